@@ -1,0 +1,34 @@
+/**
+ * Failure switches. A test (or a person trying the app) arms one with
+ *   POST /__demo/failure  {"mode": "500" | "202" | "slow" | "garbage" | "drop", "path": "part of the address", "count": 1}
+ * and the next matching requests (all of them when count is left out) get that reply instead of
+ * the real one; POST /__demo/reset clears every switch and every session.
+ *   500 / 202: that HTTP status with a short body; slow: the real reply after `slowMs`
+ *   (default 5 s, past the app's 3 s reply time-out); garbage: HTTP 200 with a body that is not
+ *   JSON; drop: the connection is closed without a reply.
+ */
+export class FailureSwitches {
+  constructor() {
+    this.switches = [];
+  }
+
+  arm({ mode, path = '', count, slowMs }) {
+    if (!['500', '202', 'slow', 'garbage', 'drop'].includes(String(mode))) {
+      throw new Error(`unknown failure mode: ${mode}`);
+    }
+    this.switches.push({ mode: String(mode), path: String(path), left: count ?? Infinity, slowMs: slowMs ?? 5000 });
+  }
+
+  reset() {
+    this.switches = [];
+  }
+
+  /** The switch that takes this request, used up by one. */
+  take(url) {
+    const found = this.switches.find((s) => s.left > 0 && url.includes(s.path));
+    if (!found) return undefined;
+    found.left -= 1;
+    this.switches = this.switches.filter((s) => s.left > 0);
+    return found;
+  }
+}

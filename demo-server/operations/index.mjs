@@ -1,0 +1,21 @@
+import { fixtureText } from '../fixtures.mjs';
+
+/**
+ * The operations the demo server answers, by root:
+ *   member: POST tvramsiteuserApp/<op>.do and tvramsitewebApp/<op>.do, form-encoded;
+ *   center: the web centre under /center, by path.
+ * A handler gets ({ fields, query, session, request }) and returns { type, body, status? }:
+ * type "text" for the plain-text protocol, "json" for a JSON text body.
+ */
+export const memberOperations = {
+  tvramsitewebApp: {
+    /** A liveness answer in the member centre's JSON form. */
+    'demoPing.do': () => ({ type: 'json', body: '{"sut":1,"msg":"成功","data":"pong"}' }),
+  },
+  tvramsiteuserApp: {},
+};
+
+export const centerOperations = {
+  /** A sample of the web centre's reply shape, kept as text so its decimals survive. */
+  '/demo/sample': () => ({ type: 'json', body: fixtureText('center_sample.json') }),
+};

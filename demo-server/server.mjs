@@ -1,0 +1,145 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { FailureSwitches } from './failures.mjs';
+import { decodeForm } from './form.mjs';
+import { centerOperations, memberOperations } from './operations/index.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** Per-client state (login, favourites, orders…), keyed by the login token or the client address. */
+class Sessions {
+  constructor() {
+    this.byKey = new Map();
+  }
+  get(key) {
+    if (!this.byKey.has(key)) this.byKey.set(key, {});
+    return this.byKey.get(key);
+  }
+  reset() {
+    this.byKey.clear();
+  }
+}
+
+const CONTENT_TYPES = {
+  text: 'text/plain; charset=utf-8',
+  json: 'application/json; charset=utf-8',
+  html: 'text/html; charset=utf-8',
+};
+
+/**
+ * The local stand-in for the operator's servers. `distDir`, when given, is an exported web build
+ * served at "/" (unknown paths fall back to its index.html, so deep links open).
+ */
+export async function createDemoServer({ distDir, logger = false } = {}) {
+  const app = Fastify({ logger });
+  const failures = new FailureSwitches();
+  const sessions = new Sessions();
+  app.decorate('demo', { failures, sessions });
+
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'] });
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (request, body, done) => {
+    done(null, decodeForm(body));
+  });
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (request, body, done) => done(null, body));
+  app.addContentTypeParser('multipart/form-data', (request, payload, done) => done(null, payload));
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__demo/') || request.method === 'OPTIONS') return;
+    const failure = failures.take(request.url);
+    if (!failure) return;
+    switch (failure.mode) {
+      case '500':
+        return reply.code(500).type(CONTENT_TYPES.text).send('Internal Server Error');
+      case '202':
+        return reply.code(202).type(CONTENT_TYPES.text).send('Accepted');
+      case 'garbage':
+        return reply.code(200).type(CONTENT_TYPES.json).send('<html>502 Bad Gateway</html>');
+      case 'drop':
+        request.raw.socket.destroy();
+        return reply;
+      case 'slow':
+        await new Promise((done) => setTimeout(done, failure.slowMs));
+        return;
+    }
+  });
+
+  app.post('/__demo/failure', async (request) => {
+    const body = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
+    failures.arm(body ?? {});
+    return { armed: true };
+  });
+  app.post('/__demo/reset', async () => {
+    failures.reset();
+    sessions.reset();
+    return { reset: true };
+  });
+  app.get('/__demo/health', async () => ({ ok: true }));
+
+  const send = (reply, result) => {
+    if (!result) return reply.code(404).type(CONTENT_TYPES.text).send('not found');
+    return reply
+      .code(result.status ?? 200)
+      .type(CONTENT_TYPES[result.type] ?? CONTENT_TYPES.text)
+      .send(result.body);
+  };
+
+  const sessionKey = (request, fields) => {
+    const token = fields?.token ?? request.query?.token;
+    return token ? `token:${token}` : `ip:${request.ip}`;
+  };
+
+  for (const [root, operations] of Object.entries(memberOperations)) {
+    app.post(`/${root}/:operation`, async (request, reply) => {
+      const handler = operations[request.params.operation];
+      const fields = request.body && typeof request.body === 'object' ? request.body : {};
+      if (!handler) return send(reply, undefined);
+      const session = sessions.get(sessionKey(request, fields));
+      return send(reply, await handler({ fields, query: request.query, session, sessions, request }));
+    });
+  }
+
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/center/*',
+    handler: async (request, reply) => {
+      const path = `/${request.params['*']}`.replace(/\?.*$/, '');
+      const handler = centerOperations[path];
+      if (!handler) return send(reply, undefined);
+      const fields = request.body && typeof request.body === 'object' ? request.body : {};
+      const query = request.query ?? {};
+      const session = sessions.get(sessionKey(request, { ...query, ...fields }));
+      return send(reply, await handler({ fields: { ...query, ...fields }, query, session, sessions, request }));
+    },
+  });
+
+  // Pictures, static files and mobile web pages.
+  await app.register(fastifyStatic, { root: join(here, 'public'), prefix: '/demo-public/', decorateReply: true });
+  for (const folder of ['img', 'static', 'm']) {
+    app.get(`/${folder}/*`, (request, reply) => reply.sendFile(`${folder}/${request.params['*']}`, join(here, 'public')));
+  }
+
+  const dist = distDir ? resolve(distDir) : undefined;
+  if (dist && existsSync(join(dist, 'index.html'))) {
+    await app.register(fastifyStatic, { root: dist, prefix: '/', decorateReply: false, wildcard: false });
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method !== 'GET') return reply.code(404).send('not found');
+      return reply.type(CONTENT_TYPES.html).sendFile('index.html', dist);
+    });
+  }
+
+  return app;
+}
+
+/** Starts the demo server on 127.0.0.1; port 0 takes a free one. Resolves with its address. */
+export async function startDemoServer({ port = 4010, host = '127.0.0.1', distDir, logger } = {}) {
+  const app = await createDemoServer({ distDir, logger });
+  await app.listen({ port, host });
+  const address = app.server.address();
+  return { app, url: `http://${host}:${address.port}`, close: () => app.close() };
+}

@@ -1,0 +1,64 @@
+import { Platform } from 'react-native';
+
+/**
+ * Build-time settings. Each comes from an EXPO_PUBLIC_* variable (inlined by the bundler when
+ * the app is built) and falls back to the local demo server. No real operator address, id or
+ * secret belongs here: a production build sets them in its environment.
+ */
+
+/** The demo server's address when the app is not served by it. */
+const DEMO_BASE = 'http://127.0.0.1:4010/';
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+function defaultBase(): string {
+  // The web build is served by the demo server itself in tests, so its own origin is the API host.
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
+    return withSlash(window.location.origin);
+  }
+  return DEMO_BASE;
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const apiBase = withSlash(setting(process.env.EXPO_PUBLIC_API_BASE, defaultBase()));
+
+export const AppConfig = {
+  /** The member centre's root address (the API host, path "/"). */
+  apiBase,
+  /** Roots of the member centre's operations: `<root>/<operation>.do`. */
+  userRoot: 'tvramsiteuserApp',
+  webRoot: 'tvramsitewebApp',
+  /** The web centre: the API host followed by "center". */
+  centerBase: `${apiBase}center`,
+  /** Picture host (shop pictures, "zx/" article pictures…). */
+  imageHost: withSlash(setting(process.env.EXPO_PUBLIC_IMAGE_HOST, `${apiBase}img/`)),
+  /** Static files (videos, downloads). */
+  staticHost: withSlash(setting(process.env.EXPO_PUBLIC_STATIC_HOST, `${apiBase}static/`)),
+  /** The operator's mobile web pages shown in in-app web views. */
+  mobileWebHost: withSlash(setting(process.env.EXPO_PUBLIC_MOBILE_WEB_HOST, `${apiBase}m/`)),
+  /** The valuation service. */
+  valuationHost: withSlash(setting(process.env.EXPO_PUBLIC_VALUATION_HOST, `${apiBase}valuation/`)),
+  /** The word-association service of the search pages. */
+  wordAssociationHost: withSlash(setting(process.env.EXPO_PUBLIC_WORD_ASSOCIATION_HOST, `${apiBase}assoc/`)),
+  /** The contract server (contract view and downloads). */
+  contractHost: withSlash(setting(process.env.EXPO_PUBLIC_CONTRACT_HOST, `${apiBase}contract/`)),
+  /** The video-on-demand service's account id. */
+  videoAppId: setting(process.env.EXPO_PUBLIC_VIDEO_APP_ID, '1250000001'),
+  /** Where the video player finds a video by `appId` and `fileId`. */
+  videoAddressTemplate: setting(
+    process.env.EXPO_PUBLIC_VIDEO_ADDRESS_TEMPLATE,
+    `${apiBase}static/vod/{appId}/{fileId}.mp4`,
+  ),
+  /** The request-signing salt; the default is a demo value that only the demo server knows. */
+  signSalt: setting(process.env.EXPO_PUBLIC_SIGN_SALT, 'tovra-demo-salt'),
+  /** The app's identifiers in the stores, for the update page. */
+  androidPackageId: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tovra.app'),
+  appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
+} as const;
+
+export type AppConfigType = typeof AppConfig;

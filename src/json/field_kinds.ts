@@ -1,0 +1,170 @@
+import {
+  decimalText,
+  encodeJson,
+  isJsonDecimal,
+  isJsonInteger,
+  isJsonObject,
+  JsonDecimal,
+  type JsonObject,
+  type JsonValue,
+} from './json_codec';
+
+/**
+ * Field kinds of the records and their conversions. A record declares its fields once, as an
+ * ordered table of `F.…` entries; the engines of the three record styles read, write and dump
+ * every record from that table.
+ */
+export type Kind = 'text' | 'int' | 'dec' | 'flag' | 'any' | 'anyList' | 'textList' | 'rec' | 'recList';
+
+export type RecordClass<X = unknown> = new () => X;
+
+export interface FieldSpec<T, K extends Kind = Kind> {
+  readonly kind: K;
+  /** The server's key, where it differs from the field's name. */
+  readonly key?: string;
+  /** The nested record class, for `rec` and `recList`; a thunk, so declaration order is free. */
+  readonly cls?: () => RecordClass;
+  /** Type carrier only; never set. */
+  readonly __type?: T;
+}
+
+function spec<T, K extends Kind>(kind: K, key?: string, cls?: () => RecordClass): FieldSpec<T, K> {
+  return { kind, key, cls };
+}
+
+export const F = {
+  text: (key?: string) => spec<string, 'text'>('text', key),
+  int: (key?: string) => spec<number, 'int'>('int', key),
+  dec: (key?: string) => spec<number, 'dec'>('dec', key),
+  flag: (key?: string) => spec<boolean, 'flag'>('flag', key),
+  any: (key?: string) => spec<JsonValue, 'any'>('any', key),
+  anyList: (key?: string) => spec<JsonValue, 'anyList'>('anyList', key),
+  textList: (key?: string) => spec<string[], 'textList'>('textList', key),
+  rec: <X>(cls: () => RecordClass<X>, key?: string) => spec<X, 'rec'>('rec', key, cls),
+  recList: <X>(cls: () => RecordClass<X>, key?: string) => spec<X[], 'recList'>('recList', key, cls),
+};
+
+export type FieldTable = Record<string, FieldSpec<unknown>>;
+
+/** One field of a compiled table: its name on the record, its server key and its kind. */
+export interface Field {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: Kind;
+  readonly cls?: () => RecordClass;
+}
+
+export function compileFields(table: FieldTable): readonly Field[] {
+  return Object.keys(table).map((name) => {
+    const entry = table[name];
+    return { name, key: entry.key ?? name, kind: entry.kind, cls: entry.cls };
+  });
+}
+
+/** The value of `key` in a decoded object, own keys only ("constructor" is an ordinary key). */
+export function valueAt(json: JsonObject, key: string): JsonValue | undefined {
+  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+}
+
+export function putKey(map: JsonObject, key: string, value: JsonValue): void {
+  if (key === '__proto__') {
+    Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    map[key] = value;
+  }
+}
+
+export function describe(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (isJsonObject(value)) return 'an object';
+  if (isJsonDecimal(value)) return `the decimal ${value}`;
+  if (isJsonInteger(value)) return `the integer ${value}`;
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'boolean') return `the flag ${value}`;
+  return typeof value;
+}
+
+export function fieldTypeError(record: string, field: Field, value: unknown, expected: string): TypeError {
+  return new TypeError(
+    `${record}.${field.name} ("${field.key}"): expected ${expected}, got ${describe(value)}`,
+  );
+}
+
+/** The text form of a decoded value, as the text kind stores it. */
+export function textForm(value: JsonValue | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'bigint') return value.toString();
+  if (value instanceof JsonDecimal) return decimalText(value.value);
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : decimalText(value);
+  return encodeJson(value);
+}
+
+const MAX_SAFE = Number.MAX_SAFE_INTEGER;
+
+function digitValue(code: number): number {
+  if (code >= 48 && code <= 57) return code - 48;
+  if (code >= 97 && code <= 102) return code - 87;
+  if (code >= 65 && code <= 70) return code - 55;
+  return -1;
+}
+
+/**
+ * A whole number from a text: decimal digits with an optional sign, white space around them
+ * ignored, and "0x" reading the rest as hexadecimal. Anything else gives null, and so does a
+ * number no JavaScript number holds exactly (beyond ±(2^53 − 1)): it is never rounded.
+ */
+export function parseIntegerText(text: string): number | null {
+  const t = text.trim();
+  let i = 0;
+  let negative = false;
+  const sign = t.charCodeAt(0);
+  if (sign === 43 || sign === 45) {
+    negative = sign === 45;
+    i = 1;
+  }
+  let radix = 10;
+  if (t.charCodeAt(i) === 48 && (t.charCodeAt(i + 1) === 120 || t.charCodeAt(i + 1) === 88)) {
+    radix = 16;
+    i += 2;
+  }
+  if (i >= t.length) return null;
+  let acc = 0;
+  for (; i < t.length; i++) {
+    const digit = digitValue(t.charCodeAt(i));
+    if (digit < 0 || digit >= radix) return null;
+    if (acc > (MAX_SAFE - digit) / radix) return null;
+    acc = acc * radix + digit;
+  }
+  return negative ? -acc : acc;
+}
+
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A decimal number from a text (sign, digits, fraction, exponent; white space around it ignored), or null. */
+export function parseDecimalText(text: string): number | null {
+  const t = text.trim();
+  if (!DECIMAL_TEXT.test(t)) return null;
+  // The literal is validated above, so the platform's conversion only does the correct rounding.
+  const value = Number(t);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** An integer value held exactly, or an error: an integer field never rounds silently. */
+export function safeInteger(record: string, field: Field, value: number | bigint): number {
+  if (typeof value === 'bigint' || !Number.isSafeInteger(value)) {
+    throw new RangeError(
+      `${record}.${field.name} ("${field.key}"): integer ${value} is beyond the exact range`,
+    );
+  }
+  return value;
+}
+
+/** A decimal field's value as written: whole values stay decimal tokens (3.0, not 3). */
+export function decimalOut(value: number): JsonValue {
+  return Number.isInteger(value) ? new JsonDecimal(value) : value;
+}
+
+export { isJsonDecimal, isJsonInteger, isJsonObject };

@@ -1,0 +1,237 @@
+import {
+  compileFields,
+  decimalOut,
+  type Field,
+  type FieldSpec,
+  type FieldTable,
+  fieldTypeError,
+  isJsonDecimal,
+  isJsonInteger,
+  isJsonObject,
+  parseDecimalText,
+  parseIntegerText,
+  putKey,
+  type RecordClass,
+  safeInteger,
+  textForm,
+  valueAt,
+} from './field_kinds';
+import { JsonDecimal, type JsonObject, type JsonValue } from './json_codec';
+
+/** The field types of a record declared by a field table: every field may be absent (null). */
+export type FieldsOf<S> = { -readonly [P in keyof S]: (S[P] extends FieldSpec<infer T> ? T : never) | null };
+
+const FIELDS = Symbol('fields');
+
+/** Reads a decoded object into a record of the mapping base and returns the same record. */
+export type Reader<X> = (record: X, json: JsonObject) => X;
+/** Writes a record of the mapping base to a new map, keys in the writer's order. */
+export type Writer<X> = (record: X) => JsonObject;
+
+export interface RegistryEntry {
+  readonly cls: RecordClass;
+  readonly read: Reader<never>;
+  readonly write?: Writer<never>;
+}
+
+export interface Registry {
+  readonly entries: readonly RegistryEntry[];
+  find(cls: unknown): RegistryEntry | undefined;
+}
+
+/** A registry over a fixed table; lookups match the exact class, never a subclass. */
+export function makeRegistry(entries: readonly RegistryEntry[]): Registry {
+  const byClass = new Map<unknown, RegistryEntry>();
+  for (const entry of entries) {
+    if (byClass.has(entry.cls)) throw new Error(`class ${entry.cls.name} is registered twice`);
+    byClass.set(entry.cls, entry);
+  }
+  return { entries, find: (cls) => byClass.get(cls) };
+}
+
+let appRegistry: Registry | undefined;
+
+/**
+ * The app's registry. It is loaded on first use, not imported, because the registry imports
+ * every record module and every record module builds on this one.
+ */
+function registry(): Registry {
+  if (!appRegistry) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    appRegistry = (require('./registry') as { registry: Registry }).registry;
+  }
+  return appRegistry;
+}
+
+/**
+ * The base of every record on the mapping base. `fromJson` fills this record through the
+ * registry entry of its exact class and returns it; `toJson` writes it through the same entry.
+ */
+export abstract class JsonConvert {
+  fromJson(json: JsonValue): this {
+    return _getFromJson(this.constructor, this, json);
+  }
+
+  toJson(): JsonObject {
+    const result = _getToJson(this.constructor, this);
+    if (!isPlainMap(result)) {
+      throw new TypeError(`${this.constructor.name} cannot be written: it has no entry in the registry`);
+    }
+    return result;
+  }
+}
+
+function isPlainMap(value: unknown): value is JsonObject {
+  return isJsonObject(value) && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+function _getFromJson<X>(type: unknown, data: X, json: JsonValue): X {
+  const entry = registry().find(type);
+  if (!entry) return data;
+  if (!(data instanceof entry.cls)) throw new TypeError(`record is not a ${entry.cls.name}`);
+  if (!isJsonObject(json)) throw new TypeError(`${entry.cls.name} is read from a JSON object`);
+  return (entry.read as unknown as Reader<X>)(data, json);
+}
+
+function _getToJson<X>(type: unknown, data: X): JsonObject | X {
+  const entry = registry().find(type);
+  if (!entry || !entry.write) return data;
+  return (entry.write as unknown as Writer<X>)(data);
+}
+
+/**
+ * The class of a record on the mapping base, from its field table:
+ *
+ *     export class LinkerEntity extends mappedRecord({ id: F.int(), qqNum: F.text('qq_num') }) {}
+ *
+ * A new record has every field absent (null).
+ */
+export function mappedRecord<S extends FieldTable>(table: S): new () => JsonConvert & FieldsOf<S> {
+  const fields = compileFields(table);
+  class Mapped extends JsonConvert {
+    constructor() {
+      super();
+      const self = this as unknown as Record<string, unknown>;
+      for (const field of fields) self[field.name] = null;
+    }
+  }
+  Object.defineProperty(Mapped, FIELDS, { value: fields });
+  return Mapped as unknown as new () => JsonConvert & FieldsOf<S>;
+}
+
+function fieldsOf(cls: RecordClass): readonly Field[] {
+  const fields = (cls as unknown as { [FIELDS]?: readonly Field[] })[FIELDS];
+  if (!fields) throw new Error(`${cls.name} is not declared with mappedRecord`);
+  return fields;
+}
+
+/** Converts one present, non-null value by the lenient rules of the mapping base. */
+function convertLenient(record: string, field: Field, value: JsonValue): unknown {
+  switch (field.kind) {
+    case 'text':
+      return textForm(value);
+    case 'int':
+      if (typeof value === 'string') return parseIntegerText(value);
+      if (isJsonInteger(value)) return safeInteger(record, field, value);
+      if (isJsonDecimal(value)) return safeInteger(record, field, Math.trunc(Number(value)));
+      throw fieldTypeError(record, field, value, 'an integer');
+    case 'dec':
+      if (typeof value === 'string') return parseDecimalText(value);
+      if (typeof value === 'bigint') return Number(value);
+      if (typeof value === 'number') return value;
+      if (value instanceof JsonDecimal) return value.value;
+      throw fieldTypeError(record, field, value, 'a decimal number');
+    case 'flag':
+      if (typeof value === 'boolean') return value;
+      throw fieldTypeError(record, field, value, 'a flag');
+    case 'any':
+    case 'anyList':
+      return value;
+    case 'textList':
+      if (!Array.isArray(value)) throw fieldTypeError(record, field, value, 'a list');
+      return value.map(textForm);
+    case 'rec':
+      if (!isJsonObject(value)) throw fieldTypeError(record, field, value, 'an object');
+      return readNested(field, value);
+    case 'recList':
+      if (!Array.isArray(value)) throw fieldTypeError(record, field, value, 'a list');
+      return value.map((element) => {
+        if (!isJsonObject(element)) throw fieldTypeError(record, field, element, 'a list of objects');
+        return readNested(field, element);
+      });
+  }
+}
+
+function readNested(field: Field, json: JsonObject): unknown {
+  const Nested = field.cls!() as new () => JsonConvert;
+  return new Nested().fromJson(json);
+}
+
+function writeNested(record: string, field: Field, value: unknown): JsonValue {
+  if (value === null || value === undefined)
+    throw new TypeError(`${record}.${field.name}: a null element cannot be written`);
+  return (value as JsonConvert).toJson();
+}
+
+/** The reader of a record class on the mapping base (skips missing and null keys). */
+export function readerFor<X>(cls: RecordClass<X>): Reader<X> {
+  let fields: readonly Field[] | undefined;
+  return (record, json) => {
+    fields ??= fieldsOf(cls);
+    const target = record as unknown as Record<string, unknown>;
+    for (const field of fields) {
+      const value = valueAt(json, field.key);
+      if (value === null || value === undefined) continue;
+      target[field.name] = convertLenient(cls.name, field, value);
+    }
+    return record;
+  };
+}
+
+/** The writer of a record class on the mapping base: every key in order, absent as null. */
+export function writerFor<X>(cls: RecordClass<X>): Writer<X> {
+  let fields: readonly Field[] | undefined;
+  return (record) => {
+    fields ??= fieldsOf(cls);
+    const source = record as unknown as Record<string, unknown>;
+    const map: JsonObject = {};
+    for (const field of fields) {
+      const value = source[field.name];
+      putKey(map, field.key, writeLenient(cls.name, field, value));
+    }
+    return map;
+  };
+}
+
+function writeLenient(record: string, field: Field, value: unknown): JsonValue {
+  if (value === null || value === undefined) return null;
+  switch (field.kind) {
+    case 'dec':
+      return typeof value === 'number' ? decimalOut(value) : (value as JsonValue);
+    case 'textList':
+      return Array.isArray(value) ? [...(value as string[])] : (value as JsonValue);
+    case 'rec':
+      return (value as JsonConvert).toJson();
+    case 'recList':
+      return (value as unknown[]).map((element) => writeNested(record, field, element));
+    default:
+      return value as JsonValue;
+  }
+}
+
+/**
+ * A registry entry for `cls`: its own reader, and its own writer unless the record writes with
+ * another class's writer (`writer`), or has none at all (`null`: writing it then fails as for a
+ * class outside the registry).
+ */
+export function entry<X>(
+  cls: RecordClass<X>,
+  writer?: Writer<never> | null,
+  reader?: Reader<X>,
+): RegistryEntry {
+  return {
+    cls,
+    read: (reader ?? readerFor(cls)) as unknown as Reader<never>,
+    write: writer === null ? undefined : ((writer ?? writerFor(cls)) as Writer<never>),
+  };
+}

@@ -1,0 +1,185 @@
+import {
+  compileFields,
+  type Field,
+  type FieldSpec,
+  type FieldTable,
+  fieldTypeError,
+  isJsonDecimal,
+  isJsonInteger,
+  isJsonObject,
+  putKey,
+  safeInteger,
+  textForm,
+  valueAt,
+} from './field_kinds';
+import { JsonDecimal, type JsonObject, type JsonValue } from './json_codec';
+
+/**
+ * The two strict record styles. Both accept only values that already have the field's kind
+ * (any takes everything); neither converts. They differ in record lists and in writing:
+ *
+ * - annotated: a null element of a record list stays null; every key is written, a missing
+ *   list as null;
+ * - hand-written: every element of a record list must be an object; a decimal field takes only a
+ *   decimal token (5 fails, 5.0 passes); a record list is written only when present.
+ */
+export type Style = 'annotated' | 'handWritten';
+
+type StrictValue<T, S extends Style> = T extends (infer E)[]
+  ? S extends 'annotated'
+    ? (E | null)[]
+    : E[]
+  : T;
+
+export type StrictFieldsOf<S, Y extends Style> = {
+  -readonly [P in keyof S]: (S[P] extends FieldSpec<infer T> ? StrictValue<T, Y> : never) | null;
+};
+
+interface StrictClass {
+  new (): object;
+  readonly name: string;
+}
+
+interface StrictRecordStatics {
+  fromJson<T>(this: new () => T, json: JsonValue): T;
+}
+
+export interface StrictRecord {
+  toJson(): JsonObject;
+}
+
+const STYLE = Symbol('style');
+const FIELDS = Symbol('fields');
+
+function checkStrict(style: Style, record: string, field: Field, value: JsonValue): unknown {
+  switch (field.kind) {
+    case 'text':
+      if (typeof value === 'string') return value;
+      throw fieldTypeError(record, field, value, 'a text');
+    case 'int':
+      if (isJsonInteger(value)) return safeInteger(record, field, value);
+      throw fieldTypeError(record, field, value, 'an integer');
+    case 'dec':
+      if (isJsonDecimal(value)) return Number(value);
+      throw fieldTypeError(record, field, value, 'a decimal number');
+    case 'flag':
+      if (typeof value === 'boolean') return value;
+      throw fieldTypeError(record, field, value, 'a flag');
+    case 'any':
+    case 'anyList':
+      return value;
+    case 'textList':
+      if (!Array.isArray(value)) throw fieldTypeError(record, field, value, 'a list');
+      return value.map((element) => {
+        if (element === null || typeof element === 'string') return element;
+        throw fieldTypeError(record, field, element, 'a list of texts');
+      });
+    case 'rec':
+      if (!isJsonObject(value)) throw fieldTypeError(record, field, value, 'an object');
+      return nestedClass(field).fromJson(value);
+    case 'recList': {
+      if (!Array.isArray(value)) throw fieldTypeError(record, field, value, 'a list');
+      const Nested = nestedClass(field);
+      return value.map((element) => {
+        if (element === null && style === 'annotated') return null;
+        if (!isJsonObject(element)) throw fieldTypeError(record, field, element, 'a list of objects');
+        return Nested.fromJson(element);
+      });
+    }
+  }
+}
+
+function nestedClass(field: Field): StrictRecordStatics & (new () => StrictRecord) {
+  return field.cls!() as unknown as StrictRecordStatics & (new () => StrictRecord);
+}
+
+function writeStrict(field: Field, value: unknown): JsonValue {
+  if (value === null || value === undefined) return null;
+  switch (field.kind) {
+    case 'dec':
+      return typeof value === 'number' && Number.isInteger(value)
+        ? new JsonDecimal(value)
+        : (value as JsonValue);
+    case 'rec':
+      return (value as StrictRecord).toJson();
+    case 'recList':
+      return (value as (StrictRecord | null)[]).map((element) =>
+        element === null ? null : element.toJson(),
+      );
+    case 'textList':
+      return [...(value as string[])];
+    default:
+      return value as JsonValue;
+  }
+}
+
+function strictRecord<S extends FieldTable, Y extends Style>(style: Y, table: S) {
+  const fields = compileFields(table);
+  class Strict {
+    constructor() {
+      const self = this as unknown as Record<string, unknown>;
+      for (const field of fields) self[field.name] = null;
+    }
+
+    /** Reads a new record; a value of the wrong kind fails the read and leaves no record. */
+    static fromJson<T>(this: new () => T, json: JsonValue): T {
+      const cls = this as unknown as StrictClass;
+      if (!isJsonObject(json)) throw new TypeError(`${cls.name} is read from a JSON object`);
+      const values: unknown[] = [];
+      for (const field of fields) {
+        const value = valueAt(json, field.key);
+        if (value === null || value === undefined) {
+          values.push(null);
+        } else {
+          values.push(checkStrict(style, cls.name, field, value));
+        }
+      }
+      const record = new this() as unknown as Record<string, unknown>;
+      fields.forEach((field, index) => {
+        record[field.name] = values[index];
+      });
+      return record as unknown as T;
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as Record<string, unknown>;
+      const map: JsonObject = {};
+      for (const field of fields) {
+        const value = self[field.name];
+        if (style === 'handWritten' && field.kind === 'recList' && (value === null || value === undefined))
+          continue;
+        putKey(map, field.key, writeStrict(field, value));
+      }
+      return map;
+    }
+  }
+  Object.defineProperty(Strict, STYLE, { value: style });
+  Object.defineProperty(Strict, FIELDS, { value: fields });
+  return Strict as unknown as StrictRecordStatics & (new () => StrictRecord & StrictFieldsOf<S, Y>);
+}
+
+/** An annotated record class from its field table (strict reader, writer of every key). */
+export function annotatedRecord<S extends FieldTable>(table: S) {
+  return strictRecord('annotated', table);
+}
+
+/** A hand-written record class from its field table. */
+export function handWrittenRecord<S extends FieldTable>(table: S) {
+  return strictRecord('handWritten', table);
+}
+
+/**
+ * The text dump of the annotated records: "{", then `"key":"value"` for each listed field with
+ * nothing between the pairs, then "}". Values take the text form; absent is "null".
+ */
+export function textDump(
+  record: object,
+  keys: readonly (string | readonly [label: string, field: string])[],
+): string {
+  const self = record as Record<string, unknown>;
+  const parts = keys.map((entry) => {
+    const [label, field] = typeof entry === 'string' ? [entry, entry] : entry;
+    return `"${label}":"${textForm(self[field] as JsonValue)}"`;
+  });
+  return `{${parts.join('')}}`;
+}

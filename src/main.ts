@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { TovraApp } from './tovra_app';
+
+registerRootComponent(TovraApp);

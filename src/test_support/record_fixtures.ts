@@ -1,0 +1,65 @@
+import { F } from '@/json/field_kinds';
+import { entry, makeRegistry, mappedRecord, writerFor } from '@/json/json_convert';
+import { annotatedRecord, handWrittenRecord, textDump } from '@/json/strict_records';
+
+/**
+ * Small records of every style with one field of each kind, and a registry of them, for tests
+ * of the record engines that must not depend on the app's own records. Use with
+ *   jest.mock('@/json/registry', () => require('@/test_support/record_fixtures').fixtureRegistryModule);
+ */
+export class KindsChild extends mappedRecord({ id: F.int(), name: F.text() }) {}
+
+export class KindsRecord extends mappedRecord({
+  text: F.text(),
+  int: F.int(),
+  dec: F.dec(),
+  flag: F.flag(),
+  any: F.any(),
+  textList: F.textList(),
+  rec: F.rec(() => KindsChild),
+  recList: F.recList(() => KindsChild),
+  renamed: F.text('renamed_key'),
+}) {}
+
+/** Writes with KindsChild's writer, as some content records do. */
+export class BorrowedWriter extends mappedRecord({ id: F.text(), name: F.text(), extra: F.text() }) {}
+
+export class NoWriter extends mappedRecord({ id: F.int() }) {}
+
+/** A registered class's subclass is not registered. */
+export class KindsChildSubclass extends KindsChild {}
+
+export class Unregistered extends mappedRecord({ id: F.int() }) {}
+
+export class StrictChild extends annotatedRecord({ id: F.int() }) {}
+
+export class AnnotatedKinds extends annotatedRecord({
+  id: F.int(),
+  trueName: F.text(),
+  any: F.any(),
+  list: F.recList(() => StrictChild),
+}) {
+  override toString(): string {
+    return textDump(this, ['id', 'trueName']);
+  }
+}
+
+export class HandChild extends handWrittenRecord({ id: F.int() }) {}
+
+export class HandKinds extends handWrittenRecord({
+  text: F.text(),
+  int: F.int(),
+  dec: F.dec(),
+  flag: F.flag(),
+  any: F.any(),
+  list: F.recList(() => HandChild),
+}) {}
+
+export const fixtureRegistry = makeRegistry([
+  entry(KindsChild),
+  entry(KindsRecord),
+  entry(BorrowedWriter, writerFor(KindsChild)),
+  entry(NoWriter, null),
+]);
+
+export const fixtureRegistryModule = { registry: fixtureRegistry };
