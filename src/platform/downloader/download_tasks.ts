@@ -29,7 +29,9 @@ export abstract class DownloadTasks implements Downloader {
     report(DownloadTaskStatus.enqueued, 0);
     this.run(checked, report, abort.signal)
       .then(() => report(DownloadTaskStatus.complete, 100))
-      .catch(() => report(abort.signal.aborted ? DownloadTaskStatus.canceled : DownloadTaskStatus.failed, last))
+      .catch(() =>
+        report(abort.signal.aborted ? DownloadTaskStatus.canceled : DownloadTaskStatus.failed, last),
+      )
       .finally(() => this.cancels.delete(taskId));
     return taskId;
   }
@@ -44,5 +46,9 @@ export abstract class DownloadTasks implements Downloader {
   }
 
   /** Downloads one file, reporting running progress; fails on any error. */
-  protected abstract run(request: DownloadRequest, report: ReportProgress, signal: AbortSignal): Promise<void>;
+  protected abstract run(
+    request: DownloadRequest,
+    report: ReportProgress,
+    signal: AbortSignal,
+  ): Promise<void>;
 }

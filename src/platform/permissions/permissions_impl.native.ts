@@ -12,7 +12,8 @@ export const platformPermissions: Permissions = {
   async request(kind) {
     if (Platform.OS !== 'android') return 'granted';
     // From Android 13 on, writing the app's own downloads needs no storage permission.
-    if (kind === 'storage' && typeof Platform.Version === 'number' && Platform.Version >= 33) return 'granted';
+    if (kind === 'storage' && typeof Platform.Version === 'number' && Platform.Version >= 33)
+      return 'granted';
     const answer = await PermissionsAndroid.request(ANDROID[kind]);
     const byAnswer: Record<string, PermissionStatus> = {
       [PermissionsAndroid.RESULTS.GRANTED]: 'granted',

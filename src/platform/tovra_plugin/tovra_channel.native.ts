@@ -2,7 +2,10 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import type { TovraChannel } from './tovra_plugin';
 
-type NativeTovraModule = Record<string, ((args?: Readonly<Record<string, string>>) => Promise<unknown>) | undefined>;
+type NativeTovraModule = Record<
+  string,
+  ((args?: Readonly<Record<string, string>>) => Promise<unknown>) | undefined
+>;
 
 /**
  * The phone's side of the channel: a native module named "TovraPlugin" with one async function
@@ -12,7 +15,8 @@ export const nativeTovraChannel: TovraChannel = {
   async invokeMethod(method, args) {
     const module = requireOptionalNativeModule<NativeTovraModule>('TovraPlugin');
     const call = module?.[method];
-    if (typeof call !== 'function') throw new Error(`No implementation found for method ${method} on channel tovra_plugin`);
+    if (typeof call !== 'function')
+      throw new Error(`No implementation found for method ${method} on channel tovra_plugin`);
     return call.call(module, args);
   },
 };

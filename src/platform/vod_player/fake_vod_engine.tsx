@@ -1,7 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import type { PlayConfig, VideoSize, VodEngineFactory, VodEngineListener, VodPlayerEngine } from './vod_player';
+import type {
+  PlayConfig,
+  VideoSize,
+  VodEngineFactory,
+  VodEngineListener,
+  VodPlayerEngine,
+} from './vod_player';
 
 /** A player for tests: records the calls it gets and reports what the test tells it to. */
 export class FakeVodEngine implements VodPlayerEngine {

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { createVodEngine } from './vod_engine';
-import { type PlayConfig, type VideoSize, vodAddress, type VodEngineFactory, type VodPlayerEngine } from './vod_player';
+import {
+  type PlayConfig,
+  type VideoSize,
+  vodAddress,
+  type VodEngineFactory,
+  type VodPlayerEngine,
+} from './vod_player';
 
 /** The player's state as the controls read it; durations in milliseconds. */
 export interface VodPlayerValue {
