@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 
@@ -23,40 +23,28 @@ export function BottomScrubber({ controller, onActivity }: BottomScrubberProps) 
   const value = usePlayerValue(controller);
   const redraw = useRedraw();
   const key = useMemo(() => new GlobalKey(), []);
+  const bindKey = useCallback((view: View | null) => key.bind(view), [key]);
+  const layOutKey = useCallback((event: LayoutChangeEvent) => key.onLayout(event), [key]);
   const state = useMemo(
     () => new BottomScrubberState(controller, key, redraw, () => onActivity?.()),
     // The state lives as long as the view; a new controller starts a new one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller, key],
   );
-  const touch = useMemo(() => ({ startX: 0, dragging: false }), []);
-
   const shown = state.shownPosition;
   const length = value.length;
 
-  const onGrant = (event: GestureResponderEvent) => {
-    touch.startX = event.nativeEvent.pageX;
-    touch.dragging = false;
-  };
-  const onMove = (event: GestureResponderEvent) => {
-    const { pageX, pageY } = event.nativeEvent;
-    if (!touch.dragging && Math.abs(pageX - touch.startX) > DRAG_SLOP) {
-      touch.dragging = true;
-      state.dragStart();
-    }
-    if (touch.dragging) state.dragUpdate(pageX, pageY);
-  };
-  const onRelease = (event: GestureResponderEvent) => {
-    if (touch.dragging) state.dragEnd();
-    else state.tapDown(event.nativeEvent.pageX, event.nativeEvent.pageY);
-    touch.dragging = false;
-  };
+  const onGrant = (event: GestureResponderEvent) => state.touchStart(event.nativeEvent.pageX);
+  const onMove = (event: GestureResponderEvent) =>
+    state.touchMove(event.nativeEvent.pageX, event.nativeEvent.pageY, DRAG_SLOP);
+  const onRelease = (event: GestureResponderEvent) =>
+    state.touchEnd(event.nativeEvent.pageX, event.nativeEvent.pageY);
 
   return (
     <View style={styles.row}>
       <View
-        ref={key.ref}
-        onLayout={key.onLayout}
+        ref={bindKey}
+        onLayout={layOutKey}
         style={styles.strip}
         testID="player-scrubber-strip"
         onStartShouldSetResponder={() => true}
@@ -65,10 +53,9 @@ export function BottomScrubber({ controller, onActivity }: BottomScrubberProps) 
         onResponderGrant={onGrant}
         onResponderMove={onMove}
         onResponderRelease={onRelease}
-        onResponderTerminate={() => {
-          if (touch.dragging) state.dragEnd();
-          touch.dragging = false;
-        }}
+        onResponderTerminate={(event) =>
+          state.touchEnd(event.nativeEvent.pageX, event.nativeEvent.pageY, true)
+        }
       >
         <View style={styles.bars} pointerEvents="none">
           <View style={styles.buffered}>

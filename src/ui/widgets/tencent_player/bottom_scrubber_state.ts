@@ -9,6 +9,8 @@ export class BottomScrubberState {
   /** The position being sought; absent when no seek is in progress. */
   dragPosition: number | null = null;
   wasPlaying = false;
+  private touchStartX = 0;
+  private touchDragging = false;
 
   constructor(
     private readonly controller: TencentPlayerController,
@@ -42,6 +44,29 @@ export class BottomScrubberState {
     void this.seekThen(() => {
       if (this.wasPlaying) this.controller.play();
     });
+  }
+
+  /** A touch begins on the strip (screen coordinates). */
+  touchStart(screenX: number): void {
+    this.touchStartX = screenX;
+    this.touchDragging = false;
+  }
+
+  /** A touch that moves beyond `slop` is a drag. */
+  touchMove(screenX: number, screenY: number, slop: number): void {
+    if (!this.touchDragging && Math.abs(screenX - this.touchStartX) > slop) {
+      this.touchDragging = true;
+      this.dragStart();
+    }
+    if (this.touchDragging) this.dragUpdate(screenX, screenY);
+  }
+
+  /** A touch ends: the end of a drag, or a tap at the release point. */
+  touchEnd(screenX: number, screenY: number, cancelled = false): void {
+    const dragging = this.touchDragging;
+    this.touchDragging = false;
+    if (dragging) this.dragEnd();
+    else if (!cancelled) this.tapDown(screenX, screenY);
   }
 
   private relativeSeek(screenX: number, screenY: number): void {

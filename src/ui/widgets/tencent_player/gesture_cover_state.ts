@@ -15,13 +15,21 @@ export class GestureCoverState {
   wasPlaying = false;
   verticalSide: VerticalSide | null = null;
   private lastX = 0;
+  private attached = true;
+  private touchStartX = 0;
+  private touchStartY = 0;
+  private touchKind: 'none' | 'horizontal' | 'vertical' = 'none';
 
   constructor(
     private readonly controller: TencentPlayerController,
     private readonly redraw: () => void,
     private readonly onActivity?: () => void,
-    private readonly isMounted: () => boolean = () => true,
   ) {}
+
+  /** The cover left the page: later drag updates no longer redraw it. */
+  detach(): void {
+    this.attached = false;
+  }
 
   get shownPosition(): number {
     return this.dragPosition ?? this.controller.value.position;
@@ -43,7 +51,7 @@ export class GestureCoverState {
     if (!this.controller.initialized || this.dragPosition === null) return;
     const length = this.controller.value.length;
     this.dragPosition = clamp(this.dragPosition + toMicrosAwayFromZero(MS_PER_PIXEL * dx), 0, length);
-    if (this.isMounted()) this.redraw();
+    if (this.attached) this.redraw();
     throttle(this.onActivity);
   }
 
@@ -63,5 +71,44 @@ export class GestureCoverState {
 
   verticalEnd(): void {
     this.verticalSide = null;
+  }
+
+  /** A touch begins on the cover (screen coordinates). */
+  touchStart(screenX: number, screenY: number): void {
+    this.touchStartX = screenX;
+    this.touchStartY = screenY;
+    this.touchKind = 'none';
+  }
+
+  /** Sorts a moving touch into a horizontal or a vertical drag once it has moved beyond `slop`. */
+  touchMove(screenX: number, screenY: number, slop: number, coverLeft: number, coverWidth: number): void {
+    if (this.touchKind === 'horizontal') {
+      this.dragUpdate(screenX);
+      return;
+    }
+    if (this.touchKind === 'vertical') return;
+    const dx = screenX - this.touchStartX;
+    const dy = screenY - this.touchStartY;
+    if (Math.max(Math.abs(dx), Math.abs(dy)) <= slop) return;
+    if (Math.abs(dx) >= Math.abs(dy)) {
+      this.touchKind = 'horizontal';
+      this.dragStart(screenX);
+    } else {
+      this.touchKind = 'vertical';
+      this.verticalStart(this.touchStartX - coverLeft, coverWidth);
+    }
+  }
+
+  /** The touch ended; answers whether it was a tap (no drag). */
+  touchEnd(): boolean {
+    const kind = this.touchKind;
+    this.touchKind = 'none';
+    if (kind === 'horizontal') void this.dragEnd();
+    else if (kind === 'vertical') this.verticalEnd();
+    return kind === 'none';
+  }
+
+  get dragging(): boolean {
+    return this.touchKind !== 'none';
   }
 }

@@ -1,12 +1,19 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { type GestureResponderEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 
 import { GestureCoverState } from './gesture_cover_state';
 import { formatDuration } from './player_helpers';
 import { usePlayerValue, useRedraw } from './use_player_value';
-import { GlobalKey } from './widget_util';
+import { GlobalKey, WidgetUtil } from './widget_util';
 
 export interface TencentPlayerGestureCoverProps {
   readonly controller: TencentPlayerController;
@@ -21,67 +28,43 @@ const DRAG_SLOP = 8;
 export function TencentPlayerGestureCover({ controller, onActivity, onTap }: TencentPlayerGestureCoverProps) {
   const value = usePlayerValue(controller);
   const redraw = useRedraw();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const key = useMemo(() => new GlobalKey(), []);
+  const bindKey = useCallback((view: View | null) => key.bind(view), [key]);
+  const layOutKey = useCallback((event: LayoutChangeEvent) => key.onLayout(event), [key]);
   const state = useMemo(
-    () =>
-      new GestureCoverState(
-        controller,
-        redraw,
-        () => onActivity?.(),
-        () => mounted.current,
-      ),
+    () => new GestureCoverState(controller, redraw, () => onActivity?.()),
+    // The state lives as long as the view; a new controller starts a new one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller],
   );
-  const touch = useRef({ startX: 0, startY: 0, kind: 'none' as 'none' | 'horizontal' | 'vertical' }).current;
+  useEffect(() => () => state.detach(), [state]);
   const { width: screenWidth } = useWindowDimensions();
 
-  const onGrant = (event: GestureResponderEvent) => {
-    touch.startX = event.nativeEvent.pageX;
-    touch.startY = event.nativeEvent.pageY;
-    touch.kind = 'none';
-  };
+  const onGrant = (event: GestureResponderEvent) =>
+    state.touchStart(event.nativeEvent.pageX, event.nativeEvent.pageY);
   const onMove = (event: GestureResponderEvent) => {
-    const { pageX, pageY } = event.nativeEvent;
-    if (touch.kind === 'none') {
-      const dx = pageX - touch.startX;
-      const dy = pageY - touch.startY;
-      if (Math.max(Math.abs(dx), Math.abs(dy)) <= DRAG_SLOP) return;
-      if (Math.abs(dx) >= Math.abs(dy)) {
-        touch.kind = 'horizontal';
-        state.dragStart(pageX);
-        return;
-      }
-      touch.kind = 'vertical';
-      const rect = key.rect;
-      state.verticalStart(touch.startX - (rect?.left ?? 0), rect ? rect.right - rect.left : screenWidth);
-      return;
-    }
-    if (touch.kind === 'horizontal') state.dragUpdate(pageX);
+    const rect = WidgetUtil.findGlobalRect(key);
+    state.touchMove(
+      event.nativeEvent.pageX,
+      event.nativeEvent.pageY,
+      DRAG_SLOP,
+      rect?.left ?? 0,
+      rect ? rect.right - rect.left : screenWidth,
+    );
   };
   const onEnd = (tapped: boolean) => {
-    if (touch.kind === 'horizontal') void state.dragEnd();
-    else if (touch.kind === 'vertical') state.verticalEnd();
-    else if (tapped) onTap?.();
-    touch.kind = 'none';
+    if (state.touchEnd() && tapped) onTap?.();
   };
 
   const shown = state.shownPosition;
   return (
     <View
-      ref={key.ref}
-      onLayout={key.onLayout}
+      ref={bindKey}
+      onLayout={layOutKey}
       style={styles.cover}
       testID="player-gesture-cover"
       onStartShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => touch.kind === 'none'}
+      onResponderTerminationRequest={() => !state.dragging}
       onResponderGrant={onGrant}
       onResponderMove={onMove}
       onResponderRelease={() => onEnd(true)}

@@ -17,8 +17,8 @@ export class GlobalKey {
   rect: ScreenRect | undefined;
   view: View | null = null;
 
-  /** The `ref` of the view that carries the key. */
-  readonly ref = (view: View | null) => {
+  /** Bound as the `ref` of the view that carries the key. */
+  readonly bind = (view: View | null) => {
     this.view = view;
     if (!view) this.rect = undefined;
   };
