@@ -41,6 +41,7 @@ describe('User', () => {
     );
     expect(String(user)).not.toContain('pwdanswer');
     expect(String(user)).not.toContain('秘密答案');
-    expect(encodeJson(user.toJson())).toContain('"pwdanswer":"秘密答案"');
+    expect(encodeJson(user.toJson())).toContain('"pwdanswer":null');
+    expect(encodeJson(user.toJson())).not.toContain('秘密答案');
   });
 });

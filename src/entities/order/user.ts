@@ -1,10 +1,11 @@
 import { F } from '@/json/field_kinds';
+import type { JsonObject } from '@/json/json_codec';
 import { annotatedRecord, textDump } from '@/json/strict_records';
 
 /**
  * The signed-in user's profile and balances, from the user detail answer. Money amounts are
- * texts. `pwdanswer` (the security answer) is read and written back only: the dump leaves it
- * out, so it never reaches a log.
+ * texts. `pwdanswer` (the security answer) is read but never leaves the record: the dump leaves
+ * it out and the writer writes it as null, so it reaches neither a log nor the preferences.
  */
 export class User extends annotatedRecord({
   trueName: F.text(),
@@ -31,6 +32,13 @@ export class User extends annotatedRecord({
   emailcheck: F.int(),
   id: F.int(),
 }) {
+  /** Every key in order; the security answer always as null. */
+  override toJson(): JsonObject {
+    const map = super.toJson();
+    map.pwdanswer = null;
+    return map;
+  }
+
   override toString(): string {
     return textDump(this, USER_DUMP_KEYS);
   }
