@@ -1,9 +1,9 @@
 import type { Installer } from './installer';
 
-/** Records installer calls; `root` is what packageRoot answers. */
+/** Records installer calls; `root` is what packageRoot answers (null: storage refused). */
 export class FakeInstaller implements Installer {
   readonly calls: string[] = [];
-  constructor(private readonly root: string | undefined = '/storage') {}
+  constructor(private readonly root: string | null = '/storage') {}
   async installPackage(filePath: string): Promise<void> {
     this.calls.push(`install:${filePath}`);
   }
@@ -14,6 +14,6 @@ export class FakeInstaller implements Installer {
     this.calls.push(`store:${ids.androidPackageId}:${ids.appStoreId}`);
   }
   async packageRoot(): Promise<string | undefined> {
-    return this.root;
+    return this.root ?? undefined;
   }
 }
