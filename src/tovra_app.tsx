@@ -1,17 +1,16 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenUtilInit } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
-import { StartPage } from '@/ui/pages/start/start_page';
-
-const Stack = createNativeStackNavigator();
+import { linking, navigationRef, RouteStack } from '@/route/navigation';
+import { UpdateDialogHost } from '@/ui/pages/main/update_util';
 
 function navigationTheme() {
   const theme = ThemeProvider.getTheme();
   return {
     ...DefaultTheme,
+    dark: false,
     colors: {
       ...DefaultTheme.colors,
       primary: theme.primaryColor,
@@ -22,24 +21,22 @@ function navigationTheme() {
   };
 }
 
-const linking = {
-  prefixes: [],
-  config: { screens: { start: '' } },
-};
-
-/** The root view: scaling against the design canvas, the theme and the page stack. */
+/**
+ * The root view: scaling against the design canvas, the one light theme (also in dark mode) and
+ * the page stack, whose every page comes from the route table; the first page is "/".
+ */
 export function TovraApp() {
   return (
     <SafeAreaProvider>
       <ScreenUtilInit>
         <NavigationContainer
+          ref={navigationRef}
           theme={navigationTheme()}
           linking={linking}
           documentTitle={{ formatter: () => '拓瓦' }}
         >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="start" component={StartPage} />
-          </Stack.Navigator>
+          <RouteStack />
+          <UpdateDialogHost />
         </NavigationContainer>
       </ScreenUtilInit>
     </SafeAreaProvider>

@@ -56,6 +56,10 @@ export const AppConfig = {
   ),
   /** The request-signing salt; the default is a demo value that only the demo server knows. */
   signSalt: setting(process.env.EXPO_PUBLIC_SIGN_SALT, 'tovra-demo-salt'),
+  /** The only host the Android update package is downloaded from (over HTTPS). */
+  packageHost: withSlash(setting(process.env.EXPO_PUBLIC_PACKAGE_HOST, `${apiBase}static/`)),
+  /** The operator's company name, on the signature line of the holiday greeting. */
+  companyName: setting(process.env.EXPO_PUBLIC_COMPANY_NAME, '拓瓦网络科技有限公司'),
   /** The app's identifiers in the stores, for the update page. */
   androidPackageId: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tovra.app'),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
