@@ -1,5 +1,5 @@
-import type { DownloadCallback, Downloader, DownloadRequest } from './downloader';
-import { checkedFileName, DownloadTaskStatus } from './downloader';
+import type { DownloadCallback, Downloader, DownloadRequest } from './download_types';
+import { checkedFileName, DownloadTaskStatus } from './download_types';
 
 export type ReportProgress = (status: DownloadTaskStatus, progress: number) => void;
 

@@ -1,7 +1,7 @@
 import { Directory, DownloadTask, File } from 'expo-file-system';
 
 import { DownloadTasks, type ReportProgress } from './download_tasks';
-import { DownloadTaskStatus, type DownloadRequest } from './downloader';
+import { DownloadTaskStatus, type DownloadRequest } from './download_types';
 
 function asUri(path: string): string {
   return path.includes('://') ? path : `file://${path}`;

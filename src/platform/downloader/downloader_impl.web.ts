@@ -1,5 +1,5 @@
 import { DownloadTasks, type ReportProgress } from './download_tasks';
-import { DownloadTaskStatus, type DownloadRequest } from './downloader';
+import { DownloadTaskStatus, type DownloadRequest } from './download_types';
 
 /**
  * In a browser the file is fetched with progress and then handed to the browser's downloads

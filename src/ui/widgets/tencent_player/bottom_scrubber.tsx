@@ -4,7 +4,7 @@ import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, V
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 
 import { BottomScrubberState } from './bottom_scrubber_state';
-import { formatDuration } from './player_helpers';
+import { TimeUtil } from '@/utils/time_util';
 import { fraction } from './player_math';
 import { TencentLinearProgressIndicator } from './tencent_linear_progress_indicator';
 import { usePlayerValue, useRedraw } from './use_player_value';
@@ -73,7 +73,7 @@ export function BottomScrubber({ controller, onActivity }: BottomScrubberProps) 
       <View style={styles.gap} />
       <View style={styles.timeBox}>
         <Text style={styles.time} testID="player-time">
-          {`${formatDuration(shown)}/${formatDuration(length)}`}
+          {`${TimeUtil.formatDuration(shown / 1000)}/${TimeUtil.formatDuration(length / 1000)}`}
         </Text>
       </View>
     </View>

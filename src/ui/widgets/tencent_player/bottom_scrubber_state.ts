@@ -1,6 +1,6 @@
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 
-import { throttle } from './player_helpers';
+import { CommonUtils } from '@/utils/common_util';
 import { clamp, toMicros } from './player_math';
 import { type GlobalKey, WidgetUtil } from './widget_util';
 
@@ -76,7 +76,7 @@ export class BottomScrubberState {
     const length = this.controller.value.length;
     this.dragPosition = clamp(toMicros(length * (local.x / (rect.right - rect.left))), 0, length);
     this.redraw();
-    throttle(this.onActivity);
+    CommonUtils.throttle(this.onActivity);
   }
 
   private async seekThen(after: () => void): Promise<void> {

@@ -1,6 +1,6 @@
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 
-import { throttle } from './player_helpers';
+import { CommonUtils } from '@/utils/common_util';
 import { clamp, toMicrosAwayFromZero } from './player_math';
 
 /** Each logical pixel of horizontal movement moves the preview by 0.8 s. */
@@ -52,7 +52,7 @@ export class GestureCoverState {
     const length = this.controller.value.length;
     this.dragPosition = clamp(this.dragPosition + toMicrosAwayFromZero(MS_PER_PIXEL * dx), 0, length);
     if (this.attached) this.redraw();
-    throttle(this.onActivity);
+    CommonUtils.throttle(this.onActivity);
   }
 
   async dragEnd(): Promise<void> {

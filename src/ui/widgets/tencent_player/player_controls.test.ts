@@ -3,7 +3,6 @@ import { initializedPlayer, useFakeVodEngines } from '@/test_support/fake_player
 import { BottomScrubberState } from './bottom_scrubber_state';
 import { COVER_HIDE_MS, DOUBLE_TAP_MS, FullVideoPageState } from './full_video_page_state';
 import { GestureCoverState } from './gesture_cover_state';
-import { formatDuration } from './player_helpers';
 import { GlobalKey } from './widget_util';
 
 const LENGTH = 200_000; // 3 min 20 s
@@ -34,7 +33,7 @@ describe('BottomScrubberState', () => {
     const state = new BottomScrubberState(controller, strip(), jest.fn());
     state.tapDown(190);
     expect(state.dragPosition).toBe(100_000);
-    expect(formatDuration(state.shownPosition)).toBe('01:40');
+    expect(state.shownPosition).toBe(100_000);
     await Promise.resolve();
     await Promise.resolve();
     expect(engine.calls).toEqual(['seek 100000']);
@@ -241,14 +240,4 @@ describe('FullVideoPageState', () => {
       fakes.restore();
     }
   });
-});
-
-test.each([
-  [0, '00:00'],
-  [59_000, '00:59'],
-  [65_000, '01:05'],
-  [3_600_000, '01:00:00'],
-  [3_725_999, '01:02:05'],
-])('formatDuration(%s ms) is %s', (ms, text) => {
-  expect(formatDuration(ms)).toBe(text);
 });

@@ -11,7 +11,7 @@ import {
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 
 import { GestureCoverState } from './gesture_cover_state';
-import { formatDuration } from './player_helpers';
+import { TimeUtil } from '@/utils/time_util';
 import { usePlayerValue, useRedraw } from './use_player_value';
 import { GlobalKey, WidgetUtil } from './widget_util';
 
@@ -75,8 +75,8 @@ export function TencentPlayerGestureCover({ controller, onActivity, onTap }: Ten
           <View style={[styles.bubbleColumn, { paddingBottom: screenWidth / 3 }]}>
             <View style={styles.bubble} testID="player-preview">
               <Text style={styles.bubbleText}>
-                <Text style={styles.bubblePosition}>{formatDuration(shown)}</Text>
-                {`/${formatDuration(value.length)}`}
+                <Text style={styles.bubblePosition}>{TimeUtil.formatDuration(shown / 1000)}</Text>
+                {`/${TimeUtil.formatDuration(value.length / 1000)}`}
               </Text>
             </View>
           </View>
