@@ -50,7 +50,7 @@ export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
       {state.ready && player ? (
         <Pressable testID="video-page-area" style={styles.area} onPress={() => state.togglePlay()}>
           <View style={[styles.videoBox, { aspectRatio }]} pointerEvents="none">
-            {player.renderSurface(StyleSheet.absoluteFill)}
+            {player.renderSurface(styles.surface)}
           </View>
           <View style={styles.overlay} pointerEvents="none">
             {state.buffering ? (
@@ -66,6 +66,10 @@ export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
         </Pressable>
       ) : (
         <View style={[styles.area, styles.black]} testID="video-page-loading">
+          {/* The picture is already there, out of sight: a browser only loads a video it shows. */}
+          <View style={styles.hidden} pointerEvents="none">
+            {player?.renderSurface(styles.surface)}
+          </View>
           <ActivityIndicator color="#FFFFFF" size={50} testID="video-page-busy" />
         </View>
       )}
@@ -84,4 +88,6 @@ const styles = StyleSheet.create({
   videoBox: { maxWidth: '100%', maxHeight: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playImage: { width: 48, height: 48 },
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0 },
+  surface: { width: '100%', height: '100%' },
 });

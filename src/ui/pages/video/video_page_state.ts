@@ -41,6 +41,8 @@ export class VideoPageState {
     const controller = createPlainVideoController(this.videoUrl);
     this.controller = controller;
     controller.addListener(this.onPlayerChange);
+    // The view draws the player's picture from now on.
+    this.notify();
     controller.initialize().then(
       () => {
         if (this.open) this.notify();

@@ -53,10 +53,14 @@ export function FullVideoPage({ fileId, controller, onClose }: FullVideoPageProp
       <View style={styles.videoArea} pointerEvents="none">
         {player.initialized ? (
           <View style={[styles.videoBox, { aspectRatio: player.aspectRatio }]}>
-            {player.renderSurface(StyleSheet.absoluteFill)}
+            {player.renderSurface(styles.surface)}
           </View>
         ) : (
-          <Image source={WidgetImages.placeNoData} style={styles.placeholder} resizeMode="contain" />
+          <>
+            {/* The picture is already there, out of sight: a browser only loads a video it shows. */}
+            <View style={styles.hidden}>{player.renderSurface(styles.surface)}</View>
+            <Image source={WidgetImages.placeNoData} style={styles.placeholder} resizeMode="contain" />
+          </>
         )}
       </View>
       {state.showCover ? <View style={styles.dim} pointerEvents="none" testID="full-video-dim" /> : null}
@@ -95,6 +99,8 @@ const styles = StyleSheet.create({
   videoArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   videoBox: { width: '100%', maxHeight: '100%' },
   placeholder: { width: '60%', height: '60%' },
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0 },
+  surface: { width: '100%', height: '100%' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.498)' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', top: 34, paddingLeft: 10 },
