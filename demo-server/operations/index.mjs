@@ -1,4 +1,10 @@
 import { fixtureText } from '../fixtures.mjs';
+import { accountSiteOperations, accountUserOperations } from './account.mjs';
+import { centerContentOperations, centerMarketOperations } from './center.mjs';
+import { orderOperations } from './orders.mjs';
+import { personalOperations } from './personal.mjs';
+import { serviceOperations, shopMemberOperations } from './service.mjs';
+import { walletOperations } from './wallet.mjs';
 
 /**
  * The operations the demo server answers, by root:
@@ -12,12 +18,25 @@ export const memberOperations = {
     /** A liveness answer in the member centre's JSON form. */
     'demoPing.do': () => ({ type: 'json', body: '{"sut":1,"msg":"成功","data":"pong"}' }),
     /** Echoes the form fields as received, in order, a bare key as null: for tests of the encoders. */
-    'demoEcho.do': ({ fields }) => ({ type: 'json', body: JSON.stringify({ sut: '1', msg: '成功', data: fields }) }),
+    'demoEcho.do': ({ fields }) => ({
+      type: 'json',
+      body: JSON.stringify({ sut: '1', msg: '成功', data: fields }),
+    }),
+    ...accountSiteOperations,
+    ...serviceOperations,
+    ...shopMemberOperations,
   },
-  tvramsiteuserApp: {},
+  tvramsiteuserApp: {
+    ...accountUserOperations,
+    ...walletOperations,
+    ...personalOperations,
+    ...orderOperations,
+  },
 };
 
 export const centerOperations = {
   /** A sample of the web centre's reply shape, kept as text so its decimals survive. */
   '/demo/sample': () => ({ type: 'json', body: fixtureText('center_sample.json') }),
+  ...centerMarketOperations,
+  ...centerContentOperations,
 };
