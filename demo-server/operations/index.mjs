@@ -1,4 +1,5 @@
 import { fixtureText } from '../fixtures.mjs';
+import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 
 /**
  * The operations the demo server answers, by root:
@@ -11,11 +12,15 @@ export const memberOperations = {
   tvramsitewebApp: {
     /** A liveness answer in the member centre's JSON form. */
     'demoPing.do': () => ({ type: 'json', body: '{"sut":1,"msg":"成功","data":"pong"}' }),
+    ...protocolMemberOperations.tvramsitewebApp,
   },
-  tvramsiteuserApp: {},
+  tvramsiteuserApp: {
+    ...protocolMemberOperations.tvramsiteuserApp,
+  },
 };
 
 export const centerOperations = {
   /** A sample of the web centre's reply shape, kept as text so its decimals survive. */
   '/demo/sample': () => ({ type: 'json', body: fixtureText('center_sample.json') }),
+  ...protocolCenterOperations,
 };
