@@ -3,7 +3,8 @@
  * (no "="), which this decoder keeps as null so that handlers can tell it from an empty value.
  */
 export function decodeForm(body) {
-  const fields = {};
+  // No prototype, so a key such as "__proto__" is only a key.
+  const fields = Object.create(null);
   if (!body) return fields;
   for (const part of body.split('&')) {
     if (part === '') continue;

@@ -41,7 +41,7 @@ if (jest) {
 }
 if (!jestOk || !jest) finish(false);
 
-if (!run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1' }))
+if (!run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1', EXPO_OFFLINE: '1' }))
   finish(false);
 
 if (!run('chromium', 'bash', ['scripts/ensure_chromium.sh'])) finish(false);

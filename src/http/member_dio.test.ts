@@ -1,22 +1,18 @@
 /**
  * @jest-environment node
  */
-import {
-  type DemoServerProcess,
-  nodeFetch,
-  startDemoServerProcess,
-} from '@/test_support/demo_server_process';
+import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 
 import { HttpFailure } from './http_failure';
 import { MemberDio } from './member_dio';
 
-let server: DemoServerProcess;
+let server: RunningDemoServer;
 let dio: MemberDio;
 let lines: string[];
 
 beforeAll(async () => {
   server = await startDemoServerProcess();
-  dio = new MemberDio({ baseAddress: `${server.url}/`, fetch: nodeFetch });
+  dio = new MemberDio({ baseAddress: `${server.url}/` });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -110,7 +106,7 @@ describe('MemberDio over HTTP', () => {
     ['202', 'statusCode: 202, service error'],
     ['500', 'Http status error [500]'],
   ] as const)('status %s fails', async (mode, text) => {
-    await server.arm({ mode, path: 'protocolEcho.do', count: 1 });
+    await server.fail(mode, { path: 'protocolEcho.do', count: 1 });
     const failure = await failureOf(
       dio.requestNext('POST', 'tvramsitewebApp/protocolEcho.do', { data: SECRETS }),
     );
@@ -123,20 +119,20 @@ describe('MemberDio over HTTP', () => {
   });
 
   test('a body that is not JSON fails as undecodable', async () => {
-    await server.arm({ mode: 'garbage', path: 'protocolEcho.do', count: 1 });
+    await server.fail('garbage', { path: 'protocolEcho.do', count: 1 });
     const failure = await failureOf(dio.requestNext('POST', 'tvramsitewebApp/protocolEcho.do'));
     expect(failure.message).toBe('data parsing exception...');
   });
 
   test('a dropped connection fails without a reply', async () => {
-    await server.arm({ mode: 'drop', path: 'protocolEcho.do', count: 1 });
+    await server.fail('drop', { path: 'protocolEcho.do', count: 1 });
     const failure = await failureOf(dio.requestNext('POST', 'tvramsitewebApp/protocolEcho.do'));
     expect(failure.kind).toBe('other');
     expect(failure.reply).toBeNull();
   });
 
   test('a reply slower than 3 s fails with the receive time-out', async () => {
-    await server.arm({ mode: 'slow', path: 'protocolText.do', count: 1, slowMs: 4500 });
+    await server.fail('slow', { path: 'protocolText.do', count: 1, slowMs: 4500 });
     const started = Date.now();
     const failure = await failureOf(dio.request('POST', 'tvramsitewebApp/protocolText.do', { reply: 'OK' }));
     expect(failure.kind).toBe('receiveTimeout');
@@ -211,7 +207,7 @@ describe('MemberDio over HTTP', () => {
   });
 
   test('an upload failure names the address without its query', async () => {
-    await server.arm({ mode: '500', path: 'protocolUpload.do', count: 1 });
+    await server.fail('500', { path: 'protocolUpload.do', count: 1 });
     const failure = await failureOf(
       dio.uploadImage('tvramsiteuserApp/protocolUpload.do', new FormData(), {
         userName: 'u',

@@ -1,11 +1,7 @@
 /**
  * @jest-environment node
  */
-import {
-  type DemoServerProcess,
-  nodeFetch,
-  startDemoServerProcess,
-} from '@/test_support/demo_server_process';
+import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 
 import type { JsonValue } from '@/json/json_codec';
 
@@ -13,13 +9,13 @@ import { HttpFailure } from './http_failure';
 import type { DataShape } from './member_dio';
 import { WebDio } from './web_dio';
 
-let server: DemoServerProcess;
+let server: RunningDemoServer;
 let dio: WebDio;
 let lines: string[];
 
 beforeAll(async () => {
   server = await startDemoServerProcess();
-  dio = new WebDio({ baseAddress: `${server.url}/center`, fetch: nodeFetch });
+  dio = new WebDio({ baseAddress: `${server.url}/center` });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -82,13 +78,13 @@ describe('WebDio over HTTP', () => {
   });
 
   test('status 202 fails with the status text', async () => {
-    await server.arm({ mode: '202', path: '/protocol/echo', count: 1 });
+    await server.fail('202', { path: '/protocol/echo', count: 1 });
     const failure = await failureOf(dio.webRequest('POST', '/protocol/echo'));
     expect(failure.message).toBe('statusCode: 202, service error');
   });
 
   test('a slow reply fails with the receive time-out', async () => {
-    await server.arm({ mode: 'slow', path: '/protocol/echo', count: 1, slowMs: 4000 });
+    await server.fail('slow', { path: '/protocol/echo', count: 1, slowMs: 4000 });
     expect((await failureOf(dio.webRequest('POST', '/protocol/echo'))).kind).toBe('receiveTimeout');
   });
 

@@ -16,3 +16,10 @@ jest.mock('expo-video', () => ({
     addListener: jest.fn(),
   }),
 }));
+
+// The preset puts Expo's native fetch (an empty stub under Jest) in the place of Node's own, and
+// keeps Node's as `originalfetch`. Tests talk real HTTP to the demo server, so Node's comes back.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) {
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
+}

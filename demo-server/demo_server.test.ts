@@ -1,0 +1,67 @@
+/**
+ * @jest-environment node
+ */
+import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
+
+let server: RunningDemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServerProcess();
+});
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+const post = (path: string, body: string) =>
+  fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body,
+  });
+
+test('answers the member centre and the web centre, fixtures sent as written', async () => {
+  const ping = await post('/tvramsitewebApp/demoPing.do', 'a=1');
+  expect(ping.status).toBe(200);
+  expect(await ping.text()).toBe('{"sut":1,"msg":"成功","data":"pong"}');
+  const sample = await fetch(`${server.url}/center/demo/sample`);
+  expect(await sample.text()).toContain('"score":5.0');
+  expect((await post('/tvramsiteuserApp/noSuchOperation.do', '')).status).toBe(404);
+});
+
+test('keeps the order of form fields and tells a bare key from an empty value', async () => {
+  const reply = await post('/tvramsitewebApp/demoEcho.do', 'b=1&a&c=&name=%E5%A4%A9%E7%8C%AB+%E5%BA%97&x=a%26b&bad=%E4');
+  const text = await reply.text();
+  expect(text).toBe('{"sut":"1","msg":"成功","data":{"b":"1","a":null,"c":"","name":"天猫 店","x":"a&b","bad":"%E4"}}');
+});
+
+test('answers the browser build across origins', async () => {
+  const reply = await fetch(`${server.url}/center/demo/sample`, { headers: { origin: 'http://localhost:8081' } });
+  expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+});
+
+test.each([
+  ['500', 500, 'Internal Server Error'],
+  ['202', 202, 'Accepted'],
+  ['garbage', 200, '<html>502 Bad Gateway</html>'],
+] as const)('failure switch %s', async (mode, status, body) => {
+  await server.fail(mode, { path: 'demoPing', count: 1 });
+  const failed = await post('/tvramsitewebApp/demoPing.do', '');
+  expect([failed.status, await failed.text()]).toEqual([status, body]);
+  // Used up: the next request gets the real reply.
+  expect((await post('/tvramsitewebApp/demoPing.do', '')).status).toBe(200);
+});
+
+test('a slow reply comes after the delay; a dropped one never comes', async () => {
+  await server.fail('slow', { path: 'demoPing', count: 1, slowMs: 400 });
+  const started = Date.now();
+  expect((await post('/tvramsitewebApp/demoPing.do', '')).status).toBe(200);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+  await server.fail('drop', { path: 'demoPing', count: 1 });
+  await expect(post('/tvramsitewebApp/demoPing.do', '')).rejects.toThrow();
+});
+
+test('serves pictures, static files and mobile web pages', async () => {
+  const page = await fetch(`${server.url}/m/index.html`);
+  expect(page.status).toBe(200);
+  expect(await page.text()).toContain('拓瓦');
+  expect((await fetch(`${server.url}/m/../server.mjs`)).status).toBe(404);
+});
