@@ -29,14 +29,14 @@ describe('before opening', () => {
 
 describe('opening', () => {
   test('overlapping first calls open the store once and yield one instance', async () => {
-    const spy = jest.spyOn(storage, 'getAllKeys');
-    spy.mockClear();
+    // The storage mock's methods are jest functions already: count the calls made from here on.
+    const getAllKeys = storage.getAllKeys as jest.Mock;
+    const before = getAllKeys.mock.calls.length;
     const [a, b, c] = await Promise.all([SpUtil.getInstance(), SpUtil.getInstance(), SpUtil.getInstance()]);
     expect(a).toBe(b);
     expect(b).toBe(c);
     expect(await SpUtil.getInstance()).toBe(a);
-    expect(spy).toHaveBeenCalledTimes(1);
-    spy.mockRestore();
+    expect(getAllKeys.mock.calls.length - before).toBe(1);
   });
 
   test('values written in an earlier run come back with their kinds', async () => {
