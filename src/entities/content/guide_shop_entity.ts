@@ -1,0 +1,10 @@
+import { F } from '@/json/field_kinds';
+import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+
+import { shopBriefFields } from './content_shapes';
+
+/** A shop card of the related-shops block of an article, a question or a video. */
+export class GuideShopEntity extends mappedRecord({ ...shopBriefFields, malltp: F.text() }) {}
+
+export const guideShopEntityFromJson = readerFor(GuideShopEntity);
+export const guideShopEntityToJson = writerFor(GuideShopEntity);

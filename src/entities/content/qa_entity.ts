@@ -1,0 +1,31 @@
+import { F } from '@/json/field_kinds';
+import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+
+import { qaItemFields, shopBriefFields } from './content_shapes';
+
+/** A row of the shop question-and-answer list. */
+export class QAEntity extends mappedRecord({ ...qaItemFields }) {}
+
+/** The question with its answer. */
+export class QADetailQuestAnswer extends mappedRecord({ ...qaItemFields }) {}
+
+/** A related article of a question's detail. */
+export class QADetailHotlist extends mappedRecord({ ...qaItemFields }) {}
+
+/** A related shop of a question's detail; its asking price stays as the server sent it. */
+export class QADetailShop extends mappedRecord({ ...shopBriefFields, csprice: F.any() }) {}
+
+/** The detail of one question: related articles, related shops, the question and its answer. */
+export class QADetailEntity extends mappedRecord({
+  hotlist: F.recList(() => QADetailHotlist),
+  shops: F.recList(() => QADetailShop),
+  questAnswer: F.rec(() => QADetailQuestAnswer),
+}) {}
+
+export const qAEntityFromJson = readerFor(QAEntity);
+export const qADetailEntityFromJson = readerFor(QADetailEntity);
+export const qADetailEntityToJson = writerFor(QADetailEntity);
+export const qADetailHotlistFromJson = readerFor(QADetailHotlist);
+export const qADetailHotlistToJson = writerFor(QADetailHotlist);
+export const qADetailShopFromJson = readerFor(QADetailShop);
+export const qADetailQuestAnswerFromJson = readerFor(QADetailQuestAnswer);
