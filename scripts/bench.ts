@@ -1,44 +1,34 @@
 // npm run bench: decoding and reading a large market-list reply with the app's codec and record
 // engine, against the platform's JSON.parse alone on the same text.
-import { F } from '@/json/field_kinds';
+import { TmShop } from '@/entities/shop/tm_shop';
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
-import { entry, makeRegistry, mappedRecord, readerFor } from '@/json/json_convert';
 
-/** A market-list row as the shop market sends it. */
-class BenchRow extends mappedRecord({
-  id: F.int(),
-  shopName: F.text(),
-  spType: F.text(),
-  price: F.text(),
-  ratingnewsone: F.dec(),
-  ratingnewstwo: F.dec(),
-  ratingnewsthree: F.dec(),
-  credit: F.int(),
-  isHot: F.flag(),
-  tags: F.textList(),
-  picUrl: F.text(),
-  area: F.text(),
-  goodsNum: F.int(),
-  industry: F.text(),
-  extra: F.any(),
-}) {}
-
-const read = readerFor(BenchRow);
-makeRegistry([entry(BenchRow)]);
+function makeRow(i: number): string {
+  const rating = (n: number) => `"${(4 + (n % 10) / 10).toFixed(1)}"`;
+  return (
+    `{"id":${100000 + i},"sid":"TM${20000 + i}","spType":"天猫","shoptypeId":"${i % 4}",` +
+    `"spTitle":"天猫旗舰店·女装${i}号","spDesc":"店铺运营良好，无违规","sellercredit":${i % 20},` +
+    `"ratingnewsone":${rating(i)},"ratingnewstwo":${rating(i + 3)},"ratingnewsthree":${rating(i + 7)},` +
+    `"saletype":"${i % 3}","malltp":"旗舰店","brandtp":"R标","leimu":"服饰鞋包","sellerCreditImg":null,` +
+    `"dujia":${i % 2},"sarea":"浙江杭州","isqiye":"1","shoptag":"急售","shyi":${i % 2},` +
+    `"koufena":"0","koufenb":"${i % 3}","koufenc":"0","sellerposfeed":${i % 3 === 0 ? '99.0' : '98.75'},` +
+    `"shophours":"20${10 + (i % 10)}-0${1 + (i % 9)}-15","saletypeId":${i % 3},"spPriceStr":"p${i}x",` +
+    `"shopTagArr":["品牌","包邮","${i % 7}年店"],"nzzType":"1","typeName":"女装","ziZhiName":null,` +
+    `"ziZhiId":${i % 5},"msBi":"over","fwBi":"normal","fhBi":"lower","jingpin":${i % 2},` +
+    `"pmResult":${i % 2},"shop_guishu":"1","shop_grade":${i % 5},"oneyuan":0,"pmType":"${i % 2}",` +
+    `"shopHourYearCha":${i % 12}}`
+  );
+}
 
 function makeReply(targetBytes: number): string {
   const rows: string[] = [];
   let size = 0;
   for (let i = 0; size < targetBytes; i++) {
-    const row =
-      `{"id":${100000 + i},"shopName":"天猫旗舰店·女装${i}号","spType":"${i % 4}","price":"${(i % 900) + 12}.50",` +
-      `"ratingnewsone":${(4 + (i % 10) / 10).toFixed(1)},"ratingnewstwo":4.8${i % 10},"ratingnewsthree":${i % 3 === 0 ? '5.0' : '4.75'},` +
-      `"credit":${i % 20},"isHot":${i % 2 === 0},"tags":["品牌","包邮","${i % 7}年店"],"picUrl":"https://img.example/shop/${i}.jpg",` +
-      `"area":"浙江杭州","goodsNum":${i * 37},"industry":"服饰鞋包","extra":{"note":"无违规","level":${i % 5}}}`;
+    const row = makeRow(i);
     rows.push(row);
     size += row.length + 1;
   }
-  return `{"status":"200","code":1,"message":"成功","obj":null,"result":null,"data":{"pageNo":1,"totalRecs":[${rows.join(',')}]}}`;
+  return `{"code":1,"message":"成功","data":{"total":${rows.length},"rows":[${rows.join(',')}]}}`;
 }
 
 function time(run: () => unknown, rounds: number): number {
@@ -48,14 +38,11 @@ function time(run: () => unknown, rounds: number): number {
   return (performance.now() - start) / rounds;
 }
 
-function readAll(text: string): BenchRow[] {
+function readAll(text: string): TmShop[] {
   const reply = decodeJson(text);
   if (!isJsonObject(reply) || !isJsonObject(reply.data)) throw new Error('unexpected reply');
-  const rows = reply.data.totalRecs as JsonValue[];
-  return rows.map((row) => {
-    if (!isJsonObject(row)) throw new Error('row is not an object');
-    return read(new BenchRow(), row);
-  });
+  const rows = reply.data.rows as JsonValue[];
+  return rows.map((row) => TmShop.fromJson(row));
 }
 
 const text = makeReply(1_200_000);

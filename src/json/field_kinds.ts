@@ -1,6 +1,5 @@
 import {
   decimalText,
-  encodeJson,
   isJsonDecimal,
   isJsonInteger,
   isJsonObject,
@@ -63,7 +62,9 @@ export function compileFields(table: FieldTable): readonly Field[] {
 
 /** The value of `key` in a decoded object, own keys only ("constructor" is an ordinary key). */
 export function valueAt(json: JsonObject, key: string): JsonValue | undefined {
-  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+  const value = json[key];
+  // Only an inherited property (a key such as "constructor" missing from the object) needs the check.
+  return value === undefined || Object.prototype.hasOwnProperty.call(json, key) ? value : undefined;
 }
 
 export function putKey(map: JsonObject, key: string, value: JsonValue): void {
@@ -91,7 +92,11 @@ export function fieldTypeError(record: string, field: Field, value: unknown, exp
   );
 }
 
-/** The text form of a decoded value, as the text kind stores it. */
+/**
+ * The text form of a decoded value, as the text kind stores it: a text is itself, an integer its
+ * digits, a decimal its shortest form with ".0" behind a whole value (exponent notation from
+ * 1e21 and below 1e-6), a list "[a, 1]" and an object "{key: value, …}", null inside them "null".
+ */
 export function textForm(value: JsonValue | undefined): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
@@ -99,7 +104,11 @@ export function textForm(value: JsonValue | undefined): string {
   if (typeof value === 'bigint') return value.toString();
   if (value instanceof JsonDecimal) return decimalText(value.value);
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : decimalText(value);
-  return encodeJson(value);
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  const object = value as JsonObject;
+  return `{${Object.keys(object)
+    .map((key) => `${key}: ${textForm(object[key])}`)
+    .join(', ')}}`;
 }
 
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
@@ -142,14 +151,23 @@ export function parseIntegerText(text: string): number | null {
 }
 
 const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+const SPECIAL_DECIMALS: Readonly<Record<string, number>> = {
+  NaN: Number.NaN,
+  Infinity: Infinity,
+  '+Infinity': Infinity,
+  '-Infinity': -Infinity,
+};
 
-/** A decimal number from a text (sign, digits, fraction, exponent; white space around it ignored), or null. */
+/**
+ * A decimal number from a text (sign, digits, fraction, exponent; NaN and Infinity with an
+ * optional sign; white space around it ignored), or null.
+ */
 export function parseDecimalText(text: string): number | null {
   const t = text.trim();
+  if (Object.prototype.hasOwnProperty.call(SPECIAL_DECIMALS, t)) return SPECIAL_DECIMALS[t];
   if (!DECIMAL_TEXT.test(t)) return null;
   // The literal is validated above, so the platform's conversion only does the correct rounding.
-  const value = Number(t);
-  return Number.isFinite(value) ? value : null;
+  return Number(t);
 }
 
 /** An integer value held exactly, or an error: an integer field never rounds silently. */

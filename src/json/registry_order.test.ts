@@ -1,7 +1,5 @@
 import { REGISTRY_ORDER, registry } from './registry';
 
-const complete = registry.entries.length === REGISTRY_ORDER.length;
-
 describe('the registry', () => {
   test('holds each class once, in the fixed order', () => {
     const names = registry.entries.map((entry) => entry.cls.name);
@@ -10,7 +8,7 @@ describe('the registry', () => {
     expect(names).toEqual(REGISTRY_ORDER.filter((name) => names.includes(name)));
   });
 
-  (complete ? test : test.skip)('holds all 113 classes in the fixed order', () => {
+  test('holds all 113 classes in the fixed order', () => {
     expect(REGISTRY_ORDER).toHaveLength(113);
     expect(registry.entries.map((entry) => entry.cls.name)).toEqual(REGISTRY_ORDER);
   });

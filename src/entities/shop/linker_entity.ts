@@ -1,0 +1,17 @@
+import { F } from '@/json/field_kinds';
+import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+
+/** The contact card of a service person (data of `getOneGlSaler.do`). */
+export class LinkerEntity extends mappedRecord({
+  erweima: F.text(),
+  mobile: F.text(),
+  qq: F.text(),
+  qqNum: F.text(),
+  tqq: F.text(),
+  weixin: F.text(),
+  zxlink: F.text(),
+  zxlinkApp: F.text('zxlink_APP'),
+}) {}
+
+export const linkerEntityFromJson = readerFor(LinkerEntity);
+export const linkerEntityToJson = writerFor(LinkerEntity);

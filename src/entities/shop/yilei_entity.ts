@@ -1,0 +1,24 @@
+import { F } from '@/json/field_kinds';
+import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+
+/** A first-level category of an industry. */
+export class YileiYijiList extends mappedRecord({
+  id: F.int(),
+  sptype: F.int(),
+  leitype: F.int(),
+  typeid: F.int(),
+  leiname: F.text(),
+  stnum: F.any(),
+  shopNum: F.int(),
+  surl: F.any(),
+}) {}
+
+/** The first-level categories of one industry (data of `/yx/queryYileiByHangyeId`). */
+export class YileiEntity extends mappedRecord({
+  yijiList: F.recList(() => YileiYijiList),
+}) {}
+
+export const yileiEntityFromJson = readerFor(YileiEntity);
+export const yileiEntityToJson = writerFor(YileiEntity);
+export const yileiYijiListFromJson = readerFor(YileiYijiList);
+export const yileiYijiListToJson = writerFor(YileiYijiList);
