@@ -110,7 +110,7 @@ function initUser(state) {
     { id: '1', khName: '李明', khbank: '中国工商银行', khcard: '6222 **** **** 1234', bankno: '102' },
     { id: '2', khName: '李明', khbank: '招商银行', khcard: '6225 **** **** 5678', bankno: '308' },
   ];
-  state.favourites = new Set(['TM20230518', 'TB11']);
+  state.favourites = new Set(['7781']);
   state.payPassword = DEMO.payPassword;
   state.orders = [];
   state.questionsToday = 0;
