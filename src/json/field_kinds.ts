@@ -62,7 +62,9 @@ export function compileFields(table: FieldTable): readonly Field[] {
 
 /** The value of `key` in a decoded object, own keys only ("constructor" is an ordinary key). */
 export function valueAt(json: JsonObject, key: string): JsonValue | undefined {
-  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+  const value = json[key];
+  // Only an inherited property (a key such as "constructor" missing from the object) needs the check.
+  return value === undefined || Object.prototype.hasOwnProperty.call(json, key) ? value : undefined;
 }
 
 export function putKey(map: JsonObject, key: string, value: JsonValue): void {

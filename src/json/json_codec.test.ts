@@ -50,6 +50,19 @@ describe('decodeJson keeps the kind of every number token', () => {
     expect(kinds(decodeJsonExact(text))).toEqual(expected);
   });
 
+  test('a large reply with whole decimals far apart decodes exactly', () => {
+    const row = '{"a":"天猫旗舰店 x:1.0","b":12,"c":[1,2.5],"d":"q\\"z"}';
+    const text = `{"first":5.0,"rows":[${Array(60000).fill(row).join(',')}],"last":7.0}`;
+    const value = decodeJson(text) as { first: unknown; last: unknown; rows: unknown[] };
+    expect([kinds(value.first), kinds(value.last), value.rows.length]).toEqual(['dec:5', 'dec:7', 60000]);
+    expect(kinds(value.rows[59999])).toEqual({
+      a: '天猫旗舰店 x:1.0',
+      b: 'int:12',
+      c: ['int:1', 'dec:2.5'],
+      d: 'q"z',
+    });
+  });
+
   test('flags, null, texts and nesting decode plainly', () => {
     expect(decodeJson('{"ok":true,"no":false,"n":null,"s":"天猫","l":[{"x":[]}]}')).toEqual({
       ok: true,

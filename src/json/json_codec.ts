@@ -87,14 +87,18 @@ function parseNumberToken(token: string): number | bigint | JsonDecimal {
 /**
  * Fast path. The platform's parser is exact for every number token but three kinds, which a plain
  * number would get wrong: a decimal whose value is whole (5.0, 1e2), and a token with more digits
- * than a double keeps (a large integer, a long fraction). Those tokens are found with a regular
- * expression and, where they stand outside a string, wrapped in a marked string ("\u0000" + the
- * token); after parsing, a walk turns each marked string back into its number. A number token
- * outside a string always follows ":", "," or "[", which the expression requires; whether a match
- * stands inside a string is decided by counting the unescaped quotation marks before it.
- * A text that itself holds the escape "\u0000" takes the exact path, so no marker is ever faked.
+ * than a double keeps (a large integer, a long fraction). Those tokens, where they stand outside a
+ * string, are wrapped in a marked string ("\u0000" + the token) before parsing, and a walk turns
+ * each marked string back into its number afterwards. A number token outside a string always
+ * follows ":", "," or "[", which the expression requires. `AMBIGUOUS_NUMBER` finds whether there
+ * is any such token at all (inside strings too); `NEXT_AMBIGUOUS_NUMBER` then steps from one
+ * token outside a string to the next, consuming whole strings on its way so that it never stops
+ * inside one. A text that itself holds the escape "\u0000" takes the exact path, so no marker is
+ * ever faked.
  */
-const AMBIGUOUS_NUMBER = /[:,[]\s*(-?\d+(?:\.\d+)?[eE][+-]?\d+|-?\d+\.0+(?![\d.eE])|-?\d[\d.]{15,})/g;
+const TOKEN = String.raw`[:,[]\s*(-?\d+(?:\.\d+)?[eE][+-]?\d+|-?\d+\.0+(?![\d.eE])|-?\d[\d.]{15,})`;
+const AMBIGUOUS_NUMBER = new RegExp(TOKEN);
+const NEXT_AMBIGUOUS_NUMBER = new RegExp(String.raw`(?:"(?:[^"\\]|\\.)*"|[^"])*?` + TOKEN, 'y');
 const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 /** The escape written before a marked token; JSON.parse turns it into the character U+0000. */
 const MARKER = '\\u0000';
@@ -109,38 +113,17 @@ function decodeExact(text: string): JsonValue {
   }) as JsonValue;
 }
 
-function isEscaped(text: string, quote: number): boolean {
-  let slashes = 0;
-  for (let i = quote - 1; i >= 0 && text.charCodeAt(i) === 92; i--) slashes++;
-  return slashes % 2 === 1;
-}
-
 /** The text with every ambiguous number token outside a string marked, or null when there is none. */
 function markAmbiguousNumbers(text: string): string | null {
-  AMBIGUOUS_NUMBER.lastIndex = 0;
-  let match = AMBIGUOUS_NUMBER.exec(text);
-  if (!match) return null;
+  if (!AMBIGUOUS_NUMBER.test(text)) return null;
   const out: string[] = [];
   let copied = 0;
-  let scanned = 0;
-  let inside = false;
-  while (match) {
+  NEXT_AMBIGUOUS_NUMBER.lastIndex = 0;
+  for (let match = NEXT_AMBIGUOUS_NUMBER.exec(text); match; match = NEXT_AMBIGUOUS_NUMBER.exec(text)) {
     const token = match[1];
-    const at = match.index + match[0].length - token.length;
-    for (
-      let quote = text.indexOf('"', scanned);
-      quote !== -1 && quote < at;
-      quote = text.indexOf('"', quote + 1)
-    ) {
-      if (!isEscaped(text, quote)) inside = !inside;
-      scanned = quote + 1;
-    }
-    if (scanned < at) scanned = at;
-    if (!inside) {
-      out.push(text.slice(copied, at), '"', MARKER, token, '"');
-      copied = at + token.length;
-    }
-    match = AMBIGUOUS_NUMBER.exec(text);
+    const end = NEXT_AMBIGUOUS_NUMBER.lastIndex;
+    out.push(text.slice(copied, end - token.length), '"', MARKER, token, '"');
+    copied = end;
   }
   if (out.length === 0) return null;
   out.push(text.slice(copied));
@@ -180,7 +163,13 @@ export function decodeJson(text: string): JsonValue {
   if (typeof text !== 'string') throw new JsonFormatError('JSON input is not a text');
   try {
     if (STARTS_WITH_NUMBER.test(text) || HOLDS_NUL_ESCAPE.test(text)) return decodeExact(text);
-    const marked = markAmbiguousNumbers(text);
+    let marked: string | null;
+    try {
+      marked = markAmbiguousNumbers(text);
+    } catch {
+      // The expression can run out of stack on a huge text: the exact path reads any size.
+      return decodeExact(text);
+    }
     if (marked === null) return JSON.parse(text) as JsonValue;
     return restoreNumbers(JSON.parse(marked) as JsonValue);
   } catch (error) {

@@ -125,19 +125,14 @@ function strictRecord<S extends FieldTable, Y extends Style>(style: Y, table: S)
     static fromJson<T>(this: new () => T, json: JsonValue): T {
       const cls = this as unknown as StrictClass;
       if (!isJsonObject(json)) throw new TypeError(`${cls.name} is read from a JSON object`);
-      const values: unknown[] = [];
+      // The record is handed out only when every field has passed: a failed check throws, and
+      // the half-filled record is dropped with it.
+      const record = new this() as unknown as Record<string, unknown>;
       for (const field of fields) {
         const value = valueAt(json, field.key);
-        if (value === null || value === undefined) {
-          values.push(null);
-        } else {
-          values.push(checkStrict(style, cls.name, field, value));
-        }
+        if (value !== null && value !== undefined)
+          record[field.name] = checkStrict(style, cls.name, field, value);
       }
-      const record = new this() as unknown as Record<string, unknown>;
-      fields.forEach((field, index) => {
-        record[field.name] = values[index];
-      });
       return record as unknown as T;
     }
 
