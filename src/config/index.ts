@@ -56,6 +56,11 @@ export const AppConfig = {
   ),
   /** The request-signing salt; the default is a demo value that only the demo server knows. */
   signSalt: setting(process.env.EXPO_PUBLIC_SIGN_SALT, 'tovra-demo-salt'),
+  /**
+   * The two pairs of hex digits that the request signature exchanges, written "ab,cd"; shared with
+   * the API server like the salt. The default is the demo server's.
+   */
+  signHexPairs: setting(process.env.EXPO_PUBLIC_SIGN_HEX_PAIRS, '3e,7b'),
   /** The app's identifiers in the stores, for the update page. */
   androidPackageId: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tovra.app'),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
