@@ -20,7 +20,7 @@ export const DEMO = {
   expiredToken: 'expired',
 };
 
-const SALT = process.env.EXPO_PUBLIC_SIGN_SALT || 'tovra-demo-salt';
+const SALT = process.env.EXPO_PUBLIC_SIGN_SALT || 'tovra-demo';
 const PAIRS = (process.env.EXPO_PUBLIC_SIGN_HEX_PAIRS || '3e,7b').split(',');
 
 /** The request signature the app computes: MD5 of salt + value, two pairs of hex digits exchanged. */
