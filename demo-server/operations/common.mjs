@@ -20,7 +20,7 @@ export const DEMO = {
   expiredToken: 'expired',
 };
 
-const SALT = process.env.EXPO_PUBLIC_SIGN_SALT || 'tovra-demo-salt';
+const SALT = process.env.EXPO_PUBLIC_SIGN_SALT || 'tovra-demo';
 const PAIRS = (process.env.EXPO_PUBLIC_SIGN_HEX_PAIRS || '3e,7b').split(',');
 
 /** The request signature the app computes: MD5 of salt + value, two pairs of hex digits exchanged. */
@@ -110,7 +110,7 @@ function initUser(state) {
     { id: '1', khName: '李明', khbank: '中国工商银行', khcard: '6222 **** **** 1234', bankno: '102' },
     { id: '2', khName: '李明', khbank: '招商银行', khcard: '6225 **** **** 5678', bankno: '308' },
   ];
-  state.favourites = new Set(['TM20230518', 'TB11']);
+  state.favourites = new Set(['7781']);
   state.payPassword = DEMO.payPassword;
   state.orders = [];
   state.questionsToday = 0;

@@ -20,7 +20,10 @@ export const memberOperations = {
     /** A liveness answer in the member centre's JSON form. */
     'demoPing.do': () => ({ type: 'json', body: '{"sut":1,"msg":"成功","data":"pong"}' }),
     /** Echoes the form fields as received, in order, a bare key as null: for tests of the encoders. */
-    'demoEcho.do': ({ fields }) => ({ type: 'json', body: JSON.stringify({ sut: '1', msg: '成功', data: fields }) }),
+    'demoEcho.do': ({ fields }) => ({
+      type: 'json',
+      body: JSON.stringify({ sut: '1', msg: '成功', data: fields }),
+    }),
     ...accountSiteOperations,
     ...serviceOperations,
     ...shopMemberOperations,

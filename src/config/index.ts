@@ -54,8 +54,8 @@ export const AppConfig = {
     process.env.EXPO_PUBLIC_VIDEO_ADDRESS_TEMPLATE,
     `${apiBase}static/vod/{appId}/{fileId}.mp4`,
   ),
-  /** The request-signing salt; the default is a demo value that only the demo server knows. */
-  signSalt: setting(process.env.EXPO_PUBLIC_SIGN_SALT, 'tovra-demo-salt'),
+  /** The request-signing salt (10 characters, shared with the API server); the default is a demo value that only the demo server knows. */
+  signSalt: setting(process.env.EXPO_PUBLIC_SIGN_SALT, 'tovra-demo'),
   /**
    * The two pairs of hex digits that the request signature exchanges, written "ab,cd"; shared with
    * the API server like the salt. The default is the demo server's.

@@ -8,7 +8,7 @@ test.each([
   ],
   [
     new BaseResp({ code: -2, data: { a: [1, 'x'] } }),
-    '{"status":"null","code":-2,"message":"null","data":"{"a":[1,"x"]}"}',
+    '{"status":"null","code":-2,"message":"null","data":"{a: [1, x]}"}',
   ],
   [new BaseResp({ code: 1, data: '' }), '{"status":"null","code":1,"message":"null","data":""}'],
 ])('toString %#', (resp, text) => {

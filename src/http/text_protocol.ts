@@ -117,8 +117,8 @@ export function decodeTextReply(text: string, trace: TraceLine = () => undefined
     default: {
       if (parts[0].includes('ok')) return new BaseResp({ code: 1, message: '成功', data: text });
       if (text.includes('_&')) {
-        const pieces = text.split('_&');
-        return pieces.length >= 3 ? new BaseResp({ code: 1, data: pieces[2] }) : null;
+        const segments = text.split('_&');
+        return segments.length >= 3 ? new BaseResp({ code: 1, data: segments[2] }) : null;
       }
       return null;
     }
