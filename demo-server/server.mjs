@@ -43,9 +43,13 @@ export async function createDemoServer({ distDir, logger = false } = {}) {
 
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'] });
 
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (request, body, done) => {
-    done(null, decodeForm(body));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (request, body, done) => {
+      done(null, decodeForm(body));
+    },
+  );
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (request, body, done) => done(null, body));
   app.addContentTypeParser('multipart/form-data', (request, payload, done) => done(null, payload));
 
@@ -94,13 +98,38 @@ export async function createDemoServer({ distDir, logger = false } = {}) {
     return token ? `token:${token}` : `ip:${request.ip}`;
   };
 
+  // What the last requests carried, for tests that check what the app sends: method, path, query
+  // and form fields in their order (a bare key as null).
+  const received = [];
+  const remember = (request, fields) => {
+    received.push({
+      method: request.method,
+      path: request.url.replace(/\?.*$/, ''),
+      query: { ...request.query },
+      fields,
+    });
+    if (received.length > 200) received.shift();
+  };
+  app.get('/__demo/received', async () => received);
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith('/__demo/reset')) received.length = 0;
+  });
+
   for (const [root, operations] of Object.entries(memberOperations)) {
-    app.post(`/${root}/:operation`, async (request, reply) => {
-      const handler = operations[request.params.operation];
-      const fields = request.body && typeof request.body === 'object' ? request.body : {};
-      if (!handler) return send(reply, undefined);
-      const session = sessions.get(sessionKey(request, fields));
-      return send(reply, await handler({ fields, query: request.query, session, sessions, request }));
+    app.route({
+      method: ['GET', 'POST'],
+      url: `/${root}/*`,
+      handler: async (request, reply) => {
+        const handler = operations[request.params['*']];
+        const body =
+          request.body && typeof request.body === 'object' && !request.body.pipe ? request.body : {};
+        // A GET carries its fields in the query.
+        const fields = request.method === 'GET' ? { ...request.query } : body;
+        remember(request, Object.entries(fields));
+        if (!handler) return send(reply, undefined);
+        const session = sessions.get(sessionKey(request, fields));
+        return send(reply, await handler({ fields, query: request.query ?? {}, session, sessions, request }));
+      },
     });
   }
 
@@ -113,15 +142,25 @@ export async function createDemoServer({ distDir, logger = false } = {}) {
       if (!handler) return send(reply, undefined);
       const fields = request.body && typeof request.body === 'object' ? request.body : {};
       const query = request.query ?? {};
+      remember(request, Object.entries(fields));
       const session = sessions.get(sessionKey(request, { ...query, ...fields }));
-      return send(reply, await handler({ fields: { ...query, ...fields }, query, session, sessions, request }));
+      return send(
+        reply,
+        await handler({ fields: { ...query, ...fields }, query, session, sessions, request }),
+      );
     },
   });
 
   // Pictures, static files and mobile web pages.
-  await app.register(fastifyStatic, { root: join(here, 'public'), prefix: '/demo-public/', decorateReply: true });
+  await app.register(fastifyStatic, {
+    root: join(here, 'public'),
+    prefix: '/demo-public/',
+    decorateReply: true,
+  });
   for (const folder of ['img', 'static', 'm']) {
-    app.get(`/${folder}/*`, (request, reply) => reply.sendFile(`${folder}/${request.params['*']}`, join(here, 'public')));
+    app.get(`/${folder}/*`, (request, reply) =>
+      reply.sendFile(`${folder}/${request.params['*']}`, join(here, 'public')),
+    );
   }
 
   const dist = distDir ? resolve(distDir) : undefined;

@@ -72,3 +72,22 @@ test.describe('deep links', () => {
     await expect(page.getByTestId('not-found-page')).toBeVisible();
   });
 });
+
+test('with the consent stored the version check runs, then the holiday notice, once a day', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('key_protocol', 'protocol'));
+  await page.goto('/');
+  await expect(page.getByTestId('notice-tip')).toBeVisible();
+  await expect(page.getByText('端午节放假通知')).toBeVisible();
+  const received = (await (await page.request.get('/__demo/received')).json()) as { path: string }[];
+  expect(received.map((entry) => entry.path)).toEqual(
+    expect.arrayContaining(['/tvramsitewebApp/queryTopVersion.do', '/tvramsitewebApp/holidayNotice.do']),
+  );
+  await page.getByTestId('notice-close').click();
+  await expect(page.getByTestId('notice-tip')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('main-tab-0')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('notice-tip')).toHaveCount(0);
+});

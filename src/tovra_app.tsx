@@ -1,10 +1,14 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppBlocsProvider } from '@/bloc/app_blocs';
+
 import { ScreenUtilInit } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
+import { ToastHost } from '@/platform/toast/toast_host';
 import { linking, navigationRef, RouteStack } from '@/route/navigation';
 import { UpdateDialogHost } from '@/ui/pages/main/update_util';
+import { DialogHost } from '@/ui/widgets/dialog_host';
 
 function navigationTheme() {
   const theme = ThemeProvider.getTheme();
@@ -23,22 +27,27 @@ function navigationTheme() {
 
 /**
  * The root view: scaling against the design canvas, the one light theme (also in dark mode) and
- * the page stack, whose every page comes from the route table; the first page is "/".
+ * the page stack, whose every page comes from the route table; the first page is "/". The nine
+ * app-wide state holders sit around it, each made on its first look-up.
  */
 export function TovraApp() {
   return (
-    <SafeAreaProvider>
-      <ScreenUtilInit>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme()}
-          linking={linking}
-          documentTitle={{ formatter: () => '拓瓦' }}
-        >
-          <RouteStack />
-          <UpdateDialogHost />
-        </NavigationContainer>
-      </ScreenUtilInit>
-    </SafeAreaProvider>
+    <AppBlocsProvider>
+      <SafeAreaProvider>
+        <ScreenUtilInit>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme()}
+            linking={linking}
+            documentTitle={{ formatter: () => '拓瓦' }}
+          >
+            <RouteStack />
+            <UpdateDialogHost />
+            <DialogHost />
+            <ToastHost />
+          </NavigationContainer>
+        </ScreenUtilInit>
+      </SafeAreaProvider>
+    </AppBlocsProvider>
   );
 }

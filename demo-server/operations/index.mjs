@@ -1,10 +1,18 @@
 import { fixtureText } from '../fixtures.mjs';
+import { accountSiteOperations, accountUserOperations } from './account.mjs';
+import { centerContentOperations, centerMarketOperations } from './center.mjs';
+import { orderOperations } from './orders.mjs';
+import { personalOperations } from './personal.mjs';
+import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
+import { serviceOperations, shopMemberOperations } from './service.mjs';
+import { walletOperations } from './wallet.mjs';
 
 /**
  * The operations the demo server answers, by root:
- *   member: POST tvramsiteuserApp/<op>.do and tvramsitewebApp/<op>.do, form-encoded;
+ *   member: tvramsiteuserApp/<op>.do and tvramsitewebApp/<op>.do, form-encoded (a GET carries
+ *   its fields in the query);
  *   center: the web centre under /center, by path.
- * A handler gets ({ fields, query, session, request }) and returns { type, body, status? }:
+ * A handler gets ({ fields, query, session, sessions, request }) and returns { type, body, status? }:
  * type "text" for the plain-text protocol, "json" for a JSON text body.
  */
 export const memberOperations = {
@@ -12,12 +20,28 @@ export const memberOperations = {
     /** A liveness answer in the member centre's JSON form. */
     'demoPing.do': () => ({ type: 'json', body: '{"sut":1,"msg":"成功","data":"pong"}' }),
     /** Echoes the form fields as received, in order, a bare key as null: for tests of the encoders. */
-    'demoEcho.do': ({ fields }) => ({ type: 'json', body: JSON.stringify({ sut: '1', msg: '成功', data: fields }) }),
+    'demoEcho.do': ({ fields }) => ({
+      type: 'json',
+      body: JSON.stringify({ sut: '1', msg: '成功', data: fields }),
+    }),
+    ...accountSiteOperations,
+    ...serviceOperations,
+    ...shopMemberOperations,
+    ...protocolMemberOperations.tvramsitewebApp,
   },
-  tvramsiteuserApp: {},
+  tvramsiteuserApp: {
+    ...accountUserOperations,
+    ...walletOperations,
+    ...personalOperations,
+    ...orderOperations,
+    ...protocolMemberOperations.tvramsiteuserApp,
+  },
 };
 
 export const centerOperations = {
   /** A sample of the web centre's reply shape, kept as text so its decimals survive. */
   '/demo/sample': () => ({ type: 'json', body: fixtureText('center_sample.json') }),
+  ...centerMarketOperations,
+  ...centerContentOperations,
+  ...protocolCenterOperations,
 };

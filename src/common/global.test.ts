@@ -1,4 +1,5 @@
 import { setDownloader } from '@/platform/downloader/downloader';
+import { FakeDownloader } from '@/platform/downloader/fake_downloader';
 import { setSystemBars } from '@/platform/system_bars/system_bars';
 import { setWebViewSetup } from '@/platform/webview_setup/webview_setup';
 import { FakeWebViewSetup } from '@/platform/webview_setup/webview_setup_fake';
@@ -13,11 +14,12 @@ function recordStartUp(features: readonly string[]) {
   const webView = new FakeWebViewSetup(features);
   webView.calls.push = (...items: string[]) => calls.push(...items.map((item) => `webview:${item}`));
   setWebViewSetup(webView);
-  setDownloader({
-    initialize: async (options) => {
+  class RecordingDownloader extends FakeDownloader {
+    override async initialize(options?: { readonly debug?: boolean }): Promise<void> {
       calls.push(`downloader:${options?.debug}`);
-    },
-  });
+    }
+  }
+  setDownloader(new RecordingDownloader());
   setSystemBars({
     apply: (style) =>
       calls.push(`bars:${style.statusBarColor}:${style.statusBarIcons}:${style.navigationBarIcons}`),

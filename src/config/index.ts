@@ -54,12 +54,19 @@ export const AppConfig = {
     process.env.EXPO_PUBLIC_VIDEO_ADDRESS_TEMPLATE,
     `${apiBase}static/vod/{appId}/{fileId}.mp4`,
   ),
-  /** The request-signing salt; the default is a demo value that only the demo server knows. */
-  signSalt: setting(process.env.EXPO_PUBLIC_SIGN_SALT, 'tovra-demo-salt'),
+  /** The request-signing salt (10 characters, shared with the API server); the default is a demo value that only the demo server knows. */
+  signSalt: setting(process.env.EXPO_PUBLIC_SIGN_SALT, 'tovra-demo'),
+  /**
+   * The two pairs of hex digits that the request signature exchanges, written "ab,cd"; shared with
+   * the API server like the salt. The default is the demo server's.
+   */
+  signHexPairs: setting(process.env.EXPO_PUBLIC_SIGN_HEX_PAIRS, '3e,7b'),
   /** The only host the Android update package is downloaded from (over HTTPS). */
   packageHost: withSlash(setting(process.env.EXPO_PUBLIC_PACKAGE_HOST, `${apiBase}static/`)),
   /** The operator's company name, on the signature line of the holiday greeting. */
   companyName: setting(process.env.EXPO_PUBLIC_COMPANY_NAME, '拓瓦网络科技有限公司'),
+  /** The build number compared with the server's newest version where the platform gives none (web). */
+  appBuildNumber: setting(process.env.EXPO_PUBLIC_APP_BUILD_NUMBER, '1'),
   /** The app's identifiers in the stores, for the update page. */
   androidPackageId: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tovra.app'),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),

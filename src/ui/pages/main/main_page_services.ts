@@ -1,12 +1,13 @@
 import Constants from 'expo-constants';
 
+import { AppConfig } from '@/config';
 import type { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
+import { FetchHolidayNotice, FetchVersionInfoReposity } from '@/http/repository/login_repository';
+import { FetchOrderAlert } from '@/http/repository/order_repository';
+import { Util } from '@/utils/util';
 
-/**
- * The server calls and state holders the main page's start-up flows use. The defaults fail until
- * the operations land; tests and the app put the real ones in place with setMainPageServices.
- */
+/** The server calls and state holders the main page's start-up flows use; tests put fakes in place. */
 export interface MainPageServices {
   /** Adds FetchUserInfo(userName, token, keyStr) to the app-wide user state holder. */
   fetchUserInfo(userName: string, token: string): void;
@@ -17,19 +18,17 @@ export interface MainPageServices {
   localBuildNumber(): string | undefined;
 }
 
-const notYet = () => Promise.reject(new Error('operation not available'));
-
-function buildNumber(): string | undefined {
+function buildNumber(): string {
   const config = Constants.expoConfig;
   const value = config?.android?.versionCode ?? config?.ios?.buildNumber;
-  return value === undefined || value === null ? undefined : String(value);
+  return value === undefined || value === null ? AppConfig.appBuildNumber : String(value);
 }
 
 let current: MainPageServices = {
-  fetchUserInfo: () => undefined,
-  fetchOrderAlert: notYet,
-  fetchVersionInfo: notYet,
-  fetchHolidayNotice: notYet,
+  fetchUserInfo: (userName, token) => Util.updateUserData(null, userName, token),
+  fetchOrderAlert: (form) => new FetchOrderAlert().fetchOrderAlert(form),
+  fetchVersionInfo: (code) => new FetchVersionInfoReposity().fetchVersionInfo(code),
+  fetchHolidayNotice: () => new FetchHolidayNotice().fetchHolidayNotice(),
   localBuildNumber: buildNumber,
 };
 

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config';
 import { type AppExit, appExit } from '@/platform/app_exit/app_exit';
+import { downloader, DownloadTaskStatus } from '@/platform/downloader/downloader';
 import { type Installer, installer } from '@/platform/installer/installer';
 import { showToast } from '@/platform/toast/toast';
 import { Logger } from '@/utils/logger';
@@ -24,7 +25,42 @@ export interface UpdateEnvironment {
   readonly packageHost: string;
 }
 
-let download: PackageDownload = () => Promise.reject(new Error('the downloader is not available'));
+/** The package download over the app's background download manager. */
+export const downloaderPackageDownload: PackageDownload = async (address, filePath, onProgress) => {
+  const cut = filePath.lastIndexOf('/');
+  const manager = downloader();
+  let taskId: string | undefined;
+  const early: [DownloadTaskStatus, number][] = [];
+  let settle: (status: DownloadTaskStatus, progress: number) => void = (status, progress) =>
+    early.push([status, progress]);
+  const unregister = manager.registerCallback((id, status, progress) => {
+    if (taskId === undefined || id === taskId) settle(status, progress);
+  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const handle = (status: DownloadTaskStatus, progress: number) => {
+        if (status === DownloadTaskStatus.running || status === DownloadTaskStatus.enqueued)
+          onProgress(progress, 100);
+        else if (status === DownloadTaskStatus.complete) resolve();
+        else if (status === DownloadTaskStatus.failed || status === DownloadTaskStatus.canceled) {
+          reject(new Error(`download ended with status ${DownloadTaskStatus[status]}`));
+        }
+      };
+      manager
+        .enqueue({ url: address, savedDir: filePath.slice(0, cut), fileName: filePath.slice(cut + 1) })
+        .then((id) => {
+          taskId = id;
+          settle = handle;
+          for (const [status, progress] of early.splice(0)) handle(status, progress);
+        })
+        .catch(reject);
+    });
+  } finally {
+    unregister();
+  }
+};
+
+let download: PackageDownload = downloaderPackageDownload;
 
 /** Puts the package download in place (the app's downloader, or a fake in tests). */
 export function setPackageDownload(next: PackageDownload): void {

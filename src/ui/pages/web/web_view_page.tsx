@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
 import { PageAppBar } from '@/ui/pages/placeholder/page_app_bar';
+import { Util } from '@/utils/util';
 
 import { InAppWebView } from './in_app_web_view';
 import type { ScriptHandler } from './web_bridge';
@@ -12,7 +13,7 @@ import { decodedParam, dialNumber } from './web_page_parts';
 export type PhoneDialer = (number: string) => void;
 
 const openDialer: PhoneDialer = (number) => {
-  Linking.openURL(`tel:${number}`).catch(() => undefined);
+  Util.callPhone(number).catch(() => undefined);
 };
 
 /** A page of the operator's web site; the page may start a phone call through the "tel" handler. */

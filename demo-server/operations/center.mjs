@@ -1,0 +1,39 @@
+import { fixture, web } from './common.mjs';
+
+const rows = (name) => () => web(fixture(name));
+
+/** The web centre (paths under /center): market, shop detail, guides, help centre, videos. */
+export const centerMarketOperations = {
+  '/shops/findTmallShops': rows('tm_shops.json'),
+  '/shops/findTaobaoShops': rows('tb_shops.json'),
+  '/shops/findQTShops': rows('ot_shops.json'),
+  '/auctionApp/auclist': rows('auction_shops.json'),
+  '/yx/yxParam': rows('tmall_term.json'),
+  '/shops/queryBigBrandList.do': rows('brands.json'),
+  '/conditionApp/getTbtszzList': rows('zizhi.json'),
+  '/shops/getSearchCondition.do': rows('shop_types.json'),
+  '/yx/queryYileiByHangyeId': rows('yilei.json'),
+  '/category/getShopYileiList': rows('yilei_list.json'),
+  '/shops/shopsGet2': rows('shop_detail.json'),
+  '/shops/querySameShopsNew': rows('similar_shops.json'),
+  '/zixunSales/getdRuZhuZiXun.do': rows('settle_contact.json'),
+};
+
+export const centerContentOperations = {
+  '/nts/hyshow.do': rows('guide_tag.json'),
+  '/nts/nextlist.do': ({ fields }) =>
+    Number(fields.pageNo ?? 1) > 1 ? web('{"list":[]}') : web(fixture('guide_list.json')),
+  '/nts/getTagNextList.do': rows('guide_terms.json'),
+  '/nts/hydetail.do': rows('guide_detail.json'),
+  '/nts/queryShopsbySid.do': rows('guide_shops.json'),
+  '/helpApp/helpcenterData.do': rows('help_center.json'),
+  '/helpApp/selectZsNavigation': rows('know_list.json'),
+  '/helpApp/selectZsPoList': rows('help_rows.json'),
+  '/helpApp/selectCjPoList': rows('help_rows.json'),
+  '/helpApp/selectWyPoList': rows('help_rows.json'),
+  '/helpApp/selectQaPoList.do': rows('qa_rows.json'),
+  '/helpApp/qadetail.do': rows('qa_detail.json'),
+  '/helpApp/helpQuestionDetail': rows('help_detail.json'),
+  '/helpApp/helpZsDetail': rows('help_detail.json'),
+  '/video/getVideoDetailData': rows('video_detail.json'),
+};

@@ -1,0 +1,166 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { UserInfoSource } from '@/bloc/default_sources';
+import { FetchUserInfo, SignOut } from '@/bloc/events/user_event';
+import {
+  UserInfoFailed,
+  UserInfoLoaded,
+  UserInfoLoading,
+  UserInfoUninitialized,
+  type UserState,
+} from '@/bloc/state/user_state';
+import { BaseResp } from '@/entities/base_response';
+import type { FormFields } from '@/http/form_fields';
+import { HttpFailure } from '@/http/http_failure';
+import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
+
+import { UserBloc } from './user_bloc';
+
+const USER_TEXT =
+  '{"trueName":"张三","loginName":"zhangsan","pwdanswer":"小学","umobile":"13800000000","id":1024,"levelid":2}';
+
+/** Answers each call with the next reply; a reply may wait for `release`. */
+class FakeUserSource implements UserInfoSource {
+  readonly forms: FormFields[] = [];
+  private gate: Promise<void> = Promise.resolve();
+  release: () => void = () => undefined;
+
+  constructor(private readonly replies: (BaseResp | Error)[]) {}
+
+  hold(): void {
+    this.gate = new Promise((resolve) => {
+      this.release = resolve;
+    });
+  }
+
+  async fetchUserInfo(form: FormFields): Promise<BaseResp> {
+    this.forms.push(form);
+    await this.gate;
+    const next = this.replies.shift();
+    if (!next) throw new Error('no reply left');
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
+let lines: string[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  usePreferenceBackends({ storage: AsyncStorage as unknown as PreferenceStorage, secrets: null });
+  await SpUtil.getInstance();
+  await SpUtil.putString('token', 'tok-secret');
+  await SpUtil.putString('userName', 'zhangsan');
+  await SpUtil.putString('loginName', 'old');
+  await SpUtil.putString('loginId', '7');
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+    lines.push(String(line));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function watch(bloc: UserBloc): string[] {
+  const seen: string[] = [];
+  bloc.subscribe((state: UserState) => seen.push(state.constructor.name));
+  return seen;
+}
+
+const loginKeys = () => ['token', 'userName', 'loginName', 'loginId'].map((key) => SpUtil.getString(key));
+
+test('a successful fetch announces Loading then Loaded and stores loginName and loginId', async () => {
+  const source = new FakeUserSource([new BaseResp({ code: 1, data: USER_TEXT })]);
+  const bloc = new UserBloc(source);
+  const seen = watch(bloc);
+  bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig-secret'));
+  await bloc.settled();
+  expect(seen).toEqual(['UserInfoLoading', 'UserInfoLoaded']);
+  expect(Object.entries(source.forms[0])).toEqual([
+    ['userName', 'zhangsan'],
+    ['token', 'tok-secret'],
+    ['keyStr', 'sig-secret'],
+  ]);
+  const state = bloc.state as UserInfoLoaded;
+  expect(state.user.trueName).toBe('张三');
+  expect(SpUtil.getString('loginName')).toBe('zhangsan');
+  expect(SpUtil.getString('loginId')).toBe('1024');
+  expect(lines).toContain('UserBloc => get userInfo: zhangsan');
+  const all = lines.join('\n');
+  for (const secret of ['tok-secret', 'sig-secret', '小学']) expect(all).not.toContain(secret);
+});
+
+test('a record without id stores loginId as the text null', async () => {
+  const bloc = new UserBloc(new FakeUserSource([new BaseResp({ code: 1, data: '{"loginName":"li"}' })]));
+  bloc.add(new FetchUserInfo('li', 't', 'k'));
+  await bloc.settled();
+  expect(SpUtil.getString('loginId')).toBe('null');
+});
+
+test.each([
+  [
+    'a transport failure',
+    new HttpFailure('receiveTimeout', 'receive timeout', { method: 'POST', address: 'x' }),
+  ],
+  [
+    'a status failure',
+    new HttpFailure('response', 'statusCode: 202, service error', { method: 'POST', address: 'x' }),
+  ],
+  ['a reply that is no JSON', new BaseResp({ code: 1, data: 'OK' })],
+  ['a JSON list', new BaseResp({ code: 1, data: '[1]' })],
+  ['a field of the wrong type', new BaseResp({ code: 1, data: '{"id":"1024","bankNum":6222020000001234}' })],
+])('%s removes the four login keys and ends in Failed', async (_, reply) => {
+  const bloc = new UserBloc(new FakeUserSource([reply]));
+  const seen = watch(bloc);
+  bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig'));
+  await bloc.settled();
+  expect(seen).toEqual(['UserInfoLoading', 'UserInfoFailed']);
+  expect(loginKeys()).toEqual(['', '', '', '']);
+  expect(lines.some((line) => line.startsWith('UserBloc => 获取个人信息异常：'))).toBe(true);
+  expect(lines.join('\n')).not.toContain('6222020000001234');
+});
+
+test('a refusal ends in Failed and keeps the login; an expired login is forgotten', async () => {
+  const bloc = new UserBloc(
+    new FakeUserSource([new BaseResp({ code: 0, message: '用户不存在！' }), new BaseResp({ code: -2 })]),
+  );
+  const seen = watch(bloc);
+  bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig'));
+  await bloc.settled();
+  expect(bloc.state).toBeInstanceOf(UserInfoFailed);
+  expect(loginKeys()).toEqual(['tok-secret', 'zhangsan', 'old', '7']);
+  bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig'));
+  await bloc.settled();
+  expect(seen).toEqual(['UserInfoLoading', 'UserInfoFailed', 'UserInfoLoading', 'UserInfoFailed']);
+  expect(loginKeys()).toEqual(['', '', '', '']);
+});
+
+test('SignOut sent during a fetch takes effect after it; no state is announced twice', async () => {
+  const source = new FakeUserSource([new BaseResp({ code: 1, data: USER_TEXT })]);
+  source.hold();
+  const bloc = new UserBloc(source);
+  const seen = watch(bloc);
+  bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig'));
+  bloc.add(new SignOut());
+  bloc.add(new SignOut());
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(bloc.state).toBeInstanceOf(UserInfoLoading);
+  source.release();
+  await bloc.settled();
+  expect(seen).toEqual(['UserInfoLoading', 'UserInfoLoaded', 'UserInfoUninitialized']);
+  expect(bloc.state).toBeInstanceOf(UserInfoUninitialized);
+  expect(SpUtil.getString('token')).toBe('tok-secret');
+});
+
+test('a second fetch while Loaded announces Loading first', async () => {
+  const bloc = new UserBloc(
+    new FakeUserSource([
+      new BaseResp({ code: 1, data: USER_TEXT }),
+      new BaseResp({ code: 1, data: USER_TEXT }),
+    ]),
+  );
+  const seen = watch(bloc);
+  bloc.add(new FetchUserInfo('a', 'b', 'c'));
+  bloc.add(new FetchUserInfo('a', 'b', 'c'));
+  await bloc.settled();
+  expect(seen).toEqual(['UserInfoLoading', 'UserInfoLoaded', 'UserInfoLoading', 'UserInfoLoaded']);
+});

@@ -1,0 +1,299 @@
+import {
+  AddBankParams,
+  ApplyExclusiveParams,
+  AuctionShopParam,
+  BankListParams,
+  CautionMoneyParams,
+  CheckDropMsgParams,
+  CheckEmailParams,
+  CheckNewMsgParams,
+  CheckPayPwdMsgParams,
+  CheckUpdatePasswordPhoneParams,
+  ContractListParams,
+  DeleteBankParams,
+  DeleteFavoriteShopParam,
+  EditBankParams,
+  EditOtShopParam,
+  EditTbShopParam,
+  EditTmShopParam,
+  EvaluateListParams,
+  FavoriteShopParam,
+  FetchBankInfoParams,
+  FetchBranchBankParams,
+  FetchExclusiveParams,
+  FetchFreezeListParams,
+  FetchIncomexpListParams,
+  FetchRechargeListParams,
+  FetchSellShopDetailParams,
+  FetchWithdrawListParams,
+  FetchWithdrawOrderParams,
+  FetchWithdrawParams,
+  MyQuizListParams,
+  PayCautionMoneyParams,
+  PublisOtShopParam,
+  PublisTbShopParam,
+  PublisTmShopParam,
+  QuizAddParams,
+  QuizDetailParams,
+  RecommendAddParams,
+  RecommendListParams,
+  RecoverLoginPasswordParams,
+  ReportListParams,
+  SecretProtectionParams,
+  SellerShopParams,
+  SendDropMsgParams,
+  SendNewMsgParams,
+  SendPayPwdMessageParams,
+  SetPayPwdParams,
+  SubmitEmailParams,
+  SubmitReportParams,
+  SubmitWithdrawOrderParams,
+  SubmitWithdrawParams,
+  UpdateFindPayPwdParams,
+  UpdateLoginPwdParams,
+  UpdatePayPwdParams,
+} from '@/http/request_params';
+
+import { type Operation, sitePath, textMapOp, textOp, userPath } from './operation';
+
+const spid = { keyStr: 'spid' } as const;
+
+/** The member centre's operations with the plain-text reply (and the contract and upload replies). */
+export const memberTextOperations = {
+  // Account, security and pay password
+  SendNewMsgReposity: textOp('SendNewMsgReposity.sendNewMsg', userPath('mobileRzSbt.do'), [SendNewMsgParams]),
+  CheckNewMsgReposity: textOp('CheckNewMsgReposity.checkNewMsg', userPath('mobileRzSbtYanZhen.do'), [
+    CheckNewMsgParams,
+  ]),
+  SendDropMsgReposity: textOp('SendDropMsgReposity.sendDropMsg', userPath('mobileRzDrop.do'), [
+    SendDropMsgParams,
+  ]),
+  CheckDropMsgReposity: textOp('CheckDropMsgReposity.checkDropMsg', userPath('mobileRzDropSbt.do'), [
+    CheckDropMsgParams,
+  ]),
+  SubmitEmailReposity: textOp('SubmitEmailReposity.submitEmail', userPath('userRzEmailSend.do'), [
+    SubmitEmailParams,
+  ]),
+  CheckEmailReposity: textOp('CheckEmailReposity.checkEmail', userPath('userRzEmailSbt.do'), [
+    CheckEmailParams,
+  ]),
+  UpdateLoginPwdReposity: textOp('UpdateLoginPwdReposity.updateLoginPwd', userPath('updateLoginPwd.do'), [
+    UpdateLoginPwdParams,
+  ]),
+  SendMobileReposity: textMapOp('SendMobileReposity.sendMobile', userPath('findPwdSendCode.do'), [
+    'userName',
+    'loginName',
+    'token',
+  ]),
+  SubmitPwdReposity: textMapOp('SubmitPwdReposity.submitPwd', userPath('findPwdSbtPwd.do'), [
+    'userName',
+    'loginName',
+    'newPwd',
+    'rePwd',
+    'rznum',
+    'token',
+  ]),
+  SecretProtectionReposity: textOp(
+    'SecretProtectionReposity.setSecretProtection',
+    userPath('userQuestionSbt.do'),
+    [SecretProtectionParams],
+  ),
+  CheckLoginPasswordPhoneReposity: textOp(
+    'CheckLoginPasswordPhoneReposity.checkLoginPasswordPhone',
+    sitePath('checkFindPwdByPhone.do'),
+    [CheckUpdatePasswordPhoneParams],
+  ),
+  RecoverLoginPasswordReposity: textOp(
+    'RecoverLoginPasswordReposity.recoverLoginPassword',
+    sitePath('updatePwdPhone.do'),
+    [RecoverLoginPasswordParams],
+  ),
+  PayPwdSendMsgReposity: textOp('PayPwdSendMsgReposity.sendPayPwdMsg', userPath('dxMessageGet.do'), [
+    SendPayPwdMessageParams,
+  ]),
+  FindPayPwdChekMsgCodeReposity: textOp(
+    'FindPayPwdChekMsgCodeReposity.findPayPwdCheckMsg',
+    userPath('dxMessageSbt.do'),
+    [CheckPayPwdMsgParams],
+  ),
+  FindPayPwdReposity: textOp('FindPayPwdReposity.findPayPwdUpdate', userPath('findPayPwdSbt.do'), [
+    UpdateFindPayPwdParams,
+  ]),
+  UpdatePayPwdReposity: textOp('UpdatePayPwdReposity.updatePayPwd', userPath('updatePayPwd.do'), [
+    UpdatePayPwdParams,
+  ]),
+  SetPayPwdReposity: textOp('SetPayPwdReposity.setPayPwd', userPath('firstSetPayPwd.do'), [SetPayPwdParams]),
+
+  // Bank cards, withdrawals and fund records
+  FetchBankListReposity: textOp('FetchBankListReposity.fetchBankList', userPath('bankCertList.do'), [
+    BankListParams,
+  ]),
+  FetchBankInfoReposity: textOp('FetchBankInfoReposity.fetchBankInfo', userPath('toEditBank.do'), [
+    FetchBankInfoParams,
+  ]),
+  AddBankReposity: textOp('AddBankReposity.addBank', userPath('addBankCert.do'), [AddBankParams]),
+  EditBankReposity: textOp('EditBankReposity.editBank', userPath('editBankCert.do'), [EditBankParams]),
+  DeleteBankReposity: textOp('DeleteBankReposity.deleteBank', userPath('deleteBankCert.do'), [
+    DeleteBankParams,
+  ]),
+  FetchBranchBankReposity: textOp('FetchBranchBankReposity.fetchBranchBank', userPath('getBankByCity.do'), [
+    FetchBranchBankParams,
+  ]),
+  FetchWithdrawReposity: textOp('FetchWithdrawReposity.fetchWithdraw', userPath('totixian.do'), [
+    FetchWithdrawParams,
+  ]),
+  FetchWithdrawOrderReposity: textOp(
+    'FetchWithdrawOrderReposity.fetchWithdrawOrder',
+    userPath('toOMtixian.do'),
+    [FetchWithdrawOrderParams],
+  ),
+  SubmitWithdrawReposity: textOp('SubmitWithdrawReposity.submitWithdraw', userPath('tixiancmt.do'), [
+    SubmitWithdrawParams,
+  ]),
+  SubmitWithdrawOrderReposity: textOp(
+    'SubmitWithdrawOrderReposity.submitWithdrawOrder',
+    userPath('OMtixiancmt.do'),
+    [SubmitWithdrawOrderParams],
+  ),
+  FetchWithdrawListReposity: textOp('FetchWithdrawListReposity.fetchWithdrawList', userPath('tixlist.do'), [
+    FetchWithdrawListParams,
+  ]),
+  FetchRechargeListReposity: textOp('FetchRechargeListReposity.fetchRechargeList', userPath('chozlist.do'), [
+    FetchRechargeListParams,
+  ]),
+  FetchIncomexpListReposity: textOp('FetchIncomexpListReposity.fetchIncomexpList', userPath('sozlist.do'), [
+    FetchIncomexpListParams,
+  ]),
+  FetchFreezeListReposity: textOp('FetchFreezeListReposity.fetchFreezeList', userPath('dongJieList.do'), [
+    FetchFreezeListParams,
+  ]),
+  FetchWithdrawOrderListReposity: textOp(
+    'FetchWithdrawOrderListReposity.fetchWithdrawOrderList',
+    userPath('ordermonList.do'),
+    [FetchWithdrawListParams],
+  ),
+
+  // Payment, deposit, contracts and personal lists
+  SubmitOrderTransferReposity: textMapOp(
+    'SubmitOrderTransferReposity.submitOrderTransfer',
+    userPath('orderofflinepayNew.do'),
+    ['conId', 'token', 'userName', 'payfang', 'useHob', 'hobIds', 'huiMoney', 'huiUser'],
+  ),
+  FetchCautionReposity: textOp(
+    'FetchCautionReposity.submitCautionDetail',
+    userPath('toPayShopBzj.do'),
+    [CautionMoneyParams],
+    spid,
+  ),
+  SubmitCautionReposity: textOp(
+    'SubmitCautionReposity.submitCautionDetail',
+    userPath('toPayShopBzj.do'),
+    [PayCautionMoneyParams],
+    spid,
+  ),
+  UploadBzjReposity: textMapOp(
+    'UploadBzjReposity.uploadBzj',
+    userPath('shopBzjXySbt.do'),
+    ['spid', 'keyStr', 'userName', 'token', 'xypath'],
+    spid,
+  ),
+  FetchExclusiveReposity: textOp(
+    'FetchExclusiveReposity.fetchExclusive',
+    userPath('toShopGd.do'),
+    [FetchExclusiveParams],
+    spid,
+  ),
+  ApplyExclusiveReposity: textOp(
+    'ApplyExclusiveReposity.applyExclusive',
+    userPath('insertShopGd.do'),
+    [ApplyExclusiveParams],
+    spid,
+  ),
+  FetchContractListReposity: textOp(
+    'FetchContractListReposity.fetchContractList',
+    userPath('contractList.do'),
+    [ContractListParams],
+  ),
+  FetchOrderContractReposity: textMapOp(
+    'FetchOrderContractReposity.fetchOrderContract',
+    userPath('toOrderContractSign.do'),
+    ['userName', 'loginName', 'token', 'sid'],
+  ),
+  FetchShopContractReposity: {
+    ...textMapOp('FetchShopContractReposity.fetchShopContract', userPath('toContractSign.do'), [
+      'userName',
+      'loginName',
+      'token',
+      'sid',
+    ]),
+    reply: 'contract',
+  },
+  FavoirteShopListReposity: textOp(
+    'FavoirteShopListReposity.fetchAuctionShopList',
+    userPath('collectionList.do'),
+    [FavoriteShopParam],
+  ),
+  DeleteShopsReposity: textOp('DeleteShopsReposity.deleteShop', userPath('collectionDel.do'), [
+    DeleteFavoriteShopParam,
+  ]),
+  AuctionShopListReposiory: textOp(
+    'AuctionShopListReposiory.fetchAuctionShopList',
+    userPath('aucjoinlist.do'),
+    [AuctionShopParam],
+  ),
+  EvaluateListReposity: textOp('EvaluateListReposity.evaluateList', userPath('myReteList.do'), [
+    EvaluateListParams,
+  ]),
+
+  // Listings
+  PublisShopReposity: textOp('PublisShopReposity.publisShp', userPath('releaseShop.do'), [
+    PublisTbShopParam,
+    PublisTmShopParam,
+    PublisOtShopParam,
+  ]),
+  EditShopReposity: textOp('EditShopReposity.publisShp', userPath('editShopSbt.do'), [
+    EditTbShopParam,
+    EditTmShopParam,
+    EditOtShopParam,
+  ]),
+  FetchSellShopDetailReposity: textOp(
+    'FetchSellShopDetailReposity.fetchSellShopDetail',
+    userPath('shopDetail.do'),
+    [FetchSellShopDetailParams],
+  ),
+  SellerShopListRepostory: textOp(
+    'SellerShopListRepostory.fetchSellerShopList',
+    userPath('sellerShopList.do'),
+    [SellerShopParams],
+  ),
+
+  // Image upload, questions, suggestions and reports
+  UploadImageReposity: {
+    name: 'UploadImageReposity.uploadImage',
+    client: 'member',
+    path: userPath('uploadCommon.do'),
+    form: 'multipart',
+    reply: 'upload',
+    keys: [['file']],
+    keyStr: null,
+  },
+  MyQuizListReposity: textOp('MyQuizListReposity.myQuizList', userPath('myQuestionList.do'), [
+    MyQuizListParams,
+  ]),
+  QuizDetailReposity: textOp('QuizDetailReposity.quizDetail', userPath('questionDeatil.do'), [
+    QuizDetailParams,
+  ]),
+  QuizAddReposity: textOp('QuizAddReposity.quizAdd', userPath('insertQuestion.do'), [QuizAddParams]),
+  RecommendListReposity: textOp('RecommendListReposity.recommendList', userPath('myJianyiList.do'), [
+    RecommendListParams,
+  ]),
+  RecommendAddReposity: textOp('RecommendAddReposity.recommendAdd', userPath('insertJianYi.do'), [
+    RecommendAddParams,
+  ]),
+  ReportListReposity: textOp('ReportListReposity.reportList', userPath('complationList.do'), [
+    ReportListParams,
+  ]),
+  SubmitReportReposity: textOp('SubmitReportReposity.submitReport', userPath('insertComplation.do'), [
+    SubmitReportParams,
+  ]),
+} satisfies Record<string, Operation>;

@@ -1,0 +1,128 @@
+import { AppConfig } from '@/config';
+import type { FormValue } from '@/http/form_fields';
+import type { DataShape, HttpMethod } from '@/http/member_dio';
+import type { RequestRecord } from '@/http/request_params/request_record';
+
+/** Which shared client carries an operation. */
+export type Client = 'member' | 'web';
+
+/**
+ * The reply format: the member centre's plain text (code words and "&" fields), its JSON
+ * {sut, msg, data}, the contract-signing "_&" text, the upload JSON {sta, errorMsg, urlImg}, or
+ * the web centre's JSON {status, code, message, obj, result, data}.
+ */
+export type ReplyFormat = 'text' | 'json' | 'contract' | 'upload' | 'web';
+
+/**
+ * How the request travels: "form" a POST with a form body; "query" a POST whose fields stand in
+ * the query, with an empty body; "get" a GET with the fields in the query; "none" a POST without
+ * a body; "multipart" the image upload.
+ */
+export type HttpForm = 'form' | 'query' | 'get' | 'none' | 'multipart';
+
+/** A request key; a pair is a key with the fixed value that every request of the operation carries. */
+export type KeySpec = string | readonly [key: string, value: FormValue];
+
+/** What `keyStr` is signed over, or null for an operation that carries none. */
+export type SignedOver = 'userName' | 'spid' | null;
+
+export type RecordType = new (init?: Readonly<Record<string, FormValue>>) => RequestRecord<string>;
+
+export interface Operation {
+  /** "Class.method" of the repository. */
+  readonly name: string;
+  readonly client: Client;
+  /** Relative to the member-centre root, or (beginning with "/") to the web centre. */
+  readonly path: string;
+  readonly form: HttpForm;
+  readonly reply: ReplyFormat;
+  /**
+   * The request keys in the order they are sent, one list per way the callers fill the request
+   * (most operations have one). For a record operation, the record's own list.
+   */
+  readonly keys: readonly (readonly KeySpec[])[];
+  /** The request records that fill this operation's form, when it has any. */
+  readonly records?: readonly RecordType[];
+  readonly keyStr: SignedOver;
+  /** The shape of `data` on success, as the callers decode it (left open where it varies). */
+  readonly shape?: DataShape;
+}
+
+export function httpMethodOf(operation: Operation): HttpMethod {
+  return operation.form === 'get' ? 'GET' : 'POST';
+}
+
+export const keyName = (spec: KeySpec): string => (typeof spec === 'string' ? spec : spec[0]);
+
+/** Member-centre paths under the two roots. */
+export const userPath = (operation: string): string => `${AppConfig.userRoot}/${operation}`;
+export const sitePath = (operation: string): string => `${AppConfig.webRoot}/${operation}`;
+
+const recordKeys = (record: RecordType): string[] => Object.keys(new record().toJson());
+
+type Options = Partial<Pick<Operation, 'form' | 'shape' | 'keyStr'>>;
+
+/** A text-protocol operation whose form is written by one (or more) request records. */
+export function textOp(name: string, path: string, records: RecordType[], options: Options = {}): Operation {
+  const keys = records.map(recordKeys);
+  return {
+    name,
+    client: 'member',
+    path,
+    form: 'form',
+    reply: 'text',
+    keys,
+    records,
+    keyStr: keys[0].includes('keyStr') ? 'userName' : null,
+    ...options,
+  };
+}
+
+/** A text-protocol operation whose form the page writes directly. */
+export function textMapOp(name: string, path: string, keys: KeySpec[], options: Options = {}): Operation {
+  return {
+    name,
+    client: 'member',
+    path,
+    form: 'form',
+    reply: 'text',
+    keys: [keys],
+    keyStr: keys.includes('keyStr') ? 'userName' : null,
+    ...options,
+  };
+}
+
+type MoreOptions = Options & {
+  records?: RecordType[];
+  /** further ways the callers fill the request */ or?: KeySpec[][];
+};
+
+/** A member-centre JSON operation. */
+export function jsonOp(name: string, path: string, keys: KeySpec[], options: MoreOptions = {}): Operation {
+  const { or = [], ...rest } = options;
+  return {
+    name,
+    client: 'member',
+    path,
+    form: 'form',
+    reply: 'json',
+    keys: [keys, ...or],
+    keyStr: null,
+    ...rest,
+  };
+}
+
+/** A web-centre operation. */
+export function webOp(name: string, path: string, keys: KeySpec[], options: MoreOptions = {}): Operation {
+  const { or = [], ...rest } = options;
+  return {
+    name,
+    client: 'web',
+    path,
+    form: 'form',
+    reply: 'web',
+    keys: [keys, ...or],
+    keyStr: null,
+    ...rest,
+  };
+}

@@ -1,0 +1,11 @@
+export * from './account_repository';
+export * from './content_repository';
+export * from './deposit_repository';
+export * from './listing_repository';
+export * from './login_repository';
+export * from './order_repository';
+export * from './personal_repository';
+export * from './service_repository';
+export * from './shop_repository';
+export * from './wallet_repository';
+export { callOperation, formOf, uploadOperation } from './call_operation';
