@@ -75,3 +75,21 @@ test.each([
     ),
   ).toBe(text);
 });
+
+test('opened over the current page, the full-screen button closes it and hands back the same controller, unreleased', async () => {
+  const { DialogHost } = require('../dialog_host');
+  const { openFullVideoPage } = require('./full_video_page');
+  const { controller } = initializedPlayer(200_000);
+  render(<DialogHost />);
+  let result: Promise<unknown> = Promise.resolve(null);
+  act(() => {
+    result = openFullVideoPage('f', controller);
+  });
+  fireEvent.press(screen.getByTestId('player-full-screen'));
+  await act(async () => {
+    await expect(result).resolves.toBe(controller);
+  });
+  expect(screen.queryByTestId('full-video-page')).toBeNull();
+  expect(controller.isReleased).toBe(false);
+  expect(controller.value.playing).toBe(true);
+});

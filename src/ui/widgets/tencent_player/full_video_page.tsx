@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 
+import { openDialog } from '../dialog_host';
 import { WidgetImages } from '../widget_images';
 
 import { FullVideoPageState } from './full_video_page_state';
@@ -107,3 +108,27 @@ const styles = StyleSheet.create({
   backIcon: { width: 20, height: 20 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
+
+/**
+ * Opens the full-screen player over the current page, as its own page layer, and completes with
+ * the controller it used when it closes (the back icon, the full-screen button or the system back
+ * action). A controller handed in comes back as it was left, not released.
+ */
+export function openFullVideoPage(
+  fileId: string,
+  controller?: TencentPlayerController | null,
+): Promise<TencentPlayerController> {
+  let used: TencentPlayerController | null = controller ?? null;
+  const layer = openDialog(
+    <FullVideoPage
+      fileId={fileId}
+      controller={controller}
+      onClose={(inUse) => {
+        used = inUse;
+        layer.close();
+      }}
+    />,
+    { fullScreen: true },
+  );
+  return layer.closed.then(() => used as TencentPlayerController);
+}
