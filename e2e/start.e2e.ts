@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-test('the web app loads and shows its start screen', async ({ page }) => {
+test('the web app loads and shows its main page', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByText('拓瓦', { exact: true })).toBeVisible();
-  await expect(page.getByText('网店交易服务平台')).toBeVisible();
+  await expect(page.getByTestId('main-tab-0')).toContainText('首页');
+  await expect(page.getByTestId('main-tab-4')).toContainText('我的');
   await expect(page).toHaveTitle('拓瓦');
   expect(errors).toEqual([]);
 });

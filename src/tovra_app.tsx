@@ -1,17 +1,20 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppBlocsProvider } from '@/bloc/app_blocs';
 
 import { ScreenUtilInit } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
-import { StartPage } from '@/ui/pages/start/start_page';
-
-const Stack = createNativeStackNavigator();
+import { ToastHost } from '@/platform/toast/toast_host';
+import { linking, navigationRef, RouteStack } from '@/route/navigation';
+import { UpdateDialogHost } from '@/ui/pages/main/update_util';
+import { DialogHost } from '@/ui/widgets/dialog_host';
 
 function navigationTheme() {
   const theme = ThemeProvider.getTheme();
   return {
     ...DefaultTheme,
+    dark: false,
     colors: {
       ...DefaultTheme.colors,
       primary: theme.primaryColor,
@@ -22,26 +25,29 @@ function navigationTheme() {
   };
 }
 
-const linking = {
-  prefixes: [],
-  config: { screens: { start: '' } },
-};
-
-/** The root view: scaling against the design canvas, the theme and the page stack. */
+/**
+ * The root view: scaling against the design canvas, the one light theme (also in dark mode) and
+ * the page stack, whose every page comes from the route table; the first page is "/". The nine
+ * app-wide state holders sit around it, each made on its first look-up.
+ */
 export function TovraApp() {
   return (
-    <SafeAreaProvider>
-      <ScreenUtilInit>
-        <NavigationContainer
-          theme={navigationTheme()}
-          linking={linking}
-          documentTitle={{ formatter: () => '拓瓦' }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="start" component={StartPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ScreenUtilInit>
-    </SafeAreaProvider>
+    <AppBlocsProvider>
+      <SafeAreaProvider>
+        <ScreenUtilInit>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme()}
+            linking={linking}
+            documentTitle={{ formatter: () => '拓瓦' }}
+          >
+            <RouteStack />
+            <UpdateDialogHost />
+            <DialogHost />
+            <ToastHost />
+          </NavigationContainer>
+        </ScreenUtilInit>
+      </SafeAreaProvider>
+    </AppBlocsProvider>
   );
 }

@@ -61,6 +61,12 @@ export const AppConfig = {
    * the API server like the salt. The default is the demo server's.
    */
   signHexPairs: setting(process.env.EXPO_PUBLIC_SIGN_HEX_PAIRS, '3e,7b'),
+  /** The only host the Android update package is downloaded from (over HTTPS). */
+  packageHost: withSlash(setting(process.env.EXPO_PUBLIC_PACKAGE_HOST, `${apiBase}static/`)),
+  /** The operator's company name, on the signature line of the holiday greeting. */
+  companyName: setting(process.env.EXPO_PUBLIC_COMPANY_NAME, '拓瓦网络科技有限公司'),
+  /** The build number compared with the server's newest version where the platform gives none (web). */
+  appBuildNumber: setting(process.env.EXPO_PUBLIC_APP_BUILD_NUMBER, '1'),
   /** The app's identifiers in the stores, for the update page. */
   androidPackageId: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tovra.app'),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),

@@ -5,7 +5,10 @@ export interface RunningDemoServer {
   /** "http://127.0.0.1:PORT", no slash at the end. */
   readonly url: string;
   /** Arms a failure switch (see demo-server/failures.mjs). */
-  fail(mode: '500' | '202' | 'slow' | 'garbage' | 'drop', options?: { path?: string; count?: number; slowMs?: number }): Promise<void>;
+  fail(
+    mode: '500' | '202' | 'slow' | 'garbage' | 'drop',
+    options?: { path?: string; count?: number; slowMs?: number },
+  ): Promise<void>;
   /** Clears every failure switch and every session. */
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -17,7 +20,9 @@ export interface RunningDemoServer {
  */
 export function startDemoServerProcess(): Promise<RunningDemoServer> {
   const cli = join(__dirname, '..', '..', 'demo-server', 'cli.mjs');
-  const child: ChildProcess = spawn(process.execPath, [cli, '--port', '0'], { stdio: ['ignore', 'pipe', 'pipe'] });
+  const child: ChildProcess = spawn(process.execPath, [cli, '--port', '0'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   return new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => {

@@ -1,6 +1,33 @@
+import { Decimal } from 'decimal.js';
 import { md5 } from 'js-md5';
+import { Alert } from 'react-native';
+import { v1 as uuidV1 } from 'uuid';
 
+import { appBlocs } from '@/bloc/app_blocs';
+import { FetchUserInfo } from '@/bloc/events/user_event';
 import { AppConfig } from '@/config';
+import { installer } from '@/platform/installer/installer';
+import { permissions } from '@/platform/permissions/permissions';
+import { launchTel } from '@/platform/phone_call/phone_call';
+import { showToast } from '@/platform/toast/toast';
+import { TovraPlugin } from '@/platform/tovra_plugin/tovra_plugin';
+
+const MONTHS: Readonly<Record<string, number>> = {
+  Jan: 1,
+  Feb: 2,
+  Mar: 3,
+  Apr: 4,
+  May: 5,
+  Jun: 6,
+  Jul: 7,
+  Aug: 8,
+  Sept: 9,
+  Oct: 10,
+  Nov: 11,
+  Dec: 12,
+};
+
+const NO_APP = '识别到您没有安装该应用！';
 
 /** The two exchanged pairs of the signature, read from a setting written "ab,cd". */
 function hexPairs(setting: string): [string, string][] {
@@ -33,5 +60,75 @@ export class Util {
   /** The lower-case hex MD5 digest of the UTF-8 text. */
   static generateMd5(text: string): string {
     return md5(text);
+  }
+
+  /** Refreshes the signed-in user's record through the app-wide user state holder. */
+  static updateUserData(context: unknown, userName: string, token: string): void {
+    void context;
+    const keyStr = Util.generateVariantMd5(`${AppConfig.signSalt}${userName}`);
+    appBlocs.get('user').add(new FetchUserInfo(userName, token, keyStr));
+  }
+
+  /** A new time-based UUID. */
+  static getUuid(): string {
+    return uuidV1();
+  }
+
+  /**
+   * Opens the dialler with the number once the phone permission is granted; without it, offers
+   * the app's page in the system settings. Fails with "Could not launch tel:…" when nothing dials.
+   */
+  static async callPhone(number: string, context?: unknown): Promise<void> {
+    void context;
+    const status = await permissions().request('phone');
+    if (status === 'granted') {
+      await launchTel(number);
+      return;
+    }
+    Alert.alert('你需要授予电话权限', '请到手机设置电话权限', [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确定',
+        onPress: () =>
+          void permissions()
+            .openAppSettings()
+            .catch(() => undefined),
+      },
+    ]);
+  }
+
+  static async openQQ(number: string): Promise<void> {
+    if (!(await TovraPlugin.openTmpQQ(number))) showToast(NO_APP);
+  }
+
+  static async openWechat(): Promise<void> {
+    if (!(await TovraPlugin.openWechat())) showToast(NO_APP);
+  }
+
+  /** The app's page in the store. */
+  static async goAppleStore(): Promise<void> {
+    await installer().openStorePage({
+      androidPackageId: AppConfig.androidPackageId,
+      appStoreId: AppConfig.appStoreId,
+    });
+  }
+
+  /** A number text with exactly `decimals` digits after the point, rounded half up. */
+  static formatPrice(text: string, decimals: number): string {
+    return new Decimal(text.trim()).toFixed(decimals, Decimal.ROUND_HALF_UP);
+  }
+
+  /** "Tue Mar 03 14:05:09 CST 2020" becomes "2020-3-03 14:05". */
+  static dateCTS2ymd(text: string): string {
+    const [, month, day, time, , year] = text.split(' ');
+    const number =
+      month !== undefined && Object.prototype.hasOwnProperty.call(MONTHS, month) ? MONTHS[month] : '';
+    const [hours, minutes] = (time ?? '').split(':');
+    return `${year}-${number}-${day} ${hours}:${minutes}`;
+  }
+
+  /** Eleven digits behind 13x, 145, 147, 15x but 154, 166, 170–178, 18x, 198 or 199. */
+  static isChinaPhoneLegal(text: string): boolean {
+    return /^(?:13\d|14[57]|15[0-35-9]|166|17[0-8]|18\d|19[89])\d{8}$/.test(text);
   }
 }

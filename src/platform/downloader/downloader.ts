@@ -1,10 +1,41 @@
+import { platformDownloader } from './downloader_impl';
+
+/** Where a task stands, as the download manager reports it. */
+export enum DownloadTaskStatus {
+  undefined = 0,
+  enqueued = 1,
+  running = 2,
+  complete = 3,
+  failed = 4,
+  canceled = 5,
+  paused = 6,
+}
+
+export interface DownloadRequest {
+  readonly url: string;
+  /** The folder the file goes to (created when missing). */
+  readonly savedDir: string;
+  /** A bare file name, without any folder part. */
+  readonly fileName: string;
+  readonly showNotification?: boolean;
+  readonly openFileFromNotification?: boolean;
+}
+
+/** A report of one task: its id, its status and its progress in percent (0 to 100). */
+export type DownloadCallback = (taskId: string, status: DownloadTaskStatus, progress: number) => void;
+
 /** The background download manager: files downloaded with progress reports, on a named channel. */
 export interface Downloader {
   /** Called once at start-up, before any download. */
   initialize(options?: { readonly debug?: boolean }): Promise<void>;
+  /** Starts a download; answers the task's id. Reports go to the registered callbacks. */
+  enqueue(request: DownloadRequest): Promise<string>;
+  /** Adds a receiver of the reports; the answer removes it again. */
+  registerCallback(callback: DownloadCallback): () => void;
+  cancel(taskId: string): Promise<void>;
 }
 
-let current: Downloader = { initialize: async () => undefined };
+let current: Downloader = platformDownloader;
 
 export function downloader(): Downloader {
   return current;
@@ -12,4 +43,16 @@ export function downloader(): Downloader {
 
 export function setDownloader(next: Downloader): void {
   current = next;
+}
+
+/**
+ * A file name that stays inside its folder: a name with a folder part, or "." or "..", is refused
+ * (download names may come from server data).
+ */
+export function checkedFileName(fileName: string): string {
+  const name = fileName.trim();
+  if (name === '' || name === '.' || name === '..' || /[/\\\0]/.test(name)) {
+    throw new Error(`文件名不正确：${fileName}`);
+  }
+  return name;
 }

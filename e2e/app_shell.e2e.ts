@@ -1,0 +1,93 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Agrees to the privacy consent of a first visit, so that the main page can be used. */
+async function agree(page: Page) {
+  await expect(page.getByTestId('protocol-dialog')).toBeVisible();
+  await page.getByTestId('protocol-agree').click();
+  await expect(page.getByTestId('protocol-dialog')).toHaveCount(0);
+}
+
+test('the consent dialog shows on a first visit and not after agreeing', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  await expect(page.getByText('《隐私政策》')).toBeVisible();
+  await agree(page);
+  await page.reload();
+  await expect(page.getByTestId('main-tab-0')).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('protocol-dialog')).toHaveCount(0);
+});
+
+test('the tabs switch and consult opens the contact route', async ({ page }) => {
+  await page.goto('/');
+  await agree(page);
+  await expect(page.getByTestId('tab-page-HomePage')).toBeVisible();
+  await page.getByTestId('main-tab-1').click();
+  await expect(page.getByTestId('tab-page-ShopListPage')).toBeVisible();
+  await page.getByTestId('main-tab-3').click();
+  await expect(page.getByTestId('tab-page-SaleFormPage')).toBeVisible();
+  await page.getByTestId('main-tab-4').click();
+  await expect(page.getByTestId('tab-page-MinePage')).toBeVisible();
+
+  await page.getByTestId('main-tab-2').getByText('咨询').click();
+  await expect(page).toHaveURL(/\/contactServerPage$/);
+  await expect(page.getByTestId('placeholder-path')).toContainText('ContactServer');
+  await page.getByTestId('page-back').last().click();
+  await expect(page.getByTestId('tab-page-MinePage')).toBeVisible();
+
+  await page.getByTestId('main-consult-button').click();
+  await expect(page).toHaveURL(/\/contactServerPage$/);
+});
+
+test.describe('deep links', () => {
+  test.beforeEach(async ({ page }) => {
+    // The consent is stored, as after a first agreement.
+    await page.addInitScript(() => window.localStorage.setItem('key_protocol', 'protocol'));
+  });
+
+  test('a route opens with its parameters, the first value of a name winning', async ({ page }) => {
+    await page.goto('/shopListPage?spIndex=1&spIndex=2&keyWord=228,186,172,228,184,156');
+    await expect(page.getByTestId('placeholder-param-spIndex')).toHaveText('spIndex = 1');
+    await expect(page.getByTestId('placeholder-param-keyWord')).toContainText('京东');
+    await expect(page.getByTestId('placeholder-param-brandId')).toHaveText('brandId = （无）');
+  });
+
+  test('a "+" arrives as a blank and the shop detail gets its three parameters', async ({ page }) => {
+    await page.goto('/shopDetail?sid=a+b&shopsId=77');
+    await expect(page.getByTestId('placeholder-param-sid')).toHaveText('sid = a b');
+    await expect(page.getByTestId('placeholder-param-shopsId')).toHaveText('shopsId = 77');
+    await expect(page.getByTestId('placeholder-param-pmno')).toHaveText('pmno = （无）');
+  });
+
+  test('the web view page shows its decoded title', async ({ page }) => {
+    // The title "合同" and the demo server's mobile page, both through the route codec.
+    const encode = (text: string) => Array.from(new TextEncoder().encode(text)).join(',');
+    await page.goto(`/webViewPage?title=${encode('合同')}&url=${encode('/m/index.html')}`);
+    await expect(page.getByTestId('page-title')).toHaveText('合同');
+    await expect(page.getByTestId('in-app-web-frame')).toHaveAttribute('src', '/m/index.html');
+  });
+
+  test('a path no route has opens the empty page', async ({ page }) => {
+    await page.goto('/noSuchPage?x=1');
+    await expect(page.getByTestId('not-found-page')).toBeVisible();
+  });
+});
+
+test('with the consent stored the version check runs, then the holiday notice, once a day', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('key_protocol', 'protocol'));
+  await page.goto('/');
+  await expect(page.getByTestId('notice-tip')).toBeVisible();
+  await expect(page.getByText('端午节放假通知')).toBeVisible();
+  const received = (await (await page.request.get('/__demo/received')).json()) as { path: string }[];
+  expect(received.map((entry) => entry.path)).toEqual(
+    expect.arrayContaining(['/tvramsitewebApp/queryTopVersion.do', '/tvramsitewebApp/holidayNotice.do']),
+  );
+  await page.getByTestId('notice-close').click();
+  await expect(page.getByTestId('notice-tip')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('main-tab-0')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('notice-tip')).toHaveCount(0);
+});

@@ -1,0 +1,29 @@
+import { Directory, DownloadTask, File } from 'expo-file-system';
+
+import { DownloadTasks, type ReportProgress } from './download_tasks';
+import { DownloadTaskStatus, type DownloadRequest } from './downloader';
+
+function asUri(path: string): string {
+  return path.includes('://') ? path : `file://${path}`;
+}
+
+/** Downloads with the phone's background transfer session, so a download goes on with the app in the background. */
+class NativeDownloader extends DownloadTasks {
+  protected async run(request: DownloadRequest, report: ReportProgress, signal: AbortSignal): Promise<void> {
+    const folder = new Directory(asUri(request.savedDir));
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    const target = new File(folder, request.fileName);
+    if (target.exists) target.delete();
+    const task = new DownloadTask(request.url, target, {
+      sessionType: 'background',
+      signal,
+      onProgress: ({ bytesWritten, totalBytes }) => {
+        if (totalBytes > 0) report(DownloadTaskStatus.running, (bytesWritten * 100) / totalBytes);
+      },
+    });
+    const file = await task.downloadAsync();
+    if (!file) throw new Error('download stopped');
+  }
+}
+
+export const platformDownloader = new NativeDownloader();

@@ -1,0 +1,35 @@
+import type { DownloadCallback, Downloader, DownloadRequest } from './downloader';
+import { checkedFileName, DownloadTaskStatus } from './downloader';
+
+/** A download manager for tests: records requests; the test sends the reports. */
+export class FakeDownloader implements Downloader {
+  readonly requests: DownloadRequest[] = [];
+  readonly canceled: string[] = [];
+  initialized = 0;
+  private readonly callbacks = new Set<DownloadCallback>();
+
+  async initialize(): Promise<void> {
+    this.initialized += 1;
+  }
+
+  async enqueue(request: DownloadRequest): Promise<string> {
+    checkedFileName(request.fileName);
+    this.requests.push(request);
+    const taskId = `fake-${this.requests.length}`;
+    this.report(taskId, DownloadTaskStatus.enqueued, 0);
+    return taskId;
+  }
+
+  registerCallback(callback: DownloadCallback): () => void {
+    this.callbacks.add(callback);
+    return () => this.callbacks.delete(callback);
+  }
+
+  async cancel(taskId: string): Promise<void> {
+    this.canceled.push(taskId);
+  }
+
+  report(taskId: string, status: DownloadTaskStatus, progress: number): void {
+    for (const callback of [...this.callbacks]) callback(taskId, status, progress);
+  }
+}

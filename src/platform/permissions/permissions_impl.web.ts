@@ -1,0 +1,11 @@
+import type { Permissions } from './permissions';
+
+/** A browser asks for nothing up front: dialling and downloads go through its own prompts. */
+export const platformPermissions: Permissions = {
+  async request() {
+    return 'granted';
+  },
+  async openAppSettings() {
+    // A web page has no settings page of its own.
+  },
+};

@@ -1,0 +1,20 @@
+import { platformPhotoAlbum } from './photo_album_impl';
+
+/** A picture shipped with the app (the number a static require of an image gives). */
+export type ImageAsset = number;
+
+/** The phone's photo album. */
+export interface PhotoAlbum {
+  /** Stores the picture as a new one in the album; answers where it was stored. */
+  saveImage(image: ImageAsset, fileName: string): Promise<string>;
+}
+
+let current: PhotoAlbum = platformPhotoAlbum;
+
+export function photoAlbum(): PhotoAlbum {
+  return current;
+}
+
+export function setPhotoAlbum(next: PhotoAlbum): void {
+  current = next;
+}

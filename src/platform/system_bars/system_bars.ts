@@ -1,0 +1,24 @@
+import { platformSystemBars } from './system_bars_impl';
+
+export interface SystemBarStyle {
+  readonly statusBarColor: string;
+  /** Colour of the status-bar icons. */
+  readonly statusBarIcons: 'dark' | 'light';
+  /** Colour of the navigation-bar icons. */
+  readonly navigationBarIcons: 'dark' | 'light';
+}
+
+/** The style of the phone's status and navigation bars. */
+export interface SystemBars {
+  apply(style: SystemBarStyle): void;
+}
+
+let current: SystemBars = platformSystemBars;
+
+export function systemBars(): SystemBars {
+  return current;
+}
+
+export function setSystemBars(next: SystemBars): void {
+  current = next;
+}

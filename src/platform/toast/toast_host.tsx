@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { setToaster, type ToastOptions } from './toast';
+
+export const SHORT_TOAST_MS = 2000;
+export const LONG_TOAST_MS = 3500;
+
+/**
+ * Shows the app's toasts in the middle of the screen, one at a time (a new one replaces the one
+ * shown). The root view places it once, over everything else; it lets every touch through.
+ */
+export function ToastHost() {
+  const [message, setMessage] = useState<string | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const show = (text: string, options?: ToastOptions) => {
+      if (timer.current) clearTimeout(timer.current);
+      setMessage(text);
+      timer.current = setTimeout(
+        () => {
+          timer.current = null;
+          setMessage(null);
+        },
+        options?.long ? LONG_TOAST_MS : SHORT_TOAST_MS,
+      );
+    };
+    setToaster({ show });
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      setToaster({ show: (text) => console.log(`toast: ${text}`) });
+    };
+  }, []);
+
+  if (message === null) return null;
+  return (
+    <View style={styles.layer} pointerEvents="none">
+      <View style={styles.box} testID="toast">
+        <Text style={styles.text}>{message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: {
+    maxWidth: '80%',
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,84 @@
+import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { expoVideoSize } from './expo_video_size';
+import type { PlayConfig, VideoSize, VodEngineListener, VodPlayerEngine } from './vod_player';
+
+/**
+ * The cloud player played over expo-video: the video service's own SDK is not part of this app,
+ * so the video is fetched from the address that the address setting builds from its ids.
+ */
+export class ExpoVodEngine implements VodPlayerEngine {
+  private player: VideoPlayer | null = null;
+  private readonly subscriptions: { remove(): void }[] = [];
+  private initialized = false;
+  private loading = false;
+
+  constructor(
+    private readonly address: string,
+    private readonly config: PlayConfig,
+    private readonly sizeOf: (player: VideoPlayer) => VideoSize | undefined = expoVideoSize,
+  ) {}
+
+  initialize(listener: VodEngineListener): void {
+    if (this.player) return;
+    const player = createVideoPlayer({ uri: this.address });
+    this.player = player;
+    player.loop = this.config.loop;
+    player.staysActiveInBackground = this.config.backgroundPlay;
+    player.timeUpdateEventInterval = this.config.progressInterval;
+
+    const ready = () => {
+      if (!this.initialized) {
+        this.initialized = true;
+        listener.onInitialized(this.sizeOf(player) ?? { width: 16, height: 9 }, millis(player.duration));
+      } else if (this.loading) {
+        this.loading = false;
+        listener.onLoadingEnd();
+      }
+    };
+    this.subscriptions.push(
+      player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'readyToPlay') ready();
+        else if (status === 'loading' && this.initialized && !this.loading) {
+          this.loading = true;
+          listener.onLoading();
+        } else if (status === 'error') listener.onError(error?.message ?? '播放失败');
+      }),
+      player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
+        if (player.playing) {
+          listener.onProgress(millis(currentTime), millis(player.duration), millis(bufferedPosition));
+        }
+      }),
+      player.addListener('playToEnd', () => listener.onEnd()),
+    );
+    if (player.status === 'readyToPlay') ready();
+  }
+
+  play(): void {
+    this.player?.play();
+  }
+
+  pause(): void {
+    this.player?.pause();
+  }
+
+  async seek(positionMs: number): Promise<void> {
+    if (this.player) this.player.currentTime = positionMs / 1000;
+  }
+
+  release(): void {
+    for (const subscription of this.subscriptions.splice(0)) subscription.remove();
+    this.player?.release();
+    this.player = null;
+  }
+
+  renderSurface(style: StyleProp<ViewStyle>) {
+    if (!this.player) return null;
+    return <VideoView player={this.player} style={style} nativeControls={false} contentFit="contain" />;
+  }
+}
+
+function millis(value: number): number {
+  return Number.isFinite(value) && value > 0 ? Math.round(value * 1000) : 0;
+}

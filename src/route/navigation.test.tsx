@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setAppRouter } from './app_router';
+import { MalformedRouteRequest, TovraRouter } from './router';
+import { Routes } from './routes';
+import type { RouteHandler } from './routes_handler';
+import { linking, navigateTo, navigationRef, pathFromState, RouteStack, stateFromPath } from './navigation';
+
+jest.mock('@/ui/pages/main/main_page', () => {
+  const { Text } = require('react-native');
+  return { MainPage: () => <Text testID="main-page">首页</Text> };
+});
+
+beforeAll(() => {
+  const router = new TovraRouter<RouteHandler>();
+  setAppRouter(router);
+  Routes.configureRoutes(router);
+});
+
+async function renderStack() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <RouteStack />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('main-page');
+}
+
+const topPath = () => pathFromState(navigationRef.getRootState()!);
+
+describe('the page stack', () => {
+  test('a page closed with back gives its opener no value', async () => {
+    await renderStack();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = navigateTo('/loginPage');
+    });
+    expect(await screen.findByText('页面 LoginPage（/loginPage）尚未开放')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('page-back').at(-1)!);
+    await expect(result).resolves.toBeUndefined();
+    expect(topPath()).toBe('/');
+  });
+
+  test('replace: after the new page closes the user is back below the replaced one', async () => {
+    await renderStack();
+    let search: Promise<string | undefined> | undefined;
+    act(() => {
+      search = navigateTo('/searchPage');
+    });
+    await screen.findByText('页面 SearchPage（/searchPage）尚未开放');
+    act(() => void navigateTo('/shopListPage?spIndex=2', { replace: true }));
+    // The replaced page closes without a value.
+    await expect(search).resolves.toBeUndefined();
+    expect(topPath()).toBe('/shopListPage?spIndex=2');
+    fireEvent.press(screen.getAllByTestId('page-back').at(-1)!);
+    expect(topPath()).toBe('/');
+  });
+
+  test('an unknown path opens the empty page; a malformed escape opens nothing', async () => {
+    await renderStack();
+    act(() => void navigateTo('/nowhere?x=1'));
+    expect(await screen.findByTestId('not-found-page')).toBeTruthy();
+    await expect(navigateTo('/shopListPage?keyWord=%zz')).rejects.toBeInstanceOf(MalformedRouteRequest);
+    expect(topPath()).toBe('/nowhere?x=1');
+  });
+});
+
+describe('web links', () => {
+  test.each([
+    ['/shopDetail?sid=5&shopsId=6', 'shopDetail'],
+    ['shopListPage?spIndex=11', 'shopListPage'],
+    ['/', 'main'],
+    ['/noSuchPage', 'notFound'],
+  ])('%s opens the screen %s with its request', (path, name) => {
+    const state = stateFromPath(path)!;
+    expect(state.routes[0].name).toBe(name);
+    expect(pathFromState(state as never)).toBe(path.startsWith('/') ? path : `/${path}`);
+  });
+
+  test('a malformed address falls back to the first page', () => {
+    expect(stateFromPath('/shopListPage?keyWord=%E4')).toBeUndefined();
+    expect(Object.keys(linking.config?.screens ?? {})).toHaveLength(98);
+  });
+});

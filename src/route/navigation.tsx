@@ -1,0 +1,187 @@
+import {
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, useMemo } from 'react';
+
+import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
+
+import { appRouter } from './app_router';
+import { MalformedRouteRequest } from './router';
+import { ROUTE_TABLE } from './route_table';
+
+/** What a page of the stack carries: the request that opened it and where its closing value goes. */
+export interface RouteParams {
+  readonly request: string;
+  readonly resultId?: number;
+}
+
+type StackParams = Record<string, RouteParams | undefined>;
+
+export const MAIN_SCREEN = 'main';
+export const NOT_FOUND_SCREEN = 'notFound';
+const FADE_MS = 250;
+
+/** The stack screen of a route path: the path without its "/", "main" for "/". */
+export function screenName(path: string): string {
+  return path === '/' ? MAIN_SCREEN : path.slice(1);
+}
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+const pendingResults = new Map<number, (value: string | undefined) => void>();
+let nextResultId = 1;
+
+function settle(resultId: number | undefined, value: string | undefined): void {
+  if (resultId === undefined) return;
+  const resolve = pendingResults.get(resultId);
+  if (!resolve) return;
+  pendingResults.delete(resultId);
+  resolve(value);
+}
+
+/**
+ * Opens the page of a request on top of the current one (or in its place with `replace`), and
+ * completes with the value that page closes with: a text, or undefined when it is closed without
+ * one. A path no route has opens the empty not-found page. A malformed percent escape opens
+ * nothing and rejects with MalformedRouteRequest.
+ */
+export function navigateTo(
+  request: string,
+  options: { replace?: boolean } = {},
+): Promise<string | undefined> {
+  let name: string;
+  try {
+    const match = appRouter().match(request);
+    name = match ? screenName(match.path) : NOT_FOUND_SCREEN;
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  if (!navigationRef.isReady()) return Promise.reject(new Error('the page stack is not ready'));
+  const resultId = nextResultId++;
+  const params: RouteParams = { request, resultId };
+  return new Promise((resolve) => {
+    pendingResults.set(resultId, resolve);
+    navigationRef.dispatch(
+      options.replace ? StackActions.replace(name, params) : StackActions.push(name, params),
+    );
+  });
+}
+
+interface PageRoute {
+  /** The request that opened the page. */
+  readonly request: string;
+  /** Closes the page and hands `value` to the page that opened it. */
+  close(value?: string): void;
+}
+
+const PageRouteContext = createContext<PageRoute | null>(null);
+
+/** The route of the page being drawn, with its close call. */
+export function usePageRoute(): PageRoute {
+  const route = useContext(PageRouteContext);
+  const navigation = useNavigation();
+  return (
+    route ?? {
+      request: '/',
+      close: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    }
+  );
+}
+
+function matchOrNull(request: string) {
+  try {
+    return appRouter().match(request);
+  } catch (error) {
+    if (error instanceof MalformedRouteRequest) return null;
+    throw error;
+  }
+}
+
+function RouteScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = route.params as RouteParams | undefined;
+  const row = ROUTE_TABLE.find((candidate) => screenName(candidate.path) === route.name);
+  const request = params?.request ?? row?.path ?? '/';
+  const resultId = params?.resultId;
+
+  useEffect(() => () => settle(resultId, undefined), [resultId]);
+
+  const pageRoute = useMemo<PageRoute>(
+    () => ({
+      request,
+      close: (value?: string) => {
+        settle(resultId, value);
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.dispatch(StackActions.replace(MAIN_SCREEN));
+      },
+    }),
+    [navigation, request, resultId],
+  );
+
+  const match = matchOrNull(request);
+  const page = match ? match.handler(match.parameters) : <NotFoundPage />;
+  return <PageRouteContext.Provider value={pageRoute}>{page}</PageRouteContext.Provider>;
+}
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+/** The page stack: one screen per route, each opened with a 250 ms fade. */
+export function RouteStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={MAIN_SCREEN}
+      screenOptions={{ headerShown: false, animation: 'fade', animationDuration: FADE_MS }}
+    >
+      {ROUTE_TABLE.map((row) => (
+        <Stack.Screen key={row.path} name={screenName(row.path)} component={RouteScreen} />
+      ))}
+      <Stack.Screen name={NOT_FOUND_SCREEN} component={RouteScreen} options={{ animation: 'default' }} />
+    </Stack.Navigator>
+  );
+}
+
+/** The state a browser address opens: its route alone, the not-found page, or (malformed) the main page. */
+export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
+  const request = path.startsWith('/') ? path : `/${path}`;
+  let name: string;
+  try {
+    const match = appRouter().match(request);
+    name = match ? screenName(match.path) : NOT_FOUND_SCREEN;
+  } catch {
+    return undefined;
+  }
+  return { routes: [{ name, params: { request } }] };
+}
+
+/** The browser address of a state: the request of its top page. */
+export function pathFromState(state: NavigationState | PartialState<NavigationState>): string {
+  const routes = state.routes;
+  const top = routes[state.index ?? routes.length - 1];
+  const params = top?.params as RouteParams | undefined;
+  if (params?.request) return params.request;
+  const row = ROUTE_TABLE.find((candidate) => screenName(candidate.path) === top?.name);
+  return row?.path ?? '/';
+}
+
+/** Web linking derived from the route table: every route opens by its URL. */
+export const linking: LinkingOptions<StackParams> = {
+  prefixes: [],
+  config: {
+    screens: {
+      ...Object.fromEntries(ROUTE_TABLE.map((row) => [screenName(row.path), row.path.slice(1)])),
+      [NOT_FOUND_SCREEN]: '*',
+    },
+  },
+  getStateFromPath: (path) => stateFromPath(path),
+  getPathFromState: (state) => pathFromState(state),
+};

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** A modal dialog that a tap outside does not close; the back key goes to `onBack`. */
+export function ModalDialog({
+  children,
+  onBack,
+  testID,
+}: {
+  children: ReactNode;
+  onBack: () => void;
+  testID?: string;
+}) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onBack}>
+      <View style={styles.backdrop} testID={testID}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+/** A text button of a dialog. */
+export function DialogButton({
+  label,
+  onPress,
+  testID,
+  filled,
+  disabled,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  filled?: boolean;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, filled ? styles.filled : null]}
+    >
+      <Text style={filled ? styles.filledText : styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const dialogStyles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: '80%', maxWidth: 420 },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#333333', marginBottom: 12, textAlign: 'center' },
+  body: { fontSize: 14, color: '#4D4D4D', lineHeight: 20 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  button: { minHeight: 40, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  filled: { backgroundColor: '#1694C8', borderRadius: 4 },
+  buttonText: { color: '#1694C8', fontSize: 15 },
+  filledText: { color: '#FFFFFF', fontSize: 15 },
+});

@@ -1,0 +1,170 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { AppConfig } from '@/config';
+import { installer } from '@/platform/installer/installer';
+import { Routes } from '@/route/routes';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import {
+  CONSULT_TAB,
+  defaultMainPageEnvironment,
+  type MainPageEnvironment,
+  MainPageState,
+} from './main_page_state';
+import { NoticeTip } from './notice_tip';
+import { ProtocolDialog } from './protocol_dialog';
+import { TAB_PAGES } from './tab_pages';
+import { VersionPrompt } from './version_prompt';
+
+const TABS = ['首页', '买店', '咨询', '卖店', '我的'] as const;
+const SELECTED = '#1496C8';
+const NORMAL = '#999999';
+
+/** The five-tab shell of the app, the page of "/". */
+export function MainPage({ environment }: { environment?: MainPageEnvironment }) {
+  const scale = useScale();
+  const [state] = useState(() => new MainPageState(environment ?? defaultMainPageEnvironment(Platform.OS)));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [fireworks] = useState(() => ({ first: new Animated.Value(0), second: new Animated.Value(0) }));
+
+  useEffect(() => {
+    const unsubscribe = state.subscribe(redraw);
+    state.initState();
+    return () => {
+      unsubscribe();
+      state.dispose();
+      fireworks.first.stopAnimation();
+      fireworks.second.stopAnimation();
+    };
+  }, [state, fireworks]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        state.onWillPop();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [state]),
+  );
+
+  const dialog = state.dialog;
+  const page = TAB_PAGES[state.currentTab]?.(state.onDataChange) ?? null;
+  return (
+    <View style={styles.page} testID="main-page">
+      <View key={state.currentTab} style={styles.body}>
+        {page}
+      </View>
+      <View style={[styles.bar, { height: scale.h(110) }]}>
+        {TABS.map((title, index) => {
+          const selected = index === state.currentTab && index !== CONSULT_TAB;
+          return (
+            <Pressable
+              key={title}
+              testID={`main-tab-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={styles.item}
+              onPress={() => state.onTabTap(index)}
+            >
+              {index === CONSULT_TAB ? (
+                <View style={{ height: scale.w(48) }} />
+              ) : (
+                <View style={[styles.icon, { borderColor: selected ? SELECTED : NORMAL }]}>
+                  {index === 4 && state.showsAlertDot ? (
+                    <View testID="main-tab-dot" style={styles.dot} />
+                  ) : null}
+                </View>
+              )}
+              <Text style={[styles.label, { color: selected ? SELECTED : NORMAL }]}>{title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable
+        testID="main-consult-button"
+        accessibilityRole="button"
+        accessibilityLabel="咨询"
+        onPress={() => TovraUtils.navigator(null, Routes.contactServerPage)}
+        style={[
+          styles.consult,
+          {
+            width: scale.w(100),
+            height: scale.w(100),
+            borderRadius: scale.w(50),
+            left: '50%',
+            marginLeft: -scale.w(50),
+            bottom: scale.h(110) - scale.w(100) + scale.w(16),
+          },
+        ]}
+      >
+        <Text style={[styles.consultText, { fontSize: scale.sp(24) }]}>咨</Text>
+      </Pressable>
+      {dialog?.kind === 'consent' ? (
+        <ProtocolDialog onAgree={() => state.agreeConsent()} onRefuse={() => state.refuseConsent()} />
+      ) : null}
+      {dialog?.kind === 'notice' ? (
+        <NoticeTip
+          first={dialog.first}
+          second={dialog.second}
+          firstAnimation={fireworks.first}
+          secondAnimation={fireworks.second}
+          onClose={() => state.closeDialog()}
+        />
+      ) : null}
+      {dialog?.kind === 'versionPrompt' ? (
+        <VersionPrompt
+          info={dialog.info}
+          onClose={() => state.closeDialog()}
+          onBack={() => state.onWillPop()}
+          openStore={() => {
+            installer()
+              .openStorePage({
+                androidPackageId: AppConfig.androidPackageId,
+                appStoreId: AppConfig.appStoreId,
+              })
+              .catch(() => undefined);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+    minHeight: 52,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24, borderRadius: 6, borderWidth: 2 },
+  dot: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#FF0000',
+  },
+  label: { fontSize: 12, marginTop: 2 },
+  consult: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  consultText: { color: SELECTED, fontWeight: 'bold' },
+});

@@ -1,0 +1,254 @@
+import { isJsonInteger, isJsonObject, type JsonValue } from '@/json/json_codec';
+import { type AppExit, appExit } from '@/platform/app_exit/app_exit';
+import { showToast } from '@/platform/toast/toast';
+import { Routes } from '@/route/routes';
+import { Logger } from '@/utils/logger';
+import { SpUtil } from '@/utils/sp_util';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import { type MainPageServices, mainPageServices } from './main_page_services';
+import { readVersionInfo, type VersionInfo } from './version_info';
+
+/** The order-alert counters that put a dot on the Mine item. */
+export interface OrderAlert {
+  buycount: number | null;
+  sellcount: number | null;
+}
+
+export const CONSULT_TAB = 2;
+export const SELL_TAB = 3;
+export const EXIT_TOAST = '再按一次退出！';
+/** Two back presses at most this far apart end the app. */
+export const DOUBLE_PRESS_MS = 2000;
+
+export type MainDialog =
+  | { readonly kind: 'consent' }
+  | { readonly kind: 'notice'; readonly first: string; readonly second: string }
+  | { readonly kind: 'versionPrompt'; readonly info: VersionInfo };
+
+export interface MainPageEnvironment {
+  readonly services: MainPageServices;
+  readonly os: string;
+  readonly now: () => number;
+  readonly exit: AppExit;
+  readonly toast: (message: string) => void;
+  readonly navigate: (request: string) => void;
+  readonly allowProtocol: () => Promise<boolean>;
+}
+
+export function defaultMainPageEnvironment(os: string): MainPageEnvironment {
+  return {
+    services: mainPageServices(),
+    os,
+    now: Date.now,
+    exit: appExit(),
+    toast: (message) => showToast(message),
+    navigate: (request) => TovraUtils.navigator(null, request),
+    allowProtocol: () => TovraUtils.allowProtocol(),
+  };
+}
+
+function counter(value: JsonValue | undefined): number | null {
+  if (!isJsonInteger(value)) return null;
+  return Number(value);
+}
+
+/** The local calendar day as "YYYY-MM-DD". */
+function calendarDay(time: number): string {
+  const date = new Date(time);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The shell's state: the current tab, the order alert, the start-up dialogs and the double back press. */
+export class MainPageState {
+  private readonly logger = Logger.of('MainPage');
+  private readonly listeners = new Set<() => void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private disposed = false;
+
+  currentTab = 0;
+  orderAlert: OrderAlert | null = null;
+  lastBackPress: number | null = null;
+  dialog: MainDialog | null = null;
+
+  constructor(private readonly env: MainPageEnvironment) {}
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    if (!this.disposed) for (const listener of this.listeners) listener();
+  }
+
+  private later(ms: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.disposed) action();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Whether the Mine item wears its dot. */
+  get showsAlertDot(): boolean {
+    const alert = this.orderAlert;
+    return alert !== null && ((alert.buycount ?? 0) > 0 || (alert.sellcount ?? 0) > 0);
+  }
+
+  private login(): { userName: string; token: string } | undefined {
+    const token = SpUtil.getString('token');
+    const userName = SpUtil.getString('userName');
+    return token !== '' && userName !== '' ? { userName, token } : undefined;
+  }
+
+  /** The start-up flows of the page, run once. */
+  initState(): void {
+    this.logger.log('MainPage 初始化');
+    void SpUtil.putString('guideKey', 'gdgl');
+    void SpUtil.putInt('guideIndex', 0);
+    const login = this.login();
+    if (login) {
+      this.env.services.fetchUserInfo(login.userName, login.token);
+      void this.fetchOrderAlert(login.userName, login.token);
+    }
+    void this.consentOrVersion();
+  }
+
+  private async consentOrVersion(): Promise<void> {
+    let allowed = false;
+    try {
+      allowed = await this.env.allowProtocol();
+    } catch {
+      allowed = false;
+    }
+    if (allowed) await this.checkVersion();
+    else this.later(300, () => this.showDialog({ kind: 'consent' }));
+  }
+
+  private showDialog(dialog: MainDialog): void {
+    this.dialog = dialog;
+    this.changed();
+  }
+
+  closeDialog(): void {
+    this.dialog = null;
+    this.changed();
+  }
+
+  async fetchOrderAlert(userName: string, token: string): Promise<void> {
+    try {
+      const reply = await this.env.services.fetchOrderAlert({ userName, token });
+      if (reply.code !== 1 || !isJsonObject(reply.data)) return;
+      const alert = { buycount: counter(reply.data.buycount), sellcount: counter(reply.data.sellcount) };
+      this.orderAlert = alert;
+      this.logger.log(`获取用户订单提示: {"buycount":${alert.buycount},"sellcount":${alert.sellcount}}`);
+      this.changed();
+    } catch {
+      // A failed alert shows nothing; the alert held before stays.
+    }
+  }
+
+  onTabTap(index: number): void {
+    if (index === CONSULT_TAB) this.env.navigate(Routes.contactServerPage);
+    else this.currentTab = index;
+    this.changed();
+    const login = this.login();
+    if (login) void this.fetchOrderAlert(login.userName, login.token);
+  }
+
+  /** The Home and Mine tabs report a tab to show (an integer) or a login change (undefined). */
+  onDataChange = (value?: number | null): void => {
+    if (typeof value === 'number') {
+      console.log(`收到回调函数的值-------->${value}`);
+      this.currentTab = value;
+    } else {
+      const login = this.login();
+      if (login) void this.fetchOrderAlert(login.userName, login.token);
+      else if (this.orderAlert) this.orderAlert = { ...this.orderAlert, buycount: 0, sellcount: 0 };
+    }
+    this.changed();
+  };
+
+  /** The back key: never closes the page; a second press within 2 s ends the app. */
+  onWillPop(): boolean {
+    const now = this.env.now();
+    const last = this.lastBackPress;
+    this.lastBackPress = now;
+    if (last !== null && now - last <= DOUBLE_PRESS_MS) this.env.exit.closeApp();
+    else this.env.toast(EXIT_TOAST);
+    return false;
+  }
+
+  agreeConsent(): void {
+    TovraUtils.writeProtocol().catch(() => undefined);
+    this.closeDialog();
+  }
+
+  refuseConsent(): void {
+    this.closeDialog();
+    this.env.exit.exitProcess(0);
+  }
+
+  async checkVersion(): Promise<void> {
+    const local = this.env.services.localBuildNumber();
+    const localCode = local !== undefined && /^\d+$/.test(local.trim()) ? Number(local.trim()) : undefined;
+    this.logger.log(`本地版本code: ${localCode}`);
+    if (localCode === undefined) return;
+    let info: VersionInfo | undefined;
+    try {
+      const reply = await this.env.services.fetchVersionInfo(localCode);
+      if (reply.code !== 1) return;
+      info = readVersionInfo(reply.data);
+    } catch {
+      return;
+    }
+    if (!info || info.code === null) return;
+    if (info.code > localCode) {
+      const found = info;
+      this.later(50, () => this.showDialog({ kind: 'versionPrompt', info: found }));
+    } else {
+      await this.fetchHolidayNotice();
+    }
+  }
+
+  /**
+   * The holiday greeting, once per calendar day. The day-of-month key keeps the date it was shown
+   * on, so the same day number in a later month shows it again.
+   */
+  async fetchHolidayNotice(): Promise<void> {
+    let data: JsonValue | null;
+    try {
+      const reply = await this.env.services.fetchHolidayNotice();
+      if (reply.code !== 1) return;
+      data = reply.data;
+    } catch {
+      return;
+    }
+    const notice = isJsonObject(data) ? data : {};
+    if (notice.holidaySwitch !== 1) {
+      await SpUtil.putBool('active', false);
+      return;
+    }
+    await SpUtil.putBool('active', true);
+    const now = this.env.now();
+    const day = String(new Date(now).getDate());
+    const today = calendarDay(now);
+    const shownOn = SpUtil.getString(day);
+    this.logger.log(`当前日期：${day}, day: ${shownOn === today}`);
+    if (shownOn === today) return;
+    await SpUtil.putString(day, today);
+    const texts = Array.isArray(notice.noticeInfo) ? notice.noticeInfo : [];
+    const [first, second] = texts;
+    if (typeof first !== 'string' || typeof second !== 'string') return;
+    this.showDialog({ kind: 'notice', first, second });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.listeners.clear();
+  }
+}

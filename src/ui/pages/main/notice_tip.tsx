@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { AppConfig } from '@/config';
+
+import { ModalDialog } from './dialog_parts';
+import { FireWorksAnimate } from './fire_works_animate';
+
+/** Repeats 0 → 1 → 0 over 2 s each way, without end. */
+function pulse(value: Animated.Value): Animated.CompositeAnimation {
+  return Animated.loop(
+    Animated.sequence([
+      Animated.timing(value, { toValue: 1, duration: 2000, useNativeDriver: false }),
+      Animated.timing(value, { toValue: 0, duration: 2000, useNativeDriver: false }),
+    ]),
+  );
+}
+
+/** The holiday greeting with two server texts and fireworks that start after 2 s and 4 s. */
+export function NoticeTip({
+  first,
+  second,
+  firstAnimation,
+  secondAnimation,
+  onClose,
+}: {
+  first: string;
+  second: string;
+  firstAnimation: Animated.Value;
+  secondAnimation: Animated.Value;
+  onClose: () => void;
+}) {
+  const scale = useScale();
+  useEffect(() => {
+    const loops: Animated.CompositeAnimation[] = [];
+    const startAfter = (value: Animated.Value, ms: number) =>
+      setTimeout(() => {
+        const loop = pulse(value);
+        loops.push(loop);
+        loop.start();
+      }, ms);
+    const timers = [startAfter(firstAnimation, 2000), startAfter(secondAnimation, 4000)];
+    return () => {
+      timers.forEach(clearTimeout);
+      loops.forEach((loop) => loop.stop());
+    };
+  }, [firstAnimation, secondAnimation]);
+  const text = { fontSize: scale.sp(28), color: '#8B1A1A' };
+  const spark = (w: number, h: number) => ({
+    position: 'absolute' as const,
+    width: scale.w(w),
+    height: scale.w(h),
+  });
+  return (
+    <ModalDialog onBack={() => undefined} testID="notice-tip">
+      <View style={[styles.card, { width: scale.w(460), minHeight: scale.w(640) }]}>
+        <View style={{ marginLeft: scale.w(50), marginTop: scale.w(180), marginRight: scale.w(40) }}>
+          <Text style={text}>亲爱的拓瓦客户：</Text>
+          <Text style={[text, styles.gap, { lineHeight: scale.sp(28) * 1.2 }]}>{first}</Text>
+          <Text style={[text, { lineHeight: scale.sp(28) * 1.2 }]}>{second}</Text>
+          <Text style={[text, styles.gap, styles.right]}>2021年2月7日</Text>
+          <Text style={[text, styles.right]}>{AppConfig.companyName}</Text>
+        </View>
+        <FireWorksAnimate
+          animation={firstAnimation}
+          style={[spark(150, 100), styles.spark, { left: scale.w(100), top: scale.w(80) }]}
+        />
+        <FireWorksAnimate
+          animation={secondAnimation}
+          style={[spark(150, 150), styles.spark, { left: scale.w(150), top: scale.w(40) }]}
+        />
+        <FireWorksAnimate
+          animation={secondAnimation}
+          style={[spark(80, 50), styles.spark, { right: scale.w(190), top: scale.w(100) }]}
+        />
+        <FireWorksAnimate
+          animation={firstAnimation}
+          style={[spark(80, 50), styles.spark, { right: scale.w(140), top: scale.w(150) }]}
+        />
+        <Pressable
+          testID="notice-close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={onClose}
+          style={[styles.close, { width: scale.w(54), height: scale.w(54), right: scale.w(40) }]}
+        >
+          <Text style={styles.closeText}>×</Text>
+        </Pressable>
+      </View>
+    </ModalDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFF4E0', borderRadius: 12, paddingBottom: 24 },
+  gap: { marginTop: 5 },
+  right: { textAlign: 'right' },
+  spark: { borderRadius: 999, backgroundColor: 'rgba(255, 120, 60, 0.5)' },
+  close: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
+  closeText: { fontSize: 24, color: '#8B1A1A' },
+});

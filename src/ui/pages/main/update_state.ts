@@ -1,0 +1,181 @@
+import { AppConfig } from '@/config';
+import { type AppExit, appExit } from '@/platform/app_exit/app_exit';
+import { downloader, DownloadTaskStatus } from '@/platform/downloader/downloader';
+import { type Installer, installer } from '@/platform/installer/installer';
+import { showToast } from '@/platform/toast/toast';
+import { Logger } from '@/utils/logger';
+
+import { DOUBLE_PRESS_MS, EXIT_TOAST } from './main_page_state';
+
+/** Downloads `address` to `filePath`, reporting received and total bytes; completes when the file is whole. */
+export type PackageDownload = (
+  address: string,
+  filePath: string,
+  onProgress: (received: number, total: number) => void,
+) => Promise<void>;
+
+export interface UpdateEnvironment {
+  readonly os: string;
+  readonly download: PackageDownload;
+  readonly installer: Installer;
+  readonly exit: AppExit;
+  readonly toast: (message: string) => void;
+  readonly now: () => number;
+  /** The host the package may come from. */
+  readonly packageHost: string;
+}
+
+/** The package download over the app's background download manager. */
+export const downloaderPackageDownload: PackageDownload = async (address, filePath, onProgress) => {
+  const cut = filePath.lastIndexOf('/');
+  const manager = downloader();
+  let taskId: string | undefined;
+  const early: [DownloadTaskStatus, number][] = [];
+  let settle: (status: DownloadTaskStatus, progress: number) => void = (status, progress) =>
+    early.push([status, progress]);
+  const unregister = manager.registerCallback((id, status, progress) => {
+    if (taskId === undefined || id === taskId) settle(status, progress);
+  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const handle = (status: DownloadTaskStatus, progress: number) => {
+        if (status === DownloadTaskStatus.running || status === DownloadTaskStatus.enqueued)
+          onProgress(progress, 100);
+        else if (status === DownloadTaskStatus.complete) resolve();
+        else if (status === DownloadTaskStatus.failed || status === DownloadTaskStatus.canceled) {
+          reject(new Error(`download ended with status ${DownloadTaskStatus[status]}`));
+        }
+      };
+      manager
+        .enqueue({ url: address, savedDir: filePath.slice(0, cut), fileName: filePath.slice(cut + 1) })
+        .then((id) => {
+          taskId = id;
+          settle = handle;
+          for (const [status, progress] of early.splice(0)) handle(status, progress);
+        })
+        .catch(reject);
+    });
+  } finally {
+    unregister();
+  }
+};
+
+let download: PackageDownload = downloaderPackageDownload;
+
+/** Puts the package download in place (the app's downloader, or a fake in tests). */
+export function setPackageDownload(next: PackageDownload): void {
+  download = next;
+}
+
+export function defaultUpdateEnvironment(os: string): UpdateEnvironment {
+  return {
+    os,
+    download: (address, filePath, onProgress) => download(address, filePath, onProgress),
+    installer: installer(),
+    exit: appExit(),
+    toast: (message) => showToast(message),
+    now: Date.now,
+    packageHost: AppConfig.packageHost,
+  };
+}
+
+export const PACKAGE_FOLDER = '/tovra';
+export const PACKAGE_FILE = '拓瓦.apk';
+
+/** Only an HTTPS address on the configured package host, naming an ".apk", is downloaded. */
+export function acceptablePackageAddress(address: string, packageHost: string): boolean {
+  if (!address.includes('.apk')) return false;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.host === new URL(packageHost).host;
+  } catch {
+    return false;
+  }
+}
+
+/** One update dialog: its buttons, then the progress of the package download, then the installer. */
+export class UpdateDialogState {
+  private readonly logger = Logger.of('UpdateUtil');
+  private readonly listeners = new Set<() => void>();
+  downloading = false;
+  progress = 0;
+  failed = false;
+  closed = false;
+  lastBackPress: number | null = null;
+
+  constructor(
+    readonly content: string,
+    readonly address: string,
+    readonly ifforce: string | null,
+    private readonly env: UpdateEnvironment,
+  ) {}
+
+  get forced(): boolean {
+    return this.ifforce === '3';
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+
+  cancel(): void {
+    if (this.forced || this.downloading) return;
+    this.close();
+  }
+
+  private close(): void {
+    this.closed = true;
+    this.changed();
+  }
+
+  /** "下载": fetches the package, and installs it once the download has completed. */
+  async startDownload(): Promise<void> {
+    if (this.downloading) return;
+    if (!acceptablePackageAddress(this.address, this.env.packageHost)) {
+      if (this.address.includes('.apk')) this.logger.log('update package refused: not on the package host');
+      return;
+    }
+    const root = await this.env.installer.packageRoot();
+    if (root === undefined) return;
+    const folder = `${root.replace(/\/$/, '')}${PACKAGE_FOLDER}`;
+    const filePath = `${folder}/${PACKAGE_FILE}`;
+    this.downloading = true;
+    this.failed = false;
+    this.progress = 0;
+    this.changed();
+    try {
+      await this.env.download(this.address, filePath, (received, total) => {
+        this.progress = total > 0 ? Math.min(1, received / total) : 0;
+        this.changed();
+      });
+    } catch (error) {
+      this.logger.log(
+        `download error is ${error instanceof Error ? error.message : String(error)}`,
+        'download error',
+      );
+      // The buttons come back, so that the download can be tried again.
+      this.downloading = false;
+      this.failed = true;
+      this.changed();
+      return;
+    }
+    this.progress = 1;
+    this.close();
+    if (this.env.os === 'android') await this.env.installer.installPackage(filePath);
+  }
+
+  /** The back key: never closes the dialog; a second press within 2 s ends the app. */
+  onWillPop(): boolean {
+    const now = this.env.now();
+    const last = this.lastBackPress;
+    this.lastBackPress = now;
+    if (last !== null && now - last <= DOUBLE_PRESS_MS) this.env.exit.closeApp();
+    else this.env.toast(EXIT_TOAST);
+    return false;
+  }
+}

@@ -1,0 +1,74 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DialogButton, dialogStyles, ModalDialog } from './dialog_parts';
+import { defaultUpdateEnvironment, UpdateDialogState } from './update_state';
+
+let shown: UpdateDialogState | null = null;
+const hosts = new Set<() => void>();
+
+function announce(): void {
+  for (const host of hosts) host();
+}
+
+/** The package update dialog, shown by the main page's prompt and by the About-the-app page. */
+export class UpdateUtil {
+  /** Shows the update dialog and returns at once. */
+  static showUpdateDialog(context: unknown, content: string, address: string, ifforce: string | null): void {
+    void context;
+    shown = new UpdateDialogState(content, address, ifforce, defaultUpdateEnvironment(Platform.OS));
+    announce();
+  }
+}
+
+/** The place the update dialog is drawn; the root view holds one. */
+export function UpdateDialogHost() {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    hosts.add(redraw);
+    return () => {
+      hosts.delete(redraw);
+    };
+  }, []);
+  if (!shown || shown.closed) return null;
+  return <UpdateDialog state={shown} />;
+}
+
+export function UpdateDialog({ state }: { state: UpdateDialogState }) {
+  const [, redraw] = useState(0);
+  useEffect(() => state.subscribe(() => redraw((count) => count + 1)), [state]);
+  if (state.closed) return null;
+  return (
+    <ModalDialog onBack={() => state.onWillPop()} testID="update-dialog">
+      <View style={dialogStyles.card}>
+        <Text style={dialogStyles.title}>拓瓦</Text>
+        <ScrollView style={styles.body}>
+          <Text style={dialogStyles.body}>{state.content}</Text>
+          <View style={styles.gap} />
+          {state.downloading ? (
+            <View style={styles.track} testID="update-progress">
+              <View style={[styles.bar, { width: `${Math.round(state.progress * 100)}%` }]} />
+            </View>
+          ) : null}
+          {state.failed ? <Text style={styles.error}>下载失败，请重试</Text> : null}
+        </ScrollView>
+        {state.downloading ? null : (
+          <View style={dialogStyles.row}>
+            {state.forced ? null : (
+              <DialogButton label="取消" testID="update-cancel" onPress={() => state.cancel()} />
+            )}
+            <DialogButton label="下载" testID="update-download" onPress={() => void state.startDownload()} />
+          </View>
+        )}
+      </View>
+    </ModalDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { maxHeight: 260 },
+  gap: { height: 10 },
+  track: { height: 4, backgroundColor: '#000000' },
+  bar: { height: 4, backgroundColor: '#1D96DD' },
+  error: { color: '#FF4759', marginTop: 8 },
+});

@@ -1,0 +1,55 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { ThemeProvider } from '@/common/theme_provider';
+import { usePageRoute } from '@/route/navigation';
+import type { PageArg } from '@/route/routes_handler';
+import type { RouteRow } from '@/route/route_table';
+import { FluroConvertUtils } from '@/utils/fluro_convert_util';
+
+import { PageAppBar } from './page_app_bar';
+
+function decoded(value: string): string {
+  try {
+    return FluroConvertUtils.fluroCnParamsDecode(value);
+  } catch {
+    return '（无法解码）';
+  }
+}
+
+/** The page of a route whose own page is not in the app yet: it names the route and its parameters. */
+export function PlaceholderPage({ row, args }: { row: RouteRow; args: readonly PageArg[] }) {
+  const scale = useScale();
+  const theme = ThemeProvider.getTheme();
+  const route = usePageRoute();
+  const body = { color: theme.text.bodyMedium.color, fontSize: scale.sp(28) };
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="placeholder-page">
+      <PageAppBar title={row.page} onBack={() => route.close()} />
+      <ScrollView contentContainerStyle={{ padding: scale.w(30) }}>
+        <Text testID="placeholder-path" style={body}>
+          {`页面 ${row.page}（${row.path}）尚未开放`}
+        </Text>
+        {row.params.length === 0 ? (
+          <Text style={[body, styles.gap]}>无参数</Text>
+        ) : (
+          row.params.map((name, index) => {
+            const value = args[index];
+            const codec = row.codec?.includes(name) && typeof value === 'string';
+            return (
+              <Text key={name} testID={`placeholder-param-${name}`} style={[body, styles.gap]}>
+                {`${name} = ${value === undefined ? '（无）' : String(value)}`}
+                {codec ? `（${decoded(value)}）` : ''}
+              </Text>
+            );
+          })
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap: { marginTop: 8 },
+});

@@ -1,0 +1,87 @@
+import { useEffect, useReducer, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { WidgetImages } from '@/ui/widgets/widget_images';
+
+import { VideoPageState } from './video_page_state';
+
+/** What the plain video page is opened with. */
+export interface VideoPageParams {
+  /** The video's network address. */
+  readonly videoUrl: string;
+}
+
+export interface VideoPageProps extends VideoPageParams {
+  /** The close button; closes the dialog (or page) without a result. */
+  readonly onClose?: () => void;
+}
+
+/** One video from a network address, in a white card with a title and a close button; a tap plays or pauses. */
+export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
+  // One player for the life of the page, for the address it opened with.
+  const [state] = useState(() => new VideoPageState(videoUrl));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    const unsubscribe = state.subscribe(redraw);
+    state.start();
+    return () => {
+      unsubscribe();
+      state.dispose();
+    };
+  }, [state]);
+
+  const player = state.player;
+  const aspectRatio = player && player.value.aspectRatio > 0 ? player.value.aspectRatio : 16 / 9;
+  return (
+    <View style={styles.card} testID="video-page">
+      <View style={styles.header}>
+        <Text style={styles.title}>拓瓦网店交易流程视频</Text>
+        <Pressable
+          testID="video-page-close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={() => onClose?.()}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+      </View>
+      {state.ready && player ? (
+        <Pressable testID="video-page-area" style={styles.area} onPress={() => state.togglePlay()}>
+          <View style={[styles.videoBox, { aspectRatio }]} pointerEvents="none">
+            {player.renderSurface(StyleSheet.absoluteFill)}
+          </View>
+          <View style={styles.overlay} pointerEvents="none">
+            {state.buffering ? (
+              <ActivityIndicator color="#FFFFFF" size={50} testID="video-page-busy" />
+            ) : state.playing ? null : (
+              <Image
+                source={WidgetImages.videoPlay}
+                style={styles.playImage}
+                testID="video-page-play-image"
+              />
+            )}
+          </View>
+        </Pressable>
+      ) : (
+        <View style={[styles.area, styles.black]} testID="video-page-loading">
+          <ActivityIndicator color="#FFFFFF" size={50} testID="video-page-busy" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 5, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { marginLeft: 12, fontSize: 14, color: '#333333' },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  closeText: { fontSize: 20, color: '#666666' },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  black: { backgroundColor: '#000000' },
+  videoBox: { maxWidth: '100%', maxHeight: '100%', height: '100%' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  playImage: { width: 48, height: 48 },
+});

@@ -1,0 +1,50 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isTrustedWebAddress } from '@/utils/trusted_hosts';
+
+import type { InAppWebViewProps } from './in_app_web_view';
+import { dispatchBridgeMessage, readBridgeMessage } from './web_bridge';
+
+/**
+ * The web build's web view: an iframe. A page calls a handler by posting
+ * {"handler": name, "args": [...]} (as text) to its parent; only the operator's origins are heard.
+ */
+export function InAppWebView({ uri, handlers = {}, forwardConsole = false, testID }: InAppWebViewProps) {
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const current = useRef({ handlers, forwardConsole });
+  useEffect(() => {
+    current.current = { handlers, forwardConsole };
+  }, [handlers, forwardConsole]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame || event.source !== frame.contentWindow) return;
+      dispatchBridgeMessage(
+        readBridgeMessage(event.data),
+        isTrustedWebAddress(event.origin),
+        current.current.handlers,
+        current.current.forwardConsole,
+      );
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [frame]);
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      {uri === ''
+        ? null
+        : createElement('iframe', {
+            ref: setFrame,
+            src: uri,
+            title: 'web',
+            'data-testid': 'in-app-web-frame',
+            allow: 'autoplay; fullscreen',
+            style: { border: 'none', width: '100%', height: '100%', flex: 1 },
+          })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePageRoute } from '@/route/navigation';
+import { PageAppBar } from '@/ui/pages/placeholder/page_app_bar';
+import { Util } from '@/utils/util';
+
+import { InAppWebView } from './in_app_web_view';
+import type { ScriptHandler } from './web_bridge';
+import { decodedParam, dialNumber } from './web_page_parts';
+
+/** Starts a phone call; the dialler opens with the number. */
+export type PhoneDialer = (number: string) => void;
+
+const openDialer: PhoneDialer = (number) => {
+  Util.callPhone(number).catch(() => undefined);
+};
+
+/** A page of the operator's web site; the page may start a phone call through the "tel" handler. */
+export function WebViewPage({
+  url,
+  title,
+  dial = openDialer,
+}: {
+  url?: string;
+  title?: string;
+  dial?: PhoneDialer;
+}) {
+  const route = usePageRoute();
+  const address = useMemo(() => decodedParam(url), [url]);
+  const heading = useMemo(() => decodedParam(title), [title]);
+  const handlers = useMemo<Record<string, ScriptHandler>>(
+    () => ({
+      handlerFoo: () => undefined,
+      tel: (args) => {
+        const number = dialNumber(args[0]);
+        if (number !== undefined) dial(number);
+      },
+    }),
+    [dial],
+  );
+  return (
+    <View style={styles.page} testID="web-view-page">
+      <PageAppBar title={heading} onBack={() => route.close()} />
+      <InAppWebView uri={address} handlers={handlers} forwardConsole testID="web-view-page-web" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

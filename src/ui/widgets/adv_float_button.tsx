@@ -1,0 +1,110 @@
+import { Animated, Image, Pressable, StyleSheet } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+
+import { WidgetImages } from './widget_images';
+
+/** A value that an animation drives: an opacity between 0 and 1, or a rotation in turns. */
+export type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+function turns(rotation: AnimatedNumber) {
+  return rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'], extrapolate: 'extend' });
+}
+
+export interface AdvFloatButtonProps {
+  readonly fireworksLeft: AnimatedNumber;
+  readonly fireworksRight: AnimatedNumber;
+  readonly rotation: AnimatedNumber;
+  readonly onTap?: () => void;
+  readonly testID?: string;
+}
+
+/** The festive floating badge, shown during the holiday event; a tap anywhere on it runs `onTap`. */
+export function AdvFloatButton({
+  fireworksLeft,
+  fireworksRight,
+  rotation,
+  onTap,
+  testID = 'adv-float-button',
+}: AdvFloatButtonProps) {
+  const s = useScale();
+  const w = (units: number) => s.w(units);
+  const height = 20 + 40 + 87.5 + 40;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={{ width: w(155), height: w(height) }}
+    >
+      <Image
+        source={WidgetImages.noticeBottom}
+        style={[styles.at, { left: w(2.5), top: w(60), width: w(150), height: w(87.5) }]}
+      />
+      <Image
+        source={WidgetImages.noticeButton}
+        style={[styles.at, { left: 0, top: w(height - 48), width: w(155), height: w(48) }]}
+      />
+      <Image
+        source={WidgetImages.noticeWord}
+        style={[styles.at, { left: w(32.5), top: w(height - 48 + 13), width: w(90), height: w(22) }]}
+      />
+      <Animated.View
+        style={[
+          styles.at,
+          { left: w(30), top: w(20), width: w(95), height: w(86), transform: [{ rotate: turns(rotation) }] },
+        ]}
+      >
+        <Image
+          source={WidgetImages.noticeHead}
+          style={[styles.at, { left: w(17.5), top: w(20), width: w(60), height: w(66) }]}
+        />
+        <Image
+          source={WidgetImages.noticeHat}
+          style={[styles.at, { left: 0, top: 0, width: w(95), height: w(39) }]}
+        />
+      </Animated.View>
+      <Animated.Image
+        source={WidgetImages.fireworksLeft}
+        style={[styles.at, { left: 0, top: 0, width: w(70), height: w(46), opacity: fireworksLeft }]}
+      />
+      <Animated.Image
+        source={WidgetImages.fireworksRight}
+        style={[styles.at, { right: 0, top: w(20), width: w(70), height: w(46), opacity: fireworksRight }]}
+      />
+    </Pressable>
+  );
+}
+
+export interface AdvFloatButton1Props {
+  readonly rotation: AnimatedNumber;
+  readonly onTap?: () => void;
+  readonly testID?: string;
+}
+
+/** The everyday floating call badge. */
+export function AdvFloatButton1({ rotation, onTap, testID = 'adv-float-button-1' }: AdvFloatButton1Props) {
+  const s = useScale();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.column}>
+      <Animated.Image
+        source={WidgetImages.callImage}
+        style={{
+          width: s.w(88.8),
+          height: s.w(82.67),
+          marginBottom: s.w(15),
+          transform: [{ rotate: turns(rotation) }],
+        }}
+      />
+      <Image
+        source={WidgetImages.callText}
+        style={[styles.at, { bottom: s.w(15) - s.w(30.59) / 2, width: s.w(86), height: s.w(30.59) }]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  at: { position: 'absolute' },
+  column: { alignItems: 'center' },
+});

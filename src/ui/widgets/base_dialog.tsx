@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+
+import { showDialog, useCloseDialog } from './dialog_host';
+
+export interface BaseDialogProps {
+  /** The heading; the app passes "拓瓦提示". */
+  readonly title: string;
+  readonly content: string;
+}
+
+/** A confirmation dialog: both of its buttons close it with "1". */
+export function BaseDialog({ title, content }: BaseDialogProps) {
+  const close = useCloseDialog();
+  const scale = useScale();
+  const { width } = useWindowDimensions();
+  const button = { width: scale.w(276), height: scale.w(92) };
+  const buttonText = { color: '#FFFFFF', fontSize: scale.sp(30) };
+  return (
+    <View
+      testID="base-dialog"
+      style={[
+        styles.card,
+        {
+          width: width * 0.9,
+          height: scale.w(450),
+          borderRadius: scale.w(20),
+          paddingHorizontal: scale.w(32),
+          paddingVertical: scale.w(46),
+        },
+      ]}
+    >
+      <Text style={{ color: '#1496C8', fontSize: scale.sp(36) }}>{title}</Text>
+      <Text style={{ color: '#666666', fontSize: scale.sp(30), marginVertical: scale.w(46) }}>{content}</Text>
+      <View style={styles.row}>
+        <Pressable
+          testID="base-dialog-cancel"
+          accessibilityRole="button"
+          onPress={() => close('1')}
+          style={[styles.button, button, { backgroundColor: '#AAAAAA', borderRadius: scale.w(16) }]}
+        >
+          <Text style={buttonText}>取消</Text>
+        </Pressable>
+        <Pressable
+          testID="base-dialog-confirm"
+          accessibilityRole="button"
+          onPress={() => close('1')}
+          style={[styles.button, button, { backgroundColor: '#1496C8', borderRadius: scale.w(8) }]}
+        >
+          <Text style={buttonText}>确定</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Opens a `BaseDialog`; answers "1" from either button. */
+export function showBaseDialog(props: BaseDialogProps, options?: { barrierDismissible?: boolean }) {
+  return showDialog(<BaseDialog {...props} />, options);
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,140 @@
+import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+/** Closes the dialog or popup around the caller, with a result or without one. */
+export type CloseDialog = (result?: string) => void;
+
+export interface DialogOptions {
+  /** Whether a tap outside the dialog's content closes it (without a result). */
+  readonly barrierDismissible?: boolean;
+  /** Fade-in time in milliseconds; 0 shows it at once. */
+  readonly transitionMs?: number;
+  /** Popups draw their own layout over the whole screen instead of a centred dialog. */
+  readonly fullScreen?: boolean;
+}
+
+interface DialogEntry {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly options: DialogOptions;
+  readonly close: CloseDialog;
+}
+
+let entries: readonly DialogEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly DialogEntry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+export interface OpenDialog {
+  /** Settles with the value the dialog closed with (undefined when it closed without one). */
+  readonly closed: Promise<string | undefined>;
+  readonly close: CloseDialog;
+}
+
+/** Opens a dialog over the current page and hands back its close call. Only the first close counts. */
+export function openDialog(content: ReactNode, options: DialogOptions = {}): OpenDialog {
+  const id = nextId++;
+  let closed = false;
+  let resolve: (result: string | undefined) => void = () => undefined;
+  const promise = new Promise<string | undefined>((done) => (resolve = done));
+  const close: CloseDialog = (result) => {
+    if (closed) return;
+    closed = true;
+    publish(entries.filter((entry) => entry.id !== id));
+    resolve(result);
+  };
+  publish([...entries, { id, content, options, close }]);
+  return { closed: promise, close };
+}
+
+/** Opens a dialog over the current page; answers the value it closes with (undefined without one). */
+export function showDialog(content: ReactNode, options: DialogOptions = {}): Promise<string | undefined> {
+  return openDialog(content, options).closed;
+}
+
+/** The dialogs open right now, oldest first (for tests and the system back action). */
+export function openDialogCount(): number {
+  return entries.length;
+}
+
+/** Closes every open dialog without a result. */
+export function closeAllDialogs(): void {
+  for (const entry of [...entries].reverse()) entry.close();
+}
+
+const CloseContext = createContext<CloseDialog>(() => undefined);
+
+/** The close call of the dialog that the calling view is part of. */
+export function useCloseDialog(): CloseDialog {
+  return useContext(CloseContext);
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function DialogLayer({ entry }: { readonly entry: DialogEntry }) {
+  const { transitionMs = 0, barrierDismissible = false, fullScreen = false } = entry.options;
+  const [opacity] = useState(() => new Animated.Value(transitionMs > 0 ? 0 : 1));
+  useEffect(() => {
+    if (transitionMs <= 0) return;
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: transitionMs,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, transitionMs]);
+  return (
+    <CloseContext.Provider value={entry.close}>
+      <Animated.View style={[styles.layer, { opacity }]} testID="dialog-layer">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID="dialog-barrier"
+          accessible={false}
+          onPress={barrierDismissible ? () => entry.close() : undefined}
+        />
+        {fullScreen ? (
+          entry.content
+        ) : (
+          <View style={styles.centre} pointerEvents="box-none">
+            {entry.content}
+          </View>
+        )}
+      </Animated.View>
+    </CloseContext.Provider>
+  );
+}
+
+/** Draws the open dialogs over the app; the root view places it once, above the pages. */
+export function DialogHost() {
+  const open = useSyncExternalStore(subscribe, () => entries);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = entries[entries.length - 1];
+      if (!top) return false;
+      top.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+  if (open.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {open.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', zIndex: 900 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FakePhotoAlbum } from '@/platform/photo_album/fake_photo_album';
+import { setPhotoAlbum } from '@/platform/photo_album/photo_album';
+import { FakeToaster } from '@/platform/toast/fake_toaster';
+import { setToaster } from '@/platform/toast/toast';
+import { openInHost } from '@/test_support/dialog_harness';
+
+import { BaseDialog } from './base_dialog';
+import { DialogHost, openDialogCount, useCloseDialog } from './dialog_host';
+import { dashCount } from './dotted_line';
+import { InitialFailed } from './initial_failed';
+import { MessageTip } from './message_tip';
+import { PersonalBtn } from './personal_btn';
+import { CustomPopu, PopRoute } from './pop_route';
+import { PreviewTip } from './preview_tip';
+import { SaleShopWidget } from './sale_shop_widget';
+import { SuccessPage } from './success_page';
+
+test.each([['base-dialog-cancel'], ['base-dialog-confirm']])(
+  'BaseDialog: %s closes with "1"',
+  async (button) => {
+    const { result } = openInHost(<BaseDialog title="拓瓦提示" content="提现失败" />);
+    expect(screen.getByText('提现失败')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(button));
+    await expect(result).resolves.toBe('1');
+    expect(openDialogCount()).toBe(0);
+  },
+);
+
+test.each([
+  ['message-tip-close', undefined],
+  ['message-tip-cancel', undefined],
+  ['message-tip-confirm', '1'],
+])('MessageTip: %s closes with %s', async (button, expected) => {
+  const { result } = openInHost(<MessageTip message="确定删除全部历史记录？" dialogHeight={160} />);
+  fireEvent.press(screen.getByTestId(button));
+  await expect(result).resolves.toBe(expected);
+});
+
+test('PreviewTip: the close button answers "1"', async () => {
+  const { result } = openInHost(<PreviewTip chatimg="http://127.0.0.1/img/a.png" />);
+  expect(screen.getByTestId('preview-tip-busy')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('preview-tip-close'));
+  await expect(result).resolves.toBe('1');
+});
+
+test('a dialog opened as dismissible closes without a result on a tap outside', async () => {
+  const { result } = openInHost(<BaseDialog title="拓瓦提示" content="x" />, { barrierDismissible: true });
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  await expect(result).resolves.toBeUndefined();
+});
+
+describe('CustomPopu', () => {
+  test('a tap on the panel leaves it open; a tap outside closes it without a result', async () => {
+    render(<DialogHost />);
+    let result: Promise<string | undefined> = Promise.resolve('never');
+    act(() => {
+      result = PopRoute.push({
+        duration: 200,
+        child: <CustomPopu top={120} child={<Text>排序方式</Text>} />,
+      });
+    });
+    fireEvent(screen.getByTestId('custom-popu-panel'), 'responderRelease');
+    fireEvent.press(screen.getByText('排序方式'));
+    expect(screen.getByTestId('custom-popu')).toBeTruthy();
+    expect(openDialogCount()).toBe(1);
+    fireEvent.press(screen.getByTestId('custom-popu-outside'));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByTestId('custom-popu')).toBeNull();
+  });
+
+  test('a control on the panel can close the popup with its own result', async () => {
+    function Choice() {
+      const close = useCloseDialog();
+      return <PersonalBtn testID="choice" title="价格最低" onTap={() => close('price')} />;
+    }
+    render(<DialogHost />);
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = PopRoute.push({ duration: 200, child: <CustomPopu top={0} child={<Choice />} /> });
+    });
+    fireEvent.press(screen.getByTestId('choice'));
+    await expect(result).resolves.toBe('price');
+  });
+});
+
+test.each([
+  [undefined, '#1496C8'],
+  ['#AAAAAA', '#AAAAAA'],
+])('PersonalBtn with color %s is drawn in %s', (color, fill) => {
+  render(<PersonalBtn title="提交" onTap={jest.fn()} color={color} />);
+  expect(screen.getByTestId('personal-btn')).toHaveStyle({ backgroundColor: fill });
+});
+
+test('InitialFailed without a title or retry shows the default text and a disabled button', () => {
+  render(<InitialFailed />);
+  expect(screen.getByText('页面加载失败~')).toBeTruthy();
+  expect(screen.getByTestId('initial-failed-retry')).toBeDisabled();
+});
+
+test('InitialFailed runs onRetry', () => {
+  const onRetry = jest.fn();
+  render(<InitialFailed title="加载失败" onRetry={onRetry} />);
+  fireEvent.press(screen.getByTestId('initial-failed-retry'));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [true, '店铺名称*'],
+  [false, '店铺名称'],
+])('SaleShopWidget required=%s shows "%s"', (required, label) => {
+  render(<SaleShopWidget title="店铺名称" required={required} field={<Text>输入</Text>} />);
+  expect(screen.getByText(label)).toBeTruthy();
+});
+
+test.each([
+  [9, 0],
+  [10, 1],
+  [19, 1],
+  [20, 2],
+  [375, 37],
+])('DottedLine %s wide draws %s dashes', (width, count) => {
+  expect(dashCount(width)).toBe(count);
+});
+
+describe('SuccessPage', () => {
+  test('every long press on the QR code saves it and shows the toast again', async () => {
+    const album = new FakePhotoAlbum();
+    const toaster = new FakeToaster();
+    setPhotoAlbum(album);
+    setToaster(toaster);
+    const onButtonTap = jest.fn();
+    render(<SuccessPage title="注册成功" buttonTitle="去登录" onButtonTap={onButtonTap} />);
+    fireEvent.press(screen.getByTestId('success-page-button'));
+    expect(onButtonTap).toHaveBeenCalled();
+    for (let i = 0; i < 2; i++) {
+      await act(async () => fireEvent(screen.getByTestId('success-page-qr'), 'longPress'));
+    }
+    expect(album.saved).toHaveLength(2);
+    expect(toaster.shown).toEqual([
+      { message: '图片已保存到相册', long: true },
+      { message: '图片已保存到相册', long: true },
+    ]);
+  });
+
+  test('a failing album ends without a toast', async () => {
+    const album = new FakePhotoAlbum();
+    album.failure = new Error('denied');
+    const toaster = new FakeToaster();
+    setPhotoAlbum(album);
+    setToaster(toaster);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<SuccessPage title="注册成功" buttonTitle="去登录" />);
+    await act(async () => fireEvent(screen.getByTestId('success-page-qr'), 'longPress'));
+    expect(toaster.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface InitialFailedProps {
+  /** The failure text; "页面加载失败~" when absent. */
+  readonly title?: string | null;
+  /** Without it the retry button is disabled. */
+  readonly onRetry?: () => void;
+}
+
+/** A page whose data did not load: the failure text and a retry button. */
+export function InitialFailed({ title, onRetry }: InitialFailedProps) {
+  return (
+    <View style={styles.column} testID="initial-failed">
+      <Text style={styles.title}>{title ?? '页面加载失败~'}</Text>
+      <Pressable
+        testID="initial-failed-retry"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !onRetry }}
+        disabled={!onRetry}
+        onPress={onRetry}
+        style={[styles.button, !onRetry && styles.disabled]}
+      >
+        <Text style={styles.buttonText}>点击重试</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  title: { color: '#999999', fontSize: 16 },
+  button: {
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: '#1D96DD',
+    elevation: 2,
+  },
+  disabled: { backgroundColor: '#BDBDBD', elevation: 0 },
+  buttonText: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,25 @@
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeProvider } from '@/common/theme_provider';
+
+/** The keyboard's accessory bar: "Done" hides the keyboard. */
+export function InputDoneView() {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID="input-done"
+        accessibilityRole="button"
+        onPress={() => Keyboard.dismiss()}
+        style={styles.button}
+      >
+        <Text style={[styles.text, { color: ThemeProvider.getTheme().accentColor }]}>Done</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF', alignSelf: 'stretch', alignItems: 'flex-end', paddingVertical: 4 },
+  button: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  text: { fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { openDialog, type OpenDialog } from './dialog_host';
+
+const BAR_COUNT = 5;
+const CYCLE_MS = 1200;
+
+/** Five bars that rise one after the other, from the start side, once every 1.2 s. */
+function WaveIndicator() {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  return (
+    <View style={styles.wave} testID="loading-wave">
+      {Array.from({ length: BAR_COUNT }, (_, index) => {
+        const start = (index * 0.1) % 1;
+        const scaleY = progress.interpolate({
+          inputRange: [0, start, start + 0.2, start + 0.4, 1],
+          outputRange: [0.4, 0.4, 1, 0.4, 0.4],
+          extrapolate: 'clamp',
+        });
+        return <Animated.View key={index} style={[styles.bar, { transform: [{ scaleY }] }]} />;
+      })}
+    </View>
+  );
+}
+
+/** A modal busy box; its opener closes it when the work ends. */
+export function LoadingDialog({ caption }: { readonly caption: string }) {
+  return (
+    <View style={styles.card} testID="loading-dialog">
+      <WaveIndicator />
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+/** Shows a `LoadingDialog`; its opener ends it with `close()`. A tap outside does not close it. */
+export function showLoadingDialog(caption: string): OpenDialog {
+  return openDialog(<LoadingDialog caption={caption} />);
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 120,
+    height: 120,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wave: { flexDirection: 'row', height: 30, alignItems: 'center' },
+  bar: { width: 4, height: 30, marginHorizontal: 1.5, backgroundColor: '#1D96DD' },
+  caption: { marginTop: 20, fontSize: 12 },
+});

@@ -1,0 +1,55 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { showDialog, useCloseDialog } from './dialog_host';
+import { PersonalBtn } from './personal_btn';
+import { WidgetImages } from './widget_images';
+
+export interface MessageTipProps {
+  readonly message: string;
+  /** The card's height (the app passes 160 or 180). */
+  readonly dialogHeight: number;
+}
+
+/** A message with a close icon: only "确定" closes it with "1"; the icon and "取消" close it without a result. */
+export function MessageTip({ message, dialogHeight }: MessageTipProps) {
+  const close = useCloseDialog();
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="message-tip" style={[styles.card, { width: width * 0.9, height: dialogHeight }]}>
+      <View style={styles.header}>
+        <Text style={styles.heading}>拓瓦提示</Text>
+        <Pressable
+          testID="message-tip-close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={() => close()}
+        >
+          <Image source={WidgetImages.windowClose} style={styles.closeImage} />
+        </Pressable>
+      </View>
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <PersonalBtn testID="message-tip-cancel" title="取消" color="#AAAAAA" onTap={() => close()} />
+        </View>
+        <View style={styles.half}>
+          <PersonalBtn testID="message-tip-confirm" title="确定" onTap={() => close('1')} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function showMessageTip(props: MessageTipProps, options?: { barrierDismissible?: boolean }) {
+  return showDialog(<MessageTip {...props} />, options);
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 20 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { color: '#1D96DD', fontSize: 22 },
+  closeImage: { width: 20, height: 20 },
+  message: { marginTop: 12, marginBottom: 20, color: 'rgba(0, 0, 0, 0.54)', fontSize: 16 },
+  buttons: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

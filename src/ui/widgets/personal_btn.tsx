@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+export interface PersonalBtnProps {
+  readonly title: string;
+  readonly onTap?: () => void;
+  /** The fill; #1496C8 when absent. */
+  readonly color?: string;
+  readonly testID?: string;
+  /** While set the button does nothing (a request it sent is still running). */
+  readonly disabled?: boolean;
+}
+
+/** A full-width action button. */
+export function PersonalBtn({
+  title,
+  onTap,
+  color,
+  testID = 'personal-btn',
+  disabled = false,
+}: PersonalBtnProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || !onTap }}
+      disabled={disabled || !onTap}
+      onPress={onTap}
+      style={[styles.button, { backgroundColor: color ?? '#1496C8' }]}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 5,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  title: { color: '#FFFFFF', fontSize: 16 },
+});

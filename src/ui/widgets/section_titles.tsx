@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThemeProvider } from '@/common/theme_provider';
+
+/** A section heading on a card strip: a short blue bar and the title. */
+export function DesTitle({ title }: { readonly title: string }) {
+  return (
+    <View style={[styles.strip, { backgroundColor: ThemeProvider.getTheme().canvasColor }]}>
+      <View style={styles.desBar} />
+      <Text style={styles.desText}>{title}</Text>
+    </View>
+  );
+}
+
+/** A blue section heading with a bar before it. */
+export function Title1Widget({ title }: { readonly title: string }) {
+  return (
+    <View style={styles.title1}>
+      <View style={styles.title1Bar} />
+      <Text style={styles.title1Text}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    marginTop: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  desBar: { width: 5, height: 18, backgroundColor: '#2F8BB2', marginRight: 10 },
+  desText: { fontSize: 16 },
+  title1: { paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
+  title1Bar: { width: 5, height: 25, backgroundColor: '#1694C8', marginRight: 8 },
+  title1Text: { color: '#1496C8', fontSize: 20 },
+});

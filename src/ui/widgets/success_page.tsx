@@ -1,0 +1,80 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeProvider } from '@/common/theme_provider';
+import { photoAlbum } from '@/platform/photo_album/photo_album';
+import { showToast } from '@/platform/toast/toast';
+import { Logger } from '@/utils/logger';
+
+import { PersonalBtn } from './personal_btn';
+import { WidgetImages } from './widget_images';
+
+export interface SuccessPageProps {
+  /** The success message. */
+  readonly title: string;
+  readonly buttonTitle: string;
+  readonly onButtonTap?: () => void;
+}
+
+/** Stores the official account's QR picture in the photo album; a failure ends quietly. */
+export async function saveOfficialAccountQr(): Promise<void> {
+  try {
+    await photoAlbum().saveImage(WidgetImages.weixinQr, 'weixin_new.jpg');
+  } catch (error) {
+    Logger.of('SuccessPage').log(error, 'save');
+    return;
+  }
+  showToast('图片已保存到相册', { long: true });
+}
+
+/** A finished form's result: the message, one button and the official account's QR code. */
+export function SuccessPage({ title, buttonTitle, onButtonTap }: SuccessPageProps) {
+  const body = ThemeProvider.getTheme().text.bodyMedium;
+  return (
+    <View style={styles.column} testID="success-page">
+      <Image source={WidgetImages.success} style={styles.success} />
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.gap} />
+      <PersonalBtn testID="success-page-button" title={buttonTitle} onTap={onButtonTap} />
+      <View style={styles.gap} />
+      <View style={styles.row}>
+        <Text style={styles.text}>------------</Text>
+        <Text style={[styles.text, styles.tipTitle]}>友情提示</Text>
+        <Text style={styles.text}>------------</Text>
+      </View>
+      <Text style={[styles.text, styles.follow]}>关于拓瓦公众号，实时跟踪订单交易情况</Text>
+      <Pressable
+        testID="success-page-qr"
+        accessibilityLabel="公众号二维码"
+        onLongPress={() => void saveOfficialAccountQr()}
+      >
+        <Image source={WidgetImages.weixinQr} style={styles.qr} />
+      </Pressable>
+      <View style={styles.steps}>
+        <Text style={styles.step}>1.点击二维码，长按保存到手机相册；</Text>
+        <Text style={[styles.step, styles.stepGap]}>
+          2.打开微信，点击
+          <Text style={{ color: body.color, fontSize: body.fontSize }}>【扫一扫】</Text>
+          ,选择
+          <Text style={{ color: body.color, fontSize: body.fontSize }}>【从相册选取二维码】</Text>
+          进行扫描，点击关注；
+        </Text>
+        <Text style={[styles.step, styles.stepGap]}>3.关注成功后，拓瓦公众号为您实时推送订单交易进度</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  success: { width: 155, height: 107, margin: 20 },
+  title: { fontSize: 16 },
+  gap: { height: 30 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 16 },
+  tipTitle: { marginHorizontal: 8 },
+  follow: { marginVertical: 12 },
+  qr: { width: 180, height: 180 },
+  steps: { alignSelf: 'stretch', padding: 16 },
+  step: { color: '#999999', fontSize: 14 },
+  stepGap: { marginTop: 8 },
+});

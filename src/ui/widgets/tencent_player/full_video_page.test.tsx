@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initializedPlayer } from '@/test_support/fake_player';
+
+import { FullVideoPage } from './full_video_page';
+
+let clock = Date.now();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clock += 3_600_000;
+  jest.setSystemTime(clock);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function layOut(testID: string, layout: { x: number; y: number; width: number; height: number }) {
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout } });
+}
+
+test('the page opens with its controls, hides them after 6 s and shows them again on a tap', () => {
+  const { controller } = initializedPlayer(200_000);
+  render(<FullVideoPage fileId="f" controller={controller} onClose={jest.fn()} />);
+  expect(screen.getByTestId('player-bottom-bar')).toBeTruthy();
+  expect(screen.getByTestId('full-video-back')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(6000));
+  expect(screen.queryByTestId('player-bottom-bar')).toBeNull();
+  expect(screen.queryByTestId('full-video-back')).toBeNull();
+  const cover = screen.getByTestId('player-gesture-cover');
+  fireEvent(cover, 'responderGrant', { nativeEvent: { pageX: 10, pageY: 10 } });
+  fireEvent(cover, 'responderRelease', { nativeEvent: { pageX: 10, pageY: 10 } });
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByTestId('player-bottom-bar')).toBeTruthy();
+});
+
+test('a tap in the middle of the strip reads 01:40/03:20 and the back icon hands back the same controller', async () => {
+  const { controller, engine } = initializedPlayer(200_000);
+  engine.holdSeeks = true;
+  const onClose = jest.fn();
+  render(<FullVideoPage fileId="f" controller={controller} onClose={onClose} />);
+  expect(screen.getByTestId('player-time')).toHaveTextContent('00:00/03:20');
+  layOut('player-scrubber-strip', { x: 50, y: 0, width: 200, height: 50 });
+  const strip = screen.getByTestId('player-scrubber-strip');
+  fireEvent(strip, 'responderGrant', { nativeEvent: { pageX: 150, pageY: 20 } });
+  fireEvent(strip, 'responderRelease', { nativeEvent: { pageX: 150, pageY: 20 } });
+  expect(screen.getByTestId('player-time')).toHaveTextContent('01:40/03:20');
+  expect(engine.calls).toEqual(['seek 100000']);
+  fireEvent.press(screen.getByTestId('full-video-back'));
+  expect(onClose).toHaveBeenCalledWith(controller);
+  screen.unmount();
+  expect(controller.isReleased).toBe(false);
+});
+
+test('play/pause toggles the video and shows the matching button', () => {
+  const { controller, engine } = initializedPlayer(200_000);
+  render(<FullVideoPage fileId="f" controller={controller} onClose={jest.fn()} />);
+  fireEvent.press(screen.getByTestId('player-play-pause'));
+  expect(controller.value.playing).toBe(false);
+  expect(screen.getByLabelText('播放')).toBeTruthy();
+  expect(engine.calls).toEqual(['pause']);
+});
+
+test.each([
+  [{}, false, '加载中...'],
+  [{ loading: true, netSpeed: 35 }, true, '35kb/s'],
+  [{ errorDescription: '网络异常' }, true, '网络异常'],
+])('the loading view shows its text (%o)', (state, initialized, text) => {
+  const { loadingText } = require('./tencent_player_loading');
+  expect(
+    loadingText(
+      { position: 0, length: 0, buffered: 0, playing: true, loading: false, ...state },
+      initialized,
+    ),
+  ).toBe(text);
+});

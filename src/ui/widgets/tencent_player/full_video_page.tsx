@@ -1,0 +1,103 @@
+import { useContext, useEffect, useMemo, useReducer } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
+
+import { WidgetImages } from '../widget_images';
+
+import { FullVideoPageState } from './full_video_page_state';
+import { TencentPlayerBottomWidget } from './tencent_player_bottom_widget';
+import { TencentPlayerGestureCover } from './tencent_player_gesture_cover';
+import { TencentPlayerLoading } from './tencent_player_loading';
+
+export interface FullVideoPageProps {
+  /** The video's id at the video service. */
+  readonly fileId: string;
+  /** The opener's controller; without one the page plays `fileId` with a controller of its own. */
+  readonly controller?: TencentPlayerController | null;
+  /** Closes the page; the opener gets the controller in use back. */
+  readonly onClose: (controller: TencentPlayerController) => void;
+}
+
+/** The full-screen player: the video with a cover of controls that hides itself after 6 s. */
+export function FullVideoPage({ fileId, controller, onClose }: FullVideoPageProps) {
+  // One state for the life of the page, from the parameters it opened with.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const state = useMemo(() => new FullVideoPageState(fileId, controller), []);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
+
+  useEffect(() => {
+    const unsubscribe = state.subscribe(redraw);
+    state.start();
+    return () => {
+      unsubscribe();
+      state.dispose();
+    };
+  }, [state]);
+
+  const close = () => onClose(state.controller);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose(state.controller);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [state, onClose]);
+
+  const player = state.controller;
+  const restart = () => state.restartHideTimer();
+  return (
+    <View style={styles.page} testID="full-video-page">
+      <View style={styles.videoArea} pointerEvents="none">
+        {player.initialized ? (
+          <View style={[styles.videoBox, { aspectRatio: player.aspectRatio }]}>
+            {player.renderSurface(StyleSheet.absoluteFill)}
+          </View>
+        ) : (
+          <Image source={WidgetImages.placeNoData} style={styles.placeholder} resizeMode="contain" />
+        )}
+      </View>
+      {state.showCover ? <View style={styles.dim} pointerEvents="none" testID="full-video-dim" /> : null}
+      <TencentPlayerGestureCover controller={player} onActivity={restart} onTap={() => state.tap()} />
+      <View style={styles.loading} pointerEvents="none">
+        <TencentPlayerLoading controller={player} />
+      </View>
+      {state.showCover ? (
+        <Pressable
+          testID="full-video-back"
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={close}
+          style={[styles.back, { left: insets.top }]}
+        >
+          <Image source={WidgetImages.iconBack} style={styles.backIcon} tintColor="#FFFFFF" />
+        </Pressable>
+      ) : null}
+      <View
+        style={[styles.bottom, { paddingLeft: insets.top, paddingRight: insets.bottom }]}
+        pointerEvents="box-none"
+      >
+        <TencentPlayerBottomWidget
+          visible={state.showCover}
+          controller={player}
+          onActivity={restart}
+          onFullScreen={close}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  videoArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  videoBox: { width: '100%', maxHeight: '100%' },
+  placeholder: { width: '60%', height: '60%' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.498)' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', top: 34, paddingLeft: 10 },
+  backIcon: { width: 20, height: 20 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

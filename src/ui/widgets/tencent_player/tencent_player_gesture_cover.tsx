@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
+
+import { GestureCoverState } from './gesture_cover_state';
+import { formatDuration } from './player_helpers';
+import { usePlayerValue, useRedraw } from './use_player_value';
+import { GlobalKey, WidgetUtil } from './widget_util';
+
+export interface TencentPlayerGestureCoverProps {
+  readonly controller: TencentPlayerController;
+  readonly onActivity?: () => void;
+  /** Touches that end without a drag go to the page underneath. */
+  readonly onTap?: () => void;
+}
+
+const DRAG_SLOP = 8;
+
+/** A transparent layer over the video: horizontal drags seek, with the target time in a bubble. */
+export function TencentPlayerGestureCover({ controller, onActivity, onTap }: TencentPlayerGestureCoverProps) {
+  const value = usePlayerValue(controller);
+  const redraw = useRedraw();
+  const key = useMemo(() => new GlobalKey(), []);
+  const bindKey = useCallback((view: View | null) => key.bind(view), [key]);
+  const layOutKey = useCallback((event: LayoutChangeEvent) => key.onLayout(event), [key]);
+  const state = useMemo(
+    () => new GestureCoverState(controller, redraw, () => onActivity?.()),
+    // The state lives as long as the view; a new controller starts a new one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [controller],
+  );
+  useEffect(() => () => state.detach(), [state]);
+  const { width: screenWidth } = useWindowDimensions();
+
+  const onGrant = (event: GestureResponderEvent) =>
+    state.touchStart(event.nativeEvent.pageX, event.nativeEvent.pageY);
+  const onMove = (event: GestureResponderEvent) => {
+    const rect = WidgetUtil.findGlobalRect(key);
+    state.touchMove(
+      event.nativeEvent.pageX,
+      event.nativeEvent.pageY,
+      DRAG_SLOP,
+      rect?.left ?? 0,
+      rect ? rect.right - rect.left : screenWidth,
+    );
+  };
+  const onEnd = (tapped: boolean) => {
+    if (state.touchEnd() && tapped) onTap?.();
+  };
+
+  const shown = state.shownPosition;
+  return (
+    <View
+      ref={bindKey}
+      onLayout={layOutKey}
+      style={styles.cover}
+      testID="player-gesture-cover"
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => !state.dragging}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={() => onEnd(true)}
+      onResponderTerminate={() => onEnd(false)}
+    >
+      <View style={styles.centre} pointerEvents="none">
+        {state.showPreview ? (
+          <View style={[styles.bubbleColumn, { paddingBottom: screenWidth / 3 }]}>
+            <View style={styles.bubble} testID="player-preview">
+              <Text style={styles.bubbleText}>
+                <Text style={styles.bubblePosition}>{formatDuration(shown)}</Text>
+                {`/${formatDuration(value.length)}`}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        {state.verticalSide !== null ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeIcon}>🔊</Text>
+            <Text style={styles.badgeCaption}>{''}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bubbleColumn: { alignItems: 'center' },
+  bubble: {
+    width: 150,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.498)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleText: { color: '#FFFFFF', fontSize: 18 },
+  bubblePosition: { color: '#FE373C', fontSize: 18 },
+  badge: {
+    width: 100,
+    height: 100,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.498)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeIcon: { fontSize: 25, color: 'rgba(254, 55, 60, 0.533)' },
+  badgeCaption: { fontSize: 18, margin: 5, color: 'rgba(254, 55, 60, 0.533)' },
+});

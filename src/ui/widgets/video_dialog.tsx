@@ -1,0 +1,21 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import { VideoPage } from '@/ui/pages/video/video_page';
+
+import { showDialog, useCloseDialog } from './dialog_host';
+
+/** One video from a network address in a small box over the current page. */
+export function VideoDialog({ videoUrl }: { readonly videoUrl: string }) {
+  const close = useCloseDialog();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ width: width * 0.85, height: 250 }} testID="video-dialog">
+      <VideoPage videoUrl={videoUrl} onClose={() => close()} />
+    </View>
+  );
+}
+
+/** Opens the video dialog; a tap outside it closes it. It has no result. */
+export async function showVideoDialog(videoUrl: string): Promise<void> {
+  await showDialog(<VideoDialog videoUrl={videoUrl} />, { barrierDismissible: true });
+}

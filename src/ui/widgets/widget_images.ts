@@ -1,0 +1,23 @@
+/** The pictures that the shared widgets show, shipped with the app. */
+export const WidgetImages = {
+  playerPlay: require('../../../assets/images/tencent_player/player_play.png'),
+  playerPause: require('../../../assets/images/tencent_player/player_pause.png'),
+  fullScreenOn: require('../../../assets/images/tencent_player/full_screen_on.png'),
+  iconBack: require('../../../assets/images/tencent_player/icon_back.png'),
+  circle: require('../../../assets/images/tencent_player/circle.png'),
+  videoLoading: require('../../../assets/images/tencent_player/video_loading.png'),
+  placeNoData: require('../../../assets/static/place_nodata.png'),
+  videoPlay: require('../../../assets/images/video_play.png'),
+  windowClose: require('../../../assets/images/personal/window_close.png'),
+  success: require('../../../assets/images/personal/success.png'),
+  weixinQr: require('../../../assets/images/personal/weixin_new.jpg'),
+  noticeBottom: require('../../../assets/images/notice/img_home_bottom.png'),
+  noticeButton: require('../../../assets/images/notice/bg_home_btn.png'),
+  noticeWord: require('../../../assets/images/notice/bg_home_word.png'),
+  noticeHead: require('../../../assets/images/notice/img_home_head.png'),
+  noticeHat: require('../../../assets/images/notice/img_home_hat.png'),
+  fireworksLeft: require('../../../assets/images/notice/img_02.png'),
+  fireworksRight: require('../../../assets/images/notice/img_3.png'),
+  callImage: require('../../../assets/images/call_img.png'),
+  callText: require('../../../assets/images/call_text.png'),
+} as const;

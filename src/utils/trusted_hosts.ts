@@ -1,0 +1,22 @@
+import { AppConfig } from '@/config';
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The origins of the operator's own hosts: only their pages may call the app's script handlers. */
+export function trustedWebOrigins(): ReadonlySet<string> {
+  const hosts = [AppConfig.apiBase, AppConfig.mobileWebHost, AppConfig.contractHost, AppConfig.staticHost];
+  return new Set(hosts.map(originOf).filter((origin): origin is string => origin !== undefined));
+}
+
+/** Whether a page address (or an origin) belongs to one of the operator's hosts. */
+export function isTrustedWebAddress(address: string | undefined | null): boolean {
+  if (!address) return false;
+  const origin = originOf(address);
+  return origin !== undefined && origin !== 'null' && trustedWebOrigins().has(origin);
+}
