@@ -1,6 +1,8 @@
 import { fixture, web } from './common.mjs';
 
 const rows = (name) => () => web(fixture(name));
+/** The interview operations carry their JSON as a text in "result". */
+const jsonInText = (jsonText) => web(JSON.stringify(jsonText));
 
 /** The web centre (paths under /center): market, shop detail, guides, help centre, videos. */
 export const centerMarketOperations = {
@@ -36,4 +38,10 @@ export const centerContentOperations = {
   '/helpApp/helpQuestionDetail': rows('help_detail.json'),
   '/helpApp/helpZsDetail': rows('help_detail.json'),
   '/video/getVideoDetailData': rows('video_detail.json'),
+  '/video/getSrotListData': rows('video_sorts.json'),
+  '/video/getVideoListData': ({ fields }) =>
+    Number(fields.pageid ?? 1) > 1 ? web('{"listList":[]}') : web(fixture('video_list.json')),
+  '/user/getListUV': ({ fields }) =>
+    jsonInText(Number(fields.pageNumber ?? 1) > 1 ? '[]' : fixture('interviews.json')),
+  '/user/getUVDetails': () => jsonInText(fixture('interview_detail.json')),
 };

@@ -2,8 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppBlocs, AppBlocsProvider, useBlocNamedState } from '@/bloc/app_blocs';
-import type { InterviewDetailSource, InterviewListSource, VideoHeaderSource } from '@/bloc/default_sources';
-import { videoHeadersOf } from '@/bloc/default_sources';
 import {
   FetchInterviewDetail,
   FetchInterviewList,
@@ -19,6 +17,13 @@ import {
 } from '@/bloc/state/interview_state';
 import { VideoCategoryLoaded, VideoCategoryLoadFaild } from '@/bloc/state/video_state';
 import { Interview, InterviewDetail } from '@/entities/content/interview_entity';
+import {
+  type FetchVideoHeader,
+  type InterviewDetailRepository,
+  type InterviewHomeRepository,
+  videoHeadersOf,
+} from '@/http/repository';
+import type { InterviewHomeRequestParams } from '@/http/request_params';
 import { decodeJson } from '@/json/json_codec';
 
 import { GuideNewsBloc } from './idle_blocs';
@@ -32,11 +37,13 @@ afterEach(() => jest.restoreAllMocks());
 const interview = (id: string) => Interview.fromJson({ id, ivtitle: `访谈${id}` });
 
 /** Pages by number; a page given as an Error fails. */
-class FakeInterviews implements InterviewListSource {
+class FakeInterviews implements Pick<InterviewHomeRepository, 'fetchInterview'> {
   readonly asked: number[] = [];
   constructor(private readonly pages: Record<number, Interview[] | Error>) {}
-  async fetchInterview(mark: string, pageNumber: number): Promise<Interview[]> {
+  async fetchInterview(params: InterviewHomeRequestParams): Promise<Interview[]> {
+    const { mark, pageNumber } = params.toJson();
     expect(mark).toBe('2');
+    if (typeof pageNumber !== 'number') throw new Error('no page number');
     this.asked.push(pageNumber);
     const page = this.pages[pageNumber] ?? [];
     if (page instanceof Error) throw page;
@@ -91,8 +98,9 @@ describe('InterviewListBloc', () => {
 
 describe('InterviewDetailBloc', () => {
   test('fetch, revert, and a refusal ending in Failed', async () => {
-    const source: InterviewDetailSource = {
-      fetchInterviewDetail: async (id) => {
+    const source: Pick<InterviewDetailRepository, 'fetchInterviewDetail'> = {
+      fetchInterviewDetail: async (params) => {
+        const id = String(params.id);
         if (id === 'x') throw new TypeError('interview detail: the reply holds no JSON text');
         return InterviewDetail.fromJson({ id: Number(id) });
       },
@@ -124,7 +132,7 @@ describe('VideoCategoryBloc', () => {
 
   test('Loading, then Loaded, or LoadFaild', async () => {
     let fail = false;
-    const source: VideoHeaderSource = {
+    const source: Pick<FetchVideoHeader, 'fetchVideoHeader'> = {
       fetchVideoHeader: async () => {
         if (fail) throw new Error('offline');
         return videoHeadersOf(decodeJson('{"sortList":[]}'));

@@ -1,5 +1,4 @@
 import { Bloc } from '@/bloc/bloc_base';
-import { type InterviewDetailSource, WebInterviewDetailSource } from '@/bloc/default_sources';
 import {
   FetchInterviewDetail,
   type InterviewDetailEvent,
@@ -11,10 +10,17 @@ import {
   type InterviewDetailState,
   InterviewDetailUninitialized,
 } from '@/bloc/state/interview_state';
+import { InterviewDetailRepository } from '@/http/repository';
+import { InterviewDetailRequestParams } from '@/http/request_params';
 
 /** Holds the interview being read; the page reverts it when the reader leaves or moves on. */
 export class InterviewDetailBloc extends Bloc<InterviewDetailEvent, InterviewDetailState> {
-  constructor(private readonly source: InterviewDetailSource = new WebInterviewDetailSource()) {
+  constructor(
+    private readonly source: Pick<
+      InterviewDetailRepository,
+      'fetchInterviewDetail'
+    > = new InterviewDetailRepository(),
+  ) {
     super(new InterviewDetailUninitialized(), 'InterviewDetailBloc');
   }
 
@@ -26,7 +32,9 @@ export class InterviewDetailBloc extends Bloc<InterviewDetailEvent, InterviewDet
     }
     if (!(event instanceof FetchInterviewDetail)) return;
     try {
-      const detail = await this.source.fetchInterviewDetail(event.id);
+      const detail = await this.source.fetchInterviewDetail(
+        new InterviewDetailRequestParams({ id: event.id }),
+      );
       this.logger.log(`paramId: ${event.id}, resultId: ${detail.id}`);
       yield new InterviewDetailLoaded(detail);
     } catch {

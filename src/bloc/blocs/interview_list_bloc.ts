@@ -1,5 +1,4 @@
 import { Bloc } from '@/bloc/bloc_base';
-import { type InterviewListSource, WebInterviewListSource } from '@/bloc/default_sources';
 import { FetchInterviewList, type InterviewListEvent } from '@/bloc/events/interview_event';
 import {
   InterviewListFailed,
@@ -7,6 +6,11 @@ import {
   type InterviewListState,
   InterviewListUninitialied,
 } from '@/bloc/state/interview_state';
+import { InterviewHomeRepository } from '@/http/repository';
+import { InterviewHomeRequestParams } from '@/http/request_params';
+
+/** The list of the interviews with shop owners. */
+const MARK = '2';
 
 /**
  * Pages through the interview list. The page counter and the list live as long as the app, so a
@@ -18,7 +22,9 @@ export class InterviewListBloc extends Bloc<InterviewListEvent, InterviewListSta
   /** The list held before a failure, which a retry continues. */
   private held: InterviewListLoaded | null = null;
 
-  constructor(private readonly source: InterviewListSource = new WebInterviewListSource()) {
+  constructor(
+    private readonly source: Pick<InterviewHomeRepository, 'fetchInterview'> = new InterviewHomeRepository(),
+  ) {
     super(new InterviewListUninitialied(), 'InterviewListBloc');
   }
 
@@ -29,11 +35,11 @@ export class InterviewListBloc extends Bloc<InterviewListEvent, InterviewListSta
     try {
       const loaded = current instanceof InterviewListLoaded ? current : this.held;
       if (!loaded) {
-        const first = await this.source.fetchInterview('2', this.pageNumber);
+        const first = await this.fetchPage(this.pageNumber);
         yield this.keep(new InterviewListLoaded(first, false));
         return;
       }
-      const more = await this.source.fetchInterview('2', this.pageNumber + 1);
+      const more = await this.fetchPage(this.pageNumber + 1);
       if (more.length === 0) {
         yield this.keep(loaded.copyWith());
         return;
@@ -44,6 +50,10 @@ export class InterviewListBloc extends Bloc<InterviewListEvent, InterviewListSta
     } catch {
       yield new InterviewListFailed();
     }
+  }
+
+  private fetchPage(pageNumber: number) {
+    return this.source.fetchInterview(new InterviewHomeRequestParams({ mark: MARK, pageNumber }));
   }
 
   private keep(state: InterviewListLoaded): InterviewListLoaded {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { UserInfoSource } from '@/bloc/default_sources';
 import { FetchUserInfo, SignOut } from '@/bloc/events/user_event';
 import {
   UserInfoFailed,
@@ -12,6 +11,7 @@ import {
 import { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
 import { HttpFailure } from '@/http/http_failure';
+import type { UserReposity } from '@/http/repository';
 import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
 
 import { UserBloc } from './user_bloc';
@@ -20,7 +20,7 @@ const USER_TEXT =
   '{"trueName":"张三","loginName":"zhangsan","pwdanswer":"小学","umobile":"13800000000","id":1024,"levelid":2}';
 
 /** Answers each call with the next reply; a reply may wait for `release`. */
-class FakeUserSource implements UserInfoSource {
+class FakeUserSource implements Pick<UserReposity, 'fetchUserInfo'> {
   readonly forms: FormFields[] = [];
   private gate: Promise<void> = Promise.resolve();
   release: () => void = () => undefined;

@@ -1,5 +1,4 @@
 import { Bloc, failureText } from '@/bloc/bloc_base';
-import { MemberUserInfoSource, type UserInfoSource } from '@/bloc/default_sources';
 import { FetchUserInfo, SignOut, type UserEvent } from '@/bloc/events/user_event';
 import {
   UserInfoFailed,
@@ -9,6 +8,8 @@ import {
   type UserState,
 } from '@/bloc/state/user_state';
 import { User } from '@/entities/order/user';
+import { UserReposity } from '@/http/repository';
+import { UserParams } from '@/http/request_params';
 import { decodeJson, isJsonObject } from '@/json/json_codec';
 import { SpUtil } from '@/utils/sp_util';
 
@@ -29,7 +30,7 @@ function forgetLogin(): void {
  * login only when the reply says the login has expired.
  */
 export class UserBloc extends Bloc<UserEvent, UserState> {
-  constructor(private readonly source: UserInfoSource = new MemberUserInfoSource()) {
+  constructor(private readonly source: Pick<UserReposity, 'fetchUserInfo'> = new UserReposity()) {
     super(new UserInfoUninitialized(), 'UserBloc');
   }
 
@@ -42,11 +43,8 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     yield new UserInfoLoading();
     let user: User;
     try {
-      const resp = await this.source.fetchUserInfo({
-        userName: event.userName,
-        token: event.token,
-        keyStr: event.keyStr,
-      });
+      const params = new UserParams({ userName: event.userName, token: event.token, keyStr: event.keyStr });
+      const resp = await this.source.fetchUserInfo(params.toJson());
       if (resp.code !== 1) {
         if (resp.code === LOGIN_EXPIRED) forgetLogin();
         this.logger.log(`user info refused: code ${resp.code}`);

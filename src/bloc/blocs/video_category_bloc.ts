@@ -1,5 +1,4 @@
 import { Bloc } from '@/bloc/bloc_base';
-import { type VideoHeaderSource, WebVideoHeaderSource } from '@/bloc/default_sources';
 import { FetchVideoCategory, type VideoCategoryEvent } from '@/bloc/events/video_event';
 import {
   VideoCategoryLoaded,
@@ -8,11 +7,12 @@ import {
   type VideoCategoryState,
   VideoCategoryUninitialied,
 } from '@/bloc/state/video_state';
+import { FetchVideoHeader } from '@/http/repository';
 import { textForm } from '@/json/field_kinds';
 
 /** Loads the category tabs of the knowledge videos, "全部" first. */
 export class VideoCategoryBloc extends Bloc<VideoCategoryEvent, VideoCategoryState> {
-  constructor(private readonly source: VideoHeaderSource = new WebVideoHeaderSource()) {
+  constructor(private readonly source: Pick<FetchVideoHeader, 'fetchVideoHeader'> = new FetchVideoHeader()) {
     super(new VideoCategoryUninitialied(), 'VideoCategoryBloc');
   }
 

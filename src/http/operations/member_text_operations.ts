@@ -52,6 +52,8 @@ import {
   UpdateFindPayPwdParams,
   UpdateLoginPwdParams,
   UpdatePayPwdParams,
+  UpdateUserInfoParams,
+  UserParams,
 } from '@/http/request_params';
 
 import { type Operation, sitePath, textMapOp, textOp, userPath } from './operation';
@@ -60,6 +62,12 @@ const spid = { keyStr: 'spid' } as const;
 
 /** The member centre's operations with the plain-text reply (and the contract and upload replies). */
 export const memberTextOperations = {
+  // The signed-in user's record
+  UserReposity: textOp('UserReposity.fetchUserInfo', userPath('userDetail.do'), [UserParams]),
+  UpdateUserReposity: textOp('UpdateUserReposity.updateUserInfo', userPath('updateUInfo.do'), [
+    UpdateUserInfoParams,
+  ]),
+
   // Account, security and pay password
   SendNewMsgReposity: textOp('SendNewMsgReposity.sendNewMsg', userPath('mobileRzSbt.do'), [SendNewMsgParams]),
   CheckNewMsgReposity: textOp('CheckNewMsgReposity.checkNewMsg', userPath('mobileRzSbtYanZhen.do'), [

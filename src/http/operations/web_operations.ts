@@ -1,3 +1,5 @@
+import { InterviewDetailRequestParams, InterviewHomeRequestParams, keysOf } from '@/http/request_params';
+
 import { type KeySpec, type Operation, webOp } from './operation';
 
 /** The keys of the market search maps, in the order the lists create them. */
@@ -267,4 +269,25 @@ export const webOperations = {
   FetchVideoDetail: webOp('FetchVideoDetail.fetchVideoDetail', '/video/getVideoDetailData', ['id'], {
     shape: 'object',
   }),
+  FetchVideoHeader: webOp('FetchVideoHeader.fetchVideoHeader', '/video/getSrotListData', [], {
+    ...none,
+    shape: 'object',
+  }),
+  FetchVideoList: webOp('FetchVideoList.fetchVideoList', '/video/getVideoListData', ['sorId', 'pageid'], {
+    shape: 'object',
+  }),
+
+  // Interviews
+  InterviewHomeRepository: webOp(
+    'InterviewHomeRepository.fetchInterview',
+    '/user/getListUV',
+    keysOf(new InterviewHomeRequestParams()),
+    { records: [InterviewHomeRequestParams], shape: 'text' },
+  ),
+  InterviewDetailRepository: webOp(
+    'InterviewDetailRepository.fetchInterviewDetail',
+    '/user/getUVDetails',
+    keysOf(new InterviewDetailRequestParams()),
+    { records: [InterviewDetailRequestParams], shape: 'text' },
+  ),
 } satisfies Record<string, Operation>;

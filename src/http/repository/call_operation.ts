@@ -1,16 +1,21 @@
 import type { BaseResp } from '@/entities/base_response';
 import type { FormFields, FormValue } from '@/http/form_fields';
-import { MemberDio, type RequestOptions } from '@/http/member_dio';
+import { type DataShape, MemberDio, type RequestOptions } from '@/http/member_dio';
 import { httpMethodOf, keyName, type Operation } from '@/http/operations';
 import { WebDio } from '@/http/web_dio';
 
 /**
  * The one call path of every repository: the operation's client, method and form, with the
- * form map the page (or the repository) wrote. The reply comes back unchanged.
+ * form map the page (or the repository) wrote. The reply comes back unchanged. A `shape` makes
+ * the JSON clients fail a reply whose `data` has another shape.
  */
-export function callOperation(operation: Operation, fields?: FormFields): Promise<BaseResp> {
+export function callOperation(
+  operation: Operation,
+  fields?: FormFields,
+  shape?: DataShape,
+): Promise<BaseResp> {
   const method = httpMethodOf(operation);
-  const options: RequestOptions = optionsFor(operation, fields);
+  const options: RequestOptions = { ...optionsFor(operation, fields), ...(shape ? { shape } : {}) };
   switch (operation.reply) {
     case 'text':
       return MemberDio.instance().request(method, operation.path, options.data);

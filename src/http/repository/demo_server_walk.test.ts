@@ -47,7 +47,7 @@ import { GuideShopEntity } from '@/entities/content/guide_shop_entity';
 import { HelpCenterEntity } from '@/entities/content/help_center_entity';
 import { HelpDetailEntity, HelpEntity, KnowEntity } from '@/entities/content/help_entity';
 import { QADetailEntity, QAEntity } from '@/entities/content/qa_entity';
-import { VideoDetailEntity } from '@/entities/content/video_entity';
+import { VideoDetailEntity, VideoListEntity } from '@/entities/content/video_entity';
 import type { BaseResp } from '@/entities/base_response';
 import { AppConfig } from '@/config';
 import type { FormValue } from '@/http/form_fields';
@@ -148,7 +148,11 @@ const RECORDS: Record<string, (data: JsonValue | null) => void> = {
   FetchIssueDetailReposity: one(HelpDetailEntity),
   FetchKnowDetailReposity: one(HelpDetailEntity),
   FetchVideoDetail: one(VideoDetailEntity),
+  FetchVideoList: each(VideoListEntity, field('listList')),
 };
+
+/** Repositories that take the request record and hand back the records they decoded. */
+const DECODING = new Set(['InterviewHomeRepository', 'InterviewDetailRepository', 'FetchVideoHeader']);
 
 /** Values that the demo server accepts, by key. */
 const VALUES: Record<string, FormValue> = {
@@ -182,6 +186,7 @@ const VALUES: Record<string, FormValue> = {
   conId: 'DD202306010001',
   pageNo: '1',
   pageNumber: 1,
+  mark: '2',
   stringJson: '[{idNo: 110, trueName: 甲}, {idNo: 120, trueName: 乙}]',
   xypath: 'http://127.0.0.1:4010/img/upload/a.jpg',
   pfen: '5',
@@ -230,7 +235,11 @@ function fieldsFor(operation: Operation): Record<string, FormValue> {
   return fields;
 }
 
-async function call(id: string, operation: Operation, fields: Record<string, FormValue>): Promise<BaseResp> {
+async function call(
+  id: string,
+  operation: Operation,
+  fields: Record<string, FormValue>,
+): Promise<BaseResp | unknown> {
   const repository = new (Repositories as unknown as Record<string, new () => Record<string, Function>>)[
     id
   ]();
@@ -241,6 +250,8 @@ async function call(id: string, operation: Operation, fields: Record<string, For
     return repository[method]('demo', token, body);
   }
   const args = repository[method].length;
+  const record = operation.records?.[0];
+  if (DECODING.has(id)) return repository[method](...(record ? [new record(fields)] : []));
   if (args === 1) return repository[method](fields);
   const names: Record<string, string[]> = {
     FetchMemeryBuyReposity: ['token', 'conId', 'userName'],
@@ -260,9 +271,14 @@ test.each(all.map(([id, operation]) => [operation.name, id, operation] as const)
   '%s: the demo server answers with code 1, receives the keys in order and its data reads into its record',
   async (_, id, operation) => {
     const fields = fieldsFor(operation);
-    const resp = await call(id, operation, fields);
-    expect([resp.code, resp.message]).toEqual([1, resp.message]);
-    RECORDS[id]?.(resp.data as JsonValue | null);
+    const result = await call(id, operation, fields);
+    if (DECODING.has(id)) {
+      expect(Array.isArray(result) ? result.length : result).toBeTruthy();
+    } else {
+      const resp = result as BaseResp;
+      expect([resp.code, resp.message]).toEqual([1, resp.message]);
+      RECORDS[id]?.(resp.data as JsonValue | null);
+    }
     const received = (await (await fetch(`${server.url}/__demo/received`)).json()) as {
       path: string;
       fields: [string, unknown][];

@@ -7,5 +7,6 @@ export * from './order_repository';
 export * from './personal_repository';
 export * from './service_repository';
 export * from './shop_repository';
+export * from './user_repository';
 export * from './wallet_repository';
 export { callOperation, formOf, uploadOperation } from './call_operation';

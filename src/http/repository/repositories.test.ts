@@ -49,7 +49,10 @@ const BUILT = new Set([
   'FetchIssueDetailReposity',
   'FetchKnowDetailReposity',
   'FetchVideoDetail',
+  'FetchVideoHeader',
 ]);
+/** Repositories that take the request record and decode the reply themselves. */
+const DECODING = new Set(['InterviewHomeRepository', 'InterviewDetailRepository', 'FetchVideoHeader']);
 
 const CLIENT_OF = {
   text: 'request',
@@ -97,11 +100,19 @@ async function invoke({ id, operation, variant }: Case): Promise<{ call: Recorde
     const fields = sampleFields(operation.keys[variant]);
     const record = operation.records?.[variant] ?? (variant === 0 ? operation.records?.[0] : undefined);
     let sent: FormFields = fields;
+    // The recorded reply carries no data, so the decoding repositories fail after the call.
+    const settle = (reply: Promise<unknown>) =>
+      reply.catch((error: unknown) => {
+        if (!DECODING.has(id)) throw error;
+      });
     if (operation.reply === 'upload') {
       await repository[method]('demo', 'tok en&1', new FormData());
     } else if (BUILT.has(id)) {
       const names = ARGUMENTS[id] ?? operation.keys[0].filter((spec) => typeof spec === 'string');
-      await repository[method](...names.map((name) => fields[name as string]));
+      await settle(repository[method](...names.map((name) => fields[name as string])));
+    } else if (DECODING.has(id) && record) {
+      sent = new record(fields).toJson();
+      await settle(repository[method](new record(fields)));
     } else {
       if (record) sent = new record(fields).toJson();
       await repository[method](sent);
@@ -113,10 +124,10 @@ async function invoke({ id, operation, variant }: Case): Promise<{ call: Recorde
 }
 
 describe('every operation goes out as its table says', () => {
-  test('146 operations on 145 paths', () => {
+  test('152 operations on 151 paths', () => {
     const all = Object.values(OPERATIONS) as Operation[];
-    expect(all).toHaveLength(146);
-    expect(new Set(all.map((operation) => operation.path)).size).toBe(145);
+    expect(all).toHaveLength(152);
+    expect(new Set(all.map((operation) => operation.path)).size).toBe(151);
   });
 
   test.each(cases.map((c) => [`${c.operation.name} #${c.variant}`, c] as const))('%s', async (_, c) => {
@@ -149,6 +160,12 @@ describe('request bodies the server relies on', () => {
     ],
     ['FetchExclusiveReposity', 'spid=vspid&userName=vuserName&token=vtoken&keyStr'],
     ['FetchGuideListReposity', 'h=vh&t=vt&s=vs&pageNo'],
+    ['UserReposity', 'userName=vuserName&token=vtoken&keyStr'],
+    [
+      'UpdateUserReposity',
+      'userName=vuserName&token=vtoken&keyStr=vkeyStr&trueName=vtrueName&usex=vusex&ubirthday=vubirthday&uqq',
+    ],
+    ['InterviewHomeRepository', 'mark=vmark&pageNumber'],
     [
       'RegisterReposity',
       'umobile=vumobile&loginPwd=vloginPwd&rePwd=vrePwd&regInputXieYiBox=ok&dxmessage&isfrom=16',

@@ -1,6 +1,16 @@
 import { LOGIN_EMAIL_KEYS, LOGIN_KEYS } from './key_lists';
 import { requestRecord } from './request_record';
 
+/** The signed-in user's record: the detail fetch and the update of the personal fields. */
+export class UserParams extends requestRecord(LOGIN_KEYS) {}
+export class UpdateUserInfoParams extends requestRecord([
+  ...LOGIN_KEYS,
+  'trueName',
+  'usex',
+  'ubirthday',
+  'uqq',
+] as const) {}
+
 /** Phone binding, e-mail, login password, security question and pay password. */
 export class SendNewMsgParams extends requestRecord([...LOGIN_KEYS, 'umobile'] as const) {}
 export class CheckNewMsgParams extends requestRecord([...LOGIN_KEYS, 'umobile', 'rznum'] as const) {}

@@ -1,4 +1,5 @@
 export * from './account_params';
+export * from './content_params';
 export * from './listing_params';
 export * from './order_params';
 export * from './pay_params';
