@@ -189,6 +189,19 @@ describe('tabs, alert and back key', () => {
     expect(state.showsAlertDot).toBe(false);
   });
 
+  test.each([
+    ['integers', '{"buycount":0,"sellcount":2}', true],
+    ['number texts', '{"buycount":"1","sellcount":"0"}', true],
+    ['zeros', '{"buycount":0,"sellcount":0}', false],
+  ])('an alert with counters as %s is read and logged as the record', async (_name, data, dot) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { state } = setUp({ services: { fetchOrderAlert: async () => reply(1, data) } });
+    await state.fetchOrderAlert('u', 't');
+    expect(state.showsAlertDot).toBe(dot);
+    const json = JSON.stringify(state.orderAlert?.toJson());
+    expect(log).toHaveBeenCalledWith(`MainPage => 获取用户订单提示: ${json}`);
+  });
+
   test('a failed alert keeps the alert held before', async () => {
     const { state } = setUp({
       services: {

@@ -1,4 +1,5 @@
-import { isJsonInteger, isJsonObject, type JsonValue } from '@/json/json_codec';
+import { OrderAlertEntity } from '@/entities/order/order_alert_entity';
+import { encodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { type AppExit, appExit } from '@/platform/app_exit/app_exit';
 import { showToast } from '@/platform/toast/toast';
 import { Routes } from '@/route/routes';
@@ -13,10 +14,7 @@ import { type MainPageServices, mainPageServices } from './main_page_services';
 import { readVersionInfo, type VersionInfo } from './version_info';
 
 /** The order-alert counters that put a dot on the Mine item. */
-export interface OrderAlert {
-  buycount: number | null;
-  sellcount: number | null;
-}
+export type OrderAlert = OrderAlertEntity;
 
 export const CONSULT_TAB = 2;
 export const SELL_TAB = 3;
@@ -47,11 +45,6 @@ export function defaultMainPageEnvironment(os: string): MainPageEnvironment {
     navigate: (request) => TovraUtils.navigator(null, request),
     allowProtocol: () => TovraUtils.allowProtocol(),
   };
-}
-
-function counter(value: JsonValue | undefined): number | null {
-  if (!isJsonInteger(value)) return null;
-  return Number(value);
 }
 
 /** The local calendar day as "YYYY-MM-DD". */
@@ -129,12 +122,13 @@ export class MainPageState extends PageState {
     try {
       const reply = await this.env.services.fetchOrderAlert({ userName, token });
       if (reply.code !== 1 || !isJsonObject(reply.data)) return;
-      const alert = { buycount: counter(reply.data.buycount), sellcount: counter(reply.data.sellcount) };
+      // Counters arrive as integers or as number texts; the record reads both.
+      const alert = new OrderAlertEntity().fromJson(reply.data);
       this.orderAlert = alert;
-      this.logger.log(`获取用户订单提示: {"buycount":${alert.buycount},"sellcount":${alert.sellcount}}`);
+      this.logger.log(`获取用户订单提示: ${encodeJson(alert.toJson())}`);
       this.changed();
     } catch {
-      // A failed alert shows nothing; the alert held before stays.
+      // A failed or unreadable alert shows nothing; the alert held before stays.
     }
   }
 
@@ -154,7 +148,10 @@ export class MainPageState extends PageState {
     } else {
       const login = this.login();
       if (login) void this.fetchOrderAlert(login.userName, login.token);
-      else if (this.orderAlert) this.orderAlert = { ...this.orderAlert, buycount: 0, sellcount: 0 };
+      else if (this.orderAlert) {
+        this.orderAlert.buycount = 0;
+        this.orderAlert.sellcount = 0;
+      }
     }
     this.changed();
   };

@@ -91,6 +91,35 @@ describe('update dialog', () => {
     expect(log).toHaveBeenCalledWith('UpdateUtil => download error: download error is socket closed');
   });
 
+  test('a second tap while the storage permission is asked starts one download only', async () => {
+    let grant: (root: string) => void = () => undefined;
+    const download = jest.fn(async () => undefined);
+    const { state, installer } = dialog({ download });
+    installer.packageRoot = () =>
+      new Promise<string | undefined>((resolve) => {
+        grant = resolve;
+      });
+    const first = state.startDownload();
+    const second = state.startDownload();
+    grant('/storage/emulated/0');
+    await Promise.all([first, second]);
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(installer.calls).toEqual(['install:/storage/emulated/0/tovra/拓瓦.apk']);
+  });
+
+  test.each([
+    ['the package folder', 'packageRoot', false],
+    ['the installer', 'installPackage', true],
+  ])('a failure of %s ends quietly and leaves no progress bar', async (_name, member, closed) => {
+    const { state, installer } = dialog();
+    (installer as unknown as Record<string, () => Promise<never>>)[member] = async () => {
+      throw new Error('refused');
+    };
+    await expect(state.startDownload()).resolves.toBeUndefined();
+    expect(state.closed).toBe(closed);
+    if (!closed) expect(state.downloading).toBe(false);
+  });
+
   test('a forced update cannot be cancelled', () => {
     const { state } = dialog({ ifforce: '3' });
     state.cancel();
@@ -107,7 +136,9 @@ describe('version answer', () => {
     )!;
     expect(info).toMatchObject({ ifforce: '3', code: 120, version: '2.3.1', dowloadurl: 'u.apk' });
     expect(changeLog(info)).toBe('c\nb\na\n');
-    expect(readVersionInfo(decodeJson('{"appversion":{"code":"120"}}'))?.code).toBeNull();
+    // The build number is read as the version record reads it: a number text counts.
+    expect(readVersionInfo(decodeJson('{"appversion":{"code":"120"}}'))?.code).toBe(120);
+    expect(readVersionInfo(decodeJson('{"appversion":{"version":"2.3.1"}}'))?.code).toBeNull();
     expect(readVersionInfo(decodeJson('[1]'))).toBeUndefined();
   });
 });

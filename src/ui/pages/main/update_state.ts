@@ -94,6 +94,10 @@ export function acceptablePackageAddress(address: string, packageHost: string): 
   }
 }
 
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /** One update dialog: its buttons, then the progress of the package download, then the installer. */
 export class UpdateDialogState extends PageState {
   private readonly logger = Logger.of('UpdateUtil');
@@ -102,6 +106,7 @@ export class UpdateDialogState extends PageState {
   progress = 0;
   failed = false;
   closed = false;
+  private starting = false;
 
   constructor(
     readonly content: string,
@@ -129,12 +134,22 @@ export class UpdateDialogState extends PageState {
 
   /** "下载": fetches the package, and installs it once the download has completed. */
   async startDownload(): Promise<void> {
-    if (this.downloading) return;
+    // A second tap while the storage permission is asked or the download runs starts nothing.
+    if (this.downloading || this.starting) return;
     if (!acceptablePackageAddress(this.address, this.env.packageHost)) {
       if (this.address.includes('.apk')) this.logger.log('update package refused: not on the package host');
       return;
     }
-    const root = await this.env.installer.packageRoot();
+    this.starting = true;
+    let root: string | undefined;
+    try {
+      root = await this.env.installer.packageRoot();
+    } catch (error) {
+      this.logger.log(`package folder error is ${describeError(error)}`, 'download error');
+      root = undefined;
+    } finally {
+      this.starting = false;
+    }
     if (root === undefined) return;
     const folder = `${root.replace(/\/$/, '')}${PACKAGE_FOLDER}`;
     const filePath = `${folder}/${PACKAGE_FILE}`;
@@ -148,10 +163,7 @@ export class UpdateDialogState extends PageState {
         this.changed();
       });
     } catch (error) {
-      this.logger.log(
-        `download error is ${error instanceof Error ? error.message : String(error)}`,
-        'download error',
-      );
+      this.logger.log(`download error is ${describeError(error)}`, 'download error');
       // The buttons come back, so that the download can be tried again.
       this.downloading = false;
       this.failed = true;
@@ -160,7 +172,12 @@ export class UpdateDialogState extends PageState {
     }
     this.progress = 1;
     this.close();
-    if (this.env.os === 'android') await this.env.installer.installPackage(filePath);
+    if (this.env.os !== 'android') return;
+    try {
+      await this.env.installer.installPackage(filePath);
+    } catch (error) {
+      this.logger.log(`install error is ${describeError(error)}`, 'install error');
+    }
   }
 
   /** The back key: never closes the dialog; a second press within 2 s ends the app. */

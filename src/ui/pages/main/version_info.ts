@@ -1,4 +1,4 @@
-import { textForm } from '@/json/field_kinds';
+import { VersionInfoEntity } from '@/entities/order/version_info_entity';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 
 /** The fields of the version answer that decide the update prompt. */
@@ -12,28 +12,25 @@ export interface VersionInfo {
   readonly logContents: readonly string[];
 }
 
-function text(value: JsonValue | undefined): string | null {
-  return value === undefined || value === null ? null : textForm(value);
-}
-
-/** Reads the version answer's `data`; undefined when it is not an object. */
+/**
+ * Reads the version answer's `data` through the version record, which also takes number texts
+ * for the build number; undefined when it is not an object or cannot be read.
+ */
 export function readVersionInfo(data: JsonValue | null): VersionInfo | undefined {
   if (!isJsonObject(data)) return undefined;
-  const app = isJsonObject(data.appversion) ? data.appversion : undefined;
-  const codeValue = app?.code;
-  const code =
-    typeof codeValue === 'number' && Number.isInteger(codeValue)
-      ? codeValue
-      : typeof codeValue === 'bigint'
-        ? Number(codeValue)
-        : null;
-  const log = Array.isArray(data.loglist) ? data.loglist : [];
+  let entity: VersionInfoEntity;
+  try {
+    entity = new VersionInfoEntity().fromJson(data);
+  } catch {
+    return undefined;
+  }
+  const app = entity.appversion;
   return {
-    ifforce: text(data.ifforce),
-    code,
-    version: text(app?.version),
-    dowloadurl: text(app?.dowloadurl),
-    logContents: log.map((entry) => (isJsonObject(entry) ? (text(entry.content) ?? 'null') : 'null')),
+    ifforce: entity.ifforce,
+    code: app?.code ?? null,
+    version: app?.version ?? null,
+    dowloadurl: app?.dowloadurl ?? null,
+    logContents: (entity.loglist ?? []).map((entry) => entry?.content ?? 'null'),
   };
 }
 
