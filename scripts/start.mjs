@@ -18,7 +18,7 @@ function start(command, args, env = {}) {
 }
 
 start('node', ['demo-server/cli.mjs', '--port', demoPort]);
-start('node_modules/.bin/expo', ['start', '--web', '--localhost', '--port', webPort, '--offline'], {
+start('node_modules/.bin/expo', ['start', '--web', '--localhost', '--port', webPort], {
   BROWSER: 'none',
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_BASE: apiBase,

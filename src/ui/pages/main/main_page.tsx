@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { installer } from '@/platform/installer/installer';
 import { Routes } from '@/route/routes';
+import { usePageState } from '@/ui/page_state';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
@@ -26,20 +27,16 @@ const NORMAL = '#999999';
 /** The five-tab shell of the app, the page of "/". */
 export function MainPage({ environment }: { environment?: MainPageEnvironment }) {
   const scale = useScale();
-  const [state] = useState(() => new MainPageState(environment ?? defaultMainPageEnvironment(Platform.OS)));
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const state = usePageState(() => new MainPageState(environment ?? defaultMainPageEnvironment(Platform.OS)));
   const [fireworks] = useState(() => ({ first: new Animated.Value(0), second: new Animated.Value(0) }));
 
-  useEffect(() => {
-    const unsubscribe = state.subscribe(redraw);
-    state.initState();
-    return () => {
-      unsubscribe();
-      state.dispose();
+  useEffect(
+    () => () => {
       fireworks.first.stopAnimation();
       fireworks.second.stopAnimation();
-    };
-  }, [state, fireworks]);
+    },
+    [fireworks],
+  );
 
   useFocusEffect(
     useCallback(() => {

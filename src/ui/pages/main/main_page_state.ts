@@ -2,9 +2,12 @@ import { isJsonInteger, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { type AppExit, appExit } from '@/platform/app_exit/app_exit';
 import { showToast } from '@/platform/toast/toast';
 import { Routes } from '@/route/routes';
+import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
 import { TovraUtils } from '@/utils/tovra_utils';
+
+import { DoubleBackPress } from './double_back_press';
 
 import { type MainPageServices, mainPageServices } from './main_page_services';
 import { readVersionInfo, type VersionInfo } from './version_info';
@@ -17,9 +20,7 @@ export interface OrderAlert {
 
 export const CONSULT_TAB = 2;
 export const SELL_TAB = 3;
-export const EXIT_TOAST = '再按一次退出！';
-/** Two back presses at most this far apart end the app. */
-export const DOUBLE_PRESS_MS = 2000;
+export { DOUBLE_PRESS_MS, EXIT_TOAST } from './double_back_press';
 
 export type MainDialog =
   | { readonly kind: 'consent' }
@@ -61,34 +62,17 @@ function calendarDay(time: number): string {
 }
 
 /** The shell's state: the current tab, the order alert, the start-up dialogs and the double back press. */
-export class MainPageState {
+export class MainPageState extends PageState {
   private readonly logger = Logger.of('MainPage');
-  private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private disposed = false;
+  private readonly backPress: DoubleBackPress;
 
   currentTab = 0;
   orderAlert: OrderAlert | null = null;
-  lastBackPress: number | null = null;
   dialog: MainDialog | null = null;
 
-  constructor(private readonly env: MainPageEnvironment) {}
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private changed(): void {
-    if (!this.disposed) for (const listener of this.listeners) listener();
-  }
-
-  private later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.disposed) action();
-    }, ms);
-    this.timers.add(timer);
+  constructor(private readonly env: MainPageEnvironment) {
+    super();
+    this.backPress = new DoubleBackPress(env);
   }
 
   /** Whether the Mine item wears its dot. */
@@ -101,6 +85,10 @@ export class MainPageState {
     const token = SpUtil.getString('token');
     const userName = SpUtil.getString('userName');
     return token !== '' && userName !== '' ? { userName, token } : undefined;
+  }
+
+  override start(): void {
+    this.initState();
   }
 
   /** The start-up flows of the page, run once. */
@@ -173,12 +161,7 @@ export class MainPageState {
 
   /** The back key: never closes the page; a second press within 2 s ends the app. */
   onWillPop(): boolean {
-    const now = this.env.now();
-    const last = this.lastBackPress;
-    this.lastBackPress = now;
-    if (last !== null && now - last <= DOUBLE_PRESS_MS) this.env.exit.closeApp();
-    else this.env.toast(EXIT_TOAST);
-    return false;
+    return this.backPress.onWillPop();
   }
 
   agreeConsent(): void {
@@ -243,12 +226,5 @@ export class MainPageState {
     const [first, second] = texts;
     if (typeof first !== 'string' || typeof second !== 'string') return;
     this.showDialog({ kind: 'notice', first, second });
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.listeners.clear();
   }
 }

@@ -3,9 +3,10 @@ import { type AppExit, appExit } from '@/platform/app_exit/app_exit';
 import { downloader, DownloadTaskStatus } from '@/platform/downloader/downloader';
 import { type Installer, installer } from '@/platform/installer/installer';
 import { showToast } from '@/platform/toast/toast';
+import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
-import { DOUBLE_PRESS_MS, EXIT_TOAST } from './main_page_state';
+import { DoubleBackPress } from './double_back_press';
 
 /** Downloads `address` to `filePath`, reporting received and total bytes; completes when the file is whole. */
 export type PackageDownload = (
@@ -94,33 +95,26 @@ export function acceptablePackageAddress(address: string, packageHost: string): 
 }
 
 /** One update dialog: its buttons, then the progress of the package download, then the installer. */
-export class UpdateDialogState {
+export class UpdateDialogState extends PageState {
   private readonly logger = Logger.of('UpdateUtil');
-  private readonly listeners = new Set<() => void>();
+  private readonly backPress: DoubleBackPress;
   downloading = false;
   progress = 0;
   failed = false;
   closed = false;
-  lastBackPress: number | null = null;
 
   constructor(
     readonly content: string,
     readonly address: string,
     readonly ifforce: string | null,
     private readonly env: UpdateEnvironment,
-  ) {}
+  ) {
+    super();
+    this.backPress = new DoubleBackPress(env);
+  }
 
   get forced(): boolean {
     return this.ifforce === '3';
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private changed(): void {
-    for (const listener of this.listeners) listener();
   }
 
   cancel(): void {
@@ -171,11 +165,6 @@ export class UpdateDialogState {
 
   /** The back key: never closes the dialog; a second press within 2 s ends the app. */
   onWillPop(): boolean {
-    const now = this.env.now();
-    const last = this.lastBackPress;
-    this.lastBackPress = now;
-    if (last !== null && now - last <= DOUBLE_PRESS_MS) this.env.exit.closeApp();
-    else this.env.toast(EXIT_TOAST);
-    return false;
+    return this.backPress.onWillPop();
   }
 }

@@ -1,10 +1,14 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { usePageState, useRedraw } from '@/ui/page_state';
 
 import { DialogButton, dialogStyles, ModalDialog } from './dialog_parts';
 import { defaultUpdateEnvironment, UpdateDialogState } from './update_state';
 
 let shown: UpdateDialogState | null = null;
+/** Counts the dialogs shown, so that each new one is drawn afresh. */
+let shownCount = 0;
 const hosts = new Set<() => void>();
 
 function announce(): void {
@@ -17,26 +21,27 @@ export class UpdateUtil {
   static showUpdateDialog(context: unknown, content: string, address: string, ifforce: string | null): void {
     void context;
     shown = new UpdateDialogState(content, address, ifforce, defaultUpdateEnvironment(Platform.OS));
+    shownCount += 1;
     announce();
   }
 }
 
 /** The place the update dialog is drawn; the root view holds one. */
 export function UpdateDialogHost() {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
   useEffect(() => {
     hosts.add(redraw);
     return () => {
       hosts.delete(redraw);
     };
-  }, []);
+  }, [redraw]);
   if (!shown || shown.closed) return null;
-  return <UpdateDialog state={shown} />;
+  return <UpdateDialog key={shownCount} state={shown} />;
 }
 
-export function UpdateDialog({ state }: { state: UpdateDialogState }) {
-  const [, redraw] = useState(0);
-  useEffect(() => state.subscribe(() => redraw((count) => count + 1)), [state]);
+/** One update dialog, for the state it was first drawn with; it ends that state when it goes. */
+export function UpdateDialog({ state: shownState }: { state: UpdateDialogState }) {
+  const state = usePageState(() => shownState);
   if (state.closed) return null;
   return (
     <ModalDialog onBack={() => state.onWillPop()} testID="update-dialog">

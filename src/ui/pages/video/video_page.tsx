@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePageState } from '@/ui/page_state';
 import { WidgetImages } from '@/ui/widgets/widget_images';
 
 import { VideoPageState } from './video_page_state';
@@ -19,17 +19,7 @@ export interface VideoPageProps extends VideoPageParams {
 /** One video from a network address, in a white card with a title and a close button; a tap plays or pauses. */
 export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
   // One player for the life of the page, for the address it opened with.
-  const [state] = useState(() => new VideoPageState(videoUrl));
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-
-  useEffect(() => {
-    const unsubscribe = state.subscribe(redraw);
-    state.start();
-    return () => {
-      unsubscribe();
-      state.dispose();
-    };
-  }, [state]);
+  const state = usePageState(() => new VideoPageState(videoUrl));
 
   const player = state.player;
   const aspectRatio = player && player.value.aspectRatio > 0 ? player.value.aspectRatio : 16 / 9;

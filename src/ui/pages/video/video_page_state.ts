@@ -1,52 +1,50 @@
 import type { PlainVideoController } from '@/platform/plain_video/plain_video';
 import { createPlainVideoController } from '@/platform/plain_video/plain_video_factory';
+import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
 /** The plain video page's player and the three flags its view is drawn from. */
-export class VideoPageState {
+export class VideoPageState extends PageState {
   ready = false;
   buffering = false;
   playing = false;
   private controller: PlainVideoController | null = null;
-  private open = false;
-  private readonly listeners = new Set<() => void>();
   private readonly log = Logger.of('VideoPage');
   private readonly onPlayerChange = () => {
     const value = this.controller?.value;
     if (!value) return;
     if (value.initialized !== this.ready) {
       this.ready = value.initialized;
-      this.notify();
+      this.changed();
     }
     if (value.buffering !== this.buffering) {
       this.buffering = value.buffering;
-      this.notify();
+      this.changed();
     }
     if (value.playing !== this.playing) {
       this.playing = value.playing;
-      this.notify();
+      this.changed();
     }
   };
 
-  constructor(readonly videoUrl: string) {}
+  constructor(readonly videoUrl: string) {
+    super();
+  }
 
   get player(): PlainVideoController | null {
     return this.controller;
   }
 
-  start(): void {
-    if (this.open) return;
-    this.open = true;
+  override start(): void {
+    if (this.controller || this.disposed) return;
     this.log.log(`视频地址：${this.videoUrl}`);
     const controller = createPlainVideoController(this.videoUrl);
     this.controller = controller;
     controller.addListener(this.onPlayerChange);
     // The view draws the player's picture from now on.
-    this.notify();
+    this.changed();
     controller.initialize().then(
-      () => {
-        if (this.open) this.notify();
-      },
+      () => this.changed(),
       // A video that cannot be loaded keeps the busy indicator until the dialog is closed.
       () => undefined,
     );
@@ -60,23 +58,13 @@ export class VideoPageState {
     else controller.play();
   }
 
-  dispose(): void {
-    this.open = false;
-    this.listeners.clear();
+  override dispose(): void {
+    super.dispose();
     const controller = this.controller;
     this.controller = null;
     if (controller) {
       controller.removeListener(this.onPlayerChange);
       controller.release();
     }
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 
@@ -8,7 +8,7 @@ import { TimeUtil } from '@/utils/time_util';
 import { fraction } from './player_math';
 import { TencentLinearProgressIndicator } from './tencent_linear_progress_indicator';
 import { usePlayerValue, useRedraw } from './use_player_value';
-import { GlobalKey } from './widget_util';
+import { useGlobalKey } from './widget_util';
 
 export interface BottomScrubberProps {
   readonly controller: TencentPlayerController;
@@ -22,9 +22,7 @@ const DRAG_SLOP = 4;
 export function BottomScrubber({ controller, onActivity }: BottomScrubberProps) {
   const value = usePlayerValue(controller);
   const redraw = useRedraw();
-  const key = useMemo(() => new GlobalKey(), []);
-  const bindKey = useCallback((view: View | null) => key.bind(view), [key]);
-  const layOutKey = useCallback((event: LayoutChangeEvent) => key.onLayout(event), [key]);
+  const { key, bindKey, layOutKey } = useGlobalKey();
   const state = useMemo(
     () => new BottomScrubberState(controller, key, redraw, () => onActivity?.()),
     // The state lives as long as the view; a new controller starts a new one.

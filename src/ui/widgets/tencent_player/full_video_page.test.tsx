@@ -1,20 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeClockPerTest } from '@/test_support/fake_clock';
 import { initializedPlayer } from '@/test_support/fake_player';
 
 import { FullVideoPage } from './full_video_page';
 
-let clock = Date.now();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  clock += 3_600_000;
-  jest.setSystemTime(clock);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeClockPerTest();
 
 function layOut(testID: string, layout: { x: number; y: number; width: number; height: number }) {
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout } });

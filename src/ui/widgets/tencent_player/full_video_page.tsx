@@ -1,8 +1,9 @@
-import { useContext, useEffect, useMemo, useReducer } from 'react';
+import { useContext, useEffect } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
+import { usePageState } from '@/ui/page_state';
 
 import { openDialog } from '../dialog_host';
 import { WidgetImages } from '../widget_images';
@@ -24,19 +25,8 @@ export interface FullVideoPageProps {
 /** The full-screen player: the video with a cover of controls that hides itself after 6 s. */
 export function FullVideoPage({ fileId, controller, onClose }: FullVideoPageProps) {
   // One state for the life of the page, from the parameters it opened with.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const state = useMemo(() => new FullVideoPageState(fileId, controller), []);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const state = usePageState(() => new FullVideoPageState(fileId, controller));
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
-
-  useEffect(() => {
-    const unsubscribe = state.subscribe(redraw);
-    state.start();
-    return () => {
-      unsubscribe();
-      state.dispose();
-    };
-  }, [state]);
 
   const close = () => onClose(state.controller);
   useEffect(() => {

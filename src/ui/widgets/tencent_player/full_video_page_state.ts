@@ -1,27 +1,28 @@
 import { networkPlayConfig } from '@/platform/vod_player/vod_player';
 import { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
+import { PageState } from '@/ui/page_state';
 
 export const COVER_HIDE_MS = 6000;
 /** A second tap within this time makes a double tap. */
 export const DOUBLE_TAP_MS = 300;
 
 /** The full-screen player's controller, its cover and the cover's hide timer. */
-export class FullVideoPageState {
+export class FullVideoPageState extends PageState {
   readonly controller: TencentPlayerController;
   showCover = false;
   private readonly ownsController: boolean;
-  private hideTimer: ReturnType<typeof setTimeout> | null = null;
-  private tapTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelHide: (() => void) | null = null;
+  private cancelTap: (() => void) | null = null;
   private open = false;
-  private readonly listeners = new Set<() => void>();
-  private readonly onPlayerChange = () => this.notify();
+  private readonly onPlayerChange = () => this.changed();
 
   constructor(fileId: string, controller?: TencentPlayerController | null) {
+    super();
     this.ownsController = !controller;
     this.controller = controller ?? TencentPlayerController.network(networkPlayConfig(fileId));
   }
 
-  start(): void {
+  override start(): void {
     this.open = true;
     if (this.ownsController) this.controller.initialize();
     this.controller.addListener(this.onPlayerChange);
@@ -32,35 +33,34 @@ export class FullVideoPageState {
   toggleCover(): void {
     if (!this.open) return;
     this.showCover = !this.showCover;
-    this.notify();
+    this.changed();
     this.restartHideTimer();
   }
 
   restartHideTimer(): void {
-    if (this.hideTimer) clearTimeout(this.hideTimer);
-    this.hideTimer = null;
+    this.cancelHide?.();
+    this.cancelHide = null;
     if (!this.showCover) return;
-    this.hideTimer = setTimeout(() => {
-      this.hideTimer = null;
-      if (!this.open) return;
+    this.cancelHide = this.later(COVER_HIDE_MS, () => {
+      this.cancelHide = null;
       this.showCover = false;
-      this.notify();
-    }, COVER_HIDE_MS);
+      this.changed();
+    });
   }
 
   /** A tap on the page: a single tap toggles the cover, a double tap toggles play. */
   tap(): void {
     if (!this.open) return;
-    if (this.tapTimer) {
-      clearTimeout(this.tapTimer);
-      this.tapTimer = null;
+    if (this.cancelTap) {
+      this.cancelTap();
+      this.cancelTap = null;
       this.togglePlay();
       return;
     }
-    this.tapTimer = setTimeout(() => {
-      this.tapTimer = null;
+    this.cancelTap = this.later(DOUBLE_TAP_MS, () => {
+      this.cancelTap = null;
       this.toggleCover();
-    }, DOUBLE_TAP_MS);
+    });
   }
 
   /** A double tap: pause a playing video, play a paused one. */
@@ -70,23 +70,12 @@ export class FullVideoPageState {
   }
 
   /** Ends the page: the opener's controller is handed back untouched; one of the page's own is released. */
-  dispose(): void {
+  override dispose(): void {
     this.open = false;
-    if (this.hideTimer) clearTimeout(this.hideTimer);
-    if (this.tapTimer) clearTimeout(this.tapTimer);
-    this.hideTimer = null;
-    this.tapTimer = null;
+    super.dispose();
+    this.cancelHide = null;
+    this.cancelTap = null;
     this.controller.removeListener(this.onPlayerChange);
     if (this.ownsController) this.controller.release();
-    this.listeners.clear();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

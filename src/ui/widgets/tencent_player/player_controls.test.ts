@@ -1,3 +1,4 @@
+import { fakeClockPerTest } from '@/test_support/fake_clock';
 import { initializedPlayer, useFakeVodEngines } from '@/test_support/fake_player';
 
 import { BottomScrubberState } from './bottom_scrubber_state';
@@ -14,18 +15,7 @@ function strip(): GlobalKey {
   return key;
 }
 
-let clock = Date.now();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  // Each test starts well past the app-wide throttle's 300 ms of any earlier one.
-  clock += 3_600_000;
-  jest.setSystemTime(clock);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeClockPerTest();
 
 describe('BottomScrubberState', () => {
   test('a tap in the middle of the strip seeks to the middle and keeps playing', async () => {

@@ -1,19 +1,12 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import {
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { type GestureResponderEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 
 import { GestureCoverState } from './gesture_cover_state';
 import { TimeUtil } from '@/utils/time_util';
 import { usePlayerValue, useRedraw } from './use_player_value';
-import { GlobalKey, WidgetUtil } from './widget_util';
+import { useGlobalKey, WidgetUtil } from './widget_util';
 
 export interface TencentPlayerGestureCoverProps {
   readonly controller: TencentPlayerController;
@@ -28,9 +21,7 @@ const DRAG_SLOP = 8;
 export function TencentPlayerGestureCover({ controller, onActivity, onTap }: TencentPlayerGestureCoverProps) {
   const value = usePlayerValue(controller);
   const redraw = useRedraw();
-  const key = useMemo(() => new GlobalKey(), []);
-  const bindKey = useCallback((view: View | null) => key.bind(view), [key]);
-  const layOutKey = useCallback((event: LayoutChangeEvent) => key.onLayout(event), [key]);
+  const { key, bindKey, layOutKey } = useGlobalKey();
   const state = useMemo(
     () => new GestureCoverState(controller, redraw, () => onActivity?.()),
     // The state lives as long as the view; a new controller starts a new one.

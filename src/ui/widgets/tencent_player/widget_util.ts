@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
 export interface ScreenRect {
@@ -33,6 +34,18 @@ export class GlobalKey {
       }
     });
   };
+}
+
+/** One key for the life of the calling view, with the `ref` and `onLayout` of the view that carries it. */
+export function useGlobalKey(): {
+  key: GlobalKey;
+  bindKey: (view: View | null) => void;
+  layOutKey: (event: LayoutChangeEvent) => void;
+} {
+  const key = useMemo(() => new GlobalKey(), []);
+  const bindKey = useCallback((view: View | null) => key.bind(view), [key]);
+  const layOutKey = useCallback((event: LayoutChangeEvent) => key.onLayout(event), [key]);
+  return { key, bindKey, layOutKey };
 }
 
 export class WidgetUtil {

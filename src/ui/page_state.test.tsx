@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PageState, usePageState } from './page_state';
+
+class CounterState extends PageState {
+  count = 0;
+  started = 0;
+  disposedCalls = 0;
+
+  override start(): void {
+    this.started += 1;
+  }
+
+  bump(): void {
+    this.count += 1;
+    this.changed();
+  }
+
+  bumpLater(ms: number): () => void {
+    return this.later(ms, () => this.bump());
+  }
+
+  override dispose(): void {
+    this.disposedCalls += 1;
+    super.dispose();
+  }
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function Counter({ made }: { made: (state: CounterState) => void }) {
+  const state = usePageState(() => {
+    const created = new CounterState();
+    made(created);
+    return created;
+  });
+  return <Text testID="count">{state.count}</Text>;
+}
+
+function mount() {
+  const made: CounterState[] = [];
+  const view = render(<Counter made={(state) => made.push(state)} />);
+  return { view, state: made[0], made };
+}
+
+test('the view redraws on each change, with one state started once', () => {
+  const { view, state, made } = mount();
+  expect(state.started).toBe(1);
+  act(() => state.bump());
+  expect(screen.getByTestId('count').props.children).toBe(1);
+  view.rerender(<Counter made={(other) => made.push(other)} />);
+  act(() => state.bump());
+  expect(screen.getByTestId('count').props.children).toBe(2);
+  expect(made).toHaveLength(1);
+  expect(state.started).toBe(1);
+});
+
+test('leaving the view disposes the state; later changes call no listener', () => {
+  const { view, state } = mount();
+  const listener = jest.fn();
+  state.subscribe(listener);
+  view.unmount();
+  expect(state.disposedCalls).toBe(1);
+  state.bump();
+  expect(listener).not.toHaveBeenCalled();
+});
+
+test('a delayed action runs after its time, and not at all once cancelled or once the page has ended', () => {
+  const state = new CounterState();
+  state.bumpLater(100);
+  const cancel = state.bumpLater(100);
+  cancel();
+  jest.advanceTimersByTime(99);
+  expect(state.count).toBe(0);
+  jest.advanceTimersByTime(1);
+  expect(state.count).toBe(1);
+  state.bumpLater(100);
+  state.dispose();
+  jest.advanceTimersByTime(1000);
+  expect(state.count).toBe(1);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('an unsubscribed listener hears no more changes', () => {
+  const state = new CounterState();
+  const listener = jest.fn();
+  const unsubscribe = state.subscribe(listener);
+  state.bump();
+  unsubscribe();
+  state.bump();
+  expect(listener).toHaveBeenCalledTimes(1);
+});
