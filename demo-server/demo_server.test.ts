@@ -27,14 +27,31 @@ test('answers the member centre and the web centre, fixtures sent as written', a
   expect((await post('/tvramsiteuserApp/noSuchOperation.do', '')).status).toBe(404);
 });
 
+test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+  'a path named like a built-in property (%s) is no operation',
+  async (name) => {
+    for (const root of ['tvramsiteuserApp', 'tvramsitewebApp']) {
+      const reply = await post(`/${root}/${name}`, 'a=1');
+      expect([reply.status, await reply.text()]).toEqual([404, 'not found']);
+    }
+  },
+);
+
 test('keeps the order of form fields and tells a bare key from an empty value', async () => {
-  const reply = await post('/tvramsitewebApp/demoEcho.do', 'b=1&a&c=&name=%E5%A4%A9%E7%8C%AB+%E5%BA%97&x=a%26b&bad=%E4');
+  const reply = await post(
+    '/tvramsitewebApp/demoEcho.do',
+    'b=1&a&c=&name=%E5%A4%A9%E7%8C%AB+%E5%BA%97&x=a%26b&bad=%E4',
+  );
   const text = await reply.text();
-  expect(text).toBe('{"sut":"1","msg":"成功","data":{"b":"1","a":null,"c":"","name":"天猫 店","x":"a&b","bad":"%E4"}}');
+  expect(text).toBe(
+    '{"sut":"1","msg":"成功","data":{"b":"1","a":null,"c":"","name":"天猫 店","x":"a&b","bad":"%E4"}}',
+  );
 });
 
 test('answers the browser build across origins', async () => {
-  const reply = await fetch(`${server.url}/center/demo/sample`, { headers: { origin: 'http://localhost:8081' } });
+  const reply = await fetch(`${server.url}/center/demo/sample`, {
+    headers: { origin: 'http://localhost:8081' },
+  });
   expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
 });
 

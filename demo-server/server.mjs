@@ -120,7 +120,9 @@ export async function createDemoServer({ distDir, logger = false } = {}) {
       method: ['GET', 'POST'],
       url: `/${root}/*`,
       handler: async (request, reply) => {
-        const handler = operations[request.params['*']];
+        // Own operations only: a path such as "constructor" must not reach the object's prototype.
+        const name = request.params['*'];
+        const handler = Object.hasOwn(operations, name) ? operations[name] : undefined;
         const body =
           request.body && typeof request.body === 'object' && !request.body.pipe ? request.body : {};
         // A GET carries its fields in the query.
@@ -138,7 +140,7 @@ export async function createDemoServer({ distDir, logger = false } = {}) {
     url: '/center/*',
     handler: async (request, reply) => {
       const path = `/${request.params['*']}`.replace(/\?.*$/, '');
-      const handler = centerOperations[path];
+      const handler = Object.hasOwn(centerOperations, path) ? centerOperations[path] : undefined;
       if (!handler) return send(reply, undefined);
       const fields = request.body && typeof request.body === 'object' ? request.body : {};
       const query = request.query ?? {};

@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { HttpFailure } from '@/http/http_failure';
+import { JsonFormatError } from '@/json/json_codec';
 import { Logger } from '@/utils/logger';
 
 /** States and events compare by kind and by the fields they list here. */
@@ -25,11 +26,20 @@ export function equalStates(a: unknown, b: unknown): boolean {
   return sameValue(a.props, b.props);
 }
 
-/** A failure as a trace line may show it: no body, no address query, no long digit run (card numbers). */
+/**
+ * A failure as a trace line may show it: no body, no address query, no long digit run (card
+ * numbers). The platform's JSON errors quote the text around the fault, which may be a reply
+ * field such as the security answer, so such a message ends before its quote.
+ */
 export function failureText(error: unknown): string {
   if (error instanceof HttpFailure) return error.toString();
-  if (error instanceof Error) return `${error.name}: ${error.message.replace(/\d{6,}/g, '***')}`;
-  return 'unknown failure';
+  if (!(error instanceof Error)) return 'unknown failure';
+  let message = error.message;
+  if (error instanceof SyntaxError || error instanceof JsonFormatError) {
+    const quote = message.search(/(?:\.\.\.)?"/);
+    if (quote >= 0) message = message.slice(0, quote).replace(/[\s,]+$/, '');
+  }
+  return `${error.name}: ${message.replace(/\d{6,}/g, '***')}`;
 }
 
 type Listener<S> = (state: S) => void;

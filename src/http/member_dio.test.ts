@@ -144,6 +144,8 @@ describe('MemberDio over HTTP', () => {
     ['{"sut":"1","msg":"ok","data":{"a":1}}', undefined, { code: 1, message: 'ok', data: { a: 1 } }],
     ['{"sut":"-2","msg":"登录已过期","data":5}', undefined, { code: -2, message: '登录已过期', data: null }],
     ['{"sut":"0","data":[1]}', 'list', { code: 0, message: null, data: [1] }],
+    ['{"sut":"1","data":5.0}', 'object', { code: 1, message: null, data: null }],
+    ['{"sut":"1","data":true}', undefined, { code: 1, message: null, data: null }],
   ] as const)('requestNext %s', async (reply, shape, expected) => {
     const resp = await dio.requestNext('POST', 'tvramsitewebApp/protocolJson.do', { data: { reply }, shape });
     expect(resp).toMatchObject({ status: null, ...expected });

@@ -1,5 +1,5 @@
 import { BaseResp } from '@/entities/base_response';
-import type { JsonValue } from '@/json/json_codec';
+import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { Logger } from '@/utils/logger';
 
 import {
@@ -89,12 +89,10 @@ export class MemberDio {
       const message = optionalText(object, 'msg');
       const payload = object.data;
       let data: T | null = null;
-      if (
-        typeof payload === 'string' ||
-        Array.isArray(payload) ||
-        (payload !== null && typeof payload === 'object')
-      ) {
-        if (!matchesShape(payload as JsonValue, options?.shape)) return null;
+      // Only a text, a list or an object is data; a number (a whole decimal such as 5.0 included),
+      // a flag or null leaves it absent.
+      if (typeof payload === 'string' || Array.isArray(payload) || isJsonObject(payload)) {
+        if (!matchesShape(payload, options?.shape)) return null;
         data = payload as T;
       }
       return new BaseResp<T>({ code, message, data });

@@ -108,6 +108,8 @@ test.each([
   ['a reply that is no JSON', new BaseResp({ code: 1, data: 'OK' })],
   ['a JSON list', new BaseResp({ code: 1, data: '[1]' })],
   ['a field of the wrong type', new BaseResp({ code: 1, data: '{"id":"1024","bankNum":6222020000001234}' })],
+  // The platform's JSON error quotes the text around the fault; the answer must not reach the log.
+  ['a broken record text', new BaseResp({ code: 1, data: '{"id":1024,"pwdanswer":我的小学}' })],
 ])('%s removes the four login keys and ends in Failed', async (_, reply) => {
   const bloc = new UserBloc(new FakeUserSource([reply]));
   const seen = watch(bloc);
@@ -117,6 +119,7 @@ test.each([
   expect(loginKeys()).toEqual(['', '', '', '']);
   expect(lines.some((line) => line.startsWith('UserBloc => 获取个人信息异常：'))).toBe(true);
   expect(lines.join('\n')).not.toContain('6222020000001234');
+  expect(lines.join('\n')).not.toContain('小学');
 });
 
 test('a refusal ends in Failed and keeps the login; an expired login is forgotten', async () => {

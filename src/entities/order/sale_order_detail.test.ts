@@ -53,7 +53,7 @@ describe('SaleOrderDetail amounts', () => {
   test.each<[string, string, string | null]>([
     ['fee over a decimal factor', '{"shouPrice":"0.3","shouZhek":0.1}', '3.00'],
     ['fee over a text factor', '{"shouPrice":"1000","shouZhek":"0.8"}', '1250.00'],
-    ['a quotient rounded to the cent', '{"shouPrice":"100","shouZhek":0.3}', '333.33'],
+    ['a quotient shown to the cent', '{"shouPrice":"100","shouZhek":0.3}', '333.33'],
     ['factor 1.0', '{"shouPrice":"88.8","shouZhek":1.0}', '88.80'],
     ['factor 0', '{"shouPrice":"100","shouZhek":0}', null],
     ['factor "0.0"', '{"shouPrice":"100","shouZhek":"0.0"}', null],
@@ -66,6 +66,16 @@ describe('SaleOrderDetail amounts', () => {
   ])('fee before discount: %s', (_name, json, fee) => {
     const before = feeBeforeDiscount(order(json));
     expect(before === null ? null : moneyText(before)).toBe(fee);
+  });
+
+  test.each([
+    ['a quotient that ends is kept whole', '{"shouPrice":"1000","shouZhek":"0.8"}', '1250'],
+    ['a long quotient that ends', '{"shouPrice":"1","shouZhek":"0.0016"}', '625'],
+    ['a quotient that does not end: ten digits', '{"shouPrice":"100","shouZhek":0.3}', '333.3333333333'],
+    ['rounded half up at the tenth digit', '{"shouPrice":"200","shouZhek":"3"}', '66.6666666667'],
+    ['a large fee', '{"shouPrice":"123456789012.34","shouZhek":"0.7"}', '176366841446.2'],
+  ])('fee before discount is exact: %s', (_name, json, value) => {
+    expect(feeBeforeDiscount(order(json))?.toString()).toBe(value);
   });
 
   test('the fee charged is the fee text', () => {
