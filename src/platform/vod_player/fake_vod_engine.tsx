@@ -15,6 +15,8 @@ export class FakeVodEngine implements VodPlayerEngine {
   listener: VodEngineListener | null = null;
   /** When set, seeks wait for `finishSeek()`; otherwise they complete at once. */
   holdSeeks = false;
+  /** When set, seeks fail with it. */
+  seekFailure: Error | null = null;
   private pendingSeeks: (() => void)[] = [];
 
   constructor(
@@ -37,6 +39,7 @@ export class FakeVodEngine implements VodPlayerEngine {
 
   seek(positionMs: number): Promise<void> {
     this.calls.push(`seek ${positionMs}`);
+    if (this.seekFailure) return Promise.reject(this.seekFailure);
     if (!this.holdSeeks) return Promise.resolve();
     return new Promise((done) => this.pendingSeeks.push(done));
   }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Logger } from '@/utils/logger';
+
 import { createVodEngine } from './vod_engine';
 import {
   type PlayConfig,
@@ -30,6 +32,8 @@ const START: VodPlayerValue = { position: 0, length: 0, buffered: 0, playing: fa
 export type VodPlayerListener = () => void;
 
 let engineFactory: VodEngineFactory = createVodEngine;
+
+const log = Logger.of('TencentPlayer');
 
 /** Puts a player factory in place (a recording fake in tests); returns the previous one. */
 export function setVodEngineFactory(next: VodEngineFactory): VodEngineFactory {
@@ -110,11 +114,19 @@ export class TencentPlayerController {
     if (this.initialized) this.engine.pause();
   }
 
-  /** Moves to `target` held within 0 and the length; an absent target changes nothing. */
+  /**
+   * Moves to `target` held within 0 and the length; an absent target changes nothing. A seek that
+   * the player refuses leaves the position as it was: the controls waiting on it carry on.
+   */
   async seekTo(target: number | null | undefined): Promise<void> {
-    if (target === null || target === undefined || this.released) return;
+    if (target === null || target === undefined || !Number.isFinite(target) || this.released) return;
     const held = Math.min(Math.max(target, 0), this.current.length);
-    await this.engine.seek(held);
+    try {
+      await this.engine.seek(held);
+    } catch (error) {
+      log.log(error, 'seek');
+      return;
+    }
     if (!this.released) this.update({ position: held });
   }
 

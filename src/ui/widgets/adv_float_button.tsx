@@ -82,24 +82,16 @@ export interface AdvFloatButton1Props {
   readonly testID?: string;
 }
 
-/** The everyday floating call badge. */
+/** The everyday floating call badge; its sizes are logical pixels, not design units. */
 export function AdvFloatButton1({ rotation, onTap, testID = 'adv-float-button-1' }: AdvFloatButton1Props) {
-  const s = useScale();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.column}>
       <Animated.Image
+        testID={`${testID}-image`}
         source={WidgetImages.callImage}
-        style={{
-          width: s.w(88.8),
-          height: s.w(82.67),
-          marginBottom: s.w(15),
-          transform: [{ rotate: turns(rotation) }],
-        }}
+        style={[styles.callImage, { transform: [{ rotate: turns(rotation) }] }]}
       />
-      <Image
-        source={WidgetImages.callText}
-        style={[styles.at, { bottom: s.w(15) - s.w(30.59) / 2, width: s.w(86), height: s.w(30.59) }]}
-      />
+      <Image testID={`${testID}-text`} source={WidgetImages.callText} style={[styles.at, styles.callText]} />
     </Pressable>
   );
 }
@@ -107,4 +99,7 @@ export function AdvFloatButton1({ rotation, onTap, testID = 'adv-float-button-1'
 const styles = StyleSheet.create({
   at: { position: 'absolute' },
   column: { alignItems: 'center' },
+  callImage: { width: 88.8, height: 82.67, marginBottom: 15 },
+  // Centred on the picture's bottom edge.
+  callText: { bottom: 15 - 30.59 / 2, width: 86, height: 30.59 },
 });

@@ -157,3 +157,26 @@ describe('SuccessPage', () => {
     expect(toaster.shown).toEqual([]);
   });
 });
+
+describe('floating badges on a screen 375 wide', () => {
+  beforeEach(() => {
+    const { Dimensions } = require('react-native');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the festive badge is sized in design units, the call badge in logical pixels', () => {
+    const { Animated } = require('react-native');
+    const { AdvFloatButton, AdvFloatButton1 } = require('./adv_float_button');
+    const value = new Animated.Value(0);
+    render(
+      <>
+        <AdvFloatButton fireworksLeft={value} fireworksRight={value} rotation={value} />
+        <AdvFloatButton1 rotation={value} />
+      </>,
+    );
+    expect(screen.getByTestId('adv-float-button')).toHaveStyle({ width: 77.5 });
+    expect(screen.getByTestId('adv-float-button-1-image')).toHaveStyle({ width: 88.8, height: 82.67 });
+    expect(screen.getByTestId('adv-float-button-1-text')).toHaveStyle({ width: 86, height: 30.59 });
+  });
+});

@@ -30,8 +30,9 @@ test('the page shows the busy indicator until ready, then the picture with the p
   render(<VideoPage videoUrl={URL} />);
   expect(console.log).toHaveBeenCalledWith(`VideoPage => 视频地址：${URL}`);
   expect(screen.getByText('拓瓦网店交易流程视频')).toBeTruthy();
-  expect(screen.getByTestId('video-page-loading')).toBeTruthy();
+  expect(screen.getByTestId('video-page-loading')).toHaveStyle({ backgroundColor: '#000000' });
   await act(async () => players[0].becomeReady());
+  expect(screen.getByTestId('video-page-area')).not.toHaveStyle({ backgroundColor: '#000000' });
   expect(screen.getByTestId('plain-video-surface')).toBeTruthy();
   expect(screen.getByTestId('video-page-play-image')).toBeTruthy();
   expect(players[0].calls).toEqual(['initialize']);

@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   title: { marginLeft: 12, fontSize: 14, color: '#333333' },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: 20, color: '#666666' },
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  // Black only while the video is not ready; a ready picture sits on the card.
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   black: { backgroundColor: '#000000' },
   videoBox: { maxWidth: '100%', maxHeight: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
@@ -24,11 +24,13 @@ export function BottomScrubber({ controller, onActivity }: BottomScrubberProps) 
   const redraw = useRedraw();
   const { key, bindKey, layOutKey } = useGlobalKey();
   const state = useMemo(
-    () => new BottomScrubberState(controller, key, redraw, () => onActivity?.()),
+    () => new BottomScrubberState(controller, key, redraw, onActivity),
     // The state lives as long as the view; a new controller starts a new one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller, key],
   );
+  // The opener may hand in a new callback on every redraw: the state always calls the latest one.
+  useLayoutEffect(() => state.setOnActivity(onActivity), [state, onActivity]);
   const shown = state.shownPosition;
   const length = value.length;
 

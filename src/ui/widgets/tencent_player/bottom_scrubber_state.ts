@@ -16,8 +16,13 @@ export class BottomScrubberState {
     private readonly controller: TencentPlayerController,
     private readonly key: GlobalKey,
     private readonly redraw: () => void,
-    private readonly onActivity?: () => void,
+    private onActivity?: () => void,
   ) {}
+
+  /** The callback that later activity goes to (the opener's latest). */
+  setOnActivity(onActivity?: () => void): void {
+    this.onActivity = onActivity;
+  }
 
   /** The position the strip and the time text show. */
   get shownPosition(): number {

@@ -84,3 +84,60 @@ test('opened over the current page, the full-screen button closes it and hands b
   expect(controller.isReleased).toBe(false);
   expect(controller.value.playing).toBe(true);
 });
+
+test('the strip and the cover report activity to the callback of the latest redraw', async () => {
+  const { TencentPlayerBottomWidget } = require('./tencent_player_bottom_widget');
+  const { TencentPlayerGestureCover } = require('./tencent_player_gesture_cover');
+  const { controller } = initializedPlayer(200_000);
+  const first = jest.fn();
+  const latest = jest.fn();
+  const view = (onActivity: () => void) => (
+    <>
+      <TencentPlayerGestureCover controller={controller} onActivity={onActivity} />
+      <TencentPlayerBottomWidget visible controller={controller} onActivity={onActivity} />
+    </>
+  );
+  render(view(first));
+  screen.rerender(view(latest));
+  layOut('player-scrubber-strip', { x: 50, y: 0, width: 200, height: 50 });
+  const strip = screen.getByTestId('player-scrubber-strip');
+  fireEvent(strip, 'responderGrant', { nativeEvent: { pageX: 150, pageY: 20 } });
+  await act(async () => {
+    fireEvent(strip, 'responderRelease', { nativeEvent: { pageX: 150, pageY: 20 } });
+    await jest.advanceTimersByTimeAsync(400);
+  });
+  const cover = screen.getByTestId('player-gesture-cover');
+  fireEvent(cover, 'responderGrant', { nativeEvent: { pageX: 100, pageY: 100 } });
+  fireEvent(cover, 'responderMove', { nativeEvent: { pageX: 120, pageY: 100 } });
+  fireEvent(cover, 'responderMove', { nativeEvent: { pageX: 130, pageY: 100 } });
+  expect(first).not.toHaveBeenCalled();
+  expect(latest).toHaveBeenCalledTimes(2);
+});
+
+test('a second tap on the full-screen button while the page is up opens no second page', async () => {
+  const { DialogHost, openDialogCount } = require('../dialog_host');
+  const { openFullVideoPage } = require('./full_video_page');
+  const { controller } = initializedPlayer(200_000);
+  render(<DialogHost />);
+  let first: Promise<unknown> = Promise.resolve(null);
+  let second: Promise<unknown> = Promise.resolve(null);
+  act(() => {
+    first = openFullVideoPage('f', controller);
+    second = openFullVideoPage('f', controller);
+  });
+  expect(openDialogCount()).toBe(1);
+  expect(screen.getAllByTestId('full-video-page')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('full-video-back'));
+  await act(async () => {
+    await expect(first).resolves.toBe(controller);
+    await expect(second).resolves.toBe(controller);
+  });
+  act(() => {
+    first = openFullVideoPage('f', controller);
+  });
+  expect(screen.getByTestId('full-video-page')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('full-video-back'));
+  await act(async () => {
+    await first;
+  });
+});

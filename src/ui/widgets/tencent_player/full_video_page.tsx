@@ -108,6 +108,8 @@ export function openFullVideoPage(
   fileId: string,
   controller?: TencentPlayerController | null,
 ): Promise<TencentPlayerController> {
+  // A second tap on the full-screen button while the page is already up opens no second page.
+  if (openPage) return openPage;
   let used: TencentPlayerController | null = controller ?? null;
   const layer = openDialog(
     <FullVideoPage
@@ -120,5 +122,12 @@ export function openFullVideoPage(
     />,
     { fullScreen: true },
   );
-  return layer.closed.then(() => used as TencentPlayerController);
+  const page = layer.closed.then(() => {
+    openPage = null;
+    return used as TencentPlayerController;
+  });
+  openPage = page;
+  return page;
 }
+
+let openPage: Promise<TencentPlayerController> | null = null;

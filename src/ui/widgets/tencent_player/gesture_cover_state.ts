@@ -23,8 +23,13 @@ export class GestureCoverState {
   constructor(
     private readonly controller: TencentPlayerController,
     private readonly redraw: () => void,
-    private readonly onActivity?: () => void,
+    private onActivity?: () => void,
   ) {}
+
+  /** The callback that later activity goes to (the opener's latest). */
+  setOnActivity(onActivity?: () => void): void {
+    this.onActivity = onActivity;
+  }
 
   /** The cover left the page: later drag updates no longer redraw it. */
   detach(): void {

@@ -231,3 +231,39 @@ describe('FullVideoPageState', () => {
     }
   });
 });
+
+describe('a seek that the player refuses', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the strip drops its target and a drag still resumes play', async () => {
+    const { controller, engine } = initializedPlayer(LENGTH);
+    engine.seekFailure = new Error('seek refused');
+    const state = new BottomScrubberState(controller, strip(), jest.fn());
+    state.dragStart();
+    state.dragUpdate(190);
+    state.dragEnd();
+    await jest.runAllTimersAsync();
+    expect(state.dragPosition).toBeNull();
+    expect(controller.value.position).toBe(0);
+    expect(engine.calls).toEqual(['pause', 'seek 100000', 'play']);
+  });
+
+  test('the cover hides its bubble and resumes play', async () => {
+    const { controller, engine } = initializedPlayer(LENGTH);
+    engine.seekFailure = new Error('seek refused');
+    const state = new GestureCoverState(controller, jest.fn());
+    state.dragStart(100);
+    state.dragUpdate(110);
+    await state.dragEnd();
+    expect(state.showPreview).toBe(false);
+    expect(state.dragPosition).toBeNull();
+    expect(controller.value.playing).toBe(true);
+  });
+
+  test('a target that is not a number seeks nowhere', async () => {
+    const { controller, engine } = initializedPlayer(LENGTH);
+    await controller.seekTo(Number.NaN);
+    expect(engine.calls).toEqual([]);
+  });
+});

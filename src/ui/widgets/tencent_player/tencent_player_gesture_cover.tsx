@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { type GestureResponderEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
@@ -23,11 +23,13 @@ export function TencentPlayerGestureCover({ controller, onActivity, onTap }: Ten
   const redraw = useRedraw();
   const { key, bindKey, layOutKey } = useGlobalKey();
   const state = useMemo(
-    () => new GestureCoverState(controller, redraw, () => onActivity?.()),
+    () => new GestureCoverState(controller, redraw, onActivity),
     // The state lives as long as the view; a new controller starts a new one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller],
   );
+  // The opener may hand in a new callback on every redraw: the state always calls the latest one.
+  useLayoutEffect(() => state.setOnActivity(onActivity), [state, onActivity]);
   useEffect(() => () => state.detach(), [state]);
   const { width: screenWidth } = useWindowDimensions();
 
