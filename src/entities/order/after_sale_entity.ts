@@ -1,40 +1,15 @@
+import { sellerEntityFields } from '@/entities/shop/seller_entity';
 import { F } from '@/json/field_kinds';
 import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
 
-/** The card of the after-sale adviser. */
-export class AfterSaleEntity extends mappedRecord({
-  comLeaderQQ: F.text(),
-  daNum: F.text(),
-  erweima: F.text(),
-  fnum: F.int(),
-  hencha: F.int(),
-  id: F.int(),
-  images: F.text(),
-  ishixi: F.int(),
-  isleader: F.int(),
-  ispaim: F.int(),
-  jifen: F.int(),
-  leaderQQ: F.text(),
-  lizhi: F.int(),
-  manyi: F.int(),
-  mobile: F.text(),
-  qq: F.text(),
-  qqNum: F.text(),
-  realname: F.text(),
-  saleTit: F.text(),
-  saledShops: F.int(),
-  salelevel: F.int(),
-  tel: F.text(),
-  totalCount: F.text(),
-  totalFen: F.text(),
-  totalShops: F.int(),
-  tousu: F.int(),
-  tqq: F.text(),
-  wangwang: F.text(),
-  weixin: F.text(),
-  yiban: F.int(),
-  ywtype: F.int(),
-}) {}
+const { zxlinkApp, ...salesPersonKeys } = sellerEntityFields;
+void zxlinkApp;
+
+/**
+ * The card of the after-sale adviser: the keys of the sales adviser's card in the same order,
+ * without its last key "zxlink_APP", and with `fnum` an integer here.
+ */
+export class AfterSaleEntity extends mappedRecord({ ...salesPersonKeys, fnum: F.int() }) {}
 
 export const afterSaleEntityFromJson = readerFor(AfterSaleEntity);
 export const afterSaleEntityToJson = writerFor(AfterSaleEntity);
