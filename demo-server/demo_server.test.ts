@@ -82,3 +82,18 @@ test('serves pictures, static files and mobile web pages', async () => {
   expect(await page.text()).toContain('拓瓦');
   expect((await fetch(`${server.url}/m/../server.mjs`)).status).toBe(404);
 });
+
+test('answers a picture the fixtures name but the server does not ship with a stand-in PNG', async () => {
+  const picture = await fetch(`${server.url}/img/kf/qr70.jpg`);
+  expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  const bytes = new Uint8Array(await picture.arrayBuffer());
+  expect(Array.from(bytes.slice(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  expect((await fetch(`${server.url}/img/notes.txt`)).status).toBe(404);
+});
+
+test('replies name pictures and pages on the address the server runs at', async () => {
+  const reply = await post('/tvramsitewebApp/getAfterSale.do', '');
+  const text = await reply.text();
+  expect(text).toContain(`${server.url}/img/`);
+  expect(text).not.toContain('127.0.0.1:4010');
+});

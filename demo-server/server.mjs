@@ -7,9 +7,13 @@ import { fileURLToPath } from 'node:url';
 
 import { FailureSwitches } from './failures.mjs';
 import { decodeForm } from './form.mjs';
+import { placeholderPng } from './picture.mjs';
 import { centerOperations, memberOperations } from './operations/index.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
+
+/** The address the fixtures are written with. */
+const FIXTURE_ORIGIN = 'http://127.0.0.1:4010';
 
 /** Per-client state (login, favourites, orders…), keyed by the login token or the client address. */
 class Sessions {
@@ -87,10 +91,14 @@ export async function createDemoServer({ distDir, logger = false } = {}) {
 
   const send = (reply, result) => {
     if (!result) return reply.code(404).type(CONTENT_TYPES.text).send('not found');
+    // Fixtures name the demo server's usual address; a server on another port answers with its own.
+    const origin = `${reply.request.protocol}://${reply.request.host}`;
+    const body =
+      typeof result.body === 'string' ? result.body.replaceAll(FIXTURE_ORIGIN, origin) : result.body;
     return reply
       .code(result.status ?? 200)
       .type(CONTENT_TYPES[result.type] ?? CONTENT_TYPES.text)
-      .send(result.body);
+      .send(body);
   };
 
   const sessionKey = (request, fields) => {
@@ -159,11 +167,21 @@ export async function createDemoServer({ distDir, logger = false } = {}) {
     prefix: '/demo-public/',
     decorateReply: true,
   });
-  for (const folder of ['img', 'static', 'm']) {
+  for (const folder of ['static', 'm']) {
     app.get(`/${folder}/*`, (request, reply) =>
       reply.sendFile(`${folder}/${request.params['*']}`, join(here, 'public')),
     );
   }
+  app.get('/img/*', (request, reply) => {
+    const path = request.params['*'];
+    const file = resolve(here, 'public', 'img', path);
+    if (file.startsWith(join(here, 'public', 'img')) && existsSync(file)) {
+      return reply.sendFile(`img/${path}`, join(here, 'public'));
+    }
+    if (!/\.(png|jpe?g|gif|webp)$/i.test(path))
+      return reply.code(404).type(CONTENT_TYPES.text).send('not found');
+    return reply.type('image/png').header('cache-control', 'max-age=3600').send(placeholderPng(path));
+  });
 
   const dist = distDir ? resolve(distDir) : undefined;
   if (dist && existsSync(join(dist, 'index.html'))) {
