@@ -1,6 +1,7 @@
 import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
+import { centerHomeOperations, wordAssociation } from './home.mjs';
 import { orderOperations } from './orders.mjs';
 import { personalOperations } from './personal.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
@@ -43,5 +44,11 @@ export const centerOperations = {
   '/demo/sample': () => ({ type: 'json', body: fixtureText('center_sample.json') }),
   ...centerMarketOperations,
   ...centerContentOperations,
+  ...centerHomeOperations,
   ...protocolCenterOperations,
+};
+
+/** The word-association service (paths under /assoc). */
+export const assocOperations = {
+  '/dcapi/wordAssociatio.do': wordAssociation,
 };
