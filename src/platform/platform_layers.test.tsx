@@ -192,12 +192,6 @@ test('the toast host shows a toast in the middle of the screen, short or long', 
     expect(screen.getByText('图片已保存到相册')).toBeTruthy();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('toast')).toBeNull();
-    act(() =>
-      showToast('没有更多了。。。', { position: 'bottom', textColor: '#FFFFFF', backgroundColor: '#1A93C9' }),
-    );
-    expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: '#1A93C9' });
-    expect(screen.getByText('没有更多了。。。')).toHaveStyle({ color: '#FFFFFF' });
-    expect(screen.getByTestId('toast-layer')).toHaveStyle({ justifyContent: 'flex-end' });
   } finally {
     jest.useRealTimers();
   }

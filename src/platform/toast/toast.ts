@@ -1,12 +1,7 @@
-/** A short or long message, in the middle of the screen unless told otherwise. */
+/** A short or long message in the middle of the screen. */
 export interface ToastOptions {
   /** Long (about 3.5 s) instead of short (about 2 s). */
   readonly long?: boolean;
-  /** Where the message stands; the middle when left out. */
-  readonly position?: 'middle' | 'bottom';
-  /** Text and box colours ("#RRGGBB"); white on dark grey when left out. */
-  readonly textColor?: string;
-  readonly backgroundColor?: string;
 }
 
 export interface Toaster {

@@ -11,17 +11,17 @@ export const LONG_TOAST_MS = 3500;
  * shown). The root view places it once, over everything else; it lets every touch through.
  */
 export function ToastHost() {
-  const [shown, setShown] = useState<{ text: string; options?: ToastOptions } | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     const show = (text: string, options?: ToastOptions) => {
       if (timer.current) clearTimeout(timer.current);
-      setShown({ text, options });
+      setMessage(text);
       timer.current = setTimeout(
         () => {
           timer.current = null;
-          setShown(null);
+          setMessage(null);
         },
         options?.long ? LONG_TOAST_MS : SHORT_TOAST_MS,
       );
@@ -33,16 +33,11 @@ export function ToastHost() {
     };
   }, []);
 
-  if (shown === null) return null;
-  const { position, textColor, backgroundColor } = shown.options ?? {};
+  if (message === null) return null;
   return (
-    <View
-      style={[styles.layer, position === 'bottom' && styles.bottom]}
-      pointerEvents="none"
-      testID="toast-layer"
-    >
-      <View style={[styles.box, backgroundColor !== undefined && { backgroundColor }]} testID="toast">
-        <Text style={[styles.text, textColor !== undefined && { color: textColor }]}>{shown.text}</Text>
+    <View style={styles.layer} pointerEvents="none">
+      <View style={styles.box} testID="toast">
+        <Text style={styles.text}>{message}</Text>
       </View>
     </View>
   );
@@ -59,7 +54,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  bottom: { justifyContent: 'flex-end', paddingBottom: 64 },
   box: {
     maxWidth: '80%',
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
