@@ -81,9 +81,13 @@ export async function fetchWordAssociation(keyWords: string): Promise<BaseResp> 
   });
 }
 
-/** One page of the site announcements: `data` the reply's `result` ({total, rows}). */
-export async function fetchNoticeList(pageNum: string): Promise<BaseResp> {
-  return centerReply(await postDirect(centerAddress('wsNotice/noticelist'), { pageNum }));
+/**
+ * The site announcements, newest first: `data` the reply's `result` ({total, rows}). Without a
+ * page number the request has no body (the home tab's check of the newest one).
+ */
+export async function fetchNoticeList(pageNum?: string): Promise<BaseResp> {
+  const body = pageNum === undefined ? undefined : { pageNum };
+  return centerReply(await postDirect(centerAddress('wsNotice/noticelist'), body));
 }
 
 /**

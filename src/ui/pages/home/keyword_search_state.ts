@@ -3,12 +3,7 @@ import { fetchHotKeywords, fetchWordAssociation } from '@/http/direct_call';
 import type { JsonValue } from '@/json/json_codec';
 import { PageState } from '@/ui/page_state';
 
-import {
-  associationStem,
-  DELETE_HISTORY_MESSAGE,
-  EMPTY_KEYWORD_TOAST,
-  SearchHistory,
-} from './search_rules';
+import { associationStem, DELETE_HISTORY_MESSAGE, EMPTY_KEYWORD_TOAST, SearchHistory } from './search_rules';
 
 /** What a keyword search page needs from outside: its two calls and what the view provides. */
 export interface KeywordSearchEnvironment {
