@@ -14,7 +14,9 @@ import {
   FetchTmShopsReposity,
   FetchZizhiListReposity,
 } from '@/http/repository';
-import { isJsonObject, type JsonObject, type JsonValue } from '@/json/json_codec';
+import { isJsonInteger, isJsonObject, type JsonObject, type JsonValue } from '@/json/json_codec';
+import { PagedRows, type Reply, type RowsPage } from '@/ui/list/paged_rows';
+import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
 import { dropChip, lastChip, putChip, ShowItem } from '@/ui/widgets/show_item';
 import { chipsFromTerms, clearChipMarks, copyTerms, copyZizhi, serverTermVals } from '@/ui/widgets/term_rules';
@@ -38,23 +40,15 @@ import {
   stnumAssetOf,
   termAssetOf,
 } from './market_tables';
-import { type ListEvent, pageOutcome, type PageReply } from './page_reply';
-
-/** The list states the page drives: header (refresh) and footer (load more). */
-export interface ListStates {
-  refreshCompleted(): void;
-  refreshFailed(): void;
-  loadComplete(): void;
-  noMoreData(): void;
-  loadFailed(): void;
-  isRefreshing(): boolean;
-}
 
 /** What the category picker closes with: [industry, category], 0 after "重置", or nothing. */
 export type StnumResult = readonly [TermVals | null | undefined, TermVals | null | undefined] | 0 | undefined;
 
 /** A route value as the page gets it: a text, a number (an integer route parameter) or absent. */
 export type PageParam = string | number | undefined;
+
+/** A row of any of the three markets. */
+export type ShopRow = TmShop | TbShop | OtShop;
 
 const filled = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
@@ -97,10 +91,6 @@ export class ShopListPageState extends PageState {
 
   platformIndex = -1;
   readonly platforms: ShopTypeEntityEntity[] = [];
-  tmShops: TmShop[] = [];
-  tbShops: TbShop[] = [];
-  otShops: OtShop[] = [];
-  page = 1;
   fallbackMode = false;
   pendingKeyword: string | null = null;
   pendingBrandId: string | null = null;
@@ -147,11 +137,20 @@ export class ShopListPageState extends PageState {
   tbParams: RequestMap = {};
   otParams: RequestMap = {};
 
-  /** The list's header and footer; the view connects its list controller. */
-  list: ListStates | undefined;
+  /** The list's header and footer; the list asks for page 1 by itself when first shown. */
+  readonly refreshController = new RefreshController({
+    refreshOnFirstDisplay: true,
+    onRefresh: () => this.onRefresh(),
+    onLoad: () => this.onLoading(),
+  });
 
-  /** Bumped by every refresh: a page reply of an older one is dropped. */
-  private generation = 0;
+  /** The rows and page counter; a reply of an earlier refresh (conditions changed since) is dropped. */
+  private readonly paged = new PagedRows<ShopRow>({
+    controller: this.refreshController,
+    fetch: (page) => this.fetchPage(page),
+    onChange: () => this.changed(),
+    onEmptyFirstPage: (total) => this.takeFallback(total),
+  });
 
   readonly adviser: AdviserContact;
 
@@ -224,16 +223,26 @@ export class ShopListPageState extends PageState {
     }
   }
 
-  /** The rows of the current market. */
-  get rows(): readonly (TmShop | TbShop | OtShop)[] {
-    switch (this.market) {
-      case 'tm':
-        return this.tmShops;
-      case 'tb':
-        return this.tbShops;
-      default:
-        return this.otShops;
-    }
+  /** The rows on show (all of the current market). */
+  get rows(): readonly ShopRow[] {
+    return this.paged.rows;
+  }
+
+  get tmShops(): readonly TmShop[] {
+    return this.rows.filter((row): row is TmShop => row instanceof TmShop);
+  }
+
+  get tbShops(): readonly TbShop[] {
+    return this.rows.filter((row): row is TbShop => row instanceof TbShop);
+  }
+
+  get otShops(): readonly OtShop[] {
+    return this.rows.filter((row): row is OtShop => row instanceof OtShop);
+  }
+
+  /** The page last asked for. */
+  get page(): number {
+    return this.paged.page;
   }
 
   /** The label of the platform entry: the platform's name, or "平台" for all others or one not known yet. */
@@ -261,52 +270,31 @@ export class ShopListPageState extends PageState {
 
   /** Page 1 afresh (pull down, first display, and every change of conditions). */
   onRefresh(): void {
-    this.generation += 1;
-    this.page = 1;
-    this.clearRows();
-    this.changed();
-    this.getDatas();
+    void this.paged.refresh().then((outcome) => {
+      // A refused first page also ends the Tmall list (its footer shows the adviser card).
+      if (outcome.kind === 'refused' && this.market === 'tm') this.refreshController.loadNoData();
+    });
   }
 
   /** The next page (pull up at the end of the list). */
   onLoading(): void {
-    this.page += 1;
-    this.changed();
-    this.getDatas();
+    void this.paged.loadMore();
   }
 
-  private clearRows(): void {
-    switch (this.market) {
-      case 'tm':
-        this.tmShops = [];
-        break;
-      case 'tb':
-        this.tbShops = [];
-        break;
-      default:
-        this.otShops = [];
-    }
-  }
-
-  /** One page request of the current market, with the working map or, in the fallback, the default one. */
-  getDatas(): void {
+  /** The map of the next request of the current market: the working map, or the default in the fallback. */
+  private requestMap(): RequestMap {
     switch (this.market) {
       case 'tm':
         this.tmDefaultParams.sjpx = this.fallbackMode ? 1 : '';
-        this.changed();
-        void this.fetchShops('tm', this.fallbackMode ? this.tmDefaultParams : this.tmParams);
-        return;
+        return this.fallbackMode ? this.tmDefaultParams : this.tmParams;
       case 'tb':
-        void this.fetchShops('tb', this.fallbackMode ? this.tbDefaultParams : this.tbParams);
-        return;
+        return this.fallbackMode ? this.tbDefaultParams : this.tbParams;
       default:
-        void this.fetchShops('ot', this.fallbackMode ? this.otDefaultParams : this.otParams);
+        return this.fallbackMode ? this.otDefaultParams : this.otParams;
     }
   }
 
-  private sendList(market: Market, map: RequestMap): Promise<BaseResp> {
-    // The request carries a snapshot: later edits of the map do not change a request on its way.
-    const body = copyMap(map);
+  private sendList(market: Market, body: RequestMap): Promise<BaseResp> {
     switch (market) {
       case 'tm':
         return new FetchTmShopsReposity().fetchTmShops(body);
@@ -317,65 +305,51 @@ export class ShopListPageState extends PageState {
     }
   }
 
-  private async fetchShops(market: Market, map: RequestMap): Promise<void> {
-    const generation = this.generation;
-    map.pageNumber = this.page;
+  /** One page of the current market: its rows read into the market's record, and the total. */
+  private async fetchPage(page: number): Promise<Reply<RowsPage<ShopRow>>> {
+    const market = this.market;
+    const map = this.requestMap();
+    map.pageNumber = page;
     if (market === 'ot') map.sptype = this.sptype;
-    let reply: PageReply;
-    try {
-      const resp = await this.sendList(market, map);
-      reply = resp.code === 1 ? { kind: 'ok', data: resp.data } : { kind: 'refused' };
-    } catch (error) {
-      this.logger.log(error instanceof Error ? error.message : String(error), 'list request failed');
-      reply = { kind: 'failed' };
+    // The request carries a snapshot: later edits of the map do not change a request on its way.
+    const reply = await this.sendList(market, copyMap(map));
+    if (reply.code !== 1) {
+      return { kind: 'refused', code: reply.code, message: reply.message ?? '' };
     }
-    // A reply of an earlier refresh (conditions, platform or a newer pull changed since) is dropped.
-    if (this.disposed || generation !== this.generation) return;
-    const outcome = pageOutcome(reply, this.page, this.fallbackMode, market === 'tm');
-    if (outcome.fallback) {
-      this.fallbackMode = true;
-      this.changed();
-      this.getDatas();
-      return;
-    }
-    this.page = outcome.page;
-    this.appendRows(market, outcome.rows);
-    for (const event of outcome.events) this.tell(event);
-    this.changed();
+    const data = isJsonObject(reply.data) ? reply.data : {};
+    const rows = Array.isArray(data.rows) ? data.rows : [];
+    // Only an integer total counts: a missing one never takes the fallback.
+    const total = isJsonInteger(data.total) ? Number(data.total) : undefined;
+    return { kind: 'ok', data: { rows: this.readRows(market, rows), total } };
   }
 
-  private appendRows(market: Market, rows: readonly JsonObject[]): void {
-    if (rows.length === 0) return;
+  private readRows(market: Market, rows: readonly JsonValue[]): ShopRow[] {
     switch (market) {
       case 'tm':
-        this.tmShops = [...this.tmShops, ...readEach(rows, (row) => TmShop.fromJson(row), this.logger)];
-        break;
+        return readEach(rows, (row) => TmShop.fromJson(row), this.logger);
       case 'tb':
-        this.tbShops = [...this.tbShops, ...readEach(rows, (row) => TbShop.fromJson(row), this.logger)];
-        break;
+        return readEach(rows, (row) => TbShop.fromJson(row), this.logger);
       default:
-        this.otShops = [...this.otShops, ...readEach(rows, (row) => OtShop.fromJson(row), this.logger)];
+        return readEach(rows, (row) => OtShop.fromJson(row), this.logger);
     }
   }
 
-  private tell(event: ListEvent): void {
-    const list = this.list;
-    if (!list) return;
-    switch (event) {
-      case 'refreshCompleted':
-        return list.refreshCompleted();
-      case 'refreshCompletedIfRefreshing':
-        if (list.isRefreshing()) list.refreshCompleted();
-        return;
-      case 'refreshFailed':
-        return list.refreshFailed();
-      case 'loadComplete':
-        return list.loadComplete();
-      case 'noMoreData':
-        return list.noMoreData();
-      case 'loadFailed':
-        return list.loadFailed();
-    }
+  /**
+   * A first page came back empty: with a total of 0 and no fallback yet, the market's unfiltered
+   * shops are asked for instead, once.
+   */
+  private takeFallback(total: number | undefined): boolean {
+    if (total !== 0 || this.fallbackMode) return false;
+    this.fallbackMode = true;
+    this.changed();
+    this.onRefresh();
+    return true;
+  }
+
+  dispose(): void {
+    this.paged.dispose();
+    this.refreshController.dispose();
+    super.dispose();
   }
 
   // ---- filter sources ---------------------------------------------------------------------
