@@ -33,6 +33,7 @@ const INDUSTRIES = [
   { id: 5, zname: '食品保健', categories: ['零食', '茶叶', '保健品'] },
   { id: 6, zname: '母婴玩具', categories: ['奶粉', '玩具', '童车'] },
 ];
+const INDUSTRY_IDS = INDUSTRIES.map((industry) => String(industry.id));
 const MALL_TYPES = ['旗舰店', '专营店', '专卖店'];
 const TAGS = ['可过户', '带货源', '无扣分', '老店', '品牌授权'];
 const MARKS = ['over', 'normal', 'lower', 'zero'];
@@ -171,9 +172,10 @@ function matching(shops, fields) {
     if (region && PROVINCES.find(([p]) => p === shop.sarea)?.[1] !== region) return false;
     if (Number.isFinite(min) && shop._price < min) return false;
     if (Number.isFinite(max) && shop._price > max) return false;
-    if (present(fields.malltp) && shop._mall && shop._mall !== fields.malltp) return false;
-    if (present(fields.hangyeId) && shop._industry && shop._industry !== String(fields.hangyeId)) return false;
-    if (present(fields.shop_guishu) && shop.shop_guishu && shop.shop_guishu !== fields.shop_guishu) return false;
+    if (['1', '2', '3'].includes(fields.malltp) && shop._mall && shop._mall !== fields.malltp) return false;
+    if (INDUSTRY_IDS.includes(fields.hangyeId) && shop._industry && shop._industry !== fields.hangyeId) return false;
+    if (['1', '2'].includes(fields.shop_guishu) && shop.shop_guishu && shop.shop_guishu !== fields.shop_guishu)
+      return false;
     return true;
   });
 }
