@@ -1,7 +1,11 @@
 import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
+<<<<<<< HEAD
 import { centerHomeOperations, wordAssociation } from './home.mjs';
+=======
+import { centerShopOperations, memberShopOperations } from './market.mjs';
+>>>>>>> main
 import { orderOperations } from './orders.mjs';
 import { personalOperations } from './personal.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
@@ -28,6 +32,7 @@ export const memberOperations = {
     ...accountSiteOperations,
     ...serviceOperations,
     ...shopMemberOperations,
+    ...memberShopOperations,
     ...protocolMemberOperations.tvramsitewebApp,
   },
   tvramsiteuserApp: {
@@ -43,6 +48,7 @@ export const centerOperations = {
   /** A sample of the web centre's reply shape, kept as text so its decimals survive. */
   '/demo/sample': () => ({ type: 'json', body: fixtureText('center_sample.json') }),
   ...centerMarketOperations,
+  ...centerShopOperations,
   ...centerContentOperations,
   ...centerHomeOperations,
   ...protocolCenterOperations,
