@@ -1,11 +1,8 @@
 import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
-<<<<<<< HEAD
 import { centerHomeOperations, wordAssociation } from './home.mjs';
-=======
 import { centerShopOperations, memberShopOperations } from './market.mjs';
->>>>>>> main
 import { orderOperations } from './orders.mjs';
 import { personalOperations } from './personal.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';

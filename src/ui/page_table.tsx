@@ -58,6 +58,10 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   WebViewPage: (a) => <WebViewPage url={a.url} title={a.title} />,
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
+  SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
+  PreferredSearchPage: () => <PreferredSearchPage />,
+  PmSearchPage: () => <PmSearchPage />,
+  AnnoList: () => <AnnoList />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -68,7 +72,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ShopListPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'SearchPage',
   'AboutPage',
   'AcompanyTransactionPage',
   'StarBlessingPage',
@@ -76,7 +79,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ContactServer',
   'CompanyProfilePage',
   'LoginPage',
-  'AnnoList',
   'ListingPage',
   'AnniversaryPage',
   'HelpPage',
@@ -129,7 +131,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'OutersourcePage',
   'BrandservicePage',
   'PayRecordPage',
-  'PmSearchPage',
   'HelpListPage',
   'HelpDetailPage',
   'HelpSearchPage',
@@ -145,7 +146,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'PreferredSearchPage',
   'CerAccountPage',
   'BrandedPage',
   'ValuationPage',
@@ -164,6 +164,12 @@ const web = () => import('@/ui/pages/web/web_pages');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
+
+const home = () => import('@/ui/pages/home/home_pages');
+const SearchPage = lazyPage(home, 'SearchPage');
+const PreferredSearchPage = lazyPage(home, 'PreferredSearchPage');
+const PmSearchPage = lazyPage(home, 'PmSearchPage');
+const AnnoList = lazyPage(home, 'AnnoList');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
