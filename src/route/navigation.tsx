@@ -149,9 +149,18 @@ export function RouteStack() {
   );
 }
 
-/** The state a browser address opens: its route alone, the not-found page, or (malformed) the main page. */
+/** A path with any run of leading "/" as one: "//shopDetail" is the page "/shopDetail". */
+function oneLeadingSlash(path: string): string {
+  return `/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The state a browser address opens: its route alone, the not-found page, or (malformed) the main
+ * page. An address whose path starts with "//" opens the page of the path written with one "/"
+ * (the browser refuses "//…" as the page's own address: it names another host).
+ */
 export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
-  const request = path.startsWith('/') ? path : `/${path}`;
+  const request = oneLeadingSlash(path);
   let name: string;
   try {
     const match = appRouter().match(request);
@@ -167,7 +176,7 @@ export function pathFromState(state: NavigationState | PartialState<NavigationSt
   const routes = state.routes;
   const top = routes[state.index ?? routes.length - 1];
   const params = top?.params as RouteParams | undefined;
-  if (params?.request) return params.request;
+  if (params?.request) return oneLeadingSlash(params.request);
   const row = ROUTE_TABLE.find((candidate) => screenName(candidate.path) === top?.name);
   return row?.path ?? '/';
 }
