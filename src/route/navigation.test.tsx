@@ -98,6 +98,7 @@ describe('web links', () => {
   ])('%s opens as if written with one "/"', (path, name, address) => {
     const state = stateFromPath(path)!;
     expect(state.routes[0].name).toBe(name);
+    expect(state.routes[0].params).toMatchObject({ outside: true });
     expect(pathFromState(state as never)).toBe(address);
   });
 
