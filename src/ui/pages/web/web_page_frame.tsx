@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/ui/atoms/colors';
 import { EmptyView } from '@/ui/atoms/empty_view';
 import { PageAppBar } from '@/ui/atoms/page_app_bar';
 
@@ -39,4 +40,4 @@ export function WebPageFrame({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });
