@@ -1,14 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BannerCarousel, CarouselController, pageAfterDrag } from './banner_carousel';
+import {
+  BannerCarousel,
+  type BannerCarouselProps,
+  CarouselController,
+  pageAfterDrag,
+} from './banner_carousel';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const dots = { activeColor: '#FFFFFF', color: 'rgba(255, 255, 255, 0.5)' };
 
-function carousel(props: Partial<Parameters<typeof BannerCarousel>[0]> = {}) {
+function carousel(props: Partial<BannerCarouselProps> = {}) {
   const pages: number[] = [];
   const controller = new CarouselController();
   render(

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 /** Moves a carousel from outside (a tab row above it, a thumbnail strip). */
@@ -59,135 +59,157 @@ export function pageAfterDrag(start: number, dragPages: number, velocity: number
 /**
  * A row of pages that turns by itself, by a drag (mouse or touch) or through its controller. It
  * pauses while it is dragged. With `loop` the pages wrap around through a copy of the first and the
- * last page at either end.
+ * last page at either end. (A class: its timer, drag and animation live between draws.)
  */
-export function BannerCarousel({
-  count,
-  renderItem,
-  width,
-  height,
-  viewportFraction = 1,
-  autoplay = true,
-  intervalMs = 4000,
-  transitionMs = 600,
-  loop = true,
-  dots,
-  controller,
-  onPageChanged,
-  testID = 'banner-carousel',
-}: BannerCarouselProps) {
-  const itemWidth = width * viewportFraction;
-  const wraps = loop && count > 1;
-  const [page, setPage] = useState(0);
-  const [position] = useState(() => new Animated.Value(0));
-  const live = useRef({ page: 0, dragging: false, start: 0 });
-  const callbacks = useRef({ onPageChanged });
-  callbacks.current = { onPageChanged };
+export class BannerCarousel extends Component<BannerCarouselProps, { page: number }> {
+  override state = { page: 0 };
+  private readonly position = new Animated.Value(0);
+  private page = 0;
+  private dragging = false;
+  private dragStart = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
 
-  const settle = (index: number) => {
-    const wrapped = ((index % count) + count) % count;
-    if (wrapped !== index) position.setValue(wrapped);
-    live.current.page = wrapped;
-    setPage(wrapped);
-    callbacks.current.onPageChanged?.(wrapped);
-  };
+  private get count(): number {
+    return this.props.count;
+  }
 
-  const turnTo = (target: number, animate = true) => {
-    if (count === 0) return;
-    const bounded = wraps ? Math.max(-1, Math.min(count, target)) : Math.max(0, Math.min(count - 1, target));
-    position.stopAnimation();
-    if (!animate) {
-      position.setValue(bounded);
-      settle(bounded);
-      return;
-    }
-    Animated.timing(position, { toValue: bounded, duration: transitionMs, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished) settle(bounded);
-      },
-    );
-  };
-  const turnRef = useRef(turnTo);
-  turnRef.current = turnTo;
+  private get wraps(): boolean {
+    return (this.props.loop ?? true) && this.count > 1;
+  }
 
-  useEffect(() => {
-    controller?.attach((index, animate) => turnRef.current(index, animate));
-    return () => controller?.attach(null);
-  }, [controller]);
+  private get itemWidth(): number {
+    return this.props.width * (this.props.viewportFraction ?? 1);
+  }
 
-  useEffect(() => {
-    if (!autoplay || count < 2) return;
-    const timer = setInterval(() => {
-      if (live.current.dragging) return;
-      const next = live.current.page + 1;
-      turnRef.current(next >= count && !wraps ? 0 : next);
-    }, intervalMs);
-    return () => clearInterval(timer);
-  }, [autoplay, count, intervalMs, wraps]);
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 5 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => {
-          position.stopAnimation((value) => {
-            live.current.start = Math.round(value);
-          });
-          live.current.dragging = true;
-        },
-        onPanResponderMove: (_, g) => position.setValue(live.current.start - g.dx / itemWidth),
-        onPanResponderRelease: (_, g) => {
-          live.current.dragging = false;
-          turnRef.current(pageAfterDrag(live.current.start, g.dx / itemWidth, g.vx));
-        },
-        onPanResponderTerminate: () => {
-          live.current.dragging = false;
-          turnRef.current(live.current.start);
-        },
-      }),
-    [itemWidth, position],
-  );
-
-  // With wrapping, a copy of the last page stands before the first and one of the first after the last.
-  const slots = wraps
-    ? [count - 1, ...Array.from({ length: count }, (_, i) => i), 0]
-    : [...Array(count).keys()];
-  const shift = wraps ? 1 : 0;
-  const centre = (width - itemWidth) / 2;
-  const translateX = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [centre - shift * itemWidth, centre - (shift + 1) * itemWidth],
-    extrapolate: 'extend',
+  private readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 5 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => {
+      this.position.stopAnimation((value) => {
+        this.dragStart = Math.round(value);
+      });
+      this.dragging = true;
+    },
+    onPanResponderMove: (_, g) => this.position.setValue(this.dragStart - g.dx / this.itemWidth),
+    onPanResponderRelease: (_, g) => {
+      this.dragging = false;
+      this.turnTo(pageAfterDrag(this.dragStart, g.dx / this.itemWidth, g.vx));
+    },
+    onPanResponderTerminate: () => {
+      this.dragging = false;
+      this.turnTo(this.dragStart);
+    },
   });
 
-  return (
-    <View style={[styles.frame, { width, height }]} testID={testID} {...responder.panHandlers}>
-      <Animated.View style={[styles.row, { width: itemWidth * slots.length, transform: [{ translateX }] }]}>
-        {slots.map((index, slot) => (
-          <View key={slot} style={{ width: itemWidth, height }} testID={`${testID}-slot-${slot}`}>
-            {renderItem(index)}
-          </View>
-        ))}
-      </Animated.View>
-      {dots && count > 1 ? (
-        <View style={[styles.dots, { bottom: dots.bottom ?? 8 }]} pointerEvents="none">
-          {Array.from({ length: count }, (_, index) => (
-            <View
-              key={index}
-              testID={index === page ? `${testID}-dot-active` : `${testID}-dot`}
-              style={{
-                width: dots.size ?? 6,
-                height: dots.size ?? 6,
-                borderRadius: (dots.size ?? 6) / 2,
-                marginHorizontal: 3,
-                backgroundColor: index === page ? dots.activeColor : dots.color,
-              }}
-            />
+  override componentDidMount(): void {
+    this.props.controller?.attach((index, animate) => this.turnTo(index, animate));
+    this.startTimer();
+  }
+
+  override componentDidUpdate(previous: BannerCarouselProps): void {
+    if (previous.controller !== this.props.controller) {
+      previous.controller?.attach(null);
+      this.props.controller?.attach((index, animate) => this.turnTo(index, animate));
+    }
+    const { autoplay, intervalMs, count } = this.props;
+    if (previous.autoplay !== autoplay || previous.intervalMs !== intervalMs || previous.count !== count) {
+      this.startTimer();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.props.controller?.attach(null);
+    this.stopTimer();
+    this.position.stopAnimation();
+  }
+
+  private startTimer(): void {
+    this.stopTimer();
+    if (!(this.props.autoplay ?? true) || this.count < 2) return;
+    this.timer = setInterval(() => {
+      if (this.dragging) return;
+      const next = this.page + 1;
+      this.turnTo(next >= this.count && !this.wraps ? 0 : next);
+    }, this.props.intervalMs ?? 4000);
+  }
+
+  private stopTimer(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private settle(index: number): void {
+    const count = this.count;
+    const wrapped = ((index % count) + count) % count;
+    if (wrapped !== index) this.position.setValue(wrapped);
+    this.page = wrapped;
+    this.setState({ page: wrapped });
+    this.props.onPageChanged?.(wrapped);
+  }
+
+  private turnTo(target: number, animate = true): void {
+    const count = this.count;
+    if (count === 0) return;
+    const bounded = this.wraps
+      ? Math.max(-1, Math.min(count, target))
+      : Math.max(0, Math.min(count - 1, target));
+    this.position.stopAnimation();
+    if (!animate) {
+      this.position.setValue(bounded);
+      this.settle(bounded);
+      return;
+    }
+    Animated.timing(this.position, {
+      toValue: bounded,
+      duration: this.props.transitionMs ?? 600,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) this.settle(bounded);
+    });
+  }
+
+  override render() {
+    const { count, renderItem, width, height, dots, testID = 'banner-carousel' } = this.props;
+    const itemWidth = this.itemWidth;
+    const page = this.state.page;
+    // With wrapping, a copy of the last page stands before the first and one of the first after the last.
+    const pages = Array.from({ length: count }, (_, i) => i);
+    const slots = this.wraps ? [count - 1, ...pages, 0] : pages;
+    const shift = this.wraps ? 1 : 0;
+    const centre = (width - itemWidth) / 2;
+    const translateX = this.position.interpolate({
+      inputRange: [0, 1],
+      outputRange: [centre - shift * itemWidth, centre - (shift + 1) * itemWidth],
+      extrapolate: 'extend',
+    });
+    return (
+      <View style={[styles.frame, { width, height }]} testID={testID} {...this.responder.panHandlers}>
+        <Animated.View style={[styles.row, { width: itemWidth * slots.length, transform: [{ translateX }] }]}>
+          {slots.map((index, slot) => (
+            <View key={slot} style={{ width: itemWidth, height }} testID={`${testID}-slot-${slot}`}>
+              {renderItem(index)}
+            </View>
           ))}
-        </View>
-      ) : null}
-    </View>
-  );
+        </Animated.View>
+        {dots && count > 1 ? (
+          <View style={[styles.dots, { bottom: dots.bottom ?? 8 }]} pointerEvents="none">
+            {pages.map((index) => (
+              <View
+                key={index}
+                testID={index === page ? `${testID}-dot-active` : `${testID}-dot`}
+                style={{
+                  width: dots.size ?? 6,
+                  height: dots.size ?? 6,
+                  borderRadius: (dots.size ?? 6) / 2,
+                  marginHorizontal: 3,
+                  backgroundColor: index === page ? dots.activeColor : dots.color,
+                }}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHandler, Pressable, Text, TextInput, View } from 'react-native';
 
 import { showToast } from '@/platform/toast/toast';
 import { usePageRoute } from '@/route/navigation';
@@ -17,24 +17,15 @@ import {
 } from './keyword_search_state';
 import { SEARCH_HINT } from './search_rules';
 
-/** A holder the environment reads the page state through (the state is made after it). */
-export interface StateHolder<S> {
-  state?: S;
-}
-
 /** The environment of a keyword search page in the app: its route, toasts, dialogs and popup. */
-export function useKeywordSearchEnvironment(
-  anchor: RefObject<Measurable | null>,
-  holder: StateHolder<KeywordSearchState>,
-): KeywordSearchEnvironment {
+export function useKeywordSearchEnvironment(anchor: RefObject<Measurable | null>): KeywordSearchEnvironment {
   const route = usePageRoute();
   return {
     ...keywordSearchCalls,
     toast: (message) => showToast(message),
     confirm: (message, height) =>
       showMessageTip({ message, dialogHeight: height }, { barrierDismissible: false }),
-    openAssociation: () =>
-      showPopSortView({ anchor, child: holder.state ? <AssociationWords state={holder.state} /> : null }),
+    openAssociation: (state) => showPopSortView({ anchor, child: <AssociationWords state={state} /> }),
     close: (result) => route.close(result),
     navigate: (request, options) => TovraUtils.navigator(null, request, options),
   };
@@ -43,7 +34,9 @@ export function useKeywordSearchEnvironment(
 /** Runs `onBack` on the system back (unless a dialog or popup is open, which closes first). */
 export function useSystemBack(onBack: () => void): void {
   const latest = useRef(onBack);
-  latest.current = onBack;
+  useEffect(() => {
+    latest.current = onBack;
+  });
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (openDialogCount() > 0) return false;

@@ -13,7 +13,7 @@ export interface KeywordSearchEnvironment {
   /** Asks the delete question (`MessageTip` of the given height, not closed by a tap outside). */
   readonly confirm: (message: string, height: number) => Promise<string | undefined>;
   /** Opens the word-association popup under the search box; settles with the popup's result. */
-  readonly openAssociation: () => Promise<string | undefined>;
+  readonly openAssociation: (state: KeywordSearchState) => Promise<string | undefined>;
   /** Closes the page, with a result or without one. */
   readonly close: (result?: string) => void;
   /** Opens a route request, in place of this page with `replace`. */
@@ -105,7 +105,7 @@ export abstract class KeywordSearchState extends PageState {
     this.associationWords = reply.data;
     this.changed();
     if (reply.data.length === 0) return;
-    const result = await this.env.openAssociation();
+    const result = await this.env.openAssociation(this);
     console.log(`popwindow return ${result}`);
   }
 

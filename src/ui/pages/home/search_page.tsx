@@ -8,24 +8,17 @@ import { usePageState } from '@/ui/page_state';
 import {
   HistoryAndHotWords,
   SearchBar,
-  type StateHolder,
   useKeywordSearchEnvironment,
   useSystemBack,
 } from './keyword_search_parts';
-import type { KeywordSearchState } from './keyword_search_state';
 import { SearchPageState } from './search_page_state';
 import { SEARCH_TABS } from './search_rules';
 
 /** The keyword search with platform tabs, history, hot words and word association. */
 export function SearchPage({ initalIndex }: { initalIndex?: string }) {
   const anchor = useRef<View>(null);
-  const holder = useRef<StateHolder<KeywordSearchState>>({}).current;
-  const env = useKeywordSearchEnvironment(anchor, holder);
-  const state = usePageState(() => {
-    const made = new SearchPageState(initalIndex, env);
-    holder.state = made;
-    return made;
-  });
+  const env = useKeywordSearchEnvironment(anchor);
+  const state = usePageState(() => new SearchPageState(initalIndex, env));
   useSystemBack(() => state.backPressed());
   return (
     <Scaffold title="搜索" onBack={() => state.backPressed()} testID="search-page">
