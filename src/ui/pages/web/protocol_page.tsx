@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
-import { PageAppBar } from '@/ui/pages/placeholder/page_app_bar';
+import { PageAppBar } from '@/ui/atoms/page_app_bar';
 
 import { InAppWebView } from './in_app_web_view';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
-import { PageAppBar } from '@/ui/pages/placeholder/page_app_bar';
+import { PageAppBar } from '@/ui/atoms/page_app_bar';
 import { Util } from '@/utils/util';
 
 import { InAppWebView } from './in_app_web_view';
