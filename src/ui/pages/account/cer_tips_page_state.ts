@@ -1,13 +1,11 @@
-import type { BaseResp } from '@/entities/base_response';
 import { CerAccount } from '@/http/repository';
 import { showToast } from '@/platform/toast/toast';
+import { firstFailure } from '@/ui/kit/form_check';
+import { UNREADABLE_TEXT } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
-import { Logger } from '@/utils/logger';
 import { INSECURE_TRANSPORT_TEXT, passwordTransportAllowed } from '@/utils/secure_transport';
 
 import { type CerAccountChoice, type CerChoice, type LoginData, loginDataOf } from './login_page_state';
-
-const FAILURE_TEXT = '网络异常，请稍后重试！';
 
 /**
  * The certification dialog of an SMS login whose phone no account has certified yet: the user
@@ -15,12 +13,8 @@ const FAILURE_TEXT = '网络异常，请稍后重试！';
  * login the server answers, or without one by its close icon.
  */
 export class CerTipsPageState extends PageState {
-  private readonly logger = Logger.of('CerTipsPage');
-
   chosen: CerAccountChoice | null;
   password = '';
-  /** The certification call is under way: "立即认证" does nothing until it settles. */
-  certifying = false;
   private closed = false;
 
   constructor(
@@ -51,38 +45,30 @@ export class CerTipsPageState extends PageState {
     this.finish(undefined);
   }
 
+  /** Whether the certification call is under way: "立即认证" shows busy and ignores taps. */
+  get certifying(): boolean {
+    return this.isBusy('certify');
+  }
+
   /** "立即认证". */
   async cerAccount(): Promise<void> {
-    if (this.certifying || this.closed || !this.chosen) return;
-    if (this.password === '') return this.toast('密码不能为空');
-    if (!passwordTransportAllowed()) return this.toast(INSECURE_TRANSPORT_TEXT);
-    this.certifying = true;
-    this.changed();
-    let resp: BaseResp;
-    try {
-      resp = await new CerAccount().cerAccount({
-        uid: this.chosen.id,
-        password: this.password,
-        source: 'app',
-      });
-    } catch (error) {
-      this.logger.log(error, 'cerAccount');
-      this.toast(FAILURE_TEXT);
-      return;
-    } finally {
-      this.certifying = false;
-      this.changed();
-    }
-    if (resp.code !== 1) {
-      this.toast(`认证失败!${resp.message ?? ''}`);
-      return;
-    }
-    const login = loginDataOf(resp.data);
-    if (!login) {
-      this.toast('认证失败!请稍后重试');
-      return;
-    }
-    this.finish(login);
+    const chosen = this.chosen;
+    if (this.closed || !chosen) return;
+    const failure = firstFailure([
+      [this.password !== '', '密码不能为空'],
+      [passwordTransportAllowed, INSECURE_TRANSPORT_TEXT],
+    ]);
+    if (failure) return this.toast(failure);
+    await this.guard('certify', async () => {
+      const reply = await this.call(
+        () => new CerAccount().cerAccount({ uid: chosen.id, password: this.password, source: 'app' }),
+        loginDataOf,
+      );
+      if (reply.kind === 'failed') return this.toast(reply.message);
+      if (reply.kind === 'refused') return this.toast(`认证失败!${reply.message}`);
+      if (!reply.data) return this.toast(`认证失败!${UNREADABLE_TEXT}`);
+      this.finish(reply.data);
+    });
   }
 
   private finish(login: LoginData | undefined): void {

@@ -6,6 +6,7 @@ import { FetchUserInfo } from '@/bloc/events/user_event';
 import { AppConfig } from '@/config';
 import { useDemoServer } from '@/test_support/account_server';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { TRANSPORT_TEXT } from '@/ui/kit/reply';
 import { Util } from '@/utils/util';
 
 import { CerTipsPageState } from './cer_tips_page_state';
@@ -229,7 +230,7 @@ test('a failed call shows a message and frees "登录"; a refusal shows the serv
   expect(page.verify.message).toBe('短信验证码不正确');
   await server().fail('500', { path: 'dxLoginSbt.do' });
   await page.login();
-  expect([page.verify.message, page.loggingIn]).toEqual(['网络异常，请稍后重试！', false]);
+  expect([page.verify.message, page.loggingIn]).toEqual([TRANSPORT_TEXT, false]);
 });
 
 async function waitFor(condition: () => boolean, ms = 5000): Promise<void> {

@@ -1,8 +1,10 @@
-import type { BaseResp } from '@/entities/base_response';
 import { CerBeanEntity } from '@/entities/order/cer_bean_entity';
 import { FetchMessageCode, LoginByAccount, LoginByMessage } from '@/http/repository';
-import { isJsonObject } from '@/json/json_codec';
+import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { Routes } from '@/route/routes';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { firstFailure } from '@/ui/kit/form_check';
+import { type Reply, UNREADABLE_TEXT } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
@@ -43,12 +45,10 @@ export interface LoginPageEnvironment {
 
 export type LoginMode = 'sms' | 'account';
 
-const FAILURE_TEXT = '网络异常，请稍后重试！';
-
 /** The login a reply's `data` holds, or none when it lacks the token or the user name. */
-export function loginDataOf(data: unknown): LoginData | undefined {
-  if (!isJsonObject(data as never)) return undefined;
-  const { token, userName } = data as Record<string, unknown>;
+export function loginDataOf(data: JsonValue | null): LoginData | undefined {
+  if (!isJsonObject(data)) return undefined;
+  const { token, userName } = data;
   if (typeof token !== 'string' || token === '' || typeof userName !== 'string' || userName === '') {
     return undefined;
   }
@@ -82,8 +82,6 @@ export class LoginPageState extends PageState {
   password = '';
   /** Set by a -3 of the account login, for the life of the page. */
   captchaRequired = false;
-  /** A login request is under way: "登录" does nothing until it settles. */
-  loggingIn = false;
   /** The login has completed; nothing sends or closes again. */
   done = false;
   /** Bumped when the inputs are emptied, so the view can reset its fields. */
@@ -94,7 +92,7 @@ export class LoginPageState extends PageState {
 
   constructor(private readonly env: LoginPageEnvironment) {
     super();
-    this.verify = new VerifyCodeState(() => this.changed(), {
+    this.verify = new VerifyCodeState({
       send: (values) =>
         new FetchMessageCode().fetchMessageCode({
           umobile: values.phone,
@@ -105,9 +103,9 @@ export class LoginPageState extends PageState {
       countdownFrom: 'sent',
       onCaptchaRefused: 'captchaHint',
       newCaptchaOn: 'captchaRefused',
-      failureText: () => FAILURE_TEXT,
       loggerName: 'LoginPage',
     });
+    this.verify.subscribe(() => this.changed());
   }
 
   /** The phone of SMS mode (held by the verification kit). */
@@ -174,39 +172,47 @@ export class LoginPageState extends PageState {
     this.env.navigate(routeRequest(Routes.recoverLoginPasswordPage, { title: freeText('找回密码') }));
   }
 
+  /** Whether a login request is under way: "登录" shows busy and ignores taps. */
+  get loggingIn(): boolean {
+    return this.isBusy('login');
+  }
+
   /** "登录". */
   async login(): Promise<void> {
-    if (this.loggingIn || this.done) return;
-    if (this.mode === 'sms') {
-      if (this.phone === '') return this.verify.showMessage('手机号不能为空！');
-      if (this.smsCode === '') return this.verify.showMessage('请填写短信验证码！');
-      return this.loginByMessage();
-    }
-    if (this.account === '') return this.verify.showMessage('账号不能为空！');
-    if (this.password === '') return this.verify.showMessage('密码不能为空！');
+    if (this.done) return;
     const code = this.verify.captchaCode ?? '';
-    if (this.captchaRequired && code === '') return this.verify.showMessage('请输入验证码！');
-    if (!passwordTransportAllowed()) return this.verify.showMessage(INSECURE_TRANSPORT_TEXT);
-    return this.doLogin();
+    const failure =
+      this.mode === 'sms'
+        ? firstFailure([
+            [this.phone !== '', '手机号不能为空！'],
+            [this.smsCode !== '', '请填写短信验证码！'],
+          ])
+        : firstFailure([
+            [this.account !== '', '账号不能为空！'],
+            [this.password !== '', '密码不能为空！'],
+            [!this.captchaRequired || code !== '', '请输入验证码！'],
+            [passwordTransportAllowed, INSECURE_TRANSPORT_TEXT],
+          ]);
+    if (failure) return this.verify.showMessage(failure);
+    await this.guard('login', () => (this.mode === 'sms' ? this.loginByMessage() : this.doLogin()));
   }
 
   private async loginByMessage(): Promise<void> {
-    const resp = await this.send(() =>
+    const reply = await this.call(() =>
       new LoginByMessage().doLoginByMessage({ umobile: this.phone, dxmessage: this.smsCode, source: 'app' }),
     );
-    if (!resp) return;
-    if (resp.code === -5) {
-      await this.showCerTips(cerChoiceOf(resp.data));
+    if (reply.kind === 'refused' && reply.code === -5) {
+      await this.showCerTips(cerChoiceOf(reply.data));
       return;
     }
-    this.settleLogin(resp);
+    this.settleLogin(reply);
   }
 
   private async doLogin(): Promise<void> {
     const captcha = this.captchaRequired
       ? { code: this.verify.captchaCode ?? '', randKey: this.verify.captchaKey }
       : {};
-    const resp = await this.send(() =>
+    const reply = await this.call(() =>
       new LoginByAccount().doLoginByAccount({
         username: this.account,
         password: this.password,
@@ -214,14 +220,13 @@ export class LoginPageState extends PageState {
         source: 'app',
       }),
     );
-    if (!resp) return;
-    if (resp.code === -3) {
+    if (reply.kind === 'refused' && reply.code === -3) {
       this.captchaRequired = true;
       void this.verify.fetchVerCode();
-      this.verify.showMessage(messageOf(resp, '请输入验证码！'));
+      this.verify.showMessage(failureText(reply));
       return;
     }
-    this.settleLogin(resp);
+    this.settleLogin(reply);
   }
 
   /** Opens the certification dialog; its login completes this page's. */
@@ -230,15 +235,15 @@ export class LoginPageState extends PageState {
     if (login) this.completeLogin(login);
   }
 
-  private settleLogin(resp: BaseResp): void {
-    if (resp.code !== 1) {
-      this.verify.showMessage(messageOf(resp, '登录失败，请稍后重试！'));
+  private settleLogin(reply: Reply<JsonValue | null>): void {
+    if (reply.kind !== 'ok') {
+      this.verify.showMessage(failureText(reply));
       return;
     }
-    const login = loginDataOf(resp.data);
+    const login = loginDataOf(reply.data);
     if (!login) {
       this.logger.log('login reply without token or user name');
-      this.verify.showMessage('登录失败，请稍后重试！');
+      this.verify.showMessage(UNREADABLE_TEXT);
       return;
     }
     this.completeLogin(login);
@@ -255,28 +260,8 @@ export class LoginPageState extends PageState {
     this.env.close('1');
   }
 
-  /** One login request; the control is busy until it settles. A failed call shows its text. */
-  private async send(call: () => Promise<BaseResp>): Promise<BaseResp | undefined> {
-    this.loggingIn = true;
-    this.changed();
-    try {
-      return await call();
-    } catch (error) {
-      this.logger.log(error, 'login');
-      this.verify.showMessage(FAILURE_TEXT);
-      return undefined;
-    } finally {
-      this.loggingIn = false;
-      this.changed();
-    }
-  }
-
   override dispose(): void {
     this.verify.dispose();
     super.dispose();
   }
-}
-
-function messageOf(resp: BaseResp, fallback: string): string {
-  return resp.message !== null && resp.message.trim() !== '' ? resp.message : fallback;
 }

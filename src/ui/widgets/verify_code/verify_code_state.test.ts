@@ -1,5 +1,6 @@
 import { BaseResp } from '@/entities/base_response';
 import { fakeClockPerTest } from '@/test_support/fake_clock';
+import { UNREADABLE_TEXT } from '@/ui/kit/reply';
 
 import {
   ASCII_LABEL,
@@ -23,7 +24,6 @@ function makeKit(choices: Partial<VerifyCodeChoices> = {}) {
   const fetches: { answer: (resp: BaseResp) => void }[] = [];
   const redraws = jest.fn();
   const kit = new VerifyCodeState(
-    redraws,
     {
       send: (values) =>
         new Promise<BaseResp>((answer, fail) => {
@@ -33,6 +33,7 @@ function makeKit(choices: Partial<VerifyCodeChoices> = {}) {
     },
     () => new Promise<BaseResp>((answer) => fetches.push({ answer })),
   );
+  kit.subscribe(redraws);
   return { kit, sends, fetches, redraws };
 }
 
@@ -81,14 +82,14 @@ describe('count-down', () => {
   });
 
   test('a send waiting for its reply ignores further taps; a failed call frees the control', async () => {
-    const { kit, sends } = makeKit({ failureText: () => '网络连接失败，请稍后重试' });
+    const { kit, sends } = makeKit();
     kit.setPhone('13800000000');
     void kit.tapSend();
     void kit.tapSend();
     expect(sends).toHaveLength(1);
     sends[0].fail(new Error('time-out'));
     await settle();
-    expect([kit.canSend, kit.count, kit.message]).toEqual([true, 0, '网络连接失败，请稍后重试']);
+    expect([kit.canSend, kit.count, kit.message]).toEqual([true, 0, UNREADABLE_TEXT]);
     void kit.tapSend();
     expect(sends).toHaveLength(2);
   });

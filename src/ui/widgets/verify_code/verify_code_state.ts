@@ -1,6 +1,9 @@
 import type { BaseResp } from '@/entities/base_response';
 import { FetchVerCodeReposity } from '@/http/repository';
-import { isJsonObject } from '@/json/json_codec';
+import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { failureText } from '@/ui/kit/failure_presenter';
+import type { Reply } from '@/ui/kit/reply';
+import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { ValidatorUtil } from '@/utils/validator_util';
 
@@ -76,11 +79,11 @@ export interface VerifyCodeChoices {
    */
   readonly checkSend?: (values: VerifyValues) => string | null;
   /** A form whose reply says more than its code (code 1 with data "2fen" …) reads it here. */
-  readonly readReply?: (resp: BaseResp) => SendOutcome | undefined;
+  readonly readReply?: (reply: Reply<JsonValue | null>) => SendOutcome | undefined;
   /** Shows a text; the default puts it into the kit's message row. Toast forms pass a toaster. */
   readonly show?: (text: string) => void;
-  /** The text of a call that failed (transport, status, unreadable reply); null shows nothing. */
-  readonly failureText?: (error: unknown) => string | null;
+  /** Whether a call that failed (transport, status, unreadable reply) shows its text; default true. */
+  readonly showFailures?: boolean;
   /** The named logger of the owning form. */
   readonly loggerName?: string;
 }
@@ -90,17 +93,21 @@ type Fetcher = () => Promise<BaseResp>;
 /**
  * The verification-code mechanism of one form: the image captcha with its key, the SMS send
  * control, the 60 s count-down and the message row under the inputs. A plain state object owned
- * by the form's page state: the page passes `onChange` (its redraw), calls `start()` when its view
- * is up and `dispose()` when it ends; the view reads the fields and calls the tap methods.
+ * by the form's page state, which subscribes to it (its redraw), calls `start()` when its view is
+ * up and `dispose()` when it ends; the view reads the fields and calls the tap methods.
  *
- *     this.verify = new VerifyCodeState(() => this.changed(), {
+ *     this.verify = new VerifyCodeState({
  *       send: (v) => new FetchRegistMessage().fetchRegistMessage(
  *         { umobile: v.phone, code: v.code, randKey: v.randKey }),
  *       captcha: 'atStart',
  *       countdownFrom: 'tap',
  *     });
+ *     this.verify.subscribe(() => this.changed());
+ *
+ * Views: `CaptchaPicture` and `SendCodeButton` (verify_code_views.tsx) draw the picture and the
+ * control; the kit's `MessageRow` draws `message` while `messageShown`.
  */
-export class VerifyCodeState {
+export class VerifyCodeState extends PageState {
   /** The phone input's text. */
   phone = '';
   /** The captcha input's text; null until typed. */
@@ -113,23 +120,18 @@ export class VerifyCodeState {
   captchaShown: boolean;
   /** Seconds left of the count-down; 0 when idle. */
   count = 0;
-  /** Whether an SMS request is under way (the control ignores taps then). */
-  sending = false;
   /** The message row: its text and whether it shows. */
   message = '';
   messageShown = false;
 
   private timer: ReturnType<typeof setInterval> | null = null;
-  private ended = false;
   private readonly logger: Logger;
-  private readonly fetcher: Fetcher;
 
   constructor(
-    private readonly onChange: () => void,
     private readonly choices: VerifyCodeChoices,
-    fetcher: Fetcher = () => new FetchVerCodeReposity().fetchVerCode(),
+    private readonly fetcher: Fetcher = () => new FetchVerCodeReposity().fetchVerCode(),
   ) {
-    this.fetcher = fetcher;
+    super();
     this.logger = Logger.of(choices.loggerName ?? 'VerifyCode');
     this.captchaShown = (choices.captcha ?? 'onDemand') === 'atStart';
   }
@@ -139,13 +141,18 @@ export class VerifyCodeState {
     return this.count < 1 ? '获取验证码' : (this.choices.countLabel ?? FULL_WIDTH_LABEL)(this.count);
   }
 
+  /** Whether an SMS request is under way (the control ignores taps then). */
+  get sending(): boolean {
+    return this.isBusy('send');
+  }
+
   /** Whether a tap on the send control would do anything now. */
   get canSend(): boolean {
     return this.count === 0 && !this.sending;
   }
 
   /** The form is up: an "atStart" form fetches its first captcha. */
-  start(): void {
+  override start(): void {
     if (this.choices.captcha === 'atStart') void this.fetchVerCode();
   }
 
@@ -175,6 +182,7 @@ export class VerifyCodeState {
   forgetCaptcha(): void {
     this.captchaImage = null;
     this.captchaKey = null;
+    this.changed();
   }
 
   /** Empties the phone and captcha inputs' values. */
@@ -189,28 +197,21 @@ export class VerifyCodeState {
    * without a picture changes nothing.
    */
   async fetchVerCode(): Promise<void> {
-    if (this.choices.captcha === 'none' || this.ended) return;
-    let resp: BaseResp;
-    try {
-      resp = await this.fetcher();
-    } catch (error) {
-      this.logger.log(error, 'captcha');
-      return;
-    }
-    if (this.ended || resp.code !== 1) return;
-    const picture = captchaPicture(resp.data);
-    if (!picture) {
+    if (this.choices.captcha === 'none') return;
+    const reply = await this.call(this.fetcher, (data) => captchaPicture(data));
+    if (reply.kind !== 'ok') return;
+    if (!reply.data) {
       this.logger.log('captcha answer without picture or key', 'captcha');
       return;
     }
-    this.captchaImage = picture.image;
-    this.captchaKey = picture.key;
+    this.captchaImage = reply.data.image;
+    this.captchaKey = reply.data.key;
     this.changed();
   }
 
   /** A tap on the send control. */
   async tapSend(): Promise<void> {
-    if (!this.canSend || this.ended) return;
+    if (!this.canSend) return;
     const phoneTest =
       this.choices.phoneTest === undefined ? ValidatorUtil.isChinaPhoneLegal : this.choices.phoneTest;
     if (this.phone === '') return this.show(this.texts.emptyPhone);
@@ -221,28 +222,16 @@ export class VerifyCodeState {
 
     const atTap = this.choices.countdownFrom === 'tap';
     if (atTap) this.startCountdownTimer();
-    this.sending = true;
-    this.changed();
-    let resp: BaseResp;
-    try {
-      resp = await this.choices.send(values);
-    } catch (error) {
-      this.sending = false;
-      this.logger.log(error, 'send');
-      const text = this.choices.failureText?.(error) ?? null;
-      if (text) this.show(text);
-      else this.changed();
-      return;
-    }
-    this.sending = false;
-    if (this.ended) return;
-    this.settleSend(resp, atTap);
+    await this.guard('send', async () => {
+      const reply = await this.call(() => this.choices.send(values));
+      this.settleSend(reply, atTap);
+    });
   }
 
   /** Starts the 60 s count-down, replacing one that still runs. */
   startCountdownTimer(): void {
     this.stopTimer();
-    if (this.ended) return;
+    if (this.disposed) return;
     this.count = COUNTDOWN_SECONDS;
     this.changed();
     this.timer = setInterval(() => {
@@ -260,28 +249,31 @@ export class VerifyCodeState {
   }
 
   /** Ends the kit: no timer runs and no reply changes anything any more. */
-  dispose(): void {
-    this.ended = true;
+  override dispose(): void {
     this.stopTimer();
+    super.dispose();
   }
 
-  private settleSend(resp: BaseResp, countingAlready: boolean): void {
-    const custom = this.choices.readReply?.(resp);
+  private settleSend(reply: Reply<JsonValue | null>, countingAlready: boolean): void {
+    const custom = this.choices.readReply?.(reply);
     if (custom) {
       if (custom.sent && !countingAlready) this.startCountdownTimer();
       if (custom.message !== null) this.show(custom.message);
-      else this.changed();
       return;
     }
-    if (resp.code === 1) {
+    if (reply.kind === 'ok') {
       if (!countingAlready) this.startCountdownTimer();
       const sent = this.texts.sent;
       if (sent !== null) this.show(sent);
-      else this.changed();
+      return;
+    }
+    if (reply.kind === 'failed') {
+      this.logger.log(`send failed: ${reply.cause}`, 'send');
+      if (this.choices.showFailures ?? true) this.show(reply.message);
       return;
     }
     const newCaptchaOn = this.choices.newCaptchaOn ?? 'captchaRefused';
-    if (resp.code === -3) {
+    if (reply.code === -3) {
       // The key is read before the new captcha arrives.
       const heldKey = this.captchaKey !== null;
       this.captchaShown = true;
@@ -289,12 +281,12 @@ export class VerifyCodeState {
       if ((this.choices.onCaptchaRefused ?? 'captchaHint') === 'captchaHint') {
         this.show(heldKey ? CAPTCHA_WRONG_TEXT : CAPTCHA_FIRST_TEXT);
       } else {
-        this.show(refusalText(resp));
+        this.show(failureText(reply));
       }
       return;
     }
     if (newCaptchaOn === 'anyRefusal') void this.fetchVerCode();
-    this.show(refusalText(resp));
+    this.show(failureText(reply));
   }
 
   private get texts(): VerifyTexts {
@@ -306,7 +298,7 @@ export class VerifyCodeState {
   }
 
   private show(text: string): void {
-    if (this.ended) return;
+    if (this.disposed) return;
     if (this.choices.show) {
       this.choices.show(text);
       this.changed();
@@ -315,30 +307,20 @@ export class VerifyCodeState {
     }
   }
 
-  private changed(): void {
-    if (!this.ended) this.onChange();
-  }
-
   private stopTimer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
   }
 }
 
-/** The refusal's own message, or a general text when the server sent none. */
-function refusalText(resp: BaseResp): string {
-  return resp.message !== null && resp.message.trim() !== '' ? resp.message : '短信发送失败，请稍后重试！';
-}
-
 /**
  * The picture and key of a captcha answer: `imagCode` is a data address whose part after the
  * first "," is the picture in Base64. Anything else (no ",", no Base64, no key) gives none.
  */
-export function captchaPicture(data: unknown): { image: string; key: string } | null {
-  if (!isJsonObject(data as never)) return null;
-  const record = data as Record<string, unknown>;
-  const imagCode = record.imagCode;
-  const key = record.randKey;
+export function captchaPicture(data: JsonValue | null): { image: string; key: string } | null {
+  if (!isJsonObject(data)) return null;
+  const imagCode = data.imagCode;
+  const key = data.randKey;
   if (typeof imagCode !== 'string' || typeof key !== 'string' || key === '') return null;
   const comma = imagCode.indexOf(',');
   if (comma < 0) return null;
