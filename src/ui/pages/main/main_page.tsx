@@ -19,10 +19,11 @@ import {
 import { NoticeTip } from './notice_tip';
 import { ProtocolDialog } from './protocol_dialog';
 import { VersionPrompt } from './version_prompt';
+import { Colors } from '@/ui/atoms/colors';
 
 const TABS = ['首页', '买店', '咨询', '卖店', '我的'] as const;
-const SELECTED = '#1496C8';
-const NORMAL = '#999999';
+const SELECTED = Colors.tabBlue;
+const NORMAL = Colors.textHint;
 
 /** The five-tab shell of the app, the page of "/". */
 export function MainPage({
@@ -139,13 +140,13 @@ export function MainPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDDDDD',
+    borderTopColor: Colors.divider,
     minHeight: 52,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -157,15 +158,15 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#FF0000',
+    backgroundColor: Colors.red,
   },
   label: { fontSize: 12, marginTop: 2 },
   consult: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     elevation: 3,

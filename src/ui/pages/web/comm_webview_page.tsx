@@ -7,6 +7,7 @@ import { Logger } from '@/utils/logger';
 
 import { InAppWebView } from './in_app_web_view';
 import { addressForLog, decodedParam } from './web_page_parts';
+import { Colors } from '@/ui/atoms/colors';
 
 /** Any web address, with media allowed to play inline and without a tap. */
 export function CommWebviewPage({ path, title }: { path?: string; title?: string }) {
@@ -24,4 +25,4 @@ export function CommWebviewPage({ path, title }: { path?: string; title?: string
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

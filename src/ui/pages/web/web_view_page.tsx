@@ -8,6 +8,7 @@ import { Util } from '@/utils/util';
 import { InAppWebView } from './in_app_web_view';
 import type { ScriptHandler } from './web_bridge';
 import { decodedParam, dialNumber } from './web_page_parts';
+import { Colors } from '@/ui/atoms/colors';
 
 /** Starts a phone call; the dialler opens with the number. */
 export type PhoneDialer = (number: string) => void;
@@ -47,4 +48,4 @@ export function WebViewPage({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });
