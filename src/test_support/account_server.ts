@@ -14,7 +14,7 @@ export interface ReceivedRequest {
  * member-centre client pointed at it, sessions cleared after each test. Use in a file whose
  * docblock sets `@jest-environment node`.
  */
-export function useDemoServer(): {
+export function withDemoServer(): {
   server: () => RunningDemoServer;
   received: (pathPart?: string) => Promise<ReceivedRequest[]>;
 } {

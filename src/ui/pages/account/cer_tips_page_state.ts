@@ -38,6 +38,7 @@ export class CerTipsPageState extends PageState {
 
   setPassword(text: string): void {
     this.password = text;
+    this.changed();
   }
 
   /** The close icon: no login. */

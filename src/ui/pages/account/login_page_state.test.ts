@@ -4,7 +4,7 @@
 import { appBlocs } from '@/bloc/app_blocs';
 import { FetchUserInfo } from '@/bloc/events/user_event';
 import { AppConfig } from '@/config';
-import { useDemoServer } from '@/test_support/account_server';
+import { withDemoServer } from '@/test_support/account_server';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { TRANSPORT_TEXT } from '@/ui/kit/reply';
 import { Util } from '@/utils/util';
@@ -14,7 +14,7 @@ import { type CerChoice, type LoginData, LoginPageState } from './login_page_sta
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
-const { received, server } = useDemoServer();
+const { received, server } = withDemoServer();
 
 /** A login page whose certification dialog is driven by `certify` (undefined: its close icon). */
 function makePage(certify?: (choice: CerChoice) => Promise<LoginData | undefined>) {

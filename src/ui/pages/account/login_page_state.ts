@@ -131,12 +131,15 @@ export class LoginPageState extends PageState {
   }
   setSmsCode(text: string): void {
     this.smsCode = text;
+    this.changed();
   }
   setAccount(text: string): void {
     this.account = text;
+    this.changed();
   }
   setPassword(text: string): void {
     this.password = text;
+    this.changed();
   }
   setCaptchaCode(text: string): void {
     this.verify.setCaptchaCode(text);

@@ -158,10 +158,12 @@ export class VerifyCodeState extends PageState {
 
   setPhone(text: string): void {
     this.phone = text;
+    this.changed();
   }
 
   setCaptchaCode(text: string): void {
     this.captchaCode = text;
+    this.changed();
   }
 
   /** Puts a text into the message row and shows it. */
@@ -189,6 +191,7 @@ export class VerifyCodeState extends PageState {
   clearInputs(): void {
     this.phone = '';
     this.captchaCode = null;
+    this.changed();
   }
 
   /**
