@@ -186,6 +186,8 @@ const VALUES: Record<string, FormValue> = {
   conId: 'DD202306010001',
   pageNo: '1',
   pageNumber: 1,
+  // The market lists filter by keyword: an empty one lists every shop.
+  keyword: '',
   mark: '2',
   stringJson: '[{idNo: 110, trueName: 甲}, {idNo: 120, trueName: 乙}]',
   xypath: 'http://127.0.0.1:4010/img/upload/a.jpg',
