@@ -62,6 +62,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   PreferredSearchPage: () => <PreferredSearchPage />,
   PmSearchPage: () => <PmSearchPage />,
   AnnoList: () => <AnnoList />,
+  LoginPage: () => <LoginPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -78,7 +79,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'AdvantagePage',
   'ContactServer',
   'CompanyProfilePage',
-  'LoginPage',
   'ListingPage',
   'AnniversaryPage',
   'HelpPage',
@@ -170,6 +170,8 @@ const SearchPage = lazyPage(home, 'SearchPage');
 const PreferredSearchPage = lazyPage(home, 'PreferredSearchPage');
 const PmSearchPage = lazyPage(home, 'PmSearchPage');
 const AnnoList = lazyPage(home, 'AnnoList');
+const login = () => import('@/ui/pages/account/login_pages');
+const LoginPage = lazyPage(login, 'LoginPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
