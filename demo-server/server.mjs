@@ -71,6 +71,13 @@ export async function createDemoServer({ distDir, logger = false } = {}) {
       case 'drop':
         request.raw.socket.destroy();
         return reply;
+      case 'refuse': {
+        const message = failure.message ?? '服务繁忙，请稍后再试';
+        const body = request.url.startsWith('/center/')
+          ? { status: 'e001', code: '0', message, obj: '', result: null }
+          : { sut: '0', msg: message, data: null };
+        return reply.code(200).type(CONTENT_TYPES.json).send(JSON.stringify(body));
+      }
       case 'slow':
         await new Promise((done) => setTimeout(done, failure.slowMs));
         return;

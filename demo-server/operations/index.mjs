@@ -1,6 +1,7 @@
 import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
+import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
 import { personalOperations } from './personal.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
@@ -27,6 +28,7 @@ export const memberOperations = {
     ...accountSiteOperations,
     ...serviceOperations,
     ...shopMemberOperations,
+    ...memberShopOperations,
     ...protocolMemberOperations.tvramsitewebApp,
   },
   tvramsiteuserApp: {
@@ -42,6 +44,7 @@ export const centerOperations = {
   /** A sample of the web centre's reply shape, kept as text so its decimals survive. */
   '/demo/sample': () => ({ type: 'json', body: fixtureText('center_sample.json') }),
   ...centerMarketOperations,
+  ...centerShopOperations,
   ...centerContentOperations,
   ...protocolCenterOperations,
 };

@@ -41,6 +41,10 @@ export const AppConfig = {
   staticHost: withSlash(setting(process.env.EXPO_PUBLIC_STATIC_HOST, `${apiBase}static/`)),
   /** The operator's mobile web pages shown in in-app web views. */
   mobileWebHost: withSlash(setting(process.env.EXPO_PUBLIC_MOBILE_WEB_HOST, `${apiBase}m/`)),
+  /** The static-image folder of the mobile web site (sort arrows of the market list). */
+  mobileStaticHost: withSlash(
+    setting(process.env.EXPO_PUBLIC_MOBILE_STATIC_HOST, `${setting(process.env.EXPO_PUBLIC_MOBILE_WEB_HOST, `${apiBase}m/`)}static/`),
+  ),
   /** The valuation service. */
   valuationHost: withSlash(setting(process.env.EXPO_PUBLIC_VALUATION_HOST, `${apiBase}valuation/`)),
   /** The word-association service of the search pages. */

@@ -4,15 +4,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setAppRouter } from './app_router';
 import { MalformedRouteRequest, TovraRouter } from './router';
 import { Routes } from './routes';
-import type { RouteHandler } from './routes_handler';
+import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
+import { PlaceholderPage } from '@/ui/pages/placeholder/placeholder_page';
+
+import { type RouteHandler, setPageFactory } from './routes_handler';
 import { linking, navigateTo, navigationRef, pathFromState, RouteStack, stateFromPath } from './navigation';
 
-jest.mock('@/ui/pages/main/main_page', () => {
+function MainPageStub() {
   const { Text } = require('react-native');
-  return { MainPage: () => <Text testID="main-page">首页</Text> };
-});
+  return <Text testID="main-page">首页</Text>;
+}
 
 beforeAll(() => {
+  // Every route opens the placeholder here, so the stack's behaviour is tested apart from the pages.
+  setPageFactory({
+    page: (row, args) =>
+      row.page === 'MainPage' ? (
+        <MainPageStub />
+      ) : (
+        <PlaceholderPage row={row} args={row.params.map((name) => args[name])} />
+      ),
+    notFound: () => <NotFoundPage />,
+  });
   const router = new TovraRouter<RouteHandler>();
   setAppRouter(router);
   Routes.configureRoutes(router);
@@ -76,6 +89,17 @@ describe('web links', () => {
     const state = stateFromPath(path)!;
     expect(state.routes[0].name).toBe(name);
     expect(pathFromState(state as never)).toBe(path.startsWith('/') ? path : `/${path}`);
+  });
+
+  test.each([
+    ['//shopDetail?sid=1', 'shopDetail', '/shopDetail?sid=1'],
+    ['///shopListPage', 'shopListPage', '/shopListPage'],
+    ['//', 'main', '/'],
+  ])('%s opens as if written with one "/"', (path, name, address) => {
+    const state = stateFromPath(path)!;
+    expect(state.routes[0].name).toBe(name);
+    expect(state.routes[0].params).toMatchObject({ outside: true });
+    expect(pathFromState(state as never)).toBe(address);
   });
 
   test('a malformed address falls back to the first page', () => {

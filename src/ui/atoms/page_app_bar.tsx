@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { ThemeProvider } from '@/common/theme_provider';
+
+/** The bar on top of a full page: a back control, the title and, optionally, actions on the right. */
+export function PageAppBar({
+  title,
+  onBack,
+  actions,
+}: {
+  title: string;
+  onBack: () => void;
+  actions?: ReactNode;
+}) {
+  const scale = useScale();
+  const theme = ThemeProvider.getTheme();
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor, height: scale.h(88) }]}>
+      <Pressable
+        testID="page-back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={onBack}
+        style={styles.back}
+      >
+        <Text style={{ color: theme.appBar.iconColor, fontSize: theme.appBar.titleSize }}>‹</Text>
+      </Pressable>
+      <Text
+        testID="page-title"
+        numberOfLines={1}
+        style={[styles.title, { color: theme.appBar.titleColor, fontSize: theme.appBar.titleSize }]}
+      >
+        {title}
+      </Text>
+      <View style={[styles.back, actions ? styles.actions : null]}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  back: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', paddingRight: 8 },
+  title: { flex: 1, textAlign: 'center' },
+});
