@@ -59,6 +59,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
   LoginPage: () => <LoginPage />,
+  RegisterPage: () => <RegisterPage />,
+  RecoverLoginPasswordPage: (a) => <RecoverLoginPasswordPage title={a.title} />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -107,7 +109,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
-  'RegisterPage',
   'RecoverPasswordPage',
   'RecoverPasswordForemailPage',
   'RecoverPasswordPage2',
@@ -121,7 +122,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ShopPayPage',
   'PayOfflinePage',
   'OrderNoticePage',
-  'RecoverLoginPasswordPage',
   'AuctionListPage',
   'ShopDetail',
   'TbAgreementPage',
@@ -167,6 +167,8 @@ const ProtocolPage = lazyPage(web, 'ProtocolPage');
 
 const login = () => import('@/ui/pages/account/login_pages');
 const LoginPage = lazyPage(login, 'LoginPage');
+const RegisterPage = lazyPage(login, 'RegisterPage');
+const RecoverLoginPasswordPage = lazyPage(login, 'RecoverLoginPasswordPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
