@@ -43,7 +43,14 @@ export function NetworkPicture(props: NetworkPictureProps) {
   return <NetworkPictureView key={uri ?? ''} {...props} uri={uri} />;
 }
 
-function NetworkPictureView({ uri, style, contentFit = 'cover', placeholder, failure, testID }: NetworkPictureProps) {
+function NetworkPictureView({
+  uri,
+  style,
+  contentFit = 'cover',
+  placeholder,
+  failure,
+  testID,
+}: NetworkPictureProps) {
   const [phase, setPhase] = useState<Phase>(uri ? 'loading' : 'failed');
   const flat = StyleSheet.flatten(style) ?? {};
   const box = [styles.box, style as StyleProp<ViewStyle>];
