@@ -1,10 +1,8 @@
-import type { RefreshController } from './refresh_controller';
+import { failedReply, failureCause, type Reply } from '@/ui/kit/reply';
 
-/** The settled result of one server call at the page boundary. */
-export type Reply<T> =
-  | { kind: 'ok'; data: T }
-  | { kind: 'refused'; code: number; message: string }
-  | { kind: 'failed'; message: string };
+export type { Reply } from '@/ui/kit/reply';
+
+import type { RefreshController } from './refresh_controller';
 
 /** One page of rows as the server gave it, with the counts that some lists carry. */
 export type RowsPage<T> = {
@@ -127,7 +125,7 @@ export class PagedRows<T> {
     try {
       reply = await this.options.fetch(page);
     } catch (error) {
-      reply = { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+      reply = failedReply(failureCause(error));
     } finally {
       if (generation === this.generation) this.busy = false;
     }
