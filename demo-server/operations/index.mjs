@@ -1,6 +1,7 @@
 import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
+import { centerHomeOperations, wordAssociation } from './home.mjs';
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
 import { personalOperations } from './personal.mjs';
@@ -46,5 +47,11 @@ export const centerOperations = {
   ...centerMarketOperations,
   ...centerShopOperations,
   ...centerContentOperations,
+  ...centerHomeOperations,
   ...protocolCenterOperations,
+};
+
+/** The word-association service (paths under /assoc). */
+export const assocOperations = {
+  '/dcapi/wordAssociatio.do': wordAssociation,
 };
