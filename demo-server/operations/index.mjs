@@ -1,6 +1,7 @@
 import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
+import { companyOperations } from './company.mjs';
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
 import { personalOperations } from './personal.mjs';
@@ -27,6 +28,7 @@ export const memberOperations = {
     }),
     ...accountSiteOperations,
     ...serviceOperations,
+    ...companyOperations,
     ...shopMemberOperations,
     ...memberShopOperations,
     ...protocolMemberOperations.tvramsitewebApp,
