@@ -36,7 +36,10 @@ export const CompanySettings = {
   starCaption: setting(process.env.EXPO_PUBLIC_STAR_CAPTION, '众位明星祝福拓瓦平台'),
   starSecondLine: setting(process.env.EXPO_PUBLIC_STAR_SECOND_LINE, '众多人气明星也送来了美好的祝福！'),
   /** The outside finance-and-tax service site of the anniversary page (shared with the home tab). */
-  financeTaxAddress: setting(process.env.EXPO_PUBLIC_FINANCE_TAX_ADDRESS, `${AppConfig.mobileWebHost}finance`),
+  financeTaxAddress: setting(
+    process.env.EXPO_PUBLIC_FINANCE_TAX_ADDRESS,
+    `${AppConfig.mobileWebHost}finance`,
+  ),
   /** The second mobile web host, of the accompanied-transfer page. */
   mobileWebHost2: withSlash(setting(process.env.EXPO_PUBLIC_MOBILE_WEB_HOST_2, `${AppConfig.apiBase}m2/`)),
   /** The QQ number of the agreement-change consultant. */
@@ -61,7 +64,10 @@ export const CompanySettings = {
 export function joinHost(host: string, path: string): string {
   const base = withSlash(host);
   let rest = path.replace(/^\/+/, '');
-  const folders = base.replace(/^[a-z]+:\/\/[^/]*/i, '').split('/').filter((part) => part !== '');
+  const folders = base
+    .replace(/^[a-z]+:\/\/[^/]*/i, '')
+    .split('/')
+    .filter((part) => part !== '');
   const last = folders[folders.length - 1];
   if (last !== undefined && rest.startsWith(`${last}/`)) rest = rest.slice(last.length + 1);
   return `${base}${rest}`;

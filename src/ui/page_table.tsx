@@ -58,6 +58,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   WebViewPage: (a) => <WebViewPage url={a.url} title={a.title} />,
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
+  ContactServer: () => <ContactServer />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -73,7 +74,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'AcompanyTransactionPage',
   'StarBlessingPage',
   'AdvantagePage',
-  'ContactServer',
   'CompanyProfilePage',
   'LoginPage',
   'AnnoList',
@@ -161,6 +161,8 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
 ];
 
 const web = () => import('@/ui/pages/web/web_pages');
+const company = () => import('@/ui/pages/company/company_pages');
+const ContactServer = lazyPage(company, 'ContactServer');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');

@@ -1,7 +1,10 @@
 import { CompanySettings } from '@/config/company';
 import { CompanyDetailEntity, CompanyEntity } from '@/entities/order/company_entity';
 import type { BaseResp } from '@/entities/base_response';
-import { FetchCompanyDetailRepository, FetchCompayInfoRepository } from '@/http/repository/service_repository';
+import {
+  FetchCompanyDetailRepository,
+  FetchCompayInfoRepository,
+} from '@/http/repository/service_repository';
 import { encodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { PageState } from '@/ui/page_state';
 import { CompanyVideoState, type FullScreenOpener } from '@/ui/widgets/company_video/company_video_state';
@@ -26,10 +29,12 @@ export interface AboutServices {
   now(): Date;
 }
 
-export function defaultAboutServices(
-  rest: Pick<AboutServices, 'navigate' | 'openFullVideo'>,
-): AboutServices {
-  return { fetchCompanyInfo: () => new FetchCompayInfoRepository().fetchCompanyInfo(), now: () => new Date(), ...rest };
+export function defaultAboutServices(rest: Pick<AboutServices, 'navigate' | 'openFullVideo'>): AboutServices {
+  return {
+    fetchCompanyInfo: () => new FetchCompayInfoRepository().fetchCompanyInfo(),
+    now: () => new Date(),
+    ...rest,
+  };
 }
 
 /** The About page: years since 2010, the culture tabs, the branch list with its photos, the company video. */
@@ -49,7 +54,8 @@ export class AboutPageState extends PageState {
     super();
     this.years = services.now().getFullYear() - 2010;
     this.video =
-      video ?? new CompanyVideoState(CompanySettings.companyVideoFileId, services.openFullVideo, { autoPlay: false });
+      video ??
+      new CompanyVideoState(CompanySettings.companyVideoFileId, services.openFullVideo, { autoPlay: false });
   }
 
   override start(): void {
@@ -61,7 +67,10 @@ export class AboutPageState extends PageState {
     return this.guard('fetch', async () => {
       this.loadState = 0;
       this.changed();
-      const reply = await this.call(() => this.services.fetchCompanyInfo(), recordOf(() => new CompanyEntity()));
+      const reply = await this.call(
+        () => this.services.fetchCompanyInfo(),
+        recordOf(() => new CompanyEntity()),
+      );
       if (reply.kind === 'ok' && reply.data !== null) {
         this.company = reply.data;
         this.logger.log(`分公司信息：${encodeJson(reply.data.toJson())}`);
@@ -135,7 +144,9 @@ export interface ProfileServices {
   copy(text: string): void;
 }
 
-export function defaultProfileServices(rest: Pick<ProfileServices, 'chooseOffice' | 'copy'>): ProfileServices {
+export function defaultProfileServices(
+  rest: Pick<ProfileServices, 'chooseOffice' | 'copy'>,
+): ProfileServices {
   return {
     fetchCompanyDetail: (companyId) => new FetchCompanyDetailRepository().fetchCompanyDetail(companyId),
     ...rest,

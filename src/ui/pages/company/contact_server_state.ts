@@ -152,7 +152,10 @@ export class ContactServerState extends PageState {
     this.logger.log(`获取zxlinkApp: ${url.split('?')[0]}`);
     if (!/^https?:\/\//i.test(url.trim())) return;
     this.services.navigate(
-      routeRequest(Routes.commWebviewPage, { path: freeText(url.trim()), title: freeText(ONLINE_CHAT_TITLE) }),
+      routeRequest(Routes.commWebviewPage, {
+        path: freeText(url.trim()),
+        title: freeText(ONLINE_CHAT_TITLE),
+      }),
     );
   }
 
