@@ -59,6 +59,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
   ContactServer: () => <ContactServer />,
+  LoginPage: () => <LoginPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -75,7 +76,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'StarBlessingPage',
   'AdvantagePage',
   'CompanyProfilePage',
-  'LoginPage',
   'AnnoList',
   'ListingPage',
   'AnniversaryPage',
@@ -166,6 +166,9 @@ const ContactServer = lazyPage(company, 'ContactServer');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
+
+const login = () => import('@/ui/pages/account/login_pages');
+const LoginPage = lazyPage(login, 'LoginPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
