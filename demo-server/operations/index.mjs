@@ -1,7 +1,11 @@
 import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
+<<<<<<< HEAD
 import { companyOperations } from './company.mjs';
+=======
+import { centerHomeOperations, wordAssociation } from './home.mjs';
+>>>>>>> main
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
 import { personalOperations } from './personal.mjs';
@@ -48,5 +52,11 @@ export const centerOperations = {
   ...centerMarketOperations,
   ...centerShopOperations,
   ...centerContentOperations,
+  ...centerHomeOperations,
   ...protocolCenterOperations,
+};
+
+/** The word-association service (paths under /assoc). */
+export const assocOperations = {
+  '/dcapi/wordAssociatio.do': wordAssociation,
 };

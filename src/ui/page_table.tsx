@@ -59,6 +59,10 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
   ContactServer: () => <ContactServer />,
+  SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
+  PreferredSearchPage: () => <PreferredSearchPage />,
+  PmSearchPage: () => <PmSearchPage />,
+  AnnoList: () => <AnnoList />,
   LoginPage: () => <LoginPage />,
 };
 
@@ -70,13 +74,11 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ShopListPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'SearchPage',
   'AboutPage',
   'AcompanyTransactionPage',
   'StarBlessingPage',
   'AdvantagePage',
   'CompanyProfilePage',
-  'AnnoList',
   'ListingPage',
   'AnniversaryPage',
   'HelpPage',
@@ -129,7 +131,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'OutersourcePage',
   'BrandservicePage',
   'PayRecordPage',
-  'PmSearchPage',
   'HelpListPage',
   'HelpDetailPage',
   'HelpSearchPage',
@@ -145,7 +146,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'PreferredSearchPage',
   'CerAccountPage',
   'BrandedPage',
   'ValuationPage',
@@ -167,6 +167,11 @@ const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
 
+const home = () => import('@/ui/pages/home/home_pages');
+const SearchPage = lazyPage(home, 'SearchPage');
+const PreferredSearchPage = lazyPage(home, 'PreferredSearchPage');
+const PmSearchPage = lazyPage(home, 'PmSearchPage');
+const AnnoList = lazyPage(home, 'AnnoList');
 const login = () => import('@/ui/pages/account/login_pages');
 const LoginPage = lazyPage(login, 'LoginPage');
 
