@@ -1,11 +1,8 @@
 import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
-<<<<<<< HEAD
 import { companyOperations } from './company.mjs';
-=======
 import { centerHomeOperations, wordAssociation } from './home.mjs';
->>>>>>> main
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
 import { personalOperations } from './personal.mjs';
