@@ -64,6 +64,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   PmSearchPage: () => <PmSearchPage />,
   AnnoList: () => <AnnoList />,
   LoginPage: () => <LoginPage />,
+  RegisterPage: () => <RegisterPage />,
+  RecoverLoginPasswordPage: (a) => <RecoverLoginPasswordPage title={a.title} />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -109,7 +111,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
-  'RegisterPage',
   'RecoverPasswordPage',
   'RecoverPasswordForemailPage',
   'RecoverPasswordPage2',
@@ -123,7 +124,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ShopPayPage',
   'PayOfflinePage',
   'OrderNoticePage',
-  'RecoverLoginPasswordPage',
   'AuctionListPage',
   'ShopDetail',
   'TbAgreementPage',
@@ -174,6 +174,8 @@ const PmSearchPage = lazyPage(home, 'PmSearchPage');
 const AnnoList = lazyPage(home, 'AnnoList');
 const login = () => import('@/ui/pages/account/login_pages');
 const LoginPage = lazyPage(login, 'LoginPage');
+const RegisterPage = lazyPage(login, 'RegisterPage');
+const RecoverLoginPasswordPage = lazyPage(login, 'RecoverLoginPasswordPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
