@@ -52,20 +52,33 @@ const LINKERS = {
   4: { qqNum: '800104', weixin: 'tovra_sell_tm', erweima: 'qr_sell_tm.png' },
   12: { qqNum: '800112', weixin: 'tovra_sell_tb', erweima: 'qr_sell_tb.png' },
 };
+const OFF_DUTY = '13';
 
 export const companyOperations = {
   'getSubCompanyList.do': () => jsonText({ compamyInfos: OFFICES, appearances: PHOTOS }),
   /** One office's profile; "0" answers success without data. */
   'v2/getSubCompanyInfo.do': ({ fields }) => {
-    const index = OFFICES.findIndex((office) => office.companyId === String(fields.companyId ?? ''));
-    if (index < 0) return json(1, '成功');
+    const id = String(fields.companyId ?? '');
+    if (id === '0') return json(1, '成功');
+    // An id the server does not know answers the head office.
+    const index = Math.max(0, OFFICES.findIndex((office) => office.companyId === id));
     return jsonText(profileOf(OFFICES[index], index));
   },
   'getOneGlSaler.do': ({ fields }) => {
-    const linker = LINKERS[String(fields.sptype ?? '')];
-    if (!linker) return json(0, '该类顾问暂时不在线，请稍后再试');
+    const sptype = String(fields.sptype ?? '');
+    if (sptype === OFF_DUTY) return json(0, '该类顾问暂时不在线，请稍后再试');
+    const linker = LINKERS[sptype] ?? LINKERS[4];
     return jsonText({ ...linker, mobile: '13800000000', zxlink_APP: `${ORIGIN}/m/index.html` });
   },
   'getAfterSale.do': () =>
-    jsonText({ qqNum: '800003', qq: '800003', realname: '孙售后', saleTit: '售后主管', weixin: 'tovra_sh', fnum: 5 }),
+    jsonText({
+      qqNum: '800003',
+      qq: '800003',
+      realname: '孙售后',
+      saleTit: '售后主管',
+      weixin: 'tovra_sh',
+      erweima: `${ORIGIN}/img/kf/qr70.jpg`,
+      images: `${ORIGIN}/img/kf/70.jpg`,
+      fnum: 5,
+    }),
 };
