@@ -66,6 +66,11 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   LoginPage: () => <LoginPage />,
   RegisterPage: () => <RegisterPage />,
   RecoverLoginPasswordPage: (a) => <RecoverLoginPasswordPage title={a.title} />,
+  CerAccountPage: () => <CerAccountPage />,
+  RecoverPasswordPage: () => <RecoverPasswordPage />,
+  RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
+  RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
+  SettingPasswordPage: () => <SettingPasswordPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -111,10 +116,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
-  'RecoverPasswordPage',
-  'RecoverPasswordForemailPage',
-  'RecoverPasswordPage2',
-  'SettingPasswordPage',
   'BankListPage',
   'CautionMoneyPage',
   'PayBalancePage',
@@ -146,7 +147,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'CerAccountPage',
   'BrandedPage',
   'ValuationPage',
   'VideoListPage',
@@ -176,6 +176,11 @@ const login = () => import('@/ui/pages/account/login_pages');
 const LoginPage = lazyPage(login, 'LoginPage');
 const RegisterPage = lazyPage(login, 'RegisterPage');
 const RecoverLoginPasswordPage = lazyPage(login, 'RecoverLoginPasswordPage');
+const CerAccountPage = lazyPage(login, 'CerAccountPage');
+const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
+const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
+const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
+const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
