@@ -60,11 +60,19 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   WebViewPage: (a) => <WebViewPage url={a.url} title={a.title} />,
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
+  ContactServer: () => <ContactServer />,
   SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
   PreferredSearchPage: () => <PreferredSearchPage />,
   PmSearchPage: () => <PmSearchPage />,
   AnnoList: () => <AnnoList />,
   LoginPage: () => <LoginPage />,
+  RegisterPage: () => <RegisterPage />,
+  RecoverLoginPasswordPage: (a) => <RecoverLoginPasswordPage title={a.title} />,
+  CerAccountPage: () => <CerAccountPage />,
+  RecoverPasswordPage: () => <RecoverPasswordPage />,
+  RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
+  RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
+  SettingPasswordPage: () => <SettingPasswordPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -78,7 +86,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'AcompanyTransactionPage',
   'StarBlessingPage',
   'AdvantagePage',
-  'ContactServer',
   'CompanyProfilePage',
   'ListingPage',
   'AnniversaryPage',
@@ -110,11 +117,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
-  'RegisterPage',
-  'RecoverPasswordPage',
-  'RecoverPasswordForemailPage',
-  'RecoverPasswordPage2',
-  'SettingPasswordPage',
   'BankListPage',
   'CautionMoneyPage',
   'PayBalancePage',
@@ -124,7 +126,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ShopPayPage',
   'PayOfflinePage',
   'OrderNoticePage',
-  'RecoverLoginPasswordPage',
   'AuctionListPage',
   'ShopDetail',
   'TbAgreementPage',
@@ -147,7 +148,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'CerAccountPage',
   'BrandedPage',
   'ValuationPage',
   'VideoListPage',
@@ -162,6 +162,8 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
 ];
 
 const web = () => import('@/ui/pages/web/web_pages');
+const company = () => import('@/ui/pages/company/company_pages');
+const ContactServer = lazyPage(company, 'ContactServer');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
@@ -173,6 +175,13 @@ const PmSearchPage = lazyPage(home, 'PmSearchPage');
 const AnnoList = lazyPage(home, 'AnnoList');
 const login = () => import('@/ui/pages/account/login_pages');
 const LoginPage = lazyPage(login, 'LoginPage');
+const RegisterPage = lazyPage(login, 'RegisterPage');
+const RecoverLoginPasswordPage = lazyPage(login, 'RecoverLoginPasswordPage');
+const CerAccountPage = lazyPage(login, 'CerAccountPage');
+const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
+const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
+const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
+const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
