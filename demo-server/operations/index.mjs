@@ -2,6 +2,7 @@ import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
 import { orderOperations } from './orders.mjs';
+import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { personalOperations } from './personal.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
@@ -28,6 +29,7 @@ export const memberOperations = {
     ...serviceOperations,
     ...shopMemberOperations,
     ...protocolMemberOperations.tvramsitewebApp,
+    ...mineSiteOperations,
   },
   tvramsiteuserApp: {
     ...accountUserOperations,
@@ -35,6 +37,7 @@ export const memberOperations = {
     ...personalOperations,
     ...orderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
+    ...mineUserOperations,
   },
 };
 
