@@ -2,10 +2,14 @@ import type { Toaster, ToastOptions } from './toast';
 
 /** A toaster for tests: keeps each toast with its length. */
 export class FakeToaster implements Toaster {
-  readonly shown: { message: string; long: boolean }[] = [];
+  readonly shown: { message: string; long: boolean; bottom?: boolean }[] = [];
 
   show(message: string, options?: ToastOptions): void {
-    this.shown.push({ message, long: options?.long ?? false });
+    this.shown.push({
+      message,
+      long: options?.long ?? false,
+      ...(options?.bottom ? { bottom: true } : {}),
+    });
   }
 
   get messages(): string[] {
