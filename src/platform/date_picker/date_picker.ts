@@ -20,11 +20,13 @@ export interface DatePicker {
 type Listener = () => void;
 
 interface OpenSheet {
+  readonly id: number;
   readonly request: DatePickerRequest;
   readonly settle: (value: Date | null) => void;
 }
 
 let open: OpenSheet | null = null;
+let nextId = 1;
 const listeners = new Set<Listener>();
 
 function publish(next: OpenSheet | null): void {
@@ -51,6 +53,7 @@ export const sheetDatePicker: DatePicker = {
     open?.settle(null);
     return new Promise((resolve) => {
       const sheet: OpenSheet = {
+        id: nextId++,
         request,
         settle: (value) => {
           if (open === sheet) publish(null);

@@ -1,8 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateField } from './date_field';
 import { clampDay, openDateSheet, subscribeDateSheet } from './date_picker';
+
+type Sheet = NonNullable<ReturnType<typeof openDateSheet>>;
 
 /**
  * Where the date sheet is drawn: the root view holds one, over every page. A tap on the dimmed
@@ -10,14 +12,13 @@ import { clampDay, openDateSheet, subscribeDateSheet } from './date_picker';
  */
 export function DatePickerHost() {
   const sheet = useSyncExternalStore(subscribeDateSheet, openDateSheet, openDateSheet);
-  const [day, setDay] = useState<Date | null>(null);
+  return sheet ? <DateSheet key={sheet.id} sheet={sheet} /> : null;
+}
 
-  useEffect(() => {
-    setDay(sheet ? clampDay(sheet.request.initialDate, sheet.request) : null);
-  }, [sheet]);
-
-  if (!sheet || !day) return null;
+/** One open sheet; the day shown starts at the request's day. */
+function DateSheet({ sheet }: { sheet: Sheet }) {
   const { request } = sheet;
+  const [day, setDay] = useState(() => clampDay(request.initialDate, request));
   return (
     <View style={styles.layer} testID="date-picker-sheet">
       <Pressable style={styles.ground} onPress={() => sheet.settle(null)} testID="date-picker-ground" />
