@@ -1,9 +1,7 @@
-/** A short or long message, in the middle of the screen unless told otherwise. */
+/** A short or long message in the middle of the screen. */
 export interface ToastOptions {
   /** Long (about 3.5 s) instead of short (about 2 s). */
   readonly long?: boolean;
-  /** Near the bottom edge instead of the middle. */
-  readonly bottom?: boolean;
 }
 
 export interface Toaster {

@@ -12,14 +12,12 @@ export const LONG_TOAST_MS = 3500;
  */
 export function ToastHost() {
   const [message, setMessage] = useState<string | null>(null);
-  const [bottom, setBottom] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     const show = (text: string, options?: ToastOptions) => {
       if (timer.current) clearTimeout(timer.current);
       setMessage(text);
-      setBottom(options?.bottom ?? false);
       timer.current = setTimeout(
         () => {
           timer.current = null;
@@ -37,7 +35,7 @@ export function ToastHost() {
 
   if (message === null) return null;
   return (
-    <View style={[styles.layer, bottom ? styles.atBottom : null]} pointerEvents="none">
+    <View style={styles.layer} pointerEvents="none">
       <View style={styles.box} testID="toast">
         <Text style={styles.text}>{message}</Text>
       </View>
@@ -56,7 +54,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  atBottom: { justifyContent: 'flex-end', paddingBottom: 96 },
   box: {
     maxWidth: '80%',
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
