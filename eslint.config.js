@@ -12,6 +12,28 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Imports run downward: the layers below the views never reach into them.
+    files: [
+      'src/route/**',
+      'src/http/**',
+      'src/json/**',
+      'src/entities/**',
+      'src/platform/**',
+      'src/bloc/**',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/ui', '@/ui/*', '**/ui/*'], message: 'lower layers never import the views' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['demo-server/**/*.mjs', 'scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },

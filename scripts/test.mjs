@@ -1,8 +1,11 @@
 #!/usr/bin/env node
-// The whole test run: type check, lint, Jest, web export, Playwright. Stops at the first step that
-// fails, and always ends with one line "N passed, N failed" summed over Jest and Playwright.
+// The whole test run: type check, lint, Jest, web export, phone bundles, Playwright. Stops at the
+// first step that fails, and always ends with one line "N passed, N failed" summed over Jest and
+// Playwright.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 let passed = 0;
@@ -19,6 +22,31 @@ function readJson(path) {
     return JSON.parse(readFileSync(path, 'utf8'));
   } catch {
     return undefined;
+  }
+}
+
+// Metro bundles the Android and iOS targets (Hermes byte code) into a scratch folder, so that an
+// import the phone cannot resolve (a wrong .native.ts, a web-only module, a package with no native
+// build) fails the run here rather than on a phone. No APK or IPA is made.
+function phoneBundles() {
+  const platforms = ['android', 'ios'];
+  const out = mkdtempSync(join(tmpdir(), 'tovra-phone-'));
+  try {
+    const args = ['export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', out];
+    if (!run('phone bundles', bin('expo'), args, { CI: '1', EXPO_OFFLINE: '1' })) return false;
+    let ok = true;
+    for (const platform of platforms) {
+      const folder = join(out, '_expo', 'static', 'js', platform);
+      const files = existsSync(folder) ? readdirSync(folder).filter((f) => /\.(hbc|js)$/.test(f)) : [];
+      const bytes = files.reduce((sum, f) => sum + statSync(join(folder, f)).size, 0);
+      if (files.length === 0) {
+        console.log(`${platform} bundle: missing`);
+        ok = false;
+      } else console.log(`${platform} bundle: ${(bytes / 1e6).toFixed(2)} MB (${files.join(', ')})`);
+    }
+    return ok;
+  } finally {
+    rmSync(out, { recursive: true, force: true });
   }
 }
 
@@ -43,6 +71,7 @@ if (!jestOk || !jest) finish(false);
 
 if (!run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1', EXPO_OFFLINE: '1' }))
   finish(false);
+if (!phoneBundles()) finish(false);
 
 if (!run('chromium', 'bash', ['scripts/ensure_chromium.sh'])) finish(false);
 rmSync('test-results/e2e.json', { force: true });

@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 import { createElement, useEffect, useState } from 'react';
 
 import { Global } from './common/global';
+import { setPageFactory } from './route/routes_handler';
+import { pageFactory } from './ui/page_table';
 import { TovraApp } from './tovra_app';
 
 let started = false;
@@ -23,6 +25,7 @@ function StartedApp() {
 
 /** The entry point: start-up, then the root view; nothing waits on the result. */
 export function main(): void {
+  setPageFactory(pageFactory);
   void Global.init(() => {
     started = true;
     for (const open of waiting) open();

@@ -38,38 +38,46 @@ export interface TextRole {
 
 const body: TextRole = { color: '#333333', fontSize: 14 };
 
+const THEME: AppTheme = deepFreeze({
+  brightness: 'light',
+  primaryColor: '#1D96DD',
+  accentColor: '#1D96DD',
+  indicatorColor: '#1D96DD',
+  errorColor: '#FF4759',
+  scaffoldBackgroundColor: '#F5F5F5',
+  backgroundColor: '#F9F9F9',
+  canvasColor: '#FFFFFF',
+  textSelectionColor: 'rgba(29, 150, 221, 0.2745)',
+  textSelectionHandleColor: '#1D96DD',
+  iconColor: 'rgba(0, 0, 0, 0.8667)',
+  appBar: {
+    backgroundColor: '#FFFFFF',
+    elevation: 0,
+    iconColor: '#333333',
+    titleColor: '#333333',
+    titleSize: 20,
+  },
+  divider: { color: '#3A3C3D', thickness: 0.6, space: 0.6 },
+  input: { hintColor: '#4D4D4D', hintSize: 14 },
+  text: {
+    displayLarge: body,
+    headlineSmall: body,
+    titleMedium: body,
+    bodyMedium: body,
+    titleSmall: { color: '#999999', fontSize: 12, fontWeight: '400' },
+    bodyLarge: { color: '#4D4D4D', fontSize: 14 },
+  },
+});
+
+function deepFreeze<T extends object>(value: T): T {
+  for (const inner of Object.values(value))
+    if (typeof inner === 'object' && inner !== null) deepFreeze(inner);
+  return Object.freeze(value);
+}
+
 export class ThemeProvider {
-  /** A new theme object on every call, always with the same values. */
+  /** The theme, built once. */
   static getTheme(): AppTheme {
-    return {
-      brightness: 'light',
-      primaryColor: '#1D96DD',
-      accentColor: '#1D96DD',
-      indicatorColor: '#1D96DD',
-      errorColor: '#FF4759',
-      scaffoldBackgroundColor: '#F5F5F5',
-      backgroundColor: '#F9F9F9',
-      canvasColor: '#FFFFFF',
-      textSelectionColor: 'rgba(29, 150, 221, 0.2745)',
-      textSelectionHandleColor: '#1D96DD',
-      iconColor: 'rgba(0, 0, 0, 0.8667)',
-      appBar: {
-        backgroundColor: '#FFFFFF',
-        elevation: 0,
-        iconColor: '#333333',
-        titleColor: '#333333',
-        titleSize: 20,
-      },
-      divider: { color: '#3A3C3D', thickness: 0.6, space: 0.6 },
-      input: { hintColor: '#4D4D4D', hintSize: 14 },
-      text: {
-        displayLarge: body,
-        headlineSmall: body,
-        titleMedium: body,
-        bodyMedium: body,
-        titleSmall: { color: '#999999', fontSize: 12, fontWeight: '400' },
-        bodyLarge: { color: '#4D4D4D', fontSize: 14 },
-      },
-    };
+    return THEME;
   }
 }

@@ -6,6 +6,7 @@ import {
   JsonDecimal,
   type JsonObject,
   type JsonValue,
+  MAX_JSON_DEPTH,
 } from './json_codec';
 
 /**
@@ -98,16 +99,22 @@ export function fieldTypeError(record: string, field: Field, value: unknown, exp
  * 1e21 and below 1e-6), a list "[a, 1]" and an object "{key: value, …}", null inside them "null".
  */
 export function textForm(value: JsonValue | undefined): string {
+  return textFormAt(value, 0);
+}
+
+/** A list or object nested deeper than the codec reads (built in code, or holding itself) shows as "…". */
+function textFormAt(value: JsonValue | undefined, depth: number): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'bigint') return value.toString();
   if (value instanceof JsonDecimal) return decimalText(value.value);
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : decimalText(value);
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (depth >= MAX_JSON_DEPTH) return '…';
+  if (Array.isArray(value)) return `[${value.map((element) => textFormAt(element, depth + 1)).join(', ')}]`;
   const object = value as JsonObject;
   return `{${Object.keys(object)
-    .map((key) => `${key}: ${textForm(object[key])}`)
+    .map((key) => `${key}: ${textFormAt(object[key], depth + 1)}`)
     .join(', ')}}`;
 }
 

@@ -8,8 +8,12 @@ import {
   isJsonInteger,
   JsonDecimal,
   JsonFormatError,
+  type JsonObject,
   type JsonValue,
+  MAX_JSON_DEPTH,
 } from './json_codec';
+import { textForm } from './field_kinds';
+import { BaseResp } from '@/entities/base_response';
 
 /** The kind of every number in a decoded value, so tests can compare "5" with "5.0". */
 function kinds(value: unknown): unknown {
@@ -112,12 +116,63 @@ describe('malformed text is an error, never a crash or half a value', () => {
     '<html>502 Bad Gateway</html>',
     '{"a":"unterminated}',
     '{"a":5.0"b":1}',
+    // A number where a key belongs, and bad numbers that a later equal key would drop.
+    '{"a":1,5.0:2}',
+    '[{"a":1,1e2:2}]',
+    '{"a":01e3,"a":1}',
+    '{"a":1e400,"a":1}',
+    '{"a":[-1e400],"a":1}',
   ])('%j', (text) => {
     expect(() => decodeJson(text)).toThrow(JsonFormatError);
+    expect(() => decodeJsonExact(text)).toThrow(JsonFormatError);
   });
 
   test('a value that is not a text is refused', () => {
     expect(() => decodeJson(undefined as unknown as string)).toThrow(JsonFormatError);
+  });
+});
+
+describe('nesting depth', () => {
+  const nested = (levels: number, open = '[', close = ']') =>
+    `${open.repeat(levels)}${open === '{' ? '' : '1.0'}${close.repeat(levels)}`;
+  const objects = (levels: number) => `${'{"a":'.repeat(levels - 1)}{"b":5.0}${'}'.repeat(levels - 1)}`;
+
+  test.each([
+    ['lists', nested(MAX_JSON_DEPTH), nested(MAX_JSON_DEPTH + 1)],
+    ['objects', objects(MAX_JSON_DEPTH), objects(MAX_JSON_DEPTH + 1)],
+  ])('%s: up to the cap on both paths, refused past it', (_, deepest, tooDeep) => {
+    for (const decode of [decodeJson, decodeJsonExact]) {
+      const value = decode(deepest);
+      // Writing, the text form and a trace line of the deepest value all run without overflow.
+      expect(encodeJson(value)).toBe(deepest);
+      expect(textForm(value)).toMatch(/[15]\.0/);
+      expect(new BaseResp({ code: 1, data: value }).toString()).toContain('"code":1');
+      expect(() => decode(tooDeep)).toThrow(JsonFormatError);
+    }
+  });
+
+  test('a million levels are refused, not read or overflowed, on both paths', () => {
+    const text = `${'['.repeat(1_000_000)}${']'.repeat(1_000_000)}`;
+    expect(() => decodeJson(text)).toThrow(JsonFormatError);
+    expect(() => decodeJsonExact(text)).toThrow(JsonFormatError);
+  });
+
+  test('brackets inside strings do not count', () => {
+    const text = `{"a":"${'['.repeat(2000)}\\\\","b":["${'{'.repeat(2000)}\\""]}`;
+    expect(decodeJson(text)).toEqual({ a: `${'['.repeat(2000)}\\`, b: [`${'{'.repeat(2000)}"`] });
+    expect(decodeJsonExact(text)).toEqual(decodeJson(text));
+  });
+
+  test('a value built deeper than the cap, or holding itself, is an error to write and "…" in a trace', () => {
+    let deep: JsonValue = [];
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    const loop: JsonObject = {};
+    loop.self = loop;
+    for (const value of [deep, loop]) {
+      expect(() => encodeJson(value)).toThrow(JsonFormatError);
+      expect(textForm(value)).toContain('…');
+      expect(new BaseResp({ code: 0, data: value }).toString()).toContain('…');
+    }
   });
 });
 

@@ -36,6 +36,13 @@ export class JsonDecimal {
   }
 }
 
+/**
+ * The deepest nesting of lists and objects the codec reads or writes. A deeper text is refused
+ * before any parser sees it, so that no reader, writer or trace of a decoded value can run out of
+ * stack on what a server sends.
+ */
+export const MAX_JSON_DEPTH = 512;
+
 /** The error of every text that is not well-formed JSON, or holds a number no double can hold. */
 export class JsonFormatError extends Error {
   constructor(message: string) {
@@ -113,65 +120,108 @@ function decodeExact(text: string): JsonValue {
   }) as JsonValue;
 }
 
-/** The text with every ambiguous number token outside a string marked, or null when there is none. */
-function markAmbiguousNumbers(text: string): string | null {
+interface MarkedText {
+  readonly text: string;
+  /** The number of each marked token, by the index its mark carries. */
+  readonly numbers: readonly (number | bigint | JsonDecimal)[];
+}
+
+/**
+ * The text with every ambiguous number token outside a string replaced by a mark ("\u0000" and
+ * the token's index), or null when there is none. Every token is checked and read here, also one
+ * that a later equal key would drop, so that a malformed or overflowing number is refused as the
+ * exact tokenizer refuses it.
+ */
+function markAmbiguousNumbers(text: string): MarkedText | null {
   if (!AMBIGUOUS_NUMBER.test(text)) return null;
   const out: string[] = [];
+  const numbers: (number | bigint | JsonDecimal)[] = [];
   let copied = 0;
   NEXT_AMBIGUOUS_NUMBER.lastIndex = 0;
   for (let match = NEXT_AMBIGUOUS_NUMBER.exec(text); match; match = NEXT_AMBIGUOUS_NUMBER.exec(text)) {
     const token = match[1];
+    if (!NUMBER_TOKEN.test(token)) throw new JsonFormatError(`malformed number: ${token.slice(0, 40)}`);
     const end = NEXT_AMBIGUOUS_NUMBER.lastIndex;
-    out.push(text.slice(copied, end - token.length), '"', MARKER, token, '"');
+    out.push(text.slice(copied, end - token.length), '"', MARKER, String(numbers.length), '"');
+    numbers.push(parseNumberToken(token));
     copied = end;
   }
   if (out.length === 0) return null;
   out.push(text.slice(copied));
-  return out.join('');
-}
-
-function unmark(value: string): number | bigint | JsonDecimal {
-  const token = value.slice(1);
-  if (!NUMBER_TOKEN.test(token)) throw new JsonFormatError(`malformed number: ${token.slice(0, 40)}`);
-  return parseNumberToken(token);
+  return { text: out.join(''), numbers };
 }
 
 function isMarked(value: unknown): value is string {
   return typeof value === 'string' && value.charCodeAt(0) === 0;
 }
 
-function restoreNumbers(value: JsonValue): JsonValue {
+/**
+ * Puts the numbers of the marked tokens in place of their marks. A mark standing as a key means
+ * the text had a number where a key belongs (`{"a":1,5.0:2}`), which is malformed.
+ */
+function restoreNumbers(value: JsonValue, numbers: readonly (number | bigint | JsonDecimal)[]): JsonValue {
+  const unmark = (mark: string) => numbers[Number(mark.slice(1))];
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const element = value[i];
       if (isMarked(element)) value[i] = unmark(element);
-      else if (typeof element === 'object' && element !== null) restoreNumbers(element);
+      else if (typeof element === 'object' && element !== null) restoreNumbers(element, numbers);
     }
   } else if (typeof value === 'object' && value !== null) {
     const object = value as JsonObject;
     for (const key in object) {
+      if (isMarked(key)) throw new JsonFormatError('malformed JSON: a number stands where a key belongs');
       const element = object[key];
       if (isMarked(element)) object[key] = unmark(element);
-      else if (typeof element === 'object' && element !== null) restoreNumbers(element);
+      else if (typeof element === 'object' && element !== null) restoreNumbers(element, numbers);
     }
   }
   return value;
+}
+
+/**
+ * Refuses a text whose lists and objects nest deeper than `MAX_JSON_DEPTH`. Brackets inside
+ * strings do not count; a text that is malformed otherwise is left to the parser.
+ */
+function checkDepth(text: string): void {
+  if (text.length <= MAX_JSON_DEPTH) return;
+  let depth = 0;
+  const length = text.length;
+  for (let i = 0; i < length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 34) {
+      // Skip the string: to the next quote that no odd run of backslashes escapes.
+      for (i++; i < length; i++) {
+        const inner = text.charCodeAt(i);
+        if (inner === 92) i++;
+        else if (inner === 34) break;
+      }
+    } else if (code === 91 || code === 123) {
+      if (++depth > MAX_JSON_DEPTH) {
+        throw new JsonFormatError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+      }
+    } else if (code === 93 || code === 125) {
+      depth--;
+    }
+  }
 }
 
 /** Decodes JSON text as described above; malformed text throws `JsonFormatError`. */
 export function decodeJson(text: string): JsonValue {
   if (typeof text !== 'string') throw new JsonFormatError('JSON input is not a text');
   try {
+    checkDepth(text);
     if (STARTS_WITH_NUMBER.test(text) || HOLDS_NUL_ESCAPE.test(text)) return decodeExact(text);
-    let marked: string | null;
+    let marked: MarkedText | null;
     try {
       marked = markAmbiguousNumbers(text);
-    } catch {
+    } catch (error) {
+      if (error instanceof JsonFormatError) throw error;
       // The expression can run out of stack on a huge text: the exact path reads any size.
       return decodeExact(text);
     }
     if (marked === null) return JSON.parse(text) as JsonValue;
-    return restoreNumbers(JSON.parse(marked) as JsonValue);
+    return restoreNumbers(JSON.parse(marked.text) as JsonValue, marked.numbers);
   } catch (error) {
     if (error instanceof JsonFormatError) throw error;
     const reason = error instanceof Error ? error.message : String(error);
@@ -182,6 +232,7 @@ export function decodeJson(text: string): JsonValue {
 /** Decodes every text by the exact tokenizer alone; the fast path must agree with it. */
 export function decodeJsonExact(text: string): JsonValue {
   try {
+    checkDepth(text);
     return decodeExact(text);
   } catch (error) {
     if (error instanceof JsonFormatError) throw error;
@@ -201,15 +252,21 @@ export function tryDecodeJson(text: string): JsonValue | undefined {
 
 /**
  * Writes a decoded value (or a record writer's map) back to JSON text, keys in their order.
- * `undefined` is written as null; a number that JSON cannot hold (NaN, Infinity) is an error.
+ * `undefined` is written as null; a number that JSON cannot hold (NaN, Infinity) and nesting
+ * deeper than `MAX_JSON_DEPTH` (a value that holds itself included) are errors.
  */
 export function encodeJson(value: unknown): string {
   const out: string[] = [];
-  write(value, out);
+  write(value, out, 0);
   return out.join('');
 }
 
-function write(value: unknown, out: string[]): void {
+function write(value: unknown, out: string[], depth: number): void {
+  if (typeof value === 'object' && value !== null && !(value instanceof JsonDecimal)) {
+    if (++depth > MAX_JSON_DEPTH) {
+      throw new JsonFormatError(`value nested deeper than ${MAX_JSON_DEPTH} levels`);
+    }
+  }
   if (value === null || value === undefined) {
     out.push('null');
   } else if (typeof value === 'string') {
@@ -229,7 +286,7 @@ function write(value: unknown, out: string[]): void {
     out.push('[');
     value.forEach((element, index) => {
       if (index > 0) out.push(',');
-      write(element, out);
+      write(element, out, depth);
     });
     out.push(']');
   } else if (typeof value === 'object') {
@@ -239,7 +296,7 @@ function write(value: unknown, out: string[]): void {
       if (!first) out.push(',');
       first = false;
       out.push(JSON.stringify(key), ':');
-      write((value as Record<string, unknown>)[key], out);
+      write((value as Record<string, unknown>)[key], out, depth);
     }
     out.push('}');
   } else {

@@ -4,15 +4,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setAppRouter } from './app_router';
 import { MalformedRouteRequest, TovraRouter } from './router';
 import { Routes } from './routes';
-import type { RouteHandler } from './routes_handler';
+import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
+import { PlaceholderPage } from '@/ui/pages/placeholder/placeholder_page';
+
+import { type RouteHandler, setPageFactory } from './routes_handler';
 import { linking, navigateTo, navigationRef, pathFromState, RouteStack, stateFromPath } from './navigation';
 
-jest.mock('@/ui/pages/main/main_page', () => {
+function MainPageStub() {
   const { Text } = require('react-native');
-  return { MainPage: () => <Text testID="main-page">首页</Text> };
-});
+  return <Text testID="main-page">首页</Text>;
+}
 
 beforeAll(() => {
+  // Every route opens the placeholder here, so the stack's behaviour is tested apart from the pages.
+  setPageFactory({
+    page: (row, args) =>
+      row.page === 'MainPage' ? (
+        <MainPageStub />
+      ) : (
+        <PlaceholderPage row={row} args={row.params.map((name) => args[name])} />
+      ),
+    notFound: () => <NotFoundPage />,
+  });
   const router = new TovraRouter<RouteHandler>();
   setAppRouter(router);
   Routes.configureRoutes(router);

@@ -10,11 +10,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useMemo } from 'react';
 
-import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
-
 import { appRouter } from './app_router';
 import { MalformedRouteRequest } from './router';
 import { ROUTE_TABLE } from './route_table';
+import { notFoundHandler } from './routes_handler';
 
 /** What a page of the stack carries: the request that opened it and where its closing value goes. */
 export interface RouteParams {
@@ -129,7 +128,7 @@ function RouteScreen() {
   );
 
   const match = matchOrNull(request);
-  const page = match ? match.handler(match.parameters) : <NotFoundPage />;
+  const page = match ? match.handler(match.parameters) : notFoundHandler({});
   return <PageRouteContext.Provider value={pageRoute}>{page}</PageRouteContext.Provider>;
 }
 

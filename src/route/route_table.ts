@@ -12,7 +12,7 @@ export interface RouteRow {
 }
 
 /** The 97 routes of the app, in registration order. */
-export const ROUTE_TABLE: readonly RouteRow[] = [
+export const ROUTE_TABLE = [
   { path: '/', page: 'MainPage', params: [] },
   {
     path: '/shopListPage',
@@ -152,4 +152,23 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { path: '/tiktokdyyPage', page: 'TiktokdyyPage', params: [] },
   { path: '/tiktokpxPage', page: 'TiktokpxPage', params: [] },
   { path: '/logOffPage', page: 'LogoffPage', params: [] },
-];
+] as const satisfies readonly RouteRow[];
+
+/** The route table as plain rows. */
+export const ROUTE_ROWS: readonly RouteRow[] = ROUTE_TABLE;
+
+type AnyRow = (typeof ROUTE_TABLE)[number];
+
+/** The page class of every route. */
+export type RoutePageClass = AnyRow['page'];
+
+type RowsOf<P extends RoutePageClass> = Extract<AnyRow, { readonly page: P }>;
+type IntegerNames<R> = R extends { readonly integers: readonly (infer I)[] } ? I : never;
+
+/**
+ * The named arguments a route hands its page: each query name of the route, a text (or a number
+ * for the integer parameters), absent when the request does not carry it.
+ */
+export type RouteArgs<P extends RoutePageClass> = {
+  readonly [K in RowsOf<P>['params'][number]]?: K extends IntegerNames<RowsOf<P>> ? number : string;
+};

@@ -4,8 +4,10 @@ import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { MalformedRouteRequest, parseQuery, TovraRouter } from './router';
 import { Routes } from './routes';
-import { pageArgs, type RouteHandler } from './routes_handler';
-import { ROUTE_TABLE } from './route_table';
+import { PLACEHOLDER_PAGES, pageFactory } from '@/ui/page_table';
+
+import { pageArgs, type RouteHandler, setPageFactory } from './routes_handler';
+import { ROUTE_ROWS } from './route_table';
 
 jest.mock('@/route/navigation', () => ({
   usePageRoute: () => ({ request: '/', close: jest.fn() }),
@@ -13,6 +15,7 @@ jest.mock('@/route/navigation', () => ({
 jest.mock('@/ui/pages/main/main_page', () => ({ MainPage: () => null }));
 
 function configured(): TovraRouter<RouteHandler> {
+  setPageFactory(pageFactory);
   const router = new TovraRouter<RouteHandler>();
   Routes.configureRoutes(router);
   return router;
@@ -68,12 +71,12 @@ describe('matching', () => {
 
   test('only the first value of a name reaches the page, the others stay absent', () => {
     const match = router.match('/shopListPage?spIndex=1&spIndex=2')!;
-    const row = ROUTE_TABLE.find((candidate) => candidate.path === match.path)!;
+    const row = ROUTE_ROWS.find((candidate) => candidate.path === match.path)!;
     expect(pageArgs(row, match.parameters)).toEqual(['1', undefined, undefined, undefined]);
   });
 
   test('index of the income details is read as an integer', () => {
-    const row = ROUTE_TABLE.find((candidate) => candidate.path === Routes.incomeExpensesDetailPage)!;
+    const row = ROUTE_ROWS.find((candidate) => candidate.path === Routes.incomeExpensesDetailPage)!;
     expect(pageArgs(row, router.match('/incomeExpensesDetailPage?index=1')!.parameters)).toEqual([1]);
     expect(pageArgs(row, router.match('/incomeExpensesDetailPage?index=x')!.parameters)).toEqual([undefined]);
   });
@@ -81,11 +84,11 @@ describe('matching', () => {
 
 describe('the route table', () => {
   test('holds 97 distinct routes', () => {
-    expect(ROUTE_TABLE).toHaveLength(97);
-    expect(new Set(ROUTE_TABLE.map((row) => row.path)).size).toBe(97);
+    expect(ROUTE_ROWS).toHaveLength(97);
+    expect(new Set(ROUTE_ROWS.map((row) => row.path)).size).toBe(97);
   });
 
-  const withValues = ROUTE_TABLE.filter((row) => row.path !== '/').map((row) => [row.path, row] as const);
+  const withValues = ROUTE_ROWS.filter((row) => row.path !== '/').map((row) => [row.path, row] as const);
 
   test.each(withValues)('%s opens with its parameters', (path, row) => {
     const values = row.params.map((name, index) =>
@@ -100,7 +103,7 @@ describe('the route table', () => {
     );
 
     render(match.handler(match.parameters));
-    if (['WebViewPage', 'CommWebviewPage', 'ProtocolPage'].includes(row.page)) return;
+    if (!(PLACEHOLDER_PAGES as readonly string[]).includes(row.page)) return;
     expect(screen.getByTestId('placeholder-path')).toHaveTextContent(`页面 ${row.page}（${path}）尚未开放`);
     row.params.forEach((name, index) => {
       const shown = row.codec?.includes(name) ? `（文本${index}）` : `${name} = ${values[index]}`;

@@ -1,5 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 
+import type { BaseResp } from '@/entities/base_response';
+import { type Reply, type ReplyReader, rawData, type SettleOptions, settle } from '@/ui/kit/reply';
+
 /**
  * The state behind one page (or dialog): plain fields the view draws from, and methods the view calls.
  *
@@ -7,6 +10,11 @@ import { useEffect, useReducer, useState } from 'react';
  * Work that should happen once the view is up goes in `start()`; delayed work goes through `later()`,
  * so that it never runs after the page has ended. Anything else the page holds (a player, a
  * subscription) is let go in an override of `dispose()` that also calls `super.dispose()`.
+ *
+ * Server calls go through `call`, which settles each one into a `Reply` and never lets a page see a
+ * thrown failure; once the page has ended a pending call simply never comes back, so nothing after
+ * its `await` runs. A control that sends a request runs it under `guard`, which ignores further
+ * taps while the request runs and lets the view draw the control as busy (`isBusy`).
  *
  * The view keeps one state for its whole life with `usePageState`:
  *
@@ -16,6 +24,7 @@ export abstract class PageState {
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private ended = false;
+  private readonly running = new Set<string>();
 
   /** The view's start-up work, run once the view is up. */
   start?(): void;
@@ -48,6 +57,50 @@ export abstract class PageState {
       clearTimeout(timer);
       this.timers.delete(timer);
     };
+  }
+
+  /**
+   * Runs a repository call and settles it into a `Reply` (its data read by `read`, default: as
+   * sent). Once the page has ended the returned promise never settles, so the caller's code after
+   * the `await` does not run.
+   */
+  protected call(request: () => Promise<BaseResp>): Promise<Reply<BaseResp['data']>>;
+  protected call<T>(
+    request: () => Promise<BaseResp>,
+    read: ReplyReader<T>,
+    options?: SettleOptions,
+  ): Promise<Reply<T>>;
+  protected call<T>(
+    request: () => Promise<BaseResp>,
+    read?: ReplyReader<T>,
+    options?: SettleOptions,
+  ): Promise<Reply<T>> {
+    if (this.ended) return new Promise(() => undefined);
+    const reader = (read ?? rawData) as ReplyReader<T>;
+    return settle(request, reader, options).then((reply) =>
+      this.ended ? new Promise<Reply<T>>(() => undefined) : reply,
+    );
+  }
+
+  /** Whether the action of this name is running under `guard`. */
+  isBusy(action: string): boolean {
+    return this.running.has(action);
+  }
+
+  /**
+   * Runs `work` as the action `action` unless that action is running already (a second tap does
+   * nothing). The view redraws when the action starts and when it ends.
+   */
+  protected async guard(action: string, work: () => Promise<void>): Promise<void> {
+    if (this.ended || this.running.has(action)) return;
+    this.running.add(action);
+    this.changed();
+    try {
+      await work();
+    } finally {
+      this.running.delete(action);
+      this.changed();
+    }
   }
 
   /** Ends the page: pending `later` actions are cancelled and no listener is called again. */

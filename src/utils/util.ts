@@ -1,5 +1,4 @@
 import { Decimal } from 'decimal.js';
-import { md5 } from 'js-md5';
 import { Alert } from 'react-native';
 import { v1 as uuidV1 } from 'uuid';
 
@@ -11,6 +10,7 @@ import { permissions } from '@/platform/permissions/permissions';
 import { launchTel } from '@/platform/phone_call/phone_call';
 import { showToast } from '@/platform/toast/toast';
 import { TovraPlugin } from '@/platform/tovra_plugin/tovra_plugin';
+import { md5Hex, signed, variantMd5 } from '@/utils/signature';
 
 const MONTHS: Readonly<Record<string, number>> = {
   Jan: 1,
@@ -29,43 +29,22 @@ const MONTHS: Readonly<Record<string, number>> = {
 
 const NO_APP = '识别到您没有安装该应用！';
 
-/** The two exchanged pairs of the signature, read from a setting written "ab,cd". */
-function hexPairs(setting: string): [string, string][] {
-  const pairs = setting
-    .split(',')
-    .map((pair) => pair.trim().toLowerCase())
-    .filter((pair) => pair !== '');
-  const digits = new Set(pairs.join(''));
-  if (pairs.length !== 2 || digits.size !== 4 || pairs.some((pair) => !/^[0-9a-f]{2}$/.test(pair))) {
-    throw new Error('signHexPairs must be two pairs of four different hex digits, such as "3e,7b"');
-  }
-  return pairs.map((pair) => [pair[0], pair[1]]);
-}
-
 /** Shared helpers of the pages; static members only. */
 export class Util {
-  /**
-   * The request signature `keyStr`: the lower-case hex MD5 of the UTF-8 text (the signing salt
-   * followed by the signed value), with the two configured pairs of hex digits exchanged.
-   */
+  /** The request signature `keyStr` (see `variantMd5`). */
   static generateVariantMd5(text: string, pairSetting: string = AppConfig.signHexPairs): string {
-    const swap = new Map<string, string>();
-    for (const [a, b] of hexPairs(pairSetting)) {
-      swap.set(a, b);
-      swap.set(b, a);
-    }
-    return Array.from(Util.generateMd5(text), (digit) => swap.get(digit) ?? digit).join('');
+    return variantMd5(text, pairSetting);
   }
 
   /** The lower-case hex MD5 digest of the UTF-8 text. */
   static generateMd5(text: string): string {
-    return md5(text);
+    return md5Hex(text);
   }
 
   /** Refreshes the signed-in user's record through the app-wide user state holder. */
   static updateUserData(context: unknown, userName: string, token: string): void {
     void context;
-    const keyStr = Util.generateVariantMd5(`${AppConfig.signSalt}${userName}`);
+    const keyStr = signed(userName);
     appBlocs.get('user').add(new FetchUserInfo(userName, token, keyStr));
   }
 

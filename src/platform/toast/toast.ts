@@ -2,6 +2,8 @@
 export interface ToastOptions {
   /** Long (about 3.5 s) instead of short (about 2 s). */
   readonly long?: boolean;
+  /** Where it shows: the middle of the screen (default) or near its bottom. */
+  readonly position?: 'center' | 'bottom';
 }
 
 export interface Toaster {

@@ -7,17 +7,19 @@ export const SHORT_TOAST_MS = 2000;
 export const LONG_TOAST_MS = 3500;
 
 /**
- * Shows the app's toasts in the middle of the screen, one at a time (a new one replaces the one
+ * Shows the app's toasts in the middle of the screen (or near its bottom when asked), one at a time (a new one replaces the one
  * shown). The root view places it once, over everything else; it lets every touch through.
  */
 export function ToastHost() {
   const [message, setMessage] = useState<string | null>(null);
+  const [bottom, setBottom] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     const show = (text: string, options?: ToastOptions) => {
       if (timer.current) clearTimeout(timer.current);
       setMessage(text);
+      setBottom(options?.position === 'bottom');
       timer.current = setTimeout(
         () => {
           timer.current = null;
@@ -35,7 +37,7 @@ export function ToastHost() {
 
   if (message === null) return null;
   return (
-    <View style={styles.layer} pointerEvents="none">
+    <View style={[styles.layer, bottom ? styles.bottom : null]} pointerEvents="none">
       <View style={styles.box} testID="toast">
         <Text style={styles.text}>{message}</Text>
       </View>
@@ -54,6 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
+  bottom: { justifyContent: 'flex-end', paddingBottom: 96 },
   box: {
     maxWidth: '80%',
     backgroundColor: 'rgba(0, 0, 0, 0.75)',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useScale } from '@/common/screen_util';
 
 import { showDialog, useCloseDialog } from './dialog_host';
+import { Colors } from '@/ui/atoms/colors';
 
 export interface BaseDialogProps {
   /** The heading; the app passes "拓瓦提示". */
@@ -16,7 +17,7 @@ export function BaseDialog({ title, content }: BaseDialogProps) {
   const scale = useScale();
   const { width } = useWindowDimensions();
   const button = { width: scale.w(276), height: scale.w(92) };
-  const buttonText = { color: '#FFFFFF', fontSize: scale.sp(30) };
+  const buttonText = { color: Colors.white, fontSize: scale.sp(30) };
   return (
     <View
       testID="base-dialog"
@@ -31,14 +32,16 @@ export function BaseDialog({ title, content }: BaseDialogProps) {
         },
       ]}
     >
-      <Text style={{ color: '#1496C8', fontSize: scale.sp(36) }}>{title}</Text>
-      <Text style={{ color: '#666666', fontSize: scale.sp(30), marginVertical: scale.w(46) }}>{content}</Text>
+      <Text style={{ color: Colors.tabBlue, fontSize: scale.sp(36) }}>{title}</Text>
+      <Text style={{ color: Colors.textSecondary, fontSize: scale.sp(30), marginVertical: scale.w(46) }}>
+        {content}
+      </Text>
       <View style={styles.row}>
         <Pressable
           testID="base-dialog-cancel"
           accessibilityRole="button"
           onPress={() => close('1')}
-          style={[styles.button, button, { backgroundColor: '#AAAAAA', borderRadius: scale.w(16) }]}
+          style={[styles.button, button, { backgroundColor: Colors.textMuted, borderRadius: scale.w(16) }]}
         >
           <Text style={buttonText}>取消</Text>
         </Pressable>
@@ -46,7 +49,7 @@ export function BaseDialog({ title, content }: BaseDialogProps) {
           testID="base-dialog-confirm"
           accessibilityRole="button"
           onPress={() => close('1')}
-          style={[styles.button, button, { backgroundColor: '#1496C8', borderRadius: scale.w(8) }]}
+          style={[styles.button, button, { backgroundColor: Colors.tabBlue, borderRadius: scale.w(8) }]}
         >
           <Text style={buttonText}>确定</Text>
         </Pressable>
@@ -61,7 +64,7 @@ export function showBaseDialog(props: BaseDialogProps, options?: { barrierDismis
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: Colors.white },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { alignItems: 'center', justifyContent: 'center' },
 });

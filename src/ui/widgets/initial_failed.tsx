@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/ui/atoms/colors';
 
 export interface InitialFailedProps {
   /** The failure text; "页面加载失败~" when absent. */
@@ -28,15 +29,15 @@ export function InitialFailed({ title, onRetry }: InitialFailedProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  title: { color: '#999999', fontSize: 16 },
+  title: { color: Colors.textHint, fontSize: 16 },
   button: {
     marginTop: 12,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: '#1D96DD',
+    backgroundColor: Colors.primary,
     elevation: 2,
   },
-  disabled: { backgroundColor: '#BDBDBD', elevation: 0 },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
+  disabled: { backgroundColor: Colors.textDisabled, elevation: 0 },
+  buttonText: { color: Colors.white, fontSize: 14 },
 });

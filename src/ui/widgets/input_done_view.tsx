@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeProvider } from '@/common/theme_provider';
+import { Colors } from '@/ui/atoms/colors';
 
 /** The keyboard's accessory bar: "Done" hides the keyboard. */
 export function InputDoneView() {
@@ -19,7 +20,7 @@ export function InputDoneView() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', alignSelf: 'stretch', alignItems: 'flex-end', paddingVertical: 4 },
+  bar: { backgroundColor: Colors.white, alignSelf: 'stretch', alignItems: 'flex-end', paddingVertical: 4 },
   button: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
   text: { fontWeight: '700', fontSize: 16 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { openDialog, type OpenDialog } from './dialog_host';
+import { Colors } from '@/ui/atoms/colors';
 
 const BAR_COUNT = 5;
 const CYCLE_MS = 1200;
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   wave: { flexDirection: 'row', height: 30, alignItems: 'center' },
-  bar: { width: 4, height: 30, marginHorizontal: 1.5, backgroundColor: '#1D96DD' },
+  bar: { width: 4, height: 30, marginHorizontal: 1.5, backgroundColor: Colors.primary },
   caption: { marginTop: 20, fontSize: 12 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { showDialog, useCloseDialog } from './dialog_host';
 import { PersonalBtn } from './personal_btn';
 import { WidgetImages } from './widget_images';
+import { Colors } from '@/ui/atoms/colors';
 
 export interface MessageTipProps {
   readonly message: string;
@@ -45,9 +46,9 @@ export function showMessageTip(props: MessageTipProps, options?: { barrierDismis
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 20 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 20 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { color: '#1D96DD', fontSize: 22 },
+  heading: { color: Colors.primary, fontSize: 22 },
   closeImage: { width: 20, height: 20 },
   message: { marginTop: 12, marginBottom: 20, color: 'rgba(0, 0, 0, 0.54)', fontSize: 16 },
   buttons: { flexDirection: 'row' },

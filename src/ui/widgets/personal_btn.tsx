@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { Colors } from '@/ui/atoms/colors';
 
 export interface PersonalBtnProps {
   readonly title: string;
@@ -25,7 +26,7 @@ export function PersonalBtn({
       accessibilityState={{ disabled: disabled || !onTap }}
       disabled={disabled || !onTap}
       onPress={onTap}
-      style={[styles.button, { backgroundColor: color ?? '#1496C8' }]}
+      style={[styles.button, { backgroundColor: color ?? Colors.tabBlue }]}
     >
       <Text style={styles.title}>{title}</Text>
     </Pressable>
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  title: { color: '#FFFFFF', fontSize: 16 },
+  title: { color: Colors.white, fontSize: 16 },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { showDialog, useCloseDialog } from './dialog_host';
+import { Colors } from '@/ui/atoms/colors';
 
 const MARGIN = 40;
 
@@ -55,7 +56,7 @@ export function showPreviewTip(chatimg: string) {
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
-  error: { color: '#FFFFFF', fontSize: 32 },
+  error: { color: Colors.white, fontSize: 32 },
   close: {
     position: 'absolute',
     top: 0,
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#FFFFFF', fontSize: 22 },
+  closeText: { color: Colors.white, fontSize: 22 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/ui/atoms/colors';
 
 export interface SaleShopWidgetProps {
   /** The label. */
@@ -26,6 +27,6 @@ export function SaleShopWidget({ title, field, required = false }: SaleShopWidge
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  star: { color: '#FF0000' },
-  divider: { width: 0.5, height: 25, backgroundColor: '#E5E5E5', marginHorizontal: 12 },
+  star: { color: Colors.red },
+  divider: { width: 0.5, height: 25, backgroundColor: Colors.border, marginHorizontal: 12 },
 });

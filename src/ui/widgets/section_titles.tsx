@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeProvider } from '@/common/theme_provider';
+import { Colors } from '@/ui/atoms/colors';
 
 /** A section heading on a card strip: a short blue bar and the title. */
 export function DesTitle({ title }: { readonly title: string }) {
@@ -31,9 +32,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  desBar: { width: 5, height: 18, backgroundColor: '#2F8BB2', marginRight: 10 },
+  desBar: { width: 5, height: 18, backgroundColor: Colors.deepBlue, marginRight: 10 },
   desText: { fontSize: 16 },
   title1: { paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
-  title1Bar: { width: 5, height: 25, backgroundColor: '#1694C8', marginRight: 8 },
-  title1Text: { color: '#1496C8', fontSize: 20 },
+  title1Bar: { width: 5, height: 25, backgroundColor: Colors.buttonBlue, marginRight: 8 },
+  title1Text: { color: Colors.tabBlue, fontSize: 20 },
 });

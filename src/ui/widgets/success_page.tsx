@@ -7,6 +7,7 @@ import { Logger } from '@/utils/logger';
 
 import { PersonalBtn } from './personal_btn';
 import { WidgetImages } from './widget_images';
+import { Colors } from '@/ui/atoms/colors';
 
 export interface SuccessPageProps {
   /** The success message. */
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
   follow: { marginVertical: 12 },
   qr: { width: 180, height: 180 },
   steps: { alignSelf: 'stretch', padding: 16 },
-  step: { color: '#999999', fontSize: 14 },
+  step: { color: Colors.textHint, fontSize: 14 },
   stepGap: { marginTop: 8 },
 });

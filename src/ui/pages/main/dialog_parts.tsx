@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/ui/atoms/colors';
 
 /** A modal dialog that a tap outside does not close; the back key goes to `onBack`. */
 export function ModalDialog({
@@ -48,16 +49,16 @@ export function DialogButton({
 }
 
 export const dialogStyles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: '80%', maxWidth: 420 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333', marginBottom: 12, textAlign: 'center' },
-  body: { fontSize: 14, color: '#4D4D4D', lineHeight: 20 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 20, width: '80%', maxWidth: 420 },
+  title: { fontSize: 17, fontWeight: 'bold', color: Colors.text, marginBottom: 12, textAlign: 'center' },
+  body: { fontSize: 14, color: Colors.inputText, lineHeight: 20 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
 });
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
   button: { minHeight: 40, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: '#1694C8', borderRadius: 4 },
-  buttonText: { color: '#1694C8', fontSize: 15 },
-  filledText: { color: '#FFFFFF', fontSize: 15 },
+  filled: { backgroundColor: Colors.buttonBlue, borderRadius: 4 },
+  buttonText: { color: Colors.buttonBlue, fontSize: 15 },
+  filledText: { color: Colors.white, fontSize: 15 },
 });

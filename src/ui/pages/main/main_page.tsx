@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
@@ -9,6 +9,7 @@ import { Routes } from '@/route/routes';
 import { usePageState } from '@/ui/page_state';
 import { TovraUtils } from '@/utils/tovra_utils';
 
+import type { DataChangeCallback } from './data_change';
 import {
   CONSULT_TAB,
   defaultMainPageEnvironment,
@@ -17,15 +18,22 @@ import {
 } from './main_page_state';
 import { NoticeTip } from './notice_tip';
 import { ProtocolDialog } from './protocol_dialog';
-import { TAB_PAGES } from './tab_pages';
 import { VersionPrompt } from './version_prompt';
+import { Colors } from '@/ui/atoms/colors';
 
 const TABS = ['首页', '买店', '咨询', '卖店', '我的'] as const;
-const SELECTED = '#1496C8';
-const NORMAL = '#999999';
+const SELECTED = Colors.tabBlue;
+const NORMAL = Colors.textHint;
 
 /** The five-tab shell of the app, the page of "/". */
-export function MainPage({ environment }: { environment?: MainPageEnvironment }) {
+export function MainPage({
+  environment,
+  tabPage,
+}: {
+  environment?: MainPageEnvironment;
+  /** The page of a tab index (from the page table). */
+  tabPage: (index: number, onDataChange: DataChangeCallback) => ReactElement | null;
+}) {
   const scale = useScale();
   const state = usePageState(() => new MainPageState(environment ?? defaultMainPageEnvironment(Platform.OS)));
   const [fireworks] = useState(() => ({ first: new Animated.Value(0), second: new Animated.Value(0) }));
@@ -49,7 +57,7 @@ export function MainPage({ environment }: { environment?: MainPageEnvironment })
   );
 
   const dialog = state.dialog;
-  const page = TAB_PAGES[state.currentTab]?.(state.onDataChange) ?? null;
+  const page = tabPage(state.currentTab, state.onDataChange);
   return (
     <View style={styles.page} testID="main-page">
       <View key={state.currentTab} style={styles.body}>
@@ -132,13 +140,13 @@ export function MainPage({ environment }: { environment?: MainPageEnvironment })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDDDDD',
+    borderTopColor: Colors.divider,
     minHeight: 52,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -150,15 +158,15 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#FF0000',
+    backgroundColor: Colors.red,
   },
   label: { fontSize: 12, marginTop: 2 },
   consult: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     elevation: 3,

@@ -1,5 +1,5 @@
 import { OrderAlertEntity } from '@/entities/order/order_alert_entity';
-import { encodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
+import { encodeJson, isJsonObject } from '@/json/json_codec';
 import { type AppExit, appExit } from '@/platform/app_exit/app_exit';
 import { showToast } from '@/platform/toast/toast';
 import { Routes } from '@/route/routes';
@@ -119,17 +119,16 @@ export class MainPageState extends PageState {
   }
 
   async fetchOrderAlert(userName: string, token: string): Promise<void> {
-    try {
-      const reply = await this.env.services.fetchOrderAlert({ userName, token });
-      if (reply.code !== 1 || !isJsonObject(reply.data)) return;
-      // Counters arrive as integers or as number texts; the record reads both.
-      const alert = new OrderAlertEntity().fromJson(reply.data);
-      this.orderAlert = alert;
-      this.logger.log(`获取用户订单提示: ${encodeJson(alert.toJson())}`);
-      this.changed();
-    } catch {
-      // A failed or unreadable alert shows nothing; the alert held before stays.
-    }
+    // Counters arrive as integers or as number texts; the record reads both.
+    const reply = await this.call(
+      () => this.env.services.fetchOrderAlert({ userName, token }),
+      (data) => (isJsonObject(data) ? new OrderAlertEntity().fromJson(data) : null),
+    );
+    // A failed, refused or unreadable alert shows nothing; the alert held before stays.
+    if (reply.kind !== 'ok' || reply.data === null) return;
+    this.orderAlert = reply.data;
+    this.logger.log(`获取用户订单提示: ${encodeJson(reply.data.toJson())}`);
+    this.changed();
   }
 
   onTabTap(index: number): void {
@@ -176,14 +175,12 @@ export class MainPageState extends PageState {
     const localCode = local !== undefined && /^\d+$/.test(local.trim()) ? Number(local.trim()) : undefined;
     this.logger.log(`本地版本code: ${localCode}`);
     if (localCode === undefined) return;
-    let info: VersionInfo | undefined;
-    try {
-      const reply = await this.env.services.fetchVersionInfo(localCode);
-      if (reply.code !== 1) return;
-      info = readVersionInfo(reply.data);
-    } catch {
-      return;
-    }
+    const reply = await this.call(
+      () => this.env.services.fetchVersionInfo(localCode),
+      (data) => readVersionInfo(data),
+    );
+    if (reply.kind !== 'ok') return;
+    const info = reply.data;
     if (!info || info.code === null) return;
     if (info.code > localCode) {
       const found = info;
@@ -198,14 +195,9 @@ export class MainPageState extends PageState {
    * on, so the same day number in a later month shows it again.
    */
   async fetchHolidayNotice(): Promise<void> {
-    let data: JsonValue | null;
-    try {
-      const reply = await this.env.services.fetchHolidayNotice();
-      if (reply.code !== 1) return;
-      data = reply.data;
-    } catch {
-      return;
-    }
+    const reply = await this.call(() => this.env.services.fetchHolidayNotice());
+    if (reply.kind !== 'ok') return;
+    const data = reply.data;
     const notice = isJsonObject(data) ? data : {};
     if (notice.holidaySwitch !== 1) {
       await SpUtil.putBool('active', false);

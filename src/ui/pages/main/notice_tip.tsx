@@ -6,6 +6,7 @@ import { AppConfig } from '@/config';
 
 import { ModalDialog } from './dialog_parts';
 import { FireWorksAnimate } from './fire_works_animate';
+import { Colors } from '@/ui/atoms/colors';
 
 /** Repeats 0 → 1 → 0 over 2 s each way, without end. */
 function pulse(value: Animated.Value): Animated.CompositeAnimation {
@@ -46,7 +47,7 @@ export function NoticeTip({
       loops.forEach((loop) => loop.stop());
     };
   }, [firstAnimation, secondAnimation]);
-  const text = { fontSize: scale.sp(28), color: '#8B1A1A' };
+  const text = { fontSize: scale.sp(28), color: Colors.darkRed };
   const spark = (w: number, h: number) => ({
     position: 'absolute' as const,
     width: scale.w(w),
@@ -93,10 +94,10 @@ export function NoticeTip({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFF4E0', borderRadius: 12, paddingBottom: 24 },
+  card: { backgroundColor: Colors.cream, borderRadius: 12, paddingBottom: 24 },
   gap: { marginTop: 5 },
   right: { textAlign: 'right' },
   spark: { borderRadius: 999, backgroundColor: 'rgba(255, 120, 60, 0.5)' },
   close: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 24, color: '#8B1A1A' },
+  closeText: { fontSize: 24, color: Colors.darkRed },
 });

@@ -6,6 +6,7 @@ import { AppConfig } from '@/config';
 import { ProtocolPage } from '@/ui/pages/web/protocol_page';
 
 import { ModalDialog } from './dialog_parts';
+import { Colors } from '@/ui/atoms/colors';
 
 export const SERVICE_AGREEMENT_PATH = 'lp/promoteServerNew.do';
 export const PRIVACY_POLICY_PATH = 'lp/promoteYinSiNew.do';
@@ -35,7 +36,7 @@ export function ProtocolDialog({ onAgree, onRefuse }: { onAgree: () => void; onR
   const { width } = useWindowDimensions();
   const [legal, setLegal] = useState<{ title: string; path: string } | null>(null);
   const normal = { color: 'grey', fontSize: scale.sp(24), fontFamily: 'PingFangSC' };
-  const link = { ...normal, color: '#1694C8' };
+  const link = { ...normal, color: Colors.buttonBlue };
   const bold = { ...normal, color: 'black', fontWeight: 'bold' as const };
   const openLegal = (title: string, path: string) =>
     setLegal({ title, path: `${AppConfig.mobileWebHost}${path}` });
@@ -94,11 +95,11 @@ export function ProtocolDialog({ onAgree, onRefuse }: { onAgree: () => void; onR
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 16 },
-  title: { fontWeight: 'bold', fontFamily: 'PingFangSC', color: '#333333' },
+  box: { backgroundColor: Colors.white, borderRadius: 16 },
+  title: { fontWeight: 'bold', fontFamily: 'PingFangSC', color: Colors.text },
   text: { flex: 1 },
-  agree: { height: 40, backgroundColor: '#1694C8', alignItems: 'center', justifyContent: 'center' },
-  agreeText: { color: '#FFFFFF', fontSize: 15 },
+  agree: { height: 40, backgroundColor: Colors.buttonBlue, alignItems: 'center', justifyContent: 'center' },
+  agreeText: { color: Colors.white, fontSize: 15 },
   refuse: { height: 40, alignItems: 'center', justifyContent: 'center' },
   refuseText: { color: 'grey', fontSize: 15 },
 });

@@ -5,6 +5,7 @@ import { usePageState, useRedraw } from '@/ui/page_state';
 
 import { DialogButton, dialogStyles, ModalDialog } from './dialog_parts';
 import { defaultUpdateEnvironment, UpdateDialogState } from './update_state';
+import { Colors } from '@/ui/atoms/colors';
 
 let shown: UpdateDialogState | null = null;
 /** Counts the dialogs shown, so that each new one is drawn afresh. */
@@ -73,7 +74,7 @@ export function UpdateDialog({ state: shownState }: { state: UpdateDialogState }
 const styles = StyleSheet.create({
   body: { maxHeight: 260 },
   gap: { height: 10 },
-  track: { height: 4, backgroundColor: '#000000' },
-  bar: { height: 4, backgroundColor: '#1D96DD' },
-  error: { color: '#FF4759', marginTop: 8 },
+  track: { height: 4, backgroundColor: Colors.black },
+  bar: { height: 4, backgroundColor: Colors.primary },
+  error: { color: Colors.error, marginTop: 8 },
 });

@@ -7,7 +7,7 @@ import type { PageArg } from '@/route/routes_handler';
 import type { RouteRow } from '@/route/route_table';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
-import { PageAppBar } from './page_app_bar';
+import { PageAppBar } from '@/ui/atoms/page_app_bar';
 
 function decoded(value: string): string {
   try {

@@ -4,6 +4,7 @@ import { usePageState } from '@/ui/page_state';
 import { WidgetImages } from '@/ui/widgets/widget_images';
 
 import { VideoPageState } from './video_page_state';
+import { Colors } from '@/ui/atoms/colors';
 
 /** What the plain video page is opened with. */
 export interface VideoPageParams {
@@ -68,14 +69,14 @@ export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 5, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: Colors.white, borderRadius: 5, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { marginLeft: 12, fontSize: 14, color: '#333333' },
+  title: { marginLeft: 12, fontSize: 14, color: Colors.text },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 20, color: '#666666' },
+  closeText: { fontSize: 20, color: Colors.textSecondary },
   // Black only while the video is not ready; a ready picture sits on the card.
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  black: { backgroundColor: '#000000' },
+  black: { backgroundColor: Colors.black },
   videoBox: { maxWidth: '100%', maxHeight: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playImage: { width: 48, height: 48 },

@@ -2,11 +2,12 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
-import { PageAppBar } from '@/ui/pages/placeholder/page_app_bar';
+import { PageAppBar } from '@/ui/atoms/page_app_bar';
 import { Logger } from '@/utils/logger';
 
 import { InAppWebView } from './in_app_web_view';
 import { addressForLog, decodedParam } from './web_page_parts';
+import { Colors } from '@/ui/atoms/colors';
 
 /** Any web address, with media allowed to play inline and without a tap. */
 export function CommWebviewPage({ path, title }: { path?: string; title?: string }) {
@@ -24,4 +25,4 @@ export function CommWebviewPage({ path, title }: { path?: string; title?: string
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
-import { PageAppBar } from '@/ui/pages/placeholder/page_app_bar';
+import { PageAppBar } from '@/ui/atoms/page_app_bar';
 
 import { InAppWebView } from './in_app_web_view';
+import { Colors } from '@/ui/atoms/colors';
 
 /** A legal text (service agreement, privacy policy): a title over its web page. */
 export function ProtocolPage({
@@ -24,4 +25,4 @@ export function ProtocolPage({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
-import { PageAppBar } from '@/ui/pages/placeholder/page_app_bar';
+import { PageAppBar } from '@/ui/atoms/page_app_bar';
 import { Util } from '@/utils/util';
 
 import { InAppWebView } from './in_app_web_view';
 import type { ScriptHandler } from './web_bridge';
 import { decodedParam, dialNumber } from './web_page_parts';
+import { Colors } from '@/ui/atoms/colors';
 
 /** Starts a phone call; the dialler opens with the number. */
 export type PhoneDialer = (number: string) => void;
@@ -47,4 +48,4 @@ export function WebViewPage({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

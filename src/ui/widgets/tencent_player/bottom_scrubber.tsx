@@ -9,6 +9,7 @@ import { fraction } from './player_math';
 import { TencentLinearProgressIndicator } from './tencent_linear_progress_indicator';
 import { usePlayerValue, useRedraw } from './use_player_value';
 import { useGlobalKey } from './widget_util';
+import { Colors } from '@/ui/atoms/colors';
 
 export interface BottomScrubberProps {
   readonly controller: TencentPlayerController;
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
   bufferedFill: { height: 3, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
   gap: { width: 15 },
   timeBox: { minWidth: 80, height: 50, alignItems: 'flex-end', justifyContent: 'center' },
-  time: { color: '#FFFFFF', fontSize: 12 },
+  time: { color: Colors.white, fontSize: 12 },
 });

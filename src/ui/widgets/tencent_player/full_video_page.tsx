@@ -12,6 +12,7 @@ import { FullVideoPageState } from './full_video_page_state';
 import { TencentPlayerBottomWidget } from './tencent_player_bottom_widget';
 import { TencentPlayerGestureCover } from './tencent_player_gesture_cover';
 import { TencentPlayerLoading } from './tencent_player_loading';
+import { Colors } from '@/ui/atoms/colors';
 
 export interface FullVideoPageProps {
   /** The video's id at the video service. */
@@ -86,7 +87,7 @@ export function FullVideoPage({ fileId, controller, onClose }: FullVideoPageProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
   videoArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   videoBox: { width: '100%', maxHeight: '100%' },
   placeholder: { width: '60%', height: '60%' },

@@ -7,6 +7,7 @@ import { GestureCoverState } from './gesture_cover_state';
 import { TimeUtil } from '@/utils/time_util';
 import { usePlayerValue, useRedraw } from './use_player_value';
 import { useGlobalKey, WidgetUtil } from './widget_util';
+import { Colors } from '@/ui/atoms/colors';
 
 export interface TencentPlayerGestureCoverProps {
   readonly controller: TencentPlayerController;
@@ -97,8 +98,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleText: { color: '#FFFFFF', fontSize: 18 },
-  bubblePosition: { color: '#FE373C', fontSize: 18 },
+  bubbleText: { color: Colors.white, fontSize: 18 },
+  bubblePosition: { color: Colors.price, fontSize: 18 },
   badge: {
     width: 100,
     height: 100,

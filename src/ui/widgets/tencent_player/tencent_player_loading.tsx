@@ -5,6 +5,7 @@ import type { TencentPlayerController, VodPlayerValue } from '@/platform/vod_pla
 import { WidgetImages } from '../widget_images';
 
 import { usePlayerValue } from './use_player_value';
+import { Colors } from '@/ui/atoms/colors';
 
 /** The loading view's text, or null while there is nothing to show. */
 export function loadingText(value: VodPlayerValue, initialized: boolean): string | null {
@@ -30,5 +31,5 @@ export function TencentPlayerLoading({ controller }: { readonly controller: Tenc
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   image: { width: 53, height: 53, marginBottom: 8 },
-  text: { color: '#FFFFFF', fontSize: 10 },
+  text: { color: Colors.white, fontSize: 10 },
 });

@@ -1,35 +1,34 @@
 import type { ReactElement } from 'react';
 
-import { MainPage } from '@/ui/pages/main/main_page';
-import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
-import { PlaceholderPage } from '@/ui/pages/placeholder/placeholder_page';
-import { CommWebviewPage } from '@/ui/pages/web/comm_webview_page';
-import { ProtocolPage } from '@/ui/pages/web/protocol_page';
-import { WebViewPage } from '@/ui/pages/web/web_view_page';
-
 import type { QueryParameters } from './router';
 import type { RouteRow } from './route_table';
 
 /** A page parameter as the handler passes it: the first value of its name, or absent. */
 export type PageArg = string | number | undefined;
 
+/** A page's parameters by name. */
+export type PageArgs = Readonly<Record<string, PageArg>>;
+
 /** Builds the page of a route from the request's query parameters. */
 export type RouteHandler = (parameters: QueryParameters) => ReactElement;
 
-type PageBuilder = (args: readonly PageArg[]) => ReactElement;
+/** What builds the pages; the page table of the views puts it in place at start-up. */
+export interface PageFactory {
+  page(row: RouteRow, args: PageArgs): ReactElement;
+  notFound(): ReactElement;
+}
 
-const text = (value: PageArg): string | undefined => (value === undefined ? undefined : String(value));
+let factory: PageFactory | undefined;
 
-/**
- * The pages built so far, by page class. A route whose page is not here opens the shared
- * placeholder page, which names the route and shows its parameters.
- */
-const PAGES: Readonly<Partial<Record<string, PageBuilder>>> = {
-  MainPage: () => <MainPage />,
-  WebViewPage: ([url, title]) => <WebViewPage url={text(url)} title={text(title)} />,
-  CommWebviewPage: ([path, title]) => <CommWebviewPage path={text(path)} title={text(title)} />,
-  ProtocolPage: ([title, path]) => <ProtocolPage title={text(title) ?? ''} path={text(path) ?? ''} />,
-};
+/** Puts the page builder in place (once at start-up; tests may put their own). */
+export function setPageFactory(next: PageFactory): void {
+  factory = next;
+}
+
+function currentFactory(): PageFactory {
+  if (!factory) throw new Error('the page table is installed at start-up, before the first page');
+  return factory;
+}
 
 /** Reads a decimal integer; anything else is absent. */
 function decimalInteger(value: string | undefined): number | undefined {
@@ -45,21 +44,27 @@ export function pageArgs(row: RouteRow, parameters: QueryParameters): PageArg[] 
   });
 }
 
+/** The page's arguments by parameter name. */
+export function namedArgs(row: RouteRow, parameters: QueryParameters): PageArgs {
+  const values = pageArgs(row, parameters);
+  const args: Record<string, PageArg> = {};
+  row.params.forEach((name, index) => {
+    args[name] = values[index];
+  });
+  return args;
+}
+
 const handlers = new Map<RouteRow, RouteHandler>();
 
 /** The handler of a route, created on first use and then shared. */
 export function handlerFor(row: RouteRow): RouteHandler {
   let handler = handlers.get(row);
   if (!handler) {
-    handler = (parameters) => {
-      const args = pageArgs(row, parameters);
-      const build = PAGES[row.page];
-      return build ? build(args) : <PlaceholderPage row={row} args={args} />;
-    };
+    handler = (parameters) => currentFactory().page(row, namedArgs(row, parameters));
     handlers.set(row, handler);
   }
   return handler;
 }
 
 /** A path no route has: an empty page that back closes. */
-export const notFoundHandler: RouteHandler = () => <NotFoundPage />;
+export const notFoundHandler: RouteHandler = () => currentFactory().notFound();

@@ -1,10 +1,19 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 
-/** The bar on top of a full page: a back control and the title. */
-export function PageAppBar({ title, onBack }: { title: string; onBack: () => void }) {
+/** The bar on top of a full page: a back control, the title and, optionally, actions on the right. */
+export function PageAppBar({
+  title,
+  onBack,
+  actions,
+}: {
+  title: string;
+  onBack: () => void;
+  actions?: ReactNode;
+}) {
   const scale = useScale();
   const theme = ThemeProvider.getTheme();
   return (
@@ -25,13 +34,14 @@ export function PageAppBar({ title, onBack }: { title: string; onBack: () => voi
       >
         {title}
       </Text>
-      <View style={styles.back} />
+      <View style={[styles.back, actions ? styles.actions : null]}>{actions}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  back: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  back: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', paddingRight: 8 },
   title: { flex: 1, textAlign: 'center' },
 });

@@ -1,0 +1,75 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+
+import { Colors } from './colors';
+
+/**
+ * A button that sends a request: while `busy` it shows a spinner and ignores taps; `disabled`
+ * greys it out.
+ */
+export function BusyButton({
+  title,
+  onPress,
+  busy = false,
+  disabled = false,
+  color = Colors.primary,
+  textColor = Colors.white,
+  height = 88,
+  style,
+  textStyle,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  busy?: boolean;
+  disabled?: boolean;
+  color?: string;
+  textColor?: string;
+  /** Height in design units. */
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  const scale = useScale();
+  const inactive = busy || disabled;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: inactive, busy }}
+      disabled={inactive}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { backgroundColor: disabled ? Colors.textDisabled : color, height: scale.h(height) },
+        style,
+      ]}
+    >
+      {busy ? <ActivityIndicator color={textColor} style={styles.spinner} /> : null}
+      <Text style={[{ color: textColor, fontSize: scale.sp(30) }, textStyle]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    minHeight: 40,
+    paddingHorizontal: 12,
+  },
+  spinner: { marginRight: 8 },
+});

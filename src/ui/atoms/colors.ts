@@ -1,0 +1,41 @@
+/** The app's named colours; views take their colours from here, never as hex values of their own. */
+export const Colors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+  /** The app's blue: links, chosen items, main buttons. */
+  primary: '#1D96DD',
+  /** The blue of the tab bar and of the shop cards' accents. */
+  tabBlue: '#1496C8',
+  /** The lighter blue of older pages' buttons. */
+  buttonBlue: '#1694C8',
+  deepBlue: '#2F8BB2',
+  /** Body text. */
+  text: '#333333',
+  /** Secondary text. */
+  textSecondary: '#666666',
+  /** Hints, inactive tabs, small notes. */
+  textHint: '#999999',
+  textMuted: '#AAAAAA',
+  textDisabled: '#BDBDBD',
+  inputText: '#4D4D4D',
+  /** Page background behind cards. */
+  background: '#F5F5F5',
+  backgroundLight: '#F9F9F9',
+  border: '#E5E5E5',
+  divider: '#DDDDDD',
+  /** Errors and the message row's refusals. */
+  error: '#FF4759',
+  red: '#FF0000',
+  /** Prices and the call-to-action red. */
+  price: '#FE373C',
+  darkRed: '#8B1A1A',
+  cream: '#FFF4E0',
+  orange: '#FF9500',
+  green: '#07C160',
+  /** The dimmed layer under dialogs. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  toast: 'rgba(0, 0, 0, 0.75)',
+} as const;
+
+export type ColorName = keyof typeof Colors;

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePageRoute } from '@/route/navigation';
+
+import { Colors } from './colors';
+import { PageAppBar } from './page_app_bar';
+
+/**
+ * A full page: the app bar with its title (back closes the page unless `onBack` says otherwise)
+ * over the page's body.
+ */
+export function Scaffold({
+  title,
+  onBack,
+  actions,
+  background = Colors.background,
+  testID,
+  children,
+}: {
+  title?: string;
+  onBack?: () => void;
+  actions?: ReactNode;
+  background?: string;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  const route = usePageRoute();
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
+      {title !== undefined ? (
+        <PageAppBar title={title} onBack={onBack ?? (() => route.close())} actions={actions} />
+      ) : null}
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 }, body: { flex: 1 } });

@@ -1,0 +1,151 @@
+import { BaseResp } from '@/entities/base_response';
+import { HttpFailure, PARSING_FAILURE_TEXT } from '@/http/http_failure';
+import { setToaster } from '@/platform/toast/toast';
+import { PageState } from '@/ui/page_state';
+
+import { failureText, presentFailure, REFUSED_TEXT } from './failure_presenter';
+import { firstFailure } from './form_check';
+import { settle, TIMEOUT_TEXT, TRANSPORT_TEXT, UNREADABLE_TEXT } from './reply';
+
+const request = { method: 'POST', address: '/x' };
+const ok = (data: BaseResp['data']) => () => Promise.resolve(new BaseResp({ code: 1, data }));
+
+describe('settling a call', () => {
+  test.each([
+    ['code 1', ok('7'), { kind: 'ok', data: '7', message: '' }],
+    [
+      'code 0 with a message',
+      () => Promise.resolve(new BaseResp({ code: 0, message: '验证码错误' })),
+      { kind: 'refused', code: 0, message: '验证码错误', data: null },
+    ],
+    [
+      'code -2 keeps its data',
+      () => Promise.resolve(new BaseResp({ code: -2, data: { n: 1 } })),
+      { kind: 'refused', code: -2, message: '', data: { n: 1 } },
+    ],
+    [
+      'a time-out',
+      () => Promise.reject(new HttpFailure('receiveTimeout', 'receive timeout', request)),
+      { kind: 'failed', cause: 'timeout', message: TIMEOUT_TEXT },
+    ],
+    [
+      'an HTTP error',
+      () => Promise.reject(new HttpFailure('response', 'statusCode: 500, service error', request)),
+      { kind: 'failed', cause: 'transport', message: TRANSPORT_TEXT },
+    ],
+    [
+      'an unreadable body',
+      () => Promise.reject(new HttpFailure('response', PARSING_FAILURE_TEXT, request)),
+      { kind: 'failed', cause: 'unreadable', message: UNREADABLE_TEXT },
+    ],
+    [
+      'no reply at all',
+      () => Promise.resolve(undefined as unknown as BaseResp),
+      { kind: 'failed', cause: 'unreadable' },
+    ],
+  ])('%s', async (_name, call, expected) => {
+    expect(await settle(call, (data) => data)).toMatchObject(expected);
+  });
+
+  test('a record that cannot be read is an unreadable reply, not a crash', async () => {
+    const reply = await settle(ok({ a: 1 }), () => {
+      throw new TypeError('wrong kind');
+    });
+    expect(reply).toMatchObject({ kind: 'failed', cause: 'unreadable' });
+  });
+
+  test('a page may count other codes as success', async () => {
+    const call = () => Promise.resolve(new BaseResp({ code: 2, data: 'x' }));
+    expect(await settle(call, (data) => data, { okCodes: [1, 2] })).toMatchObject({ kind: 'ok', data: 'x' });
+  });
+});
+
+class SendingState extends PageState {
+  sent = 0;
+  result: string | null = null;
+  constructor(private readonly reply: () => Promise<BaseResp>) {
+    super();
+  }
+  submit(): Promise<void> {
+    return this.guard('submit', async () => {
+      this.sent++;
+      const reply = await this.call(this.reply, (data) => String(data));
+      this.result = reply.kind;
+    });
+  }
+}
+
+function deferred() {
+  let resolve!: (value: BaseResp) => void;
+  const promise = new Promise<BaseResp>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('the call helper and the busy guard', () => {
+  test('a second tap while the request runs sends nothing; the control is busy until it ends', async () => {
+    const pending = deferred();
+    const state = new SendingState(() => pending.promise);
+    const redraws = jest.fn();
+    state.subscribe(redraws);
+    const first = state.submit();
+    void state.submit();
+    expect(state.sent).toBe(1);
+    expect(state.isBusy('submit')).toBe(true);
+    pending.resolve(new BaseResp({ code: 1, data: 'ok' }));
+    await first;
+    expect(state.isBusy('submit')).toBe(false);
+    expect(state.result).toBe('ok');
+    expect(redraws).toHaveBeenCalledTimes(2);
+    await state.submit();
+    expect(state.sent).toBe(2);
+  });
+
+  test('a call that ends after the page ended changes nothing', async () => {
+    const pending = deferred();
+    const state = new SendingState(() => pending.promise);
+    void state.submit();
+    state.dispose();
+    pending.resolve(new BaseResp({ code: 1, data: 'late' }));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(state.result).toBeNull();
+    await state.submit();
+    expect(state.sent).toBe(1);
+  });
+});
+
+describe('the failure presenter', () => {
+  test('shows the server message, or a plain text for a refusal without one', () => {
+    const shown: [string, unknown][] = [];
+    setToaster({ show: (message, options) => shown.push([message, options]) });
+    presentFailure({ kind: 'refused', code: 0, message: '余额不足', data: null }, { long: true });
+    presentFailure({ kind: 'refused', code: 0, message: ' ', data: null }, { bottom: true });
+    presentFailure({ kind: 'failed', cause: 'timeout', message: TIMEOUT_TEXT });
+    expect(shown).toEqual([
+      ['余额不足', { long: true }],
+      [REFUSED_TEXT, { position: 'bottom' }],
+      [TIMEOUT_TEXT, {}],
+    ]);
+    expect(failureText({ kind: 'failed', cause: 'transport', message: TRANSPORT_TEXT })).toBe(TRANSPORT_TEXT);
+  });
+});
+
+describe('form checks', () => {
+  test('give the first failing message in order, and evaluate no check after it', () => {
+    const later = jest.fn(() => false);
+    expect(
+      firstFailure([
+        [true, 'a'],
+        [false, '请输入手机号'],
+        [later, '手机号格式错误'],
+      ]),
+    ).toBe('请输入手机号');
+    expect(later).not.toHaveBeenCalled();
+    expect(
+      firstFailure([
+        [true, 'a'],
+        [() => true, 'b'],
+      ]),
+    ).toBeUndefined();
+    expect(firstFailure([[() => false, '请输入验证码']])).toBe('请输入验证码');
+  });
+});

@@ -1,0 +1,202 @@
+import { PagedRows, type Reply, type RowsPage } from './paged_rows';
+import { RefreshController } from './refresh_controller';
+
+type Answer = Reply<readonly string[] | RowsPage<string>>;
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `r${from + i}`);
+const ok = (data: readonly string[] | RowsPage<string>): Answer => ({ kind: 'ok', data });
+const refused: Answer = { kind: 'refused', code: 0, message: '查询失败' };
+const failed: Answer = { kind: 'failed', message: 'timeout' };
+
+/** A list whose fetches stay open until the test answers them, in any order. */
+function makeList(
+  options: { failedFooter?: 'failed' | 'noMoreData'; onEmptyFirstPage?: (t?: number) => boolean } = {},
+) {
+  const asked: number[] = [];
+  const pending: ((answer: Answer) => void)[] = [];
+  const controller = new RefreshController();
+  const list: PagedRows<string> = new PagedRows<string>({
+    controller,
+    fetch: (page) => {
+      asked.push(page);
+      return new Promise<Answer>((resolve) => pending.push(resolve));
+    },
+    ...options,
+  });
+  controller.onRefresh = () => void list.refresh();
+  controller.onLoad = () => void list.loadMore();
+  /** Answers the oldest open request (or the one at `index`) and lets the reply settle. */
+  const answer = async (reply: Answer, index = 0) => {
+    pending.splice(index, 1)[0](reply);
+    await new Promise((r) => setImmediate(r));
+  };
+  const state = () => ({ page: list.page, rows: list.rows.length, footer: controller.footerState });
+  return { list, controller, asked, answer, state, pending };
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('PagedRows', () => {
+  // Each case: the answers to a refresh and the loads that follow, and where the list ends.
+  it.each<[string, Answer[], { page: number; rows: number; footer: string; asked: number[] }, boolean]>([
+    [
+      'a short first page (total below the page size) ends at once',
+      [ok({ rows: rows(0, 3), total: 3 })],
+      { page: 1, rows: 3, footer: 'noMoreData', asked: [1] },
+      false,
+    ],
+    [
+      'a full first page keeps the footer idle',
+      [ok({ rows: rows(0, 10), total: 25 })],
+      { page: 1, rows: 10, footer: 'idle', asked: [1] },
+      true,
+    ],
+    [
+      'later pages until an empty one, which puts the page back',
+      [
+        ok({ rows: rows(0, 10), total: 25 }),
+        ok({ rows: rows(10, 10), total: 25 }),
+        ok({ rows: rows(20, 5), total: 25 }),
+        ok({ rows: [], total: 25 }),
+      ],
+      { page: 3, rows: 25, footer: 'noMoreData', asked: [1, 2, 3, 4] },
+      false,
+    ],
+    [
+      'an empty first page ends the list empty',
+      [ok({ rows: [], total: 0 })],
+      { page: 1, rows: 0, footer: 'noMoreData', asked: [1] },
+      false,
+    ],
+    [
+      'an empty first page whose total disagrees still ends',
+      [ok({ rows: [], total: 5 })],
+      { page: 1, rows: 0, footer: 'noMoreData', asked: [1] },
+      false,
+    ],
+    [
+      'a plain row list as data',
+      [ok(rows(0, 10)), ok([])],
+      { page: 1, rows: 10, footer: 'noMoreData', asked: [1, 2] },
+      false,
+    ],
+    [
+      'a refused first page fails the refresh',
+      [refused],
+      { page: 1, rows: 0, footer: 'idle', asked: [1] },
+      true,
+    ],
+    [
+      'a failed third page puts the page back to 2 and offers a retry',
+      [ok({ rows: rows(0, 10), total: 30 }), ok({ rows: rows(10, 10), total: 30 }), failed],
+      { page: 2, rows: 20, footer: 'failed', asked: [1, 2, 3] },
+      true,
+    ],
+    [
+      'the retry after a refused page asks for the same page again',
+      [ok(rows(0, 10)), refused, ok(rows(10, 4))],
+      { page: 2, rows: 14, footer: 'idle', asked: [1, 2, 2] },
+      true,
+    ],
+    [
+      'past a known page count nothing is sent',
+      [ok({ rows: rows(0, 10), pageCount: 2 }), ok({ rows: rows(10, 10), pageCount: 2 })],
+      { page: 2, rows: 20, footer: 'idle', asked: [1, 2] },
+      false,
+    ],
+  ])('%s', async (_, answers, expected, sends) => {
+    const { controller, answer, state, asked, pending } = makeList();
+    controller.requestRefresh();
+    for (const [i, reply] of answers.entries()) {
+      if (i > 0) controller.requestLoad();
+      if (pending.length) await answer(reply);
+    }
+    expect({ ...state(), asked: [...asked] }).toEqual(expected);
+    // one more pull: a list that ended sends nothing, any other asks for the next page
+    controller.requestLoad();
+    expect(asked.length - expected.asked.length).toBe(sends ? 1 : 0);
+    if (!sends) expect(controller.footerState).toBe('noMoreData');
+  });
+
+  it('marks the header: completed after a first page, failed after a refused one', async () => {
+    const good = makeList();
+    good.controller.requestRefresh();
+    await good.answer(ok(rows(0, 10)));
+    expect(good.controller.headerState).toBe('completed');
+
+    const bad = makeList();
+    bad.controller.requestRefresh();
+    await bad.answer(refused);
+    expect(bad.controller.headerState).toBe('failed');
+    expect(bad.list.page).toBe(1);
+  });
+
+  it('can end the list instead of offering a retry after a failure', async () => {
+    const { controller, answer, state } = makeList({ failedFooter: 'noMoreData' });
+    controller.requestRefresh();
+    await answer(ok(rows(0, 10)));
+    controller.requestLoad();
+    await answer(failed);
+    expect(state()).toEqual({ page: 1, rows: 10, footer: 'noMoreData' });
+    controller.requestRefresh();
+    await answer(refused);
+    expect(controller.footerState).toBe('noMoreData');
+  });
+
+  it('drops a reply that arrives after a newer refresh', async () => {
+    const { controller, list, answer, asked } = makeList();
+    controller.requestRefresh();
+    await answer(ok(rows(0, 10)));
+    controller.requestLoad(); // page 2 goes out
+    void list.refresh(); // the filter changes: page 1 again
+    await answer(ok(rows(100, 10))); // the old page 2 comes back late
+    expect({ page: list.page, rows: list.rows.length }).toEqual({ page: 1, rows: 0 });
+    await answer(ok(rows(0, 4)));
+    expect(list.rows).toEqual(rows(0, 4));
+    expect(asked).toEqual([1, 2, 1]);
+
+    // two refreshes: the first one's answer, even arriving last, is dropped
+    void list.refresh();
+    void list.refresh();
+    await answer(ok(rows(50, 2)), 1);
+    await answer(ok(rows(70, 7)), 0);
+    expect(list.rows).toEqual(rows(50, 2));
+  });
+
+  it('drops every reply after dispose and sends one load at a time', async () => {
+    const { controller, list, answer, asked } = makeList();
+    controller.requestRefresh();
+    await answer(ok(rows(0, 10)));
+    void list.loadMore();
+    expect(await list.loadMore()).toEqual({ kind: 'busy' });
+    expect(asked).toEqual([1, 2]);
+    list.dispose();
+    await answer(ok(rows(10, 10)));
+    expect(list.rows).toHaveLength(10);
+  });
+
+  it('a thrown fetch counts as failed', async () => {
+    const controller = new RefreshController();
+    const list = new PagedRows<string>({ controller, fetch: () => Promise.reject(new Error('boom')) });
+    expect(await list.refresh()).toEqual({ kind: 'failed', page: 1, message: 'boom' });
+  });
+
+  it('hands an empty first page to the page when it takes it over', async () => {
+    let fallback = false;
+    const { controller, list, answer } = makeList({
+      onEmptyFirstPage: (total) => {
+        if (total !== 0 || fallback) return false;
+        fallback = true;
+        void list.refresh();
+        return true;
+      },
+    });
+    controller.requestRefresh();
+    await answer(ok({ rows: [], total: 0 }));
+    expect(controller.isRefreshing).toBe(true);
+    await answer(ok({ rows: [], total: 0 }));
+    expect(controller.footerState).toBe('noMoreData');
+    expect(controller.isRefreshing).toBe(false);
+  });
+});

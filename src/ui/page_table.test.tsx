@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { View } from 'react-native';
+
+import { ROUTE_ROWS } from '@/route/route_table';
+
+import { PAGE_TABLE, PLACEHOLDER_PAGES, pageFactory, TAB_PAGE_CLASSES, tabPage } from './page_table';
+
+jest.mock('@/route/navigation', () => ({
+  usePageRoute: () => ({ request: '/', close: jest.fn() }),
+}));
+
+describe('the page table', () => {
+  const built = new Set(Object.keys(PAGE_TABLE));
+  const waiting = new Set<string>(PLACEHOLDER_PAGES);
+
+  test('every route and tab names a page that is built or waits as a placeholder, never both', () => {
+    const named = [...ROUTE_ROWS.map((row) => row.page), ...TAB_PAGE_CLASSES.filter((page) => page !== null)];
+    const unknown = named.filter((page) => !built.has(page) && !waiting.has(page));
+    const both = [...built].filter((page) => waiting.has(page));
+    expect({ unknown, both }).toEqual({ unknown: [], both: [] });
+  });
+
+  test('the placeholder list names no page class that nothing opens', () => {
+    const named = new Set<string>([
+      ...ROUTE_ROWS.map((row) => row.page),
+      ...TAB_PAGE_CLASSES.filter((p) => p !== null),
+    ]);
+    expect([...waiting].filter((page) => !named.has(page))).toEqual([]);
+  });
+
+  test('a built area page shows a busy view while its code loads, then the page', async () => {
+    const row = ROUTE_ROWS.find((candidate) => candidate.page === 'ProtocolPage')!;
+    render(<View>{pageFactory.page(row, { title: '服务协议', path: 'lp/promoteServerNew.do' })}</View>);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await act(async () => {
+      await import('@/ui/pages/web/web_pages');
+    });
+    expect(screen.getByTestId('protocol-page')).toBeTruthy();
+    expect(screen.getByText('服务协议')).toBeTruthy();
+  });
+
+  test('the consult tab has no page; a tab not built yet shows its placeholder', () => {
+    expect(tabPage(2, jest.fn())).toBeNull();
+    const waitingTab = TAB_PAGE_CLASSES.findIndex((page) => page !== null && waiting.has(page));
+    if (waitingTab >= 0) {
+      render(tabPage(waitingTab, jest.fn())!);
+      expect(screen.getByText(`${TAB_PAGE_CLASSES[waitingTab]} 尚未开放`)).toBeTruthy();
+    }
+  });
+});

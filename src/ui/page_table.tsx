@@ -1,0 +1,197 @@
+import { type ComponentType, type LazyExoticComponent, lazy, type ReactElement, Suspense } from 'react';
+
+import type { PageArg, PageArgs, PageFactory } from '@/route/routes_handler';
+import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
+import { PageLoading } from '@/ui/atoms/page_loading';
+import type { DataChangeCallback } from '@/ui/pages/main/data_change';
+import { MainPage } from '@/ui/pages/main/main_page';
+import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
+import { PlaceholderPage } from '@/ui/pages/placeholder/placeholder_page';
+import { TabPlaceholder } from '@/ui/pages/placeholder/tab_placeholder';
+
+/**
+ * The page of every route class, and of the main page's tabs. A page is wired here once, by one
+ * line; its arguments are the route's query names, typed from the route table. Pages of an area
+ * load lazily with their area (one chunk each); the main page and the tabs' first screens do not.
+ */
+
+/** Pages that only a tab of the main page shows. */
+export type TabPageClass = 'HomePage' | 'SaleFormPage' | 'MinePage';
+
+export type PageClass = RoutePageClass | TabPageClass;
+
+/** What a page is given beside its route arguments. */
+export interface PageContext {
+  /** Set when the page is shown as a tab: reports a tab to show, or a login change. */
+  readonly onDataChange?: DataChangeCallback;
+}
+
+type ArgsOf<P extends PageClass> = P extends RoutePageClass ? RouteArgs<P> : Readonly<Record<string, never>>;
+
+type PageBuilder<P extends PageClass> = (args: ArgsOf<P>, context: PageContext) => ReactElement;
+
+/**
+ * A page component of an area module, loaded with the area on first use:
+ * `const ShopListPage = lazyPage(() => import('@/ui/pages/market/market_pages'), 'ShopListPage');`
+ */
+export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyExoticComponent<M[K]> {
+  return lazy(() => load().then((module) => ({ default: module[name] })));
+}
+
+/** The tabs of the main page by index; the consult tab (2) opens a page instead. */
+export const TAB_PAGE_CLASSES: readonly (PageClass | null)[] = [
+  'HomePage',
+  'ShopListPage',
+  null,
+  'SaleFormPage',
+  'MinePage',
+];
+
+const TAB_TITLES: Readonly<Record<number, string>> = { 0: '首页', 1: '买店', 3: '卖店', 4: '我的' };
+
+/** The page of each built page class. */
+export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
+  MainPage: () => <MainPage tabPage={tabPage} />,
+  WebViewPage: (a) => <WebViewPage url={a.url} title={a.title} />,
+  CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
+  ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
+};
+
+/** Page classes whose page is not in the app yet: they open the shared placeholder page. */
+export const PLACEHOLDER_PAGES: readonly PageClass[] = [
+  'HomePage',
+  'SaleFormPage',
+  'MinePage',
+  'ShopListPage',
+  'InterviewListPage',
+  'InterviewDetailPage',
+  'SearchPage',
+  'AboutPage',
+  'AcompanyTransactionPage',
+  'StarBlessingPage',
+  'AdvantagePage',
+  'ContactServer',
+  'CompanyProfilePage',
+  'LoginPage',
+  'AnnoList',
+  'ListingPage',
+  'AnniversaryPage',
+  'HelpPage',
+  'CompSuggePage',
+  'SettingsPage',
+  'ModifyPasswordPage',
+  'PayPasswordPage',
+  'SecurityQuestionPage',
+  'RetrivePayPasswordPage',
+  'ModifyPhonePage',
+  'ModifyTruenamePage',
+  'ModifyEmailPage',
+  'ModifyQQPage',
+  'BindBankPage',
+  'RechargePage',
+  'WithdrawPage',
+  'WithdrawOrderPage',
+  'IncomeExpensesDetailPage',
+  'MineBuyPage',
+  'MineAuctionPage',
+  'MineSalePage',
+  'MineSaleTip2Page',
+  'MineSaleTip3Page',
+  'MineSaledPage',
+  'SaleDeclarationPage',
+  'MineFavoritePage',
+  'MineContractPage',
+  'MineSuggestPage',
+  'MineEvaluationPage',
+  'QuestionDetailPage',
+  'RegisterPage',
+  'RecoverPasswordPage',
+  'RecoverPasswordForemailPage',
+  'RecoverPasswordPage2',
+  'SettingPasswordPage',
+  'BankListPage',
+  'CautionMoneyPage',
+  'PayBalancePage',
+  'ApplyExcPage',
+  'SaleOrderDetailPage',
+  'CautionProtocolPage',
+  'ShopPayPage',
+  'PayOfflinePage',
+  'OrderNoticePage',
+  'RecoverLoginPasswordPage',
+  'AuctionListPage',
+  'ShopDetail',
+  'TbAgreementPage',
+  'OperatePage',
+  'OutersourcePage',
+  'BrandservicePage',
+  'PayRecordPage',
+  'PmSearchPage',
+  'HelpListPage',
+  'HelpDetailPage',
+  'HelpSearchPage',
+  'BrandFormPage',
+  'QrcodePage',
+  'ValuationResultPage',
+  'AboutAppPage',
+  'SaleSuccessPage',
+  'PhotoViewGalleryScreen',
+  'TmSettledInPage',
+  'GuideDetailPage',
+  'BuySheetFormPage',
+  'SaleSheetFormPage',
+  'TransferDetailPage',
+  'PreferredShopListPage',
+  'PreferredSearchPage',
+  'CerAccountPage',
+  'BrandedPage',
+  'ValuationPage',
+  'VideoListPage',
+  'VideoDetailPage',
+  'GuideListPage',
+  'BuyGuidePage',
+  'ChannelPage',
+  'TiktokPage',
+  'TiktokdyyPage',
+  'TiktokpxPage',
+  'LogoffPage',
+];
+
+const web = () => import('@/ui/pages/web/web_pages');
+const WebViewPage = lazyPage(web, 'WebViewPage');
+const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
+const ProtocolPage = lazyPage(web, 'ProtocolPage');
+
+function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
+  return PAGE_TABLE[page] as PageBuilder<P> | undefined;
+}
+
+/** A page in its loading frame: a short busy view while its area's chunk loads. */
+function framed(element: ReactElement): ReactElement {
+  return <Suspense fallback={<PageLoading />}>{element}</Suspense>;
+}
+
+/** The page of a tab index, or null for the consult tab and unknown indexes. */
+export function tabPage(index: number, onDataChange: DataChangeCallback): ReactElement | null {
+  const page = TAB_PAGE_CLASSES[index];
+  if (!page) return null;
+  const build = built(page);
+  if (!build) return <TabPlaceholder title={TAB_TITLES[index] ?? ''} page={page} />;
+  return framed(build({} as ArgsOf<typeof page>, { onDataChange }));
+}
+
+/** Builds the pages of the route table. */
+export const pageFactory: PageFactory = {
+  page(row: RouteRow, args: PageArgs): ReactElement {
+    const build = built(row.page as PageClass);
+    if (!build) {
+      const values: PageArg[] = row.params.map((name) => args[name]);
+      return <PlaceholderPage row={row} args={values} />;
+    }
+    return framed(build(args as never, {}));
+  },
+  notFound: () => <NotFoundPage />,
+};
