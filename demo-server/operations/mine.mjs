@@ -111,7 +111,6 @@ export const mineUserOperations = {
     fields.umobile === DEMO.refusedPhone ? text('UMOBILE_EXISTRZ') : text('ok'),
   ),
   'mobileRzSbtYanZhen.do': withProfile(({ fields }, profile, state) => {
-    if (profile.phonecheck !== 0 && !state.dropped) return text('ERROR');
     if (fields.rznum !== DEMO.smsCode) return text('ERROR_RZNUM');
     profile.umobile = safe(fields.umobile);
     profile.phonecheck = 1;
@@ -141,7 +140,7 @@ export const mineUserOperations = {
       state.wrongPasswords.push(now);
       return text('PWD_ERROR');
     }
-    if (fields.newPwd !== fields.rePwd || !fields.newPwd) return text('ERROR');
+    if (!fields.newPwd) return text('ERROR');
     state.password = fields.newPwd;
     return text('ok');
   }),
@@ -163,7 +162,7 @@ export const mineUserOperations = {
   }, null),
   'findPwdSbtPwd.do': withProfile(({ fields }, profile, state) => {
     if (fields.rznum !== DEMO.smsCode) return text('ERROR_RZNUM');
-    if (!fields.newPwd || fields.newPwd !== fields.rePwd) return text('ERROR');
+    if (!fields.newPwd) return text('ERROR');
     state.password = fields.newPwd;
     return text('ok');
   }, null),
@@ -200,9 +199,15 @@ export const mineUserOperations = {
   },
 };
 
+/** The version switch of one browser: its cookie "demoVersion", else the server-wide switch. */
+function versionMode(request, sessions) {
+  const cookie = /(?:^|;\s*)demoVersion=(none|newer|forced)(?:;|$)/.exec(request.headers.cookie ?? '');
+  return cookie ? cookie[1] : (sessions.get('__switches').version ?? 'none');
+}
+
 /** The newest version by the switch: none newer (default), a newer one, or a forced one. */
-function versionReply(sessions) {
-  const mode = sessions.get('__switches').version ?? 'none';
+function versionReply(request, sessions) {
+  const mode = versionMode(request, sessions);
   if (mode === 'none') return jsonOk(fixture('version.json'));
   return jsonText({
     ifforce: mode === 'forced' ? '3' : '1',
@@ -212,22 +217,25 @@ function versionReply(sessions) {
 }
 
 export const mineSiteOperations = {
-  /** The second account logs in with its own password; a changed password counts for both. */
+  /**
+   * The second account logs in with its own password. A changed password logs in too; the
+   * account's first password keeps working beside it, so that other flows' logins survive a change.
+   */
   'loginSbtNew1.do': (context) => {
     const { fields, sessions } = context;
     const name = fields.username;
     if (name === SECOND.userName || name === DEMO.userName) {
       const state = userLoginOf(sessions, name);
-      const password = state.password ?? (name === SECOND.userName ? SECOND.password : DEMO.password);
-      if (fields.password === password) {
+      const first = name === SECOND.userName ? SECOND.password : DEMO.password;
+      if (fields.password === first || (state.password !== undefined && fields.password === state.password)) {
         const token = issueToken(sessions, name);
         return jsonOk(JSON.stringify({ token, userName: name }), '登录成功');
       }
-      if (name === SECOND.userName || state.password !== undefined) return json(0, '用户名或密码错误');
+      if (name === SECOND.userName) return json(0, '用户名或密码错误');
     }
     return accountSiteOperations['loginSbtNew1.do'](context);
   },
-  'queryTopVersion.do': ({ sessions }) => versionReply(sessions),
+  'queryTopVersion.do': ({ request, sessions }) => versionReply(request, sessions),
   /** The demo switch of the version answer: form `mode` "none", "newer" or "forced". */
   'demoVersionSwitch.do': ({ fields, sessions }) => {
     const mode = ['none', 'newer', 'forced'].includes(fields.mode) ? fields.mode : 'none';

@@ -67,7 +67,7 @@ function useFloatingAnimations(state: MinePageState) {
       second.stop();
     };
   }, [state, values]);
-  const rotation = values.swing.interpolate({ inputRange: [0, 1], outputRange: ['-0.03turn', '0.03turn'] });
+  const rotation = values.swing.interpolate({ inputRange: [0, 1], outputRange: [-0.03, 0.03] });
   return { rotation, first: values.first, second: values.second };
 }
 
