@@ -6,15 +6,7 @@ const jsonInText = (jsonText) => web(JSON.stringify(jsonText));
 
 /** The web centre (paths under /center): market, shop detail, guides, help centre, videos. */
 export const centerMarketOperations = {
-  '/shops/findTmallShops': rows('tm_shops.json'),
-  '/shops/findTaobaoShops': rows('tb_shops.json'),
-  '/shops/findQTShops': rows('ot_shops.json'),
   '/auctionApp/auclist': rows('auction_shops.json'),
-  '/yx/yxParam': rows('tmall_term.json'),
-  '/shops/queryBigBrandList.do': rows('brands.json'),
-  '/conditionApp/getTbtszzList': rows('zizhi.json'),
-  '/shops/getSearchCondition.do': rows('shop_types.json'),
-  '/yx/queryYileiByHangyeId': rows('yilei.json'),
   '/category/getShopYileiList': rows('yilei_list.json'),
   '/shops/shopsGet2': rows('shop_detail.json'),
   '/shops/querySameShopsNew': rows('similar_shops.json'),

@@ -1,6 +1,8 @@
 import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
+import { centerHomeOperations, wordAssociation } from './home.mjs';
+import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
 import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { personalOperations } from './personal.mjs';
@@ -28,6 +30,7 @@ export const memberOperations = {
     ...accountSiteOperations,
     ...serviceOperations,
     ...shopMemberOperations,
+    ...memberShopOperations,
     ...protocolMemberOperations.tvramsitewebApp,
     ...mineSiteOperations,
   },
@@ -45,6 +48,13 @@ export const centerOperations = {
   /** A sample of the web centre's reply shape, kept as text so its decimals survive. */
   '/demo/sample': () => ({ type: 'json', body: fixtureText('center_sample.json') }),
   ...centerMarketOperations,
+  ...centerShopOperations,
   ...centerContentOperations,
+  ...centerHomeOperations,
   ...protocolCenterOperations,
+};
+
+/** The word-association service (paths under /assoc). */
+export const assocOperations = {
+  '/dcapi/wordAssociatio.do': wordAssociation,
 };

@@ -58,6 +58,7 @@ function profileOf(userName, state) {
       id: 10087,
     });
   }
+  if (userName !== SECOND.userName && userName !== DEMO.userName) base.loginName = userName;
   state.profile = base;
   state.answer = userName === SECOND.userName ? '' : '王芳';
   state.password ??= DEMO.password;

@@ -59,6 +59,13 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   WebViewPage: (a) => <WebViewPage url={a.url} title={a.title} />,
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
+  SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
+  PreferredSearchPage: () => <PreferredSearchPage />,
+  PmSearchPage: () => <PmSearchPage />,
+  AnnoList: () => <AnnoList />,
+  LoginPage: () => <LoginPage />,
+  RegisterPage: () => <RegisterPage />,
+  RecoverLoginPasswordPage: (a) => <RecoverLoginPasswordPage title={a.title} />,
   MinePage: (_, context) => <MinePage onDataChange={context.onDataChange} />,
   SettingsPage: () => <SettingsPage />,
   ModifyEmailPage: () => <ModifyEmailPage />,
@@ -78,15 +85,12 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ShopListPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'SearchPage',
   'AboutPage',
   'AcompanyTransactionPage',
   'StarBlessingPage',
   'AdvantagePage',
   'ContactServer',
   'CompanyProfilePage',
-  'LoginPage',
-  'AnnoList',
   'ListingPage',
   'AnniversaryPage',
   'HelpPage',
@@ -110,7 +114,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
-  'RegisterPage',
   'RecoverPasswordPage',
   'RecoverPasswordForemailPage',
   'RecoverPasswordPage2',
@@ -124,7 +127,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ShopPayPage',
   'PayOfflinePage',
   'OrderNoticePage',
-  'RecoverLoginPasswordPage',
   'AuctionListPage',
   'ShopDetail',
   'TbAgreementPage',
@@ -132,7 +134,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'OutersourcePage',
   'BrandservicePage',
   'PayRecordPage',
-  'PmSearchPage',
   'HelpListPage',
   'HelpDetailPage',
   'HelpSearchPage',
@@ -147,7 +148,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'PreferredSearchPage',
   'CerAccountPage',
   'BrandedPage',
   'ValuationPage',
@@ -174,6 +174,16 @@ const web = () => import('@/ui/pages/web/web_pages');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
+
+const home = () => import('@/ui/pages/home/home_pages');
+const SearchPage = lazyPage(home, 'SearchPage');
+const PreferredSearchPage = lazyPage(home, 'PreferredSearchPage');
+const PmSearchPage = lazyPage(home, 'PmSearchPage');
+const AnnoList = lazyPage(home, 'AnnoList');
+const login = () => import('@/ui/pages/account/login_pages');
+const LoginPage = lazyPage(login, 'LoginPage');
+const RegisterPage = lazyPage(login, 'RegisterPage');
+const RecoverLoginPasswordPage = lazyPage(login, 'RecoverLoginPasswordPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
