@@ -1,6 +1,7 @@
 import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
+import { companyOperations } from './company.mjs';
 import { centerHomeOperations, wordAssociation } from './home.mjs';
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
@@ -29,6 +30,7 @@ export const memberOperations = {
     }),
     ...accountSiteOperations,
     ...serviceOperations,
+    ...companyOperations,
     ...shopMemberOperations,
     ...memberShopOperations,
     ...protocolMemberOperations.tvramsitewebApp,

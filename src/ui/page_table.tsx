@@ -59,6 +59,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   WebViewPage: (a) => <WebViewPage url={a.url} title={a.title} />,
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
+  ContactServer: () => <ContactServer />,
   SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
   PreferredSearchPage: () => <PreferredSearchPage />,
   PmSearchPage: () => <PmSearchPage />,
@@ -74,6 +75,11 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   SecurityQuestionPage: () => <SecurityQuestionPage />,
   LogoffPage: () => <LogoffPage />,
   AboutAppPage: () => <AboutAppPage />,
+  CerAccountPage: () => <CerAccountPage />,
+  RecoverPasswordPage: () => <RecoverPasswordPage />,
+  RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
+  RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
+  SettingPasswordPage: () => <SettingPasswordPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -89,7 +95,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'AcompanyTransactionPage',
   'StarBlessingPage',
   'AdvantagePage',
-  'ContactServer',
   'CompanyProfilePage',
   'ListingPage',
   'AnniversaryPage',
@@ -114,10 +119,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
-  'RecoverPasswordPage',
-  'RecoverPasswordForemailPage',
-  'RecoverPasswordPage2',
-  'SettingPasswordPage',
   'BankListPage',
   'CautionMoneyPage',
   'PayBalancePage',
@@ -148,7 +149,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'CerAccountPage',
   'BrandedPage',
   'ValuationPage',
   'VideoListPage',
@@ -171,6 +171,8 @@ const LogoffPage = lazyPage(mine, 'LogoffPage');
 const AboutAppPage = lazyPage(mine, 'AboutAppPage');
 
 const web = () => import('@/ui/pages/web/web_pages');
+const company = () => import('@/ui/pages/company/company_pages');
+const ContactServer = lazyPage(company, 'ContactServer');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
@@ -184,6 +186,11 @@ const login = () => import('@/ui/pages/account/login_pages');
 const LoginPage = lazyPage(login, 'LoginPage');
 const RegisterPage = lazyPage(login, 'RegisterPage');
 const RecoverLoginPasswordPage = lazyPage(login, 'RecoverLoginPasswordPage');
+const CerAccountPage = lazyPage(login, 'CerAccountPage');
+const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
+const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
+const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
+const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
