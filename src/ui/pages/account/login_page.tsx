@@ -40,7 +40,7 @@ export function LoginPage() {
       actions={
         <RoleText
           role="body"
-          color={Colors.white}
+          color={ThemeProvider.getTheme().appBar.titleColor}
           testID="login-register"
           onPress={() => state.openRegister()}
         >
