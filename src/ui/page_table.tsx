@@ -59,6 +59,9 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
   ContactServer: () => <ContactServer />,
+  AboutPage: () => <AboutPage />,
+  CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
+  CompSuggePage: () => <CompSuggePage />,
   SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
   PreferredSearchPage: () => <PreferredSearchPage />,
   PmSearchPage: () => <PmSearchPage />,
@@ -81,15 +84,12 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ShopListPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'AboutPage',
   'AcompanyTransactionPage',
   'StarBlessingPage',
   'AdvantagePage',
-  'CompanyProfilePage',
   'ListingPage',
   'AnniversaryPage',
   'HelpPage',
-  'CompSuggePage',
   'SettingsPage',
   'ModifyPasswordPage',
   'PayPasswordPage',
@@ -163,6 +163,9 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
 const web = () => import('@/ui/pages/web/web_pages');
 const company = () => import('@/ui/pages/company/company_pages');
 const ContactServer = lazyPage(company, 'ContactServer');
+const AboutPage = lazyPage(company, 'AboutPage');
+const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
+const CompSuggePage = lazyPage(company, 'CompSuggePage');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');

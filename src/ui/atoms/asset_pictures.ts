@@ -34,6 +34,8 @@ const GLYPHS: Readonly<Record<string, readonly [GlyphName, string]>> = {
   'images/branded/qq.png': ['qqchat', '#FFFFFF'],
   'images/branded/weixin.png': ['wechat', '#07C160'],
   'images/delete1.png': ['close-circle', '#CCCCCC'],
+  /** The retry icon of the company pages' failed sections. */
+  'images/refresh.png': ['refresh', '#1D96DD'],
   'images/detail/bottom_phone.png': ['phone', '#666666'],
   'images/detail/bottom_qq.png': ['qqchat', '#666666'],
   'images/detail/bottom_wx.png': ['wechat', '#666666'],
