@@ -5,6 +5,7 @@ import { companyOperations } from './company.mjs';
 import { centerHomeOperations, wordAssociation } from './home.mjs';
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
+import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { personalOperations } from './personal.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
@@ -33,6 +34,7 @@ export const memberOperations = {
     ...shopMemberOperations,
     ...memberShopOperations,
     ...protocolMemberOperations.tvramsitewebApp,
+    ...mineSiteOperations,
   },
   tvramsiteuserApp: {
     ...accountUserOperations,
@@ -40,6 +42,7 @@ export const memberOperations = {
     ...personalOperations,
     ...orderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
+    ...mineUserOperations,
   },
 };
 

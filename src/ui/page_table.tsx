@@ -4,6 +4,7 @@ import type { PageArg, PageArgs, PageFactory } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
+import { MinePage } from '@/ui/pages/account/mine_page';
 import { MainPage } from '@/ui/pages/main/main_page';
 import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
 import { PlaceholderPage } from '@/ui/pages/placeholder/placeholder_page';
@@ -69,6 +70,14 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   LoginPage: () => <LoginPage />,
   RegisterPage: () => <RegisterPage />,
   RecoverLoginPasswordPage: (a) => <RecoverLoginPasswordPage title={a.title} />,
+  MinePage: (_, context) => <MinePage onDataChange={context.onDataChange} />,
+  SettingsPage: () => <SettingsPage />,
+  ModifyEmailPage: () => <ModifyEmailPage />,
+  ModifyTruenamePage: () => <ModifyTruenamePage />,
+  ModifyQQPage: () => <ModifyQQPage />,
+  SecurityQuestionPage: () => <SecurityQuestionPage />,
+  LogoffPage: () => <LogoffPage />,
+  AboutAppPage: () => <AboutAppPage />,
   CerAccountPage: () => <CerAccountPage />,
   RecoverPasswordPage: () => <RecoverPasswordPage />,
   RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
@@ -78,9 +87,10 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
+  'ModifyPasswordPage',
+  'ModifyPhonePage',
   'HomePage',
   'SaleFormPage',
-  'MinePage',
   'ShopListPage',
   'InterviewListPage',
   'InterviewDetailPage',
@@ -90,15 +100,8 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ListingPage',
   'AnniversaryPage',
   'HelpPage',
-  'SettingsPage',
-  'ModifyPasswordPage',
   'PayPasswordPage',
-  'SecurityQuestionPage',
   'RetrivePayPasswordPage',
-  'ModifyPhonePage',
-  'ModifyTruenamePage',
-  'ModifyEmailPage',
-  'ModifyQQPage',
   'BindBankPage',
   'RechargePage',
   'WithdrawPage',
@@ -138,7 +141,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'BrandFormPage',
   'QrcodePage',
   'ValuationResultPage',
-  'AboutAppPage',
   'SaleSuccessPage',
   'PhotoViewGalleryScreen',
   'TmSettledInPage',
@@ -157,8 +159,16 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'TiktokPage',
   'TiktokdyyPage',
   'TiktokpxPage',
-  'LogoffPage',
 ];
+
+const mine = () => import('@/ui/pages/account/mine_pages');
+const SettingsPage = lazyPage(mine, 'SettingsPage');
+const ModifyEmailPage = lazyPage(mine, 'ModifyEmailPage');
+const ModifyTruenamePage = lazyPage(mine, 'ModifyTruenamePage');
+const ModifyQQPage = lazyPage(mine, 'ModifyQQPage');
+const SecurityQuestionPage = lazyPage(mine, 'SecurityQuestionPage');
+const LogoffPage = lazyPage(mine, 'LogoffPage');
+const AboutAppPage = lazyPage(mine, 'AboutAppPage');
 
 const web = () => import('@/ui/pages/web/web_pages');
 const company = () => import('@/ui/pages/company/company_pages');

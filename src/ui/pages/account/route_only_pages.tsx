@@ -10,6 +10,7 @@ import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { TovraUtils } from '@/utils/tovra_utils';
 
+import { CerTipsHead } from './cer_tips';
 import { LoginInput } from './login_input';
 import {
   CerAccountPageState,
@@ -27,23 +28,11 @@ export function CerAccountPage() {
       <View
         style={[styles.card, { width: scale.w(750 * 0.85), minHeight: scale.h(350), padding: scale.w(30) }]}
       >
-        <Pressable
+        <CerTipsHead
+          strMobe={CerAccountPageState.SAMPLE_PHONE}
+          onClose={() => route.close()}
           testID="cer-account-close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={() => route.close()}
-          style={styles.close}
-        >
-          <Text style={{ fontSize: scale.sp(36), color: Colors.textHint }}>✕</Text>
-        </Pressable>
-        <RoleText role="title" style={styles.centredText}>
-          温馨提示
-        </RoleText>
-        <Text style={{ fontSize: scale.sp(26), color: Colors.text, marginVertical: scale.h(20) }}>
-          您的手机号
-          <Text style={{ color: Colors.primary }}>{CerAccountPageState.SAMPLE_PHONE}</Text>
-          尚未认证，请选择您常用的账户进行密码验证，验证后即可绑定账户进行手机快捷登录~
-        </Text>
+        />
         <RoleText role="hint">{state.chosen ?? '请选择'}</RoleText>
         <View style={styles.menu}>
           {CerAccountPageState.NAMES.map((name) => (
@@ -66,12 +55,17 @@ function UnkeptPassword() {
   return <LoginInput hint="请输入密码" secret value={undefined} onChangeText={() => undefined} />;
 }
 
-function FieldError({ text, testID }: { text: string | undefined; testID: string }) {
-  if (!text) return null;
+/** An input of a validated form with its message under it. */
+function CheckedInput({ error, ...input }: Parameters<typeof LoginInput>[0] & { error: string | undefined }) {
   return (
-    <RoleText role="error" testID={testID}>
-      {text}
-    </RoleText>
+    <>
+      <LoginInput {...input} />
+      {error ? (
+        <RoleText role="error" testID={`${input.testID}-error`}>
+          {error}
+        </RoleText>
+      ) : null}
+    </>
   );
 }
 
@@ -84,23 +78,23 @@ export function RecoverPasswordPage() {
   return (
     <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page">
       <ScrollView contentContainerStyle={{ padding: scale.w(40) }}>
-        <LoginInput
+        <CheckedInput
           testID="recover-password-login-name"
           hint="请输入登录名"
           keyboard="number-pad"
           value={state.values.loginName}
           onChangeText={(text) => state.set('loginName', text)}
+          error={state.errors.loginName}
         />
-        <FieldError text={state.errors.loginName} testID="recover-password-error-loginName" />
-        <LoginInput
+        <CheckedInput
           testID="recover-password-code"
           hint="请输入验证码"
           keyboard="number-pad"
           value={state.values.code}
           onChangeText={(text) => state.set('code', text)}
+          error={state.errors.code}
         />
-        <FieldError text={state.errors.code} testID="recover-password-error-code" />
-        <LoginInput
+        <CheckedInput
           testID="recover-password-sms-code"
           hint="请输入短信验证码"
           keyboard="number-pad"
@@ -111,8 +105,8 @@ export function RecoverPasswordPage() {
               <Text style={{ color: Colors.white, fontSize: scale.sp(24) }}>获取验证码</Text>
             </View>
           }
+          error={state.errors.smsCode}
         />
-        <FieldError text={state.errors.smsCode} testID="recover-password-error-smsCode" />
         <View style={[styles.mailRow, { marginVertical: scale.h(30) }]}>
           <RoleText role="secondary">邮箱找回？</RoleText>
         </View>
@@ -130,22 +124,22 @@ export function RecoverPasswordPage2() {
     <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page2">
       <ScrollView contentContainerStyle={{ padding: scale.w(40) }}>
         <RoleText role="body">验证绑定账户名：ssss</RoleText>
-        <LoginInput
+        <CheckedInput
           testID="recover-password2-new"
           hint="请输入新的密码"
           secret
           value={state.values.newPassword}
           onChangeText={(text) => state.set('newPassword', text)}
+          error={state.errors.newPassword}
         />
-        <FieldError text={state.errors.newPassword} testID="recover-password2-error-new" />
-        <LoginInput
+        <CheckedInput
           testID="recover-password2-confirmation"
           hint="请输入确认密码"
           secret
           value={state.values.confirmation}
           onChangeText={(text) => state.set('confirmation', text)}
+          error={state.errors.confirmation}
         />
-        <FieldError text={state.errors.confirmation} testID="recover-password2-error-confirmation" />
         <View style={{ height: scale.h(40) }} />
         <PersonalBtn testID="recover-password2-submit" title="确认修改" onTap={() => state.validate()} />
       </ScrollView>
@@ -167,8 +161,6 @@ const styles = StyleSheet.create({
   transparent: { flex: 1, backgroundColor: Colors.scrim },
   centre: { alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: 10 },
-  close: { position: 'absolute', top: 6, right: 10, padding: 6, zIndex: 1 },
-  centredText: { textAlign: 'center' },
   menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, padding: 8, gap: 6 },
   fakeSend: { backgroundColor: Colors.primary, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
   mailRow: { alignItems: 'flex-end' },
