@@ -70,6 +70,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   MinePage: (_, context) => <MinePage onDataChange={context.onDataChange} />,
   SettingsPage: () => <SettingsPage />,
   ModifyEmailPage: () => <ModifyEmailPage />,
+  ModifyPasswordPage: () => <ModifyPasswordPage />,
+  ModifyPhonePage: () => <ModifyPhonePage />,
   ModifyTruenamePage: () => <ModifyTruenamePage />,
   ModifyQQPage: () => <ModifyQQPage />,
   SecurityQuestionPage: () => <SecurityQuestionPage />,
@@ -84,8 +86,6 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
-  'ModifyPasswordPage',
-  'ModifyPhonePage',
   'HomePage',
   'SaleFormPage',
   'ShopListPage',
@@ -164,6 +164,8 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
 const mine = () => import('@/ui/pages/account/mine_pages');
 const SettingsPage = lazyPage(mine, 'SettingsPage');
 const ModifyEmailPage = lazyPage(mine, 'ModifyEmailPage');
+const ModifyPasswordPage = lazyPage(mine, 'ModifyPasswordPage');
+const ModifyPhonePage = lazyPage(mine, 'ModifyPhonePage');
 const ModifyTruenamePage = lazyPage(mine, 'ModifyTruenamePage');
 const ModifyQQPage = lazyPage(mine, 'ModifyQQPage');
 const SecurityQuestionPage = lazyPage(mine, 'SecurityQuestionPage');
