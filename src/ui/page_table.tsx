@@ -88,9 +88,6 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
-  'HomePage',
-  'ModifyPasswordPage',
-  'ModifyPhonePage',
   'SaleFormPage',
   'ShopListPage',
   'InterviewListPage',
