@@ -1,4 +1,18 @@
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
+import { isOperatorPage } from '@/utils/trusted_hosts';
+
+/** What a web page shows in place of an address it may not open. */
+export const REFUSED_ADDRESS_TEXT = '此链接不是拓瓦的网页，无法在应用内打开。';
+
+/**
+ * The address a web page may load: any address its own page asked for, but for a link from
+ * outside the app (a browser address, a deep link) only an http(s) page of the operator's hosts.
+ * Null when the page must not load it; the empty address stays empty (nothing is loaded).
+ */
+export function openableAddress(address: string, fromOutside: boolean): string | null {
+  if (!fromOutside || address === '' || isOperatorPage(address)) return address;
+  return null;
+}
 
 /** A codec-encoded route value as text: absent is empty; a value the codec cannot read is empty too. */
 export function decodedParam(value: string | undefined): string {
