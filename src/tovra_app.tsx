@@ -9,6 +9,7 @@ import { ToastHost } from '@/platform/toast/toast_host';
 import { linking, navigationRef, RouteStack } from '@/route/navigation';
 import { UpdateDialogHost } from '@/ui/pages/main/update_util';
 import { DialogHost } from '@/ui/widgets/dialog_host';
+import { OverlayHost } from '@/ui/widgets/overlay_host';
 
 function navigationTheme() {
   const theme = ThemeProvider.getTheme();
@@ -45,6 +46,7 @@ export function TovraApp() {
             <UpdateDialogHost />
             <DialogHost />
             <ToastHost />
+            <OverlayHost />
           </NavigationContainer>
         </ScreenUtilInit>
       </SafeAreaProvider>

@@ -58,6 +58,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   WebViewPage: (a) => <WebViewPage url={a.url} title={a.title} />,
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
+  LoginPage: () => <LoginPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -75,7 +76,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'AdvantagePage',
   'ContactServer',
   'CompanyProfilePage',
-  'LoginPage',
   'AnnoList',
   'ListingPage',
   'AnniversaryPage',
@@ -164,6 +164,9 @@ const web = () => import('@/ui/pages/web/web_pages');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
+
+const login = () => import('@/ui/pages/account/login_pages');
+const LoginPage = lazyPage(login, 'LoginPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;

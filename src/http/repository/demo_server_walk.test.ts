@@ -174,6 +174,8 @@ const VALUES: Record<string, FormValue> = {
   code: '8888',
   randKey: 'rk1',
   umobile: '13800000000',
+  // The demo account's id among the accounts an SMS login offers for certification.
+  uid: '20001',
   mobileNum: '13800000000',
   spid: '7781',
   bid: '1',
@@ -230,6 +232,8 @@ function fieldsFor(operation: Operation): Record<string, FormValue> {
     else if (key === 'payPwd' && operation.keyStr === 'spid') fields[key] = Util.generateMd5('123456');
     else if (key === 'payPwd' && operation.reply === 'json') fields[key] = Util.generateMd5('123456');
     else if (key === 'newPwd' && /PayPwd/.test(operation.path)) fields[key] = '123456';
+    // The demo phones are registered already: a registration needs a new one.
+    else if (key === 'umobile' && /regist1/.test(operation.path)) fields[key] = '13812345678';
     else if (key === 'spid' && /SpFavor/.test(operation.name) && !/Check/.test(operation.name))
       fields[key] = '7790';
     else fields[key] = VALUES[key] ?? `v${key}`;
