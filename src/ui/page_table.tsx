@@ -58,6 +58,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   WebViewPage: (a) => <WebViewPage url={a.url} title={a.title} />,
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
+  ShopListPage: (a) => <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />,
   LoginPage: () => <LoginPage />,
 };
 
@@ -66,7 +67,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'HomePage',
   'SaleFormPage',
   'MinePage',
-  'ShopListPage',
   'InterviewListPage',
   'InterviewDetailPage',
   'SearchPage',
@@ -159,6 +159,9 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'TiktokpxPage',
   'LogoffPage',
 ];
+
+const market = () => import('@/ui/pages/market/market_pages');
+const ShopListPage = lazyPage(market, 'ShopListPage');
 
 const web = () => import('@/ui/pages/web/web_pages');
 const WebViewPage = lazyPage(web, 'WebViewPage');

@@ -164,27 +164,23 @@ export class ShopListPageState extends PageState {
   ) {
     super();
     this.adviser = new AdviserContact(this.logger, { shown: () => !this.disposed, openWechat });
+    this.initState();
   }
 
-  /** The page's start: platforms, filter sources, working maps and the route's keyword and brand. */
-  start(): void {
+  /**
+   * The page's start, before its first frame (the list asks for page 1 as soon as it is shown):
+   * platforms, working maps and the route's keyword and brand. The filter sources start in `start`.
+   */
+  private initState(): void {
     this.logger.log(`初始化店铺列表:${this.spIndex ?? null}`);
     this.platforms.push(
       Object.assign(new ShopTypeEntityEntity(), { sname: '天猫' }),
       Object.assign(new ShopTypeEntityEntity(), { sname: '淘宝' }),
       Object.assign(new ShopTypeEntityEntity(), { sname: '京东', sval: '4' }),
     );
-    void this.fetchShopTypes();
-    if (this.spIndex === undefined) this.platformIndex = 0;
+    this.platformIndex = this.spIndex === undefined ? 0 : platformIndexOf(this.spIndex);
     this.cleanParams();
-    if (this.spIndex === undefined) {
-      this.fetchTerms(0);
-    } else {
-      this.platformIndex = platformIndexOf(this.spIndex);
-      this.termAsset = termAssetOf(this.platformIndex);
-      this.changed();
-      this.fetchTerms(this.platformIndex);
-    }
+    if (this.spIndex !== undefined) this.termAsset = termAssetOf(this.platformIndex);
     if (this.keyWord !== undefined) {
       const keyword = decodeRouteText(String(this.keyWord));
       if (keyword !== undefined) {
@@ -201,6 +197,12 @@ export class ShopListPageState extends PageState {
       const map = Object.prototype.hasOwnProperty.call(this.workingMap(), 'brandId') ? this.workingMap() : this.tmParams;
       map.brandId = brandId;
     }
+  }
+
+  /** Starts the shop types and the filter sources of the platform. */
+  start(): void {
+    void this.fetchShopTypes();
+    this.fetchTerms(this.platformIndex);
   }
 
   /** Whether the page was opened by a route (it then shows a back arrow). */
