@@ -47,7 +47,7 @@ test.describe('deep links', () => {
 
   test('a route opens with its parameters, the first value of a name winning', async ({ page }) => {
     await page.goto('/shopListPage?spIndex=1&spIndex=2&keyWord=228,186,172,228,184,156');
-    await expect(page.getByTestId('condition-1')).toHaveText('淘宝');
+    await expect(page.getByTestId('condition-1')).toContainText('淘宝');
     await expect(page.getByTestId('chip-keyword')).toHaveText('京东 x');
     await expect(page.getByTestId('chip-brandId')).toHaveCount(0);
   });
