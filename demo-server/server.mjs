@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { FailureSwitches } from './failures.mjs';
 import { decodeForm } from './form.mjs';
 import { placeholderPng } from './picture.mjs';
-import { centerOperations, memberOperations } from './operations/index.mjs';
+import { assocOperations, centerOperations, memberOperations } from './operations/index.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -80,6 +80,9 @@ export async function createDemoServer({ distDir, logger = false } = {}) {
       }
       case 'slow':
         await new Promise((done) => setTimeout(done, failure.slowMs));
+        return;
+      case 'empty':
+        request.demoEmpty = true;
         return;
     }
   });
@@ -166,6 +169,15 @@ export async function createDemoServer({ distDir, logger = false } = {}) {
         await handler({ fields: { ...query, ...fields }, query, session, sessions, request }),
       );
     },
+  });
+
+  // The word-association service of the search pages.
+  app.post('/assoc/*', async (request, reply) => {
+    const path = `/${request.params['*']}`.replace(/\?.*$/, '');
+    const handler = Object.hasOwn(assocOperations, path) ? assocOperations[path] : undefined;
+    const fields = request.body && typeof request.body === 'object' ? request.body : {};
+    remember(request, Object.entries(fields));
+    return send(reply, handler ? await handler({ fields, sessions, request }) : undefined);
   });
 
   // Pictures, static files and mobile web pages.

@@ -85,7 +85,7 @@ test('at the end of a short list "微信咨询" opens the dialog and copies the 
   await page.getByTestId('adviser-wechat').click();
   await expect(page.getByTestId('sale-wx-tip')).toBeVisible();
   await expect(page.getByTestId('sale-wx-tip')).toContainText('微信号：tovra_ot66');
-  await page.getByTestId('sale-wx-copy').click();
+  await page.getByTestId('sale-wx-tip-copy').click();
   await expect(page.getByTestId('sale-wx-tip')).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('tovra_ot66');
 });

@@ -4,6 +4,7 @@ import type { PageArg, PageArgs, PageFactory } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
+import { MinePage } from '@/ui/pages/account/mine_page';
 import { MainPage } from '@/ui/pages/main/main_page';
 import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
 import { PlaceholderPage } from '@/ui/pages/placeholder/placeholder_page';
@@ -59,37 +60,48 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
   ShopListPage: (a) => <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />,
+  ContactServer: () => <ContactServer />,
+  SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
+  PreferredSearchPage: () => <PreferredSearchPage />,
+  PmSearchPage: () => <PmSearchPage />,
+  AnnoList: () => <AnnoList />,
   LoginPage: () => <LoginPage />,
+  RegisterPage: () => <RegisterPage />,
+  RecoverLoginPasswordPage: (a) => <RecoverLoginPasswordPage title={a.title} />,
+  MinePage: (_, context) => <MinePage onDataChange={context.onDataChange} />,
+  SettingsPage: () => <SettingsPage />,
+  ModifyEmailPage: () => <ModifyEmailPage />,
+  ModifyTruenamePage: () => <ModifyTruenamePage />,
+  ModifyQQPage: () => <ModifyQQPage />,
+  SecurityQuestionPage: () => <SecurityQuestionPage />,
+  LogoffPage: () => <LogoffPage />,
+  AboutAppPage: () => <AboutAppPage />,
+  CerAccountPage: () => <CerAccountPage />,
+  RecoverPasswordPage: () => <RecoverPasswordPage />,
+  RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
+  RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
+  SettingPasswordPage: () => <SettingPasswordPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
+  'ModifyPasswordPage',
+  'ModifyPhonePage',
   'HomePage',
   'SaleFormPage',
-  'MinePage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'SearchPage',
   'AboutPage',
   'AcompanyTransactionPage',
   'StarBlessingPage',
   'AdvantagePage',
-  'ContactServer',
   'CompanyProfilePage',
-  'AnnoList',
   'ListingPage',
   'AnniversaryPage',
   'HelpPage',
   'CompSuggePage',
-  'SettingsPage',
-  'ModifyPasswordPage',
   'PayPasswordPage',
-  'SecurityQuestionPage',
   'RetrivePayPasswordPage',
-  'ModifyPhonePage',
-  'ModifyTruenamePage',
-  'ModifyEmailPage',
-  'ModifyQQPage',
   'BindBankPage',
   'RechargePage',
   'WithdrawPage',
@@ -107,11 +119,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
-  'RegisterPage',
-  'RecoverPasswordPage',
-  'RecoverPasswordForemailPage',
-  'RecoverPasswordPage2',
-  'SettingPasswordPage',
   'BankListPage',
   'CautionMoneyPage',
   'PayBalancePage',
@@ -121,7 +128,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ShopPayPage',
   'PayOfflinePage',
   'OrderNoticePage',
-  'RecoverLoginPasswordPage',
   'AuctionListPage',
   'ShopDetail',
   'TbAgreementPage',
@@ -129,14 +135,12 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'OutersourcePage',
   'BrandservicePage',
   'PayRecordPage',
-  'PmSearchPage',
   'HelpListPage',
   'HelpDetailPage',
   'HelpSearchPage',
   'BrandFormPage',
   'QrcodePage',
   'ValuationResultPage',
-  'AboutAppPage',
   'SaleSuccessPage',
   'PhotoViewGalleryScreen',
   'TmSettledInPage',
@@ -145,8 +149,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'PreferredSearchPage',
-  'CerAccountPage',
   'BrandedPage',
   'ValuationPage',
   'VideoListPage',
@@ -157,19 +159,40 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'TiktokPage',
   'TiktokdyyPage',
   'TiktokpxPage',
-  'LogoffPage',
 ];
 
 const market = () => import('@/ui/pages/market/market_pages');
 const ShopListPage = lazyPage(market, 'ShopListPage');
+const mine = () => import('@/ui/pages/account/mine_pages');
+const SettingsPage = lazyPage(mine, 'SettingsPage');
+const ModifyEmailPage = lazyPage(mine, 'ModifyEmailPage');
+const ModifyTruenamePage = lazyPage(mine, 'ModifyTruenamePage');
+const ModifyQQPage = lazyPage(mine, 'ModifyQQPage');
+const SecurityQuestionPage = lazyPage(mine, 'SecurityQuestionPage');
+const LogoffPage = lazyPage(mine, 'LogoffPage');
+const AboutAppPage = lazyPage(mine, 'AboutAppPage');
 
 const web = () => import('@/ui/pages/web/web_pages');
+const company = () => import('@/ui/pages/company/company_pages');
+const ContactServer = lazyPage(company, 'ContactServer');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
 
+const home = () => import('@/ui/pages/home/home_pages');
+const SearchPage = lazyPage(home, 'SearchPage');
+const PreferredSearchPage = lazyPage(home, 'PreferredSearchPage');
+const PmSearchPage = lazyPage(home, 'PmSearchPage');
+const AnnoList = lazyPage(home, 'AnnoList');
 const login = () => import('@/ui/pages/account/login_pages');
 const LoginPage = lazyPage(login, 'LoginPage');
+const RegisterPage = lazyPage(login, 'RegisterPage');
+const RecoverLoginPasswordPage = lazyPage(login, 'RecoverLoginPasswordPage');
+const CerAccountPage = lazyPage(login, 'CerAccountPage');
+const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
+const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
+const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
+const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;

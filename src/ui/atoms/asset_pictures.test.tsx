@@ -22,7 +22,9 @@ describe('asset pictures', () => {
     const named = new Set<string>();
     for (const file of sourceFiles(join(ROOT, 'src'))) {
       if (file.endsWith('asset_files.ts') || file.endsWith('asset_pictures.ts')) continue;
-      for (const m of readFileSync(file, 'utf8').matchAll(/['"`](images\/[\w./-]+\.(?:png|jpe?g|gif|webp))['"`]/g)) {
+      for (const m of readFileSync(file, 'utf8').matchAll(
+        /['"`](images\/[\w./-]+\.(?:png|jpe?g|gif|webp))['"`]/g,
+      )) {
         named.add(m[1]);
       }
     }

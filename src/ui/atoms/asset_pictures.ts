@@ -129,7 +129,10 @@ function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined 
 
 /** "assets/images/a.png", "/images/a.png" and "images/a.png" name the same picture. */
 export function normaliseAssetPath(path: string): string {
-  return path.trim().replace(/^\/+/, '').replace(/^assets\//, '');
+  return path
+    .trim()
+    .replace(/^\/+/, '')
+    .replace(/^assets\//, '');
 }
 
 /** Whether the app ships a picture or a glyph for the path. */

@@ -21,7 +21,9 @@ describe('NetworkPicture', () => {
   });
 
   it('shows the placeholder until the picture loads', () => {
-    render(<NetworkPicture uri="https://img.example.com/a.jpg" style={{ width: 40, height: 40 }} testID="pic" />);
+    render(
+      <NetworkPicture uri="https://img.example.com/a.jpg" style={{ width: 40, height: 40 }} testID="pic" />,
+    );
     expect(screen.getByTestId('pic-loading')).toBeTruthy();
     fireEvent(screen.getByTestId('pic-image'), 'load', { nativeEvent: { source: { width: 4, height: 4 } } });
     expect(screen.queryByTestId('pic-loading')).toBeNull();
@@ -37,12 +39,16 @@ describe('NetworkPicture', () => {
     expect(screen.getByTestId('pic-loading')).toBeTruthy();
   });
 
-  it('draws the failure picture for no address, and the page\'s own pictures when given', () => {
+  it("draws the failure picture for no address, and the page's own pictures when given", () => {
     render(
       <>
         <NetworkPicture uri="" testID="empty" />
         <NetworkPicture uri={null} failure="images/detail/no_photo.png" testID="own" />
-        <NetworkPicture uri="https://img.example.com/c.jpg" placeholder="images/detail/no_photo.png" testID="ph" />
+        <NetworkPicture
+          uri="https://img.example.com/c.jpg"
+          placeholder="images/detail/no_photo.png"
+          testID="ph"
+        />
       </>,
     );
     expect(screen.getByTestId('empty-failed')).toBeTruthy();

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AssetPicture } from './asset_picture';
+import { Colors } from './colors';
 
 export interface NetworkPictureProps {
   /** The picture's address; empty, missing or not a picture address draws the failure picture. */
@@ -43,7 +44,14 @@ export function NetworkPicture(props: NetworkPictureProps) {
   return <NetworkPictureView key={uri ?? ''} {...props} uri={uri} />;
 }
 
-function NetworkPictureView({ uri, style, contentFit = 'cover', placeholder, failure, testID }: NetworkPictureProps) {
+function NetworkPictureView({
+  uri,
+  style,
+  contentFit = 'cover',
+  placeholder,
+  failure,
+  testID,
+}: NetworkPictureProps) {
   const [phase, setPhase] = useState<Phase>(uri ? 'loading' : 'failed');
   const flat = StyleSheet.flatten(style) ?? {};
   const box = [styles.box, style as StyleProp<ViewStyle>];
@@ -55,7 +63,11 @@ function NetworkPictureView({ uri, style, contentFit = 'cover', placeholder, fai
           <AssetPicture path={failure} style={styles.fill} contentFit={contentFit} />
         ) : (
           <View style={[styles.fill, styles.neutral]} testID={testID ? `${testID}-failed` : undefined}>
-            <MaterialCommunityIcons name="image-broken-variant" size={glyphSize(flat)} color="#C4C4C4" />
+            <MaterialCommunityIcons
+              name="image-broken-variant"
+              size={glyphSize(flat)}
+              color={Colors.textDisabled}
+            />
           </View>
         )}
       </View>
@@ -92,5 +104,5 @@ function glyphSize(flat: ImageStyle): number {
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: StyleSheet.absoluteFill,
-  neutral: { backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
+  neutral: { backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center' },
 });

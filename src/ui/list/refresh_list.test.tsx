@@ -2,7 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { PagedRows, type Reply } from './paged_rows';
+import { type Reply } from '@/ui/kit/reply';
+
+import { PagedRows } from './paged_rows';
 import { RefreshController } from './refresh_controller';
 import { RefreshList } from './refresh_list';
 
@@ -52,6 +54,7 @@ function setUp(options: { refreshOnFirstDisplay?: boolean; footerTexts?: { faile
 
 const page = (from: number, count: number): Answer => ({
   kind: 'ok',
+  message: '',
   data: Array.from({ length: count }, (_, i) => `店铺${from + i}`),
 });
 
@@ -85,7 +88,7 @@ describe('RefreshList', () => {
     await answer(page(20, 20));
     expect(list().props.data).toHaveLength(40);
     act(() => list().props.onEndReached());
-    await answer({ kind: 'ok', data: [] });
+    await answer({ kind: 'ok', data: [], message: '' });
     expect(screen.getByText('到底了')).toBeTruthy();
     act(() => list().props.onEndReached());
     expect(asked).toEqual([1, 2, 3]);
@@ -95,7 +98,7 @@ describe('RefreshList', () => {
     const { asked, answer, list } = setUp({ footerTexts: { failed: '加载失败！点击重试！' } });
     await answer(page(0, 20));
     act(() => list().props.onEndReached());
-    await answer({ kind: 'refused', code: 0, message: '查询失败' });
+    await answer({ kind: 'refused', code: 0, message: '查询失败', data: null });
     expect(screen.getByText('加载失败！点击重试！')).toBeTruthy();
     // reaching the end again does not loop on a failing page; a tap does retry
     act(() => list().props.onEndReached());

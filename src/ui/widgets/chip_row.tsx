@@ -34,10 +34,10 @@ const styles = StyleSheet.create({
   flow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4 },
   chip: {
     borderWidth: 1,
-    borderColor: Colors.accent,
+    borderColor: Colors.accentBlue,
     borderRadius: 3,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  text: { color: Colors.accent },
+  text: { color: Colors.accentBlue },
 });

@@ -179,7 +179,7 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
         />
       </View>
       <View style={{ marginVertical: scale.w(14) }}>{children}</View>
-      <Text style={{ color: Colors.accent, fontSize: scale.sp(24) }} numberOfLines={1}>
+      <Text style={{ color: Colors.accentBlue, fontSize: scale.sp(24) }} numberOfLines={1}>
         {footer}
       </Text>
       {isHome ? null : (

@@ -128,7 +128,7 @@ export function StnumView({ industries, chosenCategory, onPick }: StnumViewProps
                   style={[styles.row, chosen ? styles.chosenRow : null]}
                   testID={`stnum-industry-${industry.text}`}
                 >
-                  <Text style={{ color: chosen ? Colors.accent : Colors.text }}>{industry.text}</Text>
+                  <Text style={{ color: chosen ? Colors.accentBlue : Colors.text }}>{industry.text}</Text>
                 </Pressable>
               );
             })}
@@ -154,7 +154,7 @@ export function StnumView({ industries, chosenCategory, onPick }: StnumViewProps
                       style={styles.row}
                       testID={`stnum-category-${category.text}`}
                     >
-                      <Text style={{ color: category.active ? Colors.accent : Colors.text }} numberOfLines={1}>
+                      <Text style={{ color: category.active ? Colors.accentBlue : Colors.text }} numberOfLines={1}>
                         {category.text}
                       </Text>
                     </Pressable>
@@ -184,6 +184,6 @@ const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: 'row' },
   header: { color: Colors.textMuted, padding: 10 },
   row: { paddingVertical: 12, paddingHorizontal: 12 },
-  chosenRow: { backgroundColor: Colors.background, borderLeftWidth: 3, borderLeftColor: Colors.accent },
+  chosenRow: { backgroundColor: Colors.background, borderLeftWidth: 3, borderLeftColor: Colors.accentBlue },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

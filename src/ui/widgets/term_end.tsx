@@ -15,9 +15,9 @@ export function TermEnd({ onReset, onConfirm }: TermEndProps) {
   return (
     <View style={[styles.bar, { height: scale.w(130) }]} testID="term-end">
       <Pressable style={[styles.button, button, { backgroundColor: Colors.background }]} onPress={onReset} testID="term-end-reset">
-        <Text style={{ color: Colors.accent, fontSize: scale.sp(30) }}>重置</Text>
+        <Text style={{ color: Colors.accentBlue, fontSize: scale.sp(30) }}>重置</Text>
       </Pressable>
-      <Pressable style={[styles.button, button, { backgroundColor: Colors.accent }]} onPress={onConfirm} testID="term-end-confirm">
+      <Pressable style={[styles.button, button, { backgroundColor: Colors.accentBlue }]} onPress={onConfirm} testID="term-end-confirm">
         <Text style={{ color: Colors.white, fontSize: scale.sp(30) }}>确认</Text>
       </Pressable>
     </View>

@@ -13,7 +13,7 @@ export function TermItem({ selected, title, onTap }: TermItemProps) {
   return (
     <Pressable
       onPress={onTap}
-      style={[styles.tile, { backgroundColor: selected ? Colors.accent : Colors.background }]}
+      style={[styles.tile, { backgroundColor: selected ? Colors.accentBlue : Colors.background }]}
       accessibilityState={{ selected }}
       testID={`term-item-${title}`}
     >

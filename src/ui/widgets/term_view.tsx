@@ -86,7 +86,7 @@ export function TermChipGrid({ term, onChange }: { term: Term; onChange: () => v
               tapTermValue(term, at);
               onChange();
             }}
-            style={[styles.chip, { width: cell, height: cell / 2.4, backgroundColor: active ? Colors.accent : Colors.background }]}
+            style={[styles.chip, { width: cell, height: cell / 2.4, backgroundColor: active ? Colors.accentBlue : Colors.background }]}
             accessibilityState={{ selected: active }}
             testID={`term-chip-${term.key}-${at}`}
           >
@@ -189,7 +189,7 @@ function RangePicker({
     return (
       <Pressable
         onPress={() => setOpen(isOpen ? null : side)}
-        style={[styles.pickerBox, { backgroundColor: isOpen ? Colors.accent : Colors.background }]}
+        style={[styles.pickerBox, { backgroundColor: isOpen ? Colors.accentBlue : Colors.background }]}
         testID={`${testID}-${side}`}
       >
         <Text style={{ color: isOpen ? Colors.white : Colors.text }}>{`${choice.text} ${isOpen ? '▲' : '▼'}`}</Text>
@@ -223,7 +223,7 @@ function RangePicker({
               style={[styles.chip, { width: cell, height: cell / 2.1, backgroundColor: Colors.background }]}
               testID={`${testID}-row-${row.text}`}
             >
-              <Text style={{ color: row.value === current.value ? Colors.accent : Colors.text }}>{row.text}</Text>
+              <Text style={{ color: row.value === current.value ? Colors.accentBlue : Colors.text }}>{row.text}</Text>
             </Pressable>
           ))}
         </View>

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
@@ -17,7 +17,7 @@ import { ChipRow } from '@/ui/widgets/chip_row';
 import { OtItem } from '@/ui/widgets/ot_item';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
-import { openSaleWxTip } from '@/ui/widgets/sale_wx_tip';
+import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 import { SearchHeader } from '@/ui/widgets/search_header';
 import { StnumView } from '@/ui/widgets/stnum_view';
 import { TbItem } from '@/ui/widgets/tb_item';
@@ -51,9 +51,9 @@ const TABLES = { minLevRows, maxLevRows, startYearRows, endYearRows };
 
 /** The floating badge's swing and fireworks, owned by the page and stopped when it ends. */
 function useBadgeAnimations() {
-  const swing = useRef(new Animated.Value(0)).current;
-  const fire1 = useRef(new Animated.Value(0)).current;
-  const fire2 = useRef(new Animated.Value(0)).current;
+  const [swing] = useState(() => new Animated.Value(0));
+  const [fire1] = useState(() => new Animated.Value(0));
+  const [fire2] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = (value: Animated.Value, ms: number, from: number, to: number) =>
       Animated.loop(
@@ -84,7 +84,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
   const scale = useScale();
   const route = usePageRoute();
   const state = usePageState(
-    () => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, (qr, id) => void openSaleWxTip(qr, id)),
+    () => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, (qr, id) => void showSaleWxTip(qr, id)),
   );
   const bar = useRef<View>(null);
   const { swing, fire1, fire2 } = useBadgeAnimations();
@@ -193,7 +193,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
             {entries.map((entry) => (
               <Pressable key={entry.no} onPress={entry.open} style={styles.entry} testID={`condition-${entry.no}`}>
                 <Text
-                  style={{ fontSize: scale.sp(29), color: entry.highlighted ? Colors.accent : Colors.text }}
+                  style={{ fontSize: scale.sp(29), color: entry.highlighted ? Colors.accentBlue : Colors.text }}
                   numberOfLines={1}
                 >
                   {entry.label}
@@ -290,7 +290,7 @@ function Grid({ cells, height, testID }: { cells: ReactElement[]; height: number
 function Cell({ text, chosen, onTap, testID }: { text: string; chosen: boolean; onTap: () => void; testID: string }) {
   return (
     <Pressable onPress={onTap} style={styles.cell} testID={testID} accessibilityState={{ selected: chosen }}>
-      <Text style={{ color: chosen ? Colors.accent : Colors.text }} numberOfLines={1}>
+      <Text style={{ color: chosen ? Colors.accentBlue : Colors.text }} numberOfLines={1}>
         {text}
       </Text>
     </Pressable>
