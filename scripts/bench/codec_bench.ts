@@ -1,29 +1,28 @@
 // The codec bench: decoding a 1.2 MB market reply and reading its rows into records, against
 // JSON.parse on the same text, in Node and in headless Chromium (the engine of the web build).
+// Both engines run one bundle of the codec and the record engine, made as a bundler makes the
+// app's (one scope, plain calls between modules); run through tsx instead, every call between
+// modules would also pay for a getter of tsx's module interop.
 import { build } from 'esbuild';
+import { runInThisContext } from 'node:vm';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/support/chromium';
-import type { BrowserRun } from './codec_browser_entry';
-import { codecContenders, PLAIN_PARSE } from './codec_contenders';
-import { formatFigures, timeInterleaved, type TimingOptions } from './interleaved';
-import { makeMarketReply } from './market_reply';
+import type { BenchRun } from './codec_browser_entry';
+import { PLAIN_PARSE } from './codec_contenders';
+import { formatFigures, type TimingOptions } from './interleaved';
 
 const REPLY_BYTES = 1_200_000;
 const TIMING: TimingOptions = { warmup: 30, rounds: 60 };
 
-function report(title: string, run: BrowserRun): void {
+type RunCodecBench = (bytes: number, options: TimingOptions) => BenchRun;
+
+function report(title: string, run: BenchRun): void {
   console.log(`\n${title}: reply ${(run.bytes / 1e6).toFixed(2)} MB, ${run.rows} rows`);
   for (const line of formatFigures(run.figures, PLAIN_PARSE)) console.log(`  ${line}`);
 }
 
-function benchInNode(): BrowserRun {
-  const text = makeMarketReply(REPLY_BYTES);
-  const { rows, contenders } = codecContenders(text);
-  return { bytes: text.length, rows, figures: timeInterleaved(contenders, TIMING) };
-}
-
-async function browserBundle(): Promise<string> {
+async function benchBundle(): Promise<string> {
   const result = await build({
     entryPoints: [new URL('./codec_browser_entry.ts', import.meta.url).pathname],
     bundle: true,
@@ -38,8 +37,12 @@ async function browserBundle(): Promise<string> {
   return result.outputFiles[0].text;
 }
 
-async function benchInChromium(): Promise<BrowserRun> {
-  const script = await browserBundle();
+function benchInNode(script: string): BenchRun {
+  runInThisContext(script);
+  return (globalThis as unknown as { runCodecBench: RunCodecBench }).runCodecBench(REPLY_BYTES, TIMING);
+}
+
+async function benchInChromium(script: string): Promise<BenchRun> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
     const page = await browser.newPage();
@@ -47,11 +50,7 @@ async function benchInChromium(): Promise<BrowserRun> {
     await page.addScriptTag({ content: script });
     return await page.evaluate(
       ([bytes, timing]) =>
-        (
-          globalThis as unknown as {
-            runCodecBench: (bytes: number, options: TimingOptions) => BrowserRun;
-          }
-        ).runCodecBench(bytes, timing),
+        (globalThis as unknown as { runCodecBench: RunCodecBench }).runCodecBench(bytes, timing),
       [REPLY_BYTES, TIMING] as const,
     );
   } finally {
@@ -61,9 +60,10 @@ async function benchInChromium(): Promise<BrowserRun> {
 
 /** Runs the codec bench in Node, then in Chromium, and prints one line per figure. */
 export async function runCodecBench(): Promise<void> {
-  report('Node', benchInNode());
+  const script = await benchBundle();
+  report('Node', benchInNode(script));
   try {
-    report('Chromium (headless)', await benchInChromium());
+    report('Chromium (headless)', await benchInChromium(script));
   } catch (error) {
     console.log(`\nChromium (headless): not run: ${error instanceof Error ? error.message : String(error)}`);
     process.exitCode = 1;

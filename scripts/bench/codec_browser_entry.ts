@@ -1,10 +1,10 @@
-// Bundled into a page of headless Chromium by the codec bench: the same reply, contenders and
-// timer as in Node, run by the browser's engine.
+// The entry of the codec bench's bundle, run by Node and by a page of headless Chromium: it makes
+// the reply, times the contenders and hands back the figures.
 import { codecContenders } from './codec_contenders';
 import { type Figure, timeInterleaved, type TimingOptions } from './interleaved';
 import { makeMarketReply } from './market_reply';
 
-export interface BrowserRun {
+export interface BenchRun {
   readonly bytes: number;
   readonly rows: number;
   readonly figures: Figure[];
@@ -13,7 +13,7 @@ export interface BrowserRun {
 (globalThis as { runCodecBench?: unknown }).runCodecBench = (
   bytes: number,
   options: TimingOptions,
-): BrowserRun => {
+): BenchRun => {
   const text = makeMarketReply(bytes);
   const { rows, contenders } = codecContenders(text);
   return { bytes: text.length, rows, figures: timeInterleaved(contenders, options) };
