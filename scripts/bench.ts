@@ -1,8 +1,24 @@
-// npm run bench: the app's hot paths timed against the platform.
+// npm run bench: decoding and reading a large market-list reply with the app's codec and record
+// engine, against the platform's JSON.parse alone on the same text, in Node and in headless
+// Chromium (scripts/bench/codec_bench.ts); then the long list (scripts/bench_list.tsx):
+// RefreshList against a plain FlatList of the same 1,000 rows.
+import { spawnSync } from 'node:child_process';
+
 import { runCodecBench } from './bench/codec_bench';
+
+// The long-list bench draws React Native views, so it runs under Jest with the app's test set-up.
+function runListBench(): void {
+  const listBench = spawnSync(
+    'node_modules/.bin/jest',
+    ['--testMatch', '<rootDir>/scripts/bench_list.tsx', '--silent', '--ci'],
+    { stdio: ['ignore', 'inherit', 'ignore'] },
+  );
+  if (listBench.status !== 0) process.exitCode = 1;
+}
 
 async function main(): Promise<void> {
   await runCodecBench();
+  runListBench();
 }
 
 void main();

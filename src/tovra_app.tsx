@@ -5,10 +5,12 @@ import { AppBlocsProvider } from '@/bloc/app_blocs';
 
 import { ScreenUtilInit } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
+import { DatePickerHost } from '@/platform/date_picker/date_picker_host';
 import { ToastHost } from '@/platform/toast/toast_host';
 import { linking, navigationRef, RouteStack } from '@/route/navigation';
 import { UpdateDialogHost } from '@/ui/pages/main/update_util';
 import { DialogHost } from '@/ui/widgets/dialog_host';
+import { OverlayHost } from '@/ui/widgets/overlay_host';
 
 function navigationTheme() {
   const theme = ThemeProvider.getTheme();
@@ -44,7 +46,9 @@ export function TovraApp() {
             <RouteStack />
             <UpdateDialogHost />
             <DialogHost />
+            <DatePickerHost />
             <ToastHost />
+            <OverlayHost />
           </NavigationContainer>
         </ScreenUtilInit>
       </SafeAreaProvider>

@@ -12,6 +12,15 @@ import {
   text,
   textLogin,
 } from './common.mjs';
+import {
+  accountOfPhone,
+  CAPTCHA_PHONE,
+  passwordMatches,
+  recoverPassword,
+  REGISTERED_PHONES,
+  SECOND,
+  userNameOfId,
+} from './login_accounts.mjs';
 
 /** Text replies of the signed-in account operations: guard, then the answer. */
 const guarded = (answer, signedOver) => (context) => {
@@ -80,33 +89,46 @@ export const accountUserOperations = {
 };
 
 export const accountSiteOperations = {
-  'checkFindPwdByPhone.do': ({ fields }) =>
-    fields.uyzcode === DEMO.smsCode ? okData(`acc:${DEMO.userName}`) : text('ERROR_RZNUM'),
-  'updatePwdPhone.do': ({ fields }) =>
-    /^[0-9a-f]{32}$/.test(fields.newPwd ?? '') ? text('ok') : text('ERROR'),
+  'checkFindPwdByPhone.do': ({ fields }) => {
+    if (fields.uyzcode !== DEMO.smsCode) return text('ERROR_RZNUM');
+    const account = accountOfPhone(fields.umobile);
+    return account ? okData(`acc:${account}`) : text('NOEXIST');
+  },
+  'updatePwdPhone.do': ({ fields, sessions }) => {
+    if (!/^[0-9a-f]{32}$/.test(fields.newPwd ?? '')) return text('ERROR');
+    if (fields.uyzcode !== DEMO.smsCode) return text('ERROR_RZNUM');
+    if (!accountOfPhone(fields.umobile)) return text('NOEXIST');
+    recoverPassword(sessions, fields.umobile, fields.newPwd);
+    return text('ok');
+  },
   'getMsgCode.do': ({ fields }) => {
-    if (!captchaOk(fields)) return json(-3, '图形验证码错误或已过期');
+    if (fields.umobile === CAPTCHA_PHONE && !captchaOk(fields)) return json(-3, '图形验证码错误或已过期');
     if (fields.umobile === DEMO.refusedPhone) return json(-1, '该手机号未注册');
     return jsonOk(undefined, '验证码已发送');
   },
   'loginSbtNew1.do': ({ fields, sessions }) => {
     const needsCaptcha = fields.username === DEMO.captchaUser;
     if (needsCaptcha && !captchaOk(fields)) return json(-3, '请输入图形验证码');
-    const known = fields.username === DEMO.userName || fields.username === DEMO.captchaUser;
-    if (!known || fields.password !== DEMO.password) return json(0, '用户名或密码错误');
-    return loginReply(sessions, DEMO.userName);
+    if (!passwordMatches(sessions, fields.username, fields.password)) return json(0, '用户名或密码错误');
+    return loginReply(sessions, fields.username === SECOND.userName ? SECOND.userName : DEMO.userName);
   },
   'dxLoginSbt.do': ({ fields, sessions }) => {
     if (fields.umobile === DEMO.refusedPhone) return json(-1, '该手机号未注册');
     if (fields.dxmessage !== DEMO.smsCode) return json(0, '短信验证码不正确');
     if (fields.umobile === DEMO.certifyPhone) return json(-5, '请认证账户', fixture('cer_bean.json'));
+    if (fields.umobile === SECOND.phone) return loginReply(sessions, SECOND.userName);
     return loginReply(sessions, DEMO.userName);
   },
-  'loginRZSbt.do': ({ fields, sessions }) =>
-    fields.password === DEMO.password ? loginReply(sessions, DEMO.userName) : json(0, '密码错误'),
+  'loginRZSbt.do': ({ fields, sessions }) => {
+    const userName = userNameOfId(fields.uid);
+    if (!userName) return json(0, '账户不存在');
+    if (!passwordMatches(sessions, userName, fields.password)) return json(0, '密码错误');
+    return loginReply(sessions, userName);
+  },
   'regSendCode.do': ({ fields }) =>
     captchaOk(fields) ? jsonOk(undefined, '验证码已发送') : json(-3, '图形验证码错误'),
   'regist1.do': ({ fields }) => {
+    if (REGISTERED_PHONES.includes(fields.umobile)) return json(0, '该手机号已注册，请直接登录');
     if (fields.dxmessage !== DEMO.smsCode) return json(0, '短信验证码不正确');
     if (fields.loginPwd !== fields.rePwd) return json(0, '两次密码不一致');
     return jsonOk(undefined, '注册成功');

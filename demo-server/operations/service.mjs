@@ -27,7 +27,6 @@ export const serviceOperations = {
   'sendXuqiuNewApp.do': ({ fields }) => (fields.dxnum === DEMO.smsCode ? sent() : json(0, 'again')),
   'getCommonSendPhoneDxCheckApp.do': smsRequest,
   'checkUser.do': smsChecked('dxCode'),
-  'getIndexBuySaleNew.do': () => jsonOk(fixture('seller_info.json')),
   'getOneGlSaler.do': () => jsonOk(fixture('linker.json')),
   'ssyIndex.do': () => jsonOk(fixture('online_service.json')),
   'getAfterSale.do': () => jsonOk(fixture('after_sale.json')),
@@ -40,7 +39,6 @@ export const serviceOperations = {
 
 /** The shop detail's member-centre calls: price image, favourites, adviser rating. */
 export const shopMemberOperations = {
-  'priceImg.do': () => jsonOk(fixture('price_img.json')),
   'tenthSwitch.do': () => jsonOk(fixture('tenth_switch.json')),
   'queryShopCollect.do': (context) => {
     const login = jsonLogin(context);

@@ -5,6 +5,11 @@ import { setWebViewSetup } from '@/platform/webview_setup/webview_setup';
 import { FakeWebViewSetup } from '@/platform/webview_setup/webview_setup_fake';
 import { appRouter } from '@/route/app_router';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { FakeSecretStore } from '@/platform/secure_store/fake_secret_store';
+import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
+
 import { Global } from './global';
 
 jest.mock('@/ui/pages/main/main_page', () => ({ MainPage: () => null }));
@@ -79,5 +84,23 @@ describe('start-up', () => {
     const { calls, environment } = recordStartUp([]);
     await Global.init(() => calls.push('ready'), environment('ios'));
     expect(calls).toEqual(['downloader:true', 'preferences:router=/shopListPage', 'ready']);
+  });
+
+  test('a secret store the phone cannot read still lets the app start, without a login', async () => {
+    const { environment } = recordStartUp([]);
+    class UnreadableSecrets extends FakeSecretStore {
+      override async getItem(key: string): Promise<string | null> {
+        throw new Error(`Could not decrypt the value for key ${key}`);
+      }
+    }
+    await AsyncStorage.setItem('userName', '"u1"');
+    usePreferenceBackends({
+      storage: AsyncStorage as unknown as PreferenceStorage,
+      secrets: new UnreadableSecrets(),
+    });
+    const ready = jest.fn();
+    await Global.init(ready, { ...environment('ios'), openPreferences: () => SpUtil.getInstance() });
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(SpUtil.getString('token')).toBe('');
   });
 });

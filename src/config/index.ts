@@ -26,6 +26,7 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 const apiBase = withSlash(setting(process.env.EXPO_PUBLIC_API_BASE, defaultBase()));
+const mobileWebHost = withSlash(setting(process.env.EXPO_PUBLIC_MOBILE_WEB_HOST, `${apiBase}m/`));
 
 export const AppConfig = {
   /** The member centre's root address (the API host, path "/"). */
@@ -40,13 +41,24 @@ export const AppConfig = {
   /** Static files (videos, downloads). */
   staticHost: withSlash(setting(process.env.EXPO_PUBLIC_STATIC_HOST, `${apiBase}static/`)),
   /** The operator's mobile web pages shown in in-app web views. */
-  mobileWebHost: withSlash(setting(process.env.EXPO_PUBLIC_MOBILE_WEB_HOST, `${apiBase}m/`)),
+  mobileWebHost,
+  /** The static-image folder of the mobile web site (sort arrows of the market list). */
+  mobileStaticHost: withSlash(setting(process.env.EXPO_PUBLIC_MOBILE_STATIC_HOST, `${mobileWebHost}static/`)),
   /** The valuation service. */
   valuationHost: withSlash(setting(process.env.EXPO_PUBLIC_VALUATION_HOST, `${apiBase}valuation/`)),
   /** The word-association service of the search pages. */
   wordAssociationHost: withSlash(setting(process.env.EXPO_PUBLIC_WORD_ASSOCIATION_HOST, `${apiBase}assoc/`)),
   /** The contract server (contract view and downloads). */
   contractHost: withSlash(setting(process.env.EXPO_PUBLIC_CONTRACT_HOST, `${apiBase}contract/`)),
+  /** The outside tax-service web site of the home tab's "财税服务" entry (the anniversary page links it too). */
+  taxServiceAddress: setting(process.env.EXPO_PUBLIC_TAX_SERVICE_ADDRESS, `${apiBase}m/index.html?from=tax`),
+  /** The operator's business-cooperation web page of the home banner "商务合作". */
+  businessCooperationAddress: setting(
+    process.env.EXPO_PUBLIC_BUSINESS_COOPERATION_ADDRESS,
+    `${mobileWebHost}lp/swhezuoApp?isfrom=3&wxnoshow=0`,
+  ),
+  /** The second line of the home banner "当红明星祝福": whose greeting it names. */
+  starBlessingLine: setting(process.env.EXPO_PUBLIC_STAR_BLESSING_LINE, '拓瓦品牌代言人等当红明星祝福'),
   /** The video-on-demand service's account id. */
   videoAppId: setting(process.env.EXPO_PUBLIC_VIDEO_APP_ID, '1250000001'),
   /** Where the video player finds a video by `appId` and `fileId`. */
@@ -65,6 +77,12 @@ export const AppConfig = {
   packageHost: withSlash(setting(process.env.EXPO_PUBLIC_PACKAGE_HOST, `${apiBase}static/`)),
   /** The operator's company name, on the signature line of the holiday greeting. */
   companyName: setting(process.env.EXPO_PUBLIC_COMPANY_NAME, '拓瓦网络科技有限公司'),
+  /** The legal notice of the About page; "{year}", "{domain}" and "{licence}" are filled in. */
+  legalNotice: setting(process.env.EXPO_PUBLIC_LEGAL_NOTICE, 'Copyright © {year} {domain} 版权所有 {licence}'),
+  /** The operator's web domain, in the legal notice. */
+  webDomain: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'www.tovra.example'),
+  /** The site licence number, in the legal notice. */
+  siteLicence: setting(process.env.EXPO_PUBLIC_SITE_LICENCE, '沪ICP备00000000号'),
   /** The build number compared with the server's newest version where the platform gives none (web). */
   appBuildNumber: setting(process.env.EXPO_PUBLIC_APP_BUILD_NUMBER, '1'),
   /** The app's identifiers in the stores, for the update page. */

@@ -52,6 +52,12 @@ export class HttpTransport {
     const failed: FailedRequest = { method: request.method, address: withoutQuery(request.url) };
     const controller = new AbortController();
     let timedOut: HttpFailure | null = null;
+    let expire: (failure: HttpFailure) => void = () => undefined;
+    // Settles only when a limit runs out: the call fails then, whether or not the platform's
+    // fetch honours the abort signal (some never settle once aborted, some ignore it).
+    const expired = new Promise<never>((_, reject) => {
+      expire = reject;
+    });
     const timers: ReturnType<typeof setTimeout>[] = [];
     const arm = (ms: number, failure: () => HttpFailure) => {
       if (ms <= 0) return;
@@ -59,6 +65,7 @@ export class HttpTransport {
         setTimeout(() => {
           timedOut ??= failure();
           controller.abort();
+          expire(timedOut);
         }, ms),
       );
     };
@@ -82,19 +89,11 @@ export class HttpTransport {
     );
 
     this.hook.onRequest?.(request);
+    const exchange = this.exchange(request, controller.signal);
+    // A late failure of an exchange that lost the race goes nowhere.
+    exchange.catch(() => undefined);
     try {
-      const response = await this.fetchFn()(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body,
-        signal: controller.signal,
-      });
-      const headers: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        headers[name.toLowerCase()] = value;
-      });
-      const body = await response.text();
-      const reply: HttpReply = { status: response.status, headers, body };
+      const reply = await Promise.race([exchange, expired]);
       this.hook.onReply?.(request, reply);
       if (reply.status < 200 || reply.status > 299) {
         throw new HttpFailure('response', `Http status error [${reply.status}]`, failed, reply);
@@ -107,6 +106,22 @@ export class HttpTransport {
     } finally {
       timers.forEach(clearTimeout);
     }
+  }
+
+  /** The request and the whole reply body. */
+  private async exchange(request: TransportRequest, signal: AbortSignal): Promise<HttpReply> {
+    const response = await this.fetchFn()(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      signal,
+    });
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
+    const body = await response.text();
+    return { status: response.status, headers, body };
   }
 }
 

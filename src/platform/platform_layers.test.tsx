@@ -192,6 +192,11 @@ test('the toast host shows a toast in the middle of the screen, short or long', 
     expect(screen.getByText('图片已保存到相册')).toBeTruthy();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('toast')).toBeNull();
+    act(() => showToast('没有更多了。。。', { textColor: '#FFFFFF', backgroundColor: '#1A93C9' }));
+    expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: '#1A93C9' });
+    expect(screen.getByText('没有更多了。。。')).toHaveStyle({ color: '#FFFFFF' });
+    act(() => showToast('再按一次退出！'));
+    expect(screen.getByTestId('toast')).not.toHaveStyle({ backgroundColor: '#1A93C9' });
   } finally {
     jest.useRealTimers();
   }

@@ -91,6 +91,17 @@ describe('web links', () => {
     expect(pathFromState(state as never)).toBe(path.startsWith('/') ? path : `/${path}`);
   });
 
+  test.each([
+    ['//shopDetail?sid=1', 'shopDetail', '/shopDetail?sid=1'],
+    ['///shopListPage', 'shopListPage', '/shopListPage'],
+    ['//', 'main', '/'],
+  ])('%s opens as if written with one "/"', (path, name, address) => {
+    const state = stateFromPath(path)!;
+    expect(state.routes[0].name).toBe(name);
+    expect(state.routes[0].params).toMatchObject({ outside: true });
+    expect(pathFromState(state as never)).toBe(address);
+  });
+
   test('a malformed address falls back to the first page', () => {
     expect(stateFromPath('/shopListPage?keyWord=%E4')).toBeUndefined();
     expect(Object.keys(linking.config?.screens ?? {})).toHaveLength(98);

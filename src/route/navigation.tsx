@@ -19,6 +19,8 @@ import { notFoundHandler } from './routes_handler';
 export interface RouteParams {
   readonly request: string;
   readonly resultId?: number;
+  /** Opened from outside the app (a browser address, a deep link), not by one of its pages. */
+  readonly outside?: boolean;
 }
 
 type StackParams = Record<string, RouteParams | undefined>;
@@ -76,6 +78,11 @@ export function navigateTo(
 interface PageRoute {
   /** The request that opened the page. */
   readonly request: string;
+  /**
+   * Whether the request came from outside the app (a browser address, a deep link): its
+   * parameters were chosen by whoever wrote the link, not by a page of the app.
+   */
+  readonly fromOutside: boolean;
   /** Closes the page and hands `value` to the page that opened it. */
   close(value?: string): void;
 }
@@ -89,6 +96,7 @@ export function usePageRoute(): PageRoute {
   return (
     route ?? {
       request: '/',
+      fromOutside: false,
       close: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
@@ -112,19 +120,21 @@ function RouteScreen() {
   const row = ROUTE_TABLE.find((candidate) => screenName(candidate.path) === route.name);
   const request = params?.request ?? row?.path ?? '/';
   const resultId = params?.resultId;
+  const fromOutside = params?.outside === true;
 
   useEffect(() => () => settle(resultId, undefined), [resultId]);
 
   const pageRoute = useMemo<PageRoute>(
     () => ({
       request,
+      fromOutside,
       close: (value?: string) => {
         settle(resultId, value);
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.dispatch(StackActions.replace(MAIN_SCREEN));
       },
     }),
-    [navigation, request, resultId],
+    [navigation, request, resultId, fromOutside],
   );
 
   const match = matchOrNull(request);
@@ -149,9 +159,18 @@ export function RouteStack() {
   );
 }
 
-/** The state a browser address opens: its route alone, the not-found page, or (malformed) the main page. */
+/** A path with any run of leading "/" as one: "//shopDetail" is the page "/shopDetail". */
+function oneLeadingSlash(path: string): string {
+  return `/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The state a browser address opens: its route alone, the not-found page, or (malformed) the main
+ * page. An address whose path starts with "//" opens the page of the path written with one "/"
+ * (the browser refuses "//…" as the page's own address: it names another host).
+ */
 export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
-  const request = path.startsWith('/') ? path : `/${path}`;
+  const request = oneLeadingSlash(path);
   let name: string;
   try {
     const match = appRouter().match(request);
@@ -159,7 +178,8 @@ export function stateFromPath(path: string): PartialState<NavigationState> | und
   } catch {
     return undefined;
   }
-  return { routes: [{ name, params: { request } }] };
+  const params: RouteParams = { request, outside: true };
+  return { routes: [{ name, params }] };
 }
 
 /** The browser address of a state: the request of its top page. */
@@ -167,7 +187,7 @@ export function pathFromState(state: NavigationState | PartialState<NavigationSt
   const routes = state.routes;
   const top = routes[state.index ?? routes.length - 1];
   const params = top?.params as RouteParams | undefined;
-  if (params?.request) return params.request;
+  if (params?.request) return oneLeadingSlash(params.request);
   const row = ROUTE_TABLE.find((candidate) => screenName(candidate.path) === top?.name);
   return row?.path ?? '/';
 }

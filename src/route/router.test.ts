@@ -40,6 +40,13 @@ describe('query reading', () => {
     expect(parameters['__proto__']).toEqual(['1']);
   });
 
+  test('a name repeated very often keeps every value', () => {
+    const match = configured().match(`/shopListPage?${'spIndex=1&'.repeat(400_000)}spIndex=2`)!;
+    expect(match.path).toBe('/shopListPage');
+    expect(match.parameters.spIndex).toHaveLength(400_001);
+    expect(match.parameters.spIndex.at(-1)).toBe('2');
+  });
+
   test('a malformed percent escape fails the whole request', () => {
     expect(() => parseQuery('a=%E4%B8')).toThrow(MalformedRouteRequest);
     expect(() => configured().match('/shopListPage?keyWord=100%')).toThrow(MalformedRouteRequest);

@@ -1,10 +1,16 @@
 /** Query parameters: each name with its values, in the order the request gives them. */
 export type QueryParameters = Readonly<Record<string, readonly string[]>>;
 
-/** A request whose query holds a malformed percent escape. No page opens for it. */
+/**
+ * A request whose query holds a malformed percent escape, or a value no request can carry (a text
+ * with a lone surrogate). No page opens for it.
+ */
 export class MalformedRouteRequest extends Error {
-  constructor(readonly request: string) {
-    super('malformed percent escape in a route request');
+  constructor(
+    readonly request: string,
+    reason = 'malformed percent escape in a route request',
+  ) {
+    super(reason);
     this.name = 'MalformedRouteRequest';
   }
 }
@@ -94,7 +100,9 @@ export class TovraRouter<H> {
         name = raw.slice(0, question);
         const query = raw.slice(question + 1).split('?')[0];
         for (const [key, values] of Object.entries(parseQuery(query, request))) {
-          (parameters[key] ??= []).push(...values);
+          // One by one: spreading a long list into push() overflows the argument limit.
+          const into = (parameters[key] ??= []);
+          for (const value of values) into.push(value);
         }
       }
       const child = node.children.get(name);

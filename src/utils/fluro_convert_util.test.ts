@@ -1,4 +1,4 @@
-import { parseQuery } from '@/route/router';
+import { MalformedRouteRequest, parseQuery } from '@/route/router';
 
 import { FluroConvertUtils } from './fluro_convert_util';
 import { freeText, routeRequest } from './route_request';
@@ -49,5 +49,18 @@ describe('routeRequest', () => {
       `/guideListPage?id=3&name=${encode('指南')}`,
     );
     expect(routeRequest('/aboutPage')).toBe('/aboutPage');
+  });
+
+  test.each([
+    ['an identifier', { sid: 'a\uD800b' }],
+    ['a free text', { title: freeText('标题\uDC00') }],
+    ['a name', { ['k\uD83D']: '1' }],
+  ])('%s with a lone surrogate fails as a malformed request', (_, parameters) => {
+    expect(() => routeRequest('/shopDetail', parameters)).toThrow(MalformedRouteRequest);
+  });
+
+  test('a surrogate pair is a character like any other', () => {
+    const request = routeRequest('/searchPage', { q: '😀', t: freeText('😀') });
+    expect(decode(parseQuery(request.split('?')[1]).t[0])).toBe('😀');
   });
 });

@@ -117,4 +117,55 @@ describe('the login token with a secret store', () => {
     expect(secrets.items.has('token')).toBe(false);
     expect(SpUtil.getString('token')).toBe('');
   });
+
+  /** A secret store whose reads fail as the phone's does after a restore. */
+  class UnreadableSecrets extends FakeSecretStore {
+    override async getItem(key: string): Promise<string | null> {
+      await super.getItem(key);
+      throw new Error(`Could not decrypt the value for key ${key}`);
+    }
+  }
+
+  test('an unreadable secret counts as no login: it is removed and the store opens', async () => {
+    const secrets = new UnreadableSecrets();
+    secrets.items.set('token', 'garbled');
+    await AsyncStorage.setItem('userName', '"u1"');
+    usePreferenceBackends({ storage, secrets });
+    await expect(SpUtil.getInstance()).resolves.toBeDefined();
+    expect(SpUtil.getString('token')).toBe('');
+    expect(SpUtil.getString('userName')).toBe('u1');
+    expect(secrets.calls).toEqual(['get token', 'delete token']);
+    expect(secrets.items.has('token')).toBe(false);
+  });
+
+  test.each([
+    ['digits written as they were', '123456', '123456'],
+    ['digits written as JSON text', '"123456"', '123456'],
+    ['a long number', '12345678901234567890', '12345678901234567890'],
+  ])('a token of %s in the old place moves as text', async (_, stored, token) => {
+    const secrets = new FakeSecretStore();
+    await AsyncStorage.setItem('token', stored);
+    usePreferenceBackends({ storage, secrets });
+    await SpUtil.getInstance();
+    expect(SpUtil.getString('token')).toBe(token);
+    expect(secrets.items.get('token')).toBe(token);
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+  });
+
+  test('a token of digits reads as text where there is no secret store', async () => {
+    await AsyncStorage.setItem('token', '123456');
+    usePreferenceBackends({ storage, secrets: null });
+    await SpUtil.getInstance();
+    expect(SpUtil.getString('token')).toBe('123456');
+  });
+
+  test('a move that fails keeps the token in the old place', async () => {
+    const secrets = new FakeSecretStore();
+    secrets.setItem = () => Promise.reject(new Error('keystore busy'));
+    await AsyncStorage.setItem('token', '"old-token"');
+    usePreferenceBackends({ storage, secrets });
+    await SpUtil.getInstance();
+    expect(SpUtil.getString('token')).toBe('old-token');
+    expect(await AsyncStorage.getItem('token')).toBe('"old-token"');
+  });
 });

@@ -93,25 +93,59 @@ function write(key: string, value: Stored): Promise<boolean | undefined> {
   return persist(key, value);
 }
 
+/**
+ * A secret as the plain store kept it: always a text. An earlier version wrote the token there
+ * as it was, so a token of digits ("123456") reads as a number and is taken as its own text.
+ */
+function secretText(text: string): string {
+  const value = decodeStored(text);
+  return typeof value === 'string' ? value : text;
+}
+
+/**
+ * The secret of `key` from the secret store, or null when it holds none. A secret the phone
+ * cannot read (after a restore the keystore refuses to decrypt it) counts as none: it is removed,
+ * so that start-up goes on as without a login.
+ */
+async function readSecret(
+  secrets: SecretStore,
+  key: string,
+): Promise<{ value: string | null; unreadable: boolean }> {
+  try {
+    return { value: await secrets.getItem(key), unreadable: false };
+  } catch {
+    await secrets.deleteItem(key).catch(() => undefined);
+    return { value: null, unreadable: true };
+  }
+}
+
 async function open(): Promise<Map<string, Stored>> {
   const { storage, secrets } = backends;
   const keys = await storage.getAllKeys();
   const pairs = await storage.multiGet(keys);
   const opened = new Map<string, Stored>();
   for (const [key, text] of pairs) {
-    if (text !== null) opened.set(key, decodeStored(text));
+    if (text === null) continue;
+    opened.set(key, SECRET_KEYS.has(key) ? secretText(text) : decodeStored(text));
   }
   if (secrets) {
     for (const key of SECRET_KEYS) {
-      const kept = await secrets.getItem(key);
+      const kept = await readSecret(secrets, key);
       const plain = opened.get(key);
-      if (kept !== null) {
-        opened.set(key, kept);
+      let movedOut = plain !== undefined;
+      if (kept.value !== null) {
+        opened.set(key, kept.value);
+      } else if (kept.unreadable) {
+        opened.delete(key);
       } else if (typeof plain === 'string') {
-        // A login kept in the plain store by an earlier version moves to the secret store.
-        await secrets.setItem(key, plain);
+        // A login kept in the plain store by an earlier version moves to the secret store; it
+        // stays where it was when the move fails, so that it is never lost.
+        movedOut = await secrets.setItem(key, plain).then(
+          () => true,
+          () => false,
+        );
       }
-      if (plain !== undefined) await storage.removeItem(key);
+      if (movedOut) await storage.removeItem(key);
     }
   }
   return opened;

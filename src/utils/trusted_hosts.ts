@@ -20,3 +20,8 @@ export function isTrustedWebAddress(address: string | undefined | null): boolean
   const origin = originOf(address);
   return origin !== undefined && origin !== 'null' && trustedWebOrigins().has(origin);
 }
+
+/** Whether an address is an http(s) page on one of the operator's hosts. */
+export function isOperatorPage(address: string): boolean {
+  return /^https?:\/\//i.test(address) && isTrustedWebAddress(address);
+}

@@ -12,6 +12,7 @@ import { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
 import { HttpFailure } from '@/http/http_failure';
 import type { UserReposity } from '@/http/repository';
+import { setDevelopmentBuild } from '@/utils/logger';
 import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
 
 import { UserBloc } from './user_bloc';
@@ -96,15 +97,26 @@ test('a record without id stores loginId as the text null', async () => {
   expect(SpUtil.getString('loginId')).toBe('null');
 });
 
+const request = { method: 'POST', address: 'x' };
+const reply = (status: number) => ({ status, headers: {}, body: '' });
+
 test.each([
-  [
-    'a transport failure',
-    new HttpFailure('receiveTimeout', 'receive timeout', { method: 'POST', address: 'x' }),
-  ],
-  [
-    'a status failure',
-    new HttpFailure('response', 'statusCode: 202, service error', { method: 'POST', address: 'x' }),
-  ],
+  ['a time-out', new HttpFailure('receiveTimeout', 'receive timeout', request)],
+  ['a dropped connection', new HttpFailure('other', 'connection failed: socket hang up', request)],
+  ['a 500', new HttpFailure('response', 'Http status error [500]', request, reply(500))],
+  ['a status failure', new HttpFailure('response', 'statusCode: 202, service error', request, reply(202))],
+])('%s keeps the stored login and ends in Failed', async (_, failure) => {
+  const bloc = new UserBloc(new FakeUserSource([failure]));
+  const seen = watch(bloc);
+  bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig'));
+  await bloc.settled();
+  expect(seen).toEqual(['UserInfoLoading', 'UserInfoFailed']);
+  expect(loginKeys()).toEqual(['tok-secret', 'zhangsan', 'old', '7']);
+  expect(lines.some((line) => line.startsWith('UserBloc => 获取个人信息异常：'))).toBe(true);
+});
+
+test.each([
+  ['an unreadable reply body', new HttpFailure('response', 'data parsing exception...', request, reply(200))],
   ['a reply that is no JSON', new BaseResp({ code: 1, data: 'OK' })],
   ['a JSON list', new BaseResp({ code: 1, data: '[1]' })],
   ['a field of the wrong type', new BaseResp({ code: 1, data: '{"id":"1024","bankNum":6222020000001234}' })],
@@ -166,4 +178,27 @@ test('a second fetch while Loaded announces Loading first', async () => {
   bloc.add(new FetchUserInfo('a', 'b', 'c'));
   await bloc.settled();
   expect(seen).toEqual(['UserInfoLoading', 'UserInfoLoaded', 'UserInfoLoading', 'UserInfoLoaded']);
+});
+
+describe('in a release build', () => {
+  beforeEach(() => setDevelopmentBuild(false));
+  afterEach(() => setDevelopmentBuild(true));
+
+  test('the user record is never logged; a failure line names the failure only', async () => {
+    const bloc = new UserBloc(
+      new FakeUserSource([
+        new BaseResp({ code: 1, data: USER_TEXT }),
+        new HttpFailure('receiveTimeout', 'receive timeout: no complete reply within 3000 ms', request),
+      ]),
+    );
+    bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig'));
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(UserInfoLoaded);
+    expect(lines).toEqual([]);
+    bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig'));
+    await bloc.settled();
+    expect(lines).toEqual([
+      'UserBloc => 获取个人信息异常：HttpFailure [receiveTimeout]: receive timeout: no complete reply within 3000 ms',
+    ]);
+  });
 });

@@ -8,6 +8,7 @@ import {
   type UserState,
 } from '@/bloc/state/user_state';
 import { User } from '@/entities/order/user';
+import { isTransportFailure } from '@/http/http_failure';
 import { UserReposity } from '@/http/repository';
 import { UserParams } from '@/http/request_params';
 import { decodeJson, isJsonObject } from '@/json/json_codec';
@@ -25,9 +26,11 @@ function forgetLogin(): void {
 
 /**
  * The app-wide holder of the signed-in user's record. A fetch announces Loading, then Loaded with
- * the record; a failed fetch clears the stored login and ends in Failed. A refusal (a code other
- * than 1) also ends in Failed, so that no page waits for the user for ever; it clears the stored
- * login only when the reply says the login has expired.
+ * the record; a failed fetch ends in Failed. A refusal (a code other than 1) also ends in Failed,
+ * so that no page waits for the user for ever. Only the server's word clears the stored login: a
+ * reply saying the login has expired, or a user record it sent that cannot be read. A failure on
+ * the way (no connection, a time-out, a bad status) keeps it: the user stays signed in, and the
+ * next fetch tries again.
  */
 export class UserBloc extends Bloc<UserEvent, UserState> {
   constructor(private readonly source: Pick<UserReposity, 'fetchUserInfo'> = new UserReposity()) {
@@ -56,8 +59,8 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       if (!isJsonObject(json)) throw new TypeError('the user detail is not a JSON object');
       user = User.fromJson(json);
     } catch (error) {
-      forgetLogin();
-      this.logger.log(`获取个人信息异常：${failureText(error)}`);
+      if (!isTransportFailure(error)) forgetLogin();
+      this.logger.error(`获取个人信息异常：${failureText(error)}`);
       yield new UserInfoFailed();
       return;
     }

@@ -174,6 +174,8 @@ const VALUES: Record<string, FormValue> = {
   code: '8888',
   randKey: 'rk1',
   umobile: '13800000000',
+  // The demo account's id among the accounts an SMS login offers for certification.
+  uid: '20001',
   mobileNum: '13800000000',
   spid: '7781',
   bid: '1',
@@ -186,6 +188,8 @@ const VALUES: Record<string, FormValue> = {
   conId: 'DD202306010001',
   pageNo: '1',
   pageNumber: 1,
+  // The market lists filter by keyword: an empty one lists every shop.
+  keyword: '',
   mark: '2',
   stringJson: '[{idNo: 110, trueName: 甲}, {idNo: 120, trueName: 乙}]',
   xypath: 'http://127.0.0.1:4010/img/upload/a.jpg',
@@ -194,6 +198,8 @@ const VALUES: Record<string, FormValue> = {
   spDesc: '运营两年',
   salesName: '张顾问',
   pwdanswer: '王芳',
+  opquestion: '您母亲的姓名是？',
+  opwdanswer: '王芳',
   repwdanswer: '王芳',
 };
 
@@ -228,6 +234,8 @@ function fieldsFor(operation: Operation): Record<string, FormValue> {
     else if (key === 'payPwd' && operation.keyStr === 'spid') fields[key] = Util.generateMd5('123456');
     else if (key === 'payPwd' && operation.reply === 'json') fields[key] = Util.generateMd5('123456');
     else if (key === 'newPwd' && /PayPwd/.test(operation.path)) fields[key] = '123456';
+    // The demo phones are registered already: a registration needs a new one.
+    else if (key === 'umobile' && /regist1/.test(operation.path)) fields[key] = '13812345678';
     else if (key === 'spid' && /SpFavor/.test(operation.name) && !/Check/.test(operation.name))
       fields[key] = '7790';
     else fields[key] = VALUES[key] ?? `v${key}`;
@@ -271,6 +279,8 @@ test.each(all.map(([id, operation]) => [operation.name, id, operation] as const)
   '%s: the demo server answers with code 1, receives the keys in order and its data reads into its record',
   async (_, id, operation) => {
     const fields = fieldsFor(operation);
+    // The demo server refuses the first check of a submitted e-mail address (the mail is unread).
+    if (id === 'CheckEmailReposity') await call(id, operation, fields);
     const result = await call(id, operation, fields);
     if (DECODING.has(id)) {
       expect(Array.isArray(result) ? result.length : result).toBeTruthy();

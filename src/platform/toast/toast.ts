@@ -4,6 +4,9 @@ export interface ToastOptions {
   readonly long?: boolean;
   /** Where it shows: the middle of the screen (default) or near its bottom. */
   readonly position?: 'center' | 'bottom';
+  /** The text's and the box's colours ("#RRGGBB"); white on dark grey when left out. */
+  readonly textColor?: string;
+  readonly backgroundColor?: string;
 }
 
 export interface Toaster {

@@ -13,6 +13,7 @@ export const LONG_TOAST_MS = 3500;
 export function ToastHost() {
   const [message, setMessage] = useState<string | null>(null);
   const [bottom, setBottom] = useState(false);
+  const [colors, setColors] = useState<{ text?: string; box?: string }>({});
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -20,6 +21,7 @@ export function ToastHost() {
       if (timer.current) clearTimeout(timer.current);
       setMessage(text);
       setBottom(options?.position === 'bottom');
+      setColors({ text: options?.textColor, box: options?.backgroundColor });
       timer.current = setTimeout(
         () => {
           timer.current = null;
@@ -38,8 +40,8 @@ export function ToastHost() {
   if (message === null) return null;
   return (
     <View style={[styles.layer, bottom ? styles.bottom : null]} pointerEvents="none">
-      <View style={styles.box} testID="toast">
-        <Text style={styles.text}>{message}</Text>
+      <View style={[styles.box, colors.box ? { backgroundColor: colors.box } : null]} testID="toast">
+        <Text style={[styles.text, colors.text ? { color: colors.text } : null]}>{message}</Text>
       </View>
     </View>
   );

@@ -33,7 +33,28 @@ export const Colors = {
   cream: '#FFF4E0',
   orange: '#FF9500',
   green: '#07C160',
+  /** The home tab's and search pages' accent blue: chosen tabs, "搜索". */
+  accentBlue: '#1EAADC',
+  /** The announcement page's live links and its toast. */
+  linkBlue: '#1A93CA',
+  toastBlue: '#1A93C9',
+  /** Dead buttons. */
+  inactive: '#CCCCCC',
+  /** The rank badges of the hot words: 1, 2, 3, then the rest. */
+  rankFirst: '#FF4040',
+  rankSecond: '#FF6040',
+  rankThird: '#0CC467',
+  rankOther: '#D0D0D0',
   /** The dimmed layer under dialogs. */
+  /** QQ buttons and the contact page's blue texts. */
+  qqBlue: '#1EAADC',
+  /** WeChat buttons. */
+  wechatGreen: '#0CC467',
+  /** The company pages' blue of chosen tabs and cells. */
+  companyBlue: '#0093C9',
+  accentOrange: '#FF772D',
+  paleBlue: '#DBF7FF',
+  lightGrey: '#CCCCCC',
   scrim: 'rgba(0, 0, 0, 0.5)',
   toast: 'rgba(0, 0, 0, 0.75)',
 } as const;

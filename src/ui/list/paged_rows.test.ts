@@ -1,12 +1,14 @@
-import { PagedRows, type Reply, type RowsPage } from './paged_rows';
+import { failedReply, type Reply } from '@/ui/kit/reply';
+
+import { PagedRows, type RowsPage } from './paged_rows';
 import { RefreshController } from './refresh_controller';
 
 type Answer = Reply<readonly string[] | RowsPage<string>>;
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `r${from + i}`);
-const ok = (data: readonly string[] | RowsPage<string>): Answer => ({ kind: 'ok', data });
-const refused: Answer = { kind: 'refused', code: 0, message: '查询失败' };
-const failed: Answer = { kind: 'failed', message: 'timeout' };
+const ok = (data: readonly string[] | RowsPage<string>): Answer => ({ kind: 'ok', data, message: '' });
+const refused: Answer = { kind: 'refused', code: 0, message: '查询失败', data: null };
+const failed: Answer = failedReply('timeout');
 
 /** A list whose fetches stay open until the test answers them, in any order. */
 function makeList(
@@ -179,7 +181,11 @@ describe('PagedRows', () => {
   it('a thrown fetch counts as failed', async () => {
     const controller = new RefreshController();
     const list = new PagedRows<string>({ controller, fetch: () => Promise.reject(new Error('boom')) });
-    expect(await list.refresh()).toEqual({ kind: 'failed', page: 1, message: 'boom' });
+    expect(await list.refresh()).toEqual({
+      kind: 'failed',
+      page: 1,
+      message: failedReply('unreadable').message,
+    });
   });
 
   it('hands an empty first page to the page when it takes it over', async () => {

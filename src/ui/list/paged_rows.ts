@@ -1,10 +1,15 @@
+import { failedReply, failureCause, type ReplyFailed, type ReplyOk, type ReplyRefused } from '@/ui/kit/reply';
+
 import type { RefreshController } from './refresh_controller';
 
-/** The settled result of one server call at the page boundary. */
-export type Reply<T> =
-  | { kind: 'ok'; data: T }
-  | { kind: 'refused'; code: number; message: string }
-  | { kind: 'failed'; message: string };
+/** What a page fetch answers: the kit's `Reply`, of which the rows need only these fields. */
+export type PageReply<T> =
+  | Pick<ReplyOk<T>, 'kind' | 'data'>
+  | Pick<ReplyRefused, 'kind' | 'code' | 'message'>
+  | Pick<ReplyFailed, 'kind' | 'message'>;
+
+/** @deprecated the same as `PageReply`: take `PageReply`, or the kit's own `Reply`. */
+export type Reply<T> = PageReply<T>;
 
 /** One page of rows as the server gave it, with the counts that some lists carry. */
 export type RowsPage<T> = {
@@ -28,7 +33,7 @@ export type PageOutcome<T> =
 
 export type PagedRowsOptions<T> = {
   /** Asks the server for one page (numbered from 1). */
-  fetch: (page: number) => Promise<Reply<readonly T[] | RowsPage<T>>>;
+  fetch: (page: number) => Promise<PageReply<readonly T[] | RowsPage<T>>>;
   /** The list states to drive. */
   controller: RefreshController;
   /** Rows per page: a first page whose `total` is below it is the whole result. */
@@ -61,6 +66,23 @@ function asPage<T>(data: readonly T[] | RowsPage<T>): RowsPage<T> {
  *   again; a refused or failed first page marks the refresh failed.
  * - Every request carries a generation: a reply that arrives after a newer request (a refresh, a
  *   change of filter through `refresh()`) or after `dispose()` is dropped.
+ *
+ * In a page state, with the view drawing `<RefreshList controller={state.refreshController}
+ * data={state.list.rows} … />`:
+ *
+ *     readonly refreshController = new RefreshController({
+ *       refreshOnFirstDisplay: true,
+ *       onRefresh: () => void this.list.refresh(),
+ *       onLoad: () => void this.list.loadMore(),
+ *     });
+ *     readonly list = new PagedRows<Report>({
+ *       controller: this.refreshController,
+ *       fetch: (page) => this.call(() => new FetchReportsReposity().fetch(params(page)), readReports),
+ *       onChange: () => this.changed(),
+ *     });
+ *
+ * After a change of conditions, `refreshController.requestRefresh()` refreshes with the header
+ * showing (and does nothing while a refresh runs); `list.refresh()` refreshes at once without it.
  */
 export class PagedRows<T> {
   /** The page last asked for (1 after a refresh). */
@@ -123,11 +145,11 @@ export class PagedRows<T> {
   private async request(generation: number): Promise<PageOutcome<T>> {
     const page = this.page;
     this.busy = true;
-    let reply: Reply<readonly T[] | RowsPage<T>>;
+    let reply: PageReply<readonly T[] | RowsPage<T>>;
     try {
       reply = await this.options.fetch(page);
     } catch (error) {
-      reply = { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+      reply = failedReply(failureCause(error));
     } finally {
       if (generation === this.generation) this.busy = false;
     }
@@ -137,7 +159,7 @@ export class PagedRows<T> {
     return outcome;
   }
 
-  private apply(page: number, reply: Reply<readonly T[] | RowsPage<T>>): PageOutcome<T> {
+  private apply(page: number, reply: PageReply<readonly T[] | RowsPage<T>>): PageOutcome<T> {
     const controller = this.controller;
     if (reply.kind !== 'ok') {
       if (page === 1) {

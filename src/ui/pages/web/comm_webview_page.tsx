@@ -1,13 +1,11 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
-import { PageAppBar } from '@/ui/atoms/page_app_bar';
 import { Logger } from '@/utils/logger';
 
 import { InAppWebView } from './in_app_web_view';
 import { addressForLog, decodedParam } from './web_page_parts';
-import { Colors } from '@/ui/atoms/colors';
+import { WebPageFrame } from './web_page_frame';
 
 /** Any web address, with media allowed to play inline and without a tap. */
 export function CommWebviewPage({ path, title }: { path?: string; title?: string }) {
@@ -18,11 +16,14 @@ export function CommWebviewPage({ path, title }: { path?: string; title?: string
     Logger.of('CommWebviewPage').log(`web path: ${encodeURIComponent(addressForLog(address))}`);
   }, [address]);
   return (
-    <View style={styles.page} testID="comm-webview-page">
-      <PageAppBar title={heading} onBack={() => route.close()} />
-      <InAppWebView uri={address} mediaFriendly testID="comm-webview-page-web" />
-    </View>
+    <WebPageFrame
+      title={heading}
+      address={address}
+      fromOutside={route.fromOutside}
+      onBack={() => route.close()}
+      testID="comm-webview-page"
+    >
+      {(uri) => <InAppWebView uri={uri} mediaFriendly testID="comm-webview-page-web" />}
+    </WebPageFrame>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

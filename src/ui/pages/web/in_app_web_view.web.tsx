@@ -9,6 +9,8 @@ import { dispatchBridgeMessage, readBridgeMessage } from './web_bridge';
 /**
  * The web build's web view: an iframe. A page calls a handler by posting
  * {"handler": name, "args": [...]} (as text) to its parent; only the operator's origins are heard.
+ * The frame is sandboxed without top navigation: a link or script inside it can never move the
+ * app's own tab to another address.
  */
 export function InAppWebView({ uri, handlers = {}, forwardConsole = false, testID }: InAppWebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
@@ -41,10 +43,14 @@ export function InAppWebView({ uri, handlers = {}, forwardConsole = false, testI
             title: 'web',
             'data-testid': 'in-app-web-frame',
             allow: 'autoplay; fullscreen',
+            sandbox: FRAME_SANDBOX,
             style: { border: 'none', width: '100%', height: '100%', flex: 1 },
           })}
     </View>
   );
 }
+
+/** What a framed page may do: run scripts, keep its own origin, send forms, open new windows. */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

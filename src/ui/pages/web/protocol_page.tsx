@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { usePageRoute } from '@/route/navigation';
-import { PageAppBar } from '@/ui/atoms/page_app_bar';
 
 import { InAppWebView } from './in_app_web_view';
-import { Colors } from '@/ui/atoms/colors';
+import { WebPageFrame } from './web_page_frame';
 
 /** A legal text (service agreement, privacy policy): a title over its web page. */
 export function ProtocolPage({
@@ -14,15 +11,19 @@ export function ProtocolPage({
 }: {
   title: string;
   path: string;
+  /** Given when a page of the app shows this page itself rather than through a route. */
   onClose?: () => void;
 }) {
   const route = usePageRoute();
   return (
-    <View style={styles.page} testID="protocol-page">
-      <PageAppBar title={title} onBack={onClose ?? (() => route.close())} />
-      <InAppWebView uri={path} testID="protocol-page-web" />
-    </View>
+    <WebPageFrame
+      title={title}
+      address={path}
+      fromOutside={onClose === undefined && route.fromOutside}
+      onBack={onClose ?? (() => route.close())}
+      testID="protocol-page"
+    >
+      {(uri) => <InAppWebView uri={uri} testID="protocol-page-web" />}
+    </WebPageFrame>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

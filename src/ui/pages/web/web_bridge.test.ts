@@ -16,6 +16,17 @@ describe('script handlers of web pages', () => {
     expect(tel).toHaveBeenCalledWith(['4000-123-456']);
   });
 
+  test('console lines are logged only for a page of the operator, and only when forwarded', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const line = readBridgeMessage('{"console":"页面加载完成"}');
+    dispatchBridgeMessage(line, false, {}, true);
+    dispatchBridgeMessage(line, true, {}, false);
+    expect(log).not.toHaveBeenCalled();
+    dispatchBridgeMessage(line, true, {}, true);
+    expect(log).toHaveBeenCalledWith('web console: 页面加载完成');
+    log.mockRestore();
+  });
+
   test('the operator hosts are trusted, others are not', () => {
     expect(isTrustedWebAddress(`${AppConfig.mobileWebHost}lp/a.do?x=1`)).toBe(true);
     expect(isTrustedWebAddress('https://evil.example/page')).toBe(false);

@@ -1,4 +1,5 @@
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
+import { developmentLine } from '@/utils/logger';
 
 /** A named script handler a web page may call, with the page's arguments. */
 export type ScriptHandler = (args: readonly JsonValue[]) => void;
@@ -40,18 +41,21 @@ export function bridgeScript(forwardConsole: boolean): string {
 })(); true;`;
 }
 
-/** Runs a message: a handler only when the page is one of the operator's and the handler is known. */
+/**
+ * Runs a message only when the page is one of the operator's: a known handler, or a console line
+ * when the view forwards them. Anything another page posts is dropped unread.
+ */
 export function dispatchBridgeMessage(
   message: BridgeMessage | undefined,
   trusted: boolean,
   handlers: Readonly<Record<string, ScriptHandler>>,
   forwardConsole: boolean,
 ): void {
-  if (!message) return;
+  if (!message || !trusted) return;
   if (message.kind === 'console') {
-    if (forwardConsole) console.log(`web console: ${message.text}`);
+    if (forwardConsole) developmentLine(`web console: ${message.text}`);
     return;
   }
-  if (!trusted || !Object.prototype.hasOwnProperty.call(handlers, message.handler)) return;
+  if (!Object.prototype.hasOwnProperty.call(handlers, message.handler)) return;
   handlers[message.handler](message.args);
 }

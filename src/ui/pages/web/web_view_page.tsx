@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
-import { PageAppBar } from '@/ui/atoms/page_app_bar';
 import { Util } from '@/utils/util';
 
 import { InAppWebView } from './in_app_web_view';
 import type { ScriptHandler } from './web_bridge';
 import { decodedParam, dialNumber } from './web_page_parts';
-import { Colors } from '@/ui/atoms/colors';
+import { WebPageFrame } from './web_page_frame';
 
 /** Starts a phone call; the dialler opens with the number. */
 export type PhoneDialer = (number: string) => void;
@@ -41,11 +39,14 @@ export function WebViewPage({
     [dial],
   );
   return (
-    <View style={styles.page} testID="web-view-page">
-      <PageAppBar title={heading} onBack={() => route.close()} />
-      <InAppWebView uri={address} handlers={handlers} forwardConsole testID="web-view-page-web" />
-    </View>
+    <WebPageFrame
+      title={heading}
+      address={address}
+      fromOutside={route.fromOutside}
+      onBack={() => route.close()}
+      testID="web-view-page"
+    >
+      {(uri) => <InAppWebView uri={uri} handlers={handlers} forwardConsole testID="web-view-page-web" />}
+    </WebPageFrame>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

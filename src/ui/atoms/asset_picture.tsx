@@ -1,0 +1,45 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, type ImageContentFit } from 'expo-image';
+import { type StyleProp, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+
+import { assetPicture } from './asset_pictures';
+
+export interface AssetPictureProps {
+  /** The asset path the page names, e.g. "images/site/tm.png". */
+  readonly path: string;
+  /** Size and placement; a glyph takes the smaller of width and height as its size. */
+  readonly style?: StyleProp<ImageStyle>;
+  readonly contentFit?: ImageContentFit;
+  /** Draws the picture or glyph in one colour (a glyph otherwise keeps its own). */
+  readonly tintColor?: string;
+  readonly testID?: string;
+}
+
+/** A picture the app ships, by the asset path a page names. An unknown path draws a neutral tile. */
+export function AssetPicture({ path, style, contentFit = 'contain', tintColor, testID }: AssetPictureProps) {
+  const entry = assetPicture(path);
+  if (entry.kind === 'file') {
+    return (
+      <Image
+        source={entry.source}
+        style={style}
+        contentFit={contentFit}
+        tintColor={tintColor}
+        testID={testID}
+        accessibilityIgnoresInvertColors
+      />
+    );
+  }
+  const flat = StyleSheet.flatten(style) ?? {};
+  const sizes = [flat.width, flat.height].filter((v): v is number => typeof v === 'number');
+  const size = sizes.length > 0 ? Math.min(...sizes) : 24;
+  return (
+    <View style={[styles.glyph, style as StyleProp<ViewStyle>]} testID={testID}>
+      <MaterialCommunityIcons name={entry.glyph} size={size} color={tintColor ?? entry.colour} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

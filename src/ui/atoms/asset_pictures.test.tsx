@@ -1,0 +1,79 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { AssetPicture } from './asset_picture';
+import { ASSET_FILES } from './asset_files';
+import { assetPicture, assetSource, glyphPaths, isKnownAsset, NEUTRAL_PICTURE } from './asset_pictures';
+
+const ROOT = join(__dirname, '../../..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
+  });
+}
+
+describe('asset pictures', () => {
+  it('knows every picture path the app code names', () => {
+    const named = new Set<string>();
+    for (const file of sourceFiles(join(ROOT, 'src'))) {
+      if (file.endsWith('asset_files.ts') || file.endsWith('asset_pictures.ts')) continue;
+      for (const m of readFileSync(file, 'utf8').matchAll(
+        /['"`](images\/[\w./-]+\.(?:png|jpe?g|gif|webp))['"`]/g,
+      )) {
+        named.add(m[1]);
+      }
+    }
+    expect(named.size).toBeGreaterThan(20);
+    expect([...named].filter((p) => !isKnownAsset(p))).toEqual([]);
+  });
+
+  it('ships a file for every stand-in and a real glyph for every glyph path', () => {
+    const standIns: { path: string }[] = JSON.parse(
+      readFileSync(join(ROOT, 'scripts/pictures/stand_ins.json'), 'utf8'),
+    );
+    expect(standIns.filter((p) => ASSET_FILES[p.path] === undefined).map((p) => p.path)).toEqual([]);
+    const glyphMap = MaterialCommunityIcons.glyphMap as Record<string, number>;
+    const bad = glyphPaths().filter((p) => {
+      const entry = assetPicture(p);
+      return entry.kind !== 'glyph' || glyphMap[entry.glyph] === undefined || ASSET_FILES[p] !== undefined;
+    });
+    expect(bad).toEqual([]);
+    expect(ASSET_FILES[NEUTRAL_PICTURE]).toBeDefined();
+  });
+
+  it.each([
+    ['images/site/tm.png', 'file', ASSET_FILES['images/site/tm.png']],
+    ['assets/images/site/tm.png', 'file', ASSET_FILES['images/site/tm.png']],
+    ['/images/site/tm.png', 'file', ASSET_FILES['images/site/tm.png']],
+    ['images/none/such.png', 'file', ASSET_FILES[NEUTRAL_PICTURE]],
+    ['', 'file', ASSET_FILES[NEUTRAL_PICTURE]],
+  ])('draws %j as a %s', (path, kind, source) => {
+    const entry = assetPicture(path);
+    expect(entry.kind).toBe(kind);
+    expect(entry.kind === 'file' && entry.source).toBe(source);
+  });
+
+  it('draws glyph paths as glyphs, and gives the neutral picture where a source is needed', () => {
+    expect(assetPicture('images/qq.png')).toEqual({ kind: 'glyph', glyph: 'qqchat', colour: '#1D96DD' });
+    expect(assetSource('images/qq.png')).toBe(ASSET_FILES[NEUTRAL_PICTURE]);
+    expect(isKnownAsset('images/none/such.png')).toBe(false);
+  });
+
+  it('renders a file, a glyph and an unknown path without failing', () => {
+    render(
+      <>
+        <AssetPicture path="images/site/jd.png" style={{ width: 20, height: 20 }} testID="file" />
+        <AssetPicture path="images/qq.png" style={{ width: 30, height: 20 }} testID="glyph" />
+        <AssetPicture path="images/none/such.png" testID="unknown" />
+      </>,
+    );
+    expect(screen.getByTestId('file')).toBeTruthy();
+    expect(screen.getByTestId('glyph')).toBeTruthy();
+    expect(screen.getByTestId('unknown')).toBeTruthy();
+  });
+});

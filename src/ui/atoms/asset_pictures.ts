@@ -1,0 +1,163 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ASSET_FILES, type AssetModule } from './asset_files';
+
+/** A glyph of the icon font the app bundles (`@expo/vector-icons`, Material Community set). */
+export type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** What an asset path draws: a bundled picture, or a glyph in a colour. */
+export type AssetPictureEntry =
+  | { readonly kind: 'file'; readonly source: AssetModule }
+  | { readonly kind: 'glyph'; readonly glyph: GlyphName; readonly colour: string };
+
+/** The picture shown for a path that the app does not ship. */
+export const NEUTRAL_PICTURE = 'images/stand_in.png';
+
+/**
+ * Asset paths that draw as a glyph of the icon font: phone, QQ, WeChat, close, arrows, stars and
+ * the like, in the colour the page shows them in. Every other path is a picture under
+ * assets/images/ (see asset_files.ts).
+ */
+const GLYPHS: Readonly<Record<string, readonly [GlyphName, string]>> = {
+  'images/about_location_icon.png': ['map-marker', '#1D96DD'],
+  'images/about_mobile_icon.png': ['cellphone', '#1D96DD'],
+  'images/about_phone_icon.png': ['phone', '#1D96DD'],
+  'images/about_user_icon.png': ['account', '#1D96DD'],
+  'images/adv_phone_icon.png': ['phone', '#1EAADC'],
+  'images/adv_qq_icon.png': ['qqchat', '#FFFFFF'],
+  'images/adv_wx_icon.png': ['wechat', '#FFFFFF'],
+  'images/brand/close_toast.png': ['close', '#999999'],
+  'images/brand/hezuo_arrow.png': ['chevron-down', '#FFFFFF'],
+  'images/brand/icon_phone.png': ['phone', '#FFFFFF'],
+  'images/brand/icon_wx.png': ['wechat', '#FFFFFF'],
+  'images/brand/to_top.png': ['arrow-collapse-up', '#666666'],
+  'images/branded/phone.png': ['phone', '#1D96DD'],
+  'images/branded/qq.png': ['qqchat', '#FFFFFF'],
+  'images/branded/weixin.png': ['wechat', '#07C160'],
+  'images/delete1.png': ['close-circle', '#CCCCCC'],
+  'images/detail/bottom_phone.png': ['phone', '#666666'],
+  'images/detail/bottom_qq.png': ['qqchat', '#666666'],
+  'images/detail/bottom_wx.png': ['wechat', '#666666'],
+  'images/detail/copy.png': ['content-copy', '#1D96DD'],
+  'images/detail/icon_change.png': ['refresh', '#1D96DD'],
+  'images/detail/icon_go.png': ['chevron-right', '#1D96DD'],
+  'images/detail/icon_more.png': ['chevron-right', '#999999'],
+  'images/detail/icon_packup.png': ['chevron-up', '#1D96DD'],
+  'images/detail/icon_processtip.png': ['help-circle-outline', '#999999'],
+  'images/detail/icon_unfold.png': ['chevron-down', '#1D96DD'],
+  'images/detail/icon_video.png': ['play-circle-outline', '#1D96DD'],
+  'images/detail/model_close.png': ['close', '#999999'],
+  'images/detail/sc.png': ['star-outline', '#666666'],
+  'images/detail/sc_get.png': ['star', '#1D96DD'],
+  'images/detail/star.png': ['star', '#DDDDDD'],
+  'images/detail/star_cur.png': ['star', '#FFB400'],
+  'images/guide/detail/dxyzm.png': ['message-processing-outline', '#999999'],
+  'images/guide/detail/no_radio.png': ['radiobox-blank', '#CCCCCC'],
+  'images/guide/detail/ok_radio.png': ['radiobox-marked', '#1D96DD'],
+  'images/guide/detail/phone.png': ['cellphone', '#999999'],
+  'images/guide/detail/qq.png': ['qqchat', '#999999'],
+  'images/guide/detail/time_icon.png': ['clock-outline', '#999999'],
+  'images/guide/detail/user.png': ['account', '#999999'],
+  'images/guide/detail/yzm.png': ['shield-check-outline', '#999999'],
+  'images/guide/down_icon2.png': ['menu-down', '#666666'],
+  'images/guide/down_icon2_cur.png': ['menu-down', '#1D96DD'],
+  'images/guide/jx_icon.png': ['arrow-down', '#999999'],
+  'images/guide/jx_icon_cur.png': ['arrow-down', '#1D96DD'],
+  'images/guide/sx_icon.png': ['arrow-up', '#999999'],
+  'images/guide/sx_icon_cur.png': ['arrow-up', '#1D96DD'],
+  'images/gujia/gj_success.png': ['check-circle', '#07C160'],
+  'images/gujia/out_icon1.png': ['account', '#999999'],
+  'images/gujia/out_icon2.png': ['cellphone', '#999999'],
+  'images/help/help10.png': ['magnify', '#999999'],
+  'images/help/help5.png': ['comment-question-outline', '#1D96DD'],
+  'images/help/help6.png': ['lightbulb-on-outline', '#FFFFFF'],
+  'images/help/help7.png': ['help-circle', '#1D96DD'],
+  'images/help/help8.png': ['comment-text-outline', '#FF772D'],
+  'images/icon_address.png': ['map-marker', '#1D96DD'],
+  'images/icon_phone.png': ['phone', '#1D96DD'],
+  'images/list/icon_listdown.png': ['chevron-down', '#999999'],
+  'images/list/icon_listdown_cur.png': ['chevron-down', '#1D96DD'],
+  'images/list/icon_listup.png': ['chevron-up', '#1D96DD'],
+  'images/list/icon_return.png': ['chevron-left', '#666666'],
+  'images/list/icon_search.png': ['magnify', '#999999'],
+  'images/operate/close.png': ['close', '#999999'],
+  'images/operate/qq.png': ['qqchat', '#FFFFFF'],
+  'images/operate/tel.png': ['phone', '#FFFFFF'],
+  'images/operate/top.png': ['arrow-collapse-up', '#FFFFFF'],
+  'images/operate/wechat.png': ['wechat', '#FFFFFF'],
+  'images/personal/delete.png': ['trash-can-outline', '#666666'],
+  'images/personal/icon_close.png': ['close', '#999999'],
+  'images/personal/icon_godetail.png': ['chevron-right', '#999999'],
+  'images/personal/icon_subcg.png': ['check-circle', '#07C160'],
+  'images/personal/mphone.png': ['cellphone', '#999999'],
+  'images/personal/time_icon.png': ['clock-outline', '#FF6040'],
+  'images/personal/user_name.png': ['account', '#999999'],
+  'images/personal/user_pass.png': ['lock-outline', '#999999'],
+  'images/personal/user_phone.png': ['cellphone', '#999999'],
+  'images/personal/user_sure.png': ['lock-check-outline', '#999999'],
+  'images/personal/write.png': ['pencil-outline', '#666666'],
+  'images/playIcon.png': ['play-circle', '#FFFFFF'],
+  'images/point_up.png': ['menu-up', '#FFFFFF'],
+  'images/qq.png': ['qqchat', '#1D96DD'],
+  'images/settled_in/phone.png': ['phone', '#1D96DD'],
+  'images/settled_in/qq.png': ['qqchat', '#FFFFFF'],
+  'images/settled_in/wx.png': ['wechat', '#07C160'],
+  'images/settled_in/wx_icon.png': ['wechat', '#FFFFFF'],
+  'images/tb_agree_img/next1.png': ['chevron-down', '#FFFFFF'],
+  'images/tb_agree_img/next2.png': ['chevron-down', '#1D96DD'],
+  'images/tb_agree_img/next3.png': ['chevron-down', '#1D96DD'],
+  'images/tb_agree_img/side_top.png': ['arrow-up-bold-circle-outline', '#1D96DD'],
+  'images/tencent_player/icon_videoClose.png': ['close-circle', '#FFFFFF'],
+  'images/tencent_player/img_1.png': ['chevron-right', '#FFFFFF'],
+  'images/tencent_player/img_2.png': ['play', '#FFFFFF'],
+  'images/to_icon.png': ['chevron-right', '#999999'],
+  'images/waibao/next.png': ['chevron-right', '#FFFFFF'],
+  'images/waibao/part8_icon1.png': ['account', '#FFFFFF'],
+  'images/waibao/part8_icon2.png': ['cellphone', '#FFFFFF'],
+  'images/waibao/part8_icon3.png': ['qqchat', '#FFFFFF'],
+  'images/waibao/part8_icon4.png': ['shield-check-outline', '#FFFFFF'],
+  'images/waibao/phone.png': ['phone', '#FFFFFF'],
+  'images/waibao/qq.png': ['qqchat', '#FFFFFF'],
+  'images/waibao/up.png': ['arrow-collapse-up', '#FFFFFF'],
+  'images/waibao/wx.png': ['wechat', '#FFFFFF'],
+  'images/zixun-phone.png': ['phone', '#1D96DD'],
+  'images/zixun-time.png': ['clock-outline', '#1D96DD'],
+};
+
+function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/** "assets/images/a.png", "/images/a.png" and "images/a.png" name the same picture. */
+export function normaliseAssetPath(path: string): string {
+  return path
+    .trim()
+    .replace(/^\/+/, '')
+    .replace(/^assets\//, '');
+}
+
+/** Whether the app ships a picture or a glyph for the path. */
+export function isKnownAsset(path: string): boolean {
+  const key = normaliseAssetPath(path);
+  return own(GLYPHS, key) !== undefined || own(ASSET_FILES, key) !== undefined;
+}
+
+/** What the asset path draws; a path the app does not know draws the neutral picture. */
+export function assetPicture(path: string): AssetPictureEntry {
+  const key = normaliseAssetPath(path);
+  const glyph = own(GLYPHS, key);
+  if (glyph) return { kind: 'glyph', glyph: glyph[0], colour: glyph[1] };
+  return { kind: 'file', source: assetSource(key) };
+}
+
+/**
+ * The bundled picture of an asset path, for places that need an image source (a background, an
+ * image button). A glyph path or an unknown path gives the neutral picture.
+ */
+export function assetSource(path: string): AssetModule {
+  return own(ASSET_FILES, normaliseAssetPath(path)) ?? ASSET_FILES[NEUTRAL_PICTURE];
+}
+
+/** Every asset path with a glyph, for tests and tools. */
+export function glyphPaths(): readonly string[] {
+  return Object.keys(GLYPHS);
+}

@@ -1,0 +1,348 @@
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Pull } from './pull_tracker';
+import type { FooterState, HeaderState, RefreshController } from './refresh_controller';
+import { usePullGesture } from './use_pull_gesture';
+
+/** The footer's words by load state (the loading state shows a spinner). */
+export type FooterTexts = {
+  idle: string;
+  readyToLoad: string;
+  failed: string;
+  noMoreData: string;
+};
+
+export const DEFAULT_FOOTER_TEXTS: FooterTexts = {
+  idle: '上拉加载更多',
+  readyToLoad: '松手,加载更多',
+  failed: '加载失败，点击重试！',
+  noMoreData: '没有更多数据!',
+};
+
+/** The header's words while pulled, ready, done and failed (refreshing shows a spinner). */
+export type HeaderTexts = {
+  pull: string;
+  ready: string;
+  completed: string;
+  failed: string;
+};
+
+export const DEFAULT_HEADER_TEXTS: HeaderTexts = {
+  pull: '下拉刷新',
+  ready: '释放立即刷新',
+  completed: '刷新完成',
+  failed: '刷新失败',
+};
+
+/** Height the header keeps while refreshing (and the pull that a release refreshes from). */
+const HEADER_HEIGHT = 60;
+
+export type RefreshListProps<T> = {
+  controller: RefreshController;
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Pull down to refresh (default on). */
+  enablePullDown?: boolean;
+  /** Load more at the end, with the footer (default on). */
+  enablePullUp?: boolean;
+  /** The footer's words; each one left out keeps its default. */
+  footerTexts?: Partial<FooterTexts>;
+  /** What the footer shows once there is no more data, in place of its text. */
+  noMoreData?: ReactNode;
+  /** The footer's box (height, margins). */
+  footerStyle?: StyleProp<ViewStyle>;
+  /** Draws the whole footer instead (`retry` loads again). */
+  renderFooter?: (state: FooterState, retry: () => void) => ReactNode;
+  headerTexts?: Partial<HeaderTexts>;
+  /** Content above the rows that scrolls with them. */
+  listHeader?: ReactElement | null;
+  /** Shown in place of the rows when there are none (and no refresh runs). */
+  emptyView?: ReactElement | null;
+  /** Redraws the rows when it changes (FlashList's `extraData`). */
+  extraData?: unknown;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: FlashListProps<T>['contentContainerStyle'];
+  testID?: string;
+};
+
+/** Redraws the calling view whenever the controller's states change. */
+function useControllerStates(controller: RefreshController): { header: HeaderState; footer: FooterState } {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => controller.subscribe(redraw), [controller]);
+  return { header: controller.headerState, footer: controller.footerState };
+}
+
+/**
+ * A long list with pull-down refresh and load-more at its end, drawn over FlashList and driven by
+ * a `RefreshController`.
+ *
+ * - Pulling down at the top (touch or mouse drag, on the phone and in the browser) refreshes;
+ *   reaching the end loads the next page, and so does pulling up at the end or a tap on the
+ *   failed footer.
+ * - The footer follows the controller's footer state with the texts given (defaults
+ *   "上拉加载更多", "松手,加载更多", "加载失败，点击重试！", "没有更多数据!").
+ * - The first display runs the controller's first refresh when it was made with one.
+ */
+export function RefreshList<T>(props: RefreshListProps<T>) {
+  const {
+    controller,
+    data,
+    renderItem,
+    keyExtractor,
+    enablePullDown = true,
+    enablePullUp = true,
+    footerTexts,
+    noMoreData,
+    footerStyle,
+    renderFooter,
+    headerTexts,
+    listHeader,
+    emptyView,
+    extraData,
+    style,
+    contentContainerStyle,
+    testID,
+  } = props;
+  const { header, footer } = useControllerStates(controller);
+  const listRef = useRef<FlashListRef<T>>(null);
+  const areaRef = useRef<View>(null);
+  const web = Platform.OS === 'web';
+
+  useEffect(() => {
+    controller.firstDisplayed();
+  }, [controller]);
+
+  // ---- the pull on the web build: the list slides by the pull, the header shows above it ----
+  const [pull, setPull] = useState<Pull>({ edge: 'none' });
+  const [offset] = useState(() => new Animated.Value(0));
+  const headerShown = header !== 'idle';
+  useEffect(() => {
+    if (!web) return;
+    const target =
+      pull.edge === 'top'
+        ? pull.distance
+        : pull.edge === 'end'
+          ? -pull.distance
+          : headerShown
+            ? HEADER_HEIGHT
+            : 0;
+    if (pull.edge !== 'none') offset.setValue(target);
+    else Animated.timing(offset, { toValue: target, duration: 180, useNativeDriver: false }).start();
+  }, [web, pull, headerShown, offset]);
+
+  const onPull = useCallback(
+    (next: Pull) => {
+      setPull(next);
+      if (next.edge === 'end') controller.setReadyToLoad(next.ready);
+      else controller.setReadyToLoad(false);
+    },
+    [controller],
+  );
+  const onRelease = useCallback(
+    (asked: 'refresh' | 'load' | 'none') => {
+      controller.setReadyToLoad(false);
+      if (asked === 'refresh') controller.requestRefresh();
+      else if (asked === 'load') controller.requestLoad();
+    },
+    [controller],
+  );
+  usePullGesture(areaRef, {
+    scrollNode: () => listRef.current?.getScrollableNode?.(),
+    top: enablePullDown,
+    end: enablePullUp,
+    onPull,
+    onRelease,
+  });
+
+  // ---- load more: the end reached loads from idle; a pull or a tap also retries a failure ----
+  const onEndReached = useCallback(() => {
+    if (enablePullUp && controller.footerState === 'idle') controller.requestLoad();
+  }, [controller, enablePullUp]);
+  const retry = useCallback(() => {
+    controller.requestLoad();
+  }, [controller]);
+
+  // iOS lets the list bounce past its end: a drag released there loads, as a pull-up does
+  const onScrollEndDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!enablePullUp) return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const past = contentOffset.y + layoutMeasurement.height - contentSize.height;
+      if (past > HEADER_HEIGHT / 2) controller.requestLoad();
+    },
+    [controller, enablePullUp],
+  );
+
+  const texts = useMemo(() => ({ ...DEFAULT_FOOTER_TEXTS, ...footerTexts }), [footerTexts]);
+  // while a refresh has cleared the rows there is nothing to load after
+  const footerHidden = !enablePullUp || (header === 'refreshing' && data.length === 0);
+  const footerView = useMemo(() => {
+    if (footerHidden) return null;
+    if (renderFooter) return <>{renderFooter(footer, retry)}</>;
+    return (
+      <LoadFooter state={footer} texts={texts} noMoreData={noMoreData} style={footerStyle} onRetry={retry} />
+    );
+  }, [footerHidden, renderFooter, footer, retry, texts, noMoreData, footerStyle]);
+
+  const refreshControl = useMemo(
+    () =>
+      !web && enablePullDown ? (
+        <RefreshControl
+          testID="refresh-control"
+          refreshing={header === 'refreshing'}
+          onRefresh={() => controller.requestRefresh()}
+          colors={['#999999']}
+        />
+      ) : undefined,
+    [web, enablePullDown, header, controller],
+  );
+
+  const showEmpty = data.length === 0 && header !== 'refreshing' && emptyView;
+
+  return (
+    <View ref={areaRef} style={[styles.area, style]} testID={testID}>
+      {web && enablePullDown ? <RefreshHeader state={header} pull={pull} texts={headerTexts} /> : null}
+      <Animated.View style={[styles.area, web && { transform: [{ translateY: offset }] }]}>
+        <FlashList<T>
+          ref={listRef}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          extraData={extraData}
+          ListHeaderComponent={listHeader}
+          ListEmptyComponent={showEmpty ? emptyView : null}
+          ListFooterComponent={footerView}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.3}
+          onScrollEndDrag={onScrollEndDrag}
+          refreshControl={refreshControl}
+          contentContainerStyle={contentContainerStyle}
+          overScrollMode="always"
+          overrideProps={web ? { style: styles.webScroller } : undefined}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+type LoadFooterProps = {
+  state: FooterState;
+  texts: FooterTexts;
+  noMoreData?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onRetry: () => void;
+};
+
+/** The footer of a refresh list by its load state; a tap on the failed footer loads again. */
+export function LoadFooter({ state, texts, noMoreData, style, onRetry }: LoadFooterProps) {
+  if (state === 'noMoreData' && noMoreData !== undefined) {
+    return <View testID="load-footer-end">{noMoreData}</View>;
+  }
+  const content =
+    state === 'loading' ? (
+      <ActivityIndicator size="small" color="#999999" testID="load-footer-spinner" />
+    ) : (
+      <Text style={styles.footerText}>
+        {state === 'failed'
+          ? texts.failed
+          : state === 'readyToLoad'
+            ? texts.readyToLoad
+            : state === 'noMoreData'
+              ? texts.noMoreData
+              : texts.idle}
+      </Text>
+    );
+  return (
+    <Pressable
+      testID="load-footer"
+      accessibilityRole={state === 'failed' ? 'button' : undefined}
+      disabled={state !== 'failed'}
+      onPress={onRetry}
+      style={[styles.footer, style]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The pull-down indicator of the web build: a grey drop that grows with the pull. */
+function RefreshHeader({
+  state,
+  pull,
+  texts,
+}: {
+  state: HeaderState;
+  pull: Pull;
+  texts?: Partial<HeaderTexts>;
+}) {
+  const words = { ...DEFAULT_HEADER_TEXTS, ...texts };
+  if (state === 'idle' && pull.edge !== 'top') return null;
+  const size = pull.edge === 'top' ? Math.min(HEADER_HEIGHT, pull.distance) : HEADER_HEIGHT;
+  let content: ReactNode;
+  if (state === 'refreshing') content = <ActivityIndicator size="small" color="#999999" />;
+  else if (state === 'completed') content = <Text style={styles.headerText}>{words.completed}</Text>;
+  else if (state === 'failed') content = <Text style={styles.headerText}>{words.failed}</Text>;
+  else {
+    const ready = pull.edge === 'top' && pull.ready;
+    const drop = 14 + Math.round((size / HEADER_HEIGHT) * 14);
+    content = (
+      <View style={styles.headerRow}>
+        <View style={[styles.drop, { width: drop, height: drop, borderRadius: drop / 2 }]}>
+          <Text style={[styles.dropIcon, ready && styles.dropIconReady]}>↻</Text>
+        </View>
+        <Text style={styles.headerText}>{ready ? words.ready : words.pull}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.header, { height: HEADER_HEIGHT }]} testID="refresh-header" pointerEvents="none">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, overflow: 'hidden' },
+  // the page itself must not bounce or reload when a pull runs past the list's edge
+  webScroller: { overscrollBehavior: 'contain' } as ViewStyle,
+  footer: { height: 55, alignItems: 'center', justifyContent: 'center' },
+  footerText: { color: '#999999', fontSize: 14 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { color: '#999999', fontSize: 14, marginLeft: 8 },
+  drop: { backgroundColor: '#A0A0A0', alignItems: 'center', justifyContent: 'center' },
+  dropIcon: { color: '#FFFFFF', fontSize: 15, lineHeight: 17 },
+  dropIconReady: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,156 @@
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { RoleText } from '@/ui/atoms/role_text';
+import { usePageState } from '@/ui/page_state';
+import { openDialog } from '@/ui/widgets/dialog_host';
+
+import { CerTipsPageState } from './cer_tips_page_state';
+import { LoginInput } from './login_input';
+import type { CerChoice, LoginData } from './login_page_state';
+
+/**
+ * Opens the certification dialog over the login page; a tap outside does not close it. Settles
+ * with the certified login, or undefined when it was closed without one.
+ */
+export function showCerTips(choice: CerChoice): Promise<LoginData | undefined> {
+  let login: LoginData | undefined;
+  const dialog = openDialog(
+    <CerTips
+      choice={choice}
+      onClose={(result) => {
+        login = result;
+        dialog.close();
+      }}
+    />,
+    { barrierDismissible: false },
+  );
+  return dialog.closed.then(() => login);
+}
+
+/** The head of the certification card: its close icon, title and the phone not yet certified. */
+export function CerTipsHead({
+  strMobe,
+  onClose,
+  testID,
+}: {
+  strMobe: string;
+  onClose: () => void;
+  testID: string;
+}) {
+  const scale = useScale();
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Text style={{ fontSize: scale.sp(36), color: Colors.textHint }}>✕</Text>
+      </Pressable>
+      <RoleText role="title" style={styles.title}>
+        温馨提示
+      </RoleText>
+      <Text style={{ fontSize: scale.sp(26), color: Colors.text, marginVertical: scale.h(20) }}>
+        您的手机号
+        <Text style={{ color: Colors.primary }}>{strMobe}</Text>
+        尚未认证，请选择您常用的账户进行密码验证，验证后即可绑定账户进行手机快捷登录~
+      </Text>
+    </>
+  );
+}
+
+/** The dialog frame around the certification content. */
+export function CerTips({ choice, onClose }: { choice: CerChoice; onClose: (login?: LoginData) => void }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.scrim]}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.centre}>
+        <CerTipsPage choice={choice} onClose={onClose} />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+/** Pick one of the phone's accounts and prove it with its login password. */
+export function CerTipsPage({
+  choice,
+  onClose,
+}: {
+  choice: CerChoice;
+  onClose: (login?: LoginData) => void;
+}) {
+  const scale = useScale();
+  const state = usePageState(() => new CerTipsPageState(choice, onClose));
+  return (
+    <View
+      testID="cer-tips"
+      style={[styles.card, { width: scale.w(750 * 0.85), padding: scale.w(30), minHeight: scale.h(360) }]}
+    >
+      <CerTipsHead strMobe={choice.strMobe} onClose={() => state.dismiss()} testID="cer-tips-close" />
+      {state.noAccount ? (
+        <>
+          <RoleText role="secondary" testID="cer-tips-empty">
+            该手机号暂无可认证的账户，请使用账号密码登录。
+          </RoleText>
+          <BusyButton
+            testID="cer-tips-ok"
+            title="知道了"
+            style={{ marginTop: scale.h(30) }}
+            onPress={() => state.dismiss()}
+          />
+        </>
+      ) : (
+        <>
+          <View testID="cer-tips-accounts" style={styles.menu}>
+            {choice.accounts.map((account) => {
+              const chosen = state.chosen?.id === account.id;
+              return (
+                <Pressable
+                  key={account.id}
+                  testID={`cer-tips-account-${account.id}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => state.choose(account)}
+                  style={[styles.option, chosen ? styles.chosen : null, { paddingVertical: scale.h(14) }]}
+                >
+                  <RoleText role="body" color={chosen ? Colors.primary : Colors.text}>
+                    {account.loginName}
+                  </RoleText>
+                </Pressable>
+              );
+            })}
+          </View>
+          <LoginInput
+            testID="cer-tips-password"
+            hint="请输入密码"
+            secret
+            value={state.password}
+            onChangeText={(text) => state.setPassword(text)}
+          />
+          <BusyButton
+            testID="cer-tips-submit"
+            title="立即认证"
+            style={{ marginTop: scale.h(30) }}
+            busy={state.certifying}
+            onPress={() => void state.cerAccount()}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: Colors.scrim },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: Colors.white, borderRadius: 10 },
+  close: { position: 'absolute', top: 6, right: 10, padding: 6, zIndex: 1 },
+  title: { textAlign: 'center' },
+  menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, borderRadius: 4 },
+  option: { paddingHorizontal: 12 },
+  chosen: { backgroundColor: Colors.backgroundLight },
+});

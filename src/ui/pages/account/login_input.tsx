@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { Colors } from '@/ui/atoms/colors';
+
+/**
+ * One input row of the login, registration and recovery forms: the text, its hint and, at the
+ * right end, an icon, a captcha picture or the send control. A secret input hides what is typed
+ * (no copy or cut of it).
+ */
+export function LoginInput({
+  hint,
+  value,
+  onChangeText,
+  secret = false,
+  keyboard = 'default',
+  maxLength,
+  right,
+  testID,
+  onFocus,
+  onBlur,
+}: {
+  hint: string;
+  /** The text; undefined leaves the input to keep its own. */
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+  secret?: boolean;
+  keyboard?: KeyboardTypeOptions;
+  maxLength?: number;
+  right?: ReactNode;
+  testID?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+}) {
+  const scale = useScale();
+  return (
+    <View style={[styles.row, { minHeight: scale.h(96) }]}>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={hint}
+        placeholder={hint}
+        placeholderTextColor={Colors.textHint}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={secret}
+        keyboardType={keyboard}
+        maxLength={maxLength}
+        autoCapitalize="none"
+        autoCorrect={false}
+        contextMenuHidden={secret}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[styles.input, { fontSize: scale.sp(28) }]}
+      />
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+  },
+  input: { flex: 1, color: Colors.inputText, paddingVertical: 8 },
+});

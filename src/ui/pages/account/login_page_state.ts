@@ -1,0 +1,270 @@
+import { CerBeanEntity } from '@/entities/order/cer_bean_entity';
+import { FetchMessageCode, LoginByAccount, LoginByMessage } from '@/http/repository';
+import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { Routes } from '@/route/routes';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { firstFailure } from '@/ui/kit/form_check';
+import { type Reply, UNREADABLE_TEXT } from '@/ui/kit/reply';
+import { PageState } from '@/ui/page_state';
+import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
+import { Logger } from '@/utils/logger';
+import { freeText, routeRequest } from '@/utils/route_request';
+import { INSECURE_TRANSPORT_TEXT, passwordTransportAllowed } from '@/utils/secure_transport';
+import { SpUtil } from '@/utils/sp_util';
+import { Util } from '@/utils/util';
+
+/** The login a successful call answers: stored by the login page. */
+export interface LoginData {
+  readonly token: string;
+  readonly userName: string;
+}
+
+/** One account the certification dialog offers: only what it shows and sends. */
+export interface CerAccountChoice {
+  readonly id: number;
+  readonly loginName: string;
+}
+
+/**
+ * What the certification dialog needs of the -5 reply. The reply carries every bound account's
+ * stored password and security question: they are dropped here and never kept or logged.
+ */
+export interface CerChoice {
+  readonly strMobe: string;
+  readonly accounts: readonly CerAccountChoice[];
+}
+
+export interface LoginPageEnvironment {
+  /** Closes the login page with a result ("1" after a login). */
+  close(result?: string): void;
+  /** Opens a route request (registration, recovery). */
+  navigate(request: string): void;
+  /** Opens the certification dialog; settles with its login, or undefined when closed without one. */
+  openCerTips(choice: CerChoice): Promise<LoginData | undefined>;
+}
+
+export type LoginMode = 'sms' | 'account';
+
+/** The login a reply's `data` holds, or none when it lacks the token or the user name. */
+export function loginDataOf(data: JsonValue | null): LoginData | undefined {
+  if (!isJsonObject(data)) return undefined;
+  const { token, userName } = data;
+  if (typeof token !== 'string' || token === '' || typeof userName !== 'string' || userName === '') {
+    return undefined;
+  }
+  return { token, userName };
+}
+
+/** The accounts of a -5 reply, read through the certification record and cut to id and name. */
+export function cerChoiceOf(data: unknown): CerChoice {
+  const entity = isJsonObject(data as never)
+    ? new CerBeanEntity().fromJson(data as never)
+    : new CerBeanEntity();
+  const accounts: CerAccountChoice[] = [];
+  for (const account of entity.ulist ?? []) {
+    if (account.id === null || account.id === undefined) continue;
+    accounts.push({ id: account.id, loginName: account.loginName ?? String(account.id) });
+  }
+  return { strMobe: entity.strMobe ?? '', accounts };
+}
+
+/**
+ * The login page: SMS mode (phone and SMS code) at start, account mode (account and password,
+ * with the image captcha once the server asked for it). A login completes once: the login is
+ * stored, the user record is fetched and the page closes with "1".
+ */
+export class LoginPageState extends PageState {
+  private readonly logger = Logger.of('LoginPage');
+
+  mode: LoginMode = 'sms';
+  smsCode = '';
+  account = '';
+  password = '';
+  /** Set by a -3 of the account login, for the life of the page. */
+  captchaRequired = false;
+  /** The login has completed; nothing sends or closes again. */
+  done = false;
+  /** Bumped when the inputs are emptied, so the view can reset its fields. */
+  inputsGeneration = 0;
+
+  /** Captcha, SMS send, count-down and message row of this page. */
+  readonly verify: VerifyCodeState;
+
+  constructor(private readonly env: LoginPageEnvironment) {
+    super();
+    this.verify = new VerifyCodeState({
+      send: (values) =>
+        new FetchMessageCode().fetchMessageCode({
+          umobile: values.phone,
+          code: values.code,
+          randKey: values.randKey,
+        }),
+      captcha: 'onDemand',
+      countdownFrom: 'sent',
+      onCaptchaRefused: 'captchaHint',
+      newCaptchaOn: 'captchaRefused',
+      loggerName: 'LoginPage',
+    });
+    this.verify.subscribe(() => this.changed());
+  }
+
+  /** The phone of SMS mode (held by the verification kit). */
+  get phone(): string {
+    return this.verify.phone;
+  }
+
+  /** Whether SMS mode shows its captcha input (set by a -3 of the SMS send). */
+  get smsCaptchaShown(): boolean {
+    return this.verify.captchaShown;
+  }
+
+  get title(): string {
+    return this.mode === 'sms' ? '手机快捷登录' : '账号密码登录';
+  }
+
+  get switchLabel(): string {
+    return this.mode === 'sms' ? '账号密码登录' : '手机快捷登录';
+  }
+
+  setPhone(text: string): void {
+    this.verify.setPhone(text);
+  }
+  setSmsCode(text: string): void {
+    this.smsCode = text;
+    this.changed();
+  }
+  setAccount(text: string): void {
+    this.account = text;
+    this.changed();
+  }
+  setPassword(text: string): void {
+    this.password = text;
+    this.changed();
+  }
+  setCaptchaCode(text: string): void {
+    this.verify.setCaptchaCode(text);
+  }
+
+  /** Empties the six inputs and what was typed in them. */
+  cleanInput(): void {
+    this.verify.clearInputs();
+    this.smsCode = '';
+    this.account = '';
+    this.password = '';
+    this.inputsGeneration += 1;
+  }
+
+  /** The outlined mode switch. The two captcha flags keep their values. */
+  switchMode(): void {
+    if (this.mode === 'sms') {
+      this.mode = 'account';
+      if (this.captchaRequired) void this.verify.fetchVerCode();
+    } else {
+      this.mode = 'sms';
+      this.verify.forgetCaptcha();
+    }
+    this.cleanInput();
+    this.verify.hideMessage();
+  }
+
+  openRegister(): void {
+    this.env.navigate(Routes.registerPage);
+  }
+
+  openRecovery(): void {
+    this.env.navigate(routeRequest(Routes.recoverLoginPasswordPage, { title: freeText('找回密码') }));
+  }
+
+  /** Whether a login request is under way: "登录" shows busy and ignores taps. */
+  get loggingIn(): boolean {
+    return this.isBusy('login');
+  }
+
+  /** "登录". */
+  async login(): Promise<void> {
+    if (this.done) return;
+    const code = this.verify.captchaCode ?? '';
+    const failure =
+      this.mode === 'sms'
+        ? firstFailure([
+            [this.phone !== '', '手机号不能为空！'],
+            [this.smsCode !== '', '请填写短信验证码！'],
+          ])
+        : firstFailure([
+            [this.account !== '', '账号不能为空！'],
+            [this.password !== '', '密码不能为空！'],
+            [!this.captchaRequired || code !== '', '请输入验证码！'],
+            [passwordTransportAllowed, INSECURE_TRANSPORT_TEXT],
+          ]);
+    if (failure) return this.verify.showMessage(failure);
+    await this.guard('login', () => (this.mode === 'sms' ? this.loginByMessage() : this.doLogin()));
+  }
+
+  private async loginByMessage(): Promise<void> {
+    const reply = await this.call(() =>
+      new LoginByMessage().doLoginByMessage({ umobile: this.phone, dxmessage: this.smsCode, source: 'app' }),
+    );
+    if (reply.kind === 'refused' && reply.code === -5) {
+      await this.showCerTips(cerChoiceOf(reply.data));
+      return;
+    }
+    this.settleLogin(reply);
+  }
+
+  private async doLogin(): Promise<void> {
+    const captcha = this.captchaRequired
+      ? { code: this.verify.captchaCode ?? '', randKey: this.verify.captchaKey }
+      : {};
+    const reply = await this.call(() =>
+      new LoginByAccount().doLoginByAccount({
+        username: this.account,
+        password: this.password,
+        ...captcha,
+        source: 'app',
+      }),
+    );
+    if (reply.kind === 'refused' && reply.code === -3) {
+      this.captchaRequired = true;
+      void this.verify.fetchVerCode();
+      this.verify.showMessage(failureText(reply));
+      return;
+    }
+    this.settleLogin(reply);
+  }
+
+  /** Opens the certification dialog; its login completes this page's. */
+  private async showCerTips(choice: CerChoice): Promise<void> {
+    const login = await this.env.openCerTips(choice);
+    if (login) this.completeLogin(login);
+  }
+
+  private settleLogin(reply: Reply<JsonValue | null>): void {
+    if (reply.kind !== 'ok') {
+      this.verify.showMessage(failureText(reply));
+      return;
+    }
+    const login = loginDataOf(reply.data);
+    if (!login) {
+      this.logger.log('login reply without token or user name');
+      this.verify.showMessage(UNREADABLE_TEXT);
+      return;
+    }
+    this.completeLogin(login);
+  }
+
+  /** Stores the login, asks for the user record and closes with "1", once. */
+  completeLogin(login: LoginData): void {
+    if (this.done || this.disposed) return;
+    this.done = true;
+    void SpUtil.putString('token', login.token);
+    void SpUtil.putString('userName', login.userName);
+    void SpUtil.putString('loginName', login.userName);
+    Util.updateUserData(null, login.userName, login.token);
+    this.env.close('1');
+  }
+
+  override dispose(): void {
+    this.verify.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,117 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, ScrollView, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { usePageRoute } from '@/route/navigation';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { RoleText } from '@/ui/atoms/role_text';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { SuccessPage } from '@/ui/widgets/success_page';
+import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
+
+import { HeadingBar } from './heading_bar';
+import { LoginInput } from './login_input';
+import { RecoverLoginPasswordPageState } from './recover_login_password_page_state';
+
+/** "/recoverLoginPasswordPage": a new login password through the bound phone. */
+export function RecoverLoginPasswordPage({ title }: { title?: string }) {
+  const route = usePageRoute();
+  const scale = useScale();
+  const state = usePageState(() => new RecoverLoginPasswordPageState(title, () => route.close()));
+  const verify = state.verify;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        state.requestPop();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [state]),
+  );
+  const row = <VerifyMessageRow state={verify} />;
+  return (
+    <Scaffold
+      title={state.title}
+      background={Colors.white}
+      testID="recover-page"
+      onBack={() => state.requestPop()}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scale.w(40) }}>
+        {state.done ? (
+          <SuccessPage
+            title="恭喜您找回密码成功！"
+            buttonTitle="去登录"
+            onButtonTap={() => state.backToLogin()}
+          />
+        ) : state.step === 0 ? (
+          <View testID="recover-step-0">
+            <HeadingBar title="找回密码" />
+            <LoginInput
+              testID="recover-phone"
+              hint="请输入绑定的手机号"
+              keyboard="number-pad"
+              value={verify.phone}
+              onChangeText={(text) => verify.setPhone(text)}
+            />
+            <LoginInput
+              testID="recover-captcha"
+              hint="请输入验证码"
+              value={verify.captchaCode ?? ''}
+              onChangeText={(text) => verify.setCaptchaCode(text)}
+              right={<CaptchaPicture state={verify} />}
+            />
+            <LoginInput
+              testID="recover-sms-code"
+              hint="请输入短信验证码"
+              keyboard="number-pad"
+              value={state.smsCode}
+              onChangeText={(text) => state.setSmsCode(text)}
+              right={<SendCodeButton state={verify} />}
+            />
+            {row}
+            <BusyButton
+              testID="recover-next-1"
+              title="下一步"
+              busy={state.checking}
+              onPress={() => void state.forSubmitted1()}
+            />
+          </View>
+        ) : (
+          <View testID="recover-step-1">
+            <HeadingBar title="设置密码" />
+            <RoleText role="body">
+              验证绑定账户名：
+              <RoleText role="body" color={Colors.primary} testID="recover-bound-name">
+                {state.boundName ?? ''}
+              </RoleText>
+            </RoleText>
+            <LoginInput
+              testID="recover-new-password"
+              hint="设置密码"
+              secret
+              value={state.newPassword}
+              onChangeText={(text) => state.setNewPassword(text)}
+            />
+            <LoginInput
+              testID="recover-confirmation"
+              hint="确认密码"
+              secret
+              value={state.confirmation}
+              onChangeText={(text) => state.setConfirmation(text)}
+            />
+            {row}
+            <BusyButton
+              testID="recover-next-2"
+              title="下一步"
+              busy={state.updating}
+              onPress={() => void state.forSubmitted2()}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </Scaffold>
+  );
+}

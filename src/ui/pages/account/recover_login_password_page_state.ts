@@ -1,0 +1,170 @@
+import {
+  CheckLoginPasswordPhoneReposity,
+  RecoverLoginPasswordReposity,
+  SendMessageReposity,
+} from '@/http/repository';
+import { SendMessageParams } from '@/http/request_params';
+import { showToast } from '@/platform/toast/toast';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { firstFailure } from '@/ui/kit/form_check';
+import { UNREADABLE_TEXT } from '@/ui/kit/reply';
+import { PageState } from '@/ui/page_state';
+import { decodedParam } from '@/ui/pages/web/web_page_parts';
+import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
+import { Util } from '@/utils/util';
+
+/** The title when the route brings none (or one the codec cannot read). */
+export const DEFAULT_RECOVERY_TITLE = '找回密码';
+
+/** The characters in front of the account name in the phone check's answer. */
+const ACCOUNT_PREFIX_LENGTH = 4;
+
+export interface RecoverPageEnvironment {
+  close(): void;
+  toast(text: string): void;
+}
+
+const defaultEnvironment = (close: () => void): RecoverPageEnvironment => ({
+  close,
+  toast: (text) => showToast(text),
+});
+
+/**
+ * The login-password recovery: the phone step proves the bound phone (image captcha and SMS
+ * code) and learns the account name; the password step sets the new password, which travels only
+ * as its MD5 digest; a success view leads back to the login page. Nothing is stored.
+ */
+export class RecoverLoginPasswordPageState extends PageState {
+  readonly title: string;
+  step: 0 | 1 = 0;
+  done = false;
+  smsCode = '';
+  newPassword = '';
+  confirmation = '';
+  /** The account name the phone check answered. */
+  boundName: string | null = null;
+
+  readonly verify: VerifyCodeState;
+  private readonly env: RecoverPageEnvironment;
+
+  constructor(encodedTitle: string | undefined, env: RecoverPageEnvironment | (() => void)) {
+    super();
+    this.env = typeof env === 'function' ? defaultEnvironment(env) : env;
+    this.title = decodedParam(encodedTitle) || DEFAULT_RECOVERY_TITLE;
+    this.verify = new VerifyCodeState({
+      send: (values) =>
+        new SendMessageReposity().sendMessage(
+          new SendMessageParams({
+            umobile: values.phone,
+            dxtype: '21',
+            code: values.code,
+            randKey: values.randKey,
+            loginName: null,
+          }).toJson(),
+        ),
+      captcha: 'atStart',
+      countdownFrom: 'sent',
+      onCaptchaRefused: 'message',
+      newCaptchaOn: 'anyRefusal',
+      loggerName: 'RecoverPasswordPage',
+    });
+    this.verify.subscribe(() => this.changed());
+  }
+
+  override start(): void {
+    this.verify.start();
+  }
+
+  get checking(): boolean {
+    return this.isBusy('check');
+  }
+  get updating(): boolean {
+    return this.isBusy('update');
+  }
+
+  setSmsCode(text: string): void {
+    this.smsCode = text;
+    this.changed();
+  }
+  setNewPassword(text: string): void {
+    this.newPassword = text;
+    this.changed();
+  }
+  setConfirmation(text: string): void {
+    this.confirmation = text;
+    this.changed();
+  }
+
+  /** "下一步" of the phone step. */
+  async forSubmitted1(): Promise<void> {
+    const failure = firstFailure([
+      [this.verify.phone !== '', '手机号不能为空！'],
+      [(this.verify.captchaCode ?? '') !== '', '图片验证码不能为空！'],
+      [this.smsCode !== '', '短信验证码不能为空！'],
+    ]);
+    if (failure) return this.verify.showMessage(failure);
+    await this.guard('check', async () => {
+      const reply = await this.call(
+        () =>
+          new CheckLoginPasswordPhoneReposity().checkLoginPasswordPhone({
+            umobile: this.verify.phone,
+            uyzcode: this.smsCode,
+          }),
+        boundAccountOf,
+      );
+      if (reply.kind !== 'ok') return this.verify.showMessage(failureText(reply));
+      if (reply.data === null) return this.verify.showMessage(UNREADABLE_TEXT);
+      this.boundName = reply.data;
+      this.verify.hideMessage();
+      this.step = 1;
+    });
+  }
+
+  /** "下一步" of the password step. */
+  async forSubmitted2(): Promise<void> {
+    const failure = firstFailure([
+      [this.newPassword !== '', '密码不能为空！'],
+      [this.confirmation !== '', '确认密码不能为空！'],
+      [this.newPassword === this.confirmation, '两次密码输入不一致！'],
+    ]);
+    if (failure) return this.verify.showMessage(failure);
+    await this.guard('update', async () => {
+      const reply = await this.call(() =>
+        new RecoverLoginPasswordReposity().recoverLoginPassword({
+          umobile: this.verify.phone,
+          uyzcode: this.smsCode,
+          newPwd: Util.generateMd5(this.newPassword),
+        }),
+      );
+      if (reply.kind !== 'ok') return this.env.toast(failureText(reply));
+      this.done = true;
+      this.verify.resetCountdown();
+    });
+  }
+
+  /** The back key and the app bar's back: the password step returns to the phone step. */
+  requestPop(): void {
+    if (this.step === 1 && !this.done) {
+      this.step = 0;
+      this.changed();
+      return;
+    }
+    this.env.close();
+  }
+
+  /** "去登录" of the success view. */
+  backToLogin(): void {
+    this.env.close();
+  }
+
+  override dispose(): void {
+    this.verify.dispose();
+    super.dispose();
+  }
+}
+
+/** The account name in the phone check's answer: the text after its first four characters. */
+export function boundAccountOf(data: unknown): string | null {
+  if (typeof data !== 'string' || data.length <= ACCOUNT_PREFIX_LENGTH) return null;
+  return data.slice(ACCOUNT_PREFIX_LENGTH);
+}

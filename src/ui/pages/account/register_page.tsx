@@ -1,0 +1,131 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { usePageRoute } from '@/route/navigation';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { ProtocolPage } from '@/ui/pages/web/protocol_page';
+import { openDialog } from '@/ui/widgets/dialog_host';
+import { SuccessPage } from '@/ui/widgets/success_page';
+import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
+
+import { HeadingBar } from './heading_bar';
+import { LoginInput } from './login_input';
+import { RegisterPageState } from './register_page_state';
+
+/** Shows a legal text page over the current one, closed by its back control. */
+export function openProtocolPage(title: string, address: string): void {
+  const dialog = openDialog(<ProtocolPage title={title} path={address} onClose={() => dialog.close()} />, {
+    fullScreen: true,
+  });
+}
+
+/** "/registerPage": a new account for a mainland mobile number. */
+export function RegisterPage() {
+  const route = usePageRoute();
+  const scale = useScale();
+  const state = usePageState(
+    () => new RegisterPageState({ close: () => route.close(), openProtocol: openProtocolPage }),
+  );
+  const verify = state.verify;
+  return (
+    <Scaffold title="注册" background={Colors.white} testID="register-page">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scale.w(40) }}>
+        {state.success ? (
+          <SuccessPage title="恭喜您注册成功~" buttonTitle="去登录" onButtonTap={() => state.backToLogin()} />
+        ) : (
+          <View>
+            <HeadingBar title="欢迎注册" />
+            <LoginInput
+              testID="register-phone"
+              hint="手机号"
+              keyboard="number-pad"
+              value={verify.phone}
+              onChangeText={(text) => verify.setPhone(text)}
+            />
+            <LoginInput
+              testID="register-password"
+              hint="设置密码"
+              secret
+              value={state.password}
+              onChangeText={(text) => state.setPassword(text)}
+            />
+            <LoginInput
+              testID="register-repassword"
+              hint="确认密码"
+              secret
+              value={state.rePassword}
+              onChangeText={(text) => state.setRePassword(text)}
+            />
+            <LoginInput
+              testID="register-captcha"
+              hint="图片验证码"
+              value={verify.captchaCode ?? ''}
+              onChangeText={(text) => verify.setCaptchaCode(text)}
+              right={<CaptchaPicture state={verify} />}
+            />
+            <LoginInput
+              testID="register-sms-code"
+              hint="短信验证码"
+              keyboard="number-pad"
+              value={state.smsCode}
+              onChangeText={(text) => state.setSmsCode(text)}
+              right={<SendCodeButton state={verify} />}
+            />
+            <VerifyMessageRow state={verify} />
+            <View style={[styles.agreement, { marginBottom: scale.h(30) }]}>
+              <Pressable
+                testID="register-agree"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: state.agreed }}
+                onPress={() => state.toggleAgreement()}
+                style={[styles.box, state.agreed ? styles.ticked : null]}
+              >
+                {state.agreed ? <Text style={styles.tick}>✓</Text> : null}
+              </Pressable>
+              <Text style={{ fontSize: scale.sp(24), color: Colors.textSecondary }}>
+                同意
+                <Text
+                  testID="register-service"
+                  style={styles.link}
+                  onPress={() => state.openServiceAgreement()}
+                >
+                  《服务协议》
+                </Text>
+                及
+                <Text testID="register-privacy" style={styles.link} onPress={() => state.openPrivacyPolicy()}>
+                  《隐私政策》
+                </Text>
+              </Text>
+            </View>
+            <BusyButton
+              testID="register-submit"
+              title="注册"
+              busy={state.registering}
+              onPress={() => void state.register()}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  agreement: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 18,
+    height: 18,
+    borderWidth: 1,
+    borderColor: Colors.textHint,
+    borderRadius: 3,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  tick: { color: Colors.white, fontSize: 12 },
+  link: { color: Colors.primary },
+});

@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+
+import { InputDoneView } from '@/ui/widgets/input_done_view';
+import { insertOverlay } from '@/ui/widgets/overlay_host';
+
+/**
+ * The keyboard's done bar of the number inputs on iOS (whose number pad has no return key): shown
+ * in the overlay, its bottom on the keyboard's top, while such an input has the focus; at most
+ * one at a time, gone when the page goes. Elsewhere `show` and `hide` do nothing.
+ */
+export function useDoneBar(os: string = Platform.OS): { show: () => void; hide: () => void } {
+  const remove = useRef<(() => void) | null>(null);
+  const [handles] = useState(() => {
+    const hide = () => {
+      remove.current?.();
+      remove.current = null;
+    };
+    const show = () => {
+      if (os !== 'ios' || remove.current) return;
+      remove.current = insertOverlay(<DoneBarAboveKeyboard />);
+    };
+    return { show, hide };
+  });
+  useEffect(() => handles.hide, [handles]);
+  return handles;
+}
+
+function DoneBarAboveKeyboard() {
+  const [bottom, setBottom] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardWillShow', (event) => setBottom(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setBottom(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return (
+    <View style={[styles.bar, { bottom }]} pointerEvents="box-none">
+      <InputDoneView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ bar: { position: 'absolute', left: 0, right: 0 } });

@@ -1,0 +1,21 @@
+import { showToast } from '@/platform/toast/toast';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+
+import { AnnoListState } from './anno_list_state';
+
+/** The announcement list: a title bar over an empty body; an empty list says so at the bottom. */
+export function AnnoList() {
+  usePageState(
+    () =>
+      new AnnoListState((message) =>
+        showToast(message, {
+          position: 'bottom',
+          textColor: Colors.white,
+          backgroundColor: Colors.toastBlue,
+        }),
+      ),
+  );
+  return <Scaffold title="公告列表" testID="anno-list" />;
+}

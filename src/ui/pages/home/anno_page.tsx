@@ -1,0 +1,72 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeProvider } from '@/common/theme_provider';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { openDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+
+import { AnnoPageState } from './anno_page_state';
+
+function LinkButton({ title, live, onPress }: { title: string; live: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !live }}
+      testID={`anno-${title}`}
+      onPress={live ? onPress : undefined}
+      style={[styles.link, live ? styles.linkLive : styles.linkDead]}
+    >
+      <Text style={{ color: live ? Colors.linkBlue : Colors.white, fontSize: 14 }}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** One site announcement with links to the previous and the next one. */
+export function AnnoPage({ id }: { id: string }) {
+  const close = useCloseDialog();
+  const state = usePageState(() => new AnnoPageState(id));
+  const notice = state.announcement;
+  const theme = ThemeProvider.getTheme();
+  return (
+    <Scaffold title="网站公告" onBack={() => close()} background={theme.canvasColor} testID="anno-page">
+      {notice === null ? (
+        <View style={styles.waiting}>
+          <ActivityIndicator color={Colors.primary} testID="anno-loading" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.title} testID="anno-title">
+            {notice.ntitle ?? ''}
+          </Text>
+          <Text style={styles.date}>{state.publishedLine}</Text>
+          <View style={styles.rule} />
+          <View style={styles.links}>
+            <LinkButton title="上一篇" live={notice.fid !== null} onPress={() => state.previous()} />
+            <LinkButton title="下一篇" live={notice.nid !== null} onPress={() => state.next()} />
+          </View>
+        </ScrollView>
+      )}
+    </Scaffold>
+  );
+}
+
+/**
+ * Opens an announcement over the current page; the id is a value of its own (ids may hold "*"),
+ * never part of a route. Settles when the page closes.
+ */
+export function openAnnoPage(id: string): Promise<string | undefined> {
+  return openDialog(<AnnoPage id={id} />, { fullScreen: true }).closed;
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16 },
+  title: { fontSize: 17, textAlign: 'center', color: Colors.text },
+  date: { marginTop: 8, textAlign: 'center', color: Colors.textHint, fontSize: 12 },
+  rule: { height: 0.5, backgroundColor: Colors.textHint, marginVertical: 12 },
+  links: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24, marginBottom: 20 },
+  link: { paddingHorizontal: 20, paddingVertical: 6, borderRadius: 4 },
+  linkLive: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.linkBlue },
+  linkDead: { backgroundColor: Colors.inactive },
+});

@@ -1,0 +1,94 @@
+import type { BaseResp } from '@/entities/base_response';
+import { fetchNoticeDetail } from '@/http/direct_call';
+import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+
+/** One site announcement as the detail reply's `result` gives it. */
+export interface Announcement {
+  readonly ntitle: string | null;
+  /** Publication time in milliseconds since 1970-01-01 UTC. */
+  readonly nsendate: number | null;
+  readonly ncontent: string | null;
+  /** The previous announcement's id. */
+  readonly fid: string | null;
+  /** The next announcement's id. */
+  readonly nid: string | null;
+}
+
+function textOrNull(value: JsonValue | undefined): string | null {
+  if (value === undefined || value === null || typeof value === 'object') return null;
+  return String(value);
+}
+
+/** The announcement of a reply's `result`, or null when there is none. */
+export function readAnnouncement(result: JsonValue | null): Announcement | null {
+  if (!isJsonObject(result)) return null;
+  const date = result.nsendate;
+  const time = typeof date === 'number' || typeof date === 'bigint' ? Number(date) : null;
+  return {
+    ntitle: textOrNull(result.ntitle),
+    nsendate: time !== null && Number.isFinite(time) ? time : null,
+    ncontent: textOrNull(result.ncontent),
+    fid: textOrNull(result.fid) || null,
+    nid: textOrNull(result.nid) || null,
+  };
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm" in local time, on the 24-hour clock. */
+export function publishedText(time: number): string {
+  const date = new Date(time);
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}`
+  );
+}
+
+/** One announcement with links to the previous and the next one, loaded into the same page. */
+export class AnnoPageState extends PageState {
+  private readonly logger = Logger.of('AnnoPage');
+  /** The announcement shown; null until the first reply (and after a reply without one). */
+  announcement: Announcement | null = null;
+  private latest = 0;
+
+  constructor(
+    readonly id: string,
+    private readonly detail: (id: string) => Promise<BaseResp> = fetchNoticeDetail,
+  ) {
+    super();
+  }
+
+  override start(): void {
+    this.logger.log(`id: ${this.id}`);
+    void this.getData(this.id);
+  }
+
+  /** Loads the announcement of `id`; when taps overlap, the newest request's reply wins. */
+  async getData(id: string): Promise<void> {
+    const ticket = ++this.latest;
+    const reply = await this.call(() => this.detail(id), readAnnouncement);
+    if (ticket !== this.latest || reply.kind !== 'ok') return;
+    this.announcement = reply.data;
+    this.logger.log(reply.data === null ? 'null' : JSON.stringify(reply.data));
+    this.changed();
+  }
+
+  get publishedLine(): string {
+    const time = this.announcement?.nsendate;
+    return `发布于：${time === null || time === undefined ? '' : publishedText(time)}`;
+  }
+
+  /** "上一篇": live only when the announcement names a previous one. */
+  previous(): void {
+    const fid = this.announcement?.fid;
+    if (fid) void this.getData(fid);
+  }
+
+  /** "下一篇": live only when the announcement names a next one. */
+  next(): void {
+    const nid = this.announcement?.nid;
+    if (nid) void this.getData(nid);
+  }
+}

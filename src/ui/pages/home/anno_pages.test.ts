@@ -1,0 +1,98 @@
+import { BaseResp } from '@/entities/base_response';
+
+import { AnnoListState, NO_MORE_TOAST } from './anno_list_state';
+import { AnnoPageState, publishedText } from './anno_page_state';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+const CHAIN: Record<string, object> = {
+  a: { ntitle: '第一篇', nsendate: new Date(2024, 3, 1, 15, 30).getTime(), ncontent: '<p>一</p>', nid: 'b' },
+  b: { ntitle: '第二篇', nsendate: new Date(2024, 3, 2, 9, 5).getTime(), fid: 'a', nid: 'c*1' },
+  'c*1': { ntitle: '第三篇', nsendate: 0, fid: 'b' },
+  alone: { ntitle: '孤篇', nsendate: 0 },
+};
+
+function chained() {
+  const asked: string[] = [];
+  const state = new AnnoPageState('a', async (id) => {
+    asked.push(id);
+    return new BaseResp({ code: 1, data: (CHAIN[id] ?? null) as never });
+  });
+  return { state, asked };
+}
+
+test('steps along the chain by fid and nid; a dead link sends nothing', async () => {
+  const { state, asked } = chained();
+  state.start();
+  await flush();
+  expect([state.announcement?.ntitle, state.publishedLine]).toEqual(['第一篇', '发布于：2024-04-01 15:30']);
+  state.previous();
+  state.next();
+  await flush();
+  expect([asked, state.announcement?.ntitle]).toEqual([['a', 'b'], '第二篇']);
+  state.next();
+  await flush();
+  expect(state.announcement).toMatchObject({ ntitle: '第三篇', nid: null, fid: 'b' });
+  state.next();
+  await flush();
+  expect(asked).toEqual(['a', 'b', 'c*1']);
+});
+
+test('an announcement with neither link leaves both dead; a reply without one shows the indicator', async () => {
+  const asked: string[] = [];
+  const replies = [{ ntitle: '孤篇', nsendate: 0 }, null];
+  const state = new AnnoPageState('alone', async (id) => {
+    asked.push(id);
+    return new BaseResp({ code: 1, data: replies.shift() as never });
+  });
+  state.start();
+  await flush();
+  state.previous();
+  state.next();
+  expect(asked).toEqual(['alone']);
+  void state.getData('alone');
+  await flush();
+  expect(state.announcement).toBeNull();
+});
+
+test('after quick taps the newest request wins; a failed one changes nothing', async () => {
+  const waiting: ((reply: BaseResp) => void)[] = [];
+  const state = new AnnoPageState('a', () => new Promise((done) => waiting.push(done)));
+  void state.getData('b');
+  void state.getData('c*1');
+  waiting[1](new BaseResp({ code: 1, data: CHAIN['c*1'] as never }));
+  waiting[0](new BaseResp({ code: 1, data: CHAIN.b as never }));
+  await flush();
+  expect(state.announcement?.ntitle).toBe('第三篇');
+  const failing = new AnnoPageState('a', async () => {
+    throw new Error('offline');
+  });
+  await failing.getData('a');
+  expect(failing.announcement).toBeNull();
+});
+
+test('times read on the 24-hour clock', () => {
+  expect(publishedText(new Date(2024, 0, 5, 0, 7).getTime())).toBe('2024-01-05 00:07');
+  expect(publishedText(new Date(2024, 11, 31, 23, 59).getTime())).toBe('2024-12-31 23:59');
+});
+
+test.each([
+  [{ total: 0, rows: [] }, 1, [NO_MORE_TOAST]],
+  [{ total: 3, rows: [] }, 1, []],
+  [null, 0, []],
+])('the list reply %j (code %d) toasts %j', async (data, code, toasts) => {
+  const shown: string[] = [];
+  const bodies: string[] = [];
+  const state = new AnnoListState(
+    (message) => shown.push(message),
+    async (pageNum) => {
+      bodies.push(pageNum);
+      return new BaseResp({ code, data });
+    },
+  );
+  state.start();
+  await flush();
+  expect([bodies, shown]).toEqual([['1'], toasts]);
+});

@@ -1,0 +1,225 @@
+import { type RefObject, useEffect, useRef } from 'react';
+import { BackHandler, Pressable, Text, TextInput, View } from 'react-native';
+
+import { showToast } from '@/platform/toast/toast';
+import { usePageRoute } from '@/route/navigation';
+import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { openDialogCount, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { showMessageTip } from '@/ui/widgets/message_tip';
+import { type Measurable, showPopSortView } from '@/ui/widgets/pop_sort_view';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import {
+  type KeywordSearchEnvironment,
+  type KeywordSearchState,
+  keywordSearchCalls,
+} from './keyword_search_state';
+import { SEARCH_HINT } from './search_rules';
+
+/** The environment of a keyword search page in the app: its route, toasts, dialogs and popup. */
+export function useKeywordSearchEnvironment(anchor: RefObject<Measurable | null>): KeywordSearchEnvironment {
+  const route = usePageRoute();
+  return {
+    ...keywordSearchCalls,
+    toast: (message) => showToast(message),
+    confirm: (message, height) =>
+      showMessageTip({ message, dialogHeight: height }, { barrierDismissible: false }),
+    openAssociation: (state) => showPopSortView({ anchor, child: <AssociationWords state={state} /> }),
+    close: (result) => route.close(result),
+    navigate: (request, options) => TovraUtils.navigator(null, request, options),
+  };
+}
+
+/** Runs `onBack` on the system back (unless a dialog or popup is open, which closes first). */
+export function useSystemBack(onBack: () => void): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (openDialogCount() > 0) return false;
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** The words of the association popup; a tap fills the search box and closes the popup. */
+function AssociationWords({ state }: { state: KeywordSearchState }) {
+  const close = useCloseDialog();
+  const styles = useStyles();
+  return (
+    <View style={styles.association} testID="association-words">
+      {state.associationWords.map((word, index) => (
+        <Pressable
+          key={`${index}-${word}`}
+          onPress={() => {
+            state.chooseAssociation(word);
+            close();
+          }}
+        >
+          <Text style={styles.associationWord}>{word}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The search box with its clear icon and the button "搜索". */
+export function SearchBar({
+  state,
+  anchor,
+  clearable = true,
+}: {
+  state: KeywordSearchState | { keywordText: string; setKeyword(text: string): void; searchButton(): void };
+  anchor?: RefObject<View | null>;
+  clearable?: boolean;
+}) {
+  const styles = useStyles();
+  const full = 'focusChanged' in state ? state : null;
+  return (
+    <View style={styles.bar}>
+      <View style={styles.box} ref={anchor} collapsable={false}>
+        <TextInput
+          testID="search-input"
+          style={styles.input}
+          value={state.keywordText}
+          placeholder={SEARCH_HINT}
+          placeholderTextColor={Colors.textHint}
+          onChangeText={(text) => state.setKeyword(text)}
+          onFocus={() => full?.focusChanged(true)}
+          onBlur={() => full?.focusChanged(false)}
+          onSubmitEditing={() => state.searchButton()}
+          returnKeyType="search"
+        />
+        {clearable && full && !full.clearIconHidden ? (
+          <Pressable
+            testID="search-clear"
+            accessibilityLabel="清除"
+            // Keeps the focus in the box, so the icon is still there when the tap ends.
+            onPressIn={(event) => event.preventDefault()}
+            onPress={() => full.clearKeyword()}
+            style={styles.clear}
+          >
+            <Text style={styles.clearText}>✕</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable testID="search-button" accessibilityRole="button" onPress={() => state.searchButton()}>
+        <Text style={styles.button}>搜索</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const RANK_COLORS = [Colors.rankFirst, Colors.rankSecond, Colors.rankThird];
+
+/** History chips, the heading "热门搜索" and up to ten ranked hot words in two columns. */
+export function HistoryAndHotWords({ state }: { state: KeywordSearchState }) {
+  const styles = useStyles();
+  const hot = state.hotKeywords.slice(0, 10);
+  const columns = [hot.slice(0, 5), hot.slice(5, 10)];
+  return (
+    <View>
+      {state.historyKeywords.length > 0 ? (
+        <View testID="search-history">
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>历史记录</Text>
+            <Pressable
+              testID="history-delete"
+              accessibilityLabel="删除历史记录"
+              onPress={() => void state.deleteHistory()}
+            >
+              <Text style={styles.headingIcon}>🗑</Text>
+            </Pressable>
+          </View>
+          <View style={styles.chips}>
+            {state.historyKeywords.map((word, index) => (
+              <Pressable key={`${index}-${word}`} style={styles.chip} onPress={() => state.chooseWord(word)}>
+                <Text style={styles.chipText}>{word}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>热门搜索</Text>
+      </View>
+      {hot.length > 0 ? (
+        <View style={styles.columns} testID="hot-words">
+          {columns.map((column, side) => (
+            <View key={side} style={styles.column}>
+              {column.map((word, row) => {
+                const rank = side * 5 + row + 1;
+                return (
+                  <Pressable key={rank} style={styles.hotRow} onPress={() => state.chooseWord(word)}>
+                    <View
+                      style={[styles.badge, { backgroundColor: RANK_COLORS[rank - 1] ?? Colors.rankOther }]}
+                    >
+                      <Text style={styles.badgeText}>{rank}</Text>
+                    </View>
+                    <Text style={styles.hotWord} numberOfLines={1}>
+                      {word}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const useStyles = scaledStyles((s) => ({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: s.w(24),
+    paddingVertical: s.w(16),
+  },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.background,
+    borderRadius: s.w(32),
+    height: s.w(64),
+    paddingHorizontal: s.w(24),
+  },
+  input: { flex: 1, fontSize: s.sp(28), color: Colors.text, paddingVertical: 0 },
+  clear: { paddingLeft: s.w(12) },
+  clearText: { fontSize: s.sp(26), color: Colors.textHint },
+  button: { fontSize: s.sp(30), color: Colors.accentBlue, paddingLeft: s.w(24) },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: s.w(24),
+    paddingTop: s.w(32),
+    paddingBottom: s.w(16),
+  },
+  headingText: { fontSize: s.sp(30), color: Colors.text, fontWeight: 'bold' },
+  headingIcon: { fontSize: s.sp(30), color: Colors.textHint },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: s.w(24), gap: s.w(16) },
+  chip: {
+    backgroundColor: Colors.white,
+    borderRadius: s.w(28),
+    paddingHorizontal: s.w(24),
+    paddingVertical: s.w(10),
+  },
+  chipText: { fontSize: s.sp(26), color: Colors.textSecondary },
+  columns: { flexDirection: 'row', paddingHorizontal: s.w(24) },
+  column: { flex: 1 },
+  hotRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: s.w(14) },
+  badge: { width: s.w(34), height: s.w(34), alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
+  badgeText: { color: Colors.white, fontWeight: 'bold', fontSize: s.sp(22) },
+  hotWord: { flex: 1, marginLeft: s.w(16), fontSize: s.sp(28), color: Colors.text },
+  association: { padding: 8 },
+  associationWord: { fontSize: 15, paddingVertical: 5, color: Colors.text },
+}));

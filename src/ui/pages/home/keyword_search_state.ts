@@ -1,0 +1,143 @@
+import type { BaseResp } from '@/entities/base_response';
+import { fetchHotKeywords, fetchWordAssociation } from '@/http/direct_call';
+import type { JsonValue } from '@/json/json_codec';
+import { PageState } from '@/ui/page_state';
+
+import { associationStem, DELETE_HISTORY_MESSAGE, EMPTY_KEYWORD_TOAST, SearchHistory } from './search_rules';
+
+/** What a keyword search page needs from outside: its two calls and what the view provides. */
+export interface KeywordSearchEnvironment {
+  readonly hotKeywords: () => Promise<BaseResp>;
+  readonly wordAssociation: (keyWords: string) => Promise<BaseResp>;
+  readonly toast: (message: string) => void;
+  /** Asks the delete question (`MessageTip` of the given height, not closed by a tap outside). */
+  readonly confirm: (message: string, height: number) => Promise<string | undefined>;
+  /** Opens the word-association popup under the search box; settles with the popup's result. */
+  readonly openAssociation: (state: KeywordSearchState) => Promise<string | undefined>;
+  /** Closes the page, with a result or without one. */
+  readonly close: (result?: string) => void;
+  /** Opens a route request, in place of this page with `replace`. */
+  readonly navigate: (request: string, options: { replace?: boolean }) => void;
+}
+
+export const keywordSearchCalls = {
+  hotKeywords: fetchHotKeywords,
+  wordAssociation: fetchWordAssociation,
+};
+
+/** A list of texts, or an error that makes the reply unreadable. */
+export function textList(data: JsonValue | null): string[] {
+  if (!Array.isArray(data)) throw new TypeError('not a list');
+  return data.map((item) => (typeof item === 'string' ? item : String(item)));
+}
+
+/**
+ * The state shared by the two keyword search pages with history, hot words and word association
+ * (`SearchPage` and `PreferredSearchPage`). The history is the one preference list of both.
+ */
+export abstract class KeywordSearchState extends PageState {
+  keywordText = '';
+  historyKeywords: string[] = [];
+  hotKeywords: string[] = [];
+  associationWords: string[] = [];
+  /** The clear icon shows only while the search box has the focus. */
+  clearIconHidden = true;
+
+  protected abstract readonly deleteDialogHeight: number;
+
+  constructor(protected readonly env: KeywordSearchEnvironment) {
+    super();
+  }
+
+  /** Searches with the current keyword (each page closes or moves on its own way). */
+  protected abstract search(): void;
+
+  /** Whether an association reply may open the popup now. */
+  protected abstract associationOpen(): boolean;
+
+  /** A line for the page's log; pages without a logger print nothing. */
+  protected log(message: unknown, tag?: string): void {
+    void message;
+    void tag;
+  }
+
+  override start(): void {
+    this.historyKeywords = SearchHistory.read();
+    this.log(this.historyKeywords, '获取历史关键字：');
+    this.changed();
+    void this.loadHotKeywords();
+  }
+
+  private async loadHotKeywords(): Promise<void> {
+    const reply = await this.call(() => this.env.hotKeywords(), textList);
+    if (reply.kind !== 'ok') return;
+    this.log(reply.data, '获取热门搜索：');
+    this.hotKeywords = reply.data;
+    this.changed();
+  }
+
+  /** Every change of the box's text. */
+  setKeyword(text: string): void {
+    this.keywordText = text;
+    this.changed();
+  }
+
+  clearKeyword(): void {
+    this.setKeyword('');
+  }
+
+  /** The search box gained or lost the focus. */
+  focusChanged(focused: boolean): void {
+    this.log(focused ? '获取焦点' : '失去焦点');
+    this.clearIconHidden = !focused;
+    this.changed();
+    if (focused || this.keywordText === '') return;
+    const stem = associationStem(this.keywordText);
+    if (stem !== null) void this.associate(stem);
+  }
+
+  private async associate(stem: string): Promise<void> {
+    const reply = await this.call(() => this.env.wordAssociation(stem), textList);
+    if (reply.kind === 'failed') return;
+    this.log(reply.kind === 'ok' ? '1' : String(reply.code), '联想结果：');
+    if (reply.kind !== 'ok' || !this.associationOpen()) return;
+    this.log(reply.data, '联想结果data：');
+    this.associationWords = reply.data;
+    this.changed();
+    if (reply.data.length === 0) return;
+    const result = await this.env.openAssociation(this);
+    console.log(`popwindow return ${result}`);
+  }
+
+  /** A word of the association popup: it fills the box; the popup closes without searching. */
+  chooseAssociation(word: string): void {
+    this.setKeyword(word);
+  }
+
+  /** The button "搜索": an empty box only shows a toast; otherwise the keyword is saved, then searched. */
+  searchButton(): void {
+    if (this.keywordText === '') {
+      this.env.toast(EMPTY_KEYWORD_TOAST);
+      return;
+    }
+    this.historyKeywords = SearchHistory.save(this.keywordText);
+    this.changed();
+    this.search();
+  }
+
+  /** A history chip or a hot word: searched at once, not saved. */
+  chooseWord(word: string): void {
+    this.setKeyword(word);
+    this.search();
+  }
+
+  /** The delete icon: after "确定" the shared history is empty. */
+  async deleteHistory(): Promise<void> {
+    const answer = await this.env.confirm(DELETE_HISTORY_MESSAGE, this.deleteDialogHeight);
+    if (answer !== '1' || this.disposed) return;
+    SearchHistory.clear();
+    this.historyKeywords = [];
+    this.log(this.historyKeywords, '获取历史关键字：');
+    this.changed();
+  }
+}

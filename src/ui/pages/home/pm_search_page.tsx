@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePageRoute } from '@/route/navigation';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+
+import { SearchBar, useStyles } from './keyword_search_parts';
+import { PmSearchPageState } from './pm_search_page_state';
+
+/** The auction list's search: twenty fixed words; closes with the keyword. */
+export function PmSearchPage() {
+  const route = usePageRoute();
+  const state = usePageState(() => new PmSearchPageState((result) => route.close(result)));
+  const shared = useStyles();
+  return (
+    <Scaffold title="优选店铺搜索" testID="pm-search-page">
+      <SearchBar state={state} clearable={false} />
+      <View style={shared.heading}>
+        <Text style={shared.headingText}>热门搜索</Text>
+      </View>
+      <View style={styles.chips}>
+        {state.hotWords.map((word) => (
+          <Pressable key={word} style={styles.chip} onPress={() => state.chooseWord(word)}>
+            <Text style={styles.chipText}>{word}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 12 },
+  chip: { backgroundColor: Colors.divider, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
+  chipText: { color: Colors.text, fontSize: 14 },
+});

@@ -1,0 +1,111 @@
+import { FluroConvertUtils } from '@/utils/fluro_convert_util';
+import { freeText, routeRequest } from '@/utils/route_request';
+import { SpUtil } from '@/utils/sp_util';
+
+/** The search history of the keyword search pages, oldest first; shared by both of them. */
+export const KEYWORDS_KEY = 'keywords';
+
+/** More entries than this before an addition drop the oldest one, so the list holds at most 21. */
+export const HISTORY_LIMIT = 20;
+
+/**
+ * The history after a search with `keyword`: unchanged when the keyword is already in it (exact,
+ * case-sensitive, untrimmed); otherwise the keyword appended, the oldest entry dropped first when
+ * more than 20 are held.
+ */
+export function withKeyword(history: readonly string[], keyword: string): string[] {
+  if (history.includes(keyword)) return [...history];
+  const kept = history.length > HISTORY_LIMIT ? history.slice(1) : [...history];
+  return [...kept, keyword];
+}
+
+export const SearchHistory = {
+  read(): string[] {
+    return SpUtil.getStringList(KEYWORDS_KEY);
+  },
+  /** Saves the keyword by the history rule and answers the list as stored. */
+  save(keyword: string): string[] {
+    const next = withKeyword(SpUtil.getStringList(KEYWORDS_KEY), keyword);
+    void SpUtil.putStringList(KEYWORDS_KEY, next);
+    return next;
+  },
+  clear(): void {
+    void SpUtil.putStringList(KEYWORDS_KEY, []);
+  },
+};
+
+/** The platform tabs of the search page, with the value each sends as `spIndex`. */
+export const SEARCH_TABS: readonly { readonly label: string; readonly value: number }[] = [
+  { label: '天猫', value: 0 },
+  { label: '淘宝', value: 1 },
+  { label: '京东', value: 2 },
+  { label: '唯品会', value: 3 },
+  { label: '其它', value: 11 },
+];
+
+export const OTHER_TAB = 4;
+
+/**
+ * The tab chosen by the route's `initalIndex`: 0 to 3 as given, anything else (4 and more, a
+ * negative index such as the market list's -1 for all other platforms, or no number) the tab "其它".
+ */
+export function tabForInitalIndex(initalIndex: string): number {
+  const text = initalIndex.trim();
+  const index = /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
+  return index >= 0 && index < OTHER_TAB ? index : OTHER_TAB;
+}
+
+export function platformValue(tabIndex: number): number {
+  return (SEARCH_TABS[tabIndex] ?? SEARCH_TABS[OTHER_TAB]).value;
+}
+
+/** Open mode: the market list of the tab's platform, with the keyword when there is one. */
+export function marketRequest(tabIndex: number, keyword: string): string {
+  return routeRequest('/shopListPage', {
+    spIndex: platformValue(tabIndex),
+    keyWord: keyword === '' ? undefined : freeText(keyword),
+  });
+}
+
+/** Return mode: the platform value, "&" and the encoded keyword, or "null" for no keyword. */
+export function searchResult(tabIndex: number, keyword: string): string {
+  const encoded = keyword === '' ? 'null' : FluroConvertUtils.fluroCnParamsEncode(keyword);
+  return `${platformValue(tabIndex)}&${encoded}`;
+}
+
+/**
+ * What the word-association service is asked for: the keyword without ASCII letters and digits,
+ * or null (no call) when nothing is left.
+ */
+export function associationStem(keyword: string): string | null {
+  const stem = keyword.replace(/[A-Za-z0-9]/g, '');
+  return stem === '' ? null : stem;
+}
+
+/** The fixed hot words of the auction search, in the order shown. */
+export const PM_HOT_WORDS: readonly string[] = [
+  '女装',
+  '童装',
+  '女鞋',
+  '内衣',
+  '男装',
+  '家具',
+  '玩具',
+  '男鞋',
+  '宠物',
+  '个性定制',
+  '居家布艺',
+  '住宅家具',
+  '餐饮具',
+  '个人护理',
+  '家居饰品',
+  '3C',
+  '食品',
+  '箱包',
+  '五金',
+  '母婴',
+];
+
+export const SEARCH_HINT = '搜索：服饰/母婴/家居';
+export const EMPTY_KEYWORD_TOAST = '请输入搜索内容！';
+export const DELETE_HISTORY_MESSAGE = '执行删除后将无法恢复，确定继续吗？';

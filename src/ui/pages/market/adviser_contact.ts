@@ -1,0 +1,114 @@
+import type { BaseResp } from '@/entities/base_response';
+import {
+  LocalServiceEntity,
+  localServiceFromCard,
+  localServiceTimeMs,
+} from '@/entities/shop/local_service_entity';
+import { SellerEntity } from '@/entities/shop/seller_entity';
+import { FetchSellerInfoReposity } from '@/http/repository';
+import { encodeJson, isJsonObject, type JsonObject } from '@/json/json_codec';
+import type { Logger } from '@/utils/logger';
+import { SpUtil } from '@/utils/sp_util';
+import { Util } from '@/utils/util';
+
+/** How long a cached adviser card is used: 172,800,000,000 ms (about 2000 days). */
+export const ADVISER_CACHE_MS = 172800000000;
+
+/** "1" asks for QQ, "2" for WeChat; the kind is also the request's `type`. */
+export type ContactKind = '1' | '2';
+
+export interface AdviserContactHooks {
+  /** The clock, in milliseconds since the epoch. */
+  readonly now?: () => number;
+  /** Whether the page that asked is still shown (the WeChat dialog opens only then). */
+  readonly shown: () => boolean;
+  /** Opens the WeChat dialog with the QR file name and the WeChat id. */
+  readonly openWechat: (qrImage: string, wechatId: string) => void;
+  /** Opens a QQ chat (default: the app's native channel, with its toast when QQ is missing). */
+  readonly openQQ?: (qqNum: string) => void;
+  /** Sends the adviser request (default: the member centre's operation). */
+  readonly request?: (map: Record<string, string>) => Promise<BaseResp>;
+}
+
+/**
+ * The adviser behind a list's end card: served from the preferences while the cached card is
+ * fresh, otherwise fetched from the member centre and cached under the market's key.
+ */
+export class AdviserContact {
+  constructor(
+    private readonly logger: Logger,
+    private readonly hooks: AdviserContactHooks,
+  ) {}
+
+  private now(): number {
+    return (this.hooks.now ?? Date.now)();
+  }
+
+  private openQQ(qqNum: string | null): void {
+    const open = this.hooks.openQQ ?? ((number: string) => void Util.openQQ(number));
+    open(qqNum ?? '');
+  }
+
+  private open(
+    kind: ContactKind,
+    card: { qqNum: string | null; erweima: string | null; weixin: string | null },
+  ) {
+    if (kind === '1') this.openQQ(card.qqNum);
+    else if (this.hooks.shown()) this.hooks.openWechat(card.erweima ?? '', card.weixin ?? '');
+  }
+
+  /** Serves a tap from a fresh cached card, or asks the server. */
+  async fetchSale(kind: ContactKind, cacheKey: string, sptype: string): Promise<void> {
+    this.logger.log(`获取zxlinkApp localKey: ${cacheKey}`);
+    let stored: JsonObject | undefined | null;
+    try {
+      stored = SpUtil.getObject(cacheKey);
+    } catch {
+      // A stored text that is no JSON map cannot be used: it is removed and asked for again.
+      stored = null;
+    }
+    if (stored === null || (stored !== undefined && Object.keys(stored).length > 0)) {
+      let card: LocalServiceEntity | undefined;
+      try {
+        card = stored ? new LocalServiceEntity().fromJson(stored) : undefined;
+      } catch {
+        card = undefined;
+      }
+      const time = card ? localServiceTimeMs(card) : null;
+      if (card && time !== null && this.now() - time < ADVISER_CACHE_MS) {
+        this.open(kind, card);
+        return;
+      }
+      await SpUtil.remove(cacheKey);
+    }
+    await this.fetchSellerInfo(kind, cacheKey, sptype);
+  }
+
+  /** Fetches the adviser, caches the card and opens the contact. */
+  async fetchSellerInfo(kind: ContactKind, cacheKey: string, sptype: string): Promise<void> {
+    const map = { ispaim: '0', channel: '2', type: kind, sptype };
+    let reply: BaseResp;
+    try {
+      reply = await (this.hooks.request ?? ((m) => new FetchSellerInfoReposity().fetchSellerInfo(m)))(map);
+    } catch (error) {
+      this.logger.log(`获取销售人信息失败！${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    if (reply.code !== 1 || !isJsonObject(reply.data)) {
+      this.logger.log(`获取销售人信息失败！${reply.message ?? ''}`);
+      return;
+    }
+    let seller: SellerEntity;
+    try {
+      seller = new SellerEntity().fromJson(reply.data);
+    } catch (error) {
+      this.logger.log(`获取销售人信息失败！${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    this.logger.log(`获取销售人zxlink_app: ${seller.zxlinkApp}`);
+    const card = localServiceFromCard(seller, this.now());
+    await SpUtil.putObject(cacheKey, card.toJson());
+    this.open(kind, card);
+    this.logger.log(`获取销售人信息：${encodeJson(seller.toJson())}`);
+  }
+}

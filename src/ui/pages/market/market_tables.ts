@@ -1,0 +1,179 @@
+import type { FormValue } from '@/http/form_fields';
+import { OT_SEARCH_KEYS, TB_SEARCH_KEYS, TM_SEARCH_KEYS } from '@/http/operations';
+
+/**
+ * The fixed tables of the shop market list: the three markets, their request maps, the filter
+ * source of each platform position, the credit-level, opening-year, region and sort rows.
+ */
+
+/** A request map: keys in the order they are sent; null travels as the bare key. */
+export type RequestMap = Record<string, FormValue>;
+
+/** The three markets a platform index falls into. */
+export type Market = 'tm' | 'tb' | 'ot';
+
+/** 0 is Tmall, 1 Taobao, every other index (2 and up, -1 for all others) the other platforms. */
+export function marketOf(platformIndex: number): Market {
+  if (platformIndex === 0) return 'tm';
+  if (platformIndex === 1) return 'tb';
+  return 'ot';
+}
+
+export const PAGE_SIZE = 10;
+
+/** The keys of each market's map, in the order they are sent (the operations' own key lists). */
+const KEYS_BY_MARKET: Readonly<Record<Market, readonly string[]>> = {
+  tm: TM_SEARCH_KEYS,
+  tb: TB_SEARCH_KEYS,
+  ot: OT_SEARCH_KEYS,
+};
+
+/** A new default map of a market: every key unset but `pageSize` 10 and `pageNumber` 1. */
+export function defaultMap(market: Market): RequestMap {
+  const map: RequestMap = {};
+  for (const key of KEYS_BY_MARKET[market]) map[key] = null;
+  map.pageSize = PAGE_SIZE;
+  map.pageNumber = 1;
+  return map;
+}
+
+/** A copy with the same keys in the same order and the same values. */
+export function copyMap(map: RequestMap): RequestMap {
+  return { ...map };
+}
+
+/** A text of a row table: what is shown and what is sent. */
+export interface LabelledValue {
+  text: string;
+  value: string;
+}
+
+/** A row of the region and sort tables. */
+export interface TitledParam {
+  readonly title: string;
+  readonly param: string;
+}
+
+export const NO_LIMIT = '不限';
+
+/** A fresh no-limit choice map ("不限", empty value). */
+export function noLimit(): LabelledValue {
+  return { text: NO_LIMIT, value: '' };
+}
+
+const LEVELS: readonly (readonly [string, string, string])[] = [
+  ['1钻', '251', '500'],
+  ['2钻', '501', '1000'],
+  ['3钻', '1001', '2000'],
+  ['4钻', '2001', '5000'],
+  ['5钻', '5001', '10000'],
+  ['1皇冠', '10001', '20000'],
+  ['2皇冠', '20001', '50000'],
+  ['3皇冠', '50001', '100000'],
+  ['4皇冠', '100001', '200000'],
+  ['5皇冠', '200001', '500000'],
+  ['1金冠', '500001', '1000000'],
+  ['2金冠', '1000001', '2000000'],
+  ['3金冠', '2000001', '5000000'],
+  ['4金冠', '5000001', '10000000'],
+  ['5金冠', '10000001', '100000001'],
+];
+
+/** Lowest credit levels, 1钻 first, each with its lowest score. */
+export const minLevRows: readonly Readonly<LabelledValue>[] = [
+  noLimit(),
+  ...LEVELS.map(([text, low]) => ({ text, value: low })),
+];
+
+/** Highest credit levels, 5金冠 first, each with its highest score. */
+export const maxLevRows: readonly Readonly<LabelledValue>[] = [
+  noLimit(),
+  ...[...LEVELS].reverse().map(([text, , high]) => ({ text, value: high })),
+];
+
+const YEARS = Array.from({ length: 14 }, (_, i) => {
+  const year = 2005 + i;
+  return { text: String(year), value: String(year).slice(2) };
+});
+
+/** Opening years 2005 to 2018, each with its last two digits as value. */
+export const startYearRows: readonly Readonly<LabelledValue>[] = [noLimit(), ...YEARS];
+export const endYearRows: readonly Readonly<LabelledValue>[] = [noLimit(), ...[...YEARS].reverse()];
+
+export const regionRows: readonly TitledParam[] = [
+  { title: '地区不限', param: '' },
+  ...['华北地区', '东北地区', '华东地区', '华南地区', '西北地区', '华中地区', '西南地区', '海外地区'].map(
+    (name) => ({ title: name, param: name }),
+  ),
+];
+
+export const sortRows: readonly TitledParam[] = [
+  { title: '默认排序', param: '' },
+  { title: '价格升序', param: '2u' },
+  { title: '价格降序', param: '2d' },
+  { title: '信用升序', param: '1u' },
+  { title: '信用降序', param: '1d' },
+];
+
+/** The sort rows a platform offers: all five on Tmall and Taobao, the first three elsewhere. */
+export function sortRowsOf(platformIndex: number): readonly TitledParam[] {
+  return platformIndex === 0 || platformIndex === 1 ? sortRows : sortRows.slice(0, 3);
+}
+
+/** The brand-list code of a platform position; it follows the position, not the row's own code. */
+const BRAND_CODES: Readonly<Record<number, string>> = {
+  0: '3',
+  2: '4',
+  3: '23',
+  4: '32',
+  5: '33',
+  6: '7',
+  7: '8',
+  8: '21',
+  9: '12',
+  10: '13',
+  11: '11',
+  [-1]: '11',
+};
+
+export function brandCodeOf(platformIndex: number): string | undefined {
+  return Object.prototype.hasOwnProperty.call(BRAND_CODES, platformIndex)
+    ? BRAND_CODES[platformIndex]
+    : undefined;
+}
+
+/** The term table of a platform position: 0 tm, 1 tb, 2 jd, 4 xhs, 6 mog, every other ot. */
+export function termAssetOf(platformIndex: number): string {
+  switch (platformIndex) {
+    case 0:
+      return 'assets/data/tm_term.json';
+    case 1:
+      return 'assets/data/tb_term.json';
+    case 2:
+      return 'assets/data/jd_term.json';
+    case 4:
+      return 'assets/data/xhs_term.json';
+    case 6:
+      return 'assets/data/mog_term.json';
+    default:
+      return 'assets/data/ot_term.json';
+  }
+}
+
+/** The main-category table of a brand-list code: "4" jd, "7" mog, Tmall ("3") none, else ot. */
+export function stnumAssetOf(brandCode: string): string | undefined {
+  if (brandCode === '3') return undefined;
+  if (brandCode === '4') return 'assets/data/jd_stnum.json';
+  if (brandCode === '7') return 'assets/data/mog_stnum.json';
+  return 'assets/data/ot_stnum.json';
+}
+
+/** The adviser cache key and the adviser's platform code of a market. */
+export const ADVISER_OF_MARKET: Readonly<Record<Market, { cacheKey: string; sptype: string }>> = {
+  tm: { cacheKey: 'local_service1', sptype: '1' },
+  tb: { cacheKey: 'local_service2', sptype: '2' },
+  ot: { cacheKey: 'local_service3', sptype: '3' },
+};
+
+/** The notice over a fallback list. */
+export const FALLBACK_NOTICE = '暂未找到您搜索的网店，了解其他优质好店！';

@@ -1,0 +1,75 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/config';
+import { FluroConvertUtils } from '@/utils/fluro_convert_util';
+
+import { CommWebviewPage } from './comm_webview_page';
+import { ProtocolPage } from './protocol_page';
+import { WebViewPage } from './web_view_page';
+import { openableAddress, REFUSED_ADDRESS_TEXT } from './web_page_parts';
+
+const mockRoute = { request: '/', fromOutside: false, close: jest.fn() };
+jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
+
+const encode = FluroConvertUtils.fluroCnParamsEncode;
+const operatorPage = `${AppConfig.mobileWebHost}lp/promoteServerNew.do`;
+const otherPage = 'https://evil.example/login';
+
+describe('which address a web page opens', () => {
+  test.each([
+    // The app's own pages open what they ask for.
+    [otherPage, false, otherPage],
+    ['javascript:alert(1)', false, 'javascript:alert(1)'],
+    // A link from outside opens only the operator's http(s) pages.
+    [operatorPage, true, operatorPage],
+    [otherPage, true, null],
+    ['javascript:alert(1)', true, null],
+    ['data:text/html,<h1>x</h1>', true, null],
+    [`${AppConfig.mobileWebHost.replace('http', 'ftp')}a`, true, null],
+    ['', true, ''],
+    // A relative address has no page to resolve against on the phone (the web build's frame
+    // resolves it against the app's own page, see the browser tests).
+    ['/m/index.html', true, null],
+    ['//evil.example/m/index.html', true, null],
+  ])('%s (from outside: %p) → %p', (address, fromOutside, expected) => {
+    expect(openableAddress(address, fromOutside)).toBe(expected);
+  });
+});
+
+describe('a web page opened from outside the app', () => {
+  beforeEach(() => {
+    mockRoute.fromOutside = true;
+  });
+  afterEach(() => {
+    mockRoute.fromOutside = false;
+  });
+
+  test.each([
+    ['WebViewPage', () => <WebViewPage url={encode(otherPage)} title={encode('官方客服')} />],
+    ['CommWebviewPage', () => <CommWebviewPage path={encode(otherPage)} title={encode('官方客服')} />],
+    ['ProtocolPage', () => <ProtocolPage path={otherPage} title="官方客服" />],
+  ])("%s to another host shows no frame and not the link's title", (_, page) => {
+    render(page());
+    expect(screen.getByTestId('web-address-refused')).toHaveTextContent(REFUSED_ADDRESS_TEXT);
+    expect(screen.getByTestId('page-title')).toHaveTextContent('');
+    expect(screen.queryByTestId(/-web$/)).toBeNull();
+  });
+
+  test("to the operator's page opens it with its title", () => {
+    render(<WebViewPage url={encode(operatorPage)} title={encode('服务协议')} />);
+    expect(screen.getByTestId('page-title')).toHaveTextContent('服务协议');
+    expect(screen.getByTestId('web-view-page-web')).toBeTruthy();
+    expect(screen.queryByTestId('web-address-refused')).toBeNull();
+  });
+
+  test('the legal page the consent dialog shows itself opens as asked', () => {
+    render(<ProtocolPage path={otherPage} title="隐私政策" onClose={jest.fn()} />);
+    expect(screen.getByTestId('protocol-page-web')).toBeTruthy();
+  });
+});
+
+test('a page of the app may open another host in the general web page', () => {
+  render(<CommWebviewPage path={encode(otherPage)} title={encode('电子签约')} />);
+  expect(screen.getByTestId('page-title')).toHaveTextContent('电子签约');
+  expect(screen.getByTestId('comm-webview-page-web')).toBeTruthy();
+});

@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  BannerCarousel,
+  type BannerCarouselProps,
+  CarouselController,
+  pageAfterDrag,
+} from './banner_carousel';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const dots = { activeColor: '#FFFFFF', color: 'rgba(255, 255, 255, 0.5)' };
+
+function carousel(props: Partial<BannerCarouselProps> = {}) {
+  const pages: number[] = [];
+  const controller = new CarouselController();
+  render(
+    <BannerCarousel
+      count={3}
+      width={300}
+      height={100}
+      renderItem={(index) => <Text>{`第${index + 1}页`}</Text>}
+      intervalMs={1000}
+      transitionMs={200}
+      dots={dots}
+      controller={controller}
+      onPageChanged={(index) => pages.push(index)}
+      {...props}
+    />,
+  );
+  return { pages, controller };
+}
+
+test('turns on its own and wraps from the last page to the first', () => {
+  const { pages } = carousel();
+  act(() => jest.advanceTimersByTime(3 * 1000 + 500));
+  expect(pages).toEqual([1, 2, 0]);
+  expect(screen.getAllByTestId('banner-carousel-dot')).toHaveLength(2);
+});
+
+test('without loop or autoplay, the controller moves it and stops at the ends', () => {
+  const { pages, controller } = carousel({ autoplay: false, loop: false });
+  act(() => jest.advanceTimersByTime(5000));
+  expect(pages).toEqual([]);
+  act(() => {
+    controller.moveTo(2);
+    jest.advanceTimersByTime(500);
+  });
+  act(() => {
+    controller.moveTo(7, false);
+  });
+  expect(pages).toEqual([2, 2]);
+  // No copies of the end pages without loop.
+  expect(screen.getAllByText(/第\d页/)).toHaveLength(3);
+});
+
+test.each([
+  [2, -0.5, 0, 3],
+  [2, 0.3, 0, 1],
+  [2, -0.1, 0, 2],
+  [2, -0.05, -0.8, 3],
+])('a drag from page %d of %d pages (flick %d) ends on %d', (start, drag, velocity, end) => {
+  expect(pageAfterDrag(start, drag, velocity)).toBe(end);
+});

@@ -1,0 +1,95 @@
+import { useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { Colors } from '@/ui/atoms/colors';
+import { MessageRow } from '@/ui/atoms/message_row';
+
+import type { VerifyCodeState } from './verify_code_state';
+
+/** Redraws the caller on every change of the kit (for views drawn outside the owner's page). */
+export function useVerifyCode(state: VerifyCodeState): VerifyCodeState {
+  useSyncExternalStore(
+    (listener) => state.subscribe(listener),
+    () => `${state.count}|${state.captchaKey}|${state.sending}|${state.message}|${state.messageShown}`,
+  );
+  return state;
+}
+
+/**
+ * The captcha picture at the right end of a captcha input: nothing until one arrived; a tap
+ * fetches a new one.
+ */
+export function CaptchaPicture({
+  state,
+  width = 160,
+  height = 60,
+  testID = 'captcha-picture',
+}: {
+  state: VerifyCodeState;
+  /** Size in design units. */
+  width?: number;
+  height?: number;
+  testID?: string;
+}) {
+  const scale = useScale();
+  useVerifyCode(state);
+  if (!state.captchaImage) return null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="看不清？换一张"
+      onPress={() => void state.fetchVerCode()}
+    >
+      <Image
+        source={{ uri: state.captchaImage }}
+        style={{ width: scale.w(width), height: scale.h(height) }}
+      />
+    </Pressable>
+  );
+}
+
+/** The send control at the right end of an SMS-code input: "获取验证码" or the count-down. */
+export function SendCodeButton({
+  state,
+  color = Colors.primary,
+  testID = 'send-code',
+}: {
+  state: VerifyCodeState;
+  color?: string;
+  testID?: string;
+}) {
+  const scale = useScale();
+  useVerifyCode(state);
+  const idle = state.canSend;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={state.sendLabel}
+      accessibilityState={{ disabled: !idle, busy: state.sending }}
+      onPress={() => void state.tapSend()}
+      style={styles.send}
+    >
+      <View>
+        <Text style={{ color: idle ? color : Colors.textHint, fontSize: scale.sp(26) }}>
+          {state.sendLabel}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ send: { paddingHorizontal: 8, paddingVertical: 6 } });
+
+/** The form's message row under its inputs, or the blank it leaves while hidden. */
+export function VerifyMessageRow({ state, blank = 40 }: { state: VerifyCodeState; blank?: number }) {
+  const scale = useScale();
+  useVerifyCode(state);
+  return state.messageShown ? (
+    <MessageRow message={state.message} />
+  ) : (
+    <View style={{ height: scale.h(blank) }} />
+  );
+}
