@@ -7,6 +7,7 @@ import { ScreenUtilInit } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import { ToastHost } from '@/platform/toast/toast_host';
 import { linking, navigationRef, RouteStack } from '@/route/navigation';
+import { PhoneColumn } from '@/ui/atoms/phone_column';
 import { UpdateDialogHost } from '@/ui/pages/main/update_util';
 import { DialogHost } from '@/ui/widgets/dialog_host';
 import { OverlayHost } from '@/ui/widgets/overlay_host';
@@ -36,18 +37,20 @@ export function TovraApp() {
     <AppBlocsProvider>
       <SafeAreaProvider>
         <ScreenUtilInit>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme()}
-            linking={linking}
-            documentTitle={{ formatter: () => '拓瓦' }}
-          >
-            <RouteStack />
-            <UpdateDialogHost />
-            <DialogHost />
-            <ToastHost />
-            <OverlayHost />
-          </NavigationContainer>
+          <PhoneColumn>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme()}
+              linking={linking}
+              documentTitle={{ formatter: () => '拓瓦' }}
+            >
+              <RouteStack />
+              <UpdateDialogHost />
+              <DialogHost />
+              <ToastHost />
+              <OverlayHost />
+            </NavigationContainer>
+          </PhoneColumn>
         </ScreenUtilInit>
       </SafeAreaProvider>
     </AppBlocsProvider>
