@@ -97,3 +97,21 @@ test('replies name pictures and pages on the address the server runs at', async 
   expect(text).toContain(`${server.url}/img/`);
   expect(text).not.toContain('127.0.0.1:4010');
 });
+
+test('list operations page, end past their last page and answer empty on the empty switch', async () => {
+  const shops = async (body: string) => {
+    const reply = JSON.parse(await (await post('/center/shops/findTmallShops', body)).text());
+    return [reply.result.rows.length, reply.result.total];
+  };
+  expect(await shops('pageNumber=1')).toEqual([10, 25]);
+  expect(await shops('pageNumber=3')).toEqual([5, 25]);
+  expect(await shops('pageNumber=4')).toEqual([0, 25]);
+  await server.fail('empty', { path: 'findTmallShops', count: 1 });
+  expect(await shops('pageNumber=1')).toEqual([0, 0]);
+  expect(await shops('pageNumber=1')).toEqual([10, 25]);
+
+  const guides = async (pageNo: number) =>
+    JSON.parse(await (await post('/center/nts/nextlist.do', `pageNo=${pageNo}`)).text()).result.list.length;
+  expect(await guides(1)).toBeGreaterThan(0);
+  expect(await guides(2)).toBe(0);
+});

@@ -6,7 +6,8 @@
  *   500 / 202: that HTTP status with a short body; slow: the real reply after `slowMs`
  *   (default 5 s, past the app's 3 s reply time-out); garbage: HTTP 200 with a body that is not
  *   JSON; drop: the connection is closed without a reply; refuse: the operation's own refusal, code 0
- *   with `message` (web centre: status "e001", code "0"; member centre JSON: sut "0").
+ *   with `message` (web centre: status "e001", code "0"; member centre JSON: sut "0"); empty: a
+ *   list operation that pages through `pageOf` (paging.mjs) answers no rows and a total of 0.
  */
 export class FailureSwitches {
   constructor() {
@@ -14,7 +15,7 @@ export class FailureSwitches {
   }
 
   arm({ mode, path = '', count, slowMs, message }) {
-    if (!['500', '202', 'slow', 'garbage', 'drop', 'refuse'].includes(String(mode))) {
+    if (!['500', '202', 'slow', 'garbage', 'drop', 'refuse', 'empty'].includes(String(mode))) {
       throw new Error(`unknown failure mode: ${mode}`);
     }
     this.switches.push({ mode: String(mode), path: String(path), left: count ?? Infinity, slowMs: slowMs ?? 5000, message });

@@ -81,6 +81,9 @@ export async function createDemoServer({ distDir, logger = false } = {}) {
       case 'slow':
         await new Promise((done) => setTimeout(done, failure.slowMs));
         return;
+      case 'empty':
+        request.demoEmpty = true;
+        return;
     }
   });
 

@@ -117,3 +117,33 @@ test('recovery sets the second account password and its account login accepts it
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   await expect.poll(() => stored(page, 'userName')).toBe('"lixiaoming"');
 });
+
+test('the route-only recovery form opens the second form first, then shows its messages', async ({
+  page,
+}) => {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('.do')) calls.push(request.url());
+  });
+  await page.goto('/recoverPasswordPage');
+  await page.getByTestId('recover-password-next').click();
+  await expect(page.getByTestId('recover-password-page2')).toBeVisible();
+  await page.getByTestId('recover-password2-new').fill('abc');
+  await page.getByTestId('recover-password2-confirmation').fill('abd');
+  await page.getByTestId('recover-password2-submit').click();
+  await expect(page.getByText('密码输入不一致！')).toBeVisible();
+  await page.getByTestId('page-back').last().click();
+  await expect(page.getByText('手机号不能为空！')).toBeVisible();
+  await expect(page.getByText('短信验证码不能为空！')).toBeVisible();
+  for (const [path, title] of [
+    ['/recoverPasswordForemailPage', '邮箱找回密码'],
+    ['/settingPassworPage', '重置密码'],
+  ]) {
+    await page.goto(path);
+    await expect(page.getByTestId('page-title').last()).toHaveText(title);
+  }
+  await page.goto('/cerAccountPage');
+  await page.getByTestId('cer-account-userName2').click();
+  await expect(page.getByTestId('cer-account-page').getByText('userName2').first()).toBeVisible();
+  expect(calls).toEqual([]);
+});

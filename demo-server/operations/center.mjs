@@ -1,6 +1,13 @@
+import { pageOf } from '../paging.mjs';
 import { fixture, web } from './common.mjs';
 
 const rows = (name) => () => web(fixture(name));
+/** Page `pageKey` of the list under `key` of a fixture (the fixture itself when `key` is empty). */
+const paged = (name, key, pageKey) => (context) => {
+  const all = JSON.parse(fixture(name));
+  const { rows } = pageOf(key ? all[key] : all, context, { pageKey });
+  return key ? { ...all, [key]: rows } : rows;
+};
 /** The interview operations carry their JSON as a text in "result". */
 const jsonInText = (jsonText) => web(JSON.stringify(jsonText));
 
@@ -15,8 +22,7 @@ export const centerMarketOperations = {
 
 export const centerContentOperations = {
   '/nts/hyshow.do': rows('guide_tag.json'),
-  '/nts/nextlist.do': ({ fields }) =>
-    Number(fields.pageNo ?? 1) > 1 ? web('{"list":[]}') : web(fixture('guide_list.json')),
+  '/nts/nextlist.do': (context) => web(JSON.stringify(paged('guide_list.json', 'list', 'pageNo')(context))),
   '/nts/getTagNextList.do': rows('guide_terms.json'),
   '/nts/hydetail.do': rows('guide_detail.json'),
   '/nts/queryShopsbySid.do': rows('guide_shops.json'),
@@ -31,9 +37,9 @@ export const centerContentOperations = {
   '/helpApp/helpZsDetail': rows('help_detail.json'),
   '/video/getVideoDetailData': rows('video_detail.json'),
   '/video/getSrotListData': rows('video_sorts.json'),
-  '/video/getVideoListData': ({ fields }) =>
-    Number(fields.pageid ?? 1) > 1 ? web('{"listList":[]}') : web(fixture('video_list.json')),
-  '/user/getListUV': ({ fields }) =>
-    jsonInText(Number(fields.pageNumber ?? 1) > 1 ? '[]' : fixture('interviews.json')),
+  '/video/getVideoListData': (context) =>
+    web(JSON.stringify(paged('video_list.json', 'listList', 'pageid')(context))),
+  '/user/getListUV': (context) =>
+    jsonInText(JSON.stringify(paged('interviews.json', '', 'pageNumber')(context))),
   '/user/getUVDetails': () => jsonInText(fixture('interview_detail.json')),
 };

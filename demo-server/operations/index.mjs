@@ -1,9 +1,11 @@
 import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
+import { companyOperations } from './company.mjs';
 import { centerHomeOperations, wordAssociation } from './home.mjs';
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
+import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { personalOperations } from './personal.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
@@ -28,9 +30,11 @@ export const memberOperations = {
     }),
     ...accountSiteOperations,
     ...serviceOperations,
+    ...companyOperations,
     ...shopMemberOperations,
     ...memberShopOperations,
     ...protocolMemberOperations.tvramsitewebApp,
+    ...mineSiteOperations,
   },
   tvramsiteuserApp: {
     ...accountUserOperations,
@@ -38,6 +42,7 @@ export const memberOperations = {
     ...personalOperations,
     ...orderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
+    ...mineUserOperations,
   },
 };
 

@@ -1,6 +1,7 @@
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
+import { pageOf } from '../paging.mjs';
 import { jsonOk, web } from './common.mjs';
 
 /**
@@ -188,14 +189,12 @@ function sorted(rows, ssort) {
 }
 
 /** One page of a list reply: `rows` of page `pageNumber` (10 a page) and the `total` of matches. */
-function page(rows, fields) {
-  const size = Number(fields.pageSize) > 0 ? Number(fields.pageSize) : 10;
-  const at = Math.max(1, Number.parseInt(fields.pageNumber ?? '1', 10) || 1);
-  const list = sorted(rows, fields.ssort).slice((at - 1) * size, at * size);
+function page(rows, context) {
+  const { rows: list, total } = pageOf(sorted(rows, context.fields.ssort), context);
   const clean = list.map((shop) =>
     Object.fromEntries(Object.entries(shop).filter(([key]) => !key.startsWith('_'))),
   );
-  return web(JSON.stringify({ total: rows.length, rows: clean }));
+  return web(JSON.stringify({ total, rows: clean }));
 }
 
 function otherShops(fields) {
@@ -212,9 +211,9 @@ const BRANDS = {
 };
 
 export const centerShopOperations = {
-  '/shops/findTmallShops': ({ fields }) => page(matching(TM_SHOPS, fields), fields),
-  '/shops/findTaobaoShops': ({ fields }) => page(matching(TB_SHOPS, fields), fields),
-  '/shops/findQTShops': ({ fields }) => page(matching(otherShops(fields), fields), fields),
+  '/shops/findTmallShops': (context) => page(matching(TM_SHOPS, context.fields), context),
+  '/shops/findTaobaoShops': (context) => page(matching(TB_SHOPS, context.fields), context),
+  '/shops/findQTShops': (context) => page(matching(otherShops(context.fields), context.fields), context),
   '/shops/getSearchCondition.do': () =>
     web(
       JSON.stringify({

@@ -90,7 +90,7 @@ export abstract class Bloc<E, S> {
       for await (const next of this.mapEventToState(event)) this.announce(next);
     } catch (error) {
       // A holder ends its own failures in a failed state; this only keeps the queue alive.
-      this.logger.log(failureText(error), 'error');
+      this.logger.error(failureText(error), 'error');
     }
   }
 

@@ -11,6 +11,7 @@ import { setAppRouter } from '@/route/app_router';
 import { TovraRouter } from '@/route/router';
 import { Routes } from '@/route/routes';
 import type { RouteHandler } from '@/route/routes_handler';
+import { developmentLine } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
 
 /** What start-up runs on; the defaults are the app's own, tests pass fakes. */
@@ -46,7 +47,7 @@ export class Global {
       const intercept = await setup.isFeatureSupported(SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST);
       if (basic && intercept) {
         await setup.setServiceWorkerClient((request) => {
-          console.log(`service worker: ${request.method} ${withoutQuery(request.url)}`);
+          developmentLine(`service worker: ${request.method} ${withoutQuery(request.url)}`);
           return null;
         });
       }

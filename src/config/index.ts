@@ -77,6 +77,12 @@ export const AppConfig = {
   packageHost: withSlash(setting(process.env.EXPO_PUBLIC_PACKAGE_HOST, `${apiBase}static/`)),
   /** The operator's company name, on the signature line of the holiday greeting. */
   companyName: setting(process.env.EXPO_PUBLIC_COMPANY_NAME, '拓瓦网络科技有限公司'),
+  /** The legal notice of the About page; "{year}", "{domain}" and "{licence}" are filled in. */
+  legalNotice: setting(process.env.EXPO_PUBLIC_LEGAL_NOTICE, 'Copyright © {year} {domain} 版权所有 {licence}'),
+  /** The operator's web domain, in the legal notice. */
+  webDomain: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'www.tovra.example'),
+  /** The site licence number, in the legal notice. */
+  siteLicence: setting(process.env.EXPO_PUBLIC_SITE_LICENCE, '沪ICP备00000000号'),
   /** The build number compared with the server's newest version where the platform gives none (web). */
   appBuildNumber: setting(process.env.EXPO_PUBLIC_APP_BUILD_NUMBER, '1'),
   /** The app's identifiers in the stores, for the update page. */

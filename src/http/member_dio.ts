@@ -1,6 +1,6 @@
 import { BaseResp } from '@/entities/base_response';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
-import { Logger } from '@/utils/logger';
+import { developmentLine, Logger } from '@/utils/logger';
 
 import {
   checkStatus,
@@ -65,7 +65,7 @@ export class MemberDio {
 
   /** The plain-text code-word reply. */
   async request(method: HttpMethod, path: string, data?: FormFields): Promise<BaseResp> {
-    console.log(`host: ${withoutQuery(path)}, params: null`);
+    developmentLine(`host: ${withoutQuery(path)}, params: null`);
     const { reply, request } = await this.exchange(method, path, formBody(data));
     return decodeGuarded(reply, request, () =>
       decodeTextReply(bodyText(deliveredBody(reply)), (line) => this.logger.log(line)),

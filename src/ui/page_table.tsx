@@ -4,6 +4,7 @@ import type { PageArg, PageArgs, PageFactory } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
+import { MinePage } from '@/ui/pages/account/mine_page';
 import { MainPage } from '@/ui/pages/main/main_page';
 import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
 import { PlaceholderPage } from '@/ui/pages/placeholder/placeholder_page';
@@ -58,6 +59,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   WebViewPage: (a) => <WebViewPage url={a.url} title={a.title} />,
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
+  ContactServer: () => <ContactServer />,
   SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
   PreferredSearchPage: () => <PreferredSearchPage />,
   PmSearchPage: () => <PmSearchPage />,
@@ -65,13 +67,27 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   LoginPage: () => <LoginPage />,
   RegisterPage: () => <RegisterPage />,
   RecoverLoginPasswordPage: (a) => <RecoverLoginPasswordPage title={a.title} />,
+  MinePage: (_, context) => <MinePage onDataChange={context.onDataChange} />,
+  SettingsPage: () => <SettingsPage />,
+  ModifyEmailPage: () => <ModifyEmailPage />,
+  ModifyTruenamePage: () => <ModifyTruenamePage />,
+  ModifyQQPage: () => <ModifyQQPage />,
+  SecurityQuestionPage: () => <SecurityQuestionPage />,
+  LogoffPage: () => <LogoffPage />,
+  AboutAppPage: () => <AboutAppPage />,
+  CerAccountPage: () => <CerAccountPage />,
+  RecoverPasswordPage: () => <RecoverPasswordPage />,
+  RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
+  RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
+  SettingPasswordPage: () => <SettingPasswordPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
+  'ModifyPasswordPage',
+  'ModifyPhonePage',
   'HomePage',
   'SaleFormPage',
-  'MinePage',
   'ShopListPage',
   'InterviewListPage',
   'InterviewDetailPage',
@@ -79,21 +95,13 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'AcompanyTransactionPage',
   'StarBlessingPage',
   'AdvantagePage',
-  'ContactServer',
   'CompanyProfilePage',
   'ListingPage',
   'AnniversaryPage',
   'HelpPage',
   'CompSuggePage',
-  'SettingsPage',
-  'ModifyPasswordPage',
   'PayPasswordPage',
-  'SecurityQuestionPage',
   'RetrivePayPasswordPage',
-  'ModifyPhonePage',
-  'ModifyTruenamePage',
-  'ModifyEmailPage',
-  'ModifyQQPage',
   'BindBankPage',
   'RechargePage',
   'WithdrawPage',
@@ -111,10 +119,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
-  'RecoverPasswordPage',
-  'RecoverPasswordForemailPage',
-  'RecoverPasswordPage2',
-  'SettingPasswordPage',
   'BankListPage',
   'CautionMoneyPage',
   'PayBalancePage',
@@ -137,7 +141,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'BrandFormPage',
   'QrcodePage',
   'ValuationResultPage',
-  'AboutAppPage',
   'SaleSuccessPage',
   'PhotoViewGalleryScreen',
   'TmSettledInPage',
@@ -146,7 +149,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'CerAccountPage',
   'BrandedPage',
   'ValuationPage',
   'VideoListPage',
@@ -157,10 +159,20 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'TiktokPage',
   'TiktokdyyPage',
   'TiktokpxPage',
-  'LogoffPage',
 ];
 
+const mine = () => import('@/ui/pages/account/mine_pages');
+const SettingsPage = lazyPage(mine, 'SettingsPage');
+const ModifyEmailPage = lazyPage(mine, 'ModifyEmailPage');
+const ModifyTruenamePage = lazyPage(mine, 'ModifyTruenamePage');
+const ModifyQQPage = lazyPage(mine, 'ModifyQQPage');
+const SecurityQuestionPage = lazyPage(mine, 'SecurityQuestionPage');
+const LogoffPage = lazyPage(mine, 'LogoffPage');
+const AboutAppPage = lazyPage(mine, 'AboutAppPage');
+
 const web = () => import('@/ui/pages/web/web_pages');
+const company = () => import('@/ui/pages/company/company_pages');
+const ContactServer = lazyPage(company, 'ContactServer');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
@@ -174,6 +186,11 @@ const login = () => import('@/ui/pages/account/login_pages');
 const LoginPage = lazyPage(login, 'LoginPage');
 const RegisterPage = lazyPage(login, 'RegisterPage');
 const RecoverLoginPasswordPage = lazyPage(login, 'RecoverLoginPasswordPage');
+const CerAccountPage = lazyPage(login, 'CerAccountPage');
+const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
+const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
+const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
+const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;

@@ -1,4 +1,4 @@
-import { Logger } from './logger';
+import { developmentLine, Logger, setDevelopmentBuild } from './logger';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,4 +19,19 @@ test.each([
   Logger.of('Page').log(message, tag);
   expect(spy).toHaveBeenCalledTimes(1);
   expect(spy).toHaveBeenCalledWith(line);
+});
+
+describe('a release build', () => {
+  beforeEach(() => setDevelopmentBuild(false));
+  afterEach(() => setDevelopmentBuild(true));
+
+  test('prints no trace line, only failure lines', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    Logger.of('UserBloc').log('user info: 张三 13800000000');
+    developmentLine('host: tvramsiteuserApp/userDetail.do, params: null');
+    Logger.of('MemberDio').error('error: http://127.0.0.1/a.do, HttpFailure [other]: connection failed');
+    expect(spy.mock.calls).toEqual([
+      ['MemberDio => error: http://127.0.0.1/a.do, HttpFailure [other]: connection failed'],
+    ]);
+  });
 });

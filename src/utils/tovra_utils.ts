@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type AppTheme, ThemeProvider } from '@/common/theme_provider';
 import { navigateTo } from '@/route/navigation';
 
+import { developmentLine } from './logger';
+
 /** The preference that holds the privacy consent; any non-empty text means agreed. */
 export const KEY_PROTOCOL = 'key_protocol';
 
@@ -107,7 +109,7 @@ export class TovraUtils {
 
   /** The platform icon by shop-type code, 20.02 × 20.02 logical pixels. */
   static saleSpIcon(spType: number): IconSpec {
-    console.log(`spType: ${spType}`);
+    developmentLine(`spType: ${spType}`);
     return {
       asset: own(SALE_SP_ICONS, String(spType)) ?? OTHER_SITE,
       width: 20.02,

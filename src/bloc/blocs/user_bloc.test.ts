@@ -12,6 +12,7 @@ import { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
 import { HttpFailure } from '@/http/http_failure';
 import type { UserReposity } from '@/http/repository';
+import { setDevelopmentBuild } from '@/utils/logger';
 import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
 
 import { UserBloc } from './user_bloc';
@@ -177,4 +178,27 @@ test('a second fetch while Loaded announces Loading first', async () => {
   bloc.add(new FetchUserInfo('a', 'b', 'c'));
   await bloc.settled();
   expect(seen).toEqual(['UserInfoLoading', 'UserInfoLoaded', 'UserInfoLoading', 'UserInfoLoaded']);
+});
+
+describe('in a release build', () => {
+  beforeEach(() => setDevelopmentBuild(false));
+  afterEach(() => setDevelopmentBuild(true));
+
+  test('the user record is never logged; a failure line names the failure only', async () => {
+    const bloc = new UserBloc(
+      new FakeUserSource([
+        new BaseResp({ code: 1, data: USER_TEXT }),
+        new HttpFailure('receiveTimeout', 'receive timeout: no complete reply within 3000 ms', request),
+      ]),
+    );
+    bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig'));
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(UserInfoLoaded);
+    expect(lines).toEqual([]);
+    bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig'));
+    await bloc.settled();
+    expect(lines).toEqual([
+      'UserBloc => 获取个人信息异常：HttpFailure [receiveTimeout]: receive timeout: no complete reply within 3000 ms',
+    ]);
+  });
 });

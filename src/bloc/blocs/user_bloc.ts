@@ -60,7 +60,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       user = User.fromJson(json);
     } catch (error) {
       if (!isTransportFailure(error)) forgetLogin();
-      this.logger.log(`获取个人信息异常：${failureText(error)}`);
+      this.logger.error(`获取个人信息异常：${failureText(error)}`);
       yield new UserInfoFailed();
       return;
     }

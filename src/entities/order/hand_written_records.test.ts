@@ -63,14 +63,14 @@ describe('Shareholder', () => {
     );
   });
 
-  test('a read shareholder dumps its values and never the request signature', () => {
+  test('a read shareholder dumps its values, never the request signature nor the whole id-card number', () => {
     const holder = Shareholder.fromJson(
       decodeJson(
         '{"id": 3, "idNo": "330100199001011234", "shopid": 8, "keyStr": "a1b2c3", "trueName": "王五"}',
       ),
     );
     expect(String(holder)).toBe(
-      '{"id":"3","idNo":"330100199001011234","shopid":"8","isAdm":"null","keyStr":"***","spid":"null","trueName":"王五","userName":"null","stringJson":"null","addTime":"null"}',
+      '{"id":"3","idNo":"****1234","shopid":"8","isAdm":"null","keyStr":"***","spid":"null","trueName":"王五","userName":"null","stringJson":"null","addTime":"null"}',
     );
     expect(holder.keyStr).toBe('a1b2c3');
   });

@@ -2,6 +2,8 @@ import { decodeJson } from '@/json/json_codec';
 import { F, textForm } from '@/json/field_kinds';
 import { handWrittenRecord } from '@/json/strict_records';
 
+import { maskCardNumber } from './card_mask';
+
 const KEYS = [
   'id',
   'idNo',
@@ -30,11 +32,14 @@ export class Shareholder extends handWrittenRecord({
 }) {
   /**
    * `{"id":"1","idNo":"…",…}`: every key in order, pairs separated by commas, absent as "null".
-   * A request signature in `keyStr` is never printed: it shows as "***".
+   * A request signature in `keyStr` is never printed: it shows as "***"; the id-card number shows
+   * its last four characters only, as a bank card does.
    */
   override toString(): string {
     const pairs = KEYS.map((key) => {
-      const value = key === 'keyStr' && this.keyStr !== null ? '***' : textForm(this[key]);
+      let value = textForm(this[key]);
+      if (key === 'keyStr' && this.keyStr !== null) value = '***';
+      else if (key === 'idNo') value = textForm(maskCardNumber(this.idNo));
       return `"${key}":"${value}"`;
     });
     return `{${pairs.join(',')}}`;

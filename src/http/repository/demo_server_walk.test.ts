@@ -198,6 +198,8 @@ const VALUES: Record<string, FormValue> = {
   spDesc: '运营两年',
   salesName: '张顾问',
   pwdanswer: '王芳',
+  opquestion: '您母亲的姓名是？',
+  opwdanswer: '王芳',
   repwdanswer: '王芳',
 };
 
@@ -277,6 +279,8 @@ test.each(all.map(([id, operation]) => [operation.name, id, operation] as const)
   '%s: the demo server answers with code 1, receives the keys in order and its data reads into its record',
   async (_, id, operation) => {
     const fields = fieldsFor(operation);
+    // The demo server refuses the first check of a submitted e-mail address (the mail is unread).
+    if (id === 'CheckEmailReposity') await call(id, operation, fields);
     const result = await call(id, operation, fields);
     if (DECODING.has(id)) {
       expect(Array.isArray(result) ? result.length : result).toBeTruthy();

@@ -46,6 +46,15 @@ export const Colors = {
   rankThird: '#0CC467',
   rankOther: '#D0D0D0',
   /** The dimmed layer under dialogs. */
+  /** QQ buttons and the contact page's blue texts. */
+  qqBlue: '#1EAADC',
+  /** WeChat buttons. */
+  wechatGreen: '#0CC467',
+  /** The company pages' blue of chosen tabs and cells. */
+  companyBlue: '#0093C9',
+  accentOrange: '#FF772D',
+  paleBlue: '#DBF7FF',
+  lightGrey: '#CCCCCC',
   scrim: 'rgba(0, 0, 0, 0.5)',
   toast: 'rgba(0, 0, 0, 0.75)',
 } as const;

@@ -54,7 +54,8 @@ export function serverTermVals(id: number | string | null, name: string | null):
   return vals;
 }
 
-const filled = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
+const filled = (text: string | null | undefined): text is string =>
+  text !== null && text !== undefined && text !== '';
 
 /**
  * The tap rule of a value chip. In the "brandtp" group position 0 is "no limit", positions 1–2

@@ -30,6 +30,40 @@ export function showCerTips(choice: CerChoice): Promise<LoginData | undefined> {
   return dialog.closed.then(() => login);
 }
 
+/** The head of the certification card: its close icon, title and the phone not yet certified. */
+export function CerTipsHead({
+  strMobe,
+  onClose,
+  testID,
+}: {
+  strMobe: string;
+  onClose: () => void;
+  testID: string;
+}) {
+  const scale = useScale();
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Text style={{ fontSize: scale.sp(36), color: Colors.textHint }}>✕</Text>
+      </Pressable>
+      <RoleText role="title" style={styles.title}>
+        温馨提示
+      </RoleText>
+      <Text style={{ fontSize: scale.sp(26), color: Colors.text, marginVertical: scale.h(20) }}>
+        您的手机号
+        <Text style={{ color: Colors.primary }}>{strMobe}</Text>
+        尚未认证，请选择您常用的账户进行密码验证，验证后即可绑定账户进行手机快捷登录~
+      </Text>
+    </>
+  );
+}
+
 /** The dialog frame around the certification content. */
 export function CerTips({ choice, onClose }: { choice: CerChoice; onClose: (login?: LoginData) => void }) {
   return (
@@ -56,23 +90,7 @@ export function CerTipsPage({
       testID="cer-tips"
       style={[styles.card, { width: scale.w(750 * 0.85), padding: scale.w(30), minHeight: scale.h(360) }]}
     >
-      <Pressable
-        testID="cer-tips-close"
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        onPress={() => state.dismiss()}
-        style={styles.close}
-      >
-        <Text style={{ fontSize: scale.sp(36), color: Colors.textHint }}>✕</Text>
-      </Pressable>
-      <RoleText role="title" style={styles.title}>
-        温馨提示
-      </RoleText>
-      <Text style={{ fontSize: scale.sp(26), color: Colors.text, marginVertical: scale.h(20) }}>
-        您的手机号
-        <Text style={{ color: Colors.primary }}>{choice.strMobe}</Text>
-        尚未认证，请选择您常用的账户进行密码验证，验证后即可绑定账户进行手机快捷登录~
-      </Text>
+      <CerTipsHead strMobe={choice.strMobe} onClose={() => state.dismiss()} testID="cer-tips-close" />
       {state.noAccount ? (
         <>
           <RoleText role="secondary" testID="cer-tips-empty">

@@ -22,7 +22,8 @@ export function LoginInput({
   onBlur,
 }: {
   hint: string;
-  value: string;
+  /** The text; undefined leaves the input to keep its own. */
+  value: string | undefined;
   onChangeText: (text: string) => void;
   secret?: boolean;
   keyboard?: KeyboardTypeOptions;

@@ -4,11 +4,10 @@ import { useScale } from '@/common/screen_util';
 import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
-import { MessageRow } from '@/ui/atoms/message_row';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
-import { CaptchaPicture, SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
+import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { showCerTips } from './cer_tips';
@@ -108,11 +107,7 @@ export function LoginPage() {
             ) : null}
           </View>
         )}
-        {verify.messageShown ? (
-          <MessageRow message={verify.message} />
-        ) : (
-          <View style={{ height: scale.h(40) }} />
-        )}
+        <VerifyMessageRow state={verify} />
         <BusyButton
           testID="login-submit"
           title="登录"

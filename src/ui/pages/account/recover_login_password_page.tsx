@@ -6,12 +6,11 @@ import { useScale } from '@/common/screen_util';
 import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
-import { MessageRow } from '@/ui/atoms/message_row';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { SuccessPage } from '@/ui/widgets/success_page';
-import { CaptchaPicture, SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
+import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
 
 import { HeadingBar } from './heading_bar';
 import { LoginInput } from './login_input';
@@ -32,11 +31,7 @@ export function RecoverLoginPasswordPage({ title }: { title?: string }) {
       return () => subscription.remove();
     }, [state]),
   );
-  const row = verify.messageShown ? (
-    <MessageRow message={verify.message} />
-  ) : (
-    <View style={{ height: scale.h(40) }} />
-  );
+  const row = <VerifyMessageRow state={verify} />;
   return (
     <Scaffold
       title={state.title}

@@ -4,13 +4,12 @@ import { useScale } from '@/common/screen_util';
 import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
-import { MessageRow } from '@/ui/atoms/message_row';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { ProtocolPage } from '@/ui/pages/web/protocol_page';
 import { openDialog } from '@/ui/widgets/dialog_host';
 import { SuccessPage } from '@/ui/widgets/success_page';
-import { CaptchaPicture, SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
+import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
 
 import { HeadingBar } from './heading_bar';
 import { LoginInput } from './login_input';
@@ -75,11 +74,7 @@ export function RegisterPage() {
               onChangeText={(text) => state.setSmsCode(text)}
               right={<SendCodeButton state={verify} />}
             />
-            {verify.messageShown ? (
-              <MessageRow message={verify.message} />
-            ) : (
-              <View style={{ height: scale.h(40) }} />
-            )}
+            <VerifyMessageRow state={verify} />
             <View style={[styles.agreement, { marginBottom: scale.h(30) }]}>
               <Pressable
                 testID="register-agree"

@@ -4,7 +4,7 @@ import { type AppExit, appExit } from '@/platform/app_exit/app_exit';
 import { showToast } from '@/platform/toast/toast';
 import { Routes } from '@/route/routes';
 import { PageState } from '@/ui/page_state';
-import { Logger } from '@/utils/logger';
+import { developmentLine, Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
 import { TovraUtils } from '@/utils/tovra_utils';
 
@@ -142,7 +142,7 @@ export class MainPageState extends PageState {
   /** The Home and Mine tabs report a tab to show (an integer) or a login change (undefined). */
   onDataChange = (value?: number | null): void => {
     if (typeof value === 'number') {
-      console.log(`收到回调函数的值-------->${value}`);
+      developmentLine(`收到回调函数的值-------->${value}`);
       this.currentTab = value;
     } else {
       const login = this.login();

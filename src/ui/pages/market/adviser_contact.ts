@@ -49,7 +49,10 @@ export class AdviserContact {
     open(qqNum ?? '');
   }
 
-  private open(kind: ContactKind, card: { qqNum: string | null; erweima: string | null; weixin: string | null }) {
+  private open(
+    kind: ContactKind,
+    card: { qqNum: string | null; erweima: string | null; weixin: string | null },
+  ) {
     if (kind === '1') this.openQQ(card.qqNum);
     else if (this.hooks.shown()) this.hooks.openWechat(card.erweima ?? '', card.weixin ?? '');
   }

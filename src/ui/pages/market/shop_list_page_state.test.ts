@@ -24,7 +24,8 @@ const lists = () => server.calls.filter((call) => /find(Tmall|Taobao|QT)Shops/.t
 
 /** Answers list pages from a queue (then empty pages), everything else by default. */
 function listQueue(...replies: FakeAnswer[]): Answer {
-  return (path) => (/find(Tmall|Taobao|QT)Shops/.test(path) ? (replies.shift() ?? shopsPage(3, '3')) : undefined);
+  return (path) =>
+    /find(Tmall|Taobao|QT)Shops/.test(path) ? (replies.shift() ?? shopsPage(3, '3')) : undefined;
 }
 
 describe('paging and the empty-result fallback', () => {
@@ -36,17 +37,24 @@ describe('paging and the empty-result fallback', () => {
     ['a decimal total 0.0 is not 0', [shopsPage(0, '0.0')], 0, 'noMoreData', 1],
   ] as const)('%s', async (_, replies, rows, footer, requests) => {
     const state = await open(listQueue(...replies));
-    expect([state.rows.length, state.refreshController.footerState, lists().length, state.fallbackMode]).toEqual([
-      rows,
-      footer,
-      requests,
-      false,
-    ]);
+    expect([
+      state.rows.length,
+      state.refreshController.footerState,
+      lists().length,
+      state.fallbackMode,
+    ]).toEqual([rows, footer, requests, false]);
   });
 
   test('later pages: 2 and 3 load, an empty 4 gives the number back; a refused or failed page is asked again', async () => {
     const state = await open(
-      listQueue(shopsPage(10, '25'), shopsPage(10, '25', 11), refused(), new Error('timeout'), shopsPage(5, '25', 21), shopsPage(0, '25')),
+      listQueue(
+        shopsPage(10, '25'),
+        shopsPage(10, '25', 11),
+        refused(),
+        new Error('timeout'),
+        shopsPage(5, '25', 21),
+        shopsPage(0, '25'),
+      ),
     );
     const step = async () => {
       state.refreshController.requestLoad();
@@ -66,7 +74,10 @@ describe('paging and the empty-result fallback', () => {
     ['Taobao leaves the footer as it was', '1', 'idle'],
   ])('a refused first page fails the refresh; %s', async (_, spIndex, footer) => {
     const state = await open(listQueue(refused()), spIndex);
-    expect([state.refreshController.headerState, state.refreshController.footerState]).toEqual(['failed', footer]);
+    expect([state.refreshController.headerState, state.refreshController.footerState]).toEqual([
+      'failed',
+      footer,
+    ]);
   });
 
   test('a transport failure of the first page fails the refresh, and a retry loads it', async () => {
@@ -78,9 +89,17 @@ describe('paging and the empty-result fallback', () => {
   });
 
   test('a search that finds nothing falls back once to the default map, with sjpx 1 on Tmall', async () => {
-    const state = await open(listQueue(shopsPage(0, '0'), shopsPage(0, '0')), undefined, FluroConvertUtils.fluroCnParamsEncode('无此店铺'));
+    const state = await open(
+      listQueue(shopsPage(0, '0'), shopsPage(0, '0')),
+      undefined,
+      FluroConvertUtils.fluroCnParamsEncode('无此店铺'),
+    );
     const [search, fallback] = lists();
-    expect([lists().length, state.fallbackMode, state.refreshController.footerState]).toEqual([2, true, 'noMoreData']);
+    expect([lists().length, state.fallbackMode, state.refreshController.footerState]).toEqual([
+      2,
+      true,
+      'noMoreData',
+    ]);
     // The working map was copied before the first request wrote "" into the default map.
     expect([search.fields.keyword, search.fields.sjpx]).toEqual(['无此店铺', null]);
     expect([fallback.fields.keyword, fallback.fields.sjpx]).toEqual([null, 1]);
@@ -146,10 +165,13 @@ describe('start and the route parameters', () => {
   test.each([
     ['11', '平台', '11'],
     ['5', '平台', '33'],
-  ])('an index without a platform row yet (%s) reads %s and sends the table code', async (spIndex, label, sptype) => {
-    const state = await open(undefined, spIndex);
-    expect([state.platformLabel, lists()[0].fields.sptype]).toEqual([label, sptype]);
-  });
+  ])(
+    'an index without a platform row yet (%s) reads %s and sends the table code',
+    async (spIndex, label, sptype) => {
+      const state = await open(undefined, spIndex);
+      expect([state.platformLabel, lists()[0].fields.sptype]).toEqual([label, sptype]);
+    },
+  );
 });
 
 describe('filter sources', () => {
@@ -161,7 +183,9 @@ describe('filter sources', () => {
     ['-1', ['getSearchCondition', 'queryBigBrandList'], '11', 'assets/data/ot_term.json', 10],
   ])('platform %s asks %j (brand code %s) and loads %s', async (spIndex, order, code, asset, stnumCount) => {
     const state = await open(undefined, spIndex);
-    const sources = server.calls.filter((call) => !/find|priceImg/.test(call.path)).map((call) => call.path.split('/').pop()!.replace('.do', ''));
+    const sources = server.calls
+      .filter((call) => !/find|priceImg/.test(call.path))
+      .map((call) => call.path.split('/').pop()!.replace('.do', ''));
     expect(sources).toEqual(order);
     if (code) expect(server.to('queryBigBrandList')[0].fields.spType).toBe(code);
     expect(state.termAsset).toBe(asset);
@@ -172,7 +196,9 @@ describe('filter sources', () => {
   test('shop types append after the seeded three; the JD row (sval 4, text or number) is dropped', async () => {
     const state = await open((path) =>
       path.includes('getSearchCondition')
-        ? shopsPageText('{"shopTypes":[{"id":4,"sname":"京东","sval":4},{"id":9,"sname":"唯品会","sval":"23"},{"id":5,"sname":"京东二","sval":"4"}]}')
+        ? shopsPageText(
+            '{"shopTypes":[{"id":4,"sname":"京东","sval":4},{"id":9,"sname":"唯品会","sval":"23"},{"id":5,"sname":"京东二","sval":"4"}]}',
+          )
         : undefined,
     );
     expect(state.platforms.map((row) => [row.sname, row.sval])).toEqual([
@@ -201,7 +227,8 @@ function shopsPageText(text: string) {
 describe('chips', () => {
   const pick = (state: ShopListPageState, key: string, ...values: string[]) => {
     const term = state.editTerms.find((t) => t.key === key)!;
-    for (const vals of term.termvals!) vals.active = values.includes(vals.value ?? '') || values.includes(vals.subval ?? '');
+    for (const vals of term.termvals!)
+      vals.active = values.includes(vals.value ?? '') || values.includes(vals.subval ?? '');
   };
   const chips = (state: ShopListPageState) => state.showItems.map((chip) => chip.showText);
   const lastList = () => lists()[lists().length - 1].fields;
@@ -210,7 +237,13 @@ describe('chips', () => {
     ['a band "a-b" sends both bounds', ['5-10'], ['', ''], ['5万-10万'], ['5', '10']],
     ['"以下" sends only the highest', ['5'], ['', ''], ['5万以下'], [null, '5']],
     ['"以上" sends only the lowest', ['100'], ['', ''], ['100万以上'], ['100', null]],
-    ['a typed range wins over a band, texts kept as typed', ['5-10'], ['007', '10'], ['007万-10万'], ['007', '10']],
+    [
+      'a typed range wins over a band, texts kept as typed',
+      ['5-10'],
+      ['007', '10'],
+      ['007万-10万'],
+      ['007', '10'],
+    ],
   ])('price: %s', async (_, values, typed, shown, sent) => {
     const state = await open();
     state.copy2tmpTerm();
@@ -221,7 +254,10 @@ describe('chips', () => {
     await settle();
     expect(chips(state)).toEqual(shown);
     expect([lastList().minPrice, lastList().maxPrice]).toEqual(sent);
-    if (typed[0]) expect(state.confirmedTerms.find((t) => t.key === 'price')!.termvals!.some((v) => v.active && v.value)).toBe(false);
+    if (typed[0])
+      expect(
+        state.confirmedTerms.find((t) => t.key === 'price')!.termvals!.some((v) => v.active && v.value),
+      ).toBe(false);
   });
 
   test('two chosen values of one group give one chip, the later one; sub-choices come first', async () => {
@@ -260,7 +296,11 @@ describe('chips', () => {
     expect([chips(state), lastList().shophoursS]).toEqual([['创店时间：2010年以后'], '2010']);
     state.removeShowItem(state.showItems[0]);
     await settle();
-    expect([lastList().shophoursS, lastList().shophoursE, state.confirmedStartYear.text]).toEqual(['', '', '不限']);
+    expect([lastList().shophoursS, lastList().shophoursE, state.confirmedStartYear.text]).toEqual([
+      '',
+      '',
+      '不限',
+    ]);
   });
 
   test('removing the industry takes "yilei" along and deletes both keys; removing "yilei" alone sends it empty', async () => {
@@ -270,14 +310,24 @@ describe('chips', () => {
     const category = Object.assign(new TermVals(), { value: '11', showtxt: '女装' });
     state.onStnumResult([industry, category]);
     await settle();
-    expect([chips(state), lastList().hangyeId, lastList().yilei, state.categoryChosen]).toEqual([['服饰鞋包', '女装'], '1', '11', true]);
+    expect([chips(state), lastList().hangyeId, lastList().yilei, state.categoryChosen]).toEqual([
+      ['服饰鞋包', '女装'],
+      '1',
+      '11',
+      true,
+    ]);
     state.removeShowItem(state.showItems[1]);
     await settle();
     expect(lastList().yilei).toBe('');
     state.onStnumResult([industry, category]);
     state.removeShowItem(state.showItems[0]);
     await settle();
-    expect(['hangyeId' in lastList(), 'yilei' in lastList(), chips(state), state.categoryChosen]).toEqual([false, false, [], false]);
+    expect(['hangyeId' in lastList(), 'yilei' in lastList(), chips(state), state.categoryChosen]).toEqual([
+      false,
+      false,
+      [],
+      false,
+    ]);
   });
 
   test('reset keeps the category chips and drops the keyword', async () => {
@@ -291,7 +341,12 @@ describe('chips', () => {
     state.copy2tmpTerm();
     state.onTermViewClosed(0);
     await settle();
-    expect([chips(state), lastList().keyword, lastList().hangyeId, lastList().malltp]).toEqual([['家居家装'], null, '2', null]);
+    expect([chips(state), lastList().keyword, lastList().hangyeId, lastList().malltp]).toEqual([
+      ['家居家装'],
+      null,
+      '2',
+      null,
+    ]);
   });
 
   test('removing a price chip empties the typed prices; removing a plain chip sends its key empty', async () => {
@@ -345,14 +400,25 @@ describe('chips', () => {
     state.onPressAreaItem(2);
     state.onSearchResult(`1&${encode('母婴')}`);
     await settle();
-    expect([state.platformIndex, state.regionIndex, chips(state), lastList().keyword]).toEqual([1, 0, ['母婴'], '母婴']);
+    expect([state.platformIndex, state.regionIndex, chips(state), lastList().keyword]).toEqual([
+      1,
+      0,
+      ['母婴'],
+      '母婴',
+    ]);
     expect(lists()[lists().length - 1].path).toContain('findTaobaoShops');
   });
 
   test('a chip removal leaves the fallback and searches with the working map', async () => {
-    const state = await open(listQueue(shopsPage(0, '0'), shopsPage(3, '3')), undefined, FluroConvertUtils.fluroCnParamsEncode('无此店铺'));
+    const state = await open(
+      listQueue(shopsPage(0, '0'), shopsPage(3, '3')),
+      undefined,
+      FluroConvertUtils.fluroCnParamsEncode('无此店铺'),
+    );
     expect(state.fallbackMode).toBe(true);
-    state.removeShowItem(state.showItems.find((chip) => chip.key === 'keyword') ?? ShowItem.of({ key: 'keyword' }));
+    state.removeShowItem(
+      state.showItems.find((chip) => chip.key === 'keyword') ?? ShowItem.of({ key: 'keyword' }),
+    );
     await settle();
     expect([state.fallbackMode, lastList().keyword, lastList().sjpx]).toEqual([false, '', null]);
   });

@@ -19,7 +19,13 @@ import { PagedRows, type Reply, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
 import { dropChip, lastChip, putChip, ShowItem } from '@/ui/widgets/show_item';
-import { chipsFromTerms, clearChipMarks, copyTerms, copyZizhi, serverTermVals } from '@/ui/widgets/term_rules';
+import {
+  chipsFromTerms,
+  clearChipMarks,
+  copyTerms,
+  copyZizhi,
+  serverTermVals,
+} from '@/ui/widgets/term_rules';
 import { loadTerms, loadTermVals } from '@/utils/asset_data';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { Logger } from '@/utils/logger';
@@ -195,9 +201,12 @@ export class ShopListPageState extends PageState {
     if (this.brandId !== undefined) {
       const brandId = String(this.brandId);
       this.pendingBrandId = brandId;
-      this.pendingBrandText = this.brandTxt === undefined ? null : (decodeRouteText(String(this.brandTxt)) ?? null);
+      this.pendingBrandText =
+        this.brandTxt === undefined ? null : (decodeRouteText(String(this.brandTxt)) ?? null);
       // The brand filters the market that has the key; Taobao's map has none, so it goes to Tmall's.
-      const map = Object.prototype.hasOwnProperty.call(this.workingMap(), 'brandId') ? this.workingMap() : this.tmParams;
+      const map = Object.prototype.hasOwnProperty.call(this.workingMap(), 'brandId')
+        ? this.workingMap()
+        : this.tmParams;
       map.brandId = brandId;
     }
   }
@@ -395,7 +404,9 @@ export class ShopListPageState extends PageState {
   }
 
   async fetchTmallTerm(): Promise<void> {
-    const reply = await this.ask('获取天猫通知接口事变: ', () => new FetchTmallTermRepiosity().fetchTmallTerm('2'));
+    const reply = await this.ask('获取天猫通知接口事变: ', () =>
+      new FetchTmallTermRepiosity().fetchTmallTerm('2'),
+    );
     if (!reply) return;
     if (reply.code === 1 && isJsonObject(reply.data)) {
       let term: TmallTermEntity;
@@ -449,7 +460,11 @@ export class ShopListPageState extends PageState {
     const rows = Array.isArray(reply.data) ? reply.data : [];
     const zizhis = readEach(
       rows,
-      (row) => serverTermVals(row.id as number | string | null, typeof row.zizhiName === 'string' ? row.zizhiName : null),
+      (row) =>
+        serverTermVals(
+          row.id as number | string | null,
+          typeof row.zizhiName === 'string' ? row.zizhiName : null,
+        ),
       this.logger,
     );
     if (zizhis.length > 0) {
@@ -520,7 +535,11 @@ export class ShopListPageState extends PageState {
   copy2tmpTerm(): void {
     this.openPanel = 4;
     this.editTerms.length = 0;
-    this.editZizhiVals.splice(0, this.editZizhiVals.length, ...this.confirmedZizhiVals.map((vals) => copyZizhi(vals)));
+    this.editZizhiVals.splice(
+      0,
+      this.editZizhiVals.length,
+      ...this.confirmedZizhiVals.map((vals) => copyZizhi(vals)),
+    );
     copyTerms(this.confirmedTerms, this.editTerms);
     if (this.platformIndex === 1) {
       Object.assign(this.editMinLev, this.confirmedMinLev);
@@ -556,9 +575,15 @@ export class ShopListPageState extends PageState {
     this.tmDefaultParams.sjpx = '';
     this.showItems.length = 0;
     this.confirmedTerms.length = 0;
-    this.confirmedZizhiVals.splice(0, this.confirmedZizhiVals.length, ...this.editZizhiVals.map((vals) => copyZizhi(vals)));
+    this.confirmedZizhiVals.splice(
+      0,
+      this.confirmedZizhiVals.length,
+      ...this.editZizhiVals.map((vals) => copyZizhi(vals)),
+    );
     copyTerms(this.editTerms, this.confirmedTerms);
-    this.showItems.push(...chipsFromTerms(this.confirmedTerms, this.priceInputs, (line) => this.logger.log(line)));
+    this.showItems.push(
+      ...chipsFromTerms(this.confirmedTerms, this.priceInputs, (line) => this.logger.log(line)),
+    );
     for (const chip of [category, yilei, keyword]) if (chip) this.showItems.push(chip);
     if (this.platformIndex === 1) {
       Object.assign(this.confirmedMinLev, this.editMinLev);
@@ -784,7 +809,10 @@ export class ShopListPageState extends PageState {
     this.openPanel = 0;
     this.logger.log(`返回结果：${Array.isArray(result)}`);
     if (Array.isArray(result)) {
-      const [industry, category] = result as readonly [TermVals | null | undefined, TermVals | null | undefined];
+      const [industry, category] = result as readonly [
+        TermVals | null | undefined,
+        TermVals | null | undefined,
+      ];
       if (industry) {
         this.categoryChosen = true;
         putChip(this.showItems, 'hangyeId', industry.value, industry.showtxt);

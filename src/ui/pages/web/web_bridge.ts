@@ -1,4 +1,5 @@
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
+import { developmentLine } from '@/utils/logger';
 
 /** A named script handler a web page may call, with the page's arguments. */
 export type ScriptHandler = (args: readonly JsonValue[]) => void;
@@ -52,7 +53,7 @@ export function dispatchBridgeMessage(
 ): void {
   if (!message || !trusted) return;
   if (message.kind === 'console') {
-    if (forwardConsole) console.log(`web console: ${message.text}`);
+    if (forwardConsole) developmentLine(`web console: ${message.text}`);
     return;
   }
   if (!Object.prototype.hasOwnProperty.call(handlers, message.handler)) return;

@@ -31,11 +31,7 @@ export function WebPageFrame({
   return (
     <View style={styles.page} testID={testID}>
       <PageAppBar title={uri === null ? '' : title} onBack={onBack} />
-      {uri === null ? (
-        <EmptyView text={REFUSED_ADDRESS_TEXT} testID="web-address-refused" />
-      ) : (
-        children(uri)
-      )}
+      {uri === null ? <EmptyView text={REFUSED_ADDRESS_TEXT} testID="web-address-refused" /> : children(uri)}
     </View>
   );
 }

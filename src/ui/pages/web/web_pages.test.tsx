@@ -44,14 +44,14 @@ describe('a web page opened from outside the app', () => {
     ['WebViewPage', () => <WebViewPage url={encode(otherPage)} title={encode('官方客服')} />],
     ['CommWebviewPage', () => <CommWebviewPage path={encode(otherPage)} title={encode('官方客服')} />],
     ['ProtocolPage', () => <ProtocolPage path={otherPage} title="官方客服" />],
-  ])('%s to another host shows no frame and not the link\'s title', (_, page) => {
+  ])("%s to another host shows no frame and not the link's title", (_, page) => {
     render(page());
     expect(screen.getByTestId('web-address-refused')).toHaveTextContent(REFUSED_ADDRESS_TEXT);
     expect(screen.getByTestId('page-title')).toHaveTextContent('');
     expect(screen.queryByTestId(/-web$/)).toBeNull();
   });
 
-  test('to the operator\'s page opens it with its title', () => {
+  test("to the operator's page opens it with its title", () => {
     render(<WebViewPage url={encode(operatorPage)} title={encode('服务协议')} />);
     expect(screen.getByTestId('page-title')).toHaveTextContent('服务协议');
     expect(screen.getByTestId('web-view-page-web')).toBeTruthy();

@@ -46,9 +46,7 @@ export function WebViewPage({
       onBack={() => route.close()}
       testID="web-view-page"
     >
-      {(uri) => (
-        <InAppWebView uri={uri} handlers={handlers} forwardConsole testID="web-view-page-web" />
-      )}
+      {(uri) => <InAppWebView uri={uri} handlers={handlers} forwardConsole testID="web-view-page-web" />}
     </WebPageFrame>
   );
 }

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
+import { MessageRow } from '@/ui/atoms/message_row';
 
 import type { VerifyCodeState } from './verify_code_state';
 
@@ -81,3 +82,14 @@ export function SendCodeButton({
 }
 
 const styles = StyleSheet.create({ send: { paddingHorizontal: 8, paddingVertical: 6 } });
+
+/** The form's message row under its inputs, or the blank it leaves while hidden. */
+export function VerifyMessageRow({ state, blank = 40 }: { state: VerifyCodeState; blank?: number }) {
+  const scale = useScale();
+  useVerifyCode(state);
+  return state.messageShown ? (
+    <MessageRow message={state.message} />
+  ) : (
+    <View style={{ height: scale.h(blank) }} />
+  );
+}

@@ -1,0 +1,42 @@
+import { expect, type Page, test } from '@playwright/test';
+
+async function arm(page: Page, failure: Record<string, unknown>) {
+  const response = await page.request.post('/__demo/failure', { data: failure });
+  expect(response.ok()).toBe(true);
+}
+
+test.describe('the contact page', () => {
+  test('a buying WeChat button shows the adviser, whose id the dialog copies', async ({ page }) => {
+    await page.goto('/contactServerPage');
+    await expect(page.getByText('快来咨询顾问，为您推荐更多好店')).toBeVisible();
+    await page.getByTestId('contact-buy-tm-wx').click();
+    await expect(page.getByTestId('sale-wx-tip')).toBeVisible();
+    await expect(page.getByTestId('sale-wx-tip-id')).toHaveText(/^微信号：tovra_/);
+    await page.getByTestId('sale-wx-tip-copy').click();
+    await expect(page.getByTestId('toast')).toHaveText('微信号已复制到剪贴板！');
+    await expect(page.getByTestId('sale-wx-tip')).toHaveCount(0);
+  });
+
+  test('a QQ button without the QQ app says so; a refused selling adviser shows its message', async ({ page }) => {
+    await page.goto('/contactServerPage');
+    await page.getByTestId('contact-sell-tm-qq').click();
+    await expect(page.getByTestId('toast')).toHaveText('识别到您没有安装该应用！');
+    await page.getByTestId('contact-sell-ot-wx').click();
+    await expect(page.getByTestId('toast')).toHaveText('该类顾问暂时不在线，请稍后再试');
+    await expect(page.getByTestId('sale-wx-tip')).toHaveCount(0);
+  });
+
+  test('the floating button opens the online chat under 客服咨询', async ({ page }) => {
+    await page.goto('/contactServerPage');
+    await page.getByTestId('contact-online').click();
+    await expect(page).toHaveURL(/\/commWebviewPage\?path=/);
+    await expect(page.getByTestId('page-title').last()).toHaveText('客服咨询');
+  });
+
+  test('a lookup that fails in transport shows the network text', async ({ page }) => {
+    await page.goto('/contactServerPage');
+    await arm(page, { mode: '500', path: 'getAfterSale.do', count: 1 });
+    await page.getByTestId('contact-after-sale').click();
+    await expect(page.getByTestId('toast')).toContainText('网络');
+  });
+});

@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '@/config';
+import { usePageRoute } from '@/route/navigation';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { TimeUtil } from '@/utils/time_util';
+
+import { AboutAppPageState, defaultAboutEnvironment, legalNotice } from './about_app_page_state';
+import { showAboutVersionDialog } from './about_version_dialog';
+import { openProtocolPage } from './logoff_page';
+
+function ListRow({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
+      <Text style={styles.rowText}>{title}</Text>
+      <Text style={styles.arrow}>›</Text>
+    </Pressable>
+  );
+}
+
+const onWebHost = (path: string) => `${AppConfig.mobileWebHost.replace(/\/+$/, '')}${path}`;
+
+/** The About-the-app page ("/aboutAppPage"). */
+export function AboutAppPage() {
+  const route = usePageRoute();
+  const state = usePageState(() => new AboutAppPageState(defaultAboutEnvironment(showAboutVersionDialog)));
+  return (
+    <Scaffold title="关于APP" onBack={() => route.close()} background={Colors.white} testID="about-app-page">
+      <View style={styles.page}>
+        <View style={styles.top}>
+          <View style={styles.logo} />
+          <Text style={styles.name}>拓瓦</Text>
+          <Text style={styles.version} testID="about-version">{`V${state.versionName ?? ''}`}</Text>
+          <View style={styles.list}>
+            <ListRow
+              title="服务协议"
+              testID="about-service"
+              onPress={() => openProtocolPage('服务协议', onWebHost('/lp/promoteServerNew.do'))}
+            />
+            <ListRow
+              title="隐私政策"
+              testID="about-privacy"
+              onPress={() => openProtocolPage('隐私政策', onWebHost('/lp/promoteYinSiNew.do'))}
+            />
+            <ListRow title="检查版本" testID="about-check" onPress={() => void state.checkVersion()} />
+          </View>
+        </View>
+        <View style={styles.bottom}>
+          <Text style={styles.legal} testID="about-legal">
+            {legalNotice(TimeUtil.getYear(), AppConfig)}
+          </Text>
+          <Text style={styles.legal}>{AppConfig.companyName}</Text>
+        </View>
+      </View>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'space-between' },
+  top: { alignItems: 'center', paddingTop: 40 },
+  logo: { width: 72, height: 72, borderRadius: 16, backgroundColor: Colors.primary },
+  name: { fontSize: 18, color: Colors.text, marginTop: 12 },
+  version: { fontSize: 14, color: Colors.textSecondary, marginTop: 6 },
+  list: { alignSelf: 'stretch', marginTop: 30 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  rowText: { fontSize: 15, color: Colors.text },
+  arrow: { fontSize: 22, color: Colors.textHint },
+  bottom: { alignItems: 'center', paddingBottom: 24 },
+  legal: { fontSize: 12, color: Colors.textHint, marginTop: 4 },
+});

@@ -1,0 +1,81 @@
+import Constants from 'expo-constants';
+
+import { VersionInfoEntity, isUpdateAvailable } from '@/entities/order/version_info_entity';
+import { FetchVersionInfoReposity } from '@/http/repository';
+import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { showToast } from '@/platform/toast/toast';
+import { presentFailure } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { mainPageServices } from '@/ui/pages/main/main_page_services';
+
+export const UP_TO_DATE = '已经是最新版本！';
+
+/** The change log of the update: one entry bare, otherwise "N: content" and a line break each. */
+export function aboutChangeLog(info: VersionInfoEntity): string {
+  const contents = (info.loglist ?? []).map((entry) => entry?.content ?? '');
+  if (contents.length === 1) return contents[0];
+  return contents.map((content, index) => `${index + 1}: ${content}\n`).join('');
+}
+
+/** The installed build number as a decimal integer, or null when it is none. */
+export function parseBuild(text: string | undefined): number | null {
+  return text !== undefined && /^\d+$/.test(text.trim()) ? Number(text.trim()) : null;
+}
+
+const readVersion = (data: JsonValue | null): VersionInfoEntity => {
+  if (!isJsonObject(data)) throw new TypeError('the version answer is not an object');
+  return new VersionInfoEntity().fromJson(data);
+};
+
+export interface AboutEnvironment {
+  readonly versionName: () => string | null;
+  readonly buildNumber: () => string | undefined;
+  /** Shows the update dialog for a newer version. */
+  readonly showUpdate: (info: VersionInfoEntity) => void;
+}
+
+export const defaultAboutEnvironment = (showUpdate: AboutEnvironment['showUpdate']): AboutEnvironment => ({
+  versionName: () => Constants.expoConfig?.version ?? null,
+  buildNumber: () => mainPageServices().localBuildNumber(),
+  showUpdate,
+});
+
+/** The About page: the installed version and the check for a newer one on demand. */
+export class AboutAppPageState extends PageState {
+  versionName: string | null = null;
+  buildNumber: number | null = null;
+
+  constructor(private readonly env: AboutEnvironment) {
+    super();
+  }
+
+  override start(): void {
+    this.versionName = this.env.versionName();
+    this.buildNumber = parseBuild(this.env.buildNumber());
+    this.changed();
+  }
+
+  /** "检查版本": one check at a time; an answer without a newer build says it is up to date. */
+  checkVersion(): Promise<void> {
+    return this.guard('version', async () => {
+      const installed = this.buildNumber;
+      if (installed === null) return;
+      const reply = await this.call(() => new FetchVersionInfoReposity().fetchVersionInfo(installed), readVersion);
+      if (reply.kind !== 'ok') return presentFailure(reply);
+      const info = reply.data;
+      if (isUpdateAvailable(info, installed)) this.later(50, () => this.env.showUpdate(info));
+      else showToast(UP_TO_DATE);
+    });
+  }
+}
+
+/** The legal notice of the page's foot, from the settings, with this year. */
+export function legalNotice(
+  year: string,
+  settings: { legalNotice: string; webDomain: string; siteLicence: string },
+): string {
+  return settings.legalNotice
+    .replaceAll('{year}', year)
+    .replaceAll('{domain}', settings.webDomain)
+    .replaceAll('{licence}', settings.siteLicence);
+}

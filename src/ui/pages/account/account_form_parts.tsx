@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '@/ui/atoms/colors';
+
+export interface FormRowProps {
+  readonly label?: string;
+  readonly placeholder?: string;
+  readonly onChangeText: (text: string) => void;
+  readonly secure?: boolean;
+  readonly numeric?: boolean;
+  /** The validator's text under the field. */
+  readonly error?: string | null;
+  readonly testID: string;
+  /** A control at the right end (the code button). */
+  readonly right?: ReactNode;
+}
+
+/**
+ * An input row of the account forms: a label, a thin separator and the field. Password fields
+ * hide their characters and offer no copying.
+ */
+export function FormRow({ label, placeholder, onChangeText, secure, numeric, error, testID, right }: FormRowProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        {label !== undefined ? (
+          <>
+            <Text style={styles.label}>{label}</Text>
+            <View style={styles.separator} />
+          </>
+        ) : null}
+        <TextInput
+          testID={testID}
+          style={styles.input}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.textHint}
+          secureTextEntry={secure}
+          contextMenuHidden={secure}
+          autoCapitalize="none"
+          keyboardType={numeric ? 'number-pad' : 'default'}
+          onChangeText={onChangeText}
+        />
+        {right}
+      </View>
+      {error ? (
+        <Text style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The code button at the right end of an SMS-code row. */
+export function CodeButton({
+  label,
+  enabled,
+  onPress,
+  testID = 'code-button',
+}: {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Text
+      testID={testID}
+      accessibilityRole="button"
+      onPress={enabled ? onPress : undefined}
+      style={[styles.code, enabled ? null : styles.codeIdle]}
+    >
+      {label}
+    </Text>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, marginTop: 10, paddingVertical: 4 },
+  band: { height: 10, backgroundColor: Colors.background },
+  buttonBox: { marginTop: 24, marginHorizontal: 16 },
+  note: { color: Colors.text, fontSize: 15, padding: 16 },
+});
+
+const styles = StyleSheet.create({
+  block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 },
+  label: { color: Colors.text, fontSize: 15 },
+  separator: { width: 1, height: 18, backgroundColor: Colors.divider, marginHorizontal: 10 },
+  input: { flex: 1, fontSize: 15, color: Colors.inputText, paddingVertical: 10 },
+  error: { color: Colors.error, fontSize: 12, paddingHorizontal: 16, paddingBottom: 6 },
+  code: { color: Colors.primary, fontSize: 14, paddingLeft: 8 },
+  codeIdle: { color: Colors.textHint },
+});

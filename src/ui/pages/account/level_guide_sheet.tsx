@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import type { LevelEntity } from '@/entities/order/level_entity';
+import { Colors } from '@/ui/atoms/colors';
+
+import { levelSheetHeight } from './mine_page_state';
+
+/** The member-level guide: a bottom sheet of (levels × 70 + 320) design units. */
+export function LevelGuideSheet({ guide, onClose }: { guide: LevelEntity; onClose: () => void }) {
+  const scale = useScale();
+  const levels = guide.info2 ?? [];
+  return (
+    <View style={styles.layer} testID="level-guide">
+      <Pressable style={styles.ground} onPress={onClose} />
+      <View style={[styles.sheet, { height: scale.h(levelSheetHeight(levels.length)) }]}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.title}>{guide.info1?.title ?? ''}</Text>
+          {levels.map((level, index) => (
+            <View key={index} style={styles.level}>
+              <Image source={{ uri: `http:${level?.img ?? ''}` }} style={styles.levelIcon} />
+              <Text style={styles.levelInfo}>{level?.info ?? ''}</Text>
+            </View>
+          ))}
+          <Text style={styles.note}>{guide.info3?.bottom ?? ''}</Text>
+          <Pressable style={styles.close} onPress={onClose} testID="level-guide-close" accessibilityRole="button">
+            <Text style={styles.closeText}>关闭</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', zIndex: 50 },
+  ground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.scrim },
+  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  body: { padding: 20 },
+  title: { fontSize: 17, fontWeight: 'bold', color: Colors.text, textAlign: 'center', marginBottom: 12 },
+  level: { flexDirection: 'row', alignItems: 'center', minHeight: 35, marginVertical: 4 },
+  levelIcon: { width: 28, height: 28, marginRight: 10 },
+  levelInfo: { flex: 1, fontSize: 14, color: Colors.text },
+  note: { fontSize: 13, color: Colors.textHint, lineHeight: 20, marginTop: 12 },
+  close: { alignSelf: 'center', marginTop: 16, backgroundColor: Colors.primary, borderRadius: 16, paddingHorizontal: 28, paddingVertical: 6 },
+  closeText: { color: Colors.white, fontSize: 15 },
+});

@@ -1,0 +1,97 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { usePageRoute } from '@/route/navigation';
+import { TovraUtils } from '@/utils/tovra_utils';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { PageLoading } from '@/ui/atoms/page_loading';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+
+import { forgetLogin } from './forget_login';
+import { FAREWELL, LogoffPageState } from './logoff_page_state';
+import { showLogoutTip } from './logout_tip';
+
+/** The terms page over the current one: "/protocolPage" with its title and address. */
+export function openProtocolPage(title: string, address: string): void {
+  const query = `title=${encodeURIComponent(title)}&path=${encodeURIComponent(address)}`;
+  TovraUtils.navigator(null, `/protocolPage?${query}`);
+}
+
+/** The account cancellation page ("/logOffPage"). */
+export function LogoffPage() {
+  const route = usePageRoute();
+  const state = usePageState(
+    () =>
+      new LogoffPageState(
+        {
+          confirm: () => showLogoutTip('注销', '确定要注销账号吗？'),
+          forgetLogin: () => forgetLogin(),
+          openNotice: openProtocolPage,
+        },
+        route.close,
+      ),
+  );
+  return (
+    <Scaffold title="账号注销" onBack={() => route.close()} testID="logoff-page">
+      {state.loading ? (
+        <PageLoading />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.farewell}>{FAREWELL}</Text>
+          {state.conditions.map((text, index) => (
+            <Text key={index} style={styles.condition} testID={`logoff-condition-${index}`}>
+              {text}
+            </Text>
+          ))}
+          <View style={styles.agree}>
+            <Pressable
+              testID="logoff-check"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: state.agreed }}
+              onPress={() => state.checkAble(!state.agreed)}
+              style={[styles.box, state.agreed ? styles.boxOn : null]}
+            >
+              {state.agreed ? <Text style={styles.tick}>✓</Text> : null}
+            </Pressable>
+            <Text style={styles.agreeText}>
+              申请注销即表示您自愿放弃账号内所有虚拟资产并同意
+              <Text style={styles.link} onPress={() => state.jumpDesc()} testID="logoff-notice">
+                《拓瓦账号注销须知》
+              </Text>
+            </Text>
+          </View>
+          <BusyButton
+            title="申请注销"
+            disabled={!state.agreed}
+            busy={state.isBusy('cancel')}
+            onPress={() => void state.submit()}
+            testID="logoff-submit"
+          />
+        </ScrollView>
+      )}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  farewell: { fontSize: 15, color: Colors.text, lineHeight: 22 },
+  condition: { fontSize: 14, color: Colors.textSecondary, marginTop: 10, lineHeight: 20 },
+  agree: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 24 },
+  box: {
+    width: 18,
+    height: 18,
+    borderWidth: 1,
+    borderColor: Colors.textHint,
+    borderRadius: 3,
+    marginRight: 8,
+    marginTop: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  tick: { color: Colors.white, fontSize: 12, fontWeight: 'bold' },
+  agreeText: { flex: 1, fontSize: 13, color: Colors.textSecondary, lineHeight: 20 },
+  link: { color: Colors.primary },
+});

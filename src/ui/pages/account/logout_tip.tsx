@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '@/ui/atoms/colors';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { PersonalBtn } from '@/ui/widgets/personal_btn';
+
+/** The small confirmation of log-out and cancellation: "1" on "确定", nothing otherwise. */
+export function LogoutTip({ title, message }: { title: string; message: string }) {
+  const close = useCloseDialog();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.card, { width: width * 0.9 }]} testID="logout-tip">
+      <View style={styles.head}>
+        <Text style={styles.title}>{title}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => close()} testID="logout-tip-close">
+          <Text style={styles.closeMark}>✕</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <PersonalBtn title="取消" color="#AAAAAA" onTap={() => close()} testID="logout-tip-cancel" />
+        </View>
+        <View style={styles.half}>
+          <PersonalBtn title="确定" onTap={() => close('1')} testID="logout-tip-confirm" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Shows the question; a tap outside dismisses it without a result. */
+export function showLogoutTip(title: string, message: string): Promise<string | undefined> {
+  return showDialog(<LogoutTip title={title} message={message} />, { barrierDismissible: true });
+}
+
+const styles = StyleSheet.create({
+  card: { height: 200, backgroundColor: Colors.white, borderRadius: 8, padding: 16, justifyContent: 'space-between' },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 22, color: Colors.primary, fontWeight: 'bold' },
+  closeMark: { fontSize: 18, color: Colors.textHint, padding: 4 },
+  message: { fontSize: 16, color: Colors.text },
+  buttons: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

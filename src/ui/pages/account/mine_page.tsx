@@ -1,0 +1,239 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { UserInfoLoaded, UserInfoLoading } from '@/bloc/state/user_state';
+import { Colors } from '@/ui/atoms/colors';
+import { PageLoading } from '@/ui/atoms/page_loading';
+import { usePageState } from '@/ui/page_state';
+import type { DataChangeCallback } from '@/ui/pages/main/data_change';
+import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
+
+import { LevelGuideSheet } from './level_guide_sheet';
+import {
+  maskedPhone,
+  type MineEntry,
+  MinePageState,
+  MONEY_ENTRIES,
+  ORDER_ENTRIES,
+  TOOL_ENTRIES,
+} from './mine_page_state';
+
+/** One grid entry: an icon over its label, with the order-progress dot where it applies. */
+function Item({ item, dot, onPress }: { item: MineEntry; dot: boolean; onPress?: () => void }) {
+  return (
+    <Pressable
+      style={[styles.item, onPress ? null : styles.invisible]}
+      onPress={onPress}
+      disabled={!onPress}
+      testID={onPress ? `mine-entry-${item.label}` : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
+      <View style={styles.icon}>
+        <Text style={styles.iconText}>{item.label.slice(-2, -1)}</Text>
+        {dot ? <View style={styles.dot} testID={`mine-dot-${item.label}`} /> : null}
+      </View>
+      <Text style={styles.itemLabel}>{item.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The swing and the two fireworks, started with the tab and stopped when it is left. */
+function useFloatingAnimations(state: MinePageState) {
+  const [values] = useState(() => ({ swing: new Animated.Value(0), first: new Animated.Value(0), second: new Animated.Value(0) }));
+  useEffect(() => {
+    const firework = (value: Animated.Value) =>
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(value, { toValue: 1, duration: 2000, useNativeDriver: false }),
+          Animated.timing(value, { toValue: 0, duration: 2000, useNativeDriver: false }),
+        ]),
+      );
+    const swing = Animated.loop(
+      Animated.sequence([
+        Animated.timing(values.swing, { toValue: 1, duration: 500, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(values.swing, { toValue: 0, duration: 500, easing: Easing.linear, useNativeDriver: false }),
+      ]),
+    );
+    const first = firework(values.first);
+    const second = firework(values.second);
+    swing.start();
+    first.start();
+    // The second firework starts 2 s later, unless the tab was left by then.
+    state.startLater(2000, () => second.start());
+    return () => {
+      swing.stop();
+      first.stop();
+      second.stop();
+    };
+  }, [state, values]);
+  const rotation = values.swing.interpolate({ inputRange: [0, 1], outputRange: [-0.03, 0.03] });
+  return { rotation, first: values.first, second: values.second };
+}
+
+/** The Mine tab of the main page ("个人中心"). */
+export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }) {
+  const state = usePageState(() => new MinePageState(onDataChange));
+  const animations = useFloatingAnimations(state);
+  const userState = state.userState;
+  const user = state.user;
+
+  return (
+    <View style={styles.page} testID="mine-page">
+      <View style={styles.bar}>
+        <View style={styles.barSide} />
+        <Text style={styles.barTitle}>个人中心</Text>
+        <Pressable
+          style={styles.barSide}
+          onPress={() => state.tapSettings()}
+          testID="mine-settings"
+          accessibilityRole="button"
+          accessibilityLabel="设置"
+        >
+          <Text style={styles.settingsIcon}>⚙</Text>
+        </Pressable>
+      </View>
+      {userState instanceof UserInfoLoading ? (
+        <PageLoading testID="mine-loading" />
+      ) : (
+        <ScrollView>
+          <View style={styles.header}>
+            {userState instanceof UserInfoLoaded && user ? (
+              <View style={styles.userRow} testID="mine-user-card">
+                <Image
+                  source={{ uri: `http:${user.userLevelImg ?? ''}` }}
+                  style={styles.levelImg}
+                  testID="mine-level-img"
+                />
+                <View style={styles.userText}>
+                  <Text style={styles.userName}>{user.loginName ?? ''}</Text>
+                  <Text style={styles.userPhone} testID="mine-phone">
+                    {maskedPhone(user.umobile)}
+                  </Text>
+                </View>
+                {state.showsLevelEntry ? (
+                  <Pressable style={styles.levelEntry} onPress={() => void state.showLevels()} testID="mine-levels">
+                    <Text style={styles.levelText}>会员说明 ›</Text>
+                  </Pressable>
+                ) : (
+                  <View style={styles.levelEntry} />
+                )}
+              </View>
+            ) : (
+              <View style={styles.guest}>
+                <View style={styles.avatar} />
+                <Pressable style={styles.loginButton} onPress={() => void state.doLogin()} testID="mine-login">
+                  <Text style={styles.loginText}>去登录</Text>
+                </Pressable>
+              </View>
+            )}
+          </View>
+          {user ? (
+            <View style={styles.card} testID="mine-balances">
+              <View style={styles.amounts}>
+                {(
+                  [
+                    ['可用余额', user.kyMoney],
+                    ['订单余额', user.dbalance],
+                    ['保证金余额', user.mgMoney],
+                    ['冻结资金', user.djMoney],
+                  ] as const
+                ).map(([label, amount]) => (
+                  <View key={label} style={styles.amount}>
+                    <Text style={styles.amountLabel}>{label}</Text>
+                    <Text style={styles.amountValue} numberOfLines={1} testID={`mine-amount-${label}`}>
+                      {`￥${amount ?? ''}`}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+              <View style={styles.moneyRow}>
+                {MONEY_ENTRIES.map((item) => (
+                  <Pressable
+                    key={item.label}
+                    style={styles.moneyButton}
+                    onPress={() => state.tap(item)}
+                    testID={`mine-entry-${item.label}`}
+                  >
+                    <Text style={styles.moneyText}>{item.label}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          ) : null}
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>订单相关</Text>
+            <View style={styles.divider} />
+            <View style={styles.grid}>
+              {ORDER_ENTRIES.map((item) => (
+                <Item key={item.label} item={item} dot={state.hasDot(item.label)} onPress={() => state.tap(item)} />
+              ))}
+            </View>
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>其他工具</Text>
+            <View style={styles.divider} />
+            <View style={styles.grid}>
+              {TOOL_ENTRIES.map((item) => (
+                <Item key={item.label} item={item} dot={false} onPress={() => state.tap(item)} />
+              ))}
+              <Item item={TOOL_ENTRIES[2]} dot={false} />
+            </View>
+          </View>
+          <View style={{ height: 100 }} />
+        </ScrollView>
+      )}
+      <View style={styles.floating}>
+        {state.festive ? (
+          <AdvFloatButton
+            fireworksLeft={animations.first}
+            fireworksRight={animations.second}
+            rotation={animations.rotation}
+            onTap={() => state.tapFloating()}
+          />
+        ) : (
+          <AdvFloatButton1 rotation={animations.rotation} onTap={() => state.tapFloating()} />
+        )}
+      </View>
+      {state.levelGuide ? <LevelGuideSheet guide={state.levelGuide} onClose={() => state.closeLevels()} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 44, backgroundColor: Colors.white },
+  barSide: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: 17, color: Colors.text },
+  settingsIcon: { fontSize: 22, color: Colors.text },
+  header: { backgroundColor: Colors.primary, paddingVertical: 24, paddingHorizontal: 16 },
+  userRow: { flexDirection: 'row', alignItems: 'center' },
+  levelImg: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.white },
+  userText: { marginLeft: 12 },
+  userName: { color: Colors.white, fontSize: 17 },
+  userPhone: { color: Colors.white, fontSize: 14, marginTop: 4 },
+  levelEntry: { flex: 1, alignItems: 'flex-end' },
+  levelText: { color: Colors.white, fontSize: 14 },
+  guest: { alignItems: 'center' },
+  avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: Colors.white, borderWidth: 2, borderColor: Colors.white },
+  loginButton: { marginTop: 10, borderWidth: 1, borderColor: Colors.white, borderRadius: 14, paddingHorizontal: 18, paddingVertical: 4 },
+  loginText: { color: Colors.white, fontSize: 15 },
+  card: { backgroundColor: Colors.white, marginHorizontal: 12, marginTop: 12, borderRadius: 8, paddingVertical: 10 },
+  amounts: { flexDirection: 'row' },
+  amount: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  amountLabel: { fontSize: 12, color: Colors.textSecondary },
+  amountValue: { fontSize: 14, color: Colors.text, marginTop: 4 },
+  moneyRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  moneyButton: { borderWidth: 1, borderColor: Colors.primary, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 4 },
+  moneyText: { color: Colors.primary, fontSize: 13 },
+  cardTitle: { fontSize: 15, color: Colors.text, fontWeight: 'bold', paddingHorizontal: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  item: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  invisible: { opacity: 0 },
+  icon: { width: 36, height: 36, borderRadius: 10, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  iconText: { color: Colors.white, fontSize: 14 },
+  dot: { position: 'absolute', top: -3, right: -3, width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.red },
+  itemLabel: { fontSize: 13, color: Colors.text, marginTop: 6 },
+  floating: { position: 'absolute', right: 12, bottom: 12 },
+});

@@ -1,0 +1,7 @@
+/** The account area's personal-centre pages, loaded together when one of them first opens. */
+export { AboutAppPage } from './about_app_page';
+export { LogoffPage } from './logoff_page';
+export { ModifyEmailPage } from './modify_email_page';
+export { ModifyQQPage, ModifyTruenamePage } from './profile_editor_page';
+export { SecurityQuestionPage } from './security_question_page';
+export { SettingsPage } from './settings_page';

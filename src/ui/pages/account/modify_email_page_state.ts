@@ -1,0 +1,65 @@
+import { CheckEmailReposity, SubmitEmailReposity } from '@/http/repository';
+import { CheckEmailParams, SubmitEmailParams } from '@/http/request_params';
+import { presentFailure } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { type LoginFields, loginFields } from '@/utils/login_fields';
+
+export const EMAIL_STEPS = ['填写邮箱地址', '验证邮箱    ', '  认证成功  '] as const;
+
+/**
+ * The e-mail binding: submit an address (step 0), check it once the mail was followed (step 1),
+ * and "确认返回" (step 2) refreshes the user and closes the page. Refusals are toasts.
+ */
+export class ModifyEmailPageState extends PageState {
+  private readonly login: LoginFields | undefined = loginFields();
+
+  step = 0;
+  email = '';
+
+  constructor(
+    private readonly close: (result?: string) => void,
+    private readonly fetchUser: (login: LoginFields) => void,
+  ) {
+    super();
+  }
+
+  private form() {
+    return {
+      userName: this.login?.userName ?? '',
+      token: this.login?.token ?? '',
+      keyStr: this.login?.keyStr ?? '',
+      uemail: this.email,
+    };
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+  }
+
+  /** Step 0's "确认提交" (the form's validator has passed). */
+  submitEmail(): Promise<void> {
+    return this.guard('send', async () => {
+      const form = new SubmitEmailParams(this.form()).toJson();
+      const reply = await this.call(() => new SubmitEmailReposity().submitEmail(form));
+      if (reply.kind !== 'ok') return presentFailure(reply);
+      this.step = 1;
+      this.changed();
+    });
+  }
+
+  /** "已验证，刷新", as often as the user likes. */
+  checkEmail(): Promise<void> {
+    return this.guard('send', async () => {
+      const form = new CheckEmailParams(this.form()).toJson();
+      const reply = await this.call(() => new CheckEmailReposity().checkEmail(form));
+      if (reply.kind !== 'ok') return presentFailure(reply);
+      this.step = 2;
+      this.changed();
+    });
+  }
+
+  finish(): void {
+    if (this.login) this.fetchUser(this.login);
+    this.close();
+  }
+}

@@ -1,0 +1,55 @@
+import { ScrollView, View } from 'react-native';
+
+import { usePageRoute } from '@/route/navigation';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { Util } from '@/utils/util';
+
+import { FormRow, formStyles } from './account_form_parts';
+import { type ProfileEditor, ProfileEditorPageState, QQ_EDITOR, TRUE_NAME_EDITOR } from './profile_editor_page_state';
+
+function ProfileEditorPage({ editor, testID }: { editor: ProfileEditor; testID: string }) {
+  const route = usePageRoute();
+  const state = usePageState(
+    () => new ProfileEditorPageState(editor, route.close, (login) => Util.updateUserData(null, login.userName, login.token)),
+  );
+  return (
+    <Scaffold title={editor.title} onBack={() => route.close()} testID={testID}>
+      <UserBlocBody>
+        {(user) => (
+          <ScrollView>
+            <View style={formStyles.card}>
+              <FormRow
+                placeholder={editor.hint(user)}
+                numeric={editor.numeric}
+                onChangeText={(text) => state.setValue(text)}
+                error={state.fieldError}
+                testID="profile-value"
+              />
+            </View>
+            <View style={formStyles.buttonBox}>
+              <BusyButton
+                title="确认"
+                busy={state.isBusy('submit')}
+                onPress={() => void state.submit(user)}
+                testID="profile-submit"
+              />
+            </View>
+          </ScrollView>
+        )}
+      </UserBlocBody>
+    </Scaffold>
+  );
+}
+
+/** "/modifyTruenamePage": the true name, set once. */
+export function ModifyTruenamePage() {
+  return <ProfileEditorPage editor={TRUE_NAME_EDITOR} testID="modify-truename-page" />;
+}
+
+/** "/modifyQQPage": the QQ number. */
+export function ModifyQQPage() {
+  return <ProfileEditorPage editor={QQ_EDITOR} testID="modify-qq-page" />;
+}

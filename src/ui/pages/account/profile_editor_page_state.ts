@@ -1,0 +1,105 @@
+import type { User } from '@/entities/order/user';
+import { UpdateUserReposity } from '@/http/repository/user_repository';
+import { UpdateUserInfoParams } from '@/http/request_params';
+import { showToast } from '@/platform/toast/toast';
+import { presentFailure } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+import { type LoginFields, loginFields } from '@/utils/login_fields';
+
+/** One member of the one-field profile editors. */
+export interface ProfileEditor {
+  readonly title: string;
+  readonly loggerName: string;
+  /** The field's hint for the shown user. */
+  readonly hint: (user: User) => string;
+  readonly numeric: boolean;
+  readonly emptyText: string;
+  /** The profile key the typed value replaces. */
+  readonly key: 'trueName' | 'uqq';
+  readonly doneText: string;
+}
+
+export const TRUE_NAME_EDITOR: ProfileEditor = {
+  title: '设置姓名',
+  loggerName: 'ModifyTruenamePage',
+  hint: () => '真实姓名',
+  numeric: false,
+  emptyText: '真实姓名不能为空',
+  key: 'trueName',
+  doneText: '真实姓名设置成功！',
+};
+
+export const QQ_EDITOR: ProfileEditor = {
+  title: 'QQ号码编辑',
+  loggerName: 'ModifyQQPage',
+  hint: (user) => (user.uqq ? user.uqq : '请输入qq号'),
+  numeric: true,
+  emptyText: 'QQ号不能为空',
+  key: 'uqq',
+  doneText: 'QQ号修改成功！',
+};
+
+/** The update form: the edited value in its key, the other three profile values unchanged. */
+export function profileForm(login: LoginFields, user: User, key: ProfileEditor['key'], value: string) {
+  return new UpdateUserInfoParams({
+    ...login,
+    trueName: user.trueName,
+    usex: user.usex,
+    ubirthday: user.ubirthday,
+    uqq: user.uqq,
+    [key]: value,
+  }).toJson();
+}
+
+/**
+ * A one-field editor of the profile. "确认" refuses an empty value under the field; otherwise the
+ * whole profile goes with the field replaced. Success refreshes the user, toasts and closes;
+ * a refusal or a failed call is told in a toast and the typed value stays.
+ */
+export class ProfileEditorPageState extends PageState {
+  private readonly logger: Logger;
+  private readonly login: LoginFields | undefined = loginFields();
+
+  value = '';
+  /** The validator's text under the field, or null. */
+  fieldError: string | null = null;
+
+  constructor(
+    readonly editor: ProfileEditor,
+    private readonly close: (result?: string) => void,
+    private readonly fetchUser: (login: LoginFields) => void,
+  ) {
+    super();
+    this.logger = Logger.of(editor.loggerName);
+  }
+
+  setValue(text: string): void {
+    this.value = text;
+    if (this.fieldError !== null) {
+      this.fieldError = null;
+      this.changed();
+    }
+  }
+
+  submit(user: User): Promise<void> {
+    return this.guard('submit', async () => {
+      if (this.value === '') {
+        this.fieldError = this.editor.emptyText;
+        this.changed();
+        return;
+      }
+      const login = this.login;
+      if (!login) return;
+      const form = profileForm(login, user, this.editor.key, this.value);
+      const reply = await this.call(() => new UpdateUserReposity().updateUserInfo(form));
+      if (reply.kind !== 'ok') {
+        this.logger.log(`update not done: ${reply.kind}`);
+        return presentFailure(reply);
+      }
+      this.fetchUser(login);
+      showToast(this.editor.doneText);
+      this.close();
+    });
+  }
+}

@@ -1,0 +1,167 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { usePageRoute } from '@/route/navigation';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { RoleText } from '@/ui/atoms/role_text';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import { CerTipsHead } from './cer_tips';
+import { LoginInput } from './login_input';
+import {
+  CerAccountPageState,
+  RecoverPasswordPage2State,
+  RecoverPasswordPageState,
+} from './route_only_page_states';
+
+/** "/cerAccountPage": the certification dialog's look with sample data; nothing is sent. */
+export function CerAccountPage() {
+  const route = usePageRoute();
+  const scale = useScale();
+  const state = usePageState(() => new CerAccountPageState());
+  return (
+    <View style={[styles.transparent, styles.centre]} testID="cer-account-page">
+      <View
+        style={[styles.card, { width: scale.w(750 * 0.85), minHeight: scale.h(350), padding: scale.w(30) }]}
+      >
+        <CerTipsHead
+          strMobe={CerAccountPageState.SAMPLE_PHONE}
+          onClose={() => route.close()}
+          testID="cer-account-close"
+        />
+        <RoleText role="hint">{state.chosen ?? '请选择'}</RoleText>
+        <View style={styles.menu}>
+          {CerAccountPageState.NAMES.map((name) => (
+            <Pressable key={name} testID={`cer-account-${name}`} onPress={() => state.choose(name)}>
+              <RoleText role="body" color={state.chosen === name ? Colors.primary : Colors.text}>
+                {name}
+              </RoleText>
+            </Pressable>
+          ))}
+        </View>
+        <UnkeptPassword />
+        <BusyButton title="立即认证" onPress={() => undefined} style={{ marginTop: scale.h(20) }} />
+      </View>
+    </View>
+  );
+}
+
+/** A password input whose text is not kept anywhere. */
+function UnkeptPassword() {
+  return <LoginInput hint="请输入密码" secret value={undefined} onChangeText={() => undefined} />;
+}
+
+/** An input of a validated form with its message under it. */
+function CheckedInput({ error, ...input }: Parameters<typeof LoginInput>[0] & { error: string | undefined }) {
+  return (
+    <>
+      <LoginInput {...input} />
+      {error ? (
+        <RoleText role="error" testID={`${input.testID}-error`}>
+          {error}
+        </RoleText>
+      ) : null}
+    </>
+  );
+}
+
+/** "/recoverPasswordPage": a recovery form that only validates. */
+export function RecoverPasswordPage() {
+  const scale = useScale();
+  const state = usePageState(
+    () => new RecoverPasswordPageState((request) => TovraUtils.navigator(null, request)),
+  );
+  return (
+    <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page">
+      <ScrollView contentContainerStyle={{ padding: scale.w(40) }}>
+        <CheckedInput
+          testID="recover-password-login-name"
+          hint="请输入登录名"
+          keyboard="number-pad"
+          value={state.values.loginName}
+          onChangeText={(text) => state.set('loginName', text)}
+          error={state.errors.loginName}
+        />
+        <CheckedInput
+          testID="recover-password-code"
+          hint="请输入验证码"
+          keyboard="number-pad"
+          value={state.values.code}
+          onChangeText={(text) => state.set('code', text)}
+          error={state.errors.code}
+        />
+        <CheckedInput
+          testID="recover-password-sms-code"
+          hint="请输入短信验证码"
+          keyboard="number-pad"
+          value={state.values.smsCode}
+          onChangeText={(text) => state.set('smsCode', text)}
+          right={
+            <View style={styles.fakeSend}>
+              <Text style={{ color: Colors.white, fontSize: scale.sp(24) }}>获取验证码</Text>
+            </View>
+          }
+          error={state.errors.smsCode}
+        />
+        <View style={[styles.mailRow, { marginVertical: scale.h(30) }]}>
+          <RoleText role="secondary">邮箱找回？</RoleText>
+        </View>
+        <PersonalBtn testID="recover-password-next" title="下一步" onTap={() => state.next()} />
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+/** "/recoverPasswordPage2": a new-password form that only validates. */
+export function RecoverPasswordPage2() {
+  const scale = useScale();
+  const state = usePageState(() => new RecoverPasswordPage2State());
+  return (
+    <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page2">
+      <ScrollView contentContainerStyle={{ padding: scale.w(40) }}>
+        <RoleText role="body">验证绑定账户名：ssss</RoleText>
+        <CheckedInput
+          testID="recover-password2-new"
+          hint="请输入新的密码"
+          secret
+          value={state.values.newPassword}
+          onChangeText={(text) => state.set('newPassword', text)}
+          error={state.errors.newPassword}
+        />
+        <CheckedInput
+          testID="recover-password2-confirmation"
+          hint="请输入确认密码"
+          secret
+          value={state.values.confirmation}
+          onChangeText={(text) => state.set('confirmation', text)}
+          error={state.errors.confirmation}
+        />
+        <View style={{ height: scale.h(40) }} />
+        <PersonalBtn testID="recover-password2-submit" title="确认修改" onTap={() => state.validate()} />
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+/** "/recoverPasswordForemailPage": an empty page. */
+export function RecoverPasswordForemailPage() {
+  return <Scaffold title="邮箱找回密码" testID="recover-password-foremail-page" />;
+}
+
+/** "/settingPassworPage": an empty page. */
+export function SettingPasswordPage() {
+  return <Scaffold title="重置密码" testID="setting-password-page" />;
+}
+
+const styles = StyleSheet.create({
+  transparent: { flex: 1, backgroundColor: Colors.scrim },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: Colors.white, borderRadius: 10 },
+  menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, padding: 8, gap: 6 },
+  fakeSend: { backgroundColor: Colors.primary, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
+  mailRow: { alignItems: 'flex-end' },
+});

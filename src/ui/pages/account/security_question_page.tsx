@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { usePageRoute } from '@/route/navigation';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { Util } from '@/utils/util';
+
+import { FormRow, formStyles } from './account_form_parts';
+import { PLACEHOLDER, QUESTIONS, SecurityQuestionPageState } from './security_question_page_state';
+
+/** The security question ("/securityQuestionPage"). */
+export function SecurityQuestionPage() {
+  const route = usePageRoute();
+  const state = usePageState(
+    () => new SecurityQuestionPageState(route.close, (login) => Util.updateUserData(null, login.userName, login.token)),
+  );
+  const [open, setOpen] = useState(false);
+  return (
+    <Scaffold title="设置密码保护" onBack={() => route.close()} testID="security-question-page">
+      <UserBlocBody>
+        {(user) => (
+          <ScrollView>
+            <View style={formStyles.card}>
+              <Text style={formStyles.note} testID="question-present">{`        原始问题：${user.opquestion ?? ''}`}</Text>
+              <FormRow
+                label="        您的答案"
+                placeholder="请输入您的答案"
+                onChangeText={(text) => state.set('oldAnswer', text)}
+                error={state.errors.oldAnswer}
+                testID="question-old-answer"
+              />
+              <View style={styles.row}>
+                <Text style={styles.label}>您新密保问题</Text>
+                <View style={styles.separator} />
+                <Pressable style={styles.select} onPress={() => setOpen(!open)} testID="question-select">
+                  <Text style={styles.selected}>{state.chosen ?? PLACEHOLDER}</Text>
+                  <Text style={styles.caret}>▾</Text>
+                </Pressable>
+              </View>
+              {open ? (
+                <View style={styles.menu} testID="question-menu">
+                  {QUESTIONS.map((entry) => (
+                    <Pressable
+                      key={entry}
+                      style={styles.option}
+                      onPress={() => {
+                        state.choose(entry);
+                        setOpen(false);
+                      }}
+                      testID={`question-option-${entry}`}
+                    >
+                      <Text style={styles.optionText}>{entry}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              ) : null}
+              {state.custom ? (
+                <FormRow
+                  label="    自定义问题"
+                  placeholder="请输入您的问题"
+                  onChangeText={(text) => state.set('custom', text)}
+                  error={state.errors.custom}
+                  testID="question-custom"
+                />
+              ) : null}
+              <FormRow
+                label="        您的答案"
+                placeholder="请输入您的答案"
+                onChangeText={(text) => state.set('answer', text)}
+                error={state.errors.answer}
+                testID="question-answer"
+              />
+              <FormRow
+                label="确认您的答案"
+                placeholder="请输入您的答案"
+                onChangeText={(text) => state.set('confirm', text)}
+                error={state.errors.confirm}
+                testID="question-confirm"
+              />
+            </View>
+            <View style={formStyles.buttonBox}>
+              <BusyButton
+                title="确认提交"
+                busy={state.isBusy('submit')}
+                onPress={() => void state.submit(user)}
+                testID="question-submit"
+              />
+            </View>
+          </ScrollView>
+        )}
+      </UserBlocBody>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  label: { color: Colors.text, fontSize: 15 },
+  separator: { width: 1, height: 18, backgroundColor: Colors.divider, marginHorizontal: 10 },
+  select: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
+  selected: { fontSize: 15, color: Colors.inputText },
+  caret: { color: Colors.textHint },
+  menu: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider, backgroundColor: Colors.backgroundLight },
+  option: { paddingHorizontal: 24, paddingVertical: 10 },
+  optionText: { fontSize: 14, color: Colors.text },
+});

@@ -1,0 +1,125 @@
+import type { User } from '@/entities/order/user';
+import { SecretProtectionReposity } from '@/http/repository';
+import { SecretProtectionParams } from '@/http/request_params';
+import { showToast } from '@/platform/toast/toast';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { type LoginFields, loginFields } from '@/utils/login_fields';
+
+export const PLACEHOLDER = '请选择';
+export const CUSTOM = '自定义问题';
+
+/** The drop-down's eighteen entries: the placeholder, sixteen preset questions, the own question. */
+export const QUESTIONS: readonly string[] = [
+  PLACEHOLDER,
+  '您的出生地是？',
+  '您父亲的姓名是？',
+  '您父亲的生日是？',
+  '您母亲的姓名是？',
+  '您母亲的生日是？',
+  '您配偶的姓名是？',
+  '您配偶的生日是？',
+  '您孩子的名字是？',
+  '您小学的学校名称是？',
+  '您小学班主任的姓名是？',
+  '您中学的学校名称是？',
+  '您初中班主任名字是？',
+  '您高中班主任的名字是？',
+  '您大学辅导员的名字是？',
+  '您的大学学号是？',
+  '您的工号是？',
+  CUSTOM,
+];
+
+export const CHOOSE_FIRST = '请选择问题！';
+
+/** The toast of a refused setting with code 0. */
+export function refusedQuestionText(message: string): string {
+  if (message === 'TIME_OVER') return '原密保答案错误已达到5次(当天)！';
+  if (message === '旧密码错误！') return '原密保答案不正确！';
+  if (message === 'OLD_EXIST') return '之前已设置密保问题,opquestion以及opwdanswer不能为空！';
+  return message;
+}
+
+export type QuestionField = 'oldAnswer' | 'custom' | 'answer' | 'confirm';
+
+/**
+ * The security question: the answer to the present question, a new question (preset or the
+ * user's own) and the new answer twice. The choice is checked before the validators.
+ */
+export class SecurityQuestionPageState extends PageState {
+  private readonly login: LoginFields | undefined = loginFields();
+
+  chosen: string | null = null;
+  custom = false;
+  values: Record<QuestionField, string> = { oldAnswer: '', custom: '', answer: '', confirm: '' };
+  /** The validators' texts under their fields. */
+  errors: Partial<Record<QuestionField, string>> = {};
+
+  constructor(
+    private readonly close: (result?: string) => void,
+    private readonly fetchUser: (login: LoginFields) => void,
+  ) {
+    super();
+  }
+
+  choose(entry: string): void {
+    this.chosen = entry;
+    this.custom = entry === CUSTOM;
+    this.changed();
+  }
+
+  set(field: QuestionField, text: string): void {
+    this.values[field] = text;
+  }
+
+  /** The validators, in the order of the rows; the custom row only while it shows. */
+  private validate(): Partial<Record<QuestionField, string>> {
+    const { oldAnswer, custom, answer, confirm } = this.values;
+    const errors: Partial<Record<QuestionField, string>> = {};
+    if (oldAnswer === '') errors.oldAnswer = '原始答案不能为空';
+    if (this.custom && custom === '') errors.custom = '自定义问题不能为空';
+    if (answer === '') errors.answer = '答案不能为空';
+    if (confirm === '') errors.confirm = '确认答案不能为空';
+    else if (confirm !== answer) errors.confirm = '两次输入答案不一致！';
+    return errors;
+  }
+
+  /** "确认提交". */
+  submit(user: User): Promise<void> {
+    return this.guard('submit', async () => {
+      if (this.chosen === null || this.chosen === PLACEHOLDER) {
+        showToast(CHOOSE_FIRST);
+        return;
+      }
+      this.errors = this.validate();
+      this.changed();
+      if (Object.keys(this.errors).length > 0 || !this.login) return;
+      await this.setSecretProtection(user, this.login);
+    });
+  }
+
+  private async setSecretProtection(user: User, login: LoginFields): Promise<void> {
+    const params = new SecretProtectionParams({
+      ...login,
+      loginName: user.loginName,
+      opquestion: user.opquestion,
+      opwdanswer: this.values.oldAnswer,
+      pwdquestion: this.custom ? this.values.custom : this.chosen,
+      pwdanswer: this.values.answer,
+      repwdanswer: this.values.confirm,
+    });
+    const reply = await this.call(() => new SecretProtectionReposity().setSecretProtection(params.toJson()));
+    if (reply.kind === 'ok') {
+      showToast('密保设置成功！');
+      this.fetchUser(login);
+      this.close();
+      return;
+    }
+    showToast(
+      reply.kind === 'refused' && reply.code === 0 && reply.message !== ''
+        ? refusedQuestionText(reply.message)
+        : failureText(reply),
+    );
+  }
+}

@@ -1,0 +1,144 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { User } from '@/entities/order/user';
+import { usePageRoute } from '@/route/navigation';
+import { Routes } from '@/route/routes';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+
+import { showLogoutTip } from './logout_tip';
+import {
+  BLANK_BIRTHDAY,
+  bankBound,
+  defaultSettingsEnvironment,
+  maskedPhone,
+  SettingsPageState,
+  shownOrNotSet,
+} from './settings_page_state';
+
+/** One data row: the label on the left, the value with an arrow on the right (the tap target). */
+function DataRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.prefix}>
+        <View style={styles.rowIcon} />
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      <Pressable style={styles.suffix} onPress={onPress} testID={testID} accessibilityRole="button">
+        <Text style={styles.value} testID={`${testID}-value`}>
+          {value}
+        </Text>
+        <Text style={styles.arrow}>›</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The outlined security entry. */
+function SecurityButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.security} onPress={onPress} testID={testID} accessibilityRole="button">
+      <Text style={styles.securityText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The personal-information page ("/settingsPage"). */
+export function SettingsPage() {
+  const route = usePageRoute();
+  const state = usePageState(
+    () => new SettingsPageState(defaultSettingsEnvironment(() => showLogoutTip('退出', '确定要退出吗？')), route.close),
+  );
+
+  const content = (user: User) => (
+    <ScrollView testID="settings-content">
+      <View style={styles.header}>
+        <View style={styles.avatar} />
+        <Text style={styles.loginName} testID="settings-login-name">
+          {user.loginName ?? ''}
+        </Text>
+      </View>
+      <View style={styles.securityRow}>
+        <SecurityButton title="登录密码" testID="settings-login-password" onPress={() => state.go(Routes.modifyPasswordPage)} />
+        <SecurityButton
+          title="支付密码"
+          testID="settings-pay-password"
+          onPress={() => state.go(`${Routes.payPasswordPage}?payState=1`)}
+        />
+        <SecurityButton
+          title="密保问题"
+          testID="settings-security-question"
+          onPress={() => state.go(Routes.securityQuestionPage)}
+        />
+      </View>
+      <View style={styles.card}>
+        <DataRow label="真实姓名：" value={shownOrNotSet(user.trueName)} testID="settings-name" onPress={() => state.tapName(user)} />
+        <DataRow
+          label="手机号："
+          value={maskedPhone(user.umobile)}
+          testID="settings-phone"
+          onPress={() => state.go(Routes.modifyPhonePage)}
+        />
+        <DataRow
+          label="安全邮箱："
+          value={shownOrNotSet(user.uemail)}
+          testID="settings-email"
+          onPress={() => state.go(Routes.modifyEmailPage)}
+        />
+        <DataRow
+          label="出生日期："
+          value={user.ubirthday ? user.ubirthday : BLANK_BIRTHDAY}
+          testID="settings-birthday"
+          onPress={() => void state.pickBirthday(user)}
+        />
+        <DataRow label="QQ:" value={shownOrNotSet(user.uqq)} testID="settings-qq" onPress={() => state.go(Routes.modifyQQPage)} />
+        <DataRow
+          label="银行卡绑定"
+          value={bankBound(user.bankNum) ? '已绑定' : '未绑定'}
+          testID="settings-bank"
+          onPress={() => state.tapBank(user)}
+        />
+      </View>
+      <View style={styles.actions}>
+        <PersonalBtn title="退出登录" onTap={() => void state.logout()} testID="settings-logout" />
+        <View style={{ height: 12 }} />
+        <PersonalBtn title="注销账号" color={Colors.error} onTap={() => void state.cancelAccount()} testID="settings-cancel" />
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <Scaffold title="个人信息" onBack={() => route.close()} testID="settings-page">
+      <UserBlocBody>{content}</UserBlocBody>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 160, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: Colors.white, borderWidth: 2, borderColor: Colors.white },
+  loginName: { color: Colors.white, fontSize: 16, marginTop: 8 },
+  securityRow: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: Colors.white, paddingVertical: 14 },
+  security: { borderWidth: 1, borderColor: Colors.primary, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  securityText: { color: Colors.primary, fontSize: 14 },
+  card: { backgroundColor: Colors.white, marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 50,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  prefix: { flexDirection: 'row', alignItems: 'center' },
+  rowIcon: { width: 16, height: 16, borderRadius: 3, backgroundColor: Colors.primary, marginRight: 8 },
+  label: { color: Colors.text, fontSize: 15 },
+  suffix: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingLeft: 16, minHeight: 44 },
+  value: { color: Colors.textSecondary, fontSize: 15 },
+  arrow: { color: Colors.textHint, fontSize: 22, marginLeft: 6 },
+  actions: { marginTop: 24, marginBottom: 32 },
+});

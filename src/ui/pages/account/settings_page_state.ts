@@ -1,0 +1,153 @@
+import type { User } from '@/entities/order/user';
+import { UpdateUserReposity } from '@/http/repository/user_repository';
+import { UpdateUserInfoParams } from '@/http/request_params';
+import { type DatePicker, datePicker, formatDay } from '@/platform/date_picker/date_picker';
+import { showToast } from '@/platform/toast/toast';
+import { Routes } from '@/route/routes';
+import { presentFailure } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+import { loginFields, type LoginFields } from '@/utils/login_fields';
+import { TovraUtils } from '@/utils/tovra_utils';
+import { Util } from '@/utils/util';
+
+import { forgetLogin } from './forget_login';
+
+export { maskedPhone } from './mine_page_state';
+
+/** What an empty profile value shows. */
+export const NOT_SET = '未设置';
+/** What an empty birthday shows. */
+export const BLANK_BIRTHDAY = '       ';
+export const NAME_FIXED = '真实姓名不支持修改';
+
+export const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
+
+/** "未绑定" only for the text "0"; any other value, a missing one too, counts as bound. */
+export function bankBound(bankNum: string | null | undefined): boolean {
+  return bankNum !== '0';
+}
+
+/** The page a tap on "银行卡绑定" opens. */
+export function bankRoute(bankNum: string | null | undefined): string {
+  return bankBound(bankNum) ? Routes.bankListPage : Routes.bindBankPage;
+}
+
+export function shownOrNotSet(value: string | null | undefined): string {
+  return value ? value : NOT_SET;
+}
+
+/**
+ * The day the birthday picker opens on: the stored "yyyy-MM-dd" when it is three numbers that
+ * make a real day, otherwise today.
+ */
+export function birthdayStart(ubirthday: string | null | undefined, now: Date): Date {
+  const parts = (ubirthday ?? '').split('-');
+  if (parts.length !== 3 || !parts.every((part) => /^\d+$/.test(part))) return now;
+  const [year, month, day] = parts.map(Number);
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return now;
+  return date;
+}
+
+/** What the page calls beyond its server call; tests put fakes in place. */
+export interface SettingsEnvironment {
+  readonly picker: () => DatePicker;
+  readonly now: () => Date;
+  readonly open: (path: string) => Promise<string | undefined>;
+  readonly go: (path: string) => void;
+  readonly fetchUser: (login: LoginFields) => void;
+  /** Asks the log-out question; "1" confirms. */
+  readonly confirmLogout: () => Promise<string | undefined>;
+  readonly forgetLogin: () => Promise<void>;
+}
+
+export function defaultSettingsEnvironment(confirmLogout: () => Promise<string | undefined>): SettingsEnvironment {
+  return {
+    picker: datePicker,
+    now: () => new Date(),
+    open: (path) => TovraUtils.navigateForResult(null, path).catch(() => undefined),
+    go: (path) => TovraUtils.navigator(null, path),
+    fetchUser: (login) => Util.updateUserData(null, login.userName, login.token),
+    confirmLogout,
+    forgetLogin: () => forgetLogin(),
+  };
+}
+
+/**
+ * The personal-information page: it draws the user holder's record and never fetches it itself;
+ * the birthday is edited here, every other value in its own editor.
+ */
+export class SettingsPageState extends PageState {
+  private readonly logger = Logger.of('SettingsPage');
+  private readonly login: LoginFields | undefined = loginFields();
+
+  constructor(
+    private readonly env: SettingsEnvironment,
+    /** Closes the page with its result. */
+    private readonly close: (result?: string) => void,
+  ) {
+    super();
+  }
+
+  /** A tap on the true-name row. */
+  tapName(user: User): void {
+    if (user.trueName) showToast(NAME_FIXED, { position: 'bottom' });
+    else this.env.go(Routes.modifyTruenamePage);
+  }
+
+  tapBank(user: User): void {
+    this.env.go(bankRoute(user.bankNum));
+  }
+
+  go(path: string): void {
+    this.env.go(path);
+  }
+
+  /** The birthday row: the picker from 1900-01-01 to now; a confirmed day is sent at once. */
+  pickBirthday(user: User): Promise<void> {
+    return this.guard('birthday', async () => {
+      const now = this.env.now();
+      const day = await this.env
+        .picker()
+        .pick({ minDate: EARLIEST_BIRTHDAY, maxDate: now, initialDate: birthdayStart(user.ubirthday, now) });
+      if (day === null || this.disposed) return;
+      await this.updateBirthday(user, formatDay(day));
+    });
+  }
+
+  /** Sends the new birthday with the shown user's name, sex and QQ; a refusal shows nothing. */
+  private async updateBirthday(user: User, birthday: string): Promise<void> {
+    const login = this.login;
+    if (!login) return;
+    const params = new UpdateUserInfoParams({
+      ...login,
+      trueName: user.trueName,
+      usex: user.usex,
+      ubirthday: birthday,
+      uqq: user.uqq,
+    });
+    const reply = await this.call(() => new UpdateUserReposity().updateUserInfo(params.toJson()));
+    if (reply.kind !== 'ok') {
+      // A refusal shows nothing; a call that got no answer says so.
+      this.logger.log(`birthday not changed: ${reply.kind}`);
+      if (reply.kind === 'failed') presentFailure(reply);
+      return;
+    }
+    this.env.fetchUser(login);
+  }
+
+  /** "退出登录": "1" from the question forgets the login and closes this page with "1". */
+  async logout(): Promise<void> {
+    const result = await this.env.confirmLogout();
+    if (result !== '1' || this.disposed) return;
+    await this.env.forgetLogin();
+    this.close('1');
+  }
+
+  /** "注销账号": the cancellation page; its "1" closes this page with "1". */
+  async cancelAccount(): Promise<void> {
+    const result = await this.env.open(Routes.logOffPage);
+    if (result === '1' && !this.disposed) this.close('1');
+  }
+}

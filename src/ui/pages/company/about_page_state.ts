@@ -1,0 +1,219 @@
+import { CompanySettings } from '@/config/company';
+import { CompanyDetailEntity, CompanyEntity } from '@/entities/order/company_entity';
+import type { BaseResp } from '@/entities/base_response';
+import {
+  FetchCompanyDetailRepository,
+  FetchCompayInfoRepository,
+} from '@/http/repository/service_repository';
+import { encodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
+import { PageState } from '@/ui/page_state';
+import { CompanyVideoState, type FullScreenOpener } from '@/ui/widgets/company_video/company_video_state';
+import { Logger } from '@/utils/logger';
+import { routeRequest } from '@/utils/route_request';
+import { Routes } from '@/route/routes';
+
+/** 0 loading, 1 loaded, 2 failed. */
+export type LoadState = 0 | 1 | 2;
+
+export const LOAD_FAILED_TEXT = '加载失败，点击重试！';
+
+/** A reply's data read into a record, or null for "code 1 without data". */
+function recordOf<R>(make: () => { fromJson(data: Readonly<Record<string, JsonValue>>): R }) {
+  return (data: JsonValue | null): R | null => (isJsonObject(data) ? make().fromJson(data) : null);
+}
+
+export interface AboutServices {
+  fetchCompanyInfo(): Promise<BaseResp>;
+  navigate(request: string): void;
+  openFullVideo: FullScreenOpener;
+  now(): Date;
+}
+
+export function defaultAboutServices(rest: Pick<AboutServices, 'navigate' | 'openFullVideo'>): AboutServices {
+  return {
+    fetchCompanyInfo: () => new FetchCompayInfoRepository().fetchCompanyInfo(),
+    now: () => new Date(),
+    ...rest,
+  };
+}
+
+/** The About page: years since 2010, the culture tabs, the branch list with its photos, the company video. */
+export class AboutPageState extends PageState {
+  private readonly logger = Logger.of('AboutPage');
+  readonly years: number;
+  selectedCulture = 0;
+  selectedBranch = 0;
+  company: CompanyEntity | null = null;
+  loadState: LoadState = 0;
+  readonly video: CompanyVideoState;
+
+  constructor(
+    private readonly services: AboutServices,
+    video?: CompanyVideoState,
+  ) {
+    super();
+    this.years = services.now().getFullYear() - 2010;
+    this.video =
+      video ??
+      new CompanyVideoState(CompanySettings.companyVideoFileId, services.openFullVideo, { autoPlay: false });
+  }
+
+  override start(): void {
+    void this.fetchCompanyInfo();
+  }
+
+  /** The branch list; a tap on the failure view's icon fetches again, once however often it is tapped. */
+  fetchCompanyInfo(): Promise<void> {
+    return this.guard('fetch', async () => {
+      this.loadState = 0;
+      this.changed();
+      const reply = await this.call(
+        () => this.services.fetchCompanyInfo(),
+        recordOf(() => new CompanyEntity()),
+      );
+      if (reply.kind === 'ok' && reply.data !== null) {
+        this.company = reply.data;
+        this.logger.log(`分公司信息：${encodeJson(reply.data.toJson())}`);
+        this.loadState = 1;
+      } else {
+        if (reply.kind === 'ok') this.logger.log('分公司信息为空！！！！！！！');
+        else this.logger.log(`获取分公司信息失败：${reply.message}`);
+        // A transport failure fails the sections too, so the user can retry.
+        this.loadState = 2;
+      }
+      this.changed();
+    });
+  }
+
+  get offices() {
+    return this.company?.compamyInfos ?? [];
+  }
+
+  get photos() {
+    return this.company?.appearances ?? [];
+  }
+
+  get selectedOffice() {
+    return this.offices[this.selectedBranch] ?? this.offices[0] ?? null;
+  }
+
+  /** The address line under the introduction: the first office's, empty until loaded. */
+  get firstAddress(): string {
+    return this.offices[0]?.addr ?? '';
+  }
+
+  selectCulture(index: number): void {
+    this.selectedCulture = index;
+    this.changed();
+  }
+
+  selectBranch(index: number): void {
+    if (index < 0 || index >= this.offices.length) return;
+    this.selectedBranch = index;
+    this.changed();
+  }
+
+  /** "了解详情": the selected office's profile page. */
+  openProfile(): void {
+    const office = this.selectedOffice;
+    if (!office) return;
+    this.services.navigate(
+      routeRequest(Routes.companyProfilePage, { id: office.companyId ?? '', count: this.selectedBranch }),
+    );
+  }
+
+  consult(): void {
+    this.services.navigate(Routes.contactServerPage);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.video.dispose();
+  }
+}
+
+/** Reads `count` as a decimal integer; anything else is 0. */
+export function officeIndex(count: string | undefined): number {
+  return count !== undefined && /^\d+$/.test(count.trim()) ? Number.parseInt(count.trim(), 10) : 0;
+}
+
+export interface ProfileServices {
+  fetchCompanyDetail(companyId: string): Promise<BaseResp>;
+  /** Shows the office chooser and completes with the chosen index, or undefined. */
+  chooseOffice(current: number, offices: CompanyDetailEntity['compamyInfos']): Promise<number | undefined>;
+  copy(text: string): void;
+}
+
+export function defaultProfileServices(
+  rest: Pick<ProfileServices, 'chooseOffice' | 'copy'>,
+): ProfileServices {
+  return {
+    fetchCompanyDetail: (companyId) => new FetchCompanyDetailRepository().fetchCompanyDetail(companyId),
+    ...rest,
+  };
+}
+
+/** One office's profile, with the chooser that switches to another office in place. */
+export class CompanyProfilePageState extends PageState {
+  private readonly logger = Logger.of('CompanyProfile');
+  currentIndex: number;
+  companyId: string;
+  detail: CompanyDetailEntity | null = null;
+  loadState: LoadState = 0;
+
+  constructor(
+    private readonly services: ProfileServices,
+    id: string | undefined,
+    count: string | undefined,
+  ) {
+    super();
+    this.currentIndex = officeIndex(count);
+    this.companyId = id ?? '';
+  }
+
+  override start(): void {
+    void this.fetchCompanyDetail();
+  }
+
+  fetchCompanyDetail(): Promise<void> {
+    return this.guard('fetch', async () => {
+      this.loadState = 0;
+      this.changed();
+      const reply = await this.call(
+        () => this.services.fetchCompanyDetail(this.companyId),
+        recordOf(() => new CompanyDetailEntity()),
+      );
+      if (reply.kind === 'ok' && reply.data !== null) {
+        this.detail = reply.data;
+        this.logger.log(`分公司信息详情：${encodeJson(reply.data.toJson())}`);
+        this.loadState = 1;
+      } else {
+        if (reply.kind === 'ok') this.logger.log('分公司信息详情为空！！！！！！！');
+        else this.logger.log(`获取分公司信息详情失败：${reply.message}`);
+        this.loadState = 2;
+      }
+      this.changed();
+    });
+  }
+
+  /** The offices of the last profile received (also after a failed switch). */
+  get offices() {
+    return this.detail?.compamyInfos ?? [];
+  }
+
+  /** "更多": the chooser; a choice fetches that office (the same one too). */
+  async switchOffice(): Promise<void> {
+    const offices = this.offices;
+    if (offices.length === 0) return;
+    const chosen = await this.services.chooseOffice(this.currentIndex, offices);
+    if (this.disposed || chosen === undefined || chosen < 0 || chosen >= offices.length) return;
+    this.currentIndex = chosen;
+    this.companyId = offices[chosen].companyId ?? '';
+    await this.fetchCompanyDetail();
+  }
+
+  copyWx(): void {
+    const wxNum = this.detail?.info?.wxNum;
+    if (typeof wxNum === 'string') this.services.copy(wxNum);
+  }
+}

@@ -1,0 +1,2 @@
+/** The company and contact pages, loaded together. */
+export { ContactServer } from './contact_server';

@@ -1,0 +1,224 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { CompanySettings } from '@/config/company';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
+import { TovraUtils } from '@/utils/tovra_utils';
+import { Util } from '@/utils/util';
+
+import {
+  CONTACT_BUTTONS,
+  type ContactButton,
+  type ContactServices,
+  ContactServerState,
+  defaultContactServices,
+} from './contact_server_state';
+
+const QQ_COLOUR = Colors.qqBlue;
+const WX_COLOUR = Colors.wechatGreen;
+
+const button = (id: string): ContactButton => CONTACT_BUTTONS.find((entry) => entry.id === id)!;
+
+const BUY_ROWS = [
+  { icon: 'images/adv_tm_icon.png', label: '买天猫店', platform: 'tm' },
+  { icon: 'images/adv_tb_icon.png', label: '买淘宝店', platform: 'tb' },
+  { icon: 'images/adv_ot_icon.png', label: '买其它店', platform: 'ot' },
+];
+const SELL_ROWS = [
+  { icon: 'images/adv_tm_icon.png', label: '卖天猫店', platform: 'tm' },
+  { icon: 'images/adv_tb_icon.png', label: '卖淘宝店', platform: 'tb' },
+  { icon: 'images/adv_ot_icon.png', label: '卖其它店', platform: 'ot' },
+];
+
+function defaultServices(): ContactServices {
+  return defaultContactServices({
+    openQQ: (qqNum) => void Util.openQQ(qqNum),
+    showWxTip: (erweima, weixin) => void showSaleWxTip(erweima, weixin),
+    navigate: (request) => TovraUtils.navigator(null, request),
+    callPhone: (number) => void Util.callPhone(number).catch(() => undefined),
+  });
+}
+
+/** "咨询顾问": the adviser for each kind of deal, looked up at the tap. */
+export function ContactServer({ services }: { services?: ContactServices }) {
+  const scale = useScale();
+  const state = usePageState(
+    () => new ContactServerState(services ?? defaultServices(), CompanySettings.hotline),
+  );
+
+  const btn = (entry: ContactButton, testID: string) => {
+    const qq = entry.kind === 'qq';
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => void state.contact(entry)}
+        style={[styles.btn, { backgroundColor: qq ? QQ_COLOUR : WX_COLOUR, paddingVertical: scale.w(10) }]}
+      >
+        <AssetPicture
+          path={qq ? 'images/adv_qq_icon.png' : 'images/adv_wx_icon.png'}
+          style={styles.btnIcon}
+          tintColor={Colors.white}
+        />
+        <Text style={[styles.btnText, { fontSize: scale.sp(24) }]}>{qq ? 'QQ咨询' : '微信咨询'}</Text>
+      </Pressable>
+    );
+  };
+
+  const column = (rows: typeof BUY_ROWS, side: 'buy' | 'sell', background: string) => (
+    <View style={[styles.card, { backgroundColor: background, padding: scale.w(16) }]}>
+      {rows.map((row) => (
+        <View key={row.label} style={{ marginVertical: scale.w(14) }}>
+          <View style={styles.blockTitle}>
+            <AssetPicture path={row.icon} style={styles.platformIcon} />
+            <Text style={[styles.blockLabel, { fontSize: scale.sp(28) }]}>{row.label}</Text>
+          </View>
+          <View style={styles.contactRow}>
+            {btn(button(`${side}-${row.platform}-qq`), `contact-${side}-${row.platform}-qq`)}
+            {btn(button(`${side}-${row.platform}-wx`), `contact-${side}-${row.platform}-wx`)}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <Scaffold title="咨询顾问" background={Colors.white} testID="contact-server-page">
+      <ScrollView contentContainerStyle={{ paddingHorizontal: scale.w(26), paddingBottom: scale.w(200) }}>
+        <View style={[styles.heading, { marginVertical: scale.w(30) }]}>
+          <AssetPicture path="images/titleline_i.png" style={styles.titleLine} />
+          <Text style={styles.headingText}>快来咨询顾问，为您推荐更多好店</Text>
+          <AssetPicture path="images/titleline_r.png" style={styles.titleLine} />
+        </View>
+        <View style={styles.columns}>
+          {column(BUY_ROWS, 'buy', Colors.white)}
+          {column(SELL_ROWS, 'sell', Colors.paleBlue)}
+        </View>
+        <View style={[styles.card, styles.settle, { padding: scale.w(20), marginTop: scale.w(24) }]}>
+          <AssetPicture path="images/ser_win.png" style={styles.platformIcon} />
+          <Text style={[styles.blockLabel, { fontSize: scale.sp(28) }]}>代入驻</Text>
+          <View style={styles.spacer} />
+          <Pressable
+            testID="contact-ruzhu-wx"
+            accessibilityRole="button"
+            accessibilityLabel="微信咨询"
+            onPress={() => void state.contact(button('ruzhu-wx'))}
+            style={[styles.iconBtn, { backgroundColor: WX_COLOUR }]}
+          >
+            <AssetPicture path="images/adv_wx_icon.png" style={styles.btnIcon} tintColor={Colors.white} />
+          </Pressable>
+          <Pressable
+            testID="contact-ruzhu-qq"
+            accessibilityRole="button"
+            accessibilityLabel="QQ咨询"
+            onPress={() => void state.contact(button('ruzhu-qq'))}
+            style={[styles.iconBtn, { backgroundColor: QQ_COLOUR }]}
+          >
+            <AssetPicture path="images/adv_qq_icon.png" style={styles.btnIcon} tintColor={Colors.white} />
+          </Pressable>
+        </View>
+        <Pressable
+          testID="contact-after-sale"
+          accessibilityRole="button"
+          onPress={() => void state.contact(button('after-sale'))}
+          style={[styles.afterSale, { height: scale.w(50) < 40 ? 40 : scale.w(50), marginTop: scale.w(24) }]}
+        >
+          <AssetPicture path="images/adv_qq_icon.png" style={styles.btnIcon} tintColor={Colors.white} />
+          <Text style={[styles.btnText, { fontSize: scale.sp(28) }]}>售后服务与投诉建议</Text>
+        </Pressable>
+        <View style={[styles.infoRow, { marginTop: scale.w(30) }]}>
+          <AssetPicture path="images/zixun-phone.png" style={styles.infoIcon} />
+          <Text style={styles.infoLabel}>服务热线：</Text>
+          <Text style={styles.infoText}>{state.hotline}</Text>
+          <Pressable
+            testID="contact-hotline"
+            accessibilityRole="button"
+            onPress={() => state.callHotline()}
+            style={styles.call}
+          >
+            <AssetPicture path="images/adv_phone_icon.png" style={styles.callIcon} tintColor={QQ_COLOUR} />
+            <Text style={styles.callText}>立即拨打</Text>
+          </Pressable>
+        </View>
+        <View style={[styles.infoRow, { marginTop: scale.w(20) }]}>
+          <AssetPicture path="images/zixun-time.png" style={styles.infoIcon} />
+          <Text style={styles.infoLabel}>工作时间：</Text>
+          <Text style={styles.infoText}>9:00-22:00</Text>
+        </View>
+      </ScrollView>
+      <Pressable
+        testID="contact-online"
+        accessibilityRole="button"
+        accessibilityLabel="在线咨询"
+        onPress={() => void state.openOnlineChat()}
+        style={[styles.online, { right: scale.w(20), bottom: scale.w(50) }]}
+      >
+        <AssetPicture
+          path="assets/img/icon_online_msg.gif"
+          style={{ width: scale.w(120), height: scale.w(120) }}
+        />
+      </Pressable>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  titleLine: { width: 24, height: 8 },
+  headingText: { color: Colors.accentOrange, fontSize: 16, fontWeight: 'bold' },
+  columns: { flexDirection: 'row', gap: 8 },
+  card: {
+    flex: 1,
+    borderRadius: 8,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 2,
+    backgroundColor: Colors.white,
+  },
+  blockTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  platformIcon: { width: 22, height: 22, marginRight: 6 },
+  blockLabel: { color: Colors.text },
+  contactRow: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 4 },
+  btn: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, paddingHorizontal: 6 },
+  btnIcon: { width: 16, height: 16, marginRight: 4 },
+  btnText: { color: Colors.white },
+  settle: { flexDirection: 'row', alignItems: 'center' },
+  spacer: { flex: 1 },
+  iconBtn: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 10,
+  },
+  afterSale: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: QQ_COLOUR,
+    borderRadius: 4,
+  },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
+  infoIcon: { width: 18, height: 18, marginRight: 6 },
+  infoLabel: { color: QQ_COLOUR, fontSize: 14 },
+  infoText: { color: Colors.text, fontSize: 14, flexShrink: 1 },
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 'auto',
+    borderWidth: 1,
+    borderColor: QQ_COLOUR,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  callIcon: { width: 14, height: 14, marginRight: 4 },
+  callText: { color: QQ_COLOUR, fontSize: 13 },
+  online: { position: 'absolute' },
+});

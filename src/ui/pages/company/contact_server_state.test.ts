@@ -1,0 +1,103 @@
+import { BaseResp } from '@/entities/base_response';
+import { setToaster } from '@/platform/toast/toast';
+import { FluroConvertUtils } from '@/utils/fluro_convert_util';
+
+import { CONTACT_BUTTONS, type ContactServices, ContactServerState } from './contact_server_state';
+
+const adviser = { qqNum: '800104', erweima: 'qr_a.png', weixin: 'tovra_a' };
+
+function fakeServices(
+  reply: () => Promise<BaseResp> = () => Promise.resolve(new BaseResp({ code: 1, data: adviser })),
+) {
+  const calls: [string, unknown][] = [];
+  const actions: string[] = [];
+  const services: ContactServices = {
+    fetchSellerInfo: (map) => (calls.push(['seller', map]), reply()),
+    fetchLinkerInfo: (map) => (calls.push(['linker', map]), reply()),
+    fetchRuzhu: () => (calls.push(['ruzhu', null]), reply()),
+    fetchAfterSale: () => (calls.push(['afterSale', null]), reply()),
+    fetchOnlineSer: () => (calls.push(['online', null]), reply()),
+    openQQ: (qq) => actions.push(`qq ${qq}`),
+    showWxTip: (erweima, weixin) => actions.push(`wx ${erweima} ${weixin}`),
+    navigate: (request) => actions.push(`go ${request}`),
+    callPhone: (number) => actions.push(`call ${number}`),
+  };
+  return { services, calls, actions };
+}
+
+const button = (id: string) => CONTACT_BUTTONS.find((entry) => entry.id === id)!;
+
+describe('the contact buttons', () => {
+  test.each([
+    ['buy-tm-qq', ['seller', { ispaim: '0', channel: '2', type: '1', sptype: '1' }], 'qq 800104'],
+    ['buy-tb-wx', ['seller', { ispaim: '0', channel: '2', type: '2', sptype: '2' }], 'wx qr_a.png tovra_a'],
+    ['buy-ot-qq', ['seller', { ispaim: '0', channel: '2', type: '1', sptype: '3' }], 'qq 800104'],
+    ['sell-tm-qq', ['linker', { sptype: '4' }], 'qq 800104'],
+    ['sell-tb-wx', ['linker', { sptype: '12' }], 'wx qr_a.png tovra_a'],
+    ['sell-ot-wx', ['linker', { sptype: '13' }], 'wx qr_a.png tovra_a'],
+    ['ruzhu-wx', ['ruzhu', null], 'wx qr_a.png tovra_a'],
+    ['ruzhu-qq', ['ruzhu', null], 'qq 800104'],
+    ['after-sale', ['afterSale', null], 'qq 800104'],
+  ])('%s asks its adviser and opens the contact', async (id, request, action) => {
+    const { services, calls, actions } = fakeServices();
+    await new ContactServerState(services, '400').contact(button(id));
+    expect(calls).toEqual([request]);
+    expect(Object.keys((calls[0][1] as object) ?? {})).toEqual(Object.keys((request[1] as object) ?? {}));
+    expect(actions).toEqual([action]);
+  });
+
+  test('a refusal shows its message and opens nothing; a failure shows the network text', async () => {
+    const shown: string[] = [];
+    setToaster({ show: (message) => shown.push(message) });
+    const refused = fakeServices(() =>
+      Promise.resolve(new BaseResp({ code: 0, message: '该类顾问暂时不在线' })),
+    );
+    await new ContactServerState(refused.services, '400').contact(button('sell-ot-qq'));
+    const failed = fakeServices(() => Promise.reject(new Error('offline')));
+    await new ContactServerState(failed.services, '400').contact(button('buy-tm-wx'));
+    expect(refused.actions).toEqual([]);
+    expect(failed.actions).toEqual([]);
+    expect(shown[0]).toBe('该类顾问暂时不在线');
+    expect(shown).toHaveLength(2);
+  });
+
+  test('a second tap while the lookup runs opens no second dialog', async () => {
+    let answer!: (resp: BaseResp) => void;
+    const { services, calls, actions } = fakeServices(() => new Promise((done) => (answer = done)));
+    const state = new ContactServerState(services, '400');
+    const first = state.contact(button('buy-tm-wx'));
+    void state.contact(button('buy-tm-wx'));
+    answer(new BaseResp({ code: 1, data: adviser }));
+    await first;
+    expect(calls).toHaveLength(1);
+    expect(actions).toHaveLength(1);
+  });
+});
+
+describe('the online chat and the hotline', () => {
+  test('the chat opens in the common web page titled 客服咨询; a non-web address opens nothing', async () => {
+    const ok = fakeServices(() =>
+      Promise.resolve(new BaseResp({ code: 1, data: { url: 'https://chat.example.com/kf?id=1' } })),
+    );
+    await new ContactServerState(ok.services, '400').openOnlineChat();
+    const [request] = ok.actions;
+    const query = new URLSearchParams(request.slice(request.indexOf('?') + 1));
+    expect(request.startsWith('go /commWebviewPage?')).toBe(true);
+    expect(FluroConvertUtils.fluroCnParamsDecode(query.get('path')!)).toBe(
+      'https://chat.example.com/kf?id=1',
+    );
+    expect(FluroConvertUtils.fluroCnParamsDecode(query.get('title')!)).toBe('客服咨询');
+
+    const bad = fakeServices(() =>
+      Promise.resolve(new BaseResp({ code: 1, data: { url: 'javascript:alert(1)' } })),
+    );
+    await new ContactServerState(bad.services, '400').openOnlineChat();
+    expect(bad.actions).toEqual([]);
+  });
+
+  test('the call button dials the hotline', () => {
+    const { services, actions } = fakeServices();
+    new ContactServerState(services, '400-000-0000').callHotline();
+    expect(actions).toEqual(['call 400-000-0000']);
+  });
+});

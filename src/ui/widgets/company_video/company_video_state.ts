@@ -1,0 +1,108 @@
+import { AppConfig } from '@/config';
+import { networkPlayConfig } from '@/platform/vod_player/vod_player';
+import { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
+import { PageState } from '@/ui/page_state';
+import { COVER_HIDE_MS, DOUBLE_TAP_MS } from '@/ui/widgets/tencent_player/full_video_page_state';
+
+/** Opens the full-screen player with a controller and completes with the one it hands back. */
+export type FullScreenOpener = (
+  fileId: string,
+  controller: TencentPlayerController,
+) => Promise<TencentPlayerController>;
+
+/**
+ * A cloud video on a page: the cover until the first tap plays it, the control bar that a single
+ * tap shows or hides (hidden again 6 s after the last use), a double tap that pauses or plays, and
+ * the full-screen page, whose controller the area keeps when it comes back.
+ */
+export class CompanyVideoState extends PageState {
+  controller: TencentPlayerController;
+  controlsShown = false;
+  coverRemoved = false;
+  private cancelHide: (() => void) | null = null;
+  private cancelTap: (() => void) | null = null;
+  private readonly onPlayer = () => this.changed();
+
+  constructor(
+    readonly fileId: string,
+    private readonly openFull: FullScreenOpener,
+    options: { autoPlay?: boolean; withCover?: boolean; appId?: string } = {},
+    create: (fileId: string, autoPlay: boolean) => TencentPlayerController = (id, autoPlay) =>
+      TencentPlayerController.network({
+        ...networkPlayConfig(id, options.appId ?? AppConfig.videoAppId),
+        autoPlay,
+      }),
+  ) {
+    super();
+    this.coverRemoved = options.withCover === false;
+    this.controller = create(fileId, options.autoPlay ?? false);
+    this.controller.addListener(this.onPlayer);
+    this.controller.initialize();
+  }
+
+  /** The first tap on the cover: plays, and the cover is gone for the rest of the page's life. */
+  tapCover(): void {
+    if (this.coverRemoved) return;
+    this.coverRemoved = true;
+    this.controller.play();
+    this.changed();
+  }
+
+  /** A tap on the area: a second one within the double-tap time makes a double tap. */
+  tap(): void {
+    if (this.cancelTap) {
+      this.cancelTap();
+      this.cancelTap = null;
+      this.togglePlay();
+      return;
+    }
+    this.cancelTap = this.later(DOUBLE_TAP_MS, () => {
+      this.cancelTap = null;
+      this.toggleControls();
+    });
+  }
+
+  /** A single tap: shows or hides the control bar. */
+  toggleControls(): void {
+    this.controlsShown = !this.controlsShown;
+    this.changed();
+    this.delayHideCover();
+  }
+
+  /** Restarts the hide timer while the controls are shown; a hiding tap cancels it. */
+  delayHideCover(): void {
+    this.cancelHide?.();
+    this.cancelHide = null;
+    if (!this.controlsShown) return;
+    this.cancelHide = this.later(COVER_HIDE_MS, () => {
+      this.cancelHide = null;
+      this.controlsShown = false;
+      this.changed();
+    });
+  }
+
+  togglePlay(): void {
+    if (this.controller.value.playing) this.controller.pause();
+    else this.controller.play();
+  }
+
+  /** The bar's full-screen button: the page shares the player and hands it back. */
+  async openFullScreen(): Promise<void> {
+    const returned = await this.openFull(this.fileId, this.controller);
+    if (this.disposed) return;
+    if (returned !== this.controller) {
+      this.controller.removeListener(this.onPlayer);
+      this.controller = returned;
+      this.controller.addListener(this.onPlayer);
+    }
+    this.changed();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.cancelHide = null;
+    this.cancelTap = null;
+    this.controller.removeListener(this.onPlayer);
+    this.controller.release();
+  }
+}

@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { AppConfig } from '@/config';
+import { systemClipboard } from '@/platform/clipboard/clipboard';
+import { showToast } from '@/platform/toast/toast';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { NetworkPicture } from '@/ui/atoms/network_picture';
+
+import { showDialog, useCloseDialog } from './dialog_host';
+
+export const WX_COPIED_TEXT = '微信号已复制到剪贴板！';
+
+/** The address of an adviser's QR picture: a file name under "sp/images/" of the picture host. */
+export function wxQrAddress(erweima: string): string {
+  // A full address (older records) is used as it is.
+  if (/^https?:\/\//i.test(erweima)) return erweima;
+  return `${AppConfig.imageHost}sp/images/${encodeURIComponent(erweima)}`;
+}
+
+/** The adviser WeChat dialog: QR picture, WeChat id and a button that copies the id. */
+export function SaleWxTip({ erweima, weixin }: { erweima: string; weixin: string }) {
+  const close = useCloseDialog();
+  const scale = useScale();
+  const { width } = useWindowDimensions();
+  const copy = () => {
+    void systemClipboard()
+      .setText(weixin)
+      .catch(() => undefined);
+    showToast(WX_COPIED_TEXT);
+    close();
+  };
+  return (
+    <View testID="sale-wx-tip" style={[styles.card, { width: Math.min(width * 0.85, 420) }]}>
+      <Pressable
+        testID="sale-wx-tip-close"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={() => close()}
+        style={styles.close}
+      >
+        <AssetPicture path="images/detail/model_close.png" style={styles.closeIcon} />
+      </Pressable>
+      <Text style={[styles.title, { fontSize: scale.sp(34) }]}>微信咨询</Text>
+      <Text style={[styles.hint, { fontSize: scale.sp(24) }]}>
+        扫一扫或复制微信号，添加专属客户顾问直接咨询~
+      </Text>
+      <NetworkPicture
+        uri={wxQrAddress(erweima)}
+        style={styles.qr}
+        contentFit="contain"
+        testID="sale-wx-tip-qr"
+      />
+      <Text
+        testID="sale-wx-tip-id"
+        style={[styles.id, { fontSize: scale.sp(28) }]}
+      >{`微信号：${weixin}`}</Text>
+      <Pressable testID="sale-wx-tip-copy" accessibilityRole="button" onPress={copy} style={styles.copy}>
+        <AssetPicture path="images/detail/copy.png" style={styles.copyIcon} />
+        <Text style={[styles.copyText, { fontSize: scale.sp(28) }]}>复制微信号</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Shows the dialog over the page; a tap outside closes it. */
+export function showSaleWxTip(erweima: string, weixin: string): Promise<string | undefined> {
+  return showDialog(<SaleWxTip erweima={erweima} weixin={weixin} />, { barrierDismissible: true });
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 400,
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  closeIcon: { width: 22, height: 22 },
+  title: { color: Colors.text, fontWeight: 'bold' },
+  hint: { color: Colors.textHint, marginTop: 8, textAlign: 'center' },
+  qr: { width: 210.7, height: 210.7, marginTop: 12 },
+  id: { color: Colors.text, marginTop: 10 },
+  copy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  copyIcon: { width: 16, height: 16, marginRight: 6 },
+  copyText: { color: Colors.primary },
+});
