@@ -1,5 +1,8 @@
 // npm run bench: decoding and reading a large market-list reply with the app's codec and record
-// engine, against the platform's JSON.parse alone on the same text.
+// engine, against the platform's JSON.parse alone on the same text; then the long list
+// (scripts/bench_list.tsx): RefreshList against a plain FlatList of the same 1,000 rows.
+import { spawnSync } from 'node:child_process';
+
 import { TmShop } from '@/entities/shop/tm_shop';
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 
@@ -54,3 +57,11 @@ console.log(`JSON.parse alone: ${plain.toFixed(2)} ms`);
 console.log(`codec + record engine: ${ours.toFixed(2)} ms`);
 console.log(`ratio: ${(ours / plain).toFixed(2)}x`);
 console.log(`decode only: ${time(() => decodeJson(text), rounds).toFixed(2)} ms`);
+
+// The long-list bench draws React Native views, so it runs under Jest with the app's test set-up.
+const listBench = spawnSync(
+  'node_modules/.bin/jest',
+  ['--testMatch', '<rootDir>/scripts/bench_list.tsx', '--silent', '--ci'],
+  { stdio: ['ignore', 'inherit', 'ignore'] },
+);
+if (listBench.status !== 0) process.exitCode = 1;
