@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Starts the demo server: node demo-server/cli.mjs [--port 4010] [--dist dist]
+// Starts the demo server: node demo-server/cli.mjs [--port 4010] [--dist dist] [--app-origin URL]…
+// Each --app-origin names an origin the web app runs at (default: Expo's http://localhost:8081).
 import { startDemoServer } from './server.mjs';
 
 const args = process.argv.slice(2);
@@ -8,9 +9,12 @@ const option = (name, fallback) => {
   return index >= 0 ? args[index + 1] : fallback;
 };
 
+const appOrigins = args.flatMap((arg, index) => (arg === '--app-origin' ? [args[index + 1]] : []));
+
 const server = await startDemoServer({
   port: Number(option('port', process.env.DEMO_PORT ?? '4010')),
   distDir: option('dist', undefined),
+  appOrigins: appOrigins.length > 0 ? appOrigins : undefined,
 });
 console.log(`demo server listening on ${server.url}`);
 

@@ -115,3 +115,77 @@ test('list operations page, end past their last page and answer empty on the emp
   expect(await guides(1)).toBeGreaterThan(0);
   expect(await guides(2)).toBe(0);
 });
+
+describe('cross-origin calls and the control endpoints', () => {
+  const preflight = (path: string, origin: string) =>
+    fetch(`${server.url}${path}`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+
+  test.each([
+    ['the web app under npm start', 'http://localhost:8081', 'http://localhost:8081'],
+    ['the same app by its address', 'http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
+    ['another site', 'https://evil.example', null],
+    ['another local port', 'http://127.0.0.1:9999', null],
+  ])('%s: %s', async (_, origin, allowed) => {
+    const reply = await fetch(`${server.url}/center/demo/sample`, { headers: { origin } });
+    expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
+    expect(
+      (await preflight('/tvramsitewebApp/demoPing.do', origin)).headers.get('access-control-allow-origin'),
+    ).toBe(allowed);
+  });
+
+  test('the server itself, and the app calling its control endpoints, are its own', async () => {
+    const reply = await fetch(`${server.url}/center/demo/sample`, { headers: { origin: server.url } });
+    expect(reply.headers.get('access-control-allow-origin')).toBe(server.url);
+    // A script of another origin cannot switch failures or clear the state, not even as plain text.
+    const armed = await fetch(`${server.url}/__demo/failure`, {
+      method: 'POST',
+      headers: { origin: 'https://evil.example', 'content-type': 'text/plain' },
+      body: '{"mode":"500"}',
+    });
+    expect(armed.status).toBe(403);
+    expect(
+      (await preflight('/__demo/reset', 'http://localhost:8081')).headers.get('access-control-allow-origin'),
+    ).toBeNull();
+    expect((await post('/tvramsitewebApp/demoPing.do', 'a=1')).status).toBe(200);
+    const own = await fetch(`${server.url}/__demo/reset`, {
+      method: 'POST',
+      headers: { origin: server.url },
+    });
+    expect(own.status).toBe(200);
+  });
+});
+
+describe('mobile web pages and compression', () => {
+  test.each([
+    ['lp/promoteServerNew.do', '拓瓦服务协议'],
+    ['lp/promoteYinSiNew.do', '拓瓦隐私政策'],
+    ['lp/swhezuoApp?isfrom=3&wxnoshow=0', '商务合作'],
+    ['finance', '财税服务'],
+    ['zx?kf=1&type=1', '在线咨询'],
+    ['index.html', '拓瓦'],
+  ])('/m/%s is a Chinese page', async (path, title) => {
+    const reply = await fetch(`${server.url}/m/${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toContain('text/html');
+    expect(await reply.text()).toContain(title);
+  });
+
+  test('a page the site does not have stays a 404', async () => {
+    expect((await fetch(`${server.url}/m/nowhere.do`)).status).toBe(404);
+  });
+
+  test.each(['br', 'gzip'])('answers compressed with %s when the client accepts it', async (encoding) => {
+    const reply = await fetch(`${server.url}/center/shops/shopsGet2`, {
+      headers: { 'accept-encoding': encoding },
+    });
+    const plain = await fetch(`${server.url}/center/shops/shopsGet2`, {
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(reply.headers.get('content-encoding')).toBe(encoding);
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await reply.text()).toBe(await plain.text());
+  });
+});

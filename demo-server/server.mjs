@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
@@ -7,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { FailureSwitches } from './failures.mjs';
 import { decodeForm } from './form.mjs';
+import { mobilePage } from './mobile_pages.mjs';
 import { placeholderPng } from './picture.mjs';
 import { assocOperations, centerOperations, memberOperations } from './operations/index.mjs';
 
@@ -29,6 +31,22 @@ class Sessions {
   }
 }
 
+/** Where the web app runs under `npm start` (Expo's dev server) unless told otherwise. */
+export const DEFAULT_APP_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/i;
+const LOOPBACK_IP = /^(?:127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+
+/**
+ * Whether a request's Origin is the app's own: one of the web app's origins, or the demo server's
+ * own address (the exported build it serves) reached by a loopback name.
+ */
+function allowedOrigin(origin, request, appOrigins) {
+  if (appOrigins.includes(origin)) return true;
+  const host = request.headers.host ?? '';
+  return LOOPBACK_HOST.test(host) && origin === `${request.protocol}://${host}`;
+}
+
 const CONTENT_TYPES = {
   text: 'text/plain; charset=utf-8',
   json: 'application/json; charset=utf-8',
@@ -39,13 +57,36 @@ const CONTENT_TYPES = {
  * The local stand-in for the operator's servers. `distDir`, when given, is an exported web build
  * served at "/" (unknown paths fall back to its index.html, so deep links open).
  */
-export async function createDemoServer({ distDir, logger = false } = {}) {
+export async function createDemoServer({ distDir, logger = false, appOrigins = DEFAULT_APP_ORIGINS } = {}) {
   const app = Fastify({ logger });
   const failures = new FailureSwitches();
   const sessions = new Sessions();
   app.decorate('demo', { failures, sessions });
 
-  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'] });
+  // Compressed replies (brotli or gzip, as the client accepts), as a real host serves them.
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'] });
+
+  // Cross-origin calls from the app's own origins only; the control endpoints get no CORS at all.
+  await app.register(cors, {
+    delegator: (request, done) => {
+      const origin = request.headers.origin;
+      const open =
+        typeof origin === 'string' &&
+        !request.url.startsWith('/__demo/') &&
+        allowedOrigin(origin, request, appOrigins);
+      done(null, { origin: open ? origin : false, methods: ['GET', 'POST', 'OPTIONS'] });
+    },
+  });
+
+  // The control endpoints answer loopback callers only, and no page of another origin.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/__demo/')) return;
+    const origin = request.headers.origin;
+    const foreignPage = typeof origin === 'string' && !allowedOrigin(origin, request, appOrigins);
+    if (!LOOPBACK_IP.test(request.ip) || foreignPage) {
+      return reply.code(403).type(CONTENT_TYPES.text).send('forbidden');
+    }
+  });
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -186,11 +227,15 @@ export async function createDemoServer({ distDir, logger = false } = {}) {
     prefix: '/demo-public/',
     decorateReply: true,
   });
-  for (const folder of ['static', 'm']) {
-    app.get(`/${folder}/*`, (request, reply) =>
-      reply.sendFile(`${folder}/${request.params['*']}`, join(here, 'public')),
-    );
-  }
+  // The mobile web pages the app links, before the files of the same folder.
+  app.get('/m/*', (request, reply) => {
+    const html = mobilePage(request.params['*']);
+    if (html !== undefined) return reply.type(CONTENT_TYPES.html).send(html);
+    return reply.sendFile(`m/${request.params['*']}`, join(here, 'public'));
+  });
+  app.get('/static/*', (request, reply) =>
+    reply.sendFile(`static/${request.params['*']}`, join(here, 'public')),
+  );
   app.get('/img/*', (request, reply) => {
     const path = request.params['*'];
     const file = resolve(here, 'public', 'img', path);
@@ -215,8 +260,8 @@ export async function createDemoServer({ distDir, logger = false } = {}) {
 }
 
 /** Starts the demo server on 127.0.0.1; port 0 takes a free one. Resolves with its address. */
-export async function startDemoServer({ port = 4010, host = '127.0.0.1', distDir, logger } = {}) {
-  const app = await createDemoServer({ distDir, logger });
+export async function startDemoServer({ port = 4010, host = '127.0.0.1', distDir, logger, appOrigins } = {}) {
+  const app = await createDemoServer({ distDir, logger, appOrigins });
   await app.listen({ port, host });
   const address = app.server.address();
   return { app, url: `http://${host}:${address.port}`, close: () => app.close() };

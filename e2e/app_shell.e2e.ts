@@ -21,7 +21,7 @@ test('the consent dialog shows on a first visit and not after agreeing', async (
 test('the tabs switch and consult opens the contact route', async ({ page }) => {
   await page.goto('/');
   await agree(page);
-  await expect(page.getByTestId('tab-page-HomePage')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('main-tab-1').click();
   await expect(page.getByTestId('shop-list-page')).toBeVisible();
   await page.getByTestId('main-tab-3').click();

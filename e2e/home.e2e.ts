@@ -89,3 +89,40 @@ test('the announcement list says when it is empty', async ({ page }) => {
   await expect(page.getByTestId('toast')).toHaveText('没有更多了。。。');
   await homeSwitches(page, { notices: 'full' });
 });
+
+test('the home tab shows its header and newest Tmall shops, and leads on', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('notice-close').click();
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  await expect(page.getByTestId('home-header-bg-tenth')).toBeAttached();
+  await expect(page.getByTestId('home-entry-财税服务')).toBeVisible();
+  const firstShop = page.locator('[data-testid^="home-shop-"]').first();
+  await expect(firstShop).toBeAttached();
+  await expect(page.locator('[data-testid^="home-shop-"]')).toHaveCount(10);
+
+  // Scrolled down, the title row stays pinned under the top bar.
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 400);
+  await expect(page.getByTestId('home-top-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await page.getByTestId('home-tab-2').click();
+  await expect(page.locator('[data-testid^="home-shop-"]').first()).toBeAttached();
+  const received = (await (await page.request.get('/__demo/received')).json()) as {
+    path: string;
+    fields: [string, string | null][];
+  }[];
+  const jd = received.filter((entry) => entry.path === '/center/shops/findQTShops').pop();
+  expect(jd?.fields).toEqual([
+    ['pageSize', '10'],
+    ['pageNumber', '1'],
+    ['sptype', '4'],
+  ]);
+
+  await page.getByTestId('home-sell').click();
+  await expect(page.getByTestId('home-page')).toBeHidden();
+  await page.getByTestId('main-tab-0').click();
+
+  await page.getByTestId('home-search').click();
+  await expect(page).toHaveURL(/\/searchPage$/);
+  await search(page, '女装');
+  await expect(page).toHaveURL(/\/shopListPage\?spIndex=0&keyWord=229,165,179,232,163,133$/);
+});

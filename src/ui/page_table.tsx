@@ -4,6 +4,7 @@ import type { PageArg, PageArgs, PageFactory } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
+import { HomePage } from '@/ui/pages/home/home_page';
 import { MinePage } from '@/ui/pages/account/mine_page';
 import { MainPage } from '@/ui/pages/main/main_page';
 import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
@@ -56,6 +57,7 @@ const TAB_TITLES: Readonly<Record<number, string>> = { 0: '首页', 1: '买店',
 /** The page of each built page class. */
 export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   MainPage: () => <MainPage tabPage={tabPage} />,
+  HomePage: (_, context) => <HomePage onDataChange={context.onDataChange} />,
   WebViewPage: (a) => <WebViewPage url={a.url} title={a.title} />,
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
@@ -87,7 +89,6 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ModifyPasswordPage',
   'ModifyPhonePage',
-  'HomePage',
   'SaleFormPage',
   'InterviewListPage',
   'InterviewDetailPage',

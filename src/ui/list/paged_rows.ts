@@ -66,6 +66,23 @@ function asPage<T>(data: readonly T[] | RowsPage<T>): RowsPage<T> {
  *   again; a refused or failed first page marks the refresh failed.
  * - Every request carries a generation: a reply that arrives after a newer request (a refresh, a
  *   change of filter through `refresh()`) or after `dispose()` is dropped.
+ *
+ * In a page state, with the view drawing `<RefreshList controller={state.refreshController}
+ * data={state.list.rows} … />`:
+ *
+ *     readonly refreshController = new RefreshController({
+ *       refreshOnFirstDisplay: true,
+ *       onRefresh: () => void this.list.refresh(),
+ *       onLoad: () => void this.list.loadMore(),
+ *     });
+ *     readonly list = new PagedRows<Report>({
+ *       controller: this.refreshController,
+ *       fetch: (page) => this.call(() => new FetchReportsReposity().fetch(params(page)), readReports),
+ *       onChange: () => this.changed(),
+ *     });
+ *
+ * After a change of conditions, `refreshController.requestRefresh()` refreshes with the header
+ * showing (and does nothing while a refresh runs); `list.refresh()` refreshes at once without it.
  */
 export class PagedRows<T> {
   /** The page last asked for (1 after a refresh). */

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
+import { ThemeProvider } from '@/common/theme_provider';
 import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -39,7 +40,7 @@ export function LoginPage() {
       actions={
         <RoleText
           role="body"
-          color={Colors.white}
+          color={ThemeProvider.getTheme().appBar.titleColor}
           testID="login-register"
           onPress={() => state.openRegister()}
         >

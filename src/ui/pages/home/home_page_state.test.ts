@@ -54,7 +54,7 @@ function harness() {
     services,
     navigate: (request) => seen.opened.push(request),
     onTabChange: (index) => seen.tabs.push(index),
-    presentFailure: (message) => seen.failures.push(message),
+    presentFailure: (reply) => seen.failures.push(reply.message),
   });
   const answer = async (reply: BaseResp | Error) => {
     const next = pending.shift();

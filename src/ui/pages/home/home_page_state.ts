@@ -13,6 +13,7 @@ import {
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { ReplyFailed } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { routeRequest } from '@/utils/route_request';
@@ -45,8 +46,8 @@ export interface HomeEnvironment {
   readonly navigate: (request: string) => void;
   /** The main page's tab callback. */
   readonly onTabChange: (index: number) => void;
-  /** Shows a failed later page the quiet way this tab fails. */
-  readonly presentFailure: (message: string) => void;
+  /** Shows a failed later page (the failure presenter). */
+  readonly presentFailure: (reply: ReplyFailed) => void;
 }
 
 /** A tab shows at most this many pages of ten; from the third on "查看更多网店" stands below. */
@@ -186,7 +187,9 @@ export class HomePageState extends PageState {
     const outcome = await this.list.loadMore();
     if (outcome.kind === 'stale') return;
     this.loadingMore = false;
-    if (outcome.kind === 'failed') this.env.presentFailure(outcome.message);
+    if (outcome.kind === 'failed') {
+      this.env.presentFailure({ kind: 'failed', cause: 'transport', message: outcome.message });
+    }
     this.changed();
   }
 

@@ -10,8 +10,22 @@ export const REFUSED_ADDRESS_TEXT = '此链接不是拓瓦的网页，无法在�
  * Null when the page must not load it; the empty address stays empty (nothing is loaded).
  */
 export function openableAddress(address: string, fromOutside: boolean): string | null {
-  if (!fromOutside || address === '' || isOperatorPage(address)) return address;
+  if (!fromOutside || address === '' || isOperatorPage(onPageOrigin(address))) return address;
   return null;
+}
+
+/**
+ * An address as the web build's frame resolves it: a relative one ("/m/index.html") against the
+ * app's own page. On the phone there is no such page, and a relative address stays as it is.
+ */
+function onPageOrigin(address: string): string {
+  const page = typeof location === 'undefined' ? undefined : location.href;
+  if (page === undefined) return address;
+  try {
+    return new URL(address, page).href;
+  } catch {
+    return address;
+  }
 }
 
 /** A codec-encoded route value as text: absent is empty; a value the codec cannot read is empty too. */

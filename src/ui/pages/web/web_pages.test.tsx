@@ -27,6 +27,10 @@ describe('which address a web page opens', () => {
     ['data:text/html,<h1>x</h1>', true, null],
     [`${AppConfig.mobileWebHost.replace('http', 'ftp')}a`, true, null],
     ['', true, ''],
+    // A relative address has no page to resolve against on the phone (the web build's frame
+    // resolves it against the app's own page, see the browser tests).
+    ['/m/index.html', true, null],
+    ['//evil.example/m/index.html', true, null],
   ])('%s (from outside: %p) → %p', (address, fromOutside, expected) => {
     expect(openableAddress(address, fromOutside)).toBe(expected);
   });

@@ -1,0 +1,202 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import {
+  BUY_REQUEST,
+  COLLAPSED_HEIGHT,
+  EXPANDED_HEIGHT,
+  headerAlpha,
+  headerBackground,
+  type HomeEntry,
+  PLATFORM_ENTRIES,
+  SEARCH_REQUEST,
+  SERVICE_ICONS,
+} from './home_rules';
+
+const FONT = 'PingFangSC';
+const open = (request: string) => TovraUtils.navigator(null, request);
+
+/** A section title: the narrow title icon, 8 of space and the title in bold. */
+export function HomeHeaderTip({ title }: { title: string }) {
+  const scale = useScale();
+  return (
+    <View style={styles.tip}>
+      <AssetPicture
+        path="assets/img/icon_home_title.png"
+        style={{ width: scale.w(6), height: scale.w(28) }}
+      />
+      <Text style={[styles.tipText, { fontSize: scale.sp(32) }]}>{title}</Text>
+    </View>
+  );
+}
+
+/** One entry of the two lower rows: its icon, 8 below it the title; the whole column is the tap target. */
+function ShopEntry({
+  icon,
+  size,
+  pageUrl,
+  title,
+}: {
+  icon: string;
+  size: number;
+  pageUrl: string;
+  title: string;
+}) {
+  const scale = useScale();
+  return (
+    <Pressable style={styles.entry} onPress={() => open(pageUrl)} testID={`home-entry-${title}`}>
+      <AssetPicture path={icon} style={{ width: scale.w(size), height: scale.w(size) }} />
+      <Text style={[styles.entryText, { fontSize: scale.sp(26) }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function TradeCard(props: { bg: string; title: string; line: string; onPress: () => void; testID: string }) {
+  const scale = useScale();
+  return (
+    <Pressable style={[styles.trade, { height: scale.w(150) }]} onPress={props.onPress} testID={props.testID}>
+      <AssetPicture path={props.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={{ padding: scale.w(24) }}>
+        <Text style={[styles.tradeTitle, { fontSize: scale.sp(32) }]}>{props.title}</Text>
+        <Text style={[styles.tradeLine, { fontSize: scale.sp(24) }]}>{props.line}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The header's full-height part: background, and the panel with trade cards and entries. */
+export function HomeHeaderBody({
+  tenthSwitch,
+  services,
+  onSell,
+}: {
+  tenthSwitch: string;
+  services: readonly HomeEntry[];
+  onSell: () => void;
+}) {
+  const scale = useScale();
+  const side = scale.w(25);
+  return (
+    <View style={{ height: scale.w(EXPANDED_HEIGHT) }} testID="home-header">
+      <AssetPicture
+        path={headerBackground(tenthSwitch)}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        testID={`home-header-bg-${tenthSwitch === '1' ? 'tenth' : 'plain'}`}
+      />
+      <View style={[styles.panel, { left: side, right: side, paddingVertical: scale.w(34) }]}>
+        <AssetPicture
+          path="assets/img/bg_home_shopen.png"
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+        />
+        <View style={[styles.row, { paddingHorizontal: scale.w(20), gap: scale.w(20) }]}>
+          <TradeCard
+            bg="assets/img/bg_home_buy.png"
+            title="我要买网店"
+            line="大量好店任你选"
+            onPress={() => open(BUY_REQUEST)}
+            testID="home-buy"
+          />
+          <TradeCard
+            bg="assets/img/bg_home_sale.png"
+            title="我要卖网店"
+            line="快速登记出售需求"
+            onPress={onSell}
+            testID="home-sell"
+          />
+        </View>
+        <View style={[styles.row, { marginTop: scale.w(40) }]}>
+          {PLATFORM_ENTRIES.map((entry) => (
+            <ShopEntry
+              key={entry.title}
+              icon={entry.icon}
+              size={88}
+              pageUrl={entry.pageUrl}
+              title={entry.title}
+            />
+          ))}
+        </View>
+        <View style={[styles.row, { marginTop: scale.w(40) }]}>
+          {services.slice(0, 3).map((entry, index) => (
+            <ShopEntry
+              key={entry.title}
+              icon={SERVICE_ICONS[index]}
+              size={60}
+              pageUrl={entry.pageUrl}
+              title={entry.title}
+            />
+          ))}
+          <View style={styles.entry} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The top bar over the header: white at the alpha of the shrink, with the search box. */
+export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; topInset: number }) {
+  const scale = useScale();
+  const alpha = headerAlpha(shrinkOffset, topInset);
+  return (
+    <View
+      style={[
+        styles.topBar,
+        { height: topInset + COLLAPSED_HEIGHT, backgroundColor: `rgba(255, 255, 255, ${alpha / 255})` },
+      ]}
+      testID="home-top-bar"
+    >
+      <Pressable
+        testID="home-search"
+        onPress={() => open(SEARCH_REQUEST)}
+        style={[
+          styles.search,
+          { height: scale.w(72), borderRadius: scale.w(36), marginHorizontal: scale.w(25), marginBottom: 8 },
+        ]}
+      >
+        <AssetPicture
+          path="assets/img/icon_home_search.png"
+          style={{ width: scale.w(32), height: scale.w(32) }}
+        />
+        <Text style={[styles.searchHint, { fontSize: scale.sp(26) }]}>您想要的网店</Text>
+        <AssetPicture
+          path="assets/img/icon_home_line.png"
+          style={{ width: scale.w(2), height: scale.w(32) }}
+        />
+        <Text style={[styles.searchWord, { fontSize: scale.sp(28) }]}>搜索</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tip: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tipText: { fontWeight: 'bold', fontFamily: FONT, color: Colors.text },
+  entry: { flex: 1, alignItems: 'center' },
+  entryText: { marginTop: 8, fontFamily: FONT, color: Colors.text },
+  trade: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.cream },
+  tradeTitle: { fontWeight: 'bold', fontFamily: FONT, color: Colors.text },
+  tradeLine: { marginTop: 4, fontFamily: FONT, color: Colors.textSecondary },
+  panel: {
+    position: 'absolute',
+    bottom: 0,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row' },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'flex-end' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.background,
+    paddingHorizontal: 14,
+    gap: 8,
+  },
+  searchHint: { flex: 1, color: Colors.textHint, fontFamily: FONT },
+  searchWord: { color: Colors.accentBlue, fontFamily: FONT },
+});

@@ -1,0 +1,238 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScale } from '@/common/screen_util';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { presentFailure } from '@/ui/kit/failure_presenter';
+import { usePageState } from '@/ui/page_state';
+import type { DataChangeCallback } from '@/ui/pages/main/data_change';
+import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import { HomeHeaderBody, HomeHeaderTip, HomeTopBar } from './home_header';
+import { type HomeShop, HomePageState, homeServices } from './home_page_state';
+import {
+  bannerRequest,
+  banners,
+  COLLAPSED_HEIGHT,
+  EXPANDED_HEIGHT,
+  HOME_TABS,
+  SERVICE_CARDS,
+  TITLE_ROW_HEIGHT,
+} from './home_rules';
+
+const FONT = 'PingFangSC';
+const BANNERS = banners();
+const open = (request: string) => TovraUtils.navigator(null, request);
+
+function TitleRow({ state }: { state: HomePageState }) {
+  return (
+    <View
+      style={[styles.titleRow, { backgroundColor: `rgba(255, 255, 255, ${state.titleOpacity})` }]}
+      testID="home-title-row"
+    >
+      <View style={styles.half}>
+        <HomeHeaderTip title="上新店铺" />
+      </View>
+      <View style={[styles.half, styles.tabs]}>
+        {HOME_TABS.map((title, index) => (
+          <Pressable
+            key={title}
+            testID={`home-tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === state.currentTab }}
+            onPress={() => state.selectTab(index)}
+            style={styles.tab}
+          >
+            <Text
+              style={[styles.tabText, { color: index === state.currentTab ? Colors.text : Colors.textHint }]}
+            >
+              {title}
+            </Text>
+            <View style={[styles.tabBar, index === state.currentTab && styles.tabBarOn]} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** One newest shop; a tap opens its detail. */
+function ShopRow({ shop, onTap }: { shop: HomeShop; onTap: () => void }) {
+  return (
+    <Pressable style={styles.shop} onPress={onTap} testID={`home-shop-${shop.sid ?? ''}`}>
+      <Text style={styles.shopTitle} numberOfLines={1}>
+        {shop.spTitle ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The first tab of the main page. */
+export function HomePage({ onDataChange }: { onDataChange?: DataChangeCallback }) {
+  const scale = useScale();
+  const insets = useSafeAreaInsets();
+  const state = usePageState(
+    () =>
+      new HomePageState({
+        services: homeServices,
+        navigate: open,
+        onTabChange: (index) => onDataChange?.(index),
+        presentFailure: (reply) => presentFailure(reply),
+      }),
+  );
+  const [offset, setOffset] = useState(0);
+  const [titleRowTop, setTitleRowTop] = useState<number | null>(null);
+  const topBar = insets.top + COLLAPSED_HEIGHT;
+  const shrink = Math.min(offset, Math.max(0, scale.w(EXPANDED_HEIGHT) - topBar));
+  const pinned = titleRowTop !== null && offset >= titleRowTop - topBar;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    setOffset(contentOffset.y);
+    state.onScroll(contentOffset.y);
+    state.onScrollPosition(
+      Math.round(contentOffset.y),
+      Math.round(Math.max(0, contentSize.height - layoutMeasurement.height)),
+    );
+  };
+
+  const cardWidth = scale.w(750 - 50);
+  return (
+    <View style={styles.page} testID="home-page">
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="home-scroll">
+        <HomeHeaderBody
+          tenthSwitch={state.tenthSwitch}
+          services={state.serviceEntries}
+          onSell={() => state.firedMainPage()}
+        />
+        <View style={[styles.section, { paddingHorizontal: scale.w(25) }]}>
+          <HomeHeaderTip title="更多服务" />
+          <View style={[styles.cards, { height: scale.w(300), marginTop: scale.w(24) }]}>
+            <ServiceCard index={0} style={styles.bigCard} />
+            <View style={styles.smallCards}>
+              <ServiceCard index={1} style={styles.smallCard} />
+              <ServiceCard index={2} style={styles.smallCard} />
+            </View>
+          </View>
+        </View>
+        <View style={{ marginHorizontal: scale.w(25), marginVertical: scale.w(24) }}>
+          <BannerCarousel
+            count={BANNERS.length}
+            width={cardWidth}
+            height={scale.w(180)}
+            dots={{ activeColor: Colors.white, color: 'rgba(255, 255, 255, 0.5)' }}
+            renderItem={(index) => (
+              <Pressable
+                style={styles.banner}
+                onPress={() => open(bannerRequest(index, BANNERS[index]))}
+                testID={`home-banner-${index}`}
+              >
+                <AssetPicture
+                  path={BANNERS[index].bgUrl}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                />
+                <Text style={[styles.bannerTitle, { color: BANNERS[index].color, fontSize: scale.sp(34) }]}>
+                  {BANNERS[index].title}
+                </Text>
+                <Text
+                  style={{ color: `${BANNERS[index].color}8C`, fontSize: scale.sp(24), fontFamily: FONT }}
+                >
+                  {BANNERS[index].subTitle}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </View>
+        <View onLayout={(event) => setTitleRowTop(event.nativeEvent.layout.y)} style={styles.titleSlot}>
+          {pinned ? null : <TitleRow state={state} />}
+        </View>
+        {state.rows.length === 0 ? (
+          <View style={styles.waiting} testID="home-list-loading">
+            <ActivityIndicator color={Colors.primary} />
+          </View>
+        ) : (
+          state.rows.map((shop) => (
+            <ShopRow key={`${shop.id}-${shop.sid}`} shop={shop} onTap={() => state.openShop(shop)} />
+          ))
+        )}
+        {state.loadingMore ? (
+          <View style={styles.loadingMore} testID="home-loading-more">
+            <ActivityIndicator color={Colors.primary} />
+          </View>
+        ) : null}
+        {state.showsMoreButton ? (
+          <Pressable style={styles.more} onPress={() => state.openMoreShops()} testID="home-more-shops">
+            <Text style={styles.moreText}>查看更多网店</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <HomeTopBar shrinkOffset={shrink} topInset={insets.top} />
+      {pinned ? (
+        <View style={[styles.pinned, { top: topBar }]}>
+          <TitleRow state={state} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ServiceCard({ index, style }: { index: number; style: object }) {
+  const scale = useScale();
+  const card = SERVICE_CARDS[index];
+  return (
+    <Pressable style={[styles.card, style]} onPress={() => open(card.pageUrl)} testID={`home-card-${index}`}>
+      <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Text style={[styles.cardTitle, { fontSize: scale.sp(30) }]}>{card.title}</Text>
+      <Text style={[styles.cardLine, { fontSize: scale.sp(22) }]}>{card.line}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  section: { paddingTop: 16 },
+  cards: { flexDirection: 'row', gap: 8 },
+  bigCard: { flex: 1 },
+  smallCards: { flex: 1, gap: 8 },
+  smallCard: { flex: 1 },
+  card: { borderRadius: 8, overflow: 'hidden', padding: 12, backgroundColor: Colors.white },
+  cardTitle: { fontWeight: 'bold', fontFamily: FONT, color: Colors.text },
+  cardLine: { marginTop: 4, fontFamily: FONT, color: Colors.textHint },
+  banner: { flex: 1, borderRadius: 8, overflow: 'hidden', padding: 16, justifyContent: 'center' },
+  bannerTitle: { fontWeight: 'bold', fontFamily: FONT },
+  titleRow: { height: TITLE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  half: { flex: 1 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tab: { alignItems: 'center' },
+  tabText: { fontWeight: 'bold', fontFamily: FONT, fontSize: 15 },
+  tabBar: { height: 3, width: 16, marginTop: 4, borderRadius: 2, backgroundColor: Colors.transparent },
+  tabBarOn: { backgroundColor: Colors.accentBlue },
+  waiting: { height: 800, alignItems: 'center', paddingTop: 24 },
+  shop: { backgroundColor: Colors.white, marginHorizontal: 12, marginTop: 8, padding: 12, borderRadius: 6 },
+  shopTitle: { color: Colors.text, fontSize: 15, fontFamily: FONT },
+  loadingMore: { paddingVertical: 30 },
+  more: {
+    alignSelf: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+    marginVertical: 16,
+  },
+  moreText: { color: Colors.text, fontSize: 14 },
+  pinned: { position: 'absolute', left: 0, right: 0 },
+  titleSlot: { height: TITLE_ROW_HEIGHT },
+});
