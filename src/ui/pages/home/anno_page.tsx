@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { ThemeProvider } from '@/common/theme_provider';
 import { Colors } from '@/ui/atoms/colors';
+import { HtmlView } from '@/ui/atoms/html_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { openDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
@@ -41,6 +42,7 @@ export function AnnoPage({ id }: { id: string }) {
           </Text>
           <Text style={styles.date}>{state.publishedLine}</Text>
           <View style={styles.rule} />
+          {notice.ncontent ? <HtmlView html={notice.ncontent} testID="anno-body" /> : null}
           <View style={styles.links}>
             <LinkButton title="上一篇" live={notice.fid !== null} onPress={() => state.previous()} />
             <LinkButton title="下一篇" live={notice.nid !== null} onPress={() => state.next()} />
