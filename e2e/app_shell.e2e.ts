@@ -23,7 +23,7 @@ test('the tabs switch and consult opens the contact route', async ({ page }) => 
   await agree(page);
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('main-tab-1').click();
-  await expect(page.getByTestId('tab-page-ShopListPage')).toBeVisible();
+  await expect(page.getByTestId('shop-list-page')).toBeVisible();
   await page.getByTestId('main-tab-3').click();
   await expect(page.getByTestId('tab-page-SaleFormPage')).toBeVisible();
   await page.getByTestId('main-tab-4').click();
@@ -47,9 +47,9 @@ test.describe('deep links', () => {
 
   test('a route opens with its parameters, the first value of a name winning', async ({ page }) => {
     await page.goto('/shopListPage?spIndex=1&spIndex=2&keyWord=228,186,172,228,184,156');
-    await expect(page.getByTestId('placeholder-param-spIndex')).toHaveText('spIndex = 1');
-    await expect(page.getByTestId('placeholder-param-keyWord')).toContainText('京东');
-    await expect(page.getByTestId('placeholder-param-brandId')).toHaveText('brandId = （无）');
+    await expect(page.getByTestId('condition-1')).toContainText('淘宝');
+    await expect(page.getByTestId('chip-keyword')).toHaveText('京东 x');
+    await expect(page.getByTestId('chip-brandId')).toHaveCount(0);
   });
 
   test('a "+" arrives as a blank and the shop detail gets its three parameters', async ({ page }) => {
