@@ -23,7 +23,7 @@ test('the tabs switch and consult opens the contact route', async ({ page }) => 
   await agree(page);
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('main-tab-1').click();
-  await expect(page.getByTestId('tab-page-ShopListPage')).toBeVisible();
+  await expect(page.getByTestId('shop-list-page')).toBeVisible();
   await page.getByTestId('main-tab-3').click();
   await expect(page.getByTestId('tab-page-SaleFormPage')).toBeVisible();
   await page.getByTestId('main-tab-4').click();
@@ -47,9 +47,9 @@ test.describe('deep links', () => {
 
   test('a route opens with its parameters, the first value of a name winning', async ({ page }) => {
     await page.goto('/shopListPage?spIndex=1&spIndex=2&keyWord=228,186,172,228,184,156');
-    await expect(page.getByTestId('placeholder-param-spIndex')).toHaveText('spIndex = 1');
-    await expect(page.getByTestId('placeholder-param-keyWord')).toContainText('京东');
-    await expect(page.getByTestId('placeholder-param-brandId')).toHaveText('brandId = （无）');
+    await expect(page.getByTestId('condition-1')).toContainText('淘宝');
+    await expect(page.getByTestId('chip-keyword')).toHaveText('京东 x');
+    await expect(page.getByTestId('chip-brandId')).toHaveCount(0);
   });
 
   test('a "+" arrives as a blank and the shop detail gets its three parameters', async ({ page }) => {
@@ -59,12 +59,13 @@ test.describe('deep links', () => {
     await expect(page.getByTestId('placeholder-param-pmno')).toHaveText('pmno = （无）');
   });
 
-  test('the web view page shows its decoded title', async ({ page }) => {
-    // The title "合同" and the demo server's mobile page, both through the route codec.
+  test('the web view page shows its decoded title', async ({ page, baseURL }) => {
+    // The title "合同" and the demo server's mobile page (an operator's page), both through the route codec.
     const encode = (text: string) => Array.from(new TextEncoder().encode(text)).join(',');
-    await page.goto(`/webViewPage?title=${encode('合同')}&url=${encode('/m/index.html')}`);
+    const address = `${baseURL}/m/index.html`;
+    await page.goto(`/webViewPage?title=${encode('合同')}&url=${encode(address)}`);
     await expect(page.getByTestId('page-title')).toHaveText('合同');
-    await expect(page.getByTestId('in-app-web-frame')).toHaveAttribute('src', '/m/index.html');
+    await expect(page.getByTestId('in-app-web-frame')).toHaveAttribute('src', address);
   });
 
   test('a path no route has opens the empty page', async ({ page }) => {

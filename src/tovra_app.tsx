@@ -8,6 +8,7 @@ import { ThemeProvider } from '@/common/theme_provider';
 import { DatePickerHost } from '@/platform/date_picker/date_picker_host';
 import { ToastHost } from '@/platform/toast/toast_host';
 import { linking, navigationRef, RouteStack } from '@/route/navigation';
+import { PhoneColumn } from '@/ui/atoms/phone_column';
 import { UpdateDialogHost } from '@/ui/pages/main/update_util';
 import { DialogHost } from '@/ui/widgets/dialog_host';
 import { OverlayHost } from '@/ui/widgets/overlay_host';
@@ -37,19 +38,21 @@ export function TovraApp() {
     <AppBlocsProvider>
       <SafeAreaProvider>
         <ScreenUtilInit>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme()}
-            linking={linking}
-            documentTitle={{ formatter: () => '拓瓦' }}
-          >
-            <RouteStack />
-            <UpdateDialogHost />
-            <DialogHost />
-            <DatePickerHost />
-            <ToastHost />
-            <OverlayHost />
-          </NavigationContainer>
+          <PhoneColumn>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme()}
+              linking={linking}
+              documentTitle={{ formatter: () => '拓瓦' }}
+            >
+              <RouteStack />
+              <UpdateDialogHost />
+              <DialogHost />
+              <DatePickerHost />
+              <ToastHost />
+              <OverlayHost />
+            </NavigationContainer>
+          </PhoneColumn>
         </ScreenUtilInit>
       </SafeAreaProvider>
     </AppBlocsProvider>

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 /** The design canvas that pages state their sizes in: 750 × 1334 design units. */
 export const DESIGN_WIDTH = 750;
@@ -30,17 +30,35 @@ export class ScreenScale {
   }
 }
 
+/** The widest the app draws on the web: a phone's width, so the design canvas never grows past a phone. */
+export const PHONE_COLUMN_WIDTH = 480;
+
+/**
+ * The size the app draws in: the window, or on the web, when the window is wider than a phone, a
+ * column of phone width and the window's height.
+ */
+export function appFrame(window: ScreenSize, platform: string = Platform.OS): ScreenSize {
+  if (platform !== 'web' || window.width <= PHONE_COLUMN_WIDTH)
+    return { width: window.width, height: window.height };
+  return { width: PHONE_COLUMN_WIDTH, height: window.height };
+}
+
+/** The size the app draws in, redrawn when the window changes; views use it in place of the window's size. */
+export function useFrameSize(): ScreenSize {
+  const window = useWindowDimensions();
+  return useMemo(() => appFrame(window), [window]);
+}
+
 /** The scale of the current window, for code outside the view tree. */
 export function currentScale(): ScreenScale {
-  const { width, height } = Dimensions.get('window');
-  return new ScreenScale({ width, height });
+  return new ScreenScale(appFrame(Dimensions.get('window')));
 }
 
 const ScaleContext = createContext<ScreenScale | null>(null);
 
 /** Wraps the app: recomputes the scale, and redraws its content, when the window size changes. */
 export function ScreenUtilInit({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   const scale = useMemo(() => new ScreenScale({ width, height }), [width, height]);
   return <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>;
 }

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
+import { settledAt } from '@/test_support/fake_clock';
 
 import { HttpFailure } from './http_failure';
 import { MemberDio } from './member_dio';
@@ -133,11 +134,14 @@ describe('MemberDio over HTTP', () => {
 
   test('a reply slower than 3 s fails with the receive time-out', async () => {
     await server.fail('slow', { path: 'protocolText.do', count: 1, slowMs: 4500 });
-    const started = Date.now();
-    const failure = await failureOf(dio.request('POST', 'tvramsitewebApp/protocolText.do', { reply: 'OK' }));
-    expect(failure.kind).toBe('receiveTimeout');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
-    expect(Date.now() - started).toBeLessThan(4400);
+    // The connect and receive limits are the call's two timers; the clock is fake, the server real.
+    const outcome = await settledAt(
+      3000,
+      () => dio.request('POST', 'tvramsitewebApp/protocolText.do', { reply: 'OK' }),
+      2,
+    );
+    expect('error' in outcome && outcome.error).toBeInstanceOf(HttpFailure);
+    expect('error' in outcome && (outcome.error as HttpFailure).kind).toBe('receiveTimeout');
   });
 
   test.each([

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
+import { settledAt } from '@/test_support/fake_clock';
 
 import type { JsonValue } from '@/json/json_codec';
 
@@ -85,7 +86,8 @@ describe('WebDio over HTTP', () => {
 
   test('a slow reply fails with the receive time-out', async () => {
     await server.fail('slow', { path: '/protocol/echo', count: 1, slowMs: 4000 });
-    expect((await failureOf(dio.webRequest('POST', '/protocol/echo'))).kind).toBe('receiveTimeout');
+    const outcome = await settledAt(3000, () => failureOf(dio.webRequest('POST', '/protocol/echo')), 2);
+    expect('value' in outcome && outcome.value.kind).toBe('receiveTimeout');
   });
 
   test('GET carries its query and fields in the address; names only are logged', async () => {

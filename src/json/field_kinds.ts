@@ -61,11 +61,77 @@ export function compileFields(table: FieldTable): readonly Field[] {
   });
 }
 
-/** The value of `key` in a decoded object, own keys only ("constructor" is an ordinary key). */
-export function valueAt(json: JsonObject, key: string): JsonValue | undefined {
+/**
+ * What reading one record class needs of its field table, worked out once, on the class's first
+ * read: the class name for messages, the names and server keys side by side, and which keys are
+ * also members of `Object.prototype` ("constructor", "toString", "__proto__" …). Those are the
+ * only keys a decoded object can inherit, so only they need the own-key check.
+ */
+export interface ReadPlan {
+  readonly record: string;
+  readonly fields: readonly Field[];
+  readonly names: readonly string[];
+  readonly keys: readonly string[];
+  readonly inheritable: readonly boolean[];
+}
+
+export function readPlan(record: string, fields: readonly Field[]): ReadPlan {
+  return {
+    record,
+    fields,
+    names: fields.map((field) => field.name),
+    keys: fields.map((field) => field.key),
+    inheritable: fields.map((field) => field.key in Object.prototype),
+  };
+}
+
+/**
+ * The class whose next construction is made for a read: its constructor leaves the fields to the
+ * read, which stores each of them exactly once, in table order (the order a new record has), so
+ * that read records and new records share one fixed shape.
+ */
+let readingClass: unknown;
+
+/** A new record of `cls` whose fields the caller stores next, each one, in table order. */
+export function newForRead<X>(cls: new () => X): X {
+  readingClass = cls;
+  try {
+    return new cls();
+  } finally {
+    readingClass = undefined;
+  }
+}
+
+/** For a record constructor, given `new.target`: true when this construction is `newForRead`'s. */
+export function constructedForRead(target: unknown): boolean {
+  if (target !== readingClass) return false;
+  readingClass = undefined;
+  return true;
+}
+
+/**
+ * True when only the inheritable keys of a read plan can be inherited by `json`: a decoded object
+ * (or any plain one) inherits from `Object.prototype` alone. Any other object has every key checked.
+ */
+export function inheritsOnlyObject(json: JsonObject): boolean {
+  const proto: unknown = Object.getPrototypeOf(json);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * The value of the plan's field `index` in a decoded object, own keys only ("constructor" is an
+ * ordinary key): only a key that can be inherited needs the check.
+ */
+export function planValue(
+  plan: ReadPlan,
+  json: JsonObject,
+  index: number,
+  plain: boolean,
+): JsonValue | undefined {
+  const key = plan.keys[index];
   const value = json[key];
-  // Only an inherited property (a key such as "constructor" missing from the object) needs the check.
-  return value === undefined || Object.prototype.hasOwnProperty.call(json, key) ? value : undefined;
+  if (value === undefined || (plain && !plan.inheritable[index])) return value;
+  return Object.prototype.hasOwnProperty.call(json, key) ? value : undefined;
 }
 
 export function putKey(map: JsonObject, key: string, value: JsonValue): void {

@@ -49,6 +49,10 @@ describe('decodeJson keeps the kind of every number token', () => {
     ['{"a":"say \\":5.0\\"","b":[2.0]}', { a: 'say ":5.0"', b: ['dec:2'] }],
     ['{"a":"\\\\","b":3.0}', { a: '\\', b: 'dec:3' }],
     ['{"a":"\\u0000x","b":3.0}', { a: '\u0000x', b: 'dec:3' }],
+    // Keys an object lists out of text order (array indices, also escaped) and a repeated key.
+    ['{"b":5.0,"1":5}', { b: 'dec:5', 1: 'int:5' }],
+    ['{"b":5.0,"\\u0031":5}', { b: 'dec:5', 1: 'int:5' }],
+    ['{"a":"x","b":5.0,"a":5}', { a: 'int:5', b: 'dec:5' }],
   ])('%s', (text, expected) => {
     expect(kinds(decodeJson(text))).toEqual(expected);
     expect(kinds(decodeJsonExact(text))).toEqual(expected);

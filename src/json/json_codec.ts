@@ -95,22 +95,22 @@ function parseNumberToken(token: string): number | bigint | JsonDecimal {
  * Fast path. The platform's parser is exact for every number token but three kinds, which a plain
  * number would get wrong: a decimal whose value is whole (5.0, 1e2), and a token with more digits
  * than a double keeps (a large integer, a long fraction). Those tokens, where they stand outside a
- * string, are wrapped in a marked string ("\u0000" + the token) before parsing, and a walk turns
- * each marked string back into its number afterwards. A number token outside a string always
- * follows ":", "," or "[", which the expression requires. `AMBIGUOUS_NUMBER` finds whether there
- * is any such token at all (inside strings too); `NEXT_AMBIGUOUS_NUMBER` then steps from one
- * token outside a string to the next, consuming whole strings on its way so that it never stops
- * inside one. A text that itself holds the escape "\u0000" takes the exact path, so no marker is
+ * string, are wrapped in a marked string ("\u0000" + the token's index) before parsing, and a walk
+ * turns each marked string back into its number afterwards. A number token outside a string
+ * always follows ":", "," or "[" (white space between), which the expression `AMBIGUOUS_TOKEN`
+ * takes as given. `scanText` finds them in one pass with the depth check; only a token with a
+ * point, an exponent or a sign inside, or longer than a plain safe integer, is tried against the
+ * expression. A text that itself holds the escape "\u0000" takes the exact path, so no marker is
  * ever faked.
  */
-const TOKEN = String.raw`[:,[]\s*(-?\d+(?:\.\d+)?[eE][+-]?\d+|-?\d+\.0+(?![\d.eE])|-?\d[\d.]{15,})`;
-const AMBIGUOUS_NUMBER = new RegExp(TOKEN);
-const NEXT_AMBIGUOUS_NUMBER = new RegExp(String.raw`(?:"(?:[^"\\]|\\.)*"|[^"])*?` + TOKEN, 'y');
+const AMBIGUOUS_TOKEN = /-?\d+(?:\.\d+)?[eE][+-]?\d+|-?\d+\.0+(?![\d.eE])|-?\d[\d.]{15,}/y;
+/** A token of digits (and a leading sign) no longer than this is a safe integer: never tried. */
+const LONGEST_PLAIN_TOKEN = 15;
 const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 /** The escape written before a marked token; JSON.parse turns it into the character U+0000. */
 const MARKER = '\\u0000';
 const STARTS_WITH_NUMBER = /^\s*-?\d/;
-const HOLDS_NUL_ESCAPE = /\\u0000/i;
+const WHITE_SPACE = /\s/;
 
 function decodeExact(text: string): JsonValue {
   return losslessParse(text, null, {
@@ -120,33 +120,92 @@ function decodeExact(text: string): JsonValue {
   }) as JsonValue;
 }
 
+type TokenNumber = number | bigint | JsonDecimal;
+
+/**
+ * The number of every ambiguous token. Every token is checked and read here, also one that a
+ * later equal key would drop, so that a malformed or overflowing number is refused as the exact
+ * tokenizer refuses it.
+ */
+function readTokens(text: string, tokens: readonly number[]): TokenNumber[] {
+  const numbers: TokenNumber[] = [];
+  for (let t = 0; t < tokens.length; t += 2) {
+    const token = text.slice(tokens[t], tokens[t + 1]);
+    if (!NUMBER_TOKEN.test(token)) throw new JsonFormatError(`malformed number: ${token.slice(0, 40)}`);
+    numbers.push(parseNumberToken(token));
+  }
+  return numbers;
+}
+
+/**
+ * Puts the numbers of the ambiguous tokens into the parsed value in place, by counting the
+ * numbers of a walk in text order: the n-th number the walk meets is the n-th number token of
+ * the text. That holds when every object lists its keys in text order and none was dropped as a
+ * repeated key; the walk checks the second (it counts the keys) and each number it replaces, and
+ * answers false when anything does not add up, leaving the caller to take the marking path.
+ */
+function placeNumbers(root: JsonValue, scan: TextScan, numbers: readonly TokenNumber[]): boolean {
+  const { ordinals } = scan;
+  let seen = 0;
+  let keys = 0;
+  let next = 0;
+  let nextOrdinal = ordinals[0];
+  let fits = true;
+  // The value that replaces the number just met, or undefined when it stays.
+  const place = (parsed: number): TokenNumber | undefined => {
+    const ordinal = seen++;
+    if (ordinal !== nextOrdinal) return undefined;
+    const exact = numbers[next++];
+    nextOrdinal = next < ordinals.length ? ordinals[next] : -1;
+    if (Number(exact) !== parsed) fits = false;
+    return exact;
+  };
+  const walk = (value: JsonValue): void => {
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) {
+        const element = value[i];
+        if (typeof element === 'number') {
+          const exact = place(element);
+          if (exact !== undefined) value[i] = exact;
+        } else if (typeof element === 'object' && element !== null) walk(element);
+      }
+    } else if (typeof value === 'object' && value !== null) {
+      const object = value as JsonObject;
+      for (const key in object) {
+        keys++;
+        const element = object[key];
+        if (typeof element === 'number') {
+          const exact = place(element);
+          if (exact !== undefined) object[key] = exact;
+        } else if (typeof element === 'object' && element !== null) walk(element);
+      }
+    }
+  };
+  walk(root);
+  return fits && keys === scan.keyCount && seen === scan.numberCount && next === ordinals.length;
+}
+
 interface MarkedText {
   readonly text: string;
   /** The number of each marked token, by the index its mark carries. */
-  readonly numbers: readonly (number | bigint | JsonDecimal)[];
+  readonly numbers: readonly TokenNumber[];
 }
 
 /**
  * The text with every ambiguous number token outside a string replaced by a mark ("\u0000" and
- * the token's index), or null when there is none. Every token is checked and read here, also one
- * that a later equal key would drop, so that a malformed or overflowing number is refused as the
- * exact tokenizer refuses it.
+ * the token's index).
  */
-function markAmbiguousNumbers(text: string): MarkedText | null {
-  if (!AMBIGUOUS_NUMBER.test(text)) return null;
+function markAmbiguousNumbers(
+  text: string,
+  tokens: readonly number[],
+  numbers: readonly TokenNumber[],
+): MarkedText {
   const out: string[] = [];
-  const numbers: (number | bigint | JsonDecimal)[] = [];
   let copied = 0;
-  NEXT_AMBIGUOUS_NUMBER.lastIndex = 0;
-  for (let match = NEXT_AMBIGUOUS_NUMBER.exec(text); match; match = NEXT_AMBIGUOUS_NUMBER.exec(text)) {
-    const token = match[1];
-    if (!NUMBER_TOKEN.test(token)) throw new JsonFormatError(`malformed number: ${token.slice(0, 40)}`);
-    const end = NEXT_AMBIGUOUS_NUMBER.lastIndex;
-    out.push(text.slice(copied, end - token.length), '"', MARKER, String(numbers.length), '"');
-    numbers.push(parseNumberToken(token));
-    copied = end;
+  for (let t = 0; t < tokens.length; t += 2) {
+    out.push(text.slice(copied, tokens[t]), '"', MARKER, String(t >> 1), '"');
+    copied = tokens[t + 1];
   }
-  if (out.length === 0) return null;
   out.push(text.slice(copied));
   return { text: out.join(''), numbers };
 }
@@ -159,7 +218,7 @@ function isMarked(value: unknown): value is string {
  * Puts the numbers of the marked tokens in place of their marks. A mark standing as a key means
  * the text had a number where a key belongs (`{"a":1,5.0:2}`), which is malformed.
  */
-function restoreNumbers(value: JsonValue, numbers: readonly (number | bigint | JsonDecimal)[]): JsonValue {
+function restoreNumbers(value: JsonValue, numbers: readonly TokenNumber[]): JsonValue {
   const unmark = (mark: string) => numbers[Number(mark.slice(1))];
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
@@ -179,48 +238,148 @@ function restoreNumbers(value: JsonValue, numbers: readonly (number | bigint | J
   return value;
 }
 
+/** What the one pass over a text before parsing found. */
+interface TextScan {
+  /** Start and end of every ambiguous number token outside a string, in text order. */
+  readonly tokens: readonly number[];
+  /** For each ambiguous token, how many number tokens stand before it outside strings. */
+  readonly ordinals: readonly number[];
+  /** The number tokens outside strings. */
+  readonly numberCount: number;
+  /** The keys, as the colons outside strings. */
+  readonly keyCount: number;
+  /**
+   * No key starts with a digit or an escape, so no key can be an array index, which an object
+   * lists before its other keys: every object then lists its keys in text order.
+   */
+  readonly keysInTextOrder: boolean;
+  /** The text holds the escape "\u0000", which a mark would be mistaken for. */
+  readonly holdsNulEscape: boolean;
+}
+
+/** White space as the expressions of the earlier fast path took it (`\s`). */
+function isWhiteSpace(code: number): boolean {
+  if (code === 32 || (code >= 9 && code <= 13)) return true;
+  return code >= 160 && WHITE_SPACE.test(String.fromCharCode(code));
+}
+
+/** A backslash at `at` that starts the escape "\u0000" (or "\U0000"). */
+function isNulEscape(text: string, at: number): boolean {
+  const u = text.charCodeAt(at + 1);
+  return (u === 117 || u === 85) && text.startsWith('0000', at + 2);
+}
+
+function nextBackslash(text: string, from: number): number {
+  const at = text.indexOf('\\', from);
+  return at < 0 ? text.length : at;
+}
+
 /**
- * Refuses a text whose lists and objects nest deeper than `MAX_JSON_DEPTH`. Brackets inside
- * strings do not count; a text that is malformed otherwise is left to the parser.
+ * One pass over the text: refuses lists and objects nested deeper than `MAX_JSON_DEPTH`
+ * (brackets inside strings do not count; a text that is malformed otherwise is left to the
+ * parser), notes a "\u0000" escape, and finds the ambiguous number tokens outside strings.
  */
-function checkDepth(text: string): void {
-  if (text.length <= MAX_JSON_DEPTH) return;
+function scanText(text: string): TextScan {
+  const tokens: number[] = [];
+  const ordinals: number[] = [];
+  let numberCount = 0;
+  let keyCount = 0;
+  let keysInTextOrder = true;
+  let holdsNulEscape = false;
   let depth = 0;
+  // Where the last string outside another began.
+  let stringStart = -1;
+  // The last character outside a string that is not white space.
+  let before = 0;
   const length = text.length;
-  for (let i = 0; i < length; i++) {
+  // Where the next backslash stands (the length when there is none): a string with none before
+  // its closing quote is skipped in one search.
+  let backslash = nextBackslash(text, 0);
+  let i = 0;
+  while (i < length) {
     const code = text.charCodeAt(i);
     if (code === 34) {
-      // Skip the string: to the next quote that no odd run of backslashes escapes.
-      for (i++; i < length; i++) {
-        const inner = text.charCodeAt(i);
-        if (inner === 92) i++;
-        else if (inner === 34) break;
+      stringStart = i;
+      let quote = text.indexOf('"', i + 1);
+      if (quote < 0) quote = length;
+      if (backslash < quote) {
+        // Step through the string: to the next quote that no odd run of backslashes escapes.
+        for (i++; i < length; i++) {
+          const inner = text.charCodeAt(i);
+          if (inner === 34) break;
+          if (inner === 92) {
+            if (isNulEscape(text, i)) holdsNulEscape = true;
+            i++;
+          }
+        }
+        backslash = nextBackslash(text, i);
+      } else {
+        i = quote;
       }
-    } else if (code === 91 || code === 123) {
-      if (++depth > MAX_JSON_DEPTH) {
-        throw new JsonFormatError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+      i++;
+      before = 34;
+    } else if ((code >= 48 && code <= 57) || code === 45) {
+      let end = i + 1;
+      let plain = true;
+      for (; end < length; end++) {
+        const next = text.charCodeAt(end);
+        if (next >= 48 && next <= 57) continue;
+        if (next !== 46 && next !== 101 && next !== 69 && next !== 43 && next !== 45) break;
+        plain = false;
       }
-    } else if (code === 93 || code === 125) {
-      depth--;
+      if ((before === 58 || before === 44 || before === 91) && (!plain || end - i > LONGEST_PLAIN_TOKEN)) {
+        AMBIGUOUS_TOKEN.lastIndex = i;
+        if (AMBIGUOUS_TOKEN.test(text)) {
+          tokens.push(i, AMBIGUOUS_TOKEN.lastIndex);
+          ordinals.push(numberCount);
+        }
+      }
+      numberCount++;
+      before = text.charCodeAt(end - 1);
+      i = end;
+    } else {
+      if (code === 91 || code === 123) {
+        if (++depth > MAX_JSON_DEPTH) {
+          throw new JsonFormatError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+        }
+      } else if (code === 93 || code === 125) {
+        depth--;
+      } else if (code === 58) {
+        keyCount++;
+        const first = before === 34 ? text.charCodeAt(stringStart + 1) : 48;
+        if ((first >= 48 && first <= 57) || first === 92) keysInTextOrder = false;
+      } else if (code === 92) {
+        if (isNulEscape(text, i)) holdsNulEscape = true;
+        backslash = nextBackslash(text, i + 1);
+      }
+      if ((code > 32 && code < 160) || !isWhiteSpace(code)) before = code;
+      i++;
     }
   }
+  return { tokens, ordinals, numberCount, keyCount, keysInTextOrder, holdsNulEscape };
 }
 
 /** Decodes JSON text as described above; malformed text throws `JsonFormatError`. */
 export function decodeJson(text: string): JsonValue {
   if (typeof text !== 'string') throw new JsonFormatError('JSON input is not a text');
   try {
-    checkDepth(text);
-    if (STARTS_WITH_NUMBER.test(text) || HOLDS_NUL_ESCAPE.test(text)) return decodeExact(text);
-    let marked: MarkedText | null;
+    let scan: TextScan;
     try {
-      marked = markAmbiguousNumbers(text);
+      scan = scanText(text);
     } catch (error) {
       if (error instanceof JsonFormatError) throw error;
-      // The expression can run out of stack on a huge text: the exact path reads any size.
+      // The expression can run out of stack on a huge token: the exact path reads any size.
       return decodeExact(text);
     }
-    if (marked === null) return JSON.parse(text) as JsonValue;
+    if (STARTS_WITH_NUMBER.test(text)) return decodeExact(text);
+    if (scan.tokens.length === 0) return JSON.parse(text) as JsonValue;
+    const numbers = readTokens(text, scan.tokens);
+    if (scan.keysInTextOrder) {
+      const value = JSON.parse(text) as JsonValue;
+      if (placeNumbers(value, scan, numbers)) return value;
+    }
+    if (scan.holdsNulEscape) return decodeExact(text);
+    const marked = markAmbiguousNumbers(text, scan.tokens, numbers);
     return restoreNumbers(JSON.parse(marked.text) as JsonValue, marked.numbers);
   } catch (error) {
     if (error instanceof JsonFormatError) throw error;
@@ -232,7 +391,7 @@ export function decodeJson(text: string): JsonValue {
 /** Decodes every text by the exact tokenizer alone; the fast path must agree with it. */
 export function decodeJsonExact(text: string): JsonValue {
   try {
-    checkDepth(text);
+    scanText(text);
     return decodeExact(text);
   } catch (error) {
     if (error instanceof JsonFormatError) throw error;

@@ -1,20 +1,25 @@
 import {
   compileFields,
+  constructedForRead,
   decimalOut,
   type Field,
   type FieldSpec,
   type FieldTable,
   fieldTypeError,
+  inheritsOnlyObject,
   isJsonDecimal,
   isJsonInteger,
   isJsonObject,
+  newForRead,
   parseDecimalText,
   parseIntegerText,
+  planValue,
   putKey,
+  type ReadPlan,
+  readPlan,
   type RecordClass,
   safeInteger,
   textForm,
-  valueAt,
 } from './field_kinds';
 import { JsonDecimal, type JsonObject, type JsonValue } from './json_codec';
 
@@ -111,6 +116,7 @@ export function mappedRecord<S extends FieldTable>(table: S): new () => JsonConv
   class Mapped extends JsonConvert {
     constructor() {
       super();
+      if (constructedForRead(new.target)) return;
       const self = this as unknown as Record<string, unknown>;
       for (const field of fields) self[field.name] = null;
     }
@@ -162,9 +168,21 @@ function convertLenient(record: string, field: Field, value: JsonValue): unknown
   }
 }
 
+/** Reads a new record of the reader's own class: the same as `new cls().fromJson(json)`. */
+interface FreshRead {
+  readonly cls: RecordClass;
+  readonly read: (json: JsonObject) => unknown;
+}
+
+/** The fresh read of each reader made by `readerFor`, for records read inside other records. */
+const freshReads = new WeakMap<Reader<never>, FreshRead>();
+
 function readNested(field: Field, json: JsonObject): unknown {
   const Nested = field.cls!() as new () => JsonConvert;
-  return new Nested().fromJson(json);
+  const found = registry().find(Nested);
+  const fresh = found && freshReads.get(found.read);
+  // A class read with another class's reader is made by its own constructor first.
+  return fresh && fresh.cls === Nested ? fresh.read(json) : new Nested().fromJson(json);
 }
 
 function writeNested(record: string, field: Field, value: unknown): JsonValue {
@@ -173,19 +191,40 @@ function writeNested(record: string, field: Field, value: unknown): JsonValue {
   return (value as JsonConvert).toJson();
 }
 
+/**
+ * Reads the fields of `plan` from `json` into `target`. A missing or null key leaves the field as
+ * it is, or, for a record made for this read (`fresh`), stores null: each field is then stored
+ * exactly once, in table order.
+ */
+function readFields(plan: ReadPlan, target: Record<string, unknown>, json: JsonObject, fresh: boolean): void {
+  const { names } = plan;
+  const plain = inheritsOnlyObject(json);
+  for (let i = 0; i < names.length; i++) {
+    const value = planValue(plan, json, i, plain);
+    if (value !== null && value !== undefined)
+      target[names[i]] = convertLenient(plan.record, plan.fields[i], value);
+    else if (fresh) target[names[i]] = null;
+  }
+}
+
 /** The reader of a record class on the mapping base (skips missing and null keys). */
 export function readerFor<X>(cls: RecordClass<X>): Reader<X> {
-  let fields: readonly Field[] | undefined;
-  return (record, json) => {
-    fields ??= fieldsOf(cls);
-    const target = record as unknown as Record<string, unknown>;
-    for (const field of fields) {
-      const value = valueAt(json, field.key);
-      if (value === null || value === undefined) continue;
-      target[field.name] = convertLenient(cls.name, field, value);
-    }
+  let prepared: ReadPlan | undefined;
+  const planFor = () => (prepared ??= readPlan(cls.name, fieldsOf(cls)));
+  const read: Reader<X> = (record, json) => {
+    readFields(planFor(), record as unknown as Record<string, unknown>, json, false);
     return record;
   };
+  freshReads.set(read as unknown as Reader<never>, {
+    cls,
+    read: (json) => {
+      const plan = planFor();
+      const record = newForRead(cls) as unknown as Record<string, unknown>;
+      readFields(plan, record, json, true);
+      return record;
+    },
+  });
+  return read;
 }
 
 /** The writer of a record class on the mapping base: every key in order, absent as null. */

@@ -6,7 +6,14 @@ import {
   KindsChildSubclass,
   KindsRecord,
   NoWriter,
+  PrototypeKeys,
+  PrototypeKeysList,
+  StrictPrototypeKeys,
   Unregistered,
+  UnreadKeys,
+  UnreadKeysList,
+  UnreadKeysRow,
+  UnreadStrictKeys,
 } from '@/test_support/record_fixtures';
 
 import { decodeJson, encodeJson, type JsonValue } from './json_codec';
@@ -244,5 +251,41 @@ describe('annotated and hand-written records check strictly', () => {
     expect(AnnotatedKinds.fromJson(decodeJson('{"id":7,"trueName":"a\\"b"}')).toString()).toBe(
       '{"id":"7""trueName":"a"b"}',
     );
+  });
+});
+
+describe('reading keys through the prepared field tables', () => {
+  const fields = (record: object) => ({ ...record });
+  // The three ways a record is read: on the mapping base, inside another record, strictly.
+  test.each<[string, (json: JsonValue) => object]>([
+    ['mapped', (json) => new PrototypeKeys().fromJson(json)],
+    ['nested', (json) => new PrototypeKeysList().fromJson({ rows: [json] }).rows![0]],
+    ['strict', (json) => StrictPrototypeKeys.fromJson(json)],
+  ])('%s: keys named like Object.prototype members are read as own keys only', (_, read) => {
+    const absent = { maker: null, shown: null, proto: null, plain: null };
+    expect(fields(read(decodeJson('{"plain":"a"}')))).toEqual({ ...absent, plain: 'a' });
+    expect(fields(read(decodeJson('{"constructor":"c","toString":"t","__proto__":7,"plain":"a"}')))).toEqual({
+      maker: 'c',
+      shown: 't',
+      proto: 7,
+      plain: 'a',
+    });
+    // An object that inherits from something else has every key checked.
+    expect(fields(read(Object.create({ plain: 'inherited' }) as JsonValue))).toEqual(absent);
+  });
+
+  // Each class here is read by this test only, so its first read is the one that prepares its table.
+  test.each<[string, (json: JsonValue) => object, () => object]>([
+    ['mapped', (json) => new UnreadKeys().fromJson(json), () => new UnreadKeys()],
+    ['nested', (json) => new UnreadKeysList().fromJson({ rows: [json] }).rows![0], () => new UnreadKeysRow()],
+    ['strict', (json) => UnreadStrictKeys.fromJson(json), () => new UnreadStrictKeys()],
+  ])('%s: a class reads the same record before and after its table is prepared', (_, read, make) => {
+    const json = decodeJson('{"toString":"t","plain":"a","x":1}');
+    const first = read(json);
+    const second = read(json);
+    expect(fields(first)).toEqual({ maker: null, shown: 't', proto: null, plain: 'a' });
+    expect(fields(second)).toEqual(fields(first));
+    // Read records and new records list their fields in one order.
+    expect([Object.keys(first), Object.keys(second)]).toEqual([Object.keys(make()), Object.keys(make())]);
   });
 });

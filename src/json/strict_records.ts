@@ -1,16 +1,21 @@
 import {
   compileFields,
+  constructedForRead,
   type Field,
   type FieldSpec,
   type FieldTable,
   fieldTypeError,
+  inheritsOnlyObject,
   isJsonDecimal,
   isJsonInteger,
   isJsonObject,
+  newForRead,
+  planValue,
   putKey,
+  type ReadPlan,
+  readPlan,
   safeInteger,
   textForm,
-  valueAt,
 } from './field_kinds';
 import { JsonDecimal, type JsonObject, type JsonValue } from './json_codec';
 
@@ -115,23 +120,45 @@ function writeStrict(field: Field, value: unknown): JsonValue {
 
 function strictRecord<S extends FieldTable, Y extends Style>(style: Y, table: S) {
   const fields = compileFields(table);
+  // The read plan of the class last read (normally the one record class over this table), and of
+  // any further subclass.
+  let lastClass: unknown;
+  let lastPlan: ReadPlan | undefined;
+  const plans = new Map<unknown, ReadPlan>();
+  const planOf = (cls: StrictClass): ReadPlan => {
+    if (cls === lastClass && lastPlan) return lastPlan;
+    let plan = plans.get(cls);
+    if (!plan) {
+      plan = readPlan(cls.name, fields);
+      plans.set(cls, plan);
+    }
+    lastClass = cls;
+    lastPlan = plan;
+    return plan;
+  };
+
   class Strict {
     constructor() {
+      if (constructedForRead(new.target)) return;
       const self = this as unknown as Record<string, unknown>;
       for (const field of fields) self[field.name] = null;
     }
 
     /** Reads a new record; a value of the wrong kind fails the read and leaves no record. */
     static fromJson<T>(this: new () => T, json: JsonValue): T {
-      const cls = this as unknown as StrictClass;
-      if (!isJsonObject(json)) throw new TypeError(`${cls.name} is read from a JSON object`);
+      const plan = planOf(this as unknown as StrictClass);
+      if (!isJsonObject(json)) throw new TypeError(`${plan.record} is read from a JSON object`);
       // The record is handed out only when every field has passed: a failed check throws, and
       // the half-filled record is dropped with it.
-      const record = new this() as unknown as Record<string, unknown>;
-      for (const field of fields) {
-        const value = valueAt(json, field.key);
-        if (value !== null && value !== undefined)
-          record[field.name] = checkStrict(style, cls.name, field, value);
+      const record = newForRead(this) as unknown as Record<string, unknown>;
+      const { names } = plan;
+      const plain = inheritsOnlyObject(json);
+      for (let i = 0; i < names.length; i++) {
+        const value = planValue(plan, json, i, plain);
+        record[names[i]] =
+          value === null || value === undefined
+            ? null
+            : checkStrict(style, plan.record, plan.fields[i], value);
       }
       return record as unknown as T;
     }

@@ -55,11 +55,36 @@ export class HandKinds extends handWrittenRecord({
   list: F.recList(() => HandChild),
 }) {}
 
+/** Server keys that are also members of Object.prototype, beside an ordinary one. */
+const prototypeKeyFields = {
+  maker: F.text('constructor'),
+  shown: F.text('toString'),
+  proto: F.int('__proto__'),
+  plain: F.text(),
+};
+
+export class PrototypeKeys extends mappedRecord(prototypeKeyFields) {}
+
+export class PrototypeKeysList extends mappedRecord({ rows: F.recList(() => PrototypeKeys) }) {}
+
+export class StrictPrototypeKeys extends handWrittenRecord(prototypeKeyFields) {}
+
+/** The same, for a test that must be the first to read them (before their tables are prepared). */
+export class UnreadKeys extends mappedRecord(prototypeKeyFields) {}
+export class UnreadKeysRow extends mappedRecord(prototypeKeyFields) {}
+export class UnreadKeysList extends mappedRecord({ rows: F.recList(() => UnreadKeysRow) }) {}
+export class UnreadStrictKeys extends handWrittenRecord(prototypeKeyFields) {}
+
 export const fixtureRegistry = makeRegistry([
   entry(KindsChild),
   entry(KindsRecord),
   entry(BorrowedWriter, writerFor(KindsChild)),
   entry(NoWriter, null),
+  entry(PrototypeKeys),
+  entry(PrototypeKeysList),
+  entry(UnreadKeys),
+  entry(UnreadKeysRow),
+  entry(UnreadKeysList),
 ]);
 
 export const fixtureRegistryModule = { registry: fixtureRegistry };

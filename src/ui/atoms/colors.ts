@@ -33,6 +33,18 @@ export const Colors = {
   cream: '#FFF4E0',
   orange: '#FF9500',
   green: '#07C160',
+  /** The face and border of the market lists' fallback notice. */
+  noticeFace: '#EEFBFF',
+  noticeBorder: '#7DD3F2',
+  /** The small fact chips of the shop cards, and the search box's border. */
+  chipFace: '#F7F7F7',
+  searchBorder: '#E4E4E4',
+  /** The shop badges: years, "优"/"看", "陪", "拍", "精". */
+  badgeYears: '#F19622',
+  badgeRed: '#EE2B2B',
+  badgeBlue: '#39A4CF',
+  badgeCoral: '#FF8770',
+  badgeViolet: '#D52EFF',
   /** The home tab's and search pages' accent blue: chosen tabs, "搜索". */
   accentBlue: '#1EAADC',
   /** The announcement page's live links and its toast. */

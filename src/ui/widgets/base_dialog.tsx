@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
+import { useScale, useFrameSize } from '@/common/screen_util';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 import { Colors } from '@/ui/atoms/colors';
@@ -15,7 +15,7 @@ export interface BaseDialogProps {
 export function BaseDialog({ title, content }: BaseDialogProps) {
   const close = useCloseDialog();
   const scale = useScale();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const button = { width: scale.w(276), height: scale.w(92) };
   const buttonText = { color: Colors.white, fontSize: scale.sp(30) };
   return (

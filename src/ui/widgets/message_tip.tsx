@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFrameSize } from '@/common/screen_util';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 import { PersonalBtn } from './personal_btn';
@@ -14,7 +16,7 @@ export interface MessageTipProps {
 /** A message with a close icon: only "确定" closes it with "1"; the icon and "取消" close it without a result. */
 export function MessageTip({ message, dialogHeight }: MessageTipProps) {
   const close = useCloseDialog();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   return (
     <View testID="message-tip" style={[styles.card, { width: width * 0.9, height: dialogHeight }]}>
       <View style={styles.header}>

@@ -1,13 +1,7 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFrameSize } from '@/common/screen_util';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 import { Colors } from '@/ui/atoms/colors';
@@ -17,7 +11,7 @@ const MARGIN = 40;
 /** A picture from the network over the whole screen, with a close button; closing answers "1". */
 export function PreviewTip({ chatimg }: { readonly chatimg: string }) {
   const close = useCloseDialog();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   const frame = { width: Math.max(60, width - 2 * MARGIN), height: Math.max(60, height - 2 * MARGIN) };
   return (

@@ -1,4 +1,6 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
+
+import { useFrameSize } from '@/common/screen_util';
 
 import { VideoPage } from '@/ui/pages/video/video_page';
 
@@ -7,7 +9,7 @@ import { showDialog, useCloseDialog } from './dialog_host';
 /** One video from a network address in a small box over the current page. */
 export function VideoDialog({ videoUrl }: { readonly videoUrl: string }) {
   const close = useCloseDialog();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   return (
     <View style={{ width: width * 0.85, height: 250 }} testID="video-dialog">
       <VideoPage videoUrl={videoUrl} onClose={() => close()} />

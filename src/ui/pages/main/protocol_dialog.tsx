@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
+import { useScale, useFrameSize } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { ProtocolPage } from '@/ui/pages/web/protocol_page';
 
@@ -33,7 +33,7 @@ const POINTS: readonly (readonly [string, string, string])[] = [
 /** The privacy consent shown on every start until the user agrees. */
 export function ProtocolDialog({ onAgree, onRefuse }: { onAgree: () => void; onRefuse: () => void }) {
   const scale = useScale();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [legal, setLegal] = useState<{ title: string; path: string } | null>(null);
   const normal = { color: 'grey', fontSize: scale.sp(24), fontFamily: 'PingFangSC' };
   const link = { ...normal, color: Colors.buttonBlue };

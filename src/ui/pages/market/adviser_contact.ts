@@ -6,7 +6,8 @@ import {
 } from '@/entities/shop/local_service_entity';
 import { SellerEntity } from '@/entities/shop/seller_entity';
 import { FetchSellerInfoReposity } from '@/http/repository';
-import { encodeJson, isJsonObject, type JsonObject } from '@/json/json_codec';
+import { encodeJson, type JsonObject } from '@/json/json_codec';
+import { settle } from '@/ui/kit/reply';
 import type { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
@@ -87,24 +88,16 @@ export class AdviserContact {
   /** Fetches the adviser, caches the card and opens the contact. */
   async fetchSellerInfo(kind: ContactKind, cacheKey: string, sptype: string): Promise<void> {
     const map = { ispaim: '0', channel: '2', type: kind, sptype };
-    let reply: BaseResp;
-    try {
-      reply = await (this.hooks.request ?? ((m) => new FetchSellerInfoReposity().fetchSellerInfo(m)))(map);
-    } catch (error) {
-      this.logger.log(`获取销售人信息失败！${error instanceof Error ? error.message : String(error)}`);
+    // Settled here, not through the page: a reply after the page closed still writes the cache.
+    const reply = await settle(
+      () => (this.hooks.request ?? ((m) => new FetchSellerInfoReposity().fetchSellerInfo(m)))(map),
+      (data) => new SellerEntity().fromJson(data),
+    );
+    if (reply.kind !== 'ok') {
+      this.logger.log(`获取销售人信息失败！${reply.message}`);
       return;
     }
-    if (reply.code !== 1 || !isJsonObject(reply.data)) {
-      this.logger.log(`获取销售人信息失败！${reply.message ?? ''}`);
-      return;
-    }
-    let seller: SellerEntity;
-    try {
-      seller = new SellerEntity().fromJson(reply.data);
-    } catch (error) {
-      this.logger.log(`获取销售人信息失败！${error instanceof Error ? error.message : String(error)}`);
-      return;
-    }
+    const seller = reply.data;
     this.logger.log(`获取销售人zxlink_app: ${seller.zxlinkApp}`);
     const card = localServiceFromCard(seller, this.now());
     await SpUtil.putObject(cacheKey, card.toJson());

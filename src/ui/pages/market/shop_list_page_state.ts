@@ -15,7 +15,8 @@ import {
   FetchZizhiListReposity,
 } from '@/http/repository';
 import { isJsonInteger, isJsonObject, type JsonObject, type JsonValue } from '@/json/json_codec';
-import { PagedRows, type Reply, type RowsPage } from '@/ui/list/paged_rows';
+import type { Reply } from '@/ui/kit/reply';
+import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
 import { dropChip, lastChip, putChip, ShowItem } from '@/ui/widgets/show_item';
@@ -169,27 +170,23 @@ export class ShopListPageState extends PageState {
   ) {
     super();
     this.adviser = new AdviserContact(this.logger, { shown: () => !this.disposed, openWechat });
+    this.initState();
   }
 
-  /** The page's start: platforms, filter sources, working maps and the route's keyword and brand. */
-  start(): void {
+  /**
+   * The page's start, before its first frame (the list asks for page 1 as soon as it is shown):
+   * platforms, working maps and the route's keyword and brand. The filter sources start in `start`.
+   */
+  private initState(): void {
     this.logger.log(`初始化店铺列表:${this.spIndex ?? null}`);
     this.platforms.push(
       Object.assign(new ShopTypeEntityEntity(), { sname: '天猫' }),
       Object.assign(new ShopTypeEntityEntity(), { sname: '淘宝' }),
       Object.assign(new ShopTypeEntityEntity(), { sname: '京东', sval: '4' }),
     );
-    void this.fetchShopTypes();
-    if (this.spIndex === undefined) this.platformIndex = 0;
+    this.platformIndex = this.spIndex === undefined ? 0 : platformIndexOf(this.spIndex);
     this.cleanParams();
-    if (this.spIndex === undefined) {
-      this.fetchTerms(0);
-    } else {
-      this.platformIndex = platformIndexOf(this.spIndex);
-      this.termAsset = termAssetOf(this.platformIndex);
-      this.changed();
-      this.fetchTerms(this.platformIndex);
-    }
+    if (this.spIndex !== undefined) this.termAsset = termAssetOf(this.platformIndex);
     if (this.keyWord !== undefined) {
       const keyword = decodeRouteText(String(this.keyWord));
       if (keyword !== undefined) {
@@ -209,6 +206,12 @@ export class ShopListPageState extends PageState {
         : this.tmParams;
       map.brandId = brandId;
     }
+  }
+
+  /** Starts the shop types and the filter sources of the platform. */
+  start(): void {
+    void this.fetchShopTypes();
+    this.fetchTerms(this.platformIndex);
   }
 
   /** Whether the page was opened by a route (it then shows a back arrow). */
@@ -315,21 +318,23 @@ export class ShopListPageState extends PageState {
   }
 
   /** One page of the current market: its rows read into the market's record, and the total. */
-  private async fetchPage(page: number): Promise<Reply<RowsPage<ShopRow>>> {
+  private fetchPage(page: number): Promise<Reply<RowsPage<ShopRow>>> {
     const market = this.market;
     const map = this.requestMap();
     map.pageNumber = page;
     if (market === 'ot') map.sptype = this.sptype;
     // The request carries a snapshot: later edits of the map do not change a request on its way.
-    const reply = await this.sendList(market, copyMap(map));
-    if (reply.code !== 1) {
-      return { kind: 'refused', code: reply.code, message: reply.message ?? '' };
-    }
-    const data = isJsonObject(reply.data) ? reply.data : {};
-    const rows = Array.isArray(data.rows) ? data.rows : [];
-    // Only an integer total counts: a missing one never takes the fallback.
-    const total = isJsonInteger(data.total) ? Number(data.total) : undefined;
-    return { kind: 'ok', data: { rows: this.readRows(market, rows), total } };
+    const body = copyMap(map);
+    return this.call(
+      () => this.sendList(market, body),
+      (data) => {
+        const reply = isJsonObject(data) ? data : {};
+        const rows = Array.isArray(reply.rows) ? reply.rows : [];
+        // Only an integer total counts: a missing one never takes the fallback.
+        const total = isJsonInteger(reply.total) ? Number(reply.total) : undefined;
+        return { rows: this.readRows(market, rows), total };
+      },
+    );
   }
 
   private readRows(market: Market, rows: readonly JsonValue[]): ShopRow[] {
@@ -363,27 +368,21 @@ export class ShopListPageState extends PageState {
 
   // ---- filter sources ---------------------------------------------------------------------
 
-  /** Settles a source call: the reply, or undefined (logged) when the call failed on its way. */
-  private async ask(what: string, call: () => Promise<BaseResp>): Promise<BaseResp | undefined> {
-    try {
-      return await call();
-    } catch (error) {
-      this.logger.log(`${what}${error instanceof Error ? error.message : String(error)}`);
-      return undefined;
-    }
+  /** The message of a source that did not answer with code 1, for the log. */
+  private static why(reply: Reply<unknown>): string {
+    return reply.kind === 'ok' ? '' : reply.message;
   }
 
   async fetchShopTypes(): Promise<void> {
-    const reply = await this.ask('获取店铺类型数据失败：', () => new FetchShopTypeReposity().fetchShopType());
-    if (!reply) return;
-    const data = isJsonObject(reply.data) ? reply.data : undefined;
-    if (reply.code === 1 && data) {
+    const reply = await this.call(() => new FetchShopTypeReposity().fetchShopType());
+    if (reply.kind === 'ok') {
+      const data = isJsonObject(reply.data) ? reply.data : {};
       const rows = Array.isArray(data.shopTypes) ? data.shopTypes : [];
       const types = readEach(rows, (row) => new ShopTypeEntityEntity().fromJson(row), this.logger);
       for (const type of types) if (type.sval !== '4') this.platforms.push(type);
       this.logger.log(`获取店铺类型数据：${types.map((type) => type.sname).join(', ')}`);
     } else {
-      this.logger.log(`获取店铺类型数据失败：${reply.message}`);
+      this.logger.log(`获取店铺类型数据失败：${ShopListPageState.why(reply)}`);
     }
     this.changed();
   }
@@ -404,18 +403,12 @@ export class ShopListPageState extends PageState {
   }
 
   async fetchTmallTerm(): Promise<void> {
-    const reply = await this.ask('获取天猫通知接口事变: ', () =>
-      new FetchTmallTermRepiosity().fetchTmallTerm('2'),
+    const reply = await this.call(
+      () => new FetchTmallTermRepiosity().fetchTmallTerm('2'),
+      (data) => new TmallTermEntity().fromJson(data),
     );
-    if (!reply) return;
-    if (reply.code === 1 && isJsonObject(reply.data)) {
-      let term: TmallTermEntity;
-      try {
-        term = new TmallTermEntity().fromJson(reply.data);
-      } catch (error) {
-        this.logger.log(`获取天猫通知接口事变: ${error instanceof Error ? error.message : String(error)}`);
-        return;
-      }
+    if (reply.kind === 'ok') {
+      const term = reply.data;
       this.logger.log(`获取天猫通知接口成功: ${term.brandList?.length ?? 0}`);
       this.stnumVals.splice(
         0,
@@ -425,15 +418,14 @@ export class ShopListPageState extends PageState {
       this.changed();
       void this.fetchTerm('3');
     } else {
-      this.logger.log(`获取天猫通知接口事变: ${reply.message}`);
+      this.logger.log(`获取天猫通知接口事变: ${ShopListPageState.why(reply)}`);
     }
     this.changed();
   }
 
   async fetchTerm(code: string): Promise<void> {
-    const reply = await this.ask('获取品牌失败: ', () => new FetchTermRepiosity().fetchTerm(code));
-    if (!reply) return;
-    if (reply.code === 1) {
+    const reply = await this.call(() => new FetchTermRepiosity().fetchTerm(code));
+    if (reply.kind === 'ok') {
       const rows = Array.isArray(reply.data) ? reply.data : [];
       const brands = readEach(rows, (row) => new TmallTermBrandList().fromJson(row), this.logger);
       this.brandVals.splice(
@@ -445,16 +437,15 @@ export class ShopListPageState extends PageState {
       if (stnum !== undefined) void this.loadStnumJson(stnum);
       void this.loadJson(this.termAsset);
     } else {
-      this.logger.log(`获取品牌失败: ${reply.message}`);
+      this.logger.log(`获取品牌失败: ${ShopListPageState.why(reply)}`);
     }
     this.changed();
   }
 
   async fetchZizhis(): Promise<void> {
-    const reply = await this.ask('zizhis: ', () => new FetchZizhiListReposity().fetchZizhiList());
-    if (!reply) return;
-    if (reply.code !== 1) {
-      this.logger.log(`zizhis: ${reply.message}`);
+    const reply = await this.call(() => new FetchZizhiListReposity().fetchZizhiList());
+    if (reply.kind !== 'ok') {
+      this.logger.log(`zizhis: ${ShopListPageState.why(reply)}`);
       return;
     }
     const rows = Array.isArray(reply.data) ? reply.data : [];

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { type GestureResponderEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
+
+import { useFrameSize } from '@/common/screen_util';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 
@@ -32,7 +34,7 @@ export function TencentPlayerGestureCover({ controller, onActivity, onTap }: Ten
   // The opener may hand in a new callback on every redraw: the state always calls the latest one.
   useLayoutEffect(() => state.setOnActivity(onActivity), [state, onActivity]);
   useEffect(() => () => state.detach(), [state]);
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useFrameSize();
 
   const onGrant = (event: GestureResponderEvent) =>
     state.touchStart(event.nativeEvent.pageX, event.nativeEvent.pageY);

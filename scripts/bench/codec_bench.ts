@@ -1,0 +1,71 @@
+// The codec bench: decoding a 1.2 MB market reply and reading its rows into records, against
+// JSON.parse on the same text, in Node and in headless Chromium (the engine of the web build).
+// Both engines run one bundle of the codec and the record engine, made as a bundler makes the
+// app's (one scope, plain calls between modules); run through tsx instead, every call between
+// modules would also pay for a getter of tsx's module interop.
+import { build } from 'esbuild';
+import { runInThisContext } from 'node:vm';
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../../e2e/support/chromium';
+import type { BenchRun } from './codec_browser_entry';
+import { PLAIN_PARSE } from './codec_contenders';
+import { formatFigures, type TimingOptions } from './interleaved';
+
+const REPLY_BYTES = 1_200_000;
+const TIMING: TimingOptions = { warmup: 30, rounds: 60 };
+
+type RunCodecBench = (bytes: number, options: TimingOptions) => BenchRun;
+
+function report(title: string, run: BenchRun): void {
+  console.log(`\n${title}: reply ${(run.bytes / 1e6).toFixed(2)} MB, ${run.rows} rows`);
+  for (const line of formatFigures(run.figures, PLAIN_PARSE)) console.log(`  ${line}`);
+}
+
+async function benchBundle(): Promise<string> {
+  const result = await build({
+    entryPoints: [new URL('./codec_browser_entry.ts', import.meta.url).pathname],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    minify: true,
+    tsconfig: new URL('../../tsconfig.json', import.meta.url).pathname,
+    logLevel: 'error',
+  });
+  return result.outputFiles[0].text;
+}
+
+function benchInNode(script: string): BenchRun {
+  runInThisContext(script);
+  return (globalThis as unknown as { runCodecBench: RunCodecBench }).runCodecBench(REPLY_BYTES, TIMING);
+}
+
+async function benchInChromium(script: string): Promise<BenchRun> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<!doctype html><title>codec bench</title>');
+    await page.addScriptTag({ content: script });
+    return await page.evaluate(
+      ([bytes, timing]) =>
+        (globalThis as unknown as { runCodecBench: RunCodecBench }).runCodecBench(bytes, timing),
+      [REPLY_BYTES, TIMING] as const,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Runs the codec bench in Node, then in Chromium, and prints one line per figure. */
+export async function runCodecBench(): Promise<void> {
+  const script = await benchBundle();
+  report('Node', benchInNode(script));
+  try {
+    report('Chromium (headless)', await benchInChromium(script));
+  } catch (error) {
+    console.log(`\nChromium (headless): not run: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  }
+}

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+
+import type { ContactKind } from './adviser_contact';
+
+/** The end of a market list: an invitation to ask an adviser by QQ or by WeChat. */
+export function AdviserCard({ onContact }: { onContact: (kind: ContactKind) => void }) {
+  const scale = useScale();
+  return (
+    <View style={styles.card} testID="adviser-card">
+      <AssetPicture path="images/list/more_shops.png" style={{ width: scale.w(300), height: scale.w(180) }} />
+      <Text style={[styles.title, { fontSize: scale.sp(32) }]}>更多好店等你来!</Text>
+      <Text style={{ color: Colors.textHint, fontSize: scale.sp(24), marginTop: 6 }}>
+        海量好店，尽在拓瓦，马上联系客户顾问获取！
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable style={[styles.button, { backgroundColor: Colors.primary }]} onPress={() => onContact('1')} testID="adviser-qq">
+          <AssetPicture path="images/adv_qq_icon.png" style={styles.icon} />
+          <Text style={styles.buttonText}>线上咨询</Text>
+        </Pressable>
+        <Pressable style={[styles.button, { backgroundColor: Colors.green }]} onPress={() => onContact('2')} testID="adviser-wechat">
+          <AssetPicture path="images/settled_in/wx_icon.png" style={styles.icon} />
+          <Text style={styles.buttonText}>微信咨询</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', width: '100%', paddingVertical: 12 },
+  title: { color: Colors.text, fontWeight: 'bold', marginTop: 8 },
+  buttons: { flexDirection: 'row', marginTop: 12, paddingHorizontal: 20, gap: 16, width: '100%' },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderRadius: 20,
+  },
+  icon: { width: 18, height: 18, marginRight: 6 },
+  buttonText: { color: Colors.white },
+});

@@ -1,0 +1,2 @@
+/** The pages of the market area, loaded together on first use. */
+export { ShopListPage } from './shop_list_page';

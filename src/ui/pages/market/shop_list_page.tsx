@@ -1,0 +1,408 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { AppConfig } from '@/config';
+import { OtShop } from '@/entities/shop/ot_shop';
+import { TbShop } from '@/entities/shop/tb_shop';
+import { TmShop } from '@/entities/shop/tm_shop';
+import { usePageRoute } from '@/route/navigation';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageState } from '@/ui/page_state';
+import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
+import { ChipRow } from '@/ui/widgets/chip_row';
+import { OtItem } from '@/ui/widgets/ot_item';
+import { useCloseDialog } from '@/ui/widgets/dialog_host';
+import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
+import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
+import { SearchHeader } from '@/ui/widgets/search_header';
+import { StnumView } from '@/ui/widgets/stnum_view';
+import { TbItem } from '@/ui/widgets/tb_item';
+import { TermItem } from '@/ui/widgets/term_item';
+import { TermView } from '@/ui/widgets/term_view';
+import { TmItem } from '@/ui/widgets/tm_item';
+import { routeRequest } from '@/utils/route_request';
+import { SpUtil } from '@/utils/sp_util';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import { AdviserCard } from './adviser_card';
+import {
+  endYearRows,
+  FALLBACK_NOTICE,
+  maxLevRows,
+  minLevRows,
+  regionRows,
+  sortRowsOf,
+  startYearRows,
+} from './market_tables';
+import { type PageParam, type ShopRow, ShopListPageState } from './shop_list_page_state';
+
+export interface ShopListPageProps {
+  readonly spIndex?: PageParam;
+  readonly keyWord?: PageParam;
+  readonly brandId?: PageParam;
+  readonly brandTxt?: PageParam;
+}
+
+const TABLES = { minLevRows, maxLevRows, startYearRows, endYearRows };
+
+/** The floating badge's swing and fireworks, owned by the page and stopped when it ends. */
+function useBadgeAnimations() {
+  const [swing] = useState(() => new Animated.Value(0));
+  const [fire1] = useState(() => new Animated.Value(0));
+  const [fire2] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = (value: Animated.Value, ms: number, from: number, to: number) =>
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(value, { toValue: to, duration: ms, easing: Easing.linear, useNativeDriver: false }),
+          Animated.timing(value, { toValue: from, duration: ms, easing: Easing.linear, useNativeDriver: false }),
+        ]),
+      );
+    swing.setValue(-0.03);
+    const swinging = loop(swing, 500, -0.03, 0.03);
+    const first = loop(fire1, 2000, 0, 1);
+    const second = loop(fire2, 2000, 0, 1);
+    swinging.start();
+    first.start();
+    const delayed = setTimeout(() => second.start(), 2000);
+    return () => {
+      clearTimeout(delayed);
+      swinging.stop();
+      first.stop();
+      second.stop();
+    };
+  }, [swing, fire1, fire2]);
+  return { swing, fire1, fire2 };
+}
+
+/** The shop market list: condition bar with its drop-down panels, chips, fallback notice, list and badge. */
+export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPageProps) {
+  const scale = useScale();
+  const route = usePageRoute();
+  const state = usePageState(
+    () => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, (qr, id) => void showSaleWxTip(qr, id)),
+  );
+  const bar = useRef<View>(null);
+  const { swing, fire1, fire2 } = useBadgeAnimations();
+
+  const measure = () =>
+    bar.current?.measureInWindow((_x, y, _width, height) => {
+      if (Number.isFinite(y) && Number.isFinite(height)) state.setPanelTop(y + height);
+    });
+
+  const popupView = (panel: ReactElement, opened: number): Promise<string | undefined> => {
+    state.setOpenPanel(opened);
+    return PopRoute.push({ duration: 200, child: <CustomPopu child={panel} top={state.panelTop ?? 0} /> });
+  };
+
+  const openPlatforms = () => {
+    void popupView(<PlatformPanel state={state} />, 1).then(() => state.setOpenPanel(0));
+  };
+  const openCategory = () => {
+    if (state.platformIndex === 0) {
+      const chosenCategory = state.openStnum();
+      let pick: Parameters<ShopListPageState['onStnumResult']>[0];
+      void popupView(
+        <StnumView industries={state.stnumVals} chosenCategory={chosenCategory} onPick={(value) => (pick = value)} />,
+        2,
+      ).then(() => state.onStnumResult(pick));
+    } else {
+      void popupView(<StnumPanel state={state} />, 2).then(() => state.setOpenPanel(0));
+    }
+  };
+  const openRegion = () => void popupView(<RegionPanel state={state} />, 3).then(() => state.setOpenPanel(0));
+  const openOther = () => {
+    state.copy2tmpTerm();
+    void PopRoute.push({
+      duration: 200,
+      child: (
+        <CustomPopu
+          top={state.panelTop ?? 0}
+          child={
+            <TermView
+              editTerms={state.editTerms}
+              minLevOpen={state.minLevOpen}
+              maxLevOpen={state.maxLevOpen}
+              startYearOpen={state.startYearOpen}
+              endYearOpen={state.endYearOpen}
+              editMinLev={state.editMinLev}
+              editMaxLev={state.editMaxLev}
+              editStartYear={state.editStartYear}
+              editEndYear={state.editEndYear}
+              priceInputs={state.priceInputs}
+              tables={TABLES}
+            />
+          }
+        />
+      ),
+    }).then((result) => state.onTermViewClosed(result === '0' ? 0 : result === '1' ? 1 : undefined));
+  };
+  const openSort = () => void popupView(<SortPanel state={state} />, 5).then(() => state.setOpenPanel(0));
+
+  const search = () => {
+    void TovraUtils.navigateForResult(null, routeRequest('/searchPage', { initalIndex: state.platformIndex })).then(
+      (result) => state.onSearchResult(result),
+    );
+  };
+
+  const entries: { no: number; label: string; highlighted: boolean; open: () => void }[] = [
+    { no: 1, label: state.platformLabel, highlighted: true, open: openPlatforms },
+    { no: 2, label: '类目', highlighted: state.categoryChosen, open: openCategory },
+    {
+      no: 3,
+      label: state.regionIndex === 0 ? '地区' : (regionRows[state.regionIndex]?.title ?? '地区'),
+      highlighted: state.regionIndex !== 0,
+      open: openRegion,
+    },
+    { no: 4, label: '其它', highlighted: state.otherChosen, open: openOther },
+    {
+      no: 5,
+      label: state.sortIndex === 0 ? '排序' : (sortRowsOf(state.platformIndex)[state.sortIndex]?.title ?? '排序'),
+      highlighted: state.sortIndex !== 0,
+      open: openSort,
+    },
+  ].filter((entry) => !(state.platformIndex === 1 && entry.no === 3));
+
+  const arrow = (no: number, highlighted: boolean) => {
+    if (state.openPanel === no) return 'images/list/icon_listup.png';
+    return highlighted ? 'images/list/icon_listdown_cur.png' : 'images/list/icon_listdown.png';
+  };
+
+  const renderItem = ({ item }: { item: ShopRow }) => {
+    const onTap = () =>
+      TovraUtils.navigator(null, routeRequest('/shopDetail', { sid: item.sid, shopsId: item.id }));
+    if (item instanceof TmShop) return <TmItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
+    if (item instanceof TbShop) return <TbItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
+    if (item instanceof OtShop) return <OtItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
+    return null;
+  };
+
+  const active = SpUtil.getBool('active');
+  const contact = () => TovraUtils.navigator(null, '/contactServerPage');
+
+  return (
+    <View style={styles.page} testID="shop-list-page">
+      <View style={[styles.appBar, { paddingTop: 12 }]}>
+        <SearchHeader onBack={() => route.close()} onSearch={search} showBack={state.openedByRoute} />
+        <View ref={bar} onLayout={measure} style={{ padding: 12 }} collapsable={false}>
+          <View style={styles.bar} testID="condition-bar">
+            {entries.map((entry) => (
+              <Pressable key={entry.no} onPress={entry.open} style={styles.entry} testID={`condition-${entry.no}`}>
+                <Text
+                  style={{ fontSize: scale.sp(29), color: entry.highlighted ? Colors.accentBlue : Colors.text }}
+                  numberOfLines={1}
+                >
+                  {entry.label}
+                </Text>
+                <AssetPicture
+                  path={arrow(entry.no, entry.no === 1 || entry.highlighted)}
+                  style={{ width: scale.w(18), height: scale.w(10), marginLeft: scale.w(10) }}
+                />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+      <ChipRow items={state.showItems} onRemove={(chip) => state.removeShowItem(chip)} />
+      {state.fallbackMode ? (
+        <View style={[styles.notice, { height: scale.h(52), borderRadius: scale.w(6) }]} testID="fallback-notice">
+          <AssetPicture
+            path="images/list/nullWarn_Icon.png"
+            style={{ width: scale.w(32), height: scale.w(26), marginLeft: scale.w(20), marginRight: scale.w(10) }}
+          />
+          <Text style={{ fontSize: scale.sp(24), flex: 1, color: Colors.text }}>{FALLBACK_NOTICE}</Text>
+        </View>
+      ) : null}
+      <RefreshList
+        controller={state.refreshController}
+        data={state.rows}
+        renderItem={renderItem}
+        keyExtractor={(item: ShopRow) => `${item.sid ?? ''}-${item.id ?? ''}`}
+        noMoreData={<AdviserCard onContact={(kind) => void state.contact(kind)} />}
+        testID="shop-list"
+      />
+      <View style={styles.float} pointerEvents="box-none">
+        {active ? (
+          <AdvFloatButton fireworksLeft={fire1} fireworksRight={fire2} rotation={swing} onTap={contact} />
+        ) : (
+          <AdvFloatButton1 rotation={swing} onTap={contact} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The platform panel: one tile per platform, three to a row. */
+function PlatformPanel({ state }: { state: ShopListPageState }) {
+  const scale = useScale();
+  const close = useCloseDialog();
+  const rows: number[][] = [];
+  state.platforms.forEach((_, at) => {
+    if (at % 3 === 0) rows.push([]);
+    rows[rows.length - 1].push(at);
+  });
+  return (
+    <View style={[styles.panel, { height: scale.w(400), paddingHorizontal: 12 }]} testID="platform-panel">
+      {rows.map((row, r) => (
+        <View key={r} style={{ flexDirection: 'row', height: scale.w(76) }}>
+          {row.map((at) => (
+            <TermItem
+              key={at}
+              selected={at === state.platformIndex}
+              title={state.platforms[at].sname ?? ''}
+              onTap={() => {
+                close();
+                state.onPlatformTap(at);
+              }}
+            />
+          ))}
+          {row.length < 3 ? Array.from({ length: 3 - row.length }, (_, k) => <View key={`e${k}`} style={{ flex: 1, marginRight: 15 }} />) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Grid({ cells, height, testID }: { cells: ReactElement[]; height: number; testID: string }) {
+  const rows: ReactElement[][] = [];
+  cells.forEach((cell, at) => {
+    if (at % 3 === 0) rows.push([]);
+    rows[rows.length - 1].push(cell);
+  });
+  return (
+    <View style={[styles.panel, { height, paddingHorizontal: 12 }]} testID={testID}>
+      <ScrollView>
+        {rows.map((row, r) => (
+          <View key={r} style={{ flexDirection: 'row', marginTop: 8 }}>
+            {row}
+            {row.length < 3 ? Array.from({ length: 3 - row.length }, (_, k) => <View key={`e${k}`} style={{ flex: 1, margin: 4 }} />) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Cell({ text, chosen, onTap, testID }: { text: string; chosen: boolean; onTap: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onTap} style={styles.cell} testID={testID} accessibilityState={{ selected: chosen }}>
+      <Text style={{ color: chosen ? Colors.accentBlue : Colors.text }} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+function RegionPanel({ state }: { state: ShopListPageState }) {
+  const scale = useScale();
+  const close = useCloseDialog();
+  return (
+    <Grid
+      height={scale.w(300)}
+      testID="region-panel"
+      cells={regionRows.map((row, at) => (
+        <Cell
+          key={at}
+          text={row.title}
+          chosen={at === state.regionIndex}
+          testID={`region-${row.title}`}
+          onTap={() => {
+            close('1');
+            state.onPressAreaItem(at);
+          }}
+        />
+      ))}
+    />
+  );
+}
+
+function StnumPanel({ state }: { state: ShopListPageState }) {
+  const scale = useScale();
+  const close = useCloseDialog();
+  return (
+    <View style={[styles.panel, { height: scale.w(560) }]} testID="stnum-panel">
+      <Text style={{ color: Colors.textMuted, padding: 12 }}>当前主营</Text>
+      <Grid
+        height={scale.w(480)}
+        testID="stnum-grid"
+        cells={state.stnumVals.map((entry, at) => (
+          <Cell
+            key={at}
+            text={entry.showtxt ?? ''}
+            chosen={entry.active === true}
+            testID={`stnum-${entry.showtxt}`}
+            onTap={() => {
+              state.onStnumTap(at);
+              close();
+            }}
+          />
+        ))}
+      />
+    </View>
+  );
+}
+
+function SortPanel({ state }: { state: ShopListPageState }) {
+  const scale = useScale();
+  const close = useCloseDialog();
+  const rows = sortRowsOf(state.platformIndex);
+  return (
+    <View style={[styles.panel, { height: scale.w(rows.length === 5 ? 360 : 230) }]} testID="sort-panel">
+      {rows.map((row, at) => {
+        const chosen = at === state.sortIndex;
+        const arrow = at === 0 ? null : `pclist/list/${at % 2 === 1 ? 'sx' : 'jx'}${chosen ? '_cur' : ''}.png`;
+        return (
+          <Pressable
+            key={at}
+            onPress={() => {
+              close('1');
+              state.onPressSortItem(at);
+            }}
+            style={[styles.sortRow, at < rows.length - 1 ? styles.sortLine : null]}
+            testID={`sort-${row.title}`}
+          >
+            <Text style={{ color: chosen ? Colors.buttonBlue : Colors.text }}>{row.title}</Text>
+            {arrow ? (
+              <NetworkPicture
+                uri={`${AppConfig.mobileStaticHost}${arrow}`}
+                style={{ width: 10, height: 12, marginLeft: 5 }}
+                contentFit="contain"
+              />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  appBar: { backgroundColor: Colors.white },
+  bar: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  entry: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  notice: {
+    margin: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.noticeFace,
+    borderWidth: 1,
+    borderColor: Colors.noticeBorder,
+  },
+  panel: { backgroundColor: Colors.white, width: '100%' },
+  cell: {
+    flex: 1,
+    margin: 4,
+    paddingVertical: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    backgroundColor: Colors.background,
+  },
+  sortRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, flex: 1 },
+  sortLine: { borderBottomWidth: 1, borderBottomColor: Colors.border },
+  float: { position: 'absolute', right: 10, bottom: 20 },
+});

@@ -1,0 +1,1 @@
+export { PreferredTermView } from './term_view';

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+
+export interface SearchHeaderProps {
+  readonly onBack: () => void;
+  readonly onSearch: () => void;
+  readonly showBack: boolean;
+}
+
+/** The market lists' header: an optional back arrow and a search box that opens the search page. */
+export function SearchHeader({ onBack, onSearch, showBack }: SearchHeaderProps) {
+  const scale = useScale();
+  return (
+    <View style={styles.row}>
+      {showBack ? (
+        <Pressable onPress={onBack} style={{ flexDirection: 'row', paddingRight: scale.w(60) }} accessibilityLabel="返回" testID="search-header-back">
+          <AssetPicture path="images/list/icon_return.png" style={{ width: scale.w(17), height: scale.w(29) }} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        onPress={onSearch}
+        style={[styles.box, { height: scale.w(76), borderRadius: scale.w(16), borderWidth: scale.w(2) }]}
+        testID="search-header-box"
+      >
+        <AssetPicture
+          path="images/list/icon_search.png"
+          style={{ width: scale.w(28), height: scale.w(29), marginHorizontal: 12 }}
+        />
+        <Text style={{ color: Colors.textSecondary, fontSize: scale.sp(28) }}>搜索：服饰/母婴/家居</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderColor: Colors.searchBorder, backgroundColor: Colors.white },
+});

@@ -1,0 +1,271 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { FetchPriceImgReposity } from '@/http/repository';
+import { PriceImgParams } from '@/http/request_params';
+import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { settle } from '@/ui/kit/reply';
+import { Logger } from '@/utils/logger';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import { CharStatus, Status } from './char_status';
+
+/**
+ * The parts the three shop cards share: the price picture fetched per row, the frame with the
+ * title and platform icon, labelled values, rating bars and the badge row.
+ */
+
+const logger = Logger.of('ShopCard');
+
+/** A price picture as the cards draw it: the data address of the picture and the text after it. */
+export interface PricePicture {
+  readonly uri: string;
+  readonly text: string;
+}
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/**
+ * The price picture of a price reply's data: `imgPrice` must be a data address whose part after
+ * the first "," is valid Base64; anything else gives no picture.
+ */
+export function pricePictureOf(data: JsonValue | null): PricePicture | undefined {
+  if (!isJsonObject(data) || typeof data.imgPrice !== 'string') return undefined;
+  const comma = data.imgPrice.indexOf(',');
+  if (comma < 0) return undefined;
+  const payload = data.imgPrice.slice(comma + 1).replace(/\s/g, '');
+  if (payload.length === 0 || payload.length % 4 !== 0 || !BASE64.test(payload)) return undefined;
+  return {
+    uri: `${data.imgPrice.slice(0, comma)},${payload}`,
+    text: typeof data.wanwei === 'string' ? data.wanwei : '',
+  };
+}
+
+/**
+ * The price picture of the row `rowKey`, asked once per row. A recycled cell that now shows
+ * another row never shows the earlier row's price: a reply for a row the cell no longer shows is
+ * dropped.
+ */
+export function usePricePicture(rowKey: string, pstr: string | null): PricePicture | undefined {
+  const [held, setHeld] = useState<{ key: string; picture: PricePicture } | undefined>();
+  useEffect(() => {
+    let current = true;
+    void settle(
+      () => new FetchPriceImgReposity().fetchPriceImg(new PriceImgParams({ pstr }).toJson()),
+      (data) => pricePictureOf(data),
+    ).then((reply) => {
+      if (!current) return;
+      if (reply.kind === 'ok' && reply.data) setHeld({ key: rowKey, picture: reply.data });
+      else if (reply.kind !== 'ok') logger.log(reply.message, 'price');
+    });
+    return () => {
+      current = false;
+    };
+  }, [rowKey, pstr]);
+  return held?.key === rowKey ? held.picture : undefined;
+}
+
+/** The opening year of "2012-05-06": "2012年"; "-" when there is none. */
+export function openingYear(shophours: string | null): string {
+  if (shophours === null || shophours === undefined || shophours === '') return '-';
+  return `${shophours.split('-')[0]}年`;
+}
+
+/** A value or "-" when absent. */
+export const orDash = (text: string | null | undefined): string =>
+  text === null || text === undefined || text === '' ? '-' : text;
+
+export function PriceArea({ picture, testID }: { picture: PricePicture | undefined; testID?: string }) {
+  const scale = useScale();
+  return (
+    <View style={styles.priceArea} testID={testID}>
+      {picture ? (
+        <>
+          <Image
+            source={{ uri: picture.uri }}
+            resizeMode="contain"
+            style={{ flex: 1, height: scale.w(44), maxWidth: scale.w(160) }}
+            testID="price-picture"
+            accessibilityLabel="价格"
+          />
+          <Text style={[styles.priceText, { fontSize: scale.sp(26) }]}>{picture.text}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  const scale = useScale();
+  return (
+    <View style={styles.labelled}>
+      <Text style={{ color: Colors.textHint, fontSize: scale.sp(24) }}>{label}</Text>
+      {typeof children === 'string' ? (
+        <Text style={{ color: Colors.text, fontSize: scale.sp(24), flexShrink: 1 }} numberOfLines={1}>
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+/** The three rating bars of a shop against its industry. */
+export function RatingBars({ marks }: { marks: readonly (string | null)[] }) {
+  const scale = useScale();
+  return (
+    <View style={{ width: scale.w(60), justifyContent: 'center' }}>
+      {marks.map((mark, at) => (
+        <AssetPicture
+          key={at}
+          path={TovraUtils.biIcon(mark ?? '').asset}
+          style={{ width: scale.w(60), height: 2, marginVertical: 1 }}
+          contentFit="fill"
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A badge of the list layout: its kind and, for the years badge, the number before "年". */
+export interface Badge {
+  readonly status: Status;
+  readonly prefix?: string;
+}
+
+export function BadgeRow({ badges }: { badges: readonly Badge[] }) {
+  return (
+    <View style={styles.badges}>
+      {badges.map((badge) => (
+        <View key={badge.status} style={{ marginLeft: 3 }}>
+          <CharStatus status={badge.status} variant={0} prefix={badge.prefix} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The years badge when `years` is present and not 0. */
+export function yearBadge(years: number | null): Badge[] {
+  return years !== null && years !== undefined && years !== 0 ? [{ status: Status.nian, prefix: String(years) }] : [];
+}
+
+export interface ShopCardFrameProps {
+  readonly title: string | null;
+  readonly icon: string;
+  readonly isHome: boolean;
+  readonly footer: string;
+  readonly onTap?: () => void;
+  readonly testID?: string;
+  readonly children: ReactNode;
+}
+
+/** The card frame: title with the platform icon in its first line, the middle block, the footer line. */
+export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, children }: ShopCardFrameProps) {
+  const scale = useScale();
+  return (
+    <Pressable onPress={onTap} style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]} testID={testID}>
+      <View>
+        <Text style={[styles.title, { fontSize: scale.sp(30), lineHeight: scale.sp(42) }]} numberOfLines={2}>
+          {`     ${title ?? ''}`}
+        </Text>
+        <AssetPicture
+          path={icon}
+          style={{ position: 'absolute', left: 0, top: scale.sp(3), width: scale.w(36), height: scale.w(36) }}
+        />
+      </View>
+      <View style={{ marginVertical: scale.w(14) }}>{children}</View>
+      <Text style={{ color: Colors.accentBlue, fontSize: scale.sp(24) }} numberOfLines={1}>
+        {footer}
+      </Text>
+      {isHome ? null : (
+        <View pointerEvents="none" style={styles.corner}>
+          <AssetPicture path="images/list/yijia.png" style={{ width: 54.8, height: 50.8 }} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** A small grey fact chip of the home layout. */
+export function FactChip({ text }: { text: string }) {
+  const scale = useScale();
+  return (
+    <View style={[styles.fact, { paddingHorizontal: scale.w(12), marginRight: scale.w(12) }]}>
+      <Text style={{ color: Colors.textSecondary, fontSize: scale.sp(22) }}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: 10, overflow: 'hidden' },
+  title: { color: Colors.text, fontWeight: 'bold' },
+  priceArea: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
+  priceText: { color: Colors.price, fontWeight: 'bold', marginLeft: 2 },
+  labelled: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  badges: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 4 },
+  corner: { position: 'absolute', top: 0, right: 0 },
+  fact: { backgroundColor: Colors.chipFace, borderRadius: 4, paddingVertical: 2 },
+});
+
+/** The home layout's middle row: the facts on the left two thirds, the price on the right third. */
+export function HomeMiddle({ facts, price }: { facts: ReactNode; price: PricePicture | undefined }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+      <View style={{ flex: 2, flexDirection: 'row' }}>{facts}</View>
+      <View style={{ flex: 1 }}>
+        <PriceArea picture={price} />
+      </View>
+    </View>
+  );
+}
+
+/** The two grey fact chips of the home layout: the shop kind and the region ("--" without one). */
+export function KindAndRegion({ malltp, sarea }: { malltp: string | null; sarea: string | null }) {
+  return (
+    <>
+      <FactChip text={malltp ?? ''} />
+      <FactChip text={sarea ? sarea : '--'} />
+    </>
+  );
+}
+
+/** The list layout's middle block: two columns of labelled lines, then the price over the badges. */
+export function ListMiddle({
+  widths,
+  first,
+  second,
+  price,
+  badges,
+}: {
+  widths: readonly [number, number, number];
+  first: ReactNode;
+  second: ReactNode;
+  price: PricePicture | undefined;
+  badges: readonly Badge[];
+}) {
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      <View style={{ flex: widths[0] }}>{first}</View>
+      <View style={{ flex: widths[1] }}>{second}</View>
+      <View style={{ flex: widths[2] }}>
+        <PriceArea picture={price} />
+        <BadgeRow badges={badges} />
+      </View>
+    </View>
+  );
+}
+
+/** "主营：" and "开店：" with the opening year. */
+export function TypeAndYear({ typeName, shophours }: { typeName: string | null; shophours: string | null }) {
+  return (
+    <>
+      <Labelled label="主营：">{orDash(typeName)}</Labelled>
+      <Labelled label="开店：">{openingYear(shophours)}</Labelled>
+    </>
+  );
+}

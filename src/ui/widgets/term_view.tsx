@@ -1,0 +1,365 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import type { Term } from '@/entities/shop/term';
+import { showToast } from '@/platform/toast/toast';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { Logger } from '@/utils/logger';
+
+import { useCloseDialog } from './dialog_host';
+import { TermEnd } from './term_end';
+import { comparePrices, digitsOnly, tapTermValue } from './term_rules';
+
+/** A choice of the credit-level and shop-year pickers: what is shown and the value compared. */
+export interface PickerChoice {
+  text: string;
+  value: string;
+}
+
+/** A picker row: "text" and "value". */
+export type PickerRow = Readonly<PickerChoice>;
+
+/** The four picker tables; the caller passes the app's tables (the first row of each is "不限"). */
+export interface PickerTables {
+  readonly minLevRows: readonly PickerRow[];
+  readonly maxLevRows: readonly PickerRow[];
+  readonly startYearRows: readonly PickerRow[];
+  readonly endYearRows: readonly PickerRow[];
+}
+
+const empty = (text: string) => text === '';
+
+/** Whether a row may become the lower end while `upper` is the upper end (values compared as integers). */
+export function takesAsLower(row: PickerRow, upper: PickerChoice): boolean {
+  return empty(row.value) || empty(upper.value) || comparePrices(upper.value, row.value) >= 0;
+}
+
+/** Whether a row may become the upper end while `lower` is the lower end. */
+export function takesAsUpper(row: PickerRow, lower: PickerChoice): boolean {
+  return empty(row.value) || empty(lower.value) || comparePrices(row.value, lower.value) >= 0;
+}
+
+/**
+ * "确认" of the typed price range: both ends typed and the lowest below the highest are taken as
+ * typed; one end alone is dropped; an inverted or equal range is refused (false).
+ */
+export function confirmPrices(typed: readonly [string, string], priceInputs: [string, string]): boolean {
+  const [low, high] = typed;
+  if (low !== '' && high !== '') {
+    if (comparePrices(low, high) >= 0) return false;
+    priceInputs[0] = low;
+    priceInputs[1] = high;
+    return true;
+  }
+  clearPrices(priceInputs);
+  return true;
+}
+
+/** Empties both typed prices (the caller's own list). */
+export function clearPrices(priceInputs: [string, string]): void {
+  priceInputs[0] = '';
+  priceInputs[1] = '';
+}
+
+/** Takes a picker row into the caller's choice map. */
+export function setChoice(choice: PickerChoice, row: PickerRow): void {
+  choice.text = row.text;
+  choice.value = row.value;
+}
+
+/** The value-chip grid of one group: taps follow the group's tap rule. */
+export function TermChipGrid({ term, onChange }: { term: Term; onChange: () => void }) {
+  const scale = useScale();
+  const { width } = useWindowDimensions();
+  const cell = (width - 24 - 10) / 3;
+  return (
+    <View style={styles.grid}>
+      {(term.termvals ?? []).map((vals, at) => {
+        const active = vals.active === true;
+        const two = vals.subText !== null && vals.subText !== undefined && vals.subText !== '';
+        return (
+          <Pressable
+            key={at}
+            onPress={() => {
+              tapTermValue(term, at);
+              onChange();
+            }}
+            style={[styles.chip, { width: cell, height: cell / 2.4, backgroundColor: active ? Colors.accentBlue : Colors.background }]}
+            accessibilityState={{ selected: active }}
+            testID={`term-chip-${term.key}-${at}`}
+          >
+            {two ? (
+              <>
+                <Text style={{ color: active ? Colors.white : Colors.text, fontSize: term.key === 'snbType' ? 13 : 14 }}>
+                  {vals.text}
+                </Text>
+                <Text style={{ color: active ? Colors.white : Colors.textHint, fontSize: 11 }}>{vals.subText}</Text>
+              </>
+            ) : (
+              <Text style={{ color: active ? Colors.white : Colors.text, fontSize: scale.sp(26) }} numberOfLines={1}>
+                {vals.text}
+              </Text>
+            )}
+            {vals.text === '快闪店' ? (
+              <AssetPicture path="images/list/mz_Icon.png" style={[styles.badge, { width: scale.w(64), height: scale.w(31) }]} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** One collapsible section per group, collapsed at first. */
+export function TermSections({
+  terms,
+  logger,
+  body,
+}: {
+  terms: readonly Term[];
+  logger: Logger;
+  body: (term: Term, index: number) => React.ReactNode;
+}) {
+  const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
+  return (
+    <>
+      {terms.map((term, at) => (
+        <View key={at} style={styles.section}>
+          <Pressable
+            style={styles.sectionTitle}
+            onPress={() => {
+              logger.log(`terms key: ${term.key}`);
+              const next = new Set(open);
+              if (next.has(at)) next.delete(at);
+              else next.add(at);
+              setOpen(next);
+            }}
+            testID={`term-section-${term.key}`}
+          >
+            <Text style={{ color: Colors.text, fontWeight: 'bold' }}>{term.text}</Text>
+            <Text style={{ color: Colors.textHint }}>{open.has(at) ? '收起' : '展开'}</Text>
+          </Pressable>
+          {open.has(at) ? body(term, at) : null}
+        </View>
+      ))}
+    </>
+  );
+}
+
+export interface TermViewProps {
+  readonly editTerms: Term[];
+  readonly minLevOpen: boolean;
+  readonly maxLevOpen: boolean;
+  readonly startYearOpen: boolean;
+  readonly endYearOpen: boolean;
+  readonly editMinLev: PickerChoice;
+  readonly editMaxLev: PickerChoice;
+  readonly editStartYear: PickerChoice;
+  readonly editEndYear: PickerChoice;
+  readonly priceInputs: [string, string];
+  readonly tables: PickerTables;
+}
+
+const logger = Logger.of('TermView');
+
+function RangePicker({
+  from,
+  to,
+  fromRows,
+  toRows,
+  initiallyOpen,
+  testID,
+  onChange,
+}: {
+  from: PickerChoice;
+  to: PickerChoice;
+  fromRows: readonly PickerRow[];
+  toRows: readonly PickerRow[];
+  initiallyOpen: [boolean, boolean];
+  testID: string;
+  onChange: () => void;
+}) {
+  const [open, setOpen] = useState<'from' | 'to' | null>(initiallyOpen[0] ? 'from' : initiallyOpen[1] ? 'to' : null);
+  const { width } = useWindowDimensions();
+  const cell = (width - 24 - 10) / 3;
+  const box = (side: 'from' | 'to', choice: PickerChoice) => {
+    const isOpen = open === side;
+    return (
+      <Pressable
+        onPress={() => setOpen(isOpen ? null : side)}
+        style={[styles.pickerBox, { backgroundColor: isOpen ? Colors.accentBlue : Colors.background }]}
+        testID={`${testID}-${side}`}
+      >
+        <Text style={{ color: isOpen ? Colors.white : Colors.text }}>{`${choice.text} ${isOpen ? '▲' : '▼'}`}</Text>
+      </Pressable>
+    );
+  };
+  const rows = open === 'from' ? fromRows : toRows;
+  const current = open === 'from' ? from : to;
+  const take = (row: PickerRow) => {
+    const ok = open === 'from' ? takesAsLower(row, to) : takesAsUpper(row, from);
+    if (!ok) {
+      showToast('请正确选择值');
+      return;
+    }
+    setChoice(current, row);
+    onChange();
+  };
+  return (
+    <View>
+      <View style={styles.pickerRow}>
+        {box('from', from)}
+        <Text style={{ marginHorizontal: 8 }}>-</Text>
+        {box('to', to)}
+      </View>
+      {open ? (
+        <View style={styles.grid}>
+          {rows.map((row) => (
+            <Pressable
+              key={row.text}
+              onPress={() => take(row)}
+              style={[styles.chip, { width: cell, height: cell / 2.1, backgroundColor: Colors.background }]}
+              testID={`${testID}-row-${row.text}`}
+            >
+              <Text style={{ color: row.value === current.value ? Colors.accentBlue : Colors.text }}>{row.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The panel "其它": the platform's groups, the typed price range and the Taobao range pickers. */
+export function TermView(props: TermViewProps) {
+  const close = useCloseDialog();
+  const scale = useScale();
+  const { width } = useWindowDimensions();
+  const [, setTick] = useState(0);
+  const redraw = () => setTick((n) => n + 1);
+  const [typedMin, setTypedMin] = useState(props.priceInputs[0]);
+  const [typedMax, setTypedMax] = useState(props.priceInputs[1]);
+  const { tables } = props;
+
+  const priceInput = (value: string, hint: string, set: (text: string) => void) => (
+    <View style={[styles.priceBox, { width: width / 3 - 20 }]}>
+      <TextInput
+        value={value}
+        placeholder={hint}
+        keyboardType="number-pad"
+        onChangeText={(text) => {
+          const digits = digitsOnly(text);
+          set(digits);
+          logger.log(`${hint}价：${digits}`);
+        }}
+        style={styles.priceInput}
+        testID={`term-price-${hint}`}
+      />
+      <Text>万</Text>
+    </View>
+  );
+
+  const body = (term: Term) => {
+    switch (term.key) {
+      case 'lev':
+        return (
+          <RangePicker
+            from={props.editMinLev}
+            to={props.editMaxLev}
+            fromRows={tables.minLevRows}
+            toRows={tables.maxLevRows}
+            initiallyOpen={[props.minLevOpen, props.maxLevOpen]}
+            testID="term-lev"
+            onChange={redraw}
+          />
+        );
+      case 'hours':
+        return (
+          <RangePicker
+            from={props.editStartYear}
+            to={props.editEndYear}
+            fromRows={tables.startYearRows}
+            toRows={tables.endYearRows}
+            initiallyOpen={[props.startYearOpen, props.endYearOpen]}
+            testID="term-hours"
+            onChange={redraw}
+          />
+        );
+      case 'price':
+        return (
+          <View>
+            <TermChipGrid term={term} onChange={redraw} />
+            <View style={styles.pickerRow}>
+              {priceInput(typedMin, '最低', setTypedMin)}
+              <Text style={{ marginHorizontal: 6 }}>-</Text>
+              {priceInput(typedMax, '最高', setTypedMax)}
+            </View>
+          </View>
+        );
+      default:
+        return <TermChipGrid term={term} onChange={redraw} />;
+    }
+  };
+
+  return (
+    <View style={[styles.panel, { height: scale.w(900) }]} testID="term-view">
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 12 }}>
+        <TermSections terms={props.editTerms} logger={logger} body={body} />
+      </ScrollView>
+      <TermEnd
+        onReset={() => {
+          clearPrices(props.priceInputs);
+          close('0');
+        }}
+        onConfirm={() => {
+          if (!confirmPrices([typedMin, typedMax], props.priceInputs)) {
+            showToast('请正确填写价格区间');
+            return;
+          }
+          close('1');
+        }}
+      />
+    </View>
+  );
+}
+
+/** The preferred list's panel of further conditions: the value chips alone. */
+export function PreferredTermView({ editTerms }: { editTerms: Term[] }) {
+  const close = useCloseDialog();
+  const scale = useScale();
+  const [, setTick] = useState(0);
+  const redraw = () => setTick((n) => n + 1);
+  return (
+    <View style={[styles.panel, { height: scale.w(800) }]} testID="preferred-term-view">
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 12 }}>
+        <TermSections
+          terms={editTerms}
+          logger={Logger.of('PreferredTermView')}
+          body={(term) => <TermChipGrid term={term} onChange={redraw} />}
+        />
+      </ScrollView>
+      <TermEnd onReset={() => close('0')} onConfirm={() => close('1')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.white, width: '100%' },
+  section: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border, paddingBottom: 8 },
+  sectionTitle: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+  chip: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  badge: { position: 'absolute', right: -4, top: -8 },
+  pickerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  pickerBox: { width: 100, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  priceBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.background,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+  },
+  priceInput: { flex: 1, textAlign: 'center', paddingVertical: 6 },
+});
