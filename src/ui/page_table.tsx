@@ -89,6 +89,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
+  PayBalancePage: (a) => <PayBalancePage {...a} />,
+  PayOfflinePage: (a) => <PayOfflinePage {...a} />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -123,11 +125,9 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QuestionDetailPage',
   'BankListPage',
   'CautionMoneyPage',
-  'PayBalancePage',
   'ApplyExcPage',
   'SaleOrderDetailPage',
   'CautionProtocolPage',
-  'PayOfflinePage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
@@ -201,6 +201,8 @@ const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
+const PayBalancePage = lazyPage(pay, 'PayBalancePage');
+const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -198,3 +199,16 @@ const styles = StyleSheet.create({
   sheetTitleText: { fontSize: 16, color: Colors.text },
   closeIcon: { width: 20, height: 20 },
 });
+
+/** Sends the system back action of the focused page to `action` (the page closes itself there). */
+export function useBackAction(action: () => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        action();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [action]),
+  );
+}
