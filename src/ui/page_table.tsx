@@ -63,6 +63,9 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
   ShopListPage: (a) => <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />,
   ContactServer: () => <ContactServer />,
+  AboutPage: () => <AboutPage />,
+  CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
+  CompSuggePage: () => <CompSuggePage />,
   SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
   PreferredSearchPage: () => <PreferredSearchPage />,
   PmSearchPage: () => <PmSearchPage />,
@@ -92,15 +95,12 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleFormPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'AboutPage',
   'AcompanyTransactionPage',
   'StarBlessingPage',
   'AdvantagePage',
-  'CompanyProfilePage',
   'ListingPage',
   'AnniversaryPage',
   'HelpPage',
-  'CompSuggePage',
   'PayPasswordPage',
   'RetrivePayPasswordPage',
   'BindBankPage',
@@ -178,6 +178,9 @@ const AboutAppPage = lazyPage(mine, 'AboutAppPage');
 const web = () => import('@/ui/pages/web/web_pages');
 const company = () => import('@/ui/pages/company/company_pages');
 const ContactServer = lazyPage(company, 'ContactServer');
+const AboutPage = lazyPage(company, 'AboutPage');
+const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
+const CompSuggePage = lazyPage(company, 'CompSuggePage');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
