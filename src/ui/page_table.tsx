@@ -97,6 +97,10 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
+  PayPasswordPage: () => <PayPasswordPage />,
+  CautionMoneyPage: (a) => <CautionMoneyPage {...a} />,
+  CautionProtocolPage: (a) => <CautionProtocolPage spid={a.spid} />,
+  RetrivePayPasswordPage: () => <RetrivePayPasswordPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -106,8 +110,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'InterviewDetailPage',
   'ListingPage',
   'HelpPage',
-  'PayPasswordPage',
-  'RetrivePayPasswordPage',
   'BindBankPage',
   'RechargePage',
   'WithdrawPage',
@@ -126,10 +128,8 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineEvaluationPage',
   'QuestionDetailPage',
   'BankListPage',
-  'CautionMoneyPage',
   'ApplyExcPage',
   'SaleOrderDetailPage',
-  'CautionProtocolPage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
@@ -209,6 +209,10 @@ const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
 const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
+const PayPasswordPage = lazyPage(pay, 'PayPasswordPage');
+const CautionMoneyPage = lazyPage(pay, 'CautionMoneyPage');
+const CautionProtocolPage = lazyPage(pay, 'CautionProtocolPage');
+const RetrivePayPasswordPage = lazyPage(pay, 'RetrivePayPasswordPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
