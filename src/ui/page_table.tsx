@@ -88,6 +88,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
+  GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
+  GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -145,7 +147,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleSuccessPage',
   'PhotoViewGalleryScreen',
   'TmSettledInPage',
-  'GuideDetailPage',
   'BuySheetFormPage',
   'SaleSheetFormPage',
   'TransferDetailPage',
@@ -154,7 +155,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ValuationPage',
   'VideoListPage',
   'VideoDetailPage',
-  'GuideListPage',
   'BuyGuidePage',
   'ChannelPage',
   'TiktokPage',
@@ -199,6 +199,10 @@ const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
 const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
 const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
+
+const content = () => import('@/ui/pages/content/content_pages');
+const GuideListPage = lazyPage(content, 'GuideListPage');
+const GuideDetailPage = lazyPage(content, 'GuideDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
