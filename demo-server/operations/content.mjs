@@ -1,5 +1,5 @@
 import { pageOf } from '../paging.mjs';
-import { web, webFail } from './common.mjs';
+import { web } from './common.mjs';
 
 /**
  * The content pages of the web centre: guide articles by tag, guide details with the related-shops
@@ -51,12 +51,13 @@ function shop(n) {
 const SHOPS = Array.from({ length: 20 }, (_, n) => shop(n + 1));
 const shopBySid = new Map(SHOPS.map((item) => [item.sid, item]));
 
-/** The shops of an ids text: the known ones in the order named; unknown ids are skipped. */
+/** The shops of an ids text, in the order named; an id the table lacks gets a card of its own. */
 function shopsOf(sids) {
   return String(sids ?? '')
     .split(',')
-    .map((sid) => shopBySid.get(sid.trim()))
-    .filter(Boolean);
+    .map((sid) => sid.trim())
+    .filter((sid) => sid !== '')
+    .map((sid, n) => shopBySid.get(sid) ?? { ...shop(n + 1), sid });
 }
 
 // ---- guide articles ----
@@ -108,9 +109,10 @@ function guideTerms({ fields }) {
  * empty element; an id ending in 3 has a marker without its closing; the others have none.
  */
 function guideDetail({ fields }) {
-  const id = int(fields.id);
-  const index = id - GUIDE_BASE;
-  if (index < 0 || index >= GUIDE_COUNT) return webFail('文章不存在或已下线');
+  // an id the list does not hold reads the first article
+  const asked = int(fields.id) - GUIDE_BASE;
+  const index = asked >= 0 && asked < GUIDE_COUNT ? asked : 0;
+  const id = GUIDE_BASE + index;
   const row = GUIDES[index];
   const title = row.ntitle.replace(/<[^>]+>/g, '');
   const first = `<p>${title}：交易网店前，先核实店铺资质、经营数据与违规记录。</p>`;
@@ -185,8 +187,10 @@ const matches = (row, keyWord) => !keyWord || row.title.includes(String(keyWord)
 
 function questionList(all) {
   return ({ fields }) => {
+    // "0", or a code of no tab, lists every category
     const status = String(fields.questatus ?? '0');
-    const rows = all.filter((row) => (status === '0' || row.questatus === status) && matches(row, fields.keyWord));
+    const any = !HELP_TABS.includes(status);
+    const rows = all.filter((row) => (any || row.questatus === status) && matches(row, fields.keyWord));
     const page = pageRows(rows, fields);
     return ok({ total: page.total, rows: page.rows });
   };
@@ -226,8 +230,7 @@ function helpCenter() {
 
 function helpDetail(all) {
   return ({ fields }) => {
-    const item = all.find((candidate) => candidate.id === String(fields.id));
-    if (!item) return webFail('内容不存在');
+    const item = all.find((candidate) => candidate.id === String(fields.id)) ?? all[0];
     return ok({
       id: item.id,
       title: item.title,
@@ -243,9 +246,10 @@ function helpDetail(all) {
 }
 
 function qaDetail({ fields }) {
-  const id = int(fields.id);
-  const index = QAS.findIndex((candidate) => candidate.id === id);
-  if (index < 0) return webFail('问答不存在');
+  const index = Math.max(
+    0,
+    QAS.findIndex((candidate) => candidate.id === int(fields.id)),
+  );
   const item = QAS[index];
   return ok({
     hotlist: [1, 2, 3].map((k) => row(QAS[(index + k) % QAS.length])),
@@ -294,10 +298,12 @@ function videoList({ fields }) {
 }
 
 function videoDetail({ fields }) {
-  const id = int(fields.id);
-  const index = VIDEOS.findIndex((video) => video.id === id);
-  if (index < 0) return webFail('视频不存在');
+  const index = Math.max(
+    0,
+    VIDEOS.findIndex((video) => video.id === int(fields.id)),
+  );
   const video = VIDEOS[index];
+  const id = video.id;
   const body = `<p>${video.title}：本期讲解买店前要核实的五件事。</p>`;
   const tail = '<p>看完视频还有疑问？点击下方按钮咨询顾问。</p>';
   return ok({
@@ -325,8 +331,10 @@ const INTERVIEWS = Array.from({ length: 24 }, (_, n) => ({
 }));
 
 function interviewDetail({ fields }) {
-  const index = INTERVIEWS.findIndex((item) => item.id === String(fields.id));
-  if (index < 0) return web('null');
+  const index = Math.max(
+    0,
+    INTERVIEWS.findIndex((item) => item.id === String(fields.id)),
+  );
   const item = INTERVIEWS[index];
   const detail = {
     id: Number(item.id),
