@@ -78,6 +78,14 @@ export const Colors = {
   badgeCyan: '#22B0D8',
   videoLabel: '#1EABDC',
   videoDot: '#1BD0EC',
+  chooserBlue: '#1CA1D3',
+  /** The agreement explainer's page dots, numbers and panels. */
+  agreeDot: '#EA7341',
+  agreeDotIdle: '#FBE4DC',
+  agreeNumber: '#F9835B',
+  agreePanel: '#F5F6F6',
+  agreeDark: '#2F313E',
+  nearBlack: '#222222',
   scrim: 'rgba(0, 0, 0, 0.5)',
   toast: 'rgba(0, 0, 0, 0.75)',
 } as const;
