@@ -96,6 +96,9 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   SettingPasswordPage: () => <SettingPasswordPage />,
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
+  ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
+  PayBalancePage: (a) => <PayBalancePage {...a} />,
+  PayOfflinePage: (a) => <PayOfflinePage {...a} />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -126,12 +129,9 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QuestionDetailPage',
   'BankListPage',
   'CautionMoneyPage',
-  'PayBalancePage',
   'ApplyExcPage',
   'SaleOrderDetailPage',
   'CautionProtocolPage',
-  'ShopPayPage',
-  'PayOfflinePage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
@@ -205,6 +205,10 @@ const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
 const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
 const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
+const pay = () => import('@/ui/pages/pay/pay_pages');
+const ShopPayPage = lazyPage(pay, 'ShopPayPage');
+const PayBalancePage = lazyPage(pay, 'PayBalancePage');
+const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
 
 const content = () => import('@/ui/pages/content/content_pages');
 const GuideListPage = lazyPage(content, 'GuideListPage');
