@@ -30,6 +30,8 @@ export const Colors = {
   /** Prices and the call-to-action red. */
   price: '#FE373C',
   darkRed: '#8B1A1A',
+  /** The orange-red of amounts to pay and the payment pages' highlights. */
+  payAccent: '#FF6040',
   cream: '#FFF4E0',
   orange: '#FF9500',
   green: '#07C160',
