@@ -63,6 +63,15 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
   ShopListPage: (a) => <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />,
   ContactServer: () => <ContactServer />,
+  AboutPage: () => <AboutPage />,
+  CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
+  CompSuggePage: () => <CompSuggePage />,
+  AdvantagePage: () => <AdvantagePage />,
+  AcompanyTransactionPage: () => <AcompanyTransactionPage />,
+  AnniversaryPage: () => <AnniversaryPage />,
+  PhotoViewGalleryScreen: () => <PhotoViewGalleryScreen />,
+  StarBlessingPage: () => <StarBlessingPage />,
+  TbAgreementPage: () => <TbAgreementPage />,
   SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
   PreferredSearchPage: () => <PreferredSearchPage />,
   PmSearchPage: () => <PmSearchPage />,
@@ -87,6 +96,9 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   SettingPasswordPage: () => <SettingPasswordPage />,
   BrandedPage: () => <BrandedPage />,
   TmSettledInPage: () => <TmSettledInPage />,
+  ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
+  PayBalancePage: (a) => <PayBalancePage {...a} />,
+  PayOfflinePage: (a) => <PayOfflinePage {...a} />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -94,15 +106,8 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleFormPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'AboutPage',
-  'AcompanyTransactionPage',
-  'StarBlessingPage',
-  'AdvantagePage',
-  'CompanyProfilePage',
   'ListingPage',
-  'AnniversaryPage',
   'HelpPage',
-  'CompSuggePage',
   'PayPasswordPage',
   'RetrivePayPasswordPage',
   'BindBankPage',
@@ -124,16 +129,12 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QuestionDetailPage',
   'BankListPage',
   'CautionMoneyPage',
-  'PayBalancePage',
   'ApplyExcPage',
   'SaleOrderDetailPage',
   'CautionProtocolPage',
-  'ShopPayPage',
-  'PayOfflinePage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
-  'TbAgreementPage',
   'OperatePage',
   'OutersourcePage',
   'BrandservicePage',
@@ -145,7 +146,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QrcodePage',
   'ValuationResultPage',
   'SaleSuccessPage',
-  'PhotoViewGalleryScreen',
   'GuideDetailPage',
   'BuySheetFormPage',
   'SaleSheetFormPage',
@@ -178,6 +178,15 @@ const AboutAppPage = lazyPage(mine, 'AboutAppPage');
 const web = () => import('@/ui/pages/web/web_pages');
 const company = () => import('@/ui/pages/company/company_pages');
 const ContactServer = lazyPage(company, 'ContactServer');
+const AboutPage = lazyPage(company, 'AboutPage');
+const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
+const CompSuggePage = lazyPage(company, 'CompSuggePage');
+const AdvantagePage = lazyPage(company, 'AdvantagePage');
+const AcompanyTransactionPage = lazyPage(company, 'AcompanyTransactionPage');
+const AnniversaryPage = lazyPage(company, 'AnniversaryPage');
+const PhotoViewGalleryScreen = lazyPage(company, 'PhotoViewGalleryScreen');
+const StarBlessingPage = lazyPage(company, 'StarBlessingPage');
+const TbAgreementPage = lazyPage(company, 'TbAgreementPage');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
@@ -200,6 +209,10 @@ const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
 const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
 const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
+const pay = () => import('@/ui/pages/pay/pay_pages');
+const ShopPayPage = lazyPage(pay, 'ShopPayPage');
+const PayBalancePage = lazyPage(pay, 'PayBalancePage');
+const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
