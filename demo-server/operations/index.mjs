@@ -5,6 +5,8 @@ import { companyOperations } from './company.mjs';
 import { centerHomeOperations, wordAssociation } from './home.mjs';
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
+import { saleOrderOperations } from './sale_orders.mjs';
+import { qrLoginOperations, valuationCenterOperations, valuationSiteOperations } from './valuation.mjs';
 import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { personalOperations } from './personal.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
@@ -35,15 +37,19 @@ export const memberOperations = {
     ...memberShopOperations,
     ...protocolMemberOperations.tvramsitewebApp,
     ...mineSiteOperations,
+    ...valuationSiteOperations,
   },
   tvramsiteuserApp: {
     ...accountUserOperations,
     ...walletOperations,
     ...personalOperations,
     ...orderOperations,
+    ...saleOrderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
     ...mineUserOperations,
   },
+  /** Taobao's QR-login check (its host is a setting of the app; the demo server stands in). */
+  qrcodelogin: qrLoginOperations,
 };
 
 export const centerOperations = {
@@ -54,6 +60,7 @@ export const centerOperations = {
   ...centerContentOperations,
   ...centerHomeOperations,
   ...protocolCenterOperations,
+  ...valuationCenterOperations,
 };
 
 /** The word-association service (paths under /assoc). */
