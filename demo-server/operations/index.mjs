@@ -2,11 +2,13 @@ import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
 import { companyOperations } from './company.mjs';
+import { contentOperations } from './content.mjs';
 import { centerHomeOperations, wordAssociation } from './home.mjs';
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
 import { saleOrderOperations } from './sale_orders.mjs';
 import { qrLoginOperations, valuationCenterOperations, valuationSiteOperations } from './valuation.mjs';
+import { payOperations } from './pay.mjs';
 import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { personalOperations } from './personal.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
@@ -47,6 +49,7 @@ export const memberOperations = {
     ...saleOrderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
     ...mineUserOperations,
+    ...payOperations,
   },
   /** Taobao's QR-login check (its host is a setting of the app; the demo server stands in). */
   qrcodelogin: qrLoginOperations,
@@ -58,6 +61,7 @@ export const centerOperations = {
   ...centerMarketOperations,
   ...centerShopOperations,
   ...centerContentOperations,
+  ...contentOperations,
   ...centerHomeOperations,
   ...protocolCenterOperations,
   ...valuationCenterOperations,

@@ -66,6 +66,12 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   AboutPage: () => <AboutPage />,
   CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
   CompSuggePage: () => <CompSuggePage />,
+  AdvantagePage: () => <AdvantagePage />,
+  AcompanyTransactionPage: () => <AcompanyTransactionPage />,
+  AnniversaryPage: () => <AnniversaryPage />,
+  PhotoViewGalleryScreen: () => <PhotoViewGalleryScreen />,
+  StarBlessingPage: () => <StarBlessingPage />,
+  TbAgreementPage: () => <TbAgreementPage />,
   SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
   PreferredSearchPage: () => <PreferredSearchPage />,
   PmSearchPage: () => <PmSearchPage />,
@@ -91,6 +97,11 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   SaleOrderDetailPage: (a) => (
     <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
   ),
+  GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
+  GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
+  ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
+  PayBalancePage: (a) => <PayBalancePage {...a} />,
+  PayOfflinePage: (a) => <PayOfflinePage {...a} />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -98,11 +109,7 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleFormPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'AcompanyTransactionPage',
-  'StarBlessingPage',
-  'AdvantagePage',
   'ListingPage',
-  'AnniversaryPage',
   'HelpPage',
   'PayPasswordPage',
   'RetrivePayPasswordPage',
@@ -125,15 +132,11 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QuestionDetailPage',
   'BankListPage',
   'CautionMoneyPage',
-  'PayBalancePage',
   'ApplyExcPage',
   'CautionProtocolPage',
-  'ShopPayPage',
-  'PayOfflinePage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
-  'TbAgreementPage',
   'OperatePage',
   'OutersourcePage',
   'BrandservicePage',
@@ -145,9 +148,7 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QrcodePage',
   'ValuationResultPage',
   'SaleSuccessPage',
-  'PhotoViewGalleryScreen',
   'TmSettledInPage',
-  'GuideDetailPage',
   'BuySheetFormPage',
   'SaleSheetFormPage',
   'TransferDetailPage',
@@ -156,7 +157,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ValuationPage',
   'VideoListPage',
   'VideoDetailPage',
-  'GuideListPage',
   'BuyGuidePage',
   'ChannelPage',
   'TiktokPage',
@@ -183,6 +183,12 @@ const ContactServer = lazyPage(company, 'ContactServer');
 const AboutPage = lazyPage(company, 'AboutPage');
 const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
 const CompSuggePage = lazyPage(company, 'CompSuggePage');
+const AdvantagePage = lazyPage(company, 'AdvantagePage');
+const AcompanyTransactionPage = lazyPage(company, 'AcompanyTransactionPage');
+const AnniversaryPage = lazyPage(company, 'AnniversaryPage');
+const PhotoViewGalleryScreen = lazyPage(company, 'PhotoViewGalleryScreen');
+const StarBlessingPage = lazyPage(company, 'StarBlessingPage');
+const TbAgreementPage = lazyPage(company, 'TbAgreementPage');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
@@ -203,6 +209,14 @@ const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
 const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
 const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
+const pay = () => import('@/ui/pages/pay/pay_pages');
+const ShopPayPage = lazyPage(pay, 'ShopPayPage');
+const PayBalancePage = lazyPage(pay, 'PayBalancePage');
+const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
+
+const content = () => import('@/ui/pages/content/content_pages');
+const GuideListPage = lazyPage(content, 'GuideListPage');
+const GuideDetailPage = lazyPage(content, 'GuideDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
