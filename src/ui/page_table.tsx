@@ -94,6 +94,11 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
+  BrandedPage: () => <BrandedPage />,
+  TmSettledInPage: () => <TmSettledInPage />,
+  SaleOrderDetailPage: (a) => (
+    <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
+  ),
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
   HelpPage: () => <HelpPage />,
@@ -133,7 +138,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'BankListPage',
   'CautionMoneyPage',
   'ApplyExcPage',
-  'SaleOrderDetailPage',
   'CautionProtocolPage',
   'OrderNoticePage',
   'AuctionListPage',
@@ -146,12 +150,10 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QrcodePage',
   'ValuationResultPage',
   'SaleSuccessPage',
-  'TmSettledInPage',
   'BuySheetFormPage',
   'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'BrandedPage',
   'ValuationPage',
   'VideoListPage',
   'VideoDetailPage',
@@ -191,6 +193,10 @@ const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
 
+const service = () => import('@/ui/pages/service/service_pages');
+const BrandedPage = lazyPage(service, 'BrandedPage');
+const TmSettledInPage = lazyPage(service, 'TmSettledInPage');
+
 const home = () => import('@/ui/pages/home/home_pages');
 const SearchPage = lazyPage(home, 'SearchPage');
 const PreferredSearchPage = lazyPage(home, 'PreferredSearchPage');
@@ -205,6 +211,8 @@ const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
 const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
 const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
+const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
+const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
