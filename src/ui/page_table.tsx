@@ -94,6 +94,17 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
+  BrandedPage: () => <BrandedPage />,
+  TmSettledInPage: () => <TmSettledInPage />,
+  SaleOrderDetailPage: (a) => (
+    <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
+  ),
+  GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
+  GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
+  HelpPage: () => <HelpPage />,
+  HelpListPage: (a) => <HelpListPage listType={a.listType} />,
+  HelpSearchPage: () => <HelpSearchPage />,
+  HelpDetailPage: (a) => <HelpDetailPage listType={a.listType} id={a.id} />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
@@ -109,7 +120,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'InterviewListPage',
   'InterviewDetailPage',
   'ListingPage',
-  'HelpPage',
   'BindBankPage',
   'RechargePage',
   'WithdrawPage',
@@ -129,7 +139,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QuestionDetailPage',
   'BankListPage',
   'ApplyExcPage',
-  'SaleOrderDetailPage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
@@ -137,24 +146,17 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'OutersourcePage',
   'BrandservicePage',
   'PayRecordPage',
-  'HelpListPage',
-  'HelpDetailPage',
-  'HelpSearchPage',
   'BrandFormPage',
   'QrcodePage',
   'ValuationResultPage',
   'SaleSuccessPage',
-  'TmSettledInPage',
-  'GuideDetailPage',
   'BuySheetFormPage',
   'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'BrandedPage',
   'ValuationPage',
   'VideoListPage',
   'VideoDetailPage',
-  'GuideListPage',
   'BuyGuidePage',
   'ChannelPage',
   'TiktokPage',
@@ -191,6 +193,10 @@ const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
 
+const service = () => import('@/ui/pages/service/service_pages');
+const BrandedPage = lazyPage(service, 'BrandedPage');
+const TmSettledInPage = lazyPage(service, 'TmSettledInPage');
+
 const home = () => import('@/ui/pages/home/home_pages');
 const SearchPage = lazyPage(home, 'SearchPage');
 const PreferredSearchPage = lazyPage(home, 'PreferredSearchPage');
@@ -205,6 +211,8 @@ const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
 const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
 const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
+const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
+const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
@@ -213,6 +221,14 @@ const PayPasswordPage = lazyPage(pay, 'PayPasswordPage');
 const CautionMoneyPage = lazyPage(pay, 'CautionMoneyPage');
 const CautionProtocolPage = lazyPage(pay, 'CautionProtocolPage');
 const RetrivePayPasswordPage = lazyPage(pay, 'RetrivePayPasswordPage');
+
+const content = () => import('@/ui/pages/content/content_pages');
+const GuideListPage = lazyPage(content, 'GuideListPage');
+const GuideDetailPage = lazyPage(content, 'GuideDetailPage');
+const HelpPage = lazyPage(content, 'HelpPage');
+const HelpListPage = lazyPage(content, 'HelpListPage');
+const HelpSearchPage = lazyPage(content, 'HelpSearchPage');
+const HelpDetailPage = lazyPage(content, 'HelpDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;

@@ -49,6 +49,18 @@ export const Colors = {
   badgeViolet: '#D52EFF',
   /** The home tab's and search pages' accent blue: chosen tabs, "搜索". */
   accentBlue: '#1EAADC',
+  /** The order detail: the timeline's grey, the staff cards' face and divider, used buttons. */
+  timelineGrey: '#DADADA',
+  staffFace: '#F1F5FF',
+  staffDivider: '#E1E1E1',
+  usedFace: '#DFE3EF',
+  /** The fund-flow squares: money coming in, money going out. */
+  fundIn: '#FFAF00',
+  fundOut: '#0DC467',
+  /** The sale and valuation forms' blue buttons; the valuation result's turquoise and blue. */
+  saleBlue: '#1A93C8',
+  consultTurquoise: '#00C3DC',
+  sellBlue: '#2199CB',
   /** The announcement page's live links and its toast. */
   linkBlue: '#1A93CA',
   toastBlue: '#1A93C9',
@@ -67,8 +79,32 @@ export const Colors = {
   /** The company pages' blue of chosen tabs and cells. */
   companyBlue: '#0093C9',
   accentOrange: '#FF772D',
+  /** The service pages: their accent red, the notice row's red-orange, navy bands, gold and dark blue. */
+  serviceRed: '#E8383D',
+  noticeRed: '#FF6040',
+  serviceNavy: '#1B2A4E',
+  serviceGold: '#D9A55B',
+  serviceDarkBlue: '#2E437F',
+  licenceBlue: '#112743',
+  chipTeal: '#2EC7C0',
+  chipBlue: '#7FB3F5',
+  chosenFace: '#F2FCFF',
+  chosenBorder: '#1EAADC',
+  greyFace: '#F5F5F5',
+  paleDot: '#CECECE',
   paleBlue: '#DBF7FF',
   lightGrey: '#CCCCCC',
+  /** The content pages: section-heading bar, guide blue, tag chip, search and issue buttons. */
+  articleBar: '#1F8BBC',
+  guideBlue: '#25AFDE',
+  tagChipText: '#08A3D9',
+  searchButton: '#0DA8E4',
+  issueButton: '#0DA9DA',
+  issueButtonOff: '#EEEEEE',
+  figureBlue: '#108BBF',
+  badgeCyan: '#22B0D8',
+  videoLabel: '#1EABDC',
+  videoDot: '#1BD0EC',
   chooserBlue: '#1CA1D3',
   /** The agreement explainer's page dots, numbers and panels. */
   agreeDot: '#EA7341',
