@@ -6,6 +6,7 @@ import { centerHomeOperations, wordAssociation } from './home.mjs';
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
 import { mineSiteOperations, mineUserOperations } from './mine.mjs';
+import { listingOperations } from './listing.mjs';
 import { personalOperations } from './personal.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
@@ -40,6 +41,7 @@ export const memberOperations = {
     ...accountUserOperations,
     ...walletOperations,
     ...personalOperations,
+    ...listingOperations,
     ...orderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
     ...mineUserOperations,

@@ -57,13 +57,6 @@ export const personalOperations = {
   }),
   'aucjoinlist.do': guarded(pagedByStatus('auction_bids.json')),
   'myReteList.do': guarded(pagedByStatus('evaluations.json')),
-  'releaseShop.do': guarded(({ fields }) =>
-    /最好|第一/.test(`${fields.spTitle}${fields.spDesc}`) ? text('refuseWord') : text('ok'),
-  ),
-  'editShopSbt.do': guarded(({ fields }) =>
-    /最好|第一/.test(`${fields.spTitle}${fields.spDesc}`) ? text('refuseWord') : text('ok'),
-  ),
-  'shopDetail.do': guarded(() => text(`OK&9p&4p&${fixtureLine('sell_shop_detail.json')}`)),
   'sellerShopList.do': guarded(() => pagedByMessage(fixtureLine('seller_shops.json'))),
   'myQuestionList.do': guarded(pagedByStatus('questions.json')),
   'questionDeatil.do': guarded(() => okData(fixtureLine('question_detail.json'))),
