@@ -59,7 +59,7 @@ export function ContactFormView({ model }: { model: ContactFormModel }) {
           <Pressable
             testID="sale-agree"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreement.agreed }}
+            aria-checked={agreement.agreed}
             onPress={() => agreement.flip()}
             style={[styles.box, agreement.agreed ? styles.ticked : null]}
           >

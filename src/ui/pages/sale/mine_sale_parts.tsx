@@ -34,8 +34,8 @@ export function OptionChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       onPress={onPress}
       style={[
         styles.chip,
@@ -102,7 +102,7 @@ export function CerBoxes({
           key={at}
           testID={`${testID}-${at}`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: entry.cur }}
+          aria-checked={entry.cur}
           onPress={() => onFlip(at)}
           style={[styles.chip, entry.cur ? styles.chosen : styles.open, { width, marginVertical: 8 }]}
         >
