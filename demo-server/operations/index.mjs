@@ -2,9 +2,13 @@ import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
 import { companyOperations } from './company.mjs';
+import { contentOperations } from './content.mjs';
 import { centerHomeOperations, wordAssociation } from './home.mjs';
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
+import { saleOrderOperations } from './sale_orders.mjs';
+import { qrLoginOperations, valuationCenterOperations, valuationSiteOperations } from './valuation.mjs';
+import { payOperations } from './pay.mjs';
 import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { listingOperations } from './listing.mjs';
 import { personalOperations } from './personal.mjs';
@@ -36,6 +40,7 @@ export const memberOperations = {
     ...memberShopOperations,
     ...protocolMemberOperations.tvramsitewebApp,
     ...mineSiteOperations,
+    ...valuationSiteOperations,
   },
   tvramsiteuserApp: {
     ...accountUserOperations,
@@ -43,9 +48,13 @@ export const memberOperations = {
     ...personalOperations,
     ...listingOperations,
     ...orderOperations,
+    ...saleOrderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
     ...mineUserOperations,
+    ...payOperations,
   },
+  /** Taobao's QR-login check (its host is a setting of the app; the demo server stands in). */
+  qrcodelogin: qrLoginOperations,
 };
 
 export const centerOperations = {
@@ -54,8 +63,10 @@ export const centerOperations = {
   ...centerMarketOperations,
   ...centerShopOperations,
   ...centerContentOperations,
+  ...contentOperations,
   ...centerHomeOperations,
   ...protocolCenterOperations,
+  ...valuationCenterOperations,
 };
 
 /** The word-association service (paths under /assoc). */

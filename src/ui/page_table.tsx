@@ -63,6 +63,15 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
   ShopListPage: (a) => <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />,
   ContactServer: () => <ContactServer />,
+  AboutPage: () => <AboutPage />,
+  CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
+  CompSuggePage: () => <CompSuggePage />,
+  AdvantagePage: () => <AdvantagePage />,
+  AcompanyTransactionPage: () => <AcompanyTransactionPage />,
+  AnniversaryPage: () => <AnniversaryPage />,
+  PhotoViewGalleryScreen: () => <PhotoViewGalleryScreen />,
+  StarBlessingPage: () => <StarBlessingPage />,
+  TbAgreementPage: () => <TbAgreementPage />,
   SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
   PreferredSearchPage: () => <PreferredSearchPage />,
   PmSearchPage: () => <PmSearchPage />,
@@ -89,6 +98,14 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   MineSaleTip2Page: (a) => <MineSaleTip2Page shopType={a.shopType} spTitle={a.spTitle} spDesc={a.spDesc} />,
   MineSaleTip3Page: () => <MineSaleTip3Page />,
   SaleDeclarationPage: () => <SaleDeclarationPage />,
+  SaleOrderDetailPage: (a) => (
+    <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
+  ),
+  GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
+  GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
+  ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
+  PayBalancePage: (a) => <PayBalancePage {...a} />,
+  PayOfflinePage: (a) => <PayOfflinePage {...a} />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -96,15 +113,8 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleFormPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'AboutPage',
-  'AcompanyTransactionPage',
-  'StarBlessingPage',
-  'AdvantagePage',
-  'CompanyProfilePage',
   'ListingPage',
-  'AnniversaryPage',
   'HelpPage',
-  'CompSuggePage',
   'PayPasswordPage',
   'RetrivePayPasswordPage',
   'BindBankPage',
@@ -122,16 +132,11 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QuestionDetailPage',
   'BankListPage',
   'CautionMoneyPage',
-  'PayBalancePage',
   'ApplyExcPage',
-  'SaleOrderDetailPage',
   'CautionProtocolPage',
-  'ShopPayPage',
-  'PayOfflinePage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
-  'TbAgreementPage',
   'OperatePage',
   'OutersourcePage',
   'BrandservicePage',
@@ -143,9 +148,7 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QrcodePage',
   'ValuationResultPage',
   'SaleSuccessPage',
-  'PhotoViewGalleryScreen',
   'TmSettledInPage',
-  'GuideDetailPage',
   'BuySheetFormPage',
   'SaleSheetFormPage',
   'TransferDetailPage',
@@ -154,7 +157,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ValuationPage',
   'VideoListPage',
   'VideoDetailPage',
-  'GuideListPage',
   'BuyGuidePage',
   'ChannelPage',
   'TiktokPage',
@@ -178,6 +180,15 @@ const AboutAppPage = lazyPage(mine, 'AboutAppPage');
 const web = () => import('@/ui/pages/web/web_pages');
 const company = () => import('@/ui/pages/company/company_pages');
 const ContactServer = lazyPage(company, 'ContactServer');
+const AboutPage = lazyPage(company, 'AboutPage');
+const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
+const CompSuggePage = lazyPage(company, 'CompSuggePage');
+const AdvantagePage = lazyPage(company, 'AdvantagePage');
+const AcompanyTransactionPage = lazyPage(company, 'AcompanyTransactionPage');
+const AnniversaryPage = lazyPage(company, 'AnniversaryPage');
+const PhotoViewGalleryScreen = lazyPage(company, 'PhotoViewGalleryScreen');
+const StarBlessingPage = lazyPage(company, 'StarBlessingPage');
+const TbAgreementPage = lazyPage(company, 'TbAgreementPage');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
@@ -201,6 +212,16 @@ const MineSalePage = lazyPage(listing, 'MineSalePage');
 const MineSaleTip2Page = lazyPage(listing, 'MineSaleTip2Page');
 const MineSaleTip3Page = lazyPage(listing, 'MineSaleTip3Page');
 const SaleDeclarationPage = lazyPage(listing, 'SaleDeclarationPage');
+const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
+const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
+const pay = () => import('@/ui/pages/pay/pay_pages');
+const ShopPayPage = lazyPage(pay, 'ShopPayPage');
+const PayBalancePage = lazyPage(pay, 'PayBalancePage');
+const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
+
+const content = () => import('@/ui/pages/content/content_pages');
+const GuideListPage = lazyPage(content, 'GuideListPage');
+const GuideDetailPage = lazyPage(content, 'GuideDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;

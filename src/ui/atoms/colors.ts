@@ -32,6 +32,8 @@ export const Colors = {
   /** Prices and the call-to-action red. */
   price: '#FE373C',
   darkRed: '#8B1A1A',
+  /** The orange-red of amounts to pay and the payment pages' highlights. */
+  payAccent: '#FF6040',
   cream: '#FFF4E0',
   orange: '#FF9500',
   green: '#07C160',
@@ -49,6 +51,18 @@ export const Colors = {
   badgeViolet: '#D52EFF',
   /** The home tab's and search pages' accent blue: chosen tabs, "搜索". */
   accentBlue: '#1EAADC',
+  /** The order detail: the timeline's grey, the staff cards' face and divider, used buttons. */
+  timelineGrey: '#DADADA',
+  staffFace: '#F1F5FF',
+  staffDivider: '#E1E1E1',
+  usedFace: '#DFE3EF',
+  /** The fund-flow squares: money coming in, money going out. */
+  fundIn: '#FFAF00',
+  fundOut: '#0DC467',
+  /** The sale and valuation forms' blue buttons; the valuation result's turquoise and blue. */
+  saleBlue: '#1A93C8',
+  consultTurquoise: '#00C3DC',
+  sellBlue: '#2199CB',
   /** The announcement page's live links and its toast. */
   linkBlue: '#1A93CA',
   toastBlue: '#1A93C9',
@@ -69,6 +83,25 @@ export const Colors = {
   accentOrange: '#FF772D',
   paleBlue: '#DBF7FF',
   lightGrey: '#CCCCCC',
+  /** The content pages: section-heading bar, guide blue, tag chip, search and issue buttons. */
+  articleBar: '#1F8BBC',
+  guideBlue: '#25AFDE',
+  tagChipText: '#08A3D9',
+  searchButton: '#0DA8E4',
+  issueButton: '#0DA9DA',
+  issueButtonOff: '#EEEEEE',
+  figureBlue: '#108BBF',
+  badgeCyan: '#22B0D8',
+  videoLabel: '#1EABDC',
+  videoDot: '#1BD0EC',
+  chooserBlue: '#1CA1D3',
+  /** The agreement explainer's page dots, numbers and panels. */
+  agreeDot: '#EA7341',
+  agreeDotIdle: '#FBE4DC',
+  agreeNumber: '#F9835B',
+  agreePanel: '#F5F6F6',
+  agreeDark: '#2F313E',
+  nearBlack: '#222222',
   scrim: 'rgba(0, 0, 0, 0.5)',
   toast: 'rgba(0, 0, 0, 0.75)',
 } as const;
