@@ -7,6 +7,7 @@ import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
 import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { personalOperations } from './personal.mjs';
+import { preferredOperations } from './preferred.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
 import { walletOperations } from './wallet.mjs';
@@ -51,6 +52,7 @@ export const centerOperations = {
   '/demo/sample': () => ({ type: 'json', body: fixtureText('center_sample.json') }),
   ...centerMarketOperations,
   ...centerShopOperations,
+  ...preferredOperations,
   ...centerContentOperations,
   ...centerHomeOperations,
   ...protocolCenterOperations,
