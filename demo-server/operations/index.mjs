@@ -2,9 +2,11 @@ import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
 import { companyOperations } from './company.mjs';
+import { contentOperations } from './content.mjs';
 import { centerHomeOperations, wordAssociation } from './home.mjs';
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
+import { payOperations } from './pay.mjs';
 import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { personalOperations } from './personal.mjs';
 import { preferredOperations } from './preferred.mjs';
@@ -44,6 +46,7 @@ export const memberOperations = {
     ...orderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
     ...mineUserOperations,
+    ...payOperations,
   },
 };
 
@@ -54,6 +57,7 @@ export const centerOperations = {
   ...centerShopOperations,
   ...preferredOperations,
   ...centerContentOperations,
+  ...contentOperations,
   ...centerHomeOperations,
   ...protocolCenterOperations,
 };

@@ -66,6 +66,12 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   AboutPage: () => <AboutPage />,
   CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
   CompSuggePage: () => <CompSuggePage />,
+  AdvantagePage: () => <AdvantagePage />,
+  AcompanyTransactionPage: () => <AcompanyTransactionPage />,
+  AnniversaryPage: () => <AnniversaryPage />,
+  PhotoViewGalleryScreen: () => <PhotoViewGalleryScreen />,
+  StarBlessingPage: () => <StarBlessingPage />,
+  TbAgreementPage: () => <TbAgreementPage />,
   SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
   PreferredSearchPage: () => <PreferredSearchPage />,
   PmSearchPage: () => <PmSearchPage />,
@@ -88,6 +94,11 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
+  GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
+  GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
+  ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
+  PayBalancePage: (a) => <PayBalancePage {...a} />,
+  PayOfflinePage: (a) => <PayOfflinePage {...a} />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -95,11 +106,7 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleFormPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'AcompanyTransactionPage',
-  'StarBlessingPage',
-  'AdvantagePage',
   'ListingPage',
-  'AnniversaryPage',
   'HelpPage',
   'PayPasswordPage',
   'RetrivePayPasswordPage',
@@ -122,16 +129,12 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QuestionDetailPage',
   'BankListPage',
   'CautionMoneyPage',
-  'PayBalancePage',
   'ApplyExcPage',
   'SaleOrderDetailPage',
   'CautionProtocolPage',
-  'ShopPayPage',
-  'PayOfflinePage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
-  'TbAgreementPage',
   'OperatePage',
   'OutersourcePage',
   'BrandservicePage',
@@ -143,9 +146,7 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QrcodePage',
   'ValuationResultPage',
   'SaleSuccessPage',
-  'PhotoViewGalleryScreen',
   'TmSettledInPage',
-  'GuideDetailPage',
   'BuySheetFormPage',
   'SaleSheetFormPage',
   'TransferDetailPage',
@@ -154,7 +155,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'ValuationPage',
   'VideoListPage',
   'VideoDetailPage',
-  'GuideListPage',
   'BuyGuidePage',
   'ChannelPage',
   'TiktokPage',
@@ -181,6 +181,12 @@ const ContactServer = lazyPage(company, 'ContactServer');
 const AboutPage = lazyPage(company, 'AboutPage');
 const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
 const CompSuggePage = lazyPage(company, 'CompSuggePage');
+const AdvantagePage = lazyPage(company, 'AdvantagePage');
+const AcompanyTransactionPage = lazyPage(company, 'AcompanyTransactionPage');
+const AnniversaryPage = lazyPage(company, 'AnniversaryPage');
+const PhotoViewGalleryScreen = lazyPage(company, 'PhotoViewGalleryScreen');
+const StarBlessingPage = lazyPage(company, 'StarBlessingPage');
+const TbAgreementPage = lazyPage(company, 'TbAgreementPage');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
@@ -199,6 +205,14 @@ const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
 const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
 const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
+const pay = () => import('@/ui/pages/pay/pay_pages');
+const ShopPayPage = lazyPage(pay, 'ShopPayPage');
+const PayBalancePage = lazyPage(pay, 'PayBalancePage');
+const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
+
+const content = () => import('@/ui/pages/content/content_pages');
+const GuideListPage = lazyPage(content, 'GuideListPage');
+const GuideDetailPage = lazyPage(content, 'GuideDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
