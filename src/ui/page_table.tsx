@@ -94,6 +94,9 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
+  SaleOrderDetailPage: (a) => (
+    <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
+  ),
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
@@ -130,7 +133,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'BankListPage',
   'CautionMoneyPage',
   'ApplyExcPage',
-  'SaleOrderDetailPage',
   'CautionProtocolPage',
   'OrderNoticePage',
   'AuctionListPage',
@@ -205,6 +207,8 @@ const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
 const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
 const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
+const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
+const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
