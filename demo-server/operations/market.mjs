@@ -36,6 +36,7 @@ const INDUSTRIES = [
   { id: 6, zname: '母婴玩具', categories: ['奶粉', '玩具', '童车'] },
 ];
 const INDUSTRY_IDS = INDUSTRIES.map((industry) => String(industry.id));
+const YILEI_IDS = INDUSTRIES.flatMap((industry) => industry.categories.map((_, at) => String(industry.id * 10 + at + 1)));
 const MALL_TYPES = ['旗舰店', '专营店', '专卖店'];
 const TAGS = ['可过户', '带货源', '无扣分', '老店', '品牌授权'];
 const MARKS = ['over', 'normal', 'lower', 'zero'];
@@ -178,7 +179,7 @@ function matching(shops, fields) {
     if (Number.isFinite(max) && shop._price > max) return false;
     if (['1', '2', '3'].includes(fields.malltp) && shop._mall && shop._mall !== fields.malltp) return false;
     if (INDUSTRY_IDS.includes(fields.hangyeId) && shop._industry && shop._industry !== fields.hangyeId) return false;
-    if (present(fields.yilei) && shop._yilei && shop._yilei !== fields.yilei) return false;
+    if (YILEI_IDS.includes(fields.yilei) && shop._yilei && shop._yilei !== fields.yilei) return false;
     if (['1', '2'].includes(fields.shop_guishu) && shop.shop_guishu && shop.shop_guishu !== fields.shop_guishu)
       return false;
     return true;
