@@ -94,6 +94,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
+  BrandedPage: () => <BrandedPage />,
+  TmSettledInPage: () => <TmSettledInPage />,
   SaleOrderDetailPage: (a) => (
     <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
   ),
@@ -148,12 +150,10 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QrcodePage',
   'ValuationResultPage',
   'SaleSuccessPage',
-  'TmSettledInPage',
   'BuySheetFormPage',
   'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'BrandedPage',
   'ValuationPage',
   'VideoListPage',
   'VideoDetailPage',
@@ -192,6 +192,10 @@ const TbAgreementPage = lazyPage(company, 'TbAgreementPage');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
+
+const service = () => import('@/ui/pages/service/service_pages');
+const BrandedPage = lazyPage(service, 'BrandedPage');
+const TmSettledInPage = lazyPage(service, 'TmSettledInPage');
 
 const home = () => import('@/ui/pages/home/home_pages');
 const SearchPage = lazyPage(home, 'SearchPage');
