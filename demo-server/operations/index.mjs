@@ -12,6 +12,7 @@ import { payOperations } from './pay.mjs';
 import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { listingOperations } from './listing.mjs';
 import { personalOperations } from './personal.mjs';
+import { preferredOperations } from './preferred.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
 import { walletOperations } from './wallet.mjs';
@@ -62,6 +63,7 @@ export const centerOperations = {
   '/demo/sample': () => ({ type: 'json', body: fixtureText('center_sample.json') }),
   ...centerMarketOperations,
   ...centerShopOperations,
+  ...preferredOperations,
   ...centerContentOperations,
   ...contentOperations,
   ...centerHomeOperations,

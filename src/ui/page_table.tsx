@@ -105,6 +105,10 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ),
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
+  HelpPage: () => <HelpPage />,
+  HelpListPage: (a) => <HelpListPage listType={a.listType} />,
+  HelpSearchPage: () => <HelpSearchPage />,
+  HelpDetailPage: (a) => <HelpDetailPage listType={a.listType} id={a.id} />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
@@ -116,7 +120,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'InterviewListPage',
   'InterviewDetailPage',
   'ListingPage',
-  'HelpPage',
   'PayPasswordPage',
   'RetrivePayPasswordPage',
   'BindBankPage',
@@ -143,9 +146,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'OutersourcePage',
   'BrandservicePage',
   'PayRecordPage',
-  'HelpListPage',
-  'HelpDetailPage',
-  'HelpSearchPage',
   'BrandFormPage',
   'QrcodePage',
   'ValuationResultPage',
@@ -226,6 +226,10 @@ const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
 const content = () => import('@/ui/pages/content/content_pages');
 const GuideListPage = lazyPage(content, 'GuideListPage');
 const GuideDetailPage = lazyPage(content, 'GuideDetailPage');
+const HelpPage = lazyPage(content, 'HelpPage');
+const HelpListPage = lazyPage(content, 'HelpListPage');
+const HelpSearchPage = lazyPage(content, 'HelpSearchPage');
+const HelpDetailPage = lazyPage(content, 'HelpDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
