@@ -94,6 +94,10 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
+  MineSalePage: (a) => <MineSalePage spid={a.spid} />,
+  MineSaleTip2Page: (a) => <MineSaleTip2Page shopType={a.shopType} spTitle={a.spTitle} spDesc={a.spDesc} />,
+  MineSaleTip3Page: () => <MineSaleTip3Page />,
+  SaleDeclarationPage: () => <SaleDeclarationPage />,
   BrandedPage: () => <BrandedPage />,
   TmSettledInPage: () => <TmSettledInPage />,
   SaleOrderDetailPage: (a) => (
@@ -127,11 +131,7 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'IncomeExpensesDetailPage',
   'MineBuyPage',
   'MineAuctionPage',
-  'MineSalePage',
-  'MineSaleTip2Page',
-  'MineSaleTip3Page',
   'MineSaledPage',
-  'SaleDeclarationPage',
   'MineFavoritePage',
   'MineContractPage',
   'MineSuggestPage',
@@ -211,6 +211,11 @@ const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
 const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
 const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
+const listing = () => import('@/ui/pages/sale/mine_sale_pages');
+const MineSalePage = lazyPage(listing, 'MineSalePage');
+const MineSaleTip2Page = lazyPage(listing, 'MineSaleTip2Page');
+const MineSaleTip3Page = lazyPage(listing, 'MineSaleTip3Page');
+const SaleDeclarationPage = lazyPage(listing, 'SaleDeclarationPage');
 const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
 const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
