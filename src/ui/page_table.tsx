@@ -100,6 +100,14 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   SaleDeclarationPage: () => <SaleDeclarationPage />,
   BrandedPage: () => <BrandedPage />,
   TmSettledInPage: () => <TmSettledInPage />,
+  BrandservicePage: (a) => <BrandservicePage indexCount={a.indexCount} />,
+  BrandFormPage: (a) => <BrandFormPage type={a.type} />,
+  ChannelPage: () => <ChannelPage />,
+  OperatePage: () => <OperatePage />,
+  TiktokPage: () => <TiktokPage />,
+  TiktokdyyPage: () => <TiktokdyyPage />,
+  TiktokpxPage: () => <TiktokpxPage />,
+  OutersourcePage: () => <OutersourcePage />,
   SaleOrderDetailPage: (a) => (
     <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
   ),
@@ -142,11 +150,7 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
-  'OperatePage',
-  'OutersourcePage',
-  'BrandservicePage',
   'PayRecordPage',
-  'BrandFormPage',
   'QrcodePage',
   'ValuationResultPage',
   'SaleSuccessPage',
@@ -158,10 +162,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'VideoListPage',
   'VideoDetailPage',
   'BuyGuidePage',
-  'ChannelPage',
-  'TiktokPage',
-  'TiktokdyyPage',
-  'TiktokpxPage',
 ];
 
 const market = () => import('@/ui/pages/market/market_pages');
@@ -196,6 +196,14 @@ const ProtocolPage = lazyPage(web, 'ProtocolPage');
 const service = () => import('@/ui/pages/service/service_pages');
 const BrandedPage = lazyPage(service, 'BrandedPage');
 const TmSettledInPage = lazyPage(service, 'TmSettledInPage');
+const BrandservicePage = lazyPage(service, 'BrandservicePage');
+const BrandFormPage = lazyPage(service, 'BrandFormPage');
+const ChannelPage = lazyPage(service, 'ChannelPage');
+const OperatePage = lazyPage(service, 'OperatePage');
+const TiktokPage = lazyPage(service, 'TiktokPage');
+const TiktokdyyPage = lazyPage(service, 'TiktokdyyPage');
+const TiktokpxPage = lazyPage(service, 'TiktokpxPage');
+const OutersourcePage = lazyPage(service, 'OutersourcePage');
 
 const home = () => import('@/ui/pages/home/home_pages');
 const SearchPage = lazyPage(home, 'SearchPage');
