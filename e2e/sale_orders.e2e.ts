@@ -70,3 +70,30 @@ test.describe('order detail', () => {
     await expect(page.getByTestId('initial-failed-retry')).toBeVisible();
   });
 });
+
+test.describe("the seller's listed shops", () => {
+  test.beforeEach(async ({ page, request }) => prepare(page, await demoLogin(request)));
+
+  test('tabs, page 2 and the progress notice leading to the seller detail', async ({ page }) => {
+    await page.goto('/mineSaledPage');
+    await expect(page.getByTestId('page-title').last()).toHaveText('我出售的');
+    await expect(page.getByTestId('saled-row-0')).toContainText('网店编号：TW7800');
+    await expect(page.getByTestId('saled-row-0')).toContainText('发布时间：2023-1-01 10:11');
+    await page.getByTestId('saled-tabs-4').click();
+    await expect(page.getByText('没有更多数据!')).toBeVisible();
+    await expect(page.getByTestId('saled-row-0')).toHaveCount(0);
+    await page.getByTestId('saled-tabs-1').click();
+    await expect(page.getByTestId('saled-row-0')).toContainText('网店编号：TW7900');
+    await page.getByTestId('saled-row-9').scrollIntoViewIfNeeded();
+    await page.getByTestId('saled-list').hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByTestId('saled-row-10')).toBeAttached();
+    await page.getByTestId('saled-progress-1').click();
+    await expect(page).toHaveURL(/\/saleOrderDetailPage\?conId=DD2023[0-9]+&sid=TW7901&userType=2&shopId=7901$/);
+    await expect(page.getByTestId('order-state')).toHaveText('交易关闭');
+    await page.getByTestId('page-back').last().click();
+    await expect(page.getByTestId('saled-row-0')).toBeVisible();
+    await page.getByTestId('saled-qq-4').click();
+    await expect(page.getByTestId('toast')).toHaveText('当前没有业务员信息');
+  });
+});

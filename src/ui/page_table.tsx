@@ -97,6 +97,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   SaleOrderDetailPage: (a) => (
     <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
   ),
+  MineSaledPage: () => <MineSaledPage />,
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
@@ -123,7 +124,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineSalePage',
   'MineSaleTip2Page',
   'MineSaleTip3Page',
-  'MineSaledPage',
   'SaleDeclarationPage',
   'MineFavoritePage',
   'MineContractPage',
@@ -209,6 +209,7 @@ const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
 const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
 const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
+const MineSaledPage = lazyPage(saleOrders, 'MineSaledPage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');

@@ -1,2 +1,3 @@
 /** The sale orders, the quick sale and valuation pages, loaded together with their area. */
 export { SaleOrderDetailPage } from './sale_order_detail_page';
+export { MineSaledPage } from './mine_saled_page';
