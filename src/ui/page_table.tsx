@@ -98,6 +98,12 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
     <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
   ),
   MineSaledPage: () => <MineSaledPage />,
+  SaleFormPage: () => <SaleFormPage />,
+  SaleSheetFormPage: () => <SaleSheetFormPage />,
+  SaleSuccessPage: (a) => <SaleSuccessPage spType={a.spType} />,
+  ValuationPage: () => <ValuationPage />,
+  ValuationResultPage: (a) => <ValuationResultPage price={a.price} type={a.type} />,
+  ListingPage: () => <ListingPage />,
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
@@ -107,10 +113,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
-  'SaleFormPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'ListingPage',
   'HelpPage',
   'PayPasswordPage',
   'RetrivePayPasswordPage',
@@ -146,15 +150,11 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'HelpSearchPage',
   'BrandFormPage',
   'QrcodePage',
-  'ValuationResultPage',
-  'SaleSuccessPage',
   'TmSettledInPage',
   'BuySheetFormPage',
-  'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
   'BrandedPage',
-  'ValuationPage',
   'VideoListPage',
   'VideoDetailPage',
   'BuyGuidePage',
@@ -210,6 +210,12 @@ const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
 const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
 const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
 const MineSaledPage = lazyPage(saleOrders, 'MineSaledPage');
+const SaleFormPage = lazyPage(saleOrders, 'SaleFormPage');
+const SaleSheetFormPage = lazyPage(saleOrders, 'SaleSheetFormPage');
+const SaleSuccessPage = lazyPage(saleOrders, 'SaleSuccessPage');
+const ValuationPage = lazyPage(saleOrders, 'ValuationPage');
+const ValuationResultPage = lazyPage(saleOrders, 'ValuationResultPage');
+const ListingPage = lazyPage(saleOrders, 'ListingPage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
