@@ -94,6 +94,12 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
+  MineSalePage: (a) => <MineSalePage spid={a.spid} />,
+  MineSaleTip2Page: (a) => <MineSaleTip2Page shopType={a.shopType} spTitle={a.spTitle} spDesc={a.spDesc} />,
+  MineSaleTip3Page: () => <MineSaleTip3Page />,
+  SaleDeclarationPage: () => <SaleDeclarationPage />,
+  BrandedPage: () => <BrandedPage />,
+  TmSettledInPage: () => <TmSettledInPage />,
   SaleOrderDetailPage: (a) => (
     <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
   ),
@@ -106,18 +112,23 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ListingPage: () => <ListingPage />,
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
+  HelpPage: () => <HelpPage />,
+  HelpListPage: (a) => <HelpListPage listType={a.listType} />,
+  HelpSearchPage: () => <HelpSearchPage />,
+  HelpDetailPage: (a) => <HelpDetailPage listType={a.listType} id={a.id} />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
+  PayPasswordPage: () => <PayPasswordPage />,
+  CautionMoneyPage: (a) => <CautionMoneyPage {...a} />,
+  CautionProtocolPage: (a) => <CautionProtocolPage spid={a.spid} />,
+  RetrivePayPasswordPage: () => <RetrivePayPasswordPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'InterviewListPage',
   'InterviewDetailPage',
-  'HelpPage',
-  'PayPasswordPage',
-  'RetrivePayPasswordPage',
   'BindBankPage',
   'RechargePage',
   'WithdrawPage',
@@ -125,19 +136,13 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'IncomeExpensesDetailPage',
   'MineBuyPage',
   'MineAuctionPage',
-  'MineSalePage',
-  'MineSaleTip2Page',
-  'MineSaleTip3Page',
-  'SaleDeclarationPage',
   'MineFavoritePage',
   'MineContractPage',
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
   'BankListPage',
-  'CautionMoneyPage',
   'ApplyExcPage',
-  'CautionProtocolPage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
@@ -145,16 +150,11 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'OutersourcePage',
   'BrandservicePage',
   'PayRecordPage',
-  'HelpListPage',
-  'HelpDetailPage',
-  'HelpSearchPage',
   'BrandFormPage',
   'QrcodePage',
-  'TmSettledInPage',
   'BuySheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'BrandedPage',
   'VideoListPage',
   'VideoDetailPage',
   'BuyGuidePage',
@@ -193,6 +193,10 @@ const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
 
+const service = () => import('@/ui/pages/service/service_pages');
+const BrandedPage = lazyPage(service, 'BrandedPage');
+const TmSettledInPage = lazyPage(service, 'TmSettledInPage');
+
 const home = () => import('@/ui/pages/home/home_pages');
 const SearchPage = lazyPage(home, 'SearchPage');
 const PreferredSearchPage = lazyPage(home, 'PreferredSearchPage');
@@ -207,6 +211,11 @@ const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
 const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
 const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
+const listing = () => import('@/ui/pages/sale/mine_sale_pages');
+const MineSalePage = lazyPage(listing, 'MineSalePage');
+const MineSaleTip2Page = lazyPage(listing, 'MineSaleTip2Page');
+const MineSaleTip3Page = lazyPage(listing, 'MineSaleTip3Page');
+const SaleDeclarationPage = lazyPage(listing, 'SaleDeclarationPage');
 const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
 const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
 const MineSaledPage = lazyPage(saleOrders, 'MineSaledPage');
@@ -220,10 +229,18 @@ const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
 const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
+const PayPasswordPage = lazyPage(pay, 'PayPasswordPage');
+const CautionMoneyPage = lazyPage(pay, 'CautionMoneyPage');
+const CautionProtocolPage = lazyPage(pay, 'CautionProtocolPage');
+const RetrivePayPasswordPage = lazyPage(pay, 'RetrivePayPasswordPage');
 
 const content = () => import('@/ui/pages/content/content_pages');
 const GuideListPage = lazyPage(content, 'GuideListPage');
 const GuideDetailPage = lazyPage(content, 'GuideDetailPage');
+const HelpPage = lazyPage(content, 'HelpPage');
+const HelpListPage = lazyPage(content, 'HelpListPage');
+const HelpSearchPage = lazyPage(content, 'HelpSearchPage');
+const HelpDetailPage = lazyPage(content, 'HelpDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;

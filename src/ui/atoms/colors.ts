@@ -23,6 +23,8 @@ export const Colors = {
   background: '#F5F5F5',
   backgroundLight: '#F9F9F9',
   border: '#E5E5E5',
+  /** The face of a chosen choice chip. */
+  chipChosen: '#DCDCDC',
   divider: '#DDDDDD',
   /** Errors and the message row's refusals. */
   error: '#FF4759',
@@ -69,6 +71,8 @@ export const Colors = {
   /** The rank badges of the hot words: 1, 2, 3, then the rest. */
   rankFirst: '#FF4040',
   rankSecond: '#FF6040',
+  /** The "推荐" ribbon of the similar-shop cards. */
+  ribbon: '#FF6040',
   rankThird: '#0CC467',
   rankOther: '#D0D0D0',
   /** The dimmed layer under dialogs. */
@@ -79,6 +83,19 @@ export const Colors = {
   /** The company pages' blue of chosen tabs and cells. */
   companyBlue: '#0093C9',
   accentOrange: '#FF772D',
+  /** The service pages: their accent red, the notice row's red-orange, navy bands, gold and dark blue. */
+  serviceRed: '#E8383D',
+  noticeRed: '#FF6040',
+  serviceNavy: '#1B2A4E',
+  serviceGold: '#D9A55B',
+  serviceDarkBlue: '#2E437F',
+  licenceBlue: '#112743',
+  chipTeal: '#2EC7C0',
+  chipBlue: '#7FB3F5',
+  chosenFace: '#F2FCFF',
+  chosenBorder: '#1EAADC',
+  greyFace: '#F5F5F5',
+  paleDot: '#CECECE',
   paleBlue: '#DBF7FF',
   lightGrey: '#CCCCCC',
   /** The content pages: section-heading bar, guide blue, tag chip, search and issue buttons. */
