@@ -112,6 +112,10 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
+  PayPasswordPage: () => <PayPasswordPage />,
+  CautionMoneyPage: (a) => <CautionMoneyPage {...a} />,
+  CautionProtocolPage: (a) => <CautionProtocolPage spid={a.spid} />,
+  RetrivePayPasswordPage: () => <RetrivePayPasswordPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -120,8 +124,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'InterviewListPage',
   'InterviewDetailPage',
   'ListingPage',
-  'PayPasswordPage',
-  'RetrivePayPasswordPage',
   'BindBankPage',
   'RechargePage',
   'WithdrawPage',
@@ -136,9 +138,7 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineEvaluationPage',
   'QuestionDetailPage',
   'BankListPage',
-  'CautionMoneyPage',
   'ApplyExcPage',
-  'CautionProtocolPage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
@@ -222,6 +222,10 @@ const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
 const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
+const PayPasswordPage = lazyPage(pay, 'PayPasswordPage');
+const CautionMoneyPage = lazyPage(pay, 'CautionMoneyPage');
+const CautionProtocolPage = lazyPage(pay, 'CautionProtocolPage');
+const RetrivePayPasswordPage = lazyPage(pay, 'RetrivePayPasswordPage');
 
 const content = () => import('@/ui/pages/content/content_pages');
 const GuideListPage = lazyPage(content, 'GuideListPage');
