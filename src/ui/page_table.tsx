@@ -122,6 +122,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   PayPasswordPage: () => <PayPasswordPage />,
   CautionMoneyPage: (a) => <CautionMoneyPage {...a} />,
   CautionProtocolPage: (a) => <CautionProtocolPage spid={a.spid} />,
+  ApplyExcPage: (a) => <ApplyExcPage spid={a.spid} spTitle={a.spTitle} />,
   RetrivePayPasswordPage: () => <RetrivePayPasswordPage />,
 };
 
@@ -142,7 +143,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineEvaluationPage',
   'QuestionDetailPage',
   'BankListPage',
-  'ApplyExcPage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
@@ -232,6 +232,7 @@ const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
 const PayPasswordPage = lazyPage(pay, 'PayPasswordPage');
 const CautionMoneyPage = lazyPage(pay, 'CautionMoneyPage');
 const CautionProtocolPage = lazyPage(pay, 'CautionProtocolPage');
+const ApplyExcPage = lazyPage(pay, 'ApplyExcPage');
 const RetrivePayPasswordPage = lazyPage(pay, 'RetrivePayPasswordPage');
 
 const content = () => import('@/ui/pages/content/content_pages');
