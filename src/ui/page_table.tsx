@@ -108,6 +108,13 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   SaleOrderDetailPage: (a) => (
     <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
   ),
+  MineSaledPage: () => <MineSaledPage />,
+  SaleFormPage: () => <SaleFormPage />,
+  SaleSheetFormPage: () => <SaleSheetFormPage />,
+  SaleSuccessPage: (a) => <SaleSuccessPage spType={a.spType} />,
+  ValuationPage: () => <ValuationPage />,
+  ValuationResultPage: (a) => <ValuationResultPage price={a.price} type={a.type} />,
+  ListingPage: () => <ListingPage />,
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
   HelpPage: () => <HelpPage />,
@@ -120,29 +127,26 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   PayPasswordPage: () => <PayPasswordPage />,
   CautionMoneyPage: (a) => <CautionMoneyPage {...a} />,
   CautionProtocolPage: (a) => <CautionProtocolPage spid={a.spid} />,
+  ApplyExcPage: (a) => <ApplyExcPage spid={a.spid} spTitle={a.spTitle} />,
   RetrivePayPasswordPage: () => <RetrivePayPasswordPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
-  'SaleFormPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'ListingPage',
   'BindBankPage',
   'RechargePage',
   'WithdrawPage',
   'WithdrawOrderPage',
   'IncomeExpensesDetailPage',
   'MineBuyPage',
-  'MineSaledPage',
   'MineFavoritePage',
   'MineContractPage',
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
   'BankListPage',
-  'ApplyExcPage',
   'AuctionListPage',
   'ShopDetail',
   'OperatePage',
@@ -150,13 +154,9 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'BrandservicePage',
   'BrandFormPage',
   'QrcodePage',
-  'ValuationResultPage',
-  'SaleSuccessPage',
   'BuySheetFormPage',
-  'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'ValuationPage',
   'VideoListPage',
   'VideoDetailPage',
   'BuyGuidePage',
@@ -224,6 +224,13 @@ const MineSaleTip3Page = lazyPage(listing, 'MineSaleTip3Page');
 const SaleDeclarationPage = lazyPage(listing, 'SaleDeclarationPage');
 const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
 const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
+const MineSaledPage = lazyPage(saleOrders, 'MineSaledPage');
+const SaleFormPage = lazyPage(saleOrders, 'SaleFormPage');
+const SaleSheetFormPage = lazyPage(saleOrders, 'SaleSheetFormPage');
+const SaleSuccessPage = lazyPage(saleOrders, 'SaleSuccessPage');
+const ValuationPage = lazyPage(saleOrders, 'ValuationPage');
+const ValuationResultPage = lazyPage(saleOrders, 'ValuationResultPage');
+const ListingPage = lazyPage(saleOrders, 'ListingPage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
@@ -231,6 +238,7 @@ const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
 const PayPasswordPage = lazyPage(pay, 'PayPasswordPage');
 const CautionMoneyPage = lazyPage(pay, 'CautionMoneyPage');
 const CautionProtocolPage = lazyPage(pay, 'CautionProtocolPage');
+const ApplyExcPage = lazyPage(pay, 'ApplyExcPage');
 const RetrivePayPasswordPage = lazyPage(pay, 'RetrivePayPasswordPage');
 
 const content = () => import('@/ui/pages/content/content_pages');
