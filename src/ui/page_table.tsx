@@ -94,6 +94,10 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
+  MineSalePage: (a) => <MineSalePage spid={a.spid} />,
+  MineSaleTip2Page: (a) => <MineSaleTip2Page shopType={a.shopType} spTitle={a.spTitle} spDesc={a.spDesc} />,
+  MineSaleTip3Page: () => <MineSaleTip3Page />,
+  SaleDeclarationPage: () => <SaleDeclarationPage />,
   BrandedPage: () => <BrandedPage />,
   TmSettledInPage: () => <TmSettledInPage />,
   SaleOrderDetailPage: (a) => (
@@ -110,6 +114,10 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
+  PayPasswordPage: () => <PayPasswordPage />,
+  CautionMoneyPage: (a) => <CautionMoneyPage {...a} />,
+  CautionProtocolPage: (a) => <CautionProtocolPage spid={a.spid} />,
+  RetrivePayPasswordPage: () => <RetrivePayPasswordPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -118,8 +126,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'InterviewListPage',
   'InterviewDetailPage',
   'ListingPage',
-  'PayPasswordPage',
-  'RetrivePayPasswordPage',
   'BindBankPage',
   'RechargePage',
   'WithdrawPage',
@@ -127,20 +133,14 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'IncomeExpensesDetailPage',
   'MineBuyPage',
   'MineAuctionPage',
-  'MineSalePage',
-  'MineSaleTip2Page',
-  'MineSaleTip3Page',
   'MineSaledPage',
-  'SaleDeclarationPage',
   'MineFavoritePage',
   'MineContractPage',
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
   'BankListPage',
-  'CautionMoneyPage',
   'ApplyExcPage',
-  'CautionProtocolPage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
@@ -211,12 +211,21 @@ const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
 const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
 const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
+const listing = () => import('@/ui/pages/sale/mine_sale_pages');
+const MineSalePage = lazyPage(listing, 'MineSalePage');
+const MineSaleTip2Page = lazyPage(listing, 'MineSaleTip2Page');
+const MineSaleTip3Page = lazyPage(listing, 'MineSaleTip3Page');
+const SaleDeclarationPage = lazyPage(listing, 'SaleDeclarationPage');
 const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
 const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
 const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
+const PayPasswordPage = lazyPage(pay, 'PayPasswordPage');
+const CautionMoneyPage = lazyPage(pay, 'CautionMoneyPage');
+const CautionProtocolPage = lazyPage(pay, 'CautionProtocolPage');
+const RetrivePayPasswordPage = lazyPage(pay, 'RetrivePayPasswordPage');
 
 const content = () => import('@/ui/pages/content/content_pages');
 const GuideListPage = lazyPage(content, 'GuideListPage');
