@@ -12,7 +12,7 @@ import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { CompanyVideoArea } from '@/ui/widgets/company_video/company_video_area';
 import { openFullVideoPage } from '@/ui/widgets/tencent_player/full_video_page';
 
-import { ArticleWithShops, BarDivider, SectionHeading, shortTime, ShopCards } from './content_views';
+import { ArticleWithShops, articleStyles, BarDivider, SectionHeading, shortTime, ShopCards } from './content_views';
 import { openRequestForm, RequestFormBar } from './request_form';
 import { VideoPicture } from './video_card';
 import { defaultVideoDetailServices, VideoDetailPageState } from './video_detail_page_state';
@@ -52,18 +52,18 @@ function Loaded({ state }: { state: VideoDetailPageState }) {
   const width = frame.width - 24;
   const others = detail.listList ?? [];
   return (
-    <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
-        <Text style={styles.title} testID="video-title">
+    <View style={articleStyles.fill}>
+      <ScrollView style={articleStyles.fill} contentContainerStyle={articleStyles.scroll}>
+        <Text style={articleStyles.title} testID="video-title">
           {video?.title ?? ''}
         </Text>
-        <View style={styles.meta}>
-          <AssetPicture path="images/guide/detail/time_icon.png" style={styles.clock} />
-          <Text style={styles.metaText}>{shortTime(video?.sendate)}</Text>
+        <View style={articleStyles.meta}>
+          <AssetPicture path="images/guide/detail/time_icon.png" style={articleStyles.clock} />
+          <Text style={articleStyles.metaText}>{shortTime(video?.sendate)}</Text>
         </View>
-        <View style={styles.gap16} />
+        <View style={articleStyles.gap16} />
         <BarDivider />
-        <View style={styles.gap16} />
+        <View style={articleStyles.gap16} />
         {state.video ? (
           <View style={[styles.videoBox, { width: Math.min(width, scale.w(680)) }]}>
             <CompanyVideoArea
@@ -74,7 +74,7 @@ function Loaded({ state }: { state: VideoDetailPageState }) {
             />
           </View>
         ) : null}
-        <View style={styles.gap16} />
+        <View style={articleStyles.gap16} />
         <ArticleWithShops
           block={state.block}
           whole={video?.vidContent}
@@ -114,13 +114,6 @@ function Loaded({ state }: { state: VideoDetailPageState }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { paddingHorizontal: 12, paddingTop: 12 },
-  title: { fontSize: 18, fontWeight: '500', color: Colors.text },
-  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  clock: { width: 11.48, height: 12.59, marginRight: 5 },
-  metaText: { color: Colors.textHint, fontSize: 13 },
-  gap16: { height: 16 },
   gap50: { height: 50 + 52 },
   videoBox: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.black },
   other: { flex: 1, marginHorizontal: 4, height: 150, backgroundColor: Colors.white },

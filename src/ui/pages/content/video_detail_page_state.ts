@@ -1,4 +1,3 @@
-import type { BaseResp } from '@/entities/base_response';
 import { VideoDetailEntity } from '@/entities/content/video_entity';
 import { FetchGuideShopBySidReposity, FetchVideoDetail } from '@/http/repository';
 import { CompanyVideoState, type FullScreenOpener } from '@/ui/widgets/company_video/company_video_state';
