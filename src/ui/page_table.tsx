@@ -103,6 +103,13 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   SaleOrderDetailPage: (a) => (
     <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
   ),
+  MineSaledPage: () => <MineSaledPage />,
+  SaleFormPage: () => <SaleFormPage />,
+  SaleSheetFormPage: () => <SaleSheetFormPage />,
+  SaleSuccessPage: (a) => <SaleSuccessPage spType={a.spType} />,
+  ValuationPage: () => <ValuationPage />,
+  ValuationResultPage: (a) => <ValuationResultPage price={a.price} type={a.type} />,
+  ListingPage: () => <ListingPage />,
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
   HelpPage: () => <HelpPage />,
@@ -117,15 +124,14 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   PayPasswordPage: () => <PayPasswordPage />,
   CautionMoneyPage: (a) => <CautionMoneyPage {...a} />,
   CautionProtocolPage: (a) => <CautionProtocolPage spid={a.spid} />,
+  ApplyExcPage: (a) => <ApplyExcPage spid={a.spid} spTitle={a.spTitle} />,
   RetrivePayPasswordPage: () => <RetrivePayPasswordPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
-  'SaleFormPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'ListingPage',
   'BindBankPage',
   'RechargePage',
   'WithdrawPage',
@@ -133,14 +139,12 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'IncomeExpensesDetailPage',
   'MineBuyPage',
   'MineAuctionPage',
-  'MineSaledPage',
   'MineFavoritePage',
   'MineContractPage',
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
   'BankListPage',
-  'ApplyExcPage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
@@ -150,13 +154,9 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'PayRecordPage',
   'BrandFormPage',
   'QrcodePage',
-  'ValuationResultPage',
-  'SaleSuccessPage',
   'BuySheetFormPage',
-  'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'ValuationPage',
   'BuyGuidePage',
   'ChannelPage',
   'TiktokPage',
@@ -218,6 +218,13 @@ const MineSaleTip3Page = lazyPage(listing, 'MineSaleTip3Page');
 const SaleDeclarationPage = lazyPage(listing, 'SaleDeclarationPage');
 const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
 const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
+const MineSaledPage = lazyPage(saleOrders, 'MineSaledPage');
+const SaleFormPage = lazyPage(saleOrders, 'SaleFormPage');
+const SaleSheetFormPage = lazyPage(saleOrders, 'SaleSheetFormPage');
+const SaleSuccessPage = lazyPage(saleOrders, 'SaleSuccessPage');
+const ValuationPage = lazyPage(saleOrders, 'ValuationPage');
+const ValuationResultPage = lazyPage(saleOrders, 'ValuationResultPage');
+const ListingPage = lazyPage(saleOrders, 'ListingPage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
@@ -225,6 +232,7 @@ const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
 const PayPasswordPage = lazyPage(pay, 'PayPasswordPage');
 const CautionMoneyPage = lazyPage(pay, 'CautionMoneyPage');
 const CautionProtocolPage = lazyPage(pay, 'CautionProtocolPage');
+const ApplyExcPage = lazyPage(pay, 'ApplyExcPage');
 const RetrivePayPasswordPage = lazyPage(pay, 'RetrivePayPasswordPage');
 
 const content = () => import('@/ui/pages/content/content_pages');
