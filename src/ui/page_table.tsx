@@ -121,6 +121,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   HelpListPage: (a) => <HelpListPage listType={a.listType} />,
   HelpSearchPage: () => <HelpSearchPage />,
   HelpDetailPage: (a) => <HelpDetailPage listType={a.listType} id={a.id} />,
+  VideoListPage: () => <VideoListPage />,
+  VideoDetailPage: (a) => <VideoDetailPage id={a.id} />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
@@ -157,8 +159,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'BuySheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'VideoListPage',
-  'VideoDetailPage',
   'BuyGuidePage',
   'ChannelPage',
   'TiktokPage',
@@ -248,6 +248,8 @@ const HelpPage = lazyPage(content, 'HelpPage');
 const HelpListPage = lazyPage(content, 'HelpListPage');
 const HelpSearchPage = lazyPage(content, 'HelpSearchPage');
 const HelpDetailPage = lazyPage(content, 'HelpDetailPage');
+const VideoListPage = lazyPage(content, 'VideoListPage');
+const VideoDetailPage = lazyPage(content, 'VideoDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
