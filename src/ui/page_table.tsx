@@ -118,6 +118,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   HelpDetailPage: (a) => <HelpDetailPage listType={a.listType} id={a.id} />,
   VideoListPage: () => <VideoListPage />,
   VideoDetailPage: (a) => <VideoDetailPage id={a.id} />,
+  InterviewListPage: () => <InterviewListPage />,
+  InterviewDetailPage: (a) => <InterviewDetailPage id={a.id} />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
@@ -130,8 +132,6 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
-  'InterviewListPage',
-  'InterviewDetailPage',
   'BindBankPage',
   'RechargePage',
   'WithdrawPage',
@@ -244,6 +244,8 @@ const HelpSearchPage = lazyPage(content, 'HelpSearchPage');
 const HelpDetailPage = lazyPage(content, 'HelpDetailPage');
 const VideoListPage = lazyPage(content, 'VideoListPage');
 const VideoDetailPage = lazyPage(content, 'VideoDetailPage');
+const InterviewListPage = lazyPage(content, 'InterviewListPage');
+const InterviewDetailPage = lazyPage(content, 'InterviewDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
