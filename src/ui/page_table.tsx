@@ -62,6 +62,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
   ShopListPage: (a) => <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />,
+  PreferredShopListPage: () => <PreferredShopListPage />,
   ContactServer: () => <ContactServer />,
   AboutPage: () => <AboutPage />,
   CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
@@ -153,7 +154,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'BuySheetFormPage',
   'SaleSheetFormPage',
   'TransferDetailPage',
-  'PreferredShopListPage',
   'ValuationPage',
   'VideoListPage',
   'VideoDetailPage',
@@ -166,6 +166,7 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
 
 const market = () => import('@/ui/pages/market/market_pages');
 const ShopListPage = lazyPage(market, 'ShopListPage');
+const PreferredShopListPage = lazyPage(market, 'PreferredShopListPage');
 const mine = () => import('@/ui/pages/account/mine_pages');
 const SettingsPage = lazyPage(mine, 'SettingsPage');
 const ModifyEmailPage = lazyPage(mine, 'ModifyEmailPage');
