@@ -118,6 +118,7 @@ export function PreferredShopListPage() {
             <Text
               style={{ fontSize: scale.sp(28), color: entry.highlighted ? Colors.accentBlue : Colors.text }}
               numberOfLines={1}
+              testID={`condition-${entry.no}-label`}
             >
               {entry.label}
             </Text>
@@ -278,6 +279,8 @@ function EdgeDrawer({
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_, drag) => Math.abs(drag.dx) > 4,
+        // The edge keeps the drag: the list or the page behind must not take it over.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, drag) => {
           if (drag.dx < -30) onOpen();
         },
@@ -288,6 +291,7 @@ function EdgeDrawer({
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, drag) => drag.dx > 12 && Math.abs(drag.dx) > Math.abs(drag.dy),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, drag) => {
           if (drag.dx > 60) onClose();
         },
