@@ -10,6 +10,7 @@ import { saleOrderOperations } from './sale_orders.mjs';
 import { qrLoginOperations, valuationCenterOperations, valuationSiteOperations } from './valuation.mjs';
 import { payOperations } from './pay.mjs';
 import { mineSiteOperations, mineUserOperations } from './mine.mjs';
+import { listingOperations } from './listing.mjs';
 import { personalOperations } from './personal.mjs';
 import { preferredOperations } from './preferred.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
@@ -46,6 +47,7 @@ export const memberOperations = {
     ...accountUserOperations,
     ...walletOperations,
     ...personalOperations,
+    ...listingOperations,
     ...orderOperations,
     ...saleOrderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,

@@ -95,11 +95,22 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
+  MineSalePage: (a) => <MineSalePage spid={a.spid} />,
+  MineSaleTip2Page: (a) => <MineSaleTip2Page shopType={a.shopType} spTitle={a.spTitle} spDesc={a.spDesc} />,
+  MineSaleTip3Page: () => <MineSaleTip3Page />,
+  SaleDeclarationPage: () => <SaleDeclarationPage />,
   BrandedPage: () => <BrandedPage />,
   TmSettledInPage: () => <TmSettledInPage />,
   SaleOrderDetailPage: (a) => (
     <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
   ),
+  MineSaledPage: () => <MineSaledPage />,
+  SaleFormPage: () => <SaleFormPage />,
+  SaleSheetFormPage: () => <SaleSheetFormPage />,
+  SaleSuccessPage: (a) => <SaleSuccessPage spType={a.spType} />,
+  ValuationPage: () => <ValuationPage />,
+  ValuationResultPage: (a) => <ValuationResultPage price={a.price} type={a.type} />,
+  ListingPage: () => <ListingPage />,
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
   HelpPage: () => <HelpPage />,
@@ -109,16 +120,17 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
+  PayPasswordPage: () => <PayPasswordPage />,
+  CautionMoneyPage: (a) => <CautionMoneyPage {...a} />,
+  CautionProtocolPage: (a) => <CautionProtocolPage spid={a.spid} />,
+  ApplyExcPage: (a) => <ApplyExcPage spid={a.spid} spTitle={a.spTitle} />,
+  RetrivePayPasswordPage: () => <RetrivePayPasswordPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
-  'SaleFormPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'ListingPage',
-  'PayPasswordPage',
-  'RetrivePayPasswordPage',
   'BindBankPage',
   'RechargePage',
   'WithdrawPage',
@@ -126,20 +138,12 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'IncomeExpensesDetailPage',
   'MineBuyPage',
   'MineAuctionPage',
-  'MineSalePage',
-  'MineSaleTip2Page',
-  'MineSaleTip3Page',
-  'MineSaledPage',
-  'SaleDeclarationPage',
   'MineFavoritePage',
   'MineContractPage',
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
   'BankListPage',
-  'CautionMoneyPage',
-  'ApplyExcPage',
-  'CautionProtocolPage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
@@ -149,12 +153,8 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'PayRecordPage',
   'BrandFormPage',
   'QrcodePage',
-  'ValuationResultPage',
-  'SaleSuccessPage',
   'BuySheetFormPage',
-  'SaleSheetFormPage',
   'TransferDetailPage',
-  'ValuationPage',
   'VideoListPage',
   'VideoDetailPage',
   'BuyGuidePage',
@@ -212,12 +212,29 @@ const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
 const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
 const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
+const listing = () => import('@/ui/pages/sale/mine_sale_pages');
+const MineSalePage = lazyPage(listing, 'MineSalePage');
+const MineSaleTip2Page = lazyPage(listing, 'MineSaleTip2Page');
+const MineSaleTip3Page = lazyPage(listing, 'MineSaleTip3Page');
+const SaleDeclarationPage = lazyPage(listing, 'SaleDeclarationPage');
 const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
 const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
+const MineSaledPage = lazyPage(saleOrders, 'MineSaledPage');
+const SaleFormPage = lazyPage(saleOrders, 'SaleFormPage');
+const SaleSheetFormPage = lazyPage(saleOrders, 'SaleSheetFormPage');
+const SaleSuccessPage = lazyPage(saleOrders, 'SaleSuccessPage');
+const ValuationPage = lazyPage(saleOrders, 'ValuationPage');
+const ValuationResultPage = lazyPage(saleOrders, 'ValuationResultPage');
+const ListingPage = lazyPage(saleOrders, 'ListingPage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
 const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
+const PayPasswordPage = lazyPage(pay, 'PayPasswordPage');
+const CautionMoneyPage = lazyPage(pay, 'CautionMoneyPage');
+const CautionProtocolPage = lazyPage(pay, 'CautionProtocolPage');
+const ApplyExcPage = lazyPage(pay, 'ApplyExcPage');
+const RetrivePayPasswordPage = lazyPage(pay, 'RetrivePayPasswordPage');
 
 const content = () => import('@/ui/pages/content/content_pages');
 const GuideListPage = lazyPage(content, 'GuideListPage');

@@ -23,6 +23,8 @@ export const Colors = {
   background: '#F5F5F5',
   backgroundLight: '#F9F9F9',
   border: '#E5E5E5',
+  /** The face of a chosen choice chip. */
+  chipChosen: '#DCDCDC',
   divider: '#DDDDDD',
   /** Errors and the message row's refusals. */
   error: '#FF4759',
