@@ -115,6 +115,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ValuationPage: () => <ValuationPage />,
   ValuationResultPage: (a) => <ValuationResultPage price={a.price} type={a.type} />,
   ListingPage: () => <ListingPage />,
+  QrcodePage: (a) => <QrcodePage evaluateId={a.evaluateId} />,
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
   HelpPage: () => <HelpPage />,
@@ -155,7 +156,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'OutersourcePage',
   'BrandservicePage',
   'BrandFormPage',
-  'QrcodePage',
   'BuySheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
@@ -231,6 +231,7 @@ const SaleSuccessPage = lazyPage(saleOrders, 'SaleSuccessPage');
 const ValuationPage = lazyPage(saleOrders, 'ValuationPage');
 const ValuationResultPage = lazyPage(saleOrders, 'ValuationResultPage');
 const ListingPage = lazyPage(saleOrders, 'ListingPage');
+const QrcodePage = lazyPage(saleOrders, 'QrcodePage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
