@@ -61,8 +61,14 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   WebViewPage: (a) => <WebViewPage url={a.url} title={a.title} />,
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
-  ShopListPage: (a) => <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />,
+  ShopListPage: (a) => (
+    <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />
+  ),
+  PreferredShopListPage: () => <PreferredShopListPage />,
   ContactServer: () => <ContactServer />,
+  PayRecordPage: (a) => <PayRecordPage conId={a.conId} />,
+  OrderNoticePage: (a) => <OrderNoticePage conId={a.conId} userType={a.userType} />,
+  MineAuctionPage: () => <MineAuctionPage />,
   AboutPage: () => <AboutPage />,
   CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
   CompSuggePage: () => <CompSuggePage />,
@@ -110,6 +116,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ValuationPage: () => <ValuationPage />,
   ValuationResultPage: (a) => <ValuationResultPage price={a.price} type={a.type} />,
   ListingPage: () => <ListingPage />,
+  QrcodePage: (a) => <QrcodePage evaluateId={a.evaluateId} />,
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
   HelpPage: () => <HelpPage />,
@@ -138,25 +145,20 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'WithdrawOrderPage',
   'IncomeExpensesDetailPage',
   'MineBuyPage',
-  'MineAuctionPage',
   'MineFavoritePage',
   'MineContractPage',
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
   'BankListPage',
-  'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
   'OperatePage',
   'OutersourcePage',
   'BrandservicePage',
-  'PayRecordPage',
   'BrandFormPage',
-  'QrcodePage',
   'BuySheetFormPage',
   'TransferDetailPage',
-  'PreferredShopListPage',
   'BuyGuidePage',
   'ChannelPage',
   'TiktokPage',
@@ -166,6 +168,7 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
 
 const market = () => import('@/ui/pages/market/market_pages');
 const ShopListPage = lazyPage(market, 'ShopListPage');
+const PreferredShopListPage = lazyPage(market, 'PreferredShopListPage');
 const mine = () => import('@/ui/pages/account/mine_pages');
 const SettingsPage = lazyPage(mine, 'SettingsPage');
 const ModifyEmailPage = lazyPage(mine, 'ModifyEmailPage');
@@ -180,6 +183,10 @@ const AboutAppPage = lazyPage(mine, 'AboutAppPage');
 const web = () => import('@/ui/pages/web/web_pages');
 const company = () => import('@/ui/pages/company/company_pages');
 const ContactServer = lazyPage(company, 'ContactServer');
+const personal = () => import('@/ui/pages/personal/personal_pages');
+const PayRecordPage = lazyPage(personal, 'PayRecordPage');
+const OrderNoticePage = lazyPage(personal, 'OrderNoticePage');
+const MineAuctionPage = lazyPage(personal, 'MineAuctionPage');
 const AboutPage = lazyPage(company, 'AboutPage');
 const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
 const CompSuggePage = lazyPage(company, 'CompSuggePage');
@@ -225,6 +232,7 @@ const SaleSuccessPage = lazyPage(saleOrders, 'SaleSuccessPage');
 const ValuationPage = lazyPage(saleOrders, 'ValuationPage');
 const ValuationResultPage = lazyPage(saleOrders, 'ValuationResultPage');
 const ListingPage = lazyPage(saleOrders, 'ListingPage');
+const QrcodePage = lazyPage(saleOrders, 'QrcodePage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
