@@ -143,10 +143,12 @@ export async function createDemoServer({ distDir, logger = false, appOrigins = D
 
   const send = (reply, result) => {
     if (!result) return reply.code(404).type(CONTENT_TYPES.text).send('not found');
-    // Fixtures name the demo server's usual address; a server on another port answers with its own.
-    const origin = `${reply.request.protocol}://${reply.request.host}`;
+    // Fixtures name the demo server's usual address, with its scheme or without ("//host/…"); a
+    // server on another port answers with its own.
     const body =
-      typeof result.body === 'string' ? result.body.replaceAll(FIXTURE_ORIGIN, origin) : result.body;
+      typeof result.body === 'string'
+        ? result.body.replaceAll(FIXTURE_ORIGIN.replace(/^https?:/, ''), `//${reply.request.host}`)
+        : result.body;
     return reply
       .code(result.status ?? 200)
       .type(CONTENT_TYPES[result.type] ?? CONTENT_TYPES.text)

@@ -98,6 +98,8 @@ test.describe('the promotional pages', () => {
     const frame = page.frameLocator('[data-testid="in-app-web-frame"]');
     await frame.getByRole('button', { name: '天猫代入驻' }).click();
     await expect(page).toHaveURL(/\/settledInPage$/);
+    // The settle-in page loads with its area: its own back arrow is there once the page is.
+    await expect(page.getByTestId('settled-in-page')).toBeVisible();
     await page.getByTestId('page-back').last().click();
     await expect(page).toHaveURL(/\/anniversaryPage$/);
     await frame.getByRole('button', { name: '查看网店详情' }).click();

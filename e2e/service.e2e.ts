@@ -157,3 +157,15 @@ test.describe('the shop operation page', () => {
     await expect(page.getByTestId('toast')).toHaveText('识别到您没有安装该应用！');
   });
 });
+
+test.describe('the short-video pages', () => {
+  test('"yinsi" opens the privacy policy over the page; back returns to it', async ({ page }) => {
+    await page.goto('/tiktokdyyPage');
+    await expect(page.getByTestId('page-title')).toHaveText('抖音代运营');
+    await page.frameLocator('[data-testid="in-app-web-frame"]').locator('button[data-handler="yinsi"]').click();
+    await expect(page.getByTestId('protocol-page')).toBeVisible();
+    await expect(page.getByTestId('page-title').last()).toHaveText('隐私政策');
+    await page.getByTestId('page-back').last().click();
+    await expect(page.getByTestId('protocol-page')).toHaveCount(0);
+  });
+});

@@ -87,7 +87,7 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 },
-  label: { color: Colors.text, fontSize: 15 },
+  label: { color: Colors.text, fontSize: 15, flexShrink: 0 },
   separator: { width: 1, height: 18, backgroundColor: Colors.divider, marginHorizontal: 10 },
   input: { flex: 1, fontSize: 15, color: Colors.inputText, paddingVertical: 10 },
   error: { color: Colors.error, fontSize: 12, paddingHorizontal: 16, paddingBottom: 6 },

@@ -44,6 +44,7 @@ export function CaptchaPicture({
     >
       <Image
         source={{ uri: state.captchaImage }}
+        resizeMode="contain"
         style={{ width: scale.w(width), height: scale.h(height) }}
       />
     </Pressable>
