@@ -9,7 +9,7 @@ import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { personalOperations } from './personal.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
-import { walletOperations } from './wallet.mjs';
+import { remittanceOperations, walletOperations } from './wallet.mjs';
 
 /**
  * The operations the demo server answers, by root:
@@ -39,6 +39,7 @@ export const memberOperations = {
   tvramsiteuserApp: {
     ...accountUserOperations,
     ...walletOperations,
+    ...remittanceOperations,
     ...personalOperations,
     ...orderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,

@@ -45,19 +45,6 @@ export const orderOperations = {
     jsonText(fields.payPwd === md5(state.payPassword) ? '支付成功' : 'payPwdError'),
   ),
   'useCoupon.do': guarded(() => jsonOk(undefined)),
-  'assignAccount.do': guarded(() => jsonText('6222 0000 0000 8888')),
-  'offlinepaycheckNew.do': guarded(({ fields }) =>
-    jsonOk(
-      fixture('transfer_detail.json', {
-        payMoney: fields.huiMoney ?? '',
-        payUser: fields.huiUser ?? '',
-        accountNo: 'TV000123',
-      }),
-    ),
-  ),
-  'getofflinepay.do': guarded(() =>
-    jsonOk(fixture('transfer_detail.json', { payMoney: '20000.00', payUser: '李明', accountNo: 'TV000123' })),
-  ),
   'orderPayRecord.do': guarded(({ fields }) =>
     fields.conId === 'DD202306010001' ? jsonOk(fixture('pay_records.json')) : jsonText('暂无支付记录'),
   ),

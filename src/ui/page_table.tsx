@@ -88,6 +88,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
+  IncomeExpensesDetailPage: (a) => <IncomeExpensesDetailPage index={a.index} />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -107,7 +108,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'RechargePage',
   'WithdrawPage',
   'WithdrawOrderPage',
-  'IncomeExpensesDetailPage',
   'MineBuyPage',
   'MineAuctionPage',
   'MineSalePage',
@@ -199,6 +199,8 @@ const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
 const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
 const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
+const wallet = () => import('@/ui/pages/wallet/wallet_pages');
+const IncomeExpensesDetailPage = lazyPage(wallet, 'IncomeExpensesDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;

@@ -67,6 +67,11 @@ export const Colors = {
   accentOrange: '#FF772D',
   paleBlue: '#DBF7FF',
   lightGrey: '#CCCCCC',
+  /** The wallet's state labels: done (green) and failed (red); pending ones take `tabBlue`. */
+  stateGreen: '#8FC31F',
+  stateRed: '#FF6040',
+  /** The error line of the remittance form. */
+  remitError: '#FE5F3F',
   scrim: 'rgba(0, 0, 0, 0.5)',
   toast: 'rgba(0, 0, 0, 0.75)',
 } as const;
