@@ -198,7 +198,7 @@ export const walletOperations = {
 /** Remittance account and notices (JSON replies). */
 export const remittanceOperations = {
   'assignAccount.do': jsonGuarded((_, { userName }) =>
-    userName === 'demo2' ? json(0, '暂无可分配的汇款账号', '"NOACCOUNT"') : jsonText('6222 0000 0000 8888'),
+    userName === 'demo2' ? json(0, '暂无可分配的汇款账号', '"NOACCOUNT"') : jsonText('6214 8301 2345 6789'),
   ),
   'offlinepaycheckNew.do': jsonGuarded(({ fields }, { wallet }) => {
     const amount = String(fields.huiMoney ?? '');
@@ -210,7 +210,7 @@ export const remittanceOperations = {
       payMoney: amount,
       cztype: '线下汇款',
       payUser: String(fields.huiUser ?? ''),
-      shoukCards: '6222 0000 0000 8888',
+      shoukCards: '6214 8301 2345 6789',
       account_no: '',
       czsort: '1',
     };

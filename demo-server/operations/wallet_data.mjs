@@ -121,7 +121,7 @@ function noticeOf(row, index) {
     payMoney: row.czmoney,
     cztype: '线下汇款',
     payUser: '李明',
-    shoukCards: '6222 0000 0000 8888',
+    shoukCards: '6214 8301 2345 6789',
     account_no: index === 0 || index % 3 !== 0 ? '' : `DD2023052${String(index).padStart(5, '0')}`,
     czsort: index % 3 === 0 && index !== 0 ? '2' : '1',
   };
