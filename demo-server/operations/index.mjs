@@ -6,6 +6,8 @@ import { contentOperations } from './content.mjs';
 import { centerHomeOperations, wordAssociation } from './home.mjs';
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
+import { saleOrderOperations } from './sale_orders.mjs';
+import { qrLoginOperations, valuationCenterOperations, valuationSiteOperations } from './valuation.mjs';
 import { payOperations } from './pay.mjs';
 import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { personalOperations } from './personal.mjs';
@@ -37,6 +39,7 @@ export const memberOperations = {
     ...memberShopOperations,
     ...protocolMemberOperations.tvramsitewebApp,
     ...mineSiteOperations,
+    ...valuationSiteOperations,
   },
   tvramsiteuserApp: {
     ...accountUserOperations,
@@ -44,10 +47,13 @@ export const memberOperations = {
     ...remittanceOperations,
     ...personalOperations,
     ...orderOperations,
+    ...saleOrderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
     ...mineUserOperations,
     ...payOperations,
   },
+  /** Taobao's QR-login check (its host is a setting of the app; the demo server stands in). */
+  qrcodelogin: qrLoginOperations,
 };
 
 export const centerOperations = {
@@ -59,6 +65,7 @@ export const centerOperations = {
   ...contentOperations,
   ...centerHomeOperations,
   ...protocolCenterOperations,
+  ...valuationCenterOperations,
 };
 
 /** The word-association service (paths under /assoc). */
