@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { demoLogin, prepare } from './support/demo_login';
+import { demoLogin, prepareStart as prepare } from './support/demo_login';
 
 /** The consent and a fresh login of a demo account stored as the login page stores them. */
 async function signIn(page: Page, request: APIRequestContext, username = 'demo', password = 'demo123') {

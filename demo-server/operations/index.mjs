@@ -10,7 +10,9 @@ import { saleOrderOperations } from './sale_orders.mjs';
 import { qrLoginOperations, valuationCenterOperations, valuationSiteOperations } from './valuation.mjs';
 import { payOperations } from './pay.mjs';
 import { mineSiteOperations, mineUserOperations } from './mine.mjs';
+import { listingOperations } from './listing.mjs';
 import { personalOperations } from './personal.mjs';
+import { preferredOperations } from './preferred.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
 import { remittanceOperations, walletOperations } from './wallet.mjs';
@@ -46,6 +48,7 @@ export const memberOperations = {
     ...walletOperations,
     ...remittanceOperations,
     ...personalOperations,
+    ...listingOperations,
     ...orderOperations,
     ...saleOrderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
@@ -61,6 +64,7 @@ export const centerOperations = {
   '/demo/sample': () => ({ type: 'json', body: fixtureText('center_sample.json') }),
   ...centerMarketOperations,
   ...centerShopOperations,
+  ...preferredOperations,
   ...centerContentOperations,
   ...contentOperations,
   ...centerHomeOperations,

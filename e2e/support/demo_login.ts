@@ -1,19 +1,30 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+export interface StoredLogin {
+  readonly token: string;
+  readonly userName: string;
+}
+
 /** A fresh login of a demo account, issued by the demo server. */
-export async function demoLogin(request: APIRequestContext, username = 'demo', password = 'demo123') {
+export async function demoLogin(
+  request: APIRequestContext,
+  username = 'demo',
+  password = 'demo123',
+): Promise<StoredLogin> {
   const reply = await request.post('/tvramsitewebApp/loginSbtNew1.do', {
     form: { username, password, source: 'app' },
   });
-  const body = (await reply.json()) as { data: { token: string; userName: string } };
+  const body = (await reply.json()) as { data: StoredLogin };
   return body.data;
 }
 
-/** The consent stored and, when given, the login stored as the login page stores it. */
-export async function prepare(page: Page, login?: { token: string; userName: string }) {
+/**
+ * Before the page loads: the privacy consent and today's holiday greeting count as done, and the
+ * login, when given, is stored as the login page stores it.
+ */
+export async function prepareStart(page: Page, login?: StoredLogin): Promise<void> {
   await page.addInitScript((stored) => {
     window.localStorage.setItem('key_protocol', 'protocol');
-    // Today's holiday greeting counts as shown.
     const now = new Date();
     const pad = (value: number) => String(value).padStart(2, '0');
     const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;

@@ -95,6 +95,14 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
   IncomeExpensesDetailPage: (a) => <IncomeExpensesDetailPage index={a.index} />,
+  WithdrawPage: (a) => <WithdrawPage id={a.id} />,
+  BindBankPage: (a) => <BindBankPage bid={a.bid} />,
+  BankListPage: () => <BankListPage />,
+  WithdrawOrderPage: () => <WithdrawOrderPage />,
+  MineSalePage: (a) => <MineSalePage spid={a.spid} />,
+  MineSaleTip2Page: (a) => <MineSaleTip2Page shopType={a.shopType} spTitle={a.spTitle} spDesc={a.spDesc} />,
+  MineSaleTip3Page: () => <MineSaleTip3Page />,
+  SaleDeclarationPage: () => <SaleDeclarationPage />,
   BrandedPage: () => <BrandedPage />,
   TmSettledInPage: () => <TmSettledInPage />,
   SaleOrderDetailPage: (a) => (
@@ -109,6 +117,10 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
+  PayPasswordPage: () => <PayPasswordPage />,
+  CautionMoneyPage: (a) => <CautionMoneyPage {...a} />,
+  CautionProtocolPage: (a) => <CautionProtocolPage spid={a.spid} />,
+  RetrivePayPasswordPage: () => <RetrivePayPasswordPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -117,28 +129,16 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'InterviewListPage',
   'InterviewDetailPage',
   'ListingPage',
-  'PayPasswordPage',
-  'RetrivePayPasswordPage',
-  'BindBankPage',
   'RechargePage',
-  'WithdrawPage',
-  'WithdrawOrderPage',
   'MineBuyPage',
   'MineAuctionPage',
-  'MineSalePage',
-  'MineSaleTip2Page',
-  'MineSaleTip3Page',
   'MineSaledPage',
-  'SaleDeclarationPage',
   'MineFavoritePage',
   'MineContractPage',
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
-  'BankListPage',
-  'CautionMoneyPage',
   'ApplyExcPage',
-  'CautionProtocolPage',
   'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
@@ -213,12 +213,25 @@ const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
 const wallet = () => import('@/ui/pages/wallet/wallet_pages');
 const IncomeExpensesDetailPage = lazyPage(wallet, 'IncomeExpensesDetailPage');
+const WithdrawPage = lazyPage(wallet, 'WithdrawPage');
+const BindBankPage = lazyPage(wallet, 'BindBankPage');
+const BankListPage = lazyPage(wallet, 'BankListPage');
+const WithdrawOrderPage = lazyPage(wallet, 'WithdrawOrderPage');
+const listing = () => import('@/ui/pages/sale/mine_sale_pages');
+const MineSalePage = lazyPage(listing, 'MineSalePage');
+const MineSaleTip2Page = lazyPage(listing, 'MineSaleTip2Page');
+const MineSaleTip3Page = lazyPage(listing, 'MineSaleTip3Page');
+const SaleDeclarationPage = lazyPage(listing, 'SaleDeclarationPage');
 const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
 const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
 const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
+const PayPasswordPage = lazyPage(pay, 'PayPasswordPage');
+const CautionMoneyPage = lazyPage(pay, 'CautionMoneyPage');
+const CautionProtocolPage = lazyPage(pay, 'CautionProtocolPage');
+const RetrivePayPasswordPage = lazyPage(pay, 'RetrivePayPasswordPage');
 
 const content = () => import('@/ui/pages/content/content_pages');
 const GuideListPage = lazyPage(content, 'GuideListPage');

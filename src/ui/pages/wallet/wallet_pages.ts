@@ -1,2 +1,6 @@
 /** The wallet area's pages, loaded together on first use. */
+export { BankListPage } from './bank_list_page';
+export { BindBankPage } from './bind_bank_page';
 export { IncomeExpensesDetailPage } from './income_expenses_detail_page';
+export { WithdrawOrderPage } from './withdraw_order_page';
+export { WithdrawPage } from './withdraw_page';
