@@ -15,7 +15,10 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 4000);
 }
 
-test('fund details: the income tab, filter 提现, a second page and a detail sheet', async ({ page, request }) => {
+test('fund details: the income tab, filter 提现, a second page and a detail sheet', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request);
   await page.goto('/incomeExpensesDetailPage?index=3');
   await expect(page.getByTestId('fund-balance-kyMoney')).toHaveText('可用余额   86500.00元');

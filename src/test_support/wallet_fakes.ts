@@ -40,7 +40,8 @@ export function fakeMember(answer: (path: string, fields: FormFields) => WalletA
   };
   const member = {
     request: (_method: string, path: string, data?: FormFields) => respond(path, data),
-    requestNext: (_method: string, path: string, options?: { data?: FormFields }) => respond(path, options?.data),
+    requestNext: (_method: string, path: string, options?: { data?: FormFields }) =>
+      respond(path, options?.data),
   };
   const spy = jest.spyOn(MemberDio, 'instance').mockReturnValue(member as unknown as MemberDio);
   return {

@@ -4,7 +4,11 @@ import { MemorySpUtil } from './memory_sp_util';
  * Logs a demo account in at the demo server and stores the login as the login page does, for
  * page-state tests over real HTTP (with `@/utils/sp_util` mocked by the memory stand-in).
  */
-export async function storeDemoLogin(serverUrl: string, username = 'demo', password = 'demo123'): Promise<string> {
+export async function storeDemoLogin(
+  serverUrl: string,
+  username = 'demo',
+  password = 'demo123',
+): Promise<string> {
   const reply = await fetch(`${serverUrl}/tvramsitewebApp/loginSbtNew1.do`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },

@@ -99,6 +99,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   BindBankPage: (a) => <BindBankPage bid={a.bid} />,
   BankListPage: () => <BankListPage />,
   WithdrawOrderPage: () => <WithdrawOrderPage />,
+  RechargePage: () => <RechargePage />,
+  TransferDetailPage: (a) => <TransferDetailPage oid={a.oid} />,
   MineSalePage: (a) => <MineSalePage spid={a.spid} />,
   MineSaleTip2Page: (a) => <MineSaleTip2Page shopType={a.shopType} spTitle={a.spTitle} spDesc={a.spDesc} />,
   MineSaleTip3Page: () => <MineSaleTip3Page />,
@@ -129,7 +131,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'InterviewListPage',
   'InterviewDetailPage',
   'ListingPage',
-  'RechargePage',
   'MineBuyPage',
   'MineAuctionPage',
   'MineSaledPage',
@@ -152,7 +153,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleSuccessPage',
   'BuySheetFormPage',
   'SaleSheetFormPage',
-  'TransferDetailPage',
   'PreferredShopListPage',
   'ValuationPage',
   'VideoListPage',
@@ -217,6 +217,8 @@ const WithdrawPage = lazyPage(wallet, 'WithdrawPage');
 const BindBankPage = lazyPage(wallet, 'BindBankPage');
 const BankListPage = lazyPage(wallet, 'BankListPage');
 const WithdrawOrderPage = lazyPage(wallet, 'WithdrawOrderPage');
+const RechargePage = lazyPage(wallet, 'RechargePage');
+const TransferDetailPage = lazyPage(wallet, 'TransferDetailPage');
 const listing = () => import('@/ui/pages/sale/mine_sale_pages');
 const MineSalePage = lazyPage(listing, 'MineSalePage');
 const MineSaleTip2Page = lazyPage(listing, 'MineSaleTip2Page');

@@ -45,7 +45,11 @@ export function BankListPage() {
               {`${index + 1}.${card.khbank ?? ''}********${card.khcard ?? ''}`}
             </Text>
             <View style={styles.icons}>
-              <Pressable onPress={() => void state.edit(card)} testID={`bank-card-${index}-edit`} accessibilityLabel="编辑">
+              <Pressable
+                onPress={() => void state.edit(card)}
+                testID={`bank-card-${index}-edit`}
+                accessibilityLabel="编辑"
+              >
                 <AssetPicture path="images/personal/write.png" style={styles.write} />
               </Pressable>
               <Pressable
@@ -62,7 +66,10 @@ export function BankListPage() {
         <Pressable onPress={() => void state.add()} style={styles.add} testID="bank-card-add">
           <Text style={styles.addText}>
             点击添加{'   '}
-            <Text style={styles.free} testID="bank-card-free">{` +   (还可以添加${state.freePlaces}个)`}</Text>
+            <Text
+              style={styles.free}
+              testID="bank-card-free"
+            >{` +   (还可以添加${state.freePlaces}个)`}</Text>
           </Text>
         </Pressable>
       </ScrollView>

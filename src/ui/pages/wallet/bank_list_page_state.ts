@@ -42,7 +42,10 @@ export class BankListPageState extends PageState {
 
   async fetchBankList(): Promise<void> {
     const params = new BankListParams(this.login);
-    const reply = await this.call(() => new FetchBankListReposity().fetchBankList(params.toJson()), readCards);
+    const reply = await this.call(
+      () => new FetchBankListReposity().fetchBankList(params.toJson()),
+      readCards,
+    );
     if (reply.kind !== 'ok') {
       presentFailure(reply);
       return;

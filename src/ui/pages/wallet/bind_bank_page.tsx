@@ -23,7 +23,17 @@ function Row({ label, message, children }: { label: string; message?: string; ch
   );
 }
 
-function RegionRow({ label, value, onPress, testID }: { label: string; value: string | null; onPress: () => void; testID: string }) {
+function RegionRow({
+  label,
+  value,
+  onPress,
+  testID,
+}: {
+  label: string;
+  value: string | null;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Row label={label}>
       <Pressable onPress={onPress} style={styles.region} testID={testID}>
@@ -105,7 +115,9 @@ export function BindBankPage({ bid }: { bid?: string }) {
                   testID="bind-card"
                 />
               </Row>
-              <Text style={walletStyles.note}>提示：此银行卡的开户名必须为以上实名认证姓名，否则提现会失败</Text>
+              <Text style={walletStyles.note}>
+                提示：此银行卡的开户名必须为以上实名认证姓名，否则提现会失败
+              </Text>
               <Row label="再输一遍" message={messages.card2}>
                 <TextInput
                   style={walletStyles.input}

@@ -5,7 +5,12 @@ import {
   FetchBankInfoReposity,
   FetchBranchBankReposity,
 } from '@/http/repository';
-import { AddBankParams, EditBankParams, FetchBankInfoParams, FetchBranchBankParams } from '@/http/request_params';
+import {
+  AddBankParams,
+  EditBankParams,
+  FetchBankInfoParams,
+  FetchBranchBankParams,
+} from '@/http/request_params';
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { type RegionPick, regionPicker } from '@/platform/region_picker/region_picker';
 import { showToast } from '@/platform/toast/toast';
@@ -37,7 +42,11 @@ export const BANKS = [
 export const TYPED_BRANCH_CODE = '其它支行';
 
 /** The region as the form takes it from a pick (or none of it when the picker was dismissed). */
-export function regionOf(pick: RegionPick | null): { province: string | null; city: string | null; district: string | null } {
+export function regionOf(pick: RegionPick | null): {
+  province: string | null;
+  city: string | null;
+  district: string | null;
+} {
   if (pick === null) return { province: null, city: null, district: null };
   const district = pick.district ?? null;
   let city = pick.city ?? pick.province;
@@ -53,7 +62,8 @@ function readBranches(data: JsonValue | null): BranchBank[] {
   return list.filter(isJsonObject).map((entry) => BranchBank.fromJson(entry));
 }
 
-const readInfo = (data: JsonValue | null) => BankInfo.fromJson(decodeJson(typeof data === 'string' ? data : ''));
+const readInfo = (data: JsonValue | null) =>
+  BankInfo.fromJson(decodeJson(typeof data === 'string' ? data : ''));
 
 export interface CardMessages {
   typed?: string;
@@ -113,7 +123,9 @@ export class BindBankPageState extends PageState {
     this.province = info.khp2;
     this.city = info.khc2;
     const typed = info.khz2 === MANUAL_BRANCH_CODE;
-    const entry = typed ? new BranchBank('其他分行', MANUAL_BRANCH_CODE) : new BranchBank(info.obranch, info.khz2);
+    const entry = typed
+      ? new BranchBank('其他分行', MANUAL_BRANCH_CODE)
+      : new BranchBank(info.obranch, info.khz2);
     this.branches = [...this.branches, entry];
     this.chosenBranch = entry;
     this.typingShown = typed;
@@ -167,7 +179,10 @@ export class BindBankPageState extends PageState {
       city: this.city,
       bankname: this.bankName,
     });
-    const reply = await this.call(() => new FetchBranchBankReposity().fetchBranchBank(params.toJson()), readBranches);
+    const reply = await this.call(
+      () => new FetchBranchBankReposity().fetchBranchBank(params.toJson()),
+      readBranches,
+    );
     if (lookup !== this.lookups) return;
     if (reply.kind === 'ok') {
       this.logger.log(`支行：${reply.data.length}个`);

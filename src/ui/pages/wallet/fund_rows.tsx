@@ -24,7 +24,17 @@ function Label({ label }: { label: StateLabel }) {
 }
 
 /** Date, divider, kind and state on the left; the amount with "元" on the right. */
-function HeadLine({ date, kind, label, amount }: { date: string; kind: string; label: StateLabel; amount: string }) {
+function HeadLine({
+  date,
+  kind,
+  label,
+  amount,
+}: {
+  date: string;
+  kind: string;
+  label: StateLabel;
+  amount: string;
+}) {
   return (
     <View style={styles.line}>
       <View style={styles.left}>
@@ -69,14 +79,58 @@ function SerialItem({
   );
 }
 
-export function RechargeItem({ row, index, onDetail }: { row: RechargeModel; index: number; onDetail: () => void }) {
-  const head = { date: rowDate(row.czdate), kind: '充值', label: rechargeState(row.czstate), amount: t(row.czmoney) };
-  return <SerialItem index={index} head={head} serial={row.czoid} link="详情>" linkStyle="blue" onDetail={onDetail} />;
+export function RechargeItem({
+  row,
+  index,
+  onDetail,
+}: {
+  row: RechargeModel;
+  index: number;
+  onDetail: () => void;
+}) {
+  const head = {
+    date: rowDate(row.czdate),
+    kind: '充值',
+    label: rechargeState(row.czstate),
+    amount: t(row.czmoney),
+  };
+  return (
+    <SerialItem
+      index={index}
+      head={head}
+      serial={row.czoid}
+      link="详情>"
+      linkStyle="blue"
+      onDetail={onDetail}
+    />
+  );
 }
 
-export function WithdrawItem({ row, index, onDetail }: { row: WithdrawModel; index: number; onDetail: () => void }) {
-  const head = { date: rowDate(row.txdate), kind: '提现', label: withdrawState(row.txstate), amount: t(row.txnum) };
-  return <SerialItem index={index} head={head} serial={row.czoid} link="查看详情>" linkStyle="grey" onDetail={onDetail} />;
+export function WithdrawItem({
+  row,
+  index,
+  onDetail,
+}: {
+  row: WithdrawModel;
+  index: number;
+  onDetail: () => void;
+}) {
+  const head = {
+    date: rowDate(row.txdate),
+    kind: '提现',
+    label: withdrawState(row.txstate),
+    amount: t(row.txnum),
+  };
+  return (
+    <SerialItem
+      index={index}
+      head={head}
+      serial={row.czoid}
+      link="查看详情>"
+      linkStyle="grey"
+      onDetail={onDetail}
+    />
+  );
 }
 
 export function FreezeItem({ row, index }: { row: FreezeModel; index: number }) {
@@ -95,7 +149,15 @@ export function FreezeItem({ row, index }: { row: FreezeModel; index: number }) 
   );
 }
 
-export function IncomexpItem({ row, index, onDetail }: { row: IncomexpModel; index: number; onDetail: () => void }) {
+export function IncomexpItem({
+  row,
+  index,
+  onDetail,
+}: {
+  row: IncomexpModel;
+  index: number;
+  onDetail: () => void;
+}) {
   return (
     <View style={styles.card} testID={`fund-row-${index}`}>
       <View style={styles.line}>
@@ -171,7 +233,13 @@ export function FundSheetView({ sheet, onClose }: { sheet: FundSheet; onClose: (
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, marginHorizontal: 0, marginTop: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  card: {
+    backgroundColor: Colors.white,
+    marginHorizontal: 0,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
   left: { flexDirection: 'row', alignItems: 'center' },
   divider: { width: 1, height: 12, backgroundColor: Colors.divider, marginHorizontal: 6 },

@@ -53,7 +53,12 @@ describe('code tables', () => {
   });
 
   test('sheets show the whole date and their aligned labels', () => {
-    const row = IncomexpModel.fromJson({ czoid: 'SZ1', szdate: '2023-06-18 14:30:00.0', sztype: '1', szsort: '2' });
+    const row = IncomexpModel.fromJson({
+      czoid: 'SZ1',
+      szdate: '2023-06-18 14:30:00.0',
+      sztype: '1',
+      szsort: '2',
+    });
     expect(sheetLines({ kind: 'incomexp', row })).toEqual({
       title: '收支明细详情',
       lines: [
@@ -75,7 +80,8 @@ describe('code tables', () => {
   });
 });
 
-const page = (rows: object[], totalPage = 1) => okJson({ pageNo: 1, pageSize: 10, totalNum: rows.length, totalPage, totalRecs: rows });
+const page = (rows: object[], totalPage = 1) =>
+  okJson({ pageNo: 1, pageSize: 10, totalNum: rows.length, totalPage, totalRecs: rows });
 
 describe('replies of a tab or filter left behind', () => {
   let server: ReturnType<typeof fakeMember>;
@@ -85,7 +91,8 @@ describe('replies of a tab or filter left behind', () => {
     const slow = heldReply(page([{ czoid: 'CZ1', czmoney: '100.00', czstate: '1', czdate: 'x' }]));
     server = fakeMember((path) => {
       if (path.includes('chozlist')) return slow.promise;
-      if (path.includes('dongJieList')) return page([{ djtime: 'd', djtype: '1', djstate: '0', djmoney: '5.00' }]);
+      if (path.includes('dongJieList'))
+        return page([{ djtime: 'd', djtype: '1', djstate: '0', djmoney: '5.00' }]);
       return undefined;
     });
     const state = new IncomeExpensesDetailPageState(0);
@@ -101,7 +108,9 @@ describe('replies of a tab or filter left behind', () => {
 
   test('a refused page ends the list quietly; a failed one ends it with a message', async () => {
     const toasts: string[] = [];
-    jest.spyOn(require('@/platform/toast/toast'), 'showToast').mockImplementation((text) => toasts.push(String(text)));
+    jest
+      .spyOn(require('@/platform/toast/toast'), 'showToast')
+      .mockImplementation((text) => toasts.push(String(text)));
     const answers = [page([{ czoid: 'A' }], 3), new Error('offline')];
     server = fakeMember(() => answers.shift());
     const state = new IncomeExpensesDetailPageState(3);

@@ -1,11 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  FreezeModel,
-  IncomexpModel,
-  RechargeModel,
-  WithdrawModel,
-} from '@/entities/order/fund_lists';
+import { FreezeModel, IncomexpModel, RechargeModel, WithdrawModel } from '@/entities/order/fund_lists';
 import type { User } from '@/entities/order/user';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
@@ -19,7 +14,11 @@ import { FUND_TABS } from './fund_tables';
 import { type FundRow, IncomeExpensesDetailPageState } from './income_expenses_detail_page_state';
 import { ChoiceChips } from './wallet_parts';
 
-const BALANCES: readonly { label: string; key: 'kyMoney' | 'djMoney' | 'mgMoney' | 'dbalance'; icon: string }[] = [
+const BALANCES: readonly {
+  label: string;
+  key: 'kyMoney' | 'djMoney' | 'mgMoney' | 'dbalance';
+  icon: string;
+}[] = [
   { label: '可用余额   ', key: 'kyMoney', icon: 'images/personal/money_icon1.png' },
   { label: '冻结资金   ', key: 'djMoney', icon: 'images/personal/money_icon2.png' },
   { label: '保证金余额   ', key: 'mgMoney', icon: 'images/personal/money_icon3.png' },
@@ -37,10 +36,18 @@ function BalanceCard({ user, state }: { user: User; state: IncomeExpensesDetailP
           </Text>
         </View>
         <View style={styles.buttons}>
-          <Pressable onPress={() => state.openWithdraw()} style={[styles.outlined, styles.blue]} testID="fund-withdraw">
+          <Pressable
+            onPress={() => state.openWithdraw()}
+            style={[styles.outlined, styles.blue]}
+            testID="fund-withdraw"
+          >
             <Text style={styles.blueText}>提现</Text>
           </Pressable>
-          <Pressable onPress={() => state.openRecharge()} style={[styles.outlined, styles.red]} testID="fund-recharge">
+          <Pressable
+            onPress={() => state.openRecharge()}
+            style={[styles.outlined, styles.red]}
+            testID="fund-recharge"
+          >
             <Text style={styles.redText}>充值</Text>
           </Pressable>
         </View>
@@ -48,14 +55,25 @@ function BalanceCard({ user, state }: { user: User; state: IncomeExpensesDetailP
       {BALANCES.map(({ label, key, icon }) => (
         <View key={key} style={styles.balanceLine}>
           <AssetPicture path={icon} style={styles.icon} />
-          <Text style={styles.balanceText} testID={`fund-balance-${key}`}>{`${label}${user[key] ?? ''}元`}</Text>
+          <Text
+            style={styles.balanceText}
+            testID={`fund-balance-${key}`}
+          >{`${label}${user[key] ?? ''}元`}</Text>
         </View>
       ))}
     </View>
   );
 }
 
-function FundRowView({ state, row, index }: { state: IncomeExpensesDetailPageState; row: FundRow; index: number }) {
+function FundRowView({
+  state,
+  row,
+  index,
+}: {
+  state: IncomeExpensesDetailPageState;
+  row: FundRow;
+  index: number;
+}) {
   if (row instanceof RechargeModel)
     return <RechargeItem row={row} index={index} onDetail={() => state.openTransferDetail(row)} />;
   if (row instanceof WithdrawModel)
@@ -106,7 +124,12 @@ export function IncomeExpensesDetailPage({ index }: { index?: number }) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   balanceCard: { backgroundColor: Colors.white, padding: 12 },
-  available: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 8 },
+  available: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: 8,
+  },
   caption: { fontSize: 14, color: Colors.textSecondary },
   kyMoney: { fontSize: 24, color: Colors.red, marginTop: 4 },
   buttons: { flexDirection: 'row', columnGap: 10 },

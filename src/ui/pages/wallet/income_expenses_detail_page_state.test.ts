@@ -52,10 +52,20 @@ test('each tab sends its form: bare keys stay bare, the withdraw tab sends "0" f
   expect(login.map(([key]) => key)).toEqual(['userName', 'token', 'keyStr']);
   const rest = (fields: readonly (readonly [string, string | null])[]) => fields.slice(3);
   expect((await formOf('tixlist.do')).map(rest)).toEqual([
-    [['sdate', null], ['edate', null], ['ostate', '0'], ['pageid', '1']],
+    [
+      ['sdate', null],
+      ['edate', null],
+      ['ostate', '0'],
+      ['pageid', '1'],
+    ],
   ]);
   expect((await formOf('chozlist.do')).map(rest)).toEqual([
-    [['sdate', null], ['edate', null], ['ostate', null], ['pageid', '1']],
+    [
+      ['sdate', null],
+      ['edate', null],
+      ['ostate', null],
+      ['pageid', '1'],
+    ],
   ]);
   const bareDetail = (sztp: string | null) => [
     ['sdate', null],
@@ -78,7 +88,7 @@ test('three pages, then the end; a tab tap resets the filter; an empty filter en
   await idle(state);
   state.refreshController.requestLoad();
   await idle(state);
-  expect([state.rows.length, state.list.page, state.refreshController.footerState]).toEqual([30, 3, "idle"]);
+  expect([state.rows.length, state.list.page, state.refreshController.footerState]).toEqual([30, 3, 'idle']);
   state.refreshController.requestLoad();
   await settle();
   expect(state.refreshController.footerState).toBe('noMoreData');

@@ -108,7 +108,9 @@ export function DropdownField({
 }) {
   const open = async () => {
     if (entries.length === 0) return;
-    const picked = await showDialog(<ChoiceList title={hint} entries={entries} />, { barrierDismissible: true });
+    const picked = await showDialog(<ChoiceList title={hint} entries={entries} />, {
+      barrierDismissible: true,
+    });
     if (picked !== undefined) onChoose(Number(picked));
   };
   return (
@@ -152,8 +154,19 @@ export const walletStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8, backgroundColor: Colors.white },
-  chip: { paddingHorizontal: 10, paddingVertical: 4, borderWidth: 1, borderColor: Colors.transparent, borderRadius: 3 },
+  chips: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 8,
+    backgroundColor: Colors.white,
+  },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderColor: Colors.transparent,
+    borderRadius: 3,
+  },
   chipChosen: { borderColor: Colors.tabBlue },
   chipText: { fontSize: 14, color: Colors.text },
   chosenText: { color: Colors.tabBlue },
@@ -176,6 +189,11 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.white, borderRadius: 8, width: 300, maxHeight: 420, paddingVertical: 8 },
   sheetTitle: { fontSize: 15, color: Colors.textHint, paddingHorizontal: 16, paddingVertical: 8 },
   sheetScroll: { maxHeight: 360 },
-  sheetEntry: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.border },
+  sheetEntry: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.border,
+  },
   sheetEntryText: { fontSize: 15, color: Colors.text },
 });

@@ -11,7 +11,15 @@ import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { BalanceBar, ChoiceChips } from './wallet_parts';
 import { orderState, PAYOUT_FOOTER, PAYOUT_TABS, WithdrawOrderPageState } from './withdraw_order_page_state';
 
-function OrderItem({ row, index, onWithdraw }: { row: WithdrawOrderModel; index: number; onWithdraw: () => void }) {
+function OrderItem({
+  row,
+  index,
+  onWithdraw,
+}: {
+  row: WithdrawOrderModel;
+  index: number;
+  onWithdraw: () => void;
+}) {
   return (
     <View style={styles.row} testID={`payout-row-${index}`}>
       <Text style={styles.text}>{`订单编号：${row.conId ?? ''}`}</Text>

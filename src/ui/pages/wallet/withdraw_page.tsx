@@ -105,7 +105,10 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
           </Pressable>
         </FieldRow>
         {state.phone !== null ? (
-          <Text style={styles.phone} testID="withdraw-phone">{`绑定手机号：${maskedPhone(state.phone)}`}</Text>
+          <Text
+            style={styles.phone}
+            testID="withdraw-phone"
+          >{`绑定手机号：${maskedPhone(state.phone)}`}</Text>
         ) : null}
       </Card>
       <View style={walletStyles.buttonBox}>
@@ -134,7 +137,12 @@ function SuccessView({ state }: { state: WithdrawPageState }) {
         </Text>
       </Text>
       <View style={walletStyles.buttonBox}>
-        <BusyButton title="确认" color={Colors.tabBlue} onPress={() => state.leave()} testID="withdraw-confirm" />
+        <BusyButton
+          title="确认"
+          color={Colors.tabBlue}
+          onPress={() => state.leave()}
+          testID="withdraw-confirm"
+        />
       </View>
     </ScrollView>
   );
@@ -149,7 +157,10 @@ export function WithdrawPage({ id }: { id?: string }) {
         close: (result) => route.close(result),
         navigate: (request, options) => void navigateTo(request, options).catch(() => undefined),
         alert: (message) =>
-          showBaseDialog({ title: '拓瓦提示', content: message }, { barrierDismissible: false, backDismissible: false }),
+          showBaseDialog(
+            { title: '拓瓦提示', content: message },
+            { barrierDismissible: false, backDismissible: false },
+          ),
       }),
   );
   // Leaving by the system back gives the same result as the page's own ways out.
@@ -158,7 +169,11 @@ export function WithdrawPage({ id }: { id?: string }) {
     <Scaffold title="我要提现" onBack={() => state.leave()} testID="withdraw-page">
       <UserBlocBody>
         {(user) =>
-          state.success ? <SuccessView state={state} /> : <WithdrawForm state={state} loginName={user.loginName ?? ''} />
+          state.success ? (
+            <SuccessView state={state} />
+          ) : (
+            <WithdrawForm state={state} loginName={user.loginName ?? ''} />
+          )
         }
       </UserBlocBody>
     </Scaffold>
@@ -176,5 +191,11 @@ const styles = StyleSheet.create({
   phone: { textAlign: 'right', color: Colors.textHint, fontSize: 13, padding: 10 },
   success: { alignItems: 'center', paddingTop: 40 },
   successPicture: { width: 156, height: 107 },
-  successText: { fontSize: 15, color: Colors.text, marginTop: 20, paddingHorizontal: 20, textAlign: 'center' },
+  successText: {
+    fontSize: 15,
+    color: Colors.text,
+    marginTop: 20,
+    paddingHorizontal: 20,
+    textAlign: 'center',
+  },
 });

@@ -8,7 +8,8 @@ jest.mock('@/utils/util', () => ({ Util: { updateUserData: jest.fn() } }));
 
 const toasts: { text: string; long: boolean }[] = [];
 jest.mock('@/platform/toast/toast', () => ({
-  showToast: (text: string, options?: { long?: boolean }) => toasts.push({ text, long: options?.long === true }),
+  showToast: (text: string, options?: { long?: boolean }) =>
+    toasts.push({ text, long: options?.long === true }),
 }));
 
 const CARDS = okJson({ totalRecs: [{ id: '1', khbank: '中国工商银行', khcard: '1234' }] });
@@ -35,7 +36,7 @@ function host() {
 
 let server: ReturnType<typeof fakeMember>;
 afterEach(() => {
-  server.restore();
+  server?.restore();
   toasts.length = 0;
 });
 
@@ -46,11 +47,39 @@ function answering(replies: Record<string, BaseResp>) {
 describe('start', () => {
   test.each([
     ['balance: all well', undefined, { bankCertList: CARDS, totixian: INFO }, [], [], []],
-    ['balance: no card', undefined, { bankCertList: NO_CARDS, totixian: INFO }, [undefined], [NO_CARD_TEXT], []],
-    ['balance: info refused', undefined, { bankCertList: CARDS, totixian: refusedWith('账户被锁定') }, [undefined], [], ['账户被锁定']],
+    [
+      'balance: no card',
+      undefined,
+      { bankCertList: NO_CARDS, totixian: INFO },
+      [undefined],
+      [NO_CARD_TEXT],
+      [],
+    ],
+    [
+      'balance: info refused',
+      undefined,
+      { bankCertList: CARDS, totixian: refusedWith('账户被锁定') },
+      [undefined],
+      [],
+      ['账户被锁定'],
+    ],
     ['order: all well', '501', { bankCertList: CARDS, totixian: INFO, toOMtixian: ORDER }, [], [], []],
-    ['order: no card', '501', { bankCertList: NO_CARDS, totixian: INFO, toOMtixian: ORDER }, [undefined], [NO_CARD_TEXT], []],
-    ['order: amount refused', '503', { bankCertList: CARDS, totixian: INFO, toOMtixian: refusedWith('提现订单异常') }, [undefined], ['提现订单异常'], []],
+    [
+      'order: no card',
+      '501',
+      { bankCertList: NO_CARDS, totixian: INFO, toOMtixian: ORDER },
+      [undefined],
+      [NO_CARD_TEXT],
+      [],
+    ],
+    [
+      'order: amount refused',
+      '503',
+      { bankCertList: CARDS, totixian: INFO, toOMtixian: refusedWith('提现订单异常') },
+      [undefined],
+      ['提现订单异常'],
+      [],
+    ],
     [
       'order: everything refused closes once',
       '503',
@@ -65,7 +94,11 @@ describe('start', () => {
     const state = new WithdrawPageState(id, page);
     state.start();
     await settle();
-    expect([page.closes, toasts.map((toast) => toast.text), page.alerts]).toEqual([closes, toastTexts, alerts]);
+    expect([page.closes, toasts.map((toast) => toast.text), page.alerts]).toEqual([
+      closes,
+      toastTexts,
+      alerts,
+    ]);
     expect(server.to('toOMtixian')).toHaveLength(id === undefined ? 0 : 1);
     // the long toast is the refused order amount's only
     expect(toasts.filter((toast) => toast.long).map((toast) => toast.text)).toEqual(
@@ -131,7 +164,11 @@ describe('submission', () => {
     state.start();
     await settle();
     await state.submit();
-    expect(state.messages).toEqual({ amount: '提现金额不能为空！', payPwd: '支付密码不能为空！', sms: '手机验证码不能为空！' });
+    expect(state.messages).toEqual({
+      amount: '提现金额不能为空！',
+      payPwd: '支付密码不能为空！',
+      sms: '手机验证码不能为空！',
+    });
     state.setAmount('100');
     state.setPayPwd('123456');
     state.setSmsCode('123456');
@@ -150,7 +187,10 @@ describe('submission', () => {
     state.setSmsCode('123456');
     await Promise.all([state.submit(), state.submit()]);
     expect(server.to('tixiancmt')).toHaveLength(1);
-    expect([state.success, toasts.map((toast) => toast.text)]).toEqual([false, ['支付密码错误,请重新输入！']]);
+    expect([state.success, toasts.map((toast) => toast.text)]).toEqual([
+      false,
+      ['支付密码错误,请重新输入！'],
+    ]);
   });
 
   test.each([

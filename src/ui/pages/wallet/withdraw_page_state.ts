@@ -118,7 +118,10 @@ export class WithdrawPageState extends PageState {
 
   private async fetchBankList(): Promise<void> {
     const params = new BankListParams(this.login);
-    const reply = await this.call(() => new FetchBankListReposity().fetchBankList(params.toJson()), readCards);
+    const reply = await this.call(
+      () => new FetchBankListReposity().fetchBankList(params.toJson()),
+      readCards,
+    );
     if (reply.kind !== 'ok') {
       presentFailure(reply);
       return;
@@ -136,7 +139,10 @@ export class WithdrawPageState extends PageState {
     const params = new FetchWithdrawParams(this.login);
     const reply = await this.call(
       () => new FetchWithdrawReposity().fetchWithdraw(params.toJson()),
-      (data, resp) => ({ balance: amountOf(resp.message ?? ''), phone: typeof data === 'string' ? data : '' }),
+      (data, resp) => ({
+        balance: amountOf(resp.message ?? ''),
+        phone: typeof data === 'string' ? data : '',
+      }),
     );
     if (reply.kind !== 'ok') {
       await this.host.alert(failureText(reply));
