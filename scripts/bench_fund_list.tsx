@@ -39,7 +39,14 @@ const layoutOf = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: R
 
 function List({ kind }: { kind: Kind }) {
   if (kind === 'RefreshList')
-    return <RefreshList controller={new RefreshController()} data={ROWS} renderItem={renderItem} keyExtractor={keyOf} />;
+    return (
+      <RefreshList
+        controller={new RefreshController()}
+        data={ROWS}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+      />
+    );
   return <FlatList data={ROWS} renderItem={renderItem} keyExtractor={keyOf} getItemLayout={layoutOf} />;
 }
 
@@ -99,7 +106,9 @@ test('fund list bench', () => {
     scroll: median(times.get(kind)!.scroll),
   }));
   const line = (text: string) => process.stdout.write(`${text}\n`);
-  line(`\nfund list: ${COUNT} income-and-expense rows, mounted and scrolled to the end (median of ${ROUNDS}, in turns)`);
+  line(
+    `\nfund list: ${COUNT} income-and-expense rows, mounted and scrolled to the end (median of ${ROUNDS}, in turns)`,
+  );
   line(`RefreshList (FlashList): mount ${flash.mount.toFixed(1)} ms, scroll ${flash.scroll.toFixed(1)} ms`);
   line(`FlatList: mount ${flat.mount.toFixed(1)} ms, scroll ${flat.scroll.toFixed(1)} ms`);
   line(
