@@ -64,6 +64,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ShopListPage: (a) => (
     <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />
   ),
+  PreferredShopListPage: () => <PreferredShopListPage />,
   ContactServer: () => <ContactServer />,
   PayRecordPage: (a) => <PayRecordPage conId={a.conId} />,
   OrderNoticePage: (a) => <OrderNoticePage conId={a.conId} userType={a.userType} />,
@@ -131,6 +132,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   HelpDetailPage: (a) => <HelpDetailPage listType={a.listType} id={a.id} />,
   VideoListPage: () => <VideoListPage />,
   VideoDetailPage: (a) => <VideoDetailPage id={a.id} />,
+  InterviewListPage: () => <InterviewListPage />,
+  InterviewDetailPage: (a) => <InterviewDetailPage id={a.id} />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
@@ -143,8 +146,6 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
-  'InterviewListPage',
-  'InterviewDetailPage',
   'MineBuyPage',
   'MineFavoritePage',
   'MineContractPage',
@@ -158,7 +159,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'BrandservicePage',
   'BrandFormPage',
   'BuySheetFormPage',
-  'PreferredShopListPage',
   'BuyGuidePage',
   'ChannelPage',
   'TiktokPage',
@@ -168,6 +168,7 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
 
 const market = () => import('@/ui/pages/market/market_pages');
 const ShopListPage = lazyPage(market, 'ShopListPage');
+const PreferredShopListPage = lazyPage(market, 'PreferredShopListPage');
 const mine = () => import('@/ui/pages/account/mine_pages');
 const SettingsPage = lazyPage(mine, 'SettingsPage');
 const ModifyEmailPage = lazyPage(mine, 'ModifyEmailPage');
@@ -259,6 +260,8 @@ const HelpSearchPage = lazyPage(content, 'HelpSearchPage');
 const HelpDetailPage = lazyPage(content, 'HelpDetailPage');
 const VideoListPage = lazyPage(content, 'VideoListPage');
 const VideoDetailPage = lazyPage(content, 'VideoDetailPage');
+const InterviewListPage = lazyPage(content, 'InterviewListPage');
+const InterviewDetailPage = lazyPage(content, 'InterviewDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
