@@ -113,6 +113,14 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   SaleDeclarationPage: () => <SaleDeclarationPage />,
   BrandedPage: () => <BrandedPage />,
   TmSettledInPage: () => <TmSettledInPage />,
+  BrandservicePage: (a) => <BrandservicePage indexCount={a.indexCount} />,
+  BrandFormPage: (a) => <BrandFormPage type={a.type} />,
+  ChannelPage: () => <ChannelPage />,
+  OperatePage: () => <OperatePage />,
+  TiktokPage: () => <TiktokPage />,
+  TiktokdyyPage: () => <TiktokdyyPage />,
+  TiktokpxPage: () => <TiktokpxPage />,
+  OutersourcePage: () => <OutersourcePage />,
   SaleOrderDetailPage: (a) => (
     <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
   ),
@@ -154,16 +162,8 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QuestionDetailPage',
   'AuctionListPage',
   'ShopDetail',
-  'OperatePage',
-  'OutersourcePage',
-  'BrandservicePage',
-  'BrandFormPage',
   'BuySheetFormPage',
   'BuyGuidePage',
-  'ChannelPage',
-  'TiktokPage',
-  'TiktokdyyPage',
-  'TiktokpxPage',
 ];
 
 const market = () => import('@/ui/pages/market/market_pages');
@@ -203,6 +203,14 @@ const ProtocolPage = lazyPage(web, 'ProtocolPage');
 const service = () => import('@/ui/pages/service/service_pages');
 const BrandedPage = lazyPage(service, 'BrandedPage');
 const TmSettledInPage = lazyPage(service, 'TmSettledInPage');
+const BrandservicePage = lazyPage(service, 'BrandservicePage');
+const BrandFormPage = lazyPage(service, 'BrandFormPage');
+const ChannelPage = lazyPage(service, 'ChannelPage');
+const OperatePage = lazyPage(service, 'OperatePage');
+const TiktokPage = lazyPage(service, 'TiktokPage');
+const TiktokdyyPage = lazyPage(service, 'TiktokdyyPage');
+const TiktokpxPage = lazyPage(service, 'TiktokpxPage');
+const OutersourcePage = lazyPage(service, 'OutersourcePage');
 
 const home = () => import('@/ui/pages/home/home_pages');
 const SearchPage = lazyPage(home, 'SearchPage');
