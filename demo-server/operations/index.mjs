@@ -9,6 +9,7 @@ import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { personalOperations } from './personal.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
+import { shopDetailCenterOperations, shopDetailMemberOperations, shopDetailUserOperations } from './shop_detail.mjs';
 import { walletOperations } from './wallet.mjs';
 
 /**
@@ -35,6 +36,7 @@ export const memberOperations = {
     ...memberShopOperations,
     ...protocolMemberOperations.tvramsitewebApp,
     ...mineSiteOperations,
+    ...shopDetailMemberOperations,
   },
   tvramsiteuserApp: {
     ...accountUserOperations,
@@ -43,6 +45,7 @@ export const memberOperations = {
     ...orderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
     ...mineUserOperations,
+    ...shopDetailUserOperations,
   },
 };
 
@@ -54,6 +57,7 @@ export const centerOperations = {
   ...centerContentOperations,
   ...centerHomeOperations,
   ...protocolCenterOperations,
+  ...shopDetailCenterOperations,
 };
 
 /** The word-association service (paths under /assoc). */

@@ -83,6 +83,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
+  ShopDetail: (a) => <ShopDetail sid={a.sid} shopsId={a.shopsId} pmno={a.pmno} />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -130,7 +131,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'PayOfflinePage',
   'OrderNoticePage',
   'AuctionListPage',
-  'ShopDetail',
   'TbAgreementPage',
   'OperatePage',
   'OutersourcePage',
@@ -194,6 +194,8 @@ const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
 const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
 const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
+const shopDetail = () => import('@/ui/pages/shop_detail/shop_detail_pages');
+const ShopDetail = lazyPage(shopDetail, 'ShopDetail');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;

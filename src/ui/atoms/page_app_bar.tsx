@@ -9,10 +9,13 @@ export function PageAppBar({
   title,
   onBack,
   actions,
+  titleView,
 }: {
   title: string;
   onBack: () => void;
   actions?: ReactNode;
+  /** Drawn in the title's place (a title picture) when given. */
+  titleView?: ReactNode;
 }) {
   const scale = useScale();
   const theme = ThemeProvider.getTheme();
@@ -27,13 +30,17 @@ export function PageAppBar({
       >
         <Text style={{ color: theme.appBar.iconColor, fontSize: theme.appBar.titleSize }}>‹</Text>
       </Pressable>
-      <Text
-        testID="page-title"
-        numberOfLines={1}
-        style={[styles.title, { color: theme.appBar.titleColor, fontSize: theme.appBar.titleSize }]}
-      >
-        {title}
-      </Text>
+      {titleView !== undefined ? (
+        <View style={styles.titleView}>{titleView}</View>
+      ) : (
+        <Text
+          testID="page-title"
+          numberOfLines={1}
+          style={[styles.title, { color: theme.appBar.titleColor, fontSize: theme.appBar.titleSize }]}
+        >
+          {title}
+        </Text>
+      )}
       <View style={[styles.back, actions ? styles.actions : null]}>{actions}</View>
     </View>
   );
@@ -44,4 +51,5 @@ const styles = StyleSheet.create({
   back: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', paddingRight: 8 },
   title: { flex: 1, textAlign: 'center' },
+  titleView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
