@@ -59,12 +59,13 @@ test.describe('deep links', () => {
     await expect(page.getByTestId('placeholder-param-pmno')).toHaveText('pmno = （无）');
   });
 
-  test('the web view page shows its decoded title', async ({ page }) => {
-    // The title "合同" and the demo server's mobile page, both through the route codec.
+  test('the web view page shows its decoded title', async ({ page, baseURL }) => {
+    // The title "合同" and the demo server's mobile page (an operator's page), both through the route codec.
     const encode = (text: string) => Array.from(new TextEncoder().encode(text)).join(',');
-    await page.goto(`/webViewPage?title=${encode('合同')}&url=${encode('/m/index.html')}`);
+    const address = `${baseURL}/m/index.html`;
+    await page.goto(`/webViewPage?title=${encode('合同')}&url=${encode(address)}`);
     await expect(page.getByTestId('page-title')).toHaveText('合同');
-    await expect(page.getByTestId('in-app-web-frame')).toHaveAttribute('src', '/m/index.html');
+    await expect(page.getByTestId('in-app-web-frame')).toHaveAttribute('src', address);
   });
 
   test('a path no route has opens the empty page', async ({ page }) => {

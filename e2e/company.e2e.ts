@@ -40,3 +40,34 @@ test.describe('the contact page', () => {
     await expect(page.getByTestId('toast')).toContainText('网络');
   });
 });
+
+test.describe('the About page and the office profiles', () => {
+  test('a third office opens its profile; "更多" switches to another office', async ({ page }) => {
+    await page.goto('/aboutPage');
+    await expect(page.getByTestId('about-years')).toContainText('年来，拓瓦厚积薄发');
+    await page.getByTestId('about-office-2').click();
+    await expect(page.getByTestId('about-office-name')).toHaveText('长沙分公司');
+    await page.getByTestId('about-office-detail').click();
+    await expect(page).toHaveURL(/\/companyProfilePage\?id=3&count=2$/);
+    await expect(page.getByTestId('profile-heading')).toHaveText('门店简介');
+    await expect(page.getByTestId('profile-wx')).toHaveText('tovra_3fgs');
+    await page.getByTestId('profile-more').click();
+    await expect(page.getByTestId('branch-cell-0')).toHaveText('上海总部');
+    await page.getByTestId('branch-cell-0').click();
+    await expect(page.getByTestId('profile-heading')).toHaveText('公司简介');
+    await expect(page.getByTestId('profile-wx')).toHaveText('tovra_1hq');
+    await page.getByTestId('profile-copy-wx').click();
+    await expect(page.getByTestId('toast')).toHaveText('微信号已复制到剪贴板！');
+  });
+
+  test('a refused office list fails both sections; a retry fills them', async ({ page }) => {
+    await page.goto('/');
+    await arm(page, { mode: 'refuse', path: 'getSubCompanyList.do', count: 1 });
+    await page.goto('/aboutPage');
+    await expect(page.getByTestId('about-branches-failed')).toBeVisible();
+    await expect(page.getByTestId('about-photos-failed')).toContainText('加载失败，点击重试！');
+    await page.getByTestId('about-photos-retry').click();
+    await expect(page.getByTestId('about-office-name')).toHaveText('上海总部');
+    await expect(page.getByTestId('about-photos')).toBeVisible();
+  });
+});

@@ -130,3 +130,57 @@ test('About shows the update dialog when a newer build is offered', async ({ pag
   await page.getByTestId('about-version-confirm').click();
   await expect(page.getByTestId('update-dialog')).toContainText('1: 新增会员等级说明');
 });
+
+test('login password changed by the old password; the phone mode looks up the certified phone', async ({
+  page,
+  request,
+}) => {
+  await prepare(page, await demoLogin(request));
+  await openMineTab(page);
+  await page.getByTestId('mine-settings').click();
+  await page.getByTestId('settings-login-password').click();
+  await expect(page.getByTestId('password-mode')).toHaveText('通过旧密码修改');
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('password-error')).toContainText('旧密码不能为空！');
+
+  await page.getByTestId('password-switch').click();
+  await expect(page.getByTestId('password-certified-phone')).toHaveText('已认证手机：13800000000');
+  await page.getByTestId('password-switch').click();
+
+  await page.getByTestId('password-old').fill('wrong-password');
+  await page.getByTestId('password-new').fill('demo123');
+  await page.getByTestId('password-confirm').fill('demo123');
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('password-error')).toContainText('旧密码不正确');
+  await page.getByTestId('password-old').fill('demo123');
+  await page.getByTestId('password-submit').click();
+  await expect(page.getByTestId('toast')).toHaveText('密码修改成功！');
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+});
+
+test('the phone moves in three steps and the settings show it after "确认返回"', async ({ page, request }) => {
+  await prepare(page, await demoLogin(request));
+  await openMineTab(page);
+  await page.getByTestId('mine-settings').click();
+  await page.getByTestId('settings-phone').click();
+  await expect(page.getByTestId('step-current')).toHaveText('原手机号解绑');
+  await expect(page.getByTestId('phone-old-number')).toHaveText('原手机号：13800000000');
+  await page.getByTestId('send-code').click();
+  await expect(page.getByTestId('toast')).toHaveText('短信发送成功！');
+  await expect(page.getByTestId('send-code')).toContainText('重新获取（');
+  await page.getByTestId('phone-old-code').fill('123456');
+  await page.getByTestId('phone-submit').click();
+
+  await expect(page.getByTestId('step-current')).toHaveText('绑定新手机');
+  await expect(page.getByTestId('send-code')).toContainText('重新获取（');
+  await page.getByTestId('phone-new-number').fill('13800000000');
+  await page.getByTestId('phone-new-code').fill('000000');
+  await page.getByTestId('phone-submit').click();
+  await expect(page.getByTestId('toast')).toHaveText('验证码错误！');
+  await page.getByTestId('phone-new-code').fill('123456');
+  await page.getByTestId('phone-submit').click();
+
+  await expect(page.getByTestId('step-current')).toHaveText('认证成功');
+  await page.getByTestId('phone-finish').click();
+  await expect(page.getByTestId('settings-phone-value')).toHaveText('138****0000');
+});

@@ -83,6 +83,12 @@ export const AppConfig = {
   webDomain: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'www.tovra.example'),
   /** The site licence number, in the legal notice. */
   siteLicence: setting(process.env.EXPO_PUBLIC_SITE_LICENCE, '沪ICP备00000000号'),
+  /** The payee account name of bank remittances (the operator's company as its bank account bears it). */
+  payeeName: setting(process.env.EXPO_PUBLIC_PAYEE_NAME, '拓瓦网络科技有限公司'),
+  /** The bank and branch that hold the operator's account, for bank remittances. */
+  payeeBank: setting(process.env.EXPO_PUBLIC_PAYEE_BANK, '招商银行上海分行营业部'),
+  /** The start address of the outside e-contract signing service (exclusive promotion). */
+  eContractAddress: setting(process.env.EXPO_PUBLIC_E_CONTRACT_ADDRESS, `${mobileWebHost}index.html?from=esign`),
   /** The build number compared with the server's newest version where the platform gives none (web). */
   appBuildNumber: setting(process.env.EXPO_PUBLIC_APP_BUILD_NUMBER, '1'),
   /** The app's identifiers in the stores, for the update page. */

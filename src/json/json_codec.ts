@@ -94,14 +94,16 @@ function parseNumberToken(token: string): number | bigint | JsonDecimal {
 /**
  * Fast path. The platform's parser is exact for every number token but three kinds, which a plain
  * number would get wrong: a decimal whose value is whole (5.0, 1e2), and a token with more digits
- * than a double keeps (a large integer, a long fraction). Those tokens, where they stand outside a
- * string, are wrapped in a marked string ("\u0000" + the token's index) before parsing, and a walk
- * turns each marked string back into its number afterwards. A number token outside a string
- * always follows ":", "," or "[" (white space between), which the expression `AMBIGUOUS_TOKEN`
- * takes as given. `scanText` finds them in one pass with the depth check; only a token with a
- * point, an exponent or a sign inside, or longer than a plain safe integer, is tried against the
- * expression. A text that itself holds the escape "\u0000" takes the exact path, so no marker is
- * ever faked.
+ * than a double keeps (a large integer, a long fraction). `scanText` finds those tokens outside
+ * strings in one pass over the text, with the depth check: a number token outside a string always
+ * follows ":", "," or "[" (white space between), and only a token with a point, an exponent or a
+ * sign inside, or longer than a plain safe integer, is tried against `AMBIGUOUS_TOKEN`.
+ * The platform's parser then reads the text as it is, and a walk in text order puts each such
+ * token's exact number in place, by counting (`placeNumbers`). Where the parsed objects may not
+ * follow the text's order (a key that can be an array index, a repeated key), the tokens are
+ * instead wrapped in marked strings ("\u0000" + the token's index) before parsing and the walk
+ * turns each mark back into its number; a text that itself holds the escape "\u0000" then takes
+ * the exact path, so that no mark is ever faked.
  */
 const AMBIGUOUS_TOKEN = /-?\d+(?:\.\d+)?[eE][+-]?\d+|-?\d+\.0+(?![\d.eE])|-?\d[\d.]{15,}/y;
 /** A token of digits (and a leading sign) no longer than this is a safe integer: never tried. */

@@ -6,6 +6,7 @@ import { MalformedRouteRequest, TovraRouter } from './router';
 import { Routes } from './routes';
 import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
 import { PlaceholderPage } from '@/ui/pages/placeholder/placeholder_page';
+import { freeText, routeRequest } from '@/utils/route_request';
 
 import { type RouteHandler, setPageFactory } from './routes_handler';
 import { linking, navigateTo, navigationRef, pathFromState, RouteStack, stateFromPath } from './navigation';
@@ -75,6 +76,9 @@ describe('the page stack', () => {
     act(() => void navigateTo('/nowhere?x=1'));
     expect(await screen.findByTestId('not-found-page')).toBeTruthy();
     await expect(navigateTo('/shopListPage?keyWord=%zz')).rejects.toBeInstanceOf(MalformedRouteRequest);
+    // A value no request can carry (a lone surrogate) is refused the same way, never thrown.
+    const lone = routeRequest('/shopDetail', { sid: 'a\uD800', title: freeText('\uDC00') });
+    await expect(navigateTo(lone)).rejects.toBeInstanceOf(MalformedRouteRequest);
     expect(topPath()).toBe('/nowhere?x=1');
   });
 });

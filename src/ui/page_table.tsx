@@ -63,6 +63,9 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
   ShopListPage: (a) => <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />,
   ContactServer: () => <ContactServer />,
+  AboutPage: () => <AboutPage />,
+  CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
+  CompSuggePage: () => <CompSuggePage />,
   SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
   PreferredSearchPage: () => <PreferredSearchPage />,
   PmSearchPage: () => <PmSearchPage />,
@@ -73,6 +76,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   MinePage: (_, context) => <MinePage onDataChange={context.onDataChange} />,
   SettingsPage: () => <SettingsPage />,
   ModifyEmailPage: () => <ModifyEmailPage />,
+  ModifyPasswordPage: () => <ModifyPasswordPage />,
+  ModifyPhonePage: () => <ModifyPhonePage />,
   ModifyTruenamePage: () => <ModifyTruenamePage />,
   ModifyQQPage: () => <ModifyQQPage />,
   SecurityQuestionPage: () => <SecurityQuestionPage />,
@@ -88,20 +93,15 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
-  'ModifyPasswordPage',
-  'ModifyPhonePage',
   'SaleFormPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'AboutPage',
   'AcompanyTransactionPage',
   'StarBlessingPage',
   'AdvantagePage',
-  'CompanyProfilePage',
   'ListingPage',
   'AnniversaryPage',
   'HelpPage',
-  'CompSuggePage',
   'PayPasswordPage',
   'RetrivePayPasswordPage',
   'BindBankPage',
@@ -167,6 +167,8 @@ const ShopListPage = lazyPage(market, 'ShopListPage');
 const mine = () => import('@/ui/pages/account/mine_pages');
 const SettingsPage = lazyPage(mine, 'SettingsPage');
 const ModifyEmailPage = lazyPage(mine, 'ModifyEmailPage');
+const ModifyPasswordPage = lazyPage(mine, 'ModifyPasswordPage');
+const ModifyPhonePage = lazyPage(mine, 'ModifyPhonePage');
 const ModifyTruenamePage = lazyPage(mine, 'ModifyTruenamePage');
 const ModifyQQPage = lazyPage(mine, 'ModifyQQPage');
 const SecurityQuestionPage = lazyPage(mine, 'SecurityQuestionPage');
@@ -176,6 +178,9 @@ const AboutAppPage = lazyPage(mine, 'AboutAppPage');
 const web = () => import('@/ui/pages/web/web_pages');
 const company = () => import('@/ui/pages/company/company_pages');
 const ContactServer = lazyPage(company, 'ContactServer');
+const AboutPage = lazyPage(company, 'AboutPage');
+const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
+const CompSuggePage = lazyPage(company, 'CompSuggePage');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');

@@ -55,8 +55,9 @@ describe('routeRequest', () => {
     ['an identifier', { sid: 'a\uD800b' }],
     ['a free text', { title: freeText('标题\uDC00') }],
     ['a name', { ['k\uD83D']: '1' }],
-  ])('%s with a lone surrogate fails as a malformed request', (_, parameters) => {
-    expect(() => routeRequest('/shopDetail', parameters)).toThrow(MalformedRouteRequest);
+  ])('%s with a lone surrogate gives a request the router refuses', (_, parameters) => {
+    const request = routeRequest('/shopDetail', parameters);
+    expect(() => parseQuery(request.split('?')[1], request)).toThrow(MalformedRouteRequest);
   });
 
   test('a surrogate pair is a character like any other', () => {

@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { F } from '@/json/field_kinds';
 import { JsonDecimal, type JsonValue } from '@/json/json_codec';
 import { annotatedRecord } from '@/json/strict_records';
+import { dividedBy } from '@/utils/money';
 
 /** One order as the payment page shows it. Money amounts are decimal numbers in text form. */
 export class SaleOrderDetail extends annotatedRecord({
@@ -51,9 +52,6 @@ const ZERO = new Decimal(0);
 const DEPOSIT_RATE = new Decimal('0.2');
 const FEE_RATE = new Decimal('0.1');
 const RULE_FEE = new Decimal(2000);
-/** Division with room for any money amount and ten fraction digits beyond it. */
-const QUOTIENT = Decimal.clone({ precision: 40 });
-const QUOTIENT_PLACES = 10;
 
 /** A decimal from a money text or a decoded number; null when absent or not a finite number. */
 export function parseAmount(value: JsonValue | undefined): Decimal | null {
@@ -101,16 +99,16 @@ export function feeCharged(order: SaleOrderDetail): Decimal {
 /**
  * The fee before discount, shown struck through: the fee divided by the discount factor when a
  * fee is charged, else 2000 under the fee rule, else a tenth of the price. With a fee but no
- * usable factor (absent, 0 or no number) there is no such fee: null. The quotient is exact; one
- * whose expansion does not end is cut to ten fraction digits (rounded half up), and only the
- * shown text (`moneyText`) is rounded to the cent.
+ * usable factor (absent, 0 or no number) there is no such fee: null. The quotient is exact when
+ * its expansion ends, else rounded half up to ten fraction digits (`dividedBy`); only the shown
+ * text (`moneyText`) is rounded to the cent.
  */
 export function feeBeforeDiscount(order: SaleOrderDetail): Decimal | null {
   const fee = feeCharged(order);
   if (fee.greaterThan(0)) {
     const factor = parseAmount(order.shouZhek);
     if (factor === null || factor.isZero()) return null;
-    return QUOTIENT.div(fee, factor).toDecimalPlaces(QUOTIENT_PLACES, Decimal.ROUND_HALF_UP);
+    return dividedBy(fee, factor);
   }
   if (order.isSxfeeRule === '1') return RULE_FEE;
   return amountOr0(order.price).times(FEE_RATE);

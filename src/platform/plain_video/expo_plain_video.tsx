@@ -50,6 +50,10 @@ export class ExpoPlainVideo implements PlainVideoController {
     });
   }
 
+  setLooping(looping: boolean): void {
+    if (this.player) this.player.loop = looping;
+  }
+
   play(): void {
     this.player?.play();
   }

@@ -27,6 +27,13 @@ export class FakePlainVideo implements PlainVideoController {
     this.set({ playing: false });
   }
 
+  looping = false;
+
+  setLooping(looping: boolean): void {
+    this.calls.push(`loop ${looping}`);
+    this.looping = looping;
+  }
+
   release(): void {
     this.calls.push('release');
   }

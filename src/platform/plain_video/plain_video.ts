@@ -17,6 +17,8 @@ export interface PlainVideoController {
   initialize(): Promise<void>;
   play(): void;
   pause(): void;
+  /** Starts over at the end while playing (off until set). */
+  setLooping(looping: boolean): void;
   release(): void;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;

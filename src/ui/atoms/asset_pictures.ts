@@ -34,6 +34,10 @@ const GLYPHS: Readonly<Record<string, readonly [GlyphName, string]>> = {
   'images/branded/qq.png': ['qqchat', '#FFFFFF'],
   'images/branded/weixin.png': ['wechat', '#07C160'],
   'images/delete1.png': ['close-circle', '#CCCCCC'],
+  /** The down arrow beside an app-bar action that opens a chooser. */
+  'images/arrow_down.png': ['chevron-down', '#999999'],
+  /** The retry icon of the company pages' failed sections. */
+  'images/refresh.png': ['refresh', '#1D96DD'],
   'images/detail/bottom_phone.png': ['phone', '#666666'],
   'images/detail/bottom_qq.png': ['qqchat', '#666666'],
   'images/detail/bottom_wx.png': ['wechat', '#666666'],

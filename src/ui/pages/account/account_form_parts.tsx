@@ -52,30 +52,6 @@ export function FormRow({ label, placeholder, onChangeText, secure, numeric, err
   );
 }
 
-/** The code button at the right end of an SMS-code row. */
-export function CodeButton({
-  label,
-  enabled,
-  onPress,
-  testID = 'code-button',
-}: {
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <Text
-      testID={testID}
-      accessibilityRole="button"
-      onPress={enabled ? onPress : undefined}
-      style={[styles.code, enabled ? null : styles.codeIdle]}
-    >
-      {label}
-    </Text>
-  );
-}
-
 export const formStyles = StyleSheet.create({
   card: { backgroundColor: Colors.white, marginTop: 10, paddingVertical: 4 },
   band: { height: 10, backgroundColor: Colors.background },
@@ -90,6 +66,4 @@ const styles = StyleSheet.create({
   separator: { width: 1, height: 18, backgroundColor: Colors.divider, marginHorizontal: 10 },
   input: { flex: 1, fontSize: 15, color: Colors.inputText, paddingVertical: 10 },
   error: { color: Colors.error, fontSize: 12, paddingHorizontal: 16, paddingBottom: 6 },
-  code: { color: Colors.primary, fontSize: 14, paddingLeft: 8 },
-  codeIdle: { color: Colors.textHint },
 });

@@ -1,5 +1,9 @@
 import { CompanySettings } from '@/config/company';
-import { CompanyDetailEntity, CompanyEntity } from '@/entities/order/company_entity';
+import {
+  type CompanyDetailCompamyInfos,
+  CompanyDetailEntity,
+  CompanyEntity,
+} from '@/entities/order/company_entity';
 import type { BaseResp } from '@/entities/base_response';
 import {
   FetchCompanyDetailRepository,
@@ -140,7 +144,7 @@ export function officeIndex(count: string | undefined): number {
 export interface ProfileServices {
   fetchCompanyDetail(companyId: string): Promise<BaseResp>;
   /** Shows the office chooser and completes with the chosen index, or undefined. */
-  chooseOffice(current: number, offices: CompanyDetailEntity['compamyInfos']): Promise<number | undefined>;
+  chooseOffice(current: number, offices: readonly CompanyDetailCompamyInfos[]): Promise<number | undefined>;
   copy(text: string): void;
 }
 

@@ -1,0 +1,85 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { usePageRoute } from '@/route/navigation';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { MessageRow } from '@/ui/atoms/message_row';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
+
+import { FormRow, formStyles } from './account_form_parts';
+import { ModifyPasswordPageState } from './modify_password_page_state';
+
+/** The login-password change ("/modifyPasswordPage"). */
+export function ModifyPasswordPage() {
+  const route = usePageRoute();
+  const state = usePageState(() => new ModifyPasswordPageState(route.close));
+  const phone = state.phoneMode;
+  const title = phone ? '通过手机号修改' : '通过旧密码修改';
+  return (
+    <Scaffold title="修改密码" onBack={() => route.close()} testID="modify-password-page">
+      <UserBlocBody>
+        {() => (
+          <ScrollView>
+            <View style={styles.heading}>
+              <View style={styles.bar} />
+              <Text style={styles.headingText} testID="password-mode">
+                {title}
+              </Text>
+            </View>
+            {/* Each mode draws its own fields, which start empty. */}
+            <View style={formStyles.card} key={phone ? 'phone' : 'old'}>
+              {phone ? (
+                <>
+                  <Text style={styles.certified} testID="password-certified-phone">
+                    {`已认证手机：${state.certifiedPhone ?? ''}`}
+                  </Text>
+                  <FormRow
+                    placeholder="请输入验证码"
+                    numeric
+                    onChangeText={(text) => state.setSms(text)}
+                    testID="password-sms"
+                    right={
+                      <SendCodeButton state={state.verify} />
+                    }
+                  />
+                </>
+              ) : (
+                <FormRow placeholder="旧密码" secure onChangeText={(text) => state.setOld(text)} testID="password-old" />
+              )}
+              <FormRow placeholder="新密码" secure onChangeText={(text) => state.setNew(text)} testID="password-new" />
+              <FormRow placeholder="确认密码" secure onChangeText={(text) => state.setRe(text)} testID="password-confirm" />
+            </View>
+            {state.errorHidden ? null : <MessageRow message={state.errorText} testID="password-error" />}
+            <View style={formStyles.buttonBox}>
+              <BusyButton
+                title="确认修改"
+                busy={state.isBusy('submit')}
+                onPress={() => void state.submit()}
+                testID="password-submit"
+              />
+              <BusyButton
+                title={phone ? '通过旧密码修改' : '通过手机号修改'}
+                color={Colors.white}
+                textColor={Colors.primary}
+                style={styles.outlined}
+                onPress={() => state.switchMode()}
+                testID="password-switch"
+              />
+            </View>
+          </ScrollView>
+        )}
+      </UserBlocBody>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  bar: { width: 4, height: 16, backgroundColor: Colors.primary, marginRight: 8 },
+  headingText: { fontSize: 16, color: Colors.text },
+  certified: { fontSize: 15, color: Colors.text, paddingHorizontal: 16, paddingVertical: 12 },
+  outlined: { marginTop: 12, borderWidth: 1, borderColor: Colors.primary },
+});

@@ -1,0 +1,199 @@
+import { BaseResp } from '@/entities/base_response';
+import { lookupCertifiedPhone } from '@/http/certified_phone_lookup';
+import { SendMobileReposity, SubmitPwdReposity, UpdateLoginPwdReposity } from '@/http/repository';
+import { UpdateLoginPwdParams } from '@/http/request_params';
+import type { JsonValue } from '@/json/json_codec';
+import { showToast } from '@/platform/toast/toast';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { firstFailure } from '@/ui/kit/form_check';
+import type { Reply } from '@/ui/kit/reply';
+import { PageState } from '@/ui/page_state';
+import { type SendOutcome, VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
+import { Logger } from '@/utils/logger';
+import { loginFields } from '@/utils/login_fields';
+import { SpUtil } from '@/utils/sp_util';
+
+export const CHANGED_TEXT = '密码修改成功！';
+export const LOOKUP_FAILED = '接口异常，请重试';
+
+/** What the phone lookup's text means: the certified phone, a toast (without its "！"), or nothing. */
+export function readLookup(text: string | null | undefined): { phone?: string; toast?: string } {
+  if (!text) return { toast: '接口无数据' };
+  if (text.includes('_')) return { phone: text.split('_')[1] ?? '' };
+  if (text === 'noRenz') return { toast: '未认证手机号' };
+  if (text === 'ERROR') return { toast: LOOKUP_FAILED };
+  return {};
+}
+
+/** The error-line text of an SMS reply's data, and whether the count-down starts. */
+export function smsOutcome(data: unknown): SendOutcome {
+  switch (data) {
+    case '2fen':
+      return { sent: false, message: '2分钟之内发送过短信！' };
+    case '5ci':
+      return { sent: false, message: '在一天内已发送短信超过5次！' };
+    case 'success':
+      return { sent: true, message: '短信已发送成功，请查收！' };
+    default:
+      return { sent: false, message: '数据异常,请正确操作！' };
+  }
+}
+
+/** The error-line text of a refused old-password change. */
+export function refusedChangeText(message: string): string {
+  if (message === 'TIME_OVER') return '原登录密码错误已达到5次(当天)！';
+  if (message === '旧密码错误！') return '旧密码不正确';
+  return message;
+}
+
+const textReply = (text: string) => new BaseResp({ code: 1, data: text });
+
+/**
+ * The login-password change, by the old password or by an SMS code to the certified phone. Both
+ * modes share one new-password and one confirmation value; errors and answers go to the error
+ * line, success to a toast; the page then closes without a result and without a user refresh.
+ */
+export class ModifyPasswordPageState extends PageState {
+  private readonly logger = Logger.of('ModifyPassworPage');
+  private readonly login = loginFields();
+  private readonly loginName = SpUtil.getString('loginName');
+
+  /** False: by the old password; true: by the phone. */
+  phoneMode = false;
+  oldPwd: string | null = null;
+  newPwd: string | null = null;
+  rePwd: string | null = null;
+  smsCode: string | null = null;
+  certifiedPhone: string | null = null;
+  errorHidden = true;
+  errorText = '';
+  readonly verify: VerifyCodeState;
+
+  constructor(private readonly close: (result?: string) => void) {
+    super();
+    this.verify = new VerifyCodeState({
+      send: () => new SendMobileReposity().sendMobile(this.lookupForm()),
+      captcha: 'none',
+      countdownFrom: 'sent',
+      phoneTest: null,
+      readReply: (reply: Reply<JsonValue | null>) =>
+        reply.kind === 'ok' ? smsOutcome(reply.data) : { sent: false, message: failureText(reply) },
+      show: (text: string) => this.showError(text),
+      loggerName: 'ModifyPassworPage',
+    });
+    this.verify.subscribe(() => this.changed());
+    // The code goes to the certified phone, which has no input here.
+    this.verify.setPhone('certified');
+  }
+
+  private lookupForm() {
+    return {
+      userName: this.login?.userName ?? '',
+      loginName: this.loginName,
+      token: this.login?.token ?? '',
+    };
+  }
+
+  /** The outlined button: the other mode; entering the phone mode looks the phone up again. */
+  switchMode(): void {
+    this.phoneMode = !this.phoneMode;
+    this.errorHidden = true;
+    this.errorText = '';
+    this.changed();
+    if (this.phoneMode) void this.fetchMobile();
+  }
+
+  async fetchMobile(): Promise<void> {
+    const reply = await this.call(() => lookupCertifiedPhone(this.lookupForm()).then(textReply));
+    const outcome: { phone?: string; toast?: string } =
+      reply.kind === 'ok' ? readLookup(typeof reply.data === 'string' ? reply.data : '') : { toast: LOOKUP_FAILED };
+    if (reply.kind !== 'ok') this.logger.log(`phone lookup failed: ${reply.kind}`);
+    if (outcome.phone !== undefined) this.certifiedPhone = outcome.phone;
+    if (outcome.toast) showToast(`${outcome.toast}！`);
+    this.changed();
+  }
+
+  setOld(text: string): void {
+    this.oldPwd = text;
+  }
+
+  setNew(text: string): void {
+    this.newPwd = text;
+  }
+
+  setRe(text: string): void {
+    this.rePwd = text;
+  }
+
+  setSms(text: string): void {
+    this.smsCode = text;
+  }
+
+  private showError(text: string): void {
+    this.errorText = text;
+    this.errorHidden = false;
+    this.changed();
+  }
+
+  /** "确认修改": the mode's change; one request at a time. */
+  submit(): Promise<void> {
+    return this.guard('submit', () => (this.phoneMode ? this.submitPwd() : this.forSubmitted()));
+  }
+
+  private async submitPwd(): Promise<void> {
+    const form = {
+      userName: this.login?.userName ?? '',
+      loginName: this.loginName,
+      newPwd: this.newPwd,
+      rePwd: this.rePwd,
+      rznum: this.smsCode,
+      token: this.login?.token ?? '',
+    };
+    const reply = await this.call(() => new SubmitPwdReposity().submitPwd(form));
+    this.settleChange(reply, (message) => message);
+  }
+
+  private async forSubmitted(): Promise<void> {
+    const empty = (value: string | null) => value === null || value === '';
+    const failure = firstFailure([
+      [!empty(this.oldPwd), '旧密码不能为空！'],
+      [!empty(this.newPwd), '新密码不能为空！'],
+      [!empty(this.rePwd), '确认密码不能为空！'],
+      [this.newPwd === this.rePwd, '两次密码输入不正确！'],
+    ]);
+    if (failure) {
+      this.showError(failure);
+      return;
+    }
+    await this.updateLoginPwd();
+  }
+
+  private async updateLoginPwd(): Promise<void> {
+    const params = new UpdateLoginPwdParams({
+      userName: this.login?.userName ?? '',
+      token: this.login?.token ?? '',
+      keyStr: this.login?.keyStr ?? '',
+      loginName: this.loginName,
+      loginPwd: this.oldPwd,
+      newPwd: this.newPwd,
+      rePwd: this.rePwd,
+    });
+    const reply = await this.call(() => new UpdateLoginPwdReposity().updateLoginPwd(params.toJson()));
+    this.settleChange(reply, refusedChangeText);
+  }
+
+  private settleChange(reply: Reply<unknown>, refused: (message: string) => string): void {
+    if (reply.kind === 'ok') {
+      showToast(CHANGED_TEXT);
+      this.close();
+      return;
+    }
+    if (reply.kind === 'refused' && reply.code === 0 && reply.message !== '') this.showError(refused(reply.message));
+    else this.showError(failureText(reply));
+  }
+
+  override dispose(): void {
+    this.verify.dispose();
+    super.dispose();
+  }
+}

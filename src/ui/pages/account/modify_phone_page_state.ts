@@ -1,0 +1,142 @@
+import { appBlocs } from '@/bloc/app_blocs';
+import type { UserBloc } from '@/bloc/blocs/user_bloc';
+import { UserInfoLoaded } from '@/bloc/state/user_state';
+import type { User } from '@/entities/order/user';
+import { CheckDropMsgReposity, CheckNewMsgReposity, SendDropMsgReposity, SendNewMsgReposity } from '@/http/repository';
+import { CheckDropMsgParams, CheckNewMsgParams, SendDropMsgParams, SendNewMsgParams } from '@/http/request_params';
+import { showToast } from '@/platform/toast/toast';
+import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
+import { Logger } from '@/utils/logger';
+import { type LoginFields, loginFields } from '@/utils/login_fields';
+
+export const PHONE_STEPS = ['原手机号解绑', '绑定新手机  ', '认证成功    '] as const;
+export const EMPTY_NEW_PHONE = '请输入新绑定手机号！';
+
+/**
+ * The bound-phone change in three steps: unbind the old number by its SMS code, bind the new one
+ * by its code, and the closing step whose "确认返回" refreshes the user and closes the page. One
+ * count-down serves both code buttons; it starts at the tap whatever the reply.
+ */
+export class ModifyPhonePageState extends PageState {
+  private readonly logger = Logger.of('ModifyPhonePage');
+  private readonly login: LoginFields | undefined = loginFields();
+  private startChosen = false;
+  private stopWatching: (() => void) | undefined;
+
+  step = 0;
+  oldCode = '';
+  newPhone = '';
+  newCode = '';
+  readonly verify: VerifyCodeState;
+
+  constructor(
+    private readonly close: (result?: string) => void,
+    private readonly fetchUser: (login: LoginFields) => void,
+    private readonly userBloc: Pick<UserBloc, 'state' | 'subscribe'> = appBlocs.get('user'),
+  ) {
+    super();
+    this.offerUser(userBloc.state);
+    this.verify = new VerifyCodeState({
+      send: () => this.sendFor(this.step),
+      captcha: 'none',
+      countdownFrom: 'tap',
+      phoneTest: null,
+      texts: { emptyPhone: EMPTY_NEW_PHONE, sent: '短信发送成功！' },
+      show: (text: string) => showToast(text),
+      loggerName: 'ModifyPhonePage',
+    });
+    this.verify.subscribe(() => this.changed());
+    this.phoneForStep();
+  }
+
+  private get base() {
+    return { userName: this.login?.userName ?? '', token: this.login?.token ?? '', keyStr: this.login?.keyStr ?? '' };
+  }
+
+  private sendFor(step: number) {
+    if (step === 0) return new SendDropMsgReposity().sendDropMsg(new SendDropMsgParams(this.base).toJson());
+    const params = new SendNewMsgParams({ ...this.base, umobile: this.newPhone });
+    return new SendNewMsgReposity().sendNewMsg(params.toJson());
+  }
+
+  override start(): void {
+    this.stopWatching = this.userBloc.subscribe((state) => {
+      this.offerUser(state);
+      this.changed();
+    });
+  }
+
+  private offerUser(state: unknown): void {
+    if (state instanceof UserInfoLoaded) this.showUser(state.user);
+  }
+
+  /**
+   * The first loaded record decides the start: no certified phone starts at step 1. Later
+   * records change nothing.
+   */
+  showUser(user: User): void {
+    if (this.startChosen) return;
+    this.startChosen = true;
+    if (user.phonecheck === 0 && this.step === 0) this.step = 1;
+    if (this.verify) this.phoneForStep();
+  }
+
+  setOldCode(text: string): void {
+    this.oldCode = text;
+  }
+
+  setNewPhone(text: string): void {
+    this.newPhone = text;
+    this.phoneForStep();
+  }
+
+  setNewCode(text: string): void {
+    this.newCode = text;
+  }
+
+  /** The number the code button sends to: the typed new one in step 1, the one on record before. */
+  private phoneForStep(): void {
+    // The old number's code goes to the number on record, which has no input here.
+    this.verify.setPhone(this.step === 1 ? this.newPhone : 'bound');
+  }
+
+  /** Step 0's "确认提交" (the form's validator has passed). */
+  checkDropMsg(): Promise<void> {
+    return this.guard('check', async () => {
+      const params = new CheckDropMsgParams({ ...this.base, rznum: this.oldCode });
+      const reply = await this.call(() => new CheckDropMsgReposity().checkDropMsg(params.toJson()));
+      if (reply.kind !== 'ok') return presentFailure(reply);
+      this.step = 1;
+      this.phoneForStep();
+      this.changed();
+    });
+  }
+
+  /** Step 1's "确认提交". */
+  checkNewMsg(): Promise<void> {
+    return this.guard('check', async () => {
+      const params = new CheckNewMsgParams({ ...this.base, umobile: this.newPhone, rznum: this.newCode });
+      const reply = await this.call(() => new CheckNewMsgReposity().checkNewMsg(params.toJson()));
+      if (reply.kind !== 'ok') {
+        this.logger.log(`bind refused: ${failureText(reply)}`);
+        return presentFailure(reply);
+      }
+      this.step = 2;
+      this.changed();
+    });
+  }
+
+  /** "确认返回": a fresh user record, then the page closes without a result. */
+  finish(): void {
+    if (this.login) this.fetchUser(this.login);
+    this.close();
+  }
+
+  override dispose(): void {
+    this.stopWatching?.();
+    this.verify.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,144 @@
+import { BaseResp } from '@/entities/base_response';
+import { lookupCertifiedPhone } from '@/http/certified_phone_lookup';
+import {
+  CheckDropMsgReposity,
+  SendDropMsgReposity,
+  SendMobileReposity,
+  SendNewMsgReposity,
+  UpdateLoginPwdReposity,
+} from '@/http/repository';
+import { setToaster } from '@/platform/toast/toast';
+import { FakeToaster } from '@/platform/toast/fake_toaster';
+import { MemorySpUtil } from '@/test_support/memory_sp_util';
+
+import { ModifyPasswordPageState, readLookup, refusedChangeText, smsOutcome } from './modify_password_page_state';
+import { EMPTY_NEW_PHONE, ModifyPhonePageState } from './modify_phone_page_state';
+
+jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+let toaster: FakeToaster;
+beforeEach(() => {
+  jest.useFakeTimers();
+  MemorySpUtil.reset();
+  void MemorySpUtil.putString('userName', 'demo');
+  void MemorySpUtil.putString('token', 't&k');
+  void MemorySpUtil.putString('loginName', 'demo');
+  toaster = new FakeToaster();
+  setToaster(toaster);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+test('the lookup posts its login as percent-encoded query values with no body', async () => {
+  const calls: { url: string; init: RequestInit }[] = [];
+  const fetch = () => (url: string, init: RequestInit) => {
+    calls.push({ url, init });
+    return Promise.resolve(new Response('a_13800000000_b', { status: 200 }));
+  };
+  const text = await lookupCertifiedPhone({ userName: 'demo', loginName: '李 明', token: 't&k' }, {
+    baseAddress: 'http://api/',
+    fetch,
+  });
+  expect(text).toBe('a_13800000000_b');
+  expect(calls[0].url).toBe('http://api/tvramsiteuserApp/findPwdIsRenz.do?userName=demo&loginName=%E6%9D%8E+%E6%98%8E&token=t%26k');
+  expect([calls[0].init.method, calls[0].init.body]).toEqual(['POST', undefined]);
+});
+
+test.each([
+  ['a_13800000000_b', { phone: '13800000000' }],
+  ['noRenz', { toast: '未认证手机号' }],
+  ['', { toast: '接口无数据' }],
+  ['ERROR', { toast: '接口异常，请重试' }],
+  ['other', {}],
+])('lookup text %p', (text, outcome) => expect(readLookup(text)).toEqual(outcome));
+
+test.each([
+  ['2fen', false, '2分钟之内发送过短信！'],
+  ['5ci', false, '在一天内已发送短信超过5次！'],
+  ['success', true, '短信已发送成功，请查收！'],
+  ['x', false, '数据异常,请正确操作！'],
+])('SMS data %p: counts %p, says %p', (data, sent, message) => expect(smsOutcome(data)).toEqual({ sent, message }));
+
+test.each([
+  ['TIME_OVER', '原登录密码错误已达到5次(当天)！'],
+  ['旧密码错误！', '旧密码不正确'],
+  ['用户不存在！', '用户不存在！'],
+])('refused change %p reads %p', (message, text) => expect(refusedChangeText(message)).toBe(text));
+
+describe('login-password change', () => {
+  test('the count-down starts only after "success" and stops when the page closes', async () => {
+    const answers = ['2fen', 'success'];
+    jest
+      .spyOn(SendMobileReposity.prototype, 'sendMobile')
+      .mockImplementation(() => Promise.resolve(new BaseResp({ code: 1, data: answers.shift() })));
+    const state = new ModifyPasswordPageState(jest.fn());
+    await state.verify.tapSend();
+    await settle();
+    expect([state.verify.count, state.errorText, state.errorHidden]).toEqual([0, '2分钟之内发送过短信！', false]);
+    await state.verify.tapSend();
+    await settle();
+    expect([state.verify.count, state.errorText]).toEqual([60, '短信已发送成功，请查收！']);
+    jest.advanceTimersByTime(3000);
+    expect(state.verify.sendLabel).toBe('重新获取（57 s）');
+    state.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('both modes share one new password: typed in one, sent by the other', async () => {
+    const sent = jest
+      .spyOn(UpdateLoginPwdReposity.prototype, 'updateLoginPwd')
+      .mockResolvedValue(new BaseResp({ code: 0, message: 'TIME_OVER' }));
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('noRenz'));
+    const state = new ModifyPasswordPageState(jest.fn());
+    await state.submit();
+    expect(state.errorText).toBe('旧密码不能为空！');
+    state.switchMode();
+    state.setNew('new123');
+    state.setRe('new123');
+    state.switchMode();
+    state.setOld('demo123');
+    await state.submit();
+    const form = sent.mock.calls[0][0];
+    expect(Object.keys(form)).toEqual(['userName', 'token', 'keyStr', 'loginName', 'loginPwd', 'newPwd', 'rePwd']);
+    expect([form.loginPwd, form.newPwd, form.rePwd]).toEqual(['demo123', 'new123', 'new123']);
+    expect(state.errorText).toBe('原登录密码错误已达到5次(当天)！');
+  });
+});
+
+describe('bound-phone change', () => {
+  const bloc = (user: unknown) =>
+    ({ state: user, subscribe: () => () => undefined }) as never;
+
+  test('the count-down runs from the tap whatever the reply and goes on into step 1; closing stops it', async () => {
+    jest.spyOn(SendDropMsgReposity.prototype, 'sendDropMsg').mockResolvedValue(new BaseResp({ code: 0, message: '发送失败' }));
+    jest.spyOn(CheckDropMsgReposity.prototype, 'checkDropMsg').mockResolvedValue(new BaseResp({ code: 1 }));
+    const sendNew = jest.spyOn(SendNewMsgReposity.prototype, 'sendNewMsg');
+    const state = new ModifyPhonePageState(jest.fn(), jest.fn(), bloc(null));
+    await state.verify.tapSend();
+    await settle();
+    expect([state.verify.count, toaster.messages]).toEqual([60, ['发送失败']]);
+    state.setOldCode('123456');
+    await state.checkDropMsg();
+    jest.advanceTimersByTime(10000);
+    expect([state.step, state.verify.count]).toEqual([1, 50]);
+    state.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(sendNew).not.toHaveBeenCalled();
+  });
+
+  test('step 1 with an empty number: the toast, no request, no count-down', async () => {
+    const { UserInfoLoaded } = jest.requireActual('@/bloc/state/user_state');
+    const { User } = jest.requireActual('@/entities/order/user');
+    const sendNew = jest.spyOn(SendNewMsgReposity.prototype, 'sendNewMsg');
+    const state = new ModifyPhonePageState(jest.fn(), jest.fn(), bloc(new UserInfoLoaded(User.fromJson({ phonecheck: 0 }))));
+    expect(state.step).toBe(1);
+    await state.verify.tapSend();
+    expect([toaster.messages, state.verify.count, sendNew.mock.calls.length]).toEqual([[EMPTY_NEW_PHONE], 0, 0]);
+  });
+});

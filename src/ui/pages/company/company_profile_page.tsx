@@ -1,0 +1,274 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AppConfig } from '@/config';
+import { joinHost } from '@/config/company';
+import type { CompanyDetailCompamyInfos } from '@/entities/order/company_entity';
+import { systemClipboard } from '@/platform/clipboard/clipboard';
+import { showToast } from '@/platform/toast/toast';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { WX_COPIED_TEXT } from '@/ui/widgets/sale_wx_tip';
+import { SectionState } from './about_page';
+import { CompanyProfilePageState, defaultProfileServices, type ProfileServices } from './about_page_state';
+import { CompanyCulArea } from './company_cul_area';
+
+export const BUSINESS_TEXT = [
+  '拓瓦依托雄厚的技术实力和完善的产品业务，致力打造网店买卖优质服务。多年来深耕天猫、淘宝、京东等平台的网店交易，同时与时俱进得开拓全新业务：',
+  '网店代运营、客服外包、商标服务、品牌授权、财税服务、亚马逊申诉等作为近几年的延伸项目发展势头大好。',
+  '',
+  '未来的拓瓦会继续深挖客户的经商需求，通过品质服务实现合作共赢。',
+];
+
+/** The office chooser: a grid of offices; a tap on a cell closes with its index. */
+export function BranchCompanyDialog({
+  current,
+  offices,
+}: {
+  current: number;
+  offices: readonly CompanyDetailCompamyInfos[];
+}) {
+  const close = useCloseDialog();
+  const { width } = useWindowDimensions();
+  const inner = Math.min(width, 480) - 24 - 24;
+  const cell = (inner - 3 * 8) / 4;
+  return (
+    <View style={styles.chooserLayer} pointerEvents="box-none">
+      <View style={styles.chooser} testID="branch-chooser">
+        {offices.map((office, index) => (
+          <Pressable
+            key={`${office.companyId}-${index}`}
+            testID={`branch-cell-${index}`}
+            onPress={() => close(String(index))}
+            style={[styles.chooserCell, { width: cell, height: cell / 2.3 }]}
+          >
+            <Text style={{ color: index === current ? '#1CA1D3' : Colors.text, fontSize: 13 }}>
+              {index === 0 ? '上海总部' : (office.city ?? '')}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+async function chooseOffice(
+  current: number,
+  offices: readonly CompanyDetailCompamyInfos[],
+): Promise<number | undefined> {
+  const result = await showDialog(<BranchCompanyDialog current={current} offices={offices} />, {
+    barrierDismissible: true,
+    fullScreen: true,
+  });
+  return result === undefined ? undefined : Number(result);
+}
+
+function copyText(text: string): void {
+  void systemClipboard()
+    .setText(text)
+    .catch(() => undefined);
+  showToast(WX_COPIED_TEXT);
+}
+
+/** "公司介绍": one office's profile, switched in place through "更多". */
+export function CompanyProfilePage({
+  id,
+  count,
+  services,
+}: {
+  id?: string;
+  count?: string;
+  services?: ProfileServices;
+}) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(windowWidth, 480);
+  const state = usePageState(
+    () =>
+      new CompanyProfilePageState(
+        services ?? defaultProfileServices({ chooseOffice, copy: copyText }),
+        id,
+        count,
+      ),
+  );
+  const info = state.detail?.info;
+  const texts = info?.infoTxt ?? [];
+  const staff = info?.userImgList ?? [];
+  const more = (
+    <Pressable
+      testID="profile-more"
+      accessibilityRole="button"
+      onPress={() => void state.switchOffice()}
+      style={styles.more}
+    >
+      <Text style={styles.moreText}>更多</Text>
+      <AssetPicture path="images/arrow_down.png" style={styles.arrow} tintColor={Colors.textHint} />
+    </Pressable>
+  );
+  return (
+    <Scaffold title="公司介绍" actions={more} background={Colors.white} testID="company-profile-page">
+      {state.loadState === 0 ? (
+        <ActivityIndicator testID="profile-loading" color={Colors.primary} style={styles.center} />
+      ) : state.loadState === 2 || !info ? (
+        <View style={styles.center}>
+          <SectionState loadState={2} onRetry={() => void state.fetchCompanyDetail()} testID="profile" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={{ paddingBottom: 30 }} testID="profile-body">
+          <NetworkPicture uri={info.banner} style={{ width, height: width * 0.5 }} contentFit="contain" />
+          <View style={styles.block}>
+            <Text style={styles.heading} testID="profile-heading">
+              {info.isShow === true ? '公司简介' : '门店简介'}
+            </Text>
+            {texts[0] ? <Text style={styles.body}>{texts[0]}</Text> : null}
+            {texts[1] ? <Text style={[styles.body, styles.gap]}>{texts[1]}</Text> : null}
+            <View style={styles.gap}>
+              <CompanyCulArea picture={info.smallBanner ?? null} />
+            </View>
+            <Text style={[styles.heading, styles.gap]}>公司业务</Text>
+            {BUSINESS_TEXT.map((line, index) => (
+              <Text key={index} style={styles.body}>
+                {line}
+              </Text>
+            ))}
+            <NetworkPicture
+              uri={joinHost(AppConfig.mobileWebHost, '/static/img/banner0103/business_show.png?v=202001071')}
+              style={{ width: width - 30, height: (width - 30) * 0.6, marginTop: 10 }}
+              contentFit="contain"
+            />
+          </View>
+          <Text style={[styles.heading, styles.pad]}>员工风采</Text>
+          {staff.length > 0 ? (
+            <BannerCarousel
+              key={staff.length}
+              count={staff.length}
+              width={width}
+              height={550 * (width / 750) + 220}
+              autoplay
+              dots={{ activeColor: Colors.primary, color: Colors.divider, bottom: 4 }}
+              testID="profile-staff"
+              renderItem={(index) => (
+                <View style={styles.staff}>
+                  <NetworkPicture uri={staff[index].topImg} style={styles.staffImg} contentFit="cover" />
+                  <NetworkPicture uri={staff[index].bottomImg} style={styles.staffImg} contentFit="cover" />
+                </View>
+              )}
+            />
+          ) : null}
+          <View style={{ marginTop: 20 }}>
+            <NetworkPicture
+              uri={info.mapImg}
+              style={{ width, height: width * 0.8, marginTop: 100 }}
+              contentFit="cover"
+            />
+            <View style={styles.contact}>
+              <View style={styles.row}>
+                <AssetPicture path="images/icon_address.png" style={styles.icon} />
+                <Text style={styles.body}>{`Ads:${info.addr ?? ''}`}</Text>
+              </View>
+              <View style={styles.row}>
+                <AssetPicture path="images/icon_phone.png" style={styles.icon} />
+                <Text style={styles.body}>{`Tel:${info.tel ?? ''} ${info.phone ?? ''}`}</Text>
+              </View>
+              <View style={styles.divider} />
+              <View style={styles.row}>
+                <NetworkPicture uri={info.ewmImg} style={styles.qr} contentFit="contain" />
+                <View style={styles.wx}>
+                  <Text style={styles.body}>微信号码</Text>
+                  <Text style={styles.body} testID="profile-wx">
+                    {info.wxNum ?? ''}
+                  </Text>
+                  {info.wxNum ? (
+                    <Pressable
+                      testID="profile-copy-wx"
+                      accessibilityRole="button"
+                      onPress={() => state.copyWx()}
+                      style={styles.copy}
+                    >
+                      <Text style={styles.copyText}>复制微信号</Text>
+                    </Pressable>
+                  ) : null}
+                </View>
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      )}
+    </Scaffold>
+  );
+}
+
+/** "投诉与建议": a bare page. */
+export function CompSuggePage() {
+  return <Scaffold title="投诉与建议" background={Colors.white} testID="comp-sugge-page" />;
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { color: Colors.textHint, fontSize: 14 },
+  arrow: { width: 14, height: 14 },
+  block: { padding: 15, backgroundColor: Colors.white },
+  heading: { color: Colors.text, fontSize: 17, fontWeight: 'bold', marginBottom: 8 },
+  body: { color: Colors.textSecondary, fontSize: 14, lineHeight: 22, flexShrink: 1 },
+  gap: { marginTop: 15 },
+  pad: { paddingHorizontal: 15, marginTop: 10 },
+  staff: { flex: 1, paddingHorizontal: 15, gap: 12 },
+  staffImg: { flex: 1, borderRadius: 8 },
+  contact: {
+    position: 'absolute',
+    top: 0,
+    left: 15,
+    right: 15,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 14,
+    gap: 8,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 16, height: 16, marginRight: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border },
+  qr: { width: 113.8, height: 113.8 },
+  wx: { flex: 1, alignItems: 'flex-end', gap: 6 },
+  copy: {
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  copyText: { color: Colors.primary, fontSize: 13 },
+  chooserLayer: { flex: 1 },
+  chooser: {
+    marginTop: 56,
+    marginHorizontal: 12,
+    backgroundColor: Colors.white,
+    padding: 12,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
+    rowGap: 5,
+    borderRadius: 4,
+  },
+  chooserCell: {
+    backgroundColor: Colors.background,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

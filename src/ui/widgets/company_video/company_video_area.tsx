@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/ui/atoms/colors';
+import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { useRedraw } from '@/ui/page_state';
+import { TencentPlayerBottomWidget } from '@/ui/widgets/tencent_player/tencent_player_bottom_widget';
+import { TencentPlayerLoading } from '@/ui/widgets/tencent_player/tencent_player_loading';
+import { usePlayerValue } from '@/ui/widgets/tencent_player/use_player_value';
+
+import { useEffect } from 'react';
+
+import type { CompanyVideoState } from './company_video_state';
+
+/**
+ * The video area of the About and knowledge-video pages: the picture (the cover picture until the
+ * video's size is known), the cover until the first tap, the dimming layer and the control bar
+ * while the controls show, and the loading view. Only this area redraws on the player's reports.
+ */
+export function CompanyVideoArea({
+  video,
+  width,
+  coverUri,
+  testID = 'company-video',
+}: {
+  video: CompanyVideoState;
+  width: number;
+  coverUri?: string;
+  testID?: string;
+}) {
+  const redraw = useRedraw();
+  useEffect(() => video.subscribe(redraw), [video, redraw]);
+  const controller = video.controller;
+  const value = usePlayerValue(controller);
+  const ratio = value.size && value.size.height > 0 ? value.size.width / value.size.height : 16 / 9;
+  const height = width / ratio;
+  return (
+    <Pressable testID={testID} onPress={() => video.tap()} style={[styles.area, { width, height }]}>
+      {value.size || !coverUri ? (
+        controller.renderSurface({ width, height })
+      ) : (
+        <NetworkPicture uri={coverUri} style={{ width, height }} contentFit="fill" />
+      )}
+      {!video.coverRemoved && coverUri ? (
+        <Pressable testID={`${testID}-cover`} onPress={() => video.tapCover()} style={StyleSheet.absoluteFill}>
+          <NetworkPicture uri={coverUri} style={{ width, height }} contentFit="fill" />
+        </Pressable>
+      ) : null}
+      {video.controlsShown ? <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none" /> : null}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <TencentPlayerLoading controller={controller} />
+      </View>
+      <View style={styles.bar}>
+        <TencentPlayerBottomWidget
+          visible={video.controlsShown}
+          controller={controller}
+          onActivity={() => video.delayHideCover()}
+          onFullScreen={() => void video.openFullScreen()}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: Colors.black, overflow: 'hidden' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.498)' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
