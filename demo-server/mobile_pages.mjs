@@ -1,3 +1,5 @@
+import { COMPANY_MOBILE_PAGES } from './company_pages.mjs';
+
 // Stand-in pages of the operator's mobile web site (/m/…): simple Chinese pages for each path the
 // app links, so that the in-app web pages show something real instead of a 404.
 
@@ -12,6 +14,7 @@ const page = (title, paragraphs) =>
 
 /** Path under /m/ → its page. */
 export const MOBILE_PAGES = {
+  ...COMPANY_MOBILE_PAGES,
   'lp/promoteServerNew.do': page('拓瓦服务协议', [
     '欢迎使用拓瓦网店交易平台。在使用本平台提供的网店买卖、估价及相关服务前，请您仔细阅读本协议。',
     '一、用户应保证注册信息真实、准确、完整，并妥善保管账户与密码。',

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { FailureSwitches } from './failures.mjs';
 import { decodeForm } from './form.mjs';
 import { mobilePage } from './mobile_pages.mjs';
+import { SECOND_HOST_PAGES } from './company_pages.mjs';
 import { placeholderPng } from './picture.mjs';
 import { assocOperations, centerOperations, memberOperations } from './operations/index.mjs';
 
@@ -233,9 +234,22 @@ export async function createDemoServer({ distDir, logger = false, appOrigins = D
     if (html !== undefined) return reply.type(CONTENT_TYPES.html).send(html);
     return reply.sendFile(`m/${request.params['*']}`, join(here, 'public'));
   });
-  app.get('/static/*', (request, reply) =>
-    reply.sendFile(`static/${request.params['*']}`, join(here, 'public')),
-  );
+  app.get('/static/*', (request, reply) => {
+    const path = request.params['*'].replace(/[?#].*$/, '');
+    const file = resolve(here, 'public', 'static', path);
+    // Pictures the server does not ship (yearly banners…) get a stand-in, like those under /img/.
+    if (!existsSync(file) && /\.(png|jpe?g|gif|webp)$/i.test(path)) {
+      return reply.type('image/png').header('cache-control', 'max-age=3600').send(placeholderPng(path));
+    }
+    return reply.sendFile(`static/${path}`, join(here, 'public'));
+  });
+  // The second mobile web host of the company pages.
+  app.get('/m2/*', (request, reply) => {
+    const bare = request.params['*'].replace(/[?#].*$/, '');
+    if (!Object.hasOwn(SECOND_HOST_PAGES, bare))
+      return reply.code(404).type(CONTENT_TYPES.text).send('not found');
+    return reply.type(CONTENT_TYPES.html).send(SECOND_HOST_PAGES[bare]);
+  });
   app.get('/img/*', (request, reply) => {
     const path = request.params['*'];
     const file = resolve(here, 'public', 'img', path);

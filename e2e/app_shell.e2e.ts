@@ -27,13 +27,13 @@ test('the tabs switch and consult opens the contact route', async ({ page }) => 
   await page.getByTestId('main-tab-3').click();
   await expect(page.getByTestId('tab-page-SaleFormPage')).toBeVisible();
   await page.getByTestId('main-tab-4').click();
-  await expect(page.getByTestId('tab-page-MinePage')).toBeVisible();
+  await expect(page.getByTestId('mine-page')).toBeVisible();
 
   await page.getByTestId('main-tab-2').getByText('咨询').click();
   await expect(page).toHaveURL(/\/contactServerPage$/);
   await expect(page.getByTestId('page-title').last()).toHaveText('咨询顾问');
   await page.getByTestId('page-back').last().click();
-  await expect(page.getByTestId('tab-page-MinePage')).toBeVisible();
+  await expect(page.getByTestId('mine-page')).toBeVisible();
 
   await page.getByTestId('main-consult-button').click();
   await expect(page).toHaveURL(/\/contactServerPage$/);

@@ -17,7 +17,9 @@ test.describe('the contact page', () => {
     await expect(page.getByTestId('sale-wx-tip')).toHaveCount(0);
   });
 
-  test('a QQ button without the QQ app says so; a refused selling adviser shows its message', async ({ page }) => {
+  test('a QQ button without the QQ app says so; a refused selling adviser shows its message', async ({
+    page,
+  }) => {
     await page.goto('/contactServerPage');
     await page.getByTestId('contact-sell-tm-qq').click();
     await expect(page.getByTestId('toast')).toHaveText('识别到您没有安装该应用！');
@@ -69,5 +71,62 @@ test.describe('the About page and the office profiles', () => {
     await page.getByTestId('about-photos-retry').click();
     await expect(page.getByTestId('about-office-name')).toHaveText('上海总部');
     await expect(page.getByTestId('about-photos')).toBeVisible();
+  });
+});
+
+test.describe('the promotional pages', () => {
+  test('the advantages video plays after a tap; 其它网店 opens spIndex 11', async ({ page }) => {
+    await page.goto('/advantagePage');
+    const video = page.getByTestId('advantage-video');
+    await expect(video).toBeVisible({ timeout: 15_000 });
+    await video.click();
+    await expect(page.getByTestId('advantage-video-play')).toHaveCount(0);
+    const playing = await page.evaluate(() => {
+      const element = document.querySelector('video');
+      return element ? !element.paused : false;
+    });
+    expect(playing).toBe(true);
+    await page.getByTestId('advantage-shop-11').click();
+    await expect(page).toHaveURL(/\/shopListPage\?spIndex=11$/);
+  });
+
+  test('the anniversary page leads into the app: 天猫代入驻 opens the settle-in page, 返回首页 closes it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.goto('/anniversaryPage');
+    const frame = page.frameLocator('[data-testid="in-app-web-frame"]');
+    await frame.getByRole('button', { name: '天猫代入驻' }).click();
+    await expect(page).toHaveURL(/\/settledInPage$/);
+    await page.getByTestId('page-back').last().click();
+    await expect(page).toHaveURL(/\/anniversaryPage$/);
+    await frame.getByRole('button', { name: '查看网店详情' }).click();
+    await expect(page).toHaveURL(/\/shopDetail\?sid=123$/);
+  });
+
+  test('the gallery counts its photos and closes', async ({ page }) => {
+    await page.goto('/');
+    await page.goto('/photoGalleryPage');
+    await expect(page.getByTestId('gallery-counter')).toHaveText('1/6');
+    const pager = page.getByTestId('gallery-pager');
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('gallery-counter')).toHaveText('2/6');
+    await page.getByTestId('gallery-close').click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('the agreement explainer shows back-to-top once scrolled far', async ({ page }) => {
+    await page.goto('/tbAgreementPage');
+    await expect(page.getByText('搞笑快捷')).toBeVisible();
+    await expect(page.getByTestId('agree-back-to-top')).toHaveCount(0);
+    await page.getByText('搞笑快捷').hover();
+    await page.mouse.wheel(0, 1500);
+    await page.getByTestId('agree-back-to-top').click();
+    await expect(page.getByTestId('agree-back-to-top')).toHaveCount(0);
+    await expect(page.getByText('便利省心')).toBeInViewport();
   });
 });

@@ -71,11 +71,6 @@ export const accountUserOperations = {
     state.payPassword = fields.newPwd;
     return text('ok');
   }),
-  'firstSetPayPwd.do': guarded(({ fields }, { state }) => {
-    if (fields.dxmessage !== DEMO.smsCode) return text('checkCode');
-    state.payPassword = fields.newPwd;
-    return text('ok');
-  }),
   'rand.do': () => jsonOk(fixture('captcha.json', { randKey: `rk${Date.now().toString(36)}` })),
   'cancelShowInfo.do': (context) =>
     jsonLogin(context).reply ??

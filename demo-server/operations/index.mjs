@@ -5,6 +5,7 @@ import { companyOperations } from './company.mjs';
 import { centerHomeOperations, wordAssociation } from './home.mjs';
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
+import { payOperations } from './pay.mjs';
 import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { personalOperations } from './personal.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
@@ -46,6 +47,7 @@ export const memberOperations = {
     ...protocolMemberOperations.tvramsiteuserApp,
     ...mineUserOperations,
     ...shopDetailUserOperations,
+    ...payOperations,
   },
 };
 

@@ -1,4 +1,4 @@
-import { fixture, json, jsonLogin, jsonOk, jsonText, md5 } from './common.mjs';
+import { fixture, json, jsonLogin, jsonOk, jsonText } from './common.mjs';
 
 /** JSON replies that need a signed-in user (-2 otherwise). */
 const guarded = (answer) => (context) => {
@@ -32,20 +32,6 @@ export const orderOperations = {
   ),
   'saveOrderEvaluation.do': guarded(() => jsonOk(undefined, '评价成功')),
   'getOrderEvaluation.do': guarded(() => jsonOk(fixture('order_evaluation.json'))),
-  'getOrderDetail.do': guarded(() => jsonOk(fixture('sale_order_detail.json'))),
-  'userCouponList.do': guarded(() => jsonOk(fixture('coupons.json'))),
-  'useCouponSum.do': guarded(({ fields }) => {
-    const amounts = { 31: 200, 32: 300 };
-    const total = String(fields.ids ?? '')
-      .split(',')
-      .reduce((sum, id) => sum + (amounts[id] ?? 0), 0);
-    return jsonText(`${total}.0`);
-  }),
-  'orderToPay.do': guarded(({ fields }, { state }) =>
-    jsonText(fields.payPwd === md5(state.payPassword) ? '支付成功' : 'payPwdError'),
-  ),
-  'useCoupon.do': guarded(() => jsonOk(undefined)),
-  'assignAccount.do': guarded(() => jsonText('6222 0000 0000 8888')),
   'offlinepaycheckNew.do': guarded(({ fields }) =>
     jsonOk(
       fixture('transfer_detail.json', {

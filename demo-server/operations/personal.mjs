@@ -1,4 +1,4 @@
-import { fixtureLine, logins, md5, okData, text, textLogin } from './common.mjs';
+import { fixtureLine, logins, okData, text, textLogin } from './common.mjs';
 
 const guarded =
   (answer, signedOver = 'userName') =>
@@ -15,25 +15,7 @@ const SHAREHOLDER_LIST = /^\[(\{idNo: [^,{}:[\]]*, trueName: [^,{}:[\]]*\}(, (?=
 
 /** Deposit, exclusive sale, contracts, personal lists, listings, questions, suggestions, reports. */
 export const personalOperations = {
-  'orderofflinepayNew.do': guarded(
-    ({ fields }) =>
-      text(
-        `cz_CZ202306180003_1&6222 0000 0000 8888&${fields.huiMoney ?? ''}&${fields.huiUser ?? ''}&充值&TV000123&线下汇款&&&`,
-      ),
-    null,
-  ),
-  'toPayShopBzj.do': guarded(({ fields }, { state }) => {
-    if (fields.payPwd == null) return text('ok&5000.00元&0&0&0&0&0&0&0&0');
-    if (fields.payPwd !== md5(state.payPassword)) return text('PWDERROR');
-    if (state.depositPaid) return text('BZJ_EXIST');
-    state.depositPaid = true;
-    return text('ok');
-  }, 'spid'),
   'shopBzjXySbt.do': guarded(({ fields }) => (fields.xypath ? text('ok') : text('ERROR')), 'spid'),
-  'toShopGd.do': guarded(
-    ({ fields }) => (fields.spid === '7781' ? okData(fixtureLine('shareholders.json')) : okData('NOEXIST')),
-    'spid',
-  ),
   'insertShopGd.do': guarded(({ fields }) => {
     const list = String(fields.stringJson ?? '');
     return SHAREHOLDER_LIST.test(list) ? text('ok') : text('ERROR');

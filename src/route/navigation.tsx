@@ -75,6 +75,21 @@ export function navigateTo(
   });
 }
 
+/**
+ * Closes the top `count` pages without a result (their openers get none). When the stack holds
+ * no more pages than that (a page opened by its address), the main page takes their place.
+ */
+export function closePages(count: number): void {
+  if (!navigationRef.isReady() || count < 1) return;
+  const depth = navigationRef.getRootState()?.routes.length ?? 1;
+  if (count < depth) {
+    navigationRef.dispatch(StackActions.pop(count));
+    return;
+  }
+  if (depth > 1) navigationRef.dispatch(StackActions.popToTop());
+  navigationRef.dispatch(StackActions.replace(MAIN_SCREEN));
+}
+
 interface PageRoute {
   /** The request that opened the page. */
   readonly request: string;

@@ -66,6 +66,12 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   AboutPage: () => <AboutPage />,
   CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
   CompSuggePage: () => <CompSuggePage />,
+  AdvantagePage: () => <AdvantagePage />,
+  AcompanyTransactionPage: () => <AcompanyTransactionPage />,
+  AnniversaryPage: () => <AnniversaryPage />,
+  PhotoViewGalleryScreen: () => <PhotoViewGalleryScreen />,
+  StarBlessingPage: () => <StarBlessingPage />,
+  TbAgreementPage: () => <TbAgreementPage />,
   SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
   PreferredSearchPage: () => <PreferredSearchPage />,
   PmSearchPage: () => <PmSearchPage />,
@@ -89,6 +95,9 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
   ShopDetail: (a) => <ShopDetail sid={a.sid} shopsId={a.shopsId} pmno={a.pmno} />,
+  ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
+  PayBalancePage: (a) => <PayBalancePage {...a} />,
+  PayOfflinePage: (a) => <PayOfflinePage {...a} />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
@@ -96,11 +105,7 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'SaleFormPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'AcompanyTransactionPage',
-  'StarBlessingPage',
-  'AdvantagePage',
   'ListingPage',
-  'AnniversaryPage',
   'HelpPage',
   'PayPasswordPage',
   'RetrivePayPasswordPage',
@@ -123,15 +128,13 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QuestionDetailPage',
   'BankListPage',
   'CautionMoneyPage',
-  'PayBalancePage',
   'ApplyExcPage',
   'SaleOrderDetailPage',
   'CautionProtocolPage',
-  'ShopPayPage',
-  'PayOfflinePage',
   'OrderNoticePage',
   'AuctionListPage',
   'TbAgreementPage',
+  'ShopDetail',
   'OperatePage',
   'OutersourcePage',
   'BrandservicePage',
@@ -143,7 +146,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'QrcodePage',
   'ValuationResultPage',
   'SaleSuccessPage',
-  'PhotoViewGalleryScreen',
   'TmSettledInPage',
   'GuideDetailPage',
   'BuySheetFormPage',
@@ -181,6 +183,12 @@ const ContactServer = lazyPage(company, 'ContactServer');
 const AboutPage = lazyPage(company, 'AboutPage');
 const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
 const CompSuggePage = lazyPage(company, 'CompSuggePage');
+const AdvantagePage = lazyPage(company, 'AdvantagePage');
+const AcompanyTransactionPage = lazyPage(company, 'AcompanyTransactionPage');
+const AnniversaryPage = lazyPage(company, 'AnniversaryPage');
+const PhotoViewGalleryScreen = lazyPage(company, 'PhotoViewGalleryScreen');
+const StarBlessingPage = lazyPage(company, 'StarBlessingPage');
+const TbAgreementPage = lazyPage(company, 'TbAgreementPage');
 const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
@@ -201,6 +209,10 @@ const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
 const shopDetail = () => import('@/ui/pages/shop_detail/shop_detail_pages');
 const ShopDetail = lazyPage(shopDetail, 'ShopDetail');
+const pay = () => import('@/ui/pages/pay/pay_pages');
+const ShopPayPage = lazyPage(pay, 'ShopPayPage');
+const PayBalancePage = lazyPage(pay, 'PayBalancePage');
+const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;

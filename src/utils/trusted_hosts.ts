@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config';
+import { CompanySettings } from '@/config/company';
 
 function originOf(address: string): string | undefined {
   try {
@@ -10,7 +11,13 @@ function originOf(address: string): string | undefined {
 
 /** The origins of the operator's own hosts: only their pages may call the app's script handlers. */
 export function trustedWebOrigins(): ReadonlySet<string> {
-  const hosts = [AppConfig.apiBase, AppConfig.mobileWebHost, AppConfig.contractHost, AppConfig.staticHost];
+  const hosts = [
+    AppConfig.apiBase,
+    AppConfig.mobileWebHost,
+    AppConfig.contractHost,
+    AppConfig.staticHost,
+    CompanySettings.mobileWebHost2,
+  ];
   return new Set(hosts.map(originOf).filter((origin): origin is string => origin !== undefined));
 }
 

@@ -30,6 +30,8 @@ export const Colors = {
   /** Prices and the call-to-action red. */
   price: '#FE373C',
   darkRed: '#8B1A1A',
+  /** The orange-red of amounts to pay and the payment pages' highlights. */
+  payAccent: '#FF6040',
   cream: '#FFF4E0',
   orange: '#FF9500',
   green: '#07C160',
@@ -67,6 +69,14 @@ export const Colors = {
   accentOrange: '#FF772D',
   paleBlue: '#DBF7FF',
   lightGrey: '#CCCCCC',
+  chooserBlue: '#1CA1D3',
+  /** The agreement explainer's page dots, numbers and panels. */
+  agreeDot: '#EA7341',
+  agreeDotIdle: '#FBE4DC',
+  agreeNumber: '#F9835B',
+  agreePanel: '#F5F6F6',
+  agreeDark: '#2F313E',
+  nearBlack: '#222222',
   scrim: 'rgba(0, 0, 0, 0.5)',
   toast: 'rgba(0, 0, 0, 0.75)',
 } as const;

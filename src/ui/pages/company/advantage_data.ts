@@ -12,21 +12,27 @@ export interface AdvantageRow {
 const rows = (icon: (n: number) => string, table: string[][]): AdvantageRow[] =>
   table.map(([title, content1, content2], index) => ({ title, content1, content2, icon: icon(index + 1) }));
 
-export const PLATFORM_ADVANTAGES = rows((n) => `images/youshi/icon_ptys_${n}.png`, [
-  ['创立时间早', '早在2011年，就优', '先开创网店买卖行业'],
-  ['挂牌企业背景', '2014年成功在上海股', '权托管交易中心挂牌'],
-  ['公司规模大', '分子公司辐射全国10', '余城市，员工超600人'],
-  ['机构认证多', '荣获多个权威机构认', '证的10余项企业殊荣'],
-  ['网店资源广', '汇聚知名电商平台大', '量网店，选购空间大'],
-]);
+export const PLATFORM_ADVANTAGES = rows(
+  (n) => `images/youshi/icon_ptys_${n}.png`,
+  [
+    ['创立时间早', '早在2011年，就优', '先开创网店买卖行业'],
+    ['挂牌企业背景', '2014年成功在上海股', '权托管交易中心挂牌'],
+    ['公司规模大', '分子公司辐射全国10', '余城市，员工超600人'],
+    ['机构认证多', '荣获多个权威机构认', '证的10余项企业殊荣'],
+    ['网店资源广', '汇聚知名电商平台大', '量网店，选购空间大'],
+  ],
+);
 
-export const SERVICE_ADVANTAGES = rows((n) => `images/youshi/img_fwys_${n}.jpg`, [
-  ['交易更安全', '每个网店经过200余', '项检验，安全有保障'],
-  ['买卖速度快', '价格合理，大部分网', '店7天之内即可成交'],
-  ['成功案例多', '多年累计买卖双方', '成交客户超10万家'],
-  ['行业口碑佳', '服务安全高效，客户', '满意度高达98.9%以上'],
-  ['服务项目多', '旗下服务项目稳步增', '加，不断整合优势资源'],
-]);
+export const SERVICE_ADVANTAGES = rows(
+  (n) => `images/youshi/img_fwys_${n}.jpg`,
+  [
+    ['交易更安全', '每个网店经过200余', '项检验，安全有保障'],
+    ['买卖速度快', '价格合理，大部分网', '店7天之内即可成交'],
+    ['成功案例多', '多年累计买卖双方', '成交客户超10万家'],
+    ['行业口碑佳', '服务安全高效，客户', '满意度高达98.9%以上'],
+    ['服务项目多', '旗下服务项目稳步增', '加，不断整合优势资源'],
+  ],
+);
 
 export interface Honour {
   readonly title: string;

@@ -14,7 +14,14 @@ import { routeRequest } from '@/utils/route_request';
 import { TimeUtil } from '@/utils/time_util';
 import { TovraUtils } from '@/utils/tovra_utils';
 
-import { type AdvantageRow, HONOURS, PLATFORM_ADVANTAGES, SERVICE_ADVANTAGES, SHOP_TYPES, sizeOf } from './advantage_data';
+import {
+  type AdvantageRow,
+  HONOURS,
+  PLATFORM_ADVANTAGES,
+  SERVICE_ADVANTAGES,
+  SHOP_TYPES,
+  sizeOf,
+} from './advantage_data';
 import { PlainVideoArea } from './plain_video_area';
 import { PlainVideoAreaState } from './plain_video_area_state';
 
@@ -51,7 +58,11 @@ export function AdvantagePage({ videoState }: { videoState?: () => PlainVideoAre
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(windowWidth, 480);
   const video = usePageState(
-    videoState ?? (() => new PlainVideoAreaState(joinHost(AppConfig.staticHost, `/static/videoMp4/${CompanySettings.advantageVideo}`))),
+    videoState ??
+      (() =>
+        new PlainVideoAreaState(
+          joinHost(AppConfig.staticHost, `/static/videoMp4/${CompanySettings.advantageVideo}`),
+        )),
   );
   const banner = joinHost(AppConfig.staticHost, `/static/yearUpdateImg/youshiBg_${TimeUtil.getYear()}.jpg`);
   const card = width - scale.w(60);
@@ -59,12 +70,20 @@ export function AdvantagePage({ videoState }: { videoState?: () => PlainVideoAre
     <Scaffold title="拓瓦的优势" background={Colors.white} testID="advantage-page">
       <ScrollView>
         <View>
-          <NetworkPicture uri={banner} style={{ width, height: width * 0.55 }} contentFit="contain" testID="advantage-banner" />
+          <NetworkPicture
+            uri={banner}
+            style={{ width, height: width * 0.55 }}
+            contentFit="contain"
+            testID="advantage-banner"
+          />
           <Pressable
             testID="advantage-consult"
             accessibilityRole="button"
             onPress={() => TovraUtils.navigator(null, Routes.contactServerPage)}
-            style={[styles.consult, { left: scale.w(20), bottom: scale.w(45), width: scale.w(200), height: scale.w(60) }]}
+            style={[
+              styles.consult,
+              { left: scale.w(20), bottom: scale.w(45), width: scale.w(200), height: scale.w(60) },
+            ]}
           >
             <Text style={styles.consultText}>立即咨询</Text>
           </Pressable>
@@ -79,7 +98,11 @@ export function AdvantagePage({ videoState }: { videoState?: () => PlainVideoAre
             testID="advantage-video"
             poster={(height) => (
               <View style={{ width: card, height }}>
-                <AssetPicture path="images/advantage_cover.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+                <AssetPicture
+                  path="images/advantage_cover.jpg"
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                />
                 <Text style={styles.coverLabel}>拓瓦企业宣传片</Text>
                 <View style={[StyleSheet.absoluteFill, styles.center]}>
                   <AssetPicture path="images/video_play.png" style={styles.play} />
@@ -100,14 +123,21 @@ export function AdvantagePage({ videoState }: { videoState?: () => PlainVideoAre
           <Heading title="平台优势" line="五大独特优势，成为发展硬支撑" white />
           <View style={styles.platformGrid}>
             {PLATFORM_ADVANTAGES.slice(0, 4).map((row) => (
-              <View key={row.title} style={[styles.platformCard, { width: scale.w(321), height: scale.w(366) }]}>
+              <View
+                key={row.title}
+                style={[styles.platformCard, { width: scale.w(321), height: scale.w(366) }]}
+              >
                 <AssetPicture path={row.icon} style={styles.icon40} />
                 <TwoLines row={row} />
               </View>
             ))}
           </View>
           <View style={[styles.wide, { width: scale.w(685), height: scale.w(271.76) }]}>
-            <AssetPicture path="images/youshi/img_ptys.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+            <AssetPicture
+              path="images/youshi/img_ptys.jpg"
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
             <AssetPicture path={PLATFORM_ADVANTAGES[4].icon} style={styles.icon40} />
             <View style={{ marginLeft: 12 }}>
               <TwoLines row={PLATFORM_ADVANTAGES[4]} />
@@ -151,7 +181,11 @@ export function AdvantagePage({ videoState }: { videoState?: () => PlainVideoAre
             return (
               <View style={styles.honour}>
                 <View style={styles.honourHeader}>
-                  <AssetPicture path="images/adtage_honor_bg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+                  <AssetPicture
+                    path="images/adtage_honor_bg.jpg"
+                    style={StyleSheet.absoluteFill}
+                    contentFit="cover"
+                  />
                   <AssetPicture
                     path={honour.img}
                     style={{ width: sizeOf(honour.imgWidth, 100), height: sizeOf(honour.imgHeight, 68.6) }}
@@ -177,7 +211,9 @@ export function AdvantagePage({ videoState }: { videoState?: () => PlainVideoAre
             <Pressable
               key={item.label}
               testID={`advantage-shop-${item.spIndex}`}
-              onPress={() => TovraUtils.navigator(null, routeRequest(Routes.shopListPage, { spIndex: item.spIndex }))}
+              onPress={() =>
+                TovraUtils.navigator(null, routeRequest(Routes.shopListPage, { spIndex: item.spIndex }))
+              }
               style={styles.shopItem}
             >
               <AssetPicture path={item.picture} style={{ width: 71.92, height: 50.54 }} />
@@ -204,7 +240,14 @@ const styles = StyleSheet.create({
   headingTitle: { color: Colors.text, fontSize: 20, fontWeight: 'bold' },
   headingLine: { color: Colors.textHint, fontSize: 13 },
   headingBar: { width: 24, height: 3, backgroundColor: Colors.primary, marginBottom: 10 },
-  videoCard: { backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden', elevation: 2, shadowOpacity: 0.08, shadowRadius: 4 },
+  videoCard: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+  },
   coverLabel: { position: 'absolute', top: 12, left: 12, color: Colors.divider, fontSize: 13 },
   center: { alignItems: 'center', justifyContent: 'center' },
   play: { width: 48, height: 48 },
@@ -213,7 +256,12 @@ const styles = StyleSheet.create({
   smallBar: { width: 16, height: 2, backgroundColor: Colors.textMuted, marginVertical: 6 },
   cardLine: { fontSize: 12, textAlign: 'center' },
   platformGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 12 },
-  platformCard: { backgroundColor: Colors.white, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  platformCard: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon40: { width: 40, height: 40, marginBottom: 6 },
   wide: {
     flexDirection: 'row',
@@ -224,13 +272,44 @@ const styles = StyleSheet.create({
     padding: 16,
     marginVertical: 16,
   },
-  serviceCard: { width: 150, height: 205, alignSelf: 'center', backgroundColor: Colors.white, borderRadius: 8, alignItems: 'center', overflow: 'hidden' },
+  serviceCard: {
+    width: 150,
+    height: 205,
+    alignSelf: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   serviceHeader: { width: 150, height: 72, marginBottom: 8 },
-  honour: { flex: 1, marginHorizontal: 8, backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
-  honourHeader: { height: 142, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingHorizontal: 10 },
+  honour: {
+    flex: 1,
+    marginHorizontal: 8,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  honourHeader: {
+    height: 142,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 10,
+  },
   honourTitle: { color: Colors.white, fontSize: 14, flexShrink: 1 },
   honourText: { color: Colors.textHint, fontSize: 13, lineHeight: 20, height: 120, padding: 12 },
-  honourBtn: { width: 143, height: 41.7, borderWidth: 1, borderColor: Colors.primary, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  honourBtn: {
+    width: 143,
+    height: 41.7,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   honourBtnText: { color: Colors.primary, fontSize: 14 },
   strip: { height: 25, backgroundColor: Colors.background, marginTop: 10 },
   shopRow: { height: 130, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },

@@ -54,7 +54,7 @@ export function BranchCompanyDialog({
             onPress={() => close(String(index))}
             style={[styles.chooserCell, { width: cell, height: cell / 2.3 }]}
           >
-            <Text style={{ color: index === current ? '#1CA1D3' : Colors.text, fontSize: 13 }}>
+            <Text style={{ color: index === current ? Colors.chooserBlue : Colors.text, fontSize: 13 }}>
               {index === 0 ? '上海总部' : (office.city ?? '')}
             </Text>
           </Pressable>

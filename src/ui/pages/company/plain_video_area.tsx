@@ -28,8 +28,10 @@ export function PlainVideoArea({
   const redraw = useRedraw();
   useEffect(() => video.subscribe(redraw), [video, redraw]);
   if (!video.initialized) {
+    // The surface is there from the start: in the browser the video loads only once it is shown.
     return (
       <View style={[styles.box, { width, height: 200 }]} testID={`${testID}-waiting`}>
+        <View style={styles.hidden}>{video.controller.renderSurface({ width, height: 200 })}</View>
         <ActivityIndicator color={Colors.white} size="large" />
       </View>
     );
@@ -61,4 +63,5 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
   play: { width: 48, height: 48 },
+  hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
 });

@@ -1,0 +1,98 @@
+import { fixture, json, jsonLogin, jsonOk, jsonText, md5, okData, text, textLogin } from './common.mjs';
+
+/**
+ * The order confirmation, the balance and offline payments, the seller's deposit, the exclusive
+ * application and the pay password (see demo-server/README.md, "Payments"). Orders of
+ * pay_orders.json by `conId`; any other order answers the booked-order fixture.
+ */
+
+const PAY = () => JSON.parse(fixture('pay_orders.json'));
+
+/** The order of a `conId`: one of the payment fixtures, else the booked-order fixture. */
+function orderOf(conId) {
+  const order = PAY().orders[conId];
+  return order ? JSON.stringify(order) : fixture('sale_order_detail.json');
+}
+
+/** The usable coupons of an order (JSON text). */
+function couponsOf(conId) {
+  const list = PAY().coupons[conId];
+  if (list) return JSON.stringify(list);
+  return String(conId ?? '').startsWith('DD2024') ? '[]' : fixture('coupons.json');
+}
+
+/** `conId` DDWORD-<word> makes the payment answer <word>; DDWORD-both answers two words. */
+const WORD_TRIGGER = 'DDWORD-';
+
+const jsonGuard = (answer) => (context) => jsonLogin(context).reply ?? answer(context, jsonLogin(context));
+const textGuard =
+  (answer, signedOver = 'userName') =>
+  (context) => {
+    const login = textLogin(context, signedOver);
+    return login.reply ?? answer(context, login);
+  };
+
+/** The available balance of the signed-in user (the profile's `kyMoney` once it was fetched). */
+function balanceOf(state) {
+  const value = Number(state.profile?.kyMoney ?? '86500.00');
+  return Number.isFinite(value) ? value : 0;
+}
+
+function spend(state, amount) {
+  if (state.profile) state.profile.kyMoney = (balanceOf(state) - amount).toFixed(2);
+}
+
+export const payOperations = {
+  'getOrderDetail.do': jsonGuard(({ fields }) =>
+    fields.conId === 'missing' ? json(-1, '订单不存在') : jsonOk(orderOf(fields.conId)),
+  ),
+  'userCouponList.do': jsonGuard(({ fields }) => jsonOk(couponsOf(fields.conId))),
+  'useCouponSum.do': jsonGuard(({ fields }) => {
+    const list = JSON.parse(couponsOf(fields.conId));
+    const ids = String(fields.ids ?? '').split(',');
+    const total = list.filter((c) => ids.includes(String(c.id))).reduce((sum, c) => sum + c.money, 0);
+    return jsonText(String(total));
+  }),
+  'orderToPay.do': jsonGuard(({ fields }, { state }) => {
+    const conId = String(fields.conId ?? '');
+    if (conId.startsWith(WORD_TRIGGER)) {
+      const word = conId.slice(WORD_TRIGGER.length);
+      return jsonText(word === 'both' ? 'nomoney_orderError' : word);
+    }
+    if (fields.payPwd !== md5(state.payPassword)) return jsonText('payPwdError');
+    const amount = Number(fields.payMon);
+    if (!Number.isFinite(amount) || amount <= 0) return jsonText('dingjinError');
+    if (amount > balanceOf(state)) return jsonText('nomoney');
+    spend(state, amount);
+    state.paidOrders = [...(state.paidOrders ?? []), { conId, amount: fields.payMon, hobIds: fields.hobIds }];
+    return jsonText('支付成功');
+  }),
+  'useCoupon.do': jsonGuard(() => jsonOk(undefined)),
+  'assignAccount.do': jsonGuard(() => jsonText('6214 8301 2345 6789')),
+  'orderofflinepayNew.do': textGuard(({ fields }) => {
+    if (fields.conId === 'DDOFFLINE-refused') return text('ORDERSTATEERROR');
+    const number = `CZ${Date.now().toString(36).toUpperCase()}`;
+    const safe = (value) => String(value ?? '').replace(/[&_]/g, ' ');
+    return text(
+      `ok_${number}&6214 8301 2345 6789&${safe(fields.huiMoney)}&${safe(fields.huiUser)}&2&${safe(fields.conId)}&1`,
+    );
+  }, null),
+  'toShopGd.do': textGuard(({ fields }) => {
+    if (fields.spid === '7782') return text('ok&[]');
+    return fields.spid === '7781' ? okData(fixture('shareholders.json').replace(/\n\s*/g, '')) : okData('NOEXIST');
+  }, 'spid'),
+  'toPayShopBzj.do': textGuard(({ fields }, { state }) => {
+    if (fields.spid === '7783') return text('ok');
+    if (fields.payPwd == null) return text('ok&5000.00元&0&0&0&0&0&0&0&0');
+    if (fields.payPwd !== md5(state.payPassword)) return text('PWDERROR');
+    if (state.depositPaid) return text('BZJ_EXIST');
+    state.depositPaid = true;
+    return text('ok');
+  }, 'spid'),
+  'firstSetPayPwd.do': textGuard(({ fields }, { state }) => {
+    if (fields.dxmessage !== '123456') return text('checkCode');
+    state.payPassword = fields.newPwd;
+    if (state.profile) state.profile.payPwdExist = 1;
+    return text('ok');
+  }),
+};

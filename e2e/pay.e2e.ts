@@ -1,0 +1,123 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+/** A fresh login of a demo account, issued by the demo server. */
+async function demoLogin(request: APIRequestContext, username = 'demo', password = 'demo123') {
+  const reply = await request.post('/tvramsitewebApp/loginSbtNew1.do', {
+    form: { username, password, source: 'app' },
+  });
+  const body = (await reply.json()) as { data: { token: string; userName: string } };
+  return body.data;
+}
+
+/** The consent and the login stored as the login page stores them. */
+async function signedIn(page: Page, request: APIRequestContext, username = 'demo') {
+  const login = await demoLogin(request, username);
+  await page.addInitScript((stored) => {
+    window.localStorage.setItem('key_protocol', 'protocol');
+    const now = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    window.localStorage.setItem(String(now.getDate()), JSON.stringify(today));
+    window.localStorage.setItem('token', JSON.stringify(stored.token));
+    window.localStorage.setItem('userName', JSON.stringify(stored.userName));
+    window.localStorage.setItem('loginName', JSON.stringify(stored.userName));
+  }, login);
+  return login;
+}
+
+const toast = (page: Page) => page.getByTestId('toast');
+
+test('a booked order: deposit, DepositTip, offline notice, remittance table, "返回上级" closes both', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/shopPayPage?conId=DD2024031801&deposit=0');
+  await expect(page.getByTestId('content-label')).toHaveText('支付定金');
+  await expect(page.getByTestId('deposit-terms')).toContainText('定金5000元');
+  await expect(page.getByTestId('pay-mon')).toHaveText('本次支付：￥ 5000');
+  await expect(page.getByTestId('paid-amount')).toHaveText('已支付：￥0.0');
+  await page.getByTestId('open-coupons').click();
+  await expect(toast(page)).toContainText('支付定金不能使用优惠券抵扣');
+  await page.getByTestId('pay-now').click();
+  await expect(page.getByTestId('deposit-tip')).toContainText('5000元');
+  await page.getByTestId('deposit-tip-confirm').click();
+  await expect(page.getByTestId('pay-offline-page')).toBeVisible();
+  await expect(page.getByTestId('offline-amount')).toHaveText('￥5000');
+  await expect(page.getByTestId('assigned-account')).toContainText('6214 8301 2345 6789');
+  await page.getByTestId('offline-submit').click();
+  await expect(page.getByTestId('remitter-error')).toContainText('汇款人姓名不能为空，请输入汇款人姓名！');
+  await page.getByTestId('remitter-name').fill('李明');
+  await page.getByTestId('offline-submit').click();
+  await expect(page.getByTestId('offline-submitted')).toContainText('提交成功');
+  await expect(page.getByTestId('transfer-sort')).toHaveText('订单充值');
+  await expect(page.getByTestId('transfer-amount')).toHaveText('5000 元');
+  await expect(page.getByTestId('transfer-order-no')).toHaveText('DD2024031801');
+  await page.getByTestId('offline-back-two').click();
+  await expect(page.getByTestId('shop-pay-page')).toHaveCount(0);
+  await expect(page.getByTestId('pay-offline-page')).toHaveCount(0);
+});
+
+test('ticked coupons move the amount; the part payment checks its amount', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/shopPayPage?conId=DD2024031803&deposit=1');
+  await expect(page.getByTestId('due-amount')).toHaveText('待支付：￥25000.0');
+  await expect(page.getByTestId('pay-mon')).toHaveText('本次支付：￥ 25000');
+  await expect(page.getByTestId('coupon-count')).toContainText('2张');
+  await expect(page.getByTestId('struck-fee')).toHaveText('￥2400');
+  await page.getByTestId('open-coupons').click();
+  await page.getByTestId('coupon-tick-12').click();
+  await page.getByTestId('coupon-tick-34').click();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await page.getByTestId('coupon-confirm').click();
+  await expect(page.getByTestId('coupon-sum')).toHaveText('优惠抵扣：-￥2100');
+  await expect(page.getByTestId('pay-mon')).toHaveText('本次支付：￥ 22900');
+  await page.getByTestId('open-content').click();
+  await page.getByTestId('content-first').click();
+  await page.getByTestId('part-amount').fill('25000.01');
+  await page.getByTestId('content-confirm').click();
+  await expect(toast(page)).toContainText('请输入部分款小于待支付金额！');
+  await page.getByTestId('part-amount').fill('10000');
+  await page.getByTestId('content-confirm').click();
+  await expect(page.getByTestId('content-label')).toHaveText('付部分款：10000');
+  await expect(page.getByTestId('pay-mon')).toHaveText('本次支付：￥ 7900');
+});
+
+test('balance payment: a wrong password is refused, 123456 pays, back closes the confirmation too', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/shopPayPage?conId=DD2024031803&deposit=1');
+  await expect(page.getByTestId('pay-mon')).toHaveText('本次支付：￥ 25000');
+  await page.getByTestId('open-style').click();
+  await page.getByTestId('style-balance').click();
+  await page.getByTestId('style-confirm').click();
+  await expect(page.getByTestId('style-label')).toHaveText('余额支付');
+  await page.getByTestId('pay-now').click();
+  await page.getByTestId('coupon-tip-confirm').click();
+  await expect(page.getByTestId('pay-balance-page')).toBeVisible();
+  await expect(page.getByTestId('balance-amount')).toHaveText('25000');
+  await expect(page.getByTestId('balance-line')).toContainText('当前账户余额：￥86500.00');
+  await page.getByTestId('confirm-pay').click();
+  await expect(page.getByTestId('pay-password-error')).toHaveText('密码不能为空！');
+  await page.getByTestId('pay-password').fill('654321');
+  await page.getByTestId('confirm-pay').click();
+  await expect(toast(page)).toContainText('密码错误，请重试！');
+  await expect(page.getByTestId('pay-password')).toHaveValue('');
+  await page.getByTestId('pay-password').fill('123456');
+  await page.getByTestId('confirm-pay').click();
+  await expect(page.getByTestId('pay-success')).toContainText('恭喜您，支付成功~');
+  await page.getByTestId('page-back').last().click();
+  await expect(page.getByTestId('pay-balance-page')).toHaveCount(0);
+  await expect(page.getByTestId('shop-pay-page')).toHaveCount(0);
+});
+
+test('a refusal word of the server is shown and the form stays', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/payBalancePage?conId=DDWORD-bought&monType=1&payMon=100&useHob=&hobIds=&payType=1');
+  await page.getByTestId('pay-password').fill('123456');
+  await page.getByTestId('confirm-pay').click();
+  await expect(toast(page)).toContainText('店铺已被他人购买');
+  await expect(page.getByTestId('pay-success')).toHaveCount(0);
+});

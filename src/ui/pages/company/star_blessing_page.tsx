@@ -1,0 +1,80 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { AppConfig } from '@/config';
+import { CompanySettings, joinHost } from '@/config/company';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { TimeUtil } from '@/utils/time_util';
+
+import { PlainVideoArea } from './plain_video_area';
+import { PlainVideoAreaState } from './plain_video_area_state';
+
+/** "明星助阵": the yearly banner, the celebrities' looping video and two lines of thanks. */
+export function StarBlessingPage({ videoState }: { videoState?: () => PlainVideoAreaState }) {
+  const scale = useScale();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(windowWidth, 480);
+  const video = usePageState(
+    videoState ??
+      (() => new PlainVideoAreaState(joinHost(AppConfig.staticHost, '/static/videoMp4/star.mp4'))),
+  );
+  const banner = joinHost(AppConfig.staticHost, `/static/yearUpdateImg/starBg_${TimeUtil.getYear()}.jpg`);
+  return (
+    <Scaffold title="明星助阵" background={Colors.white} testID="star-page">
+      <ScrollView>
+        <NetworkPicture
+          uri={banner}
+          style={{ width, height: scale.w(514) }}
+          contentFit="contain"
+          testID="star-banner"
+        />
+        <PlainVideoArea
+          video={video}
+          width={width}
+          testID="star-video"
+          poster={() => (
+            <View style={{ width: scale.w(750), height: scale.w(750) / video.aspectRatio }}>
+              <AssetPicture path="images/star.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Text numberOfLines={1} style={[styles.caption, { fontSize: scale.sp(28) }]}>
+                {CompanySettings.starCaption}
+              </Text>
+              <View style={[StyleSheet.absoluteFill, styles.center]}>
+                <AssetPicture
+                  path="images/video_play.png"
+                  style={{ width: scale.w(100), height: scale.w(100) }}
+                  tintColor={Colors.white}
+                />
+              </View>
+            </View>
+          )}
+        />
+        <View>
+          <AssetPicture
+            path="images/start_bg2.png"
+            style={{ width, height: width * 0.6 }}
+            contentFit="cover"
+          />
+          <View style={[StyleSheet.absoluteFill, styles.lines]}>
+            <Text style={[styles.line, { fontSize: scale.sp(25) }]}>
+              拓瓦成立至今，赢得了客户和业内人士的充分认可，
+            </Text>
+            <Text style={[styles.line, { fontSize: scale.sp(25), marginTop: scale.w(10) }]}>
+              {CompanySettings.starSecondLine}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { position: 'absolute', top: 5, left: 0, right: 0, textAlign: 'center', color: Colors.textMuted },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  lines: { alignItems: 'center', paddingTop: 40 },
+  line: { color: Colors.white },
+});

@@ -1,0 +1,255 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { CompanySettings } from '@/config/company';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import { Util } from '@/utils/util';
+
+import {
+  ADVANTAGE_CARDS,
+  agreePicture,
+  CAROUSEL_PICTURES,
+  FIRST_NEEDS,
+  FIRST_STEPS,
+  NOTES,
+  SECOND_NEEDS,
+  SECOND_STEPS,
+  showsBackToTop,
+} from './tb_agreement_data';
+
+const consult = () => void Util.openQQ(CompanySettings.agreementQQ);
+
+function Steps({ steps, arrow }: { steps: readonly (readonly [string, string])[]; arrow: string }) {
+  return (
+    <View style={styles.steps}>
+      {steps.map(([icon, text], index) => {
+        const twoLines = text.includes('\n');
+        return (
+          <View key={text} style={[styles.stepRow, twoLines ? styles.top : null]}>
+            <AssetPicture path={agreePicture(icon)} style={styles.stepIcon} />
+            <View style={styles.stepText}>
+              <Text style={styles.stepLabel}>{text}</Text>
+              {index < steps.length - 1 ? (
+                <AssetPicture path={agreePicture(arrow)} style={styles.stepArrow} testID="agree-step-arrow" />
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function Needs({
+  background,
+  title,
+  lines,
+}: {
+  background: string;
+  title: string;
+  lines: readonly string[];
+}) {
+  return (
+    <View style={styles.needs}>
+      <AssetPicture path={background} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <AssetPicture path={title} style={{ width: 316, height: 34.6, alignSelf: 'center' }} />
+      {lines.map((line, index) => (
+        <View key={line} style={styles.needRow}>
+          <View style={styles.number}>
+            <Text style={styles.numberText}>{index + 1}</Text>
+          </View>
+          <Text style={styles.needText}>{line}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** "协议变更": how a Taobao shop's agreement moves to its new holder. */
+export function TbAgreementPage() {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(windowWidth, 480);
+  const scroll = useRef<ScrollView>(null);
+  const [backToTop, setBackToTop] = useState(false);
+  return (
+    <Scaffold title="协议变更" background={Colors.white} testID="tb-agreement-page">
+      <ScrollView
+        ref={scroll}
+        scrollEventThrottle={16}
+        onScroll={(event) => setBackToTop(showsBackToTop(event.nativeEvent.contentOffset.y))}
+        testID="tb-agreement-scroll"
+      >
+        <View style={styles.banner}>
+          <AssetPicture
+            path="images/tb_agree_img/banner.png"
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+          <AssetPicture
+            path="images/tb_agree_img/banner_img.png"
+            style={{ width: 360, height: 327, maxWidth: width }}
+          />
+          <Pressable testID="agree-banner-consult" onPress={consult} style={{ marginTop: 50 }}>
+            <AssetPicture path="images/tb_agree_img/zixun_btn.png" style={{ width: 209, height: 43.4 }} />
+          </Pressable>
+          <AssetPicture
+            path="images/tb_agree_img/next1.png"
+            style={{ position: 'absolute', bottom: 30, left: width / 2 - 7, width: 15.3, height: 17 }}
+          />
+        </View>
+        <AssetPicture path="images/tb_agree_img/title1.png" style={styles.title} />
+        {ADVANTAGE_CARDS.map((card) => (
+          <View key={card.title} style={styles.card}>
+            <AssetPicture path={card.icon} style={{ width: 40.9, height: 44.6 }} />
+            <View style={{ marginLeft: 12, flex: 1 }}>
+              <Text style={styles.cardTitle}>{card.title}</Text>
+              <Text style={styles.cardText}>{card.text}</Text>
+            </View>
+          </View>
+        ))}
+        <AssetPicture path="images/tb_agree_img/title2.png" style={styles.title} />
+        <BannerCarousel
+          count={CAROUSEL_PICTURES.length}
+          width={width}
+          height={350}
+          viewportFraction={0.9}
+          autoplay
+          dots={{ activeColor: Colors.agreeDot, color: Colors.agreeDotIdle, size: 10, bottom: 10 }}
+          testID="agree-carousel"
+          renderItem={(index) => (
+            <AssetPicture
+              path={CAROUSEL_PICTURES[index]}
+              style={{ width: 349, height: 300, maxWidth: width * 0.9, alignSelf: 'center' }}
+            />
+          )}
+        />
+        <View>
+          <AssetPicture
+            path="images/tb_agree_img/con3_bg.png"
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+          <AssetPicture path="images/tb_agree_img/title3.png" style={styles.title} />
+          <View style={[styles.panel, { minHeight: 424 }]}>
+            <AssetPicture path="images/tb_agree_img/con3_img1.png" style={styles.panelLabel} />
+            <Steps steps={FIRST_STEPS} arrow="next2" />
+          </View>
+        </View>
+        <View style={[styles.panel, styles.greyPanel, { minHeight: 540 }]}>
+          <AssetPicture path="images/tb_agree_img/con3_img2.png" style={styles.panelLabel} />
+          <Steps steps={SECOND_STEPS} arrow="next3" />
+        </View>
+        <AssetPicture path="images/tb_agree_img/title4.png" style={styles.title} />
+        <Needs
+          background="images/tb_agree_img/con4_bg1.png"
+          title="images/tb_agree_img/con4_title1.png"
+          lines={FIRST_NEEDS}
+        />
+        <View style={{ height: 20 }} />
+        <Needs
+          background="images/tb_agree_img/con4_bg2.png"
+          title="images/tb_agree_img/con4_title2.png"
+          lines={SECOND_NEEDS}
+        />
+        <View style={styles.dark}>
+          <AssetPicture
+            path="images/tb_agree_img/title5.png"
+            style={{ width: 291, height: 46, alignSelf: 'center', marginVertical: 20 }}
+          />
+          {NOTES.map((note) => (
+            <Text key={note} style={styles.note}>
+              {note}
+            </Text>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.side}>
+        <Pressable
+          testID="agree-side-consult"
+          accessibilityRole="button"
+          accessibilityLabel="咨询"
+          onPress={consult}
+        >
+          <AssetPicture path="images/tb_agree_img/side_zixun.png" style={styles.sideIcon} />
+        </Pressable>
+        {backToTop ? (
+          <Pressable
+            testID="agree-back-to-top"
+            accessibilityRole="button"
+            accessibilityLabel="返回顶部"
+            onPress={() => {
+              scroll.current?.scrollTo({ y: 0, animated: false });
+              setBackToTop(false);
+            }}
+          >
+            <AssetPicture path="images/tb_agree_img/side_top.png" style={styles.sideIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { alignItems: 'center', paddingTop: 20, paddingBottom: 70, overflow: 'hidden' },
+  title: { width: 187, height: 46, alignSelf: 'center', marginVertical: 30 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginBottom: 14,
+    padding: 14,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    elevation: 2,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+  },
+  cardTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
+  cardText: { fontSize: 14, color: Colors.nearBlack, marginTop: 4 },
+  panel: {
+    marginHorizontal: 20,
+    marginTop: 17,
+    marginBottom: 20,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingTop: 44,
+    paddingHorizontal: 16,
+  },
+  greyPanel: { backgroundColor: Colors.agreePanel },
+  panelLabel: { position: 'absolute', top: 0, left: 0, width: 164, height: 33.8 },
+  steps: { gap: 5 },
+  stepRow: { flexDirection: 'row', alignItems: 'center' },
+  top: { alignItems: 'flex-start' },
+  stepIcon: { width: 38.5, height: 38.5 },
+  stepText: { marginLeft: 10, flex: 1 },
+  stepLabel: { fontSize: 14, color: Colors.text },
+  stepArrow: { width: 10.7, height: 10.7, marginTop: 6 },
+  needs: { marginHorizontal: 20, padding: 16, gap: 10, borderRadius: 8, overflow: 'hidden' },
+  needRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  number: {
+    width: 15.4,
+    height: 15.4,
+    borderRadius: 7.7,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  numberText: { color: Colors.agreeNumber, fontSize: 11, fontWeight: '600' },
+  needText: { color: Colors.white, fontSize: 13, flex: 1 },
+  dark: {
+    backgroundColor: Colors.agreeDark,
+    minHeight: 630,
+    marginTop: 30,
+    paddingHorizontal: 20,
+    paddingBottom: 30,
+    gap: 12,
+  },
+  note: { color: Colors.white, fontSize: 14, lineHeight: 22 },
+  side: { position: 'absolute', right: 0, bottom: 100, gap: 8 },
+  sideIcon: { width: 43, height: 43 },
+});

@@ -1,0 +1,149 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { closePages, usePageRoute } from '@/route/navigation';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { saveOfficialAccountQr } from '@/ui/widgets/success_page';
+import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { WidgetImages } from '@/ui/widgets/widget_images';
+import { TovraUtils } from '@/utils/tovra_utils';
+import { Util } from '@/utils/util';
+
+import { Card, LineRow, payStyles, useBackAction } from './pay_parts';
+import { type PayBalanceArgs, PayBalancePageState } from './pay_balance_page_state';
+
+/** The balance payment ("/payBalancePage"): an order, or a seller's deposit with `spid` alone. */
+export function PayBalancePage(args: PayBalanceArgs) {
+  const route = usePageRoute();
+  const state = usePageState(
+    () =>
+      new PayBalancePageState(args, {
+        close: (result) => route.close(result),
+        refreshUser: (userName, token) => Util.updateUserData(null, userName, token),
+      }),
+  );
+  useBackAction(() => state.leave());
+  return (
+    <Scaffold title="余额支付" onBack={() => state.leave()} testID="pay-balance-page">
+      <ScrollView contentContainerStyle={{ paddingBottom: 30 }}>
+        {state.paySuccess ? (
+          <PaySuccess state={state} />
+        ) : (
+          <UserBlocBody>{(user) => <PayForm state={state} balance={user.kyMoney ?? ''} />}</UserBlocBody>
+        )}
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+function PayForm({ state, balance }: { state: PayBalancePageState; balance: string }) {
+  return (
+    <View>
+      <Card>
+        <LineRow label="支付">
+          <Text style={payStyles.text}>
+            ￥<Text style={payStyles.accent} testID="balance-amount">{state.amount}</Text>
+          </Text>
+        </LineRow>
+      </Card>
+      <View style={{ height: 12 }} />
+      <Card>
+        <LineRow label={`当前账户余额：￥${balance}`} testID="balance-line">
+          <Pressable
+            style={styles.recharge}
+            onPress={() => TovraUtils.navigator(null, '/rechargePage')}
+            accessibilityRole="link"
+            testID="recharge-link"
+          >
+            <Text style={payStyles.accent}>立即充值</Text>
+          </Pressable>
+        </LineRow>
+        <View style={[styles.passwordRow, state.passwordError !== null && { borderColor: Colors.payAccent }]}>
+          <TextInput
+            style={payStyles.input}
+            secureTextEntry
+            placeholder="请输入支付密码"
+            value={state.payPassword}
+            onChangeText={(text) => state.setPassword(text)}
+            testID="pay-password"
+          />
+          <Pressable onPress={() => TovraUtils.navigator(null, '/retrivePayPasswordPage')} testID="forget-pay-password">
+            <Text style={payStyles.blue}>忘记支付密码</Text>
+          </Pressable>
+        </View>
+        {state.passwordError !== null ? (
+          <Text style={payStyles.errorText} testID="pay-password-error">
+            {state.passwordError}
+          </Text>
+        ) : null}
+        <View style={payStyles.gap} />
+        <BusyButton
+          title="确认支付"
+          busy={state.isBusy('pay')}
+          onPress={() => void state.submit()}
+          color={Colors.tabBlue}
+          testID="confirm-pay"
+        />
+      </Card>
+    </View>
+  );
+}
+
+function PaySuccess({ state }: { state: PayBalancePageState }) {
+  return (
+    <View style={styles.success} testID="pay-success">
+      <AssetPicture path="images/personal/success_con.png" style={{ width: 90, height: 90 }} />
+      <Text style={styles.successTitle}>恭喜您，支付成功~</Text>
+      <View style={payStyles.buttonPair}>
+        <Pressable
+          style={[payStyles.pairButton, { backgroundColor: Colors.textMuted }]}
+          onPress={() => state.leave()}
+          testID="back-to-shops"
+        >
+          <Text style={payStyles.pairButtonText}>返回店铺列表</Text>
+        </Pressable>
+        <Pressable
+          style={[payStyles.pairButton, { backgroundColor: Colors.tabBlue }]}
+          onPress={() => {
+            closePages(2);
+            TovraUtils.navigator(null, '/mineBuyPage', { replace: true });
+          }}
+          testID="view-orders"
+        >
+          <Text style={payStyles.pairButtonText}>查看购买订单</Text>
+        </Pressable>
+      </View>
+      <Text style={payStyles.hint}>------------ 友情提示 ------------</Text>
+      <Text style={[payStyles.text, { marginVertical: 8 }]}>关于拓瓦公众号，实时跟踪订单交易情况</Text>
+      <Pressable onLongPress={() => void saveOfficialAccountQr()} accessibilityLabel="公众号二维码" testID="official-qr">
+        <Image source={WidgetImages.weixinQr} style={{ width: 180, height: 180 }} />
+      </Pressable>
+      <View style={{ alignSelf: 'stretch', paddingHorizontal: 30, marginTop: 10 }}>
+        <Text style={payStyles.hint}>1.点击二维码，长按保存到手机相册；</Text>
+        <Text style={payStyles.hint}>
+          2.打开微信，点击<Text style={payStyles.text}>【扫一扫】</Text>,选择
+          <Text style={payStyles.text}>【从相册选取二维码】</Text>进行扫描，点击关注；
+        </Text>
+        <Text style={payStyles.hint}>3.关注成功后，拓瓦公众号为您实时推送订单交易进度</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  recharge: { borderWidth: 1, borderColor: Colors.payAccent, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  passwordRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    marginTop: 12,
+    paddingRight: 8,
+  },
+  success: { alignItems: 'center', paddingTop: 30 },
+  successTitle: { fontSize: 18, color: Colors.text, marginTop: 12 },
+});

@@ -1,0 +1,228 @@
+import { CouponUseReposity, FetchCautionReposity, PayOrderReposity, SubmitCautionReposity } from '@/http/repository';
+import { CautionMoneyParams, CouponUseParams, PayCautionMoneyParams, PayOrderParams } from '@/http/request_params';
+import { showToast } from '@/platform/toast/toast';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { UNREADABLE_TEXT } from '@/ui/kit/reply';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+import { signed } from '@/utils/signature';
+import { SpUtil } from '@/utils/sp_util';
+import { Util } from '@/utils/util';
+
+/** The route values of the balance payment, each as it came (absent when not given). */
+export interface PayBalanceArgs {
+  readonly spid?: string;
+  readonly conId?: string;
+  readonly monType?: string;
+  readonly payMon?: string;
+  readonly useHob?: string;
+  readonly hobIds?: string;
+  readonly payType?: string;
+}
+
+export interface PayBalancePorts {
+  /** Closes this page with a result, or without one. */
+  close(result?: string): void;
+  /** Asks the user holder for a fresh user record. */
+  refreshUser(userName: string, token: string): void;
+}
+
+/** The server's refusal words in an accepted payment reply, in the order they are looked for. */
+export const REFUSAL_WORDS: readonly (readonly [string, string])[] = [
+  ['payPwdError', '密码错误，请重试！'],
+  ['error', '支付请求错误！'],
+  ['noShopSaled', '网店非待售状态'],
+  ['dingjinError', '定金金额错误'],
+  ['nomoney', '余额不足'],
+  ['shopStatusError', '店铺状态异常'],
+  ['bought', '店铺已被他人购买'],
+  ['shopError', '店铺信息异常'],
+  ['orderStateError', '订单状态异常'],
+  ['NOHb', '订单已放款不可使用红包'],
+  ['hbError', '红包金额错误'],
+  ['orderPriceError', '总付款总额大于订单总额'],
+  ['orderError', '订单信息异常'],
+];
+
+/** The text of the first refusal word found in a payment reply (case-sensitive parts), or null. */
+export function refusalOf(data: string): string | null {
+  for (const [word, text] of REFUSAL_WORDS) if (data.includes(word)) return text;
+  return null;
+}
+
+export const EMPTY_PASSWORD_TEXT = '密码不能为空！';
+
+const toast = (text: string) => showToast(text, { long: true });
+
+/**
+ * The balance payment: an order (with `conId`) or a seller's deposit (`spid` alone), authorised by
+ * the pay password, which travels only as its MD5 digest.
+ */
+export class PayBalancePageState extends PageState {
+  readonly userName = SpUtil.getString('userName');
+  readonly token = SpUtil.getString('token');
+  /** The coupon total sent: the route's only when coupons were chosen. */
+  readonly useHob: string;
+  /** Deposit mode: the signature over the shop id. */
+  readonly keyStr: string | null;
+  bzjMoney: string | null = null;
+  payPassword = '';
+  passwordError: string | null = null;
+  paySuccess = false;
+
+  private readonly logger = Logger.of('PayBalancePage');
+
+  constructor(
+    readonly args: PayBalanceArgs,
+    private readonly ports: PayBalancePorts,
+  ) {
+    super();
+    this.useHob = args.hobIds ? (args.useHob ?? '') : '';
+    this.keyStr = args.spid !== undefined ? signed(args.spid) : null;
+    this.logger.log(
+      `spid: ${args.spid ?? ''}, conId: ${args.conId ?? ''}, monType: ${args.monType ?? ''}, payMon: ${args.payMon ?? ''}, useHob: ${this.useHob}, hobIds: ${args.hobIds ?? ''}, payType: ${args.payType ?? ''}`,
+    );
+  }
+
+  /** Deposit mode: no order, a shop id. */
+  get depositMode(): boolean {
+    return this.args.conId === undefined;
+  }
+
+  /** The amount shown after "￥": the order's amount, or the deposit once it arrived. */
+  get amount(): string {
+    return this.depositMode ? (this.bzjMoney ?? '') : (this.args.payMon ?? '');
+  }
+
+  override start(): void {
+    this.ports.refreshUser(this.userName, this.token);
+    if (this.args.spid !== undefined) void this.fetchCaution();
+  }
+
+  async fetchCaution(): Promise<void> {
+    const params = new CautionMoneyParams({
+      userName: this.userName,
+      token: this.token,
+      keyStr: this.keyStr,
+      spid: this.args.spid,
+    });
+    const reply = await this.call(() => new FetchCautionReposity().submitCautionDetail(params.toJson()));
+    if (reply.kind !== 'ok') {
+      toast(failureText(reply));
+      this.ports.close();
+      return;
+    }
+    const fields = String(reply.data ?? '').split('&');
+    if (fields.length < 2) {
+      // Without its second field the reply names no amount: nothing can be paid.
+      toast(UNREADABLE_TEXT);
+      this.ports.close();
+      return;
+    }
+    this.bzjMoney = fields[1].slice(0, -1);
+    this.changed();
+  }
+
+  setPassword(text: string): void {
+    this.payPassword = text;
+    this.changed();
+  }
+
+  /** "确认支付": the password check, then the payment. One request at a time. */
+  async submit(): Promise<void> {
+    await this.guard('pay', async () => {
+      if (this.payPassword === '') {
+        this.passwordError = EMPTY_PASSWORD_TEXT;
+        this.changed();
+        return;
+      }
+      this.passwordError = null;
+      this.changed();
+      if (this.depositMode) await this.paySubmit();
+      else await this.payOrder();
+    });
+  }
+
+  private get payPwd(): string {
+    return Util.generateMd5(this.payPassword);
+  }
+
+  private succeeded(): void {
+    this.paySuccess = true;
+    this.ports.refreshUser(this.userName, this.token);
+    this.changed();
+  }
+
+  async payOrder(): Promise<void> {
+    const { conId, monType, payMon, hobIds, payType } = this.args;
+    const params = new PayOrderParams({
+      userName: this.userName,
+      token: this.token,
+      conId,
+      monType,
+      payMon,
+      useHob: this.useHob,
+      hobIds,
+      payPwd: this.payPwd,
+      payType,
+    });
+    const reply = await this.call(() => new PayOrderReposity().payOrder(params.toJson()));
+    if (reply.kind === 'ok') {
+      const data = typeof reply.data === 'string' ? reply.data : '';
+      const refusal = refusalOf(data);
+      if (refusal !== null) {
+        toast(refusal);
+        this.payPassword = '';
+        this.changed();
+        return;
+      }
+      if (hobIds) void this.useCoupon();
+      this.logger.log(`支付成功：${data}`);
+      this.succeeded();
+      return;
+    }
+    if (reply.kind === 'refused' && reply.code === -2) {
+      this.logger.log('token 过期');
+      this.changed();
+      return;
+    }
+    toast(failureText(reply));
+    this.changed();
+  }
+
+  async useCoupon(): Promise<void> {
+    const params = new CouponUseParams({
+      userName: this.userName,
+      token: this.token,
+      conId: this.args.conId,
+      ids: this.args.hobIds,
+    });
+    const reply = await this.call(() => new CouponUseReposity().useCoupon(params.toJson()));
+    if (reply.kind === 'ok') this.logger.log(`use coupon result ${String(reply.data)}`);
+    else if (reply.kind === 'refused' && reply.code === -2) this.logger.log('token 过期');
+    else this.logger.log(`use coupon error ${reply.message}`);
+  }
+
+  async paySubmit(): Promise<void> {
+    const params = new PayCautionMoneyParams({
+      userName: this.userName,
+      token: this.token,
+      keyStr: this.keyStr,
+      payPwd: this.payPwd,
+      spid: this.args.spid,
+    });
+    const reply = await this.call(() => new SubmitCautionReposity().submitCautionDetail(params.toJson()));
+    if (reply.kind === 'ok') {
+      this.succeeded();
+      return;
+    }
+    toast(failureText(reply));
+    this.changed();
+  }
+
+  /** Back and "返回店铺列表": "1" once a payment was accepted. */
+  leave(): void {
+    if (this.paySuccess && (this.args.conId !== undefined || this.args.spid !== undefined)) this.ports.close('1');
+    else this.ports.close();
+  }
+}

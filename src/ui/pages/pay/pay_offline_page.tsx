@@ -1,0 +1,143 @@
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppConfig } from '@/config';
+import { closePages, usePageRoute } from '@/route/navigation';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { Title1Widget } from '@/ui/widgets/section_titles';
+import { TransferDetailPage } from '@/ui/widgets/transfer_detail_page';
+import { TovraUtils } from '@/utils/tovra_utils';
+import { Util } from '@/utils/util';
+
+import { Card, payStyles, useBackAction } from './pay_parts';
+import { type PayOfflineArgs, PayOfflinePageState } from './pay_offline_page_state';
+
+/** The payment of an order by bank transfer ("/payOfflinePage"). */
+export function PayOfflinePage(args: PayOfflineArgs) {
+  const route = usePageRoute();
+  const state = usePageState(
+    () =>
+      new PayOfflinePageState(args, {
+        close: (result) => route.close(result),
+        closeTwo: () => closePages(2),
+        toRechargeRecords: () => {
+          closePages(1);
+          TovraUtils.navigator(null, '/incomeExpensesDetailPage?index=0', { replace: true });
+        },
+        refreshUser: (userName, token) => Util.updateUserData(null, userName, token),
+      }),
+  );
+  useBackAction(() => state.leave());
+  return (
+    <Scaffold title="线下汇款支付" onBack={() => state.leave()} testID="pay-offline-page">
+      <ScrollView contentContainerStyle={{ paddingBottom: 30 }} keyboardShouldPersistTaps="handled">
+        {state.submitted && state.transferDetail ? <Submitted state={state} /> : <OfflineForm state={state} />}
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+function OfflineForm({ state }: { state: PayOfflinePageState }) {
+  return (
+    <View>
+      <View style={styles.bar}>
+        <Text style={styles.barText}>线下汇款支付</Text>
+        <Text style={styles.barText} testID="offline-amount">{`￥${state.args.payMon ?? ''}`}</Text>
+      </View>
+      <Card>
+        <Title1Widget title="汇款流程" />
+        <AssetPicture path="images/personal/hkflow_img.png" style={styles.flow} />
+        <Title1Widget title="您的专属汇款账号信息" />
+        <Text style={styles.info}>{`开户行：${AppConfig.payeeBank}`}</Text>
+        <Text style={styles.info} testID="assigned-account">{`    账号：${state.assignedAccount ?? ''}`}</Text>
+        <Text style={styles.info}>{`开户名：${AppConfig.payeeName}`}</Text>
+        <Title1Widget title="提交汇款确认单" />
+        <View style={styles.nameRow}>
+          <Text style={payStyles.text}>
+            <Text style={{ color: Colors.red }}>*</Text>汇款人姓名：
+          </Text>
+          <TextInput
+            style={[payStyles.input, payStyles.outlined]}
+            value={state.remitterName ?? ''}
+            onChangeText={(text) => state.setRemitterName(text)}
+            testID="remitter-name"
+          />
+        </View>
+        {state.showError ? (
+          <View style={payStyles.errorRow} testID="remitter-error">
+            <AssetPicture path="images/personal/wrong_tips.png" style={payStyles.errorIcon} />
+            <Text style={[payStyles.errorText, { color: Colors.red }]}>{state.errorText}</Text>
+          </View>
+        ) : null}
+        <View style={payStyles.gap} />
+        <BusyButton
+          title="提交"
+          busy={state.isBusy('submit')}
+          onPress={() => void state.submit()}
+          color={Colors.tabBlue}
+          testID="offline-submit"
+        />
+      </Card>
+    </View>
+  );
+}
+
+function Submitted({ state }: { state: PayOfflinePageState }) {
+  const detail = state.transferDetail!;
+  return (
+    <View testID="offline-submitted">
+      <Card>
+        <View style={{ alignItems: 'center' }}>
+          <AssetPicture path="images/personal/icon_subcg.png" style={{ width: 50, height: 50 }} />
+          <Text style={styles.done}>提交成功</Text>
+          <Text style={payStyles.hint}>请尽早按下面提供的汇款信息进行汇款！</Text>
+        </View>
+      </Card>
+      <View style={{ height: 10 }} />
+      <TransferDetailPage
+        remitNo={detail.czoids ?? ''}
+        payeeName={AppConfig.payeeName}
+        payeeAccount={detail.shoukCards ?? ''}
+        payeeBank={AppConfig.payeeBank}
+        remitSort={detail.czsort ?? ''}
+        orderNo={detail.accountNo ?? ''}
+        remitter={detail.payUser ?? ''}
+        amount={detail.payMoney ?? ''}
+      />
+      <View style={payStyles.buttonPair}>
+        <Pressable
+          style={[payStyles.pairButton, { backgroundColor: Colors.textMuted }]}
+          onPress={() => state.backToStart()}
+          testID="offline-back-two"
+        >
+          <Text style={payStyles.pairButtonText}>返回上级</Text>
+        </Pressable>
+        <Pressable
+          style={[payStyles.pairButton, { backgroundColor: Colors.tabBlue }]}
+          onPress={() => state.toRecords()}
+          testID="offline-records"
+        >
+          <Text style={payStyles.pairButtonText}>充值记录</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  barText: { color: Colors.payAccent, fontSize: 16 },
+  flow: { width: '100%', height: 90, marginVertical: 8 },
+  info: { fontSize: 14, color: Colors.text, marginVertical: 3 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  done: { fontSize: 22, color: Colors.text, marginVertical: 8 },
+});

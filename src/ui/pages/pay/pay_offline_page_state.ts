@@ -1,0 +1,123 @@
+import { TransferDetailEntity, transferDetailFromOfflinePayText } from '@/entities/order/transfer_detail_entity';
+import { BindAccountReposity, SubmitOrderTransferReposity } from '@/http/repository';
+import { showToast } from '@/platform/toast/toast';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+import { SpUtil } from '@/utils/sp_util';
+
+/** The route values of the offline payment, as they came. */
+export interface PayOfflineArgs {
+  readonly conId?: string;
+  readonly monType?: string;
+  readonly payMon?: string;
+  readonly useHob?: string;
+  readonly hobIds?: string;
+  readonly payType?: string;
+}
+
+export interface PayOfflinePorts {
+  close(result?: string): void;
+  /** Closes this page and the order confirmation beneath it, both without a result. */
+  closeTwo(): void;
+  /** Closes this page and opens the recharge records in place of the page beneath. */
+  toRechargeRecords(): void;
+  refreshUser(userName: string, token: string): void;
+}
+
+export const EMPTY_REMITTER_TEXT = '汇款人姓名不能为空，请输入汇款人姓名！';
+
+/** The bank-transfer payment of an order: the assigned account, the remittance notice and its details. */
+export class PayOfflinePageState extends PageState {
+  readonly userName = SpUtil.getString('userName');
+  readonly token = SpUtil.getString('token');
+  assignedAccount: string | null = null;
+  remitterName: string | null = null;
+  errorText: string | null = null;
+  showError = false;
+  submitted = false;
+  transferDetail: TransferDetailEntity | null = null;
+
+  private readonly logger = Logger.of('PayOfflinePage');
+
+  constructor(
+    readonly args: PayOfflineArgs,
+    private readonly ports: PayOfflinePorts,
+  ) {
+    super();
+  }
+
+  override start(): void {
+    void this.bindAccount();
+  }
+
+  async bindAccount(): Promise<void> {
+    const reply = await this.call(() =>
+      new BindAccountReposity().bindAccount({ userName: this.userName, token: this.token }),
+    );
+    if (reply.kind === 'ok' && typeof reply.data === 'string') this.assignedAccount = reply.data;
+    else this.logger.log(`account not assigned: ${reply.kind}`);
+    this.changed();
+  }
+
+  setRemitterName(text: string): void {
+    this.remitterName = text;
+    this.changed();
+  }
+
+  /** "提交": one notice at a time. */
+  async submit(): Promise<void> {
+    await this.guard('submit', async () => {
+      if (this.remitterName === null || this.remitterName === '') {
+        this.errorText = EMPTY_REMITTER_TEXT;
+        this.showError = true;
+        this.changed();
+        return;
+      }
+      this.showError = false;
+      this.changed();
+      const { conId, monType, useHob, hobIds, payMon } = this.args;
+      const reply = await this.call(() =>
+        new SubmitOrderTransferReposity().submitOrderTransfer({
+          conId: conId ?? null,
+          token: this.token,
+          userName: this.userName,
+          payfang: monType ?? null,
+          useHob: useHob ?? null,
+          hobIds: hobIds ?? null,
+          huiMoney: payMon ?? null,
+          huiUser: this.remitterName,
+        }),
+      );
+      if (reply.kind !== 'ok') {
+        showToast(failureText(reply));
+        this.changed();
+        return;
+      }
+      this.submitted = true;
+      this.transferDetail = transferDetailFromOfflinePayText(String(reply.data ?? ''));
+      this.ports.refreshUser(this.userName, this.token);
+      this.changed();
+    });
+  }
+
+  /** Back: "1" once a notice was accepted. */
+  leave(): void {
+    if (this.submitted) this.ports.close('1');
+    else this.ports.close();
+  }
+
+  /** "返回上级": back to where the purchase started. */
+  backToStart(): void {
+    this.remitterName = null;
+    this.submitted = false;
+    this.ports.closeTwo();
+  }
+
+  /** "充值记录": the recharge records in place of the order confirmation. */
+  toRecords(): void {
+    this.remitterName = null;
+    this.submitted = false;
+    this.ports.toRechargeRecords();
+  }
+}

@@ -1,0 +1,214 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+
+/** A white card of the payment pages. */
+export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A label on the left and its value (or control) on the right. */
+export function LineRow({ label, children, testID }: { label: string; children?: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.line} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.lineRight}>{children}</View>
+    </View>
+  );
+}
+
+/** A right-aligned amount line: "label" then the sign and the amount. */
+export function AmountLine({
+  label,
+  amount,
+  accent = false,
+  testID,
+}: {
+  label: string;
+  amount: string;
+  accent?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Text style={[styles.amountLine, accent && { color: Colors.payAccent }]} testID={testID}>
+      {`${label}${amount}`}
+    </Text>
+  );
+}
+
+/** A tick box. */
+export function CheckBox({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      testID={testID}
+      hitSlop={8}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={22}
+        color={checked ? Colors.tabBlue : Colors.textHint}
+      />
+    </Pressable>
+  );
+}
+
+/** The declaration line: tick box, "已阅读" and the link to the declaration. */
+export function DeclarationLine({
+  agreed,
+  onToggle,
+  onOpen,
+}: {
+  agreed: boolean;
+  onToggle: () => void;
+  onOpen: () => void;
+}) {
+  return (
+    <View style={styles.declaration}>
+      <CheckBox checked={agreed} onPress={onToggle} testID="declaration-tick" />
+      <Text style={styles.small}>已阅读</Text>
+      <Pressable onPress={onOpen} accessibilityRole="link" testID="declaration-link">
+        <Text style={[styles.small, { color: Colors.tabBlue }]}>《拓瓦责任与义务相关声明》</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A radio row of a sheet. */
+export function RadioRow({
+  label,
+  selected,
+  onPress,
+  children,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.radioRow}>
+      <Pressable
+        style={styles.radioPress}
+        onPress={onPress}
+        accessibilityRole="radio"
+        accessibilityState={{ selected }}
+        testID={testID}
+      >
+        <MaterialCommunityIcons
+          name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+          size={22}
+          color={selected ? Colors.tabBlue : Colors.textHint}
+        />
+        <Text style={styles.radioLabel}>{label}</Text>
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+/** A modal bottom sheet over the page: title bar with a close image, the body and a 20-point gap. */
+export function BottomSheet({
+  title,
+  onClose,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.layer} testID="pay-sheet">
+      <View style={styles.scrim} />
+      <View style={styles.sheet}>
+        <View style={styles.sheetTitle}>
+          <Text style={styles.sheetTitleText}>{title}</Text>
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" testID="sheet-close">
+            <AssetPicture path="images/personal/window_close.png" style={styles.closeIcon} />
+          </Pressable>
+        </View>
+        {children}
+        <View style={{ height: 20 }} />
+      </View>
+    </View>
+  );
+}
+
+/** The "more" button at the right end of a choice line. */
+export function MoreButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="更多" testID={testID} hitSlop={8}>
+      <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.textHint} />
+    </Pressable>
+  );
+}
+
+export const payStyles = StyleSheet.create({
+  blue: { color: Colors.tabBlue, fontSize: 15 },
+  accent: { color: Colors.payAccent },
+  tipBox: { backgroundColor: Colors.paleBlue, padding: 10, marginTop: 8, borderRadius: 4 },
+  tipText: { fontSize: 13, color: Colors.textSecondary, lineHeight: 19 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 8 },
+  text: { fontSize: 14, color: Colors.text },
+  hint: { fontSize: 13, color: Colors.textHint },
+  gap: { height: 16 },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    color: Colors.inputText,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+  },
+  outlined: { borderWidth: 1, borderColor: Colors.border, borderRadius: 4 },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  errorIcon: { width: 14, height: 14, marginRight: 4 },
+  errorText: { color: Colors.payAccent, fontSize: 13 },
+  buttonPair: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
+  pairButton: { width: 140, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  pairButtonText: { color: Colors.white, fontSize: 15 },
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, marginHorizontal: 10, marginTop: 10, padding: 14, borderRadius: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 30 },
+  label: { fontSize: 15, color: Colors.text },
+  lineRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  amountLine: { fontSize: 14, color: Colors.text, textAlign: 'right', marginVertical: 3 },
+  declaration: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginVertical: 10 },
+  small: { fontSize: 13, color: Colors.textSecondary, marginLeft: 4 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  radioPress: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  radioLabel: { fontSize: 15, color: Colors.text, marginLeft: 8 },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 50 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrim },
+  sheet: { backgroundColor: Colors.white, paddingHorizontal: 16 },
+  sheetTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 48 },
+  sheetTitleText: { fontSize: 16, color: Colors.text },
+  closeIcon: { width: 20, height: 20 },
+});
+
+/** Sends the system back action of the focused page to `action` (the page closes itself there). */
+export function useBackAction(action: () => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        action();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [action]),
+  );
+}

@@ -1,0 +1,213 @@
+/**
+ * @jest-environment node
+ */
+import { AppConfig } from '@/config';
+import { FakeToaster } from '@/platform/toast/fake_toaster';
+import { setToaster } from '@/platform/toast/toast';
+import { withDemoServer } from '@/test_support/account_server';
+import { demoLogin } from '@/test_support/demo_login';
+import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { Util } from '@/utils/util';
+
+import { EMPTY_PASSWORD_TEXT, PayBalancePageState, type PayBalanceArgs, REFUSAL_WORDS, refusalOf } from './pay_balance_page_state';
+import { EMPTY_REMITTER_TEXT, type PayOfflineArgs, PayOfflinePageState } from './pay_offline_page_state';
+
+jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+
+const { received, server } = withDemoServer();
+let toaster: FakeToaster;
+let token: string;
+
+beforeEach(async () => {
+  MemorySpUtil.reset();
+  toaster = new FakeToaster();
+  setToaster(toaster);
+  token = await demoLogin(server().url);
+});
+
+const fieldsOf = async (path: string) => (await received(path)).map((r) => r.fields);
+
+function balancePage(args: PayBalanceArgs) {
+  const closes: (string | undefined)[] = [];
+  const refreshes: string[] = [];
+  const page = new PayBalancePageState(args, {
+    close: (result) => closes.push(result),
+    refreshUser: (userName) => refreshes.push(userName),
+  });
+  return { page, closes, refreshes };
+}
+
+const ORDER: PayBalanceArgs = {
+  conId: 'DD2024031803',
+  monType: '3',
+  payMon: '25000',
+  useHob: '0.0',
+  hobIds: '',
+  payType: '1',
+};
+
+test('the 13 refusal words: first in order wins, case-sensitive parts, none means accepted', () => {
+  expect(REFUSAL_WORDS.map(([word]) => word)).toHaveLength(13);
+  expect(
+    [
+      'nomoney_orderError',
+      'payPwdError',
+      'Error only capitalised',
+      'xxhbErrorxx',
+      'orderPriceError',
+      'NOHB',
+      '支付成功',
+    ].map(refusalOf),
+  ).toEqual(['余额不足', '密码错误，请重试！', null, '红包金额错误', '总付款总额大于订单总额', null, null]);
+});
+
+test('order payment: MD5 of the password, empty useHob without coupons, success view, "1" on leaving', async () => {
+  const { page, closes, refreshes } = balancePage({ ...ORDER, useHob: '300' });
+  page.start();
+  await page.submit();
+  expect(page.passwordError).toBe(EMPTY_PASSWORD_TEXT);
+  expect(await fieldsOf('orderToPay.do')).toEqual([]);
+  page.leave();
+  expect(closes).toEqual([undefined]);
+
+  page.setPassword('abc');
+  await Promise.all([page.submit(), page.submit()]);
+  const [body] = await fieldsOf('orderToPay.do');
+  expect(body).toEqual([
+    ['userName', 'demo'],
+    ['token', token],
+    ['conId', 'DD2024031803'],
+    ['monType', '3'],
+    ['payMon', '25000'],
+    ['useHob', ''],
+    ['hobIds', ''],
+    ['payPwd', '900150983cd24fb0d6963f7d28e17f72'],
+    ['payType', '1'],
+  ]);
+  expect(await fieldsOf('orderToPay.do')).toHaveLength(1);
+  expect([toaster.messages, page.payPassword, page.paySuccess]).toEqual([['密码错误，请重试！'], '', false]);
+
+  page.setPassword('123456');
+  await page.submit();
+  expect(page.paySuccess).toBe(true);
+  expect(refreshes).toEqual(['demo', 'demo']);
+  expect(await fieldsOf('useCoupon.do')).toEqual([]);
+  page.leave();
+  expect(closes).toEqual([undefined, '1']);
+});
+
+test('chosen coupons travel with the payment and are marked used afterwards', async () => {
+  const { page } = balancePage({ ...ORDER, useHob: '2100', hobIds: '12,34', payMon: '22900' });
+  page.setPassword('123456');
+  await page.submit();
+  await new Promise((r) => setTimeout(r, 100));
+  expect((await fieldsOf('orderToPay.do'))[0].slice(5, 7)).toEqual([
+    ['useHob', '2100'],
+    ['hobIds', '12,34'],
+  ]);
+  expect((await fieldsOf('useCoupon.do'))[0].slice(2)).toEqual([
+    ['conId', 'DD2024031803'],
+    ['ids', '12,34'],
+  ]);
+});
+
+test('a reply with both "nomoney" and "orderError" shows 余额不足 and keeps the form', async () => {
+  const { page } = balancePage({ ...ORDER, conId: 'DDWORD-both' });
+  page.setPassword('123456');
+  await page.submit();
+  expect([toaster.messages, page.paySuccess, page.payPassword]).toEqual([['余额不足'], false, '']);
+});
+
+test('deposit mode: signed over spid, amount from the second field, payment with the MD5', async () => {
+  const { page, closes } = balancePage({ spid: '7781' });
+  page.start();
+  for (let i = 0; i < 100 && page.bzjMoney === null; i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(page.amount).toBe('5000.00');
+  page.setPassword('123456');
+  await page.submit();
+  const bodies = await fieldsOf('toPayShopBzj.do');
+  expect(bodies[0]).toEqual([
+    ['userName', 'demo'],
+    ['token', token],
+    ['keyStr', Util.generateVariantMd5(`${AppConfig.signSalt}7781`)],
+    ['spid', '7781'],
+  ]);
+  expect(bodies[1].map(([key]) => key)).toEqual(['userName', 'token', 'keyStr', 'payPwd', 'spid']);
+  expect(bodies[1][3][1]).toBe(Util.generateMd5('123456'));
+  expect(page.paySuccess).toBe(true);
+  page.leave();
+  expect(closes).toEqual(['1']);
+});
+
+test.each([
+  ['a reply under two fields', '7783', '数据异常，请稍后重试'],
+  ['a refused fetch', 'unsigned', '数据错误！'],
+])('deposit mode, %s: toast and close', async (_n, spid, text) => {
+  const { page, closes } = balancePage({ spid });
+  if (spid === 'unsigned') Object.assign(page, { keyStr: 'wrong' });
+  page.start();
+  for (let i = 0; i < 100 && closes.length === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect([toaster.messages, closes]).toEqual([[text], [undefined]]);
+});
+
+function offlinePage(args: PayOfflineArgs) {
+  const log: string[] = [];
+  const page = new PayOfflinePageState(args, {
+    close: (result) => log.push(`close ${result ?? ''}`),
+    closeTwo: () => log.push('closeTwo'),
+    toRechargeRecords: () => log.push('records'),
+    refreshUser: () => log.push('refresh'),
+  });
+  return { page, log };
+}
+
+test('offline payment: an empty name sends nothing; the notice carries eight keys and its reply fills the details', async () => {
+  const { page, log } = offlinePage({
+    conId: 'DD2024031801',
+    monType: '5',
+    payMon: '5000',
+    useHob: '0.0',
+    hobIds: '',
+    payType: '3',
+  });
+  page.start();
+  for (let i = 0; i < 100 && page.assignedAccount === null; i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(page.assignedAccount).toBe('6214 8301 2345 6789');
+  await page.submit();
+  expect([page.showError, page.errorText]).toEqual([true, EMPTY_REMITTER_TEXT]);
+  page.leave();
+  page.setRemitterName('李明');
+  await Promise.all([page.submit(), page.submit()]);
+  const bodies = await fieldsOf('orderofflinepayNew.do');
+  expect(bodies).toEqual([
+    [
+      ['conId', 'DD2024031801'],
+      ['token', token],
+      ['userName', 'demo'],
+      ['payfang', '5'],
+      ['useHob', '0.0'],
+      ['hobIds', ''],
+      ['huiMoney', '5000'],
+      ['huiUser', '李明'],
+    ],
+  ]);
+  const detail = page.transferDetail!;
+  expect([page.submitted, page.showError, detail.shoukCards, detail.payMoney, detail.payUser, detail.accountNo]).toEqual([
+    true,
+    false,
+    '6214 8301 2345 6789',
+    '5000',
+    '李明',
+    'DD2024031801',
+  ]);
+  expect(detail.czoids).toMatch(/^CZ/);
+  page.leave();
+  expect(log).toEqual(['close ', 'refresh', 'close 1']);
+});
+
+test('a refused notice shows its message and keeps the form', async () => {
+  const { page } = offlinePage({ conId: 'DDOFFLINE-refused', payMon: '1' });
+  page.setRemitterName('A');
+  await page.submit();
+  expect([toaster.messages, page.submitted, page.remitterName]).toEqual([['数据异常'], false, 'A']);
+});

@@ -1,0 +1,254 @@
+/**
+ * @jest-environment node
+ */
+import { FakeToaster } from '@/platform/toast/fake_toaster';
+import { setToaster } from '@/platform/toast/toast';
+import { withDemoServer } from '@/test_support/account_server';
+import { demoLogin } from '@/test_support/demo_login';
+import { MemorySpUtil } from '@/test_support/memory_sp_util';
+
+import {
+  DUE_LIMIT_TEXT,
+  FEE_LIMIT_TEXT,
+  PART_EMPTY_TEXT,
+  PART_LIMIT_TEXT,
+  PART_TOO_HIGH_TEXT,
+  ShopPayPageState,
+  type ShopPayPorts,
+} from './shop_pay_page_state';
+
+jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+
+const { received, server } = withDemoServer();
+let toaster: FakeToaster;
+
+beforeEach(async () => {
+  MemorySpUtil.reset();
+  toaster = new FakeToaster();
+  setToaster(toaster);
+  await demoLogin(server().url);
+});
+
+interface Made {
+  page: ShopPayPageState;
+  opened: string[];
+  closes: (string | undefined)[];
+  waiting: { shown: number; closed: number };
+  tips: string[];
+}
+
+/** A confirmation page with answers for its payment page and its two dialogs. */
+function makePage(
+  conId: string,
+  deposit: string,
+  answers: { payment?: string; depositTip?: string; couponTip?: string } = {},
+): Made {
+  const made = { opened: [] as string[], closes: [] as (string | undefined)[], waiting: { shown: 0, closed: 0 }, tips: [] as string[] };
+  const ports: ShopPayPorts = {
+    open: async (request) => {
+      made.opened.push(request);
+      return answers.payment;
+    },
+    close: (result) => made.closes.push(result),
+    showWaiting: () => {
+      made.waiting.shown += 1;
+      return () => (made.waiting.closed += 1);
+    },
+    depositTip: async (payMon) => {
+      made.tips.push(`deposit ${payMon}`);
+      return answers.depositTip;
+    },
+    couponTip: async () => {
+      made.tips.push('coupon');
+      return answers.couponTip;
+    },
+  };
+  return { page: new ShopPayPageState(conId, deposit, ports), ...made };
+}
+
+/** Waits until the page's calls have settled. */
+async function settled(page: ShopPayPageState, test: () => boolean = () => page.loadState !== 0) {
+  for (let i = 0; i < 200 && !test(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  await new Promise((r) => setTimeout(r, 30));
+}
+
+test.each([
+  ['a fixed deposit of 5000', 'DD2024031801', '5000'],
+  ['a fifth of a price of 20000', 'DD2024031802', '4000'],
+])('deposit "0" with %s: 支付定金, monType 5 and the deposit as payMon', async (_n, conId, payMon) => {
+  const { page } = makePage(conId, '0');
+  page.start();
+  await settled(page);
+  expect([page.contentLabel, page.monType, page.payMon]).toEqual(['支付定金', '5', payMon]);
+  page.openCoupons();
+  expect(toaster.messages).toEqual(['支付定金不能使用优惠券抵扣']);
+  expect(page.sheet).toBeNull();
+});
+
+test('follow-up payment: 5000.0 paid, 25000.0 due, payMon 25000.0 until the coupons come, then 25000', async () => {
+  const { page } = makePage('DD2024031803', '1');
+  const shown: string[] = [];
+  page.subscribe(() => shown.push(page.payMon));
+  page.start();
+  await settled(page);
+  expect([page.paidAmount, page.dueAmount, page.contentLabel, page.monType]).toEqual([
+    '5000.0',
+    '25000.0',
+    '支付剩余尾款',
+    '3',
+  ]);
+  // The first redraw is the loading state, the second the loaded order.
+  expect(shown[1]).toBe('25000.0');
+  await settled(page, () => page.coupons.length > 0);
+  expect(page.payMon).toBe('25000');
+  expect(page.coupons.map((c) => c.id)).toEqual([12, 34]);
+  // The shown fee: struck only while shouZhek is the text "1".
+  expect(page.struckFee).toBe('2400');
+});
+
+test('ticked coupons 12 and 34 are totalled by the server as "12,34"; unticking needs no call', async () => {
+  const { page, waiting } = makePage('DD2024031803', '1');
+  page.start();
+  await settled(page, () => page.coupons.length > 0);
+  page.tickCoupon(0, true);
+  await settled(page, () => !page.isBusy('sum'));
+  page.tickCoupon(1, true);
+  await settled(page, () => !page.isBusy('sum'));
+  expect([page.hobIds, page.couponSum, page.payMon]).toEqual(['12,34', '2100', '22900']);
+  expect((await received('useCouponSum.do')).map((r) => r.fields.find(([k]) => k === 'ids')?.[1])).toEqual([
+    '12',
+    '12,34',
+  ]);
+  expect(waiting).toEqual({ shown: 2, closed: 2 });
+  page.tickCoupon(0, false);
+  await settled(page, () => !page.isBusy('sum'));
+  page.tickCoupon(1, false);
+  expect([page.hobIds, page.couponSum, page.payMon]).toEqual(['', '0.0', '25000']);
+  expect(await received('useCouponSum.do')).toHaveLength(3);
+});
+
+test.each<[string, number[], { due?: string; part?: string }, string | null]>([
+  ['1500 then 600 over the fee limit of 2000', [1500, 600], {}, FEE_LIMIT_TEXT],
+  ['exactly the fee limit', [1400, 600], {}, null],
+  ['a total equal to the due amount', [1000], { due: '1000.0' }, DUE_LIMIT_TEXT],
+  ['up to the part amount', [500], { part: '500' }, null],
+  ['above the part amount', [501], { part: '500' }, PART_LIMIT_TEXT],
+])('tick limits (price 20000): %s', async (_n, moneys, setting, refusal) => {
+  const { page } = makePage('DD2024031802', '0');
+  page.start();
+  await settled(page, () => page.coupons.length > 0);
+  page.selectSecondContent();
+  if (setting.due) page.dueAmount = setting.due;
+  if (setting.part) {
+    page.selectFirstContent();
+    page.monType = '2';
+    page.typePartAmount(setting.part);
+  }
+  page.coupons = page.coupons.slice(0, moneys.length);
+  page.couponChecked = page.couponChecked.slice(0, moneys.length);
+  moneys.forEach((money, index) => (page.coupons[index].money = money));
+  for (let index = 0; index < moneys.length; index += 1) {
+    page.tickCoupon(index, true);
+    await settled(page, () => !page.isBusy('sum'));
+  }
+  const last = moneys.length - 1;
+  expect(page.couponChecked[last]).toBe(refusal === null);
+  expect(toaster.messages).toEqual(refusal === null ? [] : [refusal]);
+});
+
+test.each([
+  ['0', PART_EMPTY_TEXT],
+  ['', PART_EMPTY_TEXT],
+  ['abc', PART_EMPTY_TEXT],
+  ['25000.01', PART_TOO_HIGH_TEXT],
+  ['25000', null],
+])('part amount %p', async (amount, refusal) => {
+  const { page } = makePage('DD2024031803', '1');
+  page.start();
+  await settled(page, () => page.coupons.length > 0);
+  page.openSheet(0);
+  page.selectFirstContent();
+  page.typePartAmount(amount);
+  page.confirmContent();
+  if (refusal) {
+    expect(toaster.messages).toEqual([refusal]);
+    expect(page.sheet).toBe(0);
+  } else {
+    expect(toaster.messages).toEqual([]);
+    expect([page.sheet, page.contentLabel, page.payMon]).toEqual([null, '付部分款：25000', '25000']);
+  }
+});
+
+test('a confirmed part amount not above the ticked coupons unticks them all', async () => {
+  const { page } = makePage('DD2024031803', '1');
+  page.start();
+  await settled(page, () => page.coupons.length > 0);
+  page.tickCoupon(0, true);
+  await settled(page, () => !page.isBusy('sum'));
+  page.selectFirstContent();
+  page.typePartAmount('1500');
+  page.confirmContent();
+  expect([page.couponChecked, page.hobIds, page.couponSum, page.payMon]).toEqual([
+    [false, false],
+    '',
+    '0.0',
+    '1500',
+  ]);
+});
+
+test('deposit payment: the declaration, DepositTip once, then the offline page with the query in order; a result closes with "1"', async () => {
+  const { page, opened, closes, tips } = makePage('DD2024031801', '0', { payment: '1', depositTip: '1' });
+  page.start();
+  await settled(page);
+  page.toggleAgreed();
+  await page.pay();
+  expect(toaster.messages).toEqual(['请选择同意拓瓦声明！']);
+  page.toggleAgreed();
+  await Promise.all([page.pay(), page.pay()]);
+  await page.pay();
+  expect(tips).toEqual(['deposit 5000']);
+  expect(opened[0]).toBe('/payOfflinePage?conId=DD2024031801&monType=5&payMon=5000&useHob=0.0&hobIds=&payType=3');
+  expect(opened).toHaveLength(2);
+  expect(closes).toEqual(['1', '1']);
+});
+
+test('CouponTip for unticked coupons; a payment page closed without a result keeps the page', async () => {
+  const { page, opened, closes, tips } = makePage('DD2024031803', '1', { couponTip: undefined });
+  page.start();
+  await settled(page, () => page.coupons.length > 0);
+  page.selectStyle(1);
+  await page.pay();
+  expect([tips, opened]).toEqual([['coupon'], []]);
+  const second = makePage('DD2024031803', '1', { couponTip: '1' });
+  second.page.start();
+  await settled(second.page, () => second.page.coupons.length > 0);
+  second.page.selectStyle(1);
+  await second.page.pay();
+  await second.page.pay();
+  expect(second.tips).toEqual(['coupon']);
+  expect(second.opened[0]).toBe('/payBalancePage?conId=DD2024031803&monType=3&payMon=25000&useHob=0.0&hobIds=&payType=1');
+  expect([closes, second.closes]).toEqual([[], []]);
+});
+
+test.each([
+  ['an unreadable amount', 'DD2024031806', null, '数据异常，请稍后重试'],
+  ['a refused order', 'missing', null, '订单不存在'],
+  ['an expired login', 'DD2024031801', 'expired', null],
+])('%s: failed state', async (_n, conId, token, toast) => {
+  if (token) await MemorySpUtil.putString('token', token);
+  const { page } = makePage(conId, '1');
+  page.start();
+  await settled(page);
+  expect(page.loadState).toBe(3);
+  expect(toaster.messages).toEqual(toast ? [toast] : []);
+});
+
+test('a failed total ends at "0.0" and the waiting dialog closes', async () => {
+  const { page, waiting } = makePage('DD2024031803', '1');
+  page.start();
+  await settled(page, () => page.coupons.length > 0);
+  await server().fail('500', { path: 'useCouponSum.do' });
+  page.tickCoupon(0, true);
+  await settled(page, () => !page.isBusy('sum'));
+  expect([page.couponSum, page.payMon, waiting.closed]).toEqual(['0.0', '25000', 1]);
+});

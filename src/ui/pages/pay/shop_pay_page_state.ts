@@ -1,0 +1,427 @@
+import { CouponModel } from '@/entities/order/coupon_model';
+import { feeBeforeDiscount, SaleOrderDetail } from '@/entities/order/sale_order_detail';
+import { CouponListReposity, CouponSumReposity, FetchSaleOrderDetailPay } from '@/http/repository';
+import { CouponListParams, CouponSumParams, FetchSaleOrderDetailParams } from '@/http/request_params';
+import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { showToast } from '@/platform/toast/toast';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+import { floatValue, minus, moneyValue, plainText, plus, times } from '@/utils/money';
+import { routeRequest } from '@/utils/route_request';
+import { SpUtil } from '@/utils/sp_util';
+import { Util } from '@/utils/util';
+
+/** The sheets of the page: pay content, pay style, coupons. */
+export type SheetKind = 0 | 1 | 2;
+
+/** What the page needs of the screen around it: dialogs and navigation. */
+export interface ShopPayPorts {
+  /** Opens a route and settles with the value the opened page closes with. */
+  open(request: string): Promise<string | undefined>;
+  /** Closes this page with a result, or without one. */
+  close(result?: string): void;
+  /** Shows the waiting dialog "正在合计优惠券..."; the returned call closes it. */
+  showWaiting(): () => void;
+  /** The deposit dialog for this payment's amount: "1" when confirmed. */
+  depositTip(payMon: string): Promise<string | undefined>;
+  /** The prompt about coupons left unticked: "1" when the buyer goes on. */
+  couponTip(): Promise<string | undefined>;
+}
+
+/** The order's amounts checked once at load: every one a decimal number (a missing paid part counts 0). */
+interface OrderAmounts {
+  readonly paid: string;
+  readonly due: string;
+  readonly deposit: string;
+}
+
+const NOT_A_NUMBER = new Error('an amount of the order is no number');
+
+/** A paid part of the order: absent or empty counts 0, anything else must be a decimal number. */
+function paidPart(text: string | null): string {
+  if (text === null || text.trim() === '') return '0';
+  if (moneyValue(text) === null) throw NOT_A_NUMBER;
+  return text;
+}
+
+function required(text: string | null): string {
+  if (moneyValue(text) === null) throw NOT_A_NUMBER;
+  return text as string;
+}
+
+/** The already-paid, due and deposit amounts of an order; throws when an amount is unreadable. */
+export function orderAmounts(order: SaleOrderDetail): OrderAmounts {
+  const paid = Util.formatPrice(
+    plainText(plus(plus(paidPart(order.partmoney), paidPart(order.dnjinPrice)), paidPart(order.buyhb))),
+    1,
+  );
+  const due = Util.formatPrice(plainText(minus(required(order.orderPrice), paid)), 1);
+  const own = order.setDnjin !== null && order.setDnjin.trim() !== '' ? order.setDnjin : null;
+  const ownValue = own === null ? null : moneyValue(own);
+  if (own !== null && ownValue === null) throw NOT_A_NUMBER;
+  const deposit =
+    ownValue !== null && ownValue.greaterThan(0) ? (own as string) : plainText(times(required(order.price), '0.2'));
+  return { paid, due, deposit };
+}
+
+export const PART_EMPTY_TEXT = '请输入大于0的支付金额！';
+export const PART_TOO_HIGH_TEXT = '请输入部分款小于待支付金额！';
+export const FEE_LIMIT_TEXT = '使用红包金额不能大于手续费！';
+export const PART_LIMIT_TEXT = '使用红包金额不能大于部分款！';
+export const DUE_LIMIT_TEXT = '使用红包金额不能大于待付款！';
+
+const toast = (text: string) => showToast(text, { long: true });
+
+/** The order confirmation: pay content, pay style, coupons and the hand-over to a payment page. */
+export class ShopPayPageState extends PageState {
+  readonly userName = SpUtil.getString('userName');
+  readonly token = SpUtil.getString('token');
+
+  /** 0 loading, 1 loaded, 3 failed. */
+  loadState = 0;
+  orderDetail: SaleOrderDetail | null = null;
+  paidAmount = '';
+  dueAmount = '';
+  monType: string | null = null;
+  payMon = '0';
+  partAmount = '0';
+  /** The typed part amount as the field shows it between openings of the sheet. */
+  partText = '';
+  contentChoice = 2;
+  contentLabel: string;
+  payType = '3';
+  styleChoice = 2;
+  styleLabel = '对公转账';
+  agreed = true;
+  depositTipPending = true;
+  couponTipPending = true;
+  coupons: CouponModel[] = [];
+  couponChecked: boolean[] = [];
+  couponSum = '0.0';
+  hobIds = '';
+  /** The open sheet, or null. */
+  sheet: SheetKind | null = null;
+
+  private depositAmount = '0';
+  private readonly logger = Logger.of('ShopPayPage');
+
+  constructor(
+    readonly conId: string | undefined,
+    readonly deposit: string | undefined,
+    private readonly ports: ShopPayPorts,
+  ) {
+    super();
+    this.logger.log(`deposit: ${deposit ?? ''}`);
+    if (deposit === '0') {
+      this.contentLabel = '支付定金';
+    } else {
+      this.contentLabel = '支付剩余尾款';
+      this.contentChoice = 1;
+    }
+  }
+
+  get firstPayment(): boolean {
+    return this.deposit === '0';
+  }
+
+  override start(): void {
+    void this.fetchOrderDetail();
+  }
+
+  /** The struck-through fee before discount: shown only while `shouZhek` is the text "1". */
+  get struckFee(): string | null {
+    const order = this.orderDetail;
+    if (!order || order.shouZhek !== '1') return null;
+    const fee = feeBeforeDiscount(order);
+    return fee === null ? null : plainText(fee);
+  }
+
+  /** The order's creation time without its last two characters. */
+  get createdAt(): string {
+    return (this.orderDetail?.date ?? '').slice(0, -2);
+  }
+
+  async fetchOrderDetail(): Promise<void> {
+    this.loadState = 0;
+    this.changed();
+    const params = new FetchSaleOrderDetailParams({ userName: this.userName, token: this.token, conId: this.conId });
+    const reply = await this.call(
+      () => new FetchSaleOrderDetailPay().fetchSaleOrderDetailPay(params.toJson()),
+      (data) => {
+        if (!isJsonObject(data)) throw new TypeError('the order is no object');
+        const order = SaleOrderDetail.fromJson(data);
+        return { order, amounts: orderAmounts(order) };
+      },
+    );
+    this.logger.log(reply.kind === 'ok' ? 'order loaded' : `order not loaded: ${reply.kind}`);
+    if (reply.kind !== 'ok') {
+      this.loadState = 3;
+      if (reply.kind === 'failed' || reply.code !== -2) toast(failureText(reply));
+      this.changed();
+      return;
+    }
+    const { order, amounts } = reply.data;
+    this.orderDetail = order;
+    this.paidAmount = amounts.paid;
+    this.dueAmount = amounts.due;
+    this.depositAmount = amounts.deposit;
+    this.payMon = this.dueAmount;
+    if (this.firstPayment) {
+      this.monType = '5';
+      this.payMon = this.depositAmount;
+    } else {
+      this.monType = '3';
+    }
+    this.loadState = 1;
+    this.changed();
+    void this.fetchCouponList();
+  }
+
+  async fetchCouponList(): Promise<void> {
+    const params = new CouponListParams({ userName: this.userName, token: this.token, conId: this.conId });
+    const reply = await this.call(
+      () => new CouponListReposity().fetchCouponList(params.toJson()),
+      (data) => (Array.isArray(data) ? data.map((element: JsonValue) => CouponModel.fromJson(element)) : null),
+    );
+    if (reply.kind !== 'ok') {
+      this.logger.log(
+        reply.kind === 'refused' && reply.code === -2 ? 'token 过期' : `fetch coupon list error ${reply.message}`,
+      );
+      return;
+    }
+    if (reply.data) {
+      this.coupons = reply.data;
+      this.couponChecked = reply.data.map(() => false);
+    }
+    if (this.firstPayment) this.loadState = 1;
+    else this.calCouponIds();
+    this.changed();
+  }
+
+  // The sheets.
+
+  openSheet(kind: SheetKind): void {
+    this.sheet = kind;
+    this.changed();
+  }
+
+  /** The coupon line: refused while the deposit is chosen. */
+  openCoupons(): void {
+    if (this.monType === '5') {
+      toast('支付定金不能使用优惠券抵扣');
+      return;
+    }
+    this.openSheet(2);
+  }
+
+  /** The sheet's close image: a part amount must pass its checks first. */
+  closeSheet(): void {
+    if (this.monType === '2') {
+      if (!this.partAmountPasses()) return;
+      this.payMon = this.baseLess(this.partAmount);
+    }
+    this.sheet = null;
+    this.changed();
+  }
+
+  /** "确定" of the pay-style and coupon sheets: closes without checks. */
+  closeSheetPlain(): void {
+    this.sheet = null;
+    this.changed();
+  }
+
+  /** A part amount above 0 and not above the due amount; refusals are toasts. */
+  private partAmountPasses(): boolean {
+    const value = floatValue(this.partAmount);
+    if (!(value > 0)) {
+      toast(PART_EMPTY_TEXT);
+      return false;
+    }
+    if (value > floatValue(this.dueAmount)) {
+      toast(PART_TOO_HIGH_TEXT);
+      return false;
+    }
+    return true;
+  }
+
+  /** base − couponSum, written plainly; the current amount when either is no number. */
+  private baseLess(base: string): string {
+    if (moneyValue(base) === null || moneyValue(this.couponSum) === null) return this.payMon;
+    return plainText(minus(base, this.couponSum));
+  }
+
+  selectFirstContent(): void {
+    this.contentChoice = 2;
+    if (this.firstPayment) {
+      this.contentLabel = '支付定金';
+      this.monType = '5';
+      this.hobIds = '';
+      this.couponSum = '0.0';
+      this.payMon = this.depositAmount;
+    } else {
+      this.contentLabel = '付部分款';
+      this.monType = '2';
+    }
+    this.changed();
+  }
+
+  selectSecondContent(): void {
+    this.contentChoice = 1;
+    this.contentLabel = this.firstPayment ? '支付全款' : '支付剩余尾款';
+    this.monType = this.firstPayment ? '1' : '3';
+    this.changed();
+    this.calCouponIds();
+  }
+
+  typePartAmount(text: string): void {
+    this.partText = text;
+    this.partAmount = text;
+    this.changed();
+  }
+
+  /** "确定" of the pay-content sheet. */
+  confirmContent(): void {
+    if (this.monType === '2') {
+      if (!this.partAmountPasses()) return;
+      if (floatValue(this.partAmount) <= this.tickedMoney()) {
+        this.couponChecked = this.couponChecked.map(() => false);
+        this.hobIds = '';
+        this.couponSum = '0.0';
+      }
+      this.contentLabel = `付部分款：${this.partAmount}`;
+      this.payMon = this.baseLess(this.partAmount);
+    }
+    this.sheet = null;
+    this.changed();
+  }
+
+  selectStyle(choice: 1 | 2): void {
+    this.styleChoice = choice;
+    this.styleLabel = choice === 2 ? '对公转账' : '余额支付';
+    this.payType = choice === 2 ? '3' : '1';
+    this.changed();
+  }
+
+  toggleAgreed(): void {
+    this.agreed = !this.agreed;
+    this.changed();
+  }
+
+  // Coupons.
+
+  private tickedMoney(): number {
+    return this.coupons.reduce((sum, coupon, index) => sum + (this.couponChecked[index] ? (coupon.money ?? 0) : 0), 0);
+  }
+
+  /** Ticks or unticks one coupon; a tick must keep the limits. Nothing changes while a total is computed. */
+  tickCoupon(index: number, ticked: boolean): void {
+    if (this.isBusy('sum') || index < 0 || index >= this.coupons.length) return;
+    if (ticked) {
+      const total = (this.coupons[index].money ?? 0) + this.tickedMoney();
+      const price = this.orderDetail?.price ?? null;
+      const feeLimit = moneyValue(price) === null ? Number.NaN : Number(times(price as string, '0.1'));
+      if (total > feeLimit) return toast(FEE_LIMIT_TEXT);
+      if (this.monType === '2' && this.partAmount !== '' && total > floatValue(this.partAmount)) {
+        return toast(PART_LIMIT_TEXT);
+      }
+      if (total >= floatValue(this.dueAmount)) return toast(DUE_LIMIT_TEXT);
+    }
+    this.couponChecked = this.couponChecked.map((tick, at) => (at === index ? ticked : tick));
+    this.changed();
+    this.calCouponIds();
+  }
+
+  private base(): string {
+    return this.monType === '2' ? this.partAmount : this.dueAmount;
+  }
+
+  calCouponIds(): void {
+    this.hobIds = this.coupons
+      .filter((_, index) => this.couponChecked[index])
+      .map((coupon) => String(coupon.id ?? ''))
+      .join(',');
+    this.logger.log(`红包ids: ${this.hobIds}`);
+    if (this.hobIds !== '') {
+      void this.sumCoupon();
+      return;
+    }
+    this.couponSum = '0.0';
+    this.payMon = this.baseLess(this.base());
+    this.changed();
+  }
+
+  async sumCoupon(): Promise<void> {
+    await this.guard('sum', async () => {
+      const closeWaiting = this.loadState === 1 ? this.ports.showWaiting() : null;
+      try {
+        const params = new CouponSumParams({
+          userName: this.userName,
+          token: this.token,
+          conId: this.conId,
+          ids: this.hobIds,
+        });
+        const reply = await this.call(() => new CouponSumReposity().sumCoupon(params.toJson()));
+        if (reply.kind === 'ok') {
+          const total = typeof reply.data === 'string' && reply.data !== '' ? reply.data : '0.0';
+          this.couponSum = moneyValue(total) === null ? '0.0' : total;
+          this.logger.log(`sum coupon result ${String(reply.data)}`);
+        } else if (reply.kind === 'refused' && reply.code === -2) {
+          this.logger.log('token 过期');
+        } else {
+          this.couponSum = '0.0';
+          this.logger.log(`sum coupon error ${reply.message}`);
+          if (reply.kind === 'failed') toast(reply.message);
+        }
+        this.payMon = this.baseLess(this.base());
+        if (this.loadState !== 1) this.loadState = 1;
+      } finally {
+        closeWaiting?.();
+      }
+    });
+  }
+
+  // Paying.
+
+  /** "立即支付": the declaration, the deposit dialog, the coupon prompt, then the payment page. One at a time. */
+  async pay(): Promise<void> {
+    await this.guard('pay', async () => {
+      if (!this.agreed) return toast('请选择同意拓瓦声明！');
+      const due = floatValue(this.dueAmount);
+      const couponBelowDue = this.coupons.some((coupon) => (coupon.money ?? Number.NaN) < due);
+      if (this.monType === '5' && this.depositTipPending) {
+        if ((await this.ports.depositTip(this.payMon)) !== '1') return;
+        this.depositTipPending = false;
+        this.changed();
+      } else if (this.hobIds === '' && couponBelowDue && this.couponTipPending && this.monType !== '5') {
+        if ((await this.ports.couponTip()) !== '1') return;
+        this.couponTipPending = false;
+        this.changed();
+      }
+      await this.toPay();
+    });
+  }
+
+  /** The payment query, in its order. */
+  payRequest(): string {
+    return routeRequest(this.payType === '1' ? '/payBalancePage' : '/payOfflinePage', {
+      conId: this.conId ?? '',
+      monType: this.monType ?? '',
+      payMon: this.payMon,
+      useHob: this.couponSum,
+      hobIds: this.hobIds,
+      payType: this.payType,
+    });
+  }
+
+  private async toPay(): Promise<void> {
+    let result: string | undefined;
+    try {
+      result = await this.ports.open(this.payRequest());
+    } catch {
+      return;
+    }
+    if (this.disposed) return;
+    if (result !== undefined && result !== '') this.ports.close('1');
+  }
+}
