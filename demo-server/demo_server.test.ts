@@ -89,6 +89,31 @@ test('answers a picture the fixtures name but the server does not ship with a st
   const bytes = new Uint8Array(await picture.arrayBuffer());
   expect(Array.from(bytes.slice(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);
   expect((await fetch(`${server.url}/img/notes.txt`)).status).toBe(404);
+  for (const path of ['/static/yearUpdateImg/starBg_2026.jpg', '/m/static/img/aboutUs/mail.png']) {
+    const stand = await fetch(`${server.url}${path}`);
+    expect([path, stand.status, stand.headers.get('content-type')]).toEqual([path, 200, 'image/png']);
+  }
+  expect((await fetch(`${server.url}/static/nothing.txt`)).status).toBe(404);
+});
+
+test('serves the company web pages, with a button per handler', async () => {
+  const tenth = await (await fetch(`${server.url}/m/activity/tenthApp?isfrom=3`)).text();
+  for (const handler of [
+    'toDeatils',
+    'toTmList',
+    'toDrz',
+    'toDyy',
+    'toKfwb',
+    'toCsfw',
+    'toPpsq',
+    'toIndex',
+  ]) {
+    expect(tenth).toContain(`data-handler="${handler}"`);
+  }
+  expect(await (await fetch(`${server.url}/m2/accompanyApp?isfrom=3`)).text()).toContain(
+    'data-handler="qqzx"',
+  );
+  expect((await fetch(`${server.url}/m2/other`)).status).toBe(404);
 });
 
 test('replies name pictures and pages on the address the server runs at', async () => {

@@ -18,7 +18,13 @@ export class FailureSwitches {
     if (!['500', '202', 'slow', 'garbage', 'drop', 'refuse', 'empty'].includes(String(mode))) {
       throw new Error(`unknown failure mode: ${mode}`);
     }
-    this.switches.push({ mode: String(mode), path: String(path), left: count ?? Infinity, slowMs: slowMs ?? 5000, message });
+    this.switches.push({
+      mode: String(mode),
+      path: String(path),
+      left: count ?? Infinity,
+      slowMs: slowMs ?? 5000,
+      message,
+    });
   }
 
   reset() {

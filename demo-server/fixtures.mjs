@@ -15,5 +15,7 @@ export function fixtureText(name) {
 
 /** Replaces {{name}} in a fixture text with the JSON text of each value. */
 export function fillTemplate(text, values) {
-  return text.replace(/\{\{(\w+)\}\}/g, (whole, name) => (name in values ? JSON.stringify(values[name]) : whole));
+  return text.replace(/\{\{(\w+)\}\}/g, (whole, name) =>
+    name in values ? JSON.stringify(values[name]) : whole,
+  );
 }

@@ -232,7 +232,12 @@ export async function createDemoServer({ distDir, logger = false, appOrigins = D
   app.get('/m/*', (request, reply) => {
     const html = mobilePage(request.params['*']);
     if (html !== undefined) return reply.type(CONTENT_TYPES.html).send(html);
-    return reply.sendFile(`m/${request.params['*']}`, join(here, 'public'));
+    const path = request.params['*'].replace(/[?#].*$/, '');
+    // Pictures of the mobile site that the server does not ship get a stand-in.
+    if (!existsSync(resolve(here, 'public', 'm', path)) && /\.(png|jpe?g|gif|webp)$/i.test(path)) {
+      return reply.type('image/png').header('cache-control', 'max-age=3600').send(placeholderPng(path));
+    }
+    return reply.sendFile(`m/${path}`, join(here, 'public'));
   });
   app.get('/static/*', (request, reply) => {
     const path = request.params['*'].replace(/[?#].*$/, '');

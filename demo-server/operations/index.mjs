@@ -2,6 +2,7 @@ import { fixtureText } from '../fixtures.mjs';
 import { accountSiteOperations, accountUserOperations } from './account.mjs';
 import { centerContentOperations, centerMarketOperations } from './center.mjs';
 import { companyOperations } from './company.mjs';
+import { contentOperations } from './content.mjs';
 import { centerHomeOperations, wordAssociation } from './home.mjs';
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
@@ -57,6 +58,7 @@ export const centerOperations = {
   ...centerMarketOperations,
   ...centerShopOperations,
   ...centerContentOperations,
+  ...contentOperations,
   ...centerHomeOperations,
   ...protocolCenterOperations,
   ...shopDetailCenterOperations,

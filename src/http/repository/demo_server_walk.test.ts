@@ -192,6 +192,8 @@ const VALUES: Record<string, FormValue> = {
   pageNumber: 1,
   // The market lists filter by keyword: an empty one lists every shop.
   keyword: '',
+  // The help lists filter by keyword too.
+  keyWord: '',
   mark: '2',
   stringJson: '[{idNo: 110, trueName: 甲}, {idNo: 120, trueName: 乙}]',
   xypath: 'http://127.0.0.1:4010/img/upload/a.jpg',

@@ -69,6 +69,17 @@ export const Colors = {
   accentOrange: '#FF772D',
   paleBlue: '#DBF7FF',
   lightGrey: '#CCCCCC',
+  /** The content pages: section-heading bar, guide blue, tag chip, search and issue buttons. */
+  articleBar: '#1F8BBC',
+  guideBlue: '#25AFDE',
+  tagChipText: '#08A3D9',
+  searchButton: '#0DA8E4',
+  issueButton: '#0DA9DA',
+  issueButtonOff: '#EEEEEE',
+  figureBlue: '#108BBF',
+  badgeCyan: '#22B0D8',
+  videoLabel: '#1EABDC',
+  videoDot: '#1BD0EC',
   chooserBlue: '#1CA1D3',
   /** The agreement explainer's page dots, numbers and panels. */
   agreeDot: '#EA7341',

@@ -1,0 +1,72 @@
+import { expect, type Page, test } from '@playwright/test';
+
+async function arm(page: Page, failure: Record<string, unknown>) {
+  const response = await page.request.post('/__demo/failure', { data: failure });
+  expect(response.ok()).toBe(true);
+}
+
+/** How many requests of the operation the demo server has had (its log keeps the last 200). */
+async function sent(page: Page, operation: string): Promise<number> {
+  const received = (await (await page.request.get('/__demo/received')).json()) as { path: string }[];
+  return received.filter((entry) => entry.path.endsWith(operation)).length;
+}
+
+const TIANMAO = '229,164,169,231,140,171';
+
+test.describe('the guides', () => {
+  test('list → page 2 → an article with shop cards → a tag → a hot article, back returns', async ({ page }) => {
+    await page.goto(`/guideListPage?id=17&name=${TIANMAO}`);
+    await expect(page.getByTestId('page-title').last()).toHaveText('买卖攻略17');
+    await expect(page.getByTestId('guide-chip')).toHaveText('天猫 x');
+    await expect(page.getByTestId('guide-row-0')).toContainText('买天猫店铺要注意什么');
+    await expect(page.getByTestId('guide-pin-0')).toBeVisible();
+    await expect(page.getByTestId('guide-pin-1')).toHaveCount(0);
+    // the end of the first page loads the second
+    await page.getByTestId('guide-row-9').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('guide-row-11')).toContainText('第12篇');
+    await page.getByTestId('guide-row-11').click();
+
+    await expect(page).toHaveURL(/\/guideDetailPage\?id=2012$/);
+    await expect(page.getByTestId('guide-title')).toHaveText('淘宝店铺过户流程（第12篇）');
+    await expect(page.getByTestId('guide-body-heading')).toHaveText('关联好店');
+    await expect(page.getByTestId('guide-body-shops-0')).toContainText('转让');
+    await expect(page.getByTestId('guide-body-after')).toContainText('签约后由平台监管资金');
+    await expect(page.getByTestId('guide-shops-1')).toBeVisible();
+
+    await page.getByTestId('guide-hot').getByText('京东店铺估值方法（第13篇）').click();
+    await expect(page.getByTestId('guide-title')).toHaveText('京东店铺估值方法（第13篇）');
+    // a marker without its closing: the article whole, no block
+    await expect(page.getByTestId('guide-body-heading')).toHaveCount(0);
+    // the browser's back steps back through the articles read
+    await page.goBack();
+    await expect(page.getByTestId('guide-title')).toHaveText('淘宝店铺过户流程（第12篇）');
+
+    await page.getByTestId('guide-tags').getByText('网店估值').click();
+    await expect(page).toHaveURL(/\/guideListPage\?id=18&name=/);
+    await expect(page.getByTestId('guide-chip').last()).toHaveText('网店估值 x');
+    await page.getByTestId('guide-chip').last().click();
+    await expect(page.getByTestId('guide-title')).toHaveText('淘宝店铺过户流程（第12篇）');
+    await page.getByTestId('page-back').last().click();
+    await expect(page.getByTestId('guide-row-11')).toBeVisible();
+  });
+
+  test('a sort empties the list and shows the first page of that order', async ({ page }) => {
+    await page.goto(`/guideListPage?id=17&name=${TIANMAO}`);
+    await expect(page.getByTestId('guide-row-0')).toBeVisible();
+    await page.getByTestId('guide-sort').click();
+    await page.getByTestId('guide-sort-menu').getByText('时间降序').click();
+    await expect(page.getByTestId('guide-row-0')).toContainText('第28篇');
+  });
+
+  test('a refused first article shows the failure view; its retry loads it', async ({ page }) => {
+    await page.goto('/');
+    const before = await sent(page, 'hydetail.do');
+    await arm(page, { mode: 'refuse', path: 'hydetail.do', count: 1, message: '文章审核中' });
+    await page.goto('/guideDetailPage?id=2004');
+    await expect(page.getByTestId('failure-view')).toContainText('文章审核中');
+    await page.getByTestId('failure-view-retry').dblclick();
+    await expect(page.getByTestId('guide-title')).toHaveText('网店转让合同要点（第4篇）');
+    // the refused request is answered before the log; the double tap sent one retry
+    expect(await sent(page, 'hydetail.do')).toBe(before + 1);
+  });
+});

@@ -1,0 +1,142 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { FailureView } from '@/ui/atoms/failure_view';
+import { PageLoading } from '@/ui/atoms/page_loading';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { usePageState } from '@/ui/page_state';
+import { usePageRoute } from '@/route/navigation';
+
+import { ArticleWithShops, BarDivider, SectionHeading, shortTime, ShopCards } from './content_views';
+import { defaultGuideServices, GuideDetailPageState } from './guide_detail_page_state';
+import { RequestFormBar, openRequestForm } from './request_form';
+
+/** A guide article: back walks the articles read in this page before it closes. */
+export function GuideDetailPage({ id }: { id?: string }) {
+  const state = usePageState(() => new GuideDetailPageState(id ?? '', defaultGuideServices(openRequestForm)));
+  const route = usePageRoute();
+  // the system and browser back while articles lie behind the one shown: a step back, not a close
+  usePreventRemove(state.walksBack, () => state.back());
+  const article = state.article;
+  let body;
+  if (article) body = <GuideArticle state={state} />;
+  else if (state.failure)
+    body = <FailureView text={failureText(state.failure)} onRetry={() => void state.retry()} />;
+  else body = <PageLoading />;
+  return (
+    <Scaffold
+      title="详情"
+      background={Colors.white}
+      onBack={() => {
+        if (state.back()) route.close();
+      }}
+      testID="guide-detail"
+    >
+      {body}
+    </Scaffold>
+  );
+}
+
+function GuideArticle({ state }: { state: GuideDetailPageState }) {
+  const article = state.article!;
+  const ncb = article.ncb;
+  const tags = state.tags;
+  return (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} key={state.history.length}>
+        <Text style={styles.title} testID="guide-title">
+          {ncb?.ntitle ?? ''}
+        </Text>
+        <View style={styles.meta}>
+          <Text style={styles.metaText}>来源：{ncb?.newsfrom ?? ''}</Text>
+          <AssetPicture path="images/guide/detail/time_icon.png" style={styles.clock} />
+          <Text style={styles.metaText}>{shortTime(ncb?.nsendate)}</Text>
+        </View>
+        <View style={styles.gap16} />
+        <BarDivider />
+        <ArticleWithShops
+          block={state.block}
+          whole={article.ncontent}
+          heading="关联好店"
+          onOpen={(shop) => state.openShop(shop)}
+          testID="guide-body"
+        />
+        {tags.length > 0 ? (
+          <View style={styles.tagRow} testID="guide-tags">
+            <View style={styles.tagLabel}>
+              <Text style={styles.tagLabelText}>标签</Text>
+            </View>
+            <View style={styles.tagWrap}>
+              {tags.map((tag, index) =>
+                tag.kind === 'tag' ? (
+                  <Text
+                    key={index}
+                    style={styles.tag}
+                    onPress={() => state.openTag(tag.tag)}
+                    accessibilityRole="link"
+                  >
+                    {tag.tag.flagName ?? ''}
+                  </Text>
+                ) : (
+                  <Text key={index} style={styles.plainTag}>
+                    {tag.text}
+                  </Text>
+                ),
+              )}
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.divider} />
+        <SectionHeading title="行业文章" />
+        <View testID="guide-hot">
+          {(article.hotlist ?? []).map((hot, index) => (
+            <Pressable key={index} style={styles.hot} onPress={() => state.openHot(hot.id)}>
+              <Text style={styles.arrow}>›</Text>
+              <Text style={styles.hotText} numberOfLines={1}>
+                {hot.ntitle ?? ''}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.divider} />
+        <SectionHeading title="关联好店" />
+        <ShopCards shops={article.shops} onOpen={(shop) => state.openShop(shop)} testID="guide-shops" />
+        <View style={styles.gap60} />
+      </ScrollView>
+      <RequestFormBar onOpen={(kind) => state.openRequestForm(kind)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { paddingHorizontal: 12, paddingTop: 12 },
+  title: { fontSize: 18, fontWeight: '500', color: Colors.text },
+  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  metaText: { color: Colors.textHint, fontSize: 13 },
+  clock: { width: 11.48, height: 12.59, marginLeft: 12, marginRight: 5 },
+  gap16: { height: 16 },
+  gap60: { height: 60 },
+  tagRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  tagLabel: {
+    width: 67.74,
+    height: 25,
+    borderRadius: 12.5,
+    borderWidth: 1,
+    borderColor: Colors.guideBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  tagLabelText: { color: Colors.guideBlue },
+  tagWrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 10, paddingTop: 3 },
+  tag: { color: Colors.guideBlue },
+  plainTag: { color: Colors.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: 12 },
+  hot: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  arrow: { color: Colors.textHint, fontSize: 18, marginRight: 6 },
+  hotText: { flex: 1, fontSize: 16, color: Colors.text },
+});

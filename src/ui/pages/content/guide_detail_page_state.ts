@@ -1,0 +1,167 @@
+import type { BaseResp } from '@/entities/base_response';
+import { GuideDetailsEntity, type GuideTagsTaglist } from '@/entities/content/guide_detail_entity';
+import { FetchGuideDetailResposity, FetchGuideShopBySidReposity } from '@/http/repository';
+import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { presentFailure } from '@/ui/kit/failure_presenter';
+import type { ReplyFailed, ReplyRefused } from '@/ui/kit/reply';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+import { freeText, routeRequest } from '@/utils/route_request';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import { readShops, RelatedShops, shopDetailRequest, type ShopCardRecord } from './related_shops';
+
+/** What the article pages reach beyond their own state; tests hand in fakes. */
+export interface ArticleServices {
+  fetchDetail(id: string): Promise<BaseResp>;
+  fetchShops(sids: string): Promise<BaseResp>;
+  navigate(request: string): void;
+  /** Opens the buy ("1") or sell ("2") request form over the page. */
+  openRequestForm(kind: '1' | '2'): void;
+}
+
+export function defaultGuideServices(openRequestForm: (kind: '1' | '2') => void): ArticleServices {
+  return {
+    fetchDetail: (id) => new FetchGuideDetailResposity().fetchGuideDetail(id),
+    fetchShops: (sids) => new FetchGuideShopBySidReposity().fetchGuideShopBySid(sids),
+    navigate: (request) => TovraUtils.navigator(null, request),
+    openRequestForm,
+  };
+}
+
+/** Reads a detail reply's map into its record; anything else cannot be read. */
+export function recordReader<R>(make: () => { fromJson(json: JsonValue): R }) {
+  return (data: JsonValue | null): R => {
+    if (!isJsonObject(data)) throw new TypeError('detail: not an object');
+    return make().fromJson(data);
+  };
+}
+
+const readDetail = recordReader(() => new GuideDetailsEntity());
+
+/** A tag of the tag row: a tag that opens its list, or an older tag as plain text. */
+export type GuideTag = { kind: 'tag'; tag: GuideTagsTaglist } | { kind: 'plain'; text: string };
+
+/**
+ * One guide article, and the articles read before it in this page: a related article loads in
+ * place, and back walks the history before the page closes.
+ */
+export class GuideDetailPageState extends PageState {
+  readonly history: string[];
+  article: GuideDetailsEntity | null = null;
+  /** Why the article could not be had (no article shown: the failure view). */
+  failure: ReplyRefused | ReplyFailed | null = null;
+  readonly block: RelatedShops;
+  private readonly logger = Logger.of('Guide detail');
+  private request = 0;
+
+  constructor(
+    id: string,
+    private readonly services: ArticleServices,
+  ) {
+    super();
+    this.history = [id];
+    this.block = new RelatedShops(
+      (sids) => this.call(() => this.services.fetchShops(sids), readShops),
+      () => this.changed(),
+    );
+  }
+
+  override start(): void {
+    void this.fetchGuideDetail(this.current);
+  }
+
+  private get current(): string {
+    return this.history[this.history.length - 1];
+  }
+
+  /** Whether back walks the history instead of closing the page. */
+  get walksBack(): boolean {
+    return this.history.length >= 2;
+  }
+
+  /** Loads an article; only the reply of the latest request is shown. */
+  async fetchGuideDetail(id: string): Promise<void> {
+    const request = ++this.request;
+    const reply = await this.call(() => this.services.fetchDetail(id), readDetail);
+    if (request !== this.request) return;
+    if (reply.kind === 'ok') {
+      const article = reply.data;
+      this.article = article;
+      this.failure = null;
+      this.logTags(article);
+      this.block.take(article.ncb?.ncontent);
+    } else {
+      this.logger.log(`获取guide详情失败：${reply.message}`);
+      // with an article on screen (a back step) it stays; without one the failure view shows
+      if (this.article) presentFailure(reply);
+      else this.failure = reply;
+    }
+    this.changed();
+  }
+
+  private logTags(article: GuideDetailsEntity): void {
+    const nlist = article.nlist ?? [];
+    if (nlist.length === 0) this.logger.log('旧tag数量为0');
+    for (const tag of nlist) this.logger.log(`旧tag： ${tag}`);
+    const taglist = article.taglist ?? [];
+    if (taglist.length === 0) this.logger.log('tag数量为0');
+    for (const tag of taglist) this.logger.log(`tag： ${tag.flagName ?? ''}`);
+  }
+
+  /** The failure view's retry; a second tap while it runs fetches nothing. */
+  retry(): Promise<void> {
+    return this.guard('retry', async () => {
+      this.failure = null;
+      this.changed();
+      await this.fetchGuideDetail(this.current);
+    });
+  }
+
+  /** A related article: the spinner, then that article. */
+  openHot(id: number | null): void {
+    if (id === null) return;
+    this.article = null;
+    this.failure = null;
+    this.block.clear();
+    this.history.push(String(id));
+    this.changed();
+    void this.fetchGuideDetail(this.current);
+  }
+
+  /**
+   * Back: with fewer than two articles read it answers true (the page closes); otherwise the last
+   * one is dropped and the one before is loaded again, the article on screen staying until then.
+   */
+  back(): boolean {
+    if (!this.walksBack) return true;
+    this.history.pop();
+    this.changed();
+    void this.fetchGuideDetail(this.current);
+    return false;
+  }
+
+  /** The tag row: the tags that open their lists, else the older tags as texts. */
+  get tags(): GuideTag[] {
+    const taglist = this.article?.taglist ?? [];
+    if (taglist.length > 0) return taglist.map((tag) => ({ kind: 'tag', tag }));
+    return (this.article?.nlist ?? []).map((text) => ({ kind: 'plain', text }));
+  }
+
+  openTag(tag: GuideTagsTaglist): void {
+    this.services.navigate(
+      routeRequest('/guideListPage', {
+        id: tag.flagId === null ? null : String(tag.flagId),
+        name: freeText(tag.flagName ?? ''),
+      }),
+    );
+  }
+
+  openShop(shop: ShopCardRecord): void {
+    this.services.navigate(shopDetailRequest(shop));
+  }
+
+  openRequestForm(kind: '1' | '2'): void {
+    this.services.openRequestForm(kind);
+  }
+}

@@ -1,0 +1,202 @@
+import type { BaseResp } from '@/entities/base_response';
+import { GuideTermEntity, type GuideTermList, type GuideTermSortlist } from '@/entities/content/guide_list_entity';
+import { FetchGuideTerms } from '@/http/repository';
+import { RefreshController } from '@/ui/list/refresh_controller';
+import { PagedRows } from '@/ui/list/paged_rows';
+import { PageState } from '@/ui/page_state';
+import { FluroConvertUtils } from '@/utils/fluro_convert_util';
+import { routeRequest } from '@/utils/route_request';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import { recordReader } from './guide_detail_page_state';
+
+/** The recommendation row among the articles; each has a key of its own. */
+export interface RecommendSlot {
+  readonly slot: number;
+}
+
+export type GuideRow = GuideTermList | RecommendSlot;
+
+export function isSlot(row: GuideRow): row is RecommendSlot {
+  return (row as RecommendSlot).slot !== undefined;
+}
+
+/** The platform entries of the recommendation row. */
+export const PLATFORM_TABLE = [
+  { title: '  天猫网店  ', imgUrl: 'images/guide/tmall_icon.jpg', pageUrl: routeRequest('/shopListPage', { spIndex: 0 }) },
+  { title: '  淘宝网店  ', imgUrl: 'images/guide/tb_icon.jpg', pageUrl: routeRequest('/shopListPage', { spIndex: 1 }) },
+  { title: '  京东网店  ', imgUrl: 'images/guide/jd_icon.jpg', pageUrl: routeRequest('/shopListPage', { spIndex: 2 }) },
+  { title: '唯品会网店', imgUrl: 'images/guide/wph_icon.jpg', pageUrl: routeRequest('/shopListPage', { spIndex: 3 }) },
+  { title: '  其他网店  ', imgUrl: 'images/guide/other_icon.jpg', pageUrl: routeRequest('/shopListPage', { spIndex: 11 }) },
+] as const;
+
+/** Seconds from a fetch to the recommendation row, less the tick that inserts it. */
+export const COUNTDOWN_START = 15;
+const TICK_MS = 1000;
+const RECORDED = 4;
+
+export interface GuideListServices {
+  fetchGuideTerm(id: string, nsort: string, pageNo: string): Promise<BaseResp>;
+  navigate(request: string): void;
+}
+
+export const defaultGuideListServices: GuideListServices = {
+  fetchGuideTerm: (id, nsort, pageNo) => new FetchGuideTerms().fetchGuideTerm(id, nsort, pageNo),
+  navigate: (request) => TovraUtils.navigator(null, request),
+};
+
+/** The tag name of the route: route-encoded; an unreadable one shows as empty. */
+export function decodedName(name: string | undefined): string {
+  if (!name) return '';
+  try {
+    return FluroConvertUtils.fluroCnParamsDecode(name);
+  } catch {
+    return '';
+  }
+}
+
+const readTerms = recordReader(() => new GuideTermEntity());
+
+/** The direction icon of a sort entry's name. */
+export function sortIcon(name: string | null, current: string | null): string | null {
+  if (!name) return null;
+  const chosen = name === current;
+  if (name.includes('升序')) return chosen ? 'images/guide/sx_icon_cur.png' : 'images/guide/sx_icon.png';
+  if (name.includes('降序')) return chosen ? 'images/guide/jx_icon_cur.png' : 'images/guide/jx_icon.png';
+  return null;
+}
+
+/**
+ * The guide articles of one tag, page by page, in the sort the user picks. 16 s after the latest
+ * fetch a recommendation row that leads to the shop market goes in among the rows last built.
+ */
+export class GuideListPageState extends PageState {
+  readonly name: string;
+  sortEntries: GuideTermSortlist[] = [];
+  currentSortName: string | null = null;
+  nsort = '1';
+  count = 0;
+  menuOpen = false;
+  /** The indices of the last rows the list built, oldest first. */
+  readonly recorded: number[] = [];
+  private stopTimer: (() => void) | null = null;
+  private nextSlot = 0;
+  /** The first page failed: the footer's retry asks for it again. */
+  private firstFailed = false;
+
+  readonly refreshController = new RefreshController({
+    onLoad: () => this._onLoading(),
+  });
+
+  readonly list: PagedRows<GuideRow> = new PagedRows<GuideRow>({
+    controller: this.refreshController,
+    fetch: (page) => this.fetchTermData(page),
+    onChange: () => this.changed(),
+  });
+
+  constructor(
+    readonly id: string,
+    encodedName: string | undefined,
+    private readonly services: GuideListServices = defaultGuideListServices,
+  ) {
+    super();
+    this.name = decodedName(encodedName);
+  }
+
+  override start(): void {
+    void this.first();
+  }
+
+  get rows(): readonly GuideRow[] {
+    return this.list.rows;
+  }
+
+  /** Whether the count-down to the recommendation row runs. */
+  get countingDown(): boolean {
+    return this.stopTimer !== null;
+  }
+
+  private async first(): Promise<void> {
+    this.firstFailed = false;
+    const outcome = await this.list.refresh();
+    if (outcome.kind === 'refused' || outcome.kind === 'failed') {
+      this.firstFailed = true;
+      this.refreshController.loadFailed();
+    }
+  }
+
+  private _onLoading(): void {
+    if (this.firstFailed) void this.first();
+    else void this.list.loadMore();
+  }
+
+  private async fetchTermData(page: number) {
+    this.startCountdownTimer();
+    const reply = await this.call(
+      () => this.services.fetchGuideTerm(this.id, this.nsort, String(page)),
+      readTerms,
+    );
+    if (reply.kind !== 'ok') return reply;
+    this.sortEntries = reply.data.sortlist ?? [];
+    return { kind: 'ok' as const, data: (reply.data.list ?? []) as GuideRow[] };
+  }
+
+  /** A sort entry: the list empties and shows the first page of that order. */
+  chooseSort(entry: GuideTermSortlist): void {
+    this.menuOpen = false;
+    this.currentSortName = entry.name;
+    this.nsort = entry.code ?? '';
+    void this.first();
+  }
+
+  toggleMenu(open = !this.menuOpen): void {
+    this.menuOpen = open;
+    this.changed();
+  }
+
+  /** The list has built the row at `index`. */
+  recordBuilt(index: number): void {
+    this.recorded.push(index);
+    if (this.recorded.length > RECORDED) this.recorded.shift();
+  }
+
+  private startCountdownTimer(): void {
+    this.stopTimer?.();
+    this.count = COUNTDOWN_START;
+    this.schedule();
+  }
+
+  private schedule(): void {
+    this.stopTimer = this.later(TICK_MS, () => this.tick());
+  }
+
+  private tick(): void {
+    this.stopTimer = null;
+    if (this.count >= 1) {
+      this.count -= 1;
+      this.schedule();
+      return;
+    }
+    // the row goes in at the second smallest of the rows built last; with fewer, none
+    if (this.recorded.length < 2) return;
+    const at = [...this.recorded].sort((a, b) => a - b)[1];
+    const rows = [...this.list.rows];
+    rows.splice(Math.min(at, rows.length), 0, { slot: this.nextSlot++ });
+    this.list.rows = rows;
+    this.changed();
+  }
+
+  openArticle(article: GuideTermList): void {
+    this.services.navigate(routeRequest('/guideDetailPage', { id: article.id }));
+  }
+
+  open(request: string): void {
+    this.services.navigate(request);
+  }
+
+  override dispose(): void {
+    this.list.dispose();
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}
