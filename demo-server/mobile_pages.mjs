@@ -12,6 +12,22 @@ const page = (title, paragraphs) =>
   `<body><h1>${title}</h1>${paragraphs.map((text) => `<p>${text}</p>`).join('')}` +
   `<p style="color:#999">（演示页面，内容仅供参考）</p></body></html>`;
 
+/** The operator's listing story; its two buttons call the app's handlers. */
+const listingStory =
+  `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1"><title>拓瓦成功挂牌</title>` +
+  `<style>body{font-family:sans-serif;margin:0;padding:16px;color:#333;line-height:1.7}` +
+  `h1{font-size:20px;color:#1D96DD}button{display:block;width:100%;margin:12px 0;padding:12px;` +
+  `border:none;border-radius:6px;background:#1D96DD;color:#fff;font-size:16px}</style></head><body>` +
+  `<h1>拓瓦成功挂牌</h1><p>拓瓦网络科技于新三板成功挂牌，成为网店交易服务行业的标杆企业。</p>` +
+  `<p>十余年来，拓瓦已为数十万卖家完成网店转让，资金全程监管，交易安全有保障。</p>` +
+  `<button id="toZixunApp" onclick="callApp('toZixunApp')">立即咨询</button>` +
+  `<button id="toBtnTovraApp" onclick="callApp('toBtnTovraApp')">了解拓瓦</button>` +
+  `<script>function callApp(name){console.log('call ' + name);` +
+  `if(window.tovra){window.tovra.callHandler(name);}` +
+  `else if(window.parent&&window.parent!==window){window.parent.postMessage(JSON.stringify({handler:name,args:[]}),'*');}}` +
+  `</script></body></html>`;
+
 /** Path under /m/ → its page. */
 export const MOBILE_PAGES = {
   ...COMPANY_MOBILE_PAGES,
@@ -36,6 +52,7 @@ export const MOBILE_PAGES = {
     '为网店经营者提供公司注册、代理记账、税务筹划等一站式财税服务。',
     '专业会计团队一对一服务，让您专注经营。',
   ]),
+  'newUser/guapaiApp': listingStory,
   zx: page('在线咨询', ['您好，拓瓦顾问稍后为您服务。', '工作时间：周一至周日 9:00-21:00。']),
 };
 

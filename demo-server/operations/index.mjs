@@ -6,6 +6,8 @@ import { contentOperations } from './content.mjs';
 import { centerHomeOperations, wordAssociation } from './home.mjs';
 import { centerShopOperations, memberShopOperations } from './market.mjs';
 import { orderOperations } from './orders.mjs';
+import { saleOrderOperations } from './sale_orders.mjs';
+import { qrLoginOperations, valuationCenterOperations, valuationSiteOperations } from './valuation.mjs';
 import { payOperations } from './pay.mjs';
 import { mineSiteOperations, mineUserOperations } from './mine.mjs';
 import { personalOperations } from './personal.mjs';
@@ -39,17 +41,21 @@ export const memberOperations = {
     ...protocolMemberOperations.tvramsitewebApp,
     ...mineSiteOperations,
     ...shopDetailMemberOperations,
+    ...valuationSiteOperations,
   },
   tvramsiteuserApp: {
     ...accountUserOperations,
     ...walletOperations,
     ...personalOperations,
     ...orderOperations,
+    ...saleOrderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
     ...mineUserOperations,
     ...shopDetailUserOperations,
     ...payOperations,
   },
+  /** Taobao's QR-login check (its host is a setting of the app; the demo server stands in). */
+  qrcodelogin: qrLoginOperations,
 };
 
 export const centerOperations = {
@@ -62,6 +68,7 @@ export const centerOperations = {
   ...centerHomeOperations,
   ...protocolCenterOperations,
   ...shopDetailCenterOperations,
+  ...valuationCenterOperations,
 };
 
 /** The word-association service (paths under /assoc). */

@@ -1,3 +1,4 @@
+import { sellerShopList } from './sale_orders.mjs';
 import { fixtureLine, logins, okData, text, textLogin } from './common.mjs';
 
 const guarded =
@@ -46,7 +47,7 @@ export const personalOperations = {
     /最好|第一/.test(`${fields.spTitle}${fields.spDesc}`) ? text('refuseWord') : text('ok'),
   ),
   'shopDetail.do': guarded(() => text(`OK&9p&4p&${fixtureLine('sell_shop_detail.json')}`)),
-  'sellerShopList.do': guarded(() => pagedByMessage(fixtureLine('seller_shops.json'))),
+  'sellerShopList.do': guarded(sellerShopList),
   'myQuestionList.do': guarded(pagedByStatus('questions.json')),
   'questionDeatil.do': guarded(() => okData(fixtureLine('question_detail.json'))),
   'insertQuestion.do': guarded((_, { state }) => {

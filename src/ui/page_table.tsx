@@ -95,6 +95,9 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
   ShopDetail: (a) => <ShopDetail sid={a.sid} shopsId={a.shopsId} pmno={a.pmno} />,
+  SaleOrderDetailPage: (a) => (
+    <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
+  ),
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
@@ -131,7 +134,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'BankListPage',
   'CautionMoneyPage',
   'ApplyExcPage',
-  'SaleOrderDetailPage',
   'CautionProtocolPage',
   'OrderNoticePage',
   'AuctionListPage',
@@ -209,6 +211,8 @@ const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
 const shopDetail = () => import('@/ui/pages/shop_detail/shop_detail_pages');
 const ShopDetail = lazyPage(shopDetail, 'ShopDetail');
+const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
+const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');

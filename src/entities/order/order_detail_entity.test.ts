@@ -144,6 +144,7 @@ describe('schedule nodes', () => {
       '（计划于2026-01-05过户）',
     ],
     ['{"fAllMoney": 9}', '￥9'],
+    ['{"orderFollowing": {"followSt": "1"}, "fAllMoney": 9}', '（计划于过户）'],
     ['{"fristMoney": 0, "fFristMoney": 0, "allMoney": 0, "fAllMoney": 0}', null],
   ])('a node %s shows %p beside its title', (json, shown) => {
     expect(nodeAmountText(new OrderDetailOrderScheduleList().fromJson(decodeJson(json)))).toBe(shown);

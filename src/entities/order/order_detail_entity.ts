@@ -202,15 +202,15 @@ export function dropHiddenNode(schedule: OrderDetailOrderSchedule | null, ostati
 
 /**
  * What a reached node shows beside its title: "￥" and the first amount that is not 0 of
- * `fristMoney`, `fFristMoney` and `allMoney`; otherwise the planned transfer date when there is
- * one, else `fAllMoney` when it is not 0; otherwise nothing (null).
+ * `fristMoney`, `fFristMoney` and `allMoney`; otherwise the planned transfer date when the node has
+ * a follow-up record, else `fAllMoney` when it is not 0; otherwise nothing (null).
  */
 export function nodeAmountText(node: OrderDetailOrderScheduleList): string | null {
   for (const amount of [node.fristMoney, node.fFristMoney, node.allMoney]) {
     if (amount !== null && amount !== 0) return `￥${amount}`;
   }
-  const ghDate = node.orderFollowing?.ghDate;
-  if (ghDate) return `（计划于${ghDate}过户）`;
+  // A follow-up record takes this place even before its date is set.
+  if (node.orderFollowing) return `（计划于${node.orderFollowing.ghDate ?? ''}过户）`;
   if (node.fAllMoney !== null && node.fAllMoney !== 0) return `￥${node.fAllMoney}`;
   return null;
 }

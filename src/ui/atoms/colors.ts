@@ -49,6 +49,18 @@ export const Colors = {
   badgeViolet: '#D52EFF',
   /** The home tab's and search pages' accent blue: chosen tabs, "搜索". */
   accentBlue: '#1EAADC',
+  /** The order detail: the timeline's grey, the staff cards' face and divider, used buttons. */
+  timelineGrey: '#DADADA',
+  staffFace: '#F1F5FF',
+  staffDivider: '#E1E1E1',
+  usedFace: '#DFE3EF',
+  /** The fund-flow squares: money coming in, money going out. */
+  fundIn: '#FFAF00',
+  fundOut: '#0DC467',
+  /** The sale and valuation forms' blue buttons; the valuation result's turquoise and blue. */
+  saleBlue: '#1A93C8',
+  consultTurquoise: '#00C3DC',
+  sellBlue: '#2199CB',
   /** The announcement page's live links and its toast. */
   linkBlue: '#1A93CA',
   toastBlue: '#1A93C9',

@@ -1,0 +1,316 @@
+import { type ReactNode } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import type { OrderDetailOrderScheduleList } from '@/entities/order/order_detail_entity';
+import { nodeAmountText } from '@/entities/order/order_detail_entity';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { assetPicture } from '@/ui/atoms/asset_pictures';
+import { Colors } from '@/ui/atoms/colors';
+import { PageLoading } from '@/ui/atoms/page_loading';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { CustomerServiceGlr } from '@/ui/widgets/customer_serivce_glr';
+import { CustomerServiceXsr } from '@/ui/widgets/customer_serivce_xsr';
+import { DottedLine } from '@/ui/widgets/dotted_line';
+import { InitialFailed } from '@/ui/widgets/initial_failed';
+import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
+import { Util } from '@/utils/util';
+
+import { OrderEvaluationSheet } from './order_evaluation_sheet';
+import {
+  defaultSaleOrderServices,
+  type SaleOrderDetailArgs,
+  SaleOrderDetailPageState,
+  type SaleOrderServices,
+  type StaffRecord,
+} from './sale_order_detail_page_state';
+import {
+  fundAmountText,
+  orderSiteIcon,
+  orderStateIcon,
+  orderStateText,
+  orderTimeText,
+  priceRows,
+} from './sale_order_rules';
+
+function defaultServices(): SaleOrderServices {
+  return defaultSaleOrderServices({
+    openQQ: (qqNum) => void Util.openQQ(qqNum),
+    callPhone: (mobile) => void Util.callPhone(mobile).catch(() => undefined),
+    showWxTip: (erweima, weixin) => void showSaleWxTip(erweima, weixin),
+  });
+}
+
+/** A timeline's node: filled blue with a white dot when reached, a grey ring otherwise. */
+function Node({ lit }: { lit: boolean }) {
+  return lit ? (
+    <View style={[styles.node, { backgroundColor: Colors.accentBlue }]}>
+      <View style={styles.nodeInner} />
+    </View>
+  ) : (
+    <View style={[styles.node, { borderWidth: 1, borderColor: Colors.timelineGrey }]} />
+  );
+}
+
+/** The texts of a step's progress: a blue dot beside each, no lines between them. */
+export function InnerTimeline({ texts, testID }: { texts: readonly string[]; testID?: string }) {
+  if (texts.length === 0) return null;
+  return (
+    <View testID={testID}>
+      {texts.map((text, index) => (
+        <View key={`${index}-${text}`} style={styles.innerTile}>
+          <View style={[styles.node, { backgroundColor: Colors.accentBlue }]} />
+          <Text style={styles.innerText}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The deal of one order, to its buyer ("1") or seller ("2"). */
+export function SaleOrderDetailPage({
+  services,
+  ...args
+}: SaleOrderDetailArgs & { services?: SaleOrderServices }) {
+  const state = usePageState(() => new SaleOrderDetailPageState(args, services ?? defaultServices()));
+  let body: ReactNode;
+  if (state.loading) body = <PageLoading />;
+  else if (state.failure)
+    body = (
+      <View style={styles.centre}>
+        <InitialFailed title={state.failure.title} onRetry={state.failure.retry ? () => state.retry() : undefined} />
+      </View>
+    );
+  else body = <DetailBody state={state} />;
+  return (
+    <Scaffold title="订单详情" testID="sale-order-detail-page">
+      {body}
+      <OrderEvaluationSheet state={state} />
+    </Scaffold>
+  );
+}
+
+function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
+  const scale = useScale();
+  const order = state.detail?.orderdetail ?? null;
+  const seller = state.userType === '2';
+  const stateIcon = orderStateIcon(order?.imgnum ?? null);
+  const background = assetPicture(seller ? 'images/personal/orderbg_small.png' : 'images/personal/orderbg.png');
+  const funds = state.detail?.orderFunddetail ?? [];
+  const schedule = state.detail?.orderSchedule ?? null;
+  const overall = state.overallTarget;
+  return (
+    <ScrollView testID="sale-order-detail-body">
+      <View style={[styles.band, { height: scale.w(444) }]}>
+        <View style={[styles.bandRow, { padding: scale.w(30) }]}>
+          <View style={styles.row}>
+            {stateIcon ? <AssetPicture path={stateIcon} style={{ width: 50, height: 50 }} testID="order-state-icon" /> : null}
+            <Text testID="order-state" style={[styles.white, { fontSize: scale.sp(34), marginLeft: 8 }]}>
+              {orderStateText(order?.ostatic ?? null)}
+            </Text>
+          </View>
+          <View style={styles.end}>
+            <Text style={[styles.halfWhite, { fontSize: scale.sp(24) }]}>订单编号</Text>
+            <Text testID="order-conid" style={[styles.white, { fontSize: scale.sp(28) }]}>
+              {order?.conId ?? ''}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={{ marginTop: -scale.w(444) + scale.w(seller ? 30 : 200) + scale.w(150) }}>
+        <ImageBackground
+          source={background.kind === 'file' ? background.source : undefined}
+          resizeMode="stretch"
+          style={[styles.shopCard, { marginHorizontal: scale.w(24), padding: scale.w(30) }]}
+          testID="order-shop-card"
+        >
+          <View style={styles.row}>
+            <AssetPicture path={orderSiteIcon(order?.spType ?? null)} style={{ width: scale.w(72), height: scale.w(72) }} />
+            <View style={[styles.flex, { marginHorizontal: scale.w(16) }]}>
+              <Text numberOfLines={1} style={[styles.bold, { fontSize: scale.sp(30) }]}>
+                {order?.spTitle ?? ''}
+              </Text>
+              <Text testID="order-time" style={[styles.grey, { fontSize: scale.sp(24), marginTop: 4 }]}>
+                {`下单时间：${orderTimeText(order?.date ?? null)}`}
+              </Text>
+            </View>
+            <AssetPicture path="images/personal/icon_godetail.png" style={{ width: 16, height: 16 }} />
+          </View>
+          <View style={{ marginVertical: scale.w(24) }}>
+            <DottedLine color={Colors.timelineGrey} />
+          </View>
+          {priceRows(state.userType, order).map((row) => (
+            <View key={row.label} style={[styles.priceRow, { marginVertical: scale.w(8) }]} testID={`price-row-${row.label}`}>
+              <Text style={{ color: row.isLight ? Colors.text : Colors.textHint, fontSize: scale.sp(26) }}>{row.label}</Text>
+              <Text
+                testID={`price-${row.label}`}
+                style={{ color: row.isLight ? Colors.red : Colors.text, fontSize: scale.sp(26) }}
+              >{`￥${row.amount}`}</Text>
+            </View>
+          ))}
+        </ImageBackground>
+        <Card icon="images/personal/icon_orderdesc_1.png" title="资金流水" testID="fund-card">
+          {funds.map((fund, index) => (
+            <View key={`${fund.czoid ?? ''}-${index}`} style={{ marginTop: scale.w(20) }} testID={`fund-row-${index}`}>
+              <View style={styles.row}>
+                <View
+                  style={[styles.square, { backgroundColor: fund.symbol === 0 ? Colors.fundOut : Colors.fundIn }]}
+                />
+                <Text numberOfLines={1} style={[styles.flex, { fontSize: scale.sp(26), color: Colors.text }]}>
+                  {fund.szremark ?? ''}
+                </Text>
+              </View>
+              <View style={[styles.priceRow, { marginTop: 4 }]}>
+                <Text testID={`fund-amount-${index}`} style={{ color: Colors.red, fontSize: scale.sp(26) }}>
+                  {fundAmountText(fund.symbol, fund.sznum)}
+                </Text>
+                <Text style={[styles.grey, { fontSize: scale.sp(22) }]}>{fund.szdate ?? ''}</Text>
+              </View>
+            </View>
+          ))}
+        </Card>
+        {schedule ? (
+          <Card icon="images/personal/icon_orderdesc_2.png" title="服务流程" testID="service-card">
+            {(schedule.list ?? []).map((step, index, list) => (
+              <StepTile key={`${step.id ?? ''}-${index}`} state={state} step={step} index={index} last={index === list.length - 1} />
+            ))}
+            {overall ? (
+              <View testID="overall-row" style={[styles.overall, { paddingTop: scale.w(24) }]}>
+                <AssetPicture path="images/personal/icon_pjsmile.png" style={{ width: 32, height: 32 }} />
+                <Text style={[styles.flex, { fontSize: scale.sp(24), color: Colors.textSecondary, marginHorizontal: 8 }]}>
+                  请您对我们的整体服务做出评价，您的意见是我们前进的动力！
+                </Text>
+                <Pressable
+                  testID="overall-evaluate"
+                  accessibilityRole="button"
+                  onPress={() => state.evaluate(overall, -1)}
+                  style={[
+                    styles.overallButton,
+                    { backgroundColor: (overall.pingjia ?? 0) < 1 ? Colors.accentBlue : Colors.usedFace },
+                  ]}
+                >
+                  <Text style={{ color: (overall.pingjia ?? 0) < 1 ? Colors.white : Colors.text, fontSize: scale.sp(24) }}>
+                    {(overall.pingjia ?? 0) < 1 ? '整体评价' : '已评价'}
+                  </Text>
+                </Pressable>
+              </View>
+            ) : null}
+          </Card>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+function Card({ icon, title, testID, children }: { icon: string; title: string; testID: string; children: ReactNode }) {
+  const scale = useScale();
+  return (
+    <View testID={testID} style={[styles.card, { marginHorizontal: scale.w(24), marginTop: scale.w(24), padding: scale.w(30) }]}>
+      <View style={styles.row}>
+        <AssetPicture path={icon} style={{ width: 20, height: 20 }} />
+        <Text style={[styles.bold, { fontSize: scale.sp(30), marginLeft: 8 }]}>{title}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function StepTile({
+  state,
+  step,
+  index,
+  last,
+}: {
+  state: SaleOrderDetailPageState;
+  step: OrderDetailOrderScheduleList;
+  index: number;
+  last: boolean;
+}) {
+  const scale = useScale();
+  const lit = step.isHighlight === 1;
+  const subtitle = lit ? nodeAmountText(step) : null;
+  const staffActions = (record: StaffRecord, adviser: boolean) => ({
+    onEvaluate: () => state.evaluate(record, index),
+    onQQ: () => state.openQQ(record, adviser),
+    onPhone: () => state.callPhone(record),
+    onWechat: () => state._showWxTip(record.erweima, record.weixin),
+  });
+  return (
+    <View style={styles.tile} testID={`step-${index}`}>
+      <View style={styles.rail}>
+        <Node lit={lit} />
+        {last ? null : <View style={[styles.line, { backgroundColor: lit ? Colors.accentBlue : Colors.timelineGrey }]} />}
+      </View>
+      <View style={[styles.flex, { paddingBottom: scale.w(lit ? 20 : 60), marginLeft: 10 }]}>
+        <View style={styles.stepTitleRow}>
+          <Text
+            testID={`step-title-${index}`}
+            style={[styles.bold, { fontSize: scale.sp(28), color: lit ? Colors.text : Colors.textHint }]}
+          >
+            {step.sdesc ?? ''}
+          </Text>
+          {subtitle ? (
+            <Text
+              testID={`step-subtitle-${index}`}
+              style={[
+                { fontSize: scale.sp(26), marginLeft: 8 },
+                step.orderFollowing ? { color: Colors.text } : { color: Colors.red, fontWeight: 'bold' },
+              ]}
+            >
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        {lit ? (
+          <>
+            <Text style={[styles.grey, { fontSize: scale.sp(22), marginTop: 4 }]}>{step.endDate ?? ''}</Text>
+            <InnerTimeline texts={step.changeFinal ?? []} testID={`step-${index}-changeFinal`} />
+            <InnerTimeline texts={step.changeing ?? []} testID={`step-${index}-changeing`} />
+            <InnerTimeline texts={step.orderComplete ?? []} testID={`step-${index}-orderComplete`} />
+            <InnerTimeline texts={step.orderProcess ?? []} testID={`step-${index}-orderProcess`} />
+            {step.glr ? (
+              <CustomerServiceGlr record={step.glr} testID={`step-${index}-glr`} {...staffActions(step.glr, true)} />
+            ) : null}
+            {step.xsr ? (
+              <CustomerServiceXsr record={step.xsr} testID={`step-${index}-xsr`} {...staffActions(step.xsr, false)} />
+            ) : null}
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  band: { backgroundColor: Colors.accentBlue },
+  bandRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  end: { alignItems: 'flex-end' },
+  white: { color: Colors.white },
+  halfWhite: { color: 'rgba(255, 255, 255, 0.5)' },
+  bold: { fontWeight: 'bold', color: Colors.text },
+  grey: { color: Colors.textHint },
+  shopCard: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.white },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  card: { backgroundColor: Colors.white, borderRadius: 10 },
+  square: { width: 10, height: 10, borderRadius: 2, marginRight: 8 },
+  tile: { flexDirection: 'row', marginTop: 16 },
+  rail: { width: 12, alignItems: 'center' },
+  line: { flex: 1, width: 1 },
+  node: { width: 12, height: 12, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  nodeInner: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.white },
+  stepTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  innerTile: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  innerText: { marginLeft: 16, color: Colors.textSecondary, fontSize: 13, flex: 1 },
+  overall: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.divider,
+    marginTop: 12,
+  },
+  overallButton: { borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+});

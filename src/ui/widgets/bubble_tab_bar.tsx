@@ -1,0 +1,52 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { Colors } from '@/ui/atoms/colors';
+
+export interface BubbleTabBarProps {
+  readonly titles: readonly string[];
+  /** The selected tab's position. */
+  readonly index: number;
+  /** A tap on another tab; a tap on the selected one does nothing. */
+  readonly onSelect: (index: number) => void;
+  readonly testID?: string;
+}
+
+/** A sideways-scrolling tab bar whose selected title sits on a rounded bubble. */
+export function BubbleTabBar({ titles, index, onSelect, testID = 'bubble-tab-bar' }: BubbleTabBarProps) {
+  const scale = useScale();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+      style={[styles.bar, { height: 40, maxHeight: 40 }]}
+      contentContainerStyle={styles.row}
+    >
+      {titles.map((title, position) => {
+        const selected = position === index;
+        return (
+          <Pressable
+            key={title}
+            testID={`${testID}-${position}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => {
+              if (!selected) onSelect(position);
+            }}
+            style={[styles.tab, selected ? styles.bubble : null, { paddingHorizontal: scale.w(24) }]}
+          >
+            <Text style={{ color: selected ? Colors.white : Colors.textHint, fontSize: scale.sp(26) }}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0, backgroundColor: Colors.white },
+  row: { alignItems: 'center', paddingHorizontal: 8 },
+  tab: { height: 28, marginHorizontal: 4, borderRadius: 14, justifyContent: 'center' },
+  bubble: { backgroundColor: Colors.primary },
+});

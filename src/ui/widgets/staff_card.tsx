@@ -1,0 +1,108 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { AppConfig } from '@/config';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { NetworkPicture } from '@/ui/atoms/network_picture';
+
+/** What a staff card shows of its person. */
+export interface StaffCardRecord {
+  images: string | null;
+  realname: string | null;
+  tel: string | null;
+  /** Below 1 while the user has not rated this person in this order. */
+  pingjia: number | null;
+}
+
+/** The four actions a card lays out; the page decides what each does. */
+export interface StaffCardActions {
+  readonly onEvaluate: () => void;
+  readonly onQQ: () => void;
+  readonly onPhone: () => void;
+  readonly onWechat: () => void;
+}
+
+export interface StaffCardProps extends StaffCardActions {
+  /** The record the card holds on to: a rating saved in place shows at the next redraw. */
+  readonly record: StaffCardRecord;
+  readonly testID?: string;
+}
+
+/** The photo of a staff member: a file name under "sp/images/" of the picture host. */
+export function staffPhotoAddress(images: string | null): string | null {
+  return images ? `${AppConfig.imageHost}sp/images/${encodeURIComponent(images)}` : null;
+}
+
+const CONTACTS = [
+  { icon: 'images/detail/bottom_qq.png', label: 'QQ', action: 'onQQ' },
+  { icon: 'images/detail/bottom_wx.png', label: '微信', action: 'onWechat' },
+  { icon: 'images/detail/bottom_phone.png', label: '电话', action: 'onPhone' },
+] as const;
+
+/** A staff member of an order step: photo, name, staff number, contacts and the rating button. */
+export function StaffCard({ record, testID = 'staff-card', ...actions }: StaffCardProps) {
+  const scale = useScale();
+  const rated = (record.pingjia ?? 0) >= 1;
+  return (
+    <View testID={testID} style={[styles.card, { height: scale.w(110), borderRadius: scale.w(20) }]}>
+      <NetworkPicture
+        uri={staffPhotoAddress(record.images)}
+        style={{ width: scale.w(64), height: scale.w(64), borderRadius: scale.w(32) }}
+        contentFit="cover"
+        testID={`${testID}-photo`}
+      />
+      <View style={{ width: scale.w(145) }}>
+        <Text numberOfLines={1} style={[styles.name, { fontSize: scale.sp(26) }]}>
+          {record.realname ?? ''}
+        </Text>
+        <Text numberOfLines={1} style={[styles.number, { fontSize: scale.sp(22) }]}>
+          {`工号：${record.tel ?? ''}`}
+        </Text>
+      </View>
+      <View style={[styles.divider, { height: scale.w(60) }]} />
+      {CONTACTS.map((contact) => (
+        <Pressable
+          key={contact.label}
+          testID={`${testID}-${contact.action}`}
+          accessibilityRole="button"
+          onPress={actions[contact.action]}
+          style={styles.contact}
+        >
+          <AssetPicture path={contact.icon} style={{ width: scale.w(32), height: scale.w(32) }} />
+          <Text style={[styles.contactLabel, { fontSize: scale.sp(20) }]}>{contact.label}</Text>
+        </Pressable>
+      ))}
+      <Pressable
+        testID={`${testID}-evaluate`}
+        accessibilityRole="button"
+        onPress={actions.onEvaluate}
+        style={[
+          styles.evaluate,
+          { width: scale.w(102), height: scale.w(48), backgroundColor: rated ? Colors.usedFace : Colors.accentBlue },
+        ]}
+      >
+        <Text style={{ color: rated ? Colors.text : Colors.white, fontSize: scale.sp(24) }}>
+          {rated ? '已评价' : '评价'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    backgroundColor: Colors.staffFace,
+    marginTop: 8,
+  },
+  name: { color: Colors.text },
+  number: { color: Colors.textHint, marginTop: 4 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.staffDivider },
+  contact: { alignItems: 'center' },
+  contactLabel: { color: Colors.textSecondary, marginTop: 2 },
+  evaluate: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+});
