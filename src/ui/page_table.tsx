@@ -137,8 +137,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'CautionProtocolPage',
   'OrderNoticePage',
   'AuctionListPage',
-  'TbAgreementPage',
-  'ShopDetail',
   'OperatePage',
   'OutersourcePage',
   'BrandservicePage',
