@@ -70,3 +70,48 @@ test.describe('the guides', () => {
     expect(await sent(page, 'hydetail.do')).toBe(before + 1);
   });
 });
+
+test.describe('the help centre', () => {
+  test('home → 网店问答 → chip 天猫 → a question with its shops in 万', async ({ page }) => {
+    await page.goto('/helpPage');
+    await expect(page.getByTestId('help-group-3-0')).toContainText('网店问答1');
+    await page.getByTestId('help-entry-3').click();
+    await expect(page).toHaveURL(/\/helpListPage\?listType=3$/);
+    await expect(page.getByTestId('help-row-0')).toContainText('网店问答1：');
+    await page.getByTestId('help-platform-1').click();
+    await expect(page.getByTestId('help-row-0')).toContainText('网店问答1：');
+    await expect(page.getByTestId('help-row-1')).toContainText('网店问答4：');
+    await page.getByTestId('help-row-1').click();
+    await expect(page).toHaveURL(/\/helpDetailPage\?listType=3&id=7003$/);
+    await expect(page.getByTestId('page-title').last()).toHaveText('问题详情');
+    await expect(page.getByTestId('help-answer-heading')).toHaveText('关联好店');
+    await expect(page.getByTestId('help-answer-shops-0')).toBeVisible();
+    await expect(page.getByTestId('help-shops-0-price')).toHaveText('10.0万');
+    await expect(page.getByTestId('help-shops-1-price')).toHaveText('1.2345万');
+    await expect(page.getByTestId('help-shops-4-price')).toHaveText('5.2万');
+    await expect(page.getByTestId('help-shops-5-price')).toHaveText('');
+  });
+
+  test('the search counts its results and only the button searches', async ({ page }) => {
+    await page.goto('/helpPage');
+    await page.getByTestId('help-search-box').click();
+    await expect(page.getByTestId('help-search-count')).toHaveText('搜索到20个结果');
+    await page.getByTestId('help-search-input').fill('天猫');
+    await page.getByTestId('help-search-input').press('Enter');
+    await expect(page.getByTestId('help-search-count')).toHaveText('搜索到20个结果');
+    await page.getByTestId('help-search-button').click();
+    await expect(page.getByTestId('help-search-count')).toHaveText('搜索到9个结果');
+    await page.getByTestId('help-search-tab-2').click();
+    await expect(page.getByTestId('help-search-count')).toHaveText('搜索到0个结果');
+    await page.getByTestId('help-search-tab-1').click();
+    await expect(page.getByTestId('help-search-count')).toHaveText('搜索到20个结果');
+    await page.getByTestId('help-search-row-0').click();
+    await expect(page).toHaveURL(/\/helpDetailPage\?listType=3&id=7000$/);
+  });
+
+  test('asking a question without a login opens the login page', async ({ page }) => {
+    await page.goto('/helpPage');
+    await page.getByTestId('help-ask').click();
+    await expect(page).toHaveURL(/\/loginPage$/);
+  });
+});

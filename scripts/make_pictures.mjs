@@ -79,12 +79,15 @@ async function draw(list) {
 }
 
 function writeTable() {
-  const files = filesUnder(join(assets, 'images'))
+  // "images/…" and the "img/…" folder that some pages name as "assets/img/…".
+  const files = ['images', 'img']
+    .filter((folder) => existsSync(join(assets, folder)))
+    .flatMap((folder) => filesUnder(join(assets, folder)))
     .filter((f) => /\.(png|jpe?g|gif|webp)$/i.test(f))
     .map((f) => relative(assets, f).split('\\').join('/'))
     .sort();
   const lines = files.map((p) => `  '${p}': require('../../../assets/${p}'),`);
-  const text = `// Written by scripts/make_pictures.mjs (npm run pictures): every picture under assets/images/ by its path.
+  const text = `// Written by scripts/make_pictures.mjs (npm run pictures): every picture under assets/images/ and assets/img/ by its path.
 // Run the script again after adding or removing a picture; do not edit by hand.
 
 /** A bundled picture: the module id that \`require\` gives for it. */

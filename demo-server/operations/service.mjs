@@ -12,18 +12,42 @@ const smsChecked =
   (key) =>
   ({ fields }) =>
     fields[key] === DEMO.smsCode ? sent() : json(-1, '短信验证码不正确');
-const captchaForm = ({ fields }) => (captchaOk(fields) ? sent() : json(-3, '图形验证码错误'));
+
+/** Triggers of the service lead forms (see demo-server/README.md). */
+export const SERVICE_DEMO = {
+  /** The service pages' SMS request answers 0 (a code the pages ignore) for this phone. */
+  quietPhone: '13900000002',
+  /** The two captcha forms (brand licensing, outsourcing) refuse this name with -1 … */
+  refusedName: '张拒绝',
+  /** … and answer this one with code 0. */
+  quietName: '李静默',
+};
+
+/** The service pages' SMS request: -3 without the captcha, -1 for the refused phone, 0 for the quiet one. */
+const serviceSms = ({ fields }) => {
+  if (!captchaOk(fields)) return json(-3, '图形验证码错误或已过期');
+  if (fields.umobile === DEMO.refusedPhone) return json(-1, '发送过于频繁，请稍后再试');
+  if (fields.umobile === SERVICE_DEMO.quietPhone) return json(0, '短信通道繁忙');
+  return jsonOk(undefined, '验证码已发送');
+};
+/** A lead form with a captcha: -3 for a wrong captcha, then the two named triggers. */
+const serviceCaptchaForm = ({ fields }) => {
+  if (!captchaOk(fields)) return json(-3, '图形验证码错误，请重新输入');
+  if (fields.trueName === SERVICE_DEMO.refusedName) return json(-1, '该手机号今日已提交过申请');
+  if (fields.trueName === SERVICE_DEMO.quietName) return json(0, '提交未完成');
+  return sent();
+};
 
 /** Service forms, contacts, company pages and valuation. */
 export const serviceOperations = {
-  'saveBrandServer.do': captchaForm,
-  'saveAdvertiseData.do': captchaForm,
+  'saveBrandServer.do': serviceCaptchaForm,
+  'saveAdvertiseData.do': serviceCaptchaForm,
   'getChannel.do': () => jsonOk(fixture('channel.json')),
   'setChannel.do': smsChecked('dxcode'),
   'dRuZhuZiXun.do': () => jsonOk(fixture('settle_contact.json')),
   'sendXuqiuNewDRZApp1.do': smsChecked('dxcode'),
   'sendCommenH5.do': smsChecked('dxcode'),
-  'getCommonSendPhoneDxToNoImage.do': smsRequest,
+  'getCommonSendPhoneDxToNoImage.do': serviceSms,
   'sendXuqiuNewApp.do': ({ fields }) => (fields.dxnum === DEMO.smsCode ? sent() : json(0, 'again')),
   'getCommonSendPhoneDxCheckApp.do': smsRequest,
   'checkUser.do': smsChecked('dxCode'),

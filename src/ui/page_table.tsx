@@ -95,11 +95,17 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
   ShopDetail: (a) => <ShopDetail sid={a.sid} shopsId={a.shopsId} pmno={a.pmno} />,
+  BrandedPage: () => <BrandedPage />,
+  TmSettledInPage: () => <TmSettledInPage />,
   SaleOrderDetailPage: (a) => (
     <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
   ),
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
+  HelpPage: () => <HelpPage />,
+  HelpListPage: (a) => <HelpListPage listType={a.listType} />,
+  HelpSearchPage: () => <HelpSearchPage />,
+  HelpDetailPage: (a) => <HelpDetailPage listType={a.listType} id={a.id} />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
@@ -111,7 +117,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'InterviewListPage',
   'InterviewDetailPage',
   'ListingPage',
-  'HelpPage',
   'PayPasswordPage',
   'RetrivePayPasswordPage',
   'BindBankPage',
@@ -141,19 +146,14 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'OutersourcePage',
   'BrandservicePage',
   'PayRecordPage',
-  'HelpListPage',
-  'HelpDetailPage',
-  'HelpSearchPage',
   'BrandFormPage',
   'QrcodePage',
   'ValuationResultPage',
   'SaleSuccessPage',
-  'TmSettledInPage',
   'BuySheetFormPage',
   'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'BrandedPage',
   'ValuationPage',
   'VideoListPage',
   'VideoDetailPage',
@@ -193,6 +193,10 @@ const WebViewPage = lazyPage(web, 'WebViewPage');
 const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
 const ProtocolPage = lazyPage(web, 'ProtocolPage');
 
+const service = () => import('@/ui/pages/service/service_pages');
+const BrandedPage = lazyPage(service, 'BrandedPage');
+const TmSettledInPage = lazyPage(service, 'TmSettledInPage');
+
 const home = () => import('@/ui/pages/home/home_pages');
 const SearchPage = lazyPage(home, 'SearchPage');
 const PreferredSearchPage = lazyPage(home, 'PreferredSearchPage');
@@ -219,6 +223,10 @@ const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
 const content = () => import('@/ui/pages/content/content_pages');
 const GuideListPage = lazyPage(content, 'GuideListPage');
 const GuideDetailPage = lazyPage(content, 'GuideDetailPage');
+const HelpPage = lazyPage(content, 'HelpPage');
+const HelpListPage = lazyPage(content, 'HelpListPage');
+const HelpSearchPage = lazyPage(content, 'HelpSearchPage');
+const HelpDetailPage = lazyPage(content, 'HelpDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;

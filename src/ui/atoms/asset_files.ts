@@ -1,4 +1,4 @@
-// Written by scripts/make_pictures.mjs (npm run pictures): every picture under assets/images/ by its path.
+// Written by scripts/make_pictures.mjs (npm run pictures): every picture under assets/images/ and assets/img/ by its path.
 // Run the script again after adding or removing a picture; do not edit by hand.
 
 /** A bundled picture: the module id that `require` gives for it. */
@@ -481,4 +481,24 @@ export const ASSET_FILES: Readonly<Record<string, AssetModule>> = {
   'images/youshi/img_fwys_4.jpg': require('../../../assets/images/youshi/img_fwys_4.jpg'),
   'images/youshi/img_fwys_5.jpg': require('../../../assets/images/youshi/img_fwys_5.jpg'),
   'images/youshi/img_ptys.jpg': require('../../../assets/images/youshi/img_ptys.jpg'),
+  'img/bg_channel_end.jpg': require('../../../assets/img/bg_channel_end.jpg'),
+  'img/bg_channel_head.jpg': require('../../../assets/img/bg_channel_head.jpg'),
+  'img/bg_channel_mid.jpg': require('../../../assets/img/bg_channel_mid.jpg'),
+  'img/icon_channel_circlelift.png': require('../../../assets/img/icon_channel_circlelift.png'),
+  'img/icon_channel_circleright.png': require('../../../assets/img/icon_channel_circleright.png'),
+  'img/icon_channel_circlewl.png': require('../../../assets/img/icon_channel_circlewl.png'),
+  'img/icon_channel_circlewr.png': require('../../../assets/img/icon_channel_circlewr.png'),
+  'img/icon_channel_flow1.png': require('../../../assets/img/icon_channel_flow1.png'),
+  'img/icon_channel_flow2.png': require('../../../assets/img/icon_channel_flow2.png'),
+  'img/icon_channel_flow3.png': require('../../../assets/img/icon_channel_flow3.png'),
+  'img/icon_channel_flow4.png': require('../../../assets/img/icon_channel_flow4.png'),
+  'img/icon_channel_flow5.png': require('../../../assets/img/icon_channel_flow5.png'),
+  'img/icon_channel_flowarrow.png': require('../../../assets/img/icon_channel_flowarrow.png'),
+  'img/icon_channel_phone.png': require('../../../assets/img/icon_channel_phone.png'),
+  'img/icon_channel_shadow1.png': require('../../../assets/img/icon_channel_shadow1.png'),
+  'img/icon_channel_shadow2.png': require('../../../assets/img/icon_channel_shadow2.png'),
+  'img/icon_channel_shadow3.png': require('../../../assets/img/icon_channel_shadow3.png'),
+  'img/icon_channel_shadow4.png': require('../../../assets/img/icon_channel_shadow4.png'),
+  'img/icon_channel_type.png': require('../../../assets/img/icon_channel_type.png'),
+  'img/icon_channel_user.png': require('../../../assets/img/icon_channel_user.png'),
 };

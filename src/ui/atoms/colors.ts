@@ -79,6 +79,19 @@ export const Colors = {
   /** The company pages' blue of chosen tabs and cells. */
   companyBlue: '#0093C9',
   accentOrange: '#FF772D',
+  /** The service pages: their accent red, the notice row's red-orange, navy bands, gold and dark blue. */
+  serviceRed: '#E8383D',
+  noticeRed: '#FF6040',
+  serviceNavy: '#1B2A4E',
+  serviceGold: '#D9A55B',
+  serviceDarkBlue: '#2E437F',
+  licenceBlue: '#112743',
+  chipTeal: '#2EC7C0',
+  chipBlue: '#7FB3F5',
+  chosenFace: '#F2FCFF',
+  chosenBorder: '#1EAADC',
+  greyFace: '#F5F5F5',
+  paleDot: '#CECECE',
   paleBlue: '#DBF7FF',
   lightGrey: '#CCCCCC',
   /** The content pages: section-heading bar, guide blue, tag chip, search and issue buttons. */

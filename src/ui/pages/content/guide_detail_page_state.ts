@@ -3,12 +3,11 @@ import { GuideDetailsEntity, type GuideTagsTaglist } from '@/entities/content/gu
 import { FetchGuideDetailResposity, FetchGuideShopBySidReposity } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { presentFailure } from '@/ui/kit/failure_presenter';
-import type { ReplyFailed, ReplyRefused } from '@/ui/kit/reply';
-import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { freeText, routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 
+import { LoadPageState } from './load_page_state';
 import { readShops, RelatedShops, shopDetailRequest, type ShopCardRecord } from './related_shops';
 
 /** What the article pages reach beyond their own state; tests hand in fakes. */
@@ -46,11 +45,9 @@ export type GuideTag = { kind: 'tag'; tag: GuideTagsTaglist } | { kind: 'plain';
  * One guide article, and the articles read before it in this page: a related article loads in
  * place, and back walks the history before the page closes.
  */
-export class GuideDetailPageState extends PageState {
+export class GuideDetailPageState extends LoadPageState {
   readonly history: string[];
   article: GuideDetailsEntity | null = null;
-  /** Why the article could not be had (no article shown: the failure view). */
-  failure: ReplyRefused | ReplyFailed | null = null;
   readonly block: RelatedShops;
   private readonly logger = Logger.of('Guide detail');
   private request = 0;
@@ -109,13 +106,8 @@ export class GuideDetailPageState extends PageState {
     for (const tag of taglist) this.logger.log(`tag： ${tag.flagName ?? ''}`);
   }
 
-  /** The failure view's retry; a second tap while it runs fetches nothing. */
-  retry(): Promise<void> {
-    return this.guard('retry', async () => {
-      this.failure = null;
-      this.changed();
-      await this.fetchGuideDetail(this.current);
-    });
+  protected load(): Promise<void> {
+    return this.fetchGuideDetail(this.current);
   }
 
   /** A related article: the spinner, then that article. */

@@ -1,13 +1,12 @@
 import type { BaseResp } from '@/entities/base_response';
 import { GuideTermEntity, type GuideTermList, type GuideTermSortlist } from '@/entities/content/guide_list_entity';
 import { FetchGuideTerms } from '@/http/repository';
-import { RefreshController } from '@/ui/list/refresh_controller';
-import { PagedRows } from '@/ui/list/paged_rows';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 
+import { ContentRows } from './content_rows';
 import { recordReader } from './guide_detail_page_state';
 
 /** The recommendation row among the articles; each has a key of its own. */
@@ -81,18 +80,13 @@ export class GuideListPageState extends PageState {
   readonly recorded: number[] = [];
   private stopTimer: (() => void) | null = null;
   private nextSlot = 0;
-  /** The first page failed: the footer's retry asks for it again. */
-  private firstFailed = false;
 
-  readonly refreshController = new RefreshController({
-    onLoad: () => this._onLoading(),
-  });
-
-  readonly list: PagedRows<GuideRow> = new PagedRows<GuideRow>({
-    controller: this.refreshController,
-    fetch: (page) => this.fetchTermData(page),
-    onChange: () => this.changed(),
-  });
+  private readonly paged = new ContentRows<GuideRow>(
+    (page) => this.fetchTermData(page),
+    () => this.changed(),
+  );
+  readonly refreshController = this.paged.controller;
+  readonly list = this.paged.list;
 
   constructor(
     readonly id: string,
@@ -104,7 +98,7 @@ export class GuideListPageState extends PageState {
   }
 
   override start(): void {
-    void this.first();
+    void this.paged.restart();
   }
 
   get rows(): readonly GuideRow[] {
@@ -114,20 +108,6 @@ export class GuideListPageState extends PageState {
   /** Whether the count-down to the recommendation row runs. */
   get countingDown(): boolean {
     return this.stopTimer !== null;
-  }
-
-  private async first(): Promise<void> {
-    this.firstFailed = false;
-    const outcome = await this.list.refresh();
-    if (outcome.kind === 'refused' || outcome.kind === 'failed') {
-      this.firstFailed = true;
-      this.refreshController.loadFailed();
-    }
-  }
-
-  private _onLoading(): void {
-    if (this.firstFailed) void this.first();
-    else void this.list.loadMore();
   }
 
   private async fetchTermData(page: number) {
@@ -146,7 +126,7 @@ export class GuideListPageState extends PageState {
     this.menuOpen = false;
     this.currentSortName = entry.name;
     this.nsort = entry.code ?? '';
-    void this.first();
+    void this.paged.restart();
   }
 
   toggleMenu(open = !this.menuOpen): void {
@@ -195,8 +175,7 @@ export class GuideListPageState extends PageState {
   }
 
   override dispose(): void {
-    this.list.dispose();
-    this.refreshController.dispose();
+    this.paged.dispose();
     super.dispose();
   }
 }

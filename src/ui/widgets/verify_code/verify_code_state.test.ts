@@ -129,6 +129,33 @@ describe('captcha', () => {
     expect(kit.captchaImage).toBe(`data:image/png;base64,${PNG}`);
   });
 
+  test('with the newest fetch winning, an older answer that comes late is dropped', async () => {
+    const { kit, fetches } = makeKit({ captchaWinner: 'newestFetch' });
+    void kit.fetchVerCode();
+    void kit.fetchVerCode();
+    fetches[1].answer(captchaReply('newest'));
+    await settle();
+    fetches[0].answer(captchaReply('older'));
+    await settle();
+    expect(kit.captchaKey).toBe('newest');
+  });
+
+  test('a form that clears on refusal forgets picture and key; a failed call keeps them', async () => {
+    const kit = new VerifyCodeState(
+      { send: () => Promise.reject(new Error('unused')), clearCaptchaOnRefusal: true },
+      jest
+        .fn()
+        .mockResolvedValueOnce(captchaReply('k1'))
+        .mockRejectedValueOnce(new Error('drop'))
+        .mockResolvedValueOnce(new BaseResp({ code: 0, message: 'busy' })),
+    );
+    await kit.fetchVerCode();
+    await kit.fetchVerCode();
+    expect(kit.captchaKey).toBe('k1');
+    await kit.fetchVerCode();
+    expect([kit.captchaKey, kit.captchaImage]).toEqual([null, null]);
+  });
+
   test('captchaPicture reads the Base64 after the first ","', () => {
     expect(captchaPicture({ imagCode: 'data:image/gif;base64,R0lG', randKey: 'k' })).toEqual({
       image: 'data:image/gif;base64,R0lG',

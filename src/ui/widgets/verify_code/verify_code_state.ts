@@ -86,6 +86,13 @@ export interface VerifyCodeChoices {
   readonly showFailures?: boolean;
   /** The named logger of the owning form. */
   readonly loggerName?: string;
+  /**
+   * Which captcha answer counts when fetches overlap: the one that arrives last (default), or the
+   * one of the newest fetch, so that rapid taps on the picture end with the picture asked for last.
+   */
+  readonly captchaWinner?: 'lastArrived' | 'newestFetch';
+  /** Whether a refused captcha fetch forgets the picture and key on screen (default: it keeps them). */
+  readonly clearCaptchaOnRefusal?: boolean;
 }
 
 type Fetcher = () => Promise<BaseResp>;
@@ -125,6 +132,7 @@ export class VerifyCodeState extends PageState {
   messageShown = false;
 
   private timer: ReturnType<typeof setInterval> | null = null;
+  private fetchCount = 0;
   private readonly logger: Logger;
 
   constructor(
@@ -201,7 +209,10 @@ export class VerifyCodeState extends PageState {
    */
   async fetchVerCode(): Promise<void> {
     if (this.choices.captcha === 'none') return;
+    const fetch = ++this.fetchCount;
     const reply = await this.call(this.fetcher, (data) => captchaPicture(data));
+    if (this.choices.captchaWinner === 'newestFetch' && fetch !== this.fetchCount) return;
+    if (reply.kind === 'refused' && this.choices.clearCaptchaOnRefusal) return this.forgetCaptcha();
     if (reply.kind !== 'ok') return;
     if (!reply.data) {
       this.logger.log('captcha answer without picture or key', 'captcha');

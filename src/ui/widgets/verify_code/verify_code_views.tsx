@@ -54,15 +54,19 @@ export function CaptchaPicture({
 export function SendCodeButton({
   state,
   color = Colors.primary,
+  dimWhileCounting = true,
   testID = 'send-code',
 }: {
   state: VerifyCodeState;
   color?: string;
+  /** Whether the label dims during the count-down (it always dims while a send runs). */
+  dimWhileCounting?: boolean;
   testID?: string;
 }) {
   const scale = useScale();
   useVerifyCode(state);
   const idle = state.canSend;
+  const bright = dimWhileCounting ? idle : !state.sending;
   return (
     <Pressable
       testID={testID}
@@ -73,7 +77,7 @@ export function SendCodeButton({
       style={styles.send}
     >
       <View>
-        <Text style={{ color: idle ? color : Colors.textHint, fontSize: scale.sp(26) }}>
+        <Text style={{ color: bright ? color : Colors.textHint, fontSize: scale.sp(26) }}>
           {state.sendLabel}
         </Text>
       </View>

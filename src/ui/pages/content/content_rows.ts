@@ -1,0 +1,42 @@
+import { RefreshController } from '@/ui/list/refresh_controller';
+import { type PageReply, PagedRows } from '@/ui/list/paged_rows';
+
+/**
+ * The paged rows of a content list that the page starts itself (no pull-down): a new start (a
+ * first load, a new tab, sort or keyword) asks for page 1 and drops the replies of the old one;
+ * only an empty page ends the list. A failed first page shows the failed footer, whose retry asks
+ * for page 1 again; a failed later page gives its number back, as the paged rows do.
+ */
+export class ContentRows<T> {
+  readonly controller = new RefreshController({ onLoad: () => this.onLoad() });
+  readonly list: PagedRows<T>;
+  private firstFailed = false;
+
+  constructor(fetch: (page: number) => Promise<PageReply<readonly T[]>>, onChange: () => void) {
+    this.list = new PagedRows<T>({ controller: this.controller, fetch, onChange, pageSize: 20 });
+  }
+
+  get rows(): readonly T[] {
+    return this.list.rows;
+  }
+
+  /** Starts again from page 1. */
+  async restart(): Promise<void> {
+    this.firstFailed = false;
+    const outcome = await this.list.refresh();
+    if (outcome.kind === 'refused' || outcome.kind === 'failed') {
+      this.firstFailed = true;
+      this.controller.loadFailed();
+    }
+  }
+
+  private onLoad(): void {
+    if (this.firstFailed) void this.restart();
+    else void this.list.loadMore();
+  }
+
+  dispose(): void {
+    this.list.dispose();
+    this.controller.dispose();
+  }
+}

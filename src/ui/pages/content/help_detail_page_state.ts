@@ -1,0 +1,116 @@
+import type { BaseResp } from '@/entities/base_response';
+import { HelpDetailEntity } from '@/entities/content/help_entity';
+import { QADetailEntity } from '@/entities/content/qa_entity';
+import {
+  FetchGuideShopBySidReposity,
+  FetchIssueDetailReposity,
+  FetchKnowDetailReposity,
+  FetchQADetailReposity,
+} from '@/http/repository';
+import { Logger } from '@/utils/logger';
+import { routeRequest } from '@/utils/route_request';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import { recordReader } from './guide_detail_page_state';
+import { LoadPageState } from './load_page_state';
+import { readShops, RelatedShops, shopDetailRequest, type ShopCardRecord } from './related_shops';
+
+export interface HelpDetailServices {
+  fetchKnowDetail(id: string): Promise<BaseResp>;
+  fetchIssueDetail(id: string): Promise<BaseResp>;
+  fetchQADetail(id: string): Promise<BaseResp>;
+  fetchShops(sids: string): Promise<BaseResp>;
+  navigate(request: string): void;
+}
+
+export const defaultHelpDetailServices: HelpDetailServices = {
+  fetchKnowDetail: (id) => new FetchKnowDetailReposity().fetchKnowDetail(id),
+  fetchIssueDetail: (id) => new FetchIssueDetailReposity().fetchIssueDetail(id),
+  fetchQADetail: (id) => new FetchQADetailReposity().fetchQADetail(id),
+  fetchShops: (sids) => new FetchGuideShopBySidReposity().fetchGuideShopBySid(sids),
+  navigate: (request) => TovraUtils.navigator(null, request),
+};
+
+const TITLES: Readonly<Record<string, string>> = { '0': '知识详情', '1': '常见问题', '2': '网友提问' };
+const readHelp = recordReader(() => new HelpDetailEntity());
+const readQa = recordReader(() => new QADetailEntity());
+
+/** The panel a kind shows: a knowledge article, a question in plain text, or a shop question and answer. */
+export type HelpPanel = 'know' | 'question' | 'qa';
+
+export function panelOf(kind: string): HelpPanel {
+  if (kind === '0') return 'know';
+  if (kind === '1' || kind === '2') return 'question';
+  return 'qa';
+}
+
+/** One item of the help content, by its kind. */
+export class HelpDetailPageState extends LoadPageState {
+  readonly title: string;
+  readonly panel: HelpPanel;
+  item: HelpDetailEntity | null = null;
+  qa: QADetailEntity | null = null;
+  readonly block: RelatedShops;
+  private readonly logger = Logger.of('HelpDetailPage');
+
+  constructor(
+    readonly kind: string,
+    readonly id: string,
+    private readonly services: HelpDetailServices = defaultHelpDetailServices,
+  ) {
+    super();
+    this.title = TITLES[kind] ?? '问题详情';
+    this.panel = panelOf(kind);
+    this.block = new RelatedShops(
+      (sids) => this.call(() => this.services.fetchShops(sids), readShops),
+      () => this.changed(),
+    );
+  }
+
+  override start(): void {
+    void this.load();
+  }
+
+  get loaded(): boolean {
+    return this.item !== null || this.qa !== null;
+  }
+
+  protected async load(): Promise<void> {
+    if (this.panel === 'qa') await this.fetchQaDetail();
+    else await this.fetchDetail();
+  }
+
+  private async fetchDetail(): Promise<void> {
+    const know = this.panel === 'know';
+    const reply = await this.call(
+      () => (know ? this.services.fetchKnowDetail(this.id) : this.services.fetchIssueDetail(this.id)),
+      readHelp,
+    );
+    if (reply.kind === 'ok') this.item = reply.data;
+    else {
+      this.logger.log(`${know ? '获取知识详情失败！' : '获取问题详情失败！'}${reply.message}`);
+      this.failure = reply;
+    }
+    this.changed();
+  }
+
+  private async fetchQaDetail(): Promise<void> {
+    const reply = await this.call(() => this.services.fetchQADetail(this.id), readQa);
+    if (reply.kind === 'ok') {
+      this.qa = reply.data;
+      this.block.take(reply.data.questAnswer?.content);
+    } else {
+      this.logger.log(`获取网店问答详情失败！${reply.message}`);
+      this.failure = reply;
+    }
+    this.changed();
+  }
+
+  openHot(id: number | null): void {
+    this.services.navigate(routeRequest('/helpDetailPage', { listType: this.kind, id }));
+  }
+
+  openShop(shop: ShopCardRecord): void {
+    this.services.navigate(shopDetailRequest(shop));
+  }
+}

@@ -1,0 +1,122 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { Colors } from '@/ui/atoms/colors';
+import { FailureView } from '@/ui/atoms/failure_view';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageState } from '@/ui/page_state';
+
+import { type HelpRow, HelpListPageState, PLATFORM_FILTER } from './help_list_page_state';
+
+/** One kind of help content, by category tab and, for the shop questions, by platform. */
+export function HelpListPage({ listType }: { listType?: string }) {
+  const state = usePageState(() => new HelpListPageState(listType));
+  return (
+    <Scaffold title={state.title} testID="help-list">
+      {state.fetchKind === '0' ? <KnowledgeList state={state} /> : <PagedHelpList state={state} />}
+    </Scaffold>
+  );
+}
+
+function KnowledgeList({ state }: { state: HelpListPageState }) {
+  if (state.knowFailure && state.categories.length === 0) {
+    return <FailureView text={failureText(state.knowFailure)} onRetry={() => void state.retryKnow()} />;
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.knowList} testID="help-know-list">
+      {state.categories.map((category, index) => (
+        <View key={index} style={styles.card}>
+          <Pressable style={styles.tile} onPress={() => state.toggleCategory(index)} testID={`help-category-${index}`}>
+            <Text style={styles.tileText}>{category.name ?? ''}</Text>
+            <Text style={styles.arrow}>{state.expanded.has(index) ? '˄' : '˅'}</Text>
+          </Pressable>
+          {state.expanded.has(index)
+            ? (category.zsPoList ?? []).map((article, n) => (
+                <Pressable key={n} style={styles.subTile} onPress={() => state.openDetail(article.id)}>
+                  <Text style={styles.tileText}>{article.title ?? ''}</Text>
+                </Pressable>
+              ))
+            : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function PagedHelpList({ state }: { state: HelpListPageState }) {
+  const scale = useScale();
+  return (
+    <View style={styles.fill}>
+      <ScrollView horizontal style={styles.tabBar} contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
+        {state.tabs.map(([label], index) => (
+          <Pressable key={label} style={styles.tab} onPress={() => state.selectTab(index)} testID={`help-tab-${index}`}>
+            <Text style={{ color: index === state.tabIndex ? Colors.buttonBlue : Colors.textHint, fontSize: 15 }}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {state.fetchKind === '3' ? (
+        <View style={[styles.filter, { marginTop: scale.w(20), paddingVertical: scale.w(34) }]}>
+          {PLATFORM_FILTER.map((entry, index) => {
+            const chosen = index === state.platformIndex;
+            return (
+              <Pressable
+                key={entry.value}
+                onPress={() => state.selectPlatform(index)}
+                testID={`help-platform-${index}`}
+                style={[
+                  styles.chip,
+                  { width: scale.w(120), height: scale.w(50), borderRadius: scale.w(10) },
+                  chosen && styles.chipChosen,
+                ]}
+              >
+                <Text style={{ color: chosen ? Colors.white : Colors.accentBlue }}>{entry.title}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      <RefreshList
+        controller={state.paged.controller}
+        data={state.paged.rows}
+        renderItem={({ item, index }: { item: HelpRow; index: number }) => (
+          <HelpRowTile row={item} onOpen={() => state.openDetail(item.id)} testID={`help-row-${index}`} />
+        )}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
+        enablePullDown={false}
+        testID="help-rows"
+      />
+    </View>
+  );
+}
+
+/** A help row: its title on one line and a right arrow. */
+export function HelpRowTile({ row, onOpen, testID }: { row: HelpRow; onOpen: () => void; testID: string }) {
+  return (
+    <Pressable style={[styles.card, styles.tile]} onPress={onOpen} testID={testID}>
+      <Text style={styles.tileText} numberOfLines={1}>
+        {row.title}
+      </Text>
+      <Text style={styles.arrow}>›</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  knowList: { paddingVertical: 4 },
+  card: { backgroundColor: Colors.white, marginHorizontal: 8, marginVertical: 4, borderRadius: 4 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  subTile: { paddingHorizontal: 32, paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.border },
+  tileText: { flex: 1, fontSize: 15, color: Colors.text },
+  arrow: { color: Colors.textHint, fontSize: 18, marginLeft: 8 },
+  tabBar: { flexGrow: 0, backgroundColor: Colors.white },
+  tabs: { paddingHorizontal: 8 },
+  tab: { paddingHorizontal: 14, paddingVertical: 12 },
+  filter: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: Colors.white },
+  chip: { borderWidth: 1, borderColor: Colors.accentBlue, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  chipChosen: { backgroundColor: Colors.accentBlue },
+});

@@ -1,0 +1,119 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { FailureView } from '@/ui/atoms/failure_view';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { usePageState } from '@/ui/page_state';
+
+import { HELP_GROUPS, type HelpKind, HelpPageState } from './help_page_state';
+
+const ENTRIES: readonly { icon: string; width: number; height: number; label: string; kind: HelpKind }[] = [
+  { icon: 'images/help/help2.png', width: 43.36, height: 33.88, label: '知识导航', kind: '0' },
+  { icon: 'images/help/help_onlineqa.png', width: 43.36, height: 33.88, label: '网店问答', kind: '3' },
+  { icon: 'images/help/help3.png', width: 28.55, height: 33.88, label: '常见问题', kind: '1' },
+  { icon: 'images/help/help4.png', width: 29.47, height: 33.8, label: '网友提问', kind: '2' },
+];
+
+/** The help centre home. */
+export function HelpPage() {
+  const state = usePageState(() => new HelpPageState());
+  return (
+    <Scaffold title="帮助中心" testID="help-page">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.header}>
+          <AssetPicture path="images/help/help1.png" style={styles.banner} contentFit="cover" />
+          <View style={styles.overlay}>
+            <Pressable style={styles.search} onPress={() => state.openSearch()} testID="help-search-box">
+              <AssetPicture path="images/help/help10.png" style={styles.searchIcon} />
+              <Text style={styles.searchText}>请输入搜索内容</Text>
+            </Pressable>
+            <View style={styles.entries}>
+              {ENTRIES.map((entry) => (
+                <Pressable key={entry.kind} style={styles.entry} onPress={() => state.openList(entry.kind)} testID={`help-entry-${entry.kind}`}>
+                  <AssetPicture path={entry.icon} style={{ width: entry.width, height: entry.height }} />
+                  <Text style={styles.entryText}>{entry.label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+        {state.failure ? (
+          <FailureView text={failureText(state.failure)} onRetry={() => void state.retry()} />
+        ) : (
+          HELP_GROUPS.map(([kind, label]) => (
+            <View key={kind} style={styles.card} testID={`help-group-${kind}`}>
+              <View style={styles.cardHead}>
+                <View style={styles.row}>
+                  <View style={styles.bar} />
+                  <Text style={styles.cardTitle}>{label}</Text>
+                </View>
+                <Text style={styles.more} onPress={() => state.openList(kind)} testID={`help-more-${kind}`}>
+                  更多&gt;
+                </Text>
+              </View>
+              {state.rows === null ? (
+                <ActivityIndicator color={Colors.primary} />
+              ) : (
+                state.rows[kind].map((row, index) => (
+                  <Pressable key={index} onPress={() => state.openDetail(kind, row)} testID={`help-group-${kind}-${index}`}>
+                    <View style={styles.hairline} />
+                    <Text style={styles.rowText} numberOfLines={1}>
+                      {row.title ?? ''}
+                    </Text>
+                  </Pressable>
+                ))
+              )}
+            </View>
+          ))
+        )}
+        <View style={styles.gap60} />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable style={[styles.button, styles.ask]} onPress={() => void state.jump2Member('0')} testID="help-ask">
+          <AssetPicture path="images/help/help5.png" style={styles.buttonIcon} />
+          <Text style={{ color: Colors.accentBlue }}>我要提问</Text>
+        </Pressable>
+        <Pressable style={[styles.button, styles.suggest]} onPress={() => void state.jump2Member('2')} testID="help-suggest">
+          <AssetPicture path="images/help/help6.png" style={styles.buttonIcon} />
+          <Text style={{ color: Colors.white }}>我要建议</Text>
+        </Pressable>
+      </View>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 0 },
+  header: { height: 260 },
+  banner: { width: '100%', height: 180 },
+  overlay: { position: 'absolute', left: 12, right: 12, bottom: 0 },
+  search: { height: 40, borderRadius: 20, backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center' },
+  searchIcon: { width: 17, height: 20, marginHorizontal: 12 },
+  searchText: { color: Colors.textHint, fontSize: 14 },
+  entries: {
+    marginTop: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 16,
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+  },
+  entry: { alignItems: 'center' },
+  entryText: { marginTop: 8, color: Colors.text, fontSize: 13 },
+  card: { backgroundColor: Colors.white, marginHorizontal: 12, marginTop: 12, padding: 8, borderRadius: 6 },
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bar: { width: 6, height: 14, backgroundColor: Colors.accentBlue, marginRight: 5 },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: Colors.text },
+  more: { color: Colors.textHint, fontSize: 16 },
+  hairline: { height: 0.3, backgroundColor: Colors.border },
+  rowText: { fontSize: 16, color: Colors.text, paddingVertical: 5, paddingHorizontal: 8 },
+  gap60: { height: 60 },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, flexDirection: 'row' },
+  button: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  ask: { backgroundColor: Colors.white, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+  suggest: { backgroundColor: Colors.accentBlue, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  buttonIcon: { width: 15.4, height: 15.4, marginRight: 5 },
+});

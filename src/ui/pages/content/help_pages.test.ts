@@ -1,0 +1,181 @@
+import { BaseResp } from '@/entities/base_response';
+import type { FormFields } from '@/http/form_fields';
+import { decodeJson } from '@/json/json_codec';
+
+import { HelpDetailPageState } from './help_detail_page_state';
+import { HelpListPageState, type HelpListServices } from './help_list_page_state';
+import { HelpPageState } from './help_page_state';
+import { HelpSearchPageState } from './help_search_page_state';
+
+type Asked = { op: string; map: FormFields; answer: (resp: BaseResp) => void };
+
+function services() {
+  const asked: Asked[] = [];
+  const op = (name: string) => (map: FormFields) =>
+    new Promise<BaseResp>((answer) => asked.push({ op: name, map, answer }));
+  const navigate = jest.fn();
+  const list: HelpListServices = {
+    fetchQuesList: op('ques'),
+    fetchIssueList: op('issue'),
+    fetchQaList: op('qa'),
+    fetchKnowList: () => op('know')({}),
+    navigate,
+  };
+  return { asked, navigate, list, search: { ...list, fetchHelpKnowList: op('knowSearch') } };
+}
+
+const rows = (n: number, from = 1) =>
+  new BaseResp({
+    code: 1,
+    data: decodeJson(JSON.stringify({ rows: Array.from({ length: n }, (_, i) => ({ id: from + i, title: `问${from + i}` })) })),
+  });
+const refused = new BaseResp({ code: 0, message: '忙' });
+const flush = () => new Promise((done) => setTimeout(done, 0));
+const bodies = (asked: Asked[]) => asked.map(({ op, map }) => [op, Object.entries(map)]);
+
+describe('the help lists', () => {
+  test('shop questions: bodies in order; tab and chip restart at page 1; the selected one fetches nothing', async () => {
+    const { asked, list } = services();
+    const state = new HelpListPageState('3', list);
+    state.start();
+    asked[0].answer(rows(20));
+    await flush();
+    state.paged.controller.requestLoad();
+    asked[1].answer(rows(20, 21));
+    await flush();
+    state.selectTab(2);
+    state.selectTab(2);
+    state.selectPlatform(1);
+    state.selectPlatform(1);
+    expect(bodies(asked)).toEqual([
+      ['qa', [['pageSize', 20], ['pageNumber', 1], ['bigsort', '0'], ['smallsort', '0'], ['ifding', '1'], ['index_show', '0']]],
+      ['qa', [['pageSize', 20], ['pageNumber', 2], ['bigsort', '0'], ['smallsort', '0'], ['ifding', '1'], ['index_show', '0']]],
+      ['qa', [['pageSize', 20], ['pageNumber', 1], ['bigsort', '2'], ['smallsort', '0'], ['ifding', '1'], ['index_show', '0']]],
+      ['qa', [['pageSize', 20], ['pageNumber', 1], ['bigsort', '2'], ['smallsort', '1'], ['ifding', '1'], ['index_show', '0']]],
+    ]);
+    // the reply for the tab before the chip change is dropped
+    asked[3].answer(rows(3, 100));
+    asked[2].answer(rows(20, 50));
+    await flush();
+    expect(state.paged.rows.map((row) => row.id)).toEqual(['100', '101', '102']);
+    state.openDetail(state.paged.rows[0].id);
+  });
+
+  test('common questions: a failed or empty later page takes the page back; a failed first page retries page 1', async () => {
+    const { asked, list } = services();
+    const state = new HelpListPageState('1', list);
+    state.start();
+    asked[0].answer(refused);
+    await flush();
+    expect(state.paged.controller.footerState).toBe('failed');
+    state.paged.controller.requestLoad();
+    asked[1].answer(rows(20));
+    await flush();
+    state.paged.controller.requestLoad();
+    asked[2].answer(refused);
+    await flush();
+    expect([state.paged.list.page, state.paged.controller.footerState]).toEqual([1, 'failed']);
+    state.paged.controller.requestLoad();
+    asked[3].answer(rows(0));
+    await flush();
+    expect([state.paged.list.page, state.paged.controller.footerState]).toEqual([1, 'noMoreData']);
+    expect(bodies(asked).map(([op, map]) => [op, ...(map as [string, unknown][]).map(([, v]) => v)])).toEqual([
+      ['issue', 1, 20, '0'],
+      ['issue', 1, 20, '0'],
+      ['issue', 2, 20, '0'],
+      ['issue', 2, 20, '0'],
+    ]);
+  });
+
+  test('another kind lists user questions under its own kind; knowledge comes in one answer', async () => {
+    const { asked, list, navigate } = services();
+    const other = new HelpListPageState('7', list);
+    other.start();
+    expect([other.title, asked[0].op]).toEqual(['网友提问', 'ques']);
+    other.openDetail('9');
+    expect(navigate).toHaveBeenCalledWith('/helpDetailPage?listType=7&id=9');
+    const know = new HelpListPageState('0', list);
+    know.start();
+    asked[1].answer(new BaseResp({ code: 1, data: decodeJson('[{"id":"1","name":"开店知识","zsPoList":[{"id":"5","title":"入驻"}]}]') }));
+    await flush();
+    expect(know.tabs).toHaveLength(0);
+    expect(know.categories[0].zsPoList?.[0].title).toBe('入驻');
+  });
+});
+
+describe('the help search', () => {
+  test('only the button searches; a tab restarts with the typed keyword; 网店问答 sends none', async () => {
+    const { asked, search, navigate } = services();
+    const state = new HelpSearchPageState(search);
+    state.start();
+    state.setKeyword(' 定金 ');
+    expect(asked).toHaveLength(1);
+    state.search();
+    state.selectTab(1);
+    state.selectTab(3);
+    asked[3].answer(rows(20));
+    await flush();
+    expect(state.count).toBe(20);
+    state.openDetail(state.paged.rows[0]);
+    expect(navigate).toHaveBeenCalledWith('/helpDetailPage?listType=2&id=1');
+    expect(bodies(asked)).toEqual([
+      ['knowSearch', [['pageNumber', 1], ['pageSize', '20'], ['keyWord', '']]],
+      ['knowSearch', [['pageNumber', 1], ['pageSize', '20'], ['keyWord', ' 定金 ']]],
+      ['qa', [['pageSize', 20], ['pageNumber', 1], ['bigsort', 0], ['smallsort', 0], ['ifding', '1'], ['index_show', '0']]],
+      ['ques', [['pageNumber', 1], ['pageSize', '20'], ['questatus', '0'], ['keyWord', ' 定金 ']]],
+    ]);
+  });
+});
+
+describe('the help centre home', () => {
+  function home(prefs: Record<string, string>, login: string | undefined) {
+    const navigate = jest.fn();
+    const navigateForResult = jest.fn(() => Promise.resolve(login));
+    const state = new HelpPageState({
+      fetchHelpCenter: () =>
+        Promise.resolve(new BaseResp({ code: 1, data: decodeJson('{"shopsQA":{"rows":[{"id":7,"title":"能过户吗"}]}}') })),
+      navigate,
+      navigateForResult,
+      preference: (key) => prefs[key] ?? '',
+    });
+    return { state, navigate, navigateForResult };
+  }
+
+  test('a missing group counts as empty; a shop question opens with its integer id', async () => {
+    const { state, navigate } = home({}, undefined);
+    await state.fetchCenterDatas();
+    expect(state.rows?.['0']).toEqual([]);
+    state.openDetail('3', state.rows!['3'][0]);
+    expect(navigate).toHaveBeenCalledWith('/helpDetailPage?listType=3&id=7');
+  });
+
+  test.each([
+    ['one preference stored', { loginName: 'li' }, undefined, ['/mineSuggestPage?type=2'], 0],
+    ['a login that succeeds', {}, '1', ['/mineSuggestPage?type=2'], 1],
+    ['backing out of the login', {}, undefined, [], 1],
+  ])('%s', async (_name, prefs, login, opened, logins) => {
+    const { state, navigate, navigateForResult } = home(prefs, login);
+    await state.jump2Member('2');
+    expect(navigate.mock.calls.map(([request]) => request)).toEqual(opened);
+    expect(navigateForResult).toHaveBeenCalledTimes(logins);
+  });
+});
+
+describe('the help detail', () => {
+  test('a kind outside 0 to 3 loads and shows the question-and-answer record', async () => {
+    const fetchQADetail = jest.fn(() =>
+      Promise.resolve(new BaseResp({ code: 1, data: decodeJson('{"questAnswer":{"title":"问","content":"<p>答</p>"}}') })),
+    );
+    const state = new HelpDetailPageState('9', '701', {
+      fetchKnowDetail: jest.fn(),
+      fetchIssueDetail: jest.fn(),
+      fetchQADetail,
+      fetchShops: jest.fn(),
+      navigate: jest.fn(),
+    });
+    state.start();
+    await flush();
+    expect([state.title, state.panel, state.qa?.questAnswer?.title]).toEqual(['问题详情', 'qa', '问']);
+    expect(fetchQADetail).toHaveBeenCalledWith('701');
+  });
+});

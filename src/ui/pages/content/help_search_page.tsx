@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageState } from '@/ui/page_state';
+
+import { HelpRowTile } from './help_list_page';
+import type { HelpRow } from './help_list_page_state';
+import { HelpSearchPageState, SEARCH_TABS } from './help_search_page_state';
+
+/** The help search: one kind at a time, searched by the button only. */
+export function HelpSearchPage() {
+  const state = usePageState(() => new HelpSearchPageState());
+  return (
+    <Scaffold title="搜索结果" testID="help-search">
+      <View style={styles.strip}>
+        <View style={styles.box}>
+          <AssetPicture path="images/help/help10.png" style={styles.icon} />
+          <TextInput
+            style={styles.input}
+            placeholder="请输入搜索内容"
+            onChangeText={(text) => state.setKeyword(text)}
+            testID="help-search-input"
+          />
+          <Pressable style={styles.button} onPress={() => state.search()} testID="help-search-button">
+            <Text style={styles.buttonText}>搜索</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.block}>
+        <View style={styles.tabs}>
+          {SEARCH_TABS.map(([label], index) => {
+            const chosen = index === state.tabIndex;
+            return (
+              <Pressable key={label} onPress={() => state.selectTab(index)} testID={`help-search-tab-${index}`} style={styles.tab}>
+                <Text style={[styles.tabText, { color: chosen ? Colors.text : 'rgba(0, 0, 0, 0.45)' }]}>{label}</Text>
+                <View style={[styles.tabBar, { backgroundColor: chosen ? Colors.searchButton : Colors.white }]} />
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text style={styles.count} testID="help-search-count">
+          搜索到<Text style={styles.number}>{state.count}</Text>个结果
+        </Text>
+      </View>
+      <RefreshList
+        controller={state.paged.controller}
+        data={state.paged.rows}
+        renderItem={({ item, index }: { item: HelpRow; index: number }) => (
+          <HelpRowTile row={item} onOpen={() => state.openDetail(item)} testID={`help-search-row-${index}`} />
+        )}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
+        enablePullDown={false}
+        testID="help-search-rows"
+      />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: Colors.white, height: 55, paddingHorizontal: 8, paddingTop: 3, paddingBottom: 12 },
+  box: { flex: 1, height: 40, borderRadius: 20, backgroundColor: Colors.backgroundLight, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 17, height: 20, marginHorizontal: 12 },
+  input: { flex: 1, fontSize: 14, padding: 0, borderWidth: 0 },
+  button: { width: 77, height: 40, borderRadius: 20, backgroundColor: Colors.searchButton, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Colors.white, fontSize: 15 },
+  block: { backgroundColor: Colors.white, marginTop: 12 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
+  tab: { alignItems: 'center' },
+  tabText: { fontSize: 16 },
+  tabBar: { width: 64, height: 3, marginTop: 8 },
+  count: { marginLeft: 20, marginBottom: 12, fontSize: 16, color: Colors.text },
+  number: { color: Colors.searchButton, fontSize: 16 },
+});

@@ -1,0 +1,149 @@
+import type { BaseResp } from '@/entities/base_response';
+import { SettleContactEntity } from '@/entities/order/settle_contact_entity';
+import { FetchSettleContactReposity } from '@/http/repository';
+import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { showToast } from '@/platform/toast/toast';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { type FormCheck, firstFailure } from '@/ui/kit/form_check';
+import { PageState } from '@/ui/page_state';
+import { wxQrAddress } from '@/ui/widgets/sale_wx_tip';
+import { Logger } from '@/utils/logger';
+import { Util } from '@/utils/util';
+
+import { type LeadForm, LeadVerification, type LeadVerificationCalls, leadVerificationCalls } from './lead_verification';
+
+/** What a contact button says while no adviser contact is held (not fetched yet, or failed). */
+export const NO_CONTACT_TEXT = '正在获取顾问联系方式，请稍后再试';
+export const SUBMITTED_TEXT = '表单提交成功！';
+
+/** The server calls of a page with an adviser contact and a notice-row lead form; tests put fakes in place. */
+export interface AdviserLeadCalls extends LeadVerificationCalls {
+  fetchSettleContact(): Promise<BaseResp>;
+}
+
+export const adviserLeadCalls: AdviserLeadCalls = {
+  ...leadVerificationCalls,
+  fetchSettleContact: () => new FetchSettleContactReposity().fetchSettleContact(),
+};
+
+function readContact(data: JsonValue | null): SettleContactEntity {
+  if (!isJsonObject(data)) throw new TypeError('contact reply without a record');
+  return new SettleContactEntity().fromJson(data);
+}
+
+/**
+ * A service landing page with the settle-in adviser's contact (QQ, phone and WeChat buttons) and a
+ * lead form proved by captcha and SMS code, whose messages all show in one notice row. The page
+ * states give the form's checks, its submission and its inputs.
+ */
+export abstract class AdviserLeadState extends PageState {
+  readonly verify: LeadVerification;
+  /** The main product (brand packaging: the brand or product) and the SMS code inputs. */
+  product = '';
+  message = '';
+  /** The adviser's contact; null until fetched, and when the fetch failed. */
+  contact: SettleContactEntity | null = null;
+  protected readonly logger: Logger;
+
+  constructor(
+    form: LeadForm,
+    loggerName: string,
+    protected readonly calls: AdviserLeadCalls,
+  ) {
+    super();
+    this.logger = Logger.of(loggerName);
+    this.verify = new LeadVerification(form, calls, { loggerName });
+    this.verify.subscribe(() => this.changed());
+  }
+
+  override start(): void {
+    void this.getContacts();
+  }
+
+  setProduct(text: string): void {
+    this.product = text;
+    this.changed();
+  }
+
+  setMessage(text: string): void {
+    this.message = text;
+    this.changed();
+  }
+
+  /** Fetches the adviser's contact once; its failure is only logged. */
+  async getContacts(): Promise<void> {
+    const reply = await this.call(() => this.calls.fetchSettleContact(), readContact);
+    if (reply.kind === 'ok') {
+      this.contact = reply.data;
+      this.logger.log(`获取联系方式成功！${JSON.stringify(reply.data.toJson())}`);
+    } else {
+      this.logger.log(`获取联系方式失败！${reply.message}`);
+    }
+  }
+
+  /** The QQ buttons: a chat with the adviser's QQ number. */
+  openQQ(): void {
+    const qq = this.contact?.qqNum;
+    if (qq) void Util.openQQ(qq);
+    else showToast(NO_CONTACT_TEXT);
+  }
+
+  /** The phone button: a call to the adviser's number. */
+  callPhone(): void {
+    const mobile = this.contact?.mobile;
+    if (mobile) Util.callPhone(mobile).catch(() => undefined);
+    else showToast(NO_CONTACT_TEXT);
+  }
+
+  /** What the WeChat dialog shows: the adviser's QR picture and id, none while no record is held. */
+  get wxTip(): { qr: string | null; id: string | null } {
+    const erweima = this.contact?.erweima;
+    return { qr: erweima ? wxQrAddress(erweima) : null, id: this.contact?.weixin || null };
+  }
+
+  /** The form's checks, in order. */
+  protected abstract checks(): readonly FormCheck[];
+  /** Sends the lead. */
+  protected abstract send(): Promise<BaseResp>;
+  /** Empties the form's own inputs (the phone and captcha inputs belong to the verification). */
+  protected clearFields(): void {
+    this.product = '';
+    this.message = '';
+  }
+
+  /** The submit button: the first failing check shows in the notice row; otherwise the lead goes out. */
+  submit(): Promise<void> {
+    return this.guard('submit', async () => {
+      const failure = firstFailure(this.checks());
+      if (failure !== undefined) {
+        this.verify.showMessage(failure);
+        return;
+      }
+      const reply = await this.call(() => this.send());
+      if (reply.kind === 'ok') {
+        this.logger.log(`表单提交成功：${reply.message}`);
+        this.clearFields();
+        this.verify.clearInputs();
+        void this.verify.fetchVerCode();
+        this.verify.hideMessage();
+        this.verify.resetCountdown();
+        showToast(SUBMITTED_TEXT);
+        return;
+      }
+      this.logger.log(`表单提交失败：${reply.message}`);
+      this.verify.showMessage(reply.kind === 'refused' ? failureText(reply) : reply.message);
+    });
+  }
+
+  get submitting(): boolean {
+    return this.isBusy('submit');
+  }
+
+  override dispose(): void {
+    this.verify.dispose();
+    super.dispose();
+  }
+}
+
+/** Whether a text was typed: the forms take texts as typed, without trimming. */
+export const typed = (text: string | null | undefined): boolean => text !== null && text !== undefined && text !== '';

@@ -1,0 +1,23 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ASSET_FILES } from '@/ui/atoms/asset_files';
+import { assetSource, isKnownAsset, NEUTRAL_PICTURE } from '@/ui/atoms/asset_pictures';
+
+/** Every picture path the service pages name ("images/…", and the channel page's "assets/img/…"). */
+function namedPaths(): string[] {
+  const paths = new Set<string>();
+  for (const name of readdirSync(__dirname)) {
+    if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name)) continue;
+    const text = readFileSync(join(__dirname, name), 'utf8');
+    for (const m of text.matchAll(/['"`]((?:assets\/img|images)\/[\w./-]+\.(?:png|jpe?g|gif))['"`]/g)) paths.add(m[1]);
+  }
+  return [...paths];
+}
+
+test('every picture the service pages name resolves to a bundled picture or glyph', () => {
+  const paths = namedPaths();
+  expect(paths.filter((p) => !isKnownAsset(p))).toEqual([]);
+  const neutral = ASSET_FILES[NEUTRAL_PICTURE];
+  expect(paths.filter((p) => p.startsWith('assets/img/') && assetSource(p) === neutral)).toEqual([]);
+});

@@ -1,0 +1,213 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppConfig } from '@/config';
+import { joinHost } from '@/config/company';
+import { usePageRoute } from '@/route/navigation';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { usePageState } from '@/ui/page_state';
+import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import { Logger } from '@/utils/logger';
+import { TimeUtil } from '@/utils/time_util';
+
+import {
+  BadgeTitle,
+  ContactBar,
+  LeadFormCard,
+  LeadFormTail,
+  LogoTopBar,
+  PhoneInput,
+  ServiceInput,
+  useFormJump,
+  WidePicture,
+} from './service_parts';
+import {
+  CATEGORIES,
+  FURTHER_SERVICES,
+  PAIN_POINTS,
+  SETTLE_CASES,
+  SETTLE_FORM_OFFSET,
+  settleBannerName,
+} from './settled_in_content';
+import { TmSettledInPageState } from './tm_settled_in_page_state';
+import { showBrandWxTip } from './wx_tips';
+
+/** "/settledInPage": the Tmall settle-in agency offer, its lead form and the adviser contact bar. */
+export function TmSettledInPage() {
+  const route = usePageRoute();
+  const state = usePageState(() => new TmSettledInPageState());
+  const { width } = useWindowDimensions();
+  const pageWidth = Math.min(width, 480);
+  const { scroll, onFormLayout, jumpToForm } = useFormJump(SETTLE_FORM_OFFSET);
+  const verify = state.verify;
+  const banner = settleBannerName(TimeUtil.getYear());
+  useEffect(() => {
+    Logger.of('TmSettledInPage').log(banner);
+  }, [banner]);
+
+  return (
+    <View style={styles.page} testID="settled-in-page">
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
+        <View>
+          <NetworkPicture
+            uri={joinHost(AppConfig.staticHost, `/static/yearUpdateImg/${banner}`)}
+            style={{ width: '100%', height: 260 }}
+            testID="settle-banner"
+          />
+          <LogoTopBar onBack={() => route.close()} />
+        </View>
+
+        <BadgeTitle
+          badge="images/settled_in/num01.png"
+          parts={['电商', { accent: '多平台' }, '快速下店']}
+          line="天猫京东等平台高效入驻 安全、便捷、省心"
+        />
+        <WidePicture path="images/settled_in/first_bg.png" height={200} />
+
+        <BadgeTitle
+          badge="images/settled_in/num02.png"
+          parts={[{ accent: '全类目' }, '人性选择入驻']}
+          line="掌握2020电商最新规则，全类别全店铺随性入驻"
+        />
+        <View style={styles.grid}>
+          {CATEGORIES.map((item) => (
+            <View key={item.label} style={styles.category}>
+              <AssetPicture path={item.icon} style={{ width: 36, height: 36 }} />
+              <Text style={styles.categoryLabel}>{item.label}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={jumpToForm} style={styles.redButton} testID="book-settle">
+            <Text style={{ color: Colors.white }}>立即预约</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => state.openQQ()} style={styles.outlineButton}>
+            <Text style={{ color: Colors.serviceRed }}>更多类目咨询</Text>
+          </Pressable>
+        </View>
+
+        <View>
+          <AssetPicture path="images/settled_in/threebg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+          <BadgeTitle badge="images/settled_in/num03.png" parts={['拓瓦代入驻的优势']} line="入驻经验丰富，行业领先，您的不二选择" />
+          <WidePicture path="images/settled_in/rzys_img_02.png" height={220} />
+        </View>
+
+        <BadgeTitle
+          badge="images/settled_in/num04.png"
+          parts={['个人入驻VS拓瓦代入驻']}
+          line={`${state.yearsText}年从业经验，专业团队为您提供高效服务`}
+        />
+        <View style={styles.compare} testID="compare-card">
+          <View style={styles.compareHead}>
+            <View style={styles.compareHalf}>
+              <AssetPicture path="images/settled_in/drz_pk01.png" style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Text style={styles.compareHeadText}>普通个人入驻</Text>
+            </View>
+            <View style={styles.compareHalf}>
+              <AssetPicture path="images/settled_in/drz_pk02.png" style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Text style={styles.compareHeadText}>拓瓦代入驻</Text>
+            </View>
+          </View>
+          {PAIN_POINTS.map((pain, index) => (
+            <View key={pain} style={styles.compareRow}>
+              <View style={styles.leftItem}>
+                <Text style={styles.compareText}>{pain}</Text>
+                <AssetPicture path="images/settled_in/pk_icon01.png" style={styles.pkIcon} />
+              </View>
+              <View style={styles.vDivider} />
+              <View style={styles.rightItem}>
+                <AssetPicture path="images/settled_in/pk_icon02.png" style={styles.pkIcon} />
+                <Text style={styles.compareText} testID={`solution-${index}`}>
+                  {state.solutions[index]}
+                </Text>
+              </View>
+            </View>
+          ))}
+          <AssetPicture path="images/settled_in/vs_icon.png" style={styles.vsIcon} />
+        </View>
+
+        <BadgeTitle badge="images/settled_in/num05.png" parts={['代入驻服务流程']} line="为每一个客户提供一对一服务，安心入驻" />
+        <WidePicture path="images/settled_in/five_bg.png" height={240} />
+
+        <View>
+          <AssetPicture path="images/settled_in/six_bg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+          <BadgeTitle badge="images/settled_in/num06.png" parts={['入驻成功案例']} line="丰富入驻经验,获得众多行业客户好评" />
+          <BannerCarousel
+            count={SETTLE_CASES.length}
+            width={pageWidth}
+            height={230}
+            viewportFraction={0.45}
+            dots={{ activeColor: Colors.serviceRed, color: Colors.lightGrey, bottom: 0 }}
+            testID="settle-cases"
+            renderItem={(index) => (
+              <View style={styles.caseCard}>
+                <AssetPicture path={SETTLE_CASES[index].img} style={styles.caseImage} contentFit="cover" />
+                <Text style={styles.caseTitle}>{SETTLE_CASES[index].title}</Text>
+              </View>
+            )}
+          />
+        </View>
+
+        <BadgeTitle badge="images/settled_in/num07.png" parts={['更多电商服务']} line="为每一个客户提供一对一服务，安心入驻" />
+        <View style={styles.grid}>
+          {FURTHER_SERVICES.map((card) => (
+            <View key={card.title} style={styles.serviceCard}>
+              <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <AssetPicture path={card.icon} style={{ width: 30, height: 30 }} />
+              <Text style={styles.serviceTitle}>{card.title}</Text>
+              <Text style={styles.serviceSub}>{card.subtitle}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View onLayout={(event) => onFormLayout(event.nativeEvent.layout.y)} testID="lead-form">
+          <View style={styles.darkPanel}>
+            <BadgeTitle badge="images/settled_in/num08.png" parts={['立即获取代入驻服务']} line="我们的代入驻顾问将为您提供解决方案" light />
+          </View>
+          <LeadFormCard overlap={180}>
+            <ServiceInput hint="主打产品" value={state.product} onChangeText={(text) => state.setProduct(text)} testID="product-input" />
+            <PhoneInput verify={verify} hint="手机号" />
+            <LeadFormTail state={state} />
+          </LeadFormCard>
+        </View>
+        <View style={{ height: 100 }} />
+      </ScrollView>
+      <ContactBar
+        icons={{ phone: 'images/settled_in/phone.png', wechat: 'images/settled_in/wx.png', qq: 'images/settled_in/qq.png' }}
+        onPhone={() => state.callPhone()}
+        onWechat={() => void showBrandWxTip(state.wxTip.qr, state.wxTip.id)}
+        onQQ={() => state.openQQ()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 8 },
+  category: { width: '25%', alignItems: 'center', paddingVertical: 10 },
+  categoryLabel: { fontSize: 12, color: Colors.text, marginTop: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
+  redButton: { backgroundColor: Colors.serviceRed, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 8, marginRight: 16 },
+  outlineButton: { borderWidth: 1, borderColor: Colors.serviceRed, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 8 },
+  compare: { marginHorizontal: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.border },
+  compareHead: { flexDirection: 'row', height: 44 },
+  compareHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  compareHeadText: { color: Colors.white, fontWeight: 'bold' },
+  compareRow: { flexDirection: 'row', minHeight: 44 },
+  leftItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 6 },
+  rightItem: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 6 },
+  compareText: { fontSize: 11, color: Colors.textSecondary, flexShrink: 1 },
+  pkIcon: { width: 14, height: 14, marginHorizontal: 4 },
+  vDivider: { width: 1, backgroundColor: Colors.border },
+  vsIcon: { position: 'absolute', alignSelf: 'center', top: '50%', width: 36, height: 36 },
+  caseCard: { flex: 1, marginHorizontal: 6, borderRadius: 6, overflow: 'hidden', backgroundColor: Colors.white, marginBottom: 16 },
+  caseImage: { width: '100%', height: 170 },
+  caseTitle: { position: 'absolute', bottom: 8, alignSelf: 'center', backgroundColor: Colors.scrim, color: Colors.white, fontSize: 12, paddingHorizontal: 10, borderRadius: 10 },
+  serviceCard: { width: '46%', height: 100, marginTop: 10, alignItems: 'center', justifyContent: 'center', borderRadius: 6, overflow: 'hidden' },
+  serviceTitle: { color: Colors.white, fontWeight: 'bold', marginTop: 4 },
+  serviceSub: { color: Colors.white, fontSize: 10 },
+  darkPanel: { height: 300, marginTop: 24, backgroundColor: Colors.serviceNavy },
+});
