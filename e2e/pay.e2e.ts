@@ -121,3 +121,89 @@ test('a refusal word of the server is shown and the form stays', async ({ page, 
   await expect(toast(page)).toContainText('店铺已被他人购买');
   await expect(page.getByTestId('pay-success')).toHaveCount(0);
 });
+
+test('pay password: a first setting for demo2, a change and a recovery (back to 123456) for demo', async ({ page, request, browser }) => {
+  await signedIn(page, request, 'demo2');
+  await page.goto('/payPasswordPage?payState=1');
+  await expect(page.getByTestId('pay-password-setting')).toBeVisible();
+  await page.getByTestId('pay-password-submit').click();
+  await expect(page.getByTestId('confirm-pay-password-error')).toHaveText('确认密码不能为空！');
+  // demo2 has no bound phone yet: nothing is sent.
+  await page.getByTestId('pay-code-send').click();
+  await expect(toast(page)).toContainText('未绑定手机号');
+  await page.getByTestId('pay-code').fill('123456');
+  await page.getByTestId('new-pay-password').fill('112233');
+  await page.getByTestId('confirm-pay-password').fill('112233');
+  await page.getByTestId('pay-password-submit').click();
+  await expect(toast(page)).toContainText('密码设置成功！');
+
+  const second = await browser.newPage({ baseURL: test.info().project.use.baseURL });
+  await signedIn(second, request, 'demo');
+  await second.goto('/payPasswordPage?payState=1');
+  await expect(second.getByTestId('pay-password-change')).toBeVisible();
+  await second.getByTestId('old-pay-password').fill('123456');
+  await second.getByTestId('new-pay-password').fill('654321');
+  await second.getByTestId('confirm-pay-password').fill('654320');
+  await second.getByTestId('pay-password-submit').click();
+  await expect(second.getByTestId('confirm-pay-password-error')).toHaveText('两次输入密码不正确！');
+  await second.getByTestId('confirm-pay-password').fill('654321');
+  await second.getByTestId('pay-password-submit').click();
+  await expect(toast(second)).toContainText('密码修改成功！');
+
+  await second.goto('/retrivePayPasswordPage');
+  await expect(second.getByTestId('step-current')).toHaveText('手机验证');
+  await second.getByTestId('pay-code-send').click();
+  await expect(second.getByTestId('pay-code-send')).toContainText('重新获取（');
+  await second.getByTestId('pay-code').fill('123456');
+  await second.getByTestId('retrive-check').click();
+  await expect(second.getByTestId('step-current')).toHaveText('设置密码');
+  await second.getByTestId('new-pay-password').fill('123456');
+  await second.getByTestId('confirm-pay-password').fill('123456');
+  await second.getByTestId('retrive-submit').click();
+  await expect(second.getByTestId('retrive-done')).toContainText('密码找回成功！');
+  await second.close();
+});
+
+/** A text as the route codec writes it: its UTF-8 bytes in decimal, joined by ",". */
+const encoded = (text: string) => Array.from(new TextEncoder().encode(text)).join(',');
+
+test('the deposit round trip: the declaration, the balance page in deposit mode, paid, both closed', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto(
+    `/cautionMoneyPage?spid=7781&spNum=TM7781&pubDate=Tue%20Mar%2003%2014:05:09%20CST%202020&ptType=3&spTitle=${encoded('天猫旗舰店 女装')}&salePrice=${encoded('38.5万')}&finalPrice=${encoded('36万')}&jsnPrice=30000&xbMoney=1000`,
+  );
+  await expect(page.getByTestId('caution-title')).toHaveText('天猫旗舰店 女装');
+  await expect(page.getByTestId('caution-published')).toHaveText('发布时间：2020-3-03 14:05');
+  await expect(page.getByTestId('caution-pay-mon')).toHaveText('本次支付：￥5000.00');
+  await page.getByTestId('declaration-link').click();
+  await expect(page.getByTestId('caution-protocol')).toContainText('拓瓦是网络交易的中介平台');
+  await page.getByTestId('caution-protocol-confirm').click();
+  await page.getByTestId('caution-pay').click();
+  await expect(page.getByTestId('balance-amount')).toHaveText('5000.00');
+  await page.getByTestId('pay-password').fill('123456');
+  await page.getByTestId('confirm-pay').click();
+  await expect(page.getByTestId('pay-success')).toBeVisible();
+  await page.getByTestId('back-to-shops').click();
+  await expect(page.getByTestId('caution-money-page')).toHaveCount(0);
+});
+
+test('the deposit agreement: nothing before an upload, a picture through the file chooser, confirmed', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/cautionProtocolPage?spid=7781');
+  await page.getByTestId('confirm-upload').click();
+  await expect(toast(page)).toContainText('请选择保证金协议图片');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('choose-file').click();
+  await (await chooser).setFiles({ name: 'agreement.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+  await expect(page.getByTestId('choose-file')).toHaveText('选择文件');
+  const submitted = page.waitForRequest((r) => r.url().includes('shopBzjXySbt.do'));
+  await page.getByTestId('confirm-upload').click();
+  expect((await submitted).postData()).toMatch(/xypath=http.*%2Fimg%2Fupload%2F/);
+  await expect(page.getByTestId('caution-protocol-page')).toHaveCount(0);
+});

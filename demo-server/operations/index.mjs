@@ -10,7 +10,9 @@ import { saleOrderOperations } from './sale_orders.mjs';
 import { qrLoginOperations, valuationCenterOperations, valuationSiteOperations } from './valuation.mjs';
 import { payOperations } from './pay.mjs';
 import { mineSiteOperations, mineUserOperations } from './mine.mjs';
+import { listingOperations } from './listing.mjs';
 import { personalOperations } from './personal.mjs';
+import { preferredOperations } from './preferred.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
 import { shopDetailCenterOperations, shopDetailMemberOperations, shopDetailUserOperations } from './shop_detail.mjs';
@@ -47,6 +49,7 @@ export const memberOperations = {
     ...accountUserOperations,
     ...walletOperations,
     ...personalOperations,
+    ...listingOperations,
     ...orderOperations,
     ...saleOrderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
@@ -63,6 +66,7 @@ export const centerOperations = {
   '/demo/sample': () => ({ type: 'json', body: fixtureText('center_sample.json') }),
   ...centerMarketOperations,
   ...centerShopOperations,
+  ...preferredOperations,
   ...centerContentOperations,
   ...contentOperations,
   ...centerHomeOperations,

@@ -3,6 +3,7 @@ import { deflateSync } from 'node:zlib';
 
 import { pageOf } from '../paging.mjs';
 import { jsonOk, web } from './common.mjs';
+import { preferredBanners } from './preferred.mjs';
 
 /**
  * The shop market: generated shops of Tmall, Taobao, JD and the further platforms, paged and
@@ -35,6 +36,7 @@ const INDUSTRIES = [
   { id: 6, zname: '母婴玩具', categories: ['奶粉', '玩具', '童车'] },
 ];
 const INDUSTRY_IDS = INDUSTRIES.map((industry) => String(industry.id));
+const YILEI_IDS = INDUSTRIES.flatMap((industry) => industry.categories.map((_, at) => String(industry.id * 10 + at + 1)));
 const MALL_TYPES = ['旗舰店', '专营店', '专卖店'];
 const TAGS = ['可过户', '带货源', '无扣分', '老店', '品牌授权'];
 const MARKS = ['over', 'normal', 'lower', 'zero'];
@@ -64,7 +66,8 @@ function tmShop(n) {
   const id = 20001 + n;
   const [province] = PROVINCES[n % PROVINCES.length];
   const industry = INDUSTRIES[n % INDUSTRIES.length];
-  const category = industry.categories[n % industry.categories.length];
+  const categoryAt = n % industry.categories.length;
+  const category = industry.categories[categoryAt];
   const mall = (n % 3) + 1;
   const price = priceOf(n);
   PRICES.set(`p${id}`, price);
@@ -95,6 +98,7 @@ function tmShop(n) {
     _price: price,
     _mall: String(mall),
     _industry: String(industry.id),
+    _yilei: String(industry.id * 10 + categoryAt + 1),
     _credit: n * 37 % 100,
   };
 }
@@ -175,6 +179,7 @@ function matching(shops, fields) {
     if (Number.isFinite(max) && shop._price > max) return false;
     if (['1', '2', '3'].includes(fields.malltp) && shop._mall && shop._mall !== fields.malltp) return false;
     if (INDUSTRY_IDS.includes(fields.hangyeId) && shop._industry && shop._industry !== fields.hangyeId) return false;
+    if (YILEI_IDS.includes(fields.yilei) && shop._yilei && shop._yilei !== fields.yilei) return false;
     if (['1', '2'].includes(fields.shop_guishu) && shop.shop_guishu && shop.shop_guishu !== fields.shop_guishu)
       return false;
     return true;
@@ -223,7 +228,8 @@ export const centerShopOperations = {
         ],
       }),
     ),
-  '/yx/yxParam': () =>
+  // yx "1" is the preferred list's filter data, with its banners (preferred.mjs).
+  '/yx/yxParam': ({ fields, request, sessions }) =>
     web(
       JSON.stringify({
         brandList: BRANDS[3].map((brandName, at) => ({
@@ -231,7 +237,7 @@ export const centerShopOperations = {
           brandName,
           brandId: 101 + at,
         })),
-        bannerpics: [],
+        bannerpics: String(fields.yx) === '1' ? preferredBanners(request, sessions) : [],
         hangyeleiList: INDUSTRIES.map(({ id, zname }) => ({ id, zname, surl: '' })),
       }),
     ),

@@ -40,13 +40,6 @@ export const personalOperations = {
   }),
   'aucjoinlist.do': guarded(pagedByStatus('auction_bids.json')),
   'myReteList.do': guarded(pagedByStatus('evaluations.json')),
-  'releaseShop.do': guarded(({ fields }) =>
-    /最好|第一/.test(`${fields.spTitle}${fields.spDesc}`) ? text('refuseWord') : text('ok'),
-  ),
-  'editShopSbt.do': guarded(({ fields }) =>
-    /最好|第一/.test(`${fields.spTitle}${fields.spDesc}`) ? text('refuseWord') : text('ok'),
-  ),
-  'shopDetail.do': guarded(() => text(`OK&9p&4p&${fixtureLine('sell_shop_detail.json')}`)),
   'sellerShopList.do': guarded(sellerShopList),
   'myQuestionList.do': guarded(pagedByStatus('questions.json')),
   'questionDeatil.do': guarded(() => okData(fixtureLine('question_detail.json'))),

@@ -36,6 +36,11 @@ export const AppConfig = {
   webRoot: 'tvramsitewebApp',
   /** The web centre: the API host followed by "center". */
   centerBase: `${apiBase}center`,
+  /**
+   * The scheme put before the server's scheme-less addresses ("//host/path"): "https:" in a
+   * release build, the demo server's own scheme by default.
+   */
+  relativeScheme: setting(process.env.EXPO_PUBLIC_RELATIVE_SCHEME, `${new URL(apiBase).protocol}`),
   /** Picture host (shop pictures, "zx/" article pictures…). */
   imageHost: withSlash(setting(process.env.EXPO_PUBLIC_IMAGE_HOST, `${apiBase}img/`)),
   /** Static files (videos, downloads). */

@@ -23,6 +23,8 @@ export const Colors = {
   background: '#F5F5F5',
   backgroundLight: '#F9F9F9',
   border: '#E5E5E5',
+  /** The face of a chosen choice chip. */
+  chipChosen: '#DCDCDC',
   divider: '#DDDDDD',
   /** Errors and the message row's refusals. */
   error: '#FF4759',
@@ -69,6 +71,8 @@ export const Colors = {
   /** The rank badges of the hot words: 1, 2, 3, then the rest. */
   rankFirst: '#FF4040',
   rankSecond: '#FF6040',
+  /** The "推荐" ribbon of the similar-shop cards. */
+  ribbon: '#FF6040',
   rankThird: '#0CC467',
   rankOther: '#D0D0D0',
   /** The dimmed layer under dialogs. */

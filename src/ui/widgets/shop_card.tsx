@@ -47,11 +47,12 @@ export function pricePictureOf(data: JsonValue | null): PricePicture | undefined
 /**
  * The price picture of the row `rowKey`, asked once per row. A recycled cell that now shows
  * another row never shows the earlier row's price: a reply for a row the cell no longer shows is
- * dropped.
+ * dropped. With `ask` off no price is asked for.
  */
-export function usePricePicture(rowKey: string, pstr: string | null): PricePicture | undefined {
+export function usePricePicture(rowKey: string, pstr: string | null, ask = true): PricePicture | undefined {
   const [held, setHeld] = useState<{ key: string; picture: PricePicture } | undefined>();
   useEffect(() => {
+    if (!ask) return undefined;
     let current = true;
     void settle(
       () => new FetchPriceImgReposity().fetchPriceImg(new PriceImgParams({ pstr }).toJson()),
@@ -64,7 +65,7 @@ export function usePricePicture(rowKey: string, pstr: string | null): PricePictu
     return () => {
       current = false;
     };
-  }, [rowKey, pstr]);
+  }, [rowKey, pstr, ask]);
   return held?.key === rowKey ? held.picture : undefined;
 }
 

@@ -9,7 +9,7 @@ import { StepIndicator } from '@/ui/widgets/step_indicator';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { Util } from '@/utils/util';
 
-import { FormRow, formStyles } from './account_form_parts';
+import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { EMAIL_STEPS, ModifyEmailPageState } from './modify_email_page_state';
 
 /** The e-mail binding ("/modifyEmailPage"). */

@@ -9,7 +9,7 @@ import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
 
-import { FormRow, formStyles } from './account_form_parts';
+import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { ModifyPasswordPageState } from './modify_password_page_state';
 
 /** The login-password change ("/modifyPasswordPage"). */

@@ -11,7 +11,7 @@ import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
 import { Util } from '@/utils/util';
 
-import { FormRow, formStyles } from './account_form_parts';
+import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { ModifyPhonePageState, PHONE_STEPS } from './modify_phone_page_state';
 
 /** The bound-phone change in three steps ("/modifyPhonePage"). */

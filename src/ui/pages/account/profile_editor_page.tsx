@@ -7,7 +7,7 @@ import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { Util } from '@/utils/util';
 
-import { FormRow, formStyles } from './account_form_parts';
+import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { type ProfileEditor, ProfileEditorPageState, QQ_EDITOR, TRUE_NAME_EDITOR } from './profile_editor_page_state';
 
 function ProfileEditorPage({ editor, testID }: { editor: ProfileEditor; testID: string }) {

@@ -9,7 +9,7 @@ import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { Util } from '@/utils/util';
 
-import { FormRow, formStyles } from './account_form_parts';
+import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { PLACEHOLDER, QUESTIONS, SecurityQuestionPageState } from './security_question_page_state';
 
 /** The security question ("/securityQuestionPage"). */

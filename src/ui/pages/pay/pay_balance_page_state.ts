@@ -50,6 +50,15 @@ export function refusalOf(data: string): string | null {
   return null;
 }
 
+/**
+ * The deposit amount of a deposit reply (ten "&"-separated fields): the second field less its last
+ * character (the unit). Null when the reply has fewer than two fields.
+ */
+export function depositAmountOf(data: unknown): string | null {
+  const fields = String(data ?? '').split('&');
+  return fields.length < 2 ? null : fields[1].slice(0, -1);
+}
+
 export const EMPTY_PASSWORD_TEXT = '密码不能为空！';
 
 const toast = (text: string) => showToast(text, { long: true });
@@ -112,14 +121,14 @@ export class PayBalancePageState extends PageState {
       this.ports.close();
       return;
     }
-    const fields = String(reply.data ?? '').split('&');
-    if (fields.length < 2) {
+    const amount = depositAmountOf(reply.data);
+    if (amount === null) {
       // Without its second field the reply names no amount: nothing can be paid.
       toast(UNREADABLE_TEXT);
       this.ports.close();
       return;
     }
-    this.bzjMoney = fields[1].slice(0, -1);
+    this.bzjMoney = amount;
     this.changed();
   }
 

@@ -1,0 +1,151 @@
+import { expect, type Locator, test } from '@playwright/test';
+
+import { demoLogin, prepareStart as prepare } from './support/demo_login';
+
+const fill = async (scope: Locator, values: Record<string, string>) => {
+  for (const [key, value] of Object.entries(values)) await scope.getByTestId(`sale-input-${key}`).fill(value);
+};
+
+test('a new Taobao listing: 信用消保, the declaration box, "发布成功！" and the page closes', async ({
+  page,
+  request,
+}) => {
+  await prepare(page, await demoLogin(request));
+  await page.goto('/mineSalePage');
+  const editor = page.getByTestId('mine-sale-page');
+  await expect(editor.getByTestId('sale-notice')).toContainText(
+    '网店交易成功后，拓瓦将收取网店成交价的10%作为手续费！',
+  );
+  await expect(editor.getByTestId('sale-shop-type')).toHaveText(/天猫店铺/);
+  await editor.getByTestId('sale-shop-type').click();
+  await editor.getByTestId('sale-shop-type-1').click();
+  await expect(editor.getByTestId('sale-shop-type')).toHaveText(/淘宝店铺/);
+
+  await editor.getByTestId('sale-next').click();
+  await expect(editor.getByTestId('sale-row-spTitle')).toContainText('信息标题不能为空');
+  await expect(editor.getByTestId('sale-row-spDesc')).toContainText('店铺不能为空');
+  await fill(editor, { spTitle: '淘宝三皇冠店铺家居日用百货好评率高', spDesc: '家居类目，店铺无违规' });
+  await editor.getByTestId('sale-next').click();
+  await expect(editor.getByTestId('sale-row-spTitle')).toContainText('信息标题必须在20-30个字符！');
+  await fill(editor, { spTitle: '淘宝三皇冠店铺家居日用百货好评率高达九成' });
+  await editor.getByTestId('sale-next').click();
+
+  await expect(editor.getByTestId('sale-tb-form')).toBeVisible();
+  await fill(editor, {
+    spUrl: 'https://shop9.taobao.com',
+    spAdmin: '拓瓦家居',
+    shopsPrice: '12',
+    koufenA: '0',
+    koufenB: '0',
+    koufenC: '0',
+  });
+  await editor.getByTestId('sale-chip-xbBack-2').click();
+  await expect(editor.getByTestId('sale-chip-xbBack-2')).toHaveAttribute('aria-checked', 'true');
+  await editor.getByTestId('sale-cer-2').click();
+  await editor.getByTestId('sale-next').click();
+
+  await expect(editor.getByTestId('sale-contact-form')).toBeVisible();
+  await fill(editor, { utruename: '张伟', umobile: '13800000000', uqq: '987654321' });
+  await editor.getByTestId('sale-agree').click();
+  await editor.getByTestId('sale-submit').click();
+  await expect(page.getByTestId('toast')).toHaveText('请阅读并同意拓瓦责任与义务相关声明！');
+  await editor.getByTestId('sale-agree').click();
+  await editor.getByTestId('sale-submit').click();
+  await expect(page.getByTestId('toast')).toHaveText('发布成功！');
+  await expect(page.getByTestId('mine-sale-page')).toHaveCount(0);
+});
+
+test('a JD listing opens filled in, takes a picked 开店时间, keeps all over the declaration, "修改成功！"', async ({
+  page,
+  request,
+}) => {
+  await prepare(page, await demoLogin(request));
+  await page.goto('/mineSalePage?spid=60213');
+  const editor = page.getByTestId('mine-sale-page');
+  await expect(editor.getByTestId('sale-shop-type')).toHaveText(/京东/);
+  await expect(editor.getByTestId('sale-input-spTitle')).toHaveValue('京东旗舰店 数码配件 运营两年 好评如潮');
+  await editor.getByTestId('sale-next').click();
+
+  await expect(editor.getByTestId('sale-ot-form')).toBeVisible();
+  await expect(editor.getByTestId('sale-input-spUrl')).toHaveValue('https://mall.jd.com/index-1000.html');
+  await expect(editor.getByTestId('sale-chip-rztype-1')).toHaveAttribute('aria-checked', 'true');
+  await expect(editor.getByTestId('sale-cer-0')).toHaveAttribute('aria-checked', 'true');
+  await editor.getByTestId('sale-shop-hours').click();
+  await expect(page.getByTestId('date-picker-sheet')).toBeVisible();
+  await page.getByTestId('date-picker-field').fill('2019-08-09');
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(editor.getByTestId('sale-shop-hours')).toHaveText('2019-08-09');
+  await editor.getByTestId('sale-next').click();
+
+  await expect(editor.getByTestId('sale-input-utruename')).toHaveValue('李明');
+  await editor.getByTestId('sale-input-uqq').fill('10001');
+  await editor.getByTestId('sale-declaration').click();
+  const declaration = page.getByTestId('sale-declaration-page');
+  await expect(declaration.getByTestId('declaration-0')).toHaveText(
+    '第一条拓瓦是网络交易的中介平台，并非交易一方。',
+  );
+  await expect(declaration.getByTestId('declaration-6')).toContainText('第七条');
+  await declaration.getByTestId('page-back').click();
+  await expect(page.getByTestId('sale-declaration-page')).toHaveCount(0);
+  await expect(editor.getByTestId('sale-input-uqq')).toHaveValue('10001');
+  await expect(editor.getByTestId('sale-agree')).toHaveAttribute('aria-checked', 'true');
+
+  // Back to the form and forward again: the picked day is still there.
+  await editor.getByTestId('page-back').click();
+  await expect(editor.getByTestId('sale-shop-hours')).toHaveText('2019-08-09');
+  await editor.getByTestId('sale-next').click();
+  await editor.getByTestId('sale-submit').click();
+  await expect(page.getByTestId('toast')).toHaveText('修改成功！');
+  await expect(page.getByTestId('mine-sale-page')).toHaveCount(0);
+
+  // The change is kept: the listing opens again with it.
+  await page.goto('/mineSalePage?spid=60213');
+  await page.getByTestId('sale-next').click();
+  await expect(page.getByTestId('sale-shop-hours')).toHaveText('2019-08-09');
+});
+
+test('a refused load shows its message; an unknown platform opens the Tmall form', async ({
+  page,
+  request,
+}) => {
+  await prepare(page, await demoLogin(request));
+  await page.goto('/mineSalePage?spid=60215');
+  await expect(page.getByTestId('toast')).toContainText('店铺信息不存在');
+  await page.goto('/mineSalePage?spid=60214');
+  await expect(page.getByTestId('sale-input-spTitle')).toHaveValue('京东旗舰店 数码配件 运营两年 好评如潮');
+  await expect(page.getByTestId('sale-shop-type')).toHaveText(/天猫店铺/);
+  await page.getByTestId('sale-next').click();
+  await expect(page.getByTestId('sale-tm-form')).toBeVisible();
+});
+
+test('the Tmall form of its own: "下一步" opens the contact page, back shows the nine messages', async ({
+  page,
+}) => {
+  await prepare(page);
+  await page.goto('/mineSaleTip2Page?shopType=2&spTitle=115,116&spDesc=x');
+  const form = page.getByTestId('mine-sale-tip2-page');
+  await expect(form.getByTestId('sale-chip-brandtp-2')).toHaveAttribute('aria-checked', 'true');
+  await expect(form.getByTestId('sale-chip-zbWanc-1')).toHaveAttribute('aria-checked', 'true');
+  await form.getByTestId('sale-next').click();
+  const contact = page.getByTestId('mine-sale-tip3-page');
+  await expect(contact.getByTestId('sale-contact-form')).toBeVisible();
+  await expect(contact.getByTestId('sale-agree')).toHaveCount(0);
+  await contact.getByTestId('sale-submit').click();
+  await expect(contact.getByTestId('sale-row-uqq')).toContainText('qq号不能为空！');
+  await contact.getByTestId('page-back').click();
+  await expect(page.getByTestId('mine-sale-tip3-page')).toHaveCount(0);
+  for (const text of [
+    '店铺链接地址不能为空！',
+    '旺旺名不能为空！',
+    '价格不能为空！',
+    '技术年费不能为空！',
+    '公司名称不能为空！',
+    '注册资金不能为空！',
+    '一般违规扣分不能为空！',
+    '严重违规扣分不能为空！',
+    '出售假冒商品违规扣分不能为空！',
+  ])
+    await expect(form.getByText(text, { exact: true })).toBeVisible();
+  await form.getByTestId('sale-chip-daikuan-1').click();
+  await expect(form.getByTestId('sale-input-daknmonStr')).toHaveCount(0);
+});

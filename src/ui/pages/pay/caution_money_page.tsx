@@ -1,0 +1,97 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { usePageRoute } from '@/route/navigation';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import { type CautionMoneyArgs, CautionMoneyPageState } from './caution_money_page_state';
+import { showCautionProtocol } from './pay_dialogs';
+import { Card, DeclarationLine, LineRow, payStyles } from './pay_parts';
+
+function Figure({ label, amount }: { label: string; amount: string }) {
+  return (
+    <Text style={styles.figure}>
+      <Text style={payStyles.hint}>{label}</Text>
+      <Text style={payStyles.accent}>{`￥${amount}`}</Text>
+    </Text>
+  );
+}
+
+/** The seller's deposit ("/cautionMoneyPage"). */
+export function CautionMoneyPage(args: CautionMoneyArgs) {
+  const route = usePageRoute();
+  const state = usePageState(
+    () =>
+      new CautionMoneyPageState(args, {
+        open: (request) => TovraUtils.navigateForResult(null, request),
+        close: () => route.close(),
+      }),
+  );
+  const icon = TovraUtils.saleSpIcon(state.ptType);
+  const deposit = state.bzjMoney ?? '';
+  return (
+    <Scaffold title="缴纳保证金" testID="caution-money-page">
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+        <Card>
+          <Text style={payStyles.text}>{`店铺编号：${args.spNum ?? ''}`}</Text>
+          <Text style={[payStyles.hint, { marginTop: 6 }]} testID="caution-published">{`发布时间：${state.pubDate}`}</Text>
+        </Card>
+        <Card>
+          <LineRow label="支付内容">
+            <Text style={payStyles.blue}>支付保证金</Text>
+          </LineRow>
+          <View style={payStyles.tipBox}>
+            <Text style={payStyles.tipText}>提示：出售店铺卖家若存在违约行为将不退保证金！</Text>
+          </View>
+        </Card>
+        <Card>
+          <LineRow label="支付方式">
+            <Text style={payStyles.blue}>余额支付</Text>
+          </LineRow>
+        </Card>
+        <Card>
+          <Text style={[payStyles.text, { fontWeight: 'bold' }]}>店铺内容确定</Text>
+          <View style={payStyles.divider} />
+          <View style={styles.titleRow}>
+            <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
+            <Text style={[payStyles.text, { marginLeft: 6, flex: 1 }]} numberOfLines={1} testID="caution-title">
+              {state.spTitle}
+            </Text>
+          </View>
+          <View style={styles.columns}>
+            <View>
+              <Figure label="售价：" amount={state.salePrice} />
+              <Figure label="技术年费：" amount={args.jsnPrice ?? ''} />
+            </View>
+            <View>
+              <Figure label="到手价：" amount={state.finalPrice} />
+              <Figure label="消保金额：" amount={args.xbMoney ?? ''} />
+            </View>
+          </View>
+          <View style={payStyles.divider} />
+          <LineRow label="保证金">
+            <Text style={payStyles.text} testID="caution-deposit">{`￥${deposit}`}</Text>
+          </LineRow>
+          <View style={payStyles.divider} />
+          <Text style={[payStyles.accent, { textAlign: 'right' }]} testID="caution-pay-mon">{`本次支付：￥${deposit}`}</Text>
+          <DeclarationLine
+            agreed={state.agreed}
+            onToggle={() => state.toggleAgreed()}
+            onOpen={() => void showCautionProtocol()}
+          />
+          <PersonalBtn title="立即支付" onTap={() => void state.pay()} disabled={state.isBusy('pay')} testID="caution-pay" />
+        </Card>
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  figure: { fontSize: 13, marginVertical: 3, color: Colors.text },
+});

@@ -1,0 +1,123 @@
+import { FetchCautionReposity } from '@/http/repository';
+import { CautionMoneyParams } from '@/http/request_params';
+import { showToast } from '@/platform/toast/toast';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { UNREADABLE_TEXT } from '@/ui/kit/reply';
+import { PageState } from '@/ui/page_state';
+import { FluroConvertUtils } from '@/utils/fluro_convert_util';
+import { routeRequest } from '@/utils/route_request';
+import { signed } from '@/utils/signature';
+import { SpUtil } from '@/utils/sp_util';
+import { Util } from '@/utils/util';
+
+import { depositAmountOf } from './pay_balance_page_state';
+
+export interface CautionMoneyArgs {
+  readonly spid?: string;
+  readonly spNum?: string;
+  readonly pubDate?: string;
+  readonly ptType?: string;
+  readonly spTitle?: string;
+  readonly salePrice?: string;
+  readonly finalPrice?: string;
+  readonly jsnPrice?: string;
+  readonly xbMoney?: string;
+}
+
+export interface CautionMoneyPorts {
+  open(request: string): Promise<string | undefined>;
+  close(): void;
+}
+
+/** A route-encoded text decoded; a value that is no encoding shows as it came. */
+function decoded(value: string | undefined): string {
+  if (value === undefined) return '';
+  try {
+    return FluroConvertUtils.fluroCnParamsDecode(value);
+  } catch {
+    return value;
+  }
+}
+
+/** A server date of six blank-separated fields rewritten; any other text as it came. */
+export function publishedAt(text: string | undefined): string {
+  if (text === undefined) return '';
+  return text.trim().split(/\s+/).length === 6 ? Util.dateCTS2ymd(text.trim().replace(/\s+/g, ' ')) : text;
+}
+
+const toast = (text: string) => showToast(text, { long: true });
+
+/** The seller's deposit for a listed shop, paid from the balance after the declaration is accepted. */
+export class CautionMoneyPageState extends PageState {
+  readonly userName = SpUtil.getString('userName');
+  readonly token = SpUtil.getString('token');
+  readonly spTitle: string;
+  readonly salePrice: string;
+  readonly finalPrice: string;
+  readonly pubDate: string;
+  bzjMoney: string | null = null;
+  agreed = true;
+
+  constructor(
+    readonly args: CautionMoneyArgs,
+    private readonly ports: CautionMoneyPorts,
+  ) {
+    super();
+    this.spTitle = decoded(args.spTitle);
+    this.salePrice = decoded(args.salePrice);
+    this.finalPrice = decoded(args.finalPrice);
+    this.pubDate = publishedAt(args.pubDate);
+  }
+
+  /** The shop-type code for its icon; 0 (other shops) when absent or not a whole number. */
+  get ptType(): number {
+    const text = this.args.ptType?.trim() ?? '';
+    return /^\d+$/.test(text) ? Number(text) : 0;
+  }
+
+  override start(): void {
+    void this.fetchCaution();
+  }
+
+  async fetchCaution(): Promise<void> {
+    const spid = this.args.spid ?? '';
+    const params = new CautionMoneyParams({
+      userName: this.userName,
+      token: this.token,
+      keyStr: signed(spid),
+      spid,
+    });
+    const reply = await this.call(() => new FetchCautionReposity().submitCautionDetail(params.toJson()));
+    if (reply.kind === 'failed') {
+      toast(reply.message);
+      return;
+    }
+    const amount = reply.kind === 'ok' ? depositAmountOf(reply.data) : null;
+    if (amount === null) {
+      toast(reply.kind === 'ok' ? UNREADABLE_TEXT : failureText(reply));
+      this.ports.close();
+      return;
+    }
+    this.bzjMoney = amount;
+    this.changed();
+  }
+
+  toggleAgreed(): void {
+    this.agreed = !this.agreed;
+    this.changed();
+  }
+
+  /** "立即支付": the balance payment in its deposit mode; this page closes once it paid. */
+  async pay(): Promise<void> {
+    await this.guard('pay', async () => {
+      if (!this.agreed) return toast('请选择同意拓瓦声明！');
+      let result: string | undefined;
+      try {
+        result = await this.ports.open(routeRequest('/payBalancePage', { spid: this.args.spid ?? '' }));
+      } catch {
+        return;
+      }
+      if (result !== undefined && result !== '') this.ports.close();
+    });
+  }
+}

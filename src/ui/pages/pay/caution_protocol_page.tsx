@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePageRoute } from '@/route/navigation';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+
+import { CautionProtocolPageState } from './caution_protocol_page_state';
+
+/** The signed deposit agreement's upload ("/cautionProtocolPage"). */
+export function CautionProtocolPage({ spid }: { spid?: string }) {
+  const route = usePageRoute();
+  const state = usePageState(() => new CautionProtocolPageState(spid, (result) => route.close(result)));
+  const uploading = state.isBusy('upload');
+  return (
+    <Scaffold title="上传保证金协议" testID="caution-protocol-page">
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Text style={styles.label}>上传协议</Text>
+          <Pressable
+            style={[styles.choose, uploading && { opacity: 0.6 }]}
+            disabled={uploading}
+            onPress={() => void state.choose()}
+            accessibilityRole="button"
+            accessibilityState={{ busy: uploading }}
+            testID="choose-file"
+          >
+            <Text style={styles.chooseText}>{uploading ? '上传中...' : '选择文件'}</Text>
+          </Pressable>
+        </View>
+        <BusyButton
+          title="确认上传"
+          busy={state.isBusy('confirm')}
+          disabled={uploading}
+          onPress={() => void state.confirm()}
+          color={Colors.tabBlue}
+          style={{ alignSelf: 'stretch', marginHorizontal: 16 }}
+          testID="confirm-upload"
+        />
+      </View>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 40 },
+  label: { fontSize: 16, color: Colors.text, marginRight: 12 },
+  choose: { backgroundColor: Colors.textHint, paddingHorizontal: 18, paddingVertical: 8, borderRadius: 4 },
+  chooseText: { color: Colors.white, fontSize: 15 },
+});

@@ -1,0 +1,67 @@
+/**
+ * @jest-environment node
+ */
+import { AppConfig } from '@/config';
+import { FakeImagePicker } from '@/platform/image_picker/fake_image_picker';
+import { setImagePicker } from '@/platform/image_picker/image_picker';
+import { FakeToaster } from '@/platform/toast/fake_toaster';
+import { setToaster } from '@/platform/toast/toast';
+import { withDemoServer } from '@/test_support/account_server';
+import { demoLogin } from '@/test_support/demo_login';
+import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { Util } from '@/utils/util';
+
+import { CautionProtocolPageState } from './caution_protocol_page_state';
+
+jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+
+const { received, server } = withDemoServer();
+let toaster: FakeToaster;
+
+beforeEach(async () => {
+  MemorySpUtil.reset();
+  toaster = new FakeToaster();
+  setToaster(toaster);
+  await demoLogin(server().url);
+});
+
+const picture = () => ({
+  uri: 'blob:agreement',
+  fileName: 'agreement.jpg',
+  mimeType: 'image/jpeg',
+  file: new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
+});
+
+test('nothing before an upload; a cancelled pick sends nothing; the accepted path is confirmed and closes with "1"', async () => {
+  const picker = new FakeImagePicker([null, picture()]);
+  setImagePicker(picker);
+  const closes: (string | undefined)[] = [];
+  const page = new CautionProtocolPageState('7781', (result) => closes.push(result));
+  await page.confirm();
+  expect(toaster.messages).toEqual(['请选择保证金协议图片']);
+  await page.choose();
+  expect([picker.calls, page.xypath, await received('uploadCommon.do')]).toEqual([1, null, []]);
+  await Promise.all([page.choose(), page.choose()]);
+  expect(picker.calls).toBe(2);
+  expect(page.xypath).toMatch(/\/img\/upload\/.+\.jpg$/);
+  await Promise.all([page.confirm(), page.confirm()]);
+  const bodies = (await received('shopBzjXySbt.do')).map((r) => r.fields);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toEqual([
+    ['spid', '7781'],
+    ['keyStr', Util.generateVariantMd5(`${AppConfig.signSalt}7781`)],
+    ['userName', 'demo'],
+    ['token', MemorySpUtil.getString('token')],
+    ['xypath', page.xypath],
+  ]);
+  expect([closes, toaster.messages.length]).toEqual([['1'], 1]);
+});
+
+test('a refused upload keeps the earlier path and shows its message', async () => {
+  setImagePicker(new FakeImagePicker([picture()]));
+  await MemorySpUtil.putString('token', 'unknown');
+  const page = new CautionProtocolPageState('7781', () => undefined);
+  page.xypath = 'http://127.0.0.1/img/upload/old.jpg';
+  await page.choose();
+  expect([page.xypath, toaster.messages]).toEqual(['http://127.0.0.1/img/upload/old.jpg', ['请先登录']]);
+});

@@ -1,0 +1,255 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { User } from '@/entities/order/user';
+import { usePageRoute } from '@/route/navigation';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { FormRow, formStyles } from '@/ui/widgets/form_row';
+import { StepIndicator } from '@/ui/widgets/step_indicator';
+import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
+import { TovraUtils } from '@/utils/tovra_utils';
+import { Util } from '@/utils/util';
+
+import { PayPasswordPageState, RetrivePayPasswordPageState } from './pay_password_page_state';
+
+type Form = PayPasswordPageState | RetrivePayPasswordPageState;
+
+/** "账户名：" and "绑定手机号：" of the user record; the code button at the right end when given. */
+function AccountLines({ user, state, withCode }: { user: User; state: Form; withCode: boolean }) {
+  return (
+    <View style={styles.lines}>
+      <Text style={styles.line}>{`账户名：${user.loginName ?? ''}`}</Text>
+      <View style={styles.phoneLine}>
+        <Text style={styles.line}>{`绑定手机号：${user.umobile ?? ''}`}</Text>
+        {withCode ? <CodeButton user={user} state={state} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function CodeButton({ user, state }: { user: User; state: Form }) {
+  const verify = useVerifyCode(state.verify);
+  const idle = verify.canSend;
+  return (
+    <Pressable
+      onPress={() => state.sendMessage(user)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !idle }}
+      testID="pay-code-send"
+    >
+      <Text style={{ color: idle ? Colors.tabBlue : Colors.textHint, fontSize: 14 }}>{verify.sendLabel}</Text>
+    </Pressable>
+  );
+}
+
+/** The pay password's first setting or change ("/payPasswordPage"); `payState` does not choose the mode. */
+export function PayPasswordPage() {
+  const route = usePageRoute();
+  const state = usePageState(
+    () =>
+      new PayPasswordPageState({
+        close: () => route.close(),
+        refreshUser: (userName, token) => Util.updateUserData(null, userName, token),
+      }),
+  );
+  return (
+    <Scaffold title="支付密码修改" testID="pay-password-page">
+      <UserBlocBody loadIfIdle>
+        {(user) => (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {user.payPwdExist === 0 ? <SettingForm user={user} state={state} /> : <ChangeForm user={user} state={state} />}
+          </ScrollView>
+        )}
+      </UserBlocBody>
+    </Scaffold>
+  );
+}
+
+function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }) {
+  return (
+    <View testID="pay-password-change">
+      <AccountLines user={user} state={state} withCode={false} />
+      <View style={formStyles.card}>
+        <FormRow
+          label="旧支付密码"
+          placeholder="请输入旧支付密码"
+          secure
+          onChangeText={(text) => state.setOldPassword(text)}
+          error={state.errors.old}
+          testID="old-pay-password"
+          right={
+            <Pressable onPress={() => TovraUtils.navigator(null, '/retrivePayPasswordPage')} testID="forget-pay-password">
+              <Text style={{ color: Colors.tabBlue, fontSize: 14 }}>忘记密码？</Text>
+            </Pressable>
+          }
+        />
+        <FormRow
+          label="新支付密码"
+          placeholder="请输入新支付密码"
+          secure
+          onChangeText={(text) => state.setPassword(text)}
+          error={state.errors.password}
+          testID="new-pay-password"
+        />
+        <FormRow
+          label="    确认密码"
+          placeholder="请输入确认密码！"
+          secure
+          onChangeText={(text) => state.setConfirm(text)}
+          error={state.errors.confirm}
+          testID="confirm-pay-password"
+        />
+      </View>
+      <View style={formStyles.buttonBox}>
+        <BusyButton
+          title="确认修改"
+          busy={state.isBusy('submit')}
+          onPress={() => void state.submitChange(user)}
+          color={Colors.tabBlue}
+          testID="pay-password-submit"
+        />
+      </View>
+    </View>
+  );
+}
+
+function SettingForm({ user, state }: { user: User; state: PayPasswordPageState }) {
+  return (
+    <View testID="pay-password-setting">
+      <AccountLines user={user} state={state} withCode />
+      <View style={formStyles.card}>
+        <FormRow
+          label="手机验证码"
+          placeholder="请输入手机验证码"
+          numeric
+          onChangeText={(text) => state.setCode(text)}
+          error={state.errors.code}
+          testID="pay-code"
+        />
+        <FormRow
+          label="    支付密码"
+          placeholder="请输入支付密码"
+          secure
+          onChangeText={(text) => state.setPassword(text)}
+          error={state.errors.password}
+          testID="new-pay-password"
+        />
+        <FormRow
+          label="    确认密码"
+          placeholder="请输入确认密码！"
+          secure
+          onChangeText={(text) => state.setConfirm(text)}
+          error={state.errors.confirm}
+          testID="confirm-pay-password"
+        />
+      </View>
+      <View style={formStyles.buttonBox}>
+        <BusyButton
+          title="确认"
+          busy={state.isBusy('submit')}
+          onPress={() => void state.submitSetting(user)}
+          color={Colors.tabBlue}
+          testID="pay-password-submit"
+        />
+      </View>
+    </View>
+  );
+}
+
+const STEPS = ['手机验证', '设置密码', '完成      '];
+const STEP_PICTURES = [
+  'images/personal/pay_pass_tips1.png',
+  'images/personal/pay_pass_tips2.png',
+  'images/personal/pay_pass_tips3.png',
+];
+
+/** The recovery of a forgotten pay password ("/retrivePayPasswordPage"). */
+export function RetrivePayPasswordPage() {
+  const route = usePageRoute();
+  const state = usePageState(() => new RetrivePayPasswordPageState(() => route.close()));
+  return (
+    <Scaffold title="找回支付密码" testID="retrive-pay-password-page">
+      <UserBlocBody loadIfIdle>
+        {(user) => (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <StepIndicator labels={STEPS} current={state.step} pictures={STEP_PICTURES} />
+            <View style={formStyles.band} />
+            <AccountLines user={user} state={state} withCode={false} />
+            {state.step === 0 ? (
+              <View>
+                <View style={formStyles.card}>
+                  <FormRow
+                    label="手机验证码"
+                    placeholder="请输入手机验证码"
+                    numeric
+                    onChangeText={(text) => state.setCode(text)}
+                    error={state.errors.code}
+                    testID="pay-code"
+                    right={<CodeButton user={user} state={state} />}
+                  />
+                </View>
+                <View style={formStyles.buttonBox}>
+                  <BusyButton
+                    title="确认提交"
+                    busy={state.isBusy('submit')}
+                    onPress={() => void state.checkMessage()}
+                    color={Colors.tabBlue}
+                    testID="retrive-check"
+                  />
+                </View>
+              </View>
+            ) : null}
+            {state.step === 1 ? (
+              <View>
+                <View style={formStyles.card}>
+                  <FormRow
+                    label="支付密码"
+                    placeholder="请输入支付密码"
+                    secure
+                    onChangeText={(text) => state.setPassword(text)}
+                    error={state.errors.password}
+                    testID="new-pay-password"
+                  />
+                  <FormRow
+                    label="确认密码"
+                    placeholder="请输入确认密码！"
+                    secure
+                    onChangeText={(text) => state.setConfirm(text)}
+                    error={state.errors.confirm}
+                    testID="confirm-pay-password"
+                  />
+                </View>
+                <View style={formStyles.buttonBox}>
+                  <BusyButton
+                    title="确认"
+                    busy={state.isBusy('submit')}
+                    onPress={() => void state.setPayPwd()}
+                    color={Colors.tabBlue}
+                    testID="retrive-submit"
+                  />
+                </View>
+              </View>
+            ) : null}
+            {state.step === 2 ? (
+              <View style={formStyles.card} testID="retrive-done">
+                <Text style={formStyles.note}>密码找回成功！</Text>
+                <View style={formStyles.buttonBox}>
+                  <BusyButton title="确认返回" onPress={() => state.finish()} color={Colors.tabBlue} testID="retrive-finish" />
+                </View>
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+      </UserBlocBody>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingVertical: 10 },
+  line: { fontSize: 15, color: Colors.text, marginVertical: 4 },
+  phoneLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

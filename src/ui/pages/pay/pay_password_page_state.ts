@@ -1,0 +1,231 @@
+import type { BaseResp } from '@/entities/base_response';
+import type { User } from '@/entities/order/user';
+import {
+  FindPayPwdChekMsgCodeReposity,
+  FindPayPwdReposity,
+  PayPwdSendMsgReposity,
+  SetPayPwdReposity,
+  UpdatePayPwdReposity,
+} from '@/http/repository';
+import {
+  CheckPayPwdMsgParams,
+  SendPayPwdMessageParams,
+  SetPayPwdParams,
+  UpdateFindPayPwdParams,
+  UpdatePayPwdParams,
+} from '@/http/request_params';
+import { showToast } from '@/platform/toast/toast';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
+import { signed } from '@/utils/signature';
+import { SpUtil } from '@/utils/sp_util';
+
+export interface PayPasswordPorts {
+  close(): void;
+  refreshUser(userName: string, token: string, keyStr: string): void;
+}
+
+/** The validators' texts under the fields, by field; empty when every field passed. */
+export type FieldErrors = Partial<Record<'old' | 'code' | 'password' | 'confirm', string>>;
+
+/**
+ * The SMS code of the pay-password forms: sent to the bound phone of the loaded user record; the
+ * 60 s count-down starts at the tap, whatever the reply. Messages are short toasts.
+ */
+abstract class PayPasswordForm extends PageState {
+  readonly userName = SpUtil.getString('userName');
+  readonly token = SpUtil.getString('token');
+  readonly keyStr = signed(this.userName);
+  loginName = '';
+  code = '';
+  password = '';
+  confirm = '';
+  errors: FieldErrors = {};
+  readonly verify: VerifyCodeState;
+
+  constructor() {
+    super();
+    this.verify = new VerifyCodeState({
+      send: () =>
+        new PayPwdSendMsgReposity().sendPayPwdMsg(
+          new SendPayPwdMessageParams({
+            userName: this.userName,
+            token: this.token,
+            keyStr: this.keyStr,
+            loginName: this.loginName,
+            umobile: this.verify.phone,
+            dxtype: '2',
+          }).toJson(),
+        ),
+      captcha: 'none',
+      countdownFrom: 'tap',
+      phoneTest: null,
+      texts: { emptyPhone: '未绑定手机号，无法发送验证码！' },
+      show: (text) => showToast(text),
+      loggerName: 'PayPasswordPage',
+    });
+    this.verify.subscribe(() => this.changed());
+  }
+
+  /** The code button: sends to the record's bound phone. */
+  sendMessage(user: User): void {
+    this.loginName = user.loginName ?? '';
+    this.verify.setPhone(user.umobile ?? '');
+    void this.verify.tapSend();
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  setConfirm(text: string): void {
+    this.confirm = text;
+  }
+
+  protected showErrors(errors: FieldErrors): boolean {
+    this.errors = errors;
+    this.changed();
+    return Object.keys(errors).length === 0;
+  }
+
+  /** Sends one request at a time and shows its outcome: `success` on code 1, the message otherwise. */
+  protected async send(request: () => Promise<BaseResp>, success: () => void) {
+    await this.guard('submit', async () => {
+      const reply = await this.call(request);
+      if (reply.kind === 'ok') success();
+      else showToast(failureText(reply));
+    });
+  }
+
+  override dispose(): void {
+    this.verify.dispose();
+    super.dispose();
+  }
+}
+
+/** The first setting (the user record has `payPwdExist` 0) or the change of the pay password. */
+export class PayPasswordPageState extends PayPasswordForm {
+  oldPassword = '';
+
+  constructor(private readonly ports: PayPasswordPorts) {
+    super();
+  }
+
+  setOldPassword(text: string): void {
+    this.oldPassword = text;
+  }
+
+  /** "确认修改". */
+  async submitChange(user: User): Promise<void> {
+    const errors: FieldErrors = {};
+    if (this.oldPassword === '') errors.old = '旧支付密码不能为空';
+    if (this.password === '') errors.password = '新支付密码不能为空';
+    if (this.confirm === '') errors.confirm = '请输入确认密码！';
+    else if (this.confirm !== this.password) errors.confirm = '两次输入密码不正确！';
+    if (!this.showErrors(errors)) return;
+    const params = new UpdatePayPwdParams({
+      userName: this.userName,
+      token: this.token,
+      keyStr: this.keyStr,
+      loginName: user.loginName ?? '',
+      payPwd: this.oldPassword,
+      newPwd: this.password,
+      rePwd: this.confirm,
+    });
+    await this.send(
+      () => new UpdatePayPwdReposity().updatePayPwd(params.toJson()),
+      () => this.done('密码修改成功！'),
+    );
+  }
+
+  /** "确认" of the first setting. */
+  async submitSetting(user: User): Promise<void> {
+    const errors: FieldErrors = {};
+    if (this.code === '') errors.code = '手机验证码不能为空';
+    if (this.password === '') errors.password = '支付密码不能为空';
+    if (this.confirm === '') errors.confirm = '确认密码不能为空！';
+    else if (this.confirm !== this.password) errors.confirm = '两次输入密码不正确！';
+    if (!this.showErrors(errors)) return;
+    const params = new SetPayPwdParams({
+      userName: this.userName,
+      token: this.token,
+      keyStr: this.keyStr,
+      loginName: user.loginName ?? '',
+      newPwd: this.password,
+      rePwd: this.confirm,
+      dxmessage: this.code,
+    });
+    await this.send(
+      () => new SetPayPwdReposity().setPayPwd(params.toJson()),
+      () => this.done('密码设置成功！'),
+    );
+  }
+
+  private done(text: string): void {
+    showToast(text);
+    this.ports.refreshUser(this.userName, this.token, this.keyStr);
+    this.ports.close();
+  }
+}
+
+/** The recovery of a forgotten pay password: the SMS check, the new password, done. */
+export class RetrivePayPasswordPageState extends PayPasswordForm {
+  /** 0 phone verification, 1 new pay password, 2 done. */
+  step = 0;
+
+  constructor(private readonly close: () => void) {
+    super();
+  }
+
+  /** "确认提交" of step 0. */
+  async checkMessage(): Promise<void> {
+    if (!this.showErrors(this.code === '' ? { code: '手机验证码不能为空' } : {})) return;
+    const params = new CheckPayPwdMsgParams({
+      userName: this.userName,
+      token: this.token,
+      keyStr: this.keyStr,
+      dxmessage: this.code,
+    });
+    await this.send(
+      () => new FindPayPwdChekMsgCodeReposity().findPayPwdCheckMsg(params.toJson()),
+      () => this.advance(1),
+    );
+  }
+
+  /** "确认" of step 1: the step-0 code goes again with the new password. */
+  async setPayPwd(): Promise<void> {
+    const errors: FieldErrors = {};
+    if (this.password === '') errors.password = '支付密码不能为空';
+    if (this.confirm === '') errors.confirm = '确认密码不能为空！';
+    else if (this.confirm !== this.password) errors.confirm = '两次输入密码不正确！';
+    if (!this.showErrors(errors)) return;
+    const params = new UpdateFindPayPwdParams({
+      userName: this.userName,
+      token: this.token,
+      keyStr: this.keyStr,
+      dxmessage: this.code,
+      newPwd: this.password,
+      rePwd: this.confirm,
+    });
+    await this.send(
+      () => new FindPayPwdReposity().findPayPwdUpdate(params.toJson()),
+      () => this.advance(2),
+    );
+  }
+
+  private advance(step: number): void {
+    showToast('验证成功！');
+    this.step = step;
+    this.changed();
+  }
+
+  /** "确认返回": closes without a result and without refreshing the user. */
+  finish(): void {
+    this.close();
+  }
+}

@@ -1,0 +1,173 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeProvider } from '@/common/theme_provider';
+import { usePageRoute } from '@/route/navigation';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { PersonalBtn } from '@/ui/widgets/personal_btn';
+
+import { ContactFormView } from './mine_sale_contact_form';
+import { OtFormView, TbFormView } from './mine_sale_forms';
+import { defaultMineSaleEnvironment, MineSalePageState } from './mine_sale_page_state';
+import { FormLine, FormRow, Gap, PlainInput } from './mine_sale_parts';
+import { OPTIONS, SHOP_TYPES, TAOBAO, TMALL } from './mine_sale_tables';
+import { TmFormView } from './mine_sale_tm_form';
+
+/** The listing editor ("/mineSalePage"): a new listing, or with `spid` a change of a stored one. */
+export function MineSalePage({ spid }: { spid?: string }) {
+  const route = usePageRoute();
+  const state = usePageState(() => new MineSalePageState(spid, defaultMineSaleEnvironment(route.close)));
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        state.requestPop();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [state]),
+  );
+  const theme = ThemeProvider.getTheme();
+  const background = state.stepIndex === 0 ? theme.scaffoldBackgroundColor : theme.canvasColor;
+  return (
+    <Scaffold
+      title="我要出售"
+      onBack={() => state.requestPop()}
+      background={background}
+      testID="mine-sale-page"
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" testID={`sale-step-${state.stepIndex}`}>
+        <CurrentStep state={state} />
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+function CurrentStep({ state }: { state: MineSalePageState }) {
+  if (state.stepIndex === 0) return <Tip1Step state={state} />;
+  if (state.stepIndex === 2)
+    return (
+      <ContactFormView
+        model={{
+          text: (key) => state.text(key),
+          setText: (key, text) => state.setText(key, text),
+          error: (key) => state.error('tip3', key),
+          openDeclaration: () => state.openDeclaration(),
+          submit: () => void state.submitTip3(),
+          agreement: { agreed: state.agreed, flip: () => state.flipAgreed() },
+          busy: state.isBusy('send'),
+        }}
+      />
+    );
+  if (state.formKind === TAOBAO) return <TbFormView state={state} />;
+  if (state.formKind === TMALL)
+    return (
+      <TmFormView
+        model={{
+          text: (key) => state.text(key),
+          setText: (key, text) => state.setText(key, text),
+          table: (row) => OPTIONS[row],
+          chosen: (row) => state.chosen(row),
+          choose: (row, index) => state.choose(row, index),
+          certificates: state.tmCerList,
+          flip: (at) => state.flip('tm', at),
+          error: (key) => state.error('tm', key),
+          submit: () => state.submitTm(),
+          amounts: true,
+          capitalNumeric: true,
+        }}
+      />
+    );
+  return <OtFormView state={state} />;
+}
+
+/** Step 1: the kind of shop, the title and the description. */
+function Tip1Step({ state }: { state: MineSalePageState }) {
+  const [open, setOpen] = useState(false);
+  const theme = ThemeProvider.getTheme();
+  return (
+    <View>
+      <Text style={styles.notice} testID="sale-notice">
+        <Text>温馨提示：</Text>
+        网店交易成功后，拓瓦将收取网店成交价的10%作为手续费！
+      </Text>
+      <View style={[styles.card, { backgroundColor: theme.canvasColor }]}>
+        <FormRow
+          title="店铺类型"
+          required
+          field={
+            <Pressable onPress={() => setOpen(!open)} style={styles.dropdown} testID="sale-shop-type">
+              <Text style={styles.dropdownText}>{SHOP_TYPES[state.shopTypeIndex].title}</Text>
+              <Text style={styles.caret}>▾</Text>
+            </Pressable>
+          }
+        />
+        {open ? (
+          <View style={styles.menu} testID="sale-shop-type-menu">
+            {SHOP_TYPES.map((row, at) => (
+              <Pressable
+                key={row.title}
+                onPress={() => {
+                  state.chooseShopType(at);
+                  setOpen(false);
+                }}
+                style={styles.menuRow}
+                testID={`sale-shop-type-${at}`}
+              >
+                <Text style={at === state.shopTypeIndex ? styles.menuChosen : undefined}>{row.title}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <FormLine />
+        <FormRow
+          title="信息标题"
+          required
+          field={
+            <PlainInput
+              value={state.text('spTitle')}
+              onChangeText={(text) => state.setText('spTitle', text)}
+              hint="请输入信息标题"
+              testID="sale-input-spTitle"
+            />
+          }
+          errors={[state.error('tip1', 'spTitle')]}
+          testID="sale-row-spTitle"
+        />
+        <FormLine />
+        <FormRow
+          title="网店描述"
+          required
+          field={
+            <PlainInput
+              value={state.text('spDesc')}
+              onChangeText={(text) => state.setText('spDesc', text)}
+              hint="请对要出售的网店进行简单描述"
+              multiline
+              testID="sale-input-spDesc"
+            />
+          }
+          errors={[state.error('tip1', 'spDesc')]}
+          testID="sale-row-spDesc"
+        />
+        <FormLine />
+        <Gap />
+        <PersonalBtn title="下一步" onTap={() => state.submitTip1()} testID="sale-next" />
+        <Gap />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { color: Colors.primary, padding: 12, lineHeight: 20 },
+  card: { paddingHorizontal: 16 },
+  dropdown: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  dropdownText: { flex: 1, color: Colors.text },
+  caret: { color: Colors.textHint, paddingHorizontal: 8 },
+  menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, marginBottom: 8 },
+  menuRow: { paddingVertical: 10, paddingHorizontal: 12 },
+  menuChosen: { color: Colors.primary },
+});

@@ -1,0 +1,390 @@
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '@/ui/atoms/colors';
+import { MessageRow } from '@/ui/atoms/message_row';
+import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
+
+import type { InputKey } from './mine_sale_rules';
+import type { CerEntry, OptionEntry } from './mine_sale_tables';
+
+/** How a chip is sized: by its text with room around it, or a fixed box. */
+export type ChipSize =
+  { readonly kind: 'text' } | { readonly kind: 'fixed'; readonly width: number; readonly spaced: boolean };
+
+export const TEXT_CHIP: ChipSize = { kind: 'text' };
+/** The chips stacked in a column (认证类型). */
+export const WIDE_CHIP: ChipSize = { kind: 'fixed', width: 120, spaced: false };
+
+/** A choice chip 30 high: filled grey when chosen, a thin grey border otherwise. */
+export function OptionChip({
+  title,
+  chosen,
+  onPress,
+  size = TEXT_CHIP,
+  testID,
+}: {
+  title: string;
+  chosen: boolean;
+  onPress: () => void;
+  size?: ChipSize;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        chosen ? styles.chosen : styles.open,
+        size.kind === 'text' ? styles.textChip : { width: size.width, marginVertical: size.spaced ? 5 : 0 },
+      ]}
+    >
+      <Text style={styles.chipText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The chips of one single-choice row; a tap chooses the chip's position. */
+export function OptionRow({
+  table,
+  chosen,
+  onChoose,
+  testID,
+  layout = 'row',
+  size,
+}: {
+  table: readonly OptionEntry[];
+  chosen: number;
+  onChoose: (index: number) => void;
+  testID: string;
+  layout?: 'row' | 'column' | 'spread';
+  size?: ChipSize;
+}) {
+  return (
+    <View
+      style={layout === 'column' ? styles.column : layout === 'spread' ? styles.spread : styles.chips}
+      testID={testID}
+    >
+      {table.map((entry, at) => (
+        <OptionChip
+          key={at}
+          title={entry.title}
+          chosen={chosen === at}
+          onPress={() => onChoose(at)}
+          size={size}
+          testID={`${testID}-${at}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The certificate boxes, one under the other; a tap ticks or unticks one. */
+export function CerBoxes({
+  list,
+  onFlip,
+  width = 150,
+  testID,
+}: {
+  list: readonly CerEntry[];
+  onFlip: (at: number) => void;
+  width?: number;
+  testID: string;
+}) {
+  return (
+    <View testID={testID}>
+      {list.map((entry, at) => (
+        <Pressable
+          key={at}
+          testID={`${testID}-${at}`}
+          accessibilityRole="checkbox"
+          aria-checked={entry.cur}
+          onPress={() => onFlip(at)}
+          style={[styles.chip, entry.cur ? styles.chosen : styles.open, { width, marginVertical: 8 }]}
+        >
+          <Text style={styles.chipText}>{entry.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** A borderless input with a grey hint; number inputs only bring up the number keyboard. */
+export function PlainInput({
+  value,
+  onChangeText,
+  hint,
+  numeric = false,
+  box,
+  multiline = false,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint?: string;
+  numeric?: boolean;
+  /** A small fixed box (amounts, penalty points) instead of the rest of the row. */
+  box?: { readonly width: number; readonly height?: number };
+  multiline?: boolean;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={hint}
+      placeholderTextColor={Colors.textHint}
+      keyboardType={numeric ? 'numeric' : 'default'}
+      autoCapitalize="none"
+      multiline={multiline}
+      style={[
+        styles.input,
+        box ? { width: box.width, height: box.height, flex: undefined } : styles.grow,
+        multiline ? styles.multiline : null,
+      ]}
+    />
+  );
+}
+
+/** Where a form's inputs read and write their texts. */
+export interface TextSource {
+  text(key: InputKey): string;
+  setText(key: InputKey, text: string): void;
+}
+
+/** The input maker of a form: a borderless input of one key, full width or in a small box. */
+export function inputMaker(source: TextSource) {
+  return function input(
+    key: InputKey,
+    hint: string | undefined,
+    numeric: boolean,
+    box?: { width: number; height?: number },
+  ) {
+    return (
+      <PlainInput
+        value={source.text(key)}
+        onChangeText={(text) => source.setText(key, text)}
+        hint={hint}
+        numeric={numeric}
+        box={box}
+        testID={`sale-input-${key}`}
+      />
+    );
+  };
+}
+
+type InputOf = ReturnType<typeof inputMaker>;
+
+/**
+ * The rows the detail forms share (the same inputs in each): 网店地址, the seller account's name
+ * under its form's label, 网店价格 and 扣分情况.
+ */
+export function sharedRows(input: InputOf, error: (key: InputKey) => string | undefined) {
+  return {
+    url: (
+      <FormRow
+        key="url"
+        title="  网店地址"
+        required
+        field={input('spUrl', '请输入店铺的链接地址', false)}
+        errors={[error('spUrl')]}
+        testID="sale-row-spUrl"
+      />
+    ),
+    admin: (title: string, hint: string) => (
+      <FormRow
+        key="admin"
+        title={title}
+        required
+        field={input('spAdmin', hint, false)}
+        errors={[error('spAdmin')]}
+        testID="sale-row-spAdmin"
+      />
+    ),
+    price: (
+      <FormRow
+        key="price"
+        title="  网店价格"
+        required
+        field={
+          <>
+            {input('shopsPrice', '请输入您心理的价格', true)}
+            <Unit>元</Unit>
+          </>
+        }
+        errors={[error('shopsPrice')]}
+        testID="sale-row-shopsPrice"
+      />
+    ),
+    penalties: (
+      <PenaltyRow key="koufen" input={(key) => input(key, undefined, true, { width: 40 })} error={error} />
+    ),
+  };
+}
+
+/** A labelled row of a form with the message of its failed check(s) under it. */
+export function FormRow({
+  title,
+  required = false,
+  field,
+  errors = [],
+  testID,
+}: {
+  title: string;
+  required?: boolean;
+  field: ReactNode;
+  errors?: readonly (string | undefined)[];
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <SaleShopWidget title={title} required={required} field={<View style={styles.field}>{field}</View>} />
+      {errors.map((message, at) =>
+        message ? <MessageRow key={at} message={message} testID={`${testID}-error-${at}`} /> : null,
+      )}
+    </View>
+  );
+}
+
+/** A label of its own beside a tall divider (rows whose control is several lines high). */
+export function TallRow({
+  title,
+  subtitle,
+  required = false,
+  height,
+  children,
+  errors = [],
+  testID,
+}: {
+  title: string;
+  subtitle?: string;
+  required?: boolean;
+  height: number;
+  children: ReactNode;
+  errors?: readonly (string | undefined)[];
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.tall}>
+        <View>
+          <Text>
+            {title}
+            {required ? <Text style={styles.star}>*</Text> : null}
+          </Text>
+          {subtitle ? <Text>{subtitle}</Text> : null}
+        </View>
+        <View style={[styles.tallDivider, { height }]} />
+        <View style={styles.field}>{children}</View>
+      </View>
+      {errors.map((message, at) =>
+        message ? <MessageRow key={at} message={message} testID={`${testID}-error-${at}`} /> : null,
+      )}
+    </View>
+  );
+}
+
+/** A unit or caption beside an input. */
+export function Unit({ children }: { children: ReactNode }) {
+  return <Text style={styles.unit}>{children}</Text>;
+}
+
+/** The full-width thin line between rows. */
+export function FormLine() {
+  return <View style={styles.line} />;
+}
+
+/** The 30 gaps around a form's button. */
+export function Gap({ height = 30 }: { height?: number }) {
+  return <View style={{ height }} />;
+}
+
+export type PenaltyKey = 'koufenA' | 'koufenB' | 'koufenC';
+
+/** "扣分情况": three small inputs, one per line, each with its own message. */
+export function PenaltyRow({
+  input,
+  error,
+}: {
+  input: (key: PenaltyKey) => ReactNode;
+  error: (key: PenaltyKey) => string | undefined;
+}) {
+  const lines = [
+    ['一般违规扣', 'koufenA'],
+    ['严重违规扣', 'koufenB'],
+    ['出售假冒商品违规扣', 'koufenC'],
+  ] as const;
+  return (
+    <TallRow
+      title="  扣分情况"
+      required
+      height={120}
+      errors={lines.map(([, key]) => error(key))}
+      testID="sale-row-koufen"
+    >
+      <View style={styles.stack}>
+        {lines.map(([caption, key]) => (
+          <View key={key} style={styles.penaltyLine}>
+            <Text>{caption}</Text>
+            {input(key)}
+            <Text>分</Text>
+          </View>
+        ))}
+      </View>
+    </TallRow>
+  );
+}
+
+/** A detail form: its rows one under the other with a line after each, then "下一步" between two gaps. */
+export function FormFrame({
+  rows,
+  onNext,
+  testID,
+}: {
+  rows: readonly ReactNode[];
+  onNext: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.form} testID={testID}>
+      {rows.map((row, at) => (
+        <Fragment key={at}>
+          {row}
+          <FormLine />
+        </Fragment>
+      ))}
+      <Gap />
+      <PersonalBtn title="下一步" onTap={onNext} testID="sale-next" />
+      <Gap />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginHorizontal: 16 },
+  stack: { flex: 1 },
+  penaltyLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  chip: { height: 30, alignItems: 'center', justifyContent: 'center', borderRadius: 2, marginRight: 8 },
+  chosen: { backgroundColor: Colors.chipChosen, borderWidth: 0 },
+  open: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border },
+  textChip: { paddingHorizontal: 12, marginVertical: 5 },
+  chipText: { color: Colors.text, fontSize: 14 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  column: { height: 100, justifyContent: 'space-evenly' },
+  spread: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
+  input: { fontSize: 14, color: Colors.inputText, paddingVertical: 10, paddingHorizontal: 4 },
+  grow: { flex: 1 },
+  multiline: { height: 120, textAlignVertical: 'top' },
+  row: { paddingVertical: 4 },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', minHeight: 44 },
+  tall: { flexDirection: 'row', alignItems: 'center' },
+  tallDivider: { width: 0.5, backgroundColor: Colors.border, marginHorizontal: 12 },
+  star: { color: Colors.red },
+  unit: { color: Colors.text, fontSize: 14, marginHorizontal: 4 },
+  line: { height: 0.5, backgroundColor: Colors.border, alignSelf: 'stretch' },
+});

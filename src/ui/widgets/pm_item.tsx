@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import type { TmAuction } from '@/entities/shop/tm_auction';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { useRedraw } from '@/ui/page_state';
+
+import {
+  BID_HINT,
+  type BoxColour,
+  boxText,
+  getPrice,
+  OVER_TEXT,
+  PmCountdown,
+  pmBadges,
+  type PmTime,
+  pmTime,
+} from './pm_item_rules';
+import { BadgeRow, Labelled, PriceArea, RatingBars, usePricePicture } from './shop_card';
+
+export interface PmItemProps {
+  /** The row to show; the card keeps the row it was made with. */
+  readonly auction: TmAuction;
+  readonly onTap?: () => void;
+}
+
+/**
+ * The card of an auctioned Tmall shop: facts, the price of the auction's state as a server-made
+ * picture, badges and a count-down to the start or the end on the device clock.
+ */
+export function PmItem(props: PmItemProps) {
+  const scale = useScale();
+  const [{ auction, onTap }] = useState(() => ({ auction: props.auction, onTap: props.onTap }));
+  const [price] = useState(() => getPrice(auction));
+  const picture = usePricePicture(`pm-${auction.pmno ?? auction.sid ?? ''}`, price.pstr, price.state !== null);
+  const redraw = useRedraw();
+  const [timer] = useState(() => new PmCountdown(redraw));
+  useEffect(() => () => timer.dispose(), [timer]);
+
+  // Drawn anew at every drawing: the time left is read from the device clock each time.
+  const time = pmTime(auction, price.state, timer.now());
+  const armAt = time.kind === 'clock' ? time.left : null;
+  useEffect(() => {
+    if (armAt !== null) timer.arm(armAt);
+  });
+
+  const yilei = typeof auction.yilei === 'string' && auction.yilei !== '' ? auction.yilei : '无';
+  return (
+    <Pressable onPress={onTap} style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]} testID={`pm-item-${auction.pmno}`}>
+      <View style={[styles.row, { paddingRight: 30 }]}>
+        <AssetPicture path="images/site/tm.png" style={{ width: 23.02, height: 23.02, marginRight: 6 }} />
+        <Text style={[styles.title, { fontSize: scale.sp(30) }]} numberOfLines={1}>
+          {auction.spTitle ?? ''}
+        </Text>
+      </View>
+      <View style={[styles.row, { marginTop: scale.w(14) }]}>
+        <View style={styles.column}>
+          <Labelled label="主营：">{auction.name ?? ''}</Labelled>
+          <Labelled label="类型：">{price.shopKind}</Labelled>
+        </View>
+        <View style={styles.column}>
+          <Labelled label="动态：">
+            <RatingBars marks={[auction.msBi, auction.fwBi, auction.fhBi]} />
+          </Labelled>
+          <Labelled label="违规：">{`${auction.koufenA ?? ''}-${auction.koufenB ?? ''}-${auction.koufenC ?? ''}`}</Labelled>
+        </View>
+        <View style={[styles.column, { alignItems: 'flex-end' }]}>
+          {price.priceLabel !== null ? <Text style={styles.priceLabel}>{price.priceLabel}</Text> : null}
+          <PriceArea picture={picture} testID="pm-price" />
+        </View>
+      </View>
+      <View style={[styles.row, { marginTop: scale.w(10) }]}>
+        <Text style={[styles.category, { fontSize: scale.sp(24) }]} numberOfLines={1}>
+          {`一级类目：${yilei}`}
+        </Text>
+        {auction.oneyuan === 1 ? (
+          <AssetPicture path="images/list/yiyuan.png" style={{ width: 71.4, height: 30 }} testID="pm-yiyuan" />
+        ) : null}
+      </View>
+      <View style={styles.divider} />
+      <View style={[styles.row, { justifyContent: 'space-between' }]}>
+        <BadgeRow badges={pmBadges(auction)} />
+        <CountDownArea time={time} />
+      </View>
+      {price.stateImage !== null ? (
+        <View pointerEvents="none" style={styles.stateImage}>
+          <AssetPicture path={price.stateImage} style={{ width: 48, height: 46 }} testID="pm-state-image" />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function TimeBox({ value, colour = 'blue' }: { value: number; colour?: BoxColour }) {
+  return (
+    <View style={[styles.box, { backgroundColor: colour === 'red' ? Colors.red : Colors.accentBlue }]} testID={`pm-box-${colour}`}>
+      <Text style={styles.boxText}>{boxText(value)}</Text>
+    </View>
+  );
+}
+
+function CountDownArea({ time }: { time: PmTime }) {
+  switch (time.kind) {
+    case 'none':
+      return <View testID="pm-time-none" />;
+    case 'hint':
+      return <Text style={styles.timeText}>{BID_HINT}</Text>;
+    case 'over':
+      return (
+        <View style={styles.row} testID="pm-time-over">
+          <AssetPicture path="images/list/over_icon.png" style={{ width: 30, height: 30, marginRight: 4 }} />
+          <Text style={styles.timeText}>{OVER_TEXT}</Text>
+        </View>
+      );
+    case 'days':
+      return (
+        <View style={styles.row} testID="pm-time">
+          <Text style={styles.timeText}>{time.heading}</Text>
+          <TimeBox value={time.days} />
+          <Text style={styles.timeText}> 天</Text>
+        </View>
+      );
+    case 'clock':
+      return (
+        <View style={styles.row} testID="pm-time">
+          <Text style={styles.timeText}>{time.heading}</Text>
+          <TimeBox value={time.hours} colour={time.colour} />
+          <Text style={styles.timeText}> ：</Text>
+          <TimeBox value={time.minutes} colour={time.colour} />
+          <Text style={styles.timeText}> ：</Text>
+          <TimeBox value={time.seconds} colour={time.colour} />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: 10, elevation: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1 },
+  title: { color: Colors.text, fontWeight: 'bold', flexShrink: 1 },
+  priceLabel: { color: Colors.text, fontSize: 12 },
+  category: { color: Colors.accentBlue, flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 8 },
+  stateImage: { position: 'absolute', top: 0, right: 5 },
+  box: { width: 23, height: 23, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginHorizontal: 1 },
+  boxText: { color: Colors.white, fontSize: 12 },
+  timeText: { color: Colors.textSecondary, fontSize: 12 },
+});

@@ -1,0 +1,117 @@
+import { Image as NetworkImage } from 'expo-image';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import type { SimilarShopEntity, SimilarShopFields } from '@/entities/shop/similar_shop_entity';
+import { Colors } from '@/ui/atoms/colors';
+import { withScheme } from '@/utils/scheme_address';
+
+import { pricePictureOf } from './shop_card';
+
+export interface SimItemProps {
+  /** The row to show; the card keeps the row it was made with. */
+  readonly shop: SimilarShopEntity;
+  readonly onTap?: () => void;
+}
+
+/** The data address of a row's price picture, or undefined when it holds no valid Base64 picture. */
+export function simPriceUri(price: string | null | undefined): string | undefined {
+  if (typeof price !== 'string') return undefined;
+  return pricePictureOf({ imgPrice: price })?.uri;
+}
+
+/** The first two facts of a row; a missing one is an empty label and value. */
+export function simFacts(fields: readonly SimilarShopFields[] | null | undefined): [string, string][] {
+  return [0, 1].map((at) => {
+    const entry = fields?.[at];
+    return [entry?.field ?? '', entry?.value ?? ''];
+  });
+}
+
+/** The card of a shop like the one on show: icon and title, two facts, the price picture and "推荐". */
+export function SimItem(props: SimItemProps) {
+  const scale = useScale();
+  const [{ shop, onTap }] = useState(() => ({ shop: props.shop, onTap: props.onTap }));
+  const icon = shop.icon !== null && shop.icon !== undefined && shop.icon !== '' ? withScheme(shop.icon) : undefined;
+  const priceUri = simPriceUri(shop.price);
+  const [first, second] = simFacts(shop.fields);
+  return (
+    <Pressable onPress={onTap} style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]} testID={`sim-item-${shop.sid}`}>
+      <View style={[styles.row, { paddingRight: scale.w(120) }]}>
+        {icon !== undefined ? (
+          <ShopIcon uri={icon} size={scale.w(50)} gap={scale.w(12)} />
+        ) : null}
+        <Text style={[styles.title, { fontSize: scale.sp(30) }]}>{shop.spTitle ?? ''}</Text>
+      </View>
+      <View style={[styles.row, { justifyContent: 'space-between', alignItems: 'flex-end', marginTop: scale.w(16) }]}>
+        <View style={[styles.row, { alignItems: 'center' }]}>
+          <Fact label={first[0]} value={first[1]} testID="sim-fact-0" />
+          <View style={[styles.line, { height: scale.w(24), marginHorizontal: scale.w(30) }]} />
+          <Fact label={second[0]} value={second[1]} testID="sim-fact-1" />
+        </View>
+        <View style={[styles.row, { alignItems: 'flex-end' }]}>
+          {priceUri !== undefined ? (
+            <Image
+              source={{ uri: priceUri }}
+              resizeMode="contain"
+              style={{ height: scale.w(70), width: scale.w(160) }}
+              testID="sim-price"
+              accessibilityLabel="价格"
+            />
+          ) : null}
+          <Text style={[styles.wanWei, { fontSize: scale.sp(26) }]}>{shop.wanWei ?? ''}</Text>
+        </View>
+      </View>
+      <View
+        pointerEvents="none"
+        style={[styles.ribbon, { width: scale.w(120), height: scale.w(36), borderTopRightRadius: scale.w(15), borderBottomLeftRadius: scale.w(15) }]}
+      >
+        <Text style={{ color: Colors.white, fontSize: scale.sp(24) }}>推荐</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The shop icon; one that cannot be loaded leaves an empty space of its size. */
+function ShopIcon({ uri, size, gap }: { uri: string; size: number; gap: number }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={{ width: size, height: size, marginRight: gap }} testID="sim-icon">
+      {failed ? null : (
+        <NetworkImage
+          source={{ uri }}
+          style={{ width: size, height: size }}
+          contentFit="contain"
+          onError={() => setFailed(true)}
+          testID="sim-icon-image"
+        />
+      )}
+    </View>
+  );
+}
+
+function Fact({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View testID={testID}>
+      <Text style={{ color: Colors.textHint, fontSize: 12 }}>{label}</Text>
+      <Text style={{ color: Colors.text, fontSize: 14 }}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: 10, elevation: 2 },
+  row: { flexDirection: 'row' },
+  title: { color: Colors.text, fontWeight: 'bold', flex: 1 },
+  line: { width: 1, backgroundColor: Colors.border },
+  wanWei: { color: Colors.price, fontWeight: 'bold', marginLeft: 2 },
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: Colors.ribbon,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
