@@ -9,7 +9,8 @@ export default defineConfig({
   globalSetup: './e2e/support/global_setup.ts',
   timeout: 30_000,
   retries: 0,
-  workers: 2,
+  // One browser at a time: the tests share one demo server, its request log and its switches.
+  workers: 1,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: process.env.E2E_BASE_URL,

@@ -105,16 +105,21 @@ test.describe('the promotional pages', () => {
   });
 
   test('the gallery counts its photos and closes', async ({ page }) => {
-    await page.goto('/');
+    // No start-up dialog of the main page below may cover the gallery.
+    await page.addInitScript(() => window.localStorage.setItem('key_protocol', 'protocol'));
+    await page.route('**/holidayNotice.do*', (route) => route.abort());
     await page.goto('/photoGalleryPage');
     await expect(page.getByTestId('gallery-counter')).toHaveText('1/6');
     const pager = page.getByTestId('gallery-pager');
-    const box = (await pager.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await expect(page.getByTestId('gallery-counter')).toHaveText('2/6');
+    await expect(page.getByTestId('gallery-photo').first()).toBeVisible();
+    await expect(async () => {
+      const box = (await pager.boundingBox())!;
+      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await expect(page.getByTestId('gallery-counter')).toHaveText('2/6', { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await page.getByTestId('gallery-close').click();
     await expect(page).toHaveURL(/\/$/);
   });

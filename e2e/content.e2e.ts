@@ -14,7 +14,9 @@ async function sent(page: Page, operation: string): Promise<number> {
 const TIANMAO = '229,164,169,231,140,171';
 
 test.describe('the guides', () => {
-  test('list → page 2 → an article with shop cards → a tag → a hot article, back returns', async ({ page }) => {
+  test('list → page 2 → an article with shop cards → a tag → a hot article, back returns', async ({
+    page,
+  }) => {
     await page.goto(`/guideListPage?id=17&name=${TIANMAO}`);
     await expect(page.getByTestId('page-title').last()).toHaveText('买卖攻略17');
     await expect(page.getByTestId('guide-chip')).toHaveText('天猫 x');

@@ -18,11 +18,16 @@ interface Received {
 async function listRequests(page: Page, part = 'Shops'): Promise<Received[]> {
   const reply = await page.request.get('/__demo/received');
   const all = (await reply.json()) as Received[];
-  return all.filter((entry) => entry.path.includes('/center/shops/find') && entry.path.includes(part));
+  // The market list sends its whole request map; the home tab's newest shops ask by page alone.
+  return all.filter(
+    (entry) =>
+      entry.path.includes('/center/shops/find') && entry.path.includes(part) && entry.fields.length > 2,
+  );
 }
 
 const fieldsOf = (entry: Received) => Object.fromEntries(entry.fields);
-const cards = (page: Page) => page.locator('[data-testid^="tm-item-"], [data-testid^="tb-item-"], [data-testid^="ot-item-"]');
+const cards = (page: Page) =>
+  page.locator('[data-testid^="tm-item-"], [data-testid^="tb-item-"], [data-testid^="ot-item-"]');
 
 /** Scrolls the list towards its end (the footer asks for the next page) until `until` shows. */
 async function scrollUntil(page: Page, until: ReturnType<Page['getByTestId']>) {
@@ -35,7 +40,9 @@ async function scrollUntil(page: Page, until: ReturnType<Page['getByTestId']>) {
     .toBeGreaterThan(0);
 }
 
-test('the Buy tab lists Tmall shops with price pictures and loads a second page on scroll', async ({ page }) => {
+test('the Buy tab lists Tmall shops with price pictures and loads a second page on scroll', async ({
+  page,
+}) => {
   await page.goto('/');
   // The holiday notice of a start with the consent stored.
   await page.getByRole('dialog').getByRole('button', { name: '关闭' }).click();
@@ -77,7 +84,10 @@ test('a search that finds nothing shows the notice and other shops', async ({ pa
   await expect(page.getByTestId('chip-keyword')).toHaveText('无此店铺 x');
 });
 
-test('at the end of a short list "微信咨询" opens the dialog and copies the id', async ({ page, context }) => {
+test('at the end of a short list "微信咨询" opens the dialog and copies the id', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // 唯品会 (position 3) has three shops: the first page is the whole list
   await page.goto('/shopListPage?spIndex=3');
@@ -104,7 +114,9 @@ test('refresh by a mouse drag asks page 1 again', async ({ page }) => {
   expect(fieldsOf((await listRequests(page, 'QT')).pop()!).pageNumber).toBe('1');
 });
 
-test('load more at the end: a failed page shows the failure footer and a tap retries it', async ({ page }) => {
+test('load more at the end: a failed page shows the failure footer and a tap retries it', async ({
+  page,
+}) => {
   await page.goto('/shopListPage?spIndex=2');
   await expect(page.getByTestId('ot-item-OT40001')).toBeVisible();
   await page.request.post('/__demo/failure', { data: { mode: '500', path: 'findQTShops', count: 1 } });

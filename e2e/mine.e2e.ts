@@ -45,7 +45,10 @@ test('a guest sees the login prompt, no balances, and gated entries lead to the 
   await expect(page.getByTestId('about-app-page')).toBeVisible();
 });
 
-test('a signed-in user sees card, balances, the order dot and the four-level guide', async ({ page, request }) => {
+test('a signed-in user sees card, balances, the order dot and the four-level guide', async ({
+  page,
+  request,
+}) => {
   await prepare(page, await demoLogin(request));
   await openMineTab(page);
   await expect(page.getByTestId('mine-user-card')).toBeVisible();
@@ -103,7 +106,10 @@ test('settings: a picked birthday and an edited QQ show after the refresh; log-o
   await expect(page.getByTestId('mine-balances')).toHaveCount(0);
 });
 
-test('cancellation: the box gates the request and a refusal keeps the user signed in', async ({ page, request }) => {
+test('cancellation: the box gates the request and a refusal keeps the user signed in', async ({
+  page,
+  request,
+}) => {
   await prepare(page, await demoLogin(request, 'demo2'));
   await openMineTab(page);
   await page.getByTestId('mine-settings').click();
@@ -158,7 +164,10 @@ test('login password changed by the old password; the phone mode looks up the ce
   await expect(page.getByTestId('settings-page')).toBeVisible();
 });
 
-test('the phone moves in three steps and the settings show it after "确认返回"', async ({ page, request }) => {
+test('the phone moves in three steps and the settings show it after "确认返回"', async ({
+  page,
+  request,
+}) => {
   await prepare(page, await demoLogin(request));
   await openMineTab(page);
   await page.getByTestId('mine-settings').click();

@@ -207,3 +207,23 @@ test('the deposit agreement: nothing before an upload, a picture through the fil
   expect((await submitted).postData()).toMatch(/xypath=http.*%2Fimg%2Fupload%2F/);
   await expect(page.getByTestId('caution-protocol-page')).toHaveCount(0);
 });
+
+test('the exclusive application: the notice, a new shareholder, the application and the e-contract', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto(`/applyExcPage?spid=7790&spTitle=${encoded('天猫旗舰店 女装')}`);
+  await expect(page.getByTestId('apply-title')).toHaveText('天猫旗舰店 女装');
+  await page.getByTestId('apply-directly').click();
+  await page.getByTestId('holder-submit').click();
+  await expect(page.getByTestId('holder-error')).toContainText('股东姓名不能为空！');
+  await page.getByTestId('holder-name-0').fill('王芳');
+  await page.getByTestId('holder-id-0').fill('310101199001011234');
+  await page.getByTestId('holder-submit').click();
+  await expect(page.getByTestId('apply-notice')).toBeVisible();
+  await page.getByTestId('apply-directly').click();
+  await expect(page.getByTestId('apply-success')).toContainText('恭喜您，提交成功~');
+  await page.getByTestId('apply-sign').click();
+  await expect(page).toHaveURL(/\/commWebviewPage\?path=/);
+});

@@ -116,6 +116,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   PayPasswordPage: () => <PayPasswordPage />,
   CautionMoneyPage: (a) => <CautionMoneyPage {...a} />,
   CautionProtocolPage: (a) => <CautionProtocolPage spid={a.spid} />,
+  ApplyExcPage: (a) => <ApplyExcPage spid={a.spid} spTitle={a.spTitle} />,
   RetrivePayPasswordPage: () => <RetrivePayPasswordPage />,
 };
 
@@ -139,7 +140,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineEvaluationPage',
   'QuestionDetailPage',
   'BankListPage',
-  'ApplyExcPage',
   'OrderNoticePage',
   'AuctionListPage',
   'OperatePage',
@@ -227,6 +227,7 @@ const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
 const PayPasswordPage = lazyPage(pay, 'PayPasswordPage');
 const CautionMoneyPage = lazyPage(pay, 'CautionMoneyPage');
 const CautionProtocolPage = lazyPage(pay, 'CautionProtocolPage');
+const ApplyExcPage = lazyPage(pay, 'ApplyExcPage');
 const RetrivePayPasswordPage = lazyPage(pay, 'RetrivePayPasswordPage');
 
 const content = () => import('@/ui/pages/content/content_pages');

@@ -51,6 +51,8 @@ function ZoomablePhoto({ uri, width, height }: { uri: string; width: number; hei
       <View style={{ transform: [{ scale: zoom }] }}>
         <NetworkPicture uri={uri} style={{ width, height }} contentFit="contain" />
       </View>
+      {/* Above the picture, so that a browser never starts dragging the image itself. */}
+      <View style={StyleSheet.absoluteFill} />
     </Pressable>
   );
 }

@@ -18,6 +18,11 @@ import { presentFailure } from '@/ui/kit/failure_presenter';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import { TbShop } from '@/entities/shop/tb_shop';
+import { TmShop } from '@/entities/shop/tm_shop';
+import { OtItem } from '@/ui/widgets/ot_item';
+import { TbItem } from '@/ui/widgets/tb_item';
+import { TmItem } from '@/ui/widgets/tm_item';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { HomeHeaderBody, HomeHeaderTip, HomeTopBar } from './home_header';
@@ -68,15 +73,17 @@ function TitleRow({ state }: { state: HomePageState }) {
   );
 }
 
-/** One newest shop; a tap opens its detail. */
+/** One newest shop, drawn as its platform's card in the home layout; a tap opens its detail. */
 function ShopRow({ shop, onTap }: { shop: HomeShop; onTap: () => void }) {
-  return (
-    <Pressable style={styles.shop} onPress={onTap} testID={`home-shop-${shop.sid ?? ''}`}>
-      <Text style={styles.shopTitle} numberOfLines={1}>
-        {shop.spTitle ?? ''}
-      </Text>
-    </Pressable>
-  );
+  const card =
+    shop instanceof TmShop ? (
+      <TmItem shop={shop} onTap={onTap} isHome />
+    ) : shop instanceof TbShop ? (
+      <TbItem shop={shop} onTap={onTap} isHome />
+    ) : (
+      <OtItem shop={shop} onTap={onTap} isHome />
+    );
+  return <View testID={`home-shop-${shop.sid ?? ''}`}>{card}</View>;
 }
 
 /** The first tab of the main page. */

@@ -5,3 +5,4 @@ export { PayOfflinePage } from './pay_offline_page';
 export { PayPasswordPage, RetrivePayPasswordPage } from './pay_password_page';
 export { CautionMoneyPage } from './caution_money_page';
 export { CautionProtocolPage } from './caution_protocol_page';
+export { ApplyExcPage } from './apply_exc_page';

@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+import { Shareholder } from '@/entities/order/shareholder';
+import { FakeToaster } from '@/platform/toast/fake_toaster';
+import { setToaster } from '@/platform/toast/toast';
+import { withDemoServer } from '@/test_support/account_server';
+import { demoLogin } from '@/test_support/demo_login';
+import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { FluroConvertUtils } from '@/utils/fluro_convert_util';
+
+import { ApplyExcPageState, shareholderCheck } from './apply_exc_page_state';
+
+jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+
+const { received, server } = withDemoServer();
+let toaster: FakeToaster;
+
+beforeEach(async () => {
+  MemorySpUtil.reset();
+  toaster = new FakeToaster();
+  setToaster(toaster);
+  await demoLogin(server().url);
+});
+
+const holder = (trueName: string | null, idNo: string | null) => Object.assign(new Shareholder(), { trueName, idNo });
+
+test.each<[string, Shareholder[], number, string | null]>([
+  ['an empty new row', [holder(null, null)], 0, '股东姓名不能为空！'],
+  ['no id number', [holder('A', '')], 0, '股东证件号不能为空！'],
+  ['a blank inside the name', [holder('李 明', '1')], 0, '股东姓名不能带有空格！'],
+  ['a blank inside the number', [holder('A', '1 2')], 0, '股东证件号不能带有空格！'],
+  ['list syntax in a name', [holder('A,B', '1')], 0, '股东姓名不能包含 , { } : [ ] 等符号！'],
+  ['list syntax in a number', [holder('A', '1}')], 0, '股东证件号不能包含 , { } : [ ] 等符号！'],
+  ['two equal new rows without saved ones', [holder('A', '1'), holder('A', '1')], 0, null],
+  ['a new name equal to a saved one', [holder('A', '1'), holder('A', '2')], 1, '股东姓名不能重复'],
+  ['a new number equal to a saved one', [holder('A', '1'), holder('B', '1')], 1, '股东证件号不能重复'],
+  ['a later duplicate wins', [holder('A', '1'), holder('B', '1'), holder('A', '3')], 1, '股东姓名不能重复'],
+  ['distinct rows', [holder('A', '1'), holder('B', '2')], 1, null],
+])('checks: %s', (_n, rows, savedCount, message) => {
+  expect(shareholderCheck(rows, savedCount)).toBe(message);
+});
+
+const makePage = (spid: string) => {
+  const closes: string[] = [];
+  const page = new ApplyExcPageState(spid, FluroConvertUtils.fluroCnParamsEncode('天猫旗舰店 女装'), () =>
+    closes.push('close'),
+  );
+  return { page, closes };
+};
+const settle = async (test: () => boolean) => {
+  for (let i = 0; i < 100 && !test(); i += 1) await new Promise((r) => setTimeout(r, 10));
+};
+
+test('no shareholders on record: one empty row; two new rows travel as the unquoted list; success', async () => {
+  const { page } = makePage('7790');
+  expect(page.spTitle).toBe('天猫旗舰店 女装');
+  page.start();
+  await settle(() => page.rows.length > 0);
+  expect([page.savedCount, page.rows.length]).toEqual([0, 1]);
+  await page.applyDirectly();
+  expect(page.listMode).toBe(true);
+  page.submitShareholders();
+  expect([page.showError, page.errorText]).toEqual([true, '股东姓名不能为空！']);
+  page.setName(0, 'A');
+  page.setIdNo(0, '1');
+  page.addRow();
+  page.setName(1, 'B');
+  page.setIdNo(1, '2');
+  page.submitShareholders();
+  expect([page.validated, page.listMode, page.stringJson]).toEqual([
+    true,
+    false,
+    '[{idNo: 1, trueName: A}, {idNo: 2, trueName: B}]',
+  ]);
+  await Promise.all([page.applyDirectly(), page.applyDirectly()]);
+  const bodies = (await received('insertShopGd.do')).map((r) => r.fields);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0].map(([key]) => key)).toEqual(['spid', 'keyStr', 'userName', 'token', 'stringJson']);
+  expect(bodies[0][4][1]).toBe('[{idNo: 1, trueName: A}, {idNo: 2, trueName: B}]');
+  expect(page.succeeded).toBe(true);
+});
+
+test('a saved shareholder stays read-only and out of the list sent', async () => {
+  const { page } = makePage('7781');
+  page.start();
+  await settle(() => page.rows.length > 0);
+  expect([page.savedCount, page.rows.length, page.rows[0].trueName]).toEqual([1, 2, '李明']);
+  page.setName(0, 'X');
+  page.setName(1, '李明');
+  page.setIdNo(1, '9');
+  page.submitShareholders();
+  expect(page.errorText).toBe('股东姓名不能重复');
+  page.setName(1, '王芳');
+  page.submitShareholders();
+  expect([page.rows[0].trueName, page.stringJson]).toEqual(['李明', '[{idNo: 9, trueName: 王芳}]']);
+});
+
+test('"股东信息" (an empty record list): toast and close', async () => {
+  const { page, closes } = makePage('7782');
+  page.start();
+  await settle(() => closes.length > 0);
+  expect([toaster.messages, closes]).toEqual([['股东信息'], ['close']]);
+});

@@ -1,0 +1,174 @@
+import { AppConfig } from '@/config';
+import { NO_SHAREHOLDERS, Shareholder, shareholdersFromReplyText } from '@/entities/order/shareholder';
+import { ApplyExclusiveReposity, FetchExclusiveReposity } from '@/http/repository';
+import { ApplyExclusiveParams, FetchExclusiveParams } from '@/http/request_params';
+import { showToast } from '@/platform/toast/toast';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { FluroConvertUtils } from '@/utils/fluro_convert_util';
+import { freeText, routeRequest } from '@/utils/route_request';
+import { signed } from '@/utils/signature';
+import { SpUtil } from '@/utils/sp_util';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+const toast = (text: string) => showToast(text, { long: true });
+
+/** Characters that would break the shareholder list the server reads unquoted. */
+const LIST_SYNTAX = /[,{}:[\]]/;
+
+/**
+ * The first failed check of the shareholder rows, from `savedCount` − 1 (0 without saved rows) to
+ * the end: a blank or missing value, a blank inside, list syntax inside; then, only with saved rows,
+ * a name or number equal to an earlier row's (a later duplicate's message replaces an earlier one).
+ */
+export function shareholderCheck(rows: readonly Shareholder[], savedCount: number): string | null {
+  for (let index = savedCount > 0 ? savedCount - 1 : 0; index < rows.length; index += 1) {
+    const { trueName, idNo } = rows[index];
+    if (!trueName) return '股东姓名不能为空！';
+    if (!idNo) return '股东证件号不能为空！';
+    if (trueName.includes(' ')) return '股东姓名不能带有空格！';
+    if (idNo.includes(' ')) return '股东证件号不能带有空格！';
+    if (LIST_SYNTAX.test(trueName)) return '股东姓名不能包含 , { } : [ ] 等符号！';
+    if (LIST_SYNTAX.test(idNo)) return '股东证件号不能包含 , { } : [ ] 等符号！';
+  }
+  let message: string | null = null;
+  if (savedCount === 0) return null;
+  for (let index = savedCount - 1; index < rows.length; index += 1) {
+    const earlier = rows.slice(0, index < savedCount ? savedCount - 1 : index);
+    if (earlier.some((row) => row.trueName === rows[index].trueName)) message = '股东姓名不能重复';
+    else if (earlier.some((row) => row.idNo === rows[index].idNo)) message = '股东证件号不能重复';
+  }
+  return message;
+}
+
+/** The exclusive-sale application of a shop: its shareholders, the application, then the e-contract. */
+export class ApplyExcPageState extends PageState {
+  readonly userName = SpUtil.getString('userName');
+  readonly token = SpUtil.getString('token');
+  readonly spTitle: string;
+  readonly keyStr: string;
+  rows: Shareholder[] = [];
+  savedCount = 0;
+  listMode = false;
+  validated = false;
+  showError = false;
+  errorText = '';
+  stringJson = '';
+  succeeded = false;
+
+  constructor(
+    readonly spid: string | undefined,
+    spTitle: string | undefined,
+    private readonly close: () => void,
+  ) {
+    super();
+    let title = spTitle ?? '';
+    try {
+      title = FluroConvertUtils.fluroCnParamsDecode(title);
+    } catch {
+      // A title that is no encoding shows as it came.
+    }
+    this.spTitle = title;
+    this.keyStr = signed(spid ?? '');
+  }
+
+  override start(): void {
+    if (this.spid !== undefined) void this.fetchExclusive();
+  }
+
+  async fetchExclusive(): Promise<void> {
+    const params = new FetchExclusiveParams({
+      spid: this.spid,
+      userName: this.userName,
+      token: this.token,
+      keyStr: this.keyStr,
+    });
+    const reply = await this.call(
+      () => new FetchExclusiveReposity().fetchExclusive(params.toJson()),
+      (data) => (data === NO_SHAREHOLDERS ? [] : shareholdersFromReplyText(String(data ?? ''))),
+    );
+    if (reply.kind === 'failed') return toast(reply.message);
+    if (reply.kind === 'refused') {
+      toast(failureText(reply));
+      this.close();
+      return;
+    }
+    this.savedCount = reply.data.length;
+    this.rows = [...reply.data, new Shareholder()];
+    this.changed();
+  }
+
+  /** Whether the row at `index` is one the server holds (read-only). */
+  isSaved(index: number): boolean {
+    return index < this.savedCount;
+  }
+
+  setName(index: number, text: string): void {
+    if (!this.isSaved(index) && this.rows[index]) this.rows[index].trueName = text;
+  }
+
+  setIdNo(index: number, text: string): void {
+    if (!this.isSaved(index) && this.rows[index]) this.rows[index].idNo = text;
+  }
+
+  addRow(): void {
+    this.rows = [...this.rows, new Shareholder()];
+    this.changed();
+  }
+
+  backToNotice(): void {
+    this.listMode = false;
+    this.changed();
+  }
+
+  /** "提交股东认证": the checks; passed rows make the notice's button send the application. */
+  submitShareholders(): void {
+    const message = shareholderCheck(this.rows, this.savedCount);
+    this.errorText = message ?? '';
+    this.showError = message !== null;
+    if (message === null) {
+      const fresh = this.rows.slice(this.savedCount);
+      this.stringJson = ApplyExclusiveParams.shareholderText(
+        fresh.map((row) => ({ idNo: row.idNo, trueName: row.trueName })),
+      );
+      this.validated = true;
+      this.listMode = false;
+    }
+    this.changed();
+  }
+
+  /** "我要直接申请": the list first; once it passed, the application (one at a time). */
+  async applyDirectly(): Promise<void> {
+    if (!this.validated) {
+      if (!this.listMode) {
+        this.listMode = true;
+        this.changed();
+      }
+      return;
+    }
+    await this.guard('apply', async () => {
+      const params = new ApplyExclusiveParams({
+        spid: this.spid,
+        keyStr: this.keyStr,
+        userName: this.userName,
+        token: this.token,
+        stringJson: this.stringJson,
+      });
+      const reply = await this.call(() => new ApplyExclusiveReposity().applyExclusive(params.toJson()));
+      if (reply.kind === 'ok') {
+        this.succeeded = true;
+        this.changed();
+      } else if (reply.kind === 'failed') {
+        toast(reply.message);
+      } else {
+        toast(failureText(reply));
+        this.close();
+      }
+    });
+  }
+
+  /** "签约独家推广": the e-contract service in the in-app web page. */
+  sign(): void {
+    TovraUtils.navigator(null, routeRequest('/commWebviewPage', { path: freeText(AppConfig.eContractAddress) }));
+  }
+}
