@@ -25,7 +25,7 @@ test('the tabs switch and consult opens the contact route', async ({ page }) => 
   await page.getByTestId('main-tab-1').click();
   await expect(page.getByTestId('shop-list-page')).toBeVisible();
   await page.getByTestId('main-tab-3').click();
-  await expect(page.getByTestId('tab-page-SaleFormPage')).toBeVisible();
+  await expect(page.getByTestId('sale-form-page')).toBeVisible();
   await page.getByTestId('main-tab-4').click();
   await expect(page.getByTestId('mine-page')).toBeVisible();
 

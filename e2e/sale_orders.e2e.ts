@@ -70,3 +70,87 @@ test.describe('order detail', () => {
     await expect(page.getByTestId('initial-failed-retry')).toBeVisible();
   });
 });
+
+test.describe("the seller's listed shops", () => {
+  test.beforeEach(async ({ page, request }) => prepare(page, await demoLogin(request)));
+
+  test('tabs, page 2 and the progress notice leading to the seller detail', async ({ page }) => {
+    await page.goto('/mineSaledPage');
+    await expect(page.getByTestId('page-title').last()).toHaveText('我出售的');
+    await expect(page.getByTestId('saled-row-0')).toContainText('网店编号：TW7800');
+    await expect(page.getByTestId('saled-row-0')).toContainText('发布时间：2023-1-01 10:11');
+    await page.getByTestId('saled-tabs-4').click();
+    await expect(page.getByText('没有更多数据!')).toBeVisible();
+    await expect(page.getByTestId('saled-row-0')).toHaveCount(0);
+    await page.getByTestId('saled-tabs-1').click();
+    await expect(page.getByTestId('saled-row-0')).toContainText('网店编号：TW7900');
+    await page.getByTestId('saled-row-0').hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000);
+        return page.getByTestId('saled-row-10').count();
+      })
+      .toBeGreaterThan(0);
+    await page.mouse.wheel(0, -30000);
+    await page.getByTestId('saled-progress-1').click();
+    await expect(page).toHaveURL(/\/saleOrderDetailPage\?conId=DD2023[0-9]+&sid=TW7901&userType=2&shopId=7901$/);
+    await expect(page.getByTestId('order-state')).toHaveText('交易关闭');
+    await page.getByTestId('page-back').last().click();
+    await expect(page.getByTestId('saled-row-0')).toBeVisible();
+    await page.getByTestId('saled-qq-4').click();
+    await expect(page.getByTestId('toast')).toHaveText('当前没有业务员信息');
+  });
+});
+
+test.describe('quick sale and valuation', () => {
+  test.beforeEach(async ({ page, request }) => prepare(page, await demoLogin(request)));
+
+  test('the sell tab leads to the success page, whose consult says QQ is missing', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('main-tab-3').click();
+    await expect(page.getByTestId('sale-form-page')).toBeVisible();
+    await page.getByTestId('sale-submit').click();
+    await expect(page.getByText('姓名不能为空')).toBeVisible();
+    await expect(page.getByText('网店网址或旺旺名不能为空')).toBeVisible();
+    await page.getByTestId('lead-name').fill('李明');
+    await page.getByTestId('lead-phone').fill('13812345678');
+    await page.getByTestId('lead-shop').fill('淘宝旺旺 limingshop');
+    await page.getByTestId('sale-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('请选择网店分类');
+    await page.getByTestId('sale-category').click();
+    await page.getByTestId('sale-category-1').click();
+    await page.getByTestId('sale-submit').click();
+    await expect(page).toHaveURL(/\/saleSuccessPage\?spType=12$/);
+    await expect(page.getByText('信息提交成功！')).toBeVisible();
+    await page.getByTestId('sale-success-consult').click();
+    await expect(page.getByTestId('toast')).toHaveText('识别到您没有安装该应用！');
+    await page.getByTestId('sale-success-confirm').click();
+    await expect(page.getByTestId('lead-name')).toHaveValue('');
+  });
+
+  test('a type 0 result shows the deciphered values and the Tmall consult', async ({ page }) => {
+    await page.goto('/valuationResultPage?price=ENC123&type=0');
+    await expect(page.getByTestId('valuation-deciphered')).toContainText('估价价格：￥38.5万');
+    await expect(page.getByTestId('valuation-deciphered')).toContainText('保证金：5万万');
+    await expect(page.getByTestId('valuation-price')).toHaveCount(0);
+    await expect(page.getByTestId('valuation-consult')).toHaveText('天猫咨询');
+  });
+
+  test('the valuation request empties and stays', async ({ page }) => {
+    await page.goto('/valuationPage');
+    await page.getByTestId('lead-name').fill('王芳');
+    await page.getByTestId('lead-phone').fill('13712345678');
+    await page.getByTestId('lead-shop').fill('https://shop.example/2');
+    await page.getByTestId('valuation-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('数据提交成功！');
+    await expect(page.getByTestId('lead-name')).toHaveValue('');
+    await expect(page).toHaveURL(/\/valuationPage$/);
+  });
+
+  test("the listing page's button opens the contact page", async ({ page }) => {
+    await page.goto('/listingPage');
+    await expect(page.getByTestId('page-title').last()).toHaveText('拓瓦成功挂牌');
+    await page.frameLocator('[data-testid="in-app-web-frame"]').locator('#toZixunApp').click();
+    await expect(page).toHaveURL(/\/contactServerPage$/);
+  });
+});

@@ -96,6 +96,16 @@ export const AppConfig = {
   eContractAddress: setting(process.env.EXPO_PUBLIC_E_CONTRACT_ADDRESS, `${mobileWebHost}index.html?from=esign`),
   /** The build number compared with the server's newest version where the platform gives none (web). */
   appBuildNumber: setting(process.env.EXPO_PUBLIC_APP_BUILD_NUMBER, '1'),
+  /** The QQ number of the operator's valuation consultant (the valuation result's consult button). */
+  valuationConsultantQQ: setting(process.env.EXPO_PUBLIC_VALUATION_CONSULTANT_QQ, '800500'),
+  /** Taobao's QR-login host (the QR valuation's login check), and its account-security page. */
+  qrLoginHost: withSlash(setting(process.env.EXPO_PUBLIC_QR_LOGIN_HOST, apiBase)),
+  accountSecurityAddress: setting(
+    process.env.EXPO_PUBLIC_ACCOUNT_SECURITY_ADDRESS,
+    `${mobileWebHost}index.html?from=account-security`,
+  ),
+  /** The name of the operator's official WeChat account. */
+  officialWechatName: setting(process.env.EXPO_PUBLIC_OFFICIAL_WECHAT_NAME, '拓瓦网'),
   /** The app's identifiers in the stores, for the update page. */
   androidPackageId: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tovra.app'),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),

@@ -1,3 +1,5 @@
+import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '@/json/json_codec';
+
 /**
  * An in-memory stand-in for SpUtil, for tests of code that reads and writes preferences:
  * `jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule)`.
@@ -36,6 +38,17 @@ export class MemorySpUtil {
   }
   static async putBool(key: string, value: boolean): Promise<boolean> {
     values.set(key, value);
+    return true;
+  }
+  /** The map stored as JSON text (as the app's preferences keep it); absent for none or "". */
+  static getObject(key: string): JsonObject | undefined {
+    const text = read(key, '', 'string');
+    if (text === '') return undefined;
+    const value = decodeJson(text);
+    return isJsonObject(value) ? value : undefined;
+  }
+  static async putObject(key: string, value: JsonObject): Promise<boolean> {
+    values.set(key, encodeJson(value));
     return true;
   }
   static async remove(key: string): Promise<void> {

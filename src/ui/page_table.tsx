@@ -104,6 +104,13 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   SaleOrderDetailPage: (a) => (
     <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
   ),
+  MineSaledPage: () => <MineSaledPage />,
+  SaleFormPage: () => <SaleFormPage />,
+  SaleSheetFormPage: () => <SaleSheetFormPage />,
+  SaleSuccessPage: (a) => <SaleSuccessPage spType={a.spType} />,
+  ValuationPage: () => <ValuationPage />,
+  ValuationResultPage: (a) => <ValuationResultPage price={a.price} type={a.type} />,
+  ListingPage: () => <ListingPage />,
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
   HelpPage: () => <HelpPage />,
@@ -122,10 +129,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
-  'SaleFormPage',
   'InterviewListPage',
   'InterviewDetailPage',
-  'ListingPage',
   'BindBankPage',
   'RechargePage',
   'WithdrawPage',
@@ -133,7 +138,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'IncomeExpensesDetailPage',
   'MineBuyPage',
   'MineAuctionPage',
-  'MineSaledPage',
   'MineFavoritePage',
   'MineContractPage',
   'MineSuggestPage',
@@ -148,13 +152,9 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'PayRecordPage',
   'BrandFormPage',
   'QrcodePage',
-  'ValuationResultPage',
-  'SaleSuccessPage',
   'BuySheetFormPage',
-  'SaleSheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'ValuationPage',
   'VideoListPage',
   'VideoDetailPage',
   'BuyGuidePage',
@@ -220,6 +220,13 @@ const MineSaleTip3Page = lazyPage(listing, 'MineSaleTip3Page');
 const SaleDeclarationPage = lazyPage(listing, 'SaleDeclarationPage');
 const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
 const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
+const MineSaledPage = lazyPage(saleOrders, 'MineSaledPage');
+const SaleFormPage = lazyPage(saleOrders, 'SaleFormPage');
+const SaleSheetFormPage = lazyPage(saleOrders, 'SaleSheetFormPage');
+const SaleSuccessPage = lazyPage(saleOrders, 'SaleSuccessPage');
+const ValuationPage = lazyPage(saleOrders, 'ValuationPage');
+const ValuationResultPage = lazyPage(saleOrders, 'ValuationResultPage');
+const ListingPage = lazyPage(saleOrders, 'ListingPage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');

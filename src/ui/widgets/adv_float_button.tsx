@@ -1,8 +1,39 @@
-import { Animated, Image, Pressable, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 
 import { WidgetImages } from './widget_images';
+
+/** The floating badge's swing and fireworks, owned by the page and stopped when it ends. */
+export function useBadgeAnimations() {
+  const [swing] = useState(() => new Animated.Value(0));
+  const [fire1] = useState(() => new Animated.Value(0));
+  const [fire2] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = (value: Animated.Value, ms: number, from: number, to: number) =>
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(value, { toValue: to, duration: ms, easing: Easing.linear, useNativeDriver: false }),
+          Animated.timing(value, { toValue: from, duration: ms, easing: Easing.linear, useNativeDriver: false }),
+        ]),
+      );
+    swing.setValue(-0.03);
+    const swinging = loop(swing, 500, -0.03, 0.03);
+    const first = loop(fire1, 2000, 0, 1);
+    const second = loop(fire2, 2000, 0, 1);
+    swinging.start();
+    first.start();
+    const delayed = setTimeout(() => second.start(), 2000);
+    return () => {
+      clearTimeout(delayed);
+      swinging.stop();
+      first.stop();
+      second.stop();
+    };
+  }, [swing, fire1, fire2]);
+  return { swing, fire1, fire2 };
+}
 
 /** A value that an animation drives: an opacity between 0 and 1, or a rotation in turns. */
 export type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;

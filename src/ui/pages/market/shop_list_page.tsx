@@ -1,5 +1,5 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
@@ -12,7 +12,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
-import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
+import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
 import { ChipRow } from '@/ui/widgets/chip_row';
 import { OtItem } from '@/ui/widgets/ot_item';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
@@ -49,35 +49,6 @@ export interface ShopListPageProps {
 
 const TABLES = { minLevRows, maxLevRows, startYearRows, endYearRows };
 
-/** The floating badge's swing and fireworks, owned by the page and stopped when it ends. */
-function useBadgeAnimations() {
-  const [swing] = useState(() => new Animated.Value(0));
-  const [fire1] = useState(() => new Animated.Value(0));
-  const [fire2] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = (value: Animated.Value, ms: number, from: number, to: number) =>
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(value, { toValue: to, duration: ms, easing: Easing.linear, useNativeDriver: false }),
-          Animated.timing(value, { toValue: from, duration: ms, easing: Easing.linear, useNativeDriver: false }),
-        ]),
-      );
-    swing.setValue(-0.03);
-    const swinging = loop(swing, 500, -0.03, 0.03);
-    const first = loop(fire1, 2000, 0, 1);
-    const second = loop(fire2, 2000, 0, 1);
-    swinging.start();
-    first.start();
-    const delayed = setTimeout(() => second.start(), 2000);
-    return () => {
-      clearTimeout(delayed);
-      swinging.stop();
-      first.stop();
-      second.stop();
-    };
-  }, [swing, fire1, fire2]);
-  return { swing, fire1, fire2 };
-}
 
 /** The shop market list: condition bar with its drop-down panels, chips, fallback notice, list and badge. */
 export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPageProps) {

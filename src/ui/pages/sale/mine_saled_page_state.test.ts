@@ -1,0 +1,133 @@
+/**
+ * @jest-environment node
+ */
+import { MemberDio } from '@/http/member_dio';
+import { LoginByAccount } from '@/http/repository';
+import { FakeToaster } from '@/platform/toast/fake_toaster';
+import { setToaster } from '@/platform/toast/toast';
+import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
+import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import type { SellerShop } from '@/entities/order/seller_shop';
+
+import {
+  defaultMineSaledServices,
+  MineSaledPageState,
+  NO_SALESMAN_TEXT,
+  pageCountOf,
+  reviewStateText,
+  saleStateText,
+  sellerDetailRequest,
+} from './mine_saled_page_state';
+
+jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+
+let server: RunningDemoServer;
+let toaster: FakeToaster;
+const actions: string[] = [];
+
+beforeAll(async () => {
+  server = await startDemoServerProcess();
+  jest.spyOn(MemberDio, 'instance').mockReturnValue(new MemberDio({ baseAddress: `${server.url}/` }));
+  const login = await new LoginByAccount().doLoginByAccount({ username: 'demo', password: 'demo123', source: 'app' });
+  await MemorySpUtil.putString('userName', 'demo');
+  await MemorySpUtil.putString('token', String((login.data as { token: string }).token));
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  toaster = new FakeToaster();
+  setToaster(toaster);
+  actions.length = 0;
+});
+
+async function lastRequest(): Promise<{ path: string; fields: [string, unknown][] }> {
+  const all = (await (await fetch(`${server.url}/__demo/received`)).json()) as never[];
+  return all[all.length - 1];
+}
+
+function page() {
+  return new MineSaledPageState(
+    defaultMineSaledServices({
+      openQQ: (qq) => actions.push(`qq ${qq}`),
+      navigateForResult: async (request) => actions.push(`go ${request}`),
+      close: (result) => actions.push(`close ${result ?? ''}`),
+    }),
+  );
+}
+
+test('opening sends page 1 of "全部"; the page count comes from "3页"; page 4 is never asked', async () => {
+  const state = page();
+  await state._onRefresh();
+  const request = await lastRequest();
+  expect(request.path).toMatch(/sellerShopList\.do$/);
+  expect(request.fields.map(([key, value]) => (key === 'token' || key === 'keyStr' ? key : `${key}=${value}`))).toEqual([
+    'userName=demo',
+    'token',
+    'keyStr',
+    'pageNo=1',
+    'conSt=10',
+  ]);
+  expect(state.list.rows).toHaveLength(10);
+  expect(state.list.pageCount).toBe(3);
+  await state._onLoading();
+  await state._onLoading();
+  expect(state.list.rows).toHaveLength(25);
+  const outcome = await state._onLoading();
+  expect(outcome).toMatchObject({ kind: 'beyondLastPage', page: 4 });
+  expect(state.refreshController.footerState).toBe('noMoreData');
+  state.dispose();
+});
+
+test('another tab empties the list and asks its first page; the current tab does nothing; an empty tab ends', async () => {
+  const state = page();
+  await state._onRefresh();
+  state.selectTab(0);
+  expect(state.list.rows).toHaveLength(10);
+  state.selectTab(4);
+  expect(state.list.rows).toHaveLength(0);
+  await new Promise((done) => setTimeout(done, 200));
+  expect((await lastRequest()).fields.slice(3)).toEqual([
+    ['pageNo', '1'],
+    ['conSt', '4'],
+  ]);
+  expect(state.list.rows).toHaveLength(0);
+  expect(state.refreshController.footerState).toBe('noMoreData');
+  expect(state.refreshController.isRefreshing).toBe(false);
+  state.dispose();
+});
+
+test('a failed page 2 puts the page back to 1 and ends the list', async () => {
+  const state = page();
+  await state._onRefresh();
+  await server.fail('500', { path: 'sellerShopList', count: 1 });
+  await state._onLoading();
+  expect(state.list.page).toBe(1);
+  expect(state.list.rows).toHaveLength(10);
+  expect(state.refreshController.footerState).toBe('noMoreData');
+  expect(toaster.shown).toEqual([]);
+  state.dispose();
+});
+
+test.each([
+  ['a salesman opens QQ', '10003', ['qq 810003'], []],
+  ['nobody assigned says so', '0', [], [NO_SALESMAN_TEXT]],
+  ['a refusal shows its message and closes the page', 'closed', ['close '], ['该网店已下架，无法咨询']],
+])('咨询业务员: %s', async (_name, mid, done, toasts) => {
+  const state = page();
+  await state.fetchQQ({ id: 1, mid } as SellerShop);
+  expect((await lastRequest()).fields.map(([key]) => key)).toEqual(['spid', 'token', 'userName', 'isfrom']);
+  expect(actions).toEqual(done);
+  expect(toaster.shown).toEqual(toasts.map((message) => ({ message, long: true })));
+});
+
+test('row texts and the seller detail request', () => {
+  expect([reviewStateText(4), saleStateText(5), reviewStateText(2), saleStateText(0)]).toEqual(['', '', '审核成功', '停售']);
+  expect([pageCountOf('3页'), pageCountOf('页'), pageCountOf('x页'), pageCountOf(null)]).toEqual([3, undefined, undefined, undefined]);
+  expect(sellerDetailRequest({ conId: 'DD1', sid: 'TW1', id: 7801 } as SellerShop)).toBe(
+    '/saleOrderDetailPage?conId=DD1&sid=TW1&userType=2&shopId=7801',
+  );
+});
+
+test('back closes with "1"', () => {
+  page().back();
+  expect(actions).toEqual(['close 1']);
+});

@@ -1,0 +1,174 @@
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { MessageRow } from '@/ui/atoms/message_row';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
+import { openDialog } from '@/ui/widgets/dialog_host';
+import { LoadingDialog } from '@/ui/widgets/loading_dialog';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import {
+  defaultLeadFormServices,
+  type LeadFields,
+  type LeadFormServices,
+  type LeadFormState,
+  SaleFormPageState,
+  ValuationPageState,
+} from './sale_form_page_state';
+
+/** The loading box of the lead forms; a tap outside closes it. */
+const showLoading = () => openDialog(<LoadingDialog caption="..." />, { barrierDismissible: true });
+
+export function leadServices(): LeadFormServices {
+  return defaultLeadFormServices({ navigate: (request) => TovraUtils.navigator(null, request), showLoading });
+}
+
+/** One row of a lead form: icon, input, "必填" and the message under it. */
+export function LeadRow({
+  state,
+  field,
+  icon,
+  hint,
+  phone,
+}: {
+  state: LeadFormState;
+  field: keyof LeadFields;
+  icon: string;
+  hint: string;
+  phone?: boolean;
+}) {
+  const scale = useScale();
+  return (
+    <View style={[styles.rowBox, { paddingHorizontal: scale.w(24) }]}>
+      <View style={[styles.row, { minHeight: scale.w(96) }]}>
+        <AssetPicture path={icon} style={{ width: 24, height: 24 }} />
+        <TextInput
+          testID={`lead-${field}`}
+          value={state.fields[field]}
+          onChangeText={(text) => state.setField(field, text)}
+          placeholder={hint}
+          placeholderTextColor={Colors.textHint}
+          keyboardType={phone ? 'phone-pad' : 'default'}
+          style={[styles.input, { fontSize: scale.sp(28) }]}
+        />
+        <Text style={{ color: Colors.textHint, fontSize: scale.sp(24) }}>必填</Text>
+      </View>
+      <MessageRow message={state.errors[field]} testID={`lead-${field}-message`} />
+    </View>
+  );
+}
+
+/** "提交" of a lead form: one submission at a time. */
+function LeadSubmit({ state, testID }: { state: SaleFormPageState | ValuationPageState; testID: string }) {
+  const scale = useScale();
+  return (
+    <BusyButton
+      testID={testID}
+      title="提交"
+      color={Colors.saleBlue}
+      busy={state.isBusy('submit')}
+      onPress={() => void state._formSubmitted()}
+      style={[styles.submit, { marginTop: scale.w(60) }]}
+    />
+  );
+}
+
+/** "售店": the main page's sell tab. */
+export function SaleFormPage({ services }: { services?: LeadFormServices }) {
+  const scale = useScale();
+  const state = usePageState(() => new SaleFormPageState(services ?? leadServices()));
+  const { swing, fire1, fire2 } = useBadgeAnimations();
+  const contact = () => TovraUtils.navigator(null, '/contactServerPage');
+  return (
+    <Scaffold title="售店" testID="sale-form-page">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text style={[styles.intro, { fontSize: scale.sp(26), padding: scale.w(24) }]}>
+          简单填写资料后，我们的卖家服务顾问会尽快和您联系
+        </Text>
+        <View style={styles.card}>
+          <LeadRow state={state} field="name" icon="images/gujia/out_icon1.png" hint="请输入您的姓名" />
+          <LeadRow state={state} field="phone" icon="images/gujia/out_icon2.png" hint="请输入您的手机号" phone />
+          <Pressable
+            testID="sale-category"
+            onPress={() => state.toggleList()}
+            style={[styles.row, styles.rowBox, { minHeight: scale.w(96), paddingHorizontal: scale.w(24) }]}
+          >
+            <AssetPicture path="images/gujia/out_icon4.png" style={{ width: 24, height: 24 }} />
+            <Text
+              style={[styles.input, { fontSize: scale.sp(28), color: state.category.text ? Colors.text : Colors.textHint }]}
+            >
+              {state.category.text || '请确定网店分类'}
+            </Text>
+            <Pressable testID="sale-category-arrow" onPress={() => state.toggleList()} hitSlop={8}>
+              <AssetPicture
+                path={state.listOpen ? 'images/detail/icon_packup.png' : 'images/detail/icon_unfold.png'}
+                style={{ width: 20, height: 20 }}
+              />
+            </Pressable>
+          </Pressable>
+          {state.listOpen
+            ? state.categories.map((entry) => (
+                <Pressable
+                  key={entry.value}
+                  testID={`sale-category-${entry.value}`}
+                  onPress={() => state.chooseCategory(entry)}
+                  style={[styles.option, { paddingLeft: scale.w(80) }]}
+                >
+                  <Text style={{ fontSize: 16, color: Colors.text }}>{entry.text}</Text>
+                </Pressable>
+              ))
+            : null}
+          <LeadRow state={state} field="shop" icon="images/gujia/out_icon5.png" hint="请输入网店网址或旺旺名" />
+        </View>
+        <LeadSubmit state={state} testID="sale-submit" />
+      </ScrollView>
+      <View style={styles.float} testID="sale-float">
+        {state.active ? (
+          <AdvFloatButton fireworksLeft={fire1} fireworksRight={fire2} rotation={swing} onTap={contact} />
+        ) : (
+          <AdvFloatButton1 rotation={swing} onTap={contact} />
+        )}
+      </View>
+    </Scaffold>
+  );
+}
+
+/** "网店估价": the valuation request form. */
+export function ValuationPage({ services }: { services?: LeadFormServices }) {
+  const scale = useScale();
+  const state = usePageState(() => new ValuationPageState(services ?? leadServices()));
+  return (
+    <Scaffold title="网店估价" testID="valuation-page">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, { marginTop: scale.w(24) }]}>
+          <LeadRow state={state} field="name" icon="images/gujia/out_icon1.png" hint="请输入您的姓名" />
+          <LeadRow state={state} field="phone" icon="images/gujia/out_icon2.png" hint="请输入您的手机号" phone />
+          <LeadRow state={state} field="shop" icon="images/gujia/out_icon5.png" hint="请输入网店网址或旺旺名" />
+        </View>
+        <LeadSubmit state={state} testID="valuation-submit" />
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+/** A registered route without content: an empty, transparent surface. */
+export function SaleSheetFormPage() {
+  return <View style={styles.sheet} testID="sale-sheet-form-page" />;
+}
+
+const styles = StyleSheet.create({
+  intro: { color: Colors.primary },
+  card: { backgroundColor: Colors.white },
+  rowBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, marginHorizontal: 12, color: Colors.text, paddingVertical: 8 },
+  option: { height: 38, justifyContent: 'center', backgroundColor: Colors.background },
+  submit: { width: 300, alignSelf: 'center', borderRadius: 6 },
+  float: { position: 'absolute', right: 8, bottom: 16 },
+  sheet: { flex: 1, backgroundColor: Colors.transparent },
+});

@@ -1,0 +1,186 @@
+/**
+ * @jest-environment node
+ */
+import { BaseResp } from '@/entities/base_response';
+import { MemberDio } from '@/http/member_dio';
+import { FakeToaster } from '@/platform/toast/fake_toaster';
+import { setToaster } from '@/platform/toast/toast';
+import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
+import { MemorySpUtil } from '@/test_support/memory_sp_util';
+
+import {
+  CARD_FRESH_MS,
+  defaultLeadFormServices,
+  defaultSaleSuccessServices,
+  NO_CATEGORY_TEXT,
+  SaleFormPageState,
+  SaleSuccessPageState,
+  saleTypeOf,
+  ValuationPageState,
+} from './sale_form_page_state';
+import { defaultValuationResultServices, resultRows, ValuationResultPageState } from './valuation_result_page_state';
+
+jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+
+let server: RunningDemoServer;
+let toaster: FakeToaster;
+const actions: string[] = [];
+
+beforeAll(async () => {
+  server = await startDemoServerProcess();
+  jest.spyOn(MemberDio, 'instance').mockReturnValue(new MemberDio({ baseAddress: `${server.url}/` }));
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  toaster = new FakeToaster();
+  setToaster(toaster);
+  actions.length = 0;
+  MemorySpUtil.reset();
+});
+
+async function received(): Promise<{ path: string; fields: [string, unknown][] }[]> {
+  return (await (await fetch(`${server.url}/__demo/received`)).json()) as never;
+}
+
+const services = () =>
+  defaultLeadFormServices({
+    navigate: (request) => actions.push(`go ${request}`),
+    showLoading: () => (actions.push('loading'), { close: () => actions.push('loaded') }),
+  });
+
+function filled<S extends SaleFormPageState | ValuationPageState>(state: S, phone = '13812345678'): S {
+  state.setField('name', '李明');
+  state.setField('phone', phone);
+  state.setField('shop', 'https://shop.example/1');
+  return state;
+}
+
+describe('the quick sale form', () => {
+  test('an untouched form shows the three messages and sends nothing; the category is checked last', async () => {
+    const before = (await received()).length;
+    const state = new SaleFormPageState(services());
+    await state._formSubmitted();
+    expect(state.errors).toEqual({ name: '姓名不能为空', phone: '手机号不能为空', shop: '网店网址或旺旺名不能为空' });
+    expect(toaster.messages).toEqual([]);
+    state.setField('phone', '1381234567');
+    await state._formSubmitted();
+    expect(state.errors.phone).toBe('手机号格式错误');
+    filled(state);
+    await state._formSubmitted();
+    expect(state.errors).toEqual({});
+    expect(toaster.messages).toEqual([NO_CATEGORY_TEXT]);
+    expect((await received()).length).toBe(before);
+  });
+
+  test.each([
+    ['1', '12'],
+    ['2', '4'],
+    ['9', '13'],
+  ])('category %s opens the success page with spType %s; the texts empty, the category stays', async (value, spType) => {
+    const state = filled(new SaleFormPageState(services()));
+    state.chooseCategory(state.categories.find((entry) => entry.value === value)!);
+    await state._formSubmitted();
+    const sent = (await received()).at(-1)!;
+    expect(sent.path).toMatch(/SaveShopTmEvaluate\.do$/);
+    expect(sent.fields).toEqual([
+      ['utruename', '李明'],
+      ['tel', '13812345678'],
+      ['saletype', value],
+      ['nameOrUrl', 'https://shop.example/1'],
+    ]);
+    expect(actions).toEqual(['loading', 'loaded', `go /saleSuccessPage?spType=${spType}`]);
+    expect(state.fields).toEqual({ name: '', phone: '', shop: '' });
+    expect(state.category.value).toBe(value);
+    expect(saleTypeOf(value)).toBe(spType);
+  });
+
+  test('a refusal shows its message and keeps the form; the list toggles without choosing', async () => {
+    const state = filled(new SaleFormPageState(services()), '13900000001');
+    state.toggleList();
+    state.toggleList();
+    expect([state.listOpen, state.category.value]).toEqual([false, '']);
+    state.chooseCategory(state.categories[0]);
+    await state._formSubmitted();
+    expect(toaster.messages).toEqual(['您今天已提交过，请耐心等待顾问联系']);
+    expect(state.fields.phone).toBe('13900000001');
+    expect(actions).toEqual(['loading', 'loaded']);
+  });
+});
+
+test('the valuation request sends trueName, tel, shopUrl, empties the form and stays', async () => {
+  const state = filled(new ValuationPageState(services()));
+  await state._formSubmitted();
+  expect((await received()).at(-1)!.fields.map(([key]) => key)).toEqual(['trueName', 'tel', 'shopUrl']);
+  expect(toaster.messages).toEqual(['数据提交成功！']);
+  expect(state.fields).toEqual({ name: '', phone: '', shop: '' });
+  expect(actions).toEqual(['loading', 'loaded']);
+});
+
+describe('the sale success page', () => {
+  const DAY = 86_400_000;
+  let now = 1_700_000_000_000;
+  const page = (spType: string) =>
+    new SaleSuccessPageState(spType, { ...defaultSaleSuccessServices((qq) => actions.push(`qq ${qq}`)), now: () => now });
+  const linkerRequests = async () => (await received()).filter((row) => /getOneGlSaler/.test(row.path)).length;
+
+  test('type 12 stores its card and uses it without a request; type 4 asks every time and stores nothing', async () => {
+    const before = await linkerRequests();
+    await page('12').consult();
+    expect(MemorySpUtil.getObject('local_service12')).toMatchObject({ qqNum: '800112', tqq: null, time: String(now) });
+    await page('12').consult();
+    expect(await linkerRequests()).toBe(before + 1);
+    await page('4').consult();
+    await page('4').consult();
+    expect(await linkerRequests()).toBe(before + 3);
+    expect(MemorySpUtil.getObject('local_service4')).toBeUndefined();
+    expect(actions).toEqual(['qq 800112', 'qq 800112', 'qq 800104', 'qq 800104']);
+  });
+
+  test.each([
+    ['2,000 days less 1 ms is used', CARD_FRESH_MS - 1, 0],
+    ['exactly 2,000 days is fetched again', CARD_FRESH_MS, 1],
+    ['a time in the future is used', -3 * DAY, 0],
+  ])('a stored card: %s', async (_name, age, requests) => {
+    await MemorySpUtil.putObject('local_service12', { qqNum: '700001', time: String(now - age) });
+    const before = await linkerRequests();
+    await page('12').consult();
+    expect((await linkerRequests()) - before).toBe(requests);
+    expect(actions).toEqual([requests ? 'qq 800112' : 'qq 700001']);
+  });
+
+  test('a refused lookup does nothing', async () => {
+    await page('13').consult();
+    expect(actions).toEqual([]);
+    expect(MemorySpUtil.getObject('local_service13')).toBeUndefined();
+    now += 1;
+  });
+});
+
+describe('the valuation result', () => {
+  test.each([
+    ['0', { price: false, deciphered: true, estimateNotes: false, accuracyNote: true, consultTitle: '天猫咨询' }],
+    ['1', { price: true, deciphered: false, estimateNotes: true, accuracyNote: false, consultTitle: '淘宝咨询' }],
+    ['2', { price: true, deciphered: true, estimateNotes: true, accuracyNote: true, consultTitle: '淘宝咨询' }],
+  ])('type %s shows its rows', (type, rows) => {
+    expect(resultRows(type)).toEqual(rows);
+  });
+
+  test('type 0 sends the price as received with type 3; another type sends nothing; 立即出售 closes with "1"', async () => {
+    const launchers = { openQQ: (qq: string) => actions.push(`qq ${qq}`), close: (v?: string) => actions.push(`close ${v}`) };
+    const decipher = jest.fn(defaultValuationResultServices(launchers).decryptValuationPrice);
+    await MemorySpUtil.putString('userName', 'demo');
+    await MemorySpUtil.putString('token', 'expired');
+    const state = new ValuationResultPageState('a+b/c==', '0', { ...launchers, decryptValuationPrice: decipher }, '800500');
+    await state.decryptPrice();
+    expect(decipher.mock.calls[0][0]).toEqual({ jg: 'a+b/c==', userName: 'demo', token: 'expired', type: '3' });
+    expect(toaster.messages).toEqual(['登录已过期，请重新登录']);
+    const other = new ValuationResultPageState('38万', '1', {
+      ...launchers,
+      decryptValuationPrice: () => Promise.resolve(new BaseResp({ code: 1, data: {} })),
+    }, '800500');
+    other.start();
+    other.consult();
+    other.sell();
+    expect(actions).toEqual(['qq 800500', 'close 1']);
+  });
+});

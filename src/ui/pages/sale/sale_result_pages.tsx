@@ -1,0 +1,201 @@
+import { useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { AppConfig } from '@/config';
+import { usePageRoute } from '@/route/navigation';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { InAppWebView } from '@/ui/pages/web/in_app_web_view';
+import type { ScriptHandler } from '@/ui/pages/web/web_bridge';
+import { Logger } from '@/utils/logger';
+import { TovraUtils } from '@/utils/tovra_utils';
+import { Util } from '@/utils/util';
+
+import { defaultSaleSuccessServices, type SaleSuccessServices, SaleSuccessPageState } from './sale_form_page_state';
+import {
+  defaultValuationResultServices,
+  resultRows,
+  type ValuationResultServices,
+  ValuationResultPageState,
+} from './valuation_result_page_state';
+
+function SuccessHead({ title }: { title: string }) {
+  const scale = useScale();
+  return (
+    <View style={[styles.head, { marginTop: scale.w(60) }]}>
+      <AssetPicture path="images/gujia/gj_success.png" style={{ width: 33.88, height: 33.88 }} />
+      <Text style={styles.headTitle}>{title}</Text>
+    </View>
+  );
+}
+
+/** "出售网店": the quick sale is in; "网店咨询" opens the adviser of the sale type. */
+export function SaleSuccessPage({ spType, services }: { spType?: string; services?: SaleSuccessServices }) {
+  const route = usePageRoute();
+  const state = usePageState(
+    () => new SaleSuccessPageState(spType, services ?? defaultSaleSuccessServices((qq) => void Util.openQQ(qq))),
+  );
+  return (
+    <Scaffold title="出售网店" testID="sale-success-page">
+      <ScrollView contentContainerStyle={styles.column}>
+        <SuccessHead title="信息提交成功！" />
+        <Text style={styles.note}>
+          我们的服务顾问会尽快和您联系，或者您也可以直接联系我们的销售顾问进行挂店，感谢您的支持！
+        </Text>
+        <View style={styles.buttons}>
+          <BusyButton
+            testID="sale-success-confirm"
+            title="确认"
+            color={Colors.white}
+            textColor={Colors.saleBlue}
+            onPress={() => route.close()}
+            style={[styles.button, styles.outlined]}
+          />
+          <BusyButton
+            testID="sale-success-consult"
+            title="网店咨询"
+            color={Colors.saleBlue}
+            busy={state.isBusy('consult')}
+            onPress={() => void state.consult()}
+            style={styles.button}
+          />
+        </View>
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+function Note({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.noteRow}>
+      <View style={styles.dot} />
+      <Text style={styles.noteText}>{children}</Text>
+    </View>
+  );
+}
+
+/** "估价结果": the valuation's price, its notes, a consult and a sell button. */
+export function ValuationResultPage({
+  price,
+  type,
+  services,
+}: {
+  price?: string;
+  type?: string;
+  services?: ValuationResultServices;
+}) {
+  const route = usePageRoute();
+  const state = usePageState(
+    () =>
+      new ValuationResultPageState(
+        price,
+        type,
+        services ??
+          defaultValuationResultServices({ openQQ: (qq) => void Util.openQQ(qq), close: (value) => route.close(value) }),
+        AppConfig.valuationConsultantQQ,
+      ),
+  );
+  const rows = resultRows(type);
+  return (
+    <Scaffold title="估价结果" testID="valuation-result-page">
+      <ScrollView contentContainerStyle={styles.column}>
+        <SuccessHead title="估价成功！" />
+        {rows.price ? (
+          <View style={styles.head}>
+            <Text style={styles.plain}>您的网店估价结果为</Text>
+            <Text testID="valuation-price" style={styles.price}>{`￥${price ?? ''}`}</Text>
+          </View>
+        ) : null}
+        {rows.deciphered ? (
+          <View testID="valuation-deciphered" style={styles.deciphered}>
+            <Text style={styles.plain}>{`估价价格：￥${state.jg}`}</Text>
+            <Text style={styles.plain}>{`保证金：${state.bzj}万`}</Text>
+            <Text style={styles.plain}>{`技术年费：${state.jsnf}万`}</Text>
+          </View>
+        ) : null}
+        <View style={styles.divider} />
+        <Text style={styles.tipTitle}>温馨提示：</Text>
+        {rows.estimateNotes ? (
+          <>
+            <Note>
+              {'   此预估市场价是依据您的网店信誉等级、卖家好评率、虚拟比例、创店时间、主营比例、动态评分等结合拓瓦平台以往出售网店经验综合计算所得，准确率约为70%，仅供参考。'}
+            </Note>
+            <Note>{'    如需获得网店实际精准售价，烦请咨询拓瓦服务顾问进行人工估价。'}</Note>
+          </>
+        ) : null}
+        {rows.accuracyNote ? (
+          <Note>{'    此估价结果准确率在70%左右，仅供参考。实际售价请咨询拓瓦服务顾问进行人工估价。'}</Note>
+        ) : null}
+        <View style={styles.buttons}>
+          <BusyButton
+            testID="valuation-consult"
+            title={rows.consultTitle}
+            color={Colors.consultTurquoise}
+            height={74}
+            onPress={() => state.consult()}
+            style={styles.button}
+          />
+          <BusyButton
+            testID="valuation-sell"
+            title="立即出售"
+            color={Colors.sellBlue}
+            height={74}
+            onPress={() => state.sell()}
+            style={styles.button}
+          />
+        </View>
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const listingLogger = Logger.of('ListingPage');
+
+/** "拓瓦成功挂牌": the operator's listing story; its page may open the contact and company pages. */
+export function ListingPage() {
+  const handlers = useMemo<Record<string, ScriptHandler>>(
+    () => ({
+      toZixunApp: () => {
+        listingLogger.log('toZixunApp');
+        TovraUtils.navigator(null, '/contactServerPage');
+      },
+      toBtnTovraApp: () => {
+        listingLogger.log('toBtnTovraApp');
+        TovraUtils.navigator(null, '/aboutPage');
+      },
+    }),
+    [],
+  );
+  return (
+    <Scaffold title="拓瓦成功挂牌" testID="listing-page">
+      <InAppWebView
+        uri={`${AppConfig.mobileWebHost}newUser/guapaiApp?isfrom=3`}
+        handlers={handlers}
+        forwardConsole
+        testID="listing-web"
+      />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 12, paddingBottom: 24 },
+  head: { alignItems: 'center', marginTop: 16 },
+  headTitle: { fontSize: 22, fontWeight: '500', color: Colors.text, marginTop: 12 },
+  note: { color: Colors.textSecondary, fontSize: 14, lineHeight: 22, marginTop: 16, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 32, gap: 12 },
+  button: { flex: 1, borderRadius: 6 },
+  outlined: { borderWidth: 1, borderColor: Colors.saleBlue },
+  plain: { color: Colors.text, fontSize: 15, marginTop: 6 },
+  price: { fontSize: 32, fontWeight: 'bold', color: Colors.tabBlue, marginTop: 8 },
+  deciphered: { marginTop: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: 20 },
+  tipTitle: { fontSize: 16, color: Colors.text, marginTop: 12 },
+  noteRow: { marginTop: 10 },
+  dot: { position: 'absolute', left: 0, top: 8, width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.sellBlue },
+  noteText: { color: Colors.textSecondary, fontSize: 14, lineHeight: 22 },
+});
