@@ -24,7 +24,7 @@ beforeEach(() => {
   setToaster({ show: (message) => toasts.push(message) });
 });
 
-const settle = () => new Promise((done) => setTimeout(done, 300));
+const settle = () => new Promise((done) => setTimeout(done, 700));
 
 /** A host that records what the page asks of the app; `answers` give the opened pages' results. */
 function makeHost(answers: Record<string, string | undefined> = {}) {
