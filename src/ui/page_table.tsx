@@ -61,8 +61,13 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   WebViewPage: (a) => <WebViewPage url={a.url} title={a.title} />,
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
-  ShopListPage: (a) => <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />,
+  ShopListPage: (a) => (
+    <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />
+  ),
   ContactServer: () => <ContactServer />,
+  PayRecordPage: (a) => <PayRecordPage conId={a.conId} />,
+  OrderNoticePage: (a) => <OrderNoticePage conId={a.conId} userType={a.userType} />,
+  MineAuctionPage: () => <MineAuctionPage />,
   AboutPage: () => <AboutPage />,
   CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
   CompSuggePage: () => <CompSuggePage />,
@@ -111,12 +116,15 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ValuationPage: () => <ValuationPage />,
   ValuationResultPage: (a) => <ValuationResultPage price={a.price} type={a.type} />,
   ListingPage: () => <ListingPage />,
+  QrcodePage: (a) => <QrcodePage evaluateId={a.evaluateId} />,
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
   HelpPage: () => <HelpPage />,
   HelpListPage: (a) => <HelpListPage listType={a.listType} />,
   HelpSearchPage: () => <HelpSearchPage />,
   HelpDetailPage: (a) => <HelpDetailPage listType={a.listType} id={a.id} />,
+  VideoListPage: () => <VideoListPage />,
+  VideoDetailPage: (a) => <VideoDetailPage id={a.id} />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
@@ -137,26 +145,20 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'WithdrawOrderPage',
   'IncomeExpensesDetailPage',
   'MineBuyPage',
-  'MineAuctionPage',
   'MineFavoritePage',
   'MineContractPage',
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
   'BankListPage',
-  'OrderNoticePage',
   'AuctionListPage',
   'OperatePage',
   'OutersourcePage',
   'BrandservicePage',
-  'PayRecordPage',
   'BrandFormPage',
-  'QrcodePage',
   'BuySheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'VideoListPage',
-  'VideoDetailPage',
   'BuyGuidePage',
   'ChannelPage',
   'TiktokPage',
@@ -180,6 +182,10 @@ const AboutAppPage = lazyPage(mine, 'AboutAppPage');
 const web = () => import('@/ui/pages/web/web_pages');
 const company = () => import('@/ui/pages/company/company_pages');
 const ContactServer = lazyPage(company, 'ContactServer');
+const personal = () => import('@/ui/pages/personal/personal_pages');
+const PayRecordPage = lazyPage(personal, 'PayRecordPage');
+const OrderNoticePage = lazyPage(personal, 'OrderNoticePage');
+const MineAuctionPage = lazyPage(personal, 'MineAuctionPage');
 const AboutPage = lazyPage(company, 'AboutPage');
 const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
 const CompSuggePage = lazyPage(company, 'CompSuggePage');
@@ -227,6 +233,7 @@ const SaleSuccessPage = lazyPage(saleOrders, 'SaleSuccessPage');
 const ValuationPage = lazyPage(saleOrders, 'ValuationPage');
 const ValuationResultPage = lazyPage(saleOrders, 'ValuationResultPage');
 const ListingPage = lazyPage(saleOrders, 'ListingPage');
+const QrcodePage = lazyPage(saleOrders, 'QrcodePage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
@@ -244,6 +251,8 @@ const HelpPage = lazyPage(content, 'HelpPage');
 const HelpListPage = lazyPage(content, 'HelpListPage');
 const HelpSearchPage = lazyPage(content, 'HelpSearchPage');
 const HelpDetailPage = lazyPage(content, 'HelpDetailPage');
+const VideoListPage = lazyPage(content, 'VideoListPage');
+const VideoDetailPage = lazyPage(content, 'VideoDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
