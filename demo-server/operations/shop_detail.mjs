@@ -204,8 +204,8 @@ function favourite(handler) {
 /** The guest check's SMS request (key "modeINo"): no captcha needed, except for the phone 13800000003. */
 function guestSms(context) {
   const { fields } = context;
-  // The service forms send the same operation with "modelNo" and need the captcha.
-  if (!('modeINo' in fields)) return serviceOperations['getCommonSendPhoneDxToNoImage.do'](context);
+  // The service forms send the same operation (other keys or types) and need the captcha.
+  if (!('modeINo' in fields) || fields.dxtype !== '41') return serviceOperations['getCommonSendPhoneDxToNoImage.do'](context);
   if (fields.umobile === '13800000003' && !(fields.code === DEMO.captcha && fields.randKey))
     return json(-3, '请输入图形验证码');
   if (fields.umobile === DEMO.refusedPhone) return json(-1, '发送过于频繁，请稍后再试');
