@@ -7,11 +7,14 @@ import { ThemeProvider } from '@/common/theme_provider';
 /** The bar on top of a full page: a back control, the title and, optionally, actions on the right. */
 export function PageAppBar({
   title,
+  titleView,
   onBack,
   actions,
   titleView,
 }: {
   title: string;
+  /** Drawn centred in place of the title text (a logo). */
+  titleView?: ReactNode;
   onBack: () => void;
   actions?: ReactNode;
   /** Drawn in the title's place (a title picture) when given. */
@@ -32,6 +35,9 @@ export function PageAppBar({
       </Pressable>
       {titleView !== undefined ? (
         <View style={styles.titleView}>{titleView}</View>
+        <View style={styles.titleView} testID="page-title-view">
+          {titleView}
+        </View>
       ) : (
         <Text
           testID="page-title"
