@@ -17,7 +17,7 @@ import { protocolCenterOperations, protocolMemberOperations } from './protocol_s
 import { recordOperations } from './records.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
 import { shopDetailCenterOperations, shopDetailMemberOperations, shopDetailUserOperations } from './shop_detail.mjs';
-import { walletOperations } from './wallet.mjs';
+import { remittanceOperations, walletOperations } from './wallet.mjs';
 
 /**
  * The operations the demo server answers, by root:
@@ -43,12 +43,13 @@ export const memberOperations = {
     ...memberShopOperations,
     ...protocolMemberOperations.tvramsitewebApp,
     ...mineSiteOperations,
-    ...shopDetailMemberOperations,
     ...valuationSiteOperations,
+    ...shopDetailMemberOperations,
   },
   tvramsiteuserApp: {
     ...accountUserOperations,
     ...walletOperations,
+    ...remittanceOperations,
     ...personalOperations,
     ...listingOperations,
     ...orderOperations,
@@ -56,8 +57,8 @@ export const memberOperations = {
     ...saleOrderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
     ...mineUserOperations,
-    ...shopDetailUserOperations,
     ...payOperations,
+    ...shopDetailUserOperations,
   },
   /** Taobao's QR-login check (its host is a setting of the app; the demo server stands in). */
   qrcodelogin: qrLoginOperations,
@@ -73,8 +74,8 @@ export const centerOperations = {
   ...contentOperations,
   ...centerHomeOperations,
   ...protocolCenterOperations,
-  ...shopDetailCenterOperations,
   ...valuationCenterOperations,
+  ...shopDetailCenterOperations,
 };
 
 /** The word-association service (paths under /assoc). */

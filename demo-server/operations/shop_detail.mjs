@@ -6,8 +6,7 @@ import { serviceOperations, shopMemberOperations } from './service.mjs';
 
 /**
  * The shop detail and what it leads to: details by `sid`, similar shops, favourites with their
- * refusal words, booking, the adviser rating, the guest phone check, the buy guide and the
- * auction list. Triggers are listed in demo-server/README.md ("Shop detail").
+ * refusal words, booking, the adviser rating, the guest phone check and the buy guide. Triggers are listed in demo-server/README.md ("Shop detail").
  */
 
 const HOST = 'http://127.0.0.1:4010';
@@ -205,7 +204,8 @@ function favourite(handler) {
 function guestSms(context) {
   const { fields } = context;
   // The service forms send the same operation (other keys or types) and need the captcha.
-  if (!('modeINo' in fields) || fields.dxtype !== '41') return serviceOperations['getCommonSendPhoneDxToNoImage.do'](context);
+  if (!('modeINo' in fields) || fields.dxtype !== '41')
+    return serviceOperations['getCommonSendPhoneDxToNoImage.do'](context);
   if (fields.umobile === '13800000003' && !(fields.code === DEMO.captcha && fields.randKey))
     return json(-3, '请输入图形验证码');
   if (fields.umobile === DEMO.refusedPhone) return json(-1, '发送过于频繁，请稍后再试');
@@ -308,72 +308,6 @@ function sortedGuide(rows, s) {
   return rows;
 }
 
-// The auction list: 25 rows per status.
-
-const AUCTION_STATUS_NAMES = { 1: '正在优选', 2: '等待优选', 3: '优选结束' };
-const AREAS = ['华东地区', '华南地区', '华北地区', '西南地区'];
-
-function auctionRow(status, at) {
-  const stnum = String((at % 5) + 1);
-  return {
-    pmno: `PM${status}${String(at + 1).padStart(3, '0')}`,
-    sid: `TM${20101 + at + status * 30}`,
-    spTitle: `天猫${['旗舰店', '专营店', '专卖店'][at % 3]} ${['服饰鞋包', '美妆个护', '母婴玩具', '食品生鲜', '数码家电'][at % 5]} ${AUCTION_STATUS_NAMES[status]}${at + 1}号`,
-    name: ['女装', '彩妆', '玩具', '零食', '手机'][at % 5],
-    malltp: (at % 3) + 1,
-    brandtp: 1,
-    snbType: String((at % 4) + 1),
-    overPrice: `${30 + at}万`,
-    pmPriceStr: `${25 + at}万`,
-    isdujia: at % 4 === 0 ? 1 : 0,
-    endTime: '2030-06-30 20:00:00',
-    ischu: 1,
-    sarea: AREAS[at % AREAS.length],
-    yilei: String(Number(stnum) * 10 + (at % 2) + 1),
-    shoptag: '可过户',
-    signTimes: 3 + at,
-    chuPrice: `${25 + at}.0万`,
-    auctionStatus: status,
-    scity: '杭州',
-    sxian: '西湖区',
-    chuTimes: at % 6,
-    stnum,
-    ratingNewsOne: '4.9',
-    ratingNewsTwo: '4.8',
-    ratingNewsThree: '4.9',
-    koufenA: '0',
-    koufenB: '0',
-    koufenC: '0',
-    spPrice: `${25 + at}万`,
-    pmResult: 0,
-    auctionId: status * 100 + at,
-    shopId: 20301 + at,
-    oneyuan: 0,
-    msBi: 'over',
-    fwBi: 'normal',
-    fhBi: 'lower',
-    viewTimes: 100 + at * 7,
-    chuUsers: at % 4,
-    nzzType: String((at % 2) + 1),
-    pmType: String(at % 2),
-  };
-}
-
-const AUCTIONS = { 1: [], 2: [], 3: [] };
-for (const status of [1, 2, 3])
-  for (let at = 0; at < 25; at += 1) AUCTIONS[status].push(auctionRow(status, at));
-const ALL_AUCTIONS = [1, 2, 3].flatMap((status) => AUCTIONS[status].slice(0, 9)).slice(0, 25);
-
-const FILTER_KEYS = ['pmType', 'malltp', 'stnum', 'yilei', 'sarea', 'nzzType', 'snbType'];
-
-const YILEI = {
-  1: ['女装', '男装', '鞋靴', '箱包'],
-  2: ['彩妆', '护肤', '个人护理'],
-  3: ['奶粉辅食', '童装', '玩具'],
-  4: ['零食', '生鲜水果', '茶酒'],
-  5: ['手机', '电脑', '大家电'],
-};
-
 export const shopDetailCenterOperations = {
   '/shops/shopsGet2': ({ fields }) => {
     const record = detailOf(fields.sid);
@@ -408,28 +342,5 @@ export const shopDetailCenterOperations = {
     }
     const rows = sortedGuide(guideRows(group, context.fields.t), context.fields.s);
     return web(JSON.stringify({ list: pageOf(rows, context, { pageKey: 'pageNo' }).rows }));
-  },
-  '/auctionApp/auclist': (context) => {
-    const { fields } = context;
-    const status = String(fields.auctionStatus ?? '0');
-    let rows = status === '0' ? ALL_AUCTIONS : (AUCTIONS[status] ?? []);
-    const keyword = fields.keyword ? String(fields.keyword) : '';
-    if (keyword) rows = rows.filter((row) => row.spTitle.includes(keyword) || row.name.includes(keyword));
-    for (const key of FILTER_KEYS) {
-      const wanted = fields[key];
-      if (wanted !== null && wanted !== undefined && wanted !== '')
-        rows = rows.filter((row) => String(row[key]) === String(wanted));
-    }
-    const page = pageOf(
-      rows,
-      { ...context, fields: { ...fields, pageSize: fields.pageSize } },
-      { pageKey: 'pageNumber' },
-    );
-    return web(JSON.stringify({ total: page.total, rows: page.rows }));
-  },
-  '/category/getShopYileiList': ({ query, fields }) => {
-    const stnum = String(query?.stnum ?? fields.stnum ?? '');
-    const names = YILEI[stnum] ?? [];
-    return web(JSON.stringify(names.map((leiname, at) => ({ id: Number(stnum) * 10 + at + 1, leiname }))));
   },
 };

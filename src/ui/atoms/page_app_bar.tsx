@@ -10,15 +10,12 @@ export function PageAppBar({
   titleView,
   onBack,
   actions,
-  titleView,
 }: {
   title: string;
   /** Drawn centred in place of the title text (a logo). */
   titleView?: ReactNode;
   onBack: () => void;
   actions?: ReactNode;
-  /** Drawn in the title's place (a title picture) when given. */
-  titleView?: ReactNode;
 }) {
   const scale = useScale();
   const theme = ThemeProvider.getTheme();
@@ -34,7 +31,6 @@ export function PageAppBar({
         <Text style={{ color: theme.appBar.iconColor, fontSize: theme.appBar.titleSize }}>‹</Text>
       </Pressable>
       {titleView !== undefined ? (
-        <View style={styles.titleView}>{titleView}</View>
         <View style={styles.titleView} testID="page-title-view">
           {titleView}
         </View>
