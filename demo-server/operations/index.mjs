@@ -14,6 +14,7 @@ import { listingOperations } from './listing.mjs';
 import { personalOperations } from './personal.mjs';
 import { preferredOperations } from './preferred.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
+import { recordOperations } from './records.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
 import { walletOperations } from './wallet.mjs';
 
@@ -49,6 +50,7 @@ export const memberOperations = {
     ...personalOperations,
     ...listingOperations,
     ...orderOperations,
+    ...recordOperations,
     ...saleOrderOperations,
     ...protocolMemberOperations.tvramsiteuserApp,
     ...mineUserOperations,

@@ -61,8 +61,13 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   WebViewPage: (a) => <WebViewPage url={a.url} title={a.title} />,
   CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
-  ShopListPage: (a) => <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />,
+  ShopListPage: (a) => (
+    <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />
+  ),
   ContactServer: () => <ContactServer />,
+  PayRecordPage: (a) => <PayRecordPage conId={a.conId} />,
+  OrderNoticePage: (a) => <OrderNoticePage conId={a.conId} userType={a.userType} />,
+  MineAuctionPage: () => <MineAuctionPage />,
   AboutPage: () => <AboutPage />,
   CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
   CompSuggePage: () => <CompSuggePage />,
@@ -136,20 +141,17 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'WithdrawOrderPage',
   'IncomeExpensesDetailPage',
   'MineBuyPage',
-  'MineAuctionPage',
   'MineFavoritePage',
   'MineContractPage',
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
   'BankListPage',
-  'OrderNoticePage',
   'AuctionListPage',
   'ShopDetail',
   'OperatePage',
   'OutersourcePage',
   'BrandservicePage',
-  'PayRecordPage',
   'BrandFormPage',
   'QrcodePage',
   'BuySheetFormPage',
@@ -180,6 +182,10 @@ const AboutAppPage = lazyPage(mine, 'AboutAppPage');
 const web = () => import('@/ui/pages/web/web_pages');
 const company = () => import('@/ui/pages/company/company_pages');
 const ContactServer = lazyPage(company, 'ContactServer');
+const personal = () => import('@/ui/pages/personal/personal_pages');
+const PayRecordPage = lazyPage(personal, 'PayRecordPage');
+const OrderNoticePage = lazyPage(personal, 'OrderNoticePage');
+const MineAuctionPage = lazyPage(personal, 'MineAuctionPage');
 const AboutPage = lazyPage(company, 'AboutPage');
 const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
 const CompSuggePage = lazyPage(company, 'CompSuggePage');

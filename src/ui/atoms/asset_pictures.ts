@@ -34,6 +34,8 @@ const GLYPHS: Readonly<Record<string, readonly [GlyphName, string]>> = {
   'images/branded/qq.png': ['qqchat', '#FFFFFF'],
   'images/branded/weixin.png': ['wechat', '#07C160'],
   'images/delete1.png': ['close-circle', '#CCCCCC'],
+  /** The grey mark of an order step the notice table does not know. */
+  'images/personal/mess_default.png': ['checkbox-blank-circle-outline', '#999999'],
   /** The gallery's close cross. */
   'images/gallery_close.png': ['close', '#FFFFFF'],
   /** The down arrow beside an app-bar action that opens a chooser. */

@@ -1,0 +1,49 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Signs in as the demo user through the member centre and stores the login as the login page does. */
+async function signIn(page: Page) {
+  await page.request.post('/__demo/reset');
+  const reply = await page.request.post('/tvramsitewebApp/loginSbtNew1.do', {
+    form: { username: 'demo', password: 'demo123', source: 'app' },
+  });
+  const login = ((await reply.json()) as { data: { token: string; userName: string } }).data;
+  await page.addInitScript((stored) => {
+    window.localStorage.setItem('key_protocol', 'protocol');
+    const now = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    window.localStorage.setItem(
+      String(now.getDate()),
+      JSON.stringify(`${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`),
+    );
+    window.localStorage.setItem('token', JSON.stringify(stored.token));
+    window.localStorage.setItem('userName', JSON.stringify(stored.userName));
+    window.localStorage.setItem('loginName', JSON.stringify(stored.userName));
+  }, login);
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test('the payment records of an order, and "暂无数据！" for one without', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/payRecordPage?conId=DD202306010001');
+  await expect(page.getByTestId('pay-record-row').first()).toContainText('付定金:5000.00元');
+  await page.goto('/payRecordPage?conId=DD1');
+  await expect(page.getByTestId('pay-record-none')).toContainText('暂无数据！');
+});
+
+test('the notices of a refunded order keep the reached steps', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/orderNoticePage?conId=DD202612010005&userType=1');
+  await expect(page.getByTestId('order-notice-row')).toHaveCount(2);
+  await expect(page.getByText('买家已支付定金')).toBeVisible();
+});
+
+test('the auction bids show both price units and open the shop', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/mineAuctionPage');
+  await expect(page.getByTestId('auction-bid-PM2026001')).toContainText('9999元');
+  await expect(page.getByTestId('auction-bid-PM2026002')).toContainText('1万元');
+  await expect(page.getByTestId('auction-bid-PM2026003')).toContainText('1.2345万元');
+  await page.getByTestId('auction-bid-PM2026001').click();
+  await expect(page).toHaveURL(/\/shopDetail\?pmno=PM2026001$/);
+});

@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AuctionShop } from '@/entities/order/auction_shop';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageState } from '@/ui/page_state';
+import { TovraUtils } from '@/utils/tovra_utils';
+import { Util } from '@/utils/util';
+
+import { brandWord, caluPrice, MineAuctionPageState } from './mine_auction_page_state';
+
+function AuctionCard({ shop, onTap }: { shop: AuctionShop; onTap: () => void }) {
+  return (
+    <Pressable style={styles.card} onPress={onTap} testID={`auction-bid-${shop.pmNo ?? ''}`}>
+      <View style={styles.line}>
+        <Text style={styles.text}>{`拍卖编号：${shop.pmNo ?? ''}`}</Text>
+        <Text style={styles.text}>{`出价状态：${shop.pmState === 1 ? '领先' : '出局'}`}</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.titleRow}>
+        <AssetPicture path="images/site/tm.png" style={styles.site} />
+        <Text style={styles.title} numberOfLines={1}>
+          {shop.spTitle ?? ''}
+        </Text>
+      </View>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={styles.small}>{`所属行业：${shop.shoptypeName ?? ''}`}</Text>
+          <Text style={styles.small}>{`经营类目：${shop.zhuying ?? ''}`}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.small}>{`商标类型：${brandWord(shop.brandtp)}`}</Text>
+          <Text style={styles.small}>{`纳税资质：${shop.nzzType ?? ''}`}</Text>
+        </View>
+      </View>
+      <Text style={styles.blue}>{`一级类目：${shop.yileiName ?? ''}`}</Text>
+      <View style={styles.line}>
+        <Text style={styles.small}>{shop.chuTime ? Util.dateCTS2ymd(shop.chuTime) : ''}</Text>
+        <Text style={styles.small}>
+          我的出价：<Text style={styles.price}>{caluPrice(shop.chuPrice)}</Text>
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** "我的优选": the auctions the user has bid in. */
+export function MineAuctionPage({ state: made }: { state?: () => MineAuctionPageState }) {
+  const state = usePageState(
+    made ?? (() => new MineAuctionPageState(undefined, (request) => TovraUtils.navigator(null, request))),
+  );
+  return (
+    <Scaffold title="我的优选" testID="mine-auction-page">
+      <RefreshList
+        controller={state.refreshController}
+        data={state.list.rows}
+        keyExtractor={(shop, index) => `${shop.pmNo ?? ''}-${index}`}
+        renderItem={({ item }) => <AuctionCard shop={item} onTap={() => state.openShop(item)} />}
+        contentContainerStyle={styles.list}
+        testID="mine-auction-list"
+      />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12 },
+  card: { backgroundColor: Colors.white, borderRadius: 6, padding: 12, gap: 6, marginBottom: 10 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  site: { width: 20, height: 20 },
+  title: { color: Colors.text, fontSize: 15, flex: 1 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1, gap: 4 },
+  text: { color: Colors.text, fontSize: 13 },
+  small: { color: Colors.textSecondary, fontSize: 12 },
+  blue: { color: Colors.primary, fontSize: 12 },
+  price: { color: Colors.price, fontSize: 13 },
+});

@@ -1,0 +1,73 @@
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { InitialFailed } from '@/ui/widgets/initial_failed';
+
+import { isDone, noticeIcon, OrderNoticePageState } from './order_notice_page_state';
+
+/** "订单消息通知": the steps of one order. */
+export function OrderNoticePage({
+  conId,
+  userType,
+  state: made,
+}: {
+  conId?: string;
+  userType?: string;
+  state?: () => OrderNoticePageState;
+}) {
+  const state = usePageState(made ?? (() => new OrderNoticePageState(conId ?? '', userType ?? '')));
+  return (
+    <Scaffold title="订单消息通知" testID="order-notice-page">
+      {state.loadState === 0 ? (
+        <ActivityIndicator style={styles.center} color={Colors.primary} testID="order-notice-loading" />
+      ) : state.loadState === 2 ? (
+        <View style={styles.center}>
+          <InitialFailed onRetry={() => void state.fetchOrderNotice()} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.card}>
+            {state.notices.map((notice, index) => {
+              const done = isDone(notice);
+              const colour = done ? Colors.buttonBlue : Colors.textHint;
+              const last = index === state.notices.length - 1;
+              return (
+                <View key={`${notice.id ?? index}`} style={styles.row} testID="order-notice-row">
+                  <View style={styles.mark}>
+                    <View style={[styles.ring, { borderColor: colour }]} />
+                    {last ? null : (
+                      <View style={[styles.line, { backgroundColor: colour }]} testID="order-notice-line" />
+                    )}
+                  </View>
+                  <AssetPicture path={noticeIcon(notice.sdesc, done)} style={styles.icon} />
+                  <View style={styles.texts}>
+                    <Text style={{ color: done ? Colors.buttonBlue : Colors.text, fontSize: 14 }}>
+                      {notice.sdesc ?? ''}
+                    </Text>
+                    {done ? <Text style={styles.date}>{notice.endDate}</Text> : null}
+                  </View>
+                </View>
+              );
+            })}
+          </View>
+        </ScrollView>
+      )}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { padding: 12 },
+  card: { backgroundColor: Colors.white, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 14 },
+  row: { height: 60, flexDirection: 'row' },
+  mark: { width: 16, alignItems: 'center' },
+  ring: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, marginTop: 4 },
+  line: { width: 2, flex: 1 },
+  icon: { width: 24, height: 24, marginHorizontal: 10 },
+  texts: { flex: 1 },
+  date: { color: Colors.textHint, fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,88 @@
+import type { BaseResp } from '@/entities/base_response';
+import { type OrderNotice, orderNoticesFromReplyText } from '@/entities/order/order_notice';
+import { FetchOrderNoticeReposity } from '@/http/repository/order_repository';
+import type { JsonValue } from '@/json/json_codec';
+import { PageState } from '@/ui/page_state';
+import { SpUtil } from '@/utils/sp_util';
+
+export const NOTICE_ICONS: readonly string[] = [
+  '创建订单',
+  '买家已支付定金',
+  '双方检验店铺，合同信息采集中',
+  '买家已支付交易款',
+  '合同签订完成，等待陪同工商税务变更',
+  '已放首款，等待交接店铺',
+  '已放尾款，交易完成',
+  '已退款，交易取消',
+];
+
+/** Whether a step has been reached. */
+export const isDone = (notice: OrderNotice): boolean =>
+  typeof notice.endDate === 'string' && notice.endDate !== '';
+
+/** The step's icon: done or not, by its description; an unknown step gets the grey mark. */
+export function noticeIcon(sdesc: string | null, done: boolean): string {
+  const index = NOTICE_ICONS.indexOf(sdesc ?? '');
+  if (index < 0) return 'images/personal/mess_default.png';
+  return `images/personal/mess_${done ? '' : 'a'}${index + 1}.png`;
+}
+
+/** The steps shown for an order state: refunded and failed orders ("5", "6") keep the reached ones. */
+export function shownNotices(status: string, notices: readonly OrderNotice[]): OrderNotice[] {
+  if (status === '5' || status === '6') return notices.filter(isDone);
+  return notices.slice(0, Math.max(0, notices.length - 1));
+}
+
+function readNotices(data: JsonValue | null): OrderNotice[] {
+  if (typeof data !== 'string' || data === '') throw new TypeError('no notices');
+  const { status, notices } = orderNoticesFromReplyText(data);
+  return shownNotices(status, notices);
+}
+
+/** 0 loading, 1 loaded, 2 failed. */
+export type NoticeLoad = 0 | 1 | 2;
+
+/** The progress of one order as a timeline of its steps. */
+export class OrderNoticePageState extends PageState {
+  loadState: NoticeLoad = 0;
+  notices: OrderNotice[] = [];
+  private readonly userName = SpUtil.getString('userName');
+  private readonly token = SpUtil.getString('token');
+
+  constructor(
+    readonly conId: string,
+    readonly userType: string,
+    private readonly fetch: (map: Record<string, string>) => Promise<BaseResp> = (map) =>
+      new FetchOrderNoticeReposity().fetchOrderNotice(map),
+  ) {
+    super();
+  }
+
+  override start(): void {
+    void this.fetchOrderNotice();
+  }
+
+  fetchOrderNotice(): Promise<void> {
+    return this.guard('fetch', async () => {
+      this.loadState = 0;
+      this.changed();
+      const reply = await this.call(
+        () =>
+          this.fetch({
+            userName: this.userName,
+            token: this.token,
+            conId: this.conId,
+            userType: this.userType,
+          }),
+        readNotices,
+      );
+      if (reply.kind === 'ok') {
+        this.notices = reply.data;
+        this.loadState = 1;
+      } else {
+        this.loadState = 2;
+      }
+      this.changed();
+    });
+  }
+}

@@ -1,0 +1,64 @@
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { InitialFailed } from '@/ui/widgets/initial_failed';
+
+import { logTypeText, PayRecordPageState, payTypeText } from './pay_record_page_state';
+
+/** "支付记录": the payments of one order. */
+export function PayRecordPage({ conId, state: made }: { conId?: string; state?: () => PayRecordPageState }) {
+  const state = usePageState(made ?? (() => new PayRecordPageState(conId ?? '')));
+  return (
+    <Scaffold title="支付记录" testID="pay-record-page">
+      {state.view === 0 ? (
+        <ActivityIndicator style={styles.center} color={Colors.primary} testID="pay-record-loading" />
+      ) : state.view === 2 ? (
+        <View style={styles.center}>
+          <InitialFailed title="支付记录" onRetry={() => state.retry()} />
+        </View>
+      ) : state.view === 3 ? (
+        <View style={styles.none} testID="pay-record-none">
+          <AssetPicture path="images/personal/no_found.png" style={styles.noneIcon} />
+          <Text style={styles.grey}>暂无数据！</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={state.rows}
+          keyExtractor={(row, index) => `${row.payPlatId ?? ''}-${index}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <View style={styles.card} testID="pay-record-row">
+              <View style={styles.line}>
+                <Text style={styles.text}>{`${logTypeText(item.logType)}${item.fundMoney ?? ''}元`}</Text>
+                <Text style={styles.grey}>{item.logTime ?? ''}</Text>
+              </View>
+              <View style={styles.line}>
+                <Text style={styles.text}>{payTypeText(item.payType)}</Text>
+                <Text style={styles.red}>审核通过</Text>
+              </View>
+              <View style={styles.serial}>
+                <Text style={styles.grey}>{`流水号：${item.payPlatId ?? ''}`}</Text>
+              </View>
+            </View>
+          )}
+        />
+      )}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  none: { height: 180, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  noneIcon: { width: 40, height: 40 },
+  list: { padding: 12, gap: 10 },
+  card: { backgroundColor: Colors.white, borderRadius: 6, padding: 12, gap: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  text: { color: Colors.text, fontSize: 15 },
+  grey: { color: Colors.textHint, fontSize: 13 },
+  red: { color: Colors.red, fontSize: 14 },
+  serial: { backgroundColor: Colors.background, borderRadius: 4, padding: 8 },
+});

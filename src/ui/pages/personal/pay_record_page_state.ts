@@ -1,0 +1,86 @@
+import type { BaseResp } from '@/entities/base_response';
+import { PayRecord } from '@/entities/order/pay_record';
+import { FetchPayRecordReposity } from '@/http/repository/order_repository';
+import type { JsonValue } from '@/json/json_codec';
+import { presentFailure } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { SpUtil } from '@/utils/sp_util';
+
+/** 0 loading, 1 list, 2 failed, 3 no data. */
+export type PayRecordView = 0 | 1 | 2 | 3;
+
+export const LOG_TYPE_TEXT: Readonly<Record<number, string>> = {
+  1: '付定金:',
+  2: '付部分款:',
+  3: '付全款:',
+  11: '补尾款:',
+};
+export const PAY_TYPE_TEXT: Readonly<Record<number, string>> = {
+  1: '余额支付',
+  3: '线下汇款',
+  22: '在线支付',
+};
+
+export const logTypeText = (logType: number | null): string =>
+  (logType !== null && LOG_TYPE_TEXT[logType]) || '其他款项:';
+export const payTypeText = (payType: number | null): string =>
+  (payType !== null && PAY_TYPE_TEXT[payType]) || '其他支付';
+
+/** What a success reply's data gives: the rows (a list), no data (a text), or nothing to change. */
+type Read = { kind: 'rows'; rows: PayRecord[] } | { kind: 'none' } | { kind: 'other' };
+
+function readRecords(data: JsonValue | null): Read {
+  if (Array.isArray(data)) return { kind: 'rows', rows: data.map((row) => PayRecord.fromJson(row)) };
+  if (typeof data === 'string') return { kind: 'none' };
+  return { kind: 'other' };
+}
+
+/** The payments made on one order. */
+export class PayRecordPageState extends PageState {
+  view: PayRecordView = 0;
+  rows: PayRecord[] = [];
+  private readonly userName = SpUtil.getString('userName');
+  private readonly token = SpUtil.getString('token');
+
+  constructor(
+    readonly conId: string,
+    private readonly fetch: (map: Record<string, string>) => Promise<BaseResp> = (map) =>
+      new FetchPayRecordReposity().fetchPayRecord(map),
+  ) {
+    super();
+  }
+
+  override start(): void {
+    void this.fetchPayRecord();
+  }
+
+  fetchPayRecord(): Promise<void> {
+    return this.guard('fetch', async () => {
+      const reply = await this.call(
+        () => this.fetch({ userName: this.userName, conId: this.conId, token: this.token }),
+        readRecords,
+      );
+      if (reply.kind === 'ok') {
+        if (reply.data.kind === 'rows') {
+          this.rows = reply.data.rows;
+          this.view = 1;
+        } else if (reply.data.kind === 'none') {
+          this.view = 3;
+        } else {
+          // A reply of another shape ends in the failure view, never in a spinner for good.
+          this.view = 2;
+        }
+      } else {
+        this.view = 2;
+        presentFailure(reply, { long: true });
+      }
+      this.changed();
+    });
+  }
+
+  retry(): void {
+    this.view = 0;
+    this.changed();
+    void this.fetchPayRecord();
+  }
+}

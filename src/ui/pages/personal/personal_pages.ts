@@ -1,0 +1,4 @@
+/** The personal record pages, loaded together. */
+export { MineAuctionPage } from './mine_auction_page';
+export { OrderNoticePage } from './order_notice_page';
+export { PayRecordPage } from './pay_record_page';

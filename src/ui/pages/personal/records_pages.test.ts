@@ -1,0 +1,109 @@
+import { BaseResp } from '@/entities/base_response';
+import { OrderNotice } from '@/entities/order/order_notice';
+import { setToaster } from '@/platform/toast/toast';
+
+import { caluPrice, MineAuctionPageState, pageCountOf } from './mine_auction_page_state';
+import { noticeIcon, OrderNoticePageState, shownNotices } from './order_notice_page_state';
+import { PayRecordPageState } from './pay_record_page_state';
+
+const resp = (code: number, data: unknown, extra: { status?: string; message?: string } = {}) =>
+  Promise.resolve(new BaseResp({ code, data: data as BaseResp['data'], ...extra }));
+
+describe('payment records', () => {
+  test.each([
+    ['a list', resp(1, [{ logType: 1, fundMoney: '5000.00', payType: 1 }]), 1, 1],
+    ['an empty list stays a list', resp(1, []), 1, 0],
+    ['a text is no data', resp(1, '暂无支付记录'), 3, 0],
+    ['an object of another shape fails, never spins for good', resp(1, { a: 1 }), 2, 0],
+    ['a refusal fails', resp(0, null, { message: '订单不存在' }), 2, 0],
+    ['a transport failure fails', Promise.reject(new Error('offline')), 2, 0],
+  ])('%s', async (_name, reply, view, rows) => {
+    setToaster({ show: () => undefined });
+    const state = new PayRecordPageState('DD1', () => reply);
+    await state.fetchPayRecord();
+    expect([state.view, state.rows.length]).toEqual([view, rows]);
+  });
+
+  test('a refusal shows its message in a long toast; retry shows the spinner until the reply', async () => {
+    const shown: [string, unknown][] = [];
+    setToaster({ show: (message, options) => shown.push([message, options]) });
+    const replies = [resp(0, null, { message: '订单不存在' }), resp(1, [])];
+    const state = new PayRecordPageState('DD1', () => replies.shift()!);
+    await state.fetchPayRecord();
+    expect(shown).toEqual([['订单不存在', { long: true }]]);
+    state.retry();
+    expect(state.view).toBe(0);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(state.view).toBe(1);
+  });
+});
+
+describe('order notices', () => {
+  const notice = (sdesc: string, endDate: string) => OrderNotice.fromJson({ sdesc, endDate });
+  const list = [notice('创建订单', '2026-12-01'), notice('买家已支付定金', '2026-12-02'), notice('a', ''), notice('b', '')];
+
+  test.each([
+    ['5', ['创建订单', '买家已支付定金']],
+    ['6', ['创建订单', '买家已支付定金']],
+    ['2', ['创建订单', '买家已支付定金', 'a']],
+  ])('state %s shows %j', (status, shown) => {
+    expect(shownNotices(status, list).map((n) => n.sdesc)).toEqual(shown);
+  });
+
+  test('icons by step, done or not; an unknown step gets the grey mark', () => {
+    expect(noticeIcon('买家已支付定金', true)).toBe('images/personal/mess_2.png');
+    expect(noticeIcon('已退款，交易取消', false)).toBe('images/personal/mess_a8.png');
+    expect(noticeIcon('其他', true)).toBe('images/personal/mess_default.png');
+  });
+
+  test('an empty reply fails; a reply splits into state and list', async () => {
+    const empty = new OrderNoticePageState('DD1', '1', () => resp(1, ''));
+    await empty.fetchOrderNotice();
+    expect(empty.loadState).toBe(2);
+    const json = JSON.stringify([{ sdesc: '创建订单', endDate: '2026-12-01' }, { sdesc: '买家已支付定金', endDate: '' }]);
+    const ok = new OrderNoticePageState('DD1', '1', () => resp(1, `DD1_&2_&${json}_&end`));
+    await ok.fetchOrderNotice();
+    expect([ok.loadState, ok.notices.map((n) => n.sdesc)]).toEqual([1, ['创建订单']]);
+  });
+});
+
+describe('auction bids', () => {
+  test.each([
+    ['9999', '9999元'],
+    ['10000', '1万元'],
+    ['12345', '1.2345万元'],
+    ['20000', '2万元'],
+    ['25.0万', '25.0万'],
+    [null, ''],
+  ])('bid %s reads %s', (price, text) => {
+    expect(caluPrice(price)).toBe(text);
+  });
+
+  test.each([
+    ['3页', 3],
+    ['1页', 1],
+    ['页', undefined],
+    [null, undefined],
+  ])('page count of %s is %s', (status, count) => {
+    expect(pageCountOf(status)).toBe(count);
+  });
+
+  test('a page count of 1 ends the list at the first pull-up without a request', async () => {
+    const asked: string[] = [];
+    const state = new MineAuctionPageState((map) => {
+      asked.push(map.pageNo);
+      return resp(1, JSON.stringify([{ pmNo: 'PM1', pmState: 1, chuPrice: '10000' }]), { status: '1页' });
+    });
+    await state.list.refresh();
+    await state.list.loadMore();
+    expect(asked).toEqual(['1']);
+    expect(state.refreshController.footerState).toBe('noMoreData');
+  });
+
+  test('a tap opens the shop detail by its auction number', () => {
+    const navigate = jest.fn();
+    const state = new MineAuctionPageState(() => resp(1, '[]'), navigate);
+    state.openShop({ pmNo: 'PM 1&x' } as never);
+    expect(navigate).toHaveBeenCalledWith('/shopDetail?pmno=PM%201%26x');
+  });
+});
