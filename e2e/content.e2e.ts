@@ -117,3 +117,26 @@ test.describe('the help centre', () => {
     await expect(page).toHaveURL(/\/loginPage$/);
   });
 });
+
+test.describe('the knowledge videos', () => {
+  test('list → a category → a card → the video plays; "我要买店" opens the form', async ({ page }) => {
+    await page.goto('/videoListPage');
+    await expect(page.getByTestId('video-tab-0')).toHaveText('全部');
+    await expect(page.getByTestId('video-card-0')).toContainText('买店攻略第1讲');
+    await page.getByTestId('video-tab-2').click();
+    await expect(page.getByTestId('video-card-0')).toContainText('卖店攻略第2讲');
+    await expect(page.getByTestId('video-card-1')).toContainText('卖店攻略第5讲');
+    await page.getByTestId('video-card-1').click();
+    await expect(page).toHaveURL(/\/videoDetailPage\?id=304$/);
+    await expect(page.getByTestId('video-title')).toHaveText('卖店攻略第5讲：如何安全地买店');
+    await expect(page.getByTestId('video-article-heading')).toHaveText('热门店铺');
+    await expect(page.getByTestId('video-article-shops-0')).toBeVisible();
+    // reached by a tap, the video starts by itself
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('video')?.paused === false), { timeout: 10_000 })
+      .toBe(true);
+    await page.getByTestId('video-shops-0').click();
+    await expect(page).toHaveURL(/\/shopDetail\?sid=/);
+    expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
+  });
+});

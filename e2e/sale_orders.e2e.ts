@@ -154,3 +154,21 @@ test.describe('quick sale and valuation', () => {
     await expect(page).toHaveURL(/\/contactServerPage$/);
   });
 });
+
+test('the QR valuation counts down, checks the login and reaches the result under a fast clock', async ({ page }) => {
+  await page.clock.install();
+  await prepare(page);
+  await page.goto('/qrcodePage?evaluateId=e2e-qr');
+  await expect(page.getByTestId('qr-countdown')).toHaveText('二维码将在 180 后失效');
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('qr-countdown')).toHaveText('二维码将在 177 后失效');
+  // three waiting checks 4 s apart, then the confirmation and two result polls 5 s apart; the
+  // clock moves a second at a time so that each reply comes in within its time-out
+  for (let i = 0; i < 40 && (await page.getByTestId('qr-price').count()) === 0; i++) {
+    await page.clock.runFor(1000);
+    await page.waitForTimeout(60);
+  }
+  await expect(page.getByTestId('qr-price')).toHaveText('385000 元');
+  await page.getByTestId('qr-retry').click();
+  await expect(page.getByTestId('qr-countdown')).toHaveText('二维码将在 180 后失效');
+});

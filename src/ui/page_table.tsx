@@ -116,12 +116,15 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ValuationPage: () => <ValuationPage />,
   ValuationResultPage: (a) => <ValuationResultPage price={a.price} type={a.type} />,
   ListingPage: () => <ListingPage />,
+  QrcodePage: (a) => <QrcodePage evaluateId={a.evaluateId} />,
   GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
   GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
   HelpPage: () => <HelpPage />,
   HelpListPage: (a) => <HelpListPage listType={a.listType} />,
   HelpSearchPage: () => <HelpSearchPage />,
   HelpDetailPage: (a) => <HelpDetailPage listType={a.listType} id={a.id} />,
+  VideoListPage: () => <VideoListPage />,
+  VideoDetailPage: (a) => <VideoDetailPage id={a.id} />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
@@ -153,12 +156,9 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'OutersourcePage',
   'BrandservicePage',
   'BrandFormPage',
-  'QrcodePage',
   'BuySheetFormPage',
   'TransferDetailPage',
   'PreferredShopListPage',
-  'VideoListPage',
-  'VideoDetailPage',
   'BuyGuidePage',
   'ChannelPage',
   'TiktokPage',
@@ -232,6 +232,7 @@ const SaleSuccessPage = lazyPage(saleOrders, 'SaleSuccessPage');
 const ValuationPage = lazyPage(saleOrders, 'ValuationPage');
 const ValuationResultPage = lazyPage(saleOrders, 'ValuationResultPage');
 const ListingPage = lazyPage(saleOrders, 'ListingPage');
+const QrcodePage = lazyPage(saleOrders, 'QrcodePage');
 const pay = () => import('@/ui/pages/pay/pay_pages');
 const ShopPayPage = lazyPage(pay, 'ShopPayPage');
 const PayBalancePage = lazyPage(pay, 'PayBalancePage');
@@ -249,6 +250,8 @@ const HelpPage = lazyPage(content, 'HelpPage');
 const HelpListPage = lazyPage(content, 'HelpListPage');
 const HelpSearchPage = lazyPage(content, 'HelpSearchPage');
 const HelpDetailPage = lazyPage(content, 'HelpDetailPage');
+const VideoListPage = lazyPage(content, 'VideoListPage');
+const VideoDetailPage = lazyPage(content, 'VideoDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;

@@ -63,6 +63,7 @@ export const Colors = {
   saleBlue: '#1A93C8',
   consultTurquoise: '#00C3DC',
   sellBlue: '#2199CB',
+  qrBackground: '#F2F2F2',
   /** The announcement page's live links and its toast. */
   linkBlue: '#1A93CA',
   toastBlue: '#1A93C9',

@@ -83,6 +83,8 @@ export type RefreshListProps<T> = {
   listHeader?: ReactElement | null;
   /** Shown in place of the rows when there are none (and no refresh runs). */
   emptyView?: ReactElement | null;
+  /** Rows drawn side by side as a grid of this many columns (default 1). */
+  numColumns?: number;
   /** Redraws the rows when it changes (FlashList's `extraData`). */
   extraData?: unknown;
   style?: StyleProp<ViewStyle>;
@@ -124,6 +126,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     listHeader,
     emptyView,
     extraData,
+    numColumns,
     style,
     contentContainerStyle,
     testID,
@@ -234,6 +237,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           extraData={extraData}
+          numColumns={numColumns}
           ListHeaderComponent={listHeader}
           ListEmptyComponent={showEmpty ? emptyView : null}
           ListFooterComponent={footerView}

@@ -5,3 +5,5 @@ export { HelpDetailPage } from './help_detail_page';
 export { HelpListPage } from './help_list_page';
 export { HelpPage } from './help_page';
 export { HelpSearchPage } from './help_search_page';
+export { VideoDetailPage } from './video_detail_page';
+export { VideoListPage } from './video_list_page';

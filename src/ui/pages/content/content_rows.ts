@@ -8,11 +8,20 @@ import { type PageReply, PagedRows } from '@/ui/list/paged_rows';
  * for page 1 again; a failed later page gives its number back, as the paged rows do.
  */
 export class ContentRows<T> {
-  readonly controller = new RefreshController({ onLoad: () => this.onLoad() });
+  readonly controller: RefreshController;
   readonly list: PagedRows<T>;
   private firstFailed = false;
 
-  constructor(fetch: (page: number) => Promise<PageReply<readonly T[]>>, onChange: () => void) {
+  /** With `pullDown`, pulling the list down starts it again as well. */
+  constructor(
+    fetch: (page: number) => Promise<PageReply<readonly T[]>>,
+    onChange: () => void,
+    options: { pullDown?: boolean } = {},
+  ) {
+    this.controller = new RefreshController({
+      onLoad: () => this.onLoad(),
+      onRefresh: options.pullDown ? () => void this.restart() : undefined,
+    });
     this.list = new PagedRows<T>({ controller: this.controller, fetch, onChange, pageSize: 20 });
   }
 

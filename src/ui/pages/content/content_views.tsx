@@ -139,6 +139,17 @@ export function shortTime(text: string | null | undefined): string {
   return text.slice(0, -2);
 }
 
+/** The layout the article and video pages share: the scroll, the title and the time row. */
+export const articleStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { paddingHorizontal: 12, paddingTop: 12 },
+  title: { fontSize: 18, fontWeight: '500', color: Colors.text },
+  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  metaText: { color: Colors.textHint, fontSize: 13 },
+  clock: { width: 11.48, height: 12.59, marginRight: 5 },
+  gap16: { height: 16 },
+});
+
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 16 },
   headingBar: { width: 3.28, height: 17.5, backgroundColor: Colors.articleBar, marginRight: 5 },

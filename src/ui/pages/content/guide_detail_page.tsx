@@ -10,7 +10,7 @@ import { failureText } from '@/ui/kit/failure_presenter';
 import { usePageState } from '@/ui/page_state';
 import { usePageRoute } from '@/route/navigation';
 
-import { ArticleWithShops, BarDivider, SectionHeading, shortTime, ShopCards } from './content_views';
+import { ArticleWithShops, articleStyles, BarDivider, SectionHeading, shortTime, ShopCards } from './content_views';
 import { defaultGuideServices, GuideDetailPageState } from './guide_detail_page_state';
 import { RequestFormBar, openRequestForm } from './request_form';
 
@@ -45,17 +45,17 @@ function GuideArticle({ state }: { state: GuideDetailPageState }) {
   const ncb = article.ncb;
   const tags = state.tags;
   return (
-    <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} key={state.history.length}>
-        <Text style={styles.title} testID="guide-title">
+    <View style={articleStyles.fill}>
+      <ScrollView style={articleStyles.fill} contentContainerStyle={articleStyles.scroll} key={state.history.length}>
+        <Text style={articleStyles.title} testID="guide-title">
           {ncb?.ntitle ?? ''}
         </Text>
-        <View style={styles.meta}>
-          <Text style={styles.metaText}>来源：{ncb?.newsfrom ?? ''}</Text>
+        <View style={articleStyles.meta}>
+          <Text style={articleStyles.metaText}>来源：{ncb?.newsfrom ?? ''}</Text>
           <AssetPicture path="images/guide/detail/time_icon.png" style={styles.clock} />
-          <Text style={styles.metaText}>{shortTime(ncb?.nsendate)}</Text>
+          <Text style={articleStyles.metaText}>{shortTime(ncb?.nsendate)}</Text>
         </View>
-        <View style={styles.gap16} />
+        <View style={articleStyles.gap16} />
         <BarDivider />
         <ArticleWithShops
           block={state.block}
@@ -112,13 +112,7 @@ function GuideArticle({ state }: { state: GuideDetailPageState }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { paddingHorizontal: 12, paddingTop: 12 },
-  title: { fontSize: 18, fontWeight: '500', color: Colors.text },
-  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  metaText: { color: Colors.textHint, fontSize: 13 },
   clock: { width: 11.48, height: 12.59, marginLeft: 12, marginRight: 5 },
-  gap16: { height: 16 },
   gap60: { height: 60 },
   tagRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   tagLabel: {

@@ -35,11 +35,13 @@ export function CompanyVideoArea({
   const height = width / ratio;
   return (
     <Pressable testID={testID} onPress={() => video.tap()} style={[styles.area, { width, height }]}>
-      {value.size || !coverUri ? (
-        controller.renderSurface({ width, height })
-      ) : (
-        <NetworkPicture uri={coverUri} style={{ width, height }} contentFit="fill" />
-      )}
+      {/* the surface is always there: on the web the video only loads into a mounted view */}
+      {controller.renderSurface({ width, height })}
+      {!value.size && coverUri ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}-poster`}>
+          <NetworkPicture uri={coverUri} style={{ width, height }} contentFit="fill" />
+        </View>
+      ) : null}
       {!video.coverRemoved && coverUri ? (
         <Pressable testID={`${testID}-cover`} onPress={() => video.tapCover()} style={StyleSheet.absoluteFill}>
           <NetworkPicture uri={coverUri} style={{ width, height }} contentFit="fill" />

@@ -1,0 +1,68 @@
+import { AppConfig } from '@/config';
+import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '@/json/json_codec';
+
+import { checkStatus, CLIENT_TIMEOUTS, FORM_CONTENT_TYPE, joinAddress } from './client_support';
+import { encodeForm, withoutQuery } from './form_encoder';
+import type { FormFields } from './form_fields';
+import { HttpFailure, PARSING_FAILURE_TEXT } from './http_failure';
+import { HttpTransport } from './http_transport';
+
+/**
+ * The QR valuation's own small client: the valuation service under the web centre and Taobao's
+ * QR-login check, outside the two shared clients. Every reply must be a JSON object.
+ */
+export class ValuationClient {
+  constructor(private readonly transport: HttpTransport = new HttpTransport()) {}
+
+  private async send(method: 'GET' | 'POST', url: string, fields?: FormFields): Promise<JsonObject> {
+    const request = { method, address: withoutQuery(url) };
+    const reply = await this.transport.send(
+      {
+        method,
+        url,
+        headers: method === 'POST' ? { 'content-type': FORM_CONTENT_TYPE } : {},
+        body: method === 'POST' && fields ? encodeForm(fields) : undefined,
+      },
+      CLIENT_TIMEOUTS,
+    );
+    checkStatus(reply, request);
+    let json: JsonValue = null;
+    try {
+      json = decodeJson(reply.body);
+    } catch {
+      json = null;
+    }
+    if (!isJsonObject(json)) throw new HttpFailure('response', PARSING_FAILURE_TEXT, request, reply);
+    return json;
+  }
+
+  private center(path: string): string {
+    return joinAddress(`${AppConfig.centerBase}/`, path);
+  }
+
+  getImgUrl(): Promise<JsonObject> {
+    return this.send('GET', this.center('evaluation/getImgUrl'));
+  }
+
+  /** The login check: `lgToken` encoded, `_ksTS` "<ms>_<seconds left>", `defaulturl` last as it is. */
+  checkLogin(lgToken: string, nowMs: number, secondsLeft: number): Promise<JsonObject> {
+    const url =
+      `${joinAddress(AppConfig.qrLoginHost, 'qrcodelogin/qrcodeLoginCheck.do')}` +
+      `?lgToken=${encodeURIComponent(lgToken)}&_ksTS=${nowMs}_${secondsLeft}` +
+      `&defaulturl=${AppConfig.accountSecurityAddress}`;
+    return this.send('GET', url);
+  }
+
+  doUrl(evaluateId: string, url: string): Promise<JsonObject> {
+    return this.send('POST', this.center('evaluation/doUrl'), {
+      shopType: '2',
+      uniqueFlag: 'tovraApp',
+      evaluateId,
+      url,
+    });
+  }
+
+  getResult(gujiaId: string): Promise<JsonObject> {
+    return this.send('POST', this.center('evaluation/getResult'), { gujiaId });
+  }
+}

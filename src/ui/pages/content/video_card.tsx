@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { NetworkPicture } from '@/ui/atoms/network_picture';
+
+/** A video's picture with its category label over the upper left corner and the play icon. */
+export function VideoPicture({
+  uri,
+  label,
+  height,
+  labelSize,
+}: {
+  uri: string | null;
+  label: string | null;
+  height: number;
+  labelSize: number;
+}) {
+  const scale = useScale();
+  return (
+    <View style={{ height }}>
+      <NetworkPicture uri={uri} style={[styles.picture, { height }]} contentFit="cover" />
+      <View style={[styles.label, { width: scale.w(115), height: scale.w(36) }]}>
+        <Text style={{ color: Colors.white, fontSize: scale.sp(labelSize) }} numberOfLines={1}>
+          {label ?? ''}
+        </Text>
+      </View>
+      <AssetPicture
+        path="images/playIcon.png"
+        style={[styles.play, { width: scale.w(36), height: scale.w(36) }]}
+        tintColor={Colors.white}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  label: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.videoLabel,
+    borderTopLeftRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  play: { position: 'absolute', right: 8, bottom: 8 },
+});

@@ -1,0 +1,85 @@
+import { BaseResp } from '@/entities/base_response';
+import type { FormFields } from '@/http/form_fields';
+import { decodeJson } from '@/json/json_codec';
+import type { CompanyVideoState } from '@/ui/widgets/company_video/company_video_state';
+
+import { VideoDetailPageState } from './video_detail_page_state';
+import { VideoListPageState } from './video_list_page_state';
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+describe('the video detail', () => {
+  function setup(replies: BaseResp[]) {
+    const order: string[] = [];
+    const fakeVideo = {
+      controller: { pause: () => order.push('pause') },
+      dispose: () => order.push('dispose'),
+    } as unknown as CompanyVideoState;
+    const fetchDetail = jest.fn(() => Promise.resolve(replies.shift()!));
+    const createVideo = jest.fn(() => fakeVideo);
+    const state = new VideoDetailPageState('304', {
+      fetchDetail,
+      fetchShops: () => Promise.resolve(new BaseResp({ code: 1, data: decodeJson('{"shops":[]}') })),
+      navigate: (request) => order.push(request),
+      openRequestForm: jest.fn(),
+      createVideo,
+    });
+    return { state, order, fetchDetail, createVideo };
+  }
+  const detail = new BaseResp({
+    code: 1,
+    data: decodeJson('{"videoDetail":{"title":"买店","vidID":"5285890799999000001","vidContent":"<p>无标记</p>"},"listList":[{"id":305}]}'),
+  });
+
+  test('a refused load shows the failure view; a retry tapped twice fetches once and starts the player', async () => {
+    const { state, fetchDetail, createVideo } = setup([new BaseResp({ code: 0, message: '视频下线' }), detail]);
+    state.start();
+    await flush();
+    expect(state.loadState).toBe(2);
+    void state.retry();
+    void state.retry();
+    expect(state.loadState).toBe(0);
+    await flush();
+    expect(fetchDetail).toHaveBeenCalledTimes(2);
+    expect(state.loadState).toBe(1);
+    expect(createVideo).toHaveBeenCalledWith('5285890799999000001');
+    expect(state.block.hasBlock).toBe(false);
+  });
+
+  test('another video and a shop pause the player first; closing the page releases it', async () => {
+    const { state, order } = setup([detail]);
+    state.start();
+    await flush();
+    state.openOther(305);
+    state.openShop({ sid: 'TM1', id: 8 } as never);
+    state.dispose();
+    expect(order).toEqual(['pause', '/videoDetailPage?id=305', 'pause', '/shopDetail?sid=TM1&shopsId=8', 'dispose']);
+  });
+});
+
+describe('the video list', () => {
+  test('sends the category id as text and the page as a number; replies from before a tab change are dropped', async () => {
+    const asked: { map: FormFields; answer: (resp: BaseResp) => void }[] = [];
+    const add = jest.fn();
+    const state = new VideoListPageState(
+      { add },
+      {
+        fetchVideoList: (map) => new Promise((answer) => asked.push({ map, answer })),
+        navigate: jest.fn(),
+      },
+    );
+    state.start();
+    expect(add).toHaveBeenCalledTimes(1);
+    state.selectTab(2, 5);
+    const page = (id: number) =>
+      new BaseResp({ code: 1, data: decodeJson(`{"listList":[{"id":${id},"title":"视频${id}"}]}`) });
+    asked[1].answer(page(2));
+    asked[0].answer(page(1));
+    await flush();
+    expect(asked.map(({ map }) => map)).toEqual([
+      { sorId: '0', pageid: 1 },
+      { sorId: '5', pageid: 1 },
+    ]);
+    expect(state.paged.rows.map((video) => video.id)).toEqual([2]);
+  });
+});

@@ -1,0 +1,125 @@
+import type { JsonObject } from '@/json/json_codec';
+
+import { QrcodePageState, resultOf } from './qrcode_page_state';
+
+/** A scripted valuation service: each operation answers its list in turn, then its last entry. */
+function scripted(script: { check?: JsonObject[]; doUrl?: JsonObject; result?: JsonObject[] }) {
+  const calls: string[] = [];
+  let codes = 0;
+  const next = (list: JsonObject[] | undefined, index: number) => list![Math.min(index, list!.length - 1)];
+  let checks = 0;
+  let results = 0;
+  const client = {
+    getImgUrl: async () => {
+      codes += 1;
+      calls.push('img');
+      return { data: { success: true, url: `//host/qr${codes}.png`, lgToken: `lg${codes}` } } as JsonObject;
+    },
+    checkLogin: async (token: string, now: number, left: number) => {
+      calls.push(`check ${token} ${now}_${left}`);
+      return next(script.check ?? [{ code: '10001' }], checks++);
+    },
+    doUrl: async (evaluateId: string, url: string) => {
+      calls.push(`doUrl ${evaluateId} ${url}`);
+      return script.doUrl ?? { code: 200, data: 'gj1' };
+    },
+    getResult: async (gujiaId: string) => {
+      calls.push(`result ${gujiaId}`);
+      return next(script.result ?? [{ code: 201 }], results++);
+    },
+  };
+  return { client, calls };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+async function advance(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+  await flush();
+}
+
+beforeEach(() => jest.useFakeTimers({ now: 1_000 }));
+afterEach(() => jest.useRealTimers());
+
+function open(script: Parameters<typeof scripted>[0]) {
+  const { client, calls } = scripted(script);
+  const state = new QrcodePageState('E1', { client, now: () => Date.now() });
+  state.start();
+  return { state, calls };
+}
+
+test('10001 three times then 10006 sends one doUrl with its url; 201 three times then 200 polls four times 5 s apart', async () => {
+  const { state, calls } = open({
+    check: [{ code: '10001' }, { code: '10001' }, { code: '10001' }, { code: '10006', url: 'https://ok/1' }],
+    result: [{ code: 201 }, { code: 201 }, { code: 201 }, { code: 200, result: '385000' }],
+  });
+  await flush();
+  expect(calls).toEqual(['img', 'check lg1 1000_180']);
+  await advance(4000 * 3);
+  expect(calls.filter((call) => call.startsWith('doUrl'))).toEqual(['doUrl E1 https://ok/1']);
+  expect(calls.filter((call) => call.startsWith('result'))).toHaveLength(1);
+  expect(state.scanned).toBe(true);
+  await advance(4999);
+  expect(calls.filter((call) => call.startsWith('result'))).toHaveLength(1);
+  await advance(1 + 5000 * 2);
+  expect(calls.filter((call) => call.startsWith('result'))).toEqual(['result gj1', 'result gj1', 'result gj1', 'result gj1']);
+  expect([state.done, state.result]).toEqual([true, '385000']);
+  state.dispose();
+});
+
+test('the code expires after 180 ticks and the checking ends at the next waiting reply', async () => {
+  const { state, calls } = open({});
+  await flush();
+  await advance(179_000);
+  expect(state.secondsLeft).toBe(1);
+  await advance(1_000);
+  expect(state.secondsLeft).toBe(0);
+  const checks = calls.filter((call) => call.startsWith('check')).length;
+  await advance(60_000);
+  expect(calls.filter((call) => call.startsWith('check')).length).toBeLessThanOrEqual(checks + 1);
+  expect(state.secondsLeft).toBe(0);
+  state.dispose();
+});
+
+test('a new code stops the old chains; closing mid-chain stops every one', async () => {
+  const { state, calls } = open({});
+  await flush();
+  await advance(2_000);
+  void state.getData();
+  await flush();
+  await advance(2_000);
+  expect(state.secondsLeft).toBe(178);
+  await advance(4_000);
+  const checks = calls.filter((call) => call.startsWith('check'));
+  expect(checks.filter((call) => call.startsWith('check lg1'))).toHaveLength(1);
+  expect(checks.filter((call) => call.startsWith('check lg2'))).toHaveLength(2);
+  state.dispose();
+  const before = calls.length;
+  await advance(60_000);
+  expect(calls.length).toBe(before);
+});
+
+test('doUrl not 200 keeps the empty id; 2003 fails; 返回重试 starts over with a new code', async () => {
+  const { state, calls } = open({
+    check: [{ code: '10006', url: 'u' }],
+    doUrl: { code: 500 },
+    result: [{ code: 2003 }],
+  });
+  await flush();
+  expect(calls).toContain('result ');
+  expect(state.failed).toBe(true);
+  state.retry();
+  expect([state.scanned, state.failed, state.secondsLeft]).toEqual([false, false, 0]);
+  await flush();
+  expect(state.qrData?.lgToken).toBe('lg2');
+  expect(state.secondsLeft).toBe(180);
+  state.dispose();
+});
+
+test('the result stands at the top of the reply or in its data', () => {
+  expect(resultOf({ code: 200, result: '1' })).toBe('1');
+  expect(resultOf({ code: 200, data: { result: '2' } })).toBe('2');
+  expect(resultOf({ code: 200, data: '3' })).toBe('3');
+});

@@ -1,0 +1,166 @@
+import { ValuationClient } from '@/http/valuation_client';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/json/json_codec';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+
+/** The QR data of a fetched code. */
+export interface QrData {
+  readonly success: boolean;
+  /** The picture's address without its scheme ("http:" goes before it). */
+  readonly url: string;
+  readonly lgToken: string;
+}
+
+export const QR_SECONDS = 180;
+export const CHECK_MS = 4000;
+export const RESULT_MS = 5000;
+export const TICK_MS = 1000;
+
+const textOf = (value: JsonValue | undefined) => (value === null || value === undefined ? '' : String(value));
+const codeOf = (reply: JsonObject) => textOf(reply.code);
+
+/** The result shown on success: `result` at the top of the reply, else inside `data`. */
+export function resultOf(reply: JsonObject): string {
+  if (reply.result !== undefined && reply.result !== null) return textOf(reply.result);
+  const data = reply.data;
+  if (isJsonObject(data)) return textOf(data.result);
+  return textOf(data);
+}
+
+export interface QrServices {
+  readonly client: Pick<ValuationClient, 'getImgUrl' | 'checkLogin' | 'doUrl' | 'getResult'>;
+  now(): number;
+}
+
+/**
+ * "天猫估价二维码": a Taobao QR login whose confirmation values the shop. Each code has one
+ * count-down and one check chain; a new code ends the old ones, and closing the page ends all.
+ */
+export class QrcodePageState extends PageState {
+  readonly logger = Logger.of('QrcodePage');
+  qrData: QrData | null = null;
+  /** The QR fetch failed: the page offers a retry. */
+  qrFailed = false;
+  secondsLeft = 0;
+  scanned = false;
+  gujiaId = '';
+  failed = false;
+  done = false;
+  result = '';
+  checkReply: JsonObject | null = null;
+  /** Each fetched code starts a new generation; steps of an older one end where they stand. */
+  private generation = 0;
+
+  constructor(
+    readonly evaluateId: string,
+    private readonly services: QrServices,
+  ) {
+    super();
+  }
+
+  override start(): void {
+    void this.getData();
+  }
+
+  private live(generation: number): boolean {
+    return !this.disposed && generation === this.generation;
+  }
+
+  private async request(work: () => Promise<JsonObject>): Promise<JsonObject | null> {
+    try {
+      return await work();
+    } catch {
+      return null;
+    }
+  }
+
+  /** Fetches a new code; the chains of the previous one end. */
+  async getData(): Promise<void> {
+    const generation = ++this.generation;
+    this.qrFailed = false;
+    this.changed();
+    const reply = await this.request(() => this.services.client.getImgUrl());
+    if (!this.live(generation)) return;
+    const data = reply && isJsonObject(reply.data) ? reply.data : null;
+    if (!data) {
+      this.qrFailed = true;
+      this.changed();
+      return;
+    }
+    this.qrData = { success: data.success === true, url: textOf(data.url), lgToken: textOf(data.lgToken) };
+    this.secondsLeft = QR_SECONDS;
+    this.changed();
+    this.startTime(generation);
+    void this.getScan(generation);
+  }
+
+  startTime(generation: number): void {
+    this.later(TICK_MS, () => {
+      if (!this.live(generation)) return;
+      this.secondsLeft -= 1;
+      this.changed();
+      if (this.secondsLeft > 0) this.startTime(generation);
+    });
+  }
+
+  async getScan(generation: number): Promise<void> {
+    if (!this.live(generation)) return;
+    const token = this.qrData?.lgToken ?? '';
+    const reply = await this.request(() =>
+      this.services.client.checkLogin(token, this.services.now(), this.secondsLeft),
+    );
+    if (!this.live(generation) || !reply) return;
+    this.checkReply = reply;
+    const code = codeOf(reply);
+    if (code === '10000' || code === '10001') {
+      // Waiting for the scan: check again, unless the code has expired meanwhile.
+      if (this.secondsLeft > 0) this.later(CHECK_MS, () => void this.getScan(generation));
+      return;
+    }
+    if (code === '10006') {
+      await this.getShopPriceId(generation, textOf(reply.url));
+    }
+  }
+
+  async getShopPriceId(generation: number, url: string): Promise<void> {
+    this.scanned = true;
+    this.changed();
+    const reply = await this.request(() => this.services.client.doUrl(this.evaluateId, url));
+    if (!this.live(generation)) return;
+    this.logger.log(`getShopPriceId: ${JSON.stringify(reply)}`);
+    if (reply && codeOf(reply) === '200') this.gujiaId = textOf(reply.data);
+    await this.getShopPrice(generation);
+  }
+
+  async getShopPrice(generation: number): Promise<void> {
+    if (!this.live(generation) || !this.scanned) return;
+    const reply = await this.request(() => this.services.client.getResult(this.gujiaId));
+    if (!this.live(generation) || !this.scanned) return;
+    this.logger.log(`getShopPriceResult: ${JSON.stringify(reply)}`);
+    const code = reply ? codeOf(reply) : '';
+    if (reply && code === '200') {
+      this.done = true;
+      this.result = resultOf(reply);
+    } else if (code === '201') {
+      this.logger.log('正在估价。。。');
+      this.later(RESULT_MS, () => void this.getShopPrice(generation));
+      return;
+    } else {
+      // 2003, an unknown code or no usable reply: the valuation failed.
+      this.failed = true;
+    }
+    this.changed();
+  }
+
+  /** "返回重试": back to a new code; the old picture shows as expired until it arrives. */
+  retry(): void {
+    this.failed = false;
+    this.done = false;
+    this.secondsLeft = 0;
+    this.scanned = false;
+    this.checkReply = null;
+    this.gujiaId = '';
+    this.result = '';
+    void this.getData();
+  }
+}
