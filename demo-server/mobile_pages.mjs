@@ -3,6 +3,8 @@ import { COMPANY_MOBILE_PAGES } from './company_pages.mjs';
 // Stand-in pages of the operator's mobile web site (/m/…): simple Chinese pages for each path the
 // app links, so that the in-app web pages show something real instead of a 404.
 
+import { SERVICE_MOBILE_PAGES } from './service_pages.mjs';
+
 const page = (title, paragraphs) =>
   `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">` +
   `<meta name="viewport" content="width=device-width, initial-scale=1">` +
@@ -54,6 +56,7 @@ export const MOBILE_PAGES = {
   ]),
   'newUser/guapaiApp': listingStory,
   zx: page('在线咨询', ['您好，拓瓦顾问稍后为您服务。', '工作时间：周一至周日 9:00-21:00。']),
+  ...SERVICE_MOBILE_PAGES,
 };
 
 /** The page of a path under /m/ (query string ignored), or undefined when the site has none. */

@@ -140,3 +140,29 @@ test.describe('the knowledge videos', () => {
     expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
   });
 });
+
+test.describe('the interviews', () => {
+  test('list → an interview → "下一期" loads the next issue; "上一期" of the newest is grey', async ({ page }) => {
+    await page.goto('/interviewListPage');
+    await expect(page.getByTestId('interview-row-1')).toContainText('第59期');
+    await page.getByTestId('interview-row-1').click();
+    await expect(page).toHaveURL(/\/interviewDetailPage\?id=59$/);
+    await expect(page.getByTestId('interview-title')).toHaveText('第59期：天猫旗舰店转手之后');
+    await expect(page.getByTestId('interview-category')).toHaveText('擅长类目：家居日用');
+    await page.getByTestId('interview-next').click();
+    await expect(page.getByTestId('interview-title')).toHaveText('第60期：从零到皇冠的五年');
+    await page.getByTestId('interview-next').click();
+    await expect(page.getByTestId('interview-title')).toHaveText('第60期：从零到皇冠的五年');
+    await page.getByTestId('page-back').last().click();
+    await expect(page.getByTestId('interview-row-0')).toBeVisible();
+  });
+
+  test('a failed first page shows 刷新, which loads the list', async ({ page }) => {
+    await page.goto('/');
+    await arm(page, { mode: '500', path: 'getListUV', count: 1 });
+    await page.goto('/interviewListPage');
+    await expect(page.getByTestId('interview-failed')).toContainText('加载数据失败，请重试！');
+    await page.getByTestId('interview-retry').click();
+    await expect(page.getByTestId('interview-row-0')).toContainText('第60期');
+  });
+});

@@ -70,3 +70,90 @@ test.describe('the settle-in page', () => {
     await expect(page.getByTestId('product-input')).toHaveValue('');
   });
 });
+
+test.describe('the channel page', () => {
+  test('two plans, the dialog with captcha and code, and a cleared form', async ({ page }) => {
+    await page.goto('/channelPage');
+    await expect(page.getByTestId('channel-subtitle')).toHaveText('零门槛加入  ·  高额佣金  ·  专属顾问  ·  资源共享');
+    await page.getByTestId('channel-name').fill('陈女士');
+    await page.getByTestId('channel-phone').fill('13800000000');
+    await page.getByTestId('channel-chooser').click();
+    await page.getByTestId('business-2').click();
+    await page.getByTestId('business-0').click();
+    await page.getByTestId('custom-popu-outside').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('channel-chosen')).toHaveText('网店转让/网店代运营');
+    await page.getByTestId('channel-submit-form').click();
+    await expect(page.getByTestId('channel-verify-tip')).toBeVisible();
+    await expect(page.getByTestId('channel-notice')).toHaveText('图形验证码错误或已过期');
+    await expect(page.getByTestId('captcha-picture')).toBeVisible();
+    await page.getByTestId('channel-captcha-input').fill('8888');
+    await page.getByTestId('channel-send-code').click();
+    await expect(page.getByTestId('channel-notice')).toHaveText('短信已发送至：13800000000');
+    await expect(page.getByTestId('channel-send-code')).toHaveText(/重新获取（\d+ s）/);
+    await page.getByTestId('channel-sms-input').fill('123456');
+    await page.getByTestId('channel-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('表单提交成功！');
+    await expect(page.getByTestId('channel-verify-tip')).toHaveCount(0);
+    await expect(page.getByTestId('channel-name')).toHaveValue('');
+    await expect(page.getByTestId('channel-chosen')).toHaveText('请选择合作业务');
+    const body = (await received(page, 'setChannel.do')).at(-1)!;
+    expect(body.map(([key]) => key)).toEqual(['trueName', 'mobileNum', 'xqdesc', 'sessionId', 'isfrom', 'dxtype', 'dxcode']);
+    expect(body[2]).toEqual(['xqdesc', '网店转让/网店代运营']);
+  });
+
+  test('a refused load shows the empty body, not a spinner', async ({ page }) => {
+    await page.request.post('/__demo/failure', { data: { mode: 'refuse', path: 'getChannel.do', count: 1 } });
+    await page.goto('/channelPage');
+    await expect(page.getByTestId('channel-empty')).toHaveCount(1);
+    await expect(page.getByTestId('channel-loading')).toHaveCount(0);
+  });
+});
+
+test.describe('the outsourcing page', () => {
+  test('an empty submit shows four messages; a filled one succeeds', async ({ page }) => {
+    await page.goto('/outersourcePage');
+    await expect(page.getByTestId('captcha-picture')).toBeVisible();
+    await page.getByTestId('submit').click();
+    await expect(page.getByTestId('name-input-error')).toHaveText('姓名不能为空');
+    await expect(page.getByTestId('phone-input-error')).toHaveText('手机号不能为空');
+    await expect(page.getByTestId('qq-input-error')).toHaveText('QQ号不能为空');
+    await expect(page.getByTestId('captcha-input-error')).toHaveText('验证码不能为空');
+    await page.getByTestId('name-input').fill('周先生');
+    await page.getByTestId('phone-input').fill('13800000000');
+    await page.getByTestId('qq-input').fill('123456789');
+    await page.getByTestId('captcha-input').fill('8888');
+    await page.getByTestId('submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('数据提交成功！');
+    await expect(page.getByTestId('name-input')).toHaveValue('');
+    await expect(page.getByTestId('name-input-error')).toHaveCount(0);
+  });
+});
+
+test.describe('the brand licensing pages', () => {
+  test('"我是商家" opens the form without 品牌名; a brand card shows its brand', async ({ page }) => {
+    await page.goto('/brandservicePage?indexCount=0');
+    await expect(page.getByTestId('page-title')).toHaveText('品牌授权');
+    await page.getByTestId('intro-merchant').click();
+    await expect(page).toHaveURL(/\/brandFormPage\?type=0/);
+    await expect(page.getByTestId('brand-form-role').last()).toHaveText('我是商家');
+    await expect(page.getByTestId('row-platform')).toBeVisible();
+    await expect(page.getByTestId('row-brandName')).toHaveCount(0);
+    await page.goBack();
+    await page.getByTestId('brand-card-2').click();
+    await expect(page.getByTestId('page-title')).toHaveText('大不列颠泰迪熊');
+    await expect(page.getByTestId('brand-figures')).toHaveCount(0);
+    await page.getByTestId('brand-menu').click();
+    await page.getByTestId('brand-menu-4').click();
+    await expect(page.getByTestId('brand-title')).toHaveText('兰博基尼 — 国际汽车品牌授权');
+  });
+});
+
+test.describe('the shop operation page', () => {
+  test("the web page's QQ button shows the no-app toast", async ({ page }) => {
+    await page.goto('/operatePage');
+    await expect(page.getByTestId('page-title')).toHaveText('网店代运营');
+    const frame = page.frameLocator('[data-testid="in-app-web-frame"]');
+    await frame.locator('button[data-handler="consultantAqq"]').click();
+    await expect(page.getByTestId('toast')).toHaveText('识别到您没有安装该应用！');
+  });
+});

@@ -33,8 +33,8 @@ export function preferredBanners(request, sessions) {
     mImgUrl: `http://127.0.0.1:4010/img/banner/preferred_${at + 1}.jpg`,
     mAddress: sid,
     addTime: '2024-03-01 10:00:00',
-    sort: String(at + 1),
-    status: '1',
+    sort: at + 1,
+    status: 1,
   }));
 }
 

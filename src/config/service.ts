@@ -1,16 +1,5 @@
-import { AppConfig } from './index';
-
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
-}
-
-/** The scheme of the API host ("https:"; the demo server's "http:"). */
-function hostScheme(): string {
-  try {
-    return new URL(AppConfig.apiBase).protocol;
-  } catch {
-    return 'https:';
-  }
 }
 
 /**
@@ -30,6 +19,4 @@ export const ServiceSettings = {
   outerBarQQ: setting(process.env.EXPO_PUBLIC_SERVICE_OUTER_BAR_QQ, '800013'),
   /** The outsourcing staff's phone number. */
   outerPhone: setting(process.env.EXPO_PUBLIC_SERVICE_OUTER_PHONE, '13800000011'),
-  /** The scheme that completes the server's protocol-relative picture paths ("//…"). */
-  pictureScheme: setting(process.env.EXPO_PUBLIC_PICTURE_SCHEME, hostScheme()),
 } as const;

@@ -5,7 +5,7 @@ import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '@/jso
 import { checkStatus, CLIENT_TIMEOUTS, FORM_CONTENT_TYPE, joinAddress } from './client_support';
 import { encodeForm, withoutQuery } from './form_encoder';
 import type { FormFields } from './form_fields';
-import { HttpFailure, PARSING_FAILURE_TEXT } from './http_failure';
+import { type FailedRequest, HttpFailure, type HttpReply, PARSING_FAILURE_TEXT } from './http_failure';
 import { type FetchFunction, HttpTransport } from './http_transport';
 
 let fetchOverride: (() => FetchFunction) | undefined;
@@ -32,6 +32,14 @@ export async function postDirect(address: string, fields?: FormFields): Promise<
     },
     CLIENT_TIMEOUTS,
   );
+  return objectReply(reply, request);
+}
+
+/**
+ * A direct call's reply as a JSON object read with the app's codec; a status outside 200 to 299
+ * or a body that is no JSON object fails like an unreadable reply.
+ */
+export function objectReply(reply: HttpReply, request: FailedRequest): JsonObject {
   checkStatus(reply, request);
   let json: JsonValue;
   try {

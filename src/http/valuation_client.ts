@@ -1,10 +1,10 @@
 import { AppConfig } from '@/config';
-import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '@/json/json_codec';
+import type { JsonObject } from '@/json/json_codec';
 
-import { checkStatus, CLIENT_TIMEOUTS, FORM_CONTENT_TYPE, joinAddress } from './client_support';
+import { CLIENT_TIMEOUTS, FORM_CONTENT_TYPE, joinAddress } from './client_support';
+import { objectReply } from './direct_call';
 import { encodeForm, withoutQuery } from './form_encoder';
 import type { FormFields } from './form_fields';
-import { HttpFailure, PARSING_FAILURE_TEXT } from './http_failure';
 import { HttpTransport } from './http_transport';
 
 /**
@@ -25,15 +25,7 @@ export class ValuationClient {
       },
       CLIENT_TIMEOUTS,
     );
-    checkStatus(reply, request);
-    let json: JsonValue = null;
-    try {
-      json = decodeJson(reply.body);
-    } catch {
-      json = null;
-    }
-    if (!isJsonObject(json)) throw new HttpFailure('response', PARSING_FAILURE_TEXT, request, reply);
-    return json;
+    return objectReply(reply, request);
   }
 
   private center(path: string): string {

@@ -64,6 +64,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ShopListPage: (a) => (
     <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />
   ),
+  PreferredShopListPage: () => <PreferredShopListPage />,
   ContactServer: () => <ContactServer />,
   PayRecordPage: (a) => <PayRecordPage conId={a.conId} />,
   OrderNoticePage: (a) => <OrderNoticePage conId={a.conId} userType={a.userType} />,
@@ -106,6 +107,14 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   SaleDeclarationPage: () => <SaleDeclarationPage />,
   BrandedPage: () => <BrandedPage />,
   TmSettledInPage: () => <TmSettledInPage />,
+  BrandservicePage: (a) => <BrandservicePage indexCount={a.indexCount} />,
+  BrandFormPage: (a) => <BrandFormPage type={a.type} />,
+  ChannelPage: () => <ChannelPage />,
+  OperatePage: () => <OperatePage />,
+  TiktokPage: () => <TiktokPage />,
+  TiktokdyyPage: () => <TiktokdyyPage />,
+  TiktokpxPage: () => <TiktokpxPage />,
+  OutersourcePage: () => <OutersourcePage />,
   SaleOrderDetailPage: (a) => (
     <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
   ),
@@ -125,6 +134,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   HelpDetailPage: (a) => <HelpDetailPage listType={a.listType} id={a.id} />,
   VideoListPage: () => <VideoListPage />,
   VideoDetailPage: (a) => <VideoDetailPage id={a.id} />,
+  InterviewListPage: () => <InterviewListPage />,
+  InterviewDetailPage: (a) => <InterviewDetailPage id={a.id} />,
   ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
   PayBalancePage: (a) => <PayBalancePage {...a} />,
   PayOfflinePage: (a) => <PayOfflinePage {...a} />,
@@ -137,8 +148,6 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
-  'InterviewListPage',
-  'InterviewDetailPage',
   'BindBankPage',
   'RechargePage',
   'WithdrawPage',
@@ -152,22 +161,14 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'BankListPage',
   'AuctionListPage',
   'ShopDetail',
-  'OperatePage',
-  'OutersourcePage',
-  'BrandservicePage',
-  'BrandFormPage',
   'BuySheetFormPage',
   'TransferDetailPage',
-  'PreferredShopListPage',
   'BuyGuidePage',
-  'ChannelPage',
-  'TiktokPage',
-  'TiktokdyyPage',
-  'TiktokpxPage',
 ];
 
 const market = () => import('@/ui/pages/market/market_pages');
 const ShopListPage = lazyPage(market, 'ShopListPage');
+const PreferredShopListPage = lazyPage(market, 'PreferredShopListPage');
 const mine = () => import('@/ui/pages/account/mine_pages');
 const SettingsPage = lazyPage(mine, 'SettingsPage');
 const ModifyEmailPage = lazyPage(mine, 'ModifyEmailPage');
@@ -203,6 +204,14 @@ const ProtocolPage = lazyPage(web, 'ProtocolPage');
 const service = () => import('@/ui/pages/service/service_pages');
 const BrandedPage = lazyPage(service, 'BrandedPage');
 const TmSettledInPage = lazyPage(service, 'TmSettledInPage');
+const BrandservicePage = lazyPage(service, 'BrandservicePage');
+const BrandFormPage = lazyPage(service, 'BrandFormPage');
+const ChannelPage = lazyPage(service, 'ChannelPage');
+const OperatePage = lazyPage(service, 'OperatePage');
+const TiktokPage = lazyPage(service, 'TiktokPage');
+const TiktokdyyPage = lazyPage(service, 'TiktokdyyPage');
+const TiktokpxPage = lazyPage(service, 'TiktokpxPage');
+const OutersourcePage = lazyPage(service, 'OutersourcePage');
 
 const home = () => import('@/ui/pages/home/home_pages');
 const SearchPage = lazyPage(home, 'SearchPage');
@@ -252,6 +261,8 @@ const HelpSearchPage = lazyPage(content, 'HelpSearchPage');
 const HelpDetailPage = lazyPage(content, 'HelpDetailPage');
 const VideoListPage = lazyPage(content, 'VideoListPage');
 const VideoDetailPage = lazyPage(content, 'VideoDetailPage');
+const InterviewListPage = lazyPage(content, 'InterviewListPage');
+const InterviewDetailPage = lazyPage(content, 'InterviewDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;

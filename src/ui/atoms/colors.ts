@@ -97,6 +97,8 @@ export const Colors = {
   chosenBorder: '#1EAADC',
   greyFace: '#F5F5F5',
   paleDot: '#CECECE',
+  dimDot: 'rgba(0, 0, 0, 0.3)',
+  navyPanel: 'rgba(27, 42, 78, 0.9)',
   paleBlue: '#DBF7FF',
   lightGrey: '#CCCCCC',
   /** The content pages: section-heading bar, guide blue, tag chip, search and issue buttons. */

@@ -7,10 +7,13 @@ import { ThemeProvider } from '@/common/theme_provider';
 /** The bar on top of a full page: a back control, the title and, optionally, actions on the right. */
 export function PageAppBar({
   title,
+  titleView,
   onBack,
   actions,
 }: {
   title: string;
+  /** Drawn centred in place of the title text (a logo). */
+  titleView?: ReactNode;
   onBack: () => void;
   actions?: ReactNode;
 }) {
@@ -27,13 +30,19 @@ export function PageAppBar({
       >
         <Text style={{ color: theme.appBar.iconColor, fontSize: theme.appBar.titleSize }}>‹</Text>
       </Pressable>
-      <Text
-        testID="page-title"
-        numberOfLines={1}
-        style={[styles.title, { color: theme.appBar.titleColor, fontSize: theme.appBar.titleSize }]}
-      >
-        {title}
-      </Text>
+      {titleView !== undefined ? (
+        <View style={styles.titleView} testID="page-title-view">
+          {titleView}
+        </View>
+      ) : (
+        <Text
+          testID="page-title"
+          numberOfLines={1}
+          style={[styles.title, { color: theme.appBar.titleColor, fontSize: theme.appBar.titleSize }]}
+        >
+          {title}
+        </Text>
+      )}
       <View style={[styles.back, actions ? styles.actions : null]}>{actions}</View>
     </View>
   );
@@ -44,4 +53,5 @@ const styles = StyleSheet.create({
   back: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', paddingRight: 8 },
   title: { flex: 1, textAlign: 'center' },
+  titleView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { PageAppBar } from './page_app_bar';
  */
 export function Scaffold({
   title,
+  titleView,
   onBack,
   actions,
   background = Colors.background,
@@ -19,6 +20,8 @@ export function Scaffold({
   children,
 }: {
   title?: string;
+  /** Drawn in the app bar in place of the title text. */
+  titleView?: ReactNode;
   onBack?: () => void;
   actions?: ReactNode;
   background?: string;
@@ -29,7 +32,7 @@ export function Scaffold({
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       {title !== undefined ? (
-        <PageAppBar title={title} onBack={onBack ?? (() => route.close())} actions={actions} />
+        <PageAppBar title={title} titleView={titleView} onBack={onBack ?? (() => route.close())} actions={actions} />
       ) : null}
       <View style={styles.body}>{children}</View>
     </View>

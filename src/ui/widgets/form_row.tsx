@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
 
@@ -14,16 +14,38 @@ export interface FormRowProps {
   readonly testID: string;
   /** A control at the right end (the code button). */
   readonly right?: ReactNode;
+  /** An icon at the left end, in place of a label. */
+  readonly left?: ReactNode;
+  /** The field's text, for a form that empties its fields itself; left out, the field keeps its own. */
+  readonly value?: string;
+  /** A keyboard other than the text or number one. */
+  readonly keyboard?: KeyboardTypeOptions;
+  /** Lines of a field for longer texts (1 by default). */
+  readonly lines?: number;
 }
 
 /**
  * An input row of the account forms: a label, a thin separator and the field. Password fields
  * hide their characters and offer no copying.
  */
-export function FormRow({ label, placeholder, onChangeText, secure, numeric, error, testID, right }: FormRowProps) {
+export function FormRow({
+  label,
+  placeholder,
+  onChangeText,
+  secure,
+  numeric,
+  error,
+  testID,
+  right,
+  left,
+  value,
+  keyboard,
+  lines = 1,
+}: FormRowProps) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
+        {left}
         {label !== undefined ? (
           <>
             <Text style={styles.label}>{label}</Text>
@@ -38,7 +60,10 @@ export function FormRow({ label, placeholder, onChangeText, secure, numeric, err
           secureTextEntry={secure}
           contextMenuHidden={secure}
           autoCapitalize="none"
-          keyboardType={numeric ? 'number-pad' : 'default'}
+          keyboardType={keyboard ?? (numeric ? 'number-pad' : 'default')}
+          value={value}
+          multiline={lines > 1}
+          numberOfLines={lines}
           onChangeText={onChangeText}
         />
         {right}

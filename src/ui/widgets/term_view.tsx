@@ -69,11 +69,27 @@ export function setChoice(choice: PickerChoice, row: PickerRow): void {
   choice.value = row.value;
 }
 
-/** The value-chip grid of one group: taps follow the group's tap rule. */
-export function TermChipGrid({ term, onChange }: { term: Term; onChange: () => void }) {
+/**
+ * The value-chip grid of one group: taps follow the group's tap rule, or go to `onTap` instead
+ * when given. `width` is the grid's room (the window's less the insets by default); `badges` off
+ * leaves out the cells' corner badges.
+ */
+export function TermChipGrid({
+  term,
+  onChange,
+  onTap,
+  width: room,
+  badges = true,
+}: {
+  term: Term;
+  onChange?: () => void;
+  onTap?: (index: number) => void;
+  width?: number;
+  badges?: boolean;
+}) {
   const scale = useScale();
   const { width } = useWindowDimensions();
-  const cell = (width - 24 - 10) / 3;
+  const cell = ((room ?? width - 24) - 10) / 3;
   return (
     <View style={styles.grid}>
       {(term.termvals ?? []).map((vals, at) => {
@@ -83,8 +99,12 @@ export function TermChipGrid({ term, onChange }: { term: Term; onChange: () => v
           <Pressable
             key={at}
             onPress={() => {
+              if (onTap) {
+                onTap(at);
+                return;
+              }
               tapTermValue(term, at);
-              onChange();
+              onChange?.();
             }}
             style={[styles.chip, { width: cell, height: cell / 2.4, backgroundColor: active ? Colors.accentBlue : Colors.background }]}
             accessibilityState={{ selected: active }}
@@ -102,7 +122,7 @@ export function TermChipGrid({ term, onChange }: { term: Term; onChange: () => v
                 {vals.text}
               </Text>
             )}
-            {vals.text === '快闪店' ? (
+            {badges && vals.text === '快闪店' ? (
               <AssetPicture path="images/list/mz_Icon.png" style={[styles.badge, { width: scale.w(64), height: scale.w(31) }]} />
             ) : null}
           </Pressable>
@@ -112,17 +132,21 @@ export function TermChipGrid({ term, onChange }: { term: Term; onChange: () => v
   );
 }
 
-/** One collapsible section per group, collapsed at first. */
+/** One collapsible section per group, collapsed at first (open at first with `startOpen`). */
 export function TermSections({
   terms,
   logger,
   body,
+  startOpen = false,
 }: {
   terms: readonly Term[];
   logger: Logger;
   body: (term: Term, index: number) => React.ReactNode;
+  startOpen?: boolean;
 }) {
-  const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
+  // With `startOpen` the set holds the closed sections instead.
+  const [toggled, setToggled] = useState<ReadonlySet<number>>(new Set());
+  const isOpen = (at: number) => toggled.has(at) !== startOpen;
   return (
     <>
       {terms.map((term, at) => (
@@ -131,17 +155,17 @@ export function TermSections({
             style={styles.sectionTitle}
             onPress={() => {
               logger.log(`terms key: ${term.key}`);
-              const next = new Set(open);
+              const next = new Set(toggled);
               if (next.has(at)) next.delete(at);
               else next.add(at);
-              setOpen(next);
+              setToggled(next);
             }}
             testID={`term-section-${term.key}`}
           >
             <Text style={{ color: Colors.text, fontWeight: 'bold' }}>{term.text}</Text>
-            <Text style={{ color: Colors.textHint }}>{open.has(at) ? '收起' : '展开'}</Text>
+            <Text style={{ color: Colors.textHint }}>{isOpen(at) ? '收起' : '展开'}</Text>
           </Pressable>
-          {open.has(at) ? body(term, at) : null}
+          {isOpen(at) ? body(term, at) : null}
         </View>
       ))}
     </>

@@ -6,21 +6,13 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
-import { ProtocolPage } from '@/ui/pages/web/protocol_page';
-import { openDialog } from '@/ui/widgets/dialog_host';
+import { openProtocolPage } from '@/ui/pages/web/protocol_page';
 import { SuccessPage } from '@/ui/widgets/success_page';
 import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
 
 import { HeadingBar } from './heading_bar';
 import { LoginInput } from './login_input';
 import { RegisterPageState } from './register_page_state';
-
-/** Shows a legal text page over the current one, closed by its back control. */
-export function openProtocolPage(title: string, address: string): void {
-  const dialog = openDialog(<ProtocolPage title={title} path={address} onClose={() => dialog.close()} />, {
-    fullScreen: true,
-  });
-}
 
 /** "/registerPage": a new account for a mainland mobile number. */
 export function RegisterPage() {

@@ -7,3 +7,5 @@ export { HelpPage } from './help_page';
 export { HelpSearchPage } from './help_search_page';
 export { VideoDetailPage } from './video_detail_page';
 export { VideoListPage } from './video_list_page';
+export { InterviewDetailPage } from './interview_detail_page';
+export { InterviewListPage } from './interview_list_page';

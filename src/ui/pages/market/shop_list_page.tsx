@@ -1,15 +1,13 @@
 import { type ReactElement, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
-import { AppConfig } from '@/config';
 import { OtShop } from '@/entities/shop/ot_shop';
 import { TbShop } from '@/entities/shop/tb_shop';
 import { TmShop } from '@/entities/shop/tm_shop';
 import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
@@ -29,9 +27,9 @@ import { SpUtil } from '@/utils/sp_util';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { AdviserCard } from './adviser_card';
+import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
 import {
   endYearRows,
-  FALLBACK_NOTICE,
   maxLevRows,
   minLevRows,
   regionRows,
@@ -179,15 +177,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
         </View>
       </View>
       <ChipRow items={state.showItems} onRemove={(chip) => state.removeShowItem(chip)} />
-      {state.fallbackMode ? (
-        <View style={[styles.notice, { height: scale.h(52), borderRadius: scale.w(6) }]} testID="fallback-notice">
-          <AssetPicture
-            path="images/list/nullWarn_Icon.png"
-            style={{ width: scale.w(32), height: scale.w(26), marginLeft: scale.w(20), marginRight: scale.w(10) }}
-          />
-          <Text style={{ fontSize: scale.sp(24), flex: 1, color: Colors.text }}>{FALLBACK_NOTICE}</Text>
-        </View>
-      ) : null}
+      {state.fallbackMode ? <FallbackNotice /> : null}
       <RefreshList
         controller={state.refreshController}
         data={state.rows}
@@ -238,59 +228,6 @@ function PlatformPanel({ state }: { state: ShopListPageState }) {
   );
 }
 
-function Grid({ cells, height, testID }: { cells: ReactElement[]; height: number; testID: string }) {
-  const rows: ReactElement[][] = [];
-  cells.forEach((cell, at) => {
-    if (at % 3 === 0) rows.push([]);
-    rows[rows.length - 1].push(cell);
-  });
-  return (
-    <View style={[styles.panel, { height, paddingHorizontal: 12 }]} testID={testID}>
-      <ScrollView>
-        {rows.map((row, r) => (
-          <View key={r} style={{ flexDirection: 'row', marginTop: 8 }}>
-            {row}
-            {row.length < 3 ? Array.from({ length: 3 - row.length }, (_, k) => <View key={`e${k}`} style={{ flex: 1, margin: 4 }} />) : null}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
-function Cell({ text, chosen, onTap, testID }: { text: string; chosen: boolean; onTap: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onTap} style={styles.cell} testID={testID} accessibilityState={{ selected: chosen }}>
-      <Text style={{ color: chosen ? Colors.accentBlue : Colors.text }} numberOfLines={1}>
-        {text}
-      </Text>
-    </Pressable>
-  );
-}
-
-function RegionPanel({ state }: { state: ShopListPageState }) {
-  const scale = useScale();
-  const close = useCloseDialog();
-  return (
-    <Grid
-      height={scale.w(300)}
-      testID="region-panel"
-      cells={regionRows.map((row, at) => (
-        <Cell
-          key={at}
-          text={row.title}
-          chosen={at === state.regionIndex}
-          testID={`region-${row.title}`}
-          onTap={() => {
-            close('1');
-            state.onPressAreaItem(at);
-          }}
-        />
-      ))}
-    />
-  );
-}
-
 function StnumPanel({ state }: { state: ShopListPageState }) {
   const scale = useScale();
   const close = useCloseDialog();
@@ -317,37 +254,20 @@ function StnumPanel({ state }: { state: ShopListPageState }) {
   );
 }
 
+function RegionPanel({ state }: { state: ShopListPageState }) {
+  return <RegionGrid chosen={state.regionIndex} onPick={(at) => state.onPressAreaItem(at)} />;
+}
+
 function SortPanel({ state }: { state: ShopListPageState }) {
   const scale = useScale();
-  const close = useCloseDialog();
   const rows = sortRowsOf(state.platformIndex);
   return (
-    <View style={[styles.panel, { height: scale.w(rows.length === 5 ? 360 : 230) }]} testID="sort-panel">
-      {rows.map((row, at) => {
-        const chosen = at === state.sortIndex;
-        const arrow = at === 0 ? null : `pclist/list/${at % 2 === 1 ? 'sx' : 'jx'}${chosen ? '_cur' : ''}.png`;
-        return (
-          <Pressable
-            key={at}
-            onPress={() => {
-              close('1');
-              state.onPressSortItem(at);
-            }}
-            style={[styles.sortRow, at < rows.length - 1 ? styles.sortLine : null]}
-            testID={`sort-${row.title}`}
-          >
-            <Text style={{ color: chosen ? Colors.buttonBlue : Colors.text }}>{row.title}</Text>
-            {arrow ? (
-              <NetworkPicture
-                uri={`${AppConfig.mobileStaticHost}${arrow}`}
-                style={{ width: 10, height: 12, marginLeft: 5 }}
-                contentFit="contain"
-              />
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </View>
+    <SortList
+      rows={rows}
+      chosen={state.sortIndex}
+      height={scale.w(rows.length === 5 ? 360 : 230)}
+      onPick={(at) => state.onPressSortItem(at)}
+    />
   );
 }
 
@@ -356,24 +276,6 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: Colors.white },
   bar: { flexDirection: 'row', justifyContent: 'space-evenly' },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  notice: {
-    margin: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.noticeFace,
-    borderWidth: 1,
-    borderColor: Colors.noticeBorder,
-  },
   panel: { backgroundColor: Colors.white, width: '100%' },
-  cell: {
-    flex: 1,
-    margin: 4,
-    paddingVertical: 8,
-    borderRadius: 4,
-    alignItems: 'center',
-    backgroundColor: Colors.background,
-  },
-  sortRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, flex: 1 },
-  sortLine: { borderBottomWidth: 1, borderBottomColor: Colors.border },
   float: { position: 'absolute', right: 10, bottom: 20 },
 });

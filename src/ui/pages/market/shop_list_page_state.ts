@@ -14,7 +14,7 @@ import {
   FetchTmShopsReposity,
   FetchZizhiListReposity,
 } from '@/http/repository';
-import { isJsonInteger, isJsonObject, type JsonObject, type JsonValue } from '@/json/json_codec';
+import { isJsonObject, type JsonObject } from '@/json/json_codec';
 import type { Reply } from '@/ui/kit/reply';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
@@ -32,6 +32,7 @@ import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { Logger } from '@/utils/logger';
 
 import { AdviserContact, type ContactKind } from './adviser_contact';
+import { applyCategoryPick, markIndustry, readEach, readShopsPage, type StnumResult } from './category_chips';
 import {
   ADVISER_OF_MARKET,
   brandCodeOf,
@@ -48,10 +49,10 @@ import {
   termAssetOf,
 } from './market_tables';
 
-/** What the category picker closes with: [industry, category], 0 after "重置", or nothing. */
-export type StnumResult = readonly [TermVals | null | undefined, TermVals | null | undefined] | 0 | undefined;
 
 /** A route value as the page gets it: a text, a number (an integer route parameter) or absent. */
+export type { StnumResult } from './category_chips';
+
 export type PageParam = string | number | undefined;
 
 /** A row of any of the three markets. */
@@ -73,20 +74,6 @@ function platformIndexOf(spIndex: PageParam): number {
   if (typeof spIndex === 'number') return Number.isSafeInteger(spIndex) ? spIndex : 0;
   if (spIndex !== undefined && /^\s*[+-]?\d{1,9}\s*$/.test(spIndex)) return Number.parseInt(spIndex, 10);
   return 0;
-}
-
-/** Reads each element with `read`; an element that cannot be read is left out. */
-function readEach<T>(rows: readonly JsonValue[], read: (row: JsonObject) => T, logger: Logger): T[] {
-  const out: T[] = [];
-  for (const row of rows) {
-    if (!isJsonObject(row)) continue;
-    try {
-      out.push(read(row));
-    } catch (error) {
-      logger.log(error instanceof Error ? error.message : String(error), 'skipped row');
-    }
-  }
-  return out;
 }
 
 /**
@@ -327,24 +314,18 @@ export class ShopListPageState extends PageState {
     const body = copyMap(map);
     return this.call(
       () => this.sendList(market, body),
-      (data) => {
-        const reply = isJsonObject(data) ? data : {};
-        const rows = Array.isArray(reply.rows) ? reply.rows : [];
-        // Only an integer total counts: a missing one never takes the fallback.
-        const total = isJsonInteger(reply.total) ? Number(reply.total) : undefined;
-        return { rows: this.readRows(market, rows), total };
-      },
+      (data) => readShopsPage<ShopRow>(data, (row) => this.readRow(market, row), this.logger),
     );
   }
 
-  private readRows(market: Market, rows: readonly JsonValue[]): ShopRow[] {
+  private readRow(market: Market, row: JsonObject): ShopRow {
     switch (market) {
       case 'tm':
-        return readEach(rows, (row) => TmShop.fromJson(row), this.logger);
+        return TmShop.fromJson(row);
       case 'tb':
-        return readEach(rows, (row) => TbShop.fromJson(row), this.logger);
+        return TbShop.fromJson(row);
       default:
-        return readEach(rows, (row) => OtShop.fromJson(row), this.logger);
+        return OtShop.fromJson(row);
     }
   }
 
@@ -790,51 +771,20 @@ export class ShopListPageState extends PageState {
   /** Marks the industry in force before the Tmall category picker opens; gives the category in force. */
   openStnum(): string | null {
     this.openPanel = 2;
-    const industry = lastChip(this.showItems, 'hangyeId');
-    for (const vals of this.stnumVals) vals.active = industry !== undefined && industry.value === vals.value;
+    const chosenCategory = markIndustry(this.stnumVals, this.showItems);
     this.changed();
-    return lastChip(this.showItems, 'yilei')?.value ?? null;
+    return chosenCategory;
   }
 
   onStnumResult(result: StnumResult): void {
     this.openPanel = 0;
     this.logger.log(`返回结果：${Array.isArray(result)}`);
-    if (Array.isArray(result)) {
-      const [industry, category] = result as readonly [
-        TermVals | null | undefined,
-        TermVals | null | undefined,
-      ];
-      if (industry) {
-        this.categoryChosen = true;
-        putChip(this.showItems, 'hangyeId', industry.value, industry.showtxt);
-        this.tmParams.hangyeId = industry.value;
-      }
-      if (category) {
-        putChip(this.showItems, 'yilei', category.value, category.showtxt);
-        this.tmParams.yilei = category.value;
-      } else {
-        const chip = lastChip(this.showItems, 'yilei');
-        if (chip) {
-          dropChip(this.showItems, chip);
-          this.tmParams.yilei = '';
-        }
-      }
-    } else if (result === 0) {
-      this.categoryChosen = false;
-      const industry = lastChip(this.showItems, 'hangyeId');
-      if (industry) {
-        dropChip(this.showItems, industry);
-        this.tmParams.hangyeId = '';
-      }
-      const category = lastChip(this.showItems, 'yilei');
-      if (category) {
-        dropChip(this.showItems, category);
-        this.tmParams.yilei = '';
-      }
-    } else {
+    const chosen = applyCategoryPick(this.showItems, this.tmParams, result, this.categoryChosen);
+    if (chosen === undefined) {
       this.changed();
       return;
     }
+    this.categoryChosen = chosen;
     this.fallbackMode = false;
     this.changed();
     this.onRefresh();

@@ -17,6 +17,7 @@ function namedPaths(): string[] {
 
 test('every picture the service pages name resolves to a bundled picture or glyph', () => {
   const paths = namedPaths();
+  expect(paths.filter((p) => p.startsWith('assets/img/')).length).toBeGreaterThanOrEqual(20);
   expect(paths.filter((p) => !isKnownAsset(p))).toEqual([]);
   const neutral = ASSET_FILES[NEUTRAL_PICTURE];
   expect(paths.filter((p) => p.startsWith('assets/img/') && assetSource(p) === neutral)).toEqual([]);

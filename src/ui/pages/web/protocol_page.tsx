@@ -1,7 +1,15 @@
 import { usePageRoute } from '@/route/navigation';
+import { openDialog } from '@/ui/widgets/dialog_host';
 
 import { InAppWebView } from './in_app_web_view';
 import { WebPageFrame } from './web_page_frame';
+
+/** Shows a legal text page over the current one, closed by its back control. */
+export function openProtocolPage(title: string, address: string): void {
+  const dialog = openDialog(<ProtocolPage title={title} path={address} onClose={() => dialog.close()} />, {
+    fullScreen: true,
+  });
+}
 
 /** A legal text (service agreement, privacy policy): a title over its web page. */
 export function ProtocolPage({

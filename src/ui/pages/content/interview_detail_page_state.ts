@@ -1,0 +1,63 @@
+import {
+  FetchInterviewDetail,
+  type InterviewDetailEvent,
+  RevertInterviewDetail,
+} from '@/bloc/events/interview_event';
+import type { InterviewDetailState } from '@/bloc/state/interview_state';
+import type { InterviewDetail } from '@/entities/content/interview_entity';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+
+import type { Holder } from './interview_list_page_state';
+
+/** The owner's photos: `pcScroll` cut at ";", without the empty piece after the last one. */
+export function photosOf(pcScroll: string | null): string[] {
+  if (!pcScroll) return [];
+  const pieces = pcScroll.split(';');
+  return pieces.slice(0, -1);
+}
+
+/** The first of the owner's categories, written with "/" between them. */
+export function firstCategory(shoplei: string | null): string {
+  return (shoplei ?? '').split('/')[0];
+}
+
+/** One interview issue in the app-wide holder; previous and next load into the same page. */
+export class InterviewDetailPageState extends PageState {
+  private readonly logger = Logger.of('InterveiwDetail');
+
+  constructor(
+    readonly id: string,
+    private readonly holder: Holder<InterviewDetailEvent, InterviewDetailState>,
+  ) {
+    super();
+  }
+
+  override start(): void {
+    this.logger.log(this.id, 'id');
+    this.holder.add(new FetchInterviewDetail(this.id));
+  }
+
+  /** "上一期" and "下一期": the spinner, then that issue; an empty id does nothing. */
+  refreshPage(id: string | null): void {
+    if (!id) return;
+    this.logger.log(`id: ${id}`);
+    this.holder.add(new RevertInterviewDetail());
+    this.holder.add(new FetchInterviewDetail(id));
+  }
+
+  static texts(detail: InterviewDetail) {
+    return {
+      photos: photosOf(detail.pcScroll),
+      category: firstCategory(detail.shoplei),
+      prevId: detail.prevId ?? '',
+      nextId: detail.nextId ?? '',
+    };
+  }
+
+  override dispose(): void {
+    this.holder.add(new RevertInterviewDetail());
+    this.logger.log('interview detail dispose!');
+    super.dispose();
+  }
+}

@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocNamedState } from '@/bloc/app_blocs';
+import { InterviewListFailed, InterviewListLoaded, InterviewListUninitialied } from '@/bloc/state/interview_state';
+import type { Interview } from '@/entities/content/interview_entity';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { PageLoading } from '@/ui/atoms/page_loading';
+import { RoleText } from '@/ui/atoms/role_text';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageState } from '@/ui/page_state';
+
+import { InterviewListPageState } from './interview_list_page_state';
+
+const FOOTER_TEXTS = {
+  idle: '上拉加载',
+  readyToLoad: '松手,加载更多!',
+  failed: '加载失败！点击重试！',
+  noMoreData: '没有更多数据了!',
+};
+
+/** The logo in place of a title, on the interview pages. */
+export const INTERVIEW_LOGO = <AssetPicture path="images/detail/detaillogo.png" style={{ width: 87.6, height: 27.7 }} />;
+
+/** The interviews with shop owners, page by page. */
+export function InterviewListPage() {
+  const holder = useBloc('interviewList');
+  const current = useBlocNamedState('interviewList');
+  const state = usePageState(() => new InterviewListPageState(holder));
+  let body = null;
+  if (current instanceof InterviewListUninitialied) body = <PageLoading />;
+  else if (current instanceof InterviewListFailed) {
+    body = (
+      <View style={styles.center} testID="interview-failed">
+        <RoleText role="secondary">加载数据失败，请重试！</RoleText>
+        <BusyButton
+          title="刷新"
+          busy={state.isBusy('retry')}
+          onPress={() => void state.retry()}
+          testID="interview-retry"
+        />
+      </View>
+    );
+  } else if (current instanceof InterviewListLoaded && current.interviews.length === 0) {
+    body = (
+      <View style={styles.center}>
+        <RoleText role="secondary">没有数据！</RoleText>
+      </View>
+    );
+  } else if (current instanceof InterviewListLoaded) {
+    body = (
+      <RefreshList
+        controller={state.refreshController}
+        data={current.interviews}
+        enablePullDown={false}
+        footerTexts={FOOTER_TEXTS}
+        footerStyle={styles.footer}
+        keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}
+        renderItem={({ item, index }: { item: Interview; index: number }) => (
+          <Pressable style={styles.row} onPress={() => state.open(item)} testID={`interview-row-${index}`}>
+            <View style={styles.line}>
+              <NetworkPicture uri={item.ivImg} style={styles.picture} contentFit="cover" />
+              <View style={styles.texts}>
+                <Text style={styles.title} numberOfLines={1}>
+                  {item.ivtitle ?? ''}
+                </Text>
+                <Text style={styles.text}>所属行业：{item.shopTypeName ?? ''}</Text>
+                <Text style={styles.text}>{item.nickName ?? ''}</Text>
+              </View>
+            </View>
+            <View style={styles.divider} />
+          </Pressable>
+        )}
+        testID="interview-rows"
+      />
+    );
+  }
+  return (
+    <Scaffold title="" titleView={INTERVIEW_LOGO} testID="interview-list">
+      {body}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  footer: { height: 60 },
+  row: { backgroundColor: Colors.white, paddingHorizontal: 16 },
+  line: { flexDirection: 'row', height: 104, marginVertical: 16 },
+  picture: { width: 84.8, height: 104.5, borderRadius: 8 },
+  texts: { flex: 1, marginLeft: 16, justifyContent: 'space-evenly' },
+  title: { fontSize: 18, color: Colors.text },
+  text: { fontSize: 14, color: Colors.textSecondary },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
+});

@@ -1,0 +1,65 @@
+import type { Bloc } from '@/bloc/bloc_base';
+import { FetchInterviewList, type InterviewListEvent } from '@/bloc/events/interview_event';
+import { InterviewListLoaded, type InterviewListState } from '@/bloc/state/interview_state';
+import type { Interview } from '@/entities/content/interview_entity';
+import { RefreshController } from '@/ui/list/refresh_controller';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+import { routeRequest } from '@/utils/route_request';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+export type Holder<E, S> = Pick<Bloc<E, S>, 'add' | 'state' | 'subscribe' | 'settled'>;
+
+/**
+ * The interview list: the rows live in the app-wide holder, so a reopened page shows them at once
+ * and its start loads the next page. The page only sends fetches and follows the holder's states.
+ */
+export class InterviewListPageState extends PageState {
+  readonly refreshController = new RefreshController({ onLoad: () => this._onLoading() });
+  private readonly logger = Logger.of('InterviewPage');
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(
+    private readonly holder: Holder<InterviewListEvent, InterviewListState>,
+    private readonly navigate: (request: string) => void = (request) => TovraUtils.navigator(null, request),
+  ) {
+    super();
+  }
+
+  override start(): void {
+    // a holder already at the end shows it at once
+    this.follow(this.holder.state);
+    this.unsubscribe = this.holder.subscribe((state) => this.follow(state));
+    this.holder.add(new FetchInterviewList());
+  }
+
+  private follow(state: InterviewListState): void {
+    if (!(state instanceof InterviewListLoaded)) return;
+    if (state.hasReachedMax) this.refreshController.loadNoData();
+    else this.refreshController.loadComplete();
+  }
+
+  private _onLoading(): void {
+    this.logger.log('onLoading');
+    this.holder.add(new FetchInterviewList());
+  }
+
+  /** "刷新" of the failed view; a second tap while it runs sends nothing. */
+  retry(): Promise<void> {
+    return this.guard('retry', async () => {
+      this.holder.add(new FetchInterviewList());
+      await this.holder.settled();
+    });
+  }
+
+  open(interview: Interview): void {
+    this.navigate(routeRequest('/interviewDetailPage', { id: interview.id }));
+  }
+
+  override dispose(): void {
+    this.unsubscribe?.();
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}
+

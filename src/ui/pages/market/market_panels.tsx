@@ -1,0 +1,150 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { AppConfig } from '@/config';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { useCloseDialog } from '@/ui/widgets/dialog_host';
+
+import { FALLBACK_NOTICE, regionRows, type TitledParam } from './market_tables';
+
+/** The drop-down panels both market lists open under their condition bar. */
+
+/** Cells three to a row, scrolling within `height`. */
+export function Grid({ cells, height, testID }: { cells: ReactElement[]; height: number; testID: string }) {
+  const rows: ReactElement[][] = [];
+  cells.forEach((cell, at) => {
+    if (at % 3 === 0) rows.push([]);
+    rows[rows.length - 1].push(cell);
+  });
+  return (
+    <View style={[styles.panel, { height, paddingHorizontal: 12 }]} testID={testID}>
+      <ScrollView>
+        {rows.map((row, r) => (
+          <View key={r} style={{ flexDirection: 'row', marginTop: 8 }}>
+            {row}
+            {row.length < 3 ? Array.from({ length: 3 - row.length }, (_, k) => <View key={`e${k}`} style={{ flex: 1, margin: 4 }} />) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A grid cell: its text in accent blue when chosen. */
+export function Cell({ text, chosen, onTap, testID }: { text: string; chosen: boolean; onTap: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onTap} style={styles.cell} testID={testID} accessibilityState={{ selected: chosen }}>
+      <Text style={{ color: chosen ? Colors.accentBlue : Colors.text }} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The region panel: the nine regions; a tap closes the panel with "1" and picks the region. */
+export function RegionGrid({ chosen, onPick }: { chosen: number; onPick: (index: number) => void }) {
+  const scale = useScale();
+  const close = useCloseDialog();
+  return (
+    <Grid
+      height={scale.w(300)}
+      testID="region-panel"
+      cells={regionRows.map((row, at) => (
+        <Cell
+          key={at}
+          text={row.title}
+          chosen={at === chosen}
+          testID={`region-${row.title}`}
+          onTap={() => {
+            close('1');
+            onPick(at);
+          }}
+        />
+      ))}
+    />
+  );
+}
+
+/** The sort panel: one row per sort, with the site's arrow pictures; a tap closes it with "1". */
+export function SortList({
+  rows,
+  chosen,
+  height,
+  fontSize,
+  onPick,
+}: {
+  rows: readonly TitledParam[];
+  chosen: number;
+  height: number;
+  fontSize?: number;
+  onPick: (index: number) => void;
+}) {
+  const close = useCloseDialog();
+  return (
+    <View style={[styles.panel, { height }]} testID="sort-panel">
+      {rows.map((row, at) => {
+        const isChosen = at === chosen;
+        const arrow = at === 0 ? null : `pclist/list/${at % 2 === 1 ? 'sx' : 'jx'}${isChosen ? '_cur' : ''}.png`;
+        return (
+          <Pressable
+            key={at}
+            onPress={() => {
+              close('1');
+              onPick(at);
+            }}
+            style={[styles.sortRow, at < rows.length - 1 ? styles.sortLine : null]}
+            testID={`sort-${row.title}`}
+          >
+            <Text style={{ color: isChosen ? Colors.buttonBlue : Colors.text, fontSize }}>{row.title}</Text>
+            {arrow ? (
+              <NetworkPicture
+                uri={`${AppConfig.mobileStaticHost}${arrow}`}
+                style={{ width: 10, height: 12, marginLeft: 5 }}
+                contentFit="contain"
+              />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The notice over a list that fell back to the unfiltered shops. */
+export function FallbackNotice({ fontSize = 24 }: { fontSize?: number }) {
+  const scale = useScale();
+  return (
+    <View style={[styles.notice, { height: scale.h(52), borderRadius: scale.w(6) }]} testID="fallback-notice">
+      <AssetPicture
+        path="images/list/nullWarn_Icon.png"
+        style={{ width: scale.w(32), height: scale.w(26), marginLeft: scale.w(20), marginRight: scale.w(10) }}
+      />
+      <Text style={{ fontSize: scale.sp(fontSize), flex: 1, color: Colors.text }}>{FALLBACK_NOTICE}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    margin: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.noticeFace,
+    borderWidth: 1,
+    borderColor: Colors.noticeBorder,
+  },
+  panel: { backgroundColor: Colors.white, width: '100%' },
+  cell: {
+    flex: 1,
+    margin: 4,
+    paddingVertical: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    backgroundColor: Colors.background,
+  },
+  sortRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, flex: 1 },
+  sortLine: { borderBottomWidth: 1, borderBottomColor: Colors.border },
+});

@@ -1,0 +1,371 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import type { TmallTermBannerpic, TmallTermEntity } from '@/entities/shop/tmall_term_entity';
+import type { TmShop } from '@/entities/shop/tm_shop';
+import { usePageRoute } from '@/route/navigation';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageState } from '@/ui/page_state';
+import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import { ChipRow } from '@/ui/widgets/chip_row';
+import { useCloseDialog } from '@/ui/widgets/dialog_host';
+import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
+import { PreferredTermView } from '@/ui/widgets/preferred_term_view';
+import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
+import { type StnumPick, StnumView } from '@/ui/widgets/stnum_view';
+import { TermChipGrid, TermSections } from '@/ui/widgets/term_view';
+import { TmItem } from '@/ui/widgets/tm_item';
+import { routeRequest } from '@/utils/route_request';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import { AdviserCard } from './adviser_card';
+import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
+import { regionRows, sortRows } from './market_tables';
+import { PreferredShopListPageState } from './preferred_shop_list_page_state';
+import { priceRows } from './preferred_tables';
+
+const BANNER_HEIGHT = 140;
+
+/** The preferred Tmall shops: banner, condition bar with its panels, chips, notice, list and side drawer. */
+export function PreferredShopListPage() {
+  const scale = useScale();
+  const route = usePageRoute();
+  const { width } = useWindowDimensions();
+  const state = usePageState(() => new PreferredShopListPageState((qr, id) => void showSaleWxTip(qr, id)));
+  const bar = useRef<View>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const measure = () =>
+    bar.current?.measureInWindow((_x, y, _width, height) => {
+      if (Number.isFinite(y) && Number.isFinite(height)) state.setPanelTop(y + height);
+    });
+
+  const popupView = (panel: ReactElement): Promise<string | undefined> =>
+    PopRoute.push({ duration: 200, child: <CustomPopu child={panel} top={state.panelTop ?? 0} /> });
+
+  const openCategory = () => {
+    const chosenCategory = state.openStnum();
+    let pick: StnumPick | undefined;
+    void popupView(
+      <StnumView industries={state.stnumVals} chosenCategory={chosenCategory} onPick={(value) => (pick = value)} />,
+    ).then(() => state.onStnumResult(pick));
+  };
+  const openRegion = () => {
+    state.setOpenPanel(2);
+    void popupView(<RegionGrid chosen={state.regionIndex} onPick={(at) => state.onPressAreaItem(at)} />).then(() =>
+      state.setOpenPanel(0),
+    );
+  };
+  const openPrice = () => {
+    state.openPrice();
+    void popupView(<PricePanel state={state} />).then(() => state.setOpenPanel(0));
+  };
+  const openOther = () => {
+    state.copy2tmpTerm();
+    void popupView(<PreferredTermView editTerms={state.editTerms} />).then((result) =>
+      state.onTermViewClosed(result === '0' ? 0 : result === '1' ? 1 : undefined),
+    );
+  };
+  const openSort = () => {
+    state.setOpenPanel(5);
+    void popupView(
+      <SortList rows={sortRows} chosen={state.sortIndex} height={200} fontSize={16} onPick={(at) => state.onPressSortItem(at)} />,
+    ).then(() => state.setOpenPanel(0));
+  };
+  const search = () => {
+    void TovraUtils.navigateForResult(null, '/preferredSearchPage').then((keyword) => state.onSearchResult(keyword));
+  };
+
+  const entries = [
+    { no: 1, label: '类目', highlighted: state.categoryChosen, open: openCategory },
+    {
+      no: 2,
+      label: state.regionIndex === 0 ? '地区' : (regionRows[state.regionIndex]?.title ?? '地区'),
+      highlighted: state.regionIndex !== 0,
+      open: openRegion,
+    },
+    { no: 3, label: state.priceTitle, highlighted: state.priceHightLight, open: openPrice },
+    { no: 4, label: '其他', highlighted: state.otherChosen, open: openOther },
+    {
+      no: 5,
+      label: state.sortIndex === 0 ? '排序' : (sortRows[state.sortIndex]?.title ?? '排序'),
+      highlighted: state.sortIndex !== 0,
+      open: openSort,
+    },
+  ];
+
+  const renderItem = ({ item }: { item: TmShop }) => (
+    <TmItem
+      key={item.sid ?? item.id}
+      shop={item}
+      isHome={false}
+      onTap={() => TovraUtils.navigator(null, routeRequest('/shopDetail', { sid: item.sid, shopsId: item.id }))}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="preferred-shop-list-page">
+      <PageAppBar onBack={() => route.close()} onSearch={search} />
+      <PreferredBanner term={state.tmallTerm} width={width} />
+      <View ref={bar} onLayout={measure} collapsable={false} style={styles.bar} testID="condition-bar">
+        {entries.map((entry) => (
+          <Pressable key={entry.no} onPress={entry.open} style={styles.entry} testID={`condition-${entry.no}`}>
+            <Text
+              style={{ fontSize: scale.sp(28), color: entry.highlighted ? Colors.accentBlue : Colors.text }}
+              numberOfLines={1}
+              testID={`condition-${entry.no}-label`}
+            >
+              {entry.label}
+            </Text>
+            <AssetPicture
+              path={state.selectIcon(entry.no)}
+              style={{ width: scale.w(18), height: scale.w(10), marginLeft: scale.w(8) }}
+              testID={`condition-${entry.no}-arrow`}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <ChipRow items={state.showItems} onRemove={(chip) => state.removeShowItem(chip)} mark=" X" />
+      {state.fallbackMode ? <FallbackNotice fontSize={26} /> : null}
+      <RefreshList
+        controller={state.refreshController}
+        data={state.tmShops}
+        renderItem={renderItem}
+        keyExtractor={(item: TmShop) => `${item.sid ?? ''}-${item.id ?? ''}`}
+        noMoreData={<AdviserCard onContact={(kind) => void state.contact(kind)} />}
+        testID="shop-list"
+      />
+      <EdgeDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} width={width * 0.75}>
+        <DrawerTerms state={state} width={width * 0.75} />
+      </EdgeDrawer>
+    </View>
+  );
+}
+
+function PageAppBar({ onBack, onSearch }: { onBack: () => void; onSearch: () => void }) {
+  return (
+    <View style={styles.appBar}>
+      <Pressable onPress={onBack} style={styles.appBarButton} accessibilityRole="button" accessibilityLabel="返回" testID="page-back">
+        <MaterialCommunityIcons name="chevron-left" size={28} color={Colors.text} />
+      </Pressable>
+      <Text style={styles.appBarTitle} testID="page-title">
+        优选网店
+      </Text>
+      <Pressable onPress={onSearch} style={styles.appBarButton} accessibilityRole="button" accessibilityLabel="搜索" testID="preferred-search">
+        <MaterialCommunityIcons name="magnify" size={24} color={Colors.text} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The banner strip: empty before the filter data, the default picture without banners, else the banners. */
+function PreferredBanner({ term, width }: { term: TmallTermEntity | null; width: number }) {
+  if (term === null) return <View style={{ width, height: BANNER_HEIGHT }} testID="preferred-banner-empty" />;
+  const pics = term.bannerpics ?? [];
+  if (pics.length === 0) {
+    return (
+      <AssetPicture
+        path="images/auction_banner.jpg"
+        style={{ width, height: BANNER_HEIGHT }}
+        contentFit="fill"
+        testID="preferred-banner-default"
+      />
+    );
+  }
+  const page = (pic: TmallTermBannerpic, at: number) => (
+    <Pressable
+      onPress={() => TovraUtils.navigator(null, routeRequest('/shopDetail', { sid: pic.mAddress }))}
+      testID={`preferred-banner-${at}`}
+    >
+      <NetworkPicture uri={pic.mImgUrl} style={{ width, height: BANNER_HEIGHT }} contentFit="fill" />
+    </Pressable>
+  );
+  if (pics.length === 1) return page(pics[0], 0);
+  return (
+    <BannerCarousel
+      count={pics.length}
+      width={width}
+      height={BANNER_HEIGHT}
+      autoplay
+      loop
+      dots={{ activeColor: Colors.white, color: 'rgba(255, 255, 255, 0.5)', size: 10 }}
+      renderItem={(at) => page(pics[at], at)}
+      testID="preferred-carousel"
+    />
+  );
+}
+
+/** The price panel: six ranges and a typed range in 万. */
+function PricePanel({ state }: { state: PreferredShopListPageState }) {
+  const scale = useScale();
+  const close = useCloseDialog();
+  const { width } = useWindowDimensions();
+  const [low, setLow] = useState(state.minPriceInput);
+  const [high, setHigh] = useState(state.maxPriceInput);
+  const input = (value: string, hint: string, set: (text: string) => void, which: 'min' | 'max') => (
+    <View style={[styles.priceBox, { width: width / 3 - 20, height: scale.w(64) }]}>
+      <TextInput
+        value={value}
+        placeholder={hint}
+        keyboardType="number-pad"
+        numberOfLines={1}
+        onChangeText={(text) => set(state.typePrice(which, text))}
+        style={styles.priceInput}
+        testID={`price-${which}`}
+      />
+      <Text>万</Text>
+    </View>
+  );
+  return (
+    <View style={[styles.panel, { minHeight: scale.w(270) }]} testID="price-panel">
+      <Grid
+        height={96}
+        testID="price-grid"
+        cells={priceRows.map((row, at) => (
+          <Cell
+            key={at}
+            text={row.title}
+            chosen={at === state.priceIndex}
+            testID={`price-${row.title}`}
+            onTap={() => {
+              close('1');
+              state.onPressPriceItem(at);
+            }}
+          />
+        ))}
+      />
+      <View style={styles.priceRow}>
+        {input(low, '最低', setLow, 'min')}
+        <Text style={{ marginHorizontal: 4 }}>-</Text>
+        {input(high, '最高', setHigh, 'max')}
+        <Pressable
+          onPress={() => {
+            if (state.confirmPrice() === 'taken') close();
+          }}
+          style={[styles.priceConfirm, { width: scale.w(180), height: scale.w(64) }]}
+          testID="price-confirm"
+        >
+          <Text style={{ color: Colors.white }}>确认</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A drawer at the right edge, opened only by a drag from the edge to the left (touch or mouse);
+ * a tap beside it or a drag back to the right closes it.
+ */
+function EdgeDrawer({
+  open,
+  onOpen,
+  onClose,
+  width,
+  children,
+}: {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  width: number;
+  children: ReactNode;
+}) {
+  const edge = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_, drag) => Math.abs(drag.dx) > 4,
+        // The edge keeps the drag: the list or the page behind must not take it over.
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_, drag) => {
+          if (drag.dx < -30) onOpen();
+        },
+      }),
+    [onOpen],
+  );
+  const back = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, drag) => drag.dx > 12 && Math.abs(drag.dx) > Math.abs(drag.dy),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_, drag) => {
+          if (drag.dx > 60) onClose();
+        },
+      }),
+    [onClose],
+  );
+  if (!open) return <View style={styles.edge} {...edge.panHandlers} testID="drawer-edge" />;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} accessibilityLabel="关闭" testID="drawer-scrim" />
+      <View style={[styles.drawer, { width }]} {...back.panHandlers} testID="preferred-drawer">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The drawer's body: every term as a section, open at first, and the reset/confirm bar. */
+function DrawerTerms({ state, width }: { state: PreferredShopListPageState; width: number }) {
+  return (
+    <View style={{ flex: 1, paddingTop: 30 }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 12 }}>
+        <TermSections
+          terms={state.editTerms}
+          logger={state.logger}
+          startOpen
+          body={(term, termIndex) =>
+            term.key === 'yilei' && (term.termvals ?? []).length === 0 ? (
+              <Text style={{ color: Colors.textHint, paddingBottom: 8 }}>请选择当前主营</Text>
+            ) : (
+              <TermChipGrid term={term} width={width - 24} badges={false} onTap={(at) => state.onDrawerTap(termIndex, at)} />
+            )
+          }
+        />
+      </ScrollView>
+      <View style={styles.drawerBar}>
+        <Pressable onPress={() => state.resetTerm()} style={[styles.drawerButton, { backgroundColor: Colors.border }]} testID="drawer-reset">
+          <Text style={{ color: Colors.accentBlue }}>重置</Text>
+        </Pressable>
+        <Pressable onPress={() => state.confirmTerm()} style={[styles.drawerButton, { backgroundColor: Colors.accentBlue }]} testID="drawer-confirm">
+          <Text style={{ color: Colors.white }}>确认</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  appBar: { flexDirection: 'row', alignItems: 'center', height: 48, backgroundColor: Colors.white },
+  appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  appBarTitle: { flex: 1, textAlign: 'center', fontSize: 18, color: Colors.text },
+  bar: { flexDirection: 'row', height: 40, backgroundColor: Colors.white, alignItems: 'center' },
+  entry: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: Colors.white, width: '100%' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
+  priceBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.background,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+  },
+  priceInput: { flex: 1, minWidth: 0, textAlign: 'center' },
+  priceConfirm: {
+    marginLeft: 20,
+    backgroundColor: Colors.accentBlue,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  edge: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 20 },
+  scrim: { backgroundColor: Colors.scrim },
+  drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: Colors.background },
+  drawerBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, gap: 12 },
+  drawerButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
+});

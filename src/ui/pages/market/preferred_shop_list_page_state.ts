@@ -1,0 +1,492 @@
+import { Term, TermVals } from '@/entities/shop/term';
+import { TmShop } from '@/entities/shop/tm_shop';
+import { TmallTermEntity } from '@/entities/shop/tmall_term_entity';
+import { YileiEntity } from '@/entities/shop/yilei_entity';
+import { FetchTmallTermRepiosity, FetchTmShopsReposity, FetchYileiByHangyeIdReposity } from '@/http/repository';
+import { encodeJson } from '@/json/json_codec';
+import { showToast } from '@/platform/toast/toast';
+import type { Reply } from '@/ui/kit/reply';
+import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
+import { RefreshController } from '@/ui/list/refresh_controller';
+import { PageState } from '@/ui/page_state';
+import { dropChip, lastChip, ShowItem } from '@/ui/widgets/show_item';
+import {
+  chipsFromTerms,
+  clearChipMarks,
+  comparePrices,
+  copyTerms,
+  digitsOnly,
+  serverTermVals,
+  tapTermValue,
+} from '@/ui/widgets/term_rules';
+import { loadTerms } from '@/utils/asset_data';
+import { Logger } from '@/utils/logger';
+
+import { AdviserContact, type ContactKind } from './adviser_contact';
+import { applyCategoryPick, markIndustry, readShopsPage, type StnumResult } from './category_chips';
+import { ADVISER_OF_MARKET, copyMap, regionRows, type RequestMap, sortRows } from './market_tables';
+import { PREFERRED_TERM_ASSET, preferredDefaultMap, priceRows } from './preferred_tables';
+
+/** What "确认" of the typed price range came to: nothing, refused (toast shown) or taken. */
+export type PriceConfirm = 'ignored' | 'refused' | 'taken';
+
+export const PRICE_RANGE_REFUSED = '请正确填写价格区间';
+
+/**
+ * The preferred (优选) Tmall shops: one request map with `sjpx` 1 in every request, the filter
+ * data of `yx` "1" (brands, industries, banners), the preferred term table, the condition bar
+ * with its own price panel, the chips, the side drawer's editing of the terms, paging with the
+ * one-shot fallback and the Tmall adviser.
+ */
+export class PreferredShopListPageState extends PageState {
+  readonly logger = Logger.of('优选');
+
+  readonly tmDefaultParams: RequestMap = preferredDefaultMap();
+  tmParams: RequestMap = {};
+  fallbackMode = false;
+  tmallTerm: TmallTermEntity | null = null;
+
+  // Edited in place by the panels and shared with the brand term: never replaced.
+  readonly brandVals: TermVals[] = [
+    Object.assign(new TermVals(), { text: '不限', value: '', showtxt: '', active: true }),
+  ];
+  readonly stnumVals: TermVals[] = [];
+  readonly loadedTerms: Term[] = [];
+  readonly confirmedTerms: Term[] = [];
+  readonly editTerms: Term[] = [];
+  readonly showItems: ShowItem[] = [];
+
+  regionIndex = 0;
+  sortIndex = 0;
+  priceIndex = 0;
+  minPriceInput = '';
+  maxPriceInput = '';
+  /** The typed prices of the price panel's current opening ("" until the input changes). */
+  typedMin = '';
+  typedMax = '';
+  categoryChosen = false;
+  otherChosen = false;
+  openPanel = 0;
+  panelTop: number | null = null;
+
+  readonly refreshController = new RefreshController({
+    refreshOnFirstDisplay: true,
+    onRefresh: () => this.onRefresh(),
+    onLoad: () => this.onLoading(),
+  });
+
+  /** Rows and page counter; a reply of an earlier refresh (conditions changed since) is dropped. */
+  private readonly paged = new PagedRows<TmShop>({
+    controller: this.refreshController,
+    fetch: (page) => this.fetchTmShops(page),
+    onChange: () => this.changed(),
+    onEmptyFirstPage: (total) => this.takeFallback(total),
+  });
+
+  /** Counts the category requests: only the reply of the last one is taken. */
+  private yileiGeneration = 0;
+
+  readonly adviser: AdviserContact;
+
+  constructor(openWechat: (qrImage: string, wechatId: string) => void = () => undefined) {
+    super();
+    this.adviser = new AdviserContact(this.logger, { shown: () => !this.disposed, openWechat });
+    this.cleanParams();
+  }
+
+  start(): void {
+    void this.fetchTmallTerm();
+  }
+
+  get tmShops(): readonly TmShop[] {
+    return this.paged.rows;
+  }
+
+  get page(): number {
+    return this.paged.page;
+  }
+
+  cleanParams(): void {
+    this.tmParams = copyMap(this.tmDefaultParams);
+    this.changed();
+  }
+
+  dispose(): void {
+    this.paged.dispose();
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  // ---- filter data and terms ---------------------------------------------------------------
+
+  async fetchTmallTerm(): Promise<void> {
+    const reply = await this.call(
+      () => new FetchTmallTermRepiosity().fetchTmallTerm('1'),
+      (data) => new TmallTermEntity().fromJson(data),
+    );
+    if (reply.kind === 'ok') {
+      const term = reply.data;
+      this.tmallTerm = term;
+      for (const banner of term.bannerpics ?? []) this.logger.log(`优选banner数据: ${encodeJson(banner.toJson())}`);
+      for (const brand of term.brandList ?? []) this.brandVals.push(serverTermVals(brand.brandId, brand.brandName));
+      for (const industry of term.hangyeleiList ?? []) this.stnumVals.push(serverTermVals(industry.id, industry.zname));
+      void this.loadJson();
+    } else {
+      this.logger.log(`获取天猫通知接口事变: ${reply.message}`);
+    }
+    this.changed();
+  }
+
+  async loadJson(): Promise<void> {
+    this.loadedTerms.length = 0;
+    this.confirmedTerms.length = 0;
+    this.editTerms.length = 0;
+    this.showItems.length = 0;
+    try {
+      this.loadedTerms.push(...(await loadTerms(PREFERRED_TERM_ASSET)));
+    } catch (error) {
+      this.logger.log(error instanceof Error ? error.message : String(error), PREFERRED_TERM_ASSET);
+    }
+    if (this.disposed) return;
+    for (const term of this.loadedTerms) if (term.key === 'brandId') term.termvals = this.brandVals;
+    copyTerms(this.loadedTerms, this.editTerms);
+    copyTerms(this.loadedTerms, this.confirmedTerms);
+    this.changed();
+  }
+
+  // ---- paging ------------------------------------------------------------------------------
+
+  /** Page 1 afresh: pull down, first display and every change of conditions. */
+  onRefresh(): void {
+    void this.paged.refresh().then((outcome) => {
+      // A refused first page ends the list too: its footer offers the adviser.
+      if (outcome.kind === 'refused') this.refreshController.loadNoData();
+    });
+  }
+
+  onLoading(): void {
+    void this.paged.loadMore();
+  }
+
+  private fetchTmShops(page: number): Promise<Reply<RowsPage<TmShop>>> {
+    const map = this.fallbackMode ? this.tmDefaultParams : this.tmParams;
+    map.pageNumber = page;
+    // The request carries a snapshot: later edits of the map do not change a request on its way.
+    const body = copyMap(map);
+    return this.call(
+      () => new FetchTmShopsReposity().fetchTmShops(body),
+      (data) => readShopsPage(data, (row) => TmShop.fromJson(row), this.logger),
+    );
+  }
+
+  /** An empty first page with a total of 0 and no fallback yet: the default shops, once. */
+  private takeFallback(total: number | undefined): boolean {
+    if (total !== 0 || this.fallbackMode) return false;
+    this.fallbackMode = true;
+    this.changed();
+    this.onRefresh();
+    return true;
+  }
+
+  /** A change of conditions: out of the fallback, redraw, page 1. */
+  private reload(): void {
+    this.fallbackMode = false;
+    this.changed();
+    this.onRefresh();
+  }
+
+  // ---- condition bar -----------------------------------------------------------------------
+
+  setOpenPanel(panel: number): void {
+    this.openPanel = panel;
+    this.changed();
+  }
+
+  setPanelTop(top: number): void {
+    if (this.panelTop === top) return;
+    this.panelTop = top;
+    this.changed();
+  }
+
+  /** The label of the price entry. */
+  get priceTitle(): string {
+    if (this.priceIndex !== 0) return priceRows[this.priceIndex]?.title ?? '价格';
+    if (this.minPriceInput === '' && this.maxPriceInput === '') return '价格';
+    return `${this.minPriceInput}万-${this.maxPriceInput}万`;
+  }
+
+  get priceHightLight(): boolean {
+    return this.priceIndex !== 0 || (this.minPriceInput !== '' && this.maxPriceInput !== '');
+  }
+
+  /** The arrow of an entry: up while its panel is open, the chosen arrow while it is in force. */
+  selectIcon(entry: number): string {
+    if (this.openPanel === entry) return 'images/list/icon_listup.png';
+    const chosen = [
+      false,
+      this.categoryChosen,
+      this.regionIndex !== 0,
+      // A typed range alone keeps the plain arrow.
+      this.priceIndex !== 0,
+      this.otherChosen,
+      this.sortIndex !== 0,
+    ][entry];
+    return chosen ? 'images/list/icon_listdown_cur.png' : 'images/list/icon_listdown.png';
+  }
+
+  onPressAreaItem(index: number): void {
+    const row = regionRows[index];
+    if (!row) return;
+    this.regionIndex = index;
+    this.tmParams.sarea = row.param;
+    this.reload();
+  }
+
+  onPressSortItem(index: number): void {
+    const row = sortRows[index];
+    if (!row) return;
+    this.sortIndex = index;
+    this.logger.log(`排序值：${row.param}`);
+    this.tmParams.ssort = row.param;
+    this.reload();
+  }
+
+  /** The price panel opens: its typed prices start empty. */
+  openPrice(): void {
+    this.typedMin = '';
+    this.typedMax = '';
+    this.setOpenPanel(3);
+  }
+
+  /** An input of the price panel changed (digits only are kept). */
+  typePrice(which: 'min' | 'max', text: string): string {
+    const digits = digitsOnly(text);
+    if (which === 'min') {
+      this.typedMin = digits;
+      this.logger.log(`最低价：${digits}`);
+    } else {
+      this.typedMax = digits;
+      this.logger.log(`最高价：${digits}`);
+    }
+    return digits;
+  }
+
+  onPressPriceItem(index: number): void {
+    const row = priceRows[index];
+    if (!row) return;
+    this.priceIndex = index;
+    this.tmParams.minPrice = row.min;
+    this.tmParams.maxPrice = row.max;
+    this.minPriceInput = '';
+    this.maxPriceInput = '';
+    this.reload();
+  }
+
+  /** "确认" of the typed range: both inputs edited since the panel opened, lowest below highest. */
+  confirmPrice(): PriceConfirm {
+    const low = this.typedMin;
+    const high = this.typedMax;
+    if (low === '' || high === '') return 'ignored';
+    if (comparePrices(low, high) >= 0) {
+      showToast(PRICE_RANGE_REFUSED);
+      return 'refused';
+    }
+    this.minPriceInput = low;
+    this.maxPriceInput = high;
+    this.tmParams.minPrice = low;
+    this.tmParams.maxPrice = high;
+    this.priceIndex = 0;
+    this.reload();
+    return 'taken';
+  }
+
+  /** Marks the industry in force before the category picker opens; gives the category in force. */
+  openStnum(): string | null {
+    this.openPanel = 1;
+    const chosenCategory = markIndustry(this.stnumVals, this.showItems);
+    this.changed();
+    return chosenCategory;
+  }
+
+  onStnumResult(result: StnumResult): void {
+    this.openPanel = 0;
+    this.logger.log(`返回结果：${Array.isArray(result)}`);
+    const chosen = applyCategoryPick(this.showItems, this.tmParams, result, this.categoryChosen);
+    if (chosen === undefined) {
+      this.changed();
+      return;
+    }
+    this.categoryChosen = chosen;
+    this.reload();
+  }
+
+  /** The search page closed with a keyword (or nothing). */
+  onSearchResult(keyword: string | undefined): void {
+    if (keyword === undefined || keyword === '') {
+      this.logger.log('没有返回关键字');
+      return;
+    }
+    this.logger.log(`查询的关键字：${keyword}`);
+    const chips = this.showItems.filter((item) => item.key === 'keyword');
+    for (const chip of chips) {
+      chip.value = keyword;
+      chip.showText = keyword;
+    }
+    if (chips.length === 0) this.showItems.push(ShowItem.of({ key: 'keyword', value: keyword, showText: keyword }));
+    this.tmParams.keyword = keyword;
+    this.reload();
+  }
+
+  // ---- the 其他 panel, the drawer, confirm, reset and chips -------------------------------------
+
+  /** Before the 其他 panel opens: the editing copy starts from the conditions in force. */
+  copy2tmpTerm(): void {
+    this.openPanel = 4;
+    this.editTerms.length = 0;
+    copyTerms(this.confirmedTerms, this.editTerms);
+    this.changed();
+  }
+
+  /** The 其他 panel closed: 0 resets, 1 confirms, nothing keeps the edits for now. */
+  onTermViewClosed(result: number | undefined): void {
+    this.openPanel = 0;
+    if (result === 0) this.resetTerm();
+    else if (result === 1) this.confirmTerm();
+    else this.changed();
+  }
+
+  confirmTerm(): void {
+    this.copy2ConfirmTerm();
+    this.cleanParams();
+    this.combParams();
+  }
+
+  copy2ConfirmTerm(): void {
+    const industry = lastChip(this.showItems, 'hangyeId');
+    const category = lastChip(this.showItems, 'yilei');
+    this.showItems.length = 0;
+    this.confirmedTerms.length = 0;
+    copyTerms(this.editTerms, this.confirmedTerms);
+    // No typed price goes into the chips here: the price has its own entry.
+    this.showItems.push(...chipsFromTerms(this.confirmedTerms, ['', '']));
+    for (const chip of [industry, category]) if (chip) this.showItems.push(chip);
+    this.changed();
+  }
+
+  /** Region, sort and price written into the working map again. */
+  private writeBarConditions(): void {
+    if (this.regionIndex !== 0) this.tmParams.sarea = regionRows[this.regionIndex]?.param ?? '';
+    if (this.sortIndex !== 0) this.tmParams.ssort = sortRows[this.sortIndex]?.param ?? '';
+    const price = priceRows[this.priceIndex];
+    if (this.priceIndex !== 0 && price) {
+      this.tmParams.minPrice = price.min;
+      this.tmParams.maxPrice = price.max;
+    } else if (this.minPriceInput !== '' && this.maxPriceInput !== '') {
+      this.tmParams.minPrice = this.minPriceInput;
+      this.tmParams.maxPrice = this.maxPriceInput;
+    }
+  }
+
+  combParams(): void {
+    this.logger.log('构建查询条件');
+    this.fallbackMode = false;
+    this.otherChosen = false;
+    for (const chip of this.showItems) {
+      if (chip.key !== null) this.tmParams[chip.key] = chip.value;
+      this.otherChosen = true;
+    }
+    this.writeBarConditions();
+    this.reload();
+  }
+
+  resetTerm(): void {
+    this.fallbackMode = false;
+    this.otherChosen = false;
+    const industry = lastChip(this.showItems, 'hangyeId');
+    const category = lastChip(this.showItems, 'yilei');
+    this.confirmedTerms.length = 0;
+    this.editTerms.length = 0;
+    this.showItems.length = 0;
+    this.cleanParams();
+    copyTerms(this.loadedTerms, this.editTerms);
+    copyTerms(this.loadedTerms, this.confirmedTerms);
+    for (const chip of [industry, category]) {
+      if (!chip || chip.key === null) continue;
+      this.showItems.push(chip);
+      this.tmParams[chip.key] = chip.value;
+    }
+    this.writeBarConditions();
+    this.reload();
+  }
+
+  /** A tap on a chip: the chip goes with its marks and its request key. */
+  removeShowItem(chip: ShowItem): void {
+    clearChipMarks(this.confirmedTerms, chip, []);
+    if (chip.key === 'hangyeId') {
+      this.categoryChosen = false;
+      delete this.tmParams.hangyeId;
+      const category = lastChip(this.showItems, 'yilei');
+      if (category) {
+        delete this.tmParams.yilei;
+        dropChip(this.showItems, category);
+      }
+    } else if (chip.key !== null) {
+      this.tmParams[chip.key] = '';
+    }
+    dropChip(this.showItems, chip);
+    this.otherChosen = this.showItems.some((item) => !['hangyeId', 'yilei', 'keyword'].includes(item.key ?? ''));
+    this.reload();
+  }
+
+  /**
+   * A tap on value `index` of the drawer's term `termIndex`: the term's tap rule; an industry
+   * chosen fetches its categories into the "yilei" term, one let go empties the next term.
+   */
+  onDrawerTap(termIndex: number, index: number): void {
+    const term = this.editTerms[termIndex];
+    const value = term?.termvals?.[index];
+    if (!term || !value) return;
+    tapTermValue(term, index);
+    if (term.key !== 'brandtp') {
+      this.logger.log(`term key：${term.key}`);
+      if (term.key === 'hangyeId') {
+        if (value.active === true) {
+          void this.fetchYilei(value.value ?? '');
+        } else {
+          // A category request still on its way no longer counts.
+          this.yileiGeneration += 1;
+          const next = this.editTerms[termIndex + 1];
+          if (next) next.termvals = [];
+        }
+      }
+    }
+    this.changed();
+  }
+
+  async fetchYilei(industry: string): Promise<void> {
+    const generation = ++this.yileiGeneration;
+    const reply = await this.call(
+      () => new FetchYileiByHangyeIdReposity().fetchYileiByHangyeId(industry),
+      (data) => new YileiEntity().fromJson(data),
+    );
+    if (generation !== this.yileiGeneration) return;
+    if (reply.kind !== 'ok') {
+      this.logger.log(`获取自己类目失败${reply.message}`);
+      return;
+    }
+    const list = reply.data.yijiList ?? [];
+    if (list.length > 0) {
+      for (const term of this.editTerms) {
+        if (term.key === 'yilei') term.termvals = list.map((entry) => serverTermVals(entry.id, entry.leiname));
+      }
+    }
+    this.changed();
+    this.logger.log(`yilei: ${list.map((entry) => entry.leiname).join(', ')}`);
+  }
+
+  /** A tap on an end-card button: the Tmall adviser, shared with the market list. */
+  contact(kind: ContactKind): Promise<void> {
+    const { cacheKey, sptype } = ADVISER_OF_MARKET.tm;
+    return this.adviser.fetchSale(kind, cacheKey, sptype);
+  }
+}

@@ -1,0 +1,342 @@
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { BrandInfo } from '@/entities/shop/brand_info';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { assetSource } from '@/ui/atoms/asset_pictures';
+import { Colors } from '@/ui/atoms/colors';
+import { AnimatedImage } from '@/ui/widgets/animated_image';
+import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+import {
+  ABOUT_TEXTS,
+  BANNER_BUBBLES,
+  BRAND_CARDS,
+  CLUSTER_BUBBLES,
+  CULTURE,
+  EMPTY_DATA_ADVANTAGE_BG,
+  LICENSING_ADVANTAGES,
+  OUR_ADVANTAGES,
+} from './brand_content';
+
+const openForm = (type: '0' | '1') => TovraUtils.navigator(null, `/brandFormPage?type=${type}`);
+
+function Title({ text, dark }: { text: string; dark?: boolean }) {
+  return (
+    <View style={styles.title}>
+      <AssetPicture path={dark ? 'images/brand/border_02.png' : 'images/brand/border_01.png'} style={styles.titleMark} />
+      <Text style={[styles.titleText, dark ? { color: Colors.white } : null]}>{text}</Text>
+    </View>
+  );
+}
+
+function Bubble({
+  bubble,
+  animation,
+}: {
+  bubble: { img: string; width: number; height: number; left?: number; right?: number; top?: number; bottom?: number };
+  animation: Animated.Value;
+}) {
+  const { img, width, height, ...place } = bubble;
+  return (
+    <View style={[styles.absolute, place]}>
+      <AnimatedImage imagePath={assetSource(img)} width={width} height={height} animation={animation} />
+    </View>
+  );
+}
+
+/** View 0: the introduction to brand licensing, with bubbles that swing with `bubble`. */
+export function BrandAuthorizedPage({ onSwitch, bubble }: { onSwitch: (index: number) => void; bubble: Animated.Value }) {
+  return (
+    <View testID="brand-authorized">
+      <View style={styles.header}>
+        <AssetPicture path="images/brand/banner_01.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Text style={styles.headerTitle}>品牌授权</Text>
+        <Text style={styles.headerLine}>专业电商授权服务平台</Text>
+        <View style={styles.roleButtons}>
+          <Pressable accessibilityRole="button" testID="intro-merchant" onPress={() => openForm('0')} style={styles.roleButton}>
+            <AssetPicture path="images/brand/icon_to_sj.png" style={styles.roleIcon} />
+            <Text style={styles.roleText}>我是商家</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" testID="intro-owner" onPress={() => openForm('1')} style={styles.roleButton}>
+            <AssetPicture path="images/brand/icon_to_ppf.png" style={styles.roleIcon} />
+            <Text style={styles.roleText}>我是品牌方</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={{ height: 380 }}>
+        <AssetPicture path="images/brand/banner_02_90719.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+        <AssetPicture path="images/brand/banner_paopao1.png" style={styles.paopao} />
+        {BANNER_BUBBLES.map((b) => (
+          <Bubble key={b.img} bubble={b} animation={bubble} />
+        ))}
+      </View>
+
+      <Title text="什么是品牌授权？" />
+      <Text style={styles.paragraph}>
+        品牌授权又称品牌许可，是指授权商将自己所拥有或代理的商标、品牌、形象等，以合同的形式授予被授权商使用，从而获得许可使用费的经营方式。
+      </Text>
+      <View style={styles.divider} />
+
+      <Title text="品牌授权的优势？" />
+      {[LICENSING_ADVANTAGES.slice(0, 2), LICENSING_ADVANTAGES.slice(2)].map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.pairRow}>
+          {rowIndex === 1 ? <AssetPicture path="images/brand/bg_floor1_90719.jpg" style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+          {row.map((item) => (
+            <View key={item.title} style={styles.pairCell}>
+              <AssetPicture path={item.img} style={{ width: 32, height: 32 }} />
+              <Text style={styles.cellTitle}>{item.title}</Text>
+              <Text style={styles.cellText}>{item.text}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+      <View style={styles.cluster}>
+        <AssetPicture path="images/brand/advantage_icon_light2.png" style={[styles.absolute, { right: 0, top: 25, width: 111, height: 127 }]} />
+        <AssetPicture path="images/brand/advantage_icon_light1.png" style={[styles.absolute, { right: 0, top: 0, width: 89, height: 123 }]} />
+        {CLUSTER_BUBBLES.map((b) => (
+          <Bubble key={b.img} bubble={b} animation={bubble} />
+        ))}
+      </View>
+
+      <View style={styles.floor}>
+        <AssetPicture path="images/brand/bg_floor2.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Title text="我们的优势" dark />
+        <View style={styles.grid}>
+          {OUR_ADVANTAGES.map((item) => (
+            <View key={item.title} style={styles.gridCell}>
+              <AssetPicture path={item.img} style={{ width: 60, height: 60 }} />
+              <Text style={[styles.cellTitle, { color: Colors.white }]}>{item.title}</Text>
+              <Text style={[styles.cellText, { textAlign: 'center' }]}>{item.text}</Text>
+            </View>
+          ))}
+        </View>
+        <Title text="合作模式" dark />
+        <AssetPicture path="images/brand/hezuo_01_90724.png" style={{ width: '100%', height: 224.56 }} />
+        <AssetPicture path="images/brand/hezuo_02.png" style={{ width: '100%', height: 256.97 }} />
+        <AssetPicture path="images/brand/hezuo_03_90724.png" style={{ width: '100%', height: 240 }} />
+      </View>
+
+      <View style={styles.showFloor}>
+        <AssetPicture path="images/brand/big_bg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Title text="品牌展示" />
+        <View style={styles.grid}>
+          {BRAND_CARDS.map((card, position) => (
+            <Pressable
+              key={card.title}
+              accessibilityRole="button"
+              testID={`brand-card-${position}`}
+              onPress={() => onSwitch(position + 1)}
+              style={styles.brandCard}
+            >
+              <AssetPicture path={card.icon} style={{ width: card.width, height: 43.88 }} />
+              <Text style={styles.cellTitle}>{card.title}</Text>
+              <Text style={styles.cellText}>{card.subTitle}</Text>
+              <AssetPicture path="images/to_icon.png" style={{ width: 16.1, height: 16.1, marginTop: 6 }} />
+            </Pressable>
+          ))}
+        </View>
+        {(
+          [
+            ['images/brand/sq_bg01.jpg', 'images/brand/icon_01.png', '找品牌', '我是企业客户我要找品牌', '0'],
+            ['images/brand/sq_bg02.jpg', 'images/brand/icon_02.png', '找企业', '我是品牌商我要找企业', '1'],
+          ] as const
+        ).map(([bg, icon, head, line, type]) => (
+          <View key={head} style={styles.applyBanner}>
+            <AssetPicture path={bg} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <AssetPicture path={icon} style={{ width: 36, height: 36, marginRight: 10 }} />
+            <View style={{ flex: 1 }}>
+              <Text style={styles.applyHead}>{head}</Text>
+              <Text style={styles.applyLine}>{line}</Text>
+            </View>
+            <Pressable accessibilityRole="button" testID={`apply-${type}`} onPress={() => openForm(type)} style={styles.applyButton}>
+              <Text style={{ color: Colors.white }}>立即申请</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+
+      <Title text="关于我们" />
+      {ABOUT_TEXTS.map((text) => (
+        <Text key={text} style={styles.paragraph}>
+          {text}
+        </Text>
+      ))}
+      <AssetPicture path="images/brand/map_bg.png" style={{ width: '100%', height: 237 }} />
+
+      <View style={styles.culture}>
+        <AssetPicture path="images/brand/bg_culture.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+        {CULTURE.map((column, index) => (
+          <View key={index} style={{ flex: 1 }}>
+            {column.map((entry) => (
+              <View key={entry.title} style={{ marginBottom: 20 }}>
+                <Text style={styles.cultureTitle}>{entry.title}</Text>
+                <View style={styles.cultureBar} />
+                <Text style={styles.cultureText}>{entry.text}</Text>
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+      <AssetPicture path="images/brand/fcshow_90723.jpg" style={{ width: '100%', height: 307 }} />
+      <View style={{ height: 80 }} />
+    </View>
+  );
+}
+
+function PartTitle({ text, color }: { text: string; color?: string }) {
+  return (
+    <View style={styles.partTitle}>
+      <Text style={[styles.partText, { color: color ?? Colors.text }]}>{text}</Text>
+      <View style={[styles.partBar, { backgroundColor: color ?? Colors.black }]} />
+    </View>
+  );
+}
+
+/** Views 1 to 4: one licensed brand. */
+export function BrandPage({ brand }: { brand: BrandInfo }) {
+  const { width } = useWindowDimensions();
+  const pageWidth = Math.min(width, 480);
+  const hasFigures = brand.figures.length > 0;
+  return (
+    <View testID="brand-page">
+      <View style={styles.brandBanner}>
+        <AssetPicture path={brand.bannerImage} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Text style={styles.brandTitle} testID="brand-title">
+          {brand.title}
+        </Text>
+        <Text style={styles.brandSlogan}>{brand.subtitle}</Text>
+      </View>
+      <View style={[styles.badge, { backgroundColor: brand.themeColor }]}>
+        <Text style={{ color: Colors.white, fontSize: 18 }}>↓</Text>
+      </View>
+      <PartTitle text="品牌简介" />
+      <View style={{ paddingHorizontal: 16 }}>
+        <Text style={{ fontSize: 18, color: Colors.text }}>{brand.brandName}</Text>
+        <Text style={styles.description}>{brand.description}</Text>
+        <AssetPicture path={brand.brandImage} style={{ width: 90, height: 28, marginTop: 8 }} />
+      </View>
+      <View style={{ height: 30 }} />
+      {hasFigures ? (
+        <View testID="brand-figures">
+          <AssetPicture path={brand.advantageBackground} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <PartTitle text="品牌数据" />
+          <View style={styles.figureCard}>
+            {brand.figures.map((figure) => (
+              <View key={figure.name} style={{ flex: 1, alignItems: 'center' }}>
+                <Text style={{ fontSize: 18, fontWeight: 'bold', color: Colors.text }}>{figure.value}</Text>
+                <Text style={styles.cellText}>{figure.name}</Text>
+              </View>
+            ))}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            testID="brand-merchant"
+            onPress={() => openForm('0')}
+            style={[styles.merchantButton, { backgroundColor: brand.buttonColor }]}
+          >
+            <Text style={{ color: Colors.white }}>我是商家</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View>
+        {hasFigures ? null : (
+          <AssetPicture path={EMPTY_DATA_ADVANTAGE_BG} style={StyleSheet.absoluteFill} contentFit="cover" testID="brand-advantage-bg" />
+        )}
+        <PartTitle text="优势介绍" />
+        <View style={styles.grid}>
+          {brand.advantages.slice(0, 4).map((item) => (
+            <View key={item.num} style={styles.advCell}>
+              <View style={{ width: 20, height: 25, alignItems: 'center', justifyContent: 'center' }}>
+                <AssetPicture path={brand.rankImage} style={StyleSheet.absoluteFill} />
+                <Text style={{ color: Colors.white, fontSize: 11 }}>{item.num}</Text>
+              </View>
+              <Text style={[styles.cellTitle, { fontSize: 18 }]}>{item.title}</Text>
+              <View style={styles.darkBar} />
+              <Text style={styles.cellText}>{item.text1}</Text>
+              <Text style={styles.cellText}>{item.text2}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={{ height: 60 }} />
+      <View style={styles.licences}>
+        <PartTitle text="授权类型" color={Colors.white} />
+        {brand.authorisations.map((kind) => (
+          <View key={kind.title} style={styles.licenceCard}>
+            <AssetPicture path={kind.img} style={{ width: 110, height: 126 }} contentFit="cover" />
+            <View style={{ flex: 1, padding: 10 }}>
+              <Text style={[styles.cellTitle, { fontSize: 18 }]}>{kind.title}</Text>
+              <Text style={[styles.cellText, { fontSize: 13 }]}>{kind.text1}</Text>
+              <Text style={[styles.cellText, { fontSize: 13 }]}>{kind.text2}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+      <PartTitle text="品牌授权案例" />
+      <BannerCarousel
+        count={brand.caseImages.length}
+        width={pageWidth}
+        height={200}
+        viewportFraction={0.65}
+        dots={{ activeColor: Colors.black, color: Colors.paleDot, size: 10, bottom: -2 }}
+        testID="brand-cases"
+        renderItem={(index) => (
+          <AssetPicture path={brand.caseImages[index]} style={styles.caseImage} contentFit="cover" />
+        )}
+      />
+      <View style={{ height: 80 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  absolute: { position: 'absolute' },
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  titleMark: { width: 20, height: 20, marginRight: 8 },
+  titleText: { fontSize: 20, fontWeight: 'bold', color: Colors.text },
+  header: { height: 345, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { color: Colors.white, fontSize: 34, fontWeight: 'bold' },
+  headerLine: { color: Colors.white, fontSize: 15, marginTop: 8 },
+  roleButtons: { flexDirection: 'row', marginTop: 24 },
+  roleButton: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.white, paddingHorizontal: 14, paddingVertical: 8, marginHorizontal: 8 },
+  roleIcon: { width: 18, height: 18, marginRight: 6 },
+  roleText: { color: Colors.white },
+  paopao: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 120 },
+  paragraph: { fontSize: 14, color: Colors.textSecondary, lineHeight: 24, paddingHorizontal: 16, marginBottom: 8 },
+  divider: { height: 1, backgroundColor: Colors.border, marginHorizontal: 16, marginTop: 12 },
+  pairRow: { flexDirection: 'row', paddingHorizontal: 8 },
+  pairCell: { flex: 1, padding: 10 },
+  cellTitle: { fontSize: 15, fontWeight: '600', color: Colors.text, marginTop: 6 },
+  cellText: { fontSize: 12, color: Colors.textHint, marginTop: 4 },
+  cluster: { height: 170, width: 200, alignSelf: 'center' },
+  floor: { paddingBottom: 20 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 10 },
+  gridCell: { width: '48%', alignItems: 'center', marginBottom: 16 },
+  showFloor: { paddingBottom: 16 },
+  brandCard: { width: '48%', aspectRatio: 0.8, backgroundColor: Colors.white, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginBottom: 12, elevation: 3, shadowColor: Colors.black, shadowOpacity: 0.12, shadowRadius: 6 },
+  applyBanner: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 10, padding: 14, overflow: 'hidden', borderRadius: 6 },
+  applyHead: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
+  applyLine: { color: Colors.white, fontSize: 12, marginTop: 4 },
+  applyButton: { borderWidth: 1, borderColor: Colors.white, paddingHorizontal: 12, paddingVertical: 6 },
+  culture: { height: 391, flexDirection: 'row', padding: 20 },
+  cultureTitle: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
+  cultureBar: { width: 20, height: 2, backgroundColor: Colors.white, marginVertical: 6 },
+  cultureText: { color: Colors.border, fontSize: 12, lineHeight: 20 },
+  partTitle: { alignItems: 'center', paddingVertical: 30 },
+  partText: { fontSize: 20, fontWeight: '600' },
+  partBar: { width: 20, height: 2, marginTop: 12 },
+  brandBanner: { height: 220, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  brandTitle: { color: Colors.white, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  brandSlogan: { color: Colors.white, fontSize: 16, marginTop: 8, textAlign: 'center' },
+  badge: { width: 44, height: 44, borderRadius: 22, alignSelf: 'center', marginTop: -22, alignItems: 'center', justifyContent: 'center' },
+  description: { fontSize: 14, lineHeight: 28, color: Colors.textSecondary, marginTop: 8 },
+  figureCard: { flexDirection: 'row', backgroundColor: Colors.white, marginHorizontal: 16, paddingVertical: 16, borderRadius: 6 },
+  merchantButton: { height: 44, marginHorizontal: 16, marginVertical: 16, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  advCell: { width: '48%', aspectRatio: 0.9, backgroundColor: Colors.white, borderRadius: 6, padding: 12, marginBottom: 10 },
+  darkBar: { width: 20, height: 2, backgroundColor: Colors.text, marginVertical: 8 },
+  licences: { backgroundColor: Colors.licenceBlue, paddingBottom: 20 },
+  licenceCard: { flexDirection: 'row', height: 126, backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden', marginHorizontal: 16, marginBottom: 12 },
+  caseImage: { flex: 1, marginHorizontal: 6, borderRadius: 8, marginBottom: 18 },
+});

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ServiceSettings } from '@/config/service';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { Util } from '@/utils/util';
+
+import { VIEW_TITLES } from './brand_content';
+import { BrandAuthorizedPage, BrandPage } from './brand_views';
+import { BrandservicePageState } from './brandservice_page_state';
+import { showBrandWxTip } from './wx_tips';
+
+/**
+ * The bubbles' swing: 0 to 15 in one second and back in the next, without end, once `running` is
+ * set. It drives the pictures through an animated value; the page is not redrawn per frame.
+ */
+export function useBubble(running: boolean): Animated.Value {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!running) return;
+    const swing = (to: number) => Animated.timing(value, { toValue: to, duration: 1000, easing: Easing.linear, useNativeDriver: false });
+    const loop = Animated.loop(Animated.sequence([swing(15), swing(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [running, value]);
+  return value;
+}
+
+/** "/brandservicePage": the brand licensing introduction and the four licensed brands. */
+export function BrandservicePage({ indexCount }: { indexCount?: string }) {
+  const scroll = useRef<ScrollView>(null);
+  const toTop = () => scroll.current?.scrollTo({ y: 0, animated: false });
+  const state = usePageState(() => new BrandservicePageState(indexCount, toTop));
+  const bubble = useBubble(state.bubbling);
+  const [menu, setMenu] = useState(false);
+
+  const menuButton = (
+    <Pressable accessibilityRole="button" accessibilityLabel="切换" testID="brand-menu" onPress={() => setMenu(!menu)} style={styles.menuButton}>
+      <Text style={styles.menuDots}>⋮</Text>
+    </Pressable>
+  );
+
+  return (
+    <Scaffold title={state.title} actions={menuButton} background={Colors.white} testID="brandservice-page">
+      <ScrollView ref={scroll}>
+        {state.index === 0 ? (
+          <BrandAuthorizedPage onSwitch={(index) => state.choose(index)} bubble={bubble} />
+        ) : (
+          <BrandPage brand={state.brand} />
+        )}
+      </ScrollView>
+      {menu ? (
+        <>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenu(false)} testID="brand-menu-outside" />
+          <View style={styles.menu} testID="brand-menu-list">
+            {VIEW_TITLES.map((title, index) => (
+              <Pressable
+                key={title}
+                accessibilityRole="menuitem"
+                testID={`brand-menu-${index}`}
+                onPress={() => {
+                  setMenu(false);
+                  state.choose(index, true);
+                }}
+                style={styles.menuItem}
+              >
+                <Text style={{ color: index === state.index ? Colors.tabBlue : Colors.text }}>{title}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </>
+      ) : null}
+      <View style={styles.floats}>
+        <Pressable accessibilityRole="button" accessibilityLabel="微信咨询" testID="brand-wx" onPress={() => void showBrandWxTip()} style={[styles.round, { backgroundColor: Colors.wechatGreen }]}>
+          <AssetPicture path="images/brand/icon_wx.png" style={styles.roundIcon} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="电话咨询"
+          testID="brand-phone"
+          onPress={() => Util.callPhone(ServiceSettings.brandPhone).catch(() => undefined)}
+          style={[styles.round, { backgroundColor: Colors.primary }]}
+        >
+          <AssetPicture path="images/brand/icon_phone.png" style={styles.roundIcon} />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="回到顶部" testID="brand-top" onPress={toTop} style={[styles.round, { backgroundColor: Colors.white }]}>
+          <AssetPicture path="images/brand/to_top.png" style={styles.roundIcon} />
+        </Pressable>
+      </View>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  menuButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  menuDots: { fontSize: 22, color: Colors.text },
+  menu: { position: 'absolute', top: 0, right: 8, backgroundColor: Colors.white, borderRadius: 4, paddingVertical: 4, elevation: 6, shadowColor: Colors.black, shadowOpacity: 0.2, shadowRadius: 8 },
+  menuItem: { paddingHorizontal: 20, paddingVertical: 12 },
+  floats: { position: 'absolute', right: 20, bottom: 5, height: 190, justifyContent: 'space-evenly' },
+  round: { width: 49, height: 49, borderRadius: 24.5, alignItems: 'center', justifyContent: 'center', elevation: 3, shadowColor: Colors.black, shadowOpacity: 0.15, shadowRadius: 4 },
+  roundIcon: { width: 24, height: 24 },
+});

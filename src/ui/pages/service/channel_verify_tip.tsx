@@ -1,0 +1,105 @@
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFrameSize, useScale } from '@/common/screen_util';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { usePageState } from '@/ui/page_state';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { CaptchaPicture, SendCodeButton, useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
+
+import { type ChannelApplication, ChannelVerifyTipState } from './channel_verify_tip_state';
+import { ServiceInput, SubmitButton } from './service_parts';
+
+/** The channel-partner application dialog: SMS code (and a captcha when asked), then "立即提交". */
+export function ChannelVerifyTip({ application }: { application: ChannelApplication }) {
+  const close = useCloseDialog();
+  const scale = useScale();
+  const { width } = useFrameSize();
+  const state = usePageState(() => new ChannelVerifyTipState(application, close));
+  const verify = useVerifyCode(state.verify);
+  const slot = { width: scale.w(180), height: scale.w(86) };
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View
+        testID="channel-verify-tip"
+        style={[styles.panel, { width: width * 0.9, minHeight: scale.w(verify.captchaShown ? 600 : 500) }]}
+      >
+        <Text style={styles.title}>渠道合作申请</Text>
+        {verify.messageShown ? (
+          <Text style={styles.notice} testID="channel-notice">
+            {verify.message}
+          </Text>
+        ) : null}
+        {verify.captchaShown ? (
+          <View style={styles.row}>
+            <ServiceInput
+              hint="请输入图片验证码"
+              value={verify.captchaCode ?? ''}
+              onChangeText={(text) => verify.setCaptchaCode(text)}
+              style={{ flex: 1 }}
+              testID="channel-captcha-input"
+            />
+            <View style={[styles.slot, slot]}>
+              {verify.captchaImage ? (
+                <CaptchaPicture state={verify} width={176} height={82} />
+              ) : (
+                <Text style={styles.retry}>重新获取</Text>
+              )}
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <ServiceInput
+            hint="请输入短信验证码"
+            value={state.smsCode ?? ''}
+            onChangeText={(text) => state.setSmsCode(text)}
+            keyboard="number-pad"
+            style={{ flex: 1 }}
+            testID="channel-sms-input"
+          />
+          <View style={[styles.slot, slot]}>
+            <SendCodeButton state={verify} color={Colors.serviceDarkBlue} dimWhileCounting={false} testID="channel-send-code" />
+          </View>
+        </View>
+        <SubmitButton
+          title="立即提交"
+          color={Colors.serviceDarkBlue}
+          busy={state.submitting}
+          onPress={() => void state.submit()}
+          testID="channel-submit"
+        />
+        <Pressable
+          testID="channel-verify-close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={() => close()}
+          style={styles.close}
+        >
+          <AssetPicture path="images/brand/close_toast.png" style={{ width: 20, height: 20 }} />
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** Opens the dialog; a tap outside does not close it. Answers "1" after a successful submission. */
+export function showChannelVerifyTip(application: ChannelApplication): Promise<string | undefined> {
+  return showDialog(<ChannelVerifyTip application={application} />, { barrierDismissible: false });
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.white, borderRadius: 10, padding: 20, justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.text, textAlign: 'center', marginBottom: 8 },
+  notice: { color: Colors.red, fontSize: 13, textAlign: 'center', marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  slot: {
+    marginLeft: 8,
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: Colors.serviceDarkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retry: { color: Colors.red, fontSize: 13 },
+  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
+});

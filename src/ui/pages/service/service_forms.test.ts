@@ -1,0 +1,317 @@
+import { BaseResp } from '@/entities/base_response';
+import { setToaster } from '@/platform/toast/toast';
+import type { FormFields } from '@/http/form_fields';
+import { HttpFailure } from '@/http/http_failure';
+import { TRANSPORT_TEXT } from '@/ui/kit/reply';
+
+import { BrandFormPageState, rowShown } from './brand_form_page_state';
+import { ChannelPageState, type ChannelServices } from './channel_page_state';
+import { ChannelVerifyTipState } from './channel_verify_tip_state';
+import { OutersourcePageState } from './outersource_page_state';
+import { operateHandlers, type ServiceLaunchers, tiktokHandlers } from './service_web_pages';
+import { Logger } from '@/utils/logger';
+
+const PNG = 'iVBORw0KGgo=';
+const flush = async () => {
+  for (let i = 0; i < 8; i++) await Promise.resolve();
+};
+const failure = () => new HttpFailure('response', 'statusCode: 500', { method: 'POST', address: '/x' });
+
+let toasts: string[] = [];
+beforeEach(() => {
+  toasts = [];
+  setToaster({ show: (text) => toasts.push(text) });
+});
+
+function calls(reply: () => Promise<BaseResp> = () => Promise.resolve(new BaseResp({ code: 1 }))) {
+  let keys = 0;
+  return {
+    sendMessage: jest.fn(() => Promise.resolve(new BaseResp({ code: 1 }))),
+    fetchVerCode: jest.fn(() =>
+      Promise.resolve(new BaseResp({ code: 1, data: { imagCode: `data:image/png;base64,${PNG}`, randKey: `k${++keys}` } })),
+    ),
+    submitOperateForm: jest.fn((_map: FormFields) => reply()),
+    submitBrandForm: jest.fn((_map: FormFields) => reply()),
+    submitChannelForm: jest.fn((_map: FormFields) => reply()),
+  };
+}
+
+describe('the outsourcing form', () => {
+  test('an empty form shows four messages at once and sends nothing', async () => {
+    const c = calls();
+    const state = new OutersourcePageState(c);
+    await state.submit();
+    expect(state.errors).toEqual({ name: '姓名不能为空', phone: '手机号不能为空', qq: 'QQ号不能为空', captcha: '验证码不能为空' });
+    state.verify.setPhone('12345678901');
+    await state.submit();
+    expect(state.errors.phone).toBe('请正确输入手机号');
+    expect(c.submitOperateForm).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [1, '数据提交成功！', 0, ''],
+    [-3, '图形验证码错误', 1, '李'],
+    [-1, '已提交过', 1, '李'],
+    [0, null, 0, '李'],
+  ])('reply %d: toast %j, new captchas %d, name left %j', async (code, toast, fetches, left) => {
+    const c = calls(() => Promise.resolve(new BaseResp({ code, message: String(toast ?? '') })));
+    const state = new OutersourcePageState(c);
+    state.start();
+    await flush();
+    state.setValue('name', '李');
+    state.verify.setPhone('13800000000');
+    state.setValue('qq', '12345 ');
+    state.verify.setCaptchaCode('8888');
+    await state.submit();
+    await flush();
+    expect(c.submitOperateForm).toHaveBeenCalledWith({
+      code: '8888',
+      randKey: 'k1',
+      mobileNum: '13800000000',
+      type: '1',
+      isfrom: '3',
+      trueName: '李',
+      qqnum: '12345 ',
+      text1: '',
+    });
+    expect(toasts).toEqual(toast ? [toast] : []);
+    expect(c.fetchVerCode).toHaveBeenCalledTimes(1 + fetches);
+    expect(state.values.name).toBe(left);
+    expect(state.verify.captchaKey).toBe(`k${1 + fetches}`);
+  });
+
+  test('a failed call shows the network text and keeps the input', async () => {
+    const c = calls(() => Promise.reject(failure()));
+    const state = new OutersourcePageState(c);
+    state.setValue('name', '李');
+    state.verify.setPhone('13800000000');
+    state.setValue('qq', '1');
+    state.verify.setCaptchaCode('8888');
+    await state.submit();
+    expect([toasts, state.values.name, state.submitting]).toEqual([[TRANSPORT_TEXT], '李', false]);
+  });
+});
+
+describe('the brand licensing form', () => {
+  test.each([
+    ['0', { platform: true, shopName: true, brandName: false }, '0'],
+    ['1', { platform: false, shopName: false, brandName: true }, '1'],
+    [undefined, { platform: true, shopName: true, brandName: true }, '1'],
+    ['7', { platform: true, shopName: true, brandName: true }, '1'],
+  ])('type %p shows %j and sends servertype %s; hidden rows go empty', async (type, shown, serverType) => {
+    const c = calls();
+    const state = new BrandFormPageState(type, c);
+    expect({
+      platform: rowShown('platform', type),
+      shopName: rowShown('shopName', type),
+      brandName: rowShown('brandName', type),
+    }).toEqual(shown);
+    state.start();
+    await flush();
+    for (const field of ['name', 'qq', 'platform', 'shopName', 'brandName', 'remark'] as const) state.setValue(field, `${field}值`);
+    state.setValue('phone', '13800000000');
+    state.setValue('captcha', '8888');
+    await state.submit();
+    const body = c.submitBrandForm.mock.calls[0][0];
+    expect(Object.keys(body)).toEqual(['code', 'randKey', 'mobileNum', 'servertype', 'isfrom', 'trueName', 'qqnum', 'platform', 'salename', 'brandname', 'remark']);
+    expect(body.servertype).toBe(serverType);
+    expect([body.platform, body.salename, body.brandname]).toEqual([
+      shown.platform ? 'platform值' : '',
+      shown.shopName ? 'shopName值' : '',
+      shown.brandName ? 'brandName值' : '',
+    ]);
+  });
+
+  test('all checks at once; every reply renews the captcha, a failed call does not', async () => {
+    const c = calls();
+    const state = new BrandFormPageState('0', c);
+    await state.submit();
+    expect(state.errors).toEqual({ name: '姓名不能为空', phone: '手机号不能为空', captcha: '验证码不能为空' });
+    state.setValue('name', '王');
+    state.setValue('phone', '13800000000');
+    state.setValue('captcha', '8888');
+    c.submitBrandForm.mockResolvedValueOnce(new BaseResp({ code: 0, message: '静默' }));
+    await state.submit();
+    await flush();
+    expect([toasts, c.fetchVerCode.mock.calls.length, state.valueOf('name')]).toEqual([[], 1, '王']);
+    c.submitBrandForm.mockRejectedValueOnce(failure());
+    await state.submit();
+    await flush();
+    expect([toasts, c.fetchVerCode.mock.calls.length]).toEqual([[TRANSPORT_TEXT], 1]);
+    await state.submit();
+    await flush();
+    expect(toasts.at(-1)).toBe('数据提交成功！');
+    expect([state.valueOf('name'), state.valueOf('captcha'), c.fetchVerCode.mock.calls.length]).toEqual(['', '', 2]);
+  });
+});
+
+function channelFixture(opened: string | undefined = '1') {
+  const services: ChannelServices & { sessions: number } = {
+    sessions: 0,
+    fetchChannelInfo: jest.fn(() =>
+      Promise.resolve(
+        new BaseResp({
+          code: 1,
+          data: { planlist: [{ title: '网店转让' }, { title: '品牌授权' }, { title: '代运营' }] },
+        }),
+      ),
+    ),
+    openVerifyTip: jest.fn(() => Promise.resolve(opened)),
+    openChooser: jest.fn(),
+    newSessionId: () => `s${++services.sessions}`,
+  };
+  return services;
+}
+
+describe('the channel page', () => {
+  test('choices join in list order; checks in order with "！"; a success clears the form', async () => {
+    const services = channelFixture();
+    const state = new ChannelPageState(services);
+    state.start();
+    await flush();
+    state.toggleChoice(2);
+    state.toggleChoice(0);
+    expect(state.chosenText).toBe('网店转让/代运营');
+    const cases: [string, string, boolean, string][] = [
+      ['', '1', false, '姓名不能为空！'],
+      [' ', '', false, '手机号码不能为空！'],
+      [' ', '12', false, '合作业务不能为空！'],
+      [' ', '1380000 0000', true, '请正确填写手机号码！'],
+    ];
+    for (const [name, phone, choose, toast] of cases) {
+      const fresh = new ChannelPageState(services);
+      fresh.start();
+      await flush();
+      fresh.setName(name);
+      fresh.setPhone(phone);
+      if (choose) fresh.toggleChoice(1);
+      await fresh.submit();
+      expect(toasts.at(-1)).toBe(toast);
+    }
+    state.setName('李');
+    state.setPhone('13800000000');
+    await state.submit();
+    expect(services.openVerifyTip).toHaveBeenNthCalledWith(1, '李', '13800000000', '网店转让/代运营', 's1');
+    expect(toasts.at(-1)).toBe('表单提交成功！');
+    expect([state.name, state.phone, state.chosenText]).toEqual(['', '', '']);
+  });
+
+  test('a refused or failed load ends in the empty body; the chooser waits 800 ms for the keyboard', async () => {
+    jest.useFakeTimers();
+    const services = channelFixture();
+    (services.fetchChannelInfo as jest.Mock).mockRejectedValueOnce(failure());
+    const state = new ChannelPageState(services);
+    state.start();
+    await flush();
+    expect(state.status).toBe(-1);
+    state.setKeyboardShown(true);
+    state.tapChooser();
+    jest.advanceTimersByTime(790);
+    expect(services.openChooser).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(10);
+    expect(services.openChooser).toHaveBeenCalledTimes(1);
+    state.setKeyboardShown(false);
+    state.tapChooser();
+    jest.advanceTimersByTime(10);
+    expect(services.openChooser).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+});
+
+describe('the channel application dialog', () => {
+  const application = { name: '李', phone: '13800000000', xqdesc: '网店转让', sessionId: 'uuid-1' };
+
+  test('sends the first SMS once however often it starts; the body as sent; a success closes with 1', async () => {
+    jest.useFakeTimers();
+    const c = calls();
+    const close = jest.fn();
+    const state = new ChannelVerifyTipState(application, close, c);
+    state.start();
+    state.start();
+    await flush();
+    expect(c.sendMessage).toHaveBeenCalledTimes(1);
+    expect(c.sendMessage.mock.calls[0]).toEqual([
+      { umobile: '13800000000', randKey: null, code: null, dxtype: '96', modeINo: '188885' },
+    ]);
+    expect([state.verify.message, state.verify.sendLabel]).toEqual(['短信已发送至：13800000000', '重新获取（60 s）']);
+    jest.advanceTimersByTime(1000);
+    expect(state.verify.sendLabel).toBe('重新获取（59 s）');
+    await state.submit();
+    expect(toasts).toEqual(['手机验证码不能为空！']);
+    state.setSmsCode('123456');
+    c.submitChannelForm.mockResolvedValueOnce(new BaseResp({ code: -1, message: '短信验证码不正确' }));
+    await state.submit();
+    expect([state.verify.message, close.mock.calls.length, state.verify.count > 0]).toEqual(['短信验证码不正确', 0, true]);
+    await state.submit();
+    expect(c.submitChannelForm.mock.calls[1][0]).toEqual({
+      trueName: '李',
+      mobileNum: '13800000000',
+      xqdesc: '网店转让',
+      sessionId: 'uuid-1',
+      isfrom: '3',
+      dxtype: 96,
+      dxcode: '123456',
+    });
+    expect(close).toHaveBeenCalledWith('1');
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+
+  test('-3 shows the server text and the captcha; the captcha then blocks; a refused captcha clears', async () => {
+    const c = calls();
+    c.sendMessage.mockResolvedValueOnce(new BaseResp({ code: -3, message: '请输入图形验证码' }));
+    c.fetchVerCode.mockResolvedValueOnce(new BaseResp({ code: 0, message: 'busy' }));
+    const state = new ChannelVerifyTipState(application, jest.fn(), c);
+    state.start();
+    await flush();
+    expect([state.verify.message, state.verify.captchaShown, state.verify.captchaImage]).toEqual([
+      '请输入图形验证码',
+      true,
+      null,
+    ]);
+    state.setSmsCode('123456');
+    await state.submit();
+    expect(toasts).toEqual(['请填写图片验证码！']);
+    state.dispose();
+  });
+});
+
+describe('the web pages’ handlers', () => {
+  const launchers = (): ServiceLaunchers & { calls: string[] } => {
+    const calls: string[] = [];
+    return {
+      calls,
+      openQQ: (n) => calls.push(`qq ${n}`),
+      callPhone: (n) => calls.push(`tel ${n}`),
+      openWechat: () => calls.push('wechat'),
+      openProtocol: (title, address) => calls.push(`${title} ${address.replace(/^.*\/m\//, '/m/')}`),
+    };
+  };
+  const log = Logger.of('test');
+
+  test.each([
+    ['consultantAqq', ['800123'], ['qq 800123']],
+    ['consultantBqq', [800456], ['qq 800456']],
+    ['consultantAtel', ['400-000-0000'], ['tel 400-000-0000']],
+    ['consultantBtel', ['13800000000'], ['tel 13800000000']],
+    ['consultantAqq', ['800;rm'], []],
+    ['consultantAtel', ['tel:1;x'], []],
+    ['consultantBtel', [], []],
+  ])('the shop operation page: %s %j', (name, args, expected) => {
+    const l = launchers();
+    operateHandlers(l, log)[name](args);
+    expect(l.calls).toEqual(expected);
+  });
+
+  test.each([
+    ['yinsi', [], ['隐私政策 /m/lp/promoteYinSiNew.do']],
+    ['fuwu', ['x'], ['服务协议 /m/lp/promoteServerNew.do']],
+    ['zixun', [800789], ['qq 800789']],
+    ['zixun', [], []],
+    ['toweixin', ['any'], ['wechat']],
+  ])('the short-video pages: %s %j', (name, args, expected) => {
+    const l = launchers();
+    tiktokHandlers(l)[name](args as never);
+    expect(l.calls).toEqual(expected);
+  });
+});
