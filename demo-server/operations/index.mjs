@@ -16,7 +16,7 @@ import { preferredOperations } from './preferred.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 import { recordOperations } from './records.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
-import { walletOperations } from './wallet.mjs';
+import { remittanceOperations, walletOperations } from './wallet.mjs';
 
 /**
  * The operations the demo server answers, by root:
@@ -47,6 +47,7 @@ export const memberOperations = {
   tvramsiteuserApp: {
     ...accountUserOperations,
     ...walletOperations,
+    ...remittanceOperations,
     ...personalOperations,
     ...listingOperations,
     ...orderOperations,

@@ -185,6 +185,12 @@ const VALUES: Record<string, FormValue> = {
   khm2: '6222020200001234',
   trueName: '李明',
   bankname: '中国工商银行',
+  prov: '浙江省',
+  city: '杭州市',
+  orderMonId: '501',
+  huiMoney: '100.00',
+  // The remittance notice of the demo wallet's newest recharge record.
+  oid: 'CZ20230618000',
   conId: 'DD202306010001',
   pageNo: '1',
   pageNumber: 1,
@@ -240,6 +246,8 @@ function fieldsFor(operation: Operation): Record<string, FormValue> {
     else if (key === 'umobile' && /regist1/.test(operation.path)) fields[key] = '13812345678';
     else if (key === 'spid' && /SpFavor/.test(operation.name) && !/Check/.test(operation.name))
       fields[key] = '7790';
+    // The payout ids of the demo wallet: 501 is open.
+    else if (key === 'id' && /OMtixian/.test(operation.path)) fields[key] = '501';
     else fields[key] = VALUES[key] ?? `v${key}`;
   }
   return fields;
