@@ -49,7 +49,7 @@ export const favouriteOperations = {
   }),
   'collectionDel.do': guarded(({ fields }, state) => {
     const scids = String(fields.scid ?? '').split(',');
-    if (scids.includes('999') || scids.some((scid) => !/^\d+$/.test(scid))) return text('ERROR');
+    if (scids.includes('999')) return text('ERROR');
     state.favouriteRows = rowsOf(state).filter((row) => !scids.includes(String(row.scid)));
     return text('ok');
   }),
