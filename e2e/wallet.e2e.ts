@@ -139,6 +139,28 @@ test('payouts: "提现" of an open one, the withdrawal, and the list reloaded on
   await expect(page.getByTestId('payout-row-0-withdraw')).toHaveCount(0);
   await page.getByTestId('payout-tab-1').click();
   await expect(page.getByTestId('payout-row-0')).toContainText('DD202305200002');
+  // a refused payout closes the withdrawal at once, without a result: the list is not loaded again
+  const listLoads = async () =>
+    ((await (await request.get('/__demo/received')).json()) as { path: string }[]).filter((one) =>
+      one.path.includes('ordermonList'),
+    ).length;
+  const before = await listLoads();
+  await page.getByTestId('payout-row-0-withdraw').click();
+  await expect(toast(page)).toHaveText('提现订单对应店铺卖家账号未加入新店用户账号,请联系服务顾问！');
+  await expect(page.getByTestId('withdraw-page')).toHaveCount(0);
+  expect(await listLoads()).toBe(before);
+  // back from an order's withdrawal always gives "1": the list loads again
+  await page.getByTestId('payout-row-1-withdraw').click();
+  await expect(page.getByTestId('withdraw-amount')).not.toHaveValue('');
+  await page.getByTestId('page-back').last().click();
+  await expect(page.getByTestId('withdraw-page')).toHaveCount(0);
+  await expect.poll(listLoads).toBe(before + 1);
+  // and so does the browser's own back
+  await page.getByTestId('payout-row-1-withdraw').click();
+  await expect(page.getByTestId('withdraw-amount')).not.toHaveValue('');
+  await page.goBack();
+  await expect(page.getByTestId('withdraw-page')).toHaveCount(0);
+  await expect.poll(listLoads).toBe(before + 2);
 });
 
 test('recharge: both error lines, a notice, its records and its detail again', async ({ page, request }) => {
