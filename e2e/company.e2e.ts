@@ -90,7 +90,7 @@ test.describe('the promotional pages', () => {
     await expect(page).toHaveURL(/\/shopListPage\?spIndex=11$/);
   });
 
-  test('the anniversary page leads into the app: 天猫代入驻 opens the settle-in page, 返回首页 closes it', async ({
+  test('the anniversary page leads into the app: 天猫代入驻 opens the settle-in page, 查看网店详情 the shop', async ({
     page,
   }) => {
     await page.goto('/');
@@ -100,7 +100,7 @@ test.describe('the promotional pages', () => {
     await expect(page).toHaveURL(/\/settledInPage$/);
     // The settle-in page loads with its area: its own back arrow is there once the page is.
     await expect(page.getByTestId('settled-in-page')).toBeVisible();
-    await page.getByTestId('page-back').last().click();
+    await page.getByRole('button', { name: '返回' }).last().click();
     await expect(page).toHaveURL(/\/anniversaryPage$/);
     await frame.getByRole('button', { name: '查看网店详情' }).click();
     await expect(page).toHaveURL(/\/shopDetail\?sid=123$/);

@@ -1,16 +1,18 @@
 // npm run bench: decoding and reading a large market-list reply with the app's codec and record
 // engine, against the platform's JSON.parse alone on the same text, in Node and in headless
 // Chromium (scripts/bench/codec_bench.ts); then the long list (scripts/bench_list.tsx):
-// RefreshList against a plain FlatList of the same 1,000 rows.
+// RefreshList against a plain FlatList of the same 1,000 rows; then the fund list
+// (scripts/bench_fund_list.tsx): 1,000 fund records in FlashList against FlatList; then the guide
+// list's 1,000 articles with HTML titles (scripts/bench_guide_list.tsx), FlashList against FlatList.
 import { spawnSync } from 'node:child_process';
 
 import { runCodecBench } from './bench/codec_bench';
 
 // The long-list bench draws React Native views, so it runs under Jest with the app's test set-up.
-function runListBench(): void {
+function runListBench(file: string): void {
   const listBench = spawnSync(
     'node_modules/.bin/jest',
-    ['--testMatch', '<rootDir>/scripts/bench_list.tsx', '--silent', '--ci'],
+    ['--testMatch', `<rootDir>/scripts/${file}`, '--silent', '--ci'],
     { stdio: ['ignore', 'inherit', 'ignore'] },
   );
   if (listBench.status !== 0) process.exitCode = 1;
@@ -18,7 +20,9 @@ function runListBench(): void {
 
 async function main(): Promise<void> {
   await runCodecBench();
-  runListBench();
+  runListBench('bench_list.tsx');
+  runListBench('bench_fund_list.tsx');
+  runListBench('bench_guide_list.tsx');
 }
 
 void main();

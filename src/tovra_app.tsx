@@ -6,6 +6,7 @@ import { AppBlocsProvider } from '@/bloc/app_blocs';
 import { ScreenUtilInit } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import { DatePickerHost } from '@/platform/date_picker/date_picker_host';
+import { RegionPickerHost } from '@/platform/region_picker/region_picker_host';
 import { ToastHost } from '@/platform/toast/toast_host';
 import { linking, navigationRef, RouteStack } from '@/route/navigation';
 import { PhoneColumn } from '@/ui/atoms/phone_column';
@@ -49,6 +50,7 @@ export function TovraApp() {
               <UpdateDialogHost />
               <DialogHost />
               <DatePickerHost />
+              <RegionPickerHost />
               <ToastHost />
               <OverlayHost />
             </NavigationContainer>

@@ -32,18 +32,6 @@ export const orderOperations = {
   ),
   'saveOrderEvaluation.do': guarded(() => jsonOk(undefined, '评价成功')),
   'getOrderEvaluation.do': guarded(() => jsonOk(fixture('order_evaluation.json'))),
-  'offlinepaycheckNew.do': guarded(({ fields }) =>
-    jsonOk(
-      fixture('transfer_detail.json', {
-        payMoney: fields.huiMoney ?? '',
-        payUser: fields.huiUser ?? '',
-        accountNo: 'TV000123',
-      }),
-    ),
-  ),
-  'getofflinepay.do': guarded(() =>
-    jsonOk(fixture('transfer_detail.json', { payMoney: '20000.00', payUser: '李明', accountNo: 'TV000123' })),
-  ),
   'orderPayRecord.do': guarded(({ fields }) =>
     fields.conId === 'DD202306010001' ? jsonOk(fixture('pay_records.json')) : jsonText('暂无支付记录'),
   ),

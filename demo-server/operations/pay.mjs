@@ -68,7 +68,6 @@ export const payOperations = {
     return jsonText('支付成功');
   }),
   'useCoupon.do': jsonGuard(() => jsonOk(undefined)),
-  'assignAccount.do': jsonGuard(() => jsonText('6214 8301 2345 6789')),
   'orderofflinepayNew.do': textGuard(({ fields }) => {
     if (fields.conId === 'DDOFFLINE-refused') return text('ORDERSTATEERROR');
     const number = `CZ${Date.now().toString(36).toUpperCase()}`;

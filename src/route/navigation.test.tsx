@@ -9,7 +9,24 @@ import { PlaceholderPage } from '@/ui/pages/placeholder/placeholder_page';
 import { freeText, routeRequest } from '@/utils/route_request';
 
 import { type RouteHandler, setPageFactory } from './routes_handler';
-import { linking, navigateTo, navigationRef, pathFromState, RouteStack, stateFromPath } from './navigation';
+import {
+  linking,
+  navigateTo,
+  navigationRef,
+  pathFromState,
+  RouteStack,
+  stateFromPath,
+  usePageRoute,
+} from './navigation';
+
+/** A page whose system back gives "1", as the withdrawal does for an order. */
+function LeaveStub() {
+  const { Text } = require('react-native');
+  const route = usePageRoute();
+  const { useEffect } = require('react');
+  useEffect(() => route.setLeaveResult('1'), [route]);
+  return <Text testID="leave-stub">提现</Text>;
+}
 
 function MainPageStub() {
   const { Text } = require('react-native');
@@ -22,6 +39,8 @@ beforeAll(() => {
     page: (row, args) =>
       row.page === 'MainPage' ? (
         <MainPageStub />
+      ) : row.page === 'WithdrawPage' ? (
+        <LeaveStub />
       ) : (
         <PlaceholderPage row={row} args={row.params.map((name) => args[name])} />
       ),
@@ -54,6 +73,26 @@ describe('the page stack', () => {
     fireEvent.press(screen.getAllByTestId('page-back').at(-1)!);
     await expect(result).resolves.toBeUndefined();
     expect(topPath()).toBe('/');
+  });
+
+  test('a page left by the system back gives its leave result; its own close gives what it says', async () => {
+    await renderStack();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = navigateTo('/withdrawPage?id=501');
+    });
+    await screen.findByTestId('leave-stub');
+    act(() => navigationRef.goBack());
+    await expect(result).resolves.toBe('1');
+    act(() => {
+      result = navigateTo('/withdrawPage?id=501');
+    });
+    await screen.findByTestId('leave-stub');
+    act(() => {
+      result = navigateTo('/loginPage');
+    });
+    fireEvent.press((await screen.findAllByTestId('page-back')).at(-1)!);
+    await expect(result).resolves.toBeUndefined();
   });
 
   test('replace: after the new page closes the user is back below the replaced one', async () => {

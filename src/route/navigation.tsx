@@ -8,7 +8,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { appRouter } from './app_router';
 import { MalformedRouteRequest } from './router';
@@ -100,6 +100,11 @@ interface PageRoute {
   readonly fromOutside: boolean;
   /** Closes the page and hands `value` to the page that opened it. */
   close(value?: string): void;
+  /**
+   * The value the opener gets when the page goes without `close` (the system back, a browser
+   * back); none unless set.
+   */
+  setLeaveResult(value: string | undefined): void;
 }
 
 const PageRouteContext = createContext<PageRoute | null>(null);
@@ -115,6 +120,7 @@ export function usePageRoute(): PageRoute {
       close: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
+      setLeaveResult: () => undefined,
     }
   );
 }
@@ -137,7 +143,8 @@ function RouteScreen() {
   const resultId = params?.resultId;
   const fromOutside = params?.outside === true;
 
-  useEffect(() => () => settle(resultId, undefined), [resultId]);
+  const leaveResult = useRef<string | undefined>(undefined);
+  useEffect(() => () => settle(resultId, leaveResult.current), [resultId]);
 
   const pageRoute = useMemo<PageRoute>(
     () => ({
@@ -147,6 +154,9 @@ function RouteScreen() {
         settle(resultId, value);
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.dispatch(StackActions.replace(MAIN_SCREEN));
+      },
+      setLeaveResult: (value?: string) => {
+        leaveResult.current = value;
       },
     }),
     [navigation, request, resultId, fromOutside],

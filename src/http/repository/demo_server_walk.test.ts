@@ -178,6 +178,8 @@ const VALUES: Record<string, FormValue> = {
   uid: '20001',
   mobileNum: '13800000000',
   spid: '7781',
+  // A shop the demo server's detail knows.
+  sid: 'TM20231',
   bid: '1',
   bankxz: '2',
   txmoney: '100.00',
@@ -185,6 +187,12 @@ const VALUES: Record<string, FormValue> = {
   khm2: '6222020200001234',
   trueName: '李明',
   bankname: '中国工商银行',
+  prov: '浙江省',
+  city: '杭州市',
+  orderMonId: '501',
+  huiMoney: '100.00',
+  // The remittance notice of the demo wallet's newest recharge record.
+  oid: 'CZ20230618000',
   conId: 'DD202306010001',
   pageNo: '1',
   pageNumber: 1,
@@ -240,6 +248,12 @@ function fieldsFor(operation: Operation): Record<string, FormValue> {
     else if (key === 'umobile' && /regist1/.test(operation.path)) fields[key] = '13812345678';
     else if (key === 'spid' && /SpFavor/.test(operation.name) && !/Check/.test(operation.name))
       fields[key] = '7790';
+    // The auction list filters by its keys: the first page without filters.
+    else if (operation.path.includes('auclist'))
+      fields[key] =
+        ({ pageSize: 10, pageNumber: 1, auctionStatus: '0' } as Record<string, FormValue>)[key] ?? null;
+    // The payout ids of the demo wallet: 501 is open.
+    else if (key === 'id' && /OMtixian/.test(operation.path)) fields[key] = '501';
     else fields[key] = VALUES[key] ?? `v${key}`;
   }
   return fields;

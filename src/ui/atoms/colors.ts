@@ -101,6 +101,11 @@ export const Colors = {
   navyPanel: 'rgba(27, 42, 78, 0.9)',
   paleBlue: '#DBF7FF',
   lightGrey: '#CCCCCC',
+  /** The wallet's state labels: done (green) and failed (red); pending ones take `tabBlue`. */
+  stateGreen: '#8FC31F',
+  stateRed: '#FF6040',
+  /** The error line of the remittance form. */
+  remitError: '#FE5F3F',
   /** The content pages: section-heading bar, guide blue, tag chip, search and issue buttons. */
   articleBar: '#1F8BBC',
   guideBlue: '#25AFDE',

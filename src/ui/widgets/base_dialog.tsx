@@ -59,7 +59,10 @@ export function BaseDialog({ title, content }: BaseDialogProps) {
 }
 
 /** Opens a `BaseDialog`; answers "1" from either button. */
-export function showBaseDialog(props: BaseDialogProps, options?: { barrierDismissible?: boolean }) {
+export function showBaseDialog(
+  props: BaseDialogProps,
+  options?: { barrierDismissible?: boolean; backDismissible?: boolean },
+) {
   return showDialog(<BaseDialog {...props} />, options);
 }
 

@@ -7,6 +7,8 @@ export type CloseDialog = (result?: string) => void;
 export interface DialogOptions {
   /** Whether a tap outside the dialog's content closes it (without a result). */
   readonly barrierDismissible?: boolean;
+  /** Whether the system back action closes it (without a result); default true. */
+  readonly backDismissible?: boolean;
   /** Fade-in time in milliseconds; 0 shows it at once. */
   readonly transitionMs?: number;
   /** Popups draw their own layout over the whole screen instead of a centred dialog. */
@@ -119,7 +121,8 @@ export function DialogHost() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = entries[entries.length - 1];
       if (!top) return false;
-      top.close();
+      // a dialog that only its buttons may close keeps the back action to itself
+      if (top.options.backDismissible !== false) top.close();
       return true;
     });
     return () => subscription.remove();

@@ -52,6 +52,23 @@ test('a dialog opened as dismissible closes without a result on a tap outside', 
   await expect(result).resolves.toBeUndefined();
 });
 
+test('the system back closes the top dialog, unless it was opened as one only its buttons close', async () => {
+  const { BackHandler } = require('react-native');
+  const listen = jest.spyOn(BackHandler, 'addEventListener');
+  const back = () => act(() => void (listen.mock.calls.at(-1)![1] as () => boolean)());
+  const kept = openInHost(<BaseDialog title="拓瓦提示" content="锁定" />, { backDismissible: false });
+  back();
+  expect(openDialogCount()).toBe(1);
+  fireEvent.press(screen.getByTestId('base-dialog-confirm'));
+  await expect(kept.result).resolves.toBe('1');
+  kept.view.unmount();
+  const plain = openInHost(<BaseDialog title="拓瓦提示" content="x" />);
+  back();
+  await expect(plain.result).resolves.toBeUndefined();
+  plain.view.unmount();
+  listen.mockRestore();
+});
+
 describe('CustomPopu', () => {
   test('a tap on the panel leaves it open; a tap outside closes it without a result', async () => {
     render(<DialogHost />);

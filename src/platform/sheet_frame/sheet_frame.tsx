@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/**
+ * The frame of the platform's bottom-sheet pickers: a dimmed ground over the page and, at the
+ * bottom, a bar with "取消" and "确定" over the picker's body. A tap on the ground cancels.
+ */
+export function SheetFrame({
+  testID,
+  onCancel,
+  onConfirm,
+  confirmColor = '#1496C8',
+  paddingBottom = 24,
+  children,
+}: {
+  /** The sheet's test id; its parts add "-ground", "-cancel" and "-confirm". */
+  testID: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  confirmColor?: string;
+  paddingBottom?: number;
+  children: ReactNode;
+}) {
+  const part = testID.replace(/-sheet$/, '');
+  return (
+    <View style={styles.layer} testID={testID}>
+      <Pressable style={styles.ground} onPress={onCancel} testID={`${part}-ground`} />
+      <View style={[styles.sheet, { paddingBottom }]}>
+        <View style={styles.bar}>
+          <Pressable accessibilityRole="button" onPress={onCancel} testID={`${part}-cancel`}>
+            <Text style={styles.cancel}>取消</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={onConfirm} testID={`${part}-confirm`}>
+            <Text style={[styles.confirm, { color: confirmColor }]}>确定</Text>
+          </Pressable>
+        </View>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    zIndex: 900,
+  },
+  ground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  cancel: { fontSize: 16, color: '#999999' },
+  confirm: { fontSize: 16 },
+});

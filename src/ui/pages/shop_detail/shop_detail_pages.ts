@@ -1,0 +1,2 @@
+/** The shop detail and the buying pages, loaded together. */
+export { ShopDetail } from './shop_detail_page';

@@ -1,0 +1,102 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '@/route/navigation';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+
+import { BankListPageState } from './bank_list_page_state';
+
+/** "确认删除该银行卡吗？" with "确认" (closes with "1") and "取消". */
+function DeleteTip() {
+  const close = useCloseDialog();
+  return (
+    <View style={styles.dialog} testID="delete-card-dialog">
+      <Text style={styles.dialogTitle}>确认删除该银行卡吗？</Text>
+      <View style={styles.dialogButtons}>
+        <Pressable onPress={() => close('1')} testID="delete-card-confirm" accessibilityRole="button">
+          <Text style={styles.dialogConfirm}>确认</Text>
+        </Pressable>
+        <Pressable onPress={() => close()} testID="delete-card-cancel" accessibilityRole="button">
+          <Text style={styles.dialogCancel}>取消</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The bound cards ("/bankListPage"). */
+export function BankListPage() {
+  const state = usePageState(
+    () =>
+      new BankListPageState({
+        navigateForResult: (request) => navigateTo(request),
+        confirmDelete: async () => (await showDialog(<DeleteTip />, { barrierDismissible: true })) === '1',
+      }),
+  );
+  return (
+    <Scaffold title="已绑定银行卡" testID="bank-list-page">
+      <ScrollView>
+        {state.cards.map((card, index) => (
+          <View key={card.id ?? index} style={styles.card} testID={`bank-card-${index}`}>
+            <Text style={styles.cardText} numberOfLines={1}>
+              {`${index + 1}.${card.khbank ?? ''}********${card.khcard ?? ''}`}
+            </Text>
+            <View style={styles.icons}>
+              <Pressable
+                onPress={() => void state.edit(card)}
+                testID={`bank-card-${index}-edit`}
+                accessibilityLabel="编辑"
+              >
+                <AssetPicture path="images/personal/write.png" style={styles.write} />
+              </Pressable>
+              <Pressable
+                onPress={() => void state.remove(card)}
+                disabled={state.isBusy(`delete-${card.id ?? ''}`)}
+                testID={`bank-card-${index}-delete`}
+                accessibilityLabel="删除"
+              >
+                <AssetPicture path="images/personal/delete.png" style={styles.delete} />
+              </Pressable>
+            </View>
+          </View>
+        ))}
+        <Pressable onPress={() => void state.add()} style={styles.add} testID="bank-card-add">
+          <Text style={styles.addText}>
+            点击添加{'   '}
+            <Text
+              style={styles.free}
+              testID="bank-card-free"
+            >{` +   (还可以添加${state.freePlaces}个)`}</Text>
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
+  cardText: { flex: 1, fontSize: 15, color: Colors.text },
+  icons: { flexDirection: 'row', columnGap: 16 },
+  write: { width: 29, height: 30 },
+  delete: { width: 30, height: 29 },
+  add: { backgroundColor: Colors.white, marginTop: 10, paddingVertical: 16, alignItems: 'center' },
+  addText: { fontSize: 15, color: Colors.text },
+  free: { color: Colors.textHint },
+  dialog: { backgroundColor: Colors.white, borderRadius: 8, width: 280, paddingTop: 22 },
+  dialogTitle: { fontSize: 16, color: Colors.text, textAlign: 'center', paddingHorizontal: 16 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 28, padding: 16 },
+  dialogConfirm: { fontSize: 15, color: Colors.tabBlue },
+  dialogCancel: { fontSize: 15, color: Colors.textSecondary },
+});

@@ -1,0 +1,97 @@
+import type { TotalRecs } from '@/entities/order/bank_card';
+import { DeleteBankReposity, FetchBankListReposity } from '@/http/repository';
+import { BankListParams, DeleteBankParams } from '@/http/request_params';
+import { showToast } from '@/platform/toast/toast';
+import { presentFailure } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+import { loginFields } from '@/utils/login_fields';
+import { routeRequest } from '@/utils/route_request';
+
+import { readCards } from './withdraw_page_state';
+
+/** The most cards an account can bind. */
+export const MAX_CARDS = 5;
+
+/** What the card list needs of its host: a route that answers, and the delete question. */
+export interface BankListHost {
+  navigateForResult(request: string): Promise<string | undefined>;
+  /** True when the user confirms the deletion. */
+  confirmDelete(): Promise<boolean>;
+}
+
+/** The bound cards, with adding (up to five), editing and deleting. */
+export class BankListPageState extends PageState {
+  private readonly logger = Logger.of('BankListPage');
+  private readonly login = loginFields() ?? { userName: '', token: '', keyStr: '' };
+
+  cards: readonly TotalRecs[] = [];
+
+  constructor(private readonly host: BankListHost) {
+    super();
+  }
+
+  override start(): void {
+    void this.fetchBankList();
+  }
+
+  /** Places left for further cards; never below 0. */
+  get freePlaces(): number {
+    return Math.max(0, MAX_CARDS - this.cards.length);
+  }
+
+  async fetchBankList(): Promise<void> {
+    const params = new BankListParams(this.login);
+    const reply = await this.call(
+      () => new FetchBankListReposity().fetchBankList(params.toJson()),
+      readCards,
+    );
+    if (reply.kind !== 'ok') {
+      presentFailure(reply);
+      return;
+    }
+    this.cards = reply.data;
+    this.logger.log(`银行卡：${reply.data.length}张`);
+    this.changed();
+  }
+
+  /** The add row: the card form, unless the five places are taken; a saved card reloads. */
+  async add(): Promise<void> {
+    if (this.cards.length >= MAX_CARDS) {
+      showToast('最多可绑定五个银行卡');
+      return;
+    }
+    await this.openForm('/bindBankPage');
+  }
+
+  edit(card: TotalRecs): Promise<void> {
+    return this.openForm(routeRequest('/bindBankPage', { bid: card.id ?? '' }));
+  }
+
+  private async openForm(request: string): Promise<void> {
+    let result: string | undefined;
+    try {
+      result = await this.host.navigateForResult(request);
+    } catch {
+      return;
+    }
+    if (!this.disposed && result !== undefined && result !== '') await this.fetchBankList();
+  }
+
+  /** The delete icon: asks first; "确认" sends the deletion (once) and the dialog is gone at once. */
+  async remove(card: TotalRecs): Promise<void> {
+    if (!(await this.host.confirmDelete())) return;
+    await this.guard(`delete-${card.id ?? ''}`, () => this.deleteBank(card));
+  }
+
+  private async deleteBank(card: TotalRecs): Promise<void> {
+    const params = new DeleteBankParams({ ...this.login, bid: card.id ?? '' });
+    const reply = await this.call(() => new DeleteBankReposity().deleteBank(params.toJson()));
+    if (reply.kind !== 'ok') {
+      presentFailure(reply);
+      return;
+    }
+    showToast('删除成功！');
+    await this.fetchBankList();
+  }
+}

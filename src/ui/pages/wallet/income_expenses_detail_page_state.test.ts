@@ -1,0 +1,114 @@
+/**
+ * @jest-environment node
+ */
+import { appBlocs } from '@/bloc/app_blocs';
+import { withDemoServer } from '@/test_support/account_server';
+import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { settle } from '@/test_support/market_fakes';
+import { storeDemoLogin } from '@/test_support/wallet_login';
+
+import { IncomeExpensesDetailPageState } from './income_expenses_detail_page_state';
+
+jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+
+const { received, server } = withDemoServer();
+
+let userSpy: jest.SpyInstance;
+beforeEach(async () => {
+  MemorySpUtil.reset();
+  userSpy = jest.spyOn(appBlocs.get('user'), 'add').mockImplementation(() => undefined);
+  await storeDemoLogin(server().url);
+});
+afterEach(() => userSpy.mockRestore());
+
+/** Waits until the list has no request out. */
+async function idle(state: IncomeExpensesDetailPageState) {
+  const busy = () => state.refreshController.isRefreshing || state.refreshController.isLoading;
+  for (let i = 0; i < 50 && busy(); i += 1) await settle();
+  await settle();
+}
+
+async function open(index?: number) {
+  const state = new IncomeExpensesDetailPageState(index);
+  state.start();
+  await idle(state);
+  return state;
+}
+
+const formOf = async (path: string) => (await received(path)).map((request) => request.fields);
+
+test('each tab sends its form: bare keys stay bare, the withdraw tab sends "0" for 全部', async () => {
+  const state = await open(1);
+  expect(userSpy).toHaveBeenCalledTimes(1);
+  state.tapTab(0);
+  await idle(state);
+  state.tapTab(2);
+  await idle(state);
+  state.tapTab(3);
+  await idle(state);
+  state.tapFilter(3);
+  await idle(state);
+  const login = (await formOf('tixlist.do'))[0].slice(0, 3);
+  expect(login.map(([key]) => key)).toEqual(['userName', 'token', 'keyStr']);
+  const rest = (fields: readonly (readonly [string, string | null])[]) => fields.slice(3);
+  expect((await formOf('tixlist.do')).map(rest)).toEqual([
+    [
+      ['sdate', null],
+      ['edate', null],
+      ['ostate', '0'],
+      ['pageid', '1'],
+    ],
+  ]);
+  expect((await formOf('chozlist.do')).map(rest)).toEqual([
+    [
+      ['sdate', null],
+      ['edate', null],
+      ['ostate', null],
+      ['pageid', '1'],
+    ],
+  ]);
+  const bareDetail = (sztp: string | null) => [
+    ['sdate', null],
+    ['edate', null],
+    ['smon', null],
+    ['emon', null],
+    ['sztp', sztp],
+    ['keyw', null],
+    ['pageid', '1'],
+  ];
+  expect((await formOf('dongJieList.do')).map(rest)).toEqual([bareDetail(null)]);
+  expect((await formOf('sozlist.do')).map(rest)).toEqual([bareDetail(null), bareDetail('3')]);
+  expect(state.rows.every((row) => 'sztype' in row && row.sztype === '3')).toBe(true);
+});
+
+test('three pages, then the end; a tab tap resets the filter; an empty filter ends at once', async () => {
+  const state = await open(3);
+  expect(state.rows).toHaveLength(10);
+  state.refreshController.requestLoad();
+  await idle(state);
+  state.refreshController.requestLoad();
+  await idle(state);
+  expect([state.rows.length, state.list.page, state.refreshController.footerState]).toEqual([30, 3, 'idle']);
+  state.refreshController.requestLoad();
+  await settle();
+  expect(state.refreshController.footerState).toBe('noMoreData');
+  expect(await formOf('sozlist.do')).toHaveLength(3);
+
+  state.tapTab(1);
+  state.tapFilter(2);
+  await idle(state);
+  state.tapTab(2);
+  expect([state.filterIndex, state.rows.length]).toEqual([0, 0]);
+  await idle(state);
+  state.tapFilter(2);
+  await idle(state);
+  expect([state.rows.length, state.refreshController.footerState]).toEqual([0, 'noMoreData']);
+});
+
+test('a missing or out-of-range index opens the first tab', async () => {
+  for (const index of [undefined, 4, -1]) {
+    const state = new IncomeExpensesDetailPageState(index);
+    expect(state.tabIndex).toBe(0);
+    state.dispose();
+  }
+});

@@ -1,0 +1,215 @@
+import type { BaseResp } from '@/entities/base_response';
+import {
+  FreezeModel,
+  IncomexpModel,
+  RechargeModel,
+  SuperFreeze,
+  SuperIncomexp,
+  SuperRecharge,
+  SuperWithdraw,
+  WithdrawModel,
+} from '@/entities/order/fund_lists';
+import type { FormFields } from '@/http/form_fields';
+import {
+  FetchFreezeListReposity,
+  FetchIncomexpListReposity,
+  FetchRechargeListReposity,
+  FetchWithdrawListReposity,
+} from '@/http/repository';
+import {
+  FetchFreezeListParams,
+  FetchIncomexpListParams,
+  FetchRechargeListParams,
+  FetchWithdrawListParams,
+} from '@/http/request_params';
+import { decodeJson, type JsonValue } from '@/json/json_codec';
+import { presentFailure } from '@/ui/kit/failure_presenter';
+import { PagedRows, type PageReply, type RowsPage } from '@/ui/list/paged_rows';
+import { RefreshController } from '@/ui/list/refresh_controller';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+import { loginFields } from '@/utils/login_fields';
+import { routeRequest } from '@/utils/route_request';
+import { TovraUtils } from '@/utils/tovra_utils';
+import { Util } from '@/utils/util';
+
+import { FUND_TABS, initialTab } from './fund_tables';
+
+export type FundRow = RechargeModel | WithdrawModel | FreezeModel | IncomexpModel;
+
+/** The detail sheet on show: of an income-and-expense row or of a withdraw row. */
+export type FundSheet = { kind: 'incomexp'; row: IncomexpModel } | { kind: 'withdraw'; row: WithdrawModel };
+
+interface Paged<R> {
+  totalPage: number | null;
+  totalRecs: (R | null)[] | null;
+}
+
+/** Reads a list reply's JSON text into its paged record, by tab. */
+function pageReader<R>(read: (json: JsonValue) => Paged<R>) {
+  return (data: JsonValue | null): RowsPage<R> => {
+    const paged = read(decodeJson(typeof data === 'string' ? data : ''));
+    const rows = (paged.totalRecs ?? []).filter((row): row is R => row !== null);
+    return { rows, pageCount: paged.totalPage ?? undefined };
+  };
+}
+
+interface TabRequest {
+  readonly send: (form: FormFields) => Promise<BaseResp>;
+  readonly form: (login: Login, param: string | null, page: number) => FormFields;
+  readonly read: (data: JsonValue | null) => RowsPage<FundRow>;
+}
+
+type Login = { userName: string; token: string; keyStr: string };
+
+const ostateForm =
+  (Params: typeof FetchRechargeListParams | typeof FetchWithdrawListParams) =>
+  (login: Login, param: string | null, page: number) =>
+    new Params({ ...login, ostate: param, pageid: String(page) }).toJson();
+
+const sztpForm =
+  (Params: typeof FetchFreezeListParams | typeof FetchIncomexpListParams) =>
+  (login: Login, param: string | null, page: number) =>
+    new Params({ ...login, sztp: param, pageid: String(page) }).toJson();
+
+/** The list call of each tab: its repository, its form and its paged record. */
+const TAB_REQUESTS: readonly TabRequest[] = [
+  {
+    send: (form) => new FetchRechargeListReposity().fetchRechargeList(form),
+    form: ostateForm(FetchRechargeListParams),
+    read: pageReader((json) => SuperRecharge.fromJson(json)),
+  },
+  {
+    send: (form) => new FetchWithdrawListReposity().fetchWithdrawList(form),
+    form: ostateForm(FetchWithdrawListParams),
+    read: pageReader((json) => SuperWithdraw.fromJson(json)),
+  },
+  {
+    send: (form) => new FetchFreezeListReposity().fetchFreezeList(form),
+    form: sztpForm(FetchFreezeListParams),
+    read: pageReader((json) => SuperFreeze.fromJson(json)),
+  },
+  {
+    send: (form) => new FetchIncomexpListReposity().fetchIncomexpList(form),
+    form: sztpForm(FetchIncomexpListParams),
+    read: pageReader((json) => SuperIncomexp.fromJson(json)),
+  },
+];
+
+/**
+ * The fund details: four tabs of fund records, each with its filter chips, over one refresh list.
+ * Only the chosen tab's rows are listed; choosing a tab or a filter starts that list again from
+ * page 1, and a reply of the tab or filter left behind is dropped rather than shown.
+ */
+export class IncomeExpensesDetailPageState extends PageState {
+  private readonly logger = Logger.of('IncomeExpensesDetailPage');
+  private readonly login: Login = loginFields() ?? { userName: '', token: '', keyStr: '' };
+
+  /** The chosen tab (0 to 3) and the chosen filter of that tab (0 is "全部"). */
+  tabIndex: number;
+  filterIndex = 0;
+  /** The detail sheet on show; a new one takes the place of the old. */
+  sheet: FundSheet | null = null;
+
+  readonly refreshController = new RefreshController({
+    onRefresh: () => void this.list.refresh(),
+    onLoad: () => void this.list.loadMore(),
+  });
+
+  readonly list = new PagedRows<FundRow>({
+    controller: this.refreshController,
+    fetch: (page) => this.fetchDatas(page),
+    onChange: () => this.changed(),
+    // a refused page ends the list quietly; a failed one says why (see fetchDatas)
+    failedFooter: 'noMoreData',
+  });
+
+  constructor(index: number | undefined) {
+    super();
+    this.tabIndex = initialTab(index);
+  }
+
+  override start(): void {
+    this.logger.log(`当前下标：${this.tabIndex}`);
+    Util.updateUserData(null, this.login.userName, this.login.token);
+    this.refresh();
+  }
+
+  get tab() {
+    return FUND_TABS[this.tabIndex];
+  }
+
+  /** The rows of the chosen tab. */
+  get rows(): readonly FundRow[] {
+    return this.list.rows;
+  }
+
+  /** One page of the chosen tab with its chosen filter. */
+  private async fetchDatas(page: number): Promise<PageReply<RowsPage<FundRow>>> {
+    const tab = this.tabIndex;
+    const request = TAB_REQUESTS[tab];
+    const param = FUND_TABS[tab].childens[this.filterIndex]?.param ?? null;
+    const reply = await this.call(() => request.send(request.form(this.login, param, page)), request.read);
+    if (reply.kind === 'failed') presentFailure(reply);
+    if (reply.kind === 'ok') {
+      if (tab === 1) this.logger.log(`提现记录：${reply.data.rows.length}条`);
+      if (tab === 0) this.logger.log(`maxPages: ${reply.data.pageCount ?? ''}`);
+    }
+    return reply;
+  }
+
+  /** Starts the chosen list again from page 1, with the header showing when it can. */
+  private refresh(): void {
+    if (!this.refreshController.requestRefresh()) void this.list.refresh();
+  }
+
+  tapTab(index: number): void {
+    if (index < 0 || index >= FUND_TABS.length) return;
+    this.tabIndex = index;
+    this.filterIndex = 0;
+    this.changed();
+    this.refresh();
+  }
+
+  tapFilter(position: number): void {
+    if (position < 0 || position >= this.tab.childens.length) return;
+    this.logger.log(`click childitem count: ${position}`);
+    this.filterIndex = position;
+    this.changed();
+    this.refresh();
+  }
+
+  showIncomexpSheet(row: IncomexpModel): void {
+    this.sheet = { kind: 'incomexp', row };
+    this.changed();
+  }
+
+  showWithdrawSheet(row: WithdrawModel): void {
+    this.sheet = { kind: 'withdraw', row };
+    this.changed();
+  }
+
+  closeSheet(): void {
+    this.sheet = null;
+    this.changed();
+  }
+
+  /** "详情>" of a recharge row: the remittance notice of its serial number. */
+  openTransferDetail(row: RechargeModel): void {
+    TovraUtils.navigator(null, routeRequest('/transferDetailPage', { oid: row.czoid ?? '' }));
+  }
+
+  openWithdraw(): void {
+    TovraUtils.navigator(null, '/withdrawPage');
+  }
+
+  openRecharge(): void {
+    TovraUtils.navigator(null, '/rechargePage');
+  }
+
+  override dispose(): void {
+    this.list.dispose();
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}

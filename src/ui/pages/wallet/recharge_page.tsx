@@ -1,0 +1,173 @@
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppConfig } from '@/config';
+import { navigateTo } from '@/route/navigation';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { Title1Widget } from '@/ui/widgets/section_titles';
+import { TransferDetailPage as TransferDetailView } from '@/ui/widgets/transfer_detail_page';
+import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+
+import { RechargePageState } from './recharge_page_state';
+import { BalanceBar, Card, walletStyles } from './wallet_parts';
+
+function RechargeForm({ state }: { state: RechargePageState }) {
+  return (
+    <Card>
+      <Title1Widget title="汇款流程" />
+      <AssetPicture path="images/personal/hkflow_img.png" style={styles.flow} />
+      <Title1Widget title="您的专属汇款账号信息" />
+      <Text style={styles.info}>{`开户行：${AppConfig.payeeBank}`}</Text>
+      <Text style={styles.info} testID="recharge-account">{`    账号：${state.accountNo ?? '--'}`}</Text>
+      <Text style={styles.info}>{`开户名：${AppConfig.payeeName}`}</Text>
+      <Title1Widget title="提交汇款确认单" />
+      <View key={state.formKey}>
+        <View style={styles.field}>
+          <Text style={styles.star}>*</Text>
+          <Text style={styles.fieldLabel}>汇款金额：</Text>
+          <TextInput
+            style={styles.box}
+            keyboardType="numeric"
+            onChangeText={(text) => state.setMoney(text)}
+            testID="recharge-amount"
+          />
+          <Text style={styles.fieldLabel}> 元</Text>
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.star}>*</Text>
+          <Text style={styles.fieldLabel}>汇款人姓名：</Text>
+          <TextInput style={styles.box} onChangeText={(text) => state.setUser(text)} testID="recharge-name" />
+        </View>
+      </View>
+      {state.errorText !== null ? (
+        <View style={styles.error} testID="recharge-error">
+          <AssetPicture path="images/personal/wrong_tips.png" style={styles.errorIcon} />
+          <Text style={styles.errorText}>{state.errorText}</Text>
+        </View>
+      ) : null}
+      <View style={walletStyles.buttonBox}>
+        <BusyButton
+          title="提交"
+          color={Colors.tabBlue}
+          busy={state.isBusy('submit')}
+          onPress={() => void state.submit()}
+          testID="recharge-submit"
+        />
+      </View>
+    </Card>
+  );
+}
+
+function Submitted({ state }: { state: RechargePageState }) {
+  const detail = state.submitted;
+  if (!detail) return null;
+  return (
+    <View testID="recharge-success">
+      <Card>
+        <View style={styles.done}>
+          <AssetPicture path="images/personal/icon_subcg.png" style={styles.doneIcon} />
+          <Text style={styles.doneTitle}>提交成功</Text>
+          <Text style={styles.doneHint}>请尽早按下面提供的汇款信息进行汇款！</Text>
+        </View>
+      </Card>
+      <TransferDetailView
+        remitNo={detail.czoids ?? ''}
+        payeeName={AppConfig.payeeName}
+        payeeAccount={detail.shoukCards ?? ''}
+        payeeBank={AppConfig.payeeBank}
+        remitSort={detail.czsort ?? ''}
+        orderNo=""
+        remitter={detail.payUser ?? ''}
+        amount={detail.payMoney ?? ''}
+      />
+      <View style={styles.pair}>
+        <BusyButton
+          title="返回上级"
+          color={Colors.textMuted}
+          style={styles.pairButton}
+          onPress={() => state.backToForm()}
+          testID="recharge-back"
+        />
+        <BusyButton
+          title="充值记录"
+          color={Colors.tabBlue}
+          style={styles.pairButton}
+          onPress={() => state.openRecords()}
+          testID="recharge-records"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Recharge by remittance ("/rechargePage"). */
+export function RechargePage() {
+  const state = usePageState(
+    () => new RechargePageState((request) => void navigateTo(request).catch(() => undefined)),
+  );
+  return (
+    <Scaffold title="我要充值" testID="recharge-page">
+      <UserBlocBody>
+        {(user) => (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {state.submitted ? (
+              <Submitted state={state} />
+            ) : (
+              <>
+                <BalanceBar
+                  label="可用余额（元）："
+                  amount={user.kyMoney ?? ''}
+                  onDetail={() => state.openFundDetails()}
+                  testID="recharge-balance"
+                />
+                <View style={styles.method}>
+                  <Text style={styles.methodText}>线下银行汇款</Text>
+                  <View style={styles.methodBar} />
+                </View>
+                <RechargeForm state={state} />
+              </>
+            )}
+          </ScrollView>
+        )}
+      </UserBlocBody>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  flow: { height: 80, marginHorizontal: 12 },
+  info: { fontSize: 14, color: Colors.text, paddingHorizontal: 16, paddingVertical: 4 },
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
+  star: { color: Colors.red, marginRight: 2 },
+  fieldLabel: { fontSize: 14, color: Colors.text },
+  box: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    fontSize: 14,
+  },
+  error: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 6 },
+  errorIcon: { width: 16, height: 16, marginRight: 4 },
+  errorText: { color: Colors.remitError, fontSize: 13 },
+  method: {
+    backgroundColor: Colors.white,
+    marginTop: 10,
+    paddingTop: 12,
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+  },
+  methodText: { color: Colors.tabBlue, fontSize: 15 },
+  methodBar: { height: 2, width: 90, backgroundColor: Colors.tabBlue, marginTop: 8 },
+  done: { alignItems: 'center', paddingVertical: 16 },
+  doneIcon: { width: 50, height: 50 },
+  doneTitle: { fontSize: 17, color: Colors.text, marginTop: 8 },
+  doneHint: { fontSize: 13, color: Colors.textHint, marginTop: 4 },
+  pair: { flexDirection: 'row', columnGap: 12, padding: 16 },
+  pairButton: { flex: 1 },
+});

@@ -1,0 +1,116 @@
+import { BaseResp } from '@/entities/base_response';
+import { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
+import { settle } from '@/test_support/market_fakes';
+import { fakeMember, refusedWith } from '@/test_support/wallet_fakes';
+
+import { RechargePageState } from './recharge_page_state';
+import { orderNoOf, TransferDetailPageState } from './transfer_detail_page_state';
+
+jest.mock('@/utils/util', () => ({ Util: { updateUserData: jest.fn() } }));
+
+const toasts: string[] = [];
+jest.mock('@/platform/toast/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
+
+const notice = (fields: Record<string, string>) => new BaseResp({ code: 1, data: fields });
+const NOTICE = notice({
+  czoids: 'CZ1',
+  payMoney: '500',
+  payUser: ' ',
+  shoukCards: '6214',
+  czsort: '1',
+  account_no: '',
+});
+
+let server: ReturnType<typeof fakeMember>;
+afterEach(() => {
+  server?.restore();
+  toasts.length = 0;
+});
+
+function open(answer: (path: string) => BaseResp | undefined) {
+  server = fakeMember(answer);
+  const navigations: string[] = [];
+  const state = new RechargePageState((request) => navigations.push(request));
+  state.start();
+  return { state, navigations };
+}
+
+test('the account line: the assigned number, or none after a refusal (only logged)', async () => {
+  const assigned = open(() => new BaseResp({ code: 1, data: '6214 8301 2345 6789' }));
+  await settle();
+  expect(assigned.state.accountNo).toBe('6214 8301 2345 6789');
+  server.restore();
+  const refused = open(() => refusedWith('暂无可分配的汇款账号', 'NOACCOUNT'));
+  await settle();
+  expect([refused.state.accountNo, toasts]).toEqual([null, []]);
+});
+
+test('checks in order, amount before name; then the notice as typed (blanks too), sent once', async () => {
+  const { state } = open((path) => (path.includes('offlinepaycheckNew') ? NOTICE : undefined));
+  await state.submit();
+  expect(state.errorText).toBe('汇款金额不能为空，请输入汇款金额！');
+  state.setMoney('500');
+  await state.submit();
+  expect(state.errorText).toBe('汇款人姓名不能为空，请输入汇款人姓名！');
+  state.setUser(' ');
+  await Promise.all([state.submit(), state.submit()]);
+  expect(state.errorText).toBeNull();
+  expect(server.to('offlinepaycheckNew').map((call) => Object.entries(call.fields))).toEqual([
+    [
+      ['userName', ''],
+      ['token', ''],
+      ['huiMoney', '500'],
+      ['huiUser', ' '],
+    ],
+  ]);
+  expect(state.submitted?.czoids).toBe('CZ1');
+});
+
+test('a refused notice keeps the form; after one is sent both buttons give an empty form', async () => {
+  const replies = [refusedWith('请输入正确的汇款金额！'), NOTICE, NOTICE];
+  const { state, navigations } = open((path) =>
+    path.includes('offlinepaycheckNew') ? replies.shift() : undefined,
+  );
+  state.setMoney('5x');
+  state.setUser('李明');
+  await state.submit();
+  expect([toasts, state.submitted, state.huiMoney]).toEqual([['请输入正确的汇款金额！'], null, '5x']);
+  await state.submit();
+  state.backToForm();
+  expect([state.submitted, state.huiMoney, state.huiUser, navigations]).toEqual([null, '', '', []]);
+  state.setMoney('1');
+  state.setUser('李明');
+  await state.submit();
+  state.openRecords();
+  expect([state.submitted, state.huiMoney, navigations]).toEqual([
+    null,
+    '',
+    ['/incomeExpensesDetailPage?index=0'],
+  ]);
+});
+
+test.each([
+  ['an order number', 'DD1', 'DD1'],
+  ['an empty one', '', '--'],
+  ['none at all', undefined, '--'],
+])('transfer detail with %s shows "%s"', (_, accountNo, shown) => {
+  const detail = new TransferDetailEntity().fromJson(
+    accountNo === undefined ? {} : { account_no: accountNo },
+  );
+  expect(orderNoOf(detail)).toBe(shown);
+});
+
+test('transfer detail: a failed fetch offers a retry that loads the notice', async () => {
+  const replies = [new Error('offline'), NOTICE];
+  server = fakeMember(() => {
+    const next = replies.shift();
+    return next;
+  });
+  const state = new TransferDetailPageState('CZ1');
+  state.start();
+  await settle();
+  expect([state.loading, state.detail, state.failure]).toEqual([false, null, '数据异常，请稍后重试']);
+  await state.fetch();
+  expect([state.failure, state.detail?.czoids]).toEqual([null, 'CZ1']);
+  expect(server.calls[1].fields).toEqual({ userName: '', token: '', oid: 'CZ1' });
+});

@@ -1,0 +1,115 @@
+import { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
+import { BindAccountReposity, SubmitTransferReposity } from '@/http/repository';
+import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { presentFailure } from '@/ui/kit/failure_presenter';
+import { type Reply } from '@/ui/kit/reply';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+import { loginFields } from '@/utils/login_fields';
+import { Util } from '@/utils/util';
+
+/** A remittance notice of a JSON reply; a reply without one is unreadable. */
+export function readNotice(data: JsonValue | null): TransferDetailEntity {
+  if (!isJsonObject(data)) throw new TypeError('the notice is an object');
+  return new TransferDetailEntity().fromJson(data);
+}
+
+const AMOUNT_MISSING = '汇款金额不能为空，请输入汇款金额！';
+const NAME_MISSING = '汇款人姓名不能为空，请输入汇款人姓名！';
+
+/**
+ * Recharge by an offline bank remittance: the user's own remittance account, the notice of a
+ * remittance (amount and remitter as typed), and its details to copy into the bank transfer.
+ */
+export class RechargePageState extends PageState {
+  private readonly logger = Logger.of('RechargePage');
+  private readonly login = loginFields() ?? { userName: '', token: '', keyStr: '' };
+
+  /** The remittance account assigned to the user; null until it is known. */
+  accountNo: string | null = null;
+  huiMoney = '';
+  huiUser = '';
+  /** The error line; null while it is hidden. */
+  errorText: string | null = null;
+  /** The notice sent; the page shows its details while it is set. */
+  submitted: TransferDetailEntity | null = null;
+  /** Counts the forms: a new one starts with empty fields. */
+  formKey = 0;
+
+  constructor(private readonly navigate: (request: string) => void) {
+    super();
+  }
+
+  override start(): void {
+    Util.updateUserData(null, this.login.userName, this.login.token);
+    void this.bindAccount();
+  }
+
+  private async bindAccount(): Promise<void> {
+    const form = { userName: this.login.userName, token: this.login.token };
+    const reply = await this.call(() => new BindAccountReposity().bindAccount(form));
+    if (reply.kind === 'ok' && typeof reply.data === 'string') {
+      this.accountNo = reply.data;
+      this.logger.log(`绑定账号成功：${reply.data}`);
+    } else {
+      this.logger.log(`绑定账号失败：${reply.kind === 'refused' ? String(reply.data) : reply.kind}`);
+    }
+    this.changed();
+  }
+
+  setMoney(text: string): void {
+    this.huiMoney = text;
+  }
+
+  setUser(text: string): void {
+    this.huiUser = text;
+  }
+
+  /** "提交": the amount, then the name, must be there; the notice goes as typed, once at a time. */
+  submit(): Promise<void> {
+    return this.guard('submit', () => this.submitTransfer());
+  }
+
+  private async submitTransfer(): Promise<void> {
+    this.errorText = this.huiMoney === '' ? AMOUNT_MISSING : this.huiUser === '' ? NAME_MISSING : null;
+    this.changed();
+    if (this.errorText !== null) return;
+    const form = {
+      userName: this.login.userName,
+      token: this.login.token,
+      huiMoney: this.huiMoney,
+      huiUser: this.huiUser,
+    };
+    const reply: Reply<TransferDetailEntity> = await this.call(
+      () => new SubmitTransferReposity().submitTransfer(form),
+      readNotice,
+    );
+    if (reply.kind !== 'ok') {
+      this.logger.log(`汇款提交失败：${reply.message}`);
+      presentFailure(reply);
+      return;
+    }
+    this.logger.log(`汇款提交成功：${reply.data.czoids ?? ''}`);
+    this.submitted = reply.data;
+    this.changed();
+  }
+
+  /** "返回上级": an empty form again. */
+  backToForm(): void {
+    this.submitted = null;
+    this.huiMoney = '';
+    this.huiUser = '';
+    this.formKey += 1;
+    this.changed();
+  }
+
+  /** "充值记录": an empty form again, and the recharge records on top. */
+  openRecords(): void {
+    this.backToForm();
+    this.navigate('/incomeExpensesDetailPage?index=0');
+  }
+
+  openFundDetails(): void {
+    this.navigate('/incomeExpensesDetailPage?index=0');
+  }
+}

@@ -1,0 +1,38 @@
+import { ScrollView } from 'react-native';
+
+import { AppConfig } from '@/config';
+import { PageLoading } from '@/ui/atoms/page_loading';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { InitialFailed } from '@/ui/widgets/initial_failed';
+import { TransferDetailPage as TransferDetailView } from '@/ui/widgets/transfer_detail_page';
+
+import { orderNoOf, TransferDetailPageState } from './transfer_detail_page_state';
+
+/** One remittance notice again ("/transferDetailPage?oid="). */
+export function TransferDetailPage({ oid }: { oid?: string }) {
+  const state = usePageState(() => new TransferDetailPageState(oid));
+  const detail = state.detail;
+  return (
+    <Scaffold title="汇款账号信息" testID="transfer-detail-page">
+      {state.loading ? (
+        <PageLoading />
+      ) : detail ? (
+        <ScrollView>
+          <TransferDetailView
+            remitNo={detail.czoids ?? ''}
+            payeeName={AppConfig.payeeName}
+            payeeAccount={detail.shoukCards ?? ''}
+            payeeBank={AppConfig.payeeBank}
+            remitSort={detail.czsort ?? ''}
+            orderNo={orderNoOf(detail)}
+            remitter={detail.payUser ?? ''}
+            amount={detail.payMoney ?? ''}
+          />
+        </ScrollView>
+      ) : (
+        <InitialFailed title={state.failure} onRetry={() => void state.fetch()} />
+      )}
+    </Scaffold>
+  );
+}

@@ -1,0 +1,199 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/ui/atoms/colors';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+
+/** A row of chips spread evenly; the chosen one has a blue border and blue text. */
+export function ChoiceChips({
+  titles,
+  chosen,
+  onTap,
+  testID,
+}: {
+  titles: readonly string[];
+  chosen: number;
+  onTap: (index: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.chips} testID={testID}>
+      {titles.map((title, index) => (
+        <Pressable
+          key={title}
+          onPress={() => onTap(index)}
+          accessibilityRole="button"
+          aria-selected={index === chosen}
+          style={[styles.chip, index === chosen && styles.chipChosen]}
+          testID={`${testID}-${index}`}
+        >
+          <Text style={[styles.chipText, index === chosen && styles.chosenText]}>{title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** "可用余额（元）：" with the balance as sent, and "收支明细 >" at the right. */
+export function BalanceBar({
+  label,
+  amount,
+  onDetail,
+  testID,
+}: {
+  label: string;
+  amount: string;
+  onDetail?: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.balanceBar} testID={testID}>
+      <Text style={styles.balanceLabel}>
+        {label}
+        <Text style={styles.balance} testID={`${testID}-amount`}>
+          {amount}
+        </Text>
+      </Text>
+      {onDetail ? (
+        <Pressable onPress={onDetail} style={styles.detailLink} testID={`${testID}-detail`}>
+          <Text style={styles.link}>收支明细</Text>
+          <MaterialCommunityIcons name="chevron-right" size={18} color={Colors.tabBlue} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The list of a drop-down: one line per entry; a tap closes it with the entry's index. */
+function ChoiceList({ title, entries }: { title: string; entries: readonly string[] }) {
+  const close = useCloseDialog();
+  return (
+    <View style={styles.sheet} testID="choice-list">
+      <Text style={styles.sheetTitle}>{title}</Text>
+      <ScrollView style={styles.sheetScroll}>
+        {entries.map((entry, index) => (
+          <Pressable
+            key={`${index}-${entry}`}
+            onPress={() => close(String(index))}
+            style={styles.sheetEntry}
+            testID={`choice-${index}`}
+          >
+            <Text style={styles.sheetEntryText} numberOfLines={1} ellipsizeMode="tail">
+              {entry}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * A drop-down field: the chosen entry (or the hint) with a down arrow; a tap lists the entries
+ * and a choice calls `onChoose` with its index. A tap outside the list chooses nothing.
+ */
+export function DropdownField({
+  hint,
+  value,
+  entries,
+  onChoose,
+  testID,
+}: {
+  hint: string;
+  value: string | null;
+  entries: readonly string[];
+  onChoose: (index: number) => void;
+  testID: string;
+}) {
+  const open = async () => {
+    if (entries.length === 0) return;
+    const picked = await showDialog(<ChoiceList title={hint} entries={entries} />, {
+      barrierDismissible: true,
+    });
+    if (picked !== undefined) onChoose(Number(picked));
+  };
+  return (
+    <Pressable onPress={() => void open()} style={styles.dropdown} testID={testID} accessibilityRole="button">
+      <Text
+        style={[styles.dropdownText, value === null && styles.hint]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID={`${testID}-value`}
+      >
+        {value ?? hint}
+      </Text>
+      <MaterialCommunityIcons name="menu-down" size={22} color={Colors.textHint} />
+    </Pressable>
+  );
+}
+
+/** A white card across the page. */
+export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export const walletStyles = StyleSheet.create({
+  label: { fontSize: 15, color: Colors.text, width: 96 },
+  formRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, fontSize: 15, color: Colors.inputText, paddingVertical: 10 },
+  fieldError: { color: Colors.error, fontSize: 12, paddingHorizontal: 12, paddingTop: 4 },
+  note: { color: Colors.textHint, fontSize: 13, paddingHorizontal: 12, paddingVertical: 4 },
+  buttonBox: { paddingHorizontal: 16, paddingVertical: 20 },
+});
+
+const styles = StyleSheet.create({
+  chips: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 8,
+    backgroundColor: Colors.white,
+  },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderColor: Colors.transparent,
+    borderRadius: 3,
+  },
+  chipChosen: { borderColor: Colors.tabBlue },
+  chipText: { fontSize: 14, color: Colors.text },
+  chosenText: { color: Colors.tabBlue },
+  balanceBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  balanceLabel: { fontSize: 15, color: Colors.text },
+  balance: { color: Colors.red },
+  detailLink: { flexDirection: 'row', alignItems: 'center' },
+  link: { color: Colors.tabBlue, fontSize: 14 },
+  card: { backgroundColor: Colors.white, marginTop: 10 },
+  dropdown: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  dropdownText: { flex: 1, fontSize: 15, color: Colors.inputText },
+  hint: { color: Colors.textHint },
+  sheet: { backgroundColor: Colors.white, borderRadius: 8, width: 300, maxHeight: 420, paddingVertical: 8 },
+  sheetTitle: { fontSize: 15, color: Colors.textHint, paddingHorizontal: 16, paddingVertical: 8 },
+  sheetScroll: { maxHeight: 360 },
+  sheetEntry: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.border,
+  },
+  sheetEntryText: { fontSize: 15, color: Colors.text },
+});

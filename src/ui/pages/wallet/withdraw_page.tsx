@@ -1,0 +1,201 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { navigateTo, usePageRoute } from '@/route/navigation';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { showBaseDialog } from '@/ui/widgets/base_dialog';
+import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+
+import { BalanceBar, Card, DropdownField, walletStyles } from './wallet_parts';
+import { maskedPhone, WithdrawPageState } from './withdraw_page_state';
+
+function FieldRow({
+  label,
+  message,
+  children,
+}: {
+  label: string;
+  message?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View>
+      <View style={walletStyles.formRow}>
+        <Text style={walletStyles.label}>{label}</Text>
+        {children}
+      </View>
+      {message ? <Text style={walletStyles.fieldError}>{message}</Text> : null}
+    </View>
+  );
+}
+
+function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginName: string }) {
+  const messages = state.messages;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <BalanceBar
+        label="可用余额（元）："
+        amount={state.balance}
+        onDetail={() => state.openFundDetails()}
+        testID="withdraw-balance"
+      />
+      <Card>
+        <Text style={styles.cardTitle}>提现流程</Text>
+        <AssetPicture path="images/personal/take_money_tips.png" style={styles.tips} />
+        <View style={styles.steps}>
+          {['提现申请', '财务审核', '提现成功'].map((step) => (
+            <Text key={step} style={styles.step}>
+              {step}
+            </Text>
+          ))}
+        </View>
+      </Card>
+      <Card>
+        <FieldRow label="        提现到">
+          <DropdownField
+            hint="-请选择银行卡-"
+            value={state.chosenCard ? `********${state.chosenCard.khcard ?? ''}` : null}
+            entries={state.cards.map((card) => `********${card.khcard ?? ''}`)}
+            onChoose={(index) => state.chooseCard(index)}
+            testID="withdraw-card"
+          />
+        </FieldRow>
+        <FieldRow label="    提现金额" message={messages.amount}>
+          <TextInput
+            style={walletStyles.input}
+            placeholder="请输入提现金额"
+            keyboardType="numeric"
+            editable={!state.orderMode}
+            {...(state.orderMode ? { value: state.amount } : {})}
+            onChangeText={(text) => state.setAmount(text)}
+            testID="withdraw-amount"
+          />
+        </FieldRow>
+        <FieldRow label="    支付密码" message={messages.payPwd}>
+          <TextInput
+            style={walletStyles.input}
+            placeholder="请输入支付密码"
+            secureTextEntry
+            onChangeText={(text) => state.setPayPwd(text)}
+            testID="withdraw-paypwd"
+          />
+          <Pressable onPress={() => state.openPayPasswordRecovery()} testID="withdraw-forgot">
+            <Text style={styles.link}>忘记密码？</Text>
+          </Pressable>
+        </FieldRow>
+        <FieldRow label="手机验证码" message={messages.sms}>
+          <TextInput
+            style={walletStyles.input}
+            placeholder="请输入手机验证码"
+            keyboardType="numeric"
+            onChangeText={(text) => state.setSmsCode(text)}
+            testID="withdraw-sms"
+          />
+          <Pressable
+            onPress={() => state.sendNewMessag(loginName)}
+            style={styles.smsButton}
+            testID="withdraw-send-sms"
+            accessibilityRole="button"
+          >
+            <Text style={styles.smsText}>{state.smsButtonText}</Text>
+          </Pressable>
+        </FieldRow>
+        {state.phone !== null ? (
+          <Text
+            style={styles.phone}
+            testID="withdraw-phone"
+          >{`绑定手机号：${maskedPhone(state.phone)}`}</Text>
+        ) : null}
+      </Card>
+      <View style={walletStyles.buttonBox}>
+        <BusyButton
+          title="立即提现"
+          color={Colors.tabBlue}
+          busy={state.isBusy('submit')}
+          onPress={() => void state.submit()}
+          testID="withdraw-submit"
+        />
+      </View>
+      <Text style={walletStyles.note}>温馨提示：为了您的满意，提现手续费将由拓瓦承担，</Text>
+      <Text style={walletStyles.note}>感谢您对拓瓦的支持！</Text>
+    </ScrollView>
+  );
+}
+
+function SuccessView({ state }: { state: WithdrawPageState }) {
+  return (
+    <ScrollView contentContainerStyle={styles.success} testID="withdraw-success">
+      <AssetPicture path="images/personal/success_con.png" style={styles.successPicture} />
+      <Text style={styles.successText}>
+        提交成功，预计提现到账时间（3天后），查看
+        <Text style={styles.link} onPress={() => state.openRecords()} testID="withdraw-records">
+          提现记录~
+        </Text>
+      </Text>
+      <View style={walletStyles.buttonBox}>
+        <BusyButton
+          title="确认"
+          color={Colors.tabBlue}
+          onPress={() => state.leave()}
+          testID="withdraw-confirm"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The withdrawal ("/withdrawPage", with `id` for one order's payout). */
+export function WithdrawPage({ id }: { id?: string }) {
+  const route = usePageRoute();
+  const state = usePageState(
+    () =>
+      new WithdrawPageState(id, {
+        close: (result) => route.close(result),
+        navigate: (request, options) => void navigateTo(request, options).catch(() => undefined),
+        alert: (message) =>
+          showBaseDialog(
+            { title: '拓瓦提示', content: message },
+            { barrierDismissible: false, backDismissible: false },
+          ),
+      }),
+  );
+  // Leaving by the system back gives the same result as the page's own ways out.
+  useEffect(() => route.setLeaveResult(state.leaveResult), [route, state]);
+  return (
+    <Scaffold title="我要提现" onBack={() => state.leave()} testID="withdraw-page">
+      <UserBlocBody>
+        {(user) =>
+          state.success ? (
+            <SuccessView state={state} />
+          ) : (
+            <WithdrawForm state={state} loginName={user.loginName ?? ''} />
+          )
+        }
+      </UserBlocBody>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardTitle: { fontSize: 15, color: Colors.text, padding: 12 },
+  tips: { height: 41.75, marginHorizontal: 24 },
+  steps: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
+  step: { fontSize: 13, color: Colors.textSecondary },
+  link: { color: Colors.tabBlue, fontSize: 14 },
+  smsButton: { borderLeftWidth: 1, borderLeftColor: Colors.border, paddingLeft: 10, paddingVertical: 6 },
+  smsText: { color: Colors.tabBlue, fontSize: 14 },
+  phone: { textAlign: 'right', color: Colors.textHint, fontSize: 13, padding: 10 },
+  success: { alignItems: 'center', paddingTop: 40 },
+  successPicture: { width: 156, height: 107 },
+  successText: {
+    fontSize: 15,
+    color: Colors.text,
+    marginTop: 20,
+    paddingHorizontal: 20,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,278 @@
+import { BankCart, type TotalRecs } from '@/entities/order/bank_card';
+import {
+  FetchBankListReposity,
+  FetchWithdrawOrderReposity,
+  FetchWithdrawReposity,
+  PayPwdSendMsgReposity,
+  SubmitWithdrawOrderReposity,
+  SubmitWithdrawReposity,
+} from '@/http/repository';
+import {
+  BankListParams,
+  FetchWithdrawOrderParams,
+  FetchWithdrawParams,
+  SendPayPwdMessageParams,
+  SubmitWithdrawOrderParams,
+  SubmitWithdrawParams,
+} from '@/http/request_params';
+import { decodeJson, type JsonValue } from '@/json/json_codec';
+import { showToast } from '@/platform/toast/toast';
+import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+import { loginFields } from '@/utils/login_fields';
+import { Util } from '@/utils/util';
+
+export const NO_CARD_TEXT = '提现需先绑定银行卡';
+export const SMS_SENT_TEXT = '短信发送成功！';
+const COUNTDOWN_SECONDS = 60;
+
+/** The bound phone as the form shows it: the first three characters, "****" and characters 8 to 11. */
+export function maskedPhone(phone: string | null): string {
+  if (phone === null || phone === '') return '';
+  return `${phone.slice(0, 3)}****${phone.slice(7, 11)}`;
+}
+
+/** A text reply's `message` without its last character (a number followed by "元"). */
+const amountOf = (message: string) => message.slice(0, -1);
+
+/** The cards of a card-list reply (a missing list is an empty one). */
+export function readCards(data: JsonValue | null): TotalRecs[] {
+  const cart = BankCart.fromJson(decodeJson(typeof data === 'string' ? data : ''));
+  return (cart.totalRecs ?? []).filter((card): card is TotalRecs => card !== null);
+}
+
+/** What the withdrawal page needs of its host: closing, opening a route, the blocking notice. */
+export interface WithdrawPageHost {
+  close(result?: string): void;
+  navigate(request: string, options?: { replace?: boolean }): void;
+  /** Shows the notice that only its buttons close; settles when it is closed. */
+  alert(message: string): Promise<unknown>;
+}
+
+export interface FieldMessages {
+  amount?: string;
+  payPwd?: string;
+  sms?: string;
+}
+
+/**
+ * A withdrawal to a bound card, from the balance or (with an order id) from one sale order's
+ * payout. The page checks only that the fields are filled; every other rule is the server's.
+ */
+export class WithdrawPageState extends PageState {
+  private readonly logger = Logger.of('WithdrawPage');
+  private readonly login = loginFields() ?? { userName: '', token: '', keyStr: '' };
+  private closed = false;
+
+  cards: readonly TotalRecs[] = [];
+  chosenCard: TotalRecs | null = null;
+  /** The available balance as sent (empty until known) and the bound phone (null until known). */
+  balance = '';
+  phone: string | null = null;
+  amount = '';
+  payPwd = '';
+  smsCode = '';
+  messages: FieldMessages = {};
+  /** Seconds left before another SMS code can be asked for; 0 when it can. */
+  countdown = 0;
+  success = false;
+
+  constructor(
+    /** The payout id in order mode; undefined in balance mode. */
+    readonly orderId: string | undefined,
+    private readonly host: WithdrawPageHost,
+  ) {
+    super();
+  }
+
+  get orderMode(): boolean {
+    return this.orderId !== undefined;
+  }
+
+  /** What the page gives back when the user leaves it: "1" in order mode, nothing otherwise. */
+  get leaveResult(): string | undefined {
+    return this.orderMode ? '1' : undefined;
+  }
+
+  override start(): void {
+    Util.updateUserData(null, this.login.userName, this.login.token);
+    void this.fetchBankList();
+    void this.fetchWithdrawInfo();
+    if (this.orderMode) void this.fetchWithdrawOrder();
+  }
+
+  /** Closes the page because it cannot be used: never with a result, and only once. */
+  private closeUnusable(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.host.close();
+  }
+
+  /** The user leaves: back, the arrow or "确认". */
+  leave(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.host.close(this.leaveResult);
+  }
+
+  private async fetchBankList(): Promise<void> {
+    const params = new BankListParams(this.login);
+    const reply = await this.call(
+      () => new FetchBankListReposity().fetchBankList(params.toJson()),
+      readCards,
+    );
+    if (reply.kind !== 'ok') {
+      presentFailure(reply);
+      return;
+    }
+    this.cards = reply.data;
+    this.logger.log(`银行卡：${reply.data.length}张`);
+    this.changed();
+    if (reply.data.length === 0) {
+      showToast(NO_CARD_TEXT);
+      this.closeUnusable();
+    }
+  }
+
+  private async fetchWithdrawInfo(): Promise<void> {
+    const params = new FetchWithdrawParams(this.login);
+    const reply = await this.call(
+      () => new FetchWithdrawReposity().fetchWithdraw(params.toJson()),
+      (data, resp) => ({
+        balance: amountOf(resp.message ?? ''),
+        phone: typeof data === 'string' ? data : '',
+      }),
+    );
+    if (reply.kind !== 'ok') {
+      await this.host.alert(failureText(reply));
+      this.closeUnusable();
+      return;
+    }
+    this.balance = reply.data.balance;
+    this.phone = reply.data.phone;
+    this.changed();
+  }
+
+  private async fetchWithdrawOrder(): Promise<void> {
+    const params = new FetchWithdrawOrderParams({ ...this.login, id: this.orderId ?? '' });
+    const reply = await this.call(
+      () => new FetchWithdrawOrderReposity().fetchWithdrawOrder(params.toJson()),
+      (_, resp) => amountOf(resp.message ?? ''),
+    );
+    if (reply.kind !== 'ok') {
+      presentFailure(reply, { long: true });
+      this.closeUnusable();
+      return;
+    }
+    this.amount = reply.data;
+    this.changed();
+  }
+
+  chooseCard(index: number): void {
+    this.chosenCard = this.cards[index] ?? null;
+    this.changed();
+  }
+
+  setAmount(text: string): void {
+    if (this.orderMode) return;
+    this.amount = text;
+  }
+
+  setPayPwd(text: string): void {
+    this.payPwd = text;
+  }
+
+  setSmsCode(text: string): void {
+    this.smsCode = text;
+  }
+
+  /** The send button's text. */
+  get smsButtonText(): string {
+    return this.countdown === 0 ? '获取验证码' : `重新获取（${this.countdown} s）`;
+  }
+
+  /**
+   * The send button: asks for an SMS code to the bound phone and starts the count-down at once,
+   * whatever the reply. Nothing while the count-down runs.
+   */
+  sendNewMessag(loginName: string): void {
+    if (this.countdown > 0) return;
+    const params = new SendPayPwdMessageParams({
+      ...this.login,
+      loginName,
+      umobile: this.phone ?? '',
+      dxtype: '4',
+    });
+    void this.call(() => new PayPwdSendMsgReposity().sendPayPwdMsg(params.toJson())).then((reply) => {
+      if (reply.kind === 'ok') showToast(SMS_SENT_TEXT);
+      else presentFailure(reply);
+    });
+    this.countdown = COUNTDOWN_SECONDS;
+    this.changed();
+    this.later(1000, () => this.tick());
+  }
+
+  private tick(): void {
+    if (this.countdown < 1) return;
+    this.countdown -= 1;
+    this.changed();
+    if (this.countdown > 0) this.later(1000, () => this.tick());
+  }
+
+  /** "立即提现": the three field checks, then the withdrawal; one request at a time. */
+  submit(): Promise<void> {
+    return this.guard('submit', () => this.forSubmitted());
+  }
+
+  private async forSubmitted(): Promise<void> {
+    this.messages = {
+      ...(this.amount === '' ? { amount: '提现金额不能为空！' } : {}),
+      ...(this.payPwd === '' ? { payPwd: '支付密码不能为空！' } : {}),
+      ...(this.smsCode === '' ? { sms: '手机验证码不能为空！' } : {}),
+    };
+    this.changed();
+    if (Object.keys(this.messages).length > 0 || this.chosenCard === null) return;
+    const fields = {
+      ...this.login,
+      bankxz: this.chosenCard.id ?? '',
+      txmoney: this.amount,
+      paypwd: this.payPwd,
+      dxmsg: this.smsCode,
+    };
+    const reply = await this.call(() =>
+      this.orderMode
+        ? new SubmitWithdrawOrderReposity().submitWithdrawOrder(
+            new SubmitWithdrawOrderParams({ ...fields, orderMonId: this.orderId ?? '' }).toJson(),
+          )
+        : new SubmitWithdrawReposity().submitWithdraw(new SubmitWithdrawParams(fields).toJson()),
+    );
+    if (reply.kind !== 'ok') {
+      presentFailure(reply);
+      return;
+    }
+    this.success = true;
+    this.changed();
+  }
+
+  /** "提现记录~" of the success view: the withdraw records in place of this page, or back with "1". */
+  openRecords(): void {
+    if (this.orderMode) {
+      this.leave();
+      return;
+    }
+    if (this.closed) return;
+    this.closed = true;
+    this.host.navigate('/incomeExpensesDetailPage?index=1', { replace: true });
+  }
+
+  /** "收支明细" of the balance bar. */
+  openFundDetails(): void {
+    this.host.navigate('/incomeExpensesDetailPage?index=0');
+  }
+
+  /** "忘记密码？". */
+  openPayPasswordRecovery(): void {
+    this.host.navigate('/retrivePayPasswordPage');
+  }
+}
