@@ -47,3 +47,31 @@ test('the auction bids show both price units and open the shop', async ({ page }
   await page.getByTestId('auction-bid-PM2026001').click();
   await expect(page).toHaveURL(/\/shopDetail\?pmno=PM2026001$/);
 });
+
+test('the favourites: two removed in edit mode, an auction card stays put', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/mineFavoritePage');
+  await expect(page.getByTestId('favorite-TM20260001')).toContainText('2012年01月');
+  await expect(page.getByTestId('favorite-TM20260003')).toContainText('1970年01月');
+  await expect(page.getByTestId('favorite-TM20260005')).toContainText('以最终成交价格为准');
+  await page.getByTestId('favorite-TM20260005').click();
+  await expect(page).toHaveURL(/\/mineFavoritePage$/);
+
+  await page.getByTestId('favorite-edit').click();
+  await page.getByTestId('favorite-batch-remove').click();
+  await expect(page.getByText('请选择要取消收藏的店铺！')).toBeVisible();
+  await page.getByTestId('favorite-tick-TM20260001').click();
+  await page.getByTestId('favorite-tick-TM20260002').click();
+  const removal = page.waitForRequest((request) => request.url().includes('collectionDel.do'));
+  await page.getByTestId('favorite-batch-remove').click();
+  await expect(page.getByText('你确定要取消收藏吗?')).toBeVisible();
+  await page.getByTestId('favorite-remove-ok').click();
+  expect(new URLSearchParams((await removal).postData() ?? '').get('scid')).toBe('100,101');
+  await expect(page.getByTestId('favorite-TM20260001')).toHaveCount(0);
+  await expect(page.getByTestId('favorite-TM20260002')).toHaveCount(0);
+  await expect(page.getByTestId('favorite-uncollect-TM20260003')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('favorite-TM20260003')).toBeVisible();
+  await expect(page.getByTestId('favorite-TM20260001')).toHaveCount(0);
+});

@@ -1,28 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
-/** The demo server's sample video: account 1250000001, video 5285890799999000001 (12 s, 320 × 180). */
-const DEMO_VIDEO = '/static/vod/1250000001/5285890799999000001.mp4';
-
-/** A text route parameter as the route codec carries it: its UTF-8 bytes in decimal, joined by ",". */
-function routeText(text: string): string {
-  return Array.from(new TextEncoder().encode(text)).join(',');
-}
-
 function videoTime(page: Page): Promise<number> {
   return page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
 }
 
-// The plain video page is the content of the shop detail's video dialog and has no route of its
-// own in the app's table; this flow runs once the shell gives it one at "/videoPage" with the
-// text parameter "videoUrl".
-test.fixme('the plain video page plays a demo video after a tap and its position advances', async ({
-  page,
-  baseURL,
-}) => {
+// The plain video page is the content of the shop detail's trade-process dialog.
+test('the trade-process dialog plays its film after a tap and its position advances', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const address = new URL(DEMO_VIDEO, baseURL).toString();
-  await page.goto(`/videoPage?videoUrl=${routeText(address)}`);
+  await page.addInitScript(() => window.localStorage.setItem('key_protocol', 'protocol'));
+  await page.goto('/shopDetail?sid=TM20234');
+  await page.getByText('查看交易流程').click();
+  await expect(page.getByTestId('video-dialog')).toBeVisible();
   await expect(page.getByText('拓瓦网店交易流程视频')).toBeVisible();
   await expect(page.getByTestId('video-page-play-image')).toBeVisible({ timeout: 15_000 });
   expect(await videoTime(page)).toBe(0);

@@ -16,6 +16,7 @@ import { preferredOperations } from './preferred.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 import { recordOperations } from './records.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
+import { shopDetailCenterOperations, shopDetailMemberOperations, shopDetailUserOperations } from './shop_detail.mjs';
 import { remittanceOperations, walletOperations } from './wallet.mjs';
 
 /**
@@ -43,6 +44,7 @@ export const memberOperations = {
     ...protocolMemberOperations.tvramsitewebApp,
     ...mineSiteOperations,
     ...valuationSiteOperations,
+    ...shopDetailMemberOperations,
   },
   tvramsiteuserApp: {
     ...accountUserOperations,
@@ -56,6 +58,7 @@ export const memberOperations = {
     ...protocolMemberOperations.tvramsiteuserApp,
     ...mineUserOperations,
     ...payOperations,
+    ...shopDetailUserOperations,
   },
   /** Taobao's QR-login check (its host is a setting of the app; the demo server stands in). */
   qrcodelogin: qrLoginOperations,
@@ -72,6 +75,7 @@ export const centerOperations = {
   ...centerHomeOperations,
   ...protocolCenterOperations,
   ...valuationCenterOperations,
+  ...shopDetailCenterOperations,
 };
 
 /** The word-association service (paths under /assoc). */

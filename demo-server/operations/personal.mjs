@@ -9,8 +9,6 @@ const guarded =
   };
 /** A paged list in four parts: status = pages + one character, then the message and the list. */
 const pagedByStatus = (name) => () => text(`OK&1页&成功&${fixtureLine(name)}`);
-/** A paged list in three parts: message = pages + one character, then the list. */
-const pagedByMessage = (list) => text(`OK&1页&${list}`);
 /** [{idNo: 110, trueName: 甲}, …] with no list syntax inside a value. */
 const SHAREHOLDER_LIST = /^\[(\{idNo: [^,{}:[\]]*, trueName: [^,{}:[\]]*\}(, (?=\{))?)*\]$/;
 
@@ -33,11 +31,6 @@ export const personalOperations = {
     }),
     null,
   ),
-  'collectionList.do': guarded(() => pagedByMessage(fixtureLine('favorite_shops.json'))),
-  'collectionDel.do': guarded(({ fields }, { state }) => {
-    for (const scid of String(fields.scid ?? '').split(',')) state.favourites.delete(scid);
-    return text('ok');
-  }),
   'aucjoinlist.do': guarded(pagedByStatus('auction_bids.json')),
   'myReteList.do': guarded(pagedByStatus('evaluations.json')),
   'sellerShopList.do': guarded(sellerShopList),

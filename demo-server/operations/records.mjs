@@ -1,4 +1,5 @@
 import { fixture, jsonLogin, jsonOk, jsonText, textLogin, text } from './common.mjs';
+import { favouriteOperations } from './favourites.mjs';
 
 /**
  * The personal record pages: an order's payments and its progress notices, the auction bids.
@@ -49,6 +50,7 @@ const BIDS = [
 const BID_PAGE = 5;
 
 export const recordOperations = {
+  ...favouriteOperations,
   'orderPayRecord.do': jsonGuarded(({ fields }) => {
     if (fields.conId === 'DD202306010001') return jsonOk(fixture('pay_records.json'));
     if (fields.conId === 'DD202306010000') return jsonOk('[]');

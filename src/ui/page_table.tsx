@@ -69,6 +69,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   PayRecordPage: (a) => <PayRecordPage conId={a.conId} />,
   OrderNoticePage: (a) => <OrderNoticePage conId={a.conId} userType={a.userType} />,
   MineAuctionPage: () => <MineAuctionPage />,
+  MineFavoritePage: () => <MineFavoritePage />,
   AboutPage: () => <AboutPage />,
   CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
   CompSuggePage: () => <CompSuggePage />,
@@ -100,6 +101,9 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
+  ShopDetail: (a) => <ShopDetail sid={a.sid} shopsId={a.shopsId} pmno={a.pmno} />,
+  BuySheetFormPage: () => <BuySheetFormPage />,
+  BuyGuidePage: () => <BuyGuidePage />,
   IncomeExpensesDetailPage: (a) => <IncomeExpensesDetailPage index={a.index} />,
   WithdrawPage: (a) => <WithdrawPage id={a.id} />,
   BindBankPage: (a) => <BindBankPage bid={a.bid} />,
@@ -155,15 +159,11 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineBuyPage',
-  'MineFavoritePage',
   'MineContractPage',
   'MineSuggestPage',
   'MineEvaluationPage',
   'QuestionDetailPage',
   'AuctionListPage',
-  'ShopDetail',
-  'BuySheetFormPage',
-  'BuyGuidePage',
 ];
 
 const market = () => import('@/ui/pages/market/market_pages');
@@ -187,6 +187,7 @@ const personal = () => import('@/ui/pages/personal/personal_pages');
 const PayRecordPage = lazyPage(personal, 'PayRecordPage');
 const OrderNoticePage = lazyPage(personal, 'OrderNoticePage');
 const MineAuctionPage = lazyPage(personal, 'MineAuctionPage');
+const MineFavoritePage = lazyPage(personal, 'MineFavoritePage');
 const AboutPage = lazyPage(company, 'AboutPage');
 const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
 const CompSuggePage = lazyPage(company, 'CompSuggePage');
@@ -226,6 +227,10 @@ const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
 const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
 const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
+const shopDetail = () => import('@/ui/pages/shop_detail/shop_detail_pages');
+const ShopDetail = lazyPage(shopDetail, 'ShopDetail');
+const BuySheetFormPage = lazyPage(shopDetail, 'BuySheetFormPage');
+const BuyGuidePage = lazyPage(shopDetail, 'BuyGuidePage');
 const wallet = () => import('@/ui/pages/wallet/wallet_pages');
 const IncomeExpensesDetailPage = lazyPage(wallet, 'IncomeExpensesDetailPage');
 const WithdrawPage = lazyPage(wallet, 'WithdrawPage');

@@ -178,6 +178,8 @@ const VALUES: Record<string, FormValue> = {
   uid: '20001',
   mobileNum: '13800000000',
   spid: '7781',
+  // A shop the demo server's detail knows.
+  sid: 'TM20231',
   bid: '1',
   bankxz: '2',
   txmoney: '100.00',
@@ -246,6 +248,10 @@ function fieldsFor(operation: Operation): Record<string, FormValue> {
     else if (key === 'umobile' && /regist1/.test(operation.path)) fields[key] = '13812345678';
     else if (key === 'spid' && /SpFavor/.test(operation.name) && !/Check/.test(operation.name))
       fields[key] = '7790';
+    // The auction list filters by its keys: the first page without filters.
+    else if (operation.path.includes('auclist'))
+      fields[key] =
+        ({ pageSize: 10, pageNumber: 1, auctionStatus: '0' } as Record<string, FormValue>)[key] ?? null;
     // The payout ids of the demo wallet: 501 is open.
     else if (key === 'id' && /OMtixian/.test(operation.path)) fields[key] = '501';
     else fields[key] = VALUES[key] ?? `v${key}`;

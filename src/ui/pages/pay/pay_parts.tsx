@@ -6,6 +6,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { CheckBox } from '@/ui/widgets/check_box';
+
+export { CheckBox };
 
 /** A white card of the payment pages. */
 export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -42,25 +45,6 @@ export function AmountLine({
     <Text style={[styles.amountLine, accent && { color: Colors.payAccent }]} testID={testID}>
       {`${label}${amount}`}
     </Text>
-  );
-}
-
-/** A tick box. */
-export function CheckBox({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID?: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      testID={testID}
-      hitSlop={8}
-    >
-      <MaterialCommunityIcons
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={22}
-        color={checked ? Colors.tabBlue : Colors.textHint}
-      />
-    </Pressable>
   );
 }
 

@@ -10,36 +10,37 @@ import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
 import { brandWord, caluPrice, MineAuctionPageState } from './mine_auction_page_state';
+import { cardStyles } from './record_card_styles';
 
 function AuctionCard({ shop, onTap }: { shop: AuctionShop; onTap: () => void }) {
   return (
-    <Pressable style={styles.card} onPress={onTap} testID={`auction-bid-${shop.pmNo ?? ''}`}>
-      <View style={styles.line}>
-        <Text style={styles.text}>{`拍卖编号：${shop.pmNo ?? ''}`}</Text>
-        <Text style={styles.text}>{`出价状态：${shop.pmState === 1 ? '领先' : '出局'}`}</Text>
+    <Pressable style={cardStyles.card} onPress={onTap} testID={`auction-bid-${shop.pmNo ?? ''}`}>
+      <View style={cardStyles.line}>
+        <Text style={cardStyles.text}>{`拍卖编号：${shop.pmNo ?? ''}`}</Text>
+        <Text style={cardStyles.text}>{`出价状态：${shop.pmState === 1 ? '领先' : '出局'}`}</Text>
       </View>
-      <View style={styles.divider} />
-      <View style={styles.titleRow}>
-        <AssetPicture path="images/site/tm.png" style={styles.site} />
+      <View style={cardStyles.divider} />
+      <View style={cardStyles.titleRow}>
+        <AssetPicture path="images/site/tm.png" style={cardStyles.site} />
         <Text style={styles.title} numberOfLines={1}>
           {shop.spTitle ?? ''}
         </Text>
       </View>
-      <View style={styles.columns}>
-        <View style={styles.column}>
-          <Text style={styles.small}>{`所属行业：${shop.shoptypeName ?? ''}`}</Text>
-          <Text style={styles.small}>{`经营类目：${shop.zhuying ?? ''}`}</Text>
+      <View style={cardStyles.columns}>
+        <View style={cardStyles.column}>
+          <Text style={cardStyles.small}>{`所属行业：${shop.shoptypeName ?? ''}`}</Text>
+          <Text style={cardStyles.small}>{`经营类目：${shop.zhuying ?? ''}`}</Text>
         </View>
-        <View style={styles.column}>
-          <Text style={styles.small}>{`商标类型：${brandWord(shop.brandtp)}`}</Text>
-          <Text style={styles.small}>{`纳税资质：${shop.nzzType ?? ''}`}</Text>
+        <View style={cardStyles.column}>
+          <Text style={cardStyles.small}>{`商标类型：${brandWord(shop.brandtp)}`}</Text>
+          <Text style={cardStyles.small}>{`纳税资质：${shop.nzzType ?? ''}`}</Text>
         </View>
       </View>
       <Text style={styles.blue}>{`一级类目：${shop.yileiName ?? ''}`}</Text>
-      <View style={styles.line}>
-        <Text style={styles.small}>{shop.chuTime ? Util.dateCTS2ymd(shop.chuTime) : ''}</Text>
-        <Text style={styles.small}>
-          我的出价：<Text style={styles.price}>{caluPrice(shop.chuPrice)}</Text>
+      <View style={cardStyles.line}>
+        <Text style={cardStyles.small}>{shop.chuTime ? Util.dateCTS2ymd(shop.chuTime) : ''}</Text>
+        <Text style={cardStyles.small}>
+          我的出价：<Text style={cardStyles.price}>{caluPrice(shop.chuPrice)}</Text>
         </Text>
       </View>
     </Pressable>
@@ -67,16 +68,6 @@ export function MineAuctionPage({ state: made }: { state?: () => MineAuctionPage
 
 const styles = StyleSheet.create({
   list: { padding: 12 },
-  card: { backgroundColor: Colors.white, borderRadius: 6, padding: 12, gap: 6, marginBottom: 10 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  site: { width: 20, height: 20 },
   title: { color: Colors.text, fontSize: 15, flex: 1 },
-  columns: { flexDirection: 'row' },
-  column: { flex: 1, gap: 4 },
-  text: { color: Colors.text, fontSize: 13 },
-  small: { color: Colors.textSecondary, fontSize: 12 },
   blue: { color: Colors.primary, fontSize: 12 },
-  price: { color: Colors.price, fontSize: 13 },
 });

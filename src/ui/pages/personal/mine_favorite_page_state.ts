@@ -1,0 +1,166 @@
+import type { BaseResp } from '@/entities/base_response';
+import { FavoriteShopEntity } from '@/entities/shop/favorite_shop_entity';
+import { DeleteShopsReposity, FavoirteShopListReposity } from '@/http/repository/deposit_repository';
+import { decodeJson, type JsonValue } from '@/json/json_codec';
+import { Routes } from '@/route/routes';
+import { showToast } from '@/platform/toast/toast';
+import { presentFailure } from '@/ui/kit/failure_presenter';
+import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
+import { RefreshController } from '@/ui/list/refresh_controller';
+import { PageState } from '@/ui/page_state';
+import { loginFields } from '@/utils/login_fields';
+import { routeRequest } from '@/utils/route_request';
+
+import { pageCountOf } from './mine_auction_page_state';
+
+export const SALE_STATUS_WORDS: Readonly<Record<number, string>> = {
+  0: '停售',
+  1: '待售',
+  2: '已预定',
+  3: '已定',
+  4: '已售',
+};
+
+/** The sale status word; a status outside the table shows nothing. */
+export const saleStatusWord = (status: number | null): string =>
+  (status !== null && SALE_STATUS_WORDS[status]) || '';
+
+/** The opening month: "2015-06-01" gives "2015年06月"; a missing date "1970年01月"; no "-" as sent. */
+export function openingMonth(shopHours: string | null): string {
+  if (shopHours === null || shopHours === '') return '1970年01月';
+  const [year, month] = shopHours.split('-');
+  return month === undefined ? shopHours : `${year}年${month}月`;
+}
+
+function readFavorites(data: JsonValue | null, resp: BaseResp): RowsPage<FavoriteShopEntity> {
+  const list = typeof data === 'string' ? decodeJson(data) : data;
+  if (!Array.isArray(list)) throw new TypeError('the favourites are not a list');
+  return { rows: list.map((row) => new FavoriteShopEntity().fromJson(row)), pageCount: pageCountOf(resp.message) };
+}
+
+/** What the page asks of its dialogs (the view supplies them). */
+export interface FavoriteDialogs {
+  /** "你确定要取消收藏吗?": answers "Ok", "Cancle" or nothing. */
+  confirm(): Promise<string | undefined>;
+  /** The busy box while a removal runs; a tap outside closes it. */
+  loading(): { close(): void };
+}
+
+const noDialogs: FavoriteDialogs = {
+  confirm: () => Promise.resolve(undefined),
+  loading: () => ({ close: () => undefined }),
+};
+
+/** "我的收藏": the user's favourite shops, with removal one at a time or several in edit mode. */
+export class MineFavoritePageState extends PageState {
+  private readonly login = loginFields();
+  editing = false;
+  /** The ticked rows, by their favourite record id. */
+  private readonly chosen = new Set<number>();
+
+  readonly refreshController = new RefreshController({
+    refreshOnFirstDisplay: true,
+    onRefresh: () => {
+      this.chosen.clear();
+      void this.list.refresh();
+    },
+    onLoad: () => void this.list.loadMore(),
+  });
+
+  readonly list: PagedRows<FavoriteShopEntity> = new PagedRows<FavoriteShopEntity>({
+    controller: this.refreshController,
+    fetch: (page) =>
+      this.call(() => this.server.list({ ...this.loginMap(), pageNo: String(page) }), readFavorites),
+    failedFooter: 'noMoreData',
+    onChange: () => this.changed(),
+  });
+
+  constructor(
+    private readonly server: {
+      list(map: Record<string, string>): Promise<BaseResp>;
+      remove(map: Record<string, string>): Promise<BaseResp>;
+    } = {
+      list: (map) => new FavoirteShopListReposity().fetchAuctionShopList(map),
+      remove: (map) => new DeleteShopsReposity().deleteShop(map),
+    },
+    private readonly dialogs: FavoriteDialogs = noDialogs,
+    private readonly navigate: (request: string) => void = () => undefined,
+  ) {
+    super();
+  }
+
+  private loginMap(): Record<string, string> {
+    return {
+      userName: this.login?.userName ?? '',
+      token: this.login?.token ?? '',
+      keyStr: this.login?.keyStr ?? '',
+    };
+  }
+
+  toggleEditing(): void {
+    this.editing = !this.editing;
+    this.changed();
+  }
+
+  /** Changes whenever the card controls must redraw (mode or ticks). */
+  get selectionKey(): string {
+    return `${this.editing ? 1 : 0}:${[...this.chosen].join(',')}`;
+  }
+
+  isChosen(shop: FavoriteShopEntity): boolean {
+    return shop.scid !== null && this.chosen.has(shop.scid);
+  }
+
+  setChosen(shop: FavoriteShopEntity, value: boolean): void {
+    if (shop.scid === null) return;
+    if (value) this.chosen.add(shop.scid);
+    else this.chosen.delete(shop.scid);
+    this.changed();
+  }
+
+  /** A card's tap: the shop's detail, except for auction shops. */
+  openShop(shop: FavoriteShopEntity): void {
+    if (shop.isAuction === 1) return;
+    this.navigate(routeRequest(Routes.shopDetail, { sid: shop.sid ?? '', shopsId: String(shop.id ?? '') }));
+  }
+
+  /** "批量删除": the ticked rows in list order. */
+  removeChosen(): Promise<void> {
+    const rows = this.list.rows.filter((shop) => this.isChosen(shop));
+    if (rows.length === 0) {
+      showToast('请选择要取消收藏的店铺！', { long: true });
+      return Promise.resolve();
+    }
+    return this.remove(rows);
+  }
+
+  /** Asks, then removes the rows; they leave the list by their record ids once the server agrees. */
+  async remove(rows: readonly FavoriteShopEntity[]): Promise<void> {
+    if (this.isBusy('remove')) return;
+    if ((await this.dialogs.confirm()) !== 'Ok') return;
+    await this.guard('remove', async () => {
+      const scids = rows.map((shop) => shop.scid).filter((scid): scid is number => scid !== null);
+      const dialog = this.dialogs.loading();
+      const reply = await this.call(() => this.server.remove({ ...this.loginMap(), scid: scids.join(',') }));
+      dialog.close();
+      if (reply.kind === 'refused') {
+        showToast(`取消失败！${reply.code}`, { long: true });
+        return;
+      }
+      if (reply.kind === 'failed') {
+        presentFailure(reply, { long: true });
+        return;
+      }
+      const gone = new Set(scids);
+      this.list.rows = this.list.rows.filter((shop) => shop.scid === null || !gone.has(shop.scid));
+      this.editing = false;
+      this.chosen.clear();
+    });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.list.dispose();
+    this.refreshController.dispose();
+  }
+}

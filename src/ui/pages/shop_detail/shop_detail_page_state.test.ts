@@ -1,0 +1,254 @@
+/**
+ * @jest-environment node
+ */
+import { WebDio } from '@/http/web_dio';
+import { setToaster } from '@/platform/toast/toast';
+import { withDemoServer } from '@/test_support/account_server';
+import { useFakeVodEngines } from '@/test_support/fake_player';
+import { MemorySpUtil } from '@/test_support/memory_sp_util';
+
+import { BOOKING_ERROR_TEXT, type ShopDetailHost, ShopDetailPageState } from './shop_detail_page_state';
+
+jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+
+const { received, server } = withDemoServer();
+beforeAll(() => {
+  const web = new WebDio({ baseAddress: `${server().url}/center` });
+  jest.spyOn(WebDio, 'instance').mockReturnValue(web);
+});
+
+let toasts: string[] = [];
+beforeEach(() => {
+  MemorySpUtil.reset();
+  toasts = [];
+  setToaster({ show: (message) => toasts.push(message) });
+});
+
+const settle = () => new Promise((done) => setTimeout(done, 700));
+
+/** A host that records what the page asks of the app; `answers` give the opened pages' results. */
+function makeHost(answers: Record<string, string | undefined> = {}) {
+  const navigations: string[] = [];
+  const closes: (string | undefined)[] = [];
+  const shown: string[] = [];
+  const host: ShopDetailHost = {
+    close: (result) => closes.push(result),
+    navigate: async (request) => {
+      navigations.push(request);
+      const key = Object.keys(answers).find((prefix) => request.startsWith(prefix));
+      return key === undefined ? undefined : answers[key];
+    },
+    showVerifyTips: async () => answers.verify,
+    showEvalSubmitTip: async () => answers.rating,
+    showPurchaseProcessTip: async () => answers.purchase,
+    showWxTip: (erweima, weixin) => shown.push(`wx ${erweima} ${weixin}`),
+    showPreviewTip: (address) => shown.push(`preview ${address}`),
+    showVideoDialog: (url) => shown.push(`video ${url}`),
+    openQQ: (qq) => shown.push(`qq ${qq}`),
+    callPhone: (number) => shown.push(`call ${number}`),
+    scrollToTop: () => shown.push('top'),
+    show: (kind) => shown.push(`window ${kind}`),
+    remove: () => shown.push('window removed'),
+    openFullScreen: async (_fileId, controller) => controller,
+  };
+  return { host, navigations, closes, shown };
+}
+
+async function login() {
+  const reply = await fetch(`${server().url}/tvramsitewebApp/loginSbtNew1.do`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'username=demo&password=demo123',
+  });
+  const { data } = (await reply.json()) as { data: { token: string; userName: string } };
+  await MemorySpUtil.putString('token', data.token);
+  await MemorySpUtil.putString('userName', data.userName);
+  await MemorySpUtil.putString('loginName', 'demo');
+}
+
+function open(
+  args: { sid?: string; shopsId?: string; pmno?: string },
+  answers?: Record<string, string | undefined>,
+) {
+  const made = makeHost(answers);
+  const page = new ShopDetailPageState(args, made.host);
+  page.start();
+  return { page, ...made };
+}
+
+const fieldsOf = async (path: string) => (await received(path)).map((request) => request.fields);
+
+test('each load and retry carries a new load id; similar shops go with the load id in their order', async () => {
+  const { page } = open({ sid: 'NOSUCH' });
+  await settle();
+  expect(page.loadState).toBe(-1);
+  page.retry();
+  expect(page.loadState).toBe(0);
+  await settle();
+  const loads = await fieldsOf('shopsGet2');
+  expect(loads.map((fields) => fields.map(([key]) => key))).toEqual([
+    ['sid', 'stafId'],
+    ['sid', 'stafId'],
+  ]);
+  expect(loads[0][1][1]).not.toBe(loads[1][1][1]);
+
+  const { page: shop } = open({ sid: 'TM20231', shopsId: '7781' });
+  await settle();
+  expect(shop.loadState).toBe(1);
+  const similar = await fieldsOf('querySameShopsNew');
+  expect(similar).toEqual([
+    [
+      ['loginName', ''],
+      ['sessionId', shop.uuid],
+      ['saletype', '2'],
+      ['spTypeNum', '2'],
+      ['pageNo', '1'],
+      ['spid', '7781'],
+      ['shopsType', '3'],
+    ],
+  ]);
+  expect(shop.similarShops).toHaveLength(4);
+  shop.changeSimilar();
+  expect(shop.similarShops).toEqual([]);
+  await settle();
+  expect((await fieldsOf('querySameShopsNew'))[1][4]).toEqual(['pageNo', '2']);
+});
+
+test('a guest of a shop that asks for a check: "1" closes the page, anything else starts the video', async () => {
+  const fakes = useFakeVodEngines();
+  try {
+    const closed = open({ sid: 'TM20233' }, { verify: '1' });
+    await settle();
+    expect(closed.closes).toEqual([undefined]);
+    expect(closed.page.video.playerController).toBeNull();
+
+    const passed = open({ sid: 'TM20233' }, { verify: undefined });
+    await settle();
+    expect(passed.closes).toEqual([]);
+    expect(passed.page.video.playerController?.config.auth.fileId).toBe('5285890799999000001');
+    expect(passed.shown).toContain('window video');
+    passed.page.requestPop();
+    passed.page.requestPop();
+    expect(passed.closes).toEqual(['1']);
+    passed.page.dispose();
+  } finally {
+    fakes.restore();
+  }
+});
+
+test('favourites: add, the second add and a removal of a non-favourite say their words, -2 leads to the login', async () => {
+  await login();
+  const { page } = open({ sid: 'TM20234', shopsId: '7790' });
+  await settle();
+  expect(page.isFavorite).toBe(false);
+  await Promise.all([page.tapFavorite(), page.tapFavorite()]);
+  expect(page.isFavorite).toBe(true);
+  expect((await fieldsOf('insertCollectShop.do')).map((f) => f.map(([key]) => key))).toEqual([
+    ['userName', 'token', 'spid', 'sid', 'loginName'],
+  ]);
+  await page.tapFavorite();
+  expect(page.isFavorite).toBe(false);
+  await page.tapFavorite();
+  expect(page.isFavorite).toBe(true);
+
+  // The server's state changes behind the page's back.
+  page.isFavorite = false;
+  await page.tapFavorite();
+  expect(toasts).toEqual(['已收藏']);
+  page.isFavorite = true;
+  await fetch(`${server().url}/tvramsitewebApp/deleteCollectShop.do`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `userName=demo&token=${MemorySpUtil.getString('token')}&spid=7790&sid=TM20234&loginName=demo`,
+  });
+  await page.tapFavorite();
+  expect(toasts).toEqual(['已收藏', '没有收藏已收藏']);
+
+  const words = open({ sid: 'TM20234', shopsId: '9003' });
+  await settle();
+  await words.page.tapFavorite();
+  expect(toasts[2]).toBe('用户异常');
+
+  await MemorySpUtil.putString('token', 'expired');
+  const expired = open({ sid: 'TM20234', shopsId: '7790' }, { '/loginPage': undefined });
+  await settle();
+  await expired.page.tapFavorite();
+  expect(expired.navigations).toEqual(['/loginPage']);
+});
+
+test('booking: a guest goes to the login; a user books once and the pay page\'s "1" closes the detail', async () => {
+  const guest = open({ sid: 'TM20234' }, { '/loginPage': undefined });
+  await settle();
+  await guest.page.tapBooking();
+  expect(guest.navigations).toEqual(['/loginPage']);
+
+  await login();
+  const { page, navigations, closes } = open({ sid: 'TM20234' }, { '/shopPayPage': '1' });
+  await settle();
+  await Promise.all([page.tapBooking(), page.tapBooking()]);
+  expect(await fieldsOf('markorder.do')).toHaveLength(1);
+  expect(navigations).toHaveLength(1);
+  expect(navigations[0]).toMatch(/^\/shopPayPage\?conId=DD[0-9A-Z]+&deposit=0$/);
+  expect(closes).toEqual([undefined]);
+
+  for (const [sid, text] of [
+    ['TM20235', '该店铺已被其他买家预定'],
+    ['TM20236', BOOKING_ERROR_TEXT],
+  ]) {
+    const refused = open({ sid });
+    await settle();
+    await refused.page.tapBooking();
+    expect(toasts.pop()).toBe(text);
+    expect(refused.navigations).toEqual([]);
+  }
+});
+
+test('rating: the comment is split at its first "&" and sent in order; over 100 characters is refused', async () => {
+  await login();
+  const { page } = open({ sid: 'TM20231', shopsId: '7781' }, { rating: '3&好&快' });
+  await settle();
+  await page.tapRating();
+  expect(await fieldsOf('pjsalesbt.do')).toEqual([
+    [
+      ['shopId', '7781'],
+      ['saleId', '58'],
+      ['pfen', '3'],
+      ['userName', 'demo'],
+      ['token', MemorySpUtil.getString('token')],
+      ['pstr', '好&快'],
+    ],
+  ]);
+  expect(toasts).toEqual(['评论成功！']);
+  await page.evalSaleMan('5', '长'.repeat(101));
+  expect(toasts[1]).toBe('评论内容不能超过100字！');
+});
+
+test("adviser contacts: QQ asks for the platform's adviser, WeChat counts the click, the phone dials", async () => {
+  const { page, shown } = open({ sid: 'TB20232' });
+  await settle();
+  await page.tapQQ();
+  expect(await fieldsOf('getIndexBuySaleNew.do')).toEqual([
+    [
+      ['ispaim', '0'],
+      ['channel', '2'],
+      ['type', '1'],
+      ['sptype', '2'],
+    ],
+  ]);
+  page.showWxTip();
+  page.tapPhone();
+  page.showTradeVideo();
+  await settle();
+  expect(await fieldsOf('clickWechat.do')).toEqual([
+    [
+      ['saleid', '58'],
+      ['channel', '3'],
+    ],
+  ]);
+  expect(shown).toEqual([
+    'qq 800061',
+    'wx qr_tm58.png tovra_tm58',
+    'call 13800000000',
+    expect.stringMatching(/^video http:\/\/127\.0\.0\.1:4010\/static\/videoMp4\/taobao\.mp4$/),
+  ]);
+});

@@ -1,0 +1,487 @@
+import { ShopDetailEntity } from '@/entities/shop/shop_detail_entity';
+import { SellerEntity } from '@/entities/shop/seller_entity';
+import { SimilarShopEntity } from '@/entities/shop/similar_shop_entity';
+import {
+  AddShopOrderReposity,
+  AddSpFavorReposity,
+  CheckSpFavorStatusReposity,
+  ClickWechatReposity,
+  DelSpFavorReposity,
+  EvalSaleManReposity,
+  FetchOnlineSer,
+  FetchSellerInfoReposity,
+  FetchShopDetailSingleRepository,
+  FetchSimilarShopsRetopity,
+} from '@/http/repository';
+import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { showToast } from '@/platform/toast/toast';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { AppConfig } from '@/config';
+import { Logger } from '@/utils/logger';
+import { freeText, routeRequest } from '@/utils/route_request';
+import { SpUtil } from '@/utils/sp_util';
+import { Util } from '@/utils/util';
+
+import { consultSpType, favourWords, splitRating, tradeVideoUrl } from './shop_detail_rules';
+import { ShopVideo, type VideoWindowHost } from './shop_video';
+
+export const BOOKING_ERROR_TEXT = '预定店铺出错，请重试或联系管理员！';
+export const SIMILAR_FAILED_TEXT = '获取同类店铺失败！ ';
+export const SELLER_FAILED_TEXT = '获取销售人信息失败: ';
+
+/** What the detail page needs of the app around it; the view gives the real ones, tests fakes. */
+export interface ShopDetailHost extends VideoWindowHost {
+  /** Closes the detail page with a result, or without one. */
+  close(result?: string): void;
+  /** Opens a route request and completes with the value the opened page closes with. */
+  navigate(request: string): Promise<string | undefined>;
+  /** The guest phone check; completes with "1" when the guest gave up or failed. */
+  showVerifyTips(spType: number, stafId: string): Promise<string | undefined>;
+  /** The adviser rating; completes with "score&comment", or nothing. */
+  showEvalSubmitTip(): Promise<string | undefined>;
+  /** The purchase-process sheet; completes with "1" for "立即咨询". */
+  showPurchaseProcessTip(detail: ShopDetailEntity): Promise<string | undefined>;
+  showWxTip(erweima: string, weixin: string): void;
+  showPreviewTip(address: string): void;
+  showVideoDialog(url: string): void;
+  openQQ(qqNum: string): void;
+  callPhone(number: string): void;
+  /** Puts the page's scroll position back to the top, without animation. */
+  scrollToTop(): void;
+}
+
+/** The route values the page opened with. */
+export interface ShopDetailArgs {
+  readonly sid?: string;
+  readonly shopsId?: string;
+  readonly pmno?: string;
+}
+
+const readDetail = (data: JsonValue | null) => new ShopDetailEntity().fromJson(data as JsonValue);
+const readSimilar = (data: JsonValue | null): SimilarShopEntity[] => {
+  if (data === null) return [];
+  if (!Array.isArray(data)) throw new TypeError('similar shops are a list');
+  return data.map((row) => new SimilarShopEntity().fromJson(row));
+};
+const readSeller = (data: JsonValue | null) => new SellerEntity().fromJson(data as JsonValue);
+
+/** The state of "/shopDetail": one shop on offer, its sections and the buyer's actions. */
+export class ShopDetailPageState extends PageState {
+  detail = new ShopDetailEntity();
+  /** 0 loading, 1 loaded, -1 failed. */
+  loadState = 0;
+  similarShops: SimilarShopEntity[] = [];
+  similarPage = 1;
+  isShopTab = true;
+  isFold = true;
+  hideToTop = true;
+  readonly sid: string | null;
+  readonly shopsId: string | null;
+  readonly pmno: string | null;
+  userName = '';
+  token = '';
+  loginName = '';
+  isLogin = false;
+  isFavorite = false;
+  uuid = '';
+  readonly video: ShopVideo;
+
+  private closed = false;
+  private readonly logger = Logger.of('ShopDetail');
+
+  constructor(
+    args: ShopDetailArgs,
+    private readonly host: ShopDetailHost,
+  ) {
+    super();
+    this.sid = args.sid ?? null;
+    this.shopsId = args.shopsId ?? null;
+    this.pmno = args.pmno ?? null;
+    this.video = new ShopVideo(host);
+  }
+
+  override start(): void {
+    this.readLogin();
+    this.getUuid();
+    this.isLogin = this.userName !== '' && this.token !== '' && this.loginName !== '';
+    this.logger.log(`拍卖编号：${this.pmno ?? ''}`);
+  }
+
+  private readLogin(): void {
+    this.userName = SpUtil.getString('userName');
+    this.token = SpUtil.getString('token');
+    this.loginName = SpUtil.getString('loginName');
+  }
+
+  /** A fresh load id for each load and retry, and the load with it. */
+  getUuid(): void {
+    this.uuid = Util.getUuid();
+    void this.fetchDetailSingle();
+  }
+
+  async fetchDetailSingle(): Promise<void> {
+    const uuid = this.uuid;
+    const reply = await this.call(
+      () => new FetchShopDetailSingleRepository().fetchShopDetailSingle(this.sid, uuid),
+      readDetail,
+    );
+    if (reply.kind !== 'ok') {
+      // Refused, failed in transport or unreadable: the failure text with its retry.
+      this.logger.log('获取店铺详情失败！');
+      this.loadState = -1;
+      this.changed();
+      return;
+    }
+    this.detail = reply.data;
+    this.loadState = 1;
+    this.changed();
+    void this.fetchSimilarShops(uuid);
+    if (this.isLogin) {
+      void this.checkSpFavorStatus();
+      this.initVideoShow();
+    } else if (this.detail.isCheckDetail === '0') {
+      void this.showVerifyTips(uuid);
+    } else {
+      this.initVideoShow();
+    }
+  }
+
+  /** The failure text's tap: the spinner, and a new load with a new load id. */
+  retry(): void {
+    if (this.loadState !== -1) return;
+    this.loadState = 0;
+    this.changed();
+    this.getUuid();
+  }
+
+  private async showVerifyTips(uuid: string): Promise<void> {
+    const spType = Number.parseInt(this.detail.spTypeNum ?? '', 10);
+    const result = await this.host.showVerifyTips(Number.isNaN(spType) ? 0 : spType, uuid);
+    this.logger.log(`获取返回值：${result ?? ''}`);
+    if (this.disposed) return;
+    if (result === '1') this.closePage();
+    else this.initVideoShow();
+  }
+
+  initVideoShow(): void {
+    this.video.initVideoShow(this.detail.shopsVideo);
+  }
+
+  removeVideo(): void {
+    this.video.removeVideo();
+  }
+
+  /** The scroll position changed: the to-top button shows from half the screen height on. */
+  onScroll(offset: number, screenHeight: number): void {
+    const hide = offset < screenHeight / 2;
+    if (hide === this.hideToTop) return;
+    this.hideToTop = hide;
+    this.changed();
+  }
+
+  /** Back (app bar or system): the page closes with "1", once. */
+  requestPop(): void {
+    this.closePage('1');
+  }
+
+  private closePage(result?: string): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.host.close(result);
+  }
+
+  // Sections
+
+  selectTab(shop: boolean): void {
+    this.isShopTab = shop;
+    this.changed();
+  }
+
+  toggleFold(): void {
+    this.isFold = !this.isFold;
+    this.changed();
+  }
+
+  toggleQuestion(index: number): void {
+    const question = this.detail.commonProblem?.[index];
+    if (!question) return;
+    question.isOpen = !(question.isOpen ?? false);
+    this.changed();
+  }
+
+  async fetchSimilarShops(uuid: string = this.uuid): Promise<void> {
+    const detail = this.detail;
+    const form = {
+      loginName: this.loginName,
+      sessionId: uuid,
+      saletype: detail.saletype,
+      spTypeNum: detail.spTypeNum,
+      pageNo: this.similarPage,
+      spid: detail.spid,
+      shopsType: detail.shopsType,
+    };
+    const reply = await this.call(() => new FetchSimilarShopsRetopity().fetchSimilarShops(form), readSimilar);
+    if (reply.kind === 'ok') {
+      this.similarShops = reply.data;
+      this.changed();
+      return;
+    }
+    showToast(`${SIMILAR_FAILED_TEXT}${reply.message}`, { long: true });
+  }
+
+  /** "换一批": the next page of similar shops, the list emptied first. */
+  changeSimilar(): void {
+    this.similarPage += 1;
+    this.similarShops = [];
+    this.changed();
+    void this.fetchSimilarShops(this.uuid);
+  }
+
+  async openSimilar(sid: string | null): Promise<void> {
+    this.removeVideo();
+    const result = await this.navigate(routeRequest('/shopDetail', { sid }));
+    if (result === '1') this.host.scrollToTop();
+  }
+
+  openMoreQuestions(): void {
+    this.removeVideo();
+    void this.navigate(routeRequest('/helpListPage', { listType: '1' }));
+  }
+
+  showPreviewTip(address: string | null): void {
+    if (address) this.host.showPreviewTip(address);
+  }
+
+  showTradeVideo(): void {
+    const url = tradeVideoUrl(this.detail.spTypeNum);
+    this.removeVideo();
+    this.host.showVideoDialog(url);
+  }
+
+  async showPurchaseProcessTip(): Promise<void> {
+    const result = await this.host.showPurchaseProcessTip(this.detail);
+    if (result === '1' && !this.disposed) this.showWxTip();
+  }
+
+  // Favourites and logins
+
+  async checkSpFavorStatus(): Promise<void> {
+    const reply = await this.call(() =>
+      new CheckSpFavorStatusReposity().checkSpFavorStatus(
+        this.userName,
+        this.token,
+        this.shopsId,
+        this.loginName,
+      ),
+    );
+    if (reply.kind === 'ok') {
+      this.isFavorite = true;
+      this.changed();
+    }
+  }
+
+  /** The app bar's "收藏". */
+  tapFavorite(): Promise<void> {
+    if (!this.isLogin) return this.doFavorLogin();
+    return this.guard('favor', () => this.doFavor());
+  }
+
+  private async doFavor(): Promise<void> {
+    const removing = this.isFavorite;
+    const args = [this.userName, this.token, this.shopsId, this.detail.sid, this.loginName] as const;
+    const call = () =>
+      removing ? new DelSpFavorReposity().delSpFavor(...args) : new AddSpFavorReposity().addSpFavor(...args);
+    const reply = await this.call(call);
+    if (reply.kind === 'ok') {
+      this.isFavorite = !removing;
+      this.changed();
+    } else if (reply.kind === 'refused' && reply.code === -1) {
+      showToast(favourWords(reply.message, removing), { long: true });
+    } else if (reply.kind === 'refused' && reply.code === -2) {
+      await this.doFavorLogin();
+    } else if (reply.kind === 'failed') {
+      showToast(reply.message, { long: true });
+    }
+  }
+
+  /** Opens the login page; true when the user came back logged in (the login data taken over). */
+  private async login(): Promise<boolean> {
+    this.removeVideo();
+    const result = await this.navigate('/loginPage');
+    if (result !== '1' || this.disposed) return false;
+    this.readLogin();
+    this.isLogin = true;
+    return true;
+  }
+
+  async doLogin(): Promise<void> {
+    if (await this.login()) this.changed();
+  }
+
+  async doFavorLogin(): Promise<void> {
+    if (!(await this.login())) return;
+    await this.checkSpFavorStatus();
+    this.changed();
+  }
+
+  /** "评分>": the rating dialog, after a login for a guest. */
+  async tapRating(): Promise<void> {
+    if (!this.isLogin) {
+      if (!(await this.login())) return;
+      await this.checkSpFavorStatus();
+      this.changed();
+    }
+    await this.showEvalSubmitTip();
+  }
+
+  // Booking
+
+  /** "立即预定". */
+  tapBooking(): Promise<void> {
+    if (!this.isLogin) return this.doLogin();
+    return this.guard('book', () => this.addShopOrder());
+  }
+
+  private async addShopOrder(): Promise<void> {
+    const form = { sid: this.detail.sid, token: this.token, userName: this.userName };
+    const reply = await this.call(() => new AddShopOrderReposity().addShopOrder(form));
+    if (reply.kind === 'ok') {
+      const conId = isJsonObject(reply.data) ? reply.data.conId : undefined;
+      if (conId === null || conId === undefined || conId === '') {
+        showToast(BOOKING_ERROR_TEXT, { long: true });
+        return;
+      }
+      this.removeVideo();
+      const result = await this.navigate(
+        routeRequest('/shopPayPage', { conId: String(conId), deposit: '0' }),
+      );
+      if (result === '1') this.closePage();
+      return;
+    }
+    if (reply.kind === 'refused' && reply.code === -1) showToast(reply.message, { long: true });
+    else showToast(BOOKING_ERROR_TEXT, { long: true });
+  }
+
+  // Adviser contacts
+
+  /** "QQ" in the bottom bar: the video plays on. */
+  tapQQ(): Promise<void> {
+    return this.guard('seller', () => this.fetchSaleMan());
+  }
+
+  /** "我要砍价" and "咨询查看": the video pauses, then the QQ consult. */
+  consulView(): Promise<void> {
+    this.video.pause();
+    return this.tapQQ();
+  }
+
+  private async fetchSaleMan(): Promise<void> {
+    const form = { ispaim: '0', channel: '2', type: 1, sptype: consultSpType(this.detail.spTypeNum) };
+    const reply = await this.call(() => new FetchSellerInfoReposity().fetchSellerInfo(form), readSeller);
+    if (reply.kind === 'ok') this.host.openQQ(reply.data.qqNum ?? '');
+    else showToast(`${SELLER_FAILED_TEXT}${failureText(reply)}`, { long: true });
+    this.changed();
+  }
+
+  /** "电话": the video pauses; a detail without an adviser number dials nothing. */
+  tapPhone(): void {
+    const mobile = this.detail.kfUserInfo?.mobile;
+    this.video.pause();
+    if (!mobile) return;
+    this.host.callPhone(mobile);
+  }
+
+  /** "微信" and the purchase sheet's "立即咨询": count the click, show the dialog. */
+  showWxTip(): void {
+    const adviser = this.detail.kfUserInfo;
+    if (!adviser) return;
+    void this.clickWechat(adviser.id === null ? '' : String(adviser.id));
+    this.host.showWxTip(adviser.erweima ?? '', adviser.weixin ?? '');
+  }
+
+  private async clickWechat(saleid: string): Promise<void> {
+    const reply = await this.call(() => new ClickWechatReposity().clickWechat(saleid));
+    if (reply.kind !== 'ok') showToast(failureText(reply), { long: true });
+  }
+
+  /** The floating online-consult button. */
+  tapOnline(): Promise<void> {
+    this.video.pause();
+    return this.guard('online', async () => {
+      const reply = await this.call(() => new FetchOnlineSer().fetchOnlineSer());
+      if (reply.kind !== 'ok') {
+        showToast(failureText(reply));
+        return;
+      }
+      const url = isJsonObject(reply.data) ? reply.data.url : undefined;
+      if (typeof url !== 'string' || url === '') {
+        showToast(failureText({ kind: 'refused', code: 0, message: '', data: null }));
+        return;
+      }
+      this.navigatComunication(url);
+    });
+  }
+
+  navigatComunication(url: string): void {
+    void this.navigate(
+      routeRequest('/commWebviewPage', { path: freeText(url), title: freeText('客服咨询') }),
+    );
+  }
+
+  // Rating
+
+  async showEvalSubmitTip(): Promise<void> {
+    const result = await this.host.showEvalSubmitTip();
+    if (!result || this.disposed) return;
+    const { score, comment } = splitRating(result);
+    this.logger.log(`评分：${score}`);
+    this.logger.log(`评论内容：${comment}`);
+    await this.evalSaleMan(score, comment);
+  }
+
+  evalSaleMan(score: string, comment: string): Promise<void> {
+    const adviser = this.detail.kfUserInfo;
+    // A detail without an adviser has nobody to rate.
+    if (!adviser || adviser.id === null) return Promise.resolve();
+    return this.guard('rate', async () => {
+      const reply = await this.call(() =>
+        new EvalSaleManReposity().evalSaleMan(
+          this.shopsId,
+          String(adviser.id),
+          score,
+          this.userName,
+          this.token,
+          comment,
+        ),
+      );
+      if (reply.kind === 'ok') {
+        this.logger.log('评论成功！');
+        showToast('评论成功！', { long: true });
+      } else if (reply.kind === 'refused' && reply.code === -1) {
+        this.logger.log('评论长度大于100！');
+        showToast(reply.message, { long: true });
+      } else if (reply.kind === 'refused' && reply.code === -2) {
+        this.logger.log('评论销售人员token异常！');
+        await this.doLogin();
+      } else if (reply.kind === 'failed') {
+        showToast(reply.message, { long: true });
+      }
+    });
+  }
+
+  /** The adviser's photo address, empty when the detail has no adviser. */
+  get adviserPhoto(): string {
+    const images = this.detail.kfUserInfo?.images;
+    return images ? `${AppConfig.imageHost}sp/images/${encodeURIComponent(images)}` : '';
+  }
+
+  private navigate(request: string): Promise<string | undefined> {
+    return this.host.navigate(request).catch(() => undefined);
+  }
+
+  override dispose(): void {
+    this.video.dispose();
+    super.dispose();
+  }
+}
