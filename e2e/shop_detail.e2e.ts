@@ -39,3 +39,28 @@ test('an unknown shop shows the failure text; a retry loads again', async ({ pag
   await page.getByText('数据加载失败，点击重试').click();
   await expect(page.getByText('数据加载失败，点击重试')).toBeVisible();
 });
+
+test('the buy form refuses a missing QQ number and submits once everything is there', async ({ page }) => {
+  await page.goto('/buySheetFormPage');
+  await expect(page.getByText('我要卖店')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('buy-sheet-captcha-picture')).toBeVisible();
+  await page.getByTestId('buy-sheet-name').fill('李明');
+  await page.getByTestId('buy-sheet-phone').fill('13800000000');
+  await page.getByTestId('buy-sheet-captcha').fill('8888');
+  await page.getByTestId('buy-sheet-send').click();
+  await expect(page.getByText('短信发送成功！')).toBeVisible();
+  await page.getByTestId('buy-sheet-code').fill('123456');
+  await page.getByTestId('buy-sheet-submit').click();
+  await expect(page.getByText('请输入QQ号')).toBeVisible();
+  await page.getByTestId('buy-sheet-qq').fill('800123');
+  await page.getByTestId('buy-sheet-submit').click();
+  await expect(page.getByText('表单提交成功！')).toBeVisible();
+});
+
+test('the buy guide lists the articles of its group and pages on', async ({ page }) => {
+  await page.goto('/guidePage');
+  await expect(page.getByText('买卖攻略')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('guide-article').first()).toBeVisible();
+  await page.getByTestId('guide-tab-1').click();
+  await expect(page.getByText('运营干货：', { exact: false }).first()).toBeVisible();
+});

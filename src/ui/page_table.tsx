@@ -102,6 +102,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <SettingPasswordPage />,
   ShopDetail: (a) => <ShopDetail sid={a.sid} shopsId={a.shopsId} pmno={a.pmno} />,
+  BuySheetFormPage: () => <BuySheetFormPage />,
+  BuyGuidePage: () => <BuyGuidePage />,
   IncomeExpensesDetailPage: (a) => <IncomeExpensesDetailPage index={a.index} />,
   WithdrawPage: (a) => <WithdrawPage id={a.id} />,
   BindBankPage: (a) => <BindBankPage bid={a.bid} />,
@@ -162,8 +164,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineEvaluationPage',
   'QuestionDetailPage',
   'AuctionListPage',
-  'BuySheetFormPage',
-  'BuyGuidePage',
 ];
 
 const market = () => import('@/ui/pages/market/market_pages');
@@ -229,6 +229,8 @@ const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage
 const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
 const shopDetail = () => import('@/ui/pages/shop_detail/shop_detail_pages');
 const ShopDetail = lazyPage(shopDetail, 'ShopDetail');
+const BuySheetFormPage = lazyPage(shopDetail, 'BuySheetFormPage');
+const BuyGuidePage = lazyPage(shopDetail, 'BuyGuidePage');
 const wallet = () => import('@/ui/pages/wallet/wallet_pages');
 const IncomeExpensesDetailPage = lazyPage(wallet, 'IncomeExpensesDetailPage');
 const WithdrawPage = lazyPage(wallet, 'WithdrawPage');

@@ -1,0 +1,246 @@
+import {
+  GuideItemEntity,
+  type GuideItemList,
+  GuideTagEntity,
+  GuideTagErlist,
+} from '@/entities/content/guide_list_entity';
+import { FetchGuideListReposity, FetchGuideTagReposity } from '@/http/repository';
+import type { JsonValue } from '@/json/json_codec';
+import { RefreshController } from '@/ui/list/refresh_controller';
+import { PageState } from '@/ui/page_state';
+import { Logger } from '@/utils/logger';
+import { routeRequest } from '@/utils/route_request';
+import { SpUtil } from '@/utils/sp_util';
+
+/** The four group tabs after "购店指南"; the fourth opens the interview list. */
+export const TAB_NAMES = ['电商咨询', '运营干货', '天猫入驻', '客户采访'] as const;
+const TAB_KEYS = ['dszx', 'yygh', 'tmrz'] as const;
+
+/** The recommendation card's shop-market entries. */
+export const PLATFORM_ENTRIES = [
+  { title: '  天猫网店  ', imgUrl: 'images/guide/tmall_icon.jpg', pageUrl: '/shopListPage?spIndex=0' },
+  { title: '  淘宝网店  ', imgUrl: 'images/guide/tb_icon.jpg', pageUrl: '/shopListPage?spIndex=1' },
+  { title: '  京东网店  ', imgUrl: 'images/guide/jd_icon.jpg', pageUrl: '/shopListPage?spIndex=2' },
+  { title: '唯品会网店', imgUrl: 'images/guide/wph_icon.jpg', pageUrl: '/shopListPage?spIndex=3' },
+  { title: '  其他网店  ', imgUrl: 'images/guide/other_icon.jpg', pageUrl: '/shopListPage?spIndex=11' },
+] as const;
+
+/** Ticks of the card's count: the card goes in on the tick after the count reached 0. */
+export const CARD_COUNT = 15;
+
+/** A slot of the list: an article, or empty (slot 0 the banner, any other the recommendation card). */
+export type GuideSlot = GuideItemList | null;
+
+/**
+ * Where the recommendation card goes: the second-smallest of the recently built indices, when
+ * that is a place in the list; undefined otherwise (the card is left out).
+ */
+export function cardPosition(builtIndexes: readonly number[], slots: number): number | undefined {
+  if (builtIndexes.length < 2) return undefined;
+  const at = [...builtIndexes].sort((a, b) => a - b)[1];
+  return at >= 0 && at <= slots ? at : undefined;
+}
+
+/** The mark colour of an article's class chip. */
+export function markColor(sortName: string | null): string {
+  if (sortName === '选店指南') return '#1EAADC';
+  if (sortName === '验店流程') return '#09C467';
+  return '#FF0000';
+}
+
+/** The icon of a sort entry; none for a name without "降序" or "升序". */
+export function sortIcon(name: string | null, current: string): string | undefined {
+  const chosen = name === current;
+  if (name?.includes('降序')) return chosen ? 'images/guide/jx_icon_cur.png' : 'images/guide/jx_icon.png';
+  if (name?.includes('升序')) return chosen ? 'images/guide/sx_icon_cur.png' : 'images/guide/sx_icon.png';
+  return undefined;
+}
+
+const readTag = (data: JsonValue | null) => new GuideTagEntity().fromJson(data as JsonValue);
+const readItems = (data: JsonValue | null) => new GuideItemEntity().fromJson(data as JsonValue).list ?? [];
+
+/** "/guidePage": the guide articles by group and class, with banners, sort and the card. */
+export class BuyGuidePageState extends PageState {
+  groupKey = '';
+  classId: string | null = null;
+  tabIndex = 0;
+  guideMenuActive = true;
+  classIndex = 0;
+  currentSortName = '按时间降序';
+  currentSortCode = '1';
+  pageNo = 1;
+  tagEntity: GuideTagEntity | null = null;
+  items: GuideSlot[] = [];
+  builtIndexes: number[] = [];
+  countdown = 0;
+  private stopTimer: (() => void) | null = null;
+  /** Each list request's generation: a reply of an older one is dropped. */
+  private generation = 0;
+  private readonly logger = Logger.of('BuyGuidePage');
+  readonly refreshController = new RefreshController({ onLoad: () => void this.onLoading() });
+
+  constructor(private readonly navigate: (request: string) => void) {
+    super();
+  }
+
+  override start(): void {
+    this.logger.log('initial buyGuide page');
+    this.groupKey = SpUtil.getString('guideKey');
+    this.tabIndex = SpUtil.getInt('guideIndex');
+    void SpUtil.putString('guideKey', 'gdgl');
+    void SpUtil.putInt('guideIndex', 0);
+    void this.fetchGuideTag();
+  }
+
+  /** Whether the card timer runs (for tests). */
+  get countdownRunning(): boolean {
+    return this.stopTimer !== null;
+  }
+
+  private startCountdownTimer(): void {
+    this.stopTimer?.();
+    this.countdown = CARD_COUNT;
+    const tick = () => {
+      this.changed();
+      if (this.countdown > 0) {
+        this.countdown -= 1;
+        this.stopTimer = this.later(1000, tick);
+        return;
+      }
+      this.stopTimer = null;
+      const at = cardPosition(this.builtIndexes, this.items.length);
+      if (at === undefined) return;
+      this.items.splice(at, 0, null);
+      this.changed();
+    };
+    this.stopTimer = this.later(1000, tick);
+  }
+
+  async fetchGuideTag(): Promise<void> {
+    this.startCountdownTimer();
+    const reply = await this.call(
+      () => new FetchGuideTagReposity().fetchGuideTag(this.groupKey, this.classId),
+      readTag,
+    );
+    if (reply.kind === 'ok') {
+      const tag = reply.data;
+      const all = new GuideTagErlist();
+      all.sortName = '全部';
+      tag.erlist = [all, ...(tag.erlist ?? [])];
+      for (const entry of tag.erlist) this.logger.log(`Guide Tag: ${JSON.stringify(entry.toJson())}`);
+      this.tagEntity = tag;
+      this.pageNo = 1;
+      this.items = [];
+      void this.fetchGuideList();
+    }
+    this.changed();
+  }
+
+  async fetchGuideList(): Promise<void> {
+    const generation = ++this.generation;
+    const pageNo = this.pageNo;
+    const reply = await this.call(
+      () =>
+        new FetchGuideListReposity().fetchGuideList(
+          this.groupKey,
+          this.currentSortCode,
+          String(pageNo),
+          this.classId,
+        ),
+      readItems,
+    );
+    if (generation !== this.generation) return;
+    this.logger.log(
+      `Guide item : ${reply.kind === 'refused' ? reply.code : reply.kind === 'ok' ? 1 : 'failed'}`,
+    );
+    if (reply.kind !== 'ok') {
+      // A failed page is asked for again by the next pull.
+      if (pageNo > 1) this.pageNo = pageNo - 1;
+      if (pageNo === 1) this.refreshController.refreshFailed();
+      else this.refreshController.loadFailed();
+      this.changed();
+      return;
+    }
+    const rows = reply.data;
+    if (rows.length === 0) {
+      if (pageNo > 1) this.pageNo = pageNo - 1;
+      this.refreshController.loadNoData();
+    } else if (pageNo === 1) {
+      this.items.push(null, ...rows);
+      this.refreshController.refreshCompleted();
+      this.refreshController.resetNoData();
+    } else {
+      this.items.push(...rows);
+      this.refreshController.loadComplete();
+    }
+    this.changed();
+  }
+
+  /** The pull-up at the list's end. */
+  async onLoading(): Promise<void> {
+    this.pageNo += 1;
+    this.changed();
+    await this.fetchGuideList();
+  }
+
+  /** The list built slot `index`: the latest four indices are kept for the card's position. */
+  built(index: number): void {
+    this.builtIndexes.push(index);
+    if (this.builtIndexes.length > 4) this.builtIndexes.shift();
+  }
+
+  tapTab(index: number): void {
+    if (index === 3) {
+      this.navigate('/interviewListPage');
+      return;
+    }
+    const key = TAB_KEYS[index];
+    if (!key) return;
+    this.groupKey = key;
+    this.currentSortCode = '1';
+    this.tabIndex = index;
+    this.guideMenuActive = false;
+    this.classIndex = -1;
+    this.changed();
+    void this.fetchGuideTag();
+  }
+
+  /** A class of the drop-down: "全部" (index 0) means no class. */
+  chooseClass(index: number): void {
+    const entry = this.tagEntity?.erlist?.[index];
+    if (!entry) return;
+    this.classId = index === 0 ? null : (entry.id ?? null);
+    this.guideMenuActive = true;
+    this.classIndex = index;
+    this.groupKey = 'gdgl';
+    this.tabIndex = 0;
+    this.currentSortCode = '1';
+    this.changed();
+    void this.fetchGuideTag();
+  }
+
+  chooseSort(name: string | null, code: string | null): void {
+    this.currentSortName = name ?? '';
+    this.currentSortCode = code ?? '';
+    this.pageNo = 1;
+    this.items = [];
+    this.changed();
+    void this.fetchGuideList();
+  }
+
+  openArticle(id: number | null): void {
+    if (id === null) return;
+    this.navigate(routeRequest('/guideDetailPage', { id }));
+  }
+
+  open(request: string): void {
+    this.navigate(request);
+  }
+
+  override dispose(): void {
+    this.logger.log('guide page Dispose');
+    this.stopTimer?.();
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}

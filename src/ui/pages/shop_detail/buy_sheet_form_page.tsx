@@ -1,0 +1,208 @@
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { usePageRoute } from '@/route/navigation';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { usePageState } from '@/ui/page_state';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { CaptchaPicture, SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
+
+import { BuySheetFormPageState, SHOP_TYPES } from './buy_sheet_form_page_state';
+
+/** The form panel at the bottom of a transparent screen; `close` ends it without a result. */
+function BuySheetForm({ kind, close }: { kind?: string; close: () => void }) {
+  const state = usePageState(() => new BuySheetFormPageState(kind, close));
+  const verify = state.verify;
+  const row = (icon: string, input: React.ReactNode, right?: React.ReactNode) => (
+    <View style={styles.row}>
+      <AssetPicture path={icon} style={styles.icon} />
+      {input}
+      {right}
+    </View>
+  );
+  return (
+    <View style={styles.screen} testID="buy-sheet-form">
+      <View style={styles.panel}>
+        <View style={styles.header}>
+          <Text style={styles.title}>{state.title}</Text>
+          <Pressable
+            testID="buy-sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={close}
+          >
+            <Text style={styles.white}>✕</Text>
+          </Pressable>
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {row(
+            'images/guide/detail/user.png',
+            <TextInput
+              testID="buy-sheet-name"
+              style={styles.input}
+              placeholder="您的姓名"
+              value={state.name ?? ''}
+              onChangeText={(t) => state.setName(t)}
+            />,
+          )}
+          {row(
+            'images/guide/detail/phone.png',
+            <TextInput
+              testID="buy-sheet-phone"
+              style={styles.input}
+              placeholder="手机号码"
+              keyboardType="number-pad"
+              value={verify.phone}
+              onChangeText={(t) => verify.setPhone(t)}
+            />,
+          )}
+          {row(
+            'images/guide/detail/yzm.png',
+            <TextInput
+              testID="buy-sheet-captcha"
+              style={styles.input}
+              placeholder="图形验证码"
+              value={verify.captchaCode ?? ''}
+              onChangeText={(t) => verify.setCaptchaCode(t)}
+            />,
+            <CaptchaPicture state={verify} width={119.8} height={44.6} testID="buy-sheet-captcha-picture" />,
+          )}
+          {row(
+            'images/guide/detail/dxyzm.png',
+            <TextInput
+              testID="buy-sheet-code"
+              style={styles.input}
+              placeholder="短信验证码"
+              keyboardType="number-pad"
+              value={state.smsCode ?? ''}
+              onChangeText={(t) => state.setSmsCode(t)}
+            />,
+            <SendCodeButton state={verify} testID="buy-sheet-send" />,
+          )}
+          {row(
+            'images/guide/detail/qq.png',
+            <TextInput
+              testID="buy-sheet-qq"
+              style={styles.input}
+              placeholder="QQ号"
+              keyboardType="number-pad"
+              value={state.qq ?? ''}
+              onChangeText={(t) => state.setQQ(t)}
+            />,
+          )}
+          {row(
+            'images/guide/detail/type_icon.png',
+            <TextInput style={styles.input} placeholder="店铺类型" editable={false} />,
+            <Pressable
+              testID="buy-sheet-types"
+              accessibilityRole="button"
+              onPress={() => state.toggleChoices()}
+            >
+              <Text style={styles.arrow}>{state.choicesOpen ? '▲' : '▼'}</Text>
+            </Pressable>,
+          )}
+          {state.choicesOpen ? (
+            <View style={styles.choices}>
+              {SHOP_TYPES.map((type) => (
+                <Pressable
+                  key={type.code}
+                  testID={`buy-sheet-type-${type.code}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: state.shopTypeCode === type.code }}
+                  style={styles.choice}
+                  onPress={() => state.chooseType(type.code)}
+                >
+                  <AssetPicture
+                    path={
+                      state.shopTypeCode === type.code
+                        ? 'images/guide/detail/ok_radio.png'
+                        : 'images/guide/detail/no_radio.png'
+                    }
+                    style={styles.radio}
+                  />
+                  <AssetPicture path={type.icon} style={styles.radio} />
+                  <Text>{type.label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.buttons}>
+            <Pressable
+              testID="buy-sheet-cancel"
+              accessibilityRole="button"
+              style={styles.cancel}
+              onPress={close}
+            >
+              <Text style={{ color: Colors.textSecondary }}>取消</Text>
+            </Pressable>
+            <View style={{ flex: 1 }}>
+              <BusyButton
+                testID="buy-sheet-submit"
+                title="提交"
+                height={72}
+                busy={state.isBusy('submit')}
+                onPress={() => void state.formSubmitted()}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/** "/buySheetFormPage": the form as a page of its own, without a request kind. */
+export function BuySheetFormPage() {
+  const route = usePageRoute();
+  return <BuySheetForm close={() => route.close()} />;
+}
+
+function BuySheetDialog({ kind }: { kind: string }) {
+  const close = useCloseDialog();
+  return <BuySheetForm kind={kind} close={() => close()} />;
+}
+
+/** Opens the form over the current page with the kind "1" (buy) or "2" (sell). */
+export async function openBuySheetForm(kind: '1' | '2'): Promise<void> {
+  await showDialog(<BuySheetDialog kind={kind} />, { fullScreen: true, barrierDismissible: false });
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  panel: {
+    maxHeight: 400,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  header: { height: 48, backgroundColor: Colors.accentBlue, alignItems: 'center', justifyContent: 'center' },
+  title: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  close: { position: 'absolute', right: 12, top: 12 },
+  white: { color: Colors.white, fontSize: 18 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    marginHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  icon: { width: 18, height: 18, marginRight: 8 },
+  input: { flex: 1, fontSize: 14, color: Colors.inputText },
+  arrow: { color: Colors.textHint, paddingHorizontal: 8 },
+  choices: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  radio: { width: 18, height: 18 },
+  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
+  cancel: {
+    flex: 1,
+    height: 36,
+    borderRadius: 6,
+    backgroundColor: Colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
