@@ -43,6 +43,11 @@ test.describe('the guides', () => {
     await page.goBack();
     await expect(page.getByTestId('guide-title')).toHaveText('淘宝店铺过户流程（第12篇）');
 
+    await page.getByTestId('request-sell').click();
+    await expect(page.getByTestId('buy-sheet-form')).toContainText('我要卖店');
+    await page.getByTestId('buy-sheet-close').click();
+    await expect(page.getByTestId('guide-title')).toHaveText('淘宝店铺过户流程（第12篇）');
+
     await page.getByTestId('guide-tags').getByText('网店估值').click();
     await expect(page).toHaveURL(/\/guideListPage\?id=18&name=/);
     await expect(page.getByTestId('guide-chip').last()).toHaveText('网店估值 x');
@@ -135,6 +140,10 @@ test.describe('the knowledge videos', () => {
     await expect
       .poll(() => page.evaluate(() => document.querySelector('video')?.paused === false), { timeout: 10_000 })
       .toBe(true);
+    await page.getByTestId('request-buy').click();
+    await expect(page.getByTestId('buy-sheet-form')).toContainText('我要买店');
+    await page.getByTestId('buy-sheet-close').click();
+    await expect(page.getByTestId('buy-sheet-form')).toHaveCount(0);
     await page.getByTestId('video-shops-0').click();
     await expect(page).toHaveURL(/\/shopDetail\?sid=/);
     expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);

@@ -19,9 +19,9 @@ export function RequestFormBar({ onOpen }: { onOpen: (kind: '1' | '2') => void }
   );
 }
 
-/** Opens the buy ("1") or sell ("2") request form in a dialog over the page. */
+/** Opens the buy ("1") or sell ("2") request form in a dialog over the page; it loads with its area. */
 export function openRequestForm(kind: '1' | '2'): void {
-  void kind;
+  void import('@/ui/pages/shop_detail/shop_detail_pages').then((area) => area.openBuySheetForm(kind));
 }
 
 const styles = StyleSheet.create({
