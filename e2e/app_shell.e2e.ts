@@ -52,11 +52,11 @@ test.describe('deep links', () => {
     await expect(page.getByTestId('chip-brandId')).toHaveCount(0);
   });
 
-  test('a "+" arrives as a blank and the shop detail gets its three parameters', async ({ page }) => {
-    await page.goto('/shopDetail?sid=a+b&shopsId=77');
-    await expect(page.getByTestId('placeholder-param-sid')).toHaveText('sid = a b');
-    await expect(page.getByTestId('placeholder-param-shopsId')).toHaveText('shopsId = 77');
-    await expect(page.getByTestId('placeholder-param-pmno')).toHaveText('pmno = （无）');
+  test('a "+" arrives as a blank and an absent parameter as none', async ({ page }) => {
+    await page.goto('/questionDetailPage?id=a+b');
+    await expect(page.getByTestId('placeholder-param-id')).toHaveText('id = a b');
+    await page.goto('/questionDetailPage');
+    await expect(page.getByTestId('placeholder-param-id')).toHaveText('id = （无）');
   });
 
   test('the web view page shows its decoded title', async ({ page, baseURL }) => {
