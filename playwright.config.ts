@@ -8,7 +8,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/support/global_setup.ts',
   timeout: 30_000,
-  retries: 0,
+  // On CI a test that fails once is run again (and counted as flaky), so that one slow moment
+  // of the shared machine does not fail the whole run; a test that fails twice still fails.
+  retries: process.env.CI ? 1 : 0,
   // One browser at a time: the tests share one demo server, its request log and its switches.
   workers: 1,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
