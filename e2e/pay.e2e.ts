@@ -1,27 +1,11 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-/** A fresh login of a demo account, issued by the demo server. */
-async function demoLogin(request: APIRequestContext, username = 'demo', password = 'demo123') {
-  const reply = await request.post('/tvramsitewebApp/loginSbtNew1.do', {
-    form: { username, password, source: 'app' },
-  });
-  const body = (await reply.json()) as { data: { token: string; userName: string } };
-  return body.data;
-}
+import { demoLogin, prepareStart } from './support/demo_login';
 
 /** The consent and the login stored as the login page stores them. */
 async function signedIn(page: Page, request: APIRequestContext, username = 'demo') {
   const login = await demoLogin(request, username);
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('key_protocol', 'protocol');
-    const now = new Date();
-    const pad = (value: number) => String(value).padStart(2, '0');
-    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-    window.localStorage.setItem(String(now.getDate()), JSON.stringify(today));
-    window.localStorage.setItem('token', JSON.stringify(stored.token));
-    window.localStorage.setItem('userName', JSON.stringify(stored.userName));
-    window.localStorage.setItem('loginName', JSON.stringify(stored.userName));
-  }, login);
+  await prepareStart(page, login);
   return login;
 }
 
@@ -122,7 +106,11 @@ test('a refusal word of the server is shown and the form stays', async ({ page, 
   await expect(page.getByTestId('pay-success')).toHaveCount(0);
 });
 
-test('pay password: a first setting for demo2, a change and a recovery (back to 123456) for demo', async ({ page, request, browser }) => {
+test('pay password: a first setting for demo2, a change and a recovery (back to 123456) for demo', async ({
+  page,
+  request,
+  browser,
+}) => {
   await signedIn(page, request, 'demo2');
   await page.goto('/payPasswordPage?payState=1');
   await expect(page.getByTestId('pay-password-setting')).toBeVisible();
@@ -200,7 +188,13 @@ test('the deposit agreement: nothing before an upload, a picture through the fil
   await expect(toast(page)).toContainText('请选择保证金协议图片');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('choose-file').click();
-  await (await chooser).setFiles({ name: 'agreement.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'agreement.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+  });
   await expect(page.getByTestId('choose-file')).toHaveText('选择文件');
   const submitted = page.waitForRequest((r) => r.url().includes('shopBzjXySbt.do'));
   await page.getByTestId('confirm-upload').click();

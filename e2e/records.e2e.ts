@@ -1,24 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-/** Signs in as the demo user through the member centre and stores the login as the login page does. */
+import { demoLogin, prepareStart } from './support/demo_login';
+
+/** Signs in as the demo user on a clean demo server, the login stored as the login page stores it. */
 async function signIn(page: Page) {
   await page.request.post('/__demo/reset');
-  const reply = await page.request.post('/tvramsitewebApp/loginSbtNew1.do', {
-    form: { username: 'demo', password: 'demo123', source: 'app' },
-  });
-  const login = ((await reply.json()) as { data: { token: string; userName: string } }).data;
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('key_protocol', 'protocol');
-    const now = new Date();
-    const pad = (value: number) => String(value).padStart(2, '0');
-    window.localStorage.setItem(
-      String(now.getDate()),
-      JSON.stringify(`${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`),
-    );
-    window.localStorage.setItem('token', JSON.stringify(stored.token));
-    window.localStorage.setItem('userName', JSON.stringify(stored.userName));
-    window.localStorage.setItem('loginName', JSON.stringify(stored.userName));
-  }, login);
+  await prepareStart(page, await demoLogin(page.request));
 }
 
 test.describe.configure({ mode: 'serial' });
