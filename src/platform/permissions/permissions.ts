@@ -1,11 +1,18 @@
 import { platformPermissions } from './permissions_impl';
 
-export type PermissionKind = 'phone' | 'storage';
+export type PermissionKind = 'phone' | 'storage' | 'camera';
 
+/**
+ * Where a permission stands. `denied` may still be asked for; `permanentlyDenied` can only be
+ * changed in the system settings.
+ */
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
 
 /** The phone's run-time permissions. */
 export interface Permissions {
+  /** Reads the permission's status without asking the user. */
+  status(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Asks the user for the permission (the system's own prompt) and gives the answer. */
   request(kind: PermissionKind): Promise<PermissionStatus>;
   /** The app's page in the system settings. */
   openAppSettings(): Promise<void>;

@@ -1,7 +1,10 @@
 import type { Permissions } from './permissions';
 
-/** A browser asks for nothing up front: dialling and downloads go through its own prompts. */
+/** A browser asks for nothing up front: dialling, files and pictures go through its own prompts. */
 export const platformPermissions: Permissions = {
+  async status() {
+    return 'granted';
+  },
   async request() {
     return 'granted';
   },
