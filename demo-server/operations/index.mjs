@@ -14,6 +14,7 @@ import { listingOperations } from './listing.mjs';
 import { personalOperations } from './personal.mjs';
 import { preferredOperations } from './preferred.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
+import { questionOperations } from './questions.mjs';
 import { recordOperations } from './records.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
 import { shopDetailCenterOperations, shopDetailMemberOperations, shopDetailUserOperations } from './shop_detail.mjs';
@@ -59,6 +60,7 @@ export const memberOperations = {
     ...mineUserOperations,
     ...payOperations,
     ...shopDetailUserOperations,
+    ...questionOperations,
   },
   /** Taobao's QR-login check (its host is a setting of the app; the demo server stands in). */
   qrcodelogin: qrLoginOperations,
