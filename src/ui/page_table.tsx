@@ -70,6 +70,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   OrderNoticePage: (a) => <OrderNoticePage conId={a.conId} userType={a.userType} />,
   MineAuctionPage: () => <MineAuctionPage />,
   MineFavoritePage: () => <MineFavoritePage />,
+  MineSuggestPage: (a) => <MineSuggestPage type={a.type} />,
+  QuestionDetailPage: (a) => <QuestionDetailPage id={a.id} />,
   AboutPage: () => <AboutPage />,
   CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
   CompSuggePage: () => <CompSuggePage />,
@@ -160,9 +162,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineBuyPage',
   'MineContractPage',
-  'MineSuggestPage',
   'MineEvaluationPage',
-  'QuestionDetailPage',
   'AuctionListPage',
 ];
 
@@ -188,6 +188,8 @@ const PayRecordPage = lazyPage(personal, 'PayRecordPage');
 const OrderNoticePage = lazyPage(personal, 'OrderNoticePage');
 const MineAuctionPage = lazyPage(personal, 'MineAuctionPage');
 const MineFavoritePage = lazyPage(personal, 'MineFavoritePage');
+const MineSuggestPage = lazyPage(personal, 'MineSuggestPage');
+const QuestionDetailPage = lazyPage(personal, 'QuestionDetailPage');
 const AboutPage = lazyPage(company, 'AboutPage');
 const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
 const CompSuggePage = lazyPage(company, 'CompSuggePage');
