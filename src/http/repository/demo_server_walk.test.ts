@@ -215,7 +215,7 @@ const VALUES: Record<string, FormValue> = {
 
 /** The question and suggestion forms: the demo account's id, a kind and a question on its list. */
 const QUESTION_VALUES: Record<string, FormValue> = {
-  userId: '20001',
+  userId: '10086',
   title: '过户需要多久？',
   content: '天猫店过户一般需要多长时间？',
   questatus: '1',

@@ -29,7 +29,7 @@ async function signIn(): Promise<void> {
   const login = await new LoginByAccount().doLoginByAccount({ username: 'demo', password: 'demo123', source: 'app' });
   await MemorySpUtil.putString('userName', 'demo');
   await MemorySpUtil.putString('token', String((login.data as { token: string }).token));
-  await MemorySpUtil.putString('loginId', '20001');
+  await MemorySpUtil.putString('loginId', '10086');
 }
 
 beforeAll(async () => {
@@ -98,7 +98,7 @@ describe('asking', () => {
       'userName=demo',
       'token',
       'keyStr',
-      'userId=20001',
+      'userId=10086',
       'title=过户后旺旺名能改吗？',
       'content=交接完成后想修改主旺旺名称，是否可行？',
       'questatus=1',
@@ -197,7 +197,7 @@ describe('suggesting', () => {
 
 describe('lists', () => {
   test.each([
-    ['questions', () => new MineQuestionsPageState(), /myQuestionList\.do$/, ['userId=20001']],
+    ['questions', () => new MineQuestionsPageState(), /myQuestionList\.do$/, ['userId=10086']],
     ['suggestions', () => new MineSuggestsPageState(), /myJianyiList\.do$/, []],
   ])('%s: ten a page over three pages; the fourth is never asked', async (_name, make, path, extra) => {
     const state = make();
