@@ -73,10 +73,12 @@ describe('replies that come late or fail', () => {
     const held: { path: string; data: unknown; answer: (reply: BaseResp) => void }[] = [];
     const clients = recordClients();
     const web = WebDio.instance();
-    const spy = jest.spyOn(web, 'webRequest').mockImplementation(
-      (_method, path, options) =>
-        new Promise((resolve) => held.push({ path, data: options?.data, answer: resolve })),
-    );
+    const spy = jest
+      .spyOn(web, 'webRequest')
+      .mockImplementation(
+        (_method, path, options) =>
+          new Promise((resolve) => held.push({ path, data: options?.data, answer: resolve })),
+      );
     return {
       held,
       restore: () => {

@@ -450,11 +450,7 @@ function ShopRow({ state, row }: Props & { row: ShopDetailShopInfos }) {
     case 8:
       return (
         <WidgetItem label={label}>
-          <NetworkPicture
-            uri={withScheme(value)}
-            style={{ width: 90, height: 30 }}
-            contentFit="contain"
-          />
+          <NetworkPicture uri={withScheme(value)} style={{ width: 90, height: 30 }} contentFit="contain" />
         </WidgetItem>
       );
     default:
