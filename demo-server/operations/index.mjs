@@ -19,6 +19,7 @@ import { recordOperations } from './records.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
 import { shopDetailCenterOperations, shopDetailMemberOperations, shopDetailUserOperations } from './shop_detail.mjs';
 import { remittanceOperations, walletOperations } from './wallet.mjs';
+import { auctionListOperations } from './auction_list.mjs';
 
 /**
  * The operations the demo server answers, by root:
@@ -78,6 +79,7 @@ export const centerOperations = {
   ...protocolCenterOperations,
   ...valuationCenterOperations,
   ...shopDetailCenterOperations,
+  ...auctionListOperations,
 };
 
 /** The word-association service (paths under /assoc). */

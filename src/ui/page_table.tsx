@@ -106,6 +106,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ShopDetail: (a) => <ShopDetail sid={a.sid} shopsId={a.shopsId} pmno={a.pmno} />,
   BuySheetFormPage: () => <BuySheetFormPage />,
   BuyGuidePage: () => <BuyGuidePage />,
+  AuctionListPage: () => <AuctionListPage />,
   IncomeExpensesDetailPage: (a) => <IncomeExpensesDetailPage index={a.index} />,
   WithdrawPage: (a) => <WithdrawPage id={a.id} />,
   BindBankPage: (a) => <BindBankPage bid={a.bid} />,
@@ -163,7 +164,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineBuyPage',
   'MineContractPage',
   'MineEvaluationPage',
-  'AuctionListPage',
 ];
 
 const market = () => import('@/ui/pages/market/market_pages');
@@ -233,6 +233,7 @@ const shopDetail = () => import('@/ui/pages/shop_detail/shop_detail_pages');
 const ShopDetail = lazyPage(shopDetail, 'ShopDetail');
 const BuySheetFormPage = lazyPage(shopDetail, 'BuySheetFormPage');
 const BuyGuidePage = lazyPage(shopDetail, 'BuyGuidePage');
+const AuctionListPage = lazyPage(shopDetail, 'AuctionListPage');
 const wallet = () => import('@/ui/pages/wallet/wallet_pages');
 const IncomeExpensesDetailPage = lazyPage(wallet, 'IncomeExpensesDetailPage');
 const WithdrawPage = lazyPage(wallet, 'WithdrawPage');

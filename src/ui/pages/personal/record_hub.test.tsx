@@ -1,60 +1,89 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text, TextInput } from 'react-native';
 
 import { BaseResp } from '@/entities/base_response';
-import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
+import type { JsonValue } from '@/json/json_codec';
+import { MemorySpUtil } from '@/test_support/memory_sp_util';
 
-import { MineWantQuestionPageState } from './mine_want_question_page_state';
-import { MineWantQuestionpage } from './question_forms';
 import { RecordHub } from './record_hub';
+import { RecordHubState, RecordListState, recordPageFields, swipeStep } from './record_hub_state';
 
 const mockRoute = { request: '/', fromOutside: false, close: jest.fn() };
 jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
+jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
-test('the hub opens on its type, a tap sets the title, and a tab shown again is made afresh', () => {
-  const mounts: string[] = [];
-  function Tab({ name }: { name: string }) {
-    useEffect(() => {
-      mounts.push(name);
-    }, [name]);
-    return <Text>{`page ${name}`}</Text>;
-  }
-  render(
-    <RecordHub
-      tabs={[
-        { title: '我要提问', page: () => <Tab name="ask" /> },
-        { title: '我的提问', page: () => <Tab name="list" /> },
-      ]}
-      type="1"
-      testID="hub"
-    />,
-  );
-  expect(screen.getAllByText('我的提问')).toHaveLength(2);
-  fireEvent.press(screen.getByTestId('hub-tabs-0'));
-  expect(screen.getAllByText('我要提问')).toHaveLength(2);
-  expect(screen.getByText('page ask')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('hub-tabs-1'));
-  expect(mounts).toEqual(['list', 'ask', 'list']);
+test.each([
+  [-80, 10, 1],
+  [80, -10, -1],
+  [-50, 0, 0],
+  [-80, 50, 0],
+])('a swipe of (%p, %p) steps %p', (dx, dy, step) => {
+  expect(swipeStep(dx, dy)).toBe(step);
 });
 
-test('the question form shows its checks under the fields and keeps a refused text in them', async () => {
-  const toaster = new FakeToaster();
-  setToaster(toaster);
-  const send = jest.fn(() => Promise.resolve(new BaseResp({ code: 0, message: '当天提问次数最多1次！' })));
-  render(<MineWantQuestionpage state={() => new MineWantQuestionPageState(send)} />);
-  fireEvent.press(screen.getByTestId('question-submit'));
-  expect(screen.getByTestId('question-title-error')).toHaveTextContent('标题不能为空！');
-  expect(screen.getByTestId('question-content-error')).toHaveTextContent('问题描述不能为空！');
-  fireEvent.changeText(screen.getByTestId('question-title'), '过户要多久？');
-  fireEvent.changeText(screen.getByTestId('question-content'), '天猫店过户大概多久？');
-  fireEvent.press(screen.getByTestId('question-kind-2'));
-  fireEvent.press(screen.getByTestId('question-submit'));
-  await waitFor(() => expect(toaster.messages).toEqual(['当天提问次数最多1次！']));
-  expect(send).toHaveBeenCalledTimes(1);
-  expect(screen.getByDisplayValue('过户要多久？')).toBeTruthy();
-  expect(screen.queryByTestId('question-title-error')).toBeNull();
-  expect(screen.getByDisplayValue('天猫店过户大概多久？')).toBeTruthy();
-  expect(screen.getByTestId('question-kind-2')).toBeSelected();
+test('swipes move between neighbouring tabs and stop at either end', () => {
+  const hub = new RecordHubState(['甲', '乙', '丙'], '0');
+  hub.swiped(80, 0);
+  expect(hub.index).toBe(0);
+  hub.swiped(-80, 0);
+  hub.swiped(-80, 0);
+  hub.swiped(-80, 0);
+  expect([hub.index, hub.title]).toEqual([2, '丙']);
+});
+
+function Counted({ name, mounts }: { name: string; mounts: string[] }) {
+  useEffect(() => {
+    mounts.push(name);
+  }, [name, mounts]);
+  return <Text testID={`shown-${name}`}>{name}</Text>;
+}
+
+function Form() {
+  const [text, setText] = useState('');
+  return <TextInput testID="typed" value={text} onChangeText={setText} />;
+}
+
+test('a tab tap sets the title; a list starts again each time it shows; a kept form keeps its text', () => {
+  const mounts: string[] = [];
+  render(
+    <RecordHub
+      type="1"
+      testID="hub"
+      tabs={[
+        { title: '甲', page: () => <Form />, keep: true },
+        { title: '乙', page: () => <Counted name="乙" mounts={mounts} /> },
+        { title: '丙', page: () => <Counted name="丙" mounts={mounts} /> },
+      ]}
+    />,
+  );
+  expect(screen.getByTestId('page-title')).toHaveTextContent('乙');
+  expect(screen.queryByTestId('typed')).toBeNull();
+  fireEvent.press(screen.getByTestId('hub-tabs-0'));
+  expect(screen.getByTestId('page-title')).toHaveTextContent('甲');
+  fireEvent.changeText(screen.getByTestId('typed'), '留着');
+  fireEvent.press(screen.getByTestId('hub-tabs-2'));
+  fireEvent.press(screen.getByTestId('hub-tabs-1'));
+  expect(screen.getByTestId('page-title')).toHaveTextContent('乙');
+  expect(screen.queryByTestId('shown-丙')).toBeNull();
+  fireEvent.press(screen.getByTestId('hub-tabs-0'));
+  expect(screen.getByTestId('typed').props.value).toBe('留着');
+  expect(mounts).toEqual(['乙', '丙', '乙']);
+});
+
+test('a first page that is the only one leaves the footer idle; the next pull ends the list unasked', async () => {
+  MemorySpUtil.reset();
+  const forms: string[] = [];
+  const state = new RecordListState<JsonValue>({
+    request: async (form) => {
+      forms.push(String(form.pgeNo));
+      return new BaseResp({ code: 1, status: '1页', data: '[{"id":1},{"id":2}]' });
+    },
+    form: recordPageFields,
+    readRow: (json) => json,
+  });
+  await state.list.refresh();
+  expect(state.refreshController.footerState).toBe('idle');
+  state.refreshController.requestLoad();
+  expect([forms, state.refreshController.footerState]).toEqual([['1'], 'noMoreData']);
 });

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, useMemo } from 'react';
+import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
@@ -12,12 +12,16 @@ export interface HubTab {
   readonly title: string;
   /** The tab's page, made afresh each time the tab shows. */
   readonly page: () => ReactElement;
+  /** Keeps the page, and what was typed into it, while another tab shows (a form). */
+  readonly keep?: boolean;
 }
 
 /**
  * A page of record tabs: the selected tab's title in the app bar, the bubble tab bar, and the
- * selected tab's page under it. Only that page is mounted, so a list shown again starts from page 1.
- * With `followsUser` the tab bar and the pages wait for the signed-in user's record.
+ * selected tab's page under it. Only that page is mounted (a kept page stays, hidden), so a list
+ * shown again starts from page 1. On the phone a sideways swipe over the pages selects the tab
+ * next to the selected one. With `followsUser` the tab bar and the pages wait for the signed-in
+ * user's record.
  */
 export function RecordHub({
   tabs,
@@ -31,7 +35,24 @@ export function RecordHub({
   followsUser?: boolean;
   testID: string;
 }) {
-  const state = usePageState(() => new RecordHubState(tabs.map((tab) => tab.title), type));
+  const state = usePageState(
+    () =>
+      new RecordHubState(
+        tabs.map((tab) => tab.title),
+        type,
+      ),
+  );
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, move) =>
+          Math.abs(move.dx) > 20 && Math.abs(move.dx) > 2 * Math.abs(move.dy),
+        onPanResponderRelease: (_, move) => state.swiped(move.dx, move.dy),
+      }),
+    [state],
+  );
+  // In the browser a sideways mouse drag selects text; the tab bar serves there.
+  const handlers = Platform.OS === 'web' ? {} : swipe.panHandlers;
   const body = (
     <View style={styles.body}>
       <BubbleTabBar
@@ -40,8 +61,20 @@ export function RecordHub({
         onSelect={(index) => state.select(index)}
         testID={`${testID}-tabs`}
       />
-      <View key={state.index} style={styles.body} testID={`${testID}-tab-${state.index}`}>
-        {tabs[state.index]?.page()}
+      <View style={styles.body} {...handlers}>
+        {tabs.map((tab, position) => {
+          const selected = position === state.index;
+          if (!selected && !(tab.keep && state.shown.has(position))) return null;
+          return (
+            <View
+              key={tab.keep ? `kept-${position}` : position}
+              style={selected ? styles.body : styles.hidden}
+              testID={`${testID}-tab-${position}`}
+            >
+              {tab.page()}
+            </View>
+          );
+        })}
       </View>
     </View>
   );
@@ -52,4 +85,4 @@ export function RecordHub({
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({ body: { flex: 1 }, hidden: { display: 'none' } });

@@ -16,9 +16,20 @@ export function hubIndex(type: string | null | undefined, count: number): number
   return index < count ? index : 0;
 }
 
+/**
+ * The step a sideways swipe over the tab pages makes: 1 to the next tab (a swipe to the left), -1
+ * to the one before, 0 for a move that is short or more up and down than sideways.
+ */
+export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return 0;
+  return dx < 0 ? 1 : -1;
+}
+
 /** A hub of record tabs: the selected tab, whose title the app bar shows. */
 export class RecordHubState extends PageState {
   index: number;
+  /** The tabs that have shown at least once (a kept page stays from then on). */
+  readonly shown = new Set<number>();
 
   constructor(
     readonly titles: readonly string[],
@@ -26,6 +37,7 @@ export class RecordHubState extends PageState {
   ) {
     super();
     this.index = hubIndex(type, titles.length);
+    this.shown.add(this.index);
   }
 
   get title(): string {
@@ -36,7 +48,14 @@ export class RecordHubState extends PageState {
   select(index: number): void {
     if (index === this.index || index < 0 || index >= this.titles.length) return;
     this.index = index;
+    this.shown.add(index);
     this.changed();
+  }
+
+  /** A finished swipe over the pages selects the tab next to the selected one. */
+  swiped(dx: number, dy: number): void {
+    const step = swipeStep(dx, dy);
+    if (step !== 0) this.select(this.index + step);
   }
 }
 
@@ -105,6 +124,8 @@ export class RecordListState<T> extends PageState {
           (data, resp) => readRecordPage(data, resp, options.readRow, page === 1 && !options.ignorePageCount),
         ),
       failedFooter: 'noMoreData',
+      // A first page that is the only one leaves the footer idle; the next pull ends the list.
+      lastPageFooter: 'idle',
       onChange: () => this.changed(),
     });
   }
