@@ -15,6 +15,7 @@ import { personalOperations } from './personal.mjs';
 import { preferredOperations } from './preferred.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 import { recordOperations } from './records.mjs';
+import { reportOperations } from './reports.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
 import { shopDetailCenterOperations, shopDetailMemberOperations, shopDetailUserOperations } from './shop_detail.mjs';
 import { remittanceOperations, walletOperations } from './wallet.mjs';
@@ -59,6 +60,7 @@ export const memberOperations = {
     ...mineUserOperations,
     ...payOperations,
     ...shopDetailUserOperations,
+    ...reportOperations,
   },
   /** Taobao's QR-login check (its host is a setting of the app; the demo server stands in). */
   qrcodelogin: qrLoginOperations,

@@ -70,6 +70,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   OrderNoticePage: (a) => <OrderNoticePage conId={a.conId} userType={a.userType} />,
   MineAuctionPage: () => <MineAuctionPage />,
   MineFavoritePage: () => <MineFavoritePage />,
+  MineEvaluationPage: (a) => <MineEvaluationPage type={a.type} />,
   AboutPage: () => <AboutPage />,
   CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
   CompSuggePage: () => <CompSuggePage />,
@@ -161,7 +162,6 @@ export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineBuyPage',
   'MineContractPage',
   'MineSuggestPage',
-  'MineEvaluationPage',
   'QuestionDetailPage',
   'AuctionListPage',
 ];
@@ -188,6 +188,7 @@ const PayRecordPage = lazyPage(personal, 'PayRecordPage');
 const OrderNoticePage = lazyPage(personal, 'OrderNoticePage');
 const MineAuctionPage = lazyPage(personal, 'MineAuctionPage');
 const MineFavoritePage = lazyPage(personal, 'MineFavoritePage');
+const MineEvaluationPage = lazyPage(personal, 'MineEvaluationPage');
 const AboutPage = lazyPage(company, 'AboutPage');
 const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
 const CompSuggePage = lazyPage(company, 'CompSuggePage');
