@@ -18,6 +18,7 @@ import { recordOperations } from './records.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
 import { shopDetailCenterOperations, shopDetailMemberOperations, shopDetailUserOperations } from './shop_detail.mjs';
 import { remittanceOperations, walletOperations } from './wallet.mjs';
+import { contractHostOperations, contractUserOperations } from './contracts.mjs';
 
 /**
  * The operations the demo server answers, by root:
@@ -59,9 +60,12 @@ export const memberOperations = {
     ...mineUserOperations,
     ...payOperations,
     ...shopDetailUserOperations,
+    ...contractUserOperations,
   },
   /** Taobao's QR-login check (its host is a setting of the app; the demo server stands in). */
   qrcodelogin: qrLoginOperations,
+  /** The contract server (its host is a setting of the app; the demo server stands in under /contract). */
+  contract: contractHostOperations,
 };
 
 export const centerOperations = {
