@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { demoLogin, prepareStart } from './support/demo_login';
+import { scrollListUntil } from './support/scroll';
 
 /** Signs in with a fresh login of its own: the contracts change nothing, so no reset is needed. */
 async function openContracts(page: Page) {
@@ -11,20 +12,14 @@ async function openContracts(page: Page) {
 
 const frame = (page: Page) => page.frameLocator('[data-testid="in-app-web-frame"]');
 
-/** Scrolls the list towards its end (the footer asks for the next page) until `until` shows. */
-async function scrollUntil(page: Page, until: ReturnType<Page['getByTestId']>) {
-  await page.getByTestId('mine-contract-list').hover();
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 3000);
-      return until.count();
-    })
-    .toBeGreaterThan(0);
-}
+const scrollUntil = (page: Page, until: Locator) =>
+  scrollListUntil(page, page.getByTestId('mine-contract-list'), until);
 
 test.describe.configure({ mode: 'serial' });
 
-test('a shop contract signs in the web view; a signed one downloads with the progress dialog', async ({ page }) => {
+test('a shop contract signs in the web view; a signed one downloads with the progress dialog', async ({
+  page,
+}) => {
   await openContracts(page);
   const card = page.getByTestId('contract-9101');
   await expect(card).toContainText('网店转让合同（天猫旗舰店 · 美妆个护）');
@@ -47,7 +42,9 @@ test('a shop contract signs in the web view; a signed one downloads with the pro
   await expect(dialog).toHaveCount(0);
 });
 
-test('an order contract signs too; the template and the signed document open in the web view', async ({ page }) => {
+test('an order contract signs too; the template and the signed document open in the web view', async ({
+  page,
+}) => {
   await openContracts(page);
   await page.getByTestId('contract-sign-9102').click();
   await expect(frame(page).getByText('订单服务合同（淘宝C店 · 女装）')).toBeVisible();
