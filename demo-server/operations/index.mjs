@@ -14,10 +14,12 @@ import { listingOperations } from './listing.mjs';
 import { personalOperations } from './personal.mjs';
 import { preferredOperations } from './preferred.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
+import { questionOperations } from './questions.mjs';
 import { recordOperations } from './records.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
 import { shopDetailCenterOperations, shopDetailMemberOperations, shopDetailUserOperations } from './shop_detail.mjs';
 import { remittanceOperations, walletOperations } from './wallet.mjs';
+import { auctionListOperations } from './auction_list.mjs';
 import { contractHostOperations, contractUserOperations } from './contracts.mjs';
 
 /**
@@ -60,6 +62,7 @@ export const memberOperations = {
     ...mineUserOperations,
     ...payOperations,
     ...shopDetailUserOperations,
+    ...questionOperations,
     ...contractUserOperations,
   },
   /** Taobao's QR-login check (its host is a setting of the app; the demo server stands in). */
@@ -80,6 +83,7 @@ export const centerOperations = {
   ...protocolCenterOperations,
   ...valuationCenterOperations,
   ...shopDetailCenterOperations,
+  ...auctionListOperations,
 };
 
 /** The word-association service (paths under /assoc). */

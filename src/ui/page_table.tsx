@@ -70,6 +70,8 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   OrderNoticePage: (a) => <OrderNoticePage conId={a.conId} userType={a.userType} />,
   MineAuctionPage: () => <MineAuctionPage />,
   MineFavoritePage: () => <MineFavoritePage />,
+  MineSuggestPage: (a) => <MineSuggestPage type={a.type} />,
+  QuestionDetailPage: (a) => <QuestionDetailPage id={a.id} />,
   MineContractPage: () => <MineContractPage />,
   AboutPage: () => <AboutPage />,
   CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
@@ -105,6 +107,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ShopDetail: (a) => <ShopDetail sid={a.sid} shopsId={a.shopsId} pmno={a.pmno} />,
   BuySheetFormPage: () => <BuySheetFormPage />,
   BuyGuidePage: () => <BuyGuidePage />,
+  AuctionListPage: () => <AuctionListPage />,
   IncomeExpensesDetailPage: (a) => <IncomeExpensesDetailPage index={a.index} />,
   WithdrawPage: (a) => <WithdrawPage id={a.id} />,
   BindBankPage: (a) => <BindBankPage bid={a.bid} />,
@@ -160,10 +163,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineBuyPage',
-  'MineSuggestPage',
   'MineEvaluationPage',
-  'QuestionDetailPage',
-  'AuctionListPage',
 ];
 
 const market = () => import('@/ui/pages/market/market_pages');
@@ -188,6 +188,8 @@ const PayRecordPage = lazyPage(personal, 'PayRecordPage');
 const OrderNoticePage = lazyPage(personal, 'OrderNoticePage');
 const MineAuctionPage = lazyPage(personal, 'MineAuctionPage');
 const MineFavoritePage = lazyPage(personal, 'MineFavoritePage');
+const MineSuggestPage = lazyPage(personal, 'MineSuggestPage');
+const QuestionDetailPage = lazyPage(personal, 'QuestionDetailPage');
 const MineContractPage = lazyPage(personal, 'MineContractPage');
 const AboutPage = lazyPage(company, 'AboutPage');
 const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
@@ -232,6 +234,7 @@ const shopDetail = () => import('@/ui/pages/shop_detail/shop_detail_pages');
 const ShopDetail = lazyPage(shopDetail, 'ShopDetail');
 const BuySheetFormPage = lazyPage(shopDetail, 'BuySheetFormPage');
 const BuyGuidePage = lazyPage(shopDetail, 'BuyGuidePage');
+const AuctionListPage = lazyPage(shopDetail, 'AuctionListPage');
 const wallet = () => import('@/ui/pages/wallet/wallet_pages');
 const IncomeExpensesDetailPage = lazyPage(wallet, 'IncomeExpensesDetailPage');
 const WithdrawPage = lazyPage(wallet, 'WithdrawPage');
