@@ -70,6 +70,9 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   OrderNoticePage: (a) => <OrderNoticePage conId={a.conId} userType={a.userType} />,
   MineAuctionPage: () => <MineAuctionPage />,
   MineFavoritePage: () => <MineFavoritePage />,
+  MineSuggestPage: (a) => <MineSuggestPage type={a.type} />,
+  QuestionDetailPage: (a) => <QuestionDetailPage id={a.id} />,
+  MineContractPage: () => <MineContractPage />,
   AboutPage: () => <AboutPage />,
   CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
   CompSuggePage: () => <CompSuggePage />,
@@ -160,10 +163,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
   'MineBuyPage',
-  'MineContractPage',
-  'MineSuggestPage',
   'MineEvaluationPage',
-  'QuestionDetailPage',
 ];
 
 const market = () => import('@/ui/pages/market/market_pages');
@@ -188,6 +188,9 @@ const PayRecordPage = lazyPage(personal, 'PayRecordPage');
 const OrderNoticePage = lazyPage(personal, 'OrderNoticePage');
 const MineAuctionPage = lazyPage(personal, 'MineAuctionPage');
 const MineFavoritePage = lazyPage(personal, 'MineFavoritePage');
+const MineSuggestPage = lazyPage(personal, 'MineSuggestPage');
+const QuestionDetailPage = lazyPage(personal, 'QuestionDetailPage');
+const MineContractPage = lazyPage(personal, 'MineContractPage');
 const AboutPage = lazyPage(company, 'AboutPage');
 const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
 const CompSuggePage = lazyPage(company, 'CompSuggePage');
