@@ -209,6 +209,7 @@ function guestSms(context) {
   if (fields.umobile === '13800000003' && !(fields.code === DEMO.captcha && fields.randKey))
     return json(-3, '请输入图形验证码');
   if (fields.umobile === DEMO.refusedPhone) return json(-1, '发送过于频繁，请稍后再试');
+  if (fields.umobile === '13900000002') return json(0, '系统繁忙');
   return jsonOk(undefined, '验证码已发送');
 }
 
@@ -235,8 +236,12 @@ export const shopDetailMemberOperations = {
     return shopMemberOperations['pjsalesbt.do'](context);
   },
   'getCommonSendPhoneDxToNoImage.do': guestSms,
-  'checkUser.do': (context) =>
-    context.fields.stafId ? serviceOperations['checkUser.do'](context) : json(-1, '验证失败'),
+  'checkUser.do': (context) => {
+    if (!context.fields.stafId) return json(-1, '验证失败');
+    // A code the guest check neither passes nor fails: the dialog stays as it was.
+    if (context.fields.dxCode === '999999') return json(0, '系统繁忙');
+    return serviceOperations['checkUser.do'](context);
+  },
 };
 
 export const shopDetailUserOperations = {
