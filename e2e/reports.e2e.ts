@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { demoLogin, prepareStart } from './support/demo_login';
+import { scrollListUntil } from './support/scroll';
 
 /** Signs in as the demo user on a clean demo server, the login stored as the login page stores it. */
 async function signIn(page: Page) {
@@ -60,16 +61,8 @@ test('the evaluations tab lists three pages, then the end', async ({ page }) => 
   await expect(page.getByTestId('evaluation-row-0')).toContainText('评价时间： 2026-11-30 09:00');
   await expect(page.getByTestId('evaluation-row-0')).toContainText('王专员     5.0分');
   const list = page.getByTestId('mine-evaluations-list');
-  await list.hover();
-  for (const row of ['evaluation-row-19', 'evaluation-row-24']) {
-    await expect(async () => {
-      await page.mouse.wheel(0, 3000);
-      await expect(page.getByTestId(row)).toBeAttached({ timeout: 500 });
-    }).toPass();
-  }
-  await expect(async () => {
-    await page.mouse.wheel(0, 3000);
-    await expect(page.getByText('没有更多数据!')).toBeAttached({ timeout: 500 });
-  }).toPass();
+  await scrollListUntil(page, list, page.getByTestId('evaluation-row-19'));
+  await scrollListUntil(page, list, page.getByTestId('evaluation-row-24'));
+  await scrollListUntil(page, list, page.getByText('没有更多数据!'));
   await expect(page.getByTestId('evaluation-row-25')).toHaveCount(0);
 });
