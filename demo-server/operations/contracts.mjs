@@ -14,8 +14,8 @@ const CONTRACT_HOST = `${ORIGIN}/contract`;
 const PAGE_SIZE = 8;
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-// The app reads "Sept" for September; the demo dates keep out of it.
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
+// Java's month abbreviations, as the server writes them.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The server's long date form: "Tue May 19 18:00:00 CST 2026". */
 function longDate(year, month, day, time) {
