@@ -29,6 +29,7 @@ async function openList(page: Page) {
 test('tabs: the first request carries every key, "优选结束" only page and status', async ({ page }) => {
   await openList(page);
   await expect(page.getByTestId('page-title')).toHaveText('优选网店');
+  await expect(page.getByTestId('pm-item-PM2024001').getByTestId('price-picture')).toBeVisible();
   const [first] = await listRequests(page);
   expect(first).toEqual([
     ['keyword', null],

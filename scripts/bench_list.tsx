@@ -148,7 +148,9 @@ test('long list bench', () => {
   const [ours, bare, plain] = kinds.map((kind) => ({ ...run(kind), mountMs: mounts.get(kind)! }));
   jest.useRealTimers();
   const line = (text: string) => process.stdout.write(`${text}\n`);
-  line(`\nlist: ${COUNT} market rows, mounted and scrolled to the end (median of ${ROUNDS} mounts each, in turns)`);
+  line(
+    `\nlist: ${COUNT} market rows, mounted and scrolled to the end (median of ${ROUNDS} mounts each, in turns)`,
+  );
   for (const [name, r] of [
     ['RefreshList', ours],
     ['FlashList alone', bare],

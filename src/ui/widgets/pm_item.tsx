@@ -68,7 +68,10 @@ export function PmItem(props: PmItemProps) {
         </View>
         <View style={[styles.column, { alignItems: 'flex-end' }]}>
           {price.priceLabel !== null ? <Text style={styles.priceLabel}>{price.priceLabel}</Text> : null}
-          <PriceArea picture={picture} testID="pm-price" />
+          {/* the full width of the column: the picture takes the room its row leaves it */}
+          <View style={styles.priceRow}>
+            <PriceArea picture={picture} testID="pm-price" />
+          </View>
         </View>
       </View>
       <View style={[styles.row, { marginTop: scale.w(10) }]}>
@@ -142,6 +145,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   title: { color: Colors.text, fontWeight: 'bold', flexShrink: 1 },
   priceLabel: { color: Colors.text, fontSize: 12 },
+  priceRow: { alignSelf: 'stretch' },
   category: { color: Colors.accentBlue, flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 8 },
   stateImage: { position: 'absolute', top: 0, right: 5 },

@@ -41,24 +41,20 @@ export function AuctionListPage({ state: made }: { state?: () => AuctionListPage
         testID="auction-list-page"
         actions={
           <>
-            <Pressable
+            <AppBarIcon
+              name="magnify"
+              label="搜索"
+              color={iconColor}
               onPress={() => void state.search()}
-              accessibilityRole="button"
-              accessibilityLabel="搜索"
-              style={styles.action}
               testID="auction-search"
-            >
-              <MaterialCommunityIcons name="magnify" size={24} color={iconColor} />
-            </Pressable>
-            <Pressable
+            />
+            <AppBarIcon
+              name="filter-variant"
+              label="筛选"
+              color={iconColor}
               onPress={() => state.copy2tmpTerm()}
-              accessibilityRole="button"
-              accessibilityLabel="筛选"
-              style={styles.action}
               testID="auction-filter"
-            >
-              <MaterialCommunityIcons name="filter-variant" size={24} color={iconColor} />
-            </Pressable>
+            />
           </>
         }
       >
@@ -80,6 +76,32 @@ export function AuctionListPage({ state: made }: { state?: () => AuctionListPage
       </Scaffold>
       {state.drawerOpen ? <TermDrawer state={state} /> : null}
     </View>
+  );
+}
+
+function AppBarIcon({
+  name,
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  name: 'magnify' | 'filter-variant';
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.action}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name={name} size={24} color={color} />
+    </Pressable>
   );
 }
 
