@@ -70,6 +70,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   OrderNoticePage: (a) => <OrderNoticePage conId={a.conId} userType={a.userType} />,
   MineAuctionPage: () => <MineAuctionPage />,
   MineFavoritePage: () => <MineFavoritePage />,
+  MineBuyPage: () => <MineBuyPage />,
   AboutPage: () => <AboutPage />,
   CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
   CompSuggePage: () => <CompSuggePage />,
@@ -158,7 +159,6 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [
-  'MineBuyPage',
   'MineContractPage',
   'MineSuggestPage',
   'MineEvaluationPage',
@@ -188,6 +188,7 @@ const PayRecordPage = lazyPage(personal, 'PayRecordPage');
 const OrderNoticePage = lazyPage(personal, 'OrderNoticePage');
 const MineAuctionPage = lazyPage(personal, 'MineAuctionPage');
 const MineFavoritePage = lazyPage(personal, 'MineFavoritePage');
+const MineBuyPage = lazyPage(personal, 'MineBuyPage');
 const AboutPage = lazyPage(company, 'AboutPage');
 const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
 const CompSuggePage = lazyPage(company, 'CompSuggePage');

@@ -3,3 +3,4 @@ export { MineAuctionPage } from './mine_auction_page';
 export { OrderNoticePage } from './order_notice_page';
 export { PayRecordPage } from './pay_record_page';
 export { MineFavoritePage } from './mine_favorite_page';
+export { MineBuyPage } from './mine_buy_page';
