@@ -52,6 +52,7 @@ const CONTENT_TYPES = {
   text: 'text/plain; charset=utf-8',
   json: 'application/json; charset=utf-8',
   html: 'text/html; charset=utf-8',
+  pdf: 'application/pdf',
 };
 
 /**
@@ -149,6 +150,8 @@ export async function createDemoServer({ distDir, logger = false, appOrigins = D
       typeof result.body === 'string'
         ? result.body.replaceAll(FIXTURE_ORIGIN.replace(/^https?:/, ''), `//${reply.request.host}`)
         : result.body;
+    // A handler may add headers (the length of a file it streams in pieces).
+    if (result.headers) reply.headers(result.headers);
     return reply
       .code(result.status ?? 200)
       .type(CONTENT_TYPES[result.type] ?? CONTENT_TYPES.text)

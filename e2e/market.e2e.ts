@@ -1,4 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { scrollListUntil } from './support/scroll';
 
 // The tests read the demo server's request log and arm its switches: one at a time.
 test.describe.configure({ mode: 'serial' });
@@ -29,16 +31,8 @@ const fieldsOf = (entry: Received) => Object.fromEntries(entry.fields);
 const cards = (page: Page) =>
   page.locator('[data-testid^="tm-item-"], [data-testid^="tb-item-"], [data-testid^="ot-item-"]');
 
-/** Scrolls the list towards its end (the footer asks for the next page) until `until` shows. */
-async function scrollUntil(page: Page, until: ReturnType<Page['getByTestId']>) {
-  await page.getByTestId('shop-list').hover();
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 3000);
-      return until.count();
-    })
-    .toBeGreaterThan(0);
-}
+const scrollUntil = (page: Page, until: Locator) =>
+  scrollListUntil(page, page.getByTestId('shop-list'), until);
 
 test('the Buy tab lists Tmall shops with price pictures and loads a second page on scroll', async ({
   page,

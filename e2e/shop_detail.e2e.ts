@@ -18,7 +18,7 @@ test('a guest unfolds the information rows and changes the similar shops', async
   await expect(rows).toHaveCount(5);
   await expect(page.getByText('展开全部信息')).toBeVisible();
   await page.getByTestId('detail-fold').click();
-  await expect(rows).toHaveCount(8);
+  await expect(rows).toHaveCount(9);
   await expect(page.getByText('收起全部信息')).toBeVisible();
   await expect(page.getByText('五钻')).toBeVisible();
   await expect(page.getByText('可过户').first()).toBeVisible();

@@ -14,10 +14,14 @@ import { listingOperations } from './listing.mjs';
 import { personalOperations } from './personal.mjs';
 import { preferredOperations } from './preferred.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
+import { questionOperations } from './questions.mjs';
 import { recordOperations } from './records.mjs';
+import { reportOperations } from './reports.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
 import { shopDetailCenterOperations, shopDetailMemberOperations, shopDetailUserOperations } from './shop_detail.mjs';
 import { remittanceOperations, walletOperations } from './wallet.mjs';
+import { auctionListOperations } from './auction_list.mjs';
+import { contractHostOperations, contractUserOperations } from './contracts.mjs';
 import { purchaseOperations } from './purchases.mjs';
 
 /**
@@ -60,10 +64,15 @@ export const memberOperations = {
     ...mineUserOperations,
     ...payOperations,
     ...shopDetailUserOperations,
+    ...reportOperations,
+    ...questionOperations,
+    ...contractUserOperations,
     ...purchaseOperations,
   },
   /** Taobao's QR-login check (its host is a setting of the app; the demo server stands in). */
   qrcodelogin: qrLoginOperations,
+  /** The contract server (its host is a setting of the app; the demo server stands in under /contract). */
+  contract: contractHostOperations,
 };
 
 export const centerOperations = {
@@ -78,6 +87,7 @@ export const centerOperations = {
   ...protocolCenterOperations,
   ...valuationCenterOperations,
   ...shopDetailCenterOperations,
+  ...auctionListOperations,
 };
 
 /** The word-association service (paths under /assoc). */

@@ -43,7 +43,7 @@ function two(n) {
 }
 
 /** "yyyy-MM-dd HH:mm:ss" in the server's local time, `ms` from now. */
-function localTime(ms) {
+export function localTime(ms) {
   const d = new Date(Date.now() + ms);
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }

@@ -36,7 +36,7 @@ const TITLES = [
   ['拼多多店铺 家居百货 流量稳定', 33],
   ['小红书店铺 服饰穿搭', 32],
 ];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const TAB_STATUS = { 10: null, 1: 1, 2: 2, 3: 3 };
 /** Rows of the five tabs; "交易完成" ("4") lists nothing. */
 function sellerRows(tab) {

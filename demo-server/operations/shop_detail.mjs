@@ -32,7 +32,7 @@ const PURCHASE_PROCESS = [
   {
     color: '1EA4DC',
     value: '第一步：支付定金',
-    img: 'http://127.0.0.1:4010/img/step/1.png',
+    img: '//127.0.0.1:4010/img/step/1.png',
     quesList: [
       { question: '定金是多少？', answer: ['定金为成交价的10%，最低5000元。'] },
       { question: '定金可以退吗？', answer: ['核对网店前可全额退还；', '核对后因买方原因放弃的不退。'] },
@@ -41,13 +41,13 @@ const PURCHASE_PROCESS = [
   {
     color: 'FF6040',
     value: '第二步：核对网店',
-    img: 'http://127.0.0.1:4010/img/step/2.png',
+    img: '//127.0.0.1:4010/img/step/2.png',
     quesList: [{ question: '如何核对网店？', answer: ['顾问陪同登录后台，逐项核对资质、评分与扣分记录。'] }],
   },
   {
     color: '0CC467',
     value: '第三步：签约付款',
-    img: 'http://127.0.0.1:4010/img/step/3.png',
+    img: '//127.0.0.1:4010/img/step/3.png',
     quesList: [{ question: '合同怎么签？', answer: ['线上电子合同，三方签署。', '付款进入平台监管账户。'] }],
   },
 ];
@@ -63,7 +63,7 @@ const COMMON_PROBLEM = [
   { question: '过户需要多久？', answers: ['一般为15至30个工作日，视平台审核进度而定。'] },
 ];
 
-/** Six shop rows with every row type, and values of 18 and 19 characters. */
+/** Nine shop rows with every row type (pictures without their scheme), and values of 18 and 19 characters. */
 function shopInfos(n) {
   return [
     { field: '主营类目', value: ['服饰鞋包', '美妆个护', '家居家装'][n % 3], type: 1 },
@@ -74,10 +74,11 @@ function shopInfos(n) {
       type: 4,
     },
     { field: '店铺等级', value: '{"color":"FF0000","value":"五钻"}', type: 5 },
-    { field: '信用等级', value: 'http://127.0.0.1:4010/img/level/crown.png', type: 6 },
+    { field: '信用等级', value: '//127.0.0.1:4010/img/level/crown.png', type: 6 },
     { field: '经营资质说明', value: '一二三四五六七八九十一二三四五六七八', type: 1 },
     { field: '品牌授权说明', value: '一二三四五六七八九十一二三四五六七八九', type: 1 },
-    { field: '动态评分', value: 'http://127.0.0.1:4010/img/level/score.png', type: 7 },
+    { field: '动态评分', value: '//127.0.0.1:4010/img/level/score.png', type: 7 },
+    { field: '品牌资质', value: '//127.0.0.1:4010/img/level/brand.png', type: 8 },
   ];
 }
 
@@ -96,7 +97,7 @@ function detail(sid, n, options = {}) {
   const taobao = options.taobao === true;
   const price = 20 + (n % 7) * 5;
   const record = {
-    icon: taobao ? 'http://127.0.0.1:4010/img/site/tb.png' : 'http://127.0.0.1:4010/img/site/tm.png',
+    icon: taobao ? '//127.0.0.1:4010/img/site/tb.png' : '//127.0.0.1:4010/img/site/tm.png',
     spTitle: taobao
       ? `淘宝企业店 女装 三皇冠 第${n}号`
       : `天猫旗舰店 ${['女装', '美妆', '家居'][n % 3]} 品牌授权 第${n}号`,
@@ -167,11 +168,14 @@ function detailOf(sid) {
   return detail(sid, Number(market[2]) % 100, { taobao: market[1] === 'TB', video: false });
 }
 
-/** Three pages of four similar shops; a page past them has none. */
+/**
+ * Three pages of four similar shops; a page past them has none. Icons come without their scheme;
+ * the last row's price is no data address (its card shows no price picture).
+ */
 const SIMILAR = Array.from({ length: 12 }, (_, at) => ({
   spTitle: `天猫${['旗舰店', '专营店', '专卖店'][at % 3]} ${['女装', '男装', '童装', '箱包'][at % 4]} 可过户 第${at + 1}号`,
-  icon: 'http://127.0.0.1:4010/img/site/tm.png',
-  price: pricePng(18 + at * 3),
+  icon: '//127.0.0.1:4010/img/site/tm.png',
+  price: at === 11 ? '面议' : pricePng(18 + at * 3),
   wanWei: '万',
   sid: `TM${20001 + at}`,
   fields: [
@@ -209,6 +213,7 @@ function guestSms(context) {
   if (fields.umobile === '13800000003' && !(fields.code === DEMO.captcha && fields.randKey))
     return json(-3, '请输入图形验证码');
   if (fields.umobile === DEMO.refusedPhone) return json(-1, '发送过于频繁，请稍后再试');
+  if (fields.umobile === '13900000002') return json(0, '系统繁忙');
   return jsonOk(undefined, '验证码已发送');
 }
 
@@ -235,8 +240,12 @@ export const shopDetailMemberOperations = {
     return shopMemberOperations['pjsalesbt.do'](context);
   },
   'getCommonSendPhoneDxToNoImage.do': guestSms,
-  'checkUser.do': (context) =>
-    context.fields.stafId ? serviceOperations['checkUser.do'](context) : json(-1, '验证失败'),
+  'checkUser.do': (context) => {
+    if (!context.fields.stafId) return json(-1, '验证失败');
+    // A code the guest check neither passes nor fails: the dialog stays as it was.
+    if (context.fields.dxCode === '999999') return json(0, '系统繁忙');
+    return serviceOperations['checkUser.do'](context);
+  },
 };
 
 export const shopDetailUserOperations = {

@@ -35,6 +35,22 @@ export async function postDirect(address: string, fields?: FormFields): Promise<
   return objectReply(reply, request);
 }
 
+/** One form-encoded POST outside the shared clients whose reply body is taken as plain text. */
+export async function postDirectText(address: string, fields?: FormFields): Promise<string> {
+  const request = { method: 'POST', address: withoutQuery(address) };
+  const reply = await new HttpTransport(fetchOverride).send(
+    {
+      method: 'POST',
+      url: address,
+      headers: { 'content-type': FORM_CONTENT_TYPE },
+      body: fields ? encodeForm(fields) : undefined,
+    },
+    CLIENT_TIMEOUTS,
+  );
+  checkStatus(reply, request);
+  return reply.body;
+}
+
 /**
  * A direct call's reply as a JSON object read with the app's codec; a status outside 200 to 299
  * or a body that is no JSON object fails like an unreadable reply.
@@ -109,4 +125,22 @@ export async function fetchNoticeDetail(id: string): Promise<BaseResp> {
     code: 1,
     data: json.result ?? null,
   });
+}
+
+/**
+ * The contract server's template view of one contract (`userName`, `loginName`, `token`, `sid`).
+ * The body "ERROR" (a missing field) and "NOTEXIST" (no such signing record) are refusals; any
+ * other body holds the template's address as its second "_&" piece, and one without it is
+ * unreadable.
+ */
+export async function fetchContractTemplate(fields: FormFields): Promise<BaseResp> {
+  const address = joinAddress(AppConfig.contractHost, 'tvramsiteuserApp/viewContract.do');
+  const body = await postDirectText(address, fields);
+  if (body === 'ERROR') return new BaseResp({ code: 0, message: '缺少参数', data: body });
+  if (body === 'NOTEXIST') return new BaseResp({ code: 0, message: '签约记录不存在,请正确操作', data: body });
+  const template = body.split('_&')[1]?.trim() ?? '';
+  if (template === '') {
+    throw new HttpFailure('response', PARSING_FAILURE_TEXT, { method: 'POST', address }, null);
+  }
+  return new BaseResp({ code: 1, data: template });
 }

@@ -71,6 +71,10 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   MineAuctionPage: () => <MineAuctionPage />,
   MineFavoritePage: () => <MineFavoritePage />,
   MineBuyPage: () => <MineBuyPage />,
+  MineEvaluationPage: (a) => <MineEvaluationPage type={a.type} />,
+  MineSuggestPage: (a) => <MineSuggestPage type={a.type} />,
+  QuestionDetailPage: (a) => <QuestionDetailPage id={a.id} />,
+  MineContractPage: () => <MineContractPage />,
   AboutPage: () => <AboutPage />,
   CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
   CompSuggePage: () => <CompSuggePage />,
@@ -105,6 +109,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   ShopDetail: (a) => <ShopDetail sid={a.sid} shopsId={a.shopsId} pmno={a.pmno} />,
   BuySheetFormPage: () => <BuySheetFormPage />,
   BuyGuidePage: () => <BuyGuidePage />,
+  AuctionListPage: () => <AuctionListPage />,
   IncomeExpensesDetailPage: (a) => <IncomeExpensesDetailPage index={a.index} />,
   WithdrawPage: (a) => <WithdrawPage id={a.id} />,
   BindBankPage: (a) => <BindBankPage bid={a.bid} />,
@@ -158,13 +163,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
-export const PLACEHOLDER_PAGES: readonly PageClass[] = [
-  'MineContractPage',
-  'MineSuggestPage',
-  'MineEvaluationPage',
-  'QuestionDetailPage',
-  'AuctionListPage',
-];
+export const PLACEHOLDER_PAGES: readonly PageClass[] = [];
 
 const market = () => import('@/ui/pages/market/market_pages');
 const ShopListPage = lazyPage(market, 'ShopListPage');
@@ -189,6 +188,10 @@ const OrderNoticePage = lazyPage(personal, 'OrderNoticePage');
 const MineAuctionPage = lazyPage(personal, 'MineAuctionPage');
 const MineFavoritePage = lazyPage(personal, 'MineFavoritePage');
 const MineBuyPage = lazyPage(personal, 'MineBuyPage');
+const MineEvaluationPage = lazyPage(personal, 'MineEvaluationPage');
+const MineSuggestPage = lazyPage(personal, 'MineSuggestPage');
+const QuestionDetailPage = lazyPage(personal, 'QuestionDetailPage');
+const MineContractPage = lazyPage(personal, 'MineContractPage');
 const AboutPage = lazyPage(company, 'AboutPage');
 const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
 const CompSuggePage = lazyPage(company, 'CompSuggePage');
@@ -232,6 +235,7 @@ const shopDetail = () => import('@/ui/pages/shop_detail/shop_detail_pages');
 const ShopDetail = lazyPage(shopDetail, 'ShopDetail');
 const BuySheetFormPage = lazyPage(shopDetail, 'BuySheetFormPage');
 const BuyGuidePage = lazyPage(shopDetail, 'BuyGuidePage');
+const AuctionListPage = lazyPage(shopDetail, 'AuctionListPage');
 const wallet = () => import('@/ui/pages/wallet/wallet_pages');
 const IncomeExpensesDetailPage = lazyPage(wallet, 'IncomeExpensesDetailPage');
 const WithdrawPage = lazyPage(wallet, 'WithdrawPage');

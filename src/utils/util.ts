@@ -12,6 +12,7 @@ import { showToast } from '@/platform/toast/toast';
 import { TovraPlugin } from '@/platform/tovra_plugin/tovra_plugin';
 import { md5Hex, signed, variantMd5 } from '@/utils/signature';
 
+// The server's dates are Java's Date text, which writes September as "Sep"; "Sept" is read too.
 const MONTHS: Readonly<Record<string, number>> = {
   Jan: 1,
   Feb: 2,
@@ -21,6 +22,7 @@ const MONTHS: Readonly<Record<string, number>> = {
   Jun: 6,
   Jul: 7,
   Aug: 8,
+  Sep: 9,
   Sept: 9,
   Oct: 10,
   Nov: 11,

@@ -45,7 +45,8 @@ describe('Util.dateCTS2ymd', () => {
     ['Tue Mar 03 14:05:09 CST 2020', '2020-3-03 14:05'],
     ['Mon Dec 31 09:07:00 CST 2018', '2018-12-31 09:07'],
     ['Sun Sept 06 08:00:00 CST 2020', '2020-9-06 08:00'],
-    ['Sun Sep 06 08:00:00 CST 2020', '2020--06 08:00'],
+    ['Sun Sep 06 08:00:00 CST 2020', '2020-9-06 08:00'],
+    ['Sun Sxp 06 08:00:00 CST 2020', '2020--06 08:00'],
   ])('%s → %s', (text, expected) => {
     expect(Util.dateCTS2ymd(text)).toBe(expected);
   });

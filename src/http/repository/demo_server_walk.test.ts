@@ -213,6 +213,15 @@ const VALUES: Record<string, FormValue> = {
   repwdanswer: '王芳',
 };
 
+/** The question and suggestion forms: the demo account's id, a kind and a question on its list. */
+const QUESTION_VALUES: Record<string, FormValue> = {
+  userId: '10086',
+  title: '过户需要多久？',
+  content: '天猫店过户一般需要多长时间？',
+  questatus: '1',
+  id: '3225',
+};
+
 let server: RunningDemoServer;
 let token = '';
 
@@ -254,6 +263,8 @@ function fieldsFor(operation: Operation): Record<string, FormValue> {
         ({ pageSize: 10, pageNumber: 1, auctionStatus: '0' } as Record<string, FormValue>)[key] ?? null;
     // The payout ids of the demo wallet: 501 is open.
     else if (key === 'id' && /OMtixian/.test(operation.path)) fields[key] = '501';
+    else if (/Question|questionDeatil|JianYi/.test(operation.path) && key in QUESTION_VALUES)
+      fields[key] = QUESTION_VALUES[key];
     else fields[key] = VALUES[key] ?? `v${key}`;
   }
   return fields;

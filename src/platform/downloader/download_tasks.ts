@@ -45,6 +45,10 @@ export abstract class DownloadTasks implements Downloader {
     this.cancels.get(taskId)?.();
   }
 
+  async appDirectory(): Promise<string> {
+    return '';
+  }
+
   /** Downloads one file, reporting running progress; fails on any error. */
   protected abstract run(
     request: DownloadRequest,

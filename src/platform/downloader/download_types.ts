@@ -31,6 +31,11 @@ export interface Downloader {
   /** Adds a receiver of the reports; the answer removes it again. */
   registerCallback(callback: DownloadCallback): () => void;
   cancel(taskId: string): Promise<void>;
+  /**
+   * The app's own folder that downloads go under (a path or a file address, without "/" at the
+   * end). In a browser the browser's downloads take the file, whatever folder is named.
+   */
+  appDirectory(): Promise<string>;
 }
 
 /**
@@ -43,4 +48,24 @@ export function checkedFileName(fileName: string): string {
     throw new Error(`文件名不正确：${fileName}`);
   }
   return name;
+}
+
+/**
+ * The name a downloaded file takes: the last segment of the address's path (percent escapes
+ * read), or `fallback` when the address has none or its segment is no safe file name.
+ */
+export function downloadFileName(address: string, fallback: string): string {
+  let segment = '';
+  try {
+    const path = new URL(address).pathname;
+    segment = path.slice(path.lastIndexOf('/') + 1);
+    segment = decodeURIComponent(segment);
+  } catch {
+    // an address that is no URL, or a malformed escape: the segment as far as it was read
+  }
+  try {
+    return checkedFileName(segment);
+  } catch {
+    return checkedFileName(fallback);
+  }
 }

@@ -21,5 +21,6 @@ export function setDownloader(next: Pick<Downloader, 'initialize'> & Partial<Dow
     registerCallback: (callback) =>
       next.registerCallback ? next.registerCallback(callback) : () => undefined,
     cancel: async (taskId) => next.cancel?.(taskId),
+    appDirectory: () => (next.appDirectory ? next.appDirectory() : Promise.resolve('')),
   };
 }

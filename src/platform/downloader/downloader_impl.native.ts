@@ -1,4 +1,4 @@
-import { Directory, DownloadTask, File } from 'expo-file-system';
+import { Directory, DownloadTask, File, Paths } from 'expo-file-system';
 
 import { DownloadTasks, type ReportProgress } from './download_tasks';
 import { DownloadTaskStatus, type DownloadRequest } from './download_types';
@@ -9,6 +9,14 @@ function asUri(path: string): string {
 
 /** Downloads with the phone's background transfer session, so a download goes on with the app in the background. */
 class NativeDownloader extends DownloadTasks {
+  /**
+   * The app's document folder: the file system module reaches no app folder on Android's shared
+   * external storage, so the app's own private folder holds the downloads on both systems.
+   */
+  override async appDirectory(): Promise<string> {
+    return Paths.document.uri.replace(/\/+$/, '');
+  }
+
   protected async run(request: DownloadRequest, report: ReportProgress, signal: AbortSignal): Promise<void> {
     const folder = new Directory(asUri(request.savedDir));
     if (!folder.exists) folder.create({ intermediates: true, idempotent: true });

@@ -6,6 +6,11 @@ import { DownloadTaskStatus, type DownloadRequest } from './download_types';
  * under its file name (a web page cannot choose the folder).
  */
 class WebDownloader extends DownloadTasks {
+  /** A name only: the browser puts the file into its own downloads. */
+  override async appDirectory(): Promise<string> {
+    return 'downloads';
+  }
+
   protected async run(request: DownloadRequest, report: ReportProgress, signal: AbortSignal): Promise<void> {
     const reply = await fetch(request.url, { signal });
     if (!reply.ok) throw new Error(`HTTP ${reply.status}`);

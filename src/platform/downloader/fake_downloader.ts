@@ -29,6 +29,10 @@ export class FakeDownloader implements Downloader {
     this.canceled.push(taskId);
   }
 
+  async appDirectory(): Promise<string> {
+    return '/data/app-files';
+  }
+
   report(taskId: string, status: DownloadTaskStatus, progress: number): void {
     for (const callback of [...this.callbacks]) callback(taskId, status, progress);
   }

@@ -47,6 +47,11 @@ export type PagedRowsOptions<T> = {
   onEmptyFirstPage?: (total: number | undefined) => boolean;
   /** What the footer shows after a refused or failed page: its failed state (default) or the end. */
   failedFooter?: 'failed' | 'noMoreData';
+  /**
+   * What the footer shows after a first page that is the last of `pageCount`: the end at once
+   * (default), or idle until the next pull, which sends nothing and ends the list.
+   */
+  lastPageFooter?: 'noMoreData' | 'idle';
 };
 
 function asPage<T>(data: readonly T[] | RowsPage<T>): RowsPage<T> {
@@ -188,10 +193,10 @@ export class PagedRows<T> {
     let ended = false;
     if (page === 1) {
       controller.refreshCompleted();
-      ended =
-        (total !== undefined && total < this.pageSize) ||
-        (this.pageCount !== undefined && this.pageCount <= 1);
-      if (ended) controller.loadNoData();
+      const whole = total !== undefined && total < this.pageSize;
+      const lastPage = this.pageCount !== undefined && this.pageCount <= 1;
+      ended = whole || lastPage;
+      if (whole || (lastPage && this.options.lastPageFooter !== 'idle')) controller.loadNoData();
     } else {
       controller.loadComplete();
     }

@@ -9,9 +9,11 @@ import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
+import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
+import { SpUtil } from '@/utils/sp_util';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
@@ -31,6 +33,9 @@ const picture = (wsImg: string | null | undefined) =>
 export function BuyGuidePage() {
   const state = usePageState(() => new BuyGuidePageState((request) => TovraUtils.navigator(null, request)));
   const { width } = useFrameSize();
+  const { swing, fire1, fire2 } = useBadgeAnimations();
+  const active = SpUtil.getBool('active');
+  const contact = () => state.open('/contactServerPage');
   const openClasses = async () => {
     const classes = state.tagEntity?.erlist ?? [];
     const result = await PopRoute.push({
@@ -130,15 +135,12 @@ export function BuyGuidePage() {
         }}
         testID="guide-list"
       />
-      <View style={styles.float}>
-        <Pressable
-          testID="guide-contact"
-          accessibilityRole="button"
-          accessibilityLabel="联系顾问"
-          onPress={() => state.open('/contactServerPage')}
-        >
-          <AssetPicture path="images/adv_phone_icon.png" style={{ width: 48, height: 48 }} />
-        </Pressable>
+      <View style={styles.float} pointerEvents="box-none">
+        {active ? (
+          <AdvFloatButton fireworksLeft={fire1} fireworksRight={fire2} rotation={swing} onTap={contact} />
+        ) : (
+          <AdvFloatButton1 rotation={swing} onTap={contact} />
+        )}
       </View>
     </Scaffold>
   );
@@ -245,7 +247,10 @@ function ArticleRow({ state, row }: { state: BuyGuidePageState; row: GuideItemLi
   const info = (
     <View style={[styles.row, { gap: 6, marginTop: 6 }]}>
       {row.ifding !== 0 && row.ifding !== null ? (
-        <Text style={styles.pin}>置顶</Text>
+        <View style={styles.pin}>
+          <AssetPicture path="images/guide/zd_bg.png" style={StyleSheet.absoluteFill} />
+          <Text style={styles.pinText}>置顶</Text>
+        </View>
       ) : state.groupKey === 'gdgl' ? (
         <Text style={[styles.chip, { color: markColor(row.sortName), borderColor: markColor(row.sortName) }]}>
           {row.sortName ?? ''}
@@ -313,7 +318,8 @@ const styles = StyleSheet.create({
   },
   articleTitle: { color: Colors.text, fontSize: 15 },
   wide: { width: 193, height: 82, borderRadius: 4, marginTop: 6 },
-  pin: { color: Colors.white, backgroundColor: Colors.red, fontSize: 10, paddingHorizontal: 4 },
+  pin: { width: 40, height: 19, alignItems: 'center', justifyContent: 'center' },
+  pinText: { color: Colors.white, fontSize: 10 },
   chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: 10 },
   grey: { color: '#999999', fontSize: 12 },
 });

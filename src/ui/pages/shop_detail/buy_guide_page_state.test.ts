@@ -1,10 +1,14 @@
 import { BaseResp } from '@/entities/base_response';
 import { recordClients } from '@/test_support/recording_clients';
 import { decodeJson } from '@/json/json_codec';
+import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { WebDio } from '@/http/web_dio';
+import { setToaster } from '@/platform/toast/toast';
 
 import { BuyGuidePageState, cardPosition } from './buy_guide_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+beforeEach(() => MemorySpUtil.reset());
 
 const TAG = decodeJson(
   '{"bannerlist":[],"sortlist":[{"code":"2","name":"按时间升序"}],"erlist":[{"id":"21","sortName":"选店指南"}]}',
@@ -62,3 +66,103 @@ describe('the recommendation card', () => {
     }
   });
 });
+
+describe('replies that come late or fail', () => {
+  /** Every call waits until the test answers it, in any order. */
+  function heldClients() {
+    const held: { path: string; data: unknown; answer: (reply: BaseResp) => void }[] = [];
+    const clients = recordClients();
+    const web = WebDio.instance();
+    const spy = jest
+      .spyOn(web, 'webRequest')
+      .mockImplementation(
+        (_method, path, options) =>
+          new Promise((resolve) => held.push({ path, data: options?.data, answer: resolve })),
+      );
+    return {
+      held,
+      restore: () => {
+        spy.mockRestore();
+        clients.restore();
+      },
+    };
+  }
+  const tagOf = (title: string) =>
+    new BaseResp({
+      code: 1,
+      data: decodeJson(`{"bannerlist":[{"id":1,"ntitle":"${title}"}],"sortlist":[],"erlist":[]}`),
+    });
+  const page = (n: number) => new BaseResp({ code: 1, data: rows(n) });
+
+  beforeEach(() => setToaster({ show: (message) => toasts.push(message) }));
+  let toasts: string[] = [];
+  afterEach(() => (toasts = []));
+
+  test("a group's head overtaken by another group's request is dropped", async () => {
+    const clients = heldClients();
+    try {
+      const state = new BuyGuidePageState(() => undefined);
+      state.start();
+      state.tapTab(1);
+      expect(clients.held.map((call) => call.data)).toEqual([
+        { h: '', t: null },
+        { h: 'yygh', t: null },
+      ]);
+      clients.held[1].answer(tagOf('运营干货'));
+      await flush();
+      clients.held[0].answer(tagOf('旧的'));
+      await flush();
+      expect(state.tagEntity?.bannerlist?.[0].ntitle).toBe('运营干货');
+      // Only the newer head asked for its rows.
+      expect(clients.held.filter((call) => call.path.includes('nextlist'))).toHaveLength(1);
+      state.dispose();
+    } finally {
+      clients.restore();
+    }
+  });
+
+  test('a failed or empty page takes the page number back; a late page of an old sort is dropped', async () => {
+    const clients = heldClients();
+    try {
+      const state = new BuyGuidePageState(() => undefined);
+      state.start();
+      clients.held[0].answer(tagOf('专题'));
+      await flush();
+      clients.held[1].answer(page(10));
+      await flush();
+      expect(state.items).toHaveLength(11);
+
+      void state.onLoading();
+      clients.held[2].answer(new BaseResp({ code: 0, message: '服务繁忙' }));
+      await flush();
+      expect(state.pageNo).toBe(1);
+      expect(state.refreshController.footerState).toBe('failed');
+
+      void state.onLoading();
+      expect(clients.held[3].data).toEqual({ h: '', t: null, s: '1', pageNo: '2' });
+      clients.held[3].answer(page(0));
+      await flush();
+      expect([state.pageNo, state.refreshController.footerState]).toEqual([1, 'noMoreData']);
+
+      // A page of the old sort comes after the new sort's first page.
+      state.refreshController.resetNoData();
+      void state.onLoading();
+      state.chooseSort('按时间升序', '2');
+      clients.held[5].answer(page(4));
+      await flush();
+      clients.held[4].answer(page(10));
+      await flush();
+      expect(state.items).toHaveLength(5);
+
+      state.chooseSort('按时间降序', '1');
+      clients.held[6].answer(new BaseResp({ code: 0, message: '' }));
+      await flush();
+      expect(toasts).toEqual(['操作失败，请稍后重试']);
+      state.dispose();
+    } finally {
+      clients.restore();
+    }
+  });
+});
+
+const flush = () => new Promise((done) => setTimeout(done, 0));

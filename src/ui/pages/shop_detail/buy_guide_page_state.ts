@@ -6,6 +6,7 @@ import {
 } from '@/entities/content/guide_list_entity';
 import { FetchGuideListReposity, FetchGuideTagReposity } from '@/http/repository';
 import type { JsonValue } from '@/json/json_codec';
+import { presentFailure } from '@/ui/kit/failure_presenter';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
@@ -76,6 +77,8 @@ export class BuyGuidePageState extends PageState {
   private stopTimer: (() => void) | null = null;
   /** Each list request's generation: a reply of an older one is dropped. */
   private generation = 0;
+  /** Likewise for the head requests: a group's head that another group's request overtook. */
+  private tagGeneration = 0;
   private readonly logger = Logger.of('BuyGuidePage');
   readonly refreshController = new RefreshController({ onLoad: () => void this.onLoading() });
 
@@ -118,11 +121,16 @@ export class BuyGuidePageState extends PageState {
 
   async fetchGuideTag(): Promise<void> {
     this.startCountdownTimer();
+    const generation = ++this.tagGeneration;
     const reply = await this.call(
       () => new FetchGuideTagReposity().fetchGuideTag(this.groupKey, this.classId),
       readTag,
     );
-    if (reply.kind === 'ok') {
+    if (generation !== this.tagGeneration) return;
+    if (reply.kind !== 'ok') {
+      // The page stays as it was; the user learns why nothing came.
+      presentFailure(reply);
+    } else {
       const tag = reply.data;
       const all = new GuideTagErlist();
       all.sortName = '全部';
@@ -156,8 +164,10 @@ export class BuyGuidePageState extends PageState {
     if (reply.kind !== 'ok') {
       // A failed page is asked for again by the next pull.
       if (pageNo > 1) this.pageNo = pageNo - 1;
-      if (pageNo === 1) this.refreshController.refreshFailed();
-      else this.refreshController.loadFailed();
+      if (pageNo === 1) {
+        this.refreshController.refreshFailed();
+        presentFailure(reply);
+      } else this.refreshController.loadFailed();
       this.changed();
       return;
     }

@@ -22,9 +22,10 @@ import { usePageState } from '@/ui/page_state';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
+import { withScheme } from '@/utils/scheme_address';
 import { TovraUtils } from '@/utils/tovra_utils';
 
-import { commentAccepted, ratingResult, withScheme } from './shop_detail_rules';
+import { commentAccepted, ratingResult } from './shop_detail_rules';
 import { VerifyTipsState } from './verify_tips_state';
 
 export const COMMENT_REFUSED_TEXT = '请正确输入评论内容！';

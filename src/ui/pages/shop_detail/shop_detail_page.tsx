@@ -20,8 +20,10 @@ import { CharStatus, Status } from '@/ui/widgets/char_status';
 import { showPreviewTip } from '@/ui/widgets/preview_tip';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 import { openFullVideoPage } from '@/ui/widgets/tencent_player/full_video_page';
+import { SimItem, simPriceUri } from '@/ui/widgets/sim_item';
 import { showVideoDialog } from '@/ui/widgets/video_dialog';
 import { TovraUtils } from '@/utils/tovra_utils';
+import { withScheme } from '@/utils/scheme_address';
 import { Util } from '@/utils/util';
 
 import { showEvalSubmitTip, showPurchaseProcessTip, showVerifyTips } from './detail_dialogs';
@@ -30,13 +32,10 @@ import {
   alignsRight,
   colouredTags,
   colouredValue,
-  dataPicture,
   getBiColor,
   getBiStr,
   visibleRows,
-  withScheme,
 } from './shop_detail_rules';
-import { SimItem } from './sim_item';
 import { TILE_WIDTH, VideoOverLay, VideoTile, VideoWindow, WINDOW_WIDTH } from './video_overlay';
 
 const BLUE = '#1EAADC';
@@ -72,6 +71,8 @@ export function ShopDetail(args: ShopDetailArgs) {
     [route],
   );
   const state = usePageState(() => new ShopDetailPageState(args, host));
+  // A page left without its own close (the browser's back) hands "1" to its opener too.
+  useEffect(() => route.setLeaveResult('1'), [route]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       state.requestPop();
@@ -196,14 +197,14 @@ function TitleLink(props: {
 
 function Header({ state }: Props) {
   const detail = state.detail;
-  const price = dataPicture(detail.price);
+  const price = simPriceUri(detail.price);
   const years = detail.shopHourYearCha ?? 0;
   return (
     <View>
       <AssetPicture path="images/detail/details_bg.png" style={styles.headerBg} contentFit="cover" />
       <View style={styles.titleBlock}>
         {detail.icon ? (
-          <NetworkPicture uri={withScheme(detail.icon, 'https:')} style={styles.shopIcon} />
+          <NetworkPicture uri={withScheme(detail.icon)} style={styles.shopIcon} />
         ) : (
           <AssetPicture path={TovraUtils.shopListIcon('天猫').asset} style={styles.shopIcon} />
         )}
@@ -442,18 +443,14 @@ function ShopRow({ state, row }: Props & { row: ShopDetailShopInfos }) {
     case 6:
       return (
         <WidgetItem label={label}>
-          <NetworkPicture uri={withScheme(value, 'https:')} style={{ width: 30, height: 30 }} />
+          <NetworkPicture uri={withScheme(value)} style={{ width: 30, height: 30 }} />
         </WidgetItem>
       );
     case 7:
     case 8:
       return (
         <WidgetItem label={label}>
-          <NetworkPicture
-            uri={withScheme(value, 'https:')}
-            style={{ width: 90, height: 30 }}
-            contentFit="contain"
-          />
+          <NetworkPicture uri={withScheme(value)} style={{ width: 90, height: 30 }} contentFit="contain" />
         </WidgetItem>
       );
     default:
@@ -644,7 +641,12 @@ function SimilarShops({ state }: Props) {
         <Text style={[styles.grey, { textAlign: 'center', paddingVertical: 16 }]}>暂无同类店铺~</Text>
       ) : (
         state.similarShops.map((shop, at) => (
-          <SimItem key={`${shop.sid}-${at}`} entity={shop} onTap={() => void state.openSimilar(shop.sid)} />
+          // A card keeps the row it was made with: each page of rows gets cards of its own.
+          <SimItem
+            key={`${state.similarPage}-${shop.sid}-${at}`}
+            shop={shop}
+            onTap={() => void state.openSimilar(shop.sid)}
+          />
         ))
       )}
     </View>

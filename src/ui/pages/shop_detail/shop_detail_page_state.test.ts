@@ -252,3 +252,42 @@ test("adviser contacts: QQ asks for the platform's adviser, WeChat counts the cl
     expect.stringMatching(/^video http:\/\/127\.0\.0\.1:4010\/static\/videoMp4\/taobao\.mp4$/),
   ]);
 });
+
+test('a guest taps "收藏" twice: one login page; back logged in, the check runs before the next tap marks the shop', async () => {
+  const { page, navigations } = open({ sid: 'TM20234', shopsId: '7790' }, { '/loginPage': '1' });
+  await settle();
+  await login();
+  await Promise.all([page.tapFavorite(), page.tapFavorite()]);
+  expect(navigations).toEqual(['/loginPage']);
+  expect(page.isLogin).toBe(true);
+  expect(await fieldsOf('queryShopCollect.do')).toEqual([
+    [
+      ['userName', 'demo'],
+      ['token', MemorySpUtil.getString('token')],
+      ['spid', '7790'],
+      ['loginName', 'demo'],
+    ],
+  ]);
+  expect(page.isFavorite).toBe(false);
+  expect(await received('insertCollectShop.do')).toEqual([]);
+  await page.tapFavorite();
+  expect(page.isFavorite).toBe(true);
+  page.dispose();
+});
+
+test('a booking answered -2 shows the general booking error and opens no login page', async () => {
+  await login();
+  await MemorySpUtil.putString('token', 'expired');
+  const { page, navigations } = open({ sid: 'TM20234' });
+  await settle();
+  await page.tapBooking();
+  expect(toasts).toEqual([BOOKING_ERROR_TEXT]);
+  expect(navigations).toEqual([]);
+  expect(await fieldsOf('markorder.do')).toEqual([
+    [
+      ['sid', 'TM20234'],
+      ['token', 'expired'],
+      ['userName', 'demo'],
+    ],
+  ]);
+});

@@ -15,7 +15,7 @@ import {
 } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { showToast } from '@/platform/toast/toast';
-import { failureText } from '@/ui/kit/failure_presenter';
+import { failureText, REFUSED_TEXT } from '@/ui/kit/failure_presenter';
 import { PageState } from '@/ui/page_state';
 import { AppConfig } from '@/config';
 import { Logger } from '@/utils/logger';
@@ -88,6 +88,7 @@ export class ShopDetailPageState extends PageState {
   readonly video: ShopVideo;
 
   private closed = false;
+  private loginOpen = false;
   private readonly logger = Logger.of('ShopDetail');
 
   constructor(
@@ -297,7 +298,7 @@ export class ShopDetailPageState extends PageState {
       this.isFavorite = !removing;
       this.changed();
     } else if (reply.kind === 'refused' && reply.code === -1) {
-      showToast(favourWords(reply.message, removing), { long: true });
+      showToast(favourWords(reply.message, removing) || REFUSED_TEXT, { long: true });
     } else if (reply.kind === 'refused' && reply.code === -2) {
       await this.doFavorLogin();
     } else if (reply.kind === 'failed') {
@@ -305,14 +306,23 @@ export class ShopDetailPageState extends PageState {
     }
   }
 
-  /** Opens the login page; true when the user came back logged in (the login data taken over). */
+  /**
+   * Opens the login page; true when the user came back logged in (the login data taken over).
+   * While one login page is open, a second tap opens none.
+   */
   private async login(): Promise<boolean> {
-    this.removeVideo();
-    const result = await this.navigate('/loginPage');
-    if (result !== '1' || this.disposed) return false;
-    this.readLogin();
-    this.isLogin = true;
-    return true;
+    if (this.loginOpen) return false;
+    this.loginOpen = true;
+    try {
+      this.removeVideo();
+      const result = await this.navigate('/loginPage');
+      if (result !== '1' || this.disposed) return false;
+      this.readLogin();
+      this.isLogin = true;
+      return true;
+    } finally {
+      this.loginOpen = false;
+    }
   }
 
   async doLogin(): Promise<void> {
@@ -359,7 +369,7 @@ export class ShopDetailPageState extends PageState {
       if (result === '1') this.closePage();
       return;
     }
-    if (reply.kind === 'refused' && reply.code === -1) showToast(reply.message, { long: true });
+    if (reply.kind === 'refused' && reply.code === -1) showToast(failureText(reply), { long: true });
     else showToast(BOOKING_ERROR_TEXT, { long: true });
   }
 
@@ -460,7 +470,7 @@ export class ShopDetailPageState extends PageState {
         showToast('评论成功！', { long: true });
       } else if (reply.kind === 'refused' && reply.code === -1) {
         this.logger.log('评论长度大于100！');
-        showToast(reply.message, { long: true });
+        showToast(failureText(reply), { long: true });
       } else if (reply.kind === 'refused' && reply.code === -2) {
         this.logger.log('评论销售人员token异常！');
         await this.doLogin();

@@ -112,23 +112,6 @@ export function colouredTags(value: string | null | undefined): readonly Coloure
   return list.map(colouredOf).filter((tag): tag is ColouredText => tag !== undefined);
 }
 
-/** A server address without its scheme ("//host/x.png") with the given scheme put before it. */
-export function withScheme(address: string | null | undefined, scheme: 'https:' | 'http:'): string {
-  if (!address) return '';
-  // An address that already names its scheme is used as it is.
-  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
-  return `${scheme}${address}`;
-}
-
-/** The picture of a data address: the part after its first comma; undefined without one. */
-export function dataPicture(price: string | null | undefined): string | undefined {
-  if (!price) return undefined;
-  const comma = price.indexOf(',');
-  if (comma < 0) return undefined;
-  const base64 = price.slice(comma + 1).trim();
-  return base64 === '' ? undefined : `data:image/png;base64,${base64}`;
-}
-
 /** The dialog's answer of the adviser rating: the score, "&", then the comment. */
 export function ratingResult(score: number, comment: string): string {
   return `${score}&${comment}`;

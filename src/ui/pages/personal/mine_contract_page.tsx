@@ -1,0 +1,101 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ContractModel } from '@/entities/order/contract_model';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageState } from '@/ui/page_state';
+import { openDialog } from '@/ui/widgets/dialog_host';
+import { LoadingDialog } from '@/ui/widgets/loading_dialog';
+import { TovraUtils } from '@/utils/tovra_utils';
+import { Util } from '@/utils/util';
+
+import { actionRow, type ContractPageEnvironment, MineContractPageState } from './mine_contract_page_state';
+import { cardStyles } from './record_card_styles';
+
+const environment: ContractPageEnvironment = {
+  navigate: (request) => TovraUtils.navigator(null, request),
+  loading: (caption) => openDialog(<LoadingDialog caption={caption} />, { barrierDismissible: true }),
+};
+
+function ActionRow({ contract, state }: { contract: ContractModel; state: MineContractPageState }) {
+  return (
+    <View style={styles.actions}>
+      {actionRow(contract).map(({ text, action }) =>
+        action === undefined ? (
+          <View key={text} style={styles.box} testID={`contract-label-${contract.id ?? ''}`}>
+            <Text style={styles.label}>{text}</Text>
+          </View>
+        ) : (
+          <BusyButton
+            key={action}
+            title={text}
+            onPress={() => void state.run(action, contract)}
+            busy={state.isBusy(MineContractPageState.busyName(action, contract))}
+            color={Colors.white}
+            textColor={Colors.primary}
+            height={56}
+            style={styles.box}
+            textStyle={styles.buttonText}
+            testID={`contract-${action}-${contract.id ?? ''}`}
+          />
+        ),
+      )}
+    </View>
+  );
+}
+
+function ContractCard({ contract, state }: { contract: ContractModel; state: MineContractPageState }) {
+  const signed = contract.signSt === 1;
+  return (
+    <View style={cardStyles.card} testID={`contract-${contract.id ?? ''}`}>
+      <Text style={styles.title}>{contract.docTitle ?? ''}</Text>
+      <Text style={cardStyles.small}>
+        {`创建时间：${contract.createDate ? Util.dateCTS2ymd(contract.createDate) : ''}`}
+      </Text>
+      <Text style={cardStyles.small}>
+        签约状态：
+        <Text style={{ color: signed ? Colors.primary : Colors.red }}>{signed ? '已签约' : '未签约'}</Text>
+      </Text>
+      <View style={cardStyles.divider} />
+      <ActionRow contract={contract} state={state} />
+    </View>
+  );
+}
+
+/** "合同签署": the user's deal contracts. */
+export function MineContractPage({ state: made }: { state?: () => MineContractPageState }) {
+  const state = usePageState(made ?? (() => new MineContractPageState(undefined, environment)));
+  return (
+    <Scaffold title="合同签署" testID="mine-contract-page">
+      <RefreshList
+        controller={state.refreshController}
+        data={state.list.rows}
+        keyExtractor={(contract, index) => `${contract.id ?? ''}-${index}`}
+        renderItem={({ item }) => <ContractCard contract={item} state={state} />}
+        extraData={state.revision}
+        contentContainerStyle={styles.list}
+        testID="mine-contract-list"
+      />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12 },
+  title: { color: Colors.text, fontSize: 17 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  box: {
+    minHeight: 28,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: Colors.payAccent, fontSize: 13 },
+  buttonText: { fontSize: 13 },
+});

@@ -1,0 +1,345 @@
+import type { BaseResp } from '@/entities/base_response';
+import { ContractModel } from '@/entities/order/contract_model';
+import { fetchContractTemplate } from '@/http/direct_call';
+import type { FormFields } from '@/http/form_fields';
+import {
+  FetchContractListReposity,
+  FetchOrderContractReposity,
+  FetchShopContractReposity,
+} from '@/http/repository/deposit_repository';
+import { decodeJson, type JsonValue } from '@/json/json_codec';
+import { downloader, downloadFileName, DownloadTaskStatus } from '@/platform/downloader/downloader';
+import {
+  DOWNLOADER_SEND_PORT,
+  type DownloadReport,
+  isDownloadReport,
+  PortRegistry,
+  ReceivePort,
+  registerDownloadCallback,
+} from '@/platform/downloader/port_registry';
+import type { PermissionKind } from '@/platform/permissions/permissions';
+import { showToast } from '@/platform/toast/toast';
+import { Routes } from '@/route/routes';
+import { presentFailure } from '@/ui/kit/failure_presenter';
+import type { Reply } from '@/ui/kit/reply';
+import { PagedRows } from '@/ui/list/paged_rows';
+import { RefreshController } from '@/ui/list/refresh_controller';
+import { PageState } from '@/ui/page_state';
+import { passPermission } from '@/ui/widgets/permission_gate';
+import { ProgressDialog, type ProgressDialogOpener } from '@/ui/widgets/progress_dialog';
+import { Logger } from '@/utils/logger';
+import { freeText, routeRequest } from '@/utils/route_request';
+import { SpUtil } from '@/utils/sp_util';
+
+/** What a button of a contract's action row does. */
+export type ContractAction = 'sign' | 'viewTemplate' | 'download' | 'viewSigned';
+
+/** One item of the action row: a label (no action) or a button. */
+export interface ActionItem {
+  readonly text: string;
+  readonly action?: ContractAction;
+}
+
+/** The action row of a contract: locked and withdrawn before the signing state. */
+export function actionRow(contract: ContractModel): readonly ActionItem[] {
+  if (contract.contractStatus === 5) return [{ text: '已锁定' }];
+  if (contract.contractStatus === 4) return [{ text: '已撤销' }];
+  if (contract.signSt === 1) {
+    return [
+      { text: '下载', action: 'download' },
+      { text: '查看', action: 'viewSigned' },
+    ];
+  }
+  return [
+    { text: '签约', action: 'sign' },
+    { text: '查看', action: 'viewTemplate' },
+  ];
+}
+
+/** The folder under the app's own folder that contracts are downloaded to. */
+export const DOWNLOAD_FOLDER = 'tovra_Download';
+
+/** The code of an expired login. */
+const LOGIN_EXPIRED = -2;
+
+function readContracts(data: JsonValue | null): ContractModel[] {
+  const list = typeof data === 'string' ? decodeJson(data) : data;
+  if (!Array.isArray(list)) throw new TypeError('the contracts are not a list');
+  return list.map((row) => ContractModel.fromJson(row));
+}
+
+/** The address a signing or template reply carries; none makes the reply unreadable. */
+function readAddress(data: JsonValue | null): string {
+  if (typeof data !== 'string' || data.trim() === '') throw new TypeError('no address');
+  return data;
+}
+
+/**
+ * A refusal other than an expired login ends the list as an empty page does; an expired login
+ * (and a call that failed) ends it as failed.
+ */
+function listReply(reply: Reply<ContractModel[]>): Reply<ContractModel[]> {
+  if (reply.kind === 'refused' && reply.code !== LOGIN_EXPIRED) return { kind: 'ok', data: [], message: '' };
+  return reply;
+}
+
+export interface ContractServer {
+  list(map: FormFields): Promise<BaseResp>;
+  shopSign(map: FormFields): Promise<BaseResp>;
+  orderSign(map: FormFields): Promise<BaseResp>;
+  template(map: FormFields): Promise<BaseResp>;
+}
+
+const contractServer: ContractServer = {
+  list: (map) => new FetchContractListReposity().fetchContractList(map),
+  shopSign: (map) => new FetchShopContractReposity().fetchShopContract(map),
+  orderSign: (map) => new FetchOrderContractReposity().fetchOrderContract(map),
+  template: (map) => fetchContractTemplate(map),
+};
+
+/** What the page asks of the screen around it (the view supplies it; tests record it). */
+export interface ContractPageEnvironment {
+  readonly navigate: (request: string) => void;
+  /** The busy box while a signing address is fetched; a tap outside closes it. */
+  readonly loading: (caption: string) => { close(): void };
+  /** Opens the download progress box. */
+  readonly progressOpener?: ProgressDialogOpener;
+  /** The permission steps before a download: whether it may go on. */
+  readonly passPermission?: (kind: PermissionKind) => Promise<boolean>;
+}
+
+const noEnvironment: ContractPageEnvironment = {
+  navigate: () => undefined,
+  loading: () => ({ close: () => undefined }),
+};
+
+/** "合同签署": the user's contracts, with signing, viewing and downloading. */
+export class MineContractPageState extends PageState {
+  private readonly logger = Logger.of('MinecontractsPage');
+  readonly userName = SpUtil.getString('userName');
+  readonly token = SpUtil.getString('token');
+  readonly loginName = SpUtil.getString('loginName');
+
+  readonly progressDialog: ProgressDialog;
+  /** Grows with every change, so that the list redraws its cards (busy buttons included). */
+  revision = 0;
+  private readonly port = new ReceivePort();
+  private readonly openLoadings = new Set<{ close(): void }>();
+  /** Tasks of this page that have ended, and the downloads waiting for their task's end. */
+  private readonly endedTasks = new Set<string>();
+  private readonly waitingTasks = new Map<string, () => void>();
+
+  readonly refreshController = new RefreshController({
+    refreshOnFirstDisplay: true,
+    onRefresh: () => void this.list.refresh(),
+    onLoad: () => void this.list.loadMore(),
+  });
+
+  readonly list: PagedRows<ContractModel> = new PagedRows<ContractModel>({
+    controller: this.refreshController,
+    fetch: (page) => this.call(() => this.server.list(this.listForm(page)), readContracts).then(listReply),
+    failedFooter: 'noMoreData',
+    onChange: () => this.changed(),
+  });
+
+  constructor(
+    private readonly server: ContractServer = contractServer,
+    private readonly environment: ContractPageEnvironment = noEnvironment,
+  ) {
+    super();
+    this.progressDialog = new ProgressDialog('下载中...', environment.progressOpener);
+    this.bindPort();
+    registerDownloadCallback();
+  }
+
+  /** Registers this page's port under the downloader's name, replacing a registration left behind. */
+  private bindPort(): void {
+    if (!PortRegistry.register(this.port.sendPort, DOWNLOADER_SEND_PORT)) {
+      this.unbindPort();
+      PortRegistry.register(this.port.sendPort, DOWNLOADER_SEND_PORT);
+    }
+    this.port.listen((message) => {
+      if (isDownloadReport(message)) this.onReport(message);
+    });
+  }
+
+  private unbindPort(): void {
+    PortRegistry.remove(DOWNLOADER_SEND_PORT);
+  }
+
+  protected override changed(): void {
+    this.revision += 1;
+    super.changed();
+  }
+
+  private listForm(page: number): FormFields {
+    return {
+      userName: this.userName,
+      token: this.token,
+      pageNoIn: String(page),
+      contract_flag: '0',
+      loginName: this.loginName,
+    };
+  }
+
+  private contractForm(contract: ContractModel): FormFields {
+    return {
+      userName: this.userName,
+      loginName: this.loginName,
+      token: this.token,
+      sid: String(contract.id ?? ''),
+    };
+  }
+
+  /** The action of a button of the row. */
+  run(action: ContractAction, contract: ContractModel): Promise<void> {
+    switch (action) {
+      case 'sign':
+        return this.sign(contract);
+      case 'viewTemplate':
+        return this.viewTemplate(contract);
+      case 'download':
+        return this.download(contract);
+      case 'viewSigned':
+        this.viewSigned(contract);
+        return Promise.resolve();
+    }
+  }
+
+  /** The guard name of a button of a contract (drawn busy while its request runs). */
+  static busyName(action: ContractAction, contract: ContractModel): string {
+    return `${action}:${contract.id ?? ''}`;
+  }
+
+  /** "签约": the signing page of a shop or order contract, in the web view. */
+  sign(contract: ContractModel): Promise<void> {
+    const request =
+      contract.contractFlag === '1'
+        ? this.server.shopSign
+        : contract.contractFlag === '2'
+          ? this.server.orderSign
+          : undefined;
+    if (!request) {
+      showToast('不属于网店合同或订单合同', { long: true });
+      return Promise.resolve();
+    }
+    return this.guard(MineContractPageState.busyName('sign', contract), async () => {
+      const dialog = this.environment.loading('获取地址中。。。');
+      this.openLoadings.add(dialog);
+      const reply = await this.call(() => request(this.contractForm(contract)), readAddress);
+      this.openLoadings.delete(dialog);
+      dialog.close();
+      if (reply.kind !== 'ok') {
+        presentFailure(reply, { long: true });
+        return;
+      }
+      this.openWebPage(reply.data, '合同签约');
+    });
+  }
+
+  /** "查看" before signing: the contract's template from the contract server. */
+  viewTemplate(contract: ContractModel): Promise<void> {
+    return this.guard(MineContractPageState.busyName('viewTemplate', contract), async () => {
+      const reply = await this.call(() => this.server.template(this.contractForm(contract)), readAddress);
+      if (reply.kind !== 'ok') {
+        presentFailure(reply, { long: true });
+        return;
+      }
+      this.openWebPage(reply.data, '合同模板查看');
+    });
+  }
+
+  /** "查看" of a signed contract: the signed document. */
+  viewSigned(contract: ContractModel): void {
+    const address = contract.signViewpdfUrl ?? '';
+    if (address === '') {
+      showToast('查看地址异常！请联系客服咨询！', { long: true });
+      return;
+    }
+    this.openWebPage(address, '合同查看');
+  }
+
+  /**
+   * "下载": the permission steps, then the signed document into the app's download folder. The
+   * button stays busy until the task has ended, so one document is never fetched twice at once.
+   */
+  download(contract: ContractModel): Promise<void> {
+    return this.guard(MineContractPageState.busyName('download', contract), async () => {
+      const pass = this.environment.passPermission ?? passPermission;
+      if (!(await pass('storage'))) return;
+      const address = contract.signDownloadUrl ?? '';
+      if (address === '') {
+        showToast('获取下载地址失败，请联系客服人员！', { long: true });
+        return;
+      }
+      let taskId: string;
+      try {
+        const root = await downloader().appDirectory();
+        taskId = await downloader().enqueue({
+          url: address,
+          savedDir: `${root}/${DOWNLOAD_FOLDER}`,
+          fileName: downloadFileName(address, `contract_${contract.id ?? ''}.pdf`),
+          showNotification: true,
+          openFileFromNotification: true,
+        });
+      } catch {
+        showToast('下载异常，请稍后再试！！');
+        return;
+      }
+      if (this.disposed) return;
+      await this.taskEnd(taskId);
+    });
+  }
+
+  private taskEnd(taskId: string): Promise<void> {
+    if (this.endedTasks.delete(taskId)) return Promise.resolve();
+    return new Promise((done) => this.waitingTasks.set(taskId, done));
+  }
+
+  /** One report of the download manager, as the port hands it on. */
+  onReport([taskId, status, progress]: DownloadReport): void {
+    if (this.disposed) return;
+    if (!this.progressDialog.isShowing) this.progressDialog.show();
+    switch (status) {
+      case DownloadTaskStatus.running:
+        this.progressDialog.update(progress, '下载中，请稍后...');
+        break;
+      case DownloadTaskStatus.failed:
+        showToast('下载异常，请稍后再试！！');
+        break;
+      case DownloadTaskStatus.complete:
+        this.progressDialog.hide();
+        break;
+    }
+    if (
+      status === DownloadTaskStatus.complete ||
+      status === DownloadTaskStatus.failed ||
+      status === DownloadTaskStatus.canceled
+    ) {
+      this.logger.log(`download ${taskId} ended: ${DownloadTaskStatus[status]}`);
+      const waiting = this.waitingTasks.get(taskId);
+      this.waitingTasks.delete(taskId);
+      if (waiting) waiting();
+      else this.endedTasks.add(taskId);
+    }
+  }
+
+  private openWebPage(address: string, title: string): void {
+    this.environment.navigate(
+      routeRequest(Routes.webViewPage, { url: freeText(address), title: freeText(title) }),
+    );
+  }
+
+  /** Later reports of running tasks are dropped; the page cancels no task. */
+  override dispose(): void {
+    super.dispose();
+    // Only this page's own registration goes: a page opened since has replaced it.
+    if (PortRegistry.lookup(DOWNLOADER_SEND_PORT) === this.port.sendPort) this.unbindPort();
+    this.port.close();
+    for (const dialog of this.openLoadings) dialog.close();
+    this.openLoadings.clear();
+    this.progressDialog.hide();
+    this.list.dispose();
+    this.refreshController.dispose();
+  }
+}

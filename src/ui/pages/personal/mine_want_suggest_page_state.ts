@@ -1,0 +1,66 @@
+import type { BaseResp } from '@/entities/base_response';
+import type { FormFields } from '@/http/form_fields';
+import { RecommendAddReposity } from '@/http/repository/personal_repository';
+import { RecommendAddParams } from '@/http/request_params/personal_params';
+import { showToast } from '@/platform/toast/toast';
+import { presentFailure } from '@/ui/kit/failure_presenter';
+import { firstFailure } from '@/ui/kit/form_check';
+import { PageState } from '@/ui/page_state';
+import { loginFields } from '@/utils/login_fields';
+
+/** The suggestion's message, or undefined when it may be sent (lengths in UTF-16 units). */
+export const suggestionFailure = (content: string): string | undefined =>
+  firstFailure([
+    [content.length > 0, '问题描述不能为空！'],
+    [content.length <= 200, '问题描述字数限200!'],
+  ]);
+
+/** "我要建议": a suggestion as free text. */
+export class MineWantSuggestPageState extends PageState {
+  private readonly login = loginFields();
+
+  content = '';
+  contentError: string | undefined;
+
+  constructor(
+    private readonly send: (form: FormFields) => Promise<BaseResp> = (form) =>
+      new RecommendAddReposity().recommendAdd(form),
+  ) {
+    super();
+  }
+
+  setContent(text: string): void {
+    this.content = text;
+    this.changed();
+  }
+
+  get submitting(): boolean {
+    return this.isBusy('submit');
+  }
+
+  /** "发表建议": the text is checked, then sent once. */
+  _forSubmitted(): Promise<void> {
+    this.contentError = suggestionFailure(this.content);
+    this.changed();
+    if (this.contentError) return Promise.resolve();
+    return this.guard('submit', () => this.submitRecomm());
+  }
+
+  private async submitRecomm(): Promise<void> {
+    const form = new RecommendAddParams({
+      userName: this.login?.userName ?? '',
+      token: this.login?.token ?? '',
+      keyStr: this.login?.keyStr ?? '',
+      content: this.content,
+    }).toJson();
+    const reply = await this.call(() => this.send(form));
+    if (reply.kind === 'ok') {
+      this.content = '';
+      this.changed();
+      showToast('建议提交成功！');
+    } else if (reply.kind === 'refused') {
+      // A refused suggestion keeps its text.
+      presentFailure(reply);
+    }
+  }
+}

@@ -1,0 +1,64 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { PageLoading } from '@/ui/atoms/page_loading';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageState } from '@/ui/page_state';
+import { InitialFailed } from '@/ui/widgets/initial_failed';
+
+import { QuestionAnswer } from './question_lists';
+import { QuestionDetailPageState } from './question_detail_page_state';
+import { cardStyles } from './record_card_styles';
+
+/** "提问详情" ("/questionDetailPage?id="): one question with its answer. */
+export function QuestionDetailPage({ id, state: made }: { id?: string; state?: () => QuestionDetailPageState }) {
+  const state = usePageState(made ?? (() => new QuestionDetailPageState(id)));
+  const quiz = state.quiz;
+  return (
+    <Scaffold title="提问详情" testID="question-detail-page">
+      {state.view === 'loading' ? (
+        <PageLoading testID="question-detail-loading" />
+      ) : state.view === 'failed' ? (
+        <View style={styles.center}>
+          <InitialFailed title={state.failure} onRetry={() => state.retry()} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.page}>
+          <View style={cardStyles.card} testID="question-detail">
+            <View style={cardStyles.titleRow}>
+              <AssetPicture path="images/personal/wen_img.png" style={styles.icon} />
+              <Text style={styles.title}>{quiz.title ?? ''}</Text>
+            </View>
+            <Text style={cardStyles.small}>{`提问时间：${quiz.askTime ?? ''}`}</Text>
+            <Text style={cardStyles.text}>{`问题描述：${quiz.content ?? ''}`}</Text>
+            <View style={cardStyles.line}>
+              <Text style={styles.category}>{quiz.categoryName ?? ''}</Text>
+              <Text style={cardStyles.small}>{quiz.state !== 0 ? '已回答' : '未回答'}</Text>
+            </View>
+            <QuestionAnswer
+              quiz={quiz}
+              waitingText="感谢您对拓瓦网的关注，您反馈的问题我们会尽快给您回复，谢谢！"
+            />
+          </View>
+        </ScrollView>
+      )}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { padding: 12 },
+  icon: { width: 18, height: 18 },
+  title: { color: Colors.text, fontSize: 16, flex: 1 },
+  category: {
+    color: Colors.textSecondary,
+    fontSize: 12,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+});

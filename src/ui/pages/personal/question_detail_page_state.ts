@@ -1,0 +1,65 @@
+import type { BaseResp } from '@/entities/base_response';
+import { Quiz } from '@/entities/order/user_centre_lists';
+import type { FormFields } from '@/http/form_fields';
+import { QuizDetailReposity } from '@/http/repository/personal_repository';
+import { QuizDetailParams } from '@/http/request_params/personal_params';
+import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
+import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
+import { PageState } from '@/ui/page_state';
+import { loginFields } from '@/utils/login_fields';
+
+function readQuiz(data: JsonValue | null): Quiz {
+  const json = typeof data === 'string' ? decodeJson(data) : data;
+  if (!isJsonObject(json)) throw new TypeError('the question is not an object');
+  return Quiz.fromJson(json);
+}
+
+/** "提问详情": one question with its answer. */
+export class QuestionDetailPageState extends PageState {
+  private readonly login = loginFields();
+
+  quiz = new Quiz();
+  view: 'loading' | 'shown' | 'failed' = 'loading';
+  /** What the failure view says. */
+  failure = '';
+
+  constructor(
+    private readonly id: string | undefined,
+    private readonly request: (form: FormFields) => Promise<BaseResp> = (form) =>
+      new QuizDetailReposity().quizDetail(form),
+  ) {
+    super();
+  }
+
+  override start(): void {
+    void this.fetchQuizDetail();
+  }
+
+  async fetchQuizDetail(): Promise<void> {
+    const form = new QuizDetailParams({
+      userName: this.login?.userName ?? '',
+      token: this.login?.token ?? '',
+      keyStr: this.login?.keyStr ?? '',
+      // A route without an id sends the key bare, as for any unset field.
+      id: this.id ?? null,
+    }).toJson();
+    const reply = await this.call(() => this.request(form), readQuiz);
+    if (reply.kind === 'ok') {
+      this.quiz = reply.data;
+      this.view = 'shown';
+    } else {
+      if (reply.kind === 'refused') presentFailure(reply);
+      this.failure = failureText(reply);
+      this.view = 'failed';
+    }
+    this.changed();
+  }
+
+  /** "点击重试": the spinner until the next reply. */
+  retry(): void {
+    if (this.view === 'loading') return;
+    this.view = 'loading';
+    this.changed();
+    void this.fetchQuizDetail();
+  }
+}

@@ -1,0 +1,28 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { BaseResp } from '@/entities/base_response';
+import { FakeToaster } from '@/platform/toast/fake_toaster';
+import { setToaster } from '@/platform/toast/toast';
+
+import { MineWantQuestionPageState } from './mine_want_question_page_state';
+import { MineWantQuestionpage } from './question_forms';
+
+test('the question form shows its checks under the fields and keeps a refused text in them', async () => {
+  const toaster = new FakeToaster();
+  setToaster(toaster);
+  const send = jest.fn(() => Promise.resolve(new BaseResp({ code: 0, message: '当天提问次数最多1次！' })));
+  render(<MineWantQuestionpage state={() => new MineWantQuestionPageState(send)} />);
+  fireEvent.press(screen.getByTestId('question-submit'));
+  expect(screen.getByTestId('question-title-error')).toHaveTextContent('标题不能为空！');
+  expect(screen.getByTestId('question-content-error')).toHaveTextContent('问题描述不能为空！');
+  fireEvent.changeText(screen.getByTestId('question-title'), '过户要多久？');
+  fireEvent.changeText(screen.getByTestId('question-content'), '天猫店过户大概多久？');
+  fireEvent.press(screen.getByTestId('question-kind-2'));
+  fireEvent.press(screen.getByTestId('question-submit'));
+  await waitFor(() => expect(toaster.messages).toEqual(['当天提问次数最多1次！']));
+  expect(send).toHaveBeenCalledTimes(1);
+  expect(screen.getByDisplayValue('过户要多久？')).toBeTruthy();
+  expect(screen.queryByTestId('question-title-error')).toBeNull();
+  expect(screen.getByDisplayValue('天猫店过户大概多久？')).toBeTruthy();
+  expect(screen.getByTestId('question-kind-2')).toBeSelected();
+});

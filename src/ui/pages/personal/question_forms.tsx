@@ -1,0 +1,148 @@
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '@/ui/atoms/colors';
+import { usePageState } from '@/ui/page_state';
+import { PersonalBtn } from '@/ui/widgets/personal_btn';
+
+import { MineWantQuestionPageState, QUESTION_KINDS } from './mine_want_question_page_state';
+import { MineWantSuggestPageState } from './mine_want_suggest_page_state';
+
+function FieldError({ text, testID }: { text: string | undefined; testID: string }) {
+  return text ? (
+    <Text style={styles.error} testID={testID}>
+      {text}
+    </Text>
+  ) : null;
+}
+
+/** The framed box of a longer text. */
+function TextBox({
+  value,
+  hint,
+  onChange,
+  testID,
+}: {
+  value: string;
+  hint: string;
+  onChange: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.box}>
+      <TextInput
+        testID={testID}
+        style={styles.boxInput}
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor={Colors.textHint}
+        multiline
+        numberOfLines={50}
+        textAlignVertical="top"
+      />
+    </View>
+  );
+}
+
+/** "我要提问". */
+export function MineWantQuestionpage({ state: made }: { state?: () => MineWantQuestionPageState }) {
+  const state = usePageState(made ?? (() => new MineWantQuestionPageState()));
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="want-question-page">
+      <View style={styles.card}>
+        <Text style={styles.heading}>标题</Text>
+        <TextInput
+          testID="question-title"
+          style={styles.outlined}
+          value={state.title}
+          onChangeText={(text) => state.setTitle(text)}
+          placeholder="限50字"
+          placeholderTextColor={Colors.textHint}
+        />
+        <FieldError text={state.titleError} testID="question-title-error" />
+        <Text style={styles.heading}>问题描述</Text>
+        <TextBox
+          testID="question-content"
+          value={state.content}
+          hint="请详细描述您的问题，限500字"
+          onChange={(text) => state.setContent(text)}
+        />
+        <FieldError text={state.contentError} testID="question-content-error" />
+        <Text style={styles.heading}>交易状态</Text>
+        <View style={styles.kinds}>
+          {QUESTION_KINDS.map((kind, index) => {
+            const chosen = index === state.kind;
+            return (
+              <Pressable
+                key={kind.questatus}
+                testID={`question-kind-${index}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => state.selectKind(index)}
+                style={[styles.kind, { borderColor: chosen ? Colors.primary : Colors.divider }]}
+              >
+                <Text style={{ color: chosen ? Colors.primary : Colors.textHint, fontSize: 14 }}>{kind.title}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.button}>
+          <PersonalBtn
+            title="发表提问"
+            testID="question-submit"
+            disabled={state.submitting}
+            onTap={() => void state._forSubmitted()}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** "我要建议". */
+export function MineWantSuggestPage({ state: made }: { state?: () => MineWantSuggestPageState }) {
+  const state = usePageState(made ?? (() => new MineWantSuggestPageState()));
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="want-suggest-page">
+      <View style={styles.card}>
+        <Text style={styles.heading}>您可以在下方填写建议反馈给我们</Text>
+        <TextBox
+          testID="suggest-content"
+          value={state.content}
+          hint="请详细描述您的问题，限200字"
+          onChange={(text) => state.setContent(text)}
+        />
+        <FieldError text={state.contentError} testID="suggest-content-error" />
+        <View style={styles.button}>
+          <PersonalBtn
+            title="发表建议"
+            testID="suggest-submit"
+            disabled={state.submitting}
+            onTap={() => void state._forSubmitted()}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 12 },
+  card: { backgroundColor: Colors.white, borderRadius: 6, padding: 12 },
+  heading: { color: Colors.text, fontSize: 15, marginTop: 10, marginBottom: 8 },
+  outlined: {
+    borderWidth: 1,
+    borderColor: Colors.divider,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 14,
+    color: Colors.inputText,
+  },
+  box: { height: 120, borderWidth: 1, borderColor: Colors.divider, borderRadius: 4, padding: 8 },
+  boxInput: { flex: 1, fontSize: 14, color: Colors.inputText, padding: 0 },
+  error: { color: Colors.error, fontSize: 12, marginTop: 4 },
+  kinds: { flexDirection: 'row', justifyContent: 'space-between' },
+  kind: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
+  button: { marginTop: 20, marginBottom: 8 },
+});

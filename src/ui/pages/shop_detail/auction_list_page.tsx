@@ -1,0 +1,176 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFrameSize, useScale } from '@/common/screen_util';
+import { ThemeProvider } from '@/common/theme_provider';
+import type { TmAuction } from '@/entities/shop/tm_auction';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageState } from '@/ui/page_state';
+import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
+import { ChipRow } from '@/ui/widgets/chip_row';
+import { PmItem } from '@/ui/widgets/pm_item';
+import { TermChipGrid, TermSections } from '@/ui/widgets/term_view';
+import { TovraUtils } from '@/utils/tovra_utils';
+import { Util } from '@/utils/util';
+
+import { AuctionListPageState } from './auction_list_page_state';
+
+/** "/auctionListPage": the shops of the preferred-shop auctions. */
+export function AuctionListPage({ state: made }: { state?: () => AuctionListPageState }) {
+  const state = usePageState(
+    made ??
+      (() =>
+        new AuctionListPageState({
+          openForResult: (request) => TovraUtils.navigateForResult(null, request),
+          openQQ: (qqNum) => void Util.openQQ(qqNum),
+        })),
+  );
+  const iconColor = ThemeProvider.getTheme().appBar.iconColor;
+  const renderItem = ({ item, index }: { item: TmAuction; index: number }) => (
+    // A new card for a new row: the card keeps the row it was made with.
+    <PmItem key={`${item.pmno ?? ''}-${index}`} auction={item} onTap={() => void state.openShop(item)} />
+  );
+  return (
+    <View style={styles.page}>
+      <Scaffold
+        title="优选网店"
+        testID="auction-list-page"
+        actions={
+          <>
+            <Pressable
+              onPress={() => void state.search()}
+              accessibilityRole="button"
+              accessibilityLabel="搜索"
+              style={styles.action}
+              testID="auction-search"
+            >
+              <MaterialCommunityIcons name="magnify" size={24} color={iconColor} />
+            </Pressable>
+            <Pressable
+              onPress={() => state.copy2tmpTerm()}
+              accessibilityRole="button"
+              accessibilityLabel="筛选"
+              style={styles.action}
+              testID="auction-filter"
+            >
+              <MaterialCommunityIcons name="filter-variant" size={24} color={iconColor} />
+            </Pressable>
+          </>
+        }
+      >
+        <BubbleTabBar
+          titles={state.statusTabs.map((tab) => tab.text)}
+          index={state.tabIndex}
+          onSelect={(index) => state.changeTab(index)}
+          testID="auction-tabs"
+        />
+        <ChipRow items={state.showItems} onRemove={(chip) => state.removeShowItem(chip)} mark=" X" />
+        <RefreshList
+          controller={state.refreshController}
+          data={state.items}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${item.pmno ?? ''}-${index}`}
+          noMoreData={<ConsultBlock busy={state.isBusy('consult')} onConsult={() => void state.consult()} />}
+          testID="auction-list"
+        />
+      </Scaffold>
+      {state.drawerOpen ? <TermDrawer state={state} /> : null}
+    </View>
+  );
+}
+
+/** The end of the list: an invitation to ask a sales adviser by QQ. */
+function ConsultBlock({ busy, onConsult }: { busy: boolean; onConsult: () => void }) {
+  const scale = useScale();
+  return (
+    <View style={styles.consult} testID="auction-consult">
+      <AssetPicture path="images/notfind.jpg" style={{ width: scale.w(300), height: scale.w(200) }} />
+      <Text style={styles.consultText}>{'不要急，好多好店还未展示，\n马上联系服务顾问获取!'}</Text>
+      <View style={styles.consultButton}>
+        <AssetPicture path="images/qq.png" style={styles.qq} tintColor={Colors.white} />
+        <BusyButton
+          title="咨询服务顾问"
+          onPress={onConsult}
+          busy={busy}
+          height={72}
+          style={styles.consultPress}
+          testID="auction-consult-button"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The filter drawer from the right edge, three quarters of the page wide. */
+function TermDrawer({ state }: { state: AuctionListPageState }) {
+  const { width } = useFrameSize();
+  const drawerWidth = width * 0.75;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        onPress={() => state.closeDrawer()}
+        accessibilityLabel="关闭"
+        testID="auction-drawer-scrim"
+      />
+      <View style={[styles.drawer, { width: drawerWidth }]} testID="auction-drawer">
+        <ScrollView style={styles.drawerBody} contentContainerStyle={styles.drawerContent}>
+          <TermSections
+            terms={state.editTerms}
+            logger={state.logger}
+            startOpen
+            body={(term, termIndex) =>
+              term.key === 'yilei' && (term.termvals ?? []).length === 0 ? (
+                <Text style={styles.hint}>请选择当前主营</Text>
+              ) : (
+                <TermChipGrid
+                  term={term}
+                  width={drawerWidth - 24}
+                  badges={false}
+                  onTap={(at) => state.tapValue(termIndex, at)}
+                />
+              )
+            }
+          />
+        </ScrollView>
+        <View style={styles.drawerBar}>
+          <Pressable
+            onPress={() => state.resetTerm()}
+            style={[styles.drawerButton, { backgroundColor: Colors.border }]}
+            testID="auction-drawer-reset"
+          >
+            <Text style={{ color: Colors.accentBlue }}>重置</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => state.confirmTerm()}
+            style={[styles.drawerButton, { backgroundColor: Colors.accentBlue }]}
+            testID="auction-drawer-confirm"
+          >
+            <Text style={{ color: Colors.white }}>确认</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  action: { paddingHorizontal: 6, justifyContent: 'center' },
+  consult: { alignItems: 'center', width: '100%', paddingVertical: 16 },
+  consultText: { color: Colors.textHint, textAlign: 'center', marginTop: 8, lineHeight: 20 },
+  consultButton: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  qq: { position: 'absolute', left: 14, width: 20, height: 20, zIndex: 1 },
+  consultPress: { paddingLeft: 44, paddingRight: 20, borderRadius: 20 },
+  scrim: { backgroundColor: Colors.scrim },
+  drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: Colors.background },
+  drawerBody: { flex: 1 },
+  drawerContent: { paddingHorizontal: 12, paddingTop: 12 },
+  hint: { color: Colors.textHint, paddingBottom: 8 },
+  drawerBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, gap: 12 },
+  drawerButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
+});

@@ -1,0 +1,120 @@
+/**
+ * @jest-environment node
+ */
+import { setToaster } from '@/platform/toast/toast';
+import { withDemoServer } from '@/test_support/account_server';
+
+import { VERIFY_FAILED_TEXT, VerifyTipsState } from './verify_tips_state';
+
+const { received } = withDemoServer();
+
+let toasts: string[] = [];
+beforeEach(() => {
+  toasts = [];
+  setToaster({ show: (message) => toasts.push(message) });
+});
+
+function open(spType = 1, stafId = 'load-1') {
+  const closes: (string | undefined)[] = [];
+  const state = new VerifyTipsState(spType, stafId, (result?: string) => closes.push(result));
+  state.start();
+  return { state, closes };
+}
+const fieldsOf = async (path: string) => (await received(path)).map((request) => request.fields);
+
+test('a -3 reveals the captcha with a picture and key from the captcha service; later sends carry them', async () => {
+  const { state } = open();
+  const verify = state.verify;
+  expect([verify.captchaShown, state.height]).toEqual([false, 420]);
+  verify.setPhone('13800000003');
+  await verify.tapSend();
+  await new Promise((done) => setTimeout(done, 200));
+  expect([verify.captchaShown, state.height, verify.message]).toEqual([true, 480, '请输入图形验证码']);
+  expect(verify.captchaImage).toMatch(/^data:image\/png;base64,/);
+  const key = verify.captchaKey;
+  expect(key).toBeTruthy();
+
+  verify.setCaptchaCode('8888');
+  await verify.tapSend();
+  expect([verify.message, verify.count]).toEqual(['短信发送成功！', 60]);
+  expect(await fieldsOf('getCommonSendPhoneDxToNoImage.do')).toEqual([
+    [
+      ['umobile', '13800000003'],
+      ['randKey', null],
+      ['code', null],
+      ['dxtype', '41'],
+      ['modeINo', '188885'],
+    ],
+    [
+      ['umobile', '13800000003'],
+      ['randKey', key],
+      ['code', '8888'],
+      ['dxtype', '41'],
+      ['modeINo', '188885'],
+    ],
+  ]);
+  expect(await received('rand.do')).toHaveLength(1);
+  state.dispose();
+});
+
+test.each([
+  ['13800000000', '短信发送成功！', 60],
+  ['13900000001', '发送过于频繁，请稍后再试', 0],
+  // A code the dialog does not know changes nothing.
+  ['13900000002', '', 0],
+])('a send for %p shows %p and counts from %p', async (phone, message, count) => {
+  const { state } = open();
+  state.verify.setPhone(phone);
+  await state.verify.tapSend();
+  expect([state.verify.message, state.verify.count, state.verify.captchaShown]).toEqual([
+    message,
+    count,
+    false,
+  ]);
+  state.dispose();
+});
+
+test('the check: empty inputs are refused before anything is sent', async () => {
+  const { state } = open();
+  state.verify.setPhone('13800000000');
+  state.verify.setPhone('');
+  await state.submit();
+  expect(state.verify.message).toBe('手机号不能为空！');
+  state.verify.setPhone('13800000000');
+  await state.submit();
+  expect(state.verify.message).toBe('短信验证码不能为空！');
+  expect(await received('checkUser.do')).toEqual([]);
+  state.dispose();
+});
+
+test.each([
+  // code, what the dialog closes with, the toast
+  ['123456', [undefined], []],
+  ['000000', ['1'], [VERIFY_FAILED_TEXT]],
+  ['999999', [], []],
+])('a check with the code %p closes with %p', async (code, closes, shown) => {
+  const { state, closes: closed } = open(2, 'load-7');
+  state.verify.setPhone('13800000000');
+  state.setSmsCode(code);
+  await Promise.all([state.submit(), state.submit()]);
+  expect(closed).toEqual(closes);
+  expect(toasts).toEqual(shown);
+  expect(await fieldsOf('checkUser.do')).toEqual([
+    [
+      ['umobile', '13800000000'],
+      ['dxCode', code],
+      ['spType', '2'],
+      ['stafId', 'load-7'],
+      ['dxtype', '41'],
+      ['isfrom', '4'],
+    ],
+  ]);
+  state.dispose();
+});
+
+test('the close icon and the back key give up with "1"', () => {
+  const { state, closes } = open();
+  state.giveUp();
+  expect(closes).toEqual(['1']);
+  state.dispose();
+});
