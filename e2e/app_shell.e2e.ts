@@ -53,10 +53,15 @@ test.describe('deep links', () => {
   });
 
   test('a "+" arrives as a blank and an absent parameter as none', async ({ page }) => {
-    await page.goto('/questionDetailPage?id=a+b');
-    await expect(page.getByTestId('placeholder-param-id')).toHaveText('id = a b');
-    await page.goto('/questionDetailPage');
-    await expect(page.getByTestId('placeholder-param-id')).toHaveText('id = （无）');
+    // The question detail sends its route's id as it arrives: an absent one as the bare key.
+    const detailForm = async (address: string) => {
+      const request = page.waitForRequest((sent) => sent.url().includes('questionDeatil.do'));
+      await page.goto(address);
+      return (await request).postData() ?? '';
+    };
+    expect(new URLSearchParams(await detailForm('/questionDetailPage?id=a+b')).get('id')).toBe('a b');
+    expect(await detailForm('/questionDetailPage')).toMatch(/&id$/);
+    await expect(page.getByTestId('initial-failed')).toBeVisible();
   });
 
   test('the web view page shows its decoded title', async ({ page, baseURL }) => {

@@ -16,6 +16,7 @@ import { preferredOperations } from './preferred.mjs';
 import { protocolCenterOperations, protocolMemberOperations } from './protocol_samples.mjs';
 import { questionOperations } from './questions.mjs';
 import { recordOperations } from './records.mjs';
+import { reportOperations } from './reports.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
 import { shopDetailCenterOperations, shopDetailMemberOperations, shopDetailUserOperations } from './shop_detail.mjs';
 import { remittanceOperations, walletOperations } from './wallet.mjs';
@@ -62,6 +63,7 @@ export const memberOperations = {
     ...mineUserOperations,
     ...payOperations,
     ...shopDetailUserOperations,
+    ...reportOperations,
     ...questionOperations,
     ...contractUserOperations,
   },

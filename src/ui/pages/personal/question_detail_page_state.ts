@@ -40,7 +40,8 @@ export class QuestionDetailPageState extends PageState {
       userName: this.login?.userName ?? '',
       token: this.login?.token ?? '',
       keyStr: this.login?.keyStr ?? '',
-      id: this.id ?? '',
+      // A route without an id sends the key bare, as for any unset field.
+      id: this.id ?? null,
     }).toJson();
     const reply = await this.call(() => this.request(form), readQuiz);
     if (reply.kind === 'ok') {

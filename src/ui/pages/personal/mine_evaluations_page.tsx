@@ -1,0 +1,36 @@
+import { Text, View } from 'react-native';
+
+import type { Score } from '@/entities/order/user_centre_lists';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { usePageState } from '@/ui/page_state';
+import { Util } from '@/utils/util';
+
+import { MineEvaluationsPageState, scoreLine } from './mine_evaluations_page_state';
+import { cardStyles } from './record_card_styles';
+import { RecordListView } from './record_list_view';
+
+function ScoreCard({ score, index }: { score: Score; index: number }) {
+  return (
+    <View style={cardStyles.card} testID={`evaluation-row-${index}`}>
+      <Text style={cardStyles.small}>{`评价时间： ${Util.dateCTS2ymd(score.date ?? '')}`}</Text>
+      <View style={cardStyles.divider} />
+      <View style={cardStyles.titleRow}>
+        <AssetPicture path="images/personal/pingjia.png" style={cardStyles.site} />
+        <Text style={cardStyles.text}>{scoreLine(score)}</Text>
+      </View>
+      {score.body ? <Text style={cardStyles.text}>{score.body}</Text> : null}
+    </View>
+  );
+}
+
+/** "我的评价": the evaluations on record, page by page. */
+export function MineEvaluationsPage({ state: made }: { state?: () => MineEvaluationsPageState }) {
+  const state = usePageState(made ?? (() => new MineEvaluationsPageState()));
+  return (
+    <RecordListView
+      state={state}
+      renderRow={(item, index) => <ScoreCard score={item} index={index} />}
+      testID="mine-evaluations-list"
+    />
+  );
+}

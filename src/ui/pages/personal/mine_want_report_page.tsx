@@ -1,0 +1,173 @@
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { usePageState } from '@/ui/page_state';
+import { CheckBox } from '@/ui/widgets/check_box';
+import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
+import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+
+import { MineWantReportPageState, type PictureSlot, type ReportField } from './mine_want_report_page_state';
+
+/** "我要举报": the report form, shown once the signed-in user's record is loaded. */
+export function MineWantReportPage({ state: made }: { state?: () => MineWantReportPageState }) {
+  const state = usePageState(made ?? (() => new MineWantReportPageState()));
+  return (
+    <UserBlocBody loadIfIdle>
+      {(user) => <ReportForm state={state} usersId={String(user.id ?? '')} />}
+    </UserBlocBody>
+  );
+}
+
+function ReportForm({ state, usersId }: { state: MineWantReportPageState; usersId: string }) {
+  const field = (
+    name: ReportField,
+    hint: string,
+    options: { lines?: number; keyboard?: KeyboardTypeOptions } = {},
+  ) => (
+    <View style={styles.field}>
+      <TextInput
+        testID={`report-${name}`}
+        style={[
+          styles.input,
+          options.lines ? { minHeight: options.lines * 20, textAlignVertical: 'top' } : null,
+        ]}
+        placeholder={hint}
+        placeholderTextColor={Colors.textHint}
+        value={state.texts[name]}
+        onChangeText={(text) => state.setText(name, text)}
+        multiline={options.lines !== undefined}
+        numberOfLines={options.lines}
+        keyboardType={options.keyboard ?? 'default'}
+      />
+      {state.errors[name] ? (
+        <Text style={styles.error} testID={`report-${name}-error`}>
+          {state.errors[name]}
+        </Text>
+      ) : null}
+    </View>
+  );
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="want-report-page"
+    >
+      <View style={styles.card}>
+        <SaleShopWidget title="举报业务员" field={field('salesName', '请输入业务员名字')} />
+        <View style={styles.line} />
+        <SaleShopWidget
+          title="事情的描述"
+          field={field('body', '请描述您与业务员沟通过程中发生的事情经过，我们会尽快调查解决，谢谢~', {
+            lines: 5,
+          })}
+        />
+        <View style={styles.line} />
+        <View style={styles.grid} testID="report-slots">
+          {state.slots.map((slot, position) => (
+            <SlotCell key={slot.id} state={state} slot={slot} position={position} />
+          ))}
+        </View>
+        <PersonalBtn title="继续添加+" onTap={() => state.addSlot()} testID="report-add" />
+      </View>
+      <View style={styles.card}>
+        <View style={styles.check}>
+          <CheckBox
+            checked={state.anonymous}
+            onPress={() => state.toggleAnonymous()}
+            testID="report-anonymous"
+          />
+          <Text style={styles.label}>匿名提交</Text>
+        </View>
+        {state.anonymous ? null : (
+          <View testID="report-contact">
+            <SaleShopWidget title="    您的姓名" field={field('tszName', '请输入您的姓名')} />
+            <SaleShopWidget
+              title="您的手机号"
+              field={field('tszMobile', '请输入您的手机号', { keyboard: 'number-pad' })}
+            />
+            <SaleShopWidget
+              title="      您的QQ"
+              field={field('tszQq', '请输入您的QQ号', { keyboard: 'number-pad' })}
+            />
+          </View>
+        )}
+      </View>
+      <View style={styles.card}>
+        <PersonalBtn
+          title="确认提交"
+          disabled={state.isBusy('submit')}
+          onTap={() => void state._forSubmitted(usersId)}
+          testID="report-submit"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+function SlotCell({
+  state,
+  slot,
+  position,
+}: {
+  state: MineWantReportPageState;
+  slot: PictureSlot;
+  position: number;
+}) {
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={() => void state._checkPermission(slot)}
+      disabled={state.isPicking(slot)}
+      accessibilityRole="button"
+      testID={`report-slot-${position}`}
+    >
+      {slot.picture ? (
+        <NetworkPicture
+          uri={slot.picture.uri}
+          style={styles.fill}
+          contentFit="cover"
+          testID={`report-picture-${position}`}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <AssetPicture path="images/personal/complain_add.png" style={styles.add} />
+          <Text style={styles.hint}>添加证据</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 10, gap: 10 },
+  card: { backgroundColor: Colors.white, borderRadius: 6, padding: 12, gap: 8 },
+  field: { flex: 1 },
+  input: { fontSize: 14, color: Colors.inputText, paddingVertical: 8 },
+  error: { color: Colors.error, fontSize: 12 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  cell: {
+    width: '48%',
+    aspectRatio: 5 / 3,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  add: { width: 32, height: 32 },
+  hint: { color: Colors.textHint, fontSize: 12 },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { color: Colors.text, fontSize: 14 },
+});

@@ -1,0 +1,199 @@
+import type { BaseResp } from '@/entities/base_response';
+import type { FormFields } from '@/http/form_fields';
+import { SubmitReportReposity, UploadImageReposity } from '@/http/repository';
+import { SubmitReportParams } from '@/http/request_params';
+import { imageFormData, imagePicker, type PickedImage } from '@/platform/image_picker/image_picker';
+import { showToast } from '@/platform/toast/toast';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { firstFailure } from '@/ui/kit/form_check';
+import { PageState } from '@/ui/page_state';
+import { passPermission } from '@/ui/widgets/permission_gate';
+import { signed } from '@/utils/signature';
+import { SpUtil } from '@/utils/sp_util';
+import { ValidatorUtil } from '@/utils/validator_util';
+
+/** Picture slots a report starts with, and the most it can have. */
+export const FIRST_SLOTS = 2;
+export const MAX_SLOTS = 5;
+/** The longest description, in UTF-16 code units. */
+export const BODY_LIMIT = 500;
+
+/** One evidence picture: the picked file and, once its upload has answered, the stored link. */
+export interface PictureSlot {
+  readonly id: number;
+  picture: PickedImage | null;
+  link: string | null;
+}
+
+/** The text fields of the report, by their form keys. */
+export interface ReportTexts {
+  salesName: string;
+  body: string;
+  tszName: string;
+  tszMobile: string;
+  tszQq: string;
+}
+
+export type ReportField = keyof ReportTexts;
+
+const EMPTY_TEXTS: ReportTexts = { salesName: '', body: '', tszName: '', tszMobile: '', tszQq: '' };
+
+/** The message under each field that fails its rules; the contact rows ask nothing of an anonymous report. */
+export function reportErrors(texts: ReportTexts, anonymous: boolean): Partial<Record<ReportField, string>> {
+  const errors: Partial<Record<ReportField, string | undefined>> = {
+    salesName: firstFailure([[texts.salesName !== '', '业务员姓名不能为空']]),
+    body: firstFailure([
+      [texts.body !== '', '事情描述不能为空！'],
+      [texts.body.length <= BODY_LIMIT, `事情描述限${BODY_LIMIT}字！`],
+    ]),
+  };
+  if (!anonymous) {
+    errors.tszName = firstFailure([[texts.tszName !== '', '姓名不能为空']]);
+    errors.tszMobile = firstFailure([
+      [texts.tszMobile !== '', '手机号不能为空！'],
+      [() => ValidatorUtil.isChinaPhoneLegal(texts.tszMobile), '正确输入手机号格式！'],
+    ]);
+  }
+  return Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined));
+}
+
+export interface ReportServices {
+  submitReport(form: FormFields): Promise<BaseResp>;
+  uploadImage(userName: string, token: string, body: FormData): Promise<BaseResp>;
+}
+
+const defaultServices: ReportServices = {
+  submitReport: (form) => new SubmitReportReposity().submitReport(form),
+  uploadImage: (userName, token, body) => new UploadImageReposity().uploadImage(userName, token, body),
+};
+
+/** "我要举报": a report about a salesperson, with up to five evidence pictures, or anonymous. */
+export class MineWantReportPageState extends PageState {
+  readonly userName = SpUtil.getString('userName');
+  readonly token = SpUtil.getString('token');
+  readonly keyStr = signed(this.userName);
+
+  texts: ReportTexts = { ...EMPTY_TEXTS };
+  anonymous = false;
+  slots: PictureSlot[] = [];
+  errors: Partial<Record<ReportField, string>> = {};
+  private nextSlotId = 0;
+
+  constructor(private readonly services: ReportServices = defaultServices) {
+    super();
+    for (let n = 0; n < FIRST_SLOTS; n += 1) this.slots.push(this.newSlot());
+  }
+
+  setText(field: ReportField, text: string): void {
+    this.texts = { ...this.texts, [field]: text };
+    this.changed();
+  }
+
+  /** The box "匿名提交": the contact rows hide (their texts stay) while it is ticked. */
+  toggleAnonymous(): void {
+    this.anonymous = !this.anonymous;
+    this.changed();
+  }
+
+  /** "继续添加+": one more empty slot at the end, up to five. */
+  addSlot(): void {
+    if (this.slots.length >= MAX_SLOTS) return;
+    this.slots = [...this.slots, this.newSlot()];
+    this.changed();
+  }
+
+  /** Whether the slot's picture is being picked or uploaded (its cell takes no tap). */
+  isPicking(slot: PictureSlot): boolean {
+    return this.isBusy(`picture:${slot.id}`);
+  }
+
+  /** A tap on a cell: the camera permission, then the gallery, then the upload; one at a time per slot. */
+  _checkPermission(slot: PictureSlot): Promise<void> {
+    return this.guard(`picture:${slot.id}`, async () => {
+      if (!(await passPermission('camera'))) return;
+      await this.getImage(slot);
+    });
+  }
+
+  /**
+   * The gallery for one slot: the picked file shows at once and goes up at once; a cancelled pick
+   * empties the picture but keeps a link the slot got before.
+   */
+  async getImage(slot: PictureSlot): Promise<void> {
+    let picked: PickedImage | null;
+    try {
+      picked = await imagePicker().pickFromGallery();
+    } catch {
+      picked = null;
+    }
+    if (this.disposed) return;
+    slot.picture = picked;
+    if (picked) slot.link = null;
+    this.changed();
+    if (picked) await this.uploadImage(picked, slot);
+  }
+
+  /** Uploads the slot's picture: its link on success; a refusal in a long toast, the slot without a link. */
+  async uploadImage(file: PickedImage, slot: PictureSlot): Promise<void> {
+    const reply = await this.call(() =>
+      this.services.uploadImage(this.userName, this.token, imageFormData(file)),
+    );
+    if (slot.picture !== file) return;
+    if (reply.kind === 'ok') {
+      slot.link = typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
+    } else if (reply.kind === 'refused') {
+      showToast(failureText(reply), { long: true });
+    }
+    this.changed();
+  }
+
+  /** "确认提交": the rules, then the report; nothing is sent while a rule fails. */
+  _forSubmitted(usersId: string): Promise<void> {
+    return this.guard('submit', async () => {
+      this.errors = reportErrors(this.texts, this.anonymous);
+      this.changed();
+      if (Object.keys(this.errors).length > 0) return;
+      await this.submitReport(usersId);
+    });
+  }
+
+  /** The form as sent: every text as typed (also the hidden contact rows) and each slot's link. */
+  reportForm(usersId: string): FormFields {
+    const link = (position: number) => this.slots[position]?.link ?? null;
+    return new SubmitReportParams({
+      userName: this.userName,
+      token: this.token,
+      keyStr: this.keyStr,
+      usersId,
+      salesName: this.texts.salesName,
+      tszQq: this.texts.tszQq,
+      tszMobile: this.texts.tszMobile,
+      tszName: this.texts.tszName,
+      isanonymity: this.anonymous ? '1' : '0',
+      body: this.texts.body,
+      tspic1: link(0),
+      tspic2: link(1),
+      tspic3: link(2),
+      tspic4: link(3),
+      tspic5: link(4),
+    }).toJson();
+  }
+
+  /** Sends the report; on success the slots go and the texts empty (the box keeps its state). */
+  async submitReport(usersId: string): Promise<void> {
+    const reply = await this.call(() => this.services.submitReport(this.reportForm(usersId)));
+    if (reply.kind === 'ok') {
+      showToast('举报提交成功！');
+      this.slots = [];
+      this.texts = { ...EMPTY_TEXTS };
+      this.changed();
+    } else if (reply.kind === 'refused') {
+      showToast(failureText(reply));
+    }
+  }
+
+  private newSlot(): PictureSlot {
+    this.nextSlotId += 1;
+    return { id: this.nextSlotId, picture: null, link: null };
+  }
+}
