@@ -38,6 +38,7 @@ function setUp(options: { refreshOnFirstDisplay?: boolean; footerTexts?: { faile
         renderItem={({ item }) => <Text>{item}</Text>}
         footerTexts={options.footerTexts}
         noMoreData={<Text>到底了</Text>}
+        testID="list-area"
       />
     );
   }
@@ -108,6 +109,24 @@ describe('RefreshList', () => {
     await answer(page(20, 2));
     expect(list().props.data).toHaveLength(22);
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
+  });
+
+  it('while its page is hidden (no size) it keeps the rows it showed and loads nothing; shown again, it takes the new ones', async () => {
+    const { asked, answer, list, controller } = setUp();
+    await answer(page(0, 20));
+    const area = screen.getByTestId('list-area');
+    const layout = (width: number, height: number) =>
+      fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    layout(0, 0);
+    act(() => list().props.onEndReached());
+    expect(asked).toEqual([1]);
+    act(() => void controller.onRefresh?.());
+    await answer(page(50, 2));
+    expect(list().props.data).toHaveLength(20);
+    layout(375, 600);
+    expect(list().props.data).toEqual(['店铺50', '店铺51']);
+    act(() => list().props.onEndReached());
+    expect(asked).toEqual([1, 1, 2]);
   });
 
   it('waits for the page when made without a first refresh', () => {

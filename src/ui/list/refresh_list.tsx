@@ -18,6 +18,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -182,10 +183,25 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     onRelease,
   });
 
+  // A page the navigator hides (display: none on the web) measures 0 × 0, and FlashList measures
+  // its window only when it draws: rows given to it while hidden would stay undrawn once the page
+  // shows again, and the end of a list of no height counts as reached. While the area has no size
+  // the list keeps the rows it last showed and loads nothing; it takes the new rows once shown.
+  const [shownWhileHidden, setShownWhileHidden] = useState<readonly T[] | null>(null);
+  const onAreaLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      if (width === 0 || height === 0) setShownWhileHidden((shown) => shown ?? data);
+      else setShownWhileHidden(null);
+    },
+    [data],
+  );
+  const hidden = shownWhileHidden !== null;
+
   // ---- load more: the end reached loads from idle; a pull or a tap also retries a failure ----
   const onEndReached = useCallback(() => {
-    if (enablePullUp && controller.footerState === 'idle') controller.requestLoad();
-  }, [controller, enablePullUp]);
+    if (!hidden && enablePullUp && controller.footerState === 'idle') controller.requestLoad();
+  }, [controller, enablePullUp, hidden]);
   const retry = useCallback(() => {
     controller.requestLoad();
   }, [controller]);
@@ -228,12 +244,12 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const showEmpty = data.length === 0 && header !== 'refreshing' && emptyView;
 
   return (
-    <View ref={areaRef} style={[styles.area, style]} testID={testID}>
+    <View ref={areaRef} style={[styles.area, style]} onLayout={onAreaLayout} testID={testID}>
       {web && enablePullDown ? <RefreshHeader state={header} pull={pull} texts={headerTexts} /> : null}
       <Animated.View style={[styles.area, web && { transform: [{ translateY: offset }] }]}>
         <FlashList<T>
           ref={listRef}
-          data={data}
+          data={shownWhileHidden ?? data}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           extraData={extraData}
