@@ -3,7 +3,8 @@
 // Chromium (scripts/bench/codec_bench.ts); then the long list (scripts/bench_list.tsx):
 // RefreshList against a plain FlatList of the same 1,000 rows; then the fund list
 // (scripts/bench_fund_list.tsx): 1,000 fund records in FlashList against FlatList; then the guide
-// list's 1,000 articles with HTML titles (scripts/bench_guide_list.tsx), FlashList against FlatList.
+// list's 1,000 articles with HTML titles (scripts/bench_guide_list.tsx), FlashList against FlatList;
+// last the purchases' 1,000 orders (scripts/bench_purchases_list.tsx), FlashList against FlatList.
 import { spawnSync } from 'node:child_process';
 
 import { runCodecBench } from './bench/codec_bench';
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
   runListBench('bench_list.tsx');
   runListBench('bench_fund_list.tsx');
   runListBench('bench_guide_list.tsx');
+  runListBench('bench_purchases_list.tsx');
 }
 
 void main();

@@ -71,7 +71,7 @@ export function MineBuyPage({ services, state: made }: { services?: MineBuyServi
   );
 }
 
-function BuyOrderCard({ state, order, index }: { state: MineBuyPageState; order: BuyOrder; index: number }) {
+export function BuyOrderCard({ state, order, index }: { state: MineBuyPageState; order: BuyOrder; index: number }) {
   const scale = useScale();
   const grey = { color: Colors.textHint, fontSize: scale.sp(24) };
   const body = { color: Colors.text, fontSize: scale.sp(24) };
