@@ -353,3 +353,19 @@ test('"立即咨询" of the purchase sheet opens the WeChat dialog and counts th
   await settle();
   expect(await received('clickWechat.do')).toHaveLength(1);
 });
+
+test('the to-top button shows from half the screen height; a similar shop\'s "1" puts the page back to the top', async () => {
+  const { page, navigations, shown } = open(
+    { sid: 'TM20234' },
+    { '/shopDetail': '1', '/helpListPage': undefined },
+  );
+  await settle();
+  page.onScroll(405.9, 812);
+  expect(page.hideToTop).toBe(true);
+  page.onScroll(406, 812);
+  expect(page.hideToTop).toBe(false);
+  await page.openSimilar('TM20005');
+  page.openMoreQuestions();
+  expect(navigations).toEqual(['/shopDetail?sid=TM20005', '/helpListPage?listType=1']);
+  expect(shown).toEqual(['top']);
+});
