@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { demoLogin, prepareStart } from './support/demo_login';
+import { signIn } from './support/demo_login';
 
 // Every test signs in afresh: the demo server keeps the orders per login.
 test.describe('purchases', () => {
-  test.beforeEach(async ({ page, request }) => prepareStart(page, await demoLogin(request)));
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
 
   test('an unpaid order counts down; a cancel moves it to "交易关闭"', async ({ page, request }) => {
     await page.goto('/mineBuyPage');
@@ -70,6 +72,8 @@ test.describe('purchases', () => {
     await page.goto('/mineBuyPage');
     await page.getByTestId('buy-detail-0').click();
     await expect(page.getByTestId('page-title').last()).toHaveText('订单详情');
-    await expect(page).toHaveURL(/saleOrderDetailPage\?conId=DD20260001&sid=TM20260031&userType=1&shopId=8800/);
+    await expect(page).toHaveURL(
+      /saleOrderDetailPage\?conId=DD20260001&sid=TM20260031&userType=1&shopId=8800/,
+    );
   });
 });
