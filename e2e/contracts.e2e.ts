@@ -1,11 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { demoLogin, prepareStart } from './support/demo_login';
+import { signIn } from './support/demo_login';
 import { scrollListUntil } from './support/scroll';
 
 /** Signs in with a fresh login of its own: the contracts change nothing, so no reset is needed. */
 async function openContracts(page: Page) {
-  await prepareStart(page, await demoLogin(page.request));
+  await signIn(page);
   await page.goto('/mineContractPage');
   await expect(page.getByTestId('contract-9101')).toBeVisible();
 }

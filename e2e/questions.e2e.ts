@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { demoLogin, prepareStart } from './support/demo_login';
+import { signIn } from './support/demo_login';
 
 // A fresh login has its own questions and suggestions at the demo server.
 test('questions: one asked, a refused second keeps its text, listed with its detail; a suggestion sent and listed', async ({
   page,
 }) => {
-  await prepareStart(page, await demoLogin(page.request));
+  await signIn(page);
   await page.goto('/mineSuggestPage?type=0');
   const appBarTitle = page.getByTestId('page-title');
   await expect(appBarTitle).toHaveText('我要提问');
@@ -61,11 +61,13 @@ test('questions: one asked, a refused second keeps its text, listed with its det
   await expect(page.getByText('建议提交成功！')).toBeVisible();
   await expect(page.getByTestId('suggest-content')).toHaveValue('');
   await page.getByTestId('mine-suggest-page-tabs-3').click();
-  await expect(page.getByTestId('suggestion-row-0')).toContainText('希望增加店铺对比功能，方便同时比较流量和价格。');
+  await expect(page.getByTestId('suggestion-row-0')).toContainText(
+    '希望增加店铺对比功能，方便同时比较流量和价格。',
+  );
 });
 
 test('an unknown question id ends in the failure view with a retry', async ({ page }) => {
-  await prepareStart(page, await demoLogin(page.request));
+  await signIn(page);
   await page.goto('/questionDetailPage?id=1');
   await expect(page.getByTestId('initial-failed')).toContainText('内容不存在');
   await expect(page.getByTestId('initial-failed-retry')).toBeVisible();

@@ -1,12 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { demoLogin, prepareStart } from './support/demo_login';
+import { signIn as demoSignIn } from './support/demo_login';
 
-/** Signs in as the demo user on a clean demo server, the login stored as the login page stores it. */
-async function signIn(page: Page) {
-  await page.request.post('/__demo/reset');
-  await prepareStart(page, await demoLogin(page.request));
-}
+/** Signs in as the demo user on a clean demo server. */
+const signIn = (page: Page) => demoSignIn(page, { reset: true });
 
 test.describe.configure({ mode: 'serial' });
 

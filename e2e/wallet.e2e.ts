@@ -1,13 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { demoLogin, prepareStart as prepare } from './support/demo_login';
-
-/** The consent and a fresh login of a demo account stored as the login page stores them. */
-async function signIn(page: Page, request: APIRequestContext, username = 'demo', password = 'demo123') {
-  const login = await demoLogin(request, username, password);
-  await prepare(page, login);
-  return login;
-}
+import { signIn } from './support/demo_login';
 
 /** Scrolls the fund list to its end, so that the next page loads. */
 async function scrollToEnd(page: Page) {
@@ -15,11 +8,8 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 4000);
 }
 
-test('fund details: the income tab, filter 提现, a second page and a detail sheet', async ({
-  page,
-  request,
-}) => {
-  await signIn(page, request);
+test('fund details: the income tab, filter 提现, a second page and a detail sheet', async ({ page }) => {
+  await signIn(page);
   await page.goto('/incomeExpensesDetailPage?index=3');
   await expect(page.getByTestId('fund-balance-kyMoney')).toHaveText('可用余额   86500.00元');
   await expect(page.getByTestId('fund-tab-3')).toHaveAttribute('aria-selected', 'true');
@@ -49,9 +39,8 @@ const toast = (page: Page) => page.getByTestId('toast');
 
 test('withdrawal: SMS count-down, a wrong pay password, then the records in place of the page', async ({
   page,
-  request,
 }) => {
-  await signIn(page, request);
+  await signIn(page);
   await page.goto('/incomeExpensesDetailPage?index=3');
   await page.getByTestId('fund-withdraw').click();
   await expect(page.getByTestId('withdraw-phone')).toHaveText('绑定手机号：138****0000');
@@ -85,9 +74,8 @@ test('withdrawal: SMS count-down, a wrong pay password, then the records in plac
 
 test('cards: one added through the region picker with a typed branch (NOBANK), then deleted', async ({
   page,
-  request,
 }) => {
-  await signIn(page, request);
+  await signIn(page);
   await page.goto('/bankListPage');
   await expect(page.getByTestId('bank-card-1')).toContainText('2.招商银行********5678');
   await expect(page.getByTestId('bank-card-free')).toHaveText(' +   (还可以添加3个)');
@@ -123,7 +111,7 @@ test('payouts: "提现" of an open one, the withdrawal, and the list reloaded on
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signIn(page);
   await page.goto('/withdrawOrderPage');
   await expect(page.getByTestId('payout-row-0')).toContainText('放款状态：正常');
   await expect(page.getByTestId('payout-row-1-withdraw')).toHaveCount(0);
@@ -163,8 +151,8 @@ test('payouts: "提现" of an open one, the withdrawal, and the list reloaded on
   await expect.poll(listLoads).toBe(before + 2);
 });
 
-test('recharge: both error lines, a notice, its records and its detail again', async ({ page, request }) => {
-  await signIn(page, request);
+test('recharge: both error lines, a notice, its records and its detail again', async ({ page }) => {
+  await signIn(page);
   await page.goto('/rechargePage');
   await expect(page.getByTestId('recharge-account')).toHaveText('    账号：6214 8301 2345 6789');
   await page.getByTestId('recharge-submit').click();

@@ -4,6 +4,7 @@
 // RefreshList against a plain FlatList of the same 1,000 rows; then the fund list
 // (scripts/bench_fund_list.tsx): 1,000 fund records in FlashList against FlatList; then the guide
 // list's 1,000 articles with HTML titles (scripts/bench_guide_list.tsx), FlashList against FlatList;
+// then the purchases' 1,000 orders (scripts/bench_purchases_list.tsx), FlashList against FlatList;
 // last the auction list's 1,000 auction cards (scripts/bench_auction_list.tsx), the same way.
 import { spawnSync } from 'node:child_process';
 
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   runListBench('bench_list.tsx');
   runListBench('bench_fund_list.tsx');
   runListBench('bench_guide_list.tsx');
+  runListBench('bench_purchases_list.tsx');
   runListBench('bench_auction_list.tsx');
 }
 

@@ -9,7 +9,7 @@ import { decodeJson } from '@/json/json_codec';
 import { fakeServer, ok } from '@/test_support/market_fakes';
 import { PmItem } from '@/ui/widgets/pm_item';
 
-import { printRace, raceLists } from './bench/list_race';
+import { benchAgainstFlatList } from './bench/list_versus_flatlist';
 
 const COUNT = 1000;
 
@@ -60,15 +60,16 @@ test('auction list bench', () => {
   // the cards ask for their price pictures: a fake server answers at once
   const server = fakeServer((path) => (path.includes('priceImg') ? PRICE : undefined));
   try {
-    const result = raceLists({
+    const { flash } = benchAgainstFlatList({
+      title: `auction list: ${COUNT} auction cards with count-downs`,
       rows,
       renderItem: ({ item }) => <PmItem key={item.pmno ?? ''} auction={item} />,
       keyOf: (row) => row.pmno ?? '',
+      scrollStep: 1,
       // one frame at each step: the cards' one-second count-downs tick as they would on a phone
       frameMs: 16,
     });
-    printRace(`auction list: ${COUNT} auction cards with count-downs`, result);
-    expect(result.FlashList.mount).toBeGreaterThan(0);
+    expect(flash.mount).toBeGreaterThan(0);
   } finally {
     server.restore();
   }

@@ -6,7 +6,7 @@
 import { IncomexpModel } from '@/entities/order/fund_lists';
 import { IncomexpItem } from '@/ui/pages/wallet/fund_rows';
 
-import { printRace, raceLists } from './bench/list_race';
+import { benchAgainstFlatList } from './bench/list_versus_flatlist';
 
 const COUNT = 1000;
 
@@ -24,14 +24,13 @@ const ROWS = Array.from({ length: COUNT }, (_, n) =>
 );
 
 const noop = () => undefined;
-const renderItem = ({ item, index }: { item: IncomexpModel; index: number }) => (
-  <IncomexpItem row={item} index={index} onDetail={noop} />
-);
-const keyOf = (row: IncomexpModel) => row.czoid ?? '';
 
 test('fund list bench', () => {
-  // half a view a step
-  const result = raceLists({ rows: ROWS, renderItem, keyOf, scrollStep: 450 });
-  printRace(`fund list: ${COUNT} income-and-expense rows, mounted and scrolled to the end`, result);
-  expect(result.FlashList.mount).toBeGreaterThan(0);
+  const { flash } = benchAgainstFlatList({
+    title: `fund list: ${COUNT} income-and-expense rows`,
+    rows: ROWS,
+    renderItem: ({ item, index }) => <IncomexpItem row={item} index={index} onDetail={noop} />,
+    keyOf: (row) => row.czoid ?? '',
+  });
+  expect(flash.mount).toBeGreaterThan(0);
 });

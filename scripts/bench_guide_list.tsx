@@ -9,7 +9,7 @@ import { FlatList } from 'react-native';
 import { GuideTermList } from '@/entities/content/guide_list_entity';
 import { ArticleRow } from '@/ui/pages/content/guide_list_page';
 
-import { printRace, raceLists } from './bench/list_race';
+import { benchAgainstFlatList } from './bench/list_versus_flatlist';
 
 const COUNT = 1000;
 
@@ -31,13 +31,18 @@ const keyOf = (row: GuideTermList) => String(row.id);
 
 test('guide list bench', async () => {
   // the HTML renderer loads lazily: load it once before timing
-  const warm = render(<FlatList data={rows.slice(0, 20)} renderItem={renderItem} keyExtractor={keyOf} />);
+  const warm = render(<FlatList data={rows.slice(0, 10)} renderItem={renderItem} keyExtractor={keyOf} />);
   await act(async () => {
     await import('@/ui/atoms/html_renderer');
     await new Promise((done) => setTimeout(done, 50));
   });
   warm.unmount();
-  const result = raceLists({ rows, renderItem, keyOf });
-  printRace(`guide list: ${COUNT} articles with HTML titles`, result);
-  expect(result.FlashList.mount).toBeGreaterThan(0);
+  const { flash } = benchAgainstFlatList({
+    title: `guide list: ${COUNT} articles with HTML titles`,
+    rows,
+    renderItem,
+    keyOf,
+    scrollStep: 1,
+  });
+  expect(flash.mount).toBeGreaterThan(0);
 });

@@ -22,6 +22,7 @@ import { shopDetailCenterOperations, shopDetailMemberOperations, shopDetailUserO
 import { remittanceOperations, walletOperations } from './wallet.mjs';
 import { auctionListOperations } from './auction_list.mjs';
 import { contractHostOperations, contractUserOperations } from './contracts.mjs';
+import { purchaseOperations } from './purchases.mjs';
 
 /**
  * The operations the demo server answers, by root:
@@ -66,6 +67,7 @@ export const memberOperations = {
     ...reportOperations,
     ...questionOperations,
     ...contractUserOperations,
+    ...purchaseOperations,
   },
   /** Taobao's QR-login check (its host is a setting of the app; the demo server stands in). */
   qrcodelogin: qrLoginOperations,

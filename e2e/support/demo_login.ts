@@ -36,3 +36,18 @@ export async function prepareStart(page: Page, login?: StoredLogin): Promise<voi
     }
   }, login ?? null);
 }
+
+export interface SignInOptions {
+  /** Puts the demo server's state back first (orders, favourites, records of every login). */
+  readonly reset?: boolean;
+  readonly username?: string;
+  readonly password?: string;
+}
+
+/** Starts the app signed in with a fresh login of a demo account, and hands the login back. */
+export async function signIn(page: Page, options: SignInOptions = {}): Promise<StoredLogin> {
+  if (options.reset) await page.request.post('/__demo/reset');
+  const login = await demoLogin(page.request, options.username, options.password);
+  await prepareStart(page, login);
+  return login;
+}

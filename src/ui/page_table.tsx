@@ -70,6 +70,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   OrderNoticePage: (a) => <OrderNoticePage conId={a.conId} userType={a.userType} />,
   MineAuctionPage: () => <MineAuctionPage />,
   MineFavoritePage: () => <MineFavoritePage />,
+  MineBuyPage: () => <MineBuyPage />,
   MineEvaluationPage: (a) => <MineEvaluationPage type={a.type} />,
   MineSuggestPage: (a) => <MineSuggestPage type={a.type} />,
   QuestionDetailPage: (a) => <QuestionDetailPage id={a.id} />,
@@ -162,7 +163,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
-export const PLACEHOLDER_PAGES: readonly PageClass[] = ['MineBuyPage'];
+export const PLACEHOLDER_PAGES: readonly PageClass[] = [];
 
 const market = () => import('@/ui/pages/market/market_pages');
 const ShopListPage = lazyPage(market, 'ShopListPage');
@@ -186,6 +187,7 @@ const PayRecordPage = lazyPage(personal, 'PayRecordPage');
 const OrderNoticePage = lazyPage(personal, 'OrderNoticePage');
 const MineAuctionPage = lazyPage(personal, 'MineAuctionPage');
 const MineFavoritePage = lazyPage(personal, 'MineFavoritePage');
+const MineBuyPage = lazyPage(personal, 'MineBuyPage');
 const MineEvaluationPage = lazyPage(personal, 'MineEvaluationPage');
 const MineSuggestPage = lazyPage(personal, 'MineSuggestPage');
 const QuestionDetailPage = lazyPage(personal, 'QuestionDetailPage');

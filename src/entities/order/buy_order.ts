@@ -39,15 +39,16 @@ export class BuyOrder extends annotatedRecord({
 export const NO_BUY_ORDERS = 'noRes';
 
 /**
- * The rows of the buyer's order list from its reply text: "noRes" when there are none, else
- * parts joined by "&" of which the third is the JSON list of rows. A reply without a third part
- * has no rows. All rows are read before any is returned, so a bad row fails the whole text
- * (malformed JSON, a part that is no list, or a row of the wrong kinds raise an error).
+ * The rows of the buyer's order list from its reply text: "noRes" when there are none, else two
+ * fields and the JSON list of rows, joined by "&". The list is all that follows the second "&", so
+ * that an "&" inside a title stays in its row. A reply without a third part has no rows. All rows
+ * are read before any is returned, so a bad row fails the whole text (malformed JSON, a part that
+ * is no list, or a row of the wrong kinds raise an error).
  */
 export function buyOrdersFromReplyText(text: string): BuyOrder[] {
   if (text === NO_BUY_ORDERS) return [];
-  const part = text.split('&')[2];
-  if (part === undefined || part.trim() === '') return [];
+  const part = text.split('&').slice(2).join('&');
+  if (part.trim() === '') return [];
   const list = decodeJson(part);
   if (!Array.isArray(list)) throw new TypeError('the order list is not a JSON list');
   return list.map((element) => BuyOrder.fromJson(element));

@@ -68,7 +68,7 @@ describe('BuyOrder and its reply text', () => {
   test.each<[string, string, string[]]>([
     ['no rows', 'noRes', []],
     ['three parts', `1&2&[${row},{"conId": "C2"}]`, ['C1', 'C2']],
-    ['more parts', `1&2&[${row}]&tail`, ['C1']],
+    ['an "&" inside the list', '1&2&[{"conId": "C1", "spTitle": "H&M 女装&童装 旗舰店"}]', ['C1']],
     ['an empty list', '1&2&[]', []],
     ['too few parts', '1&2', []],
     ['an empty third part', '1&2&', []],
@@ -79,6 +79,7 @@ describe('BuyOrder and its reply text', () => {
 
   test.each<[string, string, new (...args: never[]) => Error]>([
     ['malformed JSON', '1&2&[{', JsonFormatError],
+    ['a list with more after it', `1&2&[${row}]&tail`, JsonFormatError],
     ['a part that is no list', '1&2&{"conId": "C1"}', TypeError],
     ['a bad row among good ones', `1&2&[${row},{"status": "1"}]`, TypeError],
   ])('%s raises an error', (_name, text, error) => {

@@ -3,7 +3,7 @@
  */
 import { AfterSaleEntity } from '@/entities/order/after_sale_entity';
 import { BankCart, BankInfo, BranchBank } from '@/entities/order/bank_card';
-import { BuyOrder } from '@/entities/order/buy_order';
+import { buyOrdersFromReplyText } from '@/entities/order/buy_order';
 import { ChannelEntity } from '@/entities/order/channel_entity';
 import { CompanyDetailEntity, CompanyEntity } from '@/entities/order/company_entity';
 import { ContractModel } from '@/entities/order/contract_model';
@@ -106,7 +106,10 @@ const RECORDS: Record<string, (data: JsonValue | null) => void> = {
   FetchVersionInfoReposity: one(VersionInfoEntity),
   FetchOrderAlert: one(OrderAlertEntity),
   LevelListRepostory: one(LevelEntity),
-  BuyOrderListReposity: eachInText(BuyOrder, 2, '&'),
+  // the order list is all after the second "&" (a title may hold one)
+  BuyOrderListReposity: (data) => {
+    if (buyOrdersFromReplyText(String(data)).length === 0) throw new Error('no rows');
+  },
   FetchBuyOrderDetailReposity: one(OrderDetailEntity),
   FetchSaleOrderDetailReposity: one(OrderDetailEntity),
   FetchOrderEvaluation: one(OrderEvaluationEntity),
@@ -222,6 +225,14 @@ const QUESTION_VALUES: Record<string, FormValue> = {
   id: '3225',
 };
 
+/** The purchases: every tab, and an order of the demo login that each call can act on. */
+const PURCHASE_VALUES: Record<string, Record<string, FormValue>> = {
+  'buyUserOrderList.do': { ostate: '10' },
+  'userOrderClose.do': { conId: 'DD20260001' },
+  'userOrderDel.do': { conId: 'DD20260007' },
+  'showSaler.do': { conId: 'DD20260001' },
+};
+
 let server: RunningDemoServer;
 let token = '';
 
@@ -239,6 +250,8 @@ beforeAll(async () => {
   token = String((login.data as { token: string }).token);
 });
 afterAll(() => server.close());
+
+const purchaseValues = (path: string) => PURCHASE_VALUES[path.split('/').pop() ?? ''];
 
 function fieldsFor(operation: Operation): Record<string, FormValue> {
   const fields: Record<string, FormValue> = {};
@@ -265,6 +278,7 @@ function fieldsFor(operation: Operation): Record<string, FormValue> {
     else if (key === 'id' && /OMtixian/.test(operation.path)) fields[key] = '501';
     else if (/Question|questionDeatil|JianYi/.test(operation.path) && key in QUESTION_VALUES)
       fields[key] = QUESTION_VALUES[key];
+    else if (key in (purchaseValues(operation.path) ?? {})) fields[key] = purchaseValues(operation.path)![key];
     else fields[key] = VALUES[key] ?? `v${key}`;
   }
   return fields;

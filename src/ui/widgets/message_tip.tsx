@@ -11,18 +11,20 @@ export interface MessageTipProps {
   readonly message: string;
   /** The card's height (the app passes 160 or 180). */
   readonly dialogHeight: number;
+  /** The test id of the card; its buttons take it as their prefix. */
+  readonly testID?: string;
 }
 
 /** A message with a close icon: only "确定" closes it with "1"; the icon and "取消" close it without a result. */
-export function MessageTip({ message, dialogHeight }: MessageTipProps) {
+export function MessageTip({ message, dialogHeight, testID = 'message-tip' }: MessageTipProps) {
   const close = useCloseDialog();
   const { width } = useFrameSize();
   return (
-    <View testID="message-tip" style={[styles.card, { width: width * 0.9, height: dialogHeight }]}>
+    <View testID={testID} style={[styles.card, { width: width * 0.9, height: dialogHeight }]}>
       <View style={styles.header}>
         <Text style={styles.heading}>拓瓦提示</Text>
         <Pressable
-          testID="message-tip-close"
+          testID={`${testID}-close`}
           accessibilityRole="button"
           accessibilityLabel="关闭"
           onPress={() => close()}
@@ -33,10 +35,10 @@ export function MessageTip({ message, dialogHeight }: MessageTipProps) {
       <Text style={styles.message}>{message}</Text>
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <PersonalBtn testID="message-tip-cancel" title="取消" color="#AAAAAA" onTap={() => close()} />
+          <PersonalBtn testID={`${testID}-cancel`} title="取消" color="#AAAAAA" onTap={() => close()} />
         </View>
         <View style={styles.half}>
-          <PersonalBtn testID="message-tip-confirm" title="确定" onTap={() => close('1')} />
+          <PersonalBtn testID={`${testID}-confirm`} title="确定" onTap={() => close('1')} />
         </View>
       </View>
     </View>

@@ -67,6 +67,22 @@ describe('the recommendation card', () => {
   });
 });
 
+test('the group and tab of the preferences are read, then set back to "gdgl" and 0', async () => {
+  const clients = recordClients(() => new BaseResp({ code: 0 }));
+  try {
+    await MemorySpUtil.putString('guideKey', 'dszx');
+    await MemorySpUtil.putInt('guideIndex', 2);
+    const page = new BuyGuidePageState(() => undefined);
+    page.start();
+    expect([page.groupKey, page.tabIndex]).toEqual(['dszx', 2]);
+    expect([MemorySpUtil.getString('guideKey'), MemorySpUtil.getInt('guideIndex')]).toEqual(['gdgl', 0]);
+    expect(clients.calls[0].data).toEqual({ h: 'dszx', t: null });
+    page.dispose();
+  } finally {
+    clients.restore();
+  }
+});
+
 describe('replies that come late or fail', () => {
   /** Every call waits until the test answers it, in any order. */
   function heldClients() {

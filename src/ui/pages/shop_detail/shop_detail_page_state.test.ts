@@ -6,6 +6,7 @@ import { setToaster } from '@/platform/toast/toast';
 import { withDemoServer } from '@/test_support/account_server';
 import { useFakeVodEngines } from '@/test_support/fake_player';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { BOOKING_ERROR_TEXT, type ShopDetailHost, ShopDetailPageState } from './shop_detail_page_state';
 
@@ -290,4 +291,81 @@ test('a booking answered -2 shows the general booking error and opens no login p
       ['userName', 'demo'],
     ],
   ]);
+});
+
+test('what follows a login differs: "立即预定" only logs in, "评分>" checks the mark and then rates', async () => {
+  const fakes = useFakeVodEngines();
+  try {
+    const booking = open({ sid: 'TM20231', shopsId: '7790' }, { '/loginPage': '1' });
+    await settle();
+    await login();
+    await booking.page.tapBooking();
+    expect(booking.page.isLogin).toBe(true);
+    expect(await received('markorder.do')).toEqual([]);
+    expect(await received('queryShopCollect.do')).toEqual([]);
+    // The video stopped for the login page and does not start again after it.
+    expect(booking.shown).toEqual(['window video', 'window removed']);
+    booking.page.dispose();
+
+    await MemorySpUtil.remove('token');
+    const rating = open({ sid: 'TM20231', shopsId: '7790' }, { '/loginPage': '1', rating: '4&' });
+    await settle();
+    await login();
+    await rating.page.tapRating();
+    expect(rating.navigations).toEqual(['/loginPage']);
+    expect(await received('queryShopCollect.do')).toHaveLength(1);
+    expect(
+      (await fieldsOf('pjsalesbt.do')).map((fields) => fields.slice(2, 3).concat(fields.slice(5))),
+    ).toEqual([
+      [
+        ['pfen', '4'],
+        ['pstr', ''],
+      ],
+    ]);
+    rating.page.dispose();
+  } finally {
+    fakes.restore();
+  }
+});
+
+test('online consult opens the web page with the address and title route-encoded', async () => {
+  const { page, navigations } = open({ sid: 'TM20234' });
+  await settle();
+  await Promise.all([page.tapOnline(), page.tapOnline()]);
+  expect(navigations).toHaveLength(1);
+  const query = new URLSearchParams(navigations[0].split('?')[1]);
+  expect(navigations[0].startsWith('/commWebviewPage?path=')).toBe(true);
+  expect(FluroConvertUtils.fluroCnParamsDecode(query.get('path') ?? '')).toMatch(
+    /^http:\/\/127\.0\.0\.1:\d+\/m\/index\.html$/,
+  );
+  expect(FluroConvertUtils.fluroCnParamsDecode(query.get('title') ?? '')).toBe('客服咨询');
+});
+
+test('"立即咨询" of the purchase sheet opens the WeChat dialog and counts the click; closing it opens nothing', async () => {
+  const consult = open({ sid: 'TB20232' }, { purchase: '1' });
+  await settle();
+  await consult.page.showPurchaseProcessTip();
+  expect(consult.shown).toEqual(['wx qr_tm58.png tovra_tm58']);
+  const closed = open({ sid: 'TB20232' }, { purchase: undefined });
+  await settle();
+  await closed.page.showPurchaseProcessTip();
+  expect(closed.shown).toEqual([]);
+  await settle();
+  expect(await received('clickWechat.do')).toHaveLength(1);
+});
+
+test('the to-top button shows from half the screen height; a similar shop\'s "1" puts the page back to the top', async () => {
+  const { page, navigations, shown } = open(
+    { sid: 'TM20234' },
+    { '/shopDetail': '1', '/helpListPage': undefined },
+  );
+  await settle();
+  page.onScroll(405.9, 812);
+  expect(page.hideToTop).toBe(true);
+  page.onScroll(406, 812);
+  expect(page.hideToTop).toBe(false);
+  await page.openSimilar('TM20005');
+  page.openMoreQuestions();
+  expect(navigations).toEqual(['/shopDetail?sid=TM20005', '/helpListPage?listType=1']);
+  expect(shown).toEqual(['top']);
 });

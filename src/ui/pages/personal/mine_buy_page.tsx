@@ -1,0 +1,186 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import type { BuyOrder } from '@/entities/order/buy_order';
+import { usePageRoute } from '@/route/navigation';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
+import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageState } from '@/ui/page_state';
+import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
+import { showCloseOrderTip } from '@/ui/widgets/close_order_tip';
+import { showDeleteOrderTip } from '@/ui/widgets/delete_order_tip';
+import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
+import { OrderCardButton, OrderCardDivider, OrderCardHead, ProgressNotice } from '@/ui/widgets/order_card_parts';
+import { TovraUtils } from '@/utils/tovra_utils';
+import { Util } from '@/utils/util';
+
+import {
+  defaultMineBuyServices,
+  type MineBuyDialogs,
+  MineBuyPageState,
+  type MineBuyServices,
+} from './mine_buy_page_state';
+import { actionRow, type BuyAction, malltpShow, orderTimeText, toNumber, wanAmount } from './mine_buy_rules';
+
+const dialogs: MineBuyDialogs = {
+  confirmCancel: showCloseOrderTip,
+  confirmDelete: showDeleteOrderTip,
+  loading: () => showLoadingDialog('...'),
+};
+
+/** "我的购买": the buyer's orders by state, each with payment, detail, adviser, cancel and delete. */
+export function MineBuyPage({ services, state: made }: { services?: MineBuyServices; state?: () => MineBuyPageState }) {
+  const route = usePageRoute();
+  const state = usePageState(
+    made ??
+      (() =>
+        new MineBuyPageState(
+          services ??
+            defaultMineBuyServices({
+              openQQ: (qqNum) => void Util.openQQ(qqNum),
+              navigateForResult: (request) => TovraUtils.navigateForResult(null, request),
+              replace: (request) => TovraUtils.navigator(null, request, { replace: true }),
+              close: (result) => route.close(result),
+            }),
+          dialogs,
+        )),
+  );
+  // the system back hands the opener "1" as the title bar's back does
+  useEffect(() => route.setLeaveResult('1'), [route]);
+  return (
+    <Scaffold title="我的购买" onBack={() => state.back()} testID="mine-buy-page">
+      <BubbleTabBar
+        titles={state.tabs.map((tab) => tab.title)}
+        index={state.index}
+        onSelect={(index) => state.selectTab(index)}
+        testID="buy-tabs"
+      />
+      <RefreshList
+        controller={state.refreshController}
+        data={state.list.rows}
+        extraData={state.revision}
+        keyExtractor={(order, index) => `${order.conId ?? ''}-${index}`}
+        renderItem={({ item, index }) => <BuyOrderCard state={state} order={item} index={index} />}
+        footerStyle={{ height: 55 }}
+        testID="buy-list"
+      />
+    </Scaffold>
+  );
+}
+
+export function BuyOrderCard({ state, order, index }: { state: MineBuyPageState; order: BuyOrder; index: number }) {
+  const scale = useScale();
+  const grey = { color: Colors.textHint, fontSize: scale.sp(24) };
+  const body = { color: Colors.text, fontSize: scale.sp(24) };
+  return (
+    <View testID={`buy-order-${index}`} style={[styles.card, { padding: scale.w(24), marginTop: scale.w(16) }]}>
+      <OrderCardHead
+        label={`订单编号：${order.conId ?? ''}`}
+        link="【详情】"
+        onLink={() => void state.openDetail(order)}
+        linkTestID={`buy-detail-${index}`}
+        spType={order.spType}
+        title={order.spTitle}
+      />
+      {order.saletype === 2 ? (
+        <View style={{ marginTop: scale.w(12) }}>
+          <View style={styles.start}>
+            <Text style={[grey, styles.flex]}>{`商城类型：${malltpShow(order.malltp)}`}</Text>
+            <Text style={[grey, styles.flex]}>{`经营类目：${order.shopTypeName ?? ''}`}</Text>
+          </View>
+          <Text style={[grey, { marginTop: 4 }]}>{`一级类目：${order.yileiName ?? '--'}`}</Text>
+        </View>
+      ) : (
+        <View style={[styles.start, { marginTop: scale.w(12) }]}>
+          <View style={styles.flex}>
+            <Text style={grey}>{`经营类目：${order.shopTypeName ?? ''}`}</Text>
+            <Text style={[grey, { marginTop: 4 }]}>{`消保金：￥${toNumber(order.xbmoney)}`}</Text>
+          </View>
+          <View style={styles.flex}>
+            <Text style={grey}>{`出售价格：￥${toNumber(order.price)}`}</Text>
+          </View>
+        </View>
+      )}
+      <Text style={[grey, styles.end, { marginTop: 4 }]}>{orderTimeText(order.date)}</Text>
+      <Text testID={`buy-amounts-${index}`} numberOfLines={1} style={[grey, styles.end, { marginTop: 4 }]}>
+        已付：<Text style={body}>{`￥${wanAmount(order.payMon)}万     `}</Text>
+        合计：<Text style={[body, { color: Colors.payAccent }]}>{`￥${wanAmount(order.totalMon)}万`}</Text>
+      </Text>
+      <OrderCardDivider />
+      <ActionRowView state={state} order={order} index={index} />
+    </View>
+  );
+}
+
+const BUTTON_TITLES: Readonly<Record<BuyAction, string>> = {
+  cancel: '取消订单',
+  pay: '立即付款',
+  delete: '删除',
+  consult: '咨询业务员',
+  reorder: '重新下单',
+};
+
+function ActionRowView({ state, order, index }: { state: MineBuyPageState; order: BuyOrder; index: number }) {
+  const scale = useScale();
+  const row = actionRow(order);
+  const countDown = row.countDown ? state.countDown(order) : null;
+  const run: Readonly<Record<BuyAction, () => void>> = {
+    cancel: () => void state.cancel(order),
+    pay: () => void state.pay(order),
+    delete: () => void state.delete(order),
+    consult: () => void state.fetchQQ(order),
+    reorder: () => state.reorder(order),
+  };
+  const busy: Readonly<Record<BuyAction, boolean>> = {
+    cancel: state.isChanging(order),
+    delete: state.isChanging(order),
+    pay: state.isBusy(`pay:${order.conId ?? ''}`),
+    consult: state.isBusy(`qq:${order.conId ?? ''}`),
+    reorder: false,
+  };
+  return (
+    <View style={styles.row}>
+      {countDown !== null ? (
+        <View testID={`buy-countdown-${index}`} style={styles.start}>
+          <AssetPicture path="images/personal/time_icon.png" style={{ width: 16, height: 16 }} />
+          <Text style={{ color: Colors.payAccent, fontSize: scale.sp(24), marginLeft: 4 }}>{countDown}</Text>
+        </View>
+      ) : row.notice !== 'none' ? (
+        <ProgressNotice
+          testID={`buy-progress-${index}`}
+          text={row.notice === 'text' ? '订单有新进度' : ''}
+          onPress={() => void state.openDetail(order)}
+        />
+      ) : (
+        <View />
+      )}
+      <View style={styles.buttons}>
+        {row.buttons.map((action) => {
+          const light = action === 'cancel' || action === 'delete';
+          return (
+            <OrderCardButton
+              key={action}
+              testID={`buy-${action}-${index}`}
+              title={BUTTON_TITLES[action]}
+              busy={busy[action]}
+              color={light ? Colors.lightGrey : Colors.primary}
+              onPress={run[action]}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  start: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  end: { textAlign: 'right' },
+  buttons: { flexDirection: 'row', gap: 6 },
+});

@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/common/screen_util';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { BusyButton } from '@/ui/atoms/busy_button';
+import { Colors } from '@/ui/atoms/colors';
+import { TovraUtils } from '@/utils/tovra_utils';
+
+/** The thin line between the parts of an order card. */
+export function OrderCardDivider() {
+  const scale = useScale();
+  return <View style={[styles.divider, { marginVertical: scale.w(16) }]} />;
+}
+
+/**
+ * The top of the order cards of the buyer's and the seller's lists: the number line with its
+ * blue link at the right (none when `link` is absent), a divider, and the shop's platform icon
+ * with its title on one line.
+ */
+export function OrderCardHead({
+  label,
+  link,
+  onLink,
+  linkTestID,
+  spType,
+  title,
+}: {
+  label: string;
+  link?: string;
+  onLink?: () => void;
+  linkTestID?: string;
+  spType: number | null;
+  title: string | null;
+}) {
+  const scale = useScale();
+  const icon = TovraUtils.saleSpIcon(spType ?? 0);
+  return (
+    <>
+      <View style={styles.row}>
+        <Text style={{ color: Colors.text, fontSize: scale.sp(26) }}>{label}</Text>
+        {link !== undefined ? (
+          <Pressable testID={linkTestID} onPress={onLink}>
+            <Text style={{ color: Colors.primary, fontSize: scale.sp(26) }}>{link}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <OrderCardDivider />
+      <View style={styles.row}>
+        <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
+        <Text numberOfLines={1} style={[styles.flex, { color: Colors.text, fontSize: scale.sp(28), marginLeft: 6 }]}>
+          {title ?? ''}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+/** "订单有新进度" with its icon, opening the order detail; `text` may be empty (the icon alone). */
+export function ProgressNotice({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
+  const scale = useScale();
+  return (
+    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+      <AssetPicture path="images/personal/notice.gif" style={{ width: 16, height: 16 }} />
+      <Text style={{ color: Colors.accentBlue, fontSize: scale.sp(24), marginLeft: 4 }}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** A small button of a card's action row: blue unless another face is given, busy while its request runs. */
+export function OrderCardButton({
+  title,
+  onPress,
+  busy = false,
+  color = Colors.primary,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  busy?: boolean;
+  color?: string;
+  testID?: string;
+}) {
+  const scale = useScale();
+  return (
+    <BusyButton
+      testID={testID}
+      title={title}
+      height={56}
+      busy={busy}
+      color={color}
+      onPress={onPress}
+      style={styles.button}
+      textStyle={{ fontSize: scale.sp(24) }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 3, paddingHorizontal: 10, minHeight: 28 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  flex: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
+});
