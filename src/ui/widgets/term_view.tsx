@@ -172,6 +172,66 @@ export function TermSections({
   );
 }
 
+/**
+ * The body of a filter drawer: every term as a section, open at first (an empty "yilei" term asks
+ * for the main category first), and the reset/confirm bar. Test ids: `<testIDPrefix>-reset`,
+ * `<testIDPrefix>-confirm`.
+ */
+export function TermDrawerBody({
+  terms,
+  logger,
+  width,
+  onTap,
+  onReset,
+  onConfirm,
+  testIDPrefix,
+  paddingTop = 0,
+}: {
+  terms: readonly Term[];
+  logger: Logger;
+  width: number;
+  onTap: (termIndex: number, at: number) => void;
+  onReset: () => void;
+  onConfirm: () => void;
+  testIDPrefix: string;
+  paddingTop?: number;
+}) {
+  return (
+    <View style={{ flex: 1, paddingTop }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.drawerContent}>
+        <TermSections
+          terms={terms}
+          logger={logger}
+          startOpen
+          body={(term, termIndex) =>
+            term.key === 'yilei' && (term.termvals ?? []).length === 0 ? (
+              <Text style={styles.drawerHint}>请选择当前主营</Text>
+            ) : (
+              <TermChipGrid term={term} width={width - 24} badges={false} onTap={(at) => onTap(termIndex, at)} />
+            )
+          }
+        />
+      </ScrollView>
+      <View style={styles.drawerBar}>
+        <Pressable
+          onPress={onReset}
+          style={[styles.drawerButton, { backgroundColor: Colors.border }]}
+          testID={`${testIDPrefix}-reset`}
+        >
+          <Text style={{ color: Colors.accentBlue }}>重置</Text>
+        </Pressable>
+        <Pressable
+          onPress={onConfirm}
+          style={[styles.drawerButton, { backgroundColor: Colors.accentBlue }]}
+          testID={`${testIDPrefix}-confirm`}
+        >
+          <Text style={{ color: Colors.white }}>确认</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 export interface TermViewProps {
   readonly editTerms: Term[];
   readonly minLevOpen: boolean;
@@ -370,6 +430,10 @@ export function PreferredTermView({ editTerms }: { editTerms: Term[] }) {
 }
 
 const styles = StyleSheet.create({
+  drawerContent: { paddingHorizontal: 12, paddingTop: 12 },
+  drawerHint: { color: Colors.textHint, paddingBottom: 8 },
+  drawerBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, gap: 12 },
+  drawerButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
   panel: { backgroundColor: Colors.white, width: '100%' },
   section: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border, paddingBottom: 8 },
   sectionTitle: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },

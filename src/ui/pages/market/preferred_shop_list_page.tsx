@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import type { TmallTermBannerpic, TmallTermEntity } from '@/entities/shop/tmall_term_entity';
@@ -18,7 +18,7 @@ import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
 import { PreferredTermView } from '@/ui/widgets/preferred_term_view';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 import { type StnumPick, StnumView } from '@/ui/widgets/stnum_view';
-import { TermChipGrid, TermSections } from '@/ui/widgets/term_view';
+import { TermDrawerBody } from '@/ui/widgets/term_view';
 import { TmItem } from '@/ui/widgets/tm_item';
 import { routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -141,7 +141,16 @@ export function PreferredShopListPage() {
         testID="shop-list"
       />
       <EdgeDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} width={width * 0.75}>
-        <DrawerTerms state={state} width={width * 0.75} />
+        <TermDrawerBody
+          terms={state.editTerms}
+          logger={state.logger}
+          width={width * 0.75}
+          onTap={(termIndex, at) => state.onDrawerTap(termIndex, at)}
+          onReset={() => state.resetTerm()}
+          onConfirm={() => state.confirmTerm()}
+          testIDPrefix="drawer"
+          paddingTop={18}
+        />
       </EdgeDrawer>
     </View>
   );
@@ -309,35 +318,6 @@ function EdgeDrawer({
   );
 }
 
-/** The drawer's body: every term as a section, open at first, and the reset/confirm bar. */
-function DrawerTerms({ state, width }: { state: PreferredShopListPageState; width: number }) {
-  return (
-    <View style={{ flex: 1, paddingTop: 30 }}>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 12 }}>
-        <TermSections
-          terms={state.editTerms}
-          logger={state.logger}
-          startOpen
-          body={(term, termIndex) =>
-            term.key === 'yilei' && (term.termvals ?? []).length === 0 ? (
-              <Text style={{ color: Colors.textHint, paddingBottom: 8 }}>请选择当前主营</Text>
-            ) : (
-              <TermChipGrid term={term} width={width - 24} badges={false} onTap={(at) => state.onDrawerTap(termIndex, at)} />
-            )
-          }
-        />
-      </ScrollView>
-      <View style={styles.drawerBar}>
-        <Pressable onPress={() => state.resetTerm()} style={[styles.drawerButton, { backgroundColor: Colors.border }]} testID="drawer-reset">
-          <Text style={{ color: Colors.accentBlue }}>重置</Text>
-        </Pressable>
-        <Pressable onPress={() => state.confirmTerm()} style={[styles.drawerButton, { backgroundColor: Colors.accentBlue }]} testID="drawer-confirm">
-          <Text style={{ color: Colors.white }}>确认</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
@@ -366,6 +346,4 @@ const styles = StyleSheet.create({
   edge: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 20 },
   scrim: { backgroundColor: Colors.scrim },
   drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: Colors.background },
-  drawerBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, gap: 12 },
-  drawerButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
 });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
@@ -13,7 +13,7 @@ import { usePageState } from '@/ui/page_state';
 import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
 import { ChipRow } from '@/ui/widgets/chip_row';
 import { PmItem } from '@/ui/widgets/pm_item';
-import { TermChipGrid, TermSections } from '@/ui/widgets/term_view';
+import { TermDrawerBody } from '@/ui/widgets/term_view';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
@@ -140,41 +140,15 @@ function TermDrawer({ state }: { state: AuctionListPageState }) {
         testID="auction-drawer-scrim"
       />
       <View style={[styles.drawer, { width: drawerWidth }]} testID="auction-drawer">
-        <ScrollView style={styles.drawerBody} contentContainerStyle={styles.drawerContent}>
-          <TermSections
-            terms={state.editTerms}
-            logger={state.logger}
-            startOpen
-            body={(term, termIndex) =>
-              term.key === 'yilei' && (term.termvals ?? []).length === 0 ? (
-                <Text style={styles.hint}>请选择当前主营</Text>
-              ) : (
-                <TermChipGrid
-                  term={term}
-                  width={drawerWidth - 24}
-                  badges={false}
-                  onTap={(at) => state.tapValue(termIndex, at)}
-                />
-              )
-            }
-          />
-        </ScrollView>
-        <View style={styles.drawerBar}>
-          <Pressable
-            onPress={() => state.resetTerm()}
-            style={[styles.drawerButton, { backgroundColor: Colors.border }]}
-            testID="auction-drawer-reset"
-          >
-            <Text style={{ color: Colors.accentBlue }}>重置</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => state.confirmTerm()}
-            style={[styles.drawerButton, { backgroundColor: Colors.accentBlue }]}
-            testID="auction-drawer-confirm"
-          >
-            <Text style={{ color: Colors.white }}>确认</Text>
-          </Pressable>
-        </View>
+        <TermDrawerBody
+          terms={state.editTerms}
+          logger={state.logger}
+          width={drawerWidth}
+          onTap={(termIndex, at) => state.tapValue(termIndex, at)}
+          onReset={() => state.resetTerm()}
+          onConfirm={() => state.confirmTerm()}
+          testIDPrefix="auction-drawer"
+        />
       </View>
     </View>
   );
@@ -190,9 +164,4 @@ const styles = StyleSheet.create({
   consultPress: { paddingLeft: 44, paddingRight: 20, borderRadius: 20 },
   scrim: { backgroundColor: Colors.scrim },
   drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: Colors.background },
-  drawerBody: { flex: 1 },
-  drawerContent: { paddingHorizontal: 12, paddingTop: 12 },
-  hint: { color: Colors.textHint, paddingBottom: 8 },
-  drawerBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, gap: 12 },
-  drawerButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
 });
