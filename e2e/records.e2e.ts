@@ -28,6 +28,9 @@ test('the auction bids show both price units and open the shop', async ({ page }
   await expect(page.getByTestId('auction-bid-PM2026001')).toContainText('9999元');
   await expect(page.getByTestId('auction-bid-PM2026002')).toContainText('1万元');
   await expect(page.getByTestId('auction-bid-PM2026003')).toContainText('1.2345万元');
+  await expect(page.getByTestId('auction-bid-PM2026001')).toContainText('出价状态：领先');
+  await expect(page.getByTestId('auction-bid-PM2026002')).toContainText('出价状态：出局');
+  await expect(page.getByTestId('auction-bid-PM2026003')).toContainText('出价状态：出局');
   await page.getByTestId('auction-bid-PM2026001').click();
   await expect(page).toHaveURL(/\/shopDetail\?pmno=PM2026001$/);
 });

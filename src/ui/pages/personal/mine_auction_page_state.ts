@@ -61,12 +61,14 @@ export class MineAuctionPageState extends PageState {
           }),
         readBids,
       ),
-    // An empty first page leaves the footer idle; a failed call ends the list without a word.
+    // An empty first page, or one that is the last, leaves the footer idle; a failed call ends
+    // the list without a word.
     onEmptyFirstPage: () => {
       this.refreshController.refreshCompleted();
       return true;
     },
     failedFooter: 'noMoreData',
+    lastPageFooter: 'idle',
     onChange: () => this.changed(),
   });
 

@@ -63,6 +63,21 @@ describe('favourites list and removal', () => {
     expect(state.list.rows.map((shop) => shop.scid)).toEqual([10, 20]);
   });
 
+  test('a single page leaves the footer idle until a pull-up ends it unasked; an empty one ends it', async () => {
+    const replies = [resp(1, rows([1]), '1页'), resp(1, '[]', '0页')];
+    const pages: string[] = [];
+    const { state } = made((map) => {
+      pages.push(map.pageNo!);
+      return replies.shift()!;
+    });
+    await state.list.refresh();
+    expect(state.refreshController.footerState).toBe('idle');
+    await state.list.loadMore();
+    expect([pages, state.refreshController.footerState]).toEqual([['1'], 'noMoreData']);
+    await state.list.refresh();
+    expect([state.list.rows, state.refreshController.footerState]).toEqual([[], 'noMoreData']);
+  });
+
   test('the first and last of five leave by record id, in list order, and edit mode ends', async () => {
     const { state, removals, closed } = made(() => resp(1, rows([12, 20, 21, 22, 34]), '1页'));
     await state.list.refresh();

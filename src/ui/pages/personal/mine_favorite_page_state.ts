@@ -72,6 +72,7 @@ export class MineFavoritePageState extends PageState {
     fetch: (page) =>
       this.call(() => this.server.list({ ...this.loginMap(), pageNo: String(page) }), readFavorites),
     failedFooter: 'noMoreData',
+    lastPageFooter: 'idle',
     onChange: () => this.changed(),
   });
 

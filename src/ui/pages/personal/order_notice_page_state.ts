@@ -35,6 +35,8 @@ export function shownNotices(status: string, notices: readonly OrderNotice[]): O
 
 function readNotices(data: JsonValue | null): OrderNotice[] {
   if (typeof data !== 'string' || data === '') throw new TypeError('no notices');
+  // A text without its parts carries no state and no list: the failure view, not an empty card.
+  if (!data.includes('_&')) throw new TypeError('the notices reply has no parts');
   const { status, notices } = orderNoticesFromReplyText(data);
   return shownNotices(status, notices);
 }

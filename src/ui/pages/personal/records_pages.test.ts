@@ -56,10 +56,17 @@ describe('order notices', () => {
     expect(noticeIcon('其他', true)).toBe('images/personal/mess_default.png');
   });
 
-  test('an empty reply fails; a reply splits into state and list', async () => {
-    const empty = new OrderNoticePageState('DD1', '1', () => resp(1, ''));
-    await empty.fetchOrderNotice();
-    expect(empty.loadState).toBe(2);
+  test.each([
+    ['an empty reply', resp(1, '')],
+    ['a text without its parts', resp(1, '订单不存在')],
+    ['a refusal', resp(0, 'DD1_&2_&[]_&end')],
+  ])('%s ends in the failure view', async (_name, reply) => {
+    const state = new OrderNoticePageState('DD1', '1', () => reply);
+    await state.fetchOrderNotice();
+    expect(state.loadState).toBe(2);
+  });
+
+  test('a reply splits into state and list', async () => {
     const json = JSON.stringify([{ sdesc: '创建订单', endDate: '2026-12-01' }, { sdesc: '买家已支付定金', endDate: '' }]);
     const ok = new OrderNoticePageState('DD1', '1', () => resp(1, `DD1_&2_&${json}_&end`));
     await ok.fetchOrderNotice();
@@ -95,8 +102,18 @@ describe('auction bids', () => {
       return resp(1, JSON.stringify([{ pmNo: 'PM1', pmState: 1, chuPrice: '10000' }]), { status: '1页' });
     });
     await state.list.refresh();
+    expect(state.refreshController.footerState).toBe('idle');
     await state.list.loadMore();
     expect(asked).toEqual(['1']);
+    expect(state.refreshController.footerState).toBe('noMoreData');
+  });
+
+  test('an empty first page leaves the footer idle; a failed one ends the list', async () => {
+    const replies = [resp(1, '[]', { status: '1页' }), resp(0, null)];
+    const state = new MineAuctionPageState(() => replies.shift()!);
+    await state.list.refresh();
+    expect([state.list.rows, state.refreshController.footerState]).toEqual([[], 'idle']);
+    await state.list.refresh();
     expect(state.refreshController.footerState).toBe('noMoreData');
   });
 
