@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { signIn as demoSignIn } from './support/demo_login';
+import { scrollListUntil } from './support/scroll';
 
 /** Signs in as the demo user on a clean demo server. */
 const signIn = (page: Page) => demoSignIn(page, { reset: true });
@@ -61,4 +62,16 @@ test('the favourites: two removed in edit mode, an auction card stays put', asyn
   await page.reload();
   await expect(page.getByTestId('favorite-TM20260003')).toBeVisible();
   await expect(page.getByTestId('favorite-TM20260001')).toHaveCount(0);
+});
+
+test('the favourites: a refused removal on the last page says so and keeps the card', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/mineFavoritePage');
+  const last = page.getByTestId('favorite-uncollect-TM20260020');
+  await scrollListUntil(page, page.getByTestId('mine-favorite-list'), last);
+  await expect(page.getByText('暂无店铺数据')).toBeVisible();
+  await last.click();
+  await page.getByTestId('favorite-remove-ok').click();
+  await expect(page.getByText(/^取消失败！-?\d+$/)).toBeVisible();
+  await expect(page.getByTestId('favorite-TM20260020')).toBeVisible();
 });

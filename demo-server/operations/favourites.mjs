@@ -3,7 +3,8 @@ import { textLogin, text } from './common.mjs';
 /**
  * The user's favourite shops: twenty rows over three pages, kept per login so that a removal
  * shows on the next refresh. Every sale status, auction shops (no detail, no price) and a row
- * without an opening date are among them. A removal of scid 999 is refused ("ERROR").
+ * without an opening date are among them. A removal of scid 999 (the last row, TM20260020) is
+ * refused ("ERROR").
  */
 const PAGE_SIZE = 8;
 const TITLES = [
@@ -16,7 +17,8 @@ const TITLES = [
 
 function favouriteRows() {
   return Array.from({ length: 20 }, (_, index) => ({
-    scid: 100 + index,
+    // the last row's removal is refused, so that the page's refusal shows
+    scid: index === 19 ? 999 : 100 + index,
     id: 8800 + index,
     sid: `TM2026${String(index + 1).padStart(4, '0')}`,
     spType: [3, 1, 5, 3, 2][index % 5],
