@@ -3,11 +3,10 @@
  */
 import { BuyOrder } from '@/entities/order/buy_order';
 import { MemberDio } from '@/http/member_dio';
-import { LoginByAccount } from '@/http/repository';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { setToaster } from '@/platform/toast/toast';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { demoLogin } from '@/test_support/demo_login';
 
 import {
   buyerDetailRequest,
@@ -39,10 +38,7 @@ beforeEach(async () => {
   setToaster(toaster);
   actions.length = 0;
   // a login of its own for every test: the demo server keeps the orders per login
-  const login = await new LoginByAccount().doLoginByAccount({ username: 'demo', password: 'demo123', source: 'app' });
-  token = String((login.data as { token: string }).token);
-  await MemorySpUtil.putString('userName', 'demo');
-  await MemorySpUtil.putString('token', token);
+  token = await demoLogin(server.url);
 });
 
 async function received(op: string): Promise<Received[]> {

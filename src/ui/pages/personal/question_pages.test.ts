@@ -4,10 +4,10 @@
 import { BaseResp } from '@/entities/base_response';
 import { Quiz } from '@/entities/order/user_centre_lists';
 import { MemberDio } from '@/http/member_dio';
-import { LoginByAccount } from '@/http/repository';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { setToaster } from '@/platform/toast/toast';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
+import { demoLogin } from '@/test_support/demo_login';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 
 import { MineQuestionsPageState, MineSuggestsPageState, rowDate } from './mine_questions_page_state';
@@ -26,9 +26,7 @@ let toaster: FakeToaster;
 
 /** A fresh login: the demo server keeps questions and suggestions per login. */
 async function signIn(): Promise<void> {
-  const login = await new LoginByAccount().doLoginByAccount({ username: 'demo', password: 'demo123', source: 'app' });
-  await MemorySpUtil.putString('userName', 'demo');
-  await MemorySpUtil.putString('token', String((login.data as { token: string }).token));
+  await demoLogin(server.url);
   await MemorySpUtil.putString('loginId', '10086');
 }
 

@@ -2,11 +2,10 @@
  * @jest-environment node
  */
 import { MemberDio } from '@/http/member_dio';
-import { LoginByAccount } from '@/http/repository';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { setToaster } from '@/platform/toast/toast';
+import { demoLogin } from '@/test_support/demo_login';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import type { SellerShop } from '@/entities/order/seller_shop';
 
 import {
@@ -28,9 +27,7 @@ const actions: string[] = [];
 beforeAll(async () => {
   server = await startDemoServerProcess();
   jest.spyOn(MemberDio, 'instance').mockReturnValue(new MemberDio({ baseAddress: `${server.url}/` }));
-  const login = await new LoginByAccount().doLoginByAccount({ username: 'demo', password: 'demo123', source: 'app' });
-  await MemorySpUtil.putString('userName', 'demo');
-  await MemorySpUtil.putString('token', String((login.data as { token: string }).token));
+  await demoLogin(server.url);
 });
 afterAll(() => server.close());
 beforeEach(() => {

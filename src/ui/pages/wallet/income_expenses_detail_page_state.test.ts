@@ -5,7 +5,7 @@ import { appBlocs } from '@/bloc/app_blocs';
 import { withDemoServer } from '@/test_support/account_server';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { settle } from '@/test_support/market_fakes';
-import { storeDemoLogin } from '@/test_support/wallet_login';
+import { demoLogin } from '@/test_support/demo_login';
 
 import { IncomeExpensesDetailPageState } from './income_expenses_detail_page_state';
 
@@ -17,7 +17,7 @@ let userSpy: jest.SpyInstance;
 beforeEach(async () => {
   MemorySpUtil.reset();
   userSpy = jest.spyOn(appBlocs.get('user'), 'add').mockImplementation(() => undefined);
-  await storeDemoLogin(server().url);
+  await demoLogin(server().url);
 });
 afterEach(() => userSpy.mockRestore());
 

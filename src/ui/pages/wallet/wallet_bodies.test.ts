@@ -7,7 +7,7 @@ import { setRegionPicker } from '@/platform/region_picker/region_picker';
 import { withDemoServer } from '@/test_support/account_server';
 import { settle } from '@/test_support/market_fakes';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
-import { storeDemoLogin } from '@/test_support/wallet_login';
+import { demoLogin } from '@/test_support/demo_login';
 
 import { BANKS, BindBankPageState } from './bind_bank_page_state';
 import { WithdrawPageState } from './withdraw_page_state';
@@ -20,7 +20,7 @@ let userSpy: jest.SpyInstance;
 beforeEach(async () => {
   MemorySpUtil.reset();
   userSpy = jest.spyOn(appBlocs.get('user'), 'add').mockImplementation(() => undefined);
-  await storeDemoLogin(server().url);
+  await demoLogin(server().url);
 });
 afterEach(() => {
   userSpy.mockRestore();
