@@ -31,7 +31,10 @@ const TIKTOK_BUTTONS = [
 export const SERVICE_MOBILE_PAGES = {
   'activity/operation/operateApp': page(
     '网店代运营',
-    ['专业运营团队为您的网店提供店铺装修、商品上新、活动策划、推广投放等全程托管服务。', '两位资深运营顾问为您一对一解答。'],
+    [
+      '专业运营团队为您的网店提供店铺装修、商品上新、活动策划、推广投放等全程托管服务。',
+      '两位资深运营顾问为您一对一解答。',
+    ],
     [
       ['顾问A QQ咨询', 'consultantAqq', '800031'],
       ['顾问B QQ咨询', 'consultantBqq', '800032'],
@@ -39,7 +42,15 @@ export const SERVICE_MOBILE_PAGES = {
       ['顾问B 电话咨询', 'consultantBtel', '13800000032'],
     ],
   ),
-  'lp/ddRuzhuApp': page('抖音开店', ['抖音小店入驻咨询、资质准备、类目申请，一站式帮您开店。'], TIKTOK_BUTTONS),
-  'lp/ddyunyingApp': page('抖音代运营', ['短视频内容策划、直播带货、千川投放，专业团队代运营。'], TIKTOK_BUTTONS),
+  'lp/ddRuzhuApp': page(
+    '抖音开店',
+    ['抖音小店入驻咨询、资质准备、类目申请，一站式帮您开店。'],
+    TIKTOK_BUTTONS,
+  ),
+  'lp/ddyunyingApp': page(
+    '抖音代运营',
+    ['短视频内容策划、直播带货、千川投放，专业团队代运营。'],
+    TIKTOK_BUTTONS,
+  ),
   'lp/ddpeixunApp': page('抖音培训', ['从账号定位到直播话术，系统课程助您玩转抖音电商。'], TIKTOK_BUTTONS),
 };

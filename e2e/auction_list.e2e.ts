@@ -16,7 +16,9 @@ interface Received {
 /** The auction-list requests the demo server received, each as its keys and values in order. */
 async function listRequests(page: Page): Promise<[string, unknown][][]> {
   const all = (await (await page.request.get('/__demo/received')).json()) as Received[];
-  return all.filter((entry) => entry.path.includes('/center/auctionApp/auclist')).map((entry) => entry.fields);
+  return all
+    .filter((entry) => entry.path.includes('/center/auctionApp/auclist'))
+    .map((entry) => entry.fields);
 }
 const lastRequest = async (page: Page) => Object.fromEntries((await listRequests(page)).at(-1) ?? []);
 
@@ -57,7 +59,9 @@ test('tabs: the first request carries every key, "优选结束" only page and st
   ]);
 });
 
-test('the drawer filters by a main category and a category; chips go; pulling up loads page 2', async ({ page }) => {
+test('the drawer filters by a main category and a category; chips go; pulling up loads page 2', async ({
+  page,
+}) => {
   await openList(page);
   await page.getByTestId('auction-filter').click();
   const drawer = page.getByTestId('auction-drawer');

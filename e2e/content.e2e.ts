@@ -151,7 +151,9 @@ test.describe('the knowledge videos', () => {
 });
 
 test.describe('the interviews', () => {
-  test('list → an interview → "下一期" loads the next issue; "上一期" of the newest is grey', async ({ page }) => {
+  test('list → an interview → "下一期" loads the next issue; "上一期" of the newest is grey', async ({
+    page,
+  }) => {
     await page.goto('/interviewListPage');
     await expect(page.getByTestId('interview-row-1')).toContainText('第59期');
     await page.getByTestId('interview-row-1').click();

@@ -17,7 +17,9 @@ interface Received {
 async function tmallRequests(page: Page): Promise<Record<string, unknown>[]> {
   const reply = await page.request.get('/__demo/received');
   const all = (await reply.json()) as Received[];
-  return all.filter((entry) => entry.path.includes('/center/shops/findTmallShops')).map((entry) => Object.fromEntries(entry.fields));
+  return all
+    .filter((entry) => entry.path.includes('/center/shops/findTmallShops'))
+    .map((entry) => Object.fromEntries(entry.fields));
 }
 
 const lastRequest = async (page: Page) => (await tmallRequests(page)).at(-1)!;
@@ -28,7 +30,9 @@ async function openList(page: Page) {
   await expect(page.getByTestId('tm-item-TM20001')).toBeVisible();
 }
 
-test('the preferred list loads with its banners, sjpx 1 and price pictures, and pages on scroll', async ({ page }) => {
+test('the preferred list loads with its banners, sjpx 1 and price pictures, and pages on scroll', async ({
+  page,
+}) => {
   await openList(page);
   await expect(page.getByTestId('page-title')).toHaveText('优选网店');
   await expect(page.getByTestId('preferred-carousel')).toBeVisible();
@@ -69,7 +73,9 @@ test('"5万-10万" sends 5 and 10 and relabels the entry; a typed 8 to 3 is refu
   expect([(await lastRequest(page)).minPrice, (await lastRequest(page)).maxPrice]).toEqual(['3', '8']);
 });
 
-test('the drawer opens by a mouse drag from the right edge, filters by an industry, and a removed chip reloads', async ({ page }) => {
+test('the drawer opens by a mouse drag from the right edge, filters by an industry, and a removed chip reloads', async ({
+  page,
+}) => {
   await openList(page);
   const box = (await page.getByTestId('preferred-shop-list-page').boundingBox())!;
   const y = box.y + box.height / 2;
@@ -98,7 +104,11 @@ test('the drawer opens by a mouse drag from the right edge, filters by an indust
   await expect(page.getByTestId('tm-item-TM20001')).toBeVisible();
 });
 
-test('a keyword that finds nothing falls back under the notice; no banner shows the default picture', async ({ page, context, baseURL }) => {
+test('a keyword that finds nothing falls back under the notice; no banner shows the default picture', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   await context.addCookies([{ name: 'demoBanners', value: 'none', url: baseURL! }]);
   await page.goto('/preferredShopListPage');
   await expect(page.getByTestId('preferred-banner-default')).toBeVisible();
@@ -109,7 +119,12 @@ test('a keyword that finds nothing falls back under the notice; no banner shows 
   await expect(page.getByTestId('fallback-notice')).toBeVisible();
   await expect(page.getByTestId('chip-keyword')).toHaveText('无此店铺 X');
   const [search, fallback] = (await tmallRequests(page)).slice(-2);
-  expect([search.keyword, search.sjpx, fallback.keyword, fallback.sjpx]).toEqual(['无此店铺', '1', null, '1']);
+  expect([search.keyword, search.sjpx, fallback.keyword, fallback.sjpx]).toEqual([
+    '无此店铺',
+    '1',
+    null,
+    '1',
+  ]);
   await expect(page.getByTestId('tm-item-TM20001')).toBeVisible();
 });
 

@@ -93,7 +93,9 @@ test.describe("the seller's listed shops", () => {
       .toBeGreaterThan(0);
     await page.mouse.wheel(0, -30000);
     await page.getByTestId('saled-progress-1').click();
-    await expect(page).toHaveURL(/\/saleOrderDetailPage\?conId=DD2023[0-9]+&sid=TW7901&userType=2&shopId=7901$/);
+    await expect(page).toHaveURL(
+      /\/saleOrderDetailPage\?conId=DD2023[0-9]+&sid=TW7901&userType=2&shopId=7901$/,
+    );
     await expect(page.getByTestId('order-state')).toHaveText('交易关闭');
     await page.getByTestId('page-back').last().click();
     await expect(page.getByTestId('saled-row-0')).toBeVisible();
@@ -155,7 +157,9 @@ test.describe('quick sale and valuation', () => {
   });
 });
 
-test('the QR valuation counts down, checks the login and reaches the result under a fast clock', async ({ page }) => {
+test('the QR valuation counts down, checks the login and reaches the result under a fast clock', async ({
+  page,
+}) => {
   await page.clock.install();
   await prepare(page);
   await page.goto('/qrcodePage?evaluateId=e2e-qr');

@@ -9,7 +9,9 @@ async function received(page: Page, path: string): Promise<[string, string | nul
 }
 
 test.describe('the brand packaging page', () => {
-  test('send asks for the captcha, 8888 sends the SMS, 123456 submits and empties the form', async ({ page }) => {
+  test('send asks for the captcha, 8888 sends the SMS, 123456 submits and empties the form', async ({
+    page,
+  }) => {
     await page.goto('/brandedPage');
     await expect(page.getByText('中小企业品牌崛起的摇篮')).toBeVisible();
     await page.getByTestId('name-input').fill('王先生');
@@ -74,7 +76,9 @@ test.describe('the settle-in page', () => {
 test.describe('the channel page', () => {
   test('two plans, the dialog with captcha and code, and a cleared form', async ({ page }) => {
     await page.goto('/channelPage');
-    await expect(page.getByTestId('channel-subtitle')).toHaveText('零门槛加入  ·  高额佣金  ·  专属顾问  ·  资源共享');
+    await expect(page.getByTestId('channel-subtitle')).toHaveText(
+      '零门槛加入  ·  高额佣金  ·  专属顾问  ·  资源共享',
+    );
     await page.getByTestId('channel-name').fill('陈女士');
     await page.getByTestId('channel-phone').fill('13800000000');
     await page.getByTestId('channel-chooser').click();
@@ -97,7 +101,15 @@ test.describe('the channel page', () => {
     await expect(page.getByTestId('channel-name')).toHaveValue('');
     await expect(page.getByTestId('channel-chosen')).toHaveText('请选择合作业务');
     const body = (await received(page, 'setChannel.do')).at(-1)!;
-    expect(body.map(([key]) => key)).toEqual(['trueName', 'mobileNum', 'xqdesc', 'sessionId', 'isfrom', 'dxtype', 'dxcode']);
+    expect(body.map(([key]) => key)).toEqual([
+      'trueName',
+      'mobileNum',
+      'xqdesc',
+      'sessionId',
+      'isfrom',
+      'dxtype',
+      'dxcode',
+    ]);
     expect(body[2]).toEqual(['xqdesc', '网店转让/网店代运营']);
   });
 
@@ -162,7 +174,10 @@ test.describe('the short-video pages', () => {
   test('"yinsi" opens the privacy policy over the page; back returns to it', async ({ page }) => {
     await page.goto('/tiktokdyyPage');
     await expect(page.getByTestId('page-title')).toHaveText('抖音代运营');
-    await page.frameLocator('[data-testid="in-app-web-frame"]').locator('button[data-handler="yinsi"]').click();
+    await page
+      .frameLocator('[data-testid="in-app-web-frame"]')
+      .locator('button[data-handler="yinsi"]')
+      .click();
     await expect(page.getByTestId('protocol-page')).toBeVisible();
     await expect(page.getByTestId('page-title').last()).toHaveText('隐私政策');
     await page.getByTestId('page-back').last().click();

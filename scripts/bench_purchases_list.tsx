@@ -54,7 +54,11 @@ const state = new MineBuyPageState(
     fetchSystemTime: ok,
     fetchBuyOrderList: ok,
   },
-  { confirmCancel: async () => undefined, confirmDelete: async () => undefined, loading: () => ({ close: () => undefined }) },
+  {
+    confirmCancel: async () => undefined,
+    confirmDelete: async () => undefined,
+    loading: () => ({ close: () => undefined }),
+  },
 );
 state.serverTime = NOW;
 

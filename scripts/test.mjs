@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The whole test run: type check, lint, Jest, web export, phone bundles, Playwright. Stops at the
+// The whole test run: type check, lint, format check, Jest, web export, phone bundles, Playwright. Stops at the
 // first step that fails, and always ends with one line "N passed, N failed" summed over Jest and
 // Playwright.
 import { spawnSync } from 'node:child_process';
@@ -59,6 +59,8 @@ mkdirSync('test-results', { recursive: true });
 
 if (!run('type check', bin('tsc'), ['--noEmit', '-p', '.'])) finish(false);
 if (!run('lint', bin('eslint'), ['.', '--max-warnings', '0'])) finish(false);
+if (!run('format', bin('prettier'), ['--check', '--log-level', 'warn', '**/*.{ts,tsx,js,mjs}']))
+  finish(false);
 
 rmSync('test-results/jest.json', { force: true });
 const jestOk = run('jest', bin('jest'), ['--ci', '--json', '--outputFile=test-results/jest.json']);
@@ -69,7 +71,12 @@ if (jest) {
 }
 if (!jestOk || !jest) finish(false);
 
-if (!run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1', EXPO_OFFLINE: '1' }))
+if (
+  !run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+  })
+)
   finish(false);
 if (!phoneBundles()) finish(false);
 

@@ -8,12 +8,60 @@ const ORIGIN = 'http://127.0.0.1:4010';
  * contact page. Picture addresses are paths on this server's own picture host.
  */
 const OFFICES = [
-  { companyId: '1', departName: '上海总部', city: '上海', phone: '13800001001', saleName: '周经理', telNum: '021-60001001', addr: '上海市浦东新区世纪大道100号18楼' },
-  { companyId: '2', departName: '武汉分公司', city: '武汉', phone: '13800001002', saleName: '吴经理', telNum: '027-60001002', addr: '武汉市江汉区建设大道568号' },
-  { companyId: '3', departName: '长沙分公司', city: '长沙', phone: '13800001003', saleName: '郑经理', telNum: '0731-60001003', addr: '长沙市岳麓区麓谷大道627号' },
-  { companyId: '4', departName: '深圳分公司', city: '深圳', phone: '13800001004', saleName: '王经理', telNum: '', addr: '深圳市南山区科技园南区8栋' },
-  { companyId: '5', departName: '成都分公司', city: '成都', phone: '13800001005', saleName: '冯经理', telNum: '028-60001005', addr: '成都市高新区天府大道中段1号' },
-  { companyId: '6', departName: '杭州分公司', city: '杭州', phone: '13800001006', saleName: '陈经理', telNum: '0571-60001006', addr: '杭州市西湖区文三路90号' },
+  {
+    companyId: '1',
+    departName: '上海总部',
+    city: '上海',
+    phone: '13800001001',
+    saleName: '周经理',
+    telNum: '021-60001001',
+    addr: '上海市浦东新区世纪大道100号18楼',
+  },
+  {
+    companyId: '2',
+    departName: '武汉分公司',
+    city: '武汉',
+    phone: '13800001002',
+    saleName: '吴经理',
+    telNum: '027-60001002',
+    addr: '武汉市江汉区建设大道568号',
+  },
+  {
+    companyId: '3',
+    departName: '长沙分公司',
+    city: '长沙',
+    phone: '13800001003',
+    saleName: '郑经理',
+    telNum: '0731-60001003',
+    addr: '长沙市岳麓区麓谷大道627号',
+  },
+  {
+    companyId: '4',
+    departName: '深圳分公司',
+    city: '深圳',
+    phone: '13800001004',
+    saleName: '王经理',
+    telNum: '',
+    addr: '深圳市南山区科技园南区8栋',
+  },
+  {
+    companyId: '5',
+    departName: '成都分公司',
+    city: '成都',
+    phone: '13800001005',
+    saleName: '冯经理',
+    telNum: '028-60001005',
+    addr: '成都市高新区天府大道中段1号',
+  },
+  {
+    companyId: '6',
+    departName: '杭州分公司',
+    city: '杭州',
+    phone: '13800001006',
+    saleName: '陈经理',
+    telNum: '0571-60001006',
+    addr: '杭州市西湖区文三路90号',
+  },
 ].map((office) => ({ ...office, map: `${ORIGIN}/img/company/map_${office.companyId}.jpg` }));
 
 const PHOTOS = ['公司前台', '办公区', '年会合影', '培训现场'].map((title, index) => ({
@@ -61,7 +109,10 @@ export const companyOperations = {
     const id = String(fields.companyId ?? '');
     if (id === '0') return json(1, '成功');
     // An id the server does not know answers the head office.
-    const index = Math.max(0, OFFICES.findIndex((office) => office.companyId === id));
+    const index = Math.max(
+      0,
+      OFFICES.findIndex((office) => office.companyId === id),
+    );
     return jsonText(profileOf(OFFICES[index], index));
   },
   'getOneGlSaler.do': ({ fields }) => {

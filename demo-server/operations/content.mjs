@@ -65,7 +65,13 @@ function shopsOf(sids) {
 const GUIDE_BASE = 2001;
 const GUIDE_COUNT = 30;
 const SOURCES = ['拓瓦网', '拓瓦研究院', '电商观察'];
-const TOPICS = ['买天猫店铺要注意什么', '淘宝店铺过户流程', '京东店铺估值方法', '网店转让合同要点', '店铺交接后如何运营'];
+const TOPICS = [
+  '买天猫店铺要注意什么',
+  '淘宝店铺过户流程',
+  '京东店铺估值方法',
+  '网店转让合同要点',
+  '店铺交接后如何运营',
+];
 
 function guideRow(index) {
   const id = GUIDE_BASE + index;
@@ -147,7 +153,11 @@ function guideDetail({ fields }) {
             { flagName: '网店估值', metaTitle: null, keywords: '估值', metaDesc: null, flagId: 18 },
           ],
     ndesc: '摘要',
-    hotlist: hot.map((item) => ({ id: item.id, ntitle: item.ntitle.replace(/<[^>]+>/g, ''), nsendate: item.nsendate })),
+    hotlist: hot.map((item) => ({
+      id: item.id,
+      ntitle: item.ntitle.replace(/<[^>]+>/g, ''),
+      nsendate: item.nsendate,
+    })),
     hyflag: '1',
     shops: [SHOPS[(index + 3) % SHOPS.length], SHOPS[(index + 4) % SHOPS.length]],
     nlist: ['老标签：买店须知', '老标签：过户'],
@@ -158,7 +168,13 @@ function guideDetail({ fields }) {
 // ---- help centre ----
 
 const HELP_TABS = ['59', '60', '67', '87'];
-const HELP_TOPICS = ['定金可以退吗', '过户需要多久', '如何确认店铺真实', '交接后出现违规怎么办', '税票怎么开'];
+const HELP_TOPICS = [
+  '定金可以退吗',
+  '过户需要多久',
+  '如何确认店铺真实',
+  '交接后出现违规怎么办',
+  '税票怎么开',
+];
 
 function helpRows(prefix, offset) {
   return Array.from({ length: 48 }, (_, n) => ({
@@ -199,7 +215,9 @@ function questionList(all) {
 function qaList({ fields }) {
   const big = int(fields.bigsort);
   const small = int(fields.smallsort);
-  const rows = QAS.filter((row) => (big === 0 || row.bigsort === big) && (small === 0 || row.smallsort === small));
+  const rows = QAS.filter(
+    (row) => (big === 0 || row.bigsort === big) && (small === 0 || row.smallsort === small),
+  );
   const page = pageRows(rows, fields);
   return ok({ total: page.total, rows: page.rows });
 }
@@ -310,7 +328,8 @@ function videoDetail({ fields }) {
     shopsList: SHOPS.slice(3, 6),
     videoDetail: {
       ...video,
-      vidContent: id % 2 === 0 ? `${body}${marker(`${SHOPS[6].sid},${SHOPS[7].sid}`)}${tail}` : `${body}${tail}`,
+      vidContent:
+        id % 2 === 0 ? `${body}${marker(`${SHOPS[6].sid},${SHOPS[7].sid}`)}${tail}` : `${body}${tail}`,
     },
     listList: [1, 2, 3, 4].map((k) => {
       const other = VIDEOS[(index + k) % VIDEOS.length];

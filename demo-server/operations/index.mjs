@@ -18,7 +18,11 @@ import { questionOperations } from './questions.mjs';
 import { recordOperations } from './records.mjs';
 import { reportOperations } from './reports.mjs';
 import { serviceOperations, shopMemberOperations } from './service.mjs';
-import { shopDetailCenterOperations, shopDetailMemberOperations, shopDetailUserOperations } from './shop_detail.mjs';
+import {
+  shopDetailCenterOperations,
+  shopDetailMemberOperations,
+  shopDetailUserOperations,
+} from './shop_detail.mjs';
 import { remittanceOperations, walletOperations } from './wallet.mjs';
 import { auctionListOperations } from './auction_list.mjs';
 import { contractHostOperations, contractUserOperations } from './contracts.mjs';

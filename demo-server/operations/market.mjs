@@ -36,7 +36,9 @@ const INDUSTRIES = [
   { id: 6, zname: '母婴玩具', categories: ['奶粉', '玩具', '童车'] },
 ];
 const INDUSTRY_IDS = INDUSTRIES.map((industry) => String(industry.id));
-const YILEI_IDS = INDUSTRIES.flatMap((industry) => industry.categories.map((_, at) => String(industry.id * 10 + at + 1)));
+const YILEI_IDS = INDUSTRIES.flatMap((industry) =>
+  industry.categories.map((_, at) => String(industry.id * 10 + at + 1)),
+);
 const MALL_TYPES = ['旗舰店', '专营店', '专卖店'];
 const TAGS = ['可过户', '带货源', '无扣分', '老店', '品牌授权'];
 const MARKS = ['over', 'normal', 'lower', 'zero'];
@@ -99,7 +101,7 @@ function tmShop(n) {
     _mall: String(mall),
     _industry: String(industry.id),
     _yilei: String(industry.id * 10 + categoryAt + 1),
-    _credit: n * 37 % 100,
+    _credit: (n * 37) % 100,
   };
 }
 
@@ -126,7 +128,7 @@ function tbShop(n) {
     shopHourYearCha: (n % 9) + 1,
     sarea: province,
     _price: price,
-    _credit: n * 53 % 100,
+    _credit: (n * 53) % 100,
   };
 }
 
@@ -153,7 +155,7 @@ function otShop(platform, n) {
     shopHourYearCha: n % 5,
     _price: price,
     _sptype: platform.sval,
-    _credit: n * 29 % 100,
+    _credit: (n * 29) % 100,
   };
 }
 
@@ -172,15 +174,23 @@ function matching(shops, fields) {
   const min = number(fields.minPrice);
   const max = number(fields.maxPrice);
   return shops.filter((shop) => {
-    if (present(fields.keyword) && ![shop.spTitle, shop.typeName, shop.spDesc].some((t) => t?.includes(fields.keyword)))
+    if (
+      present(fields.keyword) &&
+      ![shop.spTitle, shop.typeName, shop.spDesc].some((t) => t?.includes(fields.keyword))
+    )
       return false;
     if (region && PROVINCES.find(([p]) => p === shop.sarea)?.[1] !== region) return false;
     if (Number.isFinite(min) && shop._price < min) return false;
     if (Number.isFinite(max) && shop._price > max) return false;
     if (['1', '2', '3'].includes(fields.malltp) && shop._mall && shop._mall !== fields.malltp) return false;
-    if (INDUSTRY_IDS.includes(fields.hangyeId) && shop._industry && shop._industry !== fields.hangyeId) return false;
+    if (INDUSTRY_IDS.includes(fields.hangyeId) && shop._industry && shop._industry !== fields.hangyeId)
+      return false;
     if (YILEI_IDS.includes(fields.yilei) && shop._yilei && shop._yilei !== fields.yilei) return false;
-    if (['1', '2'].includes(fields.shop_guishu) && shop.shop_guishu && shop.shop_guishu !== fields.shop_guishu)
+    if (
+      ['1', '2'].includes(fields.shop_guishu) &&
+      shop.shop_guishu &&
+      shop.shop_guishu !== fields.shop_guishu
+    )
       return false;
     return true;
   });
@@ -224,7 +234,13 @@ export const centerShopOperations = {
       JSON.stringify({
         shopTypes: [
           { id: 4, snum: '4', sname: '京东', sval: 4, surl: '' },
-          ...PLATFORMS.map((p, at) => ({ id: 10 + at, snum: String(10 + at), sname: p.sname, sval: p.sval, surl: '' })),
+          ...PLATFORMS.map((p, at) => ({
+            id: 10 + at,
+            snum: String(10 + at),
+            sname: p.sname,
+            sval: p.sval,
+            surl: '',
+          })),
         ],
       }),
     ),
@@ -256,7 +272,7 @@ export const centerShopOperations = {
   '/yx/queryYileiByHangyeId': ({ fields }) => {
     const industry = INDUSTRIES.find((i) => String(i.id) === String(fields.id));
     const yijiList = (industry?.categories ?? []).map((leiname, at) => ({
-      id: (industry.id * 10) + at + 1,
+      id: industry.id * 10 + at + 1,
       sptype: 3,
       leitype: 1,
       typeid: industry.id,
@@ -310,7 +326,7 @@ function chunk(type, data) {
 /** A PNG of `text` (digits, ".", "-" and the arrows "^" "v") in `colour` on white, `scale` pixels a dot. */
 export function textPng(text, scale = 4, colour = [220, 30, 30]) {
   const glyphs = [...text].map((ch) => GLYPHS[ch] ?? GLYPHS['-']);
-  const width = (glyphs.reduce((sum, g) => sum + g[0].length + 1, 1)) * scale;
+  const width = glyphs.reduce((sum, g) => sum + g[0].length + 1, 1) * scale;
   const height = 7 * scale;
   const rows = [];
   for (let y = 0; y < height; y++) {

@@ -69,11 +69,13 @@ function profileOf(userName, state) {
 }
 
 /** A text operation of the signed-in user with the profile at hand. */
-const withProfile = (answer, signedOver = 'userName') => (context) => {
-  const login = textLogin(context, signedOver);
-  if (login.reply) return login.reply;
-  return answer(context, profileOf(login.userName, login.state), login.state);
-};
+const withProfile =
+  (answer, signedOver = 'userName') =>
+  (context) => {
+    const login = textLogin(context, signedOver);
+    if (login.reply) return login.reply;
+    return answer(context, profileOf(login.userName, login.state), login.state);
+  };
 
 /** Failures counted over the last day; true once the limit is reached. */
 function overLimit(list, now) {
@@ -102,7 +104,9 @@ export const mineUserOperations = {
     for (const key of ['trueName', 'usex', 'ubirthday', 'uqq']) profile[key] = safe(fields[key]);
     return text('ok');
   }),
-  'mobileRzDrop.do': withProfile((context, profile) => (profile.phonecheck === 0 ? text('ERROR') : text('ok'))),
+  'mobileRzDrop.do': withProfile((context, profile) =>
+    profile.phonecheck === 0 ? text('ERROR') : text('ok'),
+  ),
   'mobileRzDropSbt.do': withProfile(({ fields }, profile, state) => {
     if (fields.rznum !== DEMO.smsCode) return text('ERROR_RZNUM');
     state.dropped = true;

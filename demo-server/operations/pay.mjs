@@ -78,7 +78,9 @@ export const payOperations = {
   }, null),
   'toShopGd.do': textGuard(({ fields }) => {
     if (fields.spid === '7782') return text('ok&[]');
-    return fields.spid === '7781' ? okData(fixture('shareholders.json').replace(/\n\s*/g, '')) : okData('NOEXIST');
+    return fields.spid === '7781'
+      ? okData(fixture('shareholders.json').replace(/\n\s*/g, ''))
+      : okData('NOEXIST');
   }, 'spid'),
   'toPayShopBzj.do': textGuard(({ fields }, { state }) => {
     if (fields.spid === '7783') return text('ok');

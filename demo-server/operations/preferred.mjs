@@ -69,12 +69,78 @@ function clockRows() {
     pmResult: 0,
   };
   return [
-    { pmno: 'PM-CLOCK-1', sid: 'TM20004', spTitle: '天猫旗舰店 女装 拍卖中 两小时后结束', name: '女装', auctionStatus: 1, chuPrice: 'p20004', endTime: localTime(2 * H + 3 * 60 * S + 4 * S), preStartTime: localTime(-D), isdujia: 1, pmType: '1', yilei: '女装' },
-    { pmno: 'PM-CLOCK-2', sid: 'TM20005', spTitle: '天猫专营店 护肤 拍卖中 三天后结束', name: '美妆个护', malltp: 2, auctionStatus: 1, chuPrice: 'p20005', endTime: localTime(3 * D + 5 * H), preStartTime: localTime(-D), yilei: '护肤' },
-    { pmno: 'PM-CLOCK-3', sid: 'TM20006', spTitle: '天猫专卖店 家具 拍卖中 九秒前已到结束时间', name: '家居家装', malltp: 3, auctionStatus: 1, chuPrice: 'p20006', endTime: localTime(-9 * S), preStartTime: localTime(-D), yilei: '' },
-    { pmno: 'PM-CLOCK-4', sid: 'TM20007', spTitle: '天猫旗舰店 手机配件 待拍卖', name: '数码家电', auctionStatus: 2, pmPriceStr: 'p20007', endTime: localTime(2 * D), preStartTime: localTime(D), yilei: '手机配件' },
-    { pmno: 'PM-CLOCK-5', sid: 'TM20008', spTitle: '天猫旗舰店 零食 一元起拍 三十秒后开拍', name: '食品保健', auctionStatus: 2, pmPriceStr: 'p20008', oneyuan: 1, preStartTime: localTime(30 * S), endTime: localTime(30 * S + 2 * 60 * S), yilei: '零食' },
-    { pmno: 'PM-CLOCK-6', sid: 'TM20009', spTitle: '天猫专营店 玩具 拍卖已结束', name: '母婴玩具', malltp: 2, auctionStatus: 3, overPrice: 'p20009', endTime: localTime(-2 * D), preStartTime: localTime(-3 * D), yilei: '玩具' },
+    {
+      pmno: 'PM-CLOCK-1',
+      sid: 'TM20004',
+      spTitle: '天猫旗舰店 女装 拍卖中 两小时后结束',
+      name: '女装',
+      auctionStatus: 1,
+      chuPrice: 'p20004',
+      endTime: localTime(2 * H + 3 * 60 * S + 4 * S),
+      preStartTime: localTime(-D),
+      isdujia: 1,
+      pmType: '1',
+      yilei: '女装',
+    },
+    {
+      pmno: 'PM-CLOCK-2',
+      sid: 'TM20005',
+      spTitle: '天猫专营店 护肤 拍卖中 三天后结束',
+      name: '美妆个护',
+      malltp: 2,
+      auctionStatus: 1,
+      chuPrice: 'p20005',
+      endTime: localTime(3 * D + 5 * H),
+      preStartTime: localTime(-D),
+      yilei: '护肤',
+    },
+    {
+      pmno: 'PM-CLOCK-3',
+      sid: 'TM20006',
+      spTitle: '天猫专卖店 家具 拍卖中 九秒前已到结束时间',
+      name: '家居家装',
+      malltp: 3,
+      auctionStatus: 1,
+      chuPrice: 'p20006',
+      endTime: localTime(-9 * S),
+      preStartTime: localTime(-D),
+      yilei: '',
+    },
+    {
+      pmno: 'PM-CLOCK-4',
+      sid: 'TM20007',
+      spTitle: '天猫旗舰店 手机配件 待拍卖',
+      name: '数码家电',
+      auctionStatus: 2,
+      pmPriceStr: 'p20007',
+      endTime: localTime(2 * D),
+      preStartTime: localTime(D),
+      yilei: '手机配件',
+    },
+    {
+      pmno: 'PM-CLOCK-5',
+      sid: 'TM20008',
+      spTitle: '天猫旗舰店 零食 一元起拍 三十秒后开拍',
+      name: '食品保健',
+      auctionStatus: 2,
+      pmPriceStr: 'p20008',
+      oneyuan: 1,
+      preStartTime: localTime(30 * S),
+      endTime: localTime(30 * S + 2 * 60 * S),
+      yilei: '零食',
+    },
+    {
+      pmno: 'PM-CLOCK-6',
+      sid: 'TM20009',
+      spTitle: '天猫专营店 玩具 拍卖已结束',
+      name: '母婴玩具',
+      malltp: 2,
+      auctionStatus: 3,
+      overPrice: 'p20009',
+      endTime: localTime(-2 * D),
+      preStartTime: localTime(-3 * D),
+      yilei: '玩具',
+    },
   ].map((row) => ({ ...base, ...row }));
 }
 
@@ -95,7 +161,9 @@ export function similarShops(request) {
     ...shop,
     icon: typeof shop.icon === 'string' ? shop.icon.replace('//127.0.0.1:4010', `//${host}`) : shop.icon,
     price:
-      typeof _price === 'number' ? `data:image/png;base64,${textPng(String(_price)).toString('base64')}` : shop.price,
+      typeof _price === 'number'
+        ? `data:image/png;base64,${textPng(String(_price)).toString('base64')}`
+        : shop.price,
   }));
 }
 

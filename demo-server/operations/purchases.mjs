@@ -20,10 +20,24 @@ const ORDERS = [
   // unpaid with deposit: no count-down, a progress icon without text
   { age: 5 * HOUR, ostatic: 1, isdnjin: 1, scheduleCount: 1, title: 'H&M风格 女装 天猫专卖店', mall: '2' },
   { age: 8 * HOUR, ostatic: 2, isdnjin: 1, scheduleCount: 2, title: '天猫专营店 食品保健 R标', mall: '3' },
-  { age: 30 * HOUR, ostatic: 3, isdnjin: 1, scheduleCount: 0, title: '淘宝企业店 数码配件 三年老店', spType: 1 },
+  {
+    age: 30 * HOUR,
+    ostatic: 3,
+    isdnjin: 1,
+    scheduleCount: 0,
+    title: '淘宝企业店 数码配件 三年老店',
+    spType: 1,
+  },
   { age: 50 * HOUR, ostatic: 0, isdnjin: 0, title: '天猫旗舰店 家居百货 TM标', mall: '1' },
   { age: 60 * HOUR, ostatic: 0, isdnjin: 1, title: '淘宝皇冠 美妆护肤 无扣分', spType: 1, noAdviser: true },
-  { age: 80 * HOUR, ostatic: 4, isdnjin: 1, scheduleCount: -1, title: '天猫专卖店 运动户外 一般纳税人', mall: '2' },
+  {
+    age: 80 * HOUR,
+    ostatic: 4,
+    isdnjin: 1,
+    scheduleCount: -1,
+    title: '天猫专卖店 运动户外 一般纳税人',
+    mall: '2',
+  },
   { age: 90 * HOUR, ostatic: 6, isdnjin: 0, title: '京东旗舰店 图书音像', spType: 4 },
   { age: 100 * HOUR, ostatic: 2, isdnjin: 0, scheduleCount: 3, title: '淘宝三钻 宠物用品', spType: 1 },
   { age: 120 * HOUR, ostatic: 4, isdnjin: 0, title: '天猫旗舰店 珠宝配饰 R标', mall: '1', noYilei: true },
@@ -104,7 +118,8 @@ export const purchaseOperations = {
   'buyUserOrderList.do': guarded(({ fields }, orders) => {
     const ostate = String(fields.ostate ?? '10');
     const rows = ostate === '10' ? orders : orders.filter((order) => String(order.ostatic) === ostate);
-    if (rows.length === 0 || !['10', '0', '1', '2', '3', '4', '5', '6'].includes(ostate)) return jsonText('noRes');
+    if (rows.length === 0 || !['10', '0', '1', '2', '3', '4', '5', '6'].includes(ostate))
+      return jsonText('noRes');
     const page = Math.max(1, Number.parseInt(String(fields.pageNo ?? '1'), 10) || 1);
     const pages = Math.ceil(rows.length / PAGE_SIZE);
     const slice = rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(visible);

@@ -92,7 +92,9 @@ function seed(session) {
         askTime: seedDate(index, 9),
         answerTime: answered ? seedDate(index, 16) : '',
         state: answered ? 1 : 0,
-        answer: answered ? `您好，关于“${title.replace(/？$/, '')}”：请联系您的专属顾问，我们会按交易流程协助处理。` : '',
+        answer: answered
+          ? `您好，关于“${title.replace(/？$/, '')}”：请联系您的专属顾问，我们会按交易流程协助处理。`
+          : '',
         hfperson: answered ? '拓瓦客服' : '',
         pageview: 10 + index,
         content,
@@ -142,7 +144,8 @@ export const questionOperations = {
   }),
   'insertQuestion.do': guarded((fields, records) => {
     const kind = KINDS[fields.questatus];
-    if (!filled(fields.userId) || !filled(fields.title) || !filled(fields.content) || !kind) return text('ERROR');
+    if (!filled(fields.userId) || !filled(fields.title) || !filled(fields.content) || !kind)
+      return text('ERROR');
     if (FORBIDDEN.test(`${fields.title}${fields.content}`)) return text('refuseWord');
     if (records.lastQuestionDay === today()) return text('TIMEOVER');
     records.lastQuestionDay = today();

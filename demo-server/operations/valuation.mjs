@@ -53,7 +53,8 @@ export const valuationCenterOperations = {
   },
   '/evaluation/getResult': ({ fields, session }) => {
     const gujiaId = String(fields.gujiaId ?? '');
-    if (gujiaId === '' || gujiaId.startsWith('gj-2003-')) return reply({ code: 2003, message: '非天猫卖家账号' });
+    if (gujiaId === '' || gujiaId.startsWith('gj-2003-'))
+      return reply({ code: 2003, message: '非天猫卖家账号' });
     const qr = qrState(session);
     const polls = (qr.polls.get(gujiaId) ?? 0) + 1;
     qr.polls.set(gujiaId, polls);

@@ -202,7 +202,8 @@ export const remittanceOperations = {
   ),
   'offlinepaycheckNew.do': jsonGuarded(({ fields }, { wallet }) => {
     const amount = String(fields.huiMoney ?? '');
-    if (!/^\d+(\.\d{1,2})?$/.test(amount.trim()) || Number(amount) <= 0) return json(0, '请输入正确的汇款金额！');
+    if (!/^\d+(\.\d{1,2})?$/.test(amount.trim()) || Number(amount) <= 0)
+      return json(0, '请输入正确的汇款金额！');
     wallet.serial += 1;
     const czoid = `CZ${Date.now()}${wallet.serial}`;
     const notice = {

@@ -73,7 +73,12 @@ export function benchAgainstFlatList<T>(bench: ListBench<T>): { flash: ListTimes
   const layoutOf = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
   const list = (kind: Kind) =>
     kind === 'FlashList' ? (
-      <RefreshList controller={new RefreshController()} data={rows} renderItem={renderItem} keyExtractor={keyOf} />
+      <RefreshList
+        controller={new RefreshController()}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+      />
     ) : (
       <FlatList data={rows} renderItem={renderItem} keyExtractor={keyOf} getItemLayout={layoutOf} />
     );

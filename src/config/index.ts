@@ -83,7 +83,10 @@ export const AppConfig = {
   /** The operator's company name, on the signature line of the holiday greeting. */
   companyName: setting(process.env.EXPO_PUBLIC_COMPANY_NAME, '拓瓦网络科技有限公司'),
   /** The legal notice of the About page; "{year}", "{domain}" and "{licence}" are filled in. */
-  legalNotice: setting(process.env.EXPO_PUBLIC_LEGAL_NOTICE, 'Copyright © {year} {domain} 版权所有 {licence}'),
+  legalNotice: setting(
+    process.env.EXPO_PUBLIC_LEGAL_NOTICE,
+    'Copyright © {year} {domain} 版权所有 {licence}',
+  ),
   /** The operator's web domain, in the legal notice. */
   webDomain: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'www.tovra.example'),
   /** The site licence number, in the legal notice. */
@@ -93,7 +96,10 @@ export const AppConfig = {
   /** The bank and branch that hold the operator's account, for bank remittances. */
   payeeBank: setting(process.env.EXPO_PUBLIC_PAYEE_BANK, '招商银行上海分行营业部'),
   /** The start address of the outside e-contract signing service (exclusive promotion). */
-  eContractAddress: setting(process.env.EXPO_PUBLIC_E_CONTRACT_ADDRESS, `${mobileWebHost}index.html?from=esign`),
+  eContractAddress: setting(
+    process.env.EXPO_PUBLIC_E_CONTRACT_ADDRESS,
+    `${mobileWebHost}index.html?from=esign`,
+  ),
   /** The build number compared with the server's newest version where the platform gives none (web). */
   appBuildNumber: setting(process.env.EXPO_PUBLIC_APP_BUILD_NUMBER, '1'),
   /** The QQ number of the operator's valuation consultant (the valuation result's consult button). */

@@ -26,7 +26,11 @@ export async function lookupCertifiedPhone(
 ): Promise<string> {
   const transport = makeTransport({ fetch: options.fetch }, loggingHook(Logger.of('CertifiedPhone')));
   const address = joinAddress(options.baseAddress ?? AppConfig.apiBase, CERTIFIED_PHONE_PATH);
-  const url = withQuery(address, { userName: login.userName, loginName: login.loginName, token: login.token });
+  const url = withQuery(address, {
+    userName: login.userName,
+    loginName: login.loginName,
+    token: login.token,
+  });
   const reply = await transport.send({ method: 'POST', url, headers: {} }, CLIENT_TIMEOUTS);
   checkStatus(reply, { method: 'POST', address: withoutQuery(url) });
   return reply.body;

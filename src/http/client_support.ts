@@ -66,7 +66,8 @@ export function loggingHook(logger: Logger): TransportHook {
       logger.log(
         `response: ${withoutQuery(request.url)}, statusCode: ${reply.status}, headers: ${headerText(reply.headers)}`,
       ),
-    onFailure: (request, failure) => logger.error(`error: ${withoutQuery(request.url)}, ${failure.toString()}`),
+    onFailure: (request, failure) =>
+      logger.error(`error: ${withoutQuery(request.url)}, ${failure.toString()}`),
   };
 }
 

@@ -5,7 +5,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const request = { method: 'POST', url: 'http://127.0.0.1:4010/a.do?token=t', headers: {} };
-const never = <T,>() => new Promise<T>(() => undefined);
+const never = <T>() => new Promise<T>(() => undefined);
 
 /** A reply whose body arrives when `body` settles. */
 const replyWith = (body: () => Promise<string>) =>
@@ -29,7 +29,9 @@ describe('time-outs whatever the platform fetch does with the abort signal', () 
     ['a reply whose body never ends', async () => replyWith(() => never())],
   ])('%s fails at the receive limit', async (_, fetchFn) => {
     const failures: HttpFailure[] = [];
-    const transport = new HttpTransport(() => fetchFn, { onFailure: (_r, failure) => failures.push(failure) });
+    const transport = new HttpTransport(() => fetchFn, {
+      onFailure: (_r, failure) => failures.push(failure),
+    });
     const { failure, ms } = await settle(transport.send(request, { connectMs: 10_000, receiveMs: 3000 }));
     expect(failure).toBeInstanceOf(HttpFailure);
     expect((failure as HttpFailure).kind).toBe('receiveTimeout');

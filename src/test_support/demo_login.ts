@@ -11,7 +11,10 @@ export async function demoLogin(serverUrl: string, userName = 'demo', password =
     body: new URLSearchParams({ username: userName, password, source: 'app' }).toString(),
   });
   const body = (await reply.json()) as { data: string | { token: string; userName: string } };
-  const data = typeof body.data === 'string' ? (JSON.parse(body.data) as { token: string; userName: string }) : body.data;
+  const data =
+    typeof body.data === 'string'
+      ? (JSON.parse(body.data) as { token: string; userName: string })
+      : body.data;
   await MemorySpUtil.putString('userName', data.userName);
   await MemorySpUtil.putString('token', data.token);
   await MemorySpUtil.putString('loginName', data.userName);

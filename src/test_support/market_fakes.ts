@@ -19,7 +19,11 @@ export const okData = (data: JsonValue): BaseResp => new BaseResp({ code: 1, dat
 
 /** A page reply of `count` shop rows of one market (ids from `first`), with `total` as JSON text. */
 export function shopsPage(count: number, total: string | undefined, first = 1, prefix = 'TM'): BaseResp {
-  const rows = Array.from({ length: count }, (_, n) => ({ id: first + n, sid: `${prefix}${first + n}`, spTitle: `店铺${first + n}` }));
+  const rows = Array.from({ length: count }, (_, n) => ({
+    id: first + n,
+    sid: `${prefix}${first + n}`,
+    spTitle: `店铺${first + n}`,
+  }));
   const totalPart = total === undefined ? '' : `,"total":${total}`;
   return ok(`{"rows":${JSON.stringify(rows)}${totalPart}}`);
 }
@@ -28,7 +32,9 @@ export function shopsPage(count: number, total: string | undefined, first = 1, p
  * Stands in for both shared clients: every call is recorded and answered by `answer(path, fields)`
  * (a default answers the filter sources with short lists and the lists with three shops).
  */
-export function fakeServer(answer: (path: string, fields: Record<string, unknown>) => FakeAnswer | undefined) {
+export function fakeServer(
+  answer: (path: string, fields: Record<string, unknown>) => FakeAnswer | undefined,
+) {
   const calls: FakeCall[] = [];
   const respond = (path: string, fields: FormFields | undefined) => {
     const snapshot = { ...(fields ?? {}) };
@@ -60,8 +66,10 @@ export function fakeServer(answer: (path: string, fields: Record<string, unknown
 
 function defaultAnswer(path: string): BaseResp {
   if (path.includes('getSearchCondition')) return ok('{"shopTypes":[]}');
-  if (path.includes('yxParam')) return ok('{"brandList":[],"hangyeleiList":[{"id":1,"zname":"服饰鞋包"},{"id":2,"zname":"家居家装"}]}');
-  if (path.includes('queryBigBrandList')) return ok('[{"brandId":101,"brandName":"优衣坊"},{"brandId":102,"brandName":"森居"}]');
+  if (path.includes('yxParam'))
+    return ok('{"brandList":[],"hangyeleiList":[{"id":1,"zname":"服饰鞋包"},{"id":2,"zname":"家居家装"}]}');
+  if (path.includes('queryBigBrandList'))
+    return ok('[{"brandId":101,"brandName":"优衣坊"},{"brandId":102,"brandName":"森居"}]');
   if (path.includes('getTbtszzList')) return ok('[{"id":1,"zizhiName":"食品经营许可"}]');
   if (path.includes('priceImg')) return refused('no price');
   return shopsPage(3, '3');

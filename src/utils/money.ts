@@ -11,7 +11,12 @@ import { Decimal } from 'decimal.js';
  */
 
 /** Room for any amount a page meets, so that no sum or product is rounded. */
-const Exact = Decimal.clone({ precision: 1000, rounding: Decimal.ROUND_DOWN, toExpNeg: -9e15, toExpPos: 9e15 });
+const Exact = Decimal.clone({
+  precision: 1000,
+  rounding: Decimal.ROUND_DOWN,
+  toExpNeg: -9e15,
+  toExpPos: 9e15,
+});
 type Amount = InstanceType<typeof Exact>;
 
 export const QUOTIENT_PLACES = 10;

@@ -71,7 +71,11 @@ describe('SaleOrderDetail amounts', () => {
   test.each([
     ['a quotient that ends is kept whole', '{"shouPrice":"1000","shouZhek":"0.8"}', '1250'],
     ['a long quotient that ends', '{"shouPrice":"1","shouZhek":"0.0016"}', '625'],
-    ['a quotient that ends after ten digits stays whole', '{"shouPrice":"1","shouZhek":"2048"}', '0.00048828125'],
+    [
+      'a quotient that ends after ten digits stays whole',
+      '{"shouPrice":"1","shouZhek":"2048"}',
+      '0.00048828125',
+    ],
     ['1800 over 0.9', '{"shouPrice":"1800","shouZhek":0.9}', '2000'],
     ['a quotient that does not end: ten digits', '{"shouPrice":"100","shouZhek":0.3}', '333.3333333333'],
     ['rounded half up at the tenth digit', '{"shouPrice":"200","shouZhek":"3"}', '66.6666666667'],

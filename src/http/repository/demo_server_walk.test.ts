@@ -278,7 +278,8 @@ function fieldsFor(operation: Operation): Record<string, FormValue> {
     else if (key === 'id' && /OMtixian/.test(operation.path)) fields[key] = '501';
     else if (/Question|questionDeatil|JianYi/.test(operation.path) && key in QUESTION_VALUES)
       fields[key] = QUESTION_VALUES[key];
-    else if (key in (purchaseValues(operation.path) ?? {})) fields[key] = purchaseValues(operation.path)![key];
+    else if (key in (purchaseValues(operation.path) ?? {}))
+      fields[key] = purchaseValues(operation.path)![key];
     else fields[key] = VALUES[key] ?? `v${key}`;
   }
   return fields;

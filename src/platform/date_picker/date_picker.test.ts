@@ -1,4 +1,11 @@
-import { clampDay, formatDay, openDateSheet, setDatePicker, datePicker, sheetDatePicker } from './date_picker';
+import {
+  clampDay,
+  formatDay,
+  openDateSheet,
+  setDatePicker,
+  datePicker,
+  sheetDatePicker,
+} from './date_picker';
 import { FakeDatePicker } from './fake_date_picker';
 
 const bounds = { minDate: new Date(1900, 0, 1), maxDate: new Date(2024, 5, 15, 13, 30) };
@@ -22,7 +29,9 @@ test('the sheet settles with the confirmed day, null on cancel, and a second req
 test('a fake picker stands in for the sheet and records the request', async () => {
   const fake = new FakeDatePicker(new Date(1985, 2, 3));
   setDatePicker(fake);
-  await expect(datePicker().pick({ ...bounds, initialDate: new Date() })).resolves.toEqual(new Date(1985, 2, 3));
+  await expect(datePicker().pick({ ...bounds, initialDate: new Date() })).resolves.toEqual(
+    new Date(1985, 2, 3),
+  );
   expect(fake.requests).toHaveLength(1);
   setDatePicker();
   expect(datePicker()).toBe(sheetDatePicker);

@@ -22,7 +22,11 @@ function DateSheet({ sheet }: { sheet: Sheet }) {
   const { request } = sheet;
   const [day, setDay] = useState(() => clampDay(request.initialDate, request));
   return (
-    <SheetFrame testID="date-picker-sheet" onCancel={() => sheet.settle(null)} onConfirm={() => sheet.settle(day)}>
+    <SheetFrame
+      testID="date-picker-sheet"
+      onCancel={() => sheet.settle(null)}
+      onConfirm={() => sheet.settle(day)}
+    >
       <View style={styles.field}>
         <DateField
           value={day}

@@ -18,7 +18,12 @@ export const platformImagePicker: ImagePicker = {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return finish(null);
-        finish({ uri: URL.createObjectURL(file), fileName: file.name, mimeType: file.type || 'image/jpeg', file });
+        finish({
+          uri: URL.createObjectURL(file),
+          fileName: file.name,
+          mimeType: file.type || 'image/jpeg',
+          file,
+        });
       });
       input.addEventListener('cancel', () => finish(null));
       document.body.appendChild(input);

@@ -32,7 +32,12 @@ export function Scaffold({
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       {title !== undefined ? (
-        <PageAppBar title={title} titleView={titleView} onBack={onBack ?? (() => route.close())} actions={actions} />
+        <PageAppBar
+          title={title}
+          titleView={titleView}
+          onBack={onBack ?? (() => route.close())}
+          actions={actions}
+        />
       ) : null}
       <View style={styles.body}>{children}</View>
     </View>

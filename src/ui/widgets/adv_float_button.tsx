@@ -14,8 +14,18 @@ export function useBadgeAnimations() {
     const loop = (value: Animated.Value, ms: number, from: number, to: number) =>
       Animated.loop(
         Animated.sequence([
-          Animated.timing(value, { toValue: to, duration: ms, easing: Easing.linear, useNativeDriver: false }),
-          Animated.timing(value, { toValue: from, duration: ms, easing: Easing.linear, useNativeDriver: false }),
+          Animated.timing(value, {
+            toValue: to,
+            duration: ms,
+            easing: Easing.linear,
+            useNativeDriver: false,
+          }),
+          Animated.timing(value, {
+            toValue: from,
+            duration: ms,
+            easing: Easing.linear,
+            useNativeDriver: false,
+          }),
         ]),
       );
     swing.setValue(-0.03);

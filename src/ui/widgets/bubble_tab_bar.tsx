@@ -36,7 +36,9 @@ export function BubbleTabBar({ titles, index, onSelect, testID = 'bubble-tab-bar
             }}
             style={[styles.tab, selected ? styles.bubble : null, { paddingHorizontal: scale.w(24) }]}
           >
-            <Text style={{ color: selected ? Colors.white : Colors.textHint, fontSize: scale.sp(26) }}>{title}</Text>
+            <Text style={{ color: selected ? Colors.white : Colors.textHint, fontSize: scale.sp(26) }}>
+              {title}
+            </Text>
           </Pressable>
         );
       })}

@@ -4,7 +4,15 @@ import { Pressable } from 'react-native';
 import { Colors } from '@/ui/atoms/colors';
 
 /** A tick box. */
-export function CheckBox({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID?: string }) {
+export function CheckBox({
+  checked,
+  onPress,
+  testID,
+}: {
+  checked: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable
       onPress={onPress}

@@ -47,7 +47,10 @@ export function OrderCardHead({
       <OrderCardDivider />
       <View style={styles.row}>
         <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
-        <Text numberOfLines={1} style={[styles.flex, { color: Colors.text, fontSize: scale.sp(28), marginLeft: 6 }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.flex, { color: Colors.text, fontSize: scale.sp(28), marginLeft: 6 }]}
+        >
           {title ?? ''}
         </Text>
       </View>
@@ -56,7 +59,15 @@ export function OrderCardHead({
 }
 
 /** "订单有新进度" with its icon, opening the order detail; `text` may be empty (the icon alone). */
-export function ProgressNotice({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
+export function ProgressNotice({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   const scale = useScale();
   return (
     <Pressable testID={testID} style={styles.row} onPress={onPress}>

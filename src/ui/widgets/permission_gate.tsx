@@ -36,7 +36,10 @@ export function PermissionSettingsTip() {
 /** Shows the settings tip; "设置" opens the app's page in the system settings. */
 export async function showPermissionSettingsTip(): Promise<void> {
   const answer = await showDialog(<PermissionSettingsTip />, { barrierDismissible: false });
-  if (answer === '1') await permissions().openAppSettings().catch(() => undefined);
+  if (answer === '1')
+    await permissions()
+      .openAppSettings()
+      .catch(() => undefined);
 }
 
 /**

@@ -17,7 +17,9 @@ function at(ms: number): string {
 }
 
 function row(fields: Record<string, unknown>): TmAuction {
-  return TmAuction.fromJson(decodeJson(JSON.stringify({ pmno: 'PM1', sid: 'TM1', spTitle: '天猫旗舰店', ...fields })));
+  return TmAuction.fromJson(
+    decodeJson(JSON.stringify({ pmno: 'PM1', sid: 'TM1', spTitle: '天猫旗舰店', ...fields })),
+  );
 }
 
 const H = 3600000;
@@ -32,8 +34,15 @@ describe('auction rules', () => {
     [4, null, null, null],
     [null, null, null, null],
   ])('auctionStatus %s: label %s, sends %s, picture %s', (status, label, pstr, image) => {
-    const price = getPrice(row({ auctionStatus: status, chuPrice: 'c', pmPriceStr: 'p', overPrice: 'o', malltp: 2 }));
-    expect([price.priceLabel, price.pstr, price.stateImage, price.shopKind]).toEqual([label, pstr, image, '专营店']);
+    const price = getPrice(
+      row({ auctionStatus: status, chuPrice: 'c', pmPriceStr: 'p', overPrice: 'o', malltp: 2 }),
+    );
+    expect([price.priceLabel, price.pstr, price.stateImage, price.shopKind]).toEqual([
+      label,
+      pstr,
+      image,
+      '专营店',
+    ]);
   });
 
   test.each([
@@ -51,19 +60,43 @@ describe('auction rules', () => {
     expect(parseAuctionTime('2030-06-30 20:00:00.250')).toBe(local + 250);
     expect(parseAuctionTime('2030-06-30T12:00:00Z')).toBe(Date.UTC(2030, 5, 30, 12));
     expect(parseAuctionTime('2030-06-30 20:00:00+08:00')).toBe(Date.UTC(2030, 5, 30, 12));
-    for (const bad of ['', '2030/06/30 20:00:00', '2030-02-30 10:00:00', '2030-06-30 25:00:00', 'soon', 1900000000000, null]) {
+    for (const bad of [
+      '',
+      '2030/06/30 20:00:00',
+      '2030-02-30 10:00:00',
+      '2030-06-30 25:00:00',
+      'soon',
+      1900000000000,
+      null,
+    ]) {
       expect(parseAuctionTime(bad)).toBeUndefined();
     }
   });
 
   test.each([
-    ['state 1, 2 h 3 min 4 s left', { auctionStatus: 1, endTime: at(2 * H + 3 * M + 4 * S) }, 'clock red 2:3:4'],
+    [
+      'state 1, 2 h 3 min 4 s left',
+      { auctionStatus: 1, endTime: at(2 * H + 3 * M + 4 * S) },
+      'clock red 2:3:4',
+    ],
     ['state 1, 3 days 5 h left', { auctionStatus: 1, endTime: at(77 * H) }, 'days 3'],
     ['state 1 after the end', { auctionStatus: 1, endTime: at(-9 * S) }, 'none'],
     ['state 1, unreadable end', { auctionStatus: 1, endTime: '明天' }, 'none'],
-    ['state 2 without one-yuan start', { auctionStatus: 2, oneyuan: 0, endTime: at(H), preStartTime: at(-H) }, 'hint'],
-    ['state 2 one-yuan before the start', { auctionStatus: 2, oneyuan: 1, preStartTime: at(H), endTime: at(3 * H) }, 'clock blue 1:0:0 开始'],
-    ['state 2 one-yuan after the start', { auctionStatus: 2, oneyuan: 1, preStartTime: at(-H), endTime: at(H) }, 'clock blue 1:0:0 结束'],
+    [
+      'state 2 without one-yuan start',
+      { auctionStatus: 2, oneyuan: 0, endTime: at(H), preStartTime: at(-H) },
+      'hint',
+    ],
+    [
+      'state 2 one-yuan before the start',
+      { auctionStatus: 2, oneyuan: 1, preStartTime: at(H), endTime: at(3 * H) },
+      'clock blue 1:0:0 开始',
+    ],
+    [
+      'state 2 one-yuan after the start',
+      { auctionStatus: 2, oneyuan: 1, preStartTime: at(-H), endTime: at(H) },
+      'clock blue 1:0:0 结束',
+    ],
     ['state 2 one-yuan without a start', { auctionStatus: 2, oneyuan: 1, endTime: at(H) }, 'none'],
     ['state 3', { auctionStatus: 3, endTime: at(H) }, 'over'],
     ['state outside 1-3', { auctionStatus: 0, endTime: at(H) }, 'none'],
@@ -94,7 +127,13 @@ describe('the card', () => {
     jest.useRealTimers();
   });
 
-  const boxes = () => screen.queryAllByTestId(/^pm-box-/).map((box) => `${box.props.testID.slice(7)}:${(box.children[0] as { props: { children: string } }).props.children}`);
+  const boxes = () =>
+    screen
+      .queryAllByTestId(/^pm-box-/)
+      .map(
+        (box) =>
+          `${box.props.testID.slice(7)}:${(box.children[0] as { props: { children: string } }).props.children}`,
+      );
   const tick = async (ms: number) => {
     await act(async () => {
       jest.advanceTimersByTime(ms);
@@ -102,7 +141,9 @@ describe('the card', () => {
   };
 
   test('counts down once a second on red boxes: 02:03:04, then 02:03:03', async () => {
-    render(<PmItem auction={row({ auctionStatus: 1, endTime: at(2 * H + 3 * M + 4 * S), chuPrice: '25万' })} />);
+    render(
+      <PmItem auction={row({ auctionStatus: 1, endTime: at(2 * H + 3 * M + 4 * S), chuPrice: '25万' })} />,
+    );
     expect(boxes()).toEqual(['red:02', 'red:03', 'red:04']);
     await tick(1000);
     expect(boxes()).toEqual(['red:02', 'red:03', 'red:03']);
@@ -134,7 +175,9 @@ describe('the card', () => {
   test('a rest under a second is waited out before the next phase', async () => {
     // 1.5 s to the start: one tick, then the half second, then the way to the end.
     jest.setSystemTime(NOW + 500);
-    render(<PmItem auction={row({ auctionStatus: 2, oneyuan: 1, preStartTime: at(2 * S), endTime: at(7 * S) })} />);
+    render(
+      <PmItem auction={row({ auctionStatus: 2, oneyuan: 1, preStartTime: at(2 * S), endTime: at(7 * S) })} />,
+    );
     expect(screen.getByText('距离拍卖开始还有：')).toBeTruthy();
     await tick(1000);
     expect(screen.getByText('距离拍卖开始还有：')).toBeTruthy();

@@ -34,7 +34,11 @@ export function PmItem(props: PmItemProps) {
   const scale = useScale();
   const [{ auction, onTap }] = useState(() => ({ auction: props.auction, onTap: props.onTap }));
   const [price] = useState(() => getPrice(auction));
-  const picture = usePricePicture(`pm-${auction.pmno ?? auction.sid ?? ''}`, price.pstr, price.state !== null);
+  const picture = usePricePicture(
+    `pm-${auction.pmno ?? auction.sid ?? ''}`,
+    price.pstr,
+    price.state !== null,
+  );
   const redraw = useRedraw();
   const [timer] = useState(() => new PmCountdown(redraw));
   useEffect(() => () => timer.dispose(), [timer]);
@@ -48,7 +52,11 @@ export function PmItem(props: PmItemProps) {
 
   const yilei = typeof auction.yilei === 'string' && auction.yilei !== '' ? auction.yilei : '无';
   return (
-    <Pressable onPress={onTap} style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]} testID={`pm-item-${auction.pmno}`}>
+    <Pressable
+      onPress={onTap}
+      style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]}
+      testID={`pm-item-${auction.pmno}`}
+    >
       <View style={[styles.row, { paddingRight: 30 }]}>
         <AssetPicture path="images/site/tm.png" style={{ width: 23.02, height: 23.02, marginRight: 6 }} />
         <Text style={[styles.title, { fontSize: scale.sp(30) }]} numberOfLines={1}>
@@ -79,7 +87,11 @@ export function PmItem(props: PmItemProps) {
           {`一级类目：${yilei}`}
         </Text>
         {auction.oneyuan === 1 ? (
-          <AssetPicture path="images/list/yiyuan.png" style={{ width: 71.4, height: 30 }} testID="pm-yiyuan" />
+          <AssetPicture
+            path="images/list/yiyuan.png"
+            style={{ width: 71.4, height: 30 }}
+            testID="pm-yiyuan"
+          />
         ) : null}
       </View>
       <View style={styles.divider} />
@@ -98,7 +110,10 @@ export function PmItem(props: PmItemProps) {
 
 function TimeBox({ value, colour = 'blue' }: { value: number; colour?: BoxColour }) {
   return (
-    <View style={[styles.box, { backgroundColor: colour === 'red' ? Colors.red : Colors.accentBlue }]} testID={`pm-box-${colour}`}>
+    <View
+      style={[styles.box, { backgroundColor: colour === 'red' ? Colors.red : Colors.accentBlue }]}
+      testID={`pm-box-${colour}`}
+    >
       <Text style={styles.boxText}>{boxText(value)}</Text>
     </View>
   );
@@ -149,7 +164,14 @@ const styles = StyleSheet.create({
   category: { color: Colors.accentBlue, flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 8 },
   stateImage: { position: 'absolute', top: 0, right: 5 },
-  box: { width: 23, height: 23, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginHorizontal: 1 },
+  box: {
+    width: 23,
+    height: 23,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 1,
+  },
   boxText: { color: Colors.white, fontSize: 12 },
   timeText: { color: Colors.textSecondary, fontSize: 12 },
 });

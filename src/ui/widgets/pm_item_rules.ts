@@ -26,11 +26,29 @@ export function getPrice(auction: TmAuction): AuctionPrice {
   const shopKind = (auction.malltp !== null && SHOP_KINDS[auction.malltp]) || '';
   switch (auction.auctionStatus) {
     case 1:
-      return { shopKind, state: 1, priceLabel: '当前价', pstr: auction.chuPrice ?? '', stateImage: 'images/list/pm_01.png' };
+      return {
+        shopKind,
+        state: 1,
+        priceLabel: '当前价',
+        pstr: auction.chuPrice ?? '',
+        stateImage: 'images/list/pm_01.png',
+      };
     case 2:
-      return { shopKind, state: 2, priceLabel: '起拍价', pstr: auction.pmPriceStr ?? '', stateImage: 'images/list/pm_00.png' };
+      return {
+        shopKind,
+        state: 2,
+        priceLabel: '起拍价',
+        pstr: auction.pmPriceStr ?? '',
+        stateImage: 'images/list/pm_00.png',
+      };
     case 3:
-      return { shopKind, state: 3, priceLabel: '成交价', pstr: auction.overPrice ?? '', stateImage: 'images/list/pm_02.png' };
+      return {
+        shopKind,
+        state: 3,
+        priceLabel: '成交价',
+        pstr: auction.overPrice ?? '',
+        stateImage: 'images/list/pm_02.png',
+      };
     default:
       return { shopKind, state: null, priceLabel: null, pstr: null, stateImage: null };
   }

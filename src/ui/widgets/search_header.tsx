@@ -16,8 +16,16 @@ export function SearchHeader({ onBack, onSearch, showBack }: SearchHeaderProps) 
   return (
     <View style={styles.row}>
       {showBack ? (
-        <Pressable onPress={onBack} style={{ flexDirection: 'row', paddingRight: scale.w(60) }} accessibilityLabel="返回" testID="search-header-back">
-          <AssetPicture path="images/list/icon_return.png" style={{ width: scale.w(17), height: scale.w(29) }} />
+        <Pressable
+          onPress={onBack}
+          style={{ flexDirection: 'row', paddingRight: scale.w(60) }}
+          accessibilityLabel="返回"
+          testID="search-header-back"
+        >
+          <AssetPicture
+            path="images/list/icon_return.png"
+            style={{ width: scale.w(17), height: scale.w(29) }}
+          />
         </Pressable>
       ) : null}
       <Pressable
@@ -37,5 +45,11 @@ export function SearchHeader({ onBack, onSearch, showBack }: SearchHeaderProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
-  box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderColor: Colors.searchBorder, backgroundColor: Colors.white },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderColor: Colors.searchBorder,
+    backgroundColor: Colors.white,
+  },
 });

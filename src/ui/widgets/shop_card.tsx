@@ -152,7 +152,9 @@ export function BadgeRow({ badges }: { badges: readonly Badge[] }) {
 
 /** The years badge when `years` is present and not 0. */
 export function yearBadge(years: number | null): Badge[] {
-  return years !== null && years !== undefined && years !== 0 ? [{ status: Status.nian, prefix: String(years) }] : [];
+  return years !== null && years !== undefined && years !== 0
+    ? [{ status: Status.nian, prefix: String(years) }]
+    : [];
 }
 
 export interface ShopCardFrameProps {
@@ -169,7 +171,11 @@ export interface ShopCardFrameProps {
 export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, children }: ShopCardFrameProps) {
   const scale = useScale();
   return (
-    <Pressable onPress={onTap} style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]} testID={testID}>
+    <Pressable
+      onPress={onTap}
+      style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]}
+      testID={testID}
+    >
       <View>
         <Text style={[styles.title, { fontSize: scale.sp(30), lineHeight: scale.sp(42) }]} numberOfLines={2}>
           {`     ${title ?? ''}`}

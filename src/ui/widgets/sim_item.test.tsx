@@ -6,7 +6,8 @@ import { withScheme } from '@/utils/scheme_address';
 
 import { SimItem, simPriceUri } from './sim_item';
 
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 function shop(fields: Record<string, unknown>): SimilarShopEntity {
   return new SimilarShopEntity().fromJson(decodeJson(JSON.stringify({ sid: 'TM1', ...fields })));
@@ -16,7 +17,11 @@ test('scheme-less addresses take the setting; whole ones and empty ones do not c
   expect(withScheme('//img.example.com/a.png', 'https:')).toBe('https://img.example.com/a.png');
   expect(withScheme('//img.example.com/a.png', 'http:')).toBe('http://img.example.com/a.png');
   expect(withScheme('http://x/a.png', 'https:')).toBe('http://x/a.png');
-  expect([withScheme('', 'https:'), withScheme(null), withScheme(undefined)]).toEqual([undefined, undefined, undefined]);
+  expect([withScheme('', 'https:'), withScheme(null), withScheme(undefined)]).toEqual([
+    undefined,
+    undefined,
+    undefined,
+  ]);
 });
 
 test.each([
@@ -47,7 +52,9 @@ test('a full row: icon with the scheme, title, the first two facts of three, pri
       onTap={onTap}
     />,
   );
-  expect(screen.getByTestId('sim-icon-image').props.source).toEqual([expect.objectContaining({ uri: 'http://127.0.0.1:4010/img/site/tm.png' })]);
+  expect(screen.getByTestId('sim-icon-image').props.source).toEqual([
+    expect.objectContaining({ uri: 'http://127.0.0.1:4010/img/site/tm.png' }),
+  ]);
   expect(screen.getByText(/很长很长的标题/).props.numberOfLines).toBeUndefined();
   expect(screen.getByText('所在地区')).toBeTruthy();
   expect(screen.queryByText('商标')).toBeNull();
@@ -59,7 +66,15 @@ test('a full row: icon with the scheme, title, the first two facts of three, pri
 
 test.each([
   ['no icon, no price', { spTitle: '店', wanWei: '万' }],
-  ['a bad data URI and one fact', { spTitle: '店', price: 'data:image/png;base64,***', wanWei: '万', fields: [{ field: '主营类目', value: '女装' }] }],
+  [
+    'a bad data URI and one fact',
+    {
+      spTitle: '店',
+      price: 'data:image/png;base64,***',
+      wanWei: '万',
+      fields: [{ field: '主营类目', value: '女装' }],
+    },
+  ],
 ])('%s: title and 万 stay, no icon or picture, empty facts', (_, fields) => {
   render(<SimItem shop={shop(fields)} />);
   expect(screen.queryByTestId('sim-icon')).toBeNull();

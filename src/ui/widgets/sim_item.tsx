@@ -33,18 +33,26 @@ export function simFacts(fields: readonly SimilarShopFields[] | null | undefined
 export function SimItem(props: SimItemProps) {
   const scale = useScale();
   const [{ shop, onTap }] = useState(() => ({ shop: props.shop, onTap: props.onTap }));
-  const icon = shop.icon !== null && shop.icon !== undefined && shop.icon !== '' ? withScheme(shop.icon) : undefined;
+  const icon =
+    shop.icon !== null && shop.icon !== undefined && shop.icon !== '' ? withScheme(shop.icon) : undefined;
   const priceUri = simPriceUri(shop.price);
   const [first, second] = simFacts(shop.fields);
   return (
-    <Pressable onPress={onTap} style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]} testID={`sim-item-${shop.sid}`}>
+    <Pressable
+      onPress={onTap}
+      style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]}
+      testID={`sim-item-${shop.sid}`}
+    >
       <View style={[styles.row, { paddingRight: scale.w(120) }]}>
-        {icon !== undefined ? (
-          <ShopIcon uri={icon} size={scale.w(50)} gap={scale.w(12)} />
-        ) : null}
+        {icon !== undefined ? <ShopIcon uri={icon} size={scale.w(50)} gap={scale.w(12)} /> : null}
         <Text style={[styles.title, { fontSize: scale.sp(30) }]}>{shop.spTitle ?? ''}</Text>
       </View>
-      <View style={[styles.row, { justifyContent: 'space-between', alignItems: 'flex-end', marginTop: scale.w(16) }]}>
+      <View
+        style={[
+          styles.row,
+          { justifyContent: 'space-between', alignItems: 'flex-end', marginTop: scale.w(16) },
+        ]}
+      >
         <View style={[styles.row, { alignItems: 'center' }]}>
           <Fact label={first[0]} value={first[1]} testID="sim-fact-0" />
           <View style={[styles.line, { height: scale.w(24), marginHorizontal: scale.w(30) }]} />
@@ -65,7 +73,15 @@ export function SimItem(props: SimItemProps) {
       </View>
       <View
         pointerEvents="none"
-        style={[styles.ribbon, { width: scale.w(120), height: scale.w(36), borderTopRightRadius: scale.w(15), borderBottomLeftRadius: scale.w(15) }]}
+        style={[
+          styles.ribbon,
+          {
+            width: scale.w(120),
+            height: scale.w(36),
+            borderTopRightRadius: scale.w(15),
+            borderBottomLeftRadius: scale.w(15),
+          },
+        ]}
       >
         <Text style={{ color: Colors.white, fontSize: scale.sp(24) }}>推荐</Text>
       </View>

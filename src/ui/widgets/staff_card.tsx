@@ -79,7 +79,11 @@ export function StaffCard({ record, testID = 'staff-card', ...actions }: StaffCa
         onPress={actions.onEvaluate}
         style={[
           styles.evaluate,
-          { width: scale.w(102), height: scale.w(48), backgroundColor: rated ? Colors.usedFace : Colors.accentBlue },
+          {
+            width: scale.w(102),
+            height: scale.w(48),
+            backgroundColor: rated ? Colors.usedFace : Colors.accentBlue,
+          },
         ]}
       >
         <Text style={{ color: rated ? Colors.text : Colors.white, fontSize: scale.sp(24) }}>

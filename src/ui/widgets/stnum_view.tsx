@@ -154,7 +154,10 @@ export function StnumView({ industries, chosenCategory, onPick }: StnumViewProps
                       style={styles.row}
                       testID={`stnum-category-${category.text}`}
                     >
-                      <Text style={{ color: category.active ? Colors.accentBlue : Colors.text }} numberOfLines={1}>
+                      <Text
+                        style={{ color: category.active ? Colors.accentBlue : Colors.text }}
+                        numberOfLines={1}
+                      >
                         {category.text}
                       </Text>
                     </Pressable>

@@ -17,7 +17,12 @@ import type { ShopItemProps } from './tm_item';
 function CreditPicture({ uri }: { uri: string | null }) {
   const scale = useScale();
   return (
-    <NetworkPicture uri={uri} style={{ height: 13.8, width: scale.w(120) }} contentFit="contain" testID="seller-credit" />
+    <NetworkPicture
+      uri={uri}
+      style={{ height: 13.8, width: scale.w(120) }}
+      contentFit="contain"
+      testID="seller-credit"
+    />
   );
 }
 

@@ -14,10 +14,18 @@ export function TermEnd({ onReset, onConfirm }: TermEndProps) {
   const button = { width: scale.w(320), height: scale.w(72), borderRadius: scale.w(16) };
   return (
     <View style={[styles.bar, { height: scale.w(130) }]} testID="term-end">
-      <Pressable style={[styles.button, button, { backgroundColor: Colors.background }]} onPress={onReset} testID="term-end-reset">
+      <Pressable
+        style={[styles.button, button, { backgroundColor: Colors.background }]}
+        onPress={onReset}
+        testID="term-end-reset"
+      >
         <Text style={{ color: Colors.accentBlue, fontSize: scale.sp(30) }}>重置</Text>
       </Pressable>
-      <Pressable style={[styles.button, button, { backgroundColor: Colors.accentBlue }]} onPress={onConfirm} testID="term-end-confirm">
+      <Pressable
+        style={[styles.button, button, { backgroundColor: Colors.accentBlue }]}
+        onPress={onConfirm}
+        testID="term-end-confirm"
+      >
         <Text style={{ color: Colors.white, fontSize: scale.sp(30) }}>确认</Text>
       </Pressable>
     </View>

@@ -25,5 +25,12 @@ export function TermItem({ selected, title, onTap }: TermItemProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, borderRadius: 5, marginTop: 8, marginRight: 15, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    flex: 1,
+    borderRadius: 5,
+    marginTop: 8,
+    marginRight: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

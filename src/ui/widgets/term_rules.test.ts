@@ -6,10 +6,13 @@ import { confirmPrices, takesAsLower, takesAsUpper } from './term_view';
 function group(key: string, count: number, active: number[] = []): Term {
   return Object.assign(new Term(), {
     key,
-    termvals: Array.from({ length: count }, (_, at) => Object.assign(new TermVals(), { active: active.includes(at) })),
+    termvals: Array.from({ length: count }, (_, at) =>
+      Object.assign(new TermVals(), { active: active.includes(at) }),
+    ),
   });
 }
-const marks = (term: Term) => term.termvals!.map((vals, at) => (vals.active ? at : -1)).filter((at) => at >= 0);
+const marks = (term: Term) =>
+  term.termvals!.map((vals, at) => (vals.active ? at : -1)).filter((at) => at >= 0);
 
 describe('tap rule', () => {
   test('"brandtp": 0 with 3, then 1, then 2, then 0', () => {
@@ -53,7 +56,11 @@ describe('range pickers and typed prices', () => {
     [['8', '3'], false, ['x', 'y']],
     [['007', '10'], true, ['007', '10']],
     [['10', ''], true, ['', '']],
-    [['99999999999999999999', '100000000000000000000'], true, ['99999999999999999999', '100000000000000000000']],
+    [
+      ['99999999999999999999', '100000000000000000000'],
+      true,
+      ['99999999999999999999', '100000000000000000000'],
+    ],
   ] as const)('typed %j: taken %s, inputs %j', (typed, ok, after) => {
     const inputs: [string, string] = ['x', 'y'];
     expect(confirmPrices([typed[0], typed[1]], inputs)).toBe(ok);

@@ -106,24 +106,44 @@ export function TermChipGrid({
               tapTermValue(term, at);
               onChange?.();
             }}
-            style={[styles.chip, { width: cell, height: cell / 2.4, backgroundColor: active ? Colors.accentBlue : Colors.background }]}
+            style={[
+              styles.chip,
+              {
+                width: cell,
+                height: cell / 2.4,
+                backgroundColor: active ? Colors.accentBlue : Colors.background,
+              },
+            ]}
             accessibilityState={{ selected: active }}
             testID={`term-chip-${term.key}-${at}`}
           >
             {two ? (
               <>
-                <Text style={{ color: active ? Colors.white : Colors.text, fontSize: term.key === 'snbType' ? 13 : 14 }}>
+                <Text
+                  style={{
+                    color: active ? Colors.white : Colors.text,
+                    fontSize: term.key === 'snbType' ? 13 : 14,
+                  }}
+                >
                   {vals.text}
                 </Text>
-                <Text style={{ color: active ? Colors.white : Colors.textHint, fontSize: 11 }}>{vals.subText}</Text>
+                <Text style={{ color: active ? Colors.white : Colors.textHint, fontSize: 11 }}>
+                  {vals.subText}
+                </Text>
               </>
             ) : (
-              <Text style={{ color: active ? Colors.white : Colors.text, fontSize: scale.sp(26) }} numberOfLines={1}>
+              <Text
+                style={{ color: active ? Colors.white : Colors.text, fontSize: scale.sp(26) }}
+                numberOfLines={1}
+              >
                 {vals.text}
               </Text>
             )}
             {badges && vals.text === '快闪店' ? (
-              <AssetPicture path="images/list/mz_Icon.png" style={[styles.badge, { width: scale.w(64), height: scale.w(31) }]} />
+              <AssetPicture
+                path="images/list/mz_Icon.png"
+                style={[styles.badge, { width: scale.w(64), height: scale.w(31) }]}
+              />
             ) : null}
           </Pressable>
         );
@@ -207,7 +227,12 @@ export function TermDrawerBody({
             term.key === 'yilei' && (term.termvals ?? []).length === 0 ? (
               <Text style={styles.drawerHint}>请选择当前主营</Text>
             ) : (
-              <TermChipGrid term={term} width={width - 24} badges={false} onTap={(at) => onTap(termIndex, at)} />
+              <TermChipGrid
+                term={term}
+                width={width - 24}
+                badges={false}
+                onTap={(at) => onTap(termIndex, at)}
+              />
             )
           }
         />
@@ -265,7 +290,9 @@ function RangePicker({
   testID: string;
   onChange: () => void;
 }) {
-  const [open, setOpen] = useState<'from' | 'to' | null>(initiallyOpen[0] ? 'from' : initiallyOpen[1] ? 'to' : null);
+  const [open, setOpen] = useState<'from' | 'to' | null>(
+    initiallyOpen[0] ? 'from' : initiallyOpen[1] ? 'to' : null,
+  );
   const { width } = useWindowDimensions();
   const cell = (width - 24 - 10) / 3;
   const box = (side: 'from' | 'to', choice: PickerChoice) => {
@@ -276,7 +303,9 @@ function RangePicker({
         style={[styles.pickerBox, { backgroundColor: isOpen ? Colors.accentBlue : Colors.background }]}
         testID={`${testID}-${side}`}
       >
-        <Text style={{ color: isOpen ? Colors.white : Colors.text }}>{`${choice.text} ${isOpen ? '▲' : '▼'}`}</Text>
+        <Text
+          style={{ color: isOpen ? Colors.white : Colors.text }}
+        >{`${choice.text} ${isOpen ? '▲' : '▼'}`}</Text>
       </Pressable>
     );
   };
@@ -307,7 +336,9 @@ function RangePicker({
               style={[styles.chip, { width: cell, height: cell / 2.1, backgroundColor: Colors.background }]}
               testID={`${testID}-row-${row.text}`}
             >
-              <Text style={{ color: row.value === current.value ? Colors.accentBlue : Colors.text }}>{row.text}</Text>
+              <Text style={{ color: row.value === current.value ? Colors.accentBlue : Colors.text }}>
+                {row.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -435,7 +466,11 @@ const styles = StyleSheet.create({
   drawerBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, gap: 12 },
   drawerButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
   panel: { backgroundColor: Colors.white, width: '100%' },
-  section: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border, paddingBottom: 8 },
+  section: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+    paddingBottom: 8,
+  },
   sectionTitle: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   chip: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },

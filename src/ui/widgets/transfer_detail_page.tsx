@@ -91,7 +91,11 @@ export function TransferDetailPage(props: TransferDetailProps) {
       <View style={styles.table}>
         <Row label="汇款编号">{value(props.remitNo, 'transfer-remit-no')}</Row>
         <Row label="收款账户名">
-          <CopyValue value={props.payeeName} onCopy={() => void copy(props.payeeName)} testID="copy-payee-name" />
+          <CopyValue
+            value={props.payeeName}
+            onCopy={() => void copy(props.payeeName)}
+            testID="copy-payee-name"
+          />
         </Row>
         <Row label="收款账号">
           <CopyValue
@@ -116,7 +120,11 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18, marginRight: 6 },
   title: { fontSize: 15, color: Colors.text, fontWeight: 'bold' },
   reminder: { fontSize: 13, lineHeight: 19.5, color: Colors.textSecondary },
-  table: { borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: Colors.divider },
+  table: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.divider,
+  },
   row: { flexDirection: 'row' },
   cell: {
     borderRightWidth: StyleSheet.hairlineWidth,

@@ -60,7 +60,10 @@ export class AboutAppPageState extends PageState {
     return this.guard('version', async () => {
       const installed = this.buildNumber;
       if (installed === null) return;
-      const reply = await this.call(() => new FetchVersionInfoReposity().fetchVersionInfo(installed), readVersion);
+      const reply = await this.call(
+        () => new FetchVersionInfoReposity().fetchVersionInfo(installed),
+        readVersion,
+      );
       if (reply.kind !== 'ok') return presentFailure(reply);
       const info = reply.data;
       if (isUpdateAvailable(info, installed)) this.later(50, () => this.env.showUpdate(info));

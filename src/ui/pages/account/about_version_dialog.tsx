@@ -32,7 +32,9 @@ export function AboutVersionDialog({ info, os = Platform.OS }: { info: VersionIn
         <Text style={styles.title}>是否更新到最新版本</Text>
         <Text style={styles.body}>{`检测到有新版本：v${version}`}</Text>
         <View style={styles.actions}>
-          {forced ? null : <DialogAction label="下次再说" onPress={() => close()} testID="about-version-later" />}
+          {forced ? null : (
+            <DialogAction label="下次再说" onPress={() => close()} testID="about-version-later" />
+          )}
           <DialogAction
             label="立即更新"
             testID="about-version-update"
@@ -48,14 +50,21 @@ export function AboutVersionDialog({ info, os = Platform.OS }: { info: VersionIn
   return (
     <View style={card} testID="about-version-dialog">
       <Text style={styles.title}>检测到更新版本</Text>
-      <Text style={styles.body}>{forced ? `请更新到最新版本：v${version}` : `是否更新到：v${version}？`}</Text>
+      <Text style={styles.body}>
+        {forced ? `请更新到最新版本：v${version}` : `是否更新到：v${version}？`}
+      </Text>
       <View style={styles.actions}>
         <DialogAction
           label="确定"
           testID="about-version-confirm"
           onPress={() => {
             close();
-            UpdateUtil.showUpdateDialog(null, aboutChangeLog(info), info.appversion?.dowloadurl ?? '', info.ifforce);
+            UpdateUtil.showUpdateDialog(
+              null,
+              aboutChangeLog(info),
+              info.appversion?.dowloadurl ?? '',
+              info.ifforce,
+            );
           }}
         />
         {forced ? null : <DialogAction label="取消" onPress={() => close()} testID="about-version-cancel" />}

@@ -12,7 +12,12 @@ import { AboutAppPageState, aboutChangeLog } from './about_app_page_state';
 import { cancellationNoticeAddress } from './logoff_page_state';
 import { levelSheetHeight, maskedPhone, MinePageState, ORDER_ENTRIES, TOOL_ENTRIES } from './mine_page_state';
 import { profileForm, QQ_EDITOR } from './profile_editor_page_state';
-import { CUSTOM, QUESTIONS, refusedQuestionText, SecurityQuestionPageState } from './security_question_page_state';
+import {
+  CUSTOM,
+  QUESTIONS,
+  refusedQuestionText,
+  SecurityQuestionPageState,
+} from './security_question_page_state';
 import { bankBound, bankRoute, birthdayStart, SettingsPageState } from './settings_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
@@ -33,7 +38,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const user = (fields: Partial<Record<string, unknown>>) =>
-  User.fromJson({ trueName: '李明', usex: '1', uqq: '123456789', ubirthday: '1990-05-07', ...fields } as never);
+  User.fromJson({
+    trueName: '李明',
+    usex: '1',
+    uqq: '123456789',
+    ubirthday: '1990-05-07',
+    ...fields,
+  } as never);
 
 describe('shown values', () => {
   test.each([
@@ -54,13 +65,16 @@ describe('shown values', () => {
   test('birthday picker start: a stored day, otherwise today', () => {
     const now = new Date(2024, 5, 15);
     expect(birthdayStart('1990-05-07', now)).toEqual(new Date(1990, 4, 7));
-    for (const odd of ['', null, '1990-5', '1990-02-30', 'abc-de-fg']) expect(birthdayStart(odd, now)).toBe(now);
+    for (const odd of ['', null, '1990-5', '1990-02-30', 'abc-de-fg'])
+      expect(birthdayStart(odd, now)).toBe(now);
   });
 
   test.each([
     [4, 600],
     [0, 320],
-  ])('a level sheet of %p levels is %p units high', (levels, height) => expect(levelSheetHeight(levels)).toBe(height));
+  ])('a level sheet of %p levels is %p units high', (levels, height) =>
+    expect(levelSheetHeight(levels)).toBe(height),
+  );
 
   test('the cancellation notice is joined with one "/"', () => {
     expect(cancellationNoticeAddress('http://h/m/')).toBe('http://h/m/lp/noticeCancellApp');
@@ -72,7 +86,9 @@ describe('shown values', () => {
     [['修复问题'], '修复问题'],
     [['新增功能', '修复问题'], '1: 新增功能\n2: 修复问题\n'],
   ])('change log of %p', (contents, text) => {
-    const info = new VersionInfoEntity().fromJson({ loglist: contents.map((content) => ({ content })) } as never);
+    const info = new VersionInfoEntity().fromJson({
+      loglist: contents.map((content) => ({ content })),
+    } as never);
     expect(aboutChangeLog(info)).toBe(text);
   });
 });
@@ -103,8 +119,21 @@ describe('settings', () => {
       initialDate: new Date(1990, 4, 7),
     });
     const form = sent.mock.calls[0][0];
-    expect(Object.keys(form)).toEqual(['userName', 'token', 'keyStr', 'trueName', 'usex', 'ubirthday', 'uqq']);
-    expect([form.trueName, form.usex, form.ubirthday, form.uqq]).toEqual(['李明', '1', '1985-03-03', '123456789']);
+    expect(Object.keys(form)).toEqual([
+      'userName',
+      'token',
+      'keyStr',
+      'trueName',
+      'usex',
+      'ubirthday',
+      'uqq',
+    ]);
+    expect([form.trueName, form.usex, form.ubirthday, form.uqq]).toEqual([
+      '李明',
+      '1',
+      '1985-03-03',
+      '123456789',
+    ]);
     expect(fetchUser).toHaveBeenCalledTimes(1);
   });
 
@@ -187,7 +216,11 @@ describe('security question', () => {
       'pwdanswer',
       'repwdanswer',
     ]);
-    expect([form.opquestion, form.opwdanswer, form.pwdquestion]).toEqual(['您母亲的姓名是？', '王芳', question]);
+    expect([form.opquestion, form.opwdanswer, form.pwdquestion]).toEqual([
+      '您母亲的姓名是？',
+      '王芳',
+      question,
+    ]);
   });
 
   test.each([

@@ -24,7 +24,12 @@ export function LevelGuideSheet({ guide, onClose }: { guide: LevelEntity; onClos
             </View>
           ))}
           <Text style={styles.note}>{guide.info3?.bottom ?? ''}</Text>
-          <Pressable style={styles.close} onPress={onClose} testID="level-guide-close" accessibilityRole="button">
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            testID="level-guide-close"
+            accessibilityRole="button"
+          >
             <Text style={styles.closeText}>关闭</Text>
           </Pressable>
         </ScrollView>
@@ -34,7 +39,15 @@ export function LevelGuideSheet({ guide, onClose }: { guide: LevelEntity; onClos
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', zIndex: 50 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    zIndex: 50,
+  },
   ground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.scrim },
   sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
   body: { padding: 20 },
@@ -43,6 +56,13 @@ const styles = StyleSheet.create({
   levelIcon: { width: 28, height: 28, marginRight: 10 },
   levelInfo: { flex: 1, fontSize: 14, color: Colors.text },
   note: { fontSize: 13, color: Colors.textHint, lineHeight: 20, marginTop: 12 },
-  close: { alignSelf: 'center', marginTop: 16, backgroundColor: Colors.primary, borderRadius: 16, paddingHorizontal: 28, paddingVertical: 6 },
+  close: {
+    alignSelf: 'center',
+    marginTop: 16,
+    backgroundColor: Colors.primary,
+    borderRadius: 16,
+    paddingHorizontal: 28,
+    paddingVertical: 6,
+  },
   closeText: { color: Colors.white, fontSize: 15 },
 });

@@ -6,7 +6,6 @@ import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
 
-
 export const FAREWELL =
   '很遗憾，拓瓦无法继续为你提供服务，感谢你一直以来的陪伴。注销账号前，我们需要对以下信息进行审核，以保证你的账号安全。';
 
@@ -91,4 +90,3 @@ export class LogoffPageState extends PageState {
     this.close('1');
   }
 }
-

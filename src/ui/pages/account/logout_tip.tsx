@@ -12,7 +12,12 @@ export function LogoutTip({ title, message }: { title: string; message: string }
     <View style={[styles.card, { width: width * 0.9 }]} testID="logout-tip">
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => close()} testID="logout-tip-close">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={() => close()}
+          testID="logout-tip-close"
+        >
           <Text style={styles.closeMark}>✕</Text>
         </Pressable>
       </View>
@@ -35,7 +40,13 @@ export function showLogoutTip(title: string, message: string): Promise<string | 
 }
 
 const styles = StyleSheet.create({
-  card: { height: 200, backgroundColor: Colors.white, borderRadius: 8, padding: 16, justifyContent: 'space-between' },
+  card: {
+    height: 200,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 16,
+    justifyContent: 'space-between',
+  },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 22, color: Colors.primary, fontWeight: 'bold' },
   closeMark: { fontSize: 18, color: Colors.textHint, padding: 4 },

@@ -40,7 +40,11 @@ function Item({ item, dot, onPress }: { item: MineEntry; dot: boolean; onPress?:
 
 /** The swing and the two fireworks, started with the tab and stopped when it is left. */
 function useFloatingAnimations(state: MinePageState) {
-  const [values] = useState(() => ({ swing: new Animated.Value(0), first: new Animated.Value(0), second: new Animated.Value(0) }));
+  const [values] = useState(() => ({
+    swing: new Animated.Value(0),
+    first: new Animated.Value(0),
+    second: new Animated.Value(0),
+  }));
   useEffect(() => {
     const firework = (value: Animated.Value) =>
       Animated.loop(
@@ -51,8 +55,18 @@ function useFloatingAnimations(state: MinePageState) {
       );
     const swing = Animated.loop(
       Animated.sequence([
-        Animated.timing(values.swing, { toValue: 1, duration: 500, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(values.swing, { toValue: 0, duration: 500, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(values.swing, {
+          toValue: 1,
+          duration: 500,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+        Animated.timing(values.swing, {
+          toValue: 0,
+          duration: 500,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
       ]),
     );
     const first = firework(values.first);
@@ -112,7 +126,11 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
                   </Text>
                 </View>
                 {state.showsLevelEntry ? (
-                  <Pressable style={styles.levelEntry} onPress={() => void state.showLevels()} testID="mine-levels">
+                  <Pressable
+                    style={styles.levelEntry}
+                    onPress={() => void state.showLevels()}
+                    testID="mine-levels"
+                  >
                     <Text style={styles.levelText}>会员说明 ›</Text>
                   </Pressable>
                 ) : (
@@ -122,7 +140,11 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
             ) : (
               <View style={styles.guest}>
                 <View style={styles.avatar} />
-                <Pressable style={styles.loginButton} onPress={() => void state.doLogin()} testID="mine-login">
+                <Pressable
+                  style={styles.loginButton}
+                  onPress={() => void state.doLogin()}
+                  testID="mine-login"
+                >
                   <Text style={styles.loginText}>去登录</Text>
                 </Pressable>
               </View>
@@ -166,7 +188,12 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
             <View style={styles.divider} />
             <View style={styles.grid}>
               {ORDER_ENTRIES.map((item) => (
-                <Item key={item.label} item={item} dot={state.hasDot(item.label)} onPress={() => state.tap(item)} />
+                <Item
+                  key={item.label}
+                  item={item}
+                  dot={state.hasDot(item.label)}
+                  onPress={() => state.tap(item)}
+                />
               ))}
             </View>
           </View>
@@ -195,7 +222,9 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
           <AdvFloatButton1 rotation={animations.rotation} onTap={() => state.tapFloating()} />
         )}
       </View>
-      {state.levelGuide ? <LevelGuideSheet guide={state.levelGuide} onClose={() => state.closeLevels()} /> : null}
+      {state.levelGuide ? (
+        <LevelGuideSheet guide={state.levelGuide} onClose={() => state.closeLevels()} />
+      ) : null}
     </View>
   );
 }
@@ -215,25 +244,66 @@ const styles = StyleSheet.create({
   levelEntry: { flex: 1, alignItems: 'flex-end' },
   levelText: { color: Colors.white, fontSize: 14 },
   guest: { alignItems: 'center' },
-  avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: Colors.white, borderWidth: 2, borderColor: Colors.white },
-  loginButton: { marginTop: 10, borderWidth: 1, borderColor: Colors.white, borderRadius: 14, paddingHorizontal: 18, paddingVertical: 4 },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: Colors.white,
+    borderWidth: 2,
+    borderColor: Colors.white,
+  },
+  loginButton: {
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    borderRadius: 14,
+    paddingHorizontal: 18,
+    paddingVertical: 4,
+  },
   loginText: { color: Colors.white, fontSize: 15 },
-  card: { backgroundColor: Colors.white, marginHorizontal: 12, marginTop: 12, borderRadius: 8, paddingVertical: 10 },
+  card: {
+    backgroundColor: Colors.white,
+    marginHorizontal: 12,
+    marginTop: 12,
+    borderRadius: 8,
+    paddingVertical: 10,
+  },
   amounts: { flexDirection: 'row' },
   amount: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   amountLabel: { fontSize: 12, color: Colors.textSecondary },
   amountValue: { fontSize: 14, color: Colors.text, marginTop: 4 },
   moneyRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
-  moneyButton: { borderWidth: 1, borderColor: Colors.primary, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 4 },
+  moneyButton: {
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
   moneyText: { color: Colors.primary, fontSize: 13 },
   cardTitle: { fontSize: 15, color: Colors.text, fontWeight: 'bold', paddingHorizontal: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { width: '25%', alignItems: 'center', paddingVertical: 8 },
   invisible: { opacity: 0 },
-  icon: { width: 36, height: 36, borderRadius: 10, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   iconText: { color: Colors.white, fontSize: 14 },
-  dot: { position: 'absolute', top: -3, right: -3, width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.red },
+  dot: {
+    position: 'absolute',
+    top: -3,
+    right: -3,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.red,
+  },
   itemLabel: { fontSize: 13, color: Colors.text, marginTop: 6 },
   floating: { position: 'absolute', right: 12, bottom: 12 },
 });

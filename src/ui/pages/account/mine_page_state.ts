@@ -168,7 +168,10 @@ export class MinePageState extends PageState {
   }
 
   async fetchOrderAlert(userName: string, token: string): Promise<void> {
-    const reply = await this.call(() => new FetchOrderAlert().fetchOrderAlert({ userName, token }), readAlert);
+    const reply = await this.call(
+      () => new FetchOrderAlert().fetchOrderAlert({ userName, token }),
+      readAlert,
+    );
     if (reply.kind !== 'ok') return;
     this.orderAlert = reply.data;
     this.changed();
@@ -232,7 +235,10 @@ export class MinePageState extends PageState {
     return this.guard('levels', async () => {
       this.logger.log(`会员等级名称：${this.user?.levelName ?? ''}`);
       const { userName, token } = storedLogin();
-      const reply = await this.call(() => new LevelListRepostory().fetchLevelList({ userName, token }), readLevels);
+      const reply = await this.call(
+        () => new LevelListRepostory().fetchLevelList({ userName, token }),
+        readLevels,
+      );
       if (reply.kind !== 'ok') {
         presentFailure(reply, { long: true });
         return;

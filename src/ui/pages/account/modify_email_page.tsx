@@ -16,7 +16,10 @@ import { EMAIL_STEPS, ModifyEmailPageState } from './modify_email_page_state';
 export function ModifyEmailPage() {
   const route = usePageRoute();
   const state = usePageState(
-    () => new ModifyEmailPageState(route.close, (login) => Util.updateUserData(null, login.userName, login.token)),
+    () =>
+      new ModifyEmailPageState(route.close, (login) =>
+        Util.updateUserData(null, login.userName, login.token),
+      ),
   );
   const [error, setError] = useState<string | null>(null);
   const submit = () => {

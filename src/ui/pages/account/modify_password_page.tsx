@@ -41,16 +41,29 @@ export function ModifyPasswordPage() {
                     numeric
                     onChangeText={(text) => state.setSms(text)}
                     testID="password-sms"
-                    right={
-                      <SendCodeButton state={state.verify} />
-                    }
+                    right={<SendCodeButton state={state.verify} />}
                   />
                 </>
               ) : (
-                <FormRow placeholder="旧密码" secure onChangeText={(text) => state.setOld(text)} testID="password-old" />
+                <FormRow
+                  placeholder="旧密码"
+                  secure
+                  onChangeText={(text) => state.setOld(text)}
+                  testID="password-old"
+                />
               )}
-              <FormRow placeholder="新密码" secure onChangeText={(text) => state.setNew(text)} testID="password-new" />
-              <FormRow placeholder="确认密码" secure onChangeText={(text) => state.setRe(text)} testID="password-confirm" />
+              <FormRow
+                placeholder="新密码"
+                secure
+                onChangeText={(text) => state.setNew(text)}
+                testID="password-new"
+              />
+              <FormRow
+                placeholder="确认密码"
+                secure
+                onChangeText={(text) => state.setRe(text)}
+                testID="password-confirm"
+              />
             </View>
             {state.errorHidden ? null : <MessageRow message={state.errorText} testID="password-error" />}
             <View style={formStyles.buttonBox}>

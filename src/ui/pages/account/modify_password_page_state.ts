@@ -106,7 +106,9 @@ export class ModifyPasswordPageState extends PageState {
   async fetchMobile(): Promise<void> {
     const reply = await this.call(() => lookupCertifiedPhone(this.lookupForm()).then(textReply));
     const outcome: { phone?: string; toast?: string } =
-      reply.kind === 'ok' ? readLookup(typeof reply.data === 'string' ? reply.data : '') : { toast: LOOKUP_FAILED };
+      reply.kind === 'ok'
+        ? readLookup(typeof reply.data === 'string' ? reply.data : '')
+        : { toast: LOOKUP_FAILED };
     if (reply.kind !== 'ok') this.logger.log(`phone lookup failed: ${reply.kind}`);
     if (outcome.phone !== undefined) this.certifiedPhone = outcome.phone;
     if (outcome.toast) showToast(`${outcome.toast}！`);
@@ -188,7 +190,8 @@ export class ModifyPasswordPageState extends PageState {
       this.close();
       return;
     }
-    if (reply.kind === 'refused' && reply.code === 0 && reply.message !== '') this.showError(refused(reply.message));
+    if (reply.kind === 'refused' && reply.code === 0 && reply.message !== '')
+      this.showError(refused(reply.message));
     else this.showError(failureText(reply));
   }
 

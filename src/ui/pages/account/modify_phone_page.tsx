@@ -18,13 +18,14 @@ import { ModifyPhonePageState, PHONE_STEPS } from './modify_phone_page_state';
 export function ModifyPhonePage() {
   const route = usePageRoute();
   const state = usePageState(
-    () => new ModifyPhonePageState(route.close, (login) => Util.updateUserData(null, login.userName, login.token)),
+    () =>
+      new ModifyPhonePageState(route.close, (login) =>
+        Util.updateUserData(null, login.userName, login.token),
+      ),
   );
   const [errors, setErrors] = useState<Record<string, string>>({});
 
-  const code = (
-    <SendCodeButton state={state.verify} />
-  );
+  const code = <SendCodeButton state={state.verify} />;
 
   const submit0 = () => {
     const next: Record<string, string> = state.oldCode === '' ? { oldCode: '手机验证码不能为空' } : {};
@@ -54,7 +55,12 @@ export function ModifyPhonePage() {
             right={code}
           />
           <View style={formStyles.buttonBox}>
-            <BusyButton title="确认提交" busy={state.isBusy('check')} onPress={submit0} testID="phone-submit" />
+            <BusyButton
+              title="确认提交"
+              busy={state.isBusy('check')}
+              onPress={submit0}
+              testID="phone-submit"
+            />
           </View>
         </View>
       );
@@ -79,7 +85,12 @@ export function ModifyPhonePage() {
             right={code}
           />
           <View style={formStyles.buttonBox}>
-            <BusyButton title="确认提交" busy={state.isBusy('check')} onPress={submit1} testID="phone-submit" />
+            <BusyButton
+              title="确认提交"
+              busy={state.isBusy('check')}
+              onPress={submit1}
+              testID="phone-submit"
+            />
           </View>
         </View>
       );

@@ -2,8 +2,18 @@ import { appBlocs } from '@/bloc/app_blocs';
 import type { UserBloc } from '@/bloc/blocs/user_bloc';
 import { UserInfoLoaded } from '@/bloc/state/user_state';
 import type { User } from '@/entities/order/user';
-import { CheckDropMsgReposity, CheckNewMsgReposity, SendDropMsgReposity, SendNewMsgReposity } from '@/http/repository';
-import { CheckDropMsgParams, CheckNewMsgParams, SendDropMsgParams, SendNewMsgParams } from '@/http/request_params';
+import {
+  CheckDropMsgReposity,
+  CheckNewMsgReposity,
+  SendDropMsgReposity,
+  SendNewMsgReposity,
+} from '@/http/repository';
+import {
+  CheckDropMsgParams,
+  CheckNewMsgParams,
+  SendDropMsgParams,
+  SendNewMsgParams,
+} from '@/http/request_params';
 import { showToast } from '@/platform/toast/toast';
 import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
 import { PageState } from '@/ui/page_state';
@@ -52,7 +62,11 @@ export class ModifyPhonePageState extends PageState {
   }
 
   private get base() {
-    return { userName: this.login?.userName ?? '', token: this.login?.token ?? '', keyStr: this.login?.keyStr ?? '' };
+    return {
+      userName: this.login?.userName ?? '',
+      token: this.login?.token ?? '',
+      keyStr: this.login?.keyStr ?? '',
+    };
   }
 
   private sendFor(step: number) {

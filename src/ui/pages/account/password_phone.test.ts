@@ -11,7 +11,12 @@ import { setToaster } from '@/platform/toast/toast';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 
-import { ModifyPasswordPageState, readLookup, refusedChangeText, smsOutcome } from './modify_password_page_state';
+import {
+  ModifyPasswordPageState,
+  readLookup,
+  refusedChangeText,
+  smsOutcome,
+} from './modify_password_page_state';
 import { EMPTY_NEW_PHONE, ModifyPhonePageState } from './modify_phone_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
@@ -41,12 +46,17 @@ test('the lookup posts its login as percent-encoded query values with no body', 
     calls.push({ url, init });
     return Promise.resolve(new Response('a_13800000000_b', { status: 200 }));
   };
-  const text = await lookupCertifiedPhone({ userName: 'demo', loginName: '李 明', token: 't&k' }, {
-    baseAddress: 'http://api/',
-    fetch,
-  });
+  const text = await lookupCertifiedPhone(
+    { userName: 'demo', loginName: '李 明', token: 't&k' },
+    {
+      baseAddress: 'http://api/',
+      fetch,
+    },
+  );
   expect(text).toBe('a_13800000000_b');
-  expect(calls[0].url).toBe('http://api/tvramsiteuserApp/findPwdIsRenz.do?userName=demo&loginName=%E6%9D%8E+%E6%98%8E&token=t%26k');
+  expect(calls[0].url).toBe(
+    'http://api/tvramsiteuserApp/findPwdIsRenz.do?userName=demo&loginName=%E6%9D%8E+%E6%98%8E&token=t%26k',
+  );
   expect([calls[0].init.method, calls[0].init.body]).toEqual(['POST', undefined]);
 });
 
@@ -63,7 +73,9 @@ test.each([
   ['5ci', false, '在一天内已发送短信超过5次！'],
   ['success', true, '短信已发送成功，请查收！'],
   ['x', false, '数据异常,请正确操作！'],
-])('SMS data %p: counts %p, says %p', (data, sent, message) => expect(smsOutcome(data)).toEqual({ sent, message }));
+])('SMS data %p: counts %p, says %p', (data, sent, message) =>
+  expect(smsOutcome(data)).toEqual({ sent, message }),
+);
 
 test.each([
   ['TIME_OVER', '原登录密码错误已达到5次(当天)！'],
@@ -80,7 +92,11 @@ describe('login-password change', () => {
     const state = new ModifyPasswordPageState(jest.fn());
     await state.verify.tapSend();
     await settle();
-    expect([state.verify.count, state.errorText, state.errorHidden]).toEqual([0, '2分钟之内发送过短信！', false]);
+    expect([state.verify.count, state.errorText, state.errorHidden]).toEqual([
+      0,
+      '2分钟之内发送过短信！',
+      false,
+    ]);
     await state.verify.tapSend();
     await settle();
     expect([state.verify.count, state.errorText]).toEqual([60, '短信已发送成功，请查收！']);
@@ -105,18 +121,27 @@ describe('login-password change', () => {
     state.setOld('demo123');
     await state.submit();
     const form = sent.mock.calls[0][0];
-    expect(Object.keys(form)).toEqual(['userName', 'token', 'keyStr', 'loginName', 'loginPwd', 'newPwd', 'rePwd']);
+    expect(Object.keys(form)).toEqual([
+      'userName',
+      'token',
+      'keyStr',
+      'loginName',
+      'loginPwd',
+      'newPwd',
+      'rePwd',
+    ]);
     expect([form.loginPwd, form.newPwd, form.rePwd]).toEqual(['demo123', 'new123', 'new123']);
     expect(state.errorText).toBe('原登录密码错误已达到5次(当天)！');
   });
 });
 
 describe('bound-phone change', () => {
-  const bloc = (user: unknown) =>
-    ({ state: user, subscribe: () => () => undefined }) as never;
+  const bloc = (user: unknown) => ({ state: user, subscribe: () => () => undefined }) as never;
 
   test('the count-down runs from the tap whatever the reply and goes on into step 1; closing stops it', async () => {
-    jest.spyOn(SendDropMsgReposity.prototype, 'sendDropMsg').mockResolvedValue(new BaseResp({ code: 0, message: '发送失败' }));
+    jest
+      .spyOn(SendDropMsgReposity.prototype, 'sendDropMsg')
+      .mockResolvedValue(new BaseResp({ code: 0, message: '发送失败' }));
     jest.spyOn(CheckDropMsgReposity.prototype, 'checkDropMsg').mockResolvedValue(new BaseResp({ code: 1 }));
     const sendNew = jest.spyOn(SendNewMsgReposity.prototype, 'sendNewMsg');
     const state = new ModifyPhonePageState(jest.fn(), jest.fn(), bloc(null));
@@ -136,9 +161,17 @@ describe('bound-phone change', () => {
     const { UserInfoLoaded } = jest.requireActual('@/bloc/state/user_state');
     const { User } = jest.requireActual('@/entities/order/user');
     const sendNew = jest.spyOn(SendNewMsgReposity.prototype, 'sendNewMsg');
-    const state = new ModifyPhonePageState(jest.fn(), jest.fn(), bloc(new UserInfoLoaded(User.fromJson({ phonecheck: 0 }))));
+    const state = new ModifyPhonePageState(
+      jest.fn(),
+      jest.fn(),
+      bloc(new UserInfoLoaded(User.fromJson({ phonecheck: 0 }))),
+    );
     expect(state.step).toBe(1);
     await state.verify.tapSend();
-    expect([toaster.messages, state.verify.count, sendNew.mock.calls.length]).toEqual([[EMPTY_NEW_PHONE], 0, 0]);
+    expect([toaster.messages, state.verify.count, sendNew.mock.calls.length]).toEqual([
+      [EMPTY_NEW_PHONE],
+      0,
+      0,
+    ]);
   });
 });

@@ -8,12 +8,20 @@ import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { Util } from '@/utils/util';
 
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
-import { type ProfileEditor, ProfileEditorPageState, QQ_EDITOR, TRUE_NAME_EDITOR } from './profile_editor_page_state';
+import {
+  type ProfileEditor,
+  ProfileEditorPageState,
+  QQ_EDITOR,
+  TRUE_NAME_EDITOR,
+} from './profile_editor_page_state';
 
 function ProfileEditorPage({ editor, testID }: { editor: ProfileEditor; testID: string }) {
   const route = usePageRoute();
   const state = usePageState(
-    () => new ProfileEditorPageState(editor, route.close, (login) => Util.updateUserData(null, login.userName, login.token)),
+    () =>
+      new ProfileEditorPageState(editor, route.close, (login) =>
+        Util.updateUserData(null, login.userName, login.token),
+      ),
   );
   return (
     <Scaffold title={editor.title} onBack={() => route.close()} testID={testID}>

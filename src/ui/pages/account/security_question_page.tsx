@@ -16,7 +16,10 @@ import { PLACEHOLDER, QUESTIONS, SecurityQuestionPageState } from './security_qu
 export function SecurityQuestionPage() {
   const route = usePageRoute();
   const state = usePageState(
-    () => new SecurityQuestionPageState(route.close, (login) => Util.updateUserData(null, login.userName, login.token)),
+    () =>
+      new SecurityQuestionPageState(route.close, (login) =>
+        Util.updateUserData(null, login.userName, login.token),
+      ),
   );
   const [open, setOpen] = useState(false);
   return (
@@ -25,7 +28,10 @@ export function SecurityQuestionPage() {
         {(user) => (
           <ScrollView>
             <View style={formStyles.card}>
-              <Text style={formStyles.note} testID="question-present">{`        原始问题：${user.opquestion ?? ''}`}</Text>
+              <Text
+                style={formStyles.note}
+                testID="question-present"
+              >{`        原始问题：${user.opquestion ?? ''}`}</Text>
               <FormRow
                 label="        您的答案"
                 placeholder="请输入您的答案"
@@ -108,10 +114,20 @@ const styles = StyleSheet.create({
   },
   label: { color: Colors.text, fontSize: 15 },
   separator: { width: 1, height: 18, backgroundColor: Colors.divider, marginHorizontal: 10 },
-  select: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
+  select: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
   selected: { fontSize: 15, color: Colors.inputText },
   caret: { color: Colors.textHint },
-  menu: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider, backgroundColor: Colors.backgroundLight },
+  menu: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+    backgroundColor: Colors.backgroundLight,
+  },
   option: { paddingHorizontal: 24, paddingVertical: 10 },
   optionText: { fontSize: 14, color: Colors.text },
 });

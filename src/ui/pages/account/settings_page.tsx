@@ -20,7 +20,17 @@ import {
 } from './settings_page_state';
 
 /** One data row: the label on the left, the value with an arrow on the right (the tap target). */
-function DataRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
+function DataRow({
+  label,
+  value,
+  onPress,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.prefix}>
@@ -50,7 +60,11 @@ function SecurityButton({ title, onPress, testID }: { title: string; onPress: ()
 export function SettingsPage() {
   const route = usePageRoute();
   const state = usePageState(
-    () => new SettingsPageState(defaultSettingsEnvironment(() => showLogoutTip('退出', '确定要退出吗？')), route.close),
+    () =>
+      new SettingsPageState(
+        defaultSettingsEnvironment(() => showLogoutTip('退出', '确定要退出吗？')),
+        route.close,
+      ),
   );
 
   const content = (user: User) => (
@@ -62,7 +76,11 @@ export function SettingsPage() {
         </Text>
       </View>
       <View style={styles.securityRow}>
-        <SecurityButton title="登录密码" testID="settings-login-password" onPress={() => state.go(Routes.modifyPasswordPage)} />
+        <SecurityButton
+          title="登录密码"
+          testID="settings-login-password"
+          onPress={() => state.go(Routes.modifyPasswordPage)}
+        />
         <SecurityButton
           title="支付密码"
           testID="settings-pay-password"
@@ -75,7 +93,12 @@ export function SettingsPage() {
         />
       </View>
       <View style={styles.card}>
-        <DataRow label="真实姓名：" value={shownOrNotSet(user.trueName)} testID="settings-name" onPress={() => state.tapName(user)} />
+        <DataRow
+          label="真实姓名："
+          value={shownOrNotSet(user.trueName)}
+          testID="settings-name"
+          onPress={() => state.tapName(user)}
+        />
         <DataRow
           label="手机号："
           value={maskedPhone(user.umobile)}
@@ -94,7 +117,12 @@ export function SettingsPage() {
           testID="settings-birthday"
           onPress={() => void state.pickBirthday(user)}
         />
-        <DataRow label="QQ:" value={shownOrNotSet(user.uqq)} testID="settings-qq" onPress={() => state.go(Routes.modifyQQPage)} />
+        <DataRow
+          label="QQ:"
+          value={shownOrNotSet(user.uqq)}
+          testID="settings-qq"
+          onPress={() => state.go(Routes.modifyQQPage)}
+        />
         <DataRow
           label="银行卡绑定"
           value={bankBound(user.bankNum) ? '已绑定' : '未绑定'}
@@ -105,7 +133,12 @@ export function SettingsPage() {
       <View style={styles.actions}>
         <PersonalBtn title="退出登录" onTap={() => void state.logout()} testID="settings-logout" />
         <View style={{ height: 12 }} />
-        <PersonalBtn title="注销账号" color={Colors.error} onTap={() => void state.cancelAccount()} testID="settings-cancel" />
+        <PersonalBtn
+          title="注销账号"
+          color={Colors.error}
+          onTap={() => void state.cancelAccount()}
+          testID="settings-cancel"
+        />
       </View>
     </ScrollView>
   );
@@ -119,10 +152,28 @@ export function SettingsPage() {
 
 const styles = StyleSheet.create({
   header: { height: 160, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: Colors.white, borderWidth: 2, borderColor: Colors.white },
+  avatar: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: Colors.white,
+    borderWidth: 2,
+    borderColor: Colors.white,
+  },
   loginName: { color: Colors.white, fontSize: 16, marginTop: 8 },
-  securityRow: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: Colors.white, paddingVertical: 14 },
-  security: { borderWidth: 1, borderColor: Colors.primary, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  securityRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: Colors.white,
+    paddingVertical: 14,
+  },
+  security: {
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
   securityText: { color: Colors.primary, fontSize: 14 },
   card: { backgroundColor: Colors.white, marginTop: 10 },
   row: {

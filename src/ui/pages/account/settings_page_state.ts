@@ -62,7 +62,9 @@ export interface SettingsEnvironment {
   readonly forgetLogin: () => Promise<void>;
 }
 
-export function defaultSettingsEnvironment(confirmLogout: () => Promise<string | undefined>): SettingsEnvironment {
+export function defaultSettingsEnvironment(
+  confirmLogout: () => Promise<string | undefined>,
+): SettingsEnvironment {
   return {
     picker: datePicker,
     now: () => new Date(),

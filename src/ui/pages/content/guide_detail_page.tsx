@@ -10,7 +10,14 @@ import { failureText } from '@/ui/kit/failure_presenter';
 import { usePageState } from '@/ui/page_state';
 import { usePageRoute } from '@/route/navigation';
 
-import { ArticleWithShops, articleStyles, BarDivider, SectionHeading, shortTime, ShopCards } from './content_views';
+import {
+  ArticleWithShops,
+  articleStyles,
+  BarDivider,
+  SectionHeading,
+  shortTime,
+  ShopCards,
+} from './content_views';
 import { defaultGuideServices, GuideDetailPageState } from './guide_detail_page_state';
 import { RequestFormBar, openRequestForm } from './request_form';
 
@@ -46,7 +53,11 @@ function GuideArticle({ state }: { state: GuideDetailPageState }) {
   const tags = state.tags;
   return (
     <View style={articleStyles.fill}>
-      <ScrollView style={articleStyles.fill} contentContainerStyle={articleStyles.scroll} key={state.history.length}>
+      <ScrollView
+        style={articleStyles.fill}
+        contentContainerStyle={articleStyles.scroll}
+        key={state.history.length}
+      >
         <Text style={articleStyles.title} testID="guide-title">
           {ncb?.ntitle ?? ''}
         </Text>

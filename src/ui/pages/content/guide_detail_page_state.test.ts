@@ -8,7 +8,9 @@ type Pending = { id: string; answer: (resp: BaseResp) => void };
 function setup() {
   const pending: Pending[] = [];
   const navigate = jest.fn();
-  const fetchShops = jest.fn(() => Promise.resolve(new BaseResp({ code: 1, data: decodeJson('{"shops":[]}') })));
+  const fetchShops = jest.fn(() =>
+    Promise.resolve(new BaseResp({ code: 1, data: decodeJson('{"shops":[]}') })),
+  );
   const services: ArticleServices = {
     fetchDetail: (id) => new Promise((answer) => pending.push({ id, answer })),
     fetchShops,
@@ -22,7 +24,9 @@ function setup() {
 const article = (title: string, extra = '') =>
   new BaseResp({
     code: 1,
-    data: decodeJson(`{"ncontent":"<p>${title}全文</p>","ncb":{"ntitle":"${title}","ncontent":"<p>${title}</p>"}${extra}}`),
+    data: decodeJson(
+      `{"ncontent":"<p>${title}全文</p>","ncb":{"ntitle":"${title}","ncontent":"<p>${title}</p>"}${extra}}`,
+    ),
   });
 const flush = () => new Promise((done) => setTimeout(done, 0));
 

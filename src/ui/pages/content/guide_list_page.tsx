@@ -79,7 +79,15 @@ function picture(wsImg: string | null): string {
   return `${AppConfig.imageHost}zx/${wsImg ?? ''}`;
 }
 
-export function ArticleRow({ article, onOpen, index }: { article: GuideTermList; onOpen: () => void; index: number }) {
+export function ArticleRow({
+  article,
+  onOpen,
+  index,
+}: {
+  article: GuideTermList;
+  onOpen: () => void;
+  index: number;
+}) {
   const images = article.img ?? [];
   const type = images[0]?.wsImgType ?? null;
   const title = <HtmlView html={article.ntitle ?? ''} testID={`guide-row-title-${index}`} />;

@@ -69,7 +69,7 @@ describe('the guide list', () => {
     expect(asked[3].pageNo).toBe('2');
   });
 
-  test('a sort choice empties the list and drops the old order\'s replies', async () => {
+  test("a sort choice empties the list and drops the old order's replies", async () => {
     const { state, asked } = setup();
     state.start();
     state.chooseSort(Object.assign(Object.create(null), { code: '2', name: '时间升序' }));

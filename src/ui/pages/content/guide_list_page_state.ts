@@ -1,5 +1,9 @@
 import type { BaseResp } from '@/entities/base_response';
-import { GuideTermEntity, type GuideTermList, type GuideTermSortlist } from '@/entities/content/guide_list_entity';
+import {
+  GuideTermEntity,
+  type GuideTermList,
+  type GuideTermSortlist,
+} from '@/entities/content/guide_list_entity';
 import { FetchGuideTerms } from '@/http/repository';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
@@ -22,11 +26,31 @@ export function isSlot(row: GuideRow): row is RecommendSlot {
 
 /** The platform entries of the recommendation row. */
 export const PLATFORM_TABLE = [
-  { title: '  天猫网店  ', imgUrl: 'images/guide/tmall_icon.jpg', pageUrl: routeRequest('/shopListPage', { spIndex: 0 }) },
-  { title: '  淘宝网店  ', imgUrl: 'images/guide/tb_icon.jpg', pageUrl: routeRequest('/shopListPage', { spIndex: 1 }) },
-  { title: '  京东网店  ', imgUrl: 'images/guide/jd_icon.jpg', pageUrl: routeRequest('/shopListPage', { spIndex: 2 }) },
-  { title: '唯品会网店', imgUrl: 'images/guide/wph_icon.jpg', pageUrl: routeRequest('/shopListPage', { spIndex: 3 }) },
-  { title: '  其他网店  ', imgUrl: 'images/guide/other_icon.jpg', pageUrl: routeRequest('/shopListPage', { spIndex: 11 }) },
+  {
+    title: '  天猫网店  ',
+    imgUrl: 'images/guide/tmall_icon.jpg',
+    pageUrl: routeRequest('/shopListPage', { spIndex: 0 }),
+  },
+  {
+    title: '  淘宝网店  ',
+    imgUrl: 'images/guide/tb_icon.jpg',
+    pageUrl: routeRequest('/shopListPage', { spIndex: 1 }),
+  },
+  {
+    title: '  京东网店  ',
+    imgUrl: 'images/guide/jd_icon.jpg',
+    pageUrl: routeRequest('/shopListPage', { spIndex: 2 }),
+  },
+  {
+    title: '唯品会网店',
+    imgUrl: 'images/guide/wph_icon.jpg',
+    pageUrl: routeRequest('/shopListPage', { spIndex: 3 }),
+  },
+  {
+    title: '  其他网店  ',
+    imgUrl: 'images/guide/other_icon.jpg',
+    pageUrl: routeRequest('/shopListPage', { spIndex: 11 }),
+  },
 ] as const;
 
 /** Seconds from a fetch to the recommendation row, less the tick that inserts it. */

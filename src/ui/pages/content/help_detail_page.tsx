@@ -136,5 +136,10 @@ const styles = StyleSheet.create({
   answer: { flexDirection: 'row', padding: 16 },
   hot: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   arrow: { color: Colors.textHint, fontSize: 18, marginRight: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginHorizontal: 8, marginVertical: 16 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.divider,
+    marginHorizontal: 8,
+    marginVertical: 16,
+  },
 });

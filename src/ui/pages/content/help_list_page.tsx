@@ -28,7 +28,11 @@ function KnowledgeList({ state }: { state: HelpListPageState }) {
     <ScrollView contentContainerStyle={styles.knowList} testID="help-know-list">
       {state.categories.map((category, index) => (
         <View key={index} style={styles.card}>
-          <Pressable style={styles.tile} onPress={() => state.toggleCategory(index)} testID={`help-category-${index}`}>
+          <Pressable
+            style={styles.tile}
+            onPress={() => state.toggleCategory(index)}
+            testID={`help-category-${index}`}
+          >
             <Text style={styles.tileText}>{category.name ?? ''}</Text>
             <Text style={styles.arrow}>{state.expanded.has(index) ? '˄' : '˅'}</Text>
           </Pressable>
@@ -49,10 +53,22 @@ function PagedHelpList({ state }: { state: HelpListPageState }) {
   const scale = useScale();
   return (
     <View style={styles.fill}>
-      <ScrollView horizontal style={styles.tabBar} contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        style={styles.tabBar}
+        contentContainerStyle={styles.tabs}
+        showsHorizontalScrollIndicator={false}
+      >
         {state.tabs.map(([label], index) => (
-          <Pressable key={label} style={styles.tab} onPress={() => state.selectTab(index)} testID={`help-tab-${index}`}>
-            <Text style={{ color: index === state.tabIndex ? Colors.buttonBlue : Colors.textHint, fontSize: 15 }}>
+          <Pressable
+            key={label}
+            style={styles.tab}
+            onPress={() => state.selectTab(index)}
+            testID={`help-tab-${index}`}
+          >
+            <Text
+              style={{ color: index === state.tabIndex ? Colors.buttonBlue : Colors.textHint, fontSize: 15 }}
+            >
               {label}
             </Text>
           </Pressable>
@@ -110,13 +126,24 @@ const styles = StyleSheet.create({
   knowList: { paddingVertical: 4 },
   card: { backgroundColor: Colors.white, marginHorizontal: 8, marginVertical: 4, borderRadius: 4 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  subTile: { paddingHorizontal: 32, paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.border },
+  subTile: {
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.border,
+  },
   tileText: { flex: 1, fontSize: 15, color: Colors.text },
   arrow: { color: Colors.textHint, fontSize: 18, marginLeft: 8 },
   tabBar: { flexGrow: 0, backgroundColor: Colors.white },
   tabs: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 14, paddingVertical: 12 },
   filter: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: Colors.white },
-  chip: { borderWidth: 1, borderColor: Colors.accentBlue, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  chip: {
+    borderWidth: 1,
+    borderColor: Colors.accentBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
   chipChosen: { backgroundColor: Colors.accentBlue },
 });

@@ -35,7 +35,12 @@ export const defaultHelpListServices: HelpListServices = {
 
 export const PAGE_SIZE = 20;
 
-const KINDS: Readonly<Record<string, string>> = { '0': '知识导航', '1': '常见问题', '2': '网友提问', '3': '网店问答' };
+const KINDS: Readonly<Record<string, string>> = {
+  '0': '知识导航',
+  '1': '常见问题',
+  '2': '网友提问',
+  '3': '网店问答',
+};
 const QUESTION_TABS = [
   ['全部', '0'],
   ['交易前', '59'],
@@ -149,7 +154,11 @@ export class HelpListPageState extends PageState {
       : this.fetchRows(() => this.services.fetchQuesList(map), readHelp, '网友提问');
   }
 
-  private async fetchRows(request: () => Promise<BaseResp>, read: (data: JsonValue | null) => HelpRow[], name: string) {
+  private async fetchRows(
+    request: () => Promise<BaseResp>,
+    read: (data: JsonValue | null) => HelpRow[],
+    name: string,
+  ) {
     const reply = await this.call(request, read);
     if (reply.kind === 'ok') this.logger.log(`请求${name}成功rows length: ${reply.data.length}`);
     else this.logger.log(`请求${name}列表失败！${reply.message}`);

@@ -31,7 +31,12 @@ export function HelpPage() {
             </Pressable>
             <View style={styles.entries}>
               {ENTRIES.map((entry) => (
-                <Pressable key={entry.kind} style={styles.entry} onPress={() => state.openList(entry.kind)} testID={`help-entry-${entry.kind}`}>
+                <Pressable
+                  key={entry.kind}
+                  style={styles.entry}
+                  onPress={() => state.openList(entry.kind)}
+                  testID={`help-entry-${entry.kind}`}
+                >
                   <AssetPicture path={entry.icon} style={{ width: entry.width, height: entry.height }} />
                   <Text style={styles.entryText}>{entry.label}</Text>
                 </Pressable>
@@ -57,7 +62,11 @@ export function HelpPage() {
                 <ActivityIndicator color={Colors.primary} />
               ) : (
                 state.rows[kind].map((row, index) => (
-                  <Pressable key={index} onPress={() => state.openDetail(kind, row)} testID={`help-group-${kind}-${index}`}>
+                  <Pressable
+                    key={index}
+                    onPress={() => state.openDetail(kind, row)}
+                    testID={`help-group-${kind}-${index}`}
+                  >
                     <View style={styles.hairline} />
                     <Text style={styles.rowText} numberOfLines={1}>
                       {row.title ?? ''}
@@ -71,11 +80,19 @@ export function HelpPage() {
         <View style={styles.gap60} />
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.ask]} onPress={() => void state.jump2Member('0')} testID="help-ask">
+        <Pressable
+          style={[styles.button, styles.ask]}
+          onPress={() => void state.jump2Member('0')}
+          testID="help-ask"
+        >
           <AssetPicture path="images/help/help5.png" style={styles.buttonIcon} />
           <Text style={{ color: Colors.accentBlue }}>我要提问</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.suggest]} onPress={() => void state.jump2Member('2')} testID="help-suggest">
+        <Pressable
+          style={[styles.button, styles.suggest]}
+          onPress={() => void state.jump2Member('2')}
+          testID="help-suggest"
+        >
           <AssetPicture path="images/help/help6.png" style={styles.buttonIcon} />
           <Text style={{ color: Colors.white }}>我要建议</Text>
         </Pressable>
@@ -89,7 +106,13 @@ const styles = StyleSheet.create({
   header: { height: 260 },
   banner: { width: '100%', height: 180 },
   overlay: { position: 'absolute', left: 12, right: 12, bottom: 0 },
-  search: { height: 40, borderRadius: 20, backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center' },
+  search: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   searchIcon: { width: 17, height: 20, marginHorizontal: 12 },
   searchText: { color: Colors.textHint, fontSize: 14 },
   entries: {

@@ -27,7 +27,11 @@ function services() {
 const rows = (n: number, from = 1) =>
   new BaseResp({
     code: 1,
-    data: decodeJson(JSON.stringify({ rows: Array.from({ length: n }, (_, i) => ({ id: from + i, title: `问${from + i}` })) })),
+    data: decodeJson(
+      JSON.stringify({
+        rows: Array.from({ length: n }, (_, i) => ({ id: from + i, title: `问${from + i}` })),
+      }),
+    ),
   });
 const refused = new BaseResp({ code: 0, message: '忙' });
 const flush = () => new Promise((done) => setTimeout(done, 0));
@@ -48,10 +52,50 @@ describe('the help lists', () => {
     state.selectPlatform(1);
     state.selectPlatform(1);
     expect(bodies(asked)).toEqual([
-      ['qa', [['pageSize', 20], ['pageNumber', 1], ['bigsort', '0'], ['smallsort', '0'], ['ifding', '1'], ['index_show', '0']]],
-      ['qa', [['pageSize', 20], ['pageNumber', 2], ['bigsort', '0'], ['smallsort', '0'], ['ifding', '1'], ['index_show', '0']]],
-      ['qa', [['pageSize', 20], ['pageNumber', 1], ['bigsort', '2'], ['smallsort', '0'], ['ifding', '1'], ['index_show', '0']]],
-      ['qa', [['pageSize', 20], ['pageNumber', 1], ['bigsort', '2'], ['smallsort', '1'], ['ifding', '1'], ['index_show', '0']]],
+      [
+        'qa',
+        [
+          ['pageSize', 20],
+          ['pageNumber', 1],
+          ['bigsort', '0'],
+          ['smallsort', '0'],
+          ['ifding', '1'],
+          ['index_show', '0'],
+        ],
+      ],
+      [
+        'qa',
+        [
+          ['pageSize', 20],
+          ['pageNumber', 2],
+          ['bigsort', '0'],
+          ['smallsort', '0'],
+          ['ifding', '1'],
+          ['index_show', '0'],
+        ],
+      ],
+      [
+        'qa',
+        [
+          ['pageSize', 20],
+          ['pageNumber', 1],
+          ['bigsort', '2'],
+          ['smallsort', '0'],
+          ['ifding', '1'],
+          ['index_show', '0'],
+        ],
+      ],
+      [
+        'qa',
+        [
+          ['pageSize', 20],
+          ['pageNumber', 1],
+          ['bigsort', '2'],
+          ['smallsort', '1'],
+          ['ifding', '1'],
+          ['index_show', '0'],
+        ],
+      ],
     ]);
     // the reply for the tab before the chip change is dropped
     asked[3].answer(rows(3, 100));
@@ -79,12 +123,14 @@ describe('the help lists', () => {
     asked[3].answer(rows(0));
     await flush();
     expect([state.paged.list.page, state.paged.controller.footerState]).toEqual([1, 'noMoreData']);
-    expect(bodies(asked).map(([op, map]) => [op, ...(map as [string, unknown][]).map(([, v]) => v)])).toEqual([
-      ['issue', 1, 20, '0'],
-      ['issue', 1, 20, '0'],
-      ['issue', 2, 20, '0'],
-      ['issue', 2, 20, '0'],
-    ]);
+    expect(bodies(asked).map(([op, map]) => [op, ...(map as [string, unknown][]).map(([, v]) => v)])).toEqual(
+      [
+        ['issue', 1, 20, '0'],
+        ['issue', 1, 20, '0'],
+        ['issue', 2, 20, '0'],
+        ['issue', 2, 20, '0'],
+      ],
+    );
   });
 
   test('another kind lists user questions under its own kind; knowledge comes in one answer', async () => {
@@ -96,7 +142,12 @@ describe('the help lists', () => {
     expect(navigate).toHaveBeenCalledWith('/helpDetailPage?listType=7&id=9');
     const know = new HelpListPageState('0', list);
     know.start();
-    asked[1].answer(new BaseResp({ code: 1, data: decodeJson('[{"id":"1","name":"开店知识","zsPoList":[{"id":"5","title":"入驻"}]}]') }));
+    asked[1].answer(
+      new BaseResp({
+        code: 1,
+        data: decodeJson('[{"id":"1","name":"开店知识","zsPoList":[{"id":"5","title":"入驻"}]}]'),
+      }),
+    );
     await flush();
     expect(know.tabs).toHaveLength(0);
     expect(know.categories[0].zsPoList?.[0].title).toBe('入驻');
@@ -119,10 +170,42 @@ describe('the help search', () => {
     state.openDetail(state.paged.rows[0]);
     expect(navigate).toHaveBeenCalledWith('/helpDetailPage?listType=2&id=1');
     expect(bodies(asked)).toEqual([
-      ['knowSearch', [['pageNumber', 1], ['pageSize', '20'], ['keyWord', '']]],
-      ['knowSearch', [['pageNumber', 1], ['pageSize', '20'], ['keyWord', ' 定金 ']]],
-      ['qa', [['pageSize', 20], ['pageNumber', 1], ['bigsort', 0], ['smallsort', 0], ['ifding', '1'], ['index_show', '0']]],
-      ['ques', [['pageNumber', 1], ['pageSize', '20'], ['questatus', '0'], ['keyWord', ' 定金 ']]],
+      [
+        'knowSearch',
+        [
+          ['pageNumber', 1],
+          ['pageSize', '20'],
+          ['keyWord', ''],
+        ],
+      ],
+      [
+        'knowSearch',
+        [
+          ['pageNumber', 1],
+          ['pageSize', '20'],
+          ['keyWord', ' 定金 '],
+        ],
+      ],
+      [
+        'qa',
+        [
+          ['pageSize', 20],
+          ['pageNumber', 1],
+          ['bigsort', 0],
+          ['smallsort', 0],
+          ['ifding', '1'],
+          ['index_show', '0'],
+        ],
+      ],
+      [
+        'ques',
+        [
+          ['pageNumber', 1],
+          ['pageSize', '20'],
+          ['questatus', '0'],
+          ['keyWord', ' 定金 '],
+        ],
+      ],
     ]);
   });
 });
@@ -133,7 +216,9 @@ describe('the help centre home', () => {
     const navigateForResult = jest.fn(() => Promise.resolve(login));
     const state = new HelpPageState({
       fetchHelpCenter: () =>
-        Promise.resolve(new BaseResp({ code: 1, data: decodeJson('{"shopsQA":{"rows":[{"id":7,"title":"能过户吗"}]}}') })),
+        Promise.resolve(
+          new BaseResp({ code: 1, data: decodeJson('{"shopsQA":{"rows":[{"id":7,"title":"能过户吗"}]}}') }),
+        ),
       navigate,
       navigateForResult,
       preference: (key) => prefs[key] ?? '',
@@ -164,7 +249,9 @@ describe('the help centre home', () => {
 describe('the help detail', () => {
   test('a kind outside 0 to 3 loads and shows the question-and-answer record', async () => {
     const fetchQADetail = jest.fn(() =>
-      Promise.resolve(new BaseResp({ code: 1, data: decodeJson('{"questAnswer":{"title":"问","content":"<p>答</p>"}}') })),
+      Promise.resolve(
+        new BaseResp({ code: 1, data: decodeJson('{"questAnswer":{"title":"问","content":"<p>答</p>"}}') }),
+      ),
     );
     const state = new HelpDetailPageState('9', '701', {
       fetchKnowDetail: jest.fn(),

@@ -34,9 +34,18 @@ export function HelpSearchPage() {
           {SEARCH_TABS.map(([label], index) => {
             const chosen = index === state.tabIndex;
             return (
-              <Pressable key={label} onPress={() => state.selectTab(index)} testID={`help-search-tab-${index}`} style={styles.tab}>
-                <Text style={[styles.tabText, { color: chosen ? Colors.text : 'rgba(0, 0, 0, 0.45)' }]}>{label}</Text>
-                <View style={[styles.tabBar, { backgroundColor: chosen ? Colors.searchButton : Colors.white }]} />
+              <Pressable
+                key={label}
+                onPress={() => state.selectTab(index)}
+                testID={`help-search-tab-${index}`}
+                style={styles.tab}
+              >
+                <Text style={[styles.tabText, { color: chosen ? Colors.text : 'rgba(0, 0, 0, 0.45)' }]}>
+                  {label}
+                </Text>
+                <View
+                  style={[styles.tabBar, { backgroundColor: chosen ? Colors.searchButton : Colors.white }]}
+                />
               </Pressable>
             );
           })}
@@ -60,11 +69,31 @@ export function HelpSearchPage() {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Colors.white, height: 55, paddingHorizontal: 8, paddingTop: 3, paddingBottom: 12 },
-  box: { flex: 1, height: 40, borderRadius: 20, backgroundColor: Colors.backgroundLight, flexDirection: 'row', alignItems: 'center' },
+  strip: {
+    backgroundColor: Colors.white,
+    height: 55,
+    paddingHorizontal: 8,
+    paddingTop: 3,
+    paddingBottom: 12,
+  },
+  box: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.backgroundLight,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   icon: { width: 17, height: 20, marginHorizontal: 12 },
   input: { flex: 1, fontSize: 14, padding: 0, borderWidth: 0 },
-  button: { width: 77, height: 40, borderRadius: 20, backgroundColor: Colors.searchButton, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 77,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.searchButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: Colors.white, fontSize: 15 },
   block: { backgroundColor: Colors.white, marginTop: 12 },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },

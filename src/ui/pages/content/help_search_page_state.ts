@@ -6,7 +6,13 @@ import { routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ContentRows } from './content_rows';
-import { defaultHelpListServices, type HelpListServices, type HelpRow, PAGE_SIZE, readHelpRows } from './help_list_page_state';
+import {
+  defaultHelpListServices,
+  type HelpListServices,
+  type HelpRow,
+  PAGE_SIZE,
+  readHelpRows,
+} from './help_list_page_state';
 import { FetchHelpKnowListReposity } from '@/http/repository';
 import type { FormFields } from '@/http/form_fields';
 
@@ -106,7 +112,9 @@ export class HelpSearchPageState extends PageState {
   }
 
   openDetail(row: HelpRow): void {
-    this.services.navigate(routeRequest('/helpDetailPage', { listType: SEARCH_TABS[this.tabIndex][1], id: row.id }));
+    this.services.navigate(
+      routeRequest('/helpDetailPage', { listType: SEARCH_TABS[this.tabIndex][1], id: row.id }),
+    );
   }
 
   override dispose(): void {

@@ -126,7 +126,10 @@ function Issue({ state, detail }: { state: InterviewDetailPageState; detail: Int
             <Pressable
               key={label}
               onPress={() => state.refreshPage(target)}
-              style={[styles.button, { backgroundColor: target ? Colors.issueButton : Colors.issueButtonOff }]}
+              style={[
+                styles.button,
+                { backgroundColor: target ? Colors.issueButton : Colors.issueButtonOff },
+              ]}
               testID={testID}
             >
               <Text style={{ color: target ? Colors.white : Colors.text }}>{label}</Text>
@@ -165,7 +168,14 @@ const styles = StyleSheet.create({
   shopTitle: { marginTop: 12, color: Colors.textSecondary },
   ownerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   thin: { width: 1, height: 14, backgroundColor: Colors.border, marginHorizontal: 8 },
-  badge: { width: 90, height: 20, borderRadius: 5, backgroundColor: Colors.badgeCyan, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 90,
+    height: 20,
+    borderRadius: 5,
+    backgroundColor: Colors.badgeCyan,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: Colors.white, fontSize: 12 },
   figures: {
     height: 108,

@@ -1,7 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocNamedState } from '@/bloc/app_blocs';
-import { InterviewListFailed, InterviewListLoaded, InterviewListUninitialied } from '@/bloc/state/interview_state';
+import {
+  InterviewListFailed,
+  InterviewListLoaded,
+  InterviewListUninitialied,
+} from '@/bloc/state/interview_state';
 import type { Interview } from '@/entities/content/interview_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
@@ -23,7 +27,9 @@ const FOOTER_TEXTS = {
 };
 
 /** The logo in place of a title, on the interview pages. */
-export const INTERVIEW_LOGO = <AssetPicture path="images/detail/detaillogo.png" style={{ width: 87.6, height: 27.7 }} />;
+export const INTERVIEW_LOGO = (
+  <AssetPicture path="images/detail/detaillogo.png" style={{ width: 87.6, height: 27.7 }} />
+);
 
 /** The interviews with shop owners, page by page. */
 export function InterviewListPage() {

@@ -62,4 +62,3 @@ export class InterviewListPageState extends PageState {
     super.dispose();
   }
 }
-

@@ -82,6 +82,10 @@ describe('the interview detail', () => {
   });
 
   test('the first category only; missing is empty', () => {
-    expect([firstCategory('家居/母婴'), firstCategory('家居'), firstCategory(null)]).toEqual(['家居', '家居', '']);
+    expect([firstCategory('家居/母婴'), firstCategory('家居'), firstCategory(null)]).toEqual([
+      '家居',
+      '家居',
+      '',
+    ]);
   });
 });

@@ -8,7 +8,11 @@ const marker = (value: string) => `<input type="hidden" id="ggshops" value="${va
 describe('cutting an article at its shops marker', () => {
   test.each([
     ['no marker', '<p>全文</p>', null],
-    ['ids between the halves', `<p>前</p>${marker('TM1,TB2')}<p>后</p>`, { before: '<p>前</p>', ids: 'TM1,TB2', after: '<p>后</p>' }],
+    [
+      'ids between the halves',
+      `<p>前</p>${marker('TM1,TB2')}<p>后</p>`,
+      { before: '<p>前</p>', ids: 'TM1,TB2', after: '<p>后</p>' },
+    ],
     ['an empty value', `A${marker('')}B`, { before: 'A', ids: '', after: 'B' }],
     [
       'later markup closing in " /> stays in the part after',
@@ -40,7 +44,13 @@ describe('shop cards', () => {
   });
 
   test('the platform code is sp_type as an integer, else none; the card opens the shop page', () => {
-    expect([platformCode('3'), platformCode(' 23 '), platformCode('3.0'), platformCode('tm'), platformCode(null)]).toEqual([3, 23, null, null, null]);
+    expect([
+      platformCode('3'),
+      platformCode(' 23 '),
+      platformCode('3.0'),
+      platformCode('tm'),
+      platformCode(null),
+    ]).toEqual([3, 23, null, null, null]);
     expect(shopDetailRequest({ sid: 'TM1&x=1', id: 88 })).toBe('/shopDetail?sid=TM1%26x%3D1&shopsId=88');
   });
 });
@@ -50,13 +60,10 @@ describe('the block of the article shown last', () => {
     const asked: string[] = [];
     const answers: ((reply: Reply<GuideShopEntity[]>) => void)[] = [];
     const changes = jest.fn();
-    const block = new RelatedShops(
-      (sids) => {
-        asked.push(sids);
-        return new Promise((done) => answers.push(done));
-      },
-      changes,
-    );
+    const block = new RelatedShops((sids) => {
+      asked.push(sids);
+      return new Promise((done) => answers.push(done));
+    }, changes);
     return { block, asked, answers, changes };
   }
   const shop = (sid: string) => Object.assign(new GuideShopEntity(), { sid });

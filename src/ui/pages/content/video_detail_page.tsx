@@ -12,7 +12,14 @@ import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { CompanyVideoArea } from '@/ui/widgets/company_video/company_video_area';
 import { openFullVideoPage } from '@/ui/widgets/tencent_player/full_video_page';
 
-import { ArticleWithShops, articleStyles, BarDivider, SectionHeading, shortTime, ShopCards } from './content_views';
+import {
+  ArticleWithShops,
+  articleStyles,
+  BarDivider,
+  SectionHeading,
+  shortTime,
+  ShopCards,
+} from './content_views';
 import { openRequestForm, RequestFormBar } from './request_form';
 import { VideoPicture } from './video_card';
 import { defaultVideoDetailServices, VideoDetailPageState } from './video_detail_page_state';
@@ -23,7 +30,9 @@ export function VideoDetailPage({ id }: { id?: string }) {
     () =>
       new VideoDetailPageState(
         id ?? '',
-        defaultVideoDetailServices(openRequestForm, (fileId, controller) => openFullVideoPage(fileId, controller)),
+        defaultVideoDetailServices(openRequestForm, (fileId, controller) =>
+          openFullVideoPage(fileId, controller),
+        ),
       ),
   );
   let body;
@@ -95,7 +104,11 @@ function Loaded({ state }: { state: VideoDetailPageState }) {
           renderItem={(index) => {
             const other = others[index];
             return (
-              <Pressable style={styles.other} onPress={() => state.openOther(other.id)} testID={`video-other-${index}`}>
+              <Pressable
+                style={styles.other}
+                onPress={() => state.openOther(other.id)}
+                testID={`video-other-${index}`}
+              >
                 <VideoPicture uri={other.vidImg} label={other.sortName} height={100} labelSize={26} />
                 <Text style={[styles.otherTitle, { fontSize: scale.sp(26) }]} numberOfLines={1}>
                   {other.title ?? ''}

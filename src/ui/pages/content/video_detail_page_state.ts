@@ -24,7 +24,8 @@ export function defaultVideoDetailServices(
     fetchShops: (sids) => new FetchGuideShopBySidReposity().fetchGuideShopBySid(sids),
     navigate: (request) => TovraUtils.navigator(null, request),
     openRequestForm,
-    createVideo: (fileId) => new CompanyVideoState(fileId, openFullVideo, { autoPlay: true, withCover: false }),
+    createVideo: (fileId) =>
+      new CompanyVideoState(fileId, openFullVideo, { autoPlay: true, withCover: false }),
   };
 }
 

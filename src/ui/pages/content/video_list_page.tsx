@@ -39,7 +39,12 @@ export function VideoListPage() {
     const accent = ThemeProvider.getTheme().accentColor;
     body = (
       <View style={styles.fill}>
-        <ScrollView horizontal style={styles.tabBar} contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          style={styles.tabBar}
+          contentContainerStyle={styles.tabs}
+          showsHorizontalScrollIndicator={false}
+        >
           {categories.categories.map((category, index) => {
             const chosen = index === state.tabIndex;
             return (
@@ -62,7 +67,11 @@ export function VideoListPage() {
             footerTexts={FOOTER_TEXTS}
             keyExtractor={(video, index) => `${video.id ?? ''}-${index}`}
             renderItem={({ item, index }: { item: VideoListEntity; index: number }) => (
-              <Pressable style={styles.cell} onPress={() => state.openVideo(item)} testID={`video-card-${index}`}>
+              <Pressable
+                style={styles.cell}
+                onPress={() => state.openVideo(item)}
+                testID={`video-card-${index}`}
+              >
                 <VideoPicture uri={item.vidImg} label={item.sortName} height={scale.w(200)} labelSize={20} />
                 <Text style={styles.cellTitle} numberOfLines={2}>
                   {item.title ?? ''}
@@ -87,7 +96,14 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabBar: { flexGrow: 0, height: 40, backgroundColor: Colors.white },
   tabs: { alignItems: 'center', paddingHorizontal: 5 },
-  tab: { height: 25, borderRadius: 12.5, paddingHorizontal: 8, paddingVertical: 2, marginHorizontal: 5, justifyContent: 'center' },
+  tab: {
+    height: 25,
+    borderRadius: 12.5,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginHorizontal: 5,
+    justifyContent: 'center',
+  },
   area: { flex: 1, marginTop: 12, marginHorizontal: 12, marginVertical: 8, backgroundColor: Colors.white },
   cell: { flex: 1, marginHorizontal: 5, marginBottom: 20, backgroundColor: Colors.white },
   cellTitle: { margin: 5, color: Colors.text, fontSize: 14 },

@@ -28,11 +28,16 @@ describe('the video detail', () => {
   }
   const detail = new BaseResp({
     code: 1,
-    data: decodeJson('{"videoDetail":{"title":"买店","vidID":"5285890799999000001","vidContent":"<p>无标记</p>"},"listList":[{"id":305}]}'),
+    data: decodeJson(
+      '{"videoDetail":{"title":"买店","vidID":"5285890799999000001","vidContent":"<p>无标记</p>"},"listList":[{"id":305}]}',
+    ),
   });
 
   test('a refused load shows the failure view; a retry tapped twice fetches once and starts the player', async () => {
-    const { state, fetchDetail, createVideo } = setup([new BaseResp({ code: 0, message: '视频下线' }), detail]);
+    const { state, fetchDetail, createVideo } = setup([
+      new BaseResp({ code: 0, message: '视频下线' }),
+      detail,
+    ]);
     state.start();
     await flush();
     expect(state.loadState).toBe(2);
@@ -53,7 +58,13 @@ describe('the video detail', () => {
     state.openOther(305);
     state.openShop({ sid: 'TM1', id: 8 } as never);
     state.dispose();
-    expect(order).toEqual(['pause', '/videoDetailPage?id=305', 'pause', '/shopDetail?sid=TM1&shopsId=8', 'dispose']);
+    expect(order).toEqual([
+      'pause',
+      '/videoDetailPage?id=305',
+      'pause',
+      '/shopDetail?sid=TM1&shopsId=8',
+      'dispose',
+    ]);
   });
 });
 

@@ -17,11 +17,19 @@ export function AdviserCard({ onContact }: { onContact: (kind: ContactKind) => v
         海量好店，尽在拓瓦，马上联系客户顾问获取！
       </Text>
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, { backgroundColor: Colors.primary }]} onPress={() => onContact('1')} testID="adviser-qq">
+        <Pressable
+          style={[styles.button, { backgroundColor: Colors.primary }]}
+          onPress={() => onContact('1')}
+          testID="adviser-qq"
+        >
           <AssetPicture path="images/adv_qq_icon.png" style={styles.icon} />
           <Text style={styles.buttonText}>线上咨询</Text>
         </Pressable>
-        <Pressable style={[styles.button, { backgroundColor: Colors.green }]} onPress={() => onContact('2')} testID="adviser-wechat">
+        <Pressable
+          style={[styles.button, { backgroundColor: Colors.green }]}
+          onPress={() => onContact('2')}
+          testID="adviser-wechat"
+        >
           <AssetPicture path="images/settled_in/wx_icon.png" style={styles.icon} />
           <Text style={styles.buttonText}>微信咨询</Text>
         </Pressable>

@@ -29,7 +29,11 @@ export function readEach<T>(rows: readonly JsonValue[], read: (row: JsonObject) 
 }
 
 /** A shop-list reply's `rows` read with `read`, and its `total` when it is an integer. */
-export function readShopsPage<T>(data: JsonValue | null, read: (row: JsonObject) => T, logger: Logger): RowsPage<T> {
+export function readShopsPage<T>(
+  data: JsonValue | null,
+  read: (row: JsonObject) => T,
+  logger: Logger,
+): RowsPage<T> {
   const reply = isJsonObject(data) ? data : {};
   const rows = Array.isArray(reply.rows) ? reply.rows : [];
   // Only an integer total counts: a missing one never takes the fallback.
@@ -49,9 +53,17 @@ export function markIndustry(industries: readonly TermVals[], chips: readonly Sh
  * their chips and keys ("hangyeId", "yilei"; no category drops its chip and sends "yilei" empty),
  * 0 drops both. Answers whether an industry is chosen now, or undefined for no result (nothing changed).
  */
-export function applyCategoryPick(chips: ShowItem[], map: RequestMap, result: StnumResult, chosen: boolean): boolean | undefined {
+export function applyCategoryPick(
+  chips: ShowItem[],
+  map: RequestMap,
+  result: StnumResult,
+  chosen: boolean,
+): boolean | undefined {
   if (Array.isArray(result)) {
-    const [industry, category] = result as readonly [TermVals | null | undefined, TermVals | null | undefined];
+    const [industry, category] = result as readonly [
+      TermVals | null | undefined,
+      TermVals | null | undefined,
+    ];
     let now = chosen;
     if (industry) {
       now = true;

@@ -25,7 +25,11 @@ export function Grid({ cells, height, testID }: { cells: ReactElement[]; height:
         {rows.map((row, r) => (
           <View key={r} style={{ flexDirection: 'row', marginTop: 8 }}>
             {row}
-            {row.length < 3 ? Array.from({ length: 3 - row.length }, (_, k) => <View key={`e${k}`} style={{ flex: 1, margin: 4 }} />) : null}
+            {row.length < 3
+              ? Array.from({ length: 3 - row.length }, (_, k) => (
+                  <View key={`e${k}`} style={{ flex: 1, margin: 4 }} />
+                ))
+              : null}
           </View>
         ))}
       </ScrollView>
@@ -34,7 +38,17 @@ export function Grid({ cells, height, testID }: { cells: ReactElement[]; height:
 }
 
 /** A grid cell: its text in accent blue when chosen. */
-export function Cell({ text, chosen, onTap, testID }: { text: string; chosen: boolean; onTap: () => void; testID: string }) {
+export function Cell({
+  text,
+  chosen,
+  onTap,
+  testID,
+}: {
+  text: string;
+  chosen: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
   return (
     <Pressable onPress={onTap} style={styles.cell} testID={testID} accessibilityState={{ selected: chosen }}>
       <Text style={{ color: chosen ? Colors.accentBlue : Colors.text }} numberOfLines={1}>
@@ -87,7 +101,8 @@ export function SortList({
     <View style={[styles.panel, { height }]} testID="sort-panel">
       {rows.map((row, at) => {
         const isChosen = at === chosen;
-        const arrow = at === 0 ? null : `pclist/list/${at % 2 === 1 ? 'sx' : 'jx'}${isChosen ? '_cur' : ''}.png`;
+        const arrow =
+          at === 0 ? null : `pclist/list/${at % 2 === 1 ? 'sx' : 'jx'}${isChosen ? '_cur' : ''}.png`;
         return (
           <Pressable
             key={at}

@@ -1,6 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import type { TmallTermBannerpic, TmallTermEntity } from '@/entities/shop/tmall_term_entity';
@@ -52,13 +60,17 @@ export function PreferredShopListPage() {
     const chosenCategory = state.openStnum();
     let pick: StnumPick | undefined;
     void popupView(
-      <StnumView industries={state.stnumVals} chosenCategory={chosenCategory} onPick={(value) => (pick = value)} />,
+      <StnumView
+        industries={state.stnumVals}
+        chosenCategory={chosenCategory}
+        onPick={(value) => (pick = value)}
+      />,
     ).then(() => state.onStnumResult(pick));
   };
   const openRegion = () => {
     state.setOpenPanel(2);
-    void popupView(<RegionGrid chosen={state.regionIndex} onPick={(at) => state.onPressAreaItem(at)} />).then(() =>
-      state.setOpenPanel(0),
+    void popupView(<RegionGrid chosen={state.regionIndex} onPick={(at) => state.onPressAreaItem(at)} />).then(
+      () => state.setOpenPanel(0),
     );
   };
   const openPrice = () => {
@@ -74,11 +86,19 @@ export function PreferredShopListPage() {
   const openSort = () => {
     state.setOpenPanel(5);
     void popupView(
-      <SortList rows={sortRows} chosen={state.sortIndex} height={200} fontSize={16} onPick={(at) => state.onPressSortItem(at)} />,
+      <SortList
+        rows={sortRows}
+        chosen={state.sortIndex}
+        height={200}
+        fontSize={16}
+        onPick={(at) => state.onPressSortItem(at)}
+      />,
     ).then(() => state.setOpenPanel(0));
   };
   const search = () => {
-    void TovraUtils.navigateForResult(null, '/preferredSearchPage').then((keyword) => state.onSearchResult(keyword));
+    void TovraUtils.navigateForResult(null, '/preferredSearchPage').then((keyword) =>
+      state.onSearchResult(keyword),
+    );
   };
 
   const entries = [
@@ -104,7 +124,9 @@ export function PreferredShopListPage() {
       key={item.sid ?? item.id}
       shop={item}
       isHome={false}
-      onTap={() => TovraUtils.navigator(null, routeRequest('/shopDetail', { sid: item.sid, shopsId: item.id }))}
+      onTap={() =>
+        TovraUtils.navigator(null, routeRequest('/shopDetail', { sid: item.sid, shopsId: item.id }))
+      }
     />
   );
 
@@ -114,7 +136,12 @@ export function PreferredShopListPage() {
       <PreferredBanner term={state.tmallTerm} width={width} />
       <View ref={bar} onLayout={measure} collapsable={false} style={styles.bar} testID="condition-bar">
         {entries.map((entry) => (
-          <Pressable key={entry.no} onPress={entry.open} style={styles.entry} testID={`condition-${entry.no}`}>
+          <Pressable
+            key={entry.no}
+            onPress={entry.open}
+            style={styles.entry}
+            testID={`condition-${entry.no}`}
+          >
             <Text
               style={{ fontSize: scale.sp(28), color: entry.highlighted ? Colors.accentBlue : Colors.text }}
               numberOfLines={1}
@@ -140,7 +167,12 @@ export function PreferredShopListPage() {
         noMoreData={<AdviserCard onContact={(kind) => void state.contact(kind)} />}
         testID="shop-list"
       />
-      <EdgeDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} width={width * 0.75}>
+      <EdgeDrawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        width={width * 0.75}
+      >
         <TermDrawerBody
           terms={state.editTerms}
           logger={state.logger}
@@ -159,13 +191,25 @@ export function PreferredShopListPage() {
 function PageAppBar({ onBack, onSearch }: { onBack: () => void; onSearch: () => void }) {
   return (
     <View style={styles.appBar}>
-      <Pressable onPress={onBack} style={styles.appBarButton} accessibilityRole="button" accessibilityLabel="返回" testID="page-back">
+      <Pressable
+        onPress={onBack}
+        style={styles.appBarButton}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="page-back"
+      >
         <MaterialCommunityIcons name="chevron-left" size={28} color={Colors.text} />
       </Pressable>
       <Text style={styles.appBarTitle} testID="page-title">
         优选网店
       </Text>
-      <Pressable onPress={onSearch} style={styles.appBarButton} accessibilityRole="button" accessibilityLabel="搜索" testID="preferred-search">
+      <Pressable
+        onPress={onSearch}
+        style={styles.appBarButton}
+        accessibilityRole="button"
+        accessibilityLabel="搜索"
+        testID="preferred-search"
+      >
         <MaterialCommunityIcons name="magnify" size={24} color={Colors.text} />
       </Pressable>
     </View>
@@ -310,14 +354,18 @@ function EdgeDrawer({
   if (!open) return <View style={styles.edge} {...edge.panHandlers} testID="drawer-edge" />;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} accessibilityLabel="关闭" testID="drawer-scrim" />
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        onPress={onClose}
+        accessibilityLabel="关闭"
+        testID="drawer-scrim"
+      />
       <View style={[styles.drawer, { width }]} {...back.panHandlers} testID="preferred-drawer">
         {children}
       </View>
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },

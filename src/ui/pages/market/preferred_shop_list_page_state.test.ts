@@ -23,7 +23,8 @@ const TERM = ok(
 
 function answers(list: () => FakeAnswer, extra: Answer = () => undefined): Answer {
   return (path, fields) =>
-    extra(path, fields) ?? (path.includes('findTmallShops') ? list() : path.includes('yxParam') ? TERM : undefined);
+    extra(path, fields) ??
+    (path.includes('findTmallShops') ? list() : path.includes('yxParam') ? TERM : undefined);
 }
 
 async function open(answer: Answer = answers(() => shopsPage(10, '25'))) {
@@ -37,7 +38,8 @@ async function open(answer: Answer = answers(() => shopsPage(10, '25'))) {
 
 const lists = () => server.to('findTmallShops');
 const last = () => lists()[lists().length - 1].fields;
-const chips = (state: PreferredShopListPageState) => state.showItems.map((chip) => `${chip.key}=${chip.value}:${chip.showText}`);
+const chips = (state: PreferredShopListPageState) =>
+  state.showItems.map((chip) => `${chip.key}=${chip.value}:${chip.showText}`);
 const termOf = (state: PreferredShopListPageState, key: string, terms = state.editTerms) =>
   terms.find((term) => term.key === key)!;
 const vals = (text: string, value: string) => Object.assign(new TermVals(), { text, value, showtxt: text });
@@ -54,14 +56,37 @@ describe('filter data and start', () => {
     ]);
     expect(state.stnumVals.map((v) => v.showtxt)).toEqual(['服饰鞋包', '美妆个护']);
     expect(Object.keys(lists()[0].fields)).toEqual([
-      'keyword', 'pageSize', 'pageNumber', 'malltp', 'brandtp', 'snbguohu', 'yilei', 'brandId', 'sjpx',
-      'koufen', 'nzzType', 'shoptag', 'isqudao', 'snbType', 'minPrice', 'maxPrice', 'sarea', 'ssort',
+      'keyword',
+      'pageSize',
+      'pageNumber',
+      'malltp',
+      'brandtp',
+      'snbguohu',
+      'yilei',
+      'brandId',
+      'sjpx',
+      'koufen',
+      'nzzType',
+      'shoptag',
+      'isqudao',
+      'snbType',
+      'minPrice',
+      'maxPrice',
+      'sarea',
+      'ssort',
     ]);
-    expect([lists()[0].fields.sjpx, lists()[0].fields.pageSize, lists()[0].fields.pageNumber]).toEqual([1, 10, 1]);
+    expect([lists()[0].fields.sjpx, lists()[0].fields.pageSize, lists()[0].fields.pageNumber]).toEqual([
+      1, 10, 1,
+    ]);
   });
 
   test('a refused filter call: no terms, no banner data, the list still loads', async () => {
-    const state = await open(answers(() => shopsPage(3, '3'), (path) => (path.includes('yxParam') ? refused() : undefined)));
+    const state = await open(
+      answers(
+        () => shopsPage(3, '3'),
+        (path) => (path.includes('yxParam') ? refused() : undefined),
+      ),
+    );
     expect([state.tmallTerm, state.loadedTerms.length, state.tmShops.length]).toEqual([null, 0, 3]);
   });
 });
@@ -70,15 +95,30 @@ describe('paging and the fallback', () => {
   test('an empty search falls back once, every request with sjpx 1; a change of conditions leaves it', async () => {
     const replies: BaseResp[] = [shopsPage(0, '0'), shopsPage(0, '0'), shopsPage(3, '3')];
     const state = await open(answers(() => replies.shift() ?? shopsPage(3, '3')));
-    expect([lists().length, state.fallbackMode, state.refreshController.footerState]).toEqual([2, true, 'noMoreData']);
+    expect([lists().length, state.fallbackMode, state.refreshController.footerState]).toEqual([
+      2,
+      true,
+      'noMoreData',
+    ]);
     expect(lists().map((call) => call.fields.sjpx)).toEqual([1, 1]);
     state.onPressAreaItem(3);
     await settle();
-    expect([state.fallbackMode, last().sarea, last().sjpx, state.tmShops.length]).toEqual([false, '华东地区', 1, 3]);
+    expect([state.fallbackMode, last().sarea, last().sjpx, state.tmShops.length]).toEqual([
+      false,
+      '华东地区',
+      1,
+      3,
+    ]);
   });
 
   test('pages 2 and 3; a refused page is asked again; an empty page ends with the adviser card', async () => {
-    const replies: FakeAnswer[] = [shopsPage(10, '25'), shopsPage(10, '25', 11), refused(), shopsPage(5, '25', 21), shopsPage(0, '25')];
+    const replies: FakeAnswer[] = [
+      shopsPage(10, '25'),
+      shopsPage(10, '25', 11),
+      refused(),
+      shopsPage(5, '25', 21),
+      shopsPage(0, '25'),
+    ];
     const state = await open(answers(() => replies.shift() ?? shopsPage(0, '25')));
     const step = async () => {
       state.refreshController.requestLoad();
@@ -107,15 +147,65 @@ describe('paging and the fallback', () => {
 
 describe('how the preferred list differs from the market list', () => {
   test.each([
-    ['"5万-10万" sends 5 and 10 and relabels', (s: PreferredShopListPageState) => s.onPressPriceItem(2), ['5', '10'], '5万-10万', true, 'images/list/icon_listdown_cur.png'],
-    ['"价格不限" empties both keys', (s: PreferredShopListPageState) => { s.onPressPriceItem(2); s.onPressPriceItem(0); }, ['', ''], '价格', false, 'images/list/icon_listdown.png'],
-    ['a typed 3 to 8 relabels, highlighted, with the plain arrow', (s: PreferredShopListPageState) => { s.openPrice(); s.typePrice('min', '3'); s.typePrice('max', '8'); s.setOpenPanel(0); expect(s.confirmPrice()).toBe('taken'); }, ['3', '8'], '3万-8万', true, 'images/list/icon_listdown.png'],
-    ['a row clears a typed range', (s: PreferredShopListPageState) => { s.openPrice(); s.typePrice('min', '3'); s.typePrice('max', '8'); s.confirmPrice(); s.onPressPriceItem(5); s.setOpenPanel(0); }, ['50', ''], '50万以上', true, 'images/list/icon_listdown_cur.png'],
+    [
+      '"5万-10万" sends 5 and 10 and relabels',
+      (s: PreferredShopListPageState) => s.onPressPriceItem(2),
+      ['5', '10'],
+      '5万-10万',
+      true,
+      'images/list/icon_listdown_cur.png',
+    ],
+    [
+      '"价格不限" empties both keys',
+      (s: PreferredShopListPageState) => {
+        s.onPressPriceItem(2);
+        s.onPressPriceItem(0);
+      },
+      ['', ''],
+      '价格',
+      false,
+      'images/list/icon_listdown.png',
+    ],
+    [
+      'a typed 3 to 8 relabels, highlighted, with the plain arrow',
+      (s: PreferredShopListPageState) => {
+        s.openPrice();
+        s.typePrice('min', '3');
+        s.typePrice('max', '8');
+        s.setOpenPanel(0);
+        expect(s.confirmPrice()).toBe('taken');
+      },
+      ['3', '8'],
+      '3万-8万',
+      true,
+      'images/list/icon_listdown.png',
+    ],
+    [
+      'a row clears a typed range',
+      (s: PreferredShopListPageState) => {
+        s.openPrice();
+        s.typePrice('min', '3');
+        s.typePrice('max', '8');
+        s.confirmPrice();
+        s.onPressPriceItem(5);
+        s.setOpenPanel(0);
+      },
+      ['50', ''],
+      '50万以上',
+      true,
+      'images/list/icon_listdown_cur.png',
+    ],
   ])('price: %s', async (_, act, [min, max], label, highlighted, arrow) => {
     const state = await open();
     act(state);
     await settle();
-    expect([last().minPrice, last().maxPrice, state.priceTitle, state.priceHightLight, state.selectIcon(3)]).toEqual([min, max, label, highlighted, arrow]);
+    expect([
+      last().minPrice,
+      last().maxPrice,
+      state.priceTitle,
+      state.priceHightLight,
+      state.selectIcon(3),
+    ]).toEqual([min, max, label, highlighted, arrow]);
     expect(state.showItems.some((chip) => chip.key === 'price' || chip.key === 'minPrice')).toBe(false);
   });
 
@@ -163,11 +253,27 @@ describe('how the preferred list differs from the market list', () => {
     brandtp[3].active = true;
     state.onTermViewClosed(1);
     await settle();
-    expect(chips(state)).toEqual(['malltp=1:旗舰店', 'snbguohu=1:商标可过户', 'brandtp=1:商标：R标', 'hangyeId=1:服饰鞋包', 'yilei=11:女装']);
+    expect(chips(state)).toEqual([
+      'malltp=1:旗舰店',
+      'snbguohu=1:商标可过户',
+      'brandtp=1:商标：R标',
+      'hangyeId=1:服饰鞋包',
+      'yilei=11:女装',
+    ]);
     const sent = last();
-    expect([sent.keyword, sent.malltp, sent.snbguohu, sent.brandtp, sent.hangyeId, sent.yilei, sent.sarea, sent.ssort, sent.minPrice, sent.maxPrice, sent.sjpx]).toEqual(
-      [null, '1', '1', '1', '1', '11', '东北地区', '2u', '10', '20', 1],
-    );
+    expect([
+      sent.keyword,
+      sent.malltp,
+      sent.snbguohu,
+      sent.brandtp,
+      sent.hangyeId,
+      sent.yilei,
+      sent.sarea,
+      sent.ssort,
+      sent.minPrice,
+      sent.maxPrice,
+      sent.sjpx,
+    ]).toEqual([null, '1', '1', '1', '1', '11', '东北地区', '2u', '10', '20', 1]);
     expect(state.otherChosen).toBe(true);
   });
 
@@ -176,13 +282,35 @@ describe('how the preferred list differs from the market list', () => {
     state.onStnumResult([vals('服饰鞋包', '1'), null]);
     state.copy2tmpTerm();
     state.onTermViewClosed(1);
-    expect([state.otherChosen, state.selectIcon(4), state.categoryChosen]).toEqual([true, 'images/list/icon_listdown_cur.png', true]);
+    expect([state.otherChosen, state.selectIcon(4), state.categoryChosen]).toEqual([
+      true,
+      'images/list/icon_listdown_cur.png',
+      true,
+    ]);
   });
 
   test.each([
-    ['the industry takes the category with it and deletes both keys', 'hangyeId', ['keyword=女装:女装'], { hangyeId: undefined, yilei: undefined }, false],
-    ['the category alone sends yilei empty', 'yilei', ['hangyeId=1:服饰鞋包', 'keyword=女装:女装'], { hangyeId: '1', yilei: '' }, true],
-    ['the keyword sends keyword empty', 'keyword', ['hangyeId=1:服饰鞋包', 'yilei=11:女装'], { keyword: '' }, true],
+    [
+      'the industry takes the category with it and deletes both keys',
+      'hangyeId',
+      ['keyword=女装:女装'],
+      { hangyeId: undefined, yilei: undefined },
+      false,
+    ],
+    [
+      'the category alone sends yilei empty',
+      'yilei',
+      ['hangyeId=1:服饰鞋包', 'keyword=女装:女装'],
+      { hangyeId: '1', yilei: '' },
+      true,
+    ],
+    [
+      'the keyword sends keyword empty',
+      'keyword',
+      ['hangyeId=1:服饰鞋包', 'yilei=11:女装'],
+      { keyword: '' },
+      true,
+    ],
   ])('removing a chip: %s', async (_, key, left, sent, categoryChosen) => {
     const state = await open();
     state.onStnumResult([vals('服饰鞋包', '1'), vals('女装', '11')]);
@@ -210,7 +338,11 @@ describe('how the preferred list differs from the market list', () => {
     state.onSearchResult('森居');
     expect(chips(state)).toEqual(['brandId=102:森居', 'keyword=森居:森居']);
     state.removeShowItem(state.showItems[0]);
-    expect(termOf(state, 'brandId', state.confirmedTerms).termvals!.map((v) => v.active)).toEqual([true, false, false]);
+    expect(termOf(state, 'brandId', state.confirmedTerms).termvals!.map((v) => v.active)).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(state.otherChosen).toBe(false);
   });
 
@@ -225,7 +357,13 @@ describe('how the preferred list differs from the market list', () => {
     state.onTermViewClosed(0);
     await settle();
     expect(chips(state)).toEqual(['hangyeId=1:服饰鞋包', 'yilei=11:女装']);
-    expect([last().keyword, last().malltp, last().hangyeId, last().yilei, last().ssort]).toEqual([null, null, '1', '11', '2d']);
+    expect([last().keyword, last().malltp, last().hangyeId, last().yilei, last().ssort]).toEqual([
+      null,
+      null,
+      '1',
+      '11',
+      '2d',
+    ]);
     expect([state.otherChosen, state.categoryChosen]).toEqual([false, true]);
   });
 
@@ -240,12 +378,17 @@ describe('how the preferred list differs from the market list', () => {
 });
 
 describe('the side drawer', () => {
-  const industryAt = (state: PreferredShopListPageState) => state.editTerms.findIndex((term) => term.key === 'hangyeId');
+  const industryAt = (state: PreferredShopListPageState) =>
+    state.editTerms.findIndex((term) => term.key === 'hangyeId');
 
   test('choosing an industry fetches its categories into "yilei"; letting it go empties the next term', async () => {
     const state = await open(
-      answers(() => shopsPage(3, '3'), (path) =>
-        path.includes('queryYileiByHangyeId') ? ok('{"yijiList":[{"id":11,"leiname":"女装"},{"id":12,"leiname":"男装"}]}') : undefined,
+      answers(
+        () => shopsPage(3, '3'),
+        (path) =>
+          path.includes('queryYileiByHangyeId')
+            ? ok('{"yijiList":[{"id":11,"leiname":"女装"},{"id":12,"leiname":"男装"}]}')
+            : undefined,
       ),
     );
     const at = industryAt(state);
@@ -265,7 +408,12 @@ describe('the side drawer', () => {
   test('a category reply for an industry let go meanwhile is dropped; a refused one keeps the term', async () => {
     let release: (reply: BaseResp) => void = () => undefined;
     const slow = new Promise<BaseResp>((done) => (release = done));
-    const state = await open(answers(() => shopsPage(3, '3'), (path) => (path.includes('queryYileiByHangyeId') ? slow : undefined)));
+    const state = await open(
+      answers(
+        () => shopsPage(3, '3'),
+        (path) => (path.includes('queryYileiByHangyeId') ? slow : undefined),
+      ),
+    );
     const at = industryAt(state);
     state.onDrawerTap(at, 2);
     state.onDrawerTap(at, 2);
@@ -290,8 +438,18 @@ describe('the side drawer', () => {
 
 describe('the adviser', () => {
   test('asks as a Tmall buyer under "local_service1"', async () => {
-    const state = await open(answers(() => shopsPage(3, '3'), (path) => (path.includes('getIndexBuySaleNew') ? refused() : undefined)));
+    const state = await open(
+      answers(
+        () => shopsPage(3, '3'),
+        (path) => (path.includes('getIndexBuySaleNew') ? refused() : undefined),
+      ),
+    );
     await state.contact('2');
-    expect(server.to('getIndexBuySaleNew')[0].fields).toEqual({ ispaim: '0', channel: '2', type: '2', sptype: '1' });
+    expect(server.to('getIndexBuySaleNew')[0].fields).toEqual({
+      ispaim: '0',
+      channel: '2',
+      type: '2',
+      sptype: '1',
+    });
   });
 });

@@ -2,7 +2,11 @@ import { Term, TermVals } from '@/entities/shop/term';
 import { TmShop } from '@/entities/shop/tm_shop';
 import { TmallTermEntity } from '@/entities/shop/tmall_term_entity';
 import { YileiEntity } from '@/entities/shop/yilei_entity';
-import { FetchTmallTermRepiosity, FetchTmShopsReposity, FetchYileiByHangyeIdReposity } from '@/http/repository';
+import {
+  FetchTmallTermRepiosity,
+  FetchTmShopsReposity,
+  FetchYileiByHangyeIdReposity,
+} from '@/http/repository';
 import { encodeJson } from '@/json/json_codec';
 import { showToast } from '@/platform/toast/toast';
 import type { Reply } from '@/ui/kit/reply';
@@ -127,9 +131,12 @@ export class PreferredShopListPageState extends PageState {
     if (reply.kind === 'ok') {
       const term = reply.data;
       this.tmallTerm = term;
-      for (const banner of term.bannerpics ?? []) this.logger.log(`优选banner数据: ${encodeJson(banner.toJson())}`);
-      for (const brand of term.brandList ?? []) this.brandVals.push(serverTermVals(brand.brandId, brand.brandName));
-      for (const industry of term.hangyeleiList ?? []) this.stnumVals.push(serverTermVals(industry.id, industry.zname));
+      for (const banner of term.bannerpics ?? [])
+        this.logger.log(`优选banner数据: ${encodeJson(banner.toJson())}`);
+      for (const brand of term.brandList ?? [])
+        this.brandVals.push(serverTermVals(brand.brandId, brand.brandName));
+      for (const industry of term.hangyeleiList ?? [])
+        this.stnumVals.push(serverTermVals(industry.id, industry.zname));
       void this.loadJson();
     } else {
       this.logger.log(`获取天猫通知接口事变: ${reply.message}`);
@@ -332,7 +339,8 @@ export class PreferredShopListPageState extends PageState {
       chip.value = keyword;
       chip.showText = keyword;
     }
-    if (chips.length === 0) this.showItems.push(ShowItem.of({ key: 'keyword', value: keyword, showText: keyword }));
+    if (chips.length === 0)
+      this.showItems.push(ShowItem.of({ key: 'keyword', value: keyword, showText: keyword }));
     this.tmParams.keyword = keyword;
     this.reload();
   }
@@ -434,7 +442,9 @@ export class PreferredShopListPageState extends PageState {
       this.tmParams[chip.key] = '';
     }
     dropChip(this.showItems, chip);
-    this.otherChosen = this.showItems.some((item) => !['hangyeId', 'yilei', 'keyword'].includes(item.key ?? ''));
+    this.otherChosen = this.showItems.some(
+      (item) => !['hangyeId', 'yilei', 'keyword'].includes(item.key ?? ''),
+    );
     this.reload();
   }
 
@@ -477,7 +487,8 @@ export class PreferredShopListPageState extends PageState {
     const list = reply.data.yijiList ?? [];
     if (list.length > 0) {
       for (const term of this.editTerms) {
-        if (term.key === 'yilei') term.termvals = list.map((entry) => serverTermVals(entry.id, entry.leiname));
+        if (term.key === 'yilei')
+          term.termvals = list.map((entry) => serverTermVals(entry.id, entry.leiname));
       }
     }
     this.changed();

@@ -28,14 +28,7 @@ import { TovraUtils } from '@/utils/tovra_utils';
 
 import { AdviserCard } from './adviser_card';
 import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
-import {
-  endYearRows,
-  maxLevRows,
-  minLevRows,
-  regionRows,
-  sortRowsOf,
-  startYearRows,
-} from './market_tables';
+import { endYearRows, maxLevRows, minLevRows, regionRows, sortRowsOf, startYearRows } from './market_tables';
 import { type PageParam, type ShopRow, ShopListPageState } from './shop_list_page_state';
 
 export interface ShopListPageProps {
@@ -46,7 +39,6 @@ export interface ShopListPageProps {
 }
 
 const TABLES = { minLevRows, maxLevRows, startYearRows, endYearRows };
-
 
 /** The shop market list: condition bar with its drop-down panels, chips, fallback notice, list and badge. */
 export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPageProps) {
@@ -76,7 +68,11 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
       const chosenCategory = state.openStnum();
       let pick: Parameters<ShopListPageState['onStnumResult']>[0];
       void popupView(
-        <StnumView industries={state.stnumVals} chosenCategory={chosenCategory} onPick={(value) => (pick = value)} />,
+        <StnumView
+          industries={state.stnumVals}
+          chosenCategory={chosenCategory}
+          onPick={(value) => (pick = value)}
+        />,
         2,
       ).then(() => state.onStnumResult(pick));
     } else {
@@ -113,9 +109,10 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
   const openSort = () => void popupView(<SortPanel state={state} />, 5).then(() => state.setOpenPanel(0));
 
   const search = () => {
-    void TovraUtils.navigateForResult(null, routeRequest('/searchPage', { initalIndex: state.platformIndex })).then(
-      (result) => state.onSearchResult(result),
-    );
+    void TovraUtils.navigateForResult(
+      null,
+      routeRequest('/searchPage', { initalIndex: state.platformIndex }),
+    ).then((result) => state.onSearchResult(result));
   };
 
   const entries: { no: number; label: string; highlighted: boolean; open: () => void }[] = [
@@ -130,7 +127,8 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
     { no: 4, label: '其它', highlighted: state.otherChosen, open: openOther },
     {
       no: 5,
-      label: state.sortIndex === 0 ? '排序' : (sortRowsOf(state.platformIndex)[state.sortIndex]?.title ?? '排序'),
+      label:
+        state.sortIndex === 0 ? '排序' : (sortRowsOf(state.platformIndex)[state.sortIndex]?.title ?? '排序'),
       highlighted: state.sortIndex !== 0,
       open: openSort,
     },
@@ -144,9 +142,12 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
   const renderItem = ({ item }: { item: ShopRow }) => {
     const onTap = () =>
       TovraUtils.navigator(null, routeRequest('/shopDetail', { sid: item.sid, shopsId: item.id }));
-    if (item instanceof TmShop) return <TmItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
-    if (item instanceof TbShop) return <TbItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
-    if (item instanceof OtShop) return <OtItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
+    if (item instanceof TmShop)
+      return <TmItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
+    if (item instanceof TbShop)
+      return <TbItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
+    if (item instanceof OtShop)
+      return <OtItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
     return null;
   };
 
@@ -160,9 +161,17 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
         <View ref={bar} onLayout={measure} style={{ padding: 12 }} collapsable={false}>
           <View style={styles.bar} testID="condition-bar">
             {entries.map((entry) => (
-              <Pressable key={entry.no} onPress={entry.open} style={styles.entry} testID={`condition-${entry.no}`}>
+              <Pressable
+                key={entry.no}
+                onPress={entry.open}
+                style={styles.entry}
+                testID={`condition-${entry.no}`}
+              >
                 <Text
-                  style={{ fontSize: scale.sp(29), color: entry.highlighted ? Colors.accentBlue : Colors.text }}
+                  style={{
+                    fontSize: scale.sp(29),
+                    color: entry.highlighted ? Colors.accentBlue : Colors.text,
+                  }}
                   numberOfLines={1}
                 >
                   {entry.label}
@@ -221,7 +230,11 @@ function PlatformPanel({ state }: { state: ShopListPageState }) {
               }}
             />
           ))}
-          {row.length < 3 ? Array.from({ length: 3 - row.length }, (_, k) => <View key={`e${k}`} style={{ flex: 1, marginRight: 15 }} />) : null}
+          {row.length < 3
+            ? Array.from({ length: 3 - row.length }, (_, k) => (
+                <View key={`e${k}`} style={{ flex: 1, marginRight: 15 }} />
+              ))
+            : null}
         </View>
       ))}
     </View>

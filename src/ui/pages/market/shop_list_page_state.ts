@@ -49,7 +49,6 @@ import {
   termAssetOf,
 } from './market_tables';
 
-
 /** A route value as the page gets it: a text, a number (an integer route parameter) or absent. */
 export type { StnumResult } from './category_chips';
 

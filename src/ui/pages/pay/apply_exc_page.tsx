@@ -10,7 +10,17 @@ import { SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
 import { ApplyExcPageState } from './apply_exc_page_state';
 import { payStyles } from './pay_parts';
 
-function PairButton({ title, grey, onPress, testID }: { title: string; grey?: boolean; onPress?: () => void; testID: string }) {
+function PairButton({
+  title,
+  grey,
+  onPress,
+  testID,
+}: {
+  title: string;
+  grey?: boolean;
+  onPress?: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       style={[payStyles.pairButton, { backgroundColor: grey ? Colors.textMuted : Colors.tabBlue }]}
@@ -76,7 +86,12 @@ function ShareholderList({ state }: { state: ApplyExcPageState }) {
     <View testID="apply-list">
       {state.rows.map((row, index) => {
         const saved = state.isSaved(index);
-        const field = (value: string | null, hint: string, onChange: (text: string) => void, testID: string) => (
+        const field = (
+          value: string | null,
+          hint: string,
+          onChange: (text: string) => void,
+          testID: string,
+        ) => (
           <TextInput
             style={payStyles.input}
             placeholder={value ? value : hint}
@@ -91,12 +106,22 @@ function ShareholderList({ state }: { state: ApplyExcPageState }) {
           <View key={index}>
             <SaleShopWidget
               title="    股东姓名"
-              field={field(row.trueName, '请输入股东姓名', (text) => state.setName(index, text), `holder-name-${index}`)}
+              field={field(
+                row.trueName,
+                '请输入股东姓名',
+                (text) => state.setName(index, text),
+                `holder-name-${index}`,
+              )}
             />
             <View style={payStyles.divider} />
             <SaleShopWidget
               title="股东证件号"
-              field={field(row.idNo, '请输入股东证件号', (text) => state.setIdNo(index, text), `holder-id-${index}`)}
+              field={field(
+                row.idNo,
+                '请输入股东证件号',
+                (text) => state.setIdNo(index, text),
+                `holder-id-${index}`,
+              )}
             />
             <View style={payStyles.divider} />
           </View>

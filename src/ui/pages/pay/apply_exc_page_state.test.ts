@@ -23,7 +23,8 @@ beforeEach(async () => {
   await demoLogin(server().url);
 });
 
-const holder = (trueName: string | null, idNo: string | null) => Object.assign(new Shareholder(), { trueName, idNo });
+const holder = (trueName: string | null, idNo: string | null) =>
+  Object.assign(new Shareholder(), { trueName, idNo });
 
 test.each<[string, Shareholder[], number, string | null]>([
   ['an empty new row', [holder(null, null)], 0, '股东姓名不能为空！'],

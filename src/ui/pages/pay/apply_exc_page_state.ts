@@ -169,6 +169,9 @@ export class ApplyExcPageState extends PageState {
 
   /** "签约独家推广": the e-contract service in the in-app web page. */
   sign(): void {
-    TovraUtils.navigator(null, routeRequest('/commWebviewPage', { path: freeText(AppConfig.eContractAddress) }));
+    TovraUtils.navigator(
+      null,
+      routeRequest('/commWebviewPage', { path: freeText(AppConfig.eContractAddress) }),
+    );
   }
 }

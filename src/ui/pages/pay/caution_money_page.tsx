@@ -38,7 +38,10 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
       <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
         <Card>
           <Text style={payStyles.text}>{`店铺编号：${args.spNum ?? ''}`}</Text>
-          <Text style={[payStyles.hint, { marginTop: 6 }]} testID="caution-published">{`发布时间：${state.pubDate}`}</Text>
+          <Text
+            style={[payStyles.hint, { marginTop: 6 }]}
+            testID="caution-published"
+          >{`发布时间：${state.pubDate}`}</Text>
         </Card>
         <Card>
           <LineRow label="支付内容">
@@ -58,7 +61,11 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
           <View style={payStyles.divider} />
           <View style={styles.titleRow}>
             <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
-            <Text style={[payStyles.text, { marginLeft: 6, flex: 1 }]} numberOfLines={1} testID="caution-title">
+            <Text
+              style={[payStyles.text, { marginLeft: 6, flex: 1 }]}
+              numberOfLines={1}
+              testID="caution-title"
+            >
               {state.spTitle}
             </Text>
           </View>
@@ -77,13 +84,21 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
             <Text style={payStyles.text} testID="caution-deposit">{`￥${deposit}`}</Text>
           </LineRow>
           <View style={payStyles.divider} />
-          <Text style={[payStyles.accent, { textAlign: 'right' }]} testID="caution-pay-mon">{`本次支付：￥${deposit}`}</Text>
+          <Text
+            style={[payStyles.accent, { textAlign: 'right' }]}
+            testID="caution-pay-mon"
+          >{`本次支付：￥${deposit}`}</Text>
           <DeclarationLine
             agreed={state.agreed}
             onToggle={() => state.toggleAgreed()}
             onOpen={() => void showCautionProtocol()}
           />
-          <PersonalBtn title="立即支付" onTap={() => void state.pay()} disabled={state.isBusy('pay')} testID="caution-pay" />
+          <PersonalBtn
+            title="立即支付"
+            onTap={() => void state.pay()}
+            disabled={state.isBusy('pay')}
+            testID="caution-pay"
+          />
         </Card>
       </ScrollView>
     </Scaffold>

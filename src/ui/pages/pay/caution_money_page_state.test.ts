@@ -83,14 +83,15 @@ test('back from the balance page without paying keeps the page', async () => {
   expect([opened.length, closes]).toEqual([1, []]);
 });
 
-test.each([
-  ['a reply under two fields', '7783', '数据异常，请稍后重试'],
-])('%s: toast and close', async (_n, spid, text) => {
-  const { page, closes } = makePage(spid);
-  page.start();
-  await settle(() => closes.length > 0);
-  expect([toaster.messages, closes]).toEqual([[text], ['close']]);
-});
+test.each([['a reply under two fields', '7783', '数据异常，请稍后重试']])(
+  '%s: toast and close',
+  async (_n, spid, text) => {
+    const { page, closes } = makePage(spid);
+    page.start();
+    await settle(() => closes.length > 0);
+    expect([toaster.messages, closes]).toEqual([[text], ['close']]);
+  },
+);
 
 test.each([
   ['Tue Mar 03 14:05:09 CST 2020', '2020-3-03 14:05'],

@@ -59,7 +59,13 @@ export function CouponSheet({ state }: { state: ShopPayPageState }) {
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginVertical: 6 },
-  card: { width: 264, height: 138.5, justifyContent: 'center', backgroundColor: Colors.payAccent, borderRadius: 6 },
+  card: {
+    width: 264,
+    height: 138.5,
+    justifyContent: 'center',
+    backgroundColor: Colors.payAccent,
+    borderRadius: 6,
+  },
   frame: {
     flexDirection: 'row',
     margin: 12,

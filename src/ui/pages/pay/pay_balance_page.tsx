@@ -45,7 +45,10 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
       <Card>
         <LineRow label="支付">
           <Text style={payStyles.text}>
-            ￥<Text style={payStyles.accent} testID="balance-amount">{state.amount}</Text>
+            ￥
+            <Text style={payStyles.accent} testID="balance-amount">
+              {state.amount}
+            </Text>
           </Text>
         </LineRow>
       </Card>
@@ -70,7 +73,10 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
             onChangeText={(text) => state.setPassword(text)}
             testID="pay-password"
           />
-          <Pressable onPress={() => TovraUtils.navigator(null, '/retrivePayPasswordPage')} testID="forget-pay-password">
+          <Pressable
+            onPress={() => TovraUtils.navigator(null, '/retrivePayPasswordPage')}
+            testID="forget-pay-password"
+          >
             <Text style={payStyles.blue}>忘记支付密码</Text>
           </Pressable>
         </View>
@@ -118,7 +124,11 @@ function PaySuccess({ state }: { state: PayBalancePageState }) {
       </View>
       <Text style={payStyles.hint}>------------ 友情提示 ------------</Text>
       <Text style={[payStyles.text, { marginVertical: 8 }]}>关于拓瓦公众号，实时跟踪订单交易情况</Text>
-      <Pressable onLongPress={() => void saveOfficialAccountQr()} accessibilityLabel="公众号二维码" testID="official-qr">
+      <Pressable
+        onLongPress={() => void saveOfficialAccountQr()}
+        accessibilityLabel="公众号二维码"
+        testID="official-qr"
+      >
         <Image source={WidgetImages.weixinQr} style={{ width: 180, height: 180 }} />
       </Pressable>
       <View style={{ alignSelf: 'stretch', paddingHorizontal: 30, marginTop: 10 }}>
@@ -134,7 +144,13 @@ function PaySuccess({ state }: { state: PayBalancePageState }) {
 }
 
 const styles = StyleSheet.create({
-  recharge: { borderWidth: 1, borderColor: Colors.payAccent, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  recharge: {
+    borderWidth: 1,
+    borderColor: Colors.payAccent,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   passwordRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,15 @@
-import { CouponUseReposity, FetchCautionReposity, PayOrderReposity, SubmitCautionReposity } from '@/http/repository';
-import { CautionMoneyParams, CouponUseParams, PayCautionMoneyParams, PayOrderParams } from '@/http/request_params';
+import {
+  CouponUseReposity,
+  FetchCautionReposity,
+  PayOrderReposity,
+  SubmitCautionReposity,
+} from '@/http/repository';
+import {
+  CautionMoneyParams,
+  CouponUseParams,
+  PayCautionMoneyParams,
+  PayOrderParams,
+} from '@/http/request_params';
 import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { UNREADABLE_TEXT } from '@/ui/kit/reply';
@@ -231,7 +241,8 @@ export class PayBalancePageState extends PageState {
 
   /** Back and "返回店铺列表": "1" once a payment was accepted. */
   leave(): void {
-    if (this.paySuccess && (this.args.conId !== undefined || this.args.spid !== undefined)) this.ports.close('1');
+    if (this.paySuccess && (this.args.conId !== undefined || this.args.spid !== undefined))
+      this.ports.close('1');
     else this.ports.close();
   }
 }

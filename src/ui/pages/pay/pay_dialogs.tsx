@@ -13,7 +13,12 @@ function TipFrame({ height, testID, children }: { height: number; testID: string
     <View style={[styles.card, { width: width * 0.9, height }]} testID={testID}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>拓瓦提示</Text>
-        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="关闭" testID={`${testID}-close`}>
+        <Pressable
+          onPress={() => close()}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID={`${testID}-close`}
+        >
           <AssetPicture path="images/personal/window_close.png" style={styles.closeIcon} />
         </Pressable>
       </View>
@@ -44,7 +49,9 @@ function TipFrame({ height, testID, children }: { height: number; testID: string
 export function DepositTip({ payMon }: { payMon: string }) {
   return (
     <TipFrame height={340} testID="deposit-tip">
-      <Text style={styles.text}>亲爱的客户，您选择的是预付定金方式交易，定金支付成功后该网店会下架隐藏。</Text>
+      <Text style={styles.text}>
+        亲爱的客户，您选择的是预付定金方式交易，定金支付成功后该网店会下架隐藏。
+      </Text>
       <Text style={styles.text}>
         本次支付定金金额：<Text style={styles.accent}>{`${payMon}元`}</Text>,预定周期为
         <Text style={styles.accent}>7</Text>天。
@@ -61,7 +68,9 @@ export function DepositTip({ payMon }: { payMon: string }) {
 export function CouponTip() {
   return (
     <TipFrame height={200} testID="coupon-tip">
-      <Text style={styles.text}>您有可用优惠券没有选择，点击【取消】去选择优惠券，点击【确定】继续支付！</Text>
+      <Text style={styles.text}>
+        您有可用优惠券没有选择，点击【取消】去选择优惠券，点击【确定】继续支付！
+      </Text>
     </TipFrame>
   );
 }
@@ -74,10 +83,16 @@ export const showCouponTip = () => showDialog(<CouponTip />, { barrierDismissibl
 const ARTICLES: readonly [string, string][] = [
   ['第一条', '拓瓦是网络交易的中介平台，并非交易一方。'],
   ['第二条', '拓瓦不对一切未经过拓瓦促成的交易以及交易促成之后的店铺维护及信息更新等事项负责。'],
-  ['第三条', '拓瓦不对用户之间或者用户与其他第三方之间产生的纠纷负责，相应的法律后果由纠纷各方自行承担，与拓瓦无关。'],
+  [
+    '第三条',
+    '拓瓦不对用户之间或者用户与其他第三方之间产生的纠纷负责，相应的法律后果由纠纷各方自行承担，与拓瓦无关。',
+  ],
   ['第四条', '拓瓦保证对交易信息资料保密，但如因非拓瓦的原因导致泄密，拓瓦不承担任何责任。'],
   ['第五条', '如因系统维护或升级或其他合理原因而需暂停服务，拓瓦不对此承担任何责任。'],
-  ['第六条', '用户以任何方式登录拓瓦，或者直接、间接使用与拓瓦有关的信息资料，都视为其自愿接受本声明的约束。'],
+  [
+    '第六条',
+    '用户以任何方式登录拓瓦，或者直接、间接使用与拓瓦有关的信息资料，都视为其自愿接受本声明的约束。',
+  ],
   ['第七条', '拓瓦有权随时对本声明的内容进行修改、更新，且享有最终解释权。'],
 ];
 
@@ -86,10 +101,18 @@ export function CautionProtocol() {
   const close = useCloseDialog();
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.card, { width: width * 0.85, height: 360, borderRadius: 8 }]} testID="caution-protocol">
+    <View
+      style={[styles.card, { width: width * 0.85, height: 360, borderRadius: 8 }]}
+      testID="caution-protocol"
+    >
       <View style={styles.titleRow}>
         <Text style={[styles.title, { fontSize: 17 }]}>拓瓦责任与义务相关声明</Text>
-        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="关闭" testID="caution-protocol-close">
+        <Pressable
+          onPress={() => close()}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="caution-protocol-close"
+        >
           <AssetPicture path="images/personal/window_close.png" style={styles.closeIcon} />
         </Pressable>
       </View>
@@ -104,10 +127,18 @@ export function CautionProtocol() {
         </Text>
       </ScrollView>
       <View style={[styles.buttons, { justifyContent: 'space-between' }]}>
-        <Pressable style={[styles.button, { backgroundColor: Colors.textMuted }]} onPress={() => close()} testID="caution-protocol-cancel">
+        <Pressable
+          style={[styles.button, { backgroundColor: Colors.textMuted }]}
+          onPress={() => close()}
+          testID="caution-protocol-cancel"
+        >
           <Text style={styles.buttonText}>取消</Text>
         </Pressable>
-        <Pressable style={[styles.button, { backgroundColor: Colors.tabBlue }]} onPress={() => close()} testID="caution-protocol-confirm">
+        <Pressable
+          style={[styles.button, { backgroundColor: Colors.tabBlue }]}
+          onPress={() => close()}
+          testID="caution-protocol-confirm"
+        >
           <Text style={styles.buttonText}>确定</Text>
         </Pressable>
       </View>

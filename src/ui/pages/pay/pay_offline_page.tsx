@@ -34,7 +34,11 @@ export function PayOfflinePage(args: PayOfflineArgs) {
   return (
     <Scaffold title="线下汇款支付" onBack={() => state.leave()} testID="pay-offline-page">
       <ScrollView contentContainerStyle={{ paddingBottom: 30 }} keyboardShouldPersistTaps="handled">
-        {state.submitted && state.transferDetail ? <Submitted state={state} /> : <OfflineForm state={state} />}
+        {state.submitted && state.transferDetail ? (
+          <Submitted state={state} />
+        ) : (
+          <OfflineForm state={state} />
+        )}
       </ScrollView>
     </Scaffold>
   );
@@ -52,7 +56,10 @@ function OfflineForm({ state }: { state: PayOfflinePageState }) {
         <AssetPicture path="images/personal/hkflow_img.png" style={styles.flow} />
         <Title1Widget title="您的专属汇款账号信息" />
         <Text style={styles.info}>{`开户行：${AppConfig.payeeBank}`}</Text>
-        <Text style={styles.info} testID="assigned-account">{`    账号：${state.assignedAccount ?? ''}`}</Text>
+        <Text
+          style={styles.info}
+          testID="assigned-account"
+        >{`    账号：${state.assignedAccount ?? ''}`}</Text>
         <Text style={styles.info}>{`开户名：${AppConfig.payeeName}`}</Text>
         <Title1Widget title="提交汇款确认单" />
         <View style={styles.nameRow}>

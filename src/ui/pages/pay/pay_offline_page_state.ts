@@ -1,4 +1,7 @@
-import { TransferDetailEntity, transferDetailFromOfflinePayText } from '@/entities/order/transfer_detail_entity';
+import {
+  TransferDetailEntity,
+  transferDetailFromOfflinePayText,
+} from '@/entities/order/transfer_detail_entity';
 import { BindAccountReposity, SubmitOrderTransferReposity } from '@/http/repository';
 import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';

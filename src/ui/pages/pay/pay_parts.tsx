@@ -20,7 +20,15 @@ export function Card({ children, testID }: { children: ReactNode; testID?: strin
 }
 
 /** A label on the left and its value (or control) on the right. */
-export function LineRow({ label, children, testID }: { label: string; children?: ReactNode; testID?: string }) {
+export function LineRow({
+  label,
+  children,
+  testID,
+}: {
+  label: string;
+  children?: ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={styles.line} testID={testID}>
       <Text style={styles.label}>{label}</Text>
@@ -120,7 +128,12 @@ export function BottomSheet({
       <View style={styles.sheet}>
         <View style={styles.sheetTitle}>
           <Text style={styles.sheetTitleText}>{title}</Text>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" testID="sheet-close">
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="sheet-close"
+          >
             <AssetPicture path="images/personal/window_close.png" style={styles.closeIcon} />
           </Pressable>
         </View>
@@ -134,7 +147,13 @@ export function BottomSheet({
 /** The "more" button at the right end of a choice line. */
 export function MoreButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="更多" testID={testID} hitSlop={8}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="更多"
+      testID={testID}
+      hitSlop={8}
+    >
       <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.textHint} />
     </Pressable>
   );

@@ -60,7 +60,11 @@ export function PayPasswordPage() {
       <UserBlocBody loadIfIdle>
         {(user) => (
           <ScrollView keyboardShouldPersistTaps="handled">
-            {user.payPwdExist === 0 ? <SettingForm user={user} state={state} /> : <ChangeForm user={user} state={state} />}
+            {user.payPwdExist === 0 ? (
+              <SettingForm user={user} state={state} />
+            ) : (
+              <ChangeForm user={user} state={state} />
+            )}
           </ScrollView>
         )}
       </UserBlocBody>
@@ -81,7 +85,10 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
           error={state.errors.old}
           testID="old-pay-password"
           right={
-            <Pressable onPress={() => TovraUtils.navigator(null, '/retrivePayPasswordPage')} testID="forget-pay-password">
+            <Pressable
+              onPress={() => TovraUtils.navigator(null, '/retrivePayPasswordPage')}
+              testID="forget-pay-password"
+            >
               <Text style={{ color: Colors.tabBlue, fontSize: 14 }}>忘记密码？</Text>
             </Pressable>
           }
@@ -237,7 +244,12 @@ export function RetrivePayPasswordPage() {
               <View style={formStyles.card} testID="retrive-done">
                 <Text style={formStyles.note}>密码找回成功！</Text>
                 <View style={formStyles.buttonBox}>
-                  <BusyButton title="确认返回" onPress={() => state.finish()} color={Colors.tabBlue} testID="retrive-finish" />
+                  <BusyButton
+                    title="确认返回"
+                    onPress={() => state.finish()}
+                    color={Colors.tabBlue}
+                    testID="retrive-finish"
+                  />
                 </View>
               </View>
             ) : null}

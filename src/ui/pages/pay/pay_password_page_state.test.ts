@@ -68,9 +68,24 @@ test('the count-down runs from the tap even after a failed send; a tap at 30 s s
 });
 
 test.each<[string, 'change' | 'setting', Record<string, string>, Record<string, string>]>([
-  ['change, all empty', 'change', {}, { old: '旧支付密码不能为空', password: '新支付密码不能为空', confirm: '请输入确认密码！' }],
-  ['change, confirmation differs', 'change', { old: '1', password: '2', confirm: '3' }, { confirm: '两次输入密码不正确！' }],
-  ['setting, all empty', 'setting', {}, { code: '手机验证码不能为空', password: '支付密码不能为空', confirm: '确认密码不能为空！' }],
+  [
+    'change, all empty',
+    'change',
+    {},
+    { old: '旧支付密码不能为空', password: '新支付密码不能为空', confirm: '请输入确认密码！' },
+  ],
+  [
+    'change, confirmation differs',
+    'change',
+    { old: '1', password: '2', confirm: '3' },
+    { confirm: '两次输入密码不正确！' },
+  ],
+  [
+    'setting, all empty',
+    'setting',
+    {},
+    { code: '手机验证码不能为空', password: '支付密码不能为空', confirm: '确认密码不能为空！' },
+  ],
 ])('validators: %s', async (_n, mode, typed, errors) => {
   const { page } = passwordPage();
   if (typed.old) page.setOldPassword(typed.old);
@@ -97,7 +112,9 @@ describe('at the demo server', () => {
     await Promise.all([page.submitChange(user), page.submitChange(user)]);
     const bodies = await fieldsOf('updatePayPwd.do');
     expect(bodies).toHaveLength(2);
-    expect(bodies[1].map(([key, value]) => (key === 'keyStr' || key === 'token' ? key : `${key}=${value}`))).toEqual([
+    expect(
+      bodies[1].map(([key, value]) => (key === 'keyStr' || key === 'token' ? key : `${key}=${value}`)),
+    ).toEqual([
       'userName=demo',
       'token',
       'keyStr',

@@ -9,7 +9,13 @@ import { demoLogin } from '@/test_support/demo_login';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { Util } from '@/utils/util';
 
-import { EMPTY_PASSWORD_TEXT, PayBalancePageState, type PayBalanceArgs, REFUSAL_WORDS, refusalOf } from './pay_balance_page_state';
+import {
+  EMPTY_PASSWORD_TEXT,
+  PayBalancePageState,
+  type PayBalanceArgs,
+  REFUSAL_WORDS,
+  refusalOf,
+} from './pay_balance_page_state';
 import { EMPTY_REMITTER_TEXT, type PayOfflineArgs, PayOfflinePageState } from './pay_offline_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
@@ -171,7 +177,8 @@ test('offline payment: an empty name sends nothing; the notice carries eight key
     payType: '3',
   });
   page.start();
-  for (let i = 0; i < 100 && page.assignedAccount === null; i += 1) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 100 && page.assignedAccount === null; i += 1)
+    await new Promise((r) => setTimeout(r, 10));
   expect(page.assignedAccount).toBe('6214 8301 2345 6789');
   await page.submit();
   expect([page.showError, page.errorText]).toEqual([true, EMPTY_REMITTER_TEXT]);
@@ -192,14 +199,14 @@ test('offline payment: an empty name sends nothing; the notice carries eight key
     ],
   ]);
   const detail = page.transferDetail!;
-  expect([page.submitted, page.showError, detail.shoukCards, detail.payMoney, detail.payUser, detail.accountNo]).toEqual([
-    true,
-    false,
-    '6214 8301 2345 6789',
-    '5000',
-    '李明',
-    'DD2024031801',
-  ]);
+  expect([
+    page.submitted,
+    page.showError,
+    detail.shoukCards,
+    detail.payMoney,
+    detail.payUser,
+    detail.accountNo,
+  ]).toEqual([true, false, '6214 8301 2345 6789', '5000', '李明', 'DD2024031801']);
   expect(detail.czoids).toMatch(/^CZ/);
   page.leave();
   expect(log).toEqual(['close ', 'refresh', 'close 1']);

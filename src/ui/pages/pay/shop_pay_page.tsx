@@ -121,7 +121,12 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
           onToggle={() => state.toggleAgreed()}
           onOpen={() => TovraUtils.navigator(null, '/saleDeclarationPage')}
         />
-        <PersonalBtn title="立即支付" onTap={() => void state.pay()} disabled={state.isBusy('pay')} testID="pay-now" />
+        <PersonalBtn
+          title="立即支付"
+          onTap={() => void state.pay()}
+          disabled={state.isBusy('pay')}
+          testID="pay-now"
+        />
       </Card>
     </ScrollView>
   );

@@ -43,7 +43,12 @@ function makePage(
   deposit: string,
   answers: { payment?: string; depositTip?: string; couponTip?: string } = {},
 ): Made {
-  const made = { opened: [] as string[], closes: [] as (string | undefined)[], waiting: { shown: 0, closed: 0 }, tips: [] as string[] };
+  const made = {
+    opened: [] as string[],
+    closes: [] as (string | undefined)[],
+    waiting: { shown: 0, closed: 0 },
+    tips: [] as string[],
+  };
   const ports: ShopPayPorts = {
     open: async (request) => {
       made.opened.push(request);
@@ -207,7 +212,9 @@ test('deposit payment: the declaration, DepositTip once, then the offline page w
   await Promise.all([page.pay(), page.pay()]);
   await page.pay();
   expect(tips).toEqual(['deposit 5000']);
-  expect(opened[0]).toBe('/payOfflinePage?conId=DD2024031801&monType=5&payMon=5000&useHob=0.0&hobIds=&payType=3');
+  expect(opened[0]).toBe(
+    '/payOfflinePage?conId=DD2024031801&monType=5&payMon=5000&useHob=0.0&hobIds=&payType=3',
+  );
   expect(opened).toHaveLength(2);
   expect(closes).toEqual(['1', '1']);
 });
@@ -226,7 +233,9 @@ test('CouponTip for unticked coupons; a payment page closed without a result kee
   await second.page.pay();
   await second.page.pay();
   expect(second.tips).toEqual(['coupon']);
-  expect(second.opened[0]).toBe('/payBalancePage?conId=DD2024031803&monType=3&payMon=25000&useHob=0.0&hobIds=&payType=1');
+  expect(second.opened[0]).toBe(
+    '/payBalancePage?conId=DD2024031803&monType=3&payMon=25000&useHob=0.0&hobIds=&payType=1',
+  );
   expect([closes, second.closes]).toEqual([[], []]);
 });
 

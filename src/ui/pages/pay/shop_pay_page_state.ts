@@ -61,7 +61,9 @@ export function orderAmounts(order: SaleOrderDetail): OrderAmounts {
   const ownValue = own === null ? null : moneyValue(own);
   if (own !== null && ownValue === null) throw NOT_A_NUMBER;
   const deposit =
-    ownValue !== null && ownValue.greaterThan(0) ? (own as string) : plainText(times(required(order.price), '0.2'));
+    ownValue !== null && ownValue.greaterThan(0)
+      ? (own as string)
+      : plainText(times(required(order.price), '0.2'));
   return { paid, due, deposit };
 }
 
@@ -145,7 +147,11 @@ export class ShopPayPageState extends PageState {
   async fetchOrderDetail(): Promise<void> {
     this.loadState = 0;
     this.changed();
-    const params = new FetchSaleOrderDetailParams({ userName: this.userName, token: this.token, conId: this.conId });
+    const params = new FetchSaleOrderDetailParams({
+      userName: this.userName,
+      token: this.token,
+      conId: this.conId,
+    });
     const reply = await this.call(
       () => new FetchSaleOrderDetailPay().fetchSaleOrderDetailPay(params.toJson()),
       (data) => {
@@ -182,11 +188,14 @@ export class ShopPayPageState extends PageState {
     const params = new CouponListParams({ userName: this.userName, token: this.token, conId: this.conId });
     const reply = await this.call(
       () => new CouponListReposity().fetchCouponList(params.toJson()),
-      (data) => (Array.isArray(data) ? data.map((element: JsonValue) => CouponModel.fromJson(element)) : null),
+      (data) =>
+        Array.isArray(data) ? data.map((element: JsonValue) => CouponModel.fromJson(element)) : null,
     );
     if (reply.kind !== 'ok') {
       this.logger.log(
-        reply.kind === 'refused' && reply.code === -2 ? 'token 过期' : `fetch coupon list error ${reply.message}`,
+        reply.kind === 'refused' && reply.code === -2
+          ? 'token 过期'
+          : `fetch coupon list error ${reply.message}`,
       );
       return;
     }
@@ -311,7 +320,10 @@ export class ShopPayPageState extends PageState {
   // Coupons.
 
   private tickedMoney(): number {
-    return this.coupons.reduce((sum, coupon, index) => sum + (this.couponChecked[index] ? (coupon.money ?? 0) : 0), 0);
+    return this.coupons.reduce(
+      (sum, coupon, index) => sum + (this.couponChecked[index] ? (coupon.money ?? 0) : 0),
+      0,
+    );
   }
 
   /** Ticks or unticks one coupon; a tick must keep the limits. Nothing changes while a total is computed. */

@@ -7,7 +7,12 @@ import { DialogHost, openDialogCount } from '@/ui/widgets/dialog_host';
 import { MineBuyPage } from './mine_buy_page';
 import type { MineBuyServices } from './mine_buy_page_state';
 
-const mockRoute = { request: '/mineBuyPage', fromOutside: false, close: jest.fn(), setLeaveResult: jest.fn() };
+const mockRoute = {
+  request: '/mineBuyPage',
+  fromOutside: false,
+  close: jest.fn(),
+  setLeaveResult: jest.fn(),
+};
 jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
 
 const HOUR = 3600000;
@@ -20,11 +25,33 @@ const localTime = (ms: number) => {
 const NOW = Date.UTC(2026, 11, 27, 8, 30);
 const ORDERS = [
   // unpaid, no deposit, a mall shop without first-level category
-  { conId: 'DD1', date: localTime(NOW - HOUR), isdnjin: 0, ostatic: 1, saletype: 2, malltp: '2', shopTypeName: '女装',
-    payMon: '0.00', totalMon: '1234550', spTitle: '天猫专卖店 女装' },
+  {
+    conId: 'DD1',
+    date: localTime(NOW - HOUR),
+    isdnjin: 0,
+    ostatic: 1,
+    saletype: 2,
+    malltp: '2',
+    shopTypeName: '女装',
+    payMon: '0.00',
+    totalMon: '1234550',
+    spTitle: '天猫专卖店 女装',
+  },
   // closed, a C shop without consumer deposit
-  { conId: 'DD2', date: localTime(NOW - 80 * HOUR), isdnjin: 0, ostatic: 0, saletype: 1, xbmoney: '0', price: '150000',
-    shopTypeName: 'C店', payMon: '150000', totalMon: '150000', scheduleCount: 2, spTitle: '淘宝五钻 母婴' },
+  {
+    conId: 'DD2',
+    date: localTime(NOW - 80 * HOUR),
+    isdnjin: 0,
+    ostatic: 0,
+    saletype: 1,
+    xbmoney: '0',
+    price: '150000',
+    shopTypeName: 'C店',
+    payMon: '150000',
+    totalMon: '150000',
+    scheduleCount: 2,
+    spTitle: '淘宝五钻 母婴',
+  },
 ];
 
 function services(overrides: Partial<MineBuyServices> = {}): MineBuyServices {
@@ -50,31 +77,34 @@ beforeEach(() => setToaster({ show: () => undefined }));
 test('the cards: amounts in 万, mall words, "--" for a missing category, the action rows', async () => {
   render(<MineBuyPage services={services()} />);
   await settle();
-  expect(screen.getByTestId('buy-amounts-0').props.children.flatMap((part: unknown) =>
-    typeof part === 'string' ? [part] : [(part as { props: { children: string } }).props.children],
-  )).toEqual(['已付：', '￥0.00万     ', '合计：', '￥123.46万']);
+  expect(
+    screen
+      .getByTestId('buy-amounts-0')
+      .props.children.flatMap((part: unknown) =>
+        typeof part === 'string' ? [part] : [(part as { props: { children: string } }).props.children],
+      ),
+  ).toEqual(['已付：', '￥0.00万     ', '合计：', '￥123.46万']);
   expect(screen.getByText('商城类型：专卖店')).toBeTruthy();
   expect(screen.getByText('一级类目：--')).toBeTruthy();
   expect(screen.getByText('消保金：￥0.00')).toBeTruthy();
   expect(screen.getByText('出售价格：￥15.0万')).toBeTruthy();
   expect(screen.getByText(localTime(NOW - HOUR).slice(0, -2))).toBeTruthy();
   expect(screen.getByTestId('buy-countdown-0')).toHaveTextContent(/2天23小时0分$/);
-  expect(['cancel', 'pay', 'delete', 'consult', 'reorder'].filter((a) => screen.queryByTestId(`buy-${a}-0`))).toEqual([
-    'cancel',
-    'pay',
-  ]);
-  expect(['cancel', 'pay', 'delete', 'consult', 'reorder'].filter((a) => screen.queryByTestId(`buy-${a}-1`))).toEqual([
-    'delete',
-    'consult',
-    'reorder',
-  ]);
+  expect(
+    ['cancel', 'pay', 'delete', 'consult', 'reorder'].filter((a) => screen.queryByTestId(`buy-${a}-0`)),
+  ).toEqual(['cancel', 'pay']);
+  expect(
+    ['cancel', 'pay', 'delete', 'consult', 'reorder'].filter((a) => screen.queryByTestId(`buy-${a}-1`)),
+  ).toEqual(['delete', 'consult', 'reorder']);
   expect(screen.getByTestId('buy-progress-1')).toHaveTextContent('订单有新进度');
   expect(mockRoute.setLeaveResult).toHaveBeenCalledWith('1');
 });
 
 test('the count-down waits for the server time and shows as soon as it comes', async () => {
   let answer: (resp: BaseResp) => void = () => undefined;
-  render(<MineBuyPage services={services({ fetchSystemTime: () => new Promise((done) => (answer = done)) })} />);
+  render(
+    <MineBuyPage services={services({ fetchSystemTime: () => new Promise((done) => (answer = done)) })} />,
+  );
   await settle();
   expect(screen.getByTestId('buy-order-0')).toBeTruthy();
   expect(screen.queryByTestId('buy-countdown-0')).toBeNull();

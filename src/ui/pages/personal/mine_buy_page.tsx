@@ -13,7 +13,12 @@ import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
 import { showCloseOrderTip } from '@/ui/widgets/close_order_tip';
 import { showDeleteOrderTip } from '@/ui/widgets/delete_order_tip';
 import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
-import { OrderCardButton, OrderCardDivider, OrderCardHead, ProgressNotice } from '@/ui/widgets/order_card_parts';
+import {
+  OrderCardButton,
+  OrderCardDivider,
+  OrderCardHead,
+  ProgressNotice,
+} from '@/ui/widgets/order_card_parts';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
@@ -32,7 +37,13 @@ const dialogs: MineBuyDialogs = {
 };
 
 /** "我的购买": the buyer's orders by state, each with payment, detail, adviser, cancel and delete. */
-export function MineBuyPage({ services, state: made }: { services?: MineBuyServices; state?: () => MineBuyPageState }) {
+export function MineBuyPage({
+  services,
+  state: made,
+}: {
+  services?: MineBuyServices;
+  state?: () => MineBuyPageState;
+}) {
   const route = usePageRoute();
   const state = usePageState(
     made ??
@@ -71,12 +82,23 @@ export function MineBuyPage({ services, state: made }: { services?: MineBuyServi
   );
 }
 
-export function BuyOrderCard({ state, order, index }: { state: MineBuyPageState; order: BuyOrder; index: number }) {
+export function BuyOrderCard({
+  state,
+  order,
+  index,
+}: {
+  state: MineBuyPageState;
+  order: BuyOrder;
+  index: number;
+}) {
   const scale = useScale();
   const grey = { color: Colors.textHint, fontSize: scale.sp(24) };
   const body = { color: Colors.text, fontSize: scale.sp(24) };
   return (
-    <View testID={`buy-order-${index}`} style={[styles.card, { padding: scale.w(24), marginTop: scale.w(16) }]}>
+    <View
+      testID={`buy-order-${index}`}
+      style={[styles.card, { padding: scale.w(24), marginTop: scale.w(16) }]}
+    >
       <OrderCardHead
         label={`订单编号：${order.conId ?? ''}`}
         link="【详情】"

@@ -44,13 +44,16 @@ beforeEach(async () => {
 async function received(op: string): Promise<Received[]> {
   const all = (await (await fetch(`${server.url}/__demo/received`)).json()) as Received[];
   // this test's requests: those of its own login (the server time is asked without one)
-  const mine = (request: Received) => request.fields.every(([key, value]) => key !== 'token' || value === token);
+  const mine = (request: Received) =>
+    request.fields.every(([key, value]) => key !== 'token' || value === token);
   return all.filter((request) => request.path.endsWith(`/${op}`) && mine(request));
 }
 
 /** The fields as sent, the token written as its key alone. */
 const shown = (request: Received) =>
-  request.fields.map(([key, value]) => (key === 'token' ? `token${value === token ? '' : '?'}` : `${key}=${value}`));
+  request.fields.map(([key, value]) =>
+    key === 'token' ? `token${value === token ? '' : '?'}` : `${key}=${value}`,
+  );
 
 async function until(check: () => boolean): Promise<void> {
   for (let round = 0; round < 200 && !check(); round++) await new Promise((done) => setTimeout(done, 10));
@@ -99,11 +102,18 @@ test('opening: the server time once and page 1 of "全部", three pages of six, 
   await state._onLoading();
   await state._onLoading();
   expect(conIds(state)).toHaveLength(14);
-  expect(state.list.rows.find((order) => order.conId === 'DD20260004')?.spTitle).toBe('H&M风格 女装 天猫专卖店');
+  expect(state.list.rows.find((order) => order.conId === 'DD20260004')?.spTitle).toBe(
+    'H&M风格 女装 天猫专卖店',
+  );
   await state._onLoading();
   expect(state.list.page).toBe(3);
   expect(state.refreshController.footerState).toBe('noMoreData');
-  expect((await received('buyUserOrderList.do')).map((request) => request.fields[3][1])).toEqual(['1', '2', '3', '4']);
+  expect((await received('buyUserOrderList.do')).map((request) => request.fields[3][1])).toEqual([
+    '1',
+    '2',
+    '3',
+    '4',
+  ]);
   state.dispose();
 });
 
@@ -117,7 +127,11 @@ test('a tab sends its state; "noRes" ends the list without rows; the current tab
   expect(state.list.rows).toHaveLength(0);
   await until(() => !state.refreshController.isRefreshing);
   state.selectTab(6);
-  expect((await received('buyUserOrderList.do')).map((request) => request.fields[2][1])).toEqual(['10', '1', '5']);
+  expect((await received('buyUserOrderList.do')).map((request) => request.fields[2][1])).toEqual([
+    '10',
+    '1',
+    '5',
+  ]);
   expect(state.list.rows).toHaveLength(0);
   expect(state.refreshController.footerState).toBe('noMoreData');
   state.dispose();
@@ -128,7 +142,9 @@ test('取消订单: asked, sent with the order number under a busy box, and the 
   await state._onRefresh();
   const order = state.list.rows[0];
   await Promise.all([state.cancel(order), state.cancel(order)]);
-  expect((await received('userOrderClose.do')).map(shown)).toEqual([['userName=demo', 'token', 'conId=DD20260001']]);
+  expect((await received('userOrderClose.do')).map(shown)).toEqual([
+    ['userName=demo', 'token', 'conId=DD20260001'],
+  ]);
   expect(actions).toEqual(['ask cancel', 'loading', 'loaded']);
   await until(() => state.list.rows.length > 0 && !state.refreshController.isRefreshing);
   expect(state.list.rows.find((row) => row.conId === 'DD20260001')?.ostatic).toBe(0);
@@ -189,7 +205,9 @@ test.each([
 ])('咨询业务员: %s', async (_name, conId, done, toasts) => {
   const state = page();
   await state.fetchQQ(BuyOrder.fromJson({ conId }));
-  expect((await received('showSaler.do')).map(shown)).toEqual([[`conId=${conId}`, 'token', 'userName=demo', 'isfrom=3']]);
+  expect((await received('showSaler.do')).map(shown)).toEqual([
+    [`conId=${conId}`, 'token', 'userName=demo', 'isfrom=3'],
+  ]);
   expect(actions).toEqual(done);
   expect(toaster.shown).toEqual(toasts.map((message) => ({ message, long: true })));
 });
@@ -209,7 +227,9 @@ test.each([
 test('the order detail, order again and back', async () => {
   const state = page();
   const order = BuyOrder.fromJson({ conId: 'DD20260007', sid: 'TM20260037', shopId: 8806 });
-  expect(buyerDetailRequest(order)).toBe('/saleOrderDetailPage?conId=DD20260007&sid=TM20260037&userType=1&shopId=8806');
+  expect(buyerDetailRequest(order)).toBe(
+    '/saleOrderDetailPage?conId=DD20260007&sid=TM20260037&userType=1&shopId=8806',
+  );
   await state.openDetail(order);
   state.reorder(order);
   state.back();
@@ -221,7 +241,8 @@ test('the order detail, order again and back', async () => {
 });
 
 test('no count-down while the server time is out or refused', async () => {
-  let answer: (reply: { code: number; message: string; status: string; data: null }) => void = () => undefined;
+  let answer: (reply: { code: number; message: string; status: string; data: null }) => void = () =>
+    undefined;
   const services = {
     ...defaultMineBuyServices({
       openQQ: () => undefined,

@@ -56,7 +56,8 @@ export function defaultMineBuyServices(
   return {
     fetchSystemTime: () => new FetchSystemTimeReposity().fetchSystemTime(),
     fetchBuyOrderList: (map) => new BuyOrderListReposity().fetchBuyOrderList(map),
-    fetchMemeryBuy: (token, conId, userName) => new FetchMemeryBuyReposity().fetchMemeryBuy(token, conId, userName),
+    fetchMemeryBuy: (token, conId, userName) =>
+      new FetchMemeryBuyReposity().fetchMemeryBuy(token, conId, userName),
     cancleOrder: (map) => new CancleOrderReposity().cancleOrder(map),
     deleteOrder: (map) => new DeleteOrderReposity().deleteOrder(map),
     ...launchers,
@@ -205,7 +206,8 @@ export class MineBuyPageState extends PageState {
         return;
       }
       const qqNum = isJsonObject(reply.data) ? reply.data.qqNum : undefined;
-      if (qqNum === undefined || qqNum === null || String(qqNum) === '') showToast(NO_SALESMAN_TEXT, { long: true });
+      if (qqNum === undefined || qqNum === null || String(qqNum) === '')
+        showToast(NO_SALESMAN_TEXT, { long: true });
       else this.services.openQQ(String(qqNum));
     });
   }

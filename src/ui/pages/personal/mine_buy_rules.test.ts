@@ -121,9 +121,21 @@ describe('the action row', () => {
       { isdnjin: 1, ostatic: 0, scheduleCount: 2 },
       { countDown: false, notice: 'text', buttons: ['delete', 'consult', 'reorder'] },
     ],
-    ['paid with progress', { isdnjin: 1, ostatic: 2, scheduleCount: 2 }, { countDown: false, notice: 'text', buttons: ['consult'] }],
-    ['completed, count -1', { isdnjin: 0, ostatic: 4, scheduleCount: -1 }, { countDown: false, notice: 'none', buttons: ['consult'] }],
-    ['no deposit flag', { isdnjin: null, ostatic: 1, scheduleCount: null }, { countDown: false, notice: 'none', buttons: ['consult'] }],
+    [
+      'paid with progress',
+      { isdnjin: 1, ostatic: 2, scheduleCount: 2 },
+      { countDown: false, notice: 'text', buttons: ['consult'] },
+    ],
+    [
+      'completed, count -1',
+      { isdnjin: 0, ostatic: 4, scheduleCount: -1 },
+      { countDown: false, notice: 'none', buttons: ['consult'] },
+    ],
+    [
+      'no deposit flag',
+      { isdnjin: null, ostatic: 1, scheduleCount: null },
+      { countDown: false, notice: 'none', buttons: ['consult'] },
+    ],
   ])('%s', (_name, fields, row) => {
     expect(actionRow(BuyOrder.fromJson(fields))).toEqual(row);
   });

@@ -50,7 +50,11 @@ function FavoriteCard({ shop, state }: { shop: FavoriteShopEntity; state: MineFa
   const icon = TovraUtils.saleSpIcon(shop.spType ?? 0);
   const auction = shop.isAuction === 1;
   return (
-    <Pressable style={cardStyles.card} onPress={() => state.openShop(shop)} testID={`favorite-${shop.sid ?? ''}`}>
+    <Pressable
+      style={cardStyles.card}
+      onPress={() => state.openShop(shop)}
+      testID={`favorite-${shop.sid ?? ''}`}
+    >
       <View style={cardStyles.line}>
         <Text style={cardStyles.text}>{`网店编号：${shop.sid ?? ''}`}</Text>
         {state.editing ? (
@@ -100,7 +104,8 @@ function FavoriteCard({ shop, state }: { shop: FavoriteShopEntity; state: MineFa
 /** "我的收藏": the user's favourite shops. */
 export function MineFavoritePage({ state: made }: { state?: () => MineFavoritePageState }) {
   const state = usePageState(
-    made ?? (() => new MineFavoritePageState(undefined, dialogs, (request) => TovraUtils.navigator(null, request))),
+    made ??
+      (() => new MineFavoritePageState(undefined, dialogs, (request) => TovraUtils.navigator(null, request))),
   );
   return (
     <Scaffold

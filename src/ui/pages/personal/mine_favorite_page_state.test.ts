@@ -6,7 +6,9 @@ import { MineFavoritePageState, openingMonth, saleStatusWord } from './mine_favo
 const resp = (code: number, data: unknown, message = '') =>
   Promise.resolve(new BaseResp({ code, data: data as BaseResp['data'], message }));
 const rows = (scids: number[]) =>
-  JSON.stringify(scids.map((scid) => ({ scid, sid: `S${scid}`, id: scid + 1000, isAuction: scid === 99 ? 1 : 0 })));
+  JSON.stringify(
+    scids.map((scid) => ({ scid, sid: `S${scid}`, id: scid + 1000, isAuction: scid === 99 ? 1 : 0 })),
+  );
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 function made(list: (map: Record<string, string>) => Promise<BaseResp>, answer = 'Ok') {
@@ -38,7 +40,13 @@ describe('favourite card texts', () => {
 
   test('sale status words; an unknown status shows nothing', () => {
     expect([0, 1, 2, 3, 4, 7, null].map((status) => saleStatusWord(status))).toEqual([
-      '停售', '待售', '已预定', '已定', '已售', '', '',
+      '停售',
+      '待售',
+      '已预定',
+      '已定',
+      '已售',
+      '',
+      '',
     ]);
   });
 });

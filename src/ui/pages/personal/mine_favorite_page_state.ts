@@ -35,7 +35,10 @@ export function openingMonth(shopHours: string | null): string {
 function readFavorites(data: JsonValue | null, resp: BaseResp): RowsPage<FavoriteShopEntity> {
   const list = typeof data === 'string' ? decodeJson(data) : data;
   if (!Array.isArray(list)) throw new TypeError('the favourites are not a list');
-  return { rows: list.map((row) => new FavoriteShopEntity().fromJson(row)), pageCount: pageCountOf(resp.message) };
+  return {
+    rows: list.map((row) => new FavoriteShopEntity().fromJson(row)),
+    pageCount: pageCountOf(resp.message),
+  };
 }
 
 /** What the page asks of its dialogs (the view supplies them). */

@@ -44,7 +44,8 @@ export class MineWantQuestionPageState extends PageState {
   contentError: string | undefined;
 
   constructor(
-    private readonly send: (form: FormFields) => Promise<BaseResp> = (form) => new QuizAddReposity().quizAdd(form),
+    private readonly send: (form: FormFields) => Promise<BaseResp> = (form) =>
+      new QuizAddReposity().quizAdd(form),
   ) {
     super();
   }

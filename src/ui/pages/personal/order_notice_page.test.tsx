@@ -5,7 +5,12 @@ import { BaseResp } from '@/entities/base_response';
 import { OrderNoticePage } from './order_notice_page';
 import { OrderNoticePageState } from './order_notice_page_state';
 
-const mockRoute = { request: '/orderNoticePage', fromOutside: false, close: jest.fn(), setLeaveResult: jest.fn() };
+const mockRoute = {
+  request: '/orderNoticePage',
+  fromOutside: false,
+  close: jest.fn(),
+  setLeaveResult: jest.fn(),
+};
 jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
 
 const reply = (data: string) => Promise.resolve(new BaseResp({ code: 1, data }));
@@ -15,9 +20,16 @@ const settle = () => act(async () => void (await new Promise((done) => setTimeou
 test('one reached step: its date, no line under its ring; two steps draw one line', async () => {
   const replies = [
     reply(noticesText([{ sdesc: '创建订单', endDate: '2026-12-10 10:30:00' }, { sdesc: '买家已支付定金' }])),
-    reply(noticesText([{ sdesc: '创建订单', endDate: '2026-12-10' }, { sdesc: '买家已支付定金', endDate: '2026-12-11' }])),
+    reply(
+      noticesText([
+        { sdesc: '创建订单', endDate: '2026-12-10' },
+        { sdesc: '买家已支付定金', endDate: '2026-12-11' },
+      ]),
+    ),
   ];
-  const view = render(<OrderNoticePage state={() => new OrderNoticePageState('DD1', '1', () => replies.shift()!)} />);
+  const view = render(
+    <OrderNoticePage state={() => new OrderNoticePageState('DD1', '1', () => replies.shift()!)} />,
+  );
   await settle();
   expect(screen.getAllByTestId('order-notice-row')).toHaveLength(1);
   expect(screen.getByText('2026-12-10 10:30:00')).toBeTruthy();

@@ -12,7 +12,13 @@ import { QuestionDetailPageState } from './question_detail_page_state';
 import { cardStyles } from './record_card_styles';
 
 /** "提问详情" ("/questionDetailPage?id="): one question with its answer. */
-export function QuestionDetailPage({ id, state: made }: { id?: string; state?: () => QuestionDetailPageState }) {
+export function QuestionDetailPage({
+  id,
+  state: made,
+}: {
+  id?: string;
+  state?: () => QuestionDetailPageState;
+}) {
   const state = usePageState(made ?? (() => new QuestionDetailPageState(id)));
   const quiz = state.quiz;
   return (

@@ -81,7 +81,9 @@ export function MineWantQuestionpage({ state: made }: { state?: () => MineWantQu
                 onPress={() => state.selectKind(index)}
                 style={[styles.kind, { borderColor: chosen ? Colors.primary : Colors.divider }]}
               >
-                <Text style={{ color: chosen ? Colors.primary : Colors.textHint, fontSize: 14 }}>{kind.title}</Text>
+                <Text style={{ color: chosen ? Colors.primary : Colors.textHint, fontSize: 14 }}>
+                  {kind.title}
+                </Text>
               </Pressable>
             );
           })}

@@ -52,7 +52,9 @@ export function MineQuestionsPage({ state: made }: { state?: () => MineQuestions
       controller={state.refreshController}
       data={state.list.rows}
       keyExtractor={(quiz, index) => `${quiz.id ?? ''}-${index}`}
-      renderItem={({ item, index }) => <QuestionCard quiz={item} index={index} onTap={() => state.openDetail(item)} />}
+      renderItem={({ item, index }) => (
+        <QuestionCard quiz={item} index={index} onTap={() => state.openDetail(item)} />
+      )}
       contentContainerStyle={styles.list}
       testID="questions-list"
     />

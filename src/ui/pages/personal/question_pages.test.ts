@@ -101,7 +101,12 @@ describe('asking', () => {
       'content=交接完成后想修改主旺旺名称，是否可行？',
       'questatus=1',
     ]);
-    expect([state.title, state.content, state.kind, toaster.messages]).toEqual(['', '', 0, ['问题提交成功！']]);
+    expect([state.title, state.content, state.kind, toaster.messages]).toEqual([
+      '',
+      '',
+      0,
+      ['问题提交成功！'],
+    ]);
 
     // The new question tops the list and opens in the detail whole.
     const list = new MineQuestionsPageState();
@@ -137,7 +142,11 @@ describe('asking', () => {
   test('forbidden words are refused and keep what was typed; the refusal does not use up the day', async () => {
     const state = new MineWantQuestionPageState();
     await ask(state, '哪家店最好？', '想买排名第一的店');
-    expect([state.title, state.content, toaster.messages]).toEqual(['哪家店最好？', '想买排名第一的店', ['标题和详情中有极限词！']]);
+    expect([state.title, state.content, toaster.messages]).toEqual([
+      '哪家店最好？',
+      '想买排名第一的店',
+      ['标题和详情中有极限词！'],
+    ]);
     await ask(state, '哪家店更适合新手？', '想买一家好上手的店');
     expect(toaster.messages.at(-1)).toBe('问题提交成功！');
   });
@@ -178,7 +187,12 @@ describe('suggesting', () => {
     await state._forSubmitted();
     const request = await lastRequest();
     expect(request.path).toMatch(/insertJianYi\.do$/);
-    expect(shown(request.fields)).toEqual(['userName=demo', 'token', 'keyStr', 'content=希望增加店铺对比功能&收藏提醒']);
+    expect(shown(request.fields)).toEqual([
+      'userName=demo',
+      'token',
+      'keyStr',
+      'content=希望增加店铺对比功能&收藏提醒',
+    ]);
     expect([state.content, toaster.messages]).toEqual(['', ['建议提交成功！']]);
     const list = new MineSuggestsPageState();
     await list.list.refresh();
@@ -202,7 +216,14 @@ describe('lists', () => {
     await state.list.refresh();
     const request = await lastRequest();
     expect(request.path).toMatch(path);
-    expect(shown(request.fields)).toEqual(['userName=demo', 'token', 'keyStr', 'pgeRec=10', 'pgeNo=1', ...extra]);
+    expect(shown(request.fields)).toEqual([
+      'userName=demo',
+      'token',
+      'keyStr',
+      'pgeRec=10',
+      'pgeNo=1',
+      ...extra,
+    ]);
     await state.list.loadMore();
     await state.list.loadMore();
     expect([state.list.rows.length, state.list.pageCount]).toEqual([25, 3]);

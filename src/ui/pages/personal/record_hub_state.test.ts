@@ -33,7 +33,11 @@ describe('hub tabs', () => {
 
 describe('record list paging', () => {
   const page = (rows: number, status = '3页') =>
-    new BaseResp({ code: 1, status, data: JSON.stringify(Array.from({ length: rows }, (_, id) => ({ id }))) });
+    new BaseResp({
+      code: 1,
+      status,
+      data: JSON.stringify(Array.from({ length: rows }, (_, id) => ({ id }))),
+    });
 
   function list(replies: (BaseResp | Error)[], ignorePageCount = false) {
     const forms: FormFields[] = [];
@@ -78,7 +82,10 @@ describe('record list paging', () => {
     const { state } = list([page(0, '0页')]);
     state.refreshController.requestRefresh();
     await new Promise((done) => setTimeout(done, 0));
-    expect([state.refreshController.isRefreshing, state.refreshController.footerState]).toEqual([false, 'noMoreData']);
+    expect([state.refreshController.isRefreshing, state.refreshController.footerState]).toEqual([
+      false,
+      'noMoreData',
+    ]);
   });
 
   test.each([

@@ -40,7 +40,12 @@ describe('payment records', () => {
 
 describe('order notices', () => {
   const notice = (sdesc: string, endDate: string) => OrderNotice.fromJson({ sdesc, endDate });
-  const list = [notice('创建订单', '2026-12-01'), notice('买家已支付定金', '2026-12-02'), notice('a', ''), notice('b', '')];
+  const list = [
+    notice('创建订单', '2026-12-01'),
+    notice('买家已支付定金', '2026-12-02'),
+    notice('a', ''),
+    notice('b', ''),
+  ];
 
   test.each([
     ['5', ['创建订单', '买家已支付定金']],
@@ -67,7 +72,10 @@ describe('order notices', () => {
   });
 
   test('a reply splits into state and list', async () => {
-    const json = JSON.stringify([{ sdesc: '创建订单', endDate: '2026-12-01' }, { sdesc: '买家已支付定金', endDate: '' }]);
+    const json = JSON.stringify([
+      { sdesc: '创建订单', endDate: '2026-12-01' },
+      { sdesc: '买家已支付定金', endDate: '' },
+    ]);
     const ok = new OrderNoticePageState('DD1', '1', () => resp(1, `DD1_&2_&${json}_&end`));
     await ok.fetchOrderNotice();
     expect([ok.loadState, ok.notices.map((n) => n.sdesc)]).toEqual([1, ['创建订单']]);

@@ -8,7 +8,12 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
-import { OrderCardButton, OrderCardDivider, OrderCardHead, ProgressNotice } from '@/ui/widgets/order_card_parts';
+import {
+  OrderCardButton,
+  OrderCardDivider,
+  OrderCardHead,
+  ProgressNotice,
+} from '@/ui/widgets/order_card_parts';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
@@ -59,7 +64,10 @@ function SaledRow({ state, row, index }: { state: MineSaledPageState; row: Selle
   const scale = useScale();
   const grey = { color: Colors.textHint, fontSize: scale.sp(24) };
   return (
-    <View testID={`saled-row-${index}`} style={[styles.card, { padding: scale.w(24), marginTop: scale.w(16) }]}>
+    <View
+      testID={`saled-row-${index}`}
+      style={[styles.card, { padding: scale.w(24), marginTop: scale.w(16) }]}
+    >
       <OrderCardHead
         label={`网店编号：${String(row.sid ?? '')}`}
         link={row.consigneeStatic ? '【订单】' : undefined}

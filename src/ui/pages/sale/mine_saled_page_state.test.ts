@@ -56,13 +56,9 @@ test('opening sends page 1 of "全部"; the page count comes from "3页"; page 4
   await state._onRefresh();
   const request = await lastRequest();
   expect(request.path).toMatch(/sellerShopList\.do$/);
-  expect(request.fields.map(([key, value]) => (key === 'token' || key === 'keyStr' ? key : `${key}=${value}`))).toEqual([
-    'userName=demo',
-    'token',
-    'keyStr',
-    'pageNo=1',
-    'conSt=10',
-  ]);
+  expect(
+    request.fields.map(([key, value]) => (key === 'token' || key === 'keyStr' ? key : `${key}=${value}`)),
+  ).toEqual(['userName=demo', 'token', 'keyStr', 'pageNo=1', 'conSt=10']);
   expect(state.list.rows).toHaveLength(10);
   expect(state.list.pageCount).toBe(3);
   await state._onLoading();
@@ -117,8 +113,18 @@ test.each([
 });
 
 test('row texts and the seller detail request', () => {
-  expect([reviewStateText(4), saleStateText(5), reviewStateText(2), saleStateText(0)]).toEqual(['', '', '审核成功', '停售']);
-  expect([pageCountOf('3页'), pageCountOf('页'), pageCountOf('x页'), pageCountOf(null)]).toEqual([3, undefined, undefined, undefined]);
+  expect([reviewStateText(4), saleStateText(5), reviewStateText(2), saleStateText(0)]).toEqual([
+    '',
+    '',
+    '审核成功',
+    '停售',
+  ]);
+  expect([pageCountOf('3页'), pageCountOf('页'), pageCountOf('x页'), pageCountOf(null)]).toEqual([
+    3,
+    undefined,
+    undefined,
+    undefined,
+  ]);
   expect(sellerDetailRequest({ conId: 'DD1', sid: 'TW1', id: 7801 } as SellerShop)).toBe(
     '/saleOrderDetailPage?conId=DD1&sid=TW1&userType=2&shopId=7801',
   );

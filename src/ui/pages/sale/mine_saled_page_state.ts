@@ -25,7 +25,13 @@ export const SALED_TABS = [
 ] as const;
 
 const REVIEW_STATES: Readonly<Record<number, string>> = { 1: '等待审核', 2: '审核成功', 3: '审核失败' };
-const SALE_STATES: Readonly<Record<number, string>> = { 0: '停售', 1: '待售', 2: '已预定', 3: '已定', 4: '已售' };
+const SALE_STATES: Readonly<Record<number, string>> = {
+  0: '停售',
+  1: '待售',
+  2: '已预定',
+  3: '已定',
+  4: '已售',
+};
 
 export const reviewStateText = (ckstate: number | null) => (ckstate !== null && REVIEW_STATES[ckstate]) || '';
 export const saleStateText = (status: number | null) => (status !== null && SALE_STATES[status]) || '';
@@ -63,7 +69,8 @@ export function defaultMineSaledServices(
 ): MineSaledServices {
   return {
     fetchSellerShopList: (map) => new SellerShopListRepostory().fetchSellerShopList(map),
-    fetchMemerySale: (token, spid, userName) => new FetchMemerySaleReposity().fetchMemerySale(token, spid, userName),
+    fetchMemerySale: (token, spid, userName) =>
+      new FetchMemerySaleReposity().fetchMemerySale(token, spid, userName),
     ...launchers,
   };
 }

@@ -48,7 +48,13 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
                     style={{ width: scale.w(64), height: scale.w(64) }}
                     testID={`evaluation-level-${position + 1}-${selected ? 'on' : 'off'}`}
                   />
-                  <Text style={{ color: selected ? Colors.text : Colors.textHint, fontSize: scale.sp(24), marginTop: 6 }}>
+                  <Text
+                    style={{
+                      color: selected ? Colors.text : Colors.textHint,
+                      fontSize: scale.sp(24),
+                      marginTop: 6,
+                    }}
+                  >
                     {level.title}
                   </Text>
                 </Pressable>
@@ -92,5 +98,10 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 0, padding: 4 },
   levels: { flexDirection: 'row', justifyContent: 'space-evenly' },
   level: { alignItems: 'center' },
-  comment: { backgroundColor: Colors.background, borderRadius: 8, textAlignVertical: 'top', color: Colors.text },
+  comment: {
+    backgroundColor: Colors.background,
+    borderRadius: 8,
+    textAlignVertical: 'top',
+    color: Colors.text,
+  },
 });

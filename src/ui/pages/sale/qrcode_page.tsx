@@ -22,7 +22,11 @@ const STEPS = [
 /** "天猫估价二维码": a Tmall shop valued through the seller's Taobao QR login. */
 export function QrcodePage({ evaluateId, services }: { evaluateId?: string; services?: QrServices }) {
   const state = usePageState(
-    () => new QrcodePageState(evaluateId ?? '', services ?? { client: new ValuationClient(), now: () => Date.now() }),
+    () =>
+      new QrcodePageState(
+        evaluateId ?? '',
+        services ?? { client: new ValuationClient(), now: () => Date.now() },
+      ),
   );
   return (
     <Scaffold title="天猫估价二维码" background={Colors.qrBackground} testID="qrcode-page">
@@ -44,7 +48,12 @@ function Code({ state }: { state: QrcodePageState }) {
         ) : (
           <>
             {data.success ? (
-              <NetworkPicture uri={`http:${data.url}`} style={styles.qr} contentFit="contain" testID="qr-image" />
+              <NetworkPicture
+                uri={`http:${data.url}`}
+                style={styles.qr}
+                contentFit="contain"
+                testID="qr-image"
+              />
             ) : (
               <View style={styles.qr} />
             )}
@@ -91,7 +100,12 @@ function Scanned({ state }: { state: QrcodePageState }) {
       <View style={styles.block}>
         <Text style={styles.step}>{`您可以先关注“${AppConfig.officialWechatName}”官方微信，`}</Text>
         <Text style={styles.step}>方便随时查看估价结果！</Text>
-        <BusyButton testID="qr-retry" title="返回重试" color={Colors.saleBlue} onPress={() => state.retry()} />
+        <BusyButton
+          testID="qr-retry"
+          title="返回重试"
+          color={Colors.saleBlue}
+          onPress={() => state.retry()}
+        />
       </View>
     </>
   );

@@ -64,7 +64,12 @@ test('10001 three times then 10006 sends one doUrl with its url; 201 three times
   await advance(4999);
   expect(calls.filter((call) => call.startsWith('result'))).toHaveLength(1);
   await advance(1 + 5000 * 2);
-  expect(calls.filter((call) => call.startsWith('result'))).toEqual(['result gj1', 'result gj1', 'result gj1', 'result gj1']);
+  expect(calls.filter((call) => call.startsWith('result'))).toEqual([
+    'result gj1',
+    'result gj1',
+    'result gj1',
+    'result gj1',
+  ]);
   expect([state.done, state.result]).toEqual([true, '385000']);
   state.dispose();
 });

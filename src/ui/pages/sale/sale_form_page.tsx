@@ -92,7 +92,13 @@ export function SaleFormPage({ services }: { services?: LeadFormServices }) {
         </Text>
         <View style={styles.card}>
           <LeadRow state={state} field="name" icon="images/gujia/out_icon1.png" hint="请输入您的姓名" />
-          <LeadRow state={state} field="phone" icon="images/gujia/out_icon2.png" hint="请输入您的手机号" phone />
+          <LeadRow
+            state={state}
+            field="phone"
+            icon="images/gujia/out_icon2.png"
+            hint="请输入您的手机号"
+            phone
+          />
           <Pressable
             testID="sale-category"
             onPress={() => state.toggleList()}
@@ -100,7 +106,10 @@ export function SaleFormPage({ services }: { services?: LeadFormServices }) {
           >
             <AssetPicture path="images/gujia/out_icon4.png" style={{ width: 24, height: 24 }} />
             <Text
-              style={[styles.input, { fontSize: scale.sp(28), color: state.category.text ? Colors.text : Colors.textHint }]}
+              style={[
+                styles.input,
+                { fontSize: scale.sp(28), color: state.category.text ? Colors.text : Colors.textHint },
+              ]}
             >
               {state.category.text || '请确定网店分类'}
             </Text>
@@ -123,7 +132,12 @@ export function SaleFormPage({ services }: { services?: LeadFormServices }) {
                 </Pressable>
               ))
             : null}
-          <LeadRow state={state} field="shop" icon="images/gujia/out_icon5.png" hint="请输入网店网址或旺旺名" />
+          <LeadRow
+            state={state}
+            field="shop"
+            icon="images/gujia/out_icon5.png"
+            hint="请输入网店网址或旺旺名"
+          />
         </View>
         <LeadSubmit state={state} testID="sale-submit" />
       </ScrollView>
@@ -147,8 +161,19 @@ export function ValuationPage({ services }: { services?: LeadFormServices }) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { marginTop: scale.w(24) }]}>
           <LeadRow state={state} field="name" icon="images/gujia/out_icon1.png" hint="请输入您的姓名" />
-          <LeadRow state={state} field="phone" icon="images/gujia/out_icon2.png" hint="请输入您的手机号" phone />
-          <LeadRow state={state} field="shop" icon="images/gujia/out_icon5.png" hint="请输入网店网址或旺旺名" />
+          <LeadRow
+            state={state}
+            field="phone"
+            icon="images/gujia/out_icon2.png"
+            hint="请输入您的手机号"
+            phone
+          />
+          <LeadRow
+            state={state}
+            field="shop"
+            icon="images/gujia/out_icon5.png"
+            hint="请输入网店网址或旺旺名"
+          />
         </View>
         <LeadSubmit state={state} testID="valuation-submit" />
       </ScrollView>

@@ -18,7 +18,11 @@ import {
   saleTypeOf,
   ValuationPageState,
 } from './sale_form_page_state';
-import { defaultValuationResultServices, resultRows, ValuationResultPageState } from './valuation_result_page_state';
+import {
+  defaultValuationResultServices,
+  resultRows,
+  ValuationResultPageState,
+} from './valuation_result_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
@@ -60,7 +64,11 @@ describe('the quick sale form', () => {
     const before = (await received()).length;
     const state = new SaleFormPageState(services());
     await state._formSubmitted();
-    expect(state.errors).toEqual({ name: '姓名不能为空', phone: '手机号不能为空', shop: '网店网址或旺旺名不能为空' });
+    expect(state.errors).toEqual({
+      name: '姓名不能为空',
+      phone: '手机号不能为空',
+      shop: '网店网址或旺旺名不能为空',
+    });
     expect(toaster.messages).toEqual([]);
     state.setField('phone', '1381234567');
     await state._formSubmitted();
@@ -76,23 +84,26 @@ describe('the quick sale form', () => {
     ['1', '12'],
     ['2', '4'],
     ['9', '13'],
-  ])('category %s opens the success page with spType %s; the texts empty, the category stays', async (value, spType) => {
-    const state = filled(new SaleFormPageState(services()));
-    state.chooseCategory(state.categories.find((entry) => entry.value === value)!);
-    await state._formSubmitted();
-    const sent = (await received()).at(-1)!;
-    expect(sent.path).toMatch(/SaveShopTmEvaluate\.do$/);
-    expect(sent.fields).toEqual([
-      ['utruename', '李明'],
-      ['tel', '13812345678'],
-      ['saletype', value],
-      ['nameOrUrl', 'https://shop.example/1'],
-    ]);
-    expect(actions).toEqual(['loading', 'loaded', `go /saleSuccessPage?spType=${spType}`]);
-    expect(state.fields).toEqual({ name: '', phone: '', shop: '' });
-    expect(state.category.value).toBe(value);
-    expect(saleTypeOf(value)).toBe(spType);
-  });
+  ])(
+    'category %s opens the success page with spType %s; the texts empty, the category stays',
+    async (value, spType) => {
+      const state = filled(new SaleFormPageState(services()));
+      state.chooseCategory(state.categories.find((entry) => entry.value === value)!);
+      await state._formSubmitted();
+      const sent = (await received()).at(-1)!;
+      expect(sent.path).toMatch(/SaveShopTmEvaluate\.do$/);
+      expect(sent.fields).toEqual([
+        ['utruename', '李明'],
+        ['tel', '13812345678'],
+        ['saletype', value],
+        ['nameOrUrl', 'https://shop.example/1'],
+      ]);
+      expect(actions).toEqual(['loading', 'loaded', `go /saleSuccessPage?spType=${spType}`]);
+      expect(state.fields).toEqual({ name: '', phone: '', shop: '' });
+      expect(state.category.value).toBe(value);
+      expect(saleTypeOf(value)).toBe(spType);
+    },
+  );
 
   test('a refusal shows its message and keeps the form; the list toggles without choosing', async () => {
     const state = filled(new SaleFormPageState(services()), '13900000001');
@@ -120,13 +131,21 @@ describe('the sale success page', () => {
   const DAY = 86_400_000;
   let now = 1_700_000_000_000;
   const page = (spType: string) =>
-    new SaleSuccessPageState(spType, { ...defaultSaleSuccessServices((qq) => actions.push(`qq ${qq}`)), now: () => now });
-  const linkerRequests = async () => (await received()).filter((row) => /getOneGlSaler/.test(row.path)).length;
+    new SaleSuccessPageState(spType, {
+      ...defaultSaleSuccessServices((qq) => actions.push(`qq ${qq}`)),
+      now: () => now,
+    });
+  const linkerRequests = async () =>
+    (await received()).filter((row) => /getOneGlSaler/.test(row.path)).length;
 
   test('type 12 stores its card and uses it without a request; type 4 asks every time and stores nothing', async () => {
     const before = await linkerRequests();
     await page('12').consult();
-    expect(MemorySpUtil.getObject('local_service12')).toMatchObject({ qqNum: '800112', tqq: null, time: String(now) });
+    expect(MemorySpUtil.getObject('local_service12')).toMatchObject({
+      qqNum: '800112',
+      tqq: null,
+      time: String(now),
+    });
     await page('12').consult();
     expect(await linkerRequests()).toBe(before + 1);
     await page('4').consult();
@@ -158,26 +177,53 @@ describe('the sale success page', () => {
 
 describe('the valuation result', () => {
   test.each([
-    ['0', { price: false, deciphered: true, estimateNotes: false, accuracyNote: true, consultTitle: '天猫咨询' }],
-    ['1', { price: true, deciphered: false, estimateNotes: true, accuracyNote: false, consultTitle: '淘宝咨询' }],
-    ['2', { price: true, deciphered: true, estimateNotes: true, accuracyNote: true, consultTitle: '淘宝咨询' }],
+    [
+      '0',
+      { price: false, deciphered: true, estimateNotes: false, accuracyNote: true, consultTitle: '天猫咨询' },
+    ],
+    [
+      '1',
+      { price: true, deciphered: false, estimateNotes: true, accuracyNote: false, consultTitle: '淘宝咨询' },
+    ],
+    [
+      '2',
+      { price: true, deciphered: true, estimateNotes: true, accuracyNote: true, consultTitle: '淘宝咨询' },
+    ],
   ])('type %s shows its rows', (type, rows) => {
     expect(resultRows(type)).toEqual(rows);
   });
 
   test('type 0 sends the price as received with type 3; another type sends nothing; 立即出售 closes with "1"', async () => {
-    const launchers = { openQQ: (qq: string) => actions.push(`qq ${qq}`), close: (v?: string) => actions.push(`close ${v}`) };
+    const launchers = {
+      openQQ: (qq: string) => actions.push(`qq ${qq}`),
+      close: (v?: string) => actions.push(`close ${v}`),
+    };
     const decipher = jest.fn(defaultValuationResultServices(launchers).decryptValuationPrice);
     await MemorySpUtil.putString('userName', 'demo');
     await MemorySpUtil.putString('token', 'expired');
-    const state = new ValuationResultPageState('a+b/c==', '0', { ...launchers, decryptValuationPrice: decipher }, '800500');
+    const state = new ValuationResultPageState(
+      'a+b/c==',
+      '0',
+      { ...launchers, decryptValuationPrice: decipher },
+      '800500',
+    );
     await state.decryptPrice();
-    expect(decipher.mock.calls[0][0]).toEqual({ jg: 'a+b/c==', userName: 'demo', token: 'expired', type: '3' });
+    expect(decipher.mock.calls[0][0]).toEqual({
+      jg: 'a+b/c==',
+      userName: 'demo',
+      token: 'expired',
+      type: '3',
+    });
     expect(toaster.messages).toEqual(['登录已过期，请重新登录']);
-    const other = new ValuationResultPageState('38万', '1', {
-      ...launchers,
-      decryptValuationPrice: () => Promise.resolve(new BaseResp({ code: 1, data: {} })),
-    }, '800500');
+    const other = new ValuationResultPageState(
+      '38万',
+      '1',
+      {
+        ...launchers,
+        decryptValuationPrice: () => Promise.resolve(new BaseResp({ code: 1, data: {} })),
+      },
+      '800500',
+    );
     other.start();
     other.consult();
     other.sell();

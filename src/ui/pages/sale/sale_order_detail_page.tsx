@@ -79,7 +79,10 @@ export function SaleOrderDetailPage({
   else if (state.failure)
     body = (
       <View style={styles.centre}>
-        <InitialFailed title={state.failure.title} onRetry={state.failure.retry ? () => state.retry() : undefined} />
+        <InitialFailed
+          title={state.failure.title}
+          onRetry={state.failure.retry ? () => state.retry() : undefined}
+        />
       </View>
     );
   else body = <DetailBody state={state} />;
@@ -96,7 +99,9 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
   const order = state.detail?.orderdetail ?? null;
   const seller = state.userType === '2';
   const stateIcon = orderStateIcon(order?.imgnum ?? null);
-  const background = assetPicture(seller ? 'images/personal/orderbg_small.png' : 'images/personal/orderbg.png');
+  const background = assetPicture(
+    seller ? 'images/personal/orderbg_small.png' : 'images/personal/orderbg.png',
+  );
   const funds = state.detail?.orderFunddetail ?? [];
   const schedule = state.detail?.orderSchedule ?? null;
   const overall = state.overallTarget;
@@ -105,7 +110,9 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
       <View style={[styles.band, { height: scale.w(444) }]}>
         <View style={[styles.bandRow, { padding: scale.w(30) }]}>
           <View style={styles.row}>
-            {stateIcon ? <AssetPicture path={stateIcon} style={{ width: 50, height: 50 }} testID="order-state-icon" /> : null}
+            {stateIcon ? (
+              <AssetPicture path={stateIcon} style={{ width: 50, height: 50 }} testID="order-state-icon" />
+            ) : null}
             <Text testID="order-state" style={[styles.white, { fontSize: scale.sp(34), marginLeft: 8 }]}>
               {orderStateText(order?.ostatic ?? null)}
             </Text>
@@ -126,7 +133,10 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
           testID="order-shop-card"
         >
           <View style={styles.row}>
-            <AssetPicture path={orderSiteIcon(order?.spType ?? null)} style={{ width: scale.w(72), height: scale.w(72) }} />
+            <AssetPicture
+              path={orderSiteIcon(order?.spType ?? null)}
+              style={{ width: scale.w(72), height: scale.w(72) }}
+            />
             <View style={[styles.flex, { marginHorizontal: scale.w(16) }]}>
               <Text numberOfLines={1} style={[styles.bold, { fontSize: scale.sp(30) }]}>
                 {order?.spTitle ?? ''}
@@ -141,8 +151,14 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
             <DottedLine color={Colors.timelineGrey} />
           </View>
           {priceRows(state.userType, order).map((row) => (
-            <View key={row.label} style={[styles.priceRow, { marginVertical: scale.w(8) }]} testID={`price-row-${row.label}`}>
-              <Text style={{ color: row.isLight ? Colors.text : Colors.textHint, fontSize: scale.sp(26) }}>{row.label}</Text>
+            <View
+              key={row.label}
+              style={[styles.priceRow, { marginVertical: scale.w(8) }]}
+              testID={`price-row-${row.label}`}
+            >
+              <Text style={{ color: row.isLight ? Colors.text : Colors.textHint, fontSize: scale.sp(26) }}>
+                {row.label}
+              </Text>
               <Text
                 testID={`price-${row.label}`}
                 style={{ color: row.isLight ? Colors.red : Colors.text, fontSize: scale.sp(26) }}
@@ -152,10 +168,17 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
         </ImageBackground>
         <Card icon="images/personal/icon_orderdesc_1.png" title="资金流水" testID="fund-card">
           {funds.map((fund, index) => (
-            <View key={`${fund.czoid ?? ''}-${index}`} style={{ marginTop: scale.w(20) }} testID={`fund-row-${index}`}>
+            <View
+              key={`${fund.czoid ?? ''}-${index}`}
+              style={{ marginTop: scale.w(20) }}
+              testID={`fund-row-${index}`}
+            >
               <View style={styles.row}>
                 <View
-                  style={[styles.square, { backgroundColor: fund.symbol === 0 ? Colors.fundOut : Colors.fundIn }]}
+                  style={[
+                    styles.square,
+                    { backgroundColor: fund.symbol === 0 ? Colors.fundOut : Colors.fundIn },
+                  ]}
                 />
                 <Text numberOfLines={1} style={[styles.flex, { fontSize: scale.sp(26), color: Colors.text }]}>
                   {fund.szremark ?? ''}
@@ -173,12 +196,23 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
         {schedule ? (
           <Card icon="images/personal/icon_orderdesc_2.png" title="服务流程" testID="service-card">
             {(schedule.list ?? []).map((step, index, list) => (
-              <StepTile key={`${step.id ?? ''}-${index}`} state={state} step={step} index={index} last={index === list.length - 1} />
+              <StepTile
+                key={`${step.id ?? ''}-${index}`}
+                state={state}
+                step={step}
+                index={index}
+                last={index === list.length - 1}
+              />
             ))}
             {overall ? (
               <View testID="overall-row" style={[styles.overall, { paddingTop: scale.w(24) }]}>
                 <AssetPicture path="images/personal/icon_pjsmile.png" style={{ width: 32, height: 32 }} />
-                <Text style={[styles.flex, { fontSize: scale.sp(24), color: Colors.textSecondary, marginHorizontal: 8 }]}>
+                <Text
+                  style={[
+                    styles.flex,
+                    { fontSize: scale.sp(24), color: Colors.textSecondary, marginHorizontal: 8 },
+                  ]}
+                >
                   请您对我们的整体服务做出评价，您的意见是我们前进的动力！
                 </Text>
                 <Pressable
@@ -190,7 +224,12 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
                     { backgroundColor: (overall.pingjia ?? 0) < 1 ? Colors.accentBlue : Colors.usedFace },
                   ]}
                 >
-                  <Text style={{ color: (overall.pingjia ?? 0) < 1 ? Colors.white : Colors.text, fontSize: scale.sp(24) }}>
+                  <Text
+                    style={{
+                      color: (overall.pingjia ?? 0) < 1 ? Colors.white : Colors.text,
+                      fontSize: scale.sp(24),
+                    }}
+                  >
                     {(overall.pingjia ?? 0) < 1 ? '整体评价' : '已评价'}
                   </Text>
                 </Pressable>
@@ -203,10 +242,23 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
   );
 }
 
-function Card({ icon, title, testID, children }: { icon: string; title: string; testID: string; children: ReactNode }) {
+function Card({
+  icon,
+  title,
+  testID,
+  children,
+}: {
+  icon: string;
+  title: string;
+  testID: string;
+  children: ReactNode;
+}) {
   const scale = useScale();
   return (
-    <View testID={testID} style={[styles.card, { marginHorizontal: scale.w(24), marginTop: scale.w(24), padding: scale.w(30) }]}>
+    <View
+      testID={testID}
+      style={[styles.card, { marginHorizontal: scale.w(24), marginTop: scale.w(24), padding: scale.w(30) }]}
+    >
       <View style={styles.row}>
         <AssetPicture path={icon} style={{ width: 20, height: 20 }} />
         <Text style={[styles.bold, { fontSize: scale.sp(30), marginLeft: 8 }]}>{title}</Text>
@@ -240,7 +292,9 @@ function StepTile({
     <View style={styles.tile} testID={`step-${index}`}>
       <View style={styles.rail}>
         <Node lit={lit} />
-        {last ? null : <View style={[styles.line, { backgroundColor: lit ? Colors.accentBlue : Colors.timelineGrey }]} />}
+        {last ? null : (
+          <View style={[styles.line, { backgroundColor: lit ? Colors.accentBlue : Colors.timelineGrey }]} />
+        )}
       </View>
       <View style={[styles.flex, { paddingBottom: scale.w(lit ? 20 : 60), marginLeft: 10 }]}>
         <View style={styles.stepTitleRow}>
@@ -270,10 +324,18 @@ function StepTile({
             <InnerTimeline texts={step.orderComplete ?? []} testID={`step-${index}-orderComplete`} />
             <InnerTimeline texts={step.orderProcess ?? []} testID={`step-${index}-orderProcess`} />
             {step.glr ? (
-              <CustomerServiceGlr record={step.glr} testID={`step-${index}-glr`} {...staffActions(step.glr, true)} />
+              <CustomerServiceGlr
+                record={step.glr}
+                testID={`step-${index}-glr`}
+                {...staffActions(step.glr, true)}
+              />
             ) : null}
             {step.xsr ? (
-              <CustomerServiceXsr record={step.xsr} testID={`step-${index}-xsr`} {...staffActions(step.xsr, false)} />
+              <CustomerServiceXsr
+                record={step.xsr}
+                testID={`step-${index}-xsr`}
+                {...staffActions(step.xsr, false)}
+              />
             ) : null}
           </>
         ) : null}

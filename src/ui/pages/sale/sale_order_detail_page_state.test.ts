@@ -59,7 +59,8 @@ async function opened(args: SaleOrderDetailArgs) {
 }
 
 const keys = (request: { fields: [string, unknown][] }) => request.fields.map(([key]) => key);
-const skeys = (state: SaleOrderDetailPageState) => state.detail?.orderSchedule?.list?.map((step) => step.skey);
+const skeys = (state: SaleOrderDetailPageState) =>
+  state.detail?.orderSchedule?.list?.map((step) => step.skey);
 
 describe('opening the order detail', () => {
   test('the buyer sends conId, token, userName, isfrom 3; the step "k99" of a paid order is taken out', async () => {
@@ -117,7 +118,11 @@ describe('rating the staff', () => {
     const state = await opened({ conId: 'DD-rate-1', userType: '2', sid: 'TW1', shopId: '1' });
     const step = state.detail!.orderSchedule!.list![0];
     state.evaluate(step.xsr!, 0);
-    expect(state.sheet).toMatchObject({ mode: 'new', selected: -1, target: { index: 0, reteNode: 1, salesId: '2048' } });
+    expect(state.sheet).toMatchObject({
+      mode: 'new',
+      selected: -1,
+      target: { index: 0, reteNode: 1, salesId: '2048' },
+    });
 
     await state.publish();
     state.setComment('服务很周到');

@@ -26,9 +26,7 @@ import { COMMENT_LIMIT, RATING_LEVELS, storedRating } from './sale_order_rules';
 
 /** A person the user can reach and rate: a step's adviser or salesman, or the overall target. */
 export type StaffRecord =
-  | OrderDetailOrderScheduleListGlr
-  | OrderDetailOrderScheduleListXsr
-  | OrderDetailOrderScheduleFinalPj;
+  OrderDetailOrderScheduleListGlr | OrderDetailOrderScheduleListXsr | OrderDetailOrderScheduleFinalPj;
 
 export interface SaleOrderDetailArgs {
   readonly conId?: string;
@@ -95,7 +93,8 @@ const readEvaluation = (data: JsonValue | null) => {
   return new OrderEvaluationEntity().fromJson(data);
 };
 
-const text = (value: number | null | undefined) => (value === null || value === undefined ? null : String(value));
+const text = (value: number | null | undefined) =>
+  value === null || value === undefined ? null : String(value);
 
 /**
  * One deal as its buyer ("1") or seller ("2") sees it: fetched once when the page opens. The
@@ -236,7 +235,11 @@ export class SaleOrderDetailPageState extends PageState {
         target: { index: named.index ?? -1, reteNode: named.reteNode ?? null, salesId: named.salesId ?? '' },
       };
     } else {
-      this.sheet = { mode: 'view', selected: rating >= 1 && rating <= 5 ? rating - 1 : -1, comment: named.body ?? '' };
+      this.sheet = {
+        mode: 'view',
+        selected: rating >= 1 && rating <= 5 ? rating - 1 : -1,
+        comment: named.body ?? '',
+      };
     }
     this.changed();
   }

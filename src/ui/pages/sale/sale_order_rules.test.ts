@@ -8,7 +8,11 @@ const order = (json: string) => new OrderDetailOrderdetail().fromJson(decodeJson
 describe('the order total', () => {
   test.each([
     ['0.1 + 0.2 is exact', '{"price": "0.1", "xbmoney": "0.2"}', '0.3'],
-    ['a whole sum keeps ".0"', '{"price": "1000", "xbmoney": "100.00", "yearFee": "50", "shouPrice": "30", "buyerOtherFee": "20"}', '1200.0'],
+    [
+      'a whole sum keeps ".0"',
+      '{"price": "1000", "xbmoney": "100.00", "yearFee": "50", "shouPrice": "30", "buyerOtherFee": "20"}',
+      '1200.0',
+    ],
     ['missing and empty amounts count 0', '{"price": "68000.00", "yearFee": ""}', '68000.0'],
     ['an unreadable amount gives "--"', '{"price": "1000", "xbmoney": "abc"}', '--'],
     ['negative and decimal amounts', '{"price": "100.55", "buyerOtherFee": "-0.55"}', '100.0'],
@@ -18,7 +22,9 @@ describe('the order total', () => {
 });
 
 test('the buyer sees six price rows ending with the total, the seller three, any other side three', () => {
-  const detail = order('{"price": "0.1", "xbmoney": "0.2", "yearFee": "0", "shouPrice": "0", "buyerOtherFee": "0"}');
+  const detail = order(
+    '{"price": "0.1", "xbmoney": "0.2", "yearFee": "0", "shouPrice": "0", "buyerOtherFee": "0"}',
+  );
   expect(priceRows('1', detail).map((row) => `${row.label}:${row.amount}`)).toEqual([
     '成交价格:0.1',
     '消保金额:0.2',

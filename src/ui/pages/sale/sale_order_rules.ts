@@ -32,7 +32,9 @@ const STATE_ICON_NUMBERS = new Set([0, 1, 2, 3, 4, 5, 6]);
 
 /** The state icon of `imgnum`; none for a number the app has no picture of. */
 export function orderStateIcon(imgnum: number | null): string | null {
-  return imgnum !== null && STATE_ICON_NUMBERS.has(imgnum) ? `images/personal/icon_orderstatus_${imgnum}.png` : null;
+  return imgnum !== null && STATE_ICON_NUMBERS.has(imgnum)
+    ? `images/personal/icon_orderstatus_${imgnum}.png`
+    : null;
 }
 
 /** The order time without its last two characters (the server's ".0"); a shorter text as it is. */
@@ -72,7 +74,11 @@ export function priceRows(userType: string | undefined, order: OrderDetailOrderd
     amount: amount ?? '',
     isLight,
   });
-  const rows = [row('成交价格', order?.price), row('消保金额', order?.xbmoney), row('技术年费', order?.yearFee)];
+  const rows = [
+    row('成交价格', order?.price),
+    row('消保金额', order?.xbmoney),
+    row('技术年费', order?.yearFee),
+  ];
   if (userType !== '1') return rows;
   return [
     ...rows,

@@ -15,7 +15,11 @@ import { Logger } from '@/utils/logger';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
-import { defaultSaleSuccessServices, type SaleSuccessServices, SaleSuccessPageState } from './sale_form_page_state';
+import {
+  defaultSaleSuccessServices,
+  type SaleSuccessServices,
+  SaleSuccessPageState,
+} from './sale_form_page_state';
 import {
   defaultValuationResultServices,
   resultRows,
@@ -37,7 +41,8 @@ function SuccessHead({ title }: { title: string }) {
 export function SaleSuccessPage({ spType, services }: { spType?: string; services?: SaleSuccessServices }) {
   const route = usePageRoute();
   const state = usePageState(
-    () => new SaleSuccessPageState(spType, services ?? defaultSaleSuccessServices((qq) => void Util.openQQ(qq))),
+    () =>
+      new SaleSuccessPageState(spType, services ?? defaultSaleSuccessServices((qq) => void Util.openQQ(qq))),
   );
   return (
     <Scaffold title="出售网店" testID="sale-success-page">
@@ -95,7 +100,10 @@ export function ValuationResultPage({
         price,
         type,
         services ??
-          defaultValuationResultServices({ openQQ: (qq) => void Util.openQQ(qq), close: (value) => route.close(value) }),
+          defaultValuationResultServices({
+            openQQ: (qq) => void Util.openQQ(qq),
+            close: (value) => route.close(value),
+          }),
         AppConfig.valuationConsultantQQ,
       ),
   );
@@ -122,7 +130,9 @@ export function ValuationResultPage({
         {rows.estimateNotes ? (
           <>
             <Note>
-              {'   此预估市场价是依据您的网店信誉等级、卖家好评率、虚拟比例、创店时间、主营比例、动态评分等结合拓瓦平台以往出售网店经验综合计算所得，准确率约为70%，仅供参考。'}
+              {
+                '   此预估市场价是依据您的网店信誉等级、卖家好评率、虚拟比例、创店时间、主营比例、动态评分等结合拓瓦平台以往出售网店经验综合计算所得，准确率约为70%，仅供参考。'
+              }
             </Note>
             <Note>{'    如需获得网店实际精准售价，烦请咨询拓瓦服务顾问进行人工估价。'}</Note>
           </>
@@ -196,6 +206,14 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: 20 },
   tipTitle: { fontSize: 16, color: Colors.text, marginTop: 12 },
   noteRow: { marginTop: 10 },
-  dot: { position: 'absolute', left: 0, top: 8, width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.sellBlue },
+  dot: {
+    position: 'absolute',
+    left: 0,
+    top: 8,
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: Colors.sellBlue,
+  },
   noteText: { color: Colors.textSecondary, fontSize: 14, lineHeight: 22 },
 });

@@ -22,7 +22,12 @@ function fakeCalls(submitReply: () => Promise<BaseResp> = () => Promise.resolve(
     sendMessage: jest.fn(() => Promise.resolve(new BaseResp({ code: 1 }))),
     fetchVerCode: jest.fn(() => Promise.resolve(captcha(`k${++keys}`))),
     fetchSettleContact: jest.fn(() =>
-      Promise.resolve(new BaseResp({ code: 1, data: { qqNum: '800002', weixin: 'tovra_rz', erweima: 'qr.jpg', mobile: '13800000001' } })),
+      Promise.resolve(
+        new BaseResp({
+          code: 1,
+          data: { qqNum: '800002', weixin: 'tovra_rz', erweima: 'qr.jpg', mobile: '13800000001' },
+        }),
+      ),
     ),
     submitBrandedForm: jest.fn(submitReply),
     submitSettleForm: jest.fn(submitReply),
@@ -110,8 +115,17 @@ describe.each([
     expect(state.verify.sendLabel).toBe('重新获取(57)');
     await state.submit();
     await flush();
-    expect([state.verify.phone, state.verify.captchaCode, state.message, state.product]).toEqual(['', null, '', '']);
-    expect([state.verify.messageShown, state.verify.count, state.verify.sendLabel]).toEqual([false, 0, '获取验证码']);
+    expect([state.verify.phone, state.verify.captchaCode, state.message, state.product]).toEqual([
+      '',
+      null,
+      '',
+      '',
+    ]);
+    expect([state.verify.messageShown, state.verify.count, state.verify.sendLabel]).toEqual([
+      false,
+      0,
+      '获取验证码',
+    ]);
     expect(calls.fetchVerCode).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
     await state.submit();
@@ -127,12 +141,20 @@ describe.each([
     calls.submitBrandedForm.mockResolvedValueOnce(new BaseResp({ code: -1, message: '短信验证码不正确' }));
     calls.submitSettleForm.mockResolvedValueOnce(new BaseResp({ code: -1, message: '短信验证码不正确' }));
     await state.submit();
-    expect([state.verify.message, state.verify.phone, state.verify.count]).toEqual(['短信验证码不正确', good.phone, 60]);
+    expect([state.verify.message, state.verify.phone, state.verify.count]).toEqual([
+      '短信验证码不正确',
+      good.phone,
+      60,
+    ]);
     const failure = new HttpFailure('response', 'statusCode: 500', { method: 'POST', address: '/x' });
     calls.submitBrandedForm.mockRejectedValueOnce(failure);
     calls.submitSettleForm.mockRejectedValueOnce(failure);
     await state.submit();
-    expect([state.verify.message, state.verify.phone, state.submitting]).toEqual([TRANSPORT_TEXT, good.phone, false]);
+    expect([state.verify.message, state.verify.phone, state.submitting]).toEqual([
+      TRANSPORT_TEXT,
+      good.phone,
+      false,
+    ]);
     state.dispose();
   });
 

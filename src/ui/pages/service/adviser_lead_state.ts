@@ -10,7 +10,12 @@ import { wxQrAddress } from '@/ui/widgets/sale_wx_tip';
 import { Logger } from '@/utils/logger';
 import { Util } from '@/utils/util';
 
-import { type LeadForm, LeadVerification, type LeadVerificationCalls, leadVerificationCalls } from './lead_verification';
+import {
+  type LeadForm,
+  LeadVerification,
+  type LeadVerificationCalls,
+  leadVerificationCalls,
+} from './lead_verification';
 
 /** What a contact button says while no adviser contact is held (not fetched yet, or failed). */
 export const NO_CONTACT_TEXT = '正在获取顾问联系方式，请稍后再试';
@@ -146,4 +151,5 @@ export abstract class AdviserLeadState extends PageState {
 }
 
 /** Whether a text was typed: the forms take texts as typed, without trimming. */
-export const typed = (text: string | null | undefined): boolean => text !== null && text !== undefined && text !== '';
+export const typed = (text: string | null | undefined): boolean =>
+  text !== null && text !== undefined && text !== '';

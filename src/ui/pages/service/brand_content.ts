@@ -10,9 +10,24 @@ const ADVANTAGES: readonly BrandAdvantage[] = [
 ];
 
 const licences = (dir: string): readonly BrandAuthorisation[] => [
-  { img: `${dir}/aut_01.jpg`, title: '商品授权', text1: '可运用授权品牌所属商标及造型图案应', text2: '用于商品得设计开发上，并取得销售权' },
-  { img: `${dir}/aut_02.jpg`, title: '促销授权', text1: '可运用授权品牌所属商标及造型图案与', text2: '促销活动结合，规划赠品及活动广告' },
-  { img: `${dir}/aut_03.jpg`, title: '主题授权', text1: '可运用授权品牌所属商标及造型图案为', text2: '主题，策划并经营主题项目' },
+  {
+    img: `${dir}/aut_01.jpg`,
+    title: '商品授权',
+    text1: '可运用授权品牌所属商标及造型图案应',
+    text2: '用于商品得设计开发上，并取得销售权',
+  },
+  {
+    img: `${dir}/aut_02.jpg`,
+    title: '促销授权',
+    text1: '可运用授权品牌所属商标及造型图案与',
+    text2: '促销活动结合，规划赠品及活动广告',
+  },
+  {
+    img: `${dir}/aut_03.jpg`,
+    title: '主题授权',
+    text1: '可运用授权品牌所属商标及造型图案为',
+    text2: '主题，策划并经营主题项目',
+  },
 ];
 
 const cases = (dir: string) => [`${dir}/case01.jpg`, `${dir}/case02.jpg`, `${dir}/case03.jpg`];
@@ -112,7 +127,13 @@ export const BRANDS: readonly BrandInfo[] = [
 ];
 
 /** The menu entries and app-bar titles of views 0 to 4. */
-export const VIEW_TITLES: readonly string[] = ['品牌授权', '太极禅', '一禅小和尚', '大不列颠泰迪熊', '国际汽车品牌'];
+export const VIEW_TITLES: readonly string[] = [
+  '品牌授权',
+  '太极禅',
+  '一禅小和尚',
+  '大不列颠泰迪熊',
+  '国际汽车品牌',
+];
 
 /** The brand cards of the introduction; a card opens view position + 1. */
 export const BRAND_CARDS: readonly { icon: string; width: number; title: string; subTitle: string }[] = [
@@ -124,9 +145,21 @@ export const BRAND_CARDS: readonly { icon: string; width: number; title: string;
 
 export const LICENSING_ADVANTAGES = [
   { img: 'images/brand/num_01.png', title: '强化业务影响力', text: '联合知名IP，高效获得市场认可' },
-  { img: 'images/brand/num_02.png', title: '提高企业利润率', text: '为企业带来更高的价格优势、稳定的客户来源' },
-  { img: 'images/brand/num_03.png', title: '增强品牌抗风险能力', text: '知名品牌有一整套风险防控体系，借力成长' },
-  { img: 'images/brand/num_04.png', title: '学习标杆管理方法', text: '有效学习知名品牌经营管理模式，带动自由品牌良性发展' },
+  {
+    img: 'images/brand/num_02.png',
+    title: '提高企业利润率',
+    text: '为企业带来更高的价格优势、稳定的客户来源',
+  },
+  {
+    img: 'images/brand/num_03.png',
+    title: '增强品牌抗风险能力',
+    text: '知名品牌有一整套风险防控体系，借力成长',
+  },
+  {
+    img: 'images/brand/num_04.png',
+    title: '学习标杆管理方法',
+    text: '有效学习知名品牌经营管理模式，带动自由品牌良性发展',
+  },
 ] as const;
 
 export const OUR_ADVANTAGES = [
@@ -162,7 +195,10 @@ export const CULTURE: readonly (readonly { title: string; text: string }[])[] = 
     { title: '拓瓦愿景', text: '企业服务引领者\n自我修炼最好的平台\n幸福指数最高的企业\n传播大爱的企业' },
   ],
   [
-    { title: '拓瓦价值观', text: '诚信为本 服务至上\n从善进取 勇于创新\n自省自察 自利利他\n顾全大局 合作共赢' },
+    {
+      title: '拓瓦价值观',
+      text: '诚信为本 服务至上\n从善进取 勇于创新\n自省自察 自利利他\n顾全大局 合作共赢',
+    },
     { title: '经营理念', text: '在追求全员物质和精神都幸福的同时\n为建设充满大爱的世界而不懈努力' },
   ],
 ];

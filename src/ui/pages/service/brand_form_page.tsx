@@ -18,7 +18,10 @@ export function BrandFormPage({ type }: { type?: string }) {
     <Scaffold title="信息提交" background={Colors.white} testID="brand-form-page">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <View style={styles.role} testID="brand-form-role">
-          <AssetPicture path={merchant ? 'images/brand/icon_sj.png' : 'images/brand/icon_ppf.png'} style={styles.roleIcon} />
+          <AssetPicture
+            path={merchant ? 'images/brand/icon_sj.png' : 'images/brand/icon_ppf.png'}
+            style={styles.roleIcon}
+          />
           <Text style={styles.roleText}>{merchant ? '我是商家' : '我是品牌方'}</Text>
         </View>
         {BRAND_FORM_ROWS.filter((row) => rowShown(row.field, type)).map((row) => {

@@ -18,7 +18,8 @@ export const brandFormCalls: BrandFormCalls = {
   submitBrandForm: (map) => new SubmitBrandFormReposity().submitBrandForm(map),
 };
 
-export type BrandFormField = 'name' | 'phone' | 'qq' | 'platform' | 'shopName' | 'brandName' | 'captcha' | 'remark';
+export type BrandFormField =
+  'name' | 'phone' | 'qq' | 'platform' | 'shopName' | 'brandName' | 'captcha' | 'remark';
 
 /** One row of the form. */
 export interface BrandFormRow {
@@ -39,7 +40,14 @@ export const BRAND_FORM_ROWS: readonly BrandFormRow[] = [
   { field: 'shopName', label: '网店名称', hint: '请输入您的网店名称', mark: 'optional', keyboard: 'default' },
   { field: 'brandName', label: '品牌名', hint: '请输入您的品牌名称', mark: 'optional', keyboard: 'default' },
   { field: 'captcha', label: '验证码', hint: '请输入验证码', mark: null, keyboard: 'default' },
-  { field: 'remark', label: '备注', hint: '请输入您的备注，最多100个字哦！', mark: null, keyboard: 'default', lines: 8 },
+  {
+    field: 'remark',
+    label: '备注',
+    hint: '请输入您的备注，最多100个字哦！',
+    mark: null,
+    keyboard: 'default',
+    lines: 8,
+  },
 ];
 
 /** The role of the form: "0" a merchant; any other value the brand owner's look. */

@@ -24,7 +24,10 @@ const openForm = (type: '0' | '1') => TovraUtils.navigator(null, `/brandFormPage
 function Title({ text, dark }: { text: string; dark?: boolean }) {
   return (
     <View style={styles.title}>
-      <AssetPicture path={dark ? 'images/brand/border_02.png' : 'images/brand/border_01.png'} style={styles.titleMark} />
+      <AssetPicture
+        path={dark ? 'images/brand/border_02.png' : 'images/brand/border_01.png'}
+        style={styles.titleMark}
+      />
       <Text style={[styles.titleText, dark ? { color: Colors.white } : null]}>{text}</Text>
     </View>
   );
@@ -34,7 +37,15 @@ function Bubble({
   bubble,
   animation,
 }: {
-  bubble: { img: string; width: number; height: number; left?: number; right?: number; top?: number; bottom?: number };
+  bubble: {
+    img: string;
+    width: number;
+    height: number;
+    left?: number;
+    right?: number;
+    top?: number;
+    bottom?: number;
+  };
   animation: Animated.Value;
 }) {
   const { img, width, height, ...place } = bubble;
@@ -46,7 +57,13 @@ function Bubble({
 }
 
 /** View 0: the introduction to brand licensing, with bubbles that swing with `bubble`. */
-export function BrandAuthorizedPage({ onSwitch, bubble }: { onSwitch: (index: number) => void; bubble: Animated.Value }) {
+export function BrandAuthorizedPage({
+  onSwitch,
+  bubble,
+}: {
+  onSwitch: (index: number) => void;
+  bubble: Animated.Value;
+}) {
   return (
     <View testID="brand-authorized">
       <View style={styles.header}>
@@ -54,11 +71,21 @@ export function BrandAuthorizedPage({ onSwitch, bubble }: { onSwitch: (index: nu
         <Text style={styles.headerTitle}>品牌授权</Text>
         <Text style={styles.headerLine}>专业电商授权服务平台</Text>
         <View style={styles.roleButtons}>
-          <Pressable accessibilityRole="button" testID="intro-merchant" onPress={() => openForm('0')} style={styles.roleButton}>
+          <Pressable
+            accessibilityRole="button"
+            testID="intro-merchant"
+            onPress={() => openForm('0')}
+            style={styles.roleButton}
+          >
             <AssetPicture path="images/brand/icon_to_sj.png" style={styles.roleIcon} />
             <Text style={styles.roleText}>我是商家</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" testID="intro-owner" onPress={() => openForm('1')} style={styles.roleButton}>
+          <Pressable
+            accessibilityRole="button"
+            testID="intro-owner"
+            onPress={() => openForm('1')}
+            style={styles.roleButton}
+          >
             <AssetPicture path="images/brand/icon_to_ppf.png" style={styles.roleIcon} />
             <Text style={styles.roleText}>我是品牌方</Text>
           </Pressable>
@@ -66,7 +93,11 @@ export function BrandAuthorizedPage({ onSwitch, bubble }: { onSwitch: (index: nu
       </View>
 
       <View style={{ height: 380 }}>
-        <AssetPicture path="images/brand/banner_02_90719.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+        <AssetPicture
+          path="images/brand/banner_02_90719.jpg"
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
         <AssetPicture path="images/brand/banner_paopao1.png" style={styles.paopao} />
         {BANNER_BUBBLES.map((b) => (
           <Bubble key={b.img} bubble={b} animation={bubble} />
@@ -82,7 +113,13 @@ export function BrandAuthorizedPage({ onSwitch, bubble }: { onSwitch: (index: nu
       <Title text="品牌授权的优势？" />
       {[LICENSING_ADVANTAGES.slice(0, 2), LICENSING_ADVANTAGES.slice(2)].map((row, rowIndex) => (
         <View key={rowIndex} style={styles.pairRow}>
-          {rowIndex === 1 ? <AssetPicture path="images/brand/bg_floor1_90719.jpg" style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+          {rowIndex === 1 ? (
+            <AssetPicture
+              path="images/brand/bg_floor1_90719.jpg"
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
+          ) : null}
           {row.map((item) => (
             <View key={item.title} style={styles.pairCell}>
               <AssetPicture path={item.img} style={{ width: 32, height: 32 }} />
@@ -93,8 +130,14 @@ export function BrandAuthorizedPage({ onSwitch, bubble }: { onSwitch: (index: nu
         </View>
       ))}
       <View style={styles.cluster}>
-        <AssetPicture path="images/brand/advantage_icon_light2.png" style={[styles.absolute, { right: 0, top: 25, width: 111, height: 127 }]} />
-        <AssetPicture path="images/brand/advantage_icon_light1.png" style={[styles.absolute, { right: 0, top: 0, width: 89, height: 123 }]} />
+        <AssetPicture
+          path="images/brand/advantage_icon_light2.png"
+          style={[styles.absolute, { right: 0, top: 25, width: 111, height: 127 }]}
+        />
+        <AssetPicture
+          path="images/brand/advantage_icon_light1.png"
+          style={[styles.absolute, { right: 0, top: 0, width: 89, height: 123 }]}
+        />
         {CLUSTER_BUBBLES.map((b) => (
           <Bubble key={b.img} bubble={b} animation={bubble} />
         ))}
@@ -150,7 +193,12 @@ export function BrandAuthorizedPage({ onSwitch, bubble }: { onSwitch: (index: nu
               <Text style={styles.applyHead}>{head}</Text>
               <Text style={styles.applyLine}>{line}</Text>
             </View>
-            <Pressable accessibilityRole="button" testID={`apply-${type}`} onPress={() => openForm(type)} style={styles.applyButton}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`apply-${type}`}
+              onPress={() => openForm(type)}
+              style={styles.applyButton}
+            >
               <Text style={{ color: Colors.white }}>立即申请</Text>
             </Pressable>
           </View>
@@ -242,7 +290,12 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
       ) : null}
       <View>
         {hasFigures ? null : (
-          <AssetPicture path={EMPTY_DATA_ADVANTAGE_BG} style={StyleSheet.absoluteFill} contentFit="cover" testID="brand-advantage-bg" />
+          <AssetPicture
+            path={EMPTY_DATA_ADVANTAGE_BG}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            testID="brand-advantage-bg"
+          />
         )}
         <PartTitle text="优势介绍" />
         <View style={styles.grid}>
@@ -300,11 +353,25 @@ const styles = StyleSheet.create({
   headerTitle: { color: Colors.white, fontSize: 34, fontWeight: 'bold' },
   headerLine: { color: Colors.white, fontSize: 15, marginTop: 8 },
   roleButtons: { flexDirection: 'row', marginTop: 24 },
-  roleButton: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.white, paddingHorizontal: 14, paddingVertical: 8, marginHorizontal: 8 },
+  roleButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.white,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginHorizontal: 8,
+  },
   roleIcon: { width: 18, height: 18, marginRight: 6 },
   roleText: { color: Colors.white },
   paopao: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 120 },
-  paragraph: { fontSize: 14, color: Colors.textSecondary, lineHeight: 24, paddingHorizontal: 16, marginBottom: 8 },
+  paragraph: {
+    fontSize: 14,
+    color: Colors.textSecondary,
+    lineHeight: 24,
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
   divider: { height: 1, backgroundColor: Colors.border, marginHorizontal: 16, marginTop: 12 },
   pairRow: { flexDirection: 'row', paddingHorizontal: 8 },
   pairCell: { flex: 1, padding: 10 },
@@ -315,8 +382,28 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 10 },
   gridCell: { width: '48%', alignItems: 'center', marginBottom: 16 },
   showFloor: { paddingBottom: 16 },
-  brandCard: { width: '48%', aspectRatio: 0.8, backgroundColor: Colors.white, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginBottom: 12, elevation: 3, shadowColor: Colors.black, shadowOpacity: 0.12, shadowRadius: 6 },
-  applyBanner: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 10, padding: 14, overflow: 'hidden', borderRadius: 6 },
+  brandCard: {
+    width: '48%',
+    aspectRatio: 0.8,
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+    elevation: 3,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+  },
+  applyBanner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 14,
+    overflow: 'hidden',
+    borderRadius: 6,
+  },
   applyHead: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
   applyLine: { color: Colors.white, fontSize: 12, marginTop: 4 },
   applyButton: { borderWidth: 1, borderColor: Colors.white, paddingHorizontal: 12, paddingVertical: 6 },
@@ -330,13 +417,49 @@ const styles = StyleSheet.create({
   brandBanner: { height: 220, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   brandTitle: { color: Colors.white, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
   brandSlogan: { color: Colors.white, fontSize: 16, marginTop: 8, textAlign: 'center' },
-  badge: { width: 44, height: 44, borderRadius: 22, alignSelf: 'center', marginTop: -22, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignSelf: 'center',
+    marginTop: -22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   description: { fontSize: 14, lineHeight: 28, color: Colors.textSecondary, marginTop: 8 },
-  figureCard: { flexDirection: 'row', backgroundColor: Colors.white, marginHorizontal: 16, paddingVertical: 16, borderRadius: 6 },
-  merchantButton: { height: 44, marginHorizontal: 16, marginVertical: 16, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  advCell: { width: '48%', aspectRatio: 0.9, backgroundColor: Colors.white, borderRadius: 6, padding: 12, marginBottom: 10 },
+  figureCard: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    marginHorizontal: 16,
+    paddingVertical: 16,
+    borderRadius: 6,
+  },
+  merchantButton: {
+    height: 44,
+    marginHorizontal: 16,
+    marginVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  advCell: {
+    width: '48%',
+    aspectRatio: 0.9,
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    padding: 12,
+    marginBottom: 10,
+  },
   darkBar: { width: 20, height: 2, backgroundColor: Colors.text, marginVertical: 8 },
   licences: { backgroundColor: Colors.licenceBlue, paddingBottom: 20 },
-  licenceCard: { flexDirection: 'row', height: 126, backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden', marginHorizontal: 16, marginBottom: 12 },
+  licenceCard: {
+    flexDirection: 'row',
+    height: 126,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
   caseImage: { flex: 1, marginHorizontal: 6, borderRadius: 8, marginBottom: 18 },
 });

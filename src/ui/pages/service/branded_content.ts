@@ -13,16 +13,17 @@ export const WHY_CARDS: readonly (IconTitle & { readonly bg: string })[] = [
 ];
 
 /** The service grid: two rows of four; the eighth cell only holds its column. */
-export const SERVICE_ITEMS: readonly (IconTitle & { readonly second: string; readonly hidden?: boolean })[] = [
-  { icon: 'images/branded/twoIcon01.png', title: '企业官网', second: '搭建' },
-  { icon: 'images/branded/twoIcon02.png', title: '地图标记', second: '引流' },
-  { icon: 'images/branded/twoIcon03.png', title: '品牌百科', second: '建设' },
-  { icon: 'images/branded/twoIcon04.png', title: '口碑推广', second: '宣传' },
-  { icon: 'images/branded/twoIcon05.png', title: '电商新媒', second: '体营销' },
-  { icon: 'images/branded/twoIcon06.png', title: '优质媒体', second: '曝光' },
-  { icon: 'images/branded/twoIcon07.png', title: '电商平台', second: '入驻' },
-  { icon: 'images/branded/twoIcon07.png', title: '电商平台', second: '入驻', hidden: true },
-];
+export const SERVICE_ITEMS: readonly (IconTitle & { readonly second: string; readonly hidden?: boolean })[] =
+  [
+    { icon: 'images/branded/twoIcon01.png', title: '企业官网', second: '搭建' },
+    { icon: 'images/branded/twoIcon02.png', title: '地图标记', second: '引流' },
+    { icon: 'images/branded/twoIcon03.png', title: '品牌百科', second: '建设' },
+    { icon: 'images/branded/twoIcon04.png', title: '口碑推广', second: '宣传' },
+    { icon: 'images/branded/twoIcon05.png', title: '电商新媒', second: '体营销' },
+    { icon: 'images/branded/twoIcon06.png', title: '优质媒体', second: '曝光' },
+    { icon: 'images/branded/twoIcon07.png', title: '电商平台', second: '入驻' },
+    { icon: 'images/branded/twoIcon07.png', title: '电商平台', second: '入驻', hidden: true },
+  ];
 
 export const SITE_CARDS: readonly IconTitle[] = [
   { icon: 'images/branded/oneIcon01.jpg', title: '企业官网搭建' },
@@ -167,7 +168,11 @@ export const CASES: readonly { readonly avatar: string; readonly title: string; 
   },
 ];
 
-export const RESULT_CHIPS: readonly { readonly colour: 'chipTeal' | 'chipBlue' | 'orange'; readonly title: string; readonly second: string }[] = [
+export const RESULT_CHIPS: readonly {
+  readonly colour: 'chipTeal' | 'chipBlue' | 'orange';
+  readonly title: string;
+  readonly second: string;
+}[] = [
   { colour: 'chipTeal', title: '品牌曝光', second: '量提升' },
   { colour: 'chipBlue', title: '品牌影响', second: '力提升' },
   { colour: 'chipBlue', title: '品牌和企业', second: '形象提升' },

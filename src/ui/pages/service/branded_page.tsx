@@ -58,7 +58,15 @@ function Cards({ cards, light }: { cards: readonly IconTitle[]; light?: boolean 
   );
 }
 
-function Section({ section, onBook, onConsult }: { section: ServiceSection; onBook: () => void; onConsult: () => void }) {
+function Section({
+  section,
+  onBook,
+  onConsult,
+}: {
+  section: ServiceSection;
+  onBook: () => void;
+  onConsult: () => void;
+}) {
   const dark = section.overDark === true;
   const body = (
     <View style={[styles.section, section.light ? styles.lightBand : null]}>
@@ -73,7 +81,12 @@ function Section({ section, onBook, onConsult }: { section: ServiceSection; onBo
       <WidePicture path={section.picture} height={180} style={{ marginTop: 12 }} />
       {section.buttons ? (
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onBook} style={styles.bookButton} testID="book-service">
+          <Pressable
+            accessibilityRole="button"
+            onPress={onBook}
+            style={styles.bookButton}
+            testID="book-service"
+          >
             <Text style={{ color: Colors.serviceRed }}>预约服务</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={onConsult} style={styles.consultButton}>
@@ -154,7 +167,11 @@ export function BrandedPage() {
         />
         <View style={styles.grid}>
           {SERVICE_ITEMS.map((item, index) => (
-            <View key={index} style={[styles.itemCell, item.hidden ? { opacity: 0 } : null]} testID={item.hidden ? 'service-item-hidden' : 'service-item'}>
+            <View
+              key={index}
+              style={[styles.itemCell, item.hidden ? { opacity: 0 } : null]}
+              testID={item.hidden ? 'service-item-hidden' : 'service-item'}
+            >
               <AssetPicture path={item.icon} style={{ width: 28, height: 27.98 }} />
               <Text style={styles.itemTitle}>{item.title}</Text>
               <Text style={styles.itemTitle}>{item.second}</Text>
@@ -167,7 +184,11 @@ export function BrandedPage() {
         ))}
 
         <View>
-          <AssetPicture path="images/branded/threeFloorBg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+          <AssetPicture
+            path="images/branded/threeFloorBg.jpg"
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
           <BadgeTitle
             badge="images/branded/num03.png"
             parts={['为什么选择拓瓦品牌包装服务']}
@@ -179,9 +200,15 @@ export function BrandedPage() {
               <View key={card.num} style={styles.advCard}>
                 <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
                 <AssetPicture path={card.icon} style={{ width: 30, height: 30 }} />
-                <Text style={[styles.advNum, { color: card.strong ? Colors.serviceRed : Colors.white }]}>{card.num}</Text>
-                <Text style={[styles.advTitle, { color: card.strong ? Colors.white : Colors.black }]}>{card.title}</Text>
-                <Text style={[styles.advText, { color: card.strong ? Colors.cream : Colors.textSecondary }]}>{card.text}</Text>
+                <Text style={[styles.advNum, { color: card.strong ? Colors.serviceRed : Colors.white }]}>
+                  {card.num}
+                </Text>
+                <Text style={[styles.advTitle, { color: card.strong ? Colors.white : Colors.black }]}>
+                  {card.title}
+                </Text>
+                <Text style={[styles.advText, { color: card.strong ? Colors.cream : Colors.textSecondary }]}>
+                  {card.text}
+                </Text>
               </View>
             ))}
           </View>
@@ -193,7 +220,11 @@ export function BrandedPage() {
         </View>
 
         <View style={{ height: 20 }} />
-        <BadgeTitle badge="images/branded/num04.png" parts={['成功案例展示']} line="众多行业成功案例，助企业成长一臂之力" />
+        <BadgeTitle
+          badge="images/branded/num04.png"
+          parts={['成功案例展示']}
+          line="众多行业成功案例，助企业成长一臂之力"
+        />
         <View style={{ height: 30 }} />
         <BannerCarousel
           count={CASES.length}
@@ -211,7 +242,10 @@ export function BrandedPage() {
                   <View style={styles.grid}>
                     {RESULT_CHIPS.map((chip) => (
                       <View key={chip.title} style={[styles.chip, { backgroundColor: Colors[chip.colour] }]}>
-                        <AssetPicture path="images/branded/alIcon.png" style={{ width: 16, height: 16, marginRight: 4 }} />
+                        <AssetPicture
+                          path="images/branded/alIcon.png"
+                          style={{ width: 16, height: 16, marginRight: 4 }}
+                        />
                         <View>
                           <Text style={styles.chipText}>{chip.title}</Text>
                           <Text style={styles.chipText}>{chip.second}</Text>
@@ -229,10 +263,20 @@ export function BrandedPage() {
 
         <View onLayout={(event) => onFormLayout(event.nativeEvent.layout.y)} testID="lead-form">
           <View style={styles.navyBand}>
-            <BadgeTitle badge="images/branded/num05.png" parts={['立即获取品牌包装服务']} line="我们的专业顾问将为您提供解决方案" light />
+            <BadgeTitle
+              badge="images/branded/num05.png"
+              parts={['立即获取品牌包装服务']}
+              line="我们的专业顾问将为您提供解决方案"
+              light
+            />
           </View>
           <LeadFormCard overlap={200}>
-            <ServiceInput hint="姓名" value={state.name} onChangeText={(text) => state.setName(text)} testID="name-input" />
+            <ServiceInput
+              hint="姓名"
+              value={state.name}
+              onChangeText={(text) => state.setName(text)}
+              testID="name-input"
+            />
             <PhoneInput verify={verify} hint="手机" />
             <ServiceInput
               hint="品牌/产品"
@@ -246,7 +290,11 @@ export function BrandedPage() {
         <View style={{ height: 60 + 54.8 }} />
       </ScrollView>
       <ContactBar
-        icons={{ phone: 'images/branded/phone.png', wechat: 'images/branded/weixin.png', qq: 'images/branded/qq.png' }}
+        icons={{
+          phone: 'images/branded/phone.png',
+          wechat: 'images/branded/weixin.png',
+          qq: 'images/branded/qq.png',
+        }}
         onPhone={() => state.callPhone()}
         onWechat={wxTip}
         onQQ={openQQ}
@@ -261,7 +309,14 @@ const styles = StyleSheet.create({
   headline: { position: 'absolute', top: 70, left: 0, right: 0, alignItems: 'center' },
   headTitle: { color: Colors.white, fontSize: 24, fontWeight: 'bold' },
   headLine: { color: Colors.white, fontSize: 14, marginTop: 8 },
-  lightGap: { height: 176, backgroundColor: Colors.backgroundLight, position: 'absolute', bottom: 0, left: 0, right: 0 },
+  lightGap: {
+    height: 176,
+    backgroundColor: Colors.backgroundLight,
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+  },
   figures: {
     position: 'absolute',
     left: 8,
@@ -283,8 +338,22 @@ const styles = StyleSheet.create({
   hDivider: { height: 1, backgroundColor: Colors.border, marginHorizontal: 12 },
   vDivider: { width: 1, backgroundColor: Colors.border, marginVertical: 12 },
   lightBand: { backgroundColor: Colors.backgroundLight },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 8, paddingBottom: 12 },
-  whyCard: { width: '46%', height: 110, marginTop: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: 6 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    paddingHorizontal: 8,
+    paddingBottom: 12,
+  },
+  whyCard: {
+    width: '46%',
+    height: 110,
+    marginTop: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: 6,
+  },
   whyIcon: { width: 36, height: 36 },
   whyTitle: { color: Colors.white, fontWeight: 'bold', marginTop: 8 },
   itemCell: { width: '25%', alignItems: 'center', paddingVertical: 10 },
@@ -296,20 +365,69 @@ const styles = StyleSheet.create({
   cardPicture: { width: '100%', height: 70, borderRadius: 4 },
   cardTitle: { fontSize: 12, color: Colors.text, marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 16 },
-  bookButton: { borderWidth: 1, borderColor: Colors.serviceRed, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 8, marginRight: 16 },
-  consultButton: { backgroundColor: Colors.serviceRed, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 8 },
+  bookButton: {
+    borderWidth: 1,
+    borderColor: Colors.serviceRed,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    marginRight: 16,
+  },
+  consultButton: {
+    backgroundColor: Colors.serviceRed,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
   advCard: { width: '46%', minHeight: 150, marginTop: 10, padding: 10, overflow: 'hidden', borderRadius: 6 },
   advNum: { fontSize: 16, fontWeight: 'bold', marginTop: -24, marginLeft: 8 },
   advTitle: { fontSize: 15, fontWeight: 'bold', marginTop: 12 },
   advText: { fontSize: 12, marginTop: 6, lineHeight: 18 },
-  centreBadge: { position: 'absolute', alignSelf: 'center', top: '55%', width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: Colors.serviceRed },
+  centreBadge: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '55%',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: Colors.serviceRed,
+  },
   centreText: { color: Colors.white, fontSize: 13, fontWeight: 'bold' },
   casePage: { flex: 1, paddingHorizontal: 16, paddingTop: 40 },
-  caseCard: { height: 421, backgroundColor: Colors.white, borderRadius: 8, padding: 16, paddingTop: 50, elevation: 3, shadowColor: Colors.black, shadowOpacity: 0.1, shadowRadius: 6 },
+  caseCard: {
+    height: 421,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 16,
+    paddingTop: 50,
+    elevation: 3,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+  },
   caseTitle: { fontSize: 17, fontWeight: 'bold', color: Colors.text, textAlign: 'center' },
   caseText: { fontSize: 13, color: Colors.textSecondary, lineHeight: 19.5, marginTop: 10 },
-  chip: { width: '46%', flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 4, marginTop: 10 },
+  chip: {
+    width: '46%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    borderRadius: 4,
+    marginTop: 10,
+  },
   chipText: { color: Colors.white, fontSize: 12 },
-  avatar: { position: 'absolute', top: 0, alignSelf: 'center', width: 80, height: 80, borderRadius: 40, borderWidth: 4, borderColor: Colors.paleBlue },
+  avatar: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 4,
+    borderColor: Colors.paleBlue,
+  },
   navyBand: { height: 320, backgroundColor: Colors.serviceNavy },
 });

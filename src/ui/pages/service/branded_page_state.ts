@@ -47,7 +47,12 @@ export class BrandedPageState extends AdviserLeadState {
   }
 
   protected send(): Promise<BaseResp> {
-    return (this.calls as BrandedCalls).submitBrandedForm(this.verify.phone, this.name, this.product, this.message);
+    return (this.calls as BrandedCalls).submitBrandedForm(
+      this.verify.phone,
+      this.name,
+      this.product,
+      this.message,
+    );
   }
 
   protected override clearFields(): void {

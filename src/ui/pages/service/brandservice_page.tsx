@@ -21,7 +21,8 @@ export function useBubble(running: boolean): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!running) return;
-    const swing = (to: number) => Animated.timing(value, { toValue: to, duration: 1000, easing: Easing.linear, useNativeDriver: false });
+    const swing = (to: number) =>
+      Animated.timing(value, { toValue: to, duration: 1000, easing: Easing.linear, useNativeDriver: false });
     const loop = Animated.loop(Animated.sequence([swing(15), swing(0)]));
     loop.start();
     return () => loop.stop();
@@ -38,7 +39,13 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
   const [menu, setMenu] = useState(false);
 
   const menuButton = (
-    <Pressable accessibilityRole="button" accessibilityLabel="切换" testID="brand-menu" onPress={() => setMenu(!menu)} style={styles.menuButton}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="切换"
+      testID="brand-menu"
+      onPress={() => setMenu(!menu)}
+      style={styles.menuButton}
+    >
       <Text style={styles.menuDots}>⋮</Text>
     </Pressable>
   );
@@ -54,7 +61,11 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
       </ScrollView>
       {menu ? (
         <>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenu(false)} testID="brand-menu-outside" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setMenu(false)}
+            testID="brand-menu-outside"
+          />
           <View style={styles.menu} testID="brand-menu-list">
             {VIEW_TITLES.map((title, index) => (
               <Pressable
@@ -74,7 +85,13 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
         </>
       ) : null}
       <View style={styles.floats}>
-        <Pressable accessibilityRole="button" accessibilityLabel="微信咨询" testID="brand-wx" onPress={() => void showBrandWxTip()} style={[styles.round, { backgroundColor: Colors.wechatGreen }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="微信咨询"
+          testID="brand-wx"
+          onPress={() => void showBrandWxTip()}
+          style={[styles.round, { backgroundColor: Colors.wechatGreen }]}
+        >
           <AssetPicture path="images/brand/icon_wx.png" style={styles.roundIcon} />
         </Pressable>
         <Pressable
@@ -86,7 +103,13 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
         >
           <AssetPicture path="images/brand/icon_phone.png" style={styles.roundIcon} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="回到顶部" testID="brand-top" onPress={toTop} style={[styles.round, { backgroundColor: Colors.white }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="回到顶部"
+          testID="brand-top"
+          onPress={toTop}
+          style={[styles.round, { backgroundColor: Colors.white }]}
+        >
           <AssetPicture path="images/brand/to_top.png" style={styles.roundIcon} />
         </Pressable>
       </View>
@@ -97,9 +120,30 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
 const styles = StyleSheet.create({
   menuButton: { paddingHorizontal: 12, paddingVertical: 6 },
   menuDots: { fontSize: 22, color: Colors.text },
-  menu: { position: 'absolute', top: 0, right: 8, backgroundColor: Colors.white, borderRadius: 4, paddingVertical: 4, elevation: 6, shadowColor: Colors.black, shadowOpacity: 0.2, shadowRadius: 8 },
+  menu: {
+    position: 'absolute',
+    top: 0,
+    right: 8,
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    paddingVertical: 4,
+    elevation: 6,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+  },
   menuItem: { paddingHorizontal: 20, paddingVertical: 12 },
   floats: { position: 'absolute', right: 20, bottom: 5, height: 190, justifyContent: 'space-evenly' },
-  round: { width: 49, height: 49, borderRadius: 24.5, alignItems: 'center', justifyContent: 'center', elevation: 3, shadowColor: Colors.black, shadowOpacity: 0.15, shadowRadius: 4 },
+  round: {
+    width: 49,
+    height: 49,
+    borderRadius: 24.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+  },
   roundIcon: { width: 24, height: 24 },
 });

@@ -38,22 +38,38 @@ const STEPS = [
 /** A server picture path ("//host/a.png") as a full address; none for an empty one. */
 const picture = (path: string | null | undefined) => withScheme(path) ?? '';
 
-function Heading({ parts, shadow, light }: { parts: readonly (string | { gold: string })[]; shadow: string; light?: boolean }) {
+function Heading({
+  parts,
+  shadow,
+  light,
+}: {
+  parts: readonly (string | { gold: string })[];
+  shadow: string;
+  light?: boolean;
+}) {
   return (
     <View style={styles.heading}>
       <AssetPicture path={shadow} style={styles.shadow} />
       <View style={styles.headingRow}>
-        <AssetPicture path={light ? 'assets/img/icon_channel_circlewl.png' : 'assets/img/icon_channel_circlelift.png'} style={styles.circle} />
+        <AssetPicture
+          path={light ? 'assets/img/icon_channel_circlewl.png' : 'assets/img/icon_channel_circlelift.png'}
+          style={styles.circle}
+        />
         <Text style={[styles.headingText, light ? { color: Colors.white } : null]}>
           {parts.map((part, index) =>
-            typeof part === 'string' ? part : (
+            typeof part === 'string' ? (
+              part
+            ) : (
               <Text key={index} style={{ color: Colors.serviceGold }}>
                 {part.gold}
               </Text>
             ),
           )}
         </Text>
-        <AssetPicture path={light ? 'assets/img/icon_channel_circlewr.png' : 'assets/img/icon_channel_circleright.png'} style={styles.circle} />
+        <AssetPicture
+          path={light ? 'assets/img/icon_channel_circlewr.png' : 'assets/img/icon_channel_circleright.png'}
+          style={styles.circle}
+        />
       </View>
     </View>
   );
@@ -65,7 +81,13 @@ function ChooserPanel({ state }: { state: ChannelPageState }) {
   useEffect(() => state.subscribe(redraw), [state, redraw]);
   const scale = useScale();
   return (
-    <View style={[styles.chooser, { marginHorizontal: scale.w(65), padding: scale.w(28), maxHeight: scale.w(200) + 60 }]} testID="business-chooser">
+    <View
+      style={[
+        styles.chooser,
+        { marginHorizontal: scale.w(65), padding: scale.w(28), maxHeight: scale.w(200) + 60 },
+      ]}
+      testID="business-chooser"
+    >
       <ScrollView>
         <View style={styles.choiceGrid}>
           {state.choices.map((choice, index) => (
@@ -77,7 +99,11 @@ function ChooserPanel({ state }: { state: ChannelPageState }) {
               onPress={() => state.toggleChoice(index)}
               style={[styles.choice, choice.select ? styles.choiceOn : styles.choiceOff]}
             >
-              <Text style={{ color: choice.select ? Colors.chosenBorder : Colors.textSecondary, fontSize: 13 }}>{choice.title}</Text>
+              <Text
+                style={{ color: choice.select ? Colors.chosenBorder : Colors.textSecondary, fontSize: 13 }}
+              >
+                {choice.title}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -101,9 +127,13 @@ export function ChannelPage() {
     () =>
       new ChannelPageState(
         channelServices({
-          openVerifyTip: (name, phone, xqdesc, sessionId) => showChannelVerifyTip({ name, phone, xqdesc, sessionId }),
+          openVerifyTip: (name, phone, xqdesc, sessionId) =>
+            showChannelVerifyTip({ name, phone, xqdesc, sessionId }),
           openChooser: (page) =>
-            void PopRoute.push({ duration: 200, child: <CustomPopu top={chooserBottom.current} child={<ChooserPanel state={page} />} /> }),
+            void PopRoute.push({
+              duration: 200,
+              child: <CustomPopu top={chooserBottom.current} child={<ChooserPanel state={page} />} />,
+            }),
         }),
       ),
   );
@@ -152,7 +182,11 @@ export function ChannelPage() {
         onLayout={measureChooser}
       >
         <View style={styles.banner}>
-          <AssetPicture path="assets/img/bg_channel_head.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+          <AssetPicture
+            path="assets/img/bg_channel_head.jpg"
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
           <Text style={styles.bannerTitle}>渠道合作伙伴招募</Text>
           <Text style={styles.bannerLine} testID="channel-subtitle">
             {(entity.titledes ?? []).slice(0, 4).join('  ·  ')}
@@ -167,7 +201,10 @@ export function ChannelPage() {
           </View>
         </View>
 
-        <Heading parts={['为什么要成为', { gold: '拓瓦渠道商' }]} shadow="assets/img/icon_channel_shadow1.png" />
+        <Heading
+          parts={['为什么要成为', { gold: '拓瓦渠道商' }]}
+          shadow="assets/img/icon_channel_shadow1.png"
+        />
         <View style={styles.whyGrid}>
           {why.map((item, index) => (
             <View key={index} style={[styles.whyCard, { width: scale.w(338), height: scale.w(280) }]}>
@@ -192,7 +229,9 @@ export function ChannelPage() {
                 onPress={() => carousel.moveTo(index)}
                 style={[styles.tab, on ? styles.tabOn : null]}
               >
-                <Text style={{ color: on ? Colors.white : Colors.serviceDarkBlue, fontSize: 13 }}>{plan.title}</Text>
+                <Text style={{ color: on ? Colors.white : Colors.serviceDarkBlue, fontSize: 13 }}>
+                  {plan.title}
+                </Text>
               </Pressable>
             );
           })}
@@ -216,7 +255,12 @@ export function ChannelPage() {
                   <Text style={[styles.planHead, { fontSize: scale.sp(34) }]}>
                     <Text style={{ fontSize: scale.sp(42) }}>{plan.num}</Text> {plan.title}
                   </Text>
-                  <Text style={[styles.planDesc, { width: scale.w(370), marginTop: scale.w(55), fontSize: scale.sp(22) }]}>
+                  <Text
+                    style={[
+                      styles.planDesc,
+                      { width: scale.w(370), marginTop: scale.w(55), fontSize: scale.sp(22) },
+                    ]}
+                  >
                     {(plan.desc ?? []).join('\n')}
                   </Text>
                 </View>
@@ -234,13 +278,19 @@ export function ChannelPage() {
         </View>
 
         <View style={styles.steps}>
-          <AssetPicture path="assets/img/bg_channel_end.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+          <AssetPicture
+            path="assets/img/bg_channel_end.jpg"
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
           <Heading parts={['渠道合作申请流程']} shadow="assets/img/icon_channel_shadow3.png" light />
           {[STEPS.slice(0, 3), STEPS.slice(3)].map((row, rowIndex) => (
             <View key={rowIndex} style={[styles.stepRow, rowIndex === 1 ? { marginTop: scale.w(65) } : null]}>
               {row.map((step, index) => (
                 <View key={step.title} style={styles.stepWrap}>
-                  {index > 0 ? <AssetPicture path="assets/img/icon_channel_flowarrow.png" style={styles.arrow} /> : null}
+                  {index > 0 ? (
+                    <AssetPicture path="assets/img/icon_channel_flowarrow.png" style={styles.arrow} />
+                  ) : null}
                   <View style={styles.step}>
                     <AssetPicture path={step.icon} style={{ width: scale.w(100), height: scale.w(100) }} />
                     <Text style={[styles.stepTitle, { fontSize: scale.sp(22) }]}>{step.title}</Text>
@@ -252,11 +302,24 @@ export function ChannelPage() {
         </View>
 
         <View style={styles.form} testID="channel-form">
-          <AssetPicture path="assets/img/bg_channel_mid.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
-          <Heading parts={['申请成为', { gold: '拓瓦合作伙伴' }]} shadow="assets/img/icon_channel_shadow4.png" />
+          <AssetPicture
+            path="assets/img/bg_channel_mid.jpg"
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+          <Heading
+            parts={['申请成为', { gold: '拓瓦合作伙伴' }]}
+            shadow="assets/img/icon_channel_shadow4.png"
+          />
           <View style={styles.inputRow}>
             <AssetPicture path="assets/img/icon_channel_user.png" style={styles.inputIcon} />
-            <ServiceInput hint="请输入姓名" value={state.name} onChangeText={(t) => state.setName(t)} style={styles.input} testID="channel-name" />
+            <ServiceInput
+              hint="请输入姓名"
+              value={state.name}
+              onChangeText={(t) => state.setName(t)}
+              style={styles.input}
+              testID="channel-name"
+            />
           </View>
           <View style={styles.inputRow}>
             <AssetPicture path="assets/img/icon_channel_phone.png" style={styles.inputIcon} />
@@ -269,14 +332,29 @@ export function ChannelPage() {
               testID="channel-phone"
             />
           </View>
-          <Pressable ref={chooser} accessibilityRole="button" onPress={tapChooser} style={styles.inputRow} testID="channel-chooser">
+          <Pressable
+            ref={chooser}
+            accessibilityRole="button"
+            onPress={tapChooser}
+            style={styles.inputRow}
+            testID="channel-chooser"
+          >
             <AssetPicture path="assets/img/icon_channel_type.png" style={styles.inputIcon} />
-            <Text numberOfLines={1} style={[styles.chosen, state.chosenText === '' ? { color: Colors.textHint } : null]} testID="channel-chosen">
+            <Text
+              numberOfLines={1}
+              style={[styles.chosen, state.chosenText === '' ? { color: Colors.textHint } : null]}
+              testID="channel-chosen"
+            >
               {state.chosenText === '' ? '请选择合作业务' : state.chosenText}
             </Text>
             <Text style={{ color: Colors.textHint }}>▾</Text>
           </Pressable>
-          <SubmitButton color={Colors.serviceDarkBlue} busy={state.applying} onPress={() => void state.submit()} testID="channel-submit-form" />
+          <SubmitButton
+            color={Colors.serviceDarkBlue}
+            busy={state.applying}
+            onPress={() => void state.submit()}
+            testID="channel-submit-form"
+          />
         </View>
         <View style={{ height: 100, backgroundColor: Colors.white }} />
       </ScrollView>
@@ -288,18 +366,50 @@ export function ChannelPage() {
       {body}
       {state.status === 1 ? (
         <View style={styles.float}>
-          <Pressable accessibilityRole="button" accessibilityLabel="微信咨询" onPress={wxTip} testID="channel-wx">
-            <AssetPicture path="images/operate/wechat.png" style={[styles.floatIcon, { backgroundColor: Colors.wechatGreen }]} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="微信咨询"
+            onPress={wxTip}
+            testID="channel-wx"
+          >
+            <AssetPicture
+              path="images/operate/wechat.png"
+              style={[styles.floatIcon, { backgroundColor: Colors.wechatGreen }]}
+            />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="QQ咨询" onPress={openQQ} testID="channel-qq">
-            <AssetPicture path="images/operate/qq.png" style={[styles.floatIcon, { backgroundColor: Colors.qqBlue }]} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="QQ咨询"
+            onPress={openQQ}
+            testID="channel-qq"
+          >
+            <AssetPicture
+              path="images/operate/qq.png"
+              style={[styles.floatIcon, { backgroundColor: Colors.qqBlue }]}
+            />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="电话咨询" onPress={callPhone} testID="channel-tel">
-            <AssetPicture path="images/operate/tel.png" style={[styles.floatIcon, { backgroundColor: Colors.primary }]} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="电话咨询"
+            onPress={callPhone}
+            testID="channel-tel"
+          >
+            <AssetPicture
+              path="images/operate/tel.png"
+              style={[styles.floatIcon, { backgroundColor: Colors.primary }]}
+            />
           </Pressable>
           {state.topHidden ? null : (
-            <Pressable accessibilityRole="button" accessibilityLabel="回到顶部" onPress={() => scroll.current?.scrollTo({ y: 0, animated: false })} testID="channel-top">
-              <AssetPicture path="images/operate/top.png" style={[styles.floatIcon, { backgroundColor: Colors.textHint }]} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="回到顶部"
+              onPress={() => scroll.current?.scrollTo({ y: 0, animated: false })}
+              testID="channel-top"
+            >
+              <AssetPicture
+                path="images/operate/top.png"
+                style={[styles.floatIcon, { backgroundColor: Colors.textHint }]}
+              />
             </Pressable>
           )}
         </View>
@@ -314,20 +424,53 @@ const styles = StyleSheet.create({
   bannerTitle: { color: Colors.white, fontSize: 26, fontWeight: 'bold' },
   bannerLine: { color: Colors.white, fontSize: 13, marginTop: 10 },
   bannerButtons: { flexDirection: 'row', marginTop: 16 },
-  goldButton: { backgroundColor: Colors.serviceGold, borderRadius: 18, paddingHorizontal: 20, paddingVertical: 8, marginRight: 12 },
-  outlineButton: { borderWidth: 1, borderColor: Colors.white, borderRadius: 18, paddingHorizontal: 20, paddingVertical: 8 },
-  blueButton: { backgroundColor: Colors.serviceDarkBlue, borderRadius: 18, paddingHorizontal: 20, paddingVertical: 8 },
+  goldButton: {
+    backgroundColor: Colors.serviceGold,
+    borderRadius: 18,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    marginRight: 12,
+  },
+  outlineButton: {
+    borderWidth: 1,
+    borderColor: Colors.white,
+    borderRadius: 18,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  blueButton: {
+    backgroundColor: Colors.serviceDarkBlue,
+    borderRadius: 18,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
   heading: { alignItems: 'center', paddingVertical: 18 },
   shadow: { position: 'absolute', top: 8, width: 220, height: 44, opacity: 0.5 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 14, height: 14, marginHorizontal: 8 },
   headingText: { fontSize: 20, fontWeight: 'bold', color: Colors.text },
   whyGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 12 },
-  whyCard: { alignItems: 'center', justifyContent: 'space-evenly', marginBottom: 10, overflow: 'hidden', borderRadius: 6 },
+  whyCard: {
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    marginBottom: 10,
+    overflow: 'hidden',
+    borderRadius: 6,
+  },
   whyTitle: { fontWeight: 'bold', color: Colors.text },
   whyDesc: { fontWeight: 'bold', color: Colors.textSecondary, textAlign: 'center', paddingHorizontal: 6 },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, justifyContent: 'space-between' },
-  tab: { width: '30%', aspectRatio: 10 / 3, borderWidth: 1, borderColor: Colors.serviceDarkBlue, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginBottom: 12, backgroundColor: Colors.white },
+  tab: {
+    width: '30%',
+    aspectRatio: 10 / 3,
+    borderWidth: 1,
+    borderColor: Colors.serviceDarkBlue,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+    backgroundColor: Colors.white,
+  },
   tabOn: { backgroundColor: Colors.serviceDarkBlue },
   planHead: { fontWeight: 'bold', color: Colors.white },
   planDesc: { fontWeight: 'bold', color: Colors.white, lineHeight: 20 },
@@ -339,13 +482,43 @@ const styles = StyleSheet.create({
   step: { alignItems: 'center', width: 90 },
   stepTitle: { color: Colors.white, marginTop: 6, textAlign: 'center' },
   form: { paddingHorizontal: 20, paddingBottom: 24 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.serviceDarkBlue, backgroundColor: Colors.white, marginBottom: 12, paddingLeft: 10, minHeight: 44 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.serviceDarkBlue,
+    backgroundColor: Colors.white,
+    marginBottom: 12,
+    paddingLeft: 10,
+    minHeight: 44,
+  },
   inputIcon: { width: 20, height: 20, marginRight: 8 },
-  input: { flex: 1, borderWidth: 0, marginTop: 0, borderLeftWidth: 1, borderLeftColor: Colors.border, borderRadius: 0 },
-  chosen: { flex: 1, fontSize: 15, color: Colors.inputText, borderLeftWidth: 1, borderLeftColor: Colors.border, paddingLeft: 10 },
+  input: {
+    flex: 1,
+    borderWidth: 0,
+    marginTop: 0,
+    borderLeftWidth: 1,
+    borderLeftColor: Colors.border,
+    borderRadius: 0,
+  },
+  chosen: {
+    flex: 1,
+    fontSize: 15,
+    color: Colors.inputText,
+    borderLeftWidth: 1,
+    borderLeftColor: Colors.border,
+    paddingLeft: 10,
+  },
   chooser: { backgroundColor: Colors.white, borderRadius: 4 },
   choiceGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  choice: { width: '31%', aspectRatio: 3, alignItems: 'center', justifyContent: 'center', borderWidth: 1, marginBottom: 10 },
+  choice: {
+    width: '31%',
+    aspectRatio: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    marginBottom: 10,
+  },
   choiceOn: { backgroundColor: Colors.chosenFace, borderColor: Colors.chosenBorder },
   choiceOff: { backgroundColor: Colors.greyFace, borderColor: Colors.greyFace },
   float: { position: 'absolute', right: 16, bottom: 30 },

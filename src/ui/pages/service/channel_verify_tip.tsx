@@ -58,7 +58,12 @@ export function ChannelVerifyTip({ application }: { application: ChannelApplicat
             testID="channel-sms-input"
           />
           <View style={[styles.slot, slot]}>
-            <SendCodeButton state={verify} color={Colors.serviceDarkBlue} dimWhileCounting={false} testID="channel-send-code" />
+            <SendCodeButton
+              state={verify}
+              color={Colors.serviceDarkBlue}
+              dimWhileCounting={false}
+              testID="channel-send-code"
+            />
           </View>
         </View>
         <SubmitButton

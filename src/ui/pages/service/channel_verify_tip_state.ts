@@ -46,7 +46,10 @@ export class ChannelVerifyTipState extends PageState {
     private readonly calls: ChannelVerifyCalls = channelVerifyCalls,
   ) {
     super();
-    this.verify = new LeadVerification('channel', calls, { phone: application.phone, loggerName: 'ChannelVerifyTip' });
+    this.verify = new LeadVerification('channel', calls, {
+      phone: application.phone,
+      loggerName: 'ChannelVerifyTip',
+    });
     this.verify.subscribe(() => this.changed());
   }
 

@@ -26,18 +26,39 @@ async function lastSms(): Promise<[string, string | null][]> {
 }
 
 /** The SMS map each form sends, as the server receives it, before and after a captcha. */
-const FORMS: [LeadForm, (phone: string, code: string | null, key: string | null) => [string, string | null][]][] = [
+const FORMS: [
+  LeadForm,
+  (phone: string, code: string | null, key: string | null) => [string, string | null][],
+][] = [
   [
     'branded',
-    (p, c, k) => [['umobile', p], ['code', c], ['randKey', k], ['dxtype', '41'], ['modelNo', '188885']],
+    (p, c, k) => [
+      ['umobile', p],
+      ['code', c],
+      ['randKey', k],
+      ['dxtype', '41'],
+      ['modelNo', '188885'],
+    ],
   ],
   [
     'settledIn',
-    (p, c, k) => [['umobile', p], ['code', c], ['randKey', k], ['dxytpe', '41'], ['modelNo', '188885']],
+    (p, c, k) => [
+      ['umobile', p],
+      ['code', c],
+      ['randKey', k],
+      ['dxytpe', '41'],
+      ['modelNo', '188885'],
+    ],
   ],
   [
     'channel',
-    (p, c, k) => [['umobile', p], ['randKey', k], ['code', c], ['dxtype', '96'], ['modeINo', '188885']],
+    (p, c, k) => [
+      ['umobile', p],
+      ['randKey', k],
+      ['code', c],
+      ['dxtype', '96'],
+      ['modeINo', '188885'],
+    ],
   ],
 ];
 
@@ -82,11 +103,14 @@ describe.each(FORMS)('the %s form against the demo server', (form, expectedMap) 
   });
 });
 
-test.each(['brandForm', 'outersource'] as const)('the %s form shows a captcha from the start', async (form) => {
-  const kit = new LeadVerification(form);
-  expect(kit.captchaShown).toBe(true);
-  kit.start();
-  await new Promise((done) => setTimeout(done, 300));
-  expect(kit.captchaKey).toMatch(/^rk/);
-  kit.dispose();
-});
+test.each(['brandForm', 'outersource'] as const)(
+  'the %s form shows a captcha from the start',
+  async (form) => {
+    const kit = new LeadVerification(form);
+    expect(kit.captchaShown).toBe(true);
+    kit.start();
+    await new Promise((done) => setTimeout(done, 300));
+    expect(kit.captchaKey).toMatch(/^rk/);
+    kit.dispose();
+  },
+);

@@ -41,8 +41,11 @@ export function leadSmsMap(form: LeadForm, values: VerifyValues): FormFields {
 }
 
 /** Codes other than 1, -3 and -1 change nothing and show nothing. */
-function quietOnOtherCodes(reply: Parameters<NonNullable<VerifyCodeChoices['readReply']>>[0]): SendOutcome | undefined {
-  if (reply.kind === 'refused' && reply.code !== -3 && reply.code !== -1) return { sent: false, message: null };
+function quietOnOtherCodes(
+  reply: Parameters<NonNullable<VerifyCodeChoices['readReply']>>[0],
+): SendOutcome | undefined {
+  if (reply.kind === 'refused' && reply.code !== -3 && reply.code !== -1)
+    return { sent: false, message: null };
   return undefined;
 }
 

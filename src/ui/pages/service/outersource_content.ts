@@ -10,7 +10,14 @@ export interface Product {
   readonly text4: string;
 }
 
-const lines = (title: string, image: string, text1: string, text2: string, text3: string, text4: string): Product => ({
+const lines = (
+  title: string,
+  image: string,
+  text1: string,
+  text2: string,
+  text3: string,
+  text4: string,
+): Product => ({
   title,
   image,
   text: '',
@@ -69,20 +76,74 @@ export const PRODUCTS: readonly Product[] = [
 export const PRODUCT_LABELS = ['客服经验：', '擅长行业：', '主页职责：', '服务优势：'] as const;
 
 export const PRICE_PLANS = [
-  { icon: 'images/waibao/bj_icon1.png', title: '按量计费', image: 'images/waibao/bj_txt1.png', text1: '专业团队经验丰富  有效规划人员成本', text2: '及时调整随时变动  全程跟进核实处理', text3: '33元/天' },
-  { icon: 'images/waibao/bj_icon2.png', title: '按月计费', image: 'images/waibao/bj_txt2.png', text1: '资深客服全程指导  包月服务团队稳定', text2: '旺季确保人员配比  品质之选值得信赖', text3: '800元/月' },
-  { icon: 'images/waibao/bj_icon3.png', title: '专职客服', image: 'images/waibao/bj_txt3.png', text1: '根据客户需求定制  全程尊享专业服务', text2: '拥有完美服务体验  确保交易高效省心', text3: '3500元/月' },
+  {
+    icon: 'images/waibao/bj_icon1.png',
+    title: '按量计费',
+    image: 'images/waibao/bj_txt1.png',
+    text1: '专业团队经验丰富  有效规划人员成本',
+    text2: '及时调整随时变动  全程跟进核实处理',
+    text3: '33元/天',
+  },
+  {
+    icon: 'images/waibao/bj_icon2.png',
+    title: '按月计费',
+    image: 'images/waibao/bj_txt2.png',
+    text1: '资深客服全程指导  包月服务团队稳定',
+    text2: '旺季确保人员配比  品质之选值得信赖',
+    text3: '800元/月',
+  },
+  {
+    icon: 'images/waibao/bj_icon3.png',
+    title: '专职客服',
+    image: 'images/waibao/bj_txt3.png',
+    text1: '根据客户需求定制  全程尊享专业服务',
+    text2: '拥有完美服务体验  确保交易高效省心',
+    text3: '3500元/月',
+  },
 ] as const;
 
 export const OUTER_ADVANTAGES = [
-  { num: '01', title: '全程跟进质量监控', text1: ' 7x24小时人工+智能监测 ', text2: '实时查看聊天录音信息', text3: '增加商户对网店的管理' },
-  { num: '02', title: '有效控制人力成本', text1: ' 根据需求调整人员规模 ', text2: '即刻上岗灵活沟通排班', text3: '合理有效控制用人成本' },
-  { num: '03', title: '完善培训管理机制', text1: '筛选合适人才培训上岗', text2: '层层把控提高客服品质', text3: '智能演练模拟工作场景' },
-  { num: '04', title: '数据汇报保障安全', text1: '定时发送日报周报和月报', text2: '全方位提取数据进行分析', text3: '加密处理保障信息安全性' },
-  { num: '05', title: '金牌客服私人定制', text1: '团队朝气蓬勃充满梦想', text2: '成立至今服务千余家网店', text3: '经验丰富行业口碑高' },
+  {
+    num: '01',
+    title: '全程跟进质量监控',
+    text1: ' 7x24小时人工+智能监测 ',
+    text2: '实时查看聊天录音信息',
+    text3: '增加商户对网店的管理',
+  },
+  {
+    num: '02',
+    title: '有效控制人力成本',
+    text1: ' 根据需求调整人员规模 ',
+    text2: '即刻上岗灵活沟通排班',
+    text3: '合理有效控制用人成本',
+  },
+  {
+    num: '03',
+    title: '完善培训管理机制',
+    text1: '筛选合适人才培训上岗',
+    text2: '层层把控提高客服品质',
+    text3: '智能演练模拟工作场景',
+  },
+  {
+    num: '04',
+    title: '数据汇报保障安全',
+    text1: '定时发送日报周报和月报',
+    text2: '全方位提取数据进行分析',
+    text3: '加密处理保障信息安全性',
+  },
+  {
+    num: '05',
+    title: '金牌客服私人定制',
+    text1: '团队朝气蓬勃充满梦想',
+    text2: '成立至今服务千余家网店',
+    text3: '经验丰富行业口碑高',
+  },
 ] as const;
 
-export const GALLERY: readonly string[] = Array.from({ length: 12 }, (_, i) => `images/waibao/part7_img${i + 1}.png`);
+export const GALLERY: readonly string[] = Array.from(
+  { length: 12 },
+  (_, i) => `images/waibao/part7_img${i + 1}.png`,
+);
 
 export const PLATFORMS = [
   { image: 'images/waibao/tm.png', name: '天猫' },
@@ -95,8 +156,36 @@ export const PLATFORMS = [
 ] as const;
 
 export const PAIN_ROWS = [
-  { icon: 'images/waibao/part4_icon1.png', bg: 'images/waibao/part4_bg1.png', title: '招聘限制多', text1: '岗位本身定位限制', text2: '客服轮班作息不定', text3: '监督管理难度较大' },
-  { icon: 'images/waibao/part4_icon2.png', bg: 'images/waibao/part4_bg2.png', title: '人员成本高', text1: '成熟客服的培养周期长', text2: '专业技能和知识要求多', text3: '高流失率增加隐性成本' },
-  { icon: 'images/waibao/part4_icon3.png', bg: 'images/waibao/part4_bg3.png', title: '管理难度大', text1: '缺乏成熟管理体系', text2: '团队人员稳定性差', text3: '服务质量无法保证' },
-  { icon: 'images/waibao/part4_icon4.png', bg: 'images/waibao/part4_bg4.png', title: '淡旺季需    \n求差异化', text1: '淡旺季客服人员需求差异大', text2: '淡季无法调节导致成本浪费', text3: '节假日大促人员配比有缺口' },
+  {
+    icon: 'images/waibao/part4_icon1.png',
+    bg: 'images/waibao/part4_bg1.png',
+    title: '招聘限制多',
+    text1: '岗位本身定位限制',
+    text2: '客服轮班作息不定',
+    text3: '监督管理难度较大',
+  },
+  {
+    icon: 'images/waibao/part4_icon2.png',
+    bg: 'images/waibao/part4_bg2.png',
+    title: '人员成本高',
+    text1: '成熟客服的培养周期长',
+    text2: '专业技能和知识要求多',
+    text3: '高流失率增加隐性成本',
+  },
+  {
+    icon: 'images/waibao/part4_icon3.png',
+    bg: 'images/waibao/part4_bg3.png',
+    title: '管理难度大',
+    text1: '缺乏成熟管理体系',
+    text2: '团队人员稳定性差',
+    text3: '服务质量无法保证',
+  },
+  {
+    icon: 'images/waibao/part4_icon4.png',
+    bg: 'images/waibao/part4_bg4.png',
+    title: '淡旺季需    \n求差异化',
+    text1: '淡旺季客服人员需求差异大',
+    text2: '淡季无法调节导致成本浪费',
+    text3: '节假日大促人员配比有缺口',
+  },
 ] as const;

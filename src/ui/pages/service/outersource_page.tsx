@@ -42,11 +42,21 @@ export function OutersourcePage() {
           <WidePicture path="images/waibao/banner.jpg" height={300} />
           <View style={styles.bannerTexts}>
             <AssetPicture path="images/waibao/banner_txt1.png" style={{ width: 240, height: 30 }} />
-            <AssetPicture path="images/waibao/banner_txt21.png" style={{ width: 260, height: 22, marginTop: 8 }} />
+            <AssetPicture
+              path="images/waibao/banner_txt21.png"
+              style={{ width: 260, height: 22, marginTop: 8 }}
+            />
             <AssetPicture path="images/waibao/banner_txt22.png" style={{ width: 260, height: 22 }} />
             <AssetPicture path="images/waibao/banner_txt23.png" style={{ width: 260, height: 22 }} />
-            <Pressable accessibilityRole="button" testID="banner-qq" onPress={() => openQQ(ServiceSettings.outerBannerQQ)}>
-              <AssetPicture path="images/waibao/detail_link.png" style={{ width: 120, height: 32, marginTop: 12 }} />
+            <Pressable
+              accessibilityRole="button"
+              testID="banner-qq"
+              onPress={() => openQQ(ServiceSettings.outerBannerQQ)}
+            >
+              <AssetPicture
+                path="images/waibao/detail_link.png"
+                style={{ width: 120, height: 32, marginTop: 12 }}
+              />
             </Pressable>
             <AssetPicture path="images/waibao/next.png" style={{ width: 20, height: 20, marginTop: 8 }} />
           </View>
@@ -88,7 +98,11 @@ export function OutersourcePage() {
             const texts = [product.text1, product.text2, product.text3, product.text4];
             return (
               <View style={styles.product}>
-                <AssetPicture path={product.image} style={{ width: '100%', height: 160 }} contentFit="cover" />
+                <AssetPicture
+                  path={product.image}
+                  style={{ width: '100%', height: 160 }}
+                  contentFit="cover"
+                />
                 <View style={styles.productBox}>
                   {product.text !== '' ? (
                     <Text style={styles.productText}>{product.text}</Text>
@@ -107,7 +121,11 @@ export function OutersourcePage() {
         />
 
         <AssetPicture path="images/waibao/title2.png" style={styles.titlePicture} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.platforms}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.platforms}
+        >
           {PLATFORMS.map((platform) => (
             <View key={platform.name} style={styles.platform}>
               <AssetPicture path={platform.image} style={{ width: 48, height: 48 }} />
@@ -117,7 +135,11 @@ export function OutersourcePage() {
         </ScrollView>
 
         <View>
-          <AssetPicture path="images/waibao/part3_bg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+          <AssetPicture
+            path="images/waibao/part3_bg.jpg"
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
           <AssetPicture path="images/waibao/title3.png" style={styles.titlePicture} />
           <BannerCarousel
             count={PRICE_PLANS.length}
@@ -203,7 +225,11 @@ export function OutersourcePage() {
         <WidePicture path="images/waibao/part6_img1.jpg" height={220} />
 
         <View>
-          <AssetPicture path="images/waibao/part7_bg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+          <AssetPicture
+            path="images/waibao/part7_bg.jpg"
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
           <AssetPicture path="images/waibao/title7.png" style={styles.titlePicture} />
           <View style={styles.gallery}>
             {GALLERY.map((path) => (
@@ -217,7 +243,9 @@ export function OutersourcePage() {
           {OUTER_ROWS.map((row) => (
             <View key={row.field} style={styles.formRow}>
               <FormRow
-                left={<AssetPicture path={row.icon} style={styles.formIcon} tintColor={Colors.serviceDarkBlue} />}
+                left={
+                  <AssetPicture path={row.icon} style={styles.formIcon} tintColor={Colors.serviceDarkBlue} />
+                }
                 placeholder={row.hint}
                 value={state.valueOf(row.field)}
                 onChangeText={(text) => state.setValue(row.field, text)}
@@ -235,15 +263,30 @@ export function OutersourcePage() {
               />
             </View>
           ))}
-          <SubmitButton title="提 交" color={Colors.orange} busy={state.submitting} onPress={() => void state.submit()} />
+          <SubmitButton
+            title="提 交"
+            color={Colors.orange}
+            busy={state.submitting}
+            onPress={() => void state.submit()}
+          />
         </View>
       </ScrollView>
 
       <View style={styles.floatBar}>
-        <Pressable accessibilityRole="button" testID="float-qq" onPress={() => openQQ(ServiceSettings.outerBarQQ)} style={styles.floatButton}>
+        <Pressable
+          accessibilityRole="button"
+          testID="float-qq"
+          onPress={() => openQQ(ServiceSettings.outerBarQQ)}
+          style={styles.floatButton}
+        >
           <AssetPicture path="images/waibao/qq.png" style={styles.floatIcon} tintColor={Colors.qqBlue} />
         </Pressable>
-        <Pressable accessibilityRole="button" testID="float-wx" onPress={() => void showOuterWxTip()} style={styles.floatButton}>
+        <Pressable
+          accessibilityRole="button"
+          testID="float-wx"
+          onPress={() => void showOuterWxTip()}
+          style={styles.floatButton}
+        >
           <AssetPicture path="images/waibao/wx.png" style={styles.floatIcon} tintColor={Colors.wechatGreen} />
         </Pressable>
         <Pressable
@@ -260,7 +303,11 @@ export function OutersourcePage() {
           onPress={() => scroll.current?.scrollTo({ y: 0, animated: false })}
           style={styles.floatButton}
         >
-          <AssetPicture path="images/waibao/up.png" style={styles.floatIcon} tintColor={Colors.textSecondary} />
+          <AssetPicture
+            path="images/waibao/up.png"
+            style={styles.floatIcon}
+            tintColor={Colors.textSecondary}
+          />
         </Pressable>
       </View>
     </Scaffold>
@@ -268,7 +315,15 @@ export function OutersourcePage() {
 }
 
 const styles = StyleSheet.create({
-  bannerTexts: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  bannerTexts: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   titlePicture: { width: 240, height: 50, alignSelf: 'center', marginVertical: 16 },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { alignItems: 'center' },
@@ -280,19 +335,48 @@ const styles = StyleSheet.create({
   platforms: { paddingHorizontal: 8 },
   platform: { alignItems: 'center', marginHorizontal: 10 },
   platformName: { fontSize: 12, color: Colors.text, marginTop: 4 },
-  quote: { flex: 1, marginHorizontal: 8, backgroundColor: Colors.white, borderRadius: 8, alignItems: 'center', padding: 10, marginBottom: 12 },
+  quote: {
+    flex: 1,
+    marginHorizontal: 8,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    padding: 10,
+    marginBottom: 12,
+  },
   quoteTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.text, marginVertical: 4 },
   quoteText: { fontSize: 12, color: Colors.textSecondary, marginTop: 4 },
   price: { fontSize: 18, color: Colors.red, marginTop: 8 },
   freeLink: { position: 'absolute', alignSelf: 'center', top: 40 },
-  pain: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginBottom: 10, padding: 14, minHeight: 100, overflow: 'hidden', borderRadius: 6 },
+  pain: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginBottom: 10,
+    padding: 14,
+    minHeight: 100,
+    overflow: 'hidden',
+    borderRadius: 6,
+  },
   painLeft: { width: 100, alignItems: 'center' },
   painTitle: { color: Colors.white, fontWeight: 'bold', marginTop: 4, textAlign: 'center' },
   painLine: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.white, marginHorizontal: 12 },
   painText: { color: Colors.white, fontSize: 12, lineHeight: 20 },
   greyBand: { backgroundColor: Colors.background, paddingBottom: 12 },
-  advantage: { flex: 1, marginHorizontal: 8, backgroundColor: Colors.white, borderRadius: 8, padding: 12, marginBottom: 18 },
-  advNum: { alignSelf: 'flex-start', backgroundColor: Colors.orange, color: Colors.white, paddingHorizontal: 8 },
+  advantage: {
+    flex: 1,
+    marginHorizontal: 8,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 18,
+  },
+  advNum: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.orange,
+    color: Colors.white,
+    paddingHorizontal: 8,
+  },
   advTitle: { fontSize: 15, fontWeight: 'bold', color: Colors.serviceDarkBlue, marginTop: 8 },
   advBar: { width: 24, height: 2, backgroundColor: Colors.serviceDarkBlue, marginVertical: 6 },
   gallery: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingBottom: 12 },
@@ -301,7 +385,18 @@ const styles = StyleSheet.create({
   formRow: { backgroundColor: Colors.white, marginBottom: 8 },
   formIcon: { width: 20, height: 20, marginRight: 8 },
   mark: { color: Colors.textHint, fontSize: 12 },
-  floatBar: { position: 'absolute', right: 8, bottom: 100, backgroundColor: Colors.white, borderRadius: 20, paddingVertical: 6, elevation: 3, shadowColor: Colors.black, shadowOpacity: 0.15, shadowRadius: 6 },
+  floatBar: {
+    position: 'absolute',
+    right: 8,
+    bottom: 100,
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    paddingVertical: 6,
+    elevation: 3,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
   floatButton: { padding: 8 },
   floatIcon: { width: 24, height: 24 },
 });

@@ -32,7 +32,13 @@ export const OUTER_ROWS: readonly {
   { field: 'phone', icon: 'images/waibao/part8_icon2.png', hint: '请输入您的手机号', keyboard: 'phone-pad' },
   { field: 'qq', icon: 'images/waibao/part8_icon3.png', hint: '请输入您的QQ', keyboard: 'number-pad' },
   { field: 'captcha', icon: 'images/waibao/part8_icon4.png', hint: '请输入验证码', keyboard: 'default' },
-  { field: 'needs', icon: 'images/waibao/part8_icon4.png', hint: '您是否还有其他需求', keyboard: 'default', lines: 5 },
+  {
+    field: 'needs',
+    icon: 'images/waibao/part8_icon4.png',
+    hint: '您是否还有其他需求',
+    keyboard: 'default',
+    lines: 5,
+  },
 ];
 
 export const DATA_SUBMITTED_TEXT = '数据提交成功！';

@@ -10,7 +10,8 @@ function namedPaths(): string[] {
   for (const name of readdirSync(__dirname)) {
     if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name)) continue;
     const text = readFileSync(join(__dirname, name), 'utf8');
-    for (const m of text.matchAll(/['"`]((?:assets\/img|images)\/[\w./-]+\.(?:png|jpe?g|gif))['"`]/g)) paths.add(m[1]);
+    for (const m of text.matchAll(/['"`]((?:assets\/img|images)\/[\w./-]+\.(?:png|jpe?g|gif))['"`]/g))
+      paths.add(m[1]);
   }
   return [...paths];
 }

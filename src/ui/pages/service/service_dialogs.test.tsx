@@ -26,7 +26,12 @@ const flush = async () => {
 describe('the WeChat dialogs', () => {
   test.each([
     ['BrandWxTip without inputs', <BrandWxTip key="a" />, 'brand-wx-tip', ServiceSettings.defaultWeixin],
-    ['BrandWxTip with an id', <BrandWxTip key="b" qr="http://127.0.0.1:4010/img/sp/images/q.jpg" id="tovra_rz" />, 'brand-wx-tip', 'tovra_rz'],
+    [
+      'BrandWxTip with an id',
+      <BrandWxTip key="b" qr="http://127.0.0.1:4010/img/sp/images/q.jpg" id="tovra_rz" />,
+      'brand-wx-tip',
+      'tovra_rz',
+    ],
     ['OuterWxTip', <OuterWxTip key="c" />, 'outer-wx-tip', ServiceSettings.outerWeixin],
   ])('%s copies exactly the shown id, says so and closes', async (_, dialog, id, shown) => {
     const clipboard = new FakeClipboard();
@@ -64,7 +69,11 @@ describe('the brand licensing page', () => {
     const state = new BrandservicePageState('2', top);
     expect([state.title, state.brand, state.bubbling]).toEqual(['一禅小和尚', BRANDS[1], false]);
     state.choose(3);
-    expect([state.index, state.title, state.brand.brandName]).toEqual([3, '大不列颠泰迪熊', '大不列颠泰迪熊']);
+    expect([state.index, state.title, state.brand.brandName]).toEqual([
+      3,
+      '大不列颠泰迪熊',
+      '大不列颠泰迪熊',
+    ]);
     expect(log.mock.calls.some(([text]) => String(text).startsWith('selected value'))).toBe(false);
     state.choose(0, true);
     expect([state.title, state.bubbling, top.mock.calls.length]).toEqual(['品牌授权', true, 2]);
@@ -92,7 +101,10 @@ test('the handlers reach the native channel and the dialler through the platform
   operate.consultantAtel(['13800000031']);
   tiktok.toweixin([]);
   await flush();
-  expect(channel.calls).toEqual([{ method: 'openTmpQQ', args: { qqNum: '800032' } }, { method: 'openWechat' }]);
+  expect(channel.calls).toEqual([
+    { method: 'openTmpQQ', args: { qqNum: '800032' } },
+    { method: 'openWechat' },
+  ]);
   expect(launcher.launched).toEqual(['tel:13800000031']);
   channel.failure = new Error('no QQ');
   tiktok.zixun(['800021']);

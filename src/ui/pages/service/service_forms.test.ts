@@ -28,7 +28,9 @@ function calls(reply: () => Promise<BaseResp> = () => Promise.resolve(new BaseRe
   return {
     sendMessage: jest.fn(() => Promise.resolve(new BaseResp({ code: 1 }))),
     fetchVerCode: jest.fn(() =>
-      Promise.resolve(new BaseResp({ code: 1, data: { imagCode: `data:image/png;base64,${PNG}`, randKey: `k${++keys}` } })),
+      Promise.resolve(
+        new BaseResp({ code: 1, data: { imagCode: `data:image/png;base64,${PNG}`, randKey: `k${++keys}` } }),
+      ),
     ),
     submitOperateForm: jest.fn((_map: FormFields) => reply()),
     submitBrandForm: jest.fn((_map: FormFields) => reply()),
@@ -41,7 +43,12 @@ describe('the outsourcing form', () => {
     const c = calls();
     const state = new OutersourcePageState(c);
     await state.submit();
-    expect(state.errors).toEqual({ name: '姓名不能为空', phone: '手机号不能为空', qq: 'QQ号不能为空', captcha: '验证码不能为空' });
+    expect(state.errors).toEqual({
+      name: '姓名不能为空',
+      phone: '手机号不能为空',
+      qq: 'QQ号不能为空',
+      captcha: '验证码不能为空',
+    });
     state.verify.setPhone('12345678901');
     await state.submit();
     expect(state.errors.phone).toBe('请正确输入手机号');
@@ -108,12 +115,25 @@ describe('the brand licensing form', () => {
     }).toEqual(shown);
     state.start();
     await flush();
-    for (const field of ['name', 'qq', 'platform', 'shopName', 'brandName', 'remark'] as const) state.setValue(field, `${field}值`);
+    for (const field of ['name', 'qq', 'platform', 'shopName', 'brandName', 'remark'] as const)
+      state.setValue(field, `${field}值`);
     state.setValue('phone', '13800000000');
     state.setValue('captcha', '8888');
     await state.submit();
     const body = c.submitBrandForm.mock.calls[0][0];
-    expect(Object.keys(body)).toEqual(['code', 'randKey', 'mobileNum', 'servertype', 'isfrom', 'trueName', 'qqnum', 'platform', 'salename', 'brandname', 'remark']);
+    expect(Object.keys(body)).toEqual([
+      'code',
+      'randKey',
+      'mobileNum',
+      'servertype',
+      'isfrom',
+      'trueName',
+      'qqnum',
+      'platform',
+      'salename',
+      'brandname',
+      'remark',
+    ]);
     expect(body.servertype).toBe(serverType);
     expect([body.platform, body.salename, body.brandname]).toEqual([
       shown.platform ? 'platform值' : '',
@@ -126,7 +146,11 @@ describe('the brand licensing form', () => {
     const c = calls();
     const state = new BrandFormPageState('0', c);
     await state.submit();
-    expect(state.errors).toEqual({ name: '姓名不能为空', phone: '手机号不能为空', captcha: '验证码不能为空' });
+    expect(state.errors).toEqual({
+      name: '姓名不能为空',
+      phone: '手机号不能为空',
+      captcha: '验证码不能为空',
+    });
     state.setValue('name', '王');
     state.setValue('phone', '13800000000');
     state.setValue('captcha', '8888');
@@ -141,7 +165,11 @@ describe('the brand licensing form', () => {
     await state.submit();
     await flush();
     expect(toasts.at(-1)).toBe('数据提交成功！');
-    expect([state.valueOf('name'), state.valueOf('captcha'), c.fetchVerCode.mock.calls.length]).toEqual(['', '', 2]);
+    expect([state.valueOf('name'), state.valueOf('captcha'), c.fetchVerCode.mock.calls.length]).toEqual([
+      '',
+      '',
+      2,
+    ]);
   });
 });
 
@@ -233,7 +261,10 @@ describe('the channel application dialog', () => {
     expect(c.sendMessage.mock.calls[0]).toEqual([
       { umobile: '13800000000', randKey: null, code: null, dxtype: '96', modeINo: '188885' },
     ]);
-    expect([state.verify.message, state.verify.sendLabel]).toEqual(['短信已发送至：13800000000', '重新获取（60 s）']);
+    expect([state.verify.message, state.verify.sendLabel]).toEqual([
+      '短信已发送至：13800000000',
+      '重新获取（60 s）',
+    ]);
     jest.advanceTimersByTime(1000);
     expect(state.verify.sendLabel).toBe('重新获取（59 s）');
     await state.submit();
@@ -241,7 +272,11 @@ describe('the channel application dialog', () => {
     state.setSmsCode('123456');
     c.submitChannelForm.mockResolvedValueOnce(new BaseResp({ code: -1, message: '短信验证码不正确' }));
     await state.submit();
-    expect([state.verify.message, close.mock.calls.length, state.verify.count > 0]).toEqual(['短信验证码不正确', 0, true]);
+    expect([state.verify.message, close.mock.calls.length, state.verify.count > 0]).toEqual([
+      '短信验证码不正确',
+      0,
+      true,
+    ]);
     await state.submit();
     expect(c.submitChannelForm.mock.calls[1][0]).toEqual({
       trueName: '李',

@@ -15,11 +15,7 @@ import {
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
-import {
-  CaptchaPicture,
-  SendCodeButton,
-  useVerifyCode,
-} from '@/ui/widgets/verify_code/verify_code_views';
+import { CaptchaPicture, SendCodeButton, useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
 
 import type { AdviserLeadState } from './adviser_lead_state';
 import type { LeadVerification } from './lead_verification';
@@ -129,7 +125,16 @@ export function SubmitButton({
   color?: string;
   testID?: string;
 }) {
-  return <BusyButton title={title} busy={busy} onPress={onPress} color={color} testID={testID} style={styles.submit} />;
+  return (
+    <BusyButton
+      title={title}
+      busy={busy}
+      onPress={onPress}
+      color={color}
+      testID={testID}
+      style={styles.submit}
+    />
+  );
 }
 
 /** The contact bar fixed over the lower edge of a service page: phone, WeChat and QQ. */
@@ -155,7 +160,12 @@ export function ContactBar({
         <AssetPicture path={icons.wechat} style={styles.barIcon} />
         <Text style={styles.barText}>微信咨询</Text>
       </Pressable>
-      <Pressable testID="bar-qq" accessibilityRole="button" onPress={onQQ} style={[styles.barItem, styles.barQQ]}>
+      <Pressable
+        testID="bar-qq"
+        accessibilityRole="button"
+        onPress={onQQ}
+        style={[styles.barItem, styles.barQQ]}
+      >
         <AssetPicture path={icons.qq} style={styles.barIcon} />
         <Text style={[styles.barText, { color: Colors.white }]}>QQ咨询</Text>
       </Pressable>
@@ -197,7 +207,15 @@ export function BadgeTitle({
 }
 
 /** A picture as wide as the screen at a fixed height. */
-export function WidePicture({ path, height, style }: { path: string; height: number; style?: StyleProp<ViewStyle> }) {
+export function WidePicture({
+  path,
+  height,
+  style,
+}: {
+  path: string;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   return <AssetPicture path={path} style={[{ width: '100%', height }, style as object]} contentFit="cover" />;
 }
 
@@ -224,7 +242,11 @@ export function PhoneInput({ verify, hint }: { verify: LeadVerification; hint: s
 export function LeadFormTail({ state }: { state: AdviserLeadState }) {
   return (
     <>
-      <VerifyRows verify={state.verify} smsCode={state.message} onSmsCode={(text) => state.setMessage(text)} />
+      <VerifyRows
+        verify={state.verify}
+        smsCode={state.message}
+        onSmsCode={(text) => state.setMessage(text)}
+      />
       <NoticeRow verify={state.verify} />
       <SubmitButton busy={state.submitting} onPress={() => void state.submit()} />
     </>

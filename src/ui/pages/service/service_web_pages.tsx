@@ -112,7 +112,14 @@ function ServiceWebPage({
       onBack={() => route.close()}
       testID={testID}
     >
-      {(uri) => <InAppWebView uri={uri} handlers={handlers} forwardConsole={forwardConsole} testID={`${testID}-web`} />}
+      {(uri) => (
+        <InAppWebView
+          uri={uri}
+          handlers={handlers}
+          forwardConsole={forwardConsole}
+          testID={`${testID}-web`}
+        />
+      )}
     </WebPageFrame>
   );
 }
@@ -137,17 +144,38 @@ export function OperatePage({ launchers = serviceLaunchers }: { launchers?: Serv
 /** "/tiktokPage": opening a shop on Douyin. */
 export function TiktokPage({ launchers = serviceLaunchers }: { launchers?: ServiceLaunchers }) {
   const handlers = useMemo(() => tiktokHandlers(launchers, Logger.of('TiktokPage')), [launchers]);
-  return <ServiceWebPage title="抖音开店" path="/lp/ddRuzhuApp?isfrom=4" handlers={handlers} testID="tiktok-page" />;
+  return (
+    <ServiceWebPage
+      title="抖音开店"
+      path="/lp/ddRuzhuApp?isfrom=4"
+      handlers={handlers}
+      testID="tiktok-page"
+    />
+  );
 }
 
 /** "/tiktokdyyPage": running a Douyin shop for the customer. */
 export function TiktokdyyPage({ launchers = serviceLaunchers }: { launchers?: ServiceLaunchers }) {
   const handlers = useMemo(() => tiktokHandlers(launchers), [launchers]);
-  return <ServiceWebPage title="抖音代运营" path="/lp/ddyunyingApp?isfrom=4" handlers={handlers} testID="tiktokdyy-page" />;
+  return (
+    <ServiceWebPage
+      title="抖音代运营"
+      path="/lp/ddyunyingApp?isfrom=4"
+      handlers={handlers}
+      testID="tiktokdyy-page"
+    />
+  );
 }
 
 /** "/tiktokpxPage": Douyin training. */
 export function TiktokpxPage({ launchers = serviceLaunchers }: { launchers?: ServiceLaunchers }) {
   const handlers = useMemo(() => tiktokHandlers(launchers), [launchers]);
-  return <ServiceWebPage title="抖音培训" path="/lp/ddpeixunApp?isfrom=4" handlers={handlers} testID="tiktokpx-page" />;
+  return (
+    <ServiceWebPage
+      title="抖音培训"
+      path="/lp/ddpeixunApp?isfrom=4"
+      handlers={handlers}
+      testID="tiktokpx-page"
+    />
+  );
 }

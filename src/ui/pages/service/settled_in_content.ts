@@ -31,11 +31,36 @@ export const CATEGORIES: readonly { readonly icon: string; readonly label: strin
   { icon: 'images/settled_in/icon_im_8.png', label: '图书音像' },
 ];
 
-export const FURTHER_SERVICES: readonly { readonly bg: string; readonly icon: string; readonly title: string; readonly subtitle: string }[] = [
-  { bg: 'images/settled_in/seven01.png', icon: 'images/settled_in/ser_icon01.png', title: '添加品牌', subtitle: 'Add Brands' },
-  { bg: 'images/settled_in/seven02.png', icon: 'images/settled_in/ser_icon02.png', title: '添加类目', subtitle: 'Add category' },
-  { bg: 'images/settled_in/seven03.png', icon: 'images/settled_in/ser_icon03.png', title: '质检代办', subtitle: 'Check' },
-  { bg: 'images/settled_in/seven04.png', icon: 'images/settled_in/ser_icon04.png', title: '3C认证', subtitle: 'Attestation' },
+export const FURTHER_SERVICES: readonly {
+  readonly bg: string;
+  readonly icon: string;
+  readonly title: string;
+  readonly subtitle: string;
+}[] = [
+  {
+    bg: 'images/settled_in/seven01.png',
+    icon: 'images/settled_in/ser_icon01.png',
+    title: '添加品牌',
+    subtitle: 'Add Brands',
+  },
+  {
+    bg: 'images/settled_in/seven02.png',
+    icon: 'images/settled_in/ser_icon02.png',
+    title: '添加类目',
+    subtitle: 'Add category',
+  },
+  {
+    bg: 'images/settled_in/seven03.png',
+    icon: 'images/settled_in/ser_icon03.png',
+    title: '质检代办',
+    subtitle: 'Check',
+  },
+  {
+    bg: 'images/settled_in/seven04.png',
+    icon: 'images/settled_in/ser_icon04.png',
+    title: '3C认证',
+    subtitle: 'Attestation',
+  },
 ];
 
 /** Where "立即预约" jumps before the form has been measured. */

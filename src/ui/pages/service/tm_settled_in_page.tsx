@@ -80,7 +80,12 @@ export function TmSettledInPage() {
           ))}
         </View>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={jumpToForm} style={styles.redButton} testID="book-settle">
+          <Pressable
+            accessibilityRole="button"
+            onPress={jumpToForm}
+            style={styles.redButton}
+            testID="book-settle"
+          >
             <Text style={{ color: Colors.white }}>立即预约</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => state.openQQ()} style={styles.outlineButton}>
@@ -89,8 +94,16 @@ export function TmSettledInPage() {
         </View>
 
         <View>
-          <AssetPicture path="images/settled_in/threebg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
-          <BadgeTitle badge="images/settled_in/num03.png" parts={['拓瓦代入驻的优势']} line="入驻经验丰富，行业领先，您的不二选择" />
+          <AssetPicture
+            path="images/settled_in/threebg.jpg"
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+          <BadgeTitle
+            badge="images/settled_in/num03.png"
+            parts={['拓瓦代入驻的优势']}
+            line="入驻经验丰富，行业领先，您的不二选择"
+          />
           <WidePicture path="images/settled_in/rzys_img_02.png" height={220} />
         </View>
 
@@ -102,11 +115,19 @@ export function TmSettledInPage() {
         <View style={styles.compare} testID="compare-card">
           <View style={styles.compareHead}>
             <View style={styles.compareHalf}>
-              <AssetPicture path="images/settled_in/drz_pk01.png" style={StyleSheet.absoluteFill} contentFit="cover" />
+              <AssetPicture
+                path="images/settled_in/drz_pk01.png"
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+              />
               <Text style={styles.compareHeadText}>普通个人入驻</Text>
             </View>
             <View style={styles.compareHalf}>
-              <AssetPicture path="images/settled_in/drz_pk02.png" style={StyleSheet.absoluteFill} contentFit="cover" />
+              <AssetPicture
+                path="images/settled_in/drz_pk02.png"
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+              />
               <Text style={styles.compareHeadText}>拓瓦代入驻</Text>
             </View>
           </View>
@@ -128,12 +149,24 @@ export function TmSettledInPage() {
           <AssetPicture path="images/settled_in/vs_icon.png" style={styles.vsIcon} />
         </View>
 
-        <BadgeTitle badge="images/settled_in/num05.png" parts={['代入驻服务流程']} line="为每一个客户提供一对一服务，安心入驻" />
+        <BadgeTitle
+          badge="images/settled_in/num05.png"
+          parts={['代入驻服务流程']}
+          line="为每一个客户提供一对一服务，安心入驻"
+        />
         <WidePicture path="images/settled_in/five_bg.png" height={240} />
 
         <View>
-          <AssetPicture path="images/settled_in/six_bg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
-          <BadgeTitle badge="images/settled_in/num06.png" parts={['入驻成功案例']} line="丰富入驻经验,获得众多行业客户好评" />
+          <AssetPicture
+            path="images/settled_in/six_bg.jpg"
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+          <BadgeTitle
+            badge="images/settled_in/num06.png"
+            parts={['入驻成功案例']}
+            line="丰富入驻经验,获得众多行业客户好评"
+          />
           <BannerCarousel
             count={SETTLE_CASES.length}
             width={pageWidth}
@@ -150,7 +183,11 @@ export function TmSettledInPage() {
           />
         </View>
 
-        <BadgeTitle badge="images/settled_in/num07.png" parts={['更多电商服务']} line="为每一个客户提供一对一服务，安心入驻" />
+        <BadgeTitle
+          badge="images/settled_in/num07.png"
+          parts={['更多电商服务']}
+          line="为每一个客户提供一对一服务，安心入驻"
+        />
         <View style={styles.grid}>
           {FURTHER_SERVICES.map((card) => (
             <View key={card.title} style={styles.serviceCard}>
@@ -164,10 +201,20 @@ export function TmSettledInPage() {
 
         <View onLayout={(event) => onFormLayout(event.nativeEvent.layout.y)} testID="lead-form">
           <View style={styles.darkPanel}>
-            <BadgeTitle badge="images/settled_in/num08.png" parts={['立即获取代入驻服务']} line="我们的代入驻顾问将为您提供解决方案" light />
+            <BadgeTitle
+              badge="images/settled_in/num08.png"
+              parts={['立即获取代入驻服务']}
+              line="我们的代入驻顾问将为您提供解决方案"
+              light
+            />
           </View>
           <LeadFormCard overlap={180}>
-            <ServiceInput hint="主打产品" value={state.product} onChangeText={(text) => state.setProduct(text)} testID="product-input" />
+            <ServiceInput
+              hint="主打产品"
+              value={state.product}
+              onChangeText={(text) => state.setProduct(text)}
+              testID="product-input"
+            />
             <PhoneInput verify={verify} hint="手机号" />
             <LeadFormTail state={state} />
           </LeadFormCard>
@@ -175,7 +222,11 @@ export function TmSettledInPage() {
         <View style={{ height: 100 }} />
       </ScrollView>
       <ContactBar
-        icons={{ phone: 'images/settled_in/phone.png', wechat: 'images/settled_in/wx.png', qq: 'images/settled_in/qq.png' }}
+        icons={{
+          phone: 'images/settled_in/phone.png',
+          wechat: 'images/settled_in/wx.png',
+          qq: 'images/settled_in/qq.png',
+        }}
         onPhone={() => state.callPhone()}
         onWechat={() => void showBrandWxTip(state.wxTip.qr, state.wxTip.id)}
         onQQ={() => state.openQQ()}
@@ -190,9 +241,28 @@ const styles = StyleSheet.create({
   category: { width: '25%', alignItems: 'center', paddingVertical: 10 },
   categoryLabel: { fontSize: 12, color: Colors.text, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
-  redButton: { backgroundColor: Colors.serviceRed, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 8, marginRight: 16 },
-  outlineButton: { borderWidth: 1, borderColor: Colors.serviceRed, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 8 },
-  compare: { marginHorizontal: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.border },
+  redButton: {
+    backgroundColor: Colors.serviceRed,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    marginRight: 16,
+  },
+  outlineButton: {
+    borderWidth: 1,
+    borderColor: Colors.serviceRed,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
+  compare: {
+    marginHorizontal: 12,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
   compareHead: { flexDirection: 'row', height: 44 },
   compareHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   compareHeadText: { color: Colors.white, fontWeight: 'bold' },
@@ -203,10 +273,34 @@ const styles = StyleSheet.create({
   pkIcon: { width: 14, height: 14, marginHorizontal: 4 },
   vDivider: { width: 1, backgroundColor: Colors.border },
   vsIcon: { position: 'absolute', alignSelf: 'center', top: '50%', width: 36, height: 36 },
-  caseCard: { flex: 1, marginHorizontal: 6, borderRadius: 6, overflow: 'hidden', backgroundColor: Colors.white, marginBottom: 16 },
+  caseCard: {
+    flex: 1,
+    marginHorizontal: 6,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    marginBottom: 16,
+  },
   caseImage: { width: '100%', height: 170 },
-  caseTitle: { position: 'absolute', bottom: 8, alignSelf: 'center', backgroundColor: Colors.scrim, color: Colors.white, fontSize: 12, paddingHorizontal: 10, borderRadius: 10 },
-  serviceCard: { width: '46%', height: 100, marginTop: 10, alignItems: 'center', justifyContent: 'center', borderRadius: 6, overflow: 'hidden' },
+  caseTitle: {
+    position: 'absolute',
+    bottom: 8,
+    alignSelf: 'center',
+    backgroundColor: Colors.scrim,
+    color: Colors.white,
+    fontSize: 12,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+  },
+  serviceCard: {
+    width: '46%',
+    height: 100,
+    marginTop: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   serviceTitle: { color: Colors.white, fontWeight: 'bold', marginTop: 4 },
   serviceSub: { color: Colors.white, fontSize: 10 },
   darkPanel: { height: 300, marginTop: 24, backgroundColor: Colors.serviceNavy },

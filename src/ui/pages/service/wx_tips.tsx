@@ -55,13 +55,22 @@ export function BrandWxTip({ qr, id }: { qr?: string | null; id?: string | null 
       {qr ? (
         <NetworkPicture uri={qr} style={styles.brandQr} contentFit="contain" testID="brand-wx-tip-qr" />
       ) : (
-        <AssetPicture path="images/brand/qr_code.jpg" style={styles.brandQr} testID="brand-wx-tip-qr-default" />
+        <AssetPicture
+          path="images/brand/qr_code.jpg"
+          style={styles.brandQr}
+          testID="brand-wx-tip-qr-default"
+        />
       )}
       <WxLabel line={styles.longLine} />
       <Text testID="brand-wx-tip-id" style={styles.brandId}>
         {shownId}
       </Text>
-      <Pressable testID="brand-wx-tip-copy" accessibilityRole="button" onPress={copy} style={styles.brandCopy}>
+      <Pressable
+        testID="brand-wx-tip-copy"
+        accessibilityRole="button"
+        onPress={copy}
+        style={styles.brandCopy}
+      >
         <Text style={styles.brandCopyText}>复制微信号</Text>
       </Pressable>
       <Text style={styles.hint}>{HINT}</Text>
@@ -96,7 +105,12 @@ export function OuterWxTip() {
       <Text testID="outer-wx-tip-id" style={styles.outerId}>
         {ServiceSettings.outerWeixin}
       </Text>
-      <Pressable testID="outer-wx-tip-copy" accessibilityRole="button" onPress={copy} style={styles.outerCopy}>
+      <Pressable
+        testID="outer-wx-tip-copy"
+        accessibilityRole="button"
+        onPress={copy}
+        style={styles.outerCopy}
+      >
         <Text style={styles.outerCopyText}>复制微信号</Text>
       </Pressable>
       <Text style={styles.hint}>{HINT}</Text>

@@ -43,11 +43,17 @@ export function CompanyVideoArea({
         </View>
       ) : null}
       {!video.coverRemoved && coverUri ? (
-        <Pressable testID={`${testID}-cover`} onPress={() => video.tapCover()} style={StyleSheet.absoluteFill}>
+        <Pressable
+          testID={`${testID}-cover`}
+          onPress={() => video.tapCover()}
+          style={StyleSheet.absoluteFill}
+        >
           <NetworkPicture uri={coverUri} style={{ width, height }} contentFit="fill" />
         </Pressable>
       ) : null}
-      {video.controlsShown ? <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none" /> : null}
+      {video.controlsShown ? (
+        <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none" />
+      ) : null}
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <TencentPlayerLoading controller={controller} />
       </View>
