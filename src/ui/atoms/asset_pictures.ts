@@ -129,6 +129,15 @@ const GLYPHS: Readonly<Record<string, readonly [GlyphName, string]>> = {
   'images/waibao/wx.png': ['wechat', '#FFFFFF'],
   'images/zixun-phone.png': ['phone', '#1D96DD'],
   'images/zixun-time.png': ['clock-outline', '#1D96DD'],
+  /** The bottom bar's tabs, plain and selected. */
+  'img/icon_home_nor.png': ['home-outline', '#999999'],
+  'img/icon_home_cur.png': ['home', '#1496C8'],
+  'img/icon_buy_nor.png': ['storefront-outline', '#999999'],
+  'img/icon_buy_cur.png': ['storefront', '#1496C8'],
+  'img/icon_sale_nor.png': ['tag-outline', '#999999'],
+  'img/icon_sale_cur.png': ['tag', '#1496C8'],
+  'img/icon_user_nor.png': ['account-outline', '#999999'],
+  'img/icon_user_cur.png': ['account', '#1496C8'],
   /** The Mine tab's entries, the fund balances, order states and steps, ratings and form icons. */
   'images/personal/dd_icon1.png': ['cart-outline', '#1D96DD'],
   'images/personal/dd_icon3.png': ['tag-outline', '#1D96DD'],
