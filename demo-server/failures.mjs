@@ -7,7 +7,9 @@
  *   (default 5 s, past the app's 3 s reply time-out); garbage: HTTP 200 with a body that is not
  *   JSON; drop: the connection is closed without a reply; refuse: the operation's own refusal, code 0
  *   with `message` (web centre: status "e001", code "0"; member centre JSON: sut "0"); empty: a
- *   list operation that pages through `pageOf` (paging.mjs) answers no rows and a total of 0.
+ *   list operation that pages through `pageOf` (paging.mjs) answers no rows and a total of 0;
+ *   expired: the member centre's JSON answer to a login that has expired, sut "-2" (the operation
+ *   is not run).
  */
 export class FailureSwitches {
   constructor() {
@@ -15,7 +17,7 @@ export class FailureSwitches {
   }
 
   arm({ mode, path = '', count, slowMs, message }) {
-    if (!['500', '202', 'slow', 'garbage', 'drop', 'refuse', 'empty'].includes(String(mode))) {
+    if (!['500', '202', 'slow', 'garbage', 'drop', 'refuse', 'empty', 'expired'].includes(String(mode))) {
       throw new Error(`unknown failure mode: ${mode}`);
     }
     this.switches.push({
