@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
+import { HONOURS } from '@/ui/pages/company/advantage_data';
 
 let server: RunningDemoServer;
 
@@ -65,6 +66,13 @@ test.each([
   expect([failed.status, await failed.text()]).toEqual([status, body]);
   // Used up: the next request gets the real reply.
   expect((await post('/tvramsitewebApp/demoPing.do', '')).status).toBe(200);
+});
+
+test('the expired switch answers one call as a login that has expired, and runs nothing', async () => {
+  await server.fail('expired', { path: 'demoEcho', count: 1 });
+  const expired = await post('/tvramsitewebApp/demoEcho.do', 'a=1');
+  expect(await expired.json()).toEqual({ sut: '-2', msg: '登录已过期，请重新登录', data: null });
+  expect(await (await post('/tvramsitewebApp/demoEcho.do', 'a=1')).json()).toMatchObject({ sut: '1' });
 });
 
 test('a slow reply comes after the delay; a dropped one never comes', async () => {
@@ -150,6 +158,26 @@ test('list operations page, end past their last page and answer empty on the emp
     JSON.parse(await (await post('/center/nts/nextlist.do', `pageNo=${pageNo}`)).text()).result.list.length;
   expect(await guides(1)).toBeGreaterThan(0);
   expect(await guides(2)).toBe(0);
+});
+
+test('every honour of the advantage page opens an announcement the server knows', async () => {
+  for (const { id } of HONOURS) {
+    const reply = await post('/center/wsNotice/findNoticeDeatilWx', `id=${encodeURIComponent(id)}`);
+    expect(JSON.parse(await reply.text()).result).toMatchObject({ ntitle: expect.any(String) });
+  }
+});
+
+test.each([
+  ['gdgl', '21'],
+  ['yygh', '21'],
+  ['dszx', ''],
+  ['tmrz', '23'],
+])('the guide list of group %s with class "%s" answers its rows', async (h, t) => {
+  const reply = await post('/center/nts/nextlist.do', `h=${h}&t=${t}&s=1&pageNo=1`);
+  expect(reply.status).toBe(200);
+  const rows = JSON.parse(await reply.text()).result.list as { sortName: string }[];
+  expect(rows).toHaveLength(10);
+  if (h === 'gdgl') expect(new Set(rows.map((row) => row.sortName)).size).toBe(1);
 });
 
 describe('cross-origin calls and the control endpoints', () => {
