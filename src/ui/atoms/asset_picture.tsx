@@ -34,8 +34,7 @@ export function AssetPicture({ path, style, contentFit = 'contain', tintColor, t
   const sizes = [flat.width, flat.height].filter((v): v is number => typeof v === 'number');
   const size = sizes.length > 0 ? Math.min(...sizes) : 24;
   return (
-    // a glyph is a letter of the icon font: kept out of the text that screen readers read
-    <View style={[styles.glyph, style as StyleProp<ViewStyle>]} testID={testID} aria-hidden>
+    <View style={[styles.glyph, style as StyleProp<ViewStyle>]} testID={testID}>
       <MaterialCommunityIcons name={entry.glyph} size={size} color={tintColor ?? entry.colour} />
     </View>
   );
