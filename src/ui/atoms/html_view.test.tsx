@@ -24,11 +24,12 @@ const HOSTILE = `
 
 async function renderHtml(html: string, baseUrl?: string) {
   render(<HtmlView html={html} baseUrl={baseUrl} contentWidth={360} testID="html-view" />);
-  // The renderer loads lazily: the first test of a cold run waits for its transform.
-  return screen.findByTestId('html-view', {}, { timeout: 10000 });
+  return screen.findByTestId('html-view');
 }
 
 describe('HtmlView', () => {
+  // The renderer loads lazily; on a busy machine its first load outlasts a find's wait.
+  beforeAll(() => import('./html_renderer'));
   let navigator: jest.SpyInstance;
   let browser: FakeBrowser;
   const platformBrowser = systemBrowser();
