@@ -30,7 +30,11 @@ describe('asset pictures', () => {
     const named = new Set<string>();
     for (const file of sourceFiles(join(ROOT, 'src'))) {
       if (file.endsWith('asset_files.ts') || file.endsWith('asset_pictures.ts')) continue;
-      for (const m of readFileSync(file, 'utf8').matchAll(pattern)) named.add(m[1]);
+      // comments may give example paths; only the code counts
+      const code = readFileSync(file, 'utf8')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/^\s*\/\/.*$/gm, '');
+      for (const m of code.matchAll(pattern)) named.add(m[1]);
     }
     return named;
   }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from './app_icon';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -103,7 +103,7 @@ function markOf(path: string | undefined, otherwise: GlyphName): GlyphName {
 function NeutralTile({ glyph, size, testID }: { glyph?: GlyphName; size: number; testID?: string }) {
   return (
     <View style={[styles.fill, styles.neutral]} testID={testID}>
-      {glyph ? <MaterialCommunityIcons name={glyph} size={size} color={Colors.textDisabled} /> : null}
+      {glyph ? <AppIcon name={glyph} size={size} color={Colors.textDisabled} /> : null}
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/entities/order/user';
 import { usePageRoute } from '@/route/navigation';
 import { Routes } from '@/route/routes';
-import type { GlyphName } from '@/ui/atoms/asset_pictures';
+import { AppIcon, type GlyphName } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
@@ -38,7 +37,7 @@ function DataRow({
   return (
     <View style={styles.row}>
       <View style={styles.prefix}>
-        <MaterialCommunityIcons name={icon} size={18} color={Colors.primary} style={styles.rowIcon} />
+        <AppIcon name={icon} size={18} color={Colors.primary} style={styles.rowIcon} />
         <Text style={styles.label}>{label}</Text>
       </View>
       <Pressable style={styles.suffix} onPress={onPress} testID={testID} accessibilityRole="button">
@@ -75,7 +74,7 @@ export function SettingsPage() {
     <ScrollView testID="settings-content">
       <View style={styles.header}>
         <View style={styles.avatar}>
-          <MaterialCommunityIcons name="account" size={52} color={Colors.primary} />
+          <AppIcon name="account" size={52} color={Colors.primary} />
         </View>
         <Text style={styles.loginName} testID="settings-login-name">
           {user.loginName ?? ''}
