@@ -1,3 +1,5 @@
+import { type DateDialog, platformDateDialog } from './date_dialog';
+
 /**
  * The bottom-sheet date picker: the page asks for one date between two bounds and gets the
  * confirmed day, or null when the sheet is cancelled. Moving the wheels changes nothing until
@@ -16,8 +18,6 @@ export interface DatePicker {
   /** The confirmed day (at local midnight), or null when cancelled. */
   pick(request: DatePickerRequest): Promise<Date | null>;
 }
-
-import { type DateDialog, platformDateDialog } from './date_dialog';
 
 type Listener = () => void;
 
