@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { systemBackKey } from './back_key_source';
 
 /**
  * The system back key, handed out in one order: the open dialogs first (the newest first), then
@@ -13,13 +13,6 @@ export type BackHandlerFn = () => boolean;
 export interface BackKeySource {
   subscribe(onPress: () => boolean): () => void;
 }
-
-const systemBackKey: BackKeySource = {
-  subscribe(onPress) {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onPress);
-    return () => subscription.remove();
-  },
-};
 
 interface Entry {
   readonly layer: BackLayer;
