@@ -2,6 +2,7 @@ import { type ComponentType, type LazyExoticComponent, lazy, type ReactElement, 
 
 import type { PageArg, PageArgs, PageFactory } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
+import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { SafeAreaFrame, type SafeEdge } from '@/ui/atoms/safe_area_frame';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
@@ -286,9 +287,16 @@ function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
 }
 
-/** A page in its loading frame: a short busy view while its area's chunk loads. */
-function framed(element: ReactElement): ReactElement {
-  return <Suspense fallback={<PageLoading />}>{element}</Suspense>;
+/**
+ * A page in its frame: a short busy view while its area's chunk loads, and the failure view with
+ * a retry (and, for a page of the stack, a way back) should it throw while it draws.
+ */
+function framed(element: ReactElement, withBar: boolean): ReactElement {
+  return (
+    <PageErrorBoundary withBar={withBar}>
+      <Suspense fallback={<PageLoading />}>{element}</Suspense>
+    </PageErrorBoundary>
+  );
 }
 
 /** Pages that keep clear of the system bars in their own way, by the edges they leave to the frame. */
@@ -316,7 +324,7 @@ export function tabPage(index: number, onDataChange: DataChangeCallback): ReactE
   if (!page) return null;
   const build = built(page);
   if (!build) return inSafeArea(page, true, <TabPlaceholder title={TAB_TITLES[index] ?? ''} page={page} />);
-  return inSafeArea(page, true, framed(build({} as ArgsOf<typeof page>, { onDataChange })));
+  return inSafeArea(page, true, framed(build({} as ArgsOf<typeof page>, { onDataChange }), false));
 }
 
 /** Builds the pages of the route table. */
@@ -328,7 +336,7 @@ export const pageFactory: PageFactory = {
       const values: PageArg[] = row.params.map((name) => args[name]);
       return inSafeArea(page, false, <PlaceholderPage row={row} args={values} />);
     }
-    return inSafeArea(page, false, framed(build(args as never, {})));
+    return inSafeArea(page, false, framed(build(args as never, {}), true));
   },
   notFound: () => <SafeAreaFrame edges={['top', 'bottom']}>{<NotFoundPage />}</SafeAreaFrame>,
 };
