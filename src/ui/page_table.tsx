@@ -4,6 +4,7 @@ import type { PageArg, PageArgs, PageFactory } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
 import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 import { PageLoading } from '@/ui/atoms/page_loading';
+import { loadFlashList } from '@/ui/list/flash_list_chunk';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { HomePage } from '@/ui/pages/home/home_page';
 import { MinePage } from '@/ui/pages/account/mine_page';
@@ -41,7 +42,11 @@ export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyo
   load: () => Promise<M>,
   name: K,
 ): LazyExoticComponent<M[K]> {
-  return lazy(() => load().then((module) => ({ default: module[name] })));
+  return lazy(() => {
+    // Most areas draw a list: FlashList's chunk is fetched beside the area's, not after it.
+    loadFlashList().then(undefined, () => undefined);
+    return load().then((module) => ({ default: module[name] }));
+  });
 }
 
 /** The tabs of the main page by index; the consult tab (2) opens a page instead. */
