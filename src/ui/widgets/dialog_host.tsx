@@ -13,6 +13,19 @@ export interface DialogOptions {
   readonly transitionMs?: number;
   /** Popups draw their own layout over the whole screen instead of a centred dialog. */
   readonly fullScreen?: boolean;
+  /**
+   * The colour of the ground under the dialog. A centred dialog dims the page
+   * (`DIMMED_BARRIER`); a full-screen popup draws its own ground and is transparent unless told.
+   */
+  readonly barrierColor?: string;
+}
+
+/** The ground of a dialog that names no colour of its own: the page below shows dimmed. */
+export const DIMMED_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+/** The colour under a dialog opened with these options. */
+export function barrierColorOf(options: DialogOptions): string {
+  return options.barrierColor ?? (options.fullScreen ? 'transparent' : DIMMED_BARRIER);
 }
 
 interface DialogEntry {
@@ -97,7 +110,7 @@ function DialogLayer({ entry }: { readonly entry: DialogEntry }) {
     <CloseContext.Provider value={entry.close}>
       <Animated.View style={[styles.layer, { opacity }]} testID="dialog-layer">
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColorOf(entry.options) }]}
           testID="dialog-barrier"
           accessible={false}
           onPress={barrierDismissible ? () => entry.close() : undefined}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FakePhotoAlbum } from '@/platform/photo_album/fake_photo_album';
 import { setPhotoAlbum } from '@/platform/photo_album/photo_album';
@@ -50,6 +50,16 @@ test('a dialog opened as dismissible closes without a result on a tap outside', 
   const { result } = openInHost(<BaseDialog title="拓瓦提示" content="x" />, { barrierDismissible: true });
   fireEvent.press(screen.getByTestId('dialog-barrier'));
   await expect(result).resolves.toBeUndefined();
+});
+
+test.each([
+  ['a centred dialog dims the page', {}, 'rgba(0, 0, 0, 0.54)'],
+  ['a full-screen popup draws its own ground', { fullScreen: true }, 'transparent'],
+  ['a named colour is kept', { fullScreen: true, barrierColor: '#00000090' }, '#00000090'],
+])('barrier: %s', (_name, options, colour) => {
+  const { cleanup } = openInHost(<BaseDialog title="拓瓦提示" content="x" />, options);
+  expect(StyleSheet.flatten(screen.getByTestId('dialog-barrier').props.style).backgroundColor).toBe(colour);
+  cleanup();
 });
 
 test('the system back closes the top dialog, unless it was opened as one only its buttons close', async () => {

@@ -19,7 +19,7 @@ import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
-import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { DIMMED_BARRIER, showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { WX_COPIED_TEXT } from '@/ui/widgets/sale_wx_tip';
 import { SectionState } from './about_page';
 import { CompanyProfilePageState, defaultProfileServices, type ProfileServices } from './about_page_state';
@@ -71,6 +71,7 @@ async function chooseOffice(
   const result = await showDialog(<BranchCompanyDialog current={current} offices={offices} />, {
     barrierDismissible: true,
     fullScreen: true,
+    barrierColor: DIMMED_BARRIER,
   });
   return result === undefined ? undefined : Number(result);
 }

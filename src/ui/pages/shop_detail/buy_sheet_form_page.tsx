@@ -5,7 +5,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { usePageState } from '@/ui/page_state';
-import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { DIMMED_BARRIER, showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CaptchaPicture, SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
 
 import { BuySheetFormPageState, SHOP_TYPES } from './buy_sheet_form_page_state';
@@ -166,7 +166,11 @@ function BuySheetDialog({ kind }: { kind: string }) {
 
 /** Opens the form over the current page with the kind "1" (buy) or "2" (sell). */
 export async function openBuySheetForm(kind: '1' | '2'): Promise<void> {
-  await showDialog(<BuySheetDialog kind={kind} />, { fullScreen: true, barrierDismissible: false });
+  await showDialog(<BuySheetDialog kind={kind} />, {
+    fullScreen: true,
+    barrierDismissible: false,
+    barrierColor: DIMMED_BARRIER,
+  });
 }
 
 const styles = StyleSheet.create({
