@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
+import { HONOURS } from '@/ui/pages/company/advantage_data';
 
 let server: RunningDemoServer;
 
@@ -67,6 +68,13 @@ test.each([
   expect((await post('/tvramsitewebApp/demoPing.do', '')).status).toBe(200);
 });
 
+test('the expired switch answers one call as a login that has expired, and runs nothing', async () => {
+  await server.fail('expired', { path: 'demoEcho', count: 1 });
+  const expired = await post('/tvramsitewebApp/demoEcho.do', 'a=1');
+  expect(await expired.json()).toEqual({ sut: '-2', msg: '登录已过期，请重新登录', data: null });
+  expect(await (await post('/tvramsitewebApp/demoEcho.do', 'a=1')).json()).toMatchObject({ sut: '1' });
+});
+
 test('a slow reply comes after the delay; a dropped one never comes', async () => {
   await server.fail('slow', { path: 'demoPing', count: 1, slowMs: 400 });
   const started = Date.now();
@@ -74,6 +82,17 @@ test('a slow reply comes after the delay; a dropped one never comes', async () =
   expect(Date.now() - started).toBeGreaterThanOrEqual(380);
   await server.fail('drop', { path: 'demoPing', count: 1 });
   await expect(post('/tvramsitewebApp/demoPing.do', '')).rejects.toThrow();
+});
+
+test('a late reply is handled at once and only sent after the delay', async () => {
+  await server.fail('late', { path: 'demoEcho', count: 1, slowMs: 600 });
+  const started = Date.now();
+  const reply = post('/tvramsitewebApp/demoEcho.do', 'late=1');
+  await new Promise((done) => setTimeout(done, 200));
+  const seen = (await (await fetch(`${server.url}/__demo/received`)).json()) as { path: string }[];
+  expect(seen.map((request) => request.path)).toContain('/tvramsitewebApp/demoEcho.do');
+  expect(await (await reply).text()).toContain('"late":"1"');
+  expect(Date.now() - started).toBeGreaterThanOrEqual(580);
 });
 
 test('serves pictures, static files and mobile web pages', async () => {
@@ -139,6 +158,26 @@ test('list operations page, end past their last page and answer empty on the emp
     JSON.parse(await (await post('/center/nts/nextlist.do', `pageNo=${pageNo}`)).text()).result.list.length;
   expect(await guides(1)).toBeGreaterThan(0);
   expect(await guides(2)).toBe(0);
+});
+
+test('every honour of the advantage page opens an announcement the server knows', async () => {
+  for (const { id } of HONOURS) {
+    const reply = await post('/center/wsNotice/findNoticeDeatilWx', `id=${encodeURIComponent(id)}`);
+    expect(JSON.parse(await reply.text()).result).toMatchObject({ ntitle: expect.any(String) });
+  }
+});
+
+test.each([
+  ['gdgl', '21'],
+  ['yygh', '21'],
+  ['dszx', ''],
+  ['tmrz', '23'],
+])('the guide list of group %s with class "%s" answers its rows', async (h, t) => {
+  const reply = await post('/center/nts/nextlist.do', `h=${h}&t=${t}&s=1&pageNo=1`);
+  expect(reply.status).toBe(200);
+  const rows = JSON.parse(await reply.text()).result.list as { sortName: string }[];
+  expect(rows).toHaveLength(10);
+  if (h === 'gdgl') expect(new Set(rows.map((row) => row.sortName)).size).toBe(1);
 });
 
 describe('cross-origin calls and the control endpoints', () => {

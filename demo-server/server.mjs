@@ -121,13 +121,26 @@ export async function createDemoServer({ distDir, logger = false, appOrigins = D
           : { sut: '0', msg: message, data: null };
         return reply.code(200).type(CONTENT_TYPES.json).send(JSON.stringify(body));
       }
+      case 'expired': {
+        const body = { sut: '-2', msg: failure.message ?? '登录已过期，请重新登录', data: null };
+        return reply.code(200).type(CONTENT_TYPES.json).send(JSON.stringify(body));
+      }
       case 'slow':
         await new Promise((done) => setTimeout(done, failure.slowMs));
+        return;
+      case 'late':
+        request.demoLateMs = failure.slowMs;
         return;
       case 'empty':
         request.demoEmpty = true;
         return;
     }
+  });
+
+  // "late": the handler has run; only its reply waits.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.demoLateMs) await new Promise((done) => setTimeout(done, request.demoLateMs));
+    return payload;
   });
 
   app.post('/__demo/failure', async (request) => {

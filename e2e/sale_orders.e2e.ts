@@ -133,7 +133,9 @@ test.describe('quick sale and valuation', () => {
   test('a type 0 result shows the deciphered values and the Tmall consult', async ({ page }) => {
     await page.goto('/valuationResultPage?price=ENC123&type=0');
     await expect(page.getByTestId('valuation-deciphered')).toContainText('估价价格：￥38.5万');
-    await expect(page.getByTestId('valuation-deciphered')).toContainText('保证金：5万万');
+    await expect(page.getByTestId('valuation-deciphered')).toContainText('保证金：5万');
+    await expect(page.getByTestId('valuation-deciphered')).toContainText('技术年费：3万');
+    await expect(page.getByTestId('valuation-deciphered')).not.toContainText('万万');
     await expect(page.getByTestId('valuation-price')).toHaveCount(0);
     await expect(page.getByTestId('valuation-consult')).toHaveText('天猫咨询');
   });

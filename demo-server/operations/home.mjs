@@ -11,6 +11,8 @@ const switches = (sessions) => sessions.get('__home');
 
 const hotWords = () => JSON.parse(fixtureText('hot_keywords.json'));
 const notices = () => JSON.parse(fixtureText('notices.json'));
+/** The announcements the company advantage page's honours open (not in the announcement list). */
+const honourNotices = () => JSON.parse(fixtureText('honour_notices.json'));
 
 export const centerHomeOperations = {
   /**
@@ -34,7 +36,7 @@ export const centerHomeOperations = {
     return web(JSON.stringify({ total: rows.length, rows }));
   },
   '/wsNotice/findNoticeDeatilWx': ({ fields }) => {
-    const found = notices().find((notice) => notice.id === fields.id);
+    const found = [...notices(), ...honourNotices()].find((notice) => notice.id === fields.id);
     if (!found) return webFail('公告不存在');
     const { id, ...announcement } = found;
     return web(JSON.stringify({ id, ...announcement }));

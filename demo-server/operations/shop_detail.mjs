@@ -283,7 +283,10 @@ function guideBanner(group, at) {
 
 function guideRows(group, classId) {
   const classes = group === 'gdgl' ? GUIDE_CLASSES : [{ id: '', sortName: GROUP_NAMES[group] }];
-  const picked = classId ? classes.filter((c) => c.id === classId) : classes;
+  // A class of another group (the app keeps the class chosen under "购店指南" when the group
+  // changes) picks nothing here: the group's own articles are listed.
+  const chosen = classId ? classes.filter((c) => c.id === classId) : [];
+  const picked = chosen.length > 0 ? chosen : classes;
   const rows = [];
   for (let at = 0; at < 23; at += 1) {
     const sort = picked[at % picked.length];
