@@ -155,14 +155,10 @@ function VideoCard({
           style={[styles.picture, { aspectRatio: sized ? player.aspectRatio : 16 / 9 }]}
           pointerEvents="none"
         >
-          {sized ? (
-            player.renderSurface(styles.fill)
-          ) : (
-            <>
-              <View style={styles.hidden}>{player.renderSurface(styles.fill)}</View>
-              <NetworkPicture uri={video.shopPic} style={styles.fill} contentFit="contain" />
-            </>
-          )}
+          {/* one place for the picture, shown once sized: a second one would be a new <video>
+              on the web, which starts paused while the player plays */}
+          <View style={sized ? styles.fill : styles.hidden}>{player.renderSurface(styles.fill)}</View>
+          {sized ? null : <NetworkPicture uri={video.shopPic} style={styles.fill} contentFit="contain" />}
           {value.loading ? <ActivityIndicator style={styles.centre} color={Colors.white} /> : null}
           {video.coverVisible ? <View style={styles.dim} testID="video-window-cover" /> : null}
         </View>
