@@ -20,6 +20,7 @@ import {
   type DownloadedFile,
   MineContractPageState,
 } from './mine_contract_page_state';
+import { nextTask as flush } from '@/test_support/settle';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
@@ -30,7 +31,6 @@ const contract = (fields: Record<string, unknown>) =>
   ContractModel.fromJson({ id: 9101, contract_flag: '1', signSt: 0, contract_status: 1, ...fields } as never);
 
 const offline = new HttpFailure('other', 'offline', { method: 'POST', address: 'http://h/' });
-const flush = () => new Promise((done) => setTimeout(done, 0));
 
 /** A server that answers from queues and records each form. */
 function fakeServer() {
