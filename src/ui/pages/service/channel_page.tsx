@@ -7,11 +7,10 @@ import {
   StyleSheet,
   Text,
   type TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
+import { useScale, useFrameSize } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
@@ -120,8 +119,7 @@ export function ChannelPage() {
   const phoneInput = useRef<TextInput>(null);
   const chooserBottom = useRef(0);
   const carousel = useMemo(() => new CarouselController(), []);
-  const { width } = useWindowDimensions();
-  const pageWidth = Math.min(width, 480);
+  const { width: pageWidth } = useFrameSize();
   const scale = useScale();
   const state = usePageState(
     () =>

@@ -1,5 +1,6 @@
+import { useFrameSize } from '@/common/screen_util';
 import { useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ServiceSettings } from '@/config/service';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -29,8 +30,7 @@ const openQQ = (number: string) => void Util.openQQ(number);
 /** "/outersourcePage": the customer-service outsourcing offer with prices and its lead form. */
 export function OutersourcePage() {
   const state = usePageState(() => new OutersourcePageState());
-  const { width } = useWindowDimensions();
-  const pageWidth = Math.min(width, 480);
+  const { width: pageWidth } = useFrameSize();
   const scroll = useRef<ScrollView>(null);
   const carousel = useMemo(() => new CarouselController(), []);
   const verify = state.verify;
