@@ -18,12 +18,9 @@ import {
   smsOutcome,
 } from './modify_password_page_state';
 import { EMPTY_NEW_PHONE, ModifyPhonePageState } from './modify_phone_page_state';
+import { flushMicrotasks as settle } from '@/test_support/settle';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 let toaster: FakeToaster;
 beforeEach(() => {
@@ -156,6 +153,42 @@ describe('bound-phone change', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(sendNew).not.toHaveBeenCalled();
   });
+
+  test.each([
+    // certified phone: step 1 goes back to step 0 with the entries kept, step 0 closes
+    [1, 1, 0, []],
+    // no certified phone: the page began at step 1, so back closes it
+    [0, 0, 1, ['close']],
+  ])(
+    'back on the new number (phonecheck %p): %p step back',
+    async (phonecheck, backSteps, stepAfter, closes) => {
+      const { UserInfoLoaded } = jest.requireActual('@/bloc/state/user_state');
+      const { User } = jest.requireActual('@/entities/order/user');
+      jest.spyOn(CheckDropMsgReposity.prototype, 'checkDropMsg').mockResolvedValue(new BaseResp({ code: 1 }));
+      const closed: string[] = [];
+      const state = new ModifyPhonePageState(
+        () => closed.push('close'),
+        jest.fn(),
+        bloc(new UserInfoLoaded(User.fromJson({ phonecheck, umobile: '13800000000' }))),
+      );
+      if (state.step === 0) {
+        state.setOldCode('123456');
+        await state.checkDropMsg();
+      }
+      state.setNewPhone('13900000000');
+      state.setNewCode('654321');
+      expect([state.step, state.backSteps]).toEqual([1, backSteps]);
+      state.requestPop();
+      expect([state.step, state.oldCode, state.newPhone, state.newCode, closed]).toEqual([
+        stepAfter,
+        phonecheck === 0 ? '' : '123456',
+        '13900000000',
+        '654321',
+        closes,
+      ]);
+      state.dispose();
+    },
+  );
 
   test('step 1 with an empty number: the toast, no request, no count-down', async () => {
     const { UserInfoLoaded } = jest.requireActual('@/bloc/state/user_state');
