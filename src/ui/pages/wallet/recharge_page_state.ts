@@ -100,7 +100,6 @@ export class RechargePageState extends PageState {
       // The notice may have been taken: the form waits until the records were looked at.
       this.logger.log('汇款提交结果未知');
       this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.remittance;
-      Util.updateUserData(null, this.login.userName, this.login.token);
       this.changed();
       return;
     }
@@ -119,7 +118,6 @@ export class RechargePageState extends PageState {
     await this.navigate('/incomeExpensesDetailPage?index=0');
     if (this.disposed) return;
     this.unknownOutcome = null;
-    Util.updateUserData(null, this.login.userName, this.login.token);
     this.changed();
   }
 

@@ -278,9 +278,11 @@ export class WithdrawPageState extends PageState {
     this.changed();
   }
 
-  /** The balance (and, in order mode, the order's payout) as the server has them now. */
+  /**
+   * The balance (and, in order mode, the order's payout) as the server has them now. The user
+   * record is left alone: while it reloads the form would be drawn anew without its entries.
+   */
   private refreshAmounts(): void {
-    Util.updateUserData(null, this.login.userName, this.login.token);
     void this.fetchWithdrawInfo();
     if (this.orderMode) void this.fetchWithdrawOrder();
   }
