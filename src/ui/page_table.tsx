@@ -2,7 +2,9 @@ import { type ComponentType, type LazyExoticComponent, lazy, type ReactElement, 
 
 import type { PageArg, PageArgs, PageFactory } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
+import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 import { PageLoading } from '@/ui/atoms/page_loading';
+import { SafeAreaFrame, type SafeEdge } from '@/ui/atoms/safe_area_frame';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { HomePage } from '@/ui/pages/home/home_page';
 import { MinePage } from '@/ui/pages/account/mine_page';
@@ -285,9 +287,35 @@ function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
 }
 
-/** A page in its loading frame: a short busy view while its area's chunk loads. */
-function framed(element: ReactElement): ReactElement {
-  return <Suspense fallback={<PageLoading />}>{element}</Suspense>;
+/**
+ * A page in its frame: a short busy view while its area's chunk loads, and the failure view with
+ * a retry (and, for a page of the stack, a way back) should it throw while it draws.
+ */
+function framed(element: ReactElement, withBar: boolean): ReactElement {
+  return (
+    <PageErrorBoundary withBar={withBar}>
+      <Suspense fallback={<PageLoading />}>{element}</Suspense>
+    </PageErrorBoundary>
+  );
+}
+
+/** Pages that keep clear of the system bars in their own way, by the edges they leave to the frame. */
+const OWN_EDGES: { readonly [P in PageClass]?: readonly SafeEdge[] } = {
+  // The tabs keep clear of the status bar themselves; the tab bar sits above the home indicator.
+  MainPage: ['bottom'],
+  // Its collapsing header reaches under the status bar and pads its own bar by the inset.
+  HomePage: [],
+  // Pictures on black from edge to edge; the counter and the close button stand by the insets.
+  PhotoViewGalleryScreen: [],
+};
+
+/** The edges a page is kept clear of: a page both, a tab the top (the main page has the bottom). */
+export function safeEdges(page: PageClass, asTab: boolean): readonly SafeEdge[] {
+  return OWN_EDGES[page] ?? (asTab ? ['top'] : ['top', 'bottom']);
+}
+
+function inSafeArea(page: PageClass, asTab: boolean, element: ReactElement): ReactElement {
+  return <SafeAreaFrame edges={safeEdges(page, asTab)}>{element}</SafeAreaFrame>;
 }
 
 /** The page of a tab index, or null for the consult tab and unknown indexes. */
@@ -295,19 +323,20 @@ export function tabPage(index: number, onDataChange: DataChangeCallback): ReactE
   const page = TAB_PAGE_CLASSES[index];
   if (!page) return null;
   const build = built(page);
-  if (!build) return <TabPlaceholder title={TAB_TITLES[index] ?? ''} page={page} />;
-  return framed(build({} as ArgsOf<typeof page>, { onDataChange }));
+  if (!build) return inSafeArea(page, true, <TabPlaceholder title={TAB_TITLES[index] ?? ''} page={page} />);
+  return inSafeArea(page, true, framed(build({} as ArgsOf<typeof page>, { onDataChange }), false));
 }
 
 /** Builds the pages of the route table. */
 export const pageFactory: PageFactory = {
   page(row: RouteRow, args: PageArgs): ReactElement {
-    const build = built(row.page as PageClass);
+    const page = row.page as PageClass;
+    const build = built(page);
     if (!build) {
       const values: PageArg[] = row.params.map((name) => args[name]);
-      return <PlaceholderPage row={row} args={values} />;
+      return inSafeArea(page, false, <PlaceholderPage row={row} args={values} />);
     }
-    return framed(build(args as never, {}));
+    return inSafeArea(page, false, framed(build(args as never, {}), true));
   },
-  notFound: () => <NotFoundPage />,
+  notFound: () => <SafeAreaFrame edges={['top', 'bottom']}>{<NotFoundPage />}</SafeAreaFrame>,
 };

@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { usePageRoute } from '@/route/navigation';
@@ -9,6 +7,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
+import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { SuccessPage } from '@/ui/widgets/success_page';
 import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
 
@@ -22,15 +21,7 @@ export function RecoverLoginPasswordPage({ title }: { title?: string }) {
   const scale = useScale();
   const state = usePageState(() => new RecoverLoginPasswordPageState(title, () => route.close()));
   const verify = state.verify;
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        state.requestPop();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [state]),
-  );
+  usePageBackHandler(() => state.requestPop());
   const row = <VerifyMessageRow state={verify} />;
   return (
     <Scaffold

@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { installer } from '@/platform/installer/installer';
 import { Routes } from '@/route/routes';
 import { usePageState } from '@/ui/page_state';
+import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import type { DataChangeCallback } from './data_change';
@@ -46,15 +46,7 @@ export function MainPage({
     [fireworks],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        state.onWillPop();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [state]),
-  );
+  usePageBackHandler(() => state.onWillPop());
 
   const dialog = state.dialog;
   const page = tabPage(state.currentTab, state.onDataChange);

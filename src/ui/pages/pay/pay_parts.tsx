@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/ui/atoms/app_icon';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { CheckBox } from '@/ui/widgets/check_box';
 import { routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -103,7 +103,7 @@ export function RadioRow({
         accessibilityState={{ selected }}
         testID={testID}
       >
-        <MaterialCommunityIcons
+        <AppIcon
           name={selected ? 'radiobox-marked' : 'radiobox-blank'}
           size={22}
           color={selected ? Colors.tabBlue : Colors.textHint}
@@ -157,7 +157,7 @@ export function MoreButton({ onPress, testID }: { onPress: () => void; testID?: 
       testID={testID}
       hitSlop={8}
     >
-      <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.textHint} />
+      <AppIcon name="chevron-right" size={22} color={Colors.textHint} />
     </Pressable>
   );
 }
@@ -209,15 +209,7 @@ const styles = StyleSheet.create({
 
 /** Sends the system back action of the focused page to `action` (the page closes itself there). */
 export function useBackAction(action: () => void): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        action();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [action]),
-  );
+  usePageBackHandler(action);
 }
 
 /** The order confirmation's deposit flag that fits a pay content: a first payment or a later one. */
