@@ -43,6 +43,7 @@ export function RecoverLoginPasswordPage({ title }: { title?: string }) {
             <LoginInput
               testID="recover-phone"
               hint="请输入绑定的手机号"
+              icon="images/personal/mphone.png"
               keyboard="number-pad"
               value={verify.phone}
               onChangeText={(text) => verify.setPhone(text)}
@@ -82,6 +83,7 @@ export function RecoverLoginPasswordPage({ title }: { title?: string }) {
             <LoginInput
               testID="recover-new-password"
               hint="设置密码"
+              icon="images/personal/user_pass.png"
               secret
               value={state.newPassword}
               onChangeText={(text) => state.setNewPassword(text)}
@@ -89,6 +91,7 @@ export function RecoverLoginPasswordPage({ title }: { title?: string }) {
             <LoginInput
               testID="recover-confirmation"
               hint="确认密码"
+              icon="images/personal/user_sure.png"
               secret
               value={state.confirmation}
               onChangeText={(text) => state.setConfirmation(text)}

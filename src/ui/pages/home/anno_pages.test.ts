@@ -2,10 +2,9 @@ import { BaseResp } from '@/entities/base_response';
 
 import { AnnoListState, NO_MORE_TOAST } from './anno_list_state';
 import { AnnoPageState, publishedText } from './anno_page_state';
+import { nextTask as flush } from '@/test_support/settle';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-const flush = () => new Promise((done) => setTimeout(done, 0));
 
 const CHAIN: Record<string, object> = {
   a: { ntitle: '第一篇', nsendate: new Date(2024, 3, 1, 15, 30).getTime(), ncontent: '<p>一</p>', nid: 'b' },
