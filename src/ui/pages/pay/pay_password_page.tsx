@@ -11,6 +11,7 @@ import { StepIndicator } from '@/ui/widgets/step_indicator';
 import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
+import { useStepBack } from '@/ui/widgets/step_back';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
@@ -188,8 +189,9 @@ const STEP_PICTURES = [
 export function RetrivePayPasswordPage() {
   const route = usePageRoute();
   const state = usePageState(() => new RetrivePayPasswordPageState(() => route.close()));
+  useStepBack(state.backSteps, () => state.requestPop());
   return (
-    <Scaffold title="找回支付密码" testID="retrive-pay-password-page">
+    <Scaffold title="找回支付密码" onBack={() => state.requestPop()} testID="retrive-pay-password-page">
       <UserBlocBody loadIfIdle>
         {(user) => (
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -203,6 +205,7 @@ export function RetrivePayPasswordPage() {
                     label="手机验证码"
                     placeholder="请输入手机验证码"
                     numeric
+                    value={state.code}
                     onChangeText={(text) => state.setCode(text)}
                     error={state.errors.code}
                     testID="pay-code"
@@ -229,6 +232,7 @@ export function RetrivePayPasswordPage() {
                     secure
                     noAutofill
                     maxLength={PAY_PASSWORD_MAX_LENGTH}
+                    value={state.password}
                     onChangeText={(text) => state.setPassword(text)}
                     error={state.errors.password}
                     testID="new-pay-password"
@@ -239,6 +243,7 @@ export function RetrivePayPasswordPage() {
                     secure
                     noAutofill
                     maxLength={PAY_PASSWORD_MAX_LENGTH}
+                    value={state.confirm}
                     onChangeText={(text) => state.setConfirm(text)}
                     error={state.errors.confirm}
                     testID="confirm-pay-password"
