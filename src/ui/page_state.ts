@@ -1,7 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
 
 import type { BaseResp } from '@/entities/base_response';
+import { useLoginGate } from '@/ui/kit/login_gate_context';
 import { type Reply, type ReplyReader, rawData, type SettleOptions, settle } from '@/ui/kit/reply';
+
+/** The server's code for a login that has expired. */
+const LOGIN_EXPIRED = -2;
 
 /**
  * The state behind one page (or dialog): plain fields the view draws from, and methods the view calls.
@@ -25,6 +29,13 @@ export abstract class PageState {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private ended = false;
   private readonly running = new Set<string>();
+  private onLoginExpired?: () => void;
+
+  /**
+   * A page that answers an expired login itself (it opens the login page and goes on with what
+   * the user was doing) sets this; any other page is started again after a new login.
+   */
+  protected readonly answersLoginExpiry: boolean = false;
 
   /** The view's start-up work, run once the view is up. */
   start?(): void;
@@ -62,7 +73,8 @@ export abstract class PageState {
   /**
    * Runs a repository call and settles it into a `Reply` (its data read by `read`, default: as
    * sent). Once the page has ended the returned promise never settles, so the caller's code after
-   * the `await` does not run.
+   * the `await` does not run. A refusal saying the login expired (-2) also tells the page's login
+   * gate, which opens the login page (unless the page answers that itself).
    */
   protected call(request: () => Promise<BaseResp>): Promise<Reply<BaseResp['data']>>;
   protected call<T>(
@@ -77,9 +89,18 @@ export abstract class PageState {
   ): Promise<Reply<T>> {
     if (this.ended) return new Promise(() => undefined);
     const reader = (read ?? rawData) as ReplyReader<T>;
-    return settle(request, reader, options).then((reply) =>
-      this.ended ? new Promise<Reply<T>>(() => undefined) : reply,
-    );
+    return settle(request, reader, options).then((reply) => {
+      if (this.ended) return new Promise<Reply<T>>(() => undefined);
+      if (reply.kind === 'refused' && reply.code === LOGIN_EXPIRED && !this.answersLoginExpiry) {
+        this.onLoginExpired?.();
+      }
+      return reply;
+    });
+  }
+
+  /** Where an expired login is reported: the login gate of the page's view (set by the view). */
+  attachLoginGate(loginExpired: (() => void) | undefined): void {
+    this.onLoginExpired = loginExpired;
   }
 
   /** Whether the action of this name is running under `guard`. */
@@ -125,6 +146,10 @@ export function useRedraw(): () => void {
 export function usePageState<S extends PageState>(create: () => S): S {
   const [state] = useState(create);
   const redraw = useRedraw();
+  const gate = useLoginGate();
+  useEffect(() => {
+    state.attachLoginGate(gate?.loginExpired);
+  }, [state, gate]);
   useEffect(() => {
     const unsubscribe = state.subscribe(redraw);
     state.start?.();

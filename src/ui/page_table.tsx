@@ -1,8 +1,10 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactElement, Suspense } from 'react';
 
+import { needsLogin } from '@/route/login_routes';
 import type { PageArg, PageArgs, PageFactory } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
 import { PageLoading } from '@/ui/atoms/page_loading';
+import { LoginGate } from '@/ui/kit/login_gate';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { HomePage } from '@/ui/pages/home/home_page';
 import { MinePage } from '@/ui/pages/account/mine_page';
@@ -307,7 +309,7 @@ export const pageFactory: PageFactory = {
       const values: PageArg[] = row.params.map((name) => args[name]);
       return <PlaceholderPage row={row} args={values} />;
     }
-    return framed(build(args as never, {}));
+    return <LoginGate needsLogin={needsLogin(row.page, args)}>{framed(build(args as never, {}))}</LoginGate>;
   },
   notFound: () => <NotFoundPage />,
 };

@@ -57,7 +57,7 @@ export function PayPasswordPage() {
   );
   return (
     <Scaffold title="支付密码修改" testID="pay-password-page">
-      <UserBlocBody loadIfIdle>
+      <UserBlocBody>
         {(user) => (
           <ScrollView keyboardShouldPersistTaps="handled">
             {user.payPwdExist === 0 ? (
@@ -179,7 +179,7 @@ export function RetrivePayPasswordPage() {
   const state = usePageState(() => new RetrivePayPasswordPageState(() => route.close()));
   return (
     <Scaffold title="找回支付密码" testID="retrive-pay-password-page">
-      <UserBlocBody loadIfIdle>
+      <UserBlocBody>
         {(user) => (
           <ScrollView keyboardShouldPersistTaps="handled">
             <StepIndicator labels={STEPS} current={state.step} pictures={STEP_PICTURES} />

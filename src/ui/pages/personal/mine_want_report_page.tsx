@@ -23,7 +23,7 @@ import { MineWantReportPageState, type PictureSlot, type ReportField } from './m
 export function MineWantReportPage({ state: made }: { state?: () => MineWantReportPageState }) {
   const state = usePageState(made ?? (() => new MineWantReportPageState()));
   return (
-    <UserBlocBody loadIfIdle>
+    <UserBlocBody>
       {(user) => <ReportForm state={state} usersId={String(user.id ?? '')} />}
     </UserBlocBody>
   );
