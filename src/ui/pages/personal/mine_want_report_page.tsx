@@ -23,9 +23,7 @@ import { MineWantReportPageState, type PictureSlot, type ReportField } from './m
 export function MineWantReportPage({ state: made }: { state?: () => MineWantReportPageState }) {
   const state = usePageState(made ?? (() => new MineWantReportPageState()));
   return (
-    <UserBlocBody>
-      {(user) => <ReportForm state={state} usersId={String(user.id ?? '')} />}
-    </UserBlocBody>
+    <UserBlocBody>{(user) => <ReportForm state={state} usersId={String(user.id ?? '')} />}</UserBlocBody>
   );
 }
 
