@@ -122,7 +122,7 @@ async function settle(page: Page, limitMs = 8000): Promise<Verdict> {
 const contextFor = (browser: Browser, baseURL: string | undefined) =>
   browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
 
-const PARALLEL_PAGES = 4;
+const PARALLEL_PAGES = 8;
 
 /**
  * Opens every route by its address and reloads it, a few pages side by side in one context;
