@@ -84,6 +84,17 @@ test('a slow reply comes after the delay; a dropped one never comes', async () =
   await expect(post('/tvramsitewebApp/demoPing.do', '')).rejects.toThrow();
 });
 
+test('a late reply is handled at once and only sent after the delay', async () => {
+  await server.fail('late', { path: 'demoEcho', count: 1, slowMs: 600 });
+  const started = Date.now();
+  const reply = post('/tvramsitewebApp/demoEcho.do', 'late=1');
+  await new Promise((done) => setTimeout(done, 200));
+  const seen = (await (await fetch(`${server.url}/__demo/received`)).json()) as { path: string }[];
+  expect(seen.map((request) => request.path)).toContain('/tvramsitewebApp/demoEcho.do');
+  expect(await (await reply).text()).toContain('"late":"1"');
+  expect(Date.now() - started).toBeGreaterThanOrEqual(580);
+});
+
 test('serves pictures, static files and mobile web pages', async () => {
   const page = await fetch(`${server.url}/m/index.html`);
   expect(page.status).toBe(200);

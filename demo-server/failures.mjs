@@ -1,10 +1,12 @@
 /**
  * Failure switches. A test (or a person trying the app) arms one with
- *   POST /__demo/failure  {"mode": "500" | "202" | "slow" | "garbage" | "drop", "path": "part of the address", "count": 1}
+ *   POST /__demo/failure  {"mode": "500" | "202" | "slow" | "late" | "garbage" | "drop" | …, "path": "part of the address", "count": 1}
  * and the next matching requests (all of them when count is left out) get that reply instead of
  * the real one; POST /__demo/reset clears every switch and every session.
  *   500 / 202: that HTTP status with a short body; slow: the real reply after `slowMs`
- *   (default 5 s, past the app's 3 s reply time-out); garbage: HTTP 200 with a body that is not
+ *   (default 5 s, past the app's 3 s reply time-out); late: the request is handled at once (a
+ *   payment is made, a withdrawal recorded) and its reply held back for `slowMs` (default 5 s), so
+ *   the app times out on a call that went through; garbage: HTTP 200 with a body that is not
  *   JSON; drop: the connection is closed without a reply; refuse: the operation's own refusal, code 0
  *   with `message` (web centre: status "e001", code "0"; member centre JSON: sut "0"); empty: a
  *   list operation that pages through `pageOf` (paging.mjs) answers no rows and a total of 0;
@@ -17,7 +19,8 @@ export class FailureSwitches {
   }
 
   arm({ mode, path = '', count, slowMs, message }) {
-    if (!['500', '202', 'slow', 'garbage', 'drop', 'refuse', 'empty', 'expired'].includes(String(mode))) {
+    const modes = ['500', '202', 'slow', 'late', 'garbage', 'drop', 'refuse', 'empty', 'expired'];
+    if (!modes.includes(String(mode))) {
       throw new Error(`unknown failure mode: ${mode}`);
     }
     this.switches.push({

@@ -128,10 +128,19 @@ export async function createDemoServer({ distDir, logger = false, appOrigins = D
       case 'slow':
         await new Promise((done) => setTimeout(done, failure.slowMs));
         return;
+      case 'late':
+        request.demoLateMs = failure.slowMs;
+        return;
       case 'empty':
         request.demoEmpty = true;
         return;
     }
+  });
+
+  // "late": the handler has run; only its reply waits.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.demoLateMs) await new Promise((done) => setTimeout(done, request.demoLateMs));
+    return payload;
   });
 
   app.post('/__demo/failure', async (request) => {

@@ -1,4 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBlocsProvider } from '@/bloc/app_blocs';
@@ -32,10 +33,11 @@ function navigationTheme() {
 /**
  * The root view: scaling against the design canvas, the one light theme (also in dark mode) and
  * the page stack, whose every page comes from the route table; the first page is "/". The nine
- * app-wide state holders sit around it, each made on its first look-up.
+ * app-wide state holders sit around it, each made on its first look-up. Development builds run
+ * under React's StrictMode checks.
  */
 export function TovraApp() {
-  return (
+  const app = (
     <AppBlocsProvider>
       <SafeAreaProvider>
         <ScreenUtilInit>
@@ -59,4 +61,5 @@ export function TovraApp() {
       </SafeAreaProvider>
     </AppBlocsProvider>
   );
+  return __DEV__ ? <StrictMode>{app}</StrictMode> : app;
 }

@@ -114,7 +114,45 @@ function guideTerms({ fields }) {
  * An article: an even id has the shops marker in its body, followed by a picture written as an
  * empty element; an id ending in 3 has a marker without its closing; the others have none.
  */
+/**
+ * Two articles outside the list that a seller or an editor could write: 2998 nests a thousand
+ * elements, 2999 lays a fixed box over the page with its inline style. Both recommend shops.
+ */
+const HOSTILE_ARTICLES = {
+  2998: () =>
+    `<p>深层嵌套的文章开头</p>${'<div><span>'.repeat(500)}嵌套最深处的文字${'</span></div>'.repeat(500)}` +
+    `${marker(`${SHOPS[0].sid},${SHOPS[1].sid}`)}<p>深层嵌套的文章结尾</p>`,
+  2999: () =>
+    '<p style="color:#d0021b;font-weight:bold;text-align:center">带样式的文章开头</p>' +
+    '<div style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:9999;background:#000;opacity:0.9">盖住页面的方框</div>' +
+    `<p style="margin-top:-2000px">向上移动的段落</p>${marker(`${SHOPS[0].sid},${SHOPS[1].sid}`)}<p>带样式的文章结尾</p>`,
+};
+
+function hostileDetail(id) {
+  const ncontent = HOSTILE_ARTICLES[id]();
+  return ok({
+    ncontent,
+    ncb: {
+      id,
+      ntitle: id === 2998 ? '深层嵌套的文章' : '带样式的文章',
+      ncontent,
+      newsfrom: '卖家',
+      nsendate: '2024-05-01 10:20:30',
+      ntag: 7,
+      sortFlag: 'mdgl',
+      sortPid: '3',
+    },
+    taglist: [],
+    ndesc: '摘要',
+    hotlist: [],
+    hyflag: '1',
+    shops: [SHOPS[2], SHOPS[3]],
+    nlist: [],
+  });
+}
+
 function guideDetail({ fields }) {
+  if (HOSTILE_ARTICLES[int(fields.id)]) return hostileDetail(int(fields.id));
   // an id the list does not hold reads the first article
   const asked = int(fields.id) - GUIDE_BASE;
   const index = asked >= 0 && asked < GUIDE_COUNT ? asked : 0;

@@ -10,16 +10,34 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/chromium';
 import type { BenchRun } from './codec_browser_entry';
 import { PLAIN_PARSE } from './codec_contenders';
-import { formatFigures, type TimingOptions } from './interleaved';
+import { goalLine, pairedRatio } from './goals';
+import { formatFigures, type Figure, type TimingOptions } from './interleaved';
 
 const REPLY_BYTES = 1_200_000;
 const TIMING: TimingOptions = { warmup: 30, rounds: 60 };
 
 type RunCodecBench = (bytes: number, options: TimingOptions) => BenchRun;
 
-function report(title: string, run: BenchRun): void {
+/** The limits of the codec's ratios to JSON.parse, by engine. */
+const LIMITS: Readonly<Record<string, { read: number; decodeAndRead: number }>> = {
+  Node: { read: 1.0, decodeAndRead: 2.5 },
+  Chromium: { read: 1.8, decodeAndRead: 4.0 },
+};
+
+function report(engine: 'Node' | 'Chromium', title: string, run: BenchRun): void {
   console.log(`\n${title}: reply ${(run.bytes / 1e6).toFixed(2)} MB, ${run.rows} rows`);
   for (const line of formatFigures(run.figures, PLAIN_PARSE)) console.log(`  ${line}`);
+  const figure = (name: string) => run.figures.find((f) => f.name === name) as Figure;
+  const base = figure(PLAIN_PARSE).rounds;
+  const limits = LIMITS[engine];
+  console.log(goalLine(`codec read, ${engine}`, pairedRatio(figure('read alone').rounds, base), limits.read));
+  console.log(
+    goalLine(
+      `codec decode and read, ${engine}`,
+      pairedRatio(figure('decode and read').rounds, base),
+      limits.decodeAndRead,
+    ),
+  );
 }
 
 async function benchBundle(): Promise<string> {
@@ -61,9 +79,9 @@ async function benchInChromium(script: string): Promise<BenchRun> {
 /** Runs the codec bench in Node, then in Chromium, and prints one line per figure. */
 export async function runCodecBench(): Promise<void> {
   const script = await benchBundle();
-  report('Node', benchInNode(script));
+  report('Node', 'Node', benchInNode(script));
   try {
-    report('Chromium (headless)', await benchInChromium(script));
+    report('Chromium', 'Chromium (headless)', await benchInChromium(script));
   } catch (error) {
     console.log(`\nChromium (headless): not run: ${error instanceof Error ? error.message : String(error)}`);
     process.exitCode = 1;

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { parseAddress } from '@/utils/web_address';
+
 /**
  * Build-time settings. Each comes from an EXPO_PUBLIC_* variable (inlined by the bundler when
  * the app is built) and falls back to the local demo server. No real operator address, id or
@@ -40,7 +42,10 @@ export const AppConfig = {
    * The scheme put before the server's scheme-less addresses ("//host/path"): "https:" in a
    * release build, the demo server's own scheme by default.
    */
-  relativeScheme: setting(process.env.EXPO_PUBLIC_RELATIVE_SCHEME, `${new URL(apiBase).protocol}`),
+  relativeScheme: setting(
+    process.env.EXPO_PUBLIC_RELATIVE_SCHEME,
+    parseAddress(apiBase)?.protocol ?? 'https:',
+  ),
   /** Picture host (shop pictures, "zx/" article pictures…). */
   imageHost: withSlash(setting(process.env.EXPO_PUBLIC_IMAGE_HOST, `${apiBase}img/`)),
   /** Static files (videos, downloads). */

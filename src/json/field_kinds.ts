@@ -72,6 +72,7 @@ export interface ReadPlan {
   readonly fields: readonly Field[];
   readonly names: readonly string[];
   readonly keys: readonly string[];
+  readonly kinds: readonly Kind[];
   readonly inheritable: readonly boolean[];
 }
 
@@ -81,6 +82,7 @@ export function readPlan(record: string, fields: readonly Field[]): ReadPlan {
     fields,
     names: fields.map((field) => field.name),
     keys: fields.map((field) => field.key),
+    kinds: fields.map((field) => field.kind),
     inheritable: fields.map((field) => field.key in Object.prototype),
   };
 }

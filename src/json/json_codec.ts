@@ -271,11 +271,6 @@ function isNulEscape(text: string, at: number): boolean {
   return (u === 117 || u === 85) && text.startsWith('0000', at + 2);
 }
 
-function nextBackslash(text: string, from: number): number {
-  const at = text.indexOf('\\', from);
-  return at < 0 ? text.length : at;
-}
-
 /**
  * One pass over the text: refuses lists and objects nested deeper than `MAX_JSON_DEPTH`
  * (brackets inside strings do not count; a text that is malformed otherwise is left to the
@@ -294,29 +289,20 @@ function scanText(text: string): TextScan {
   // The last character outside a string that is not white space.
   let before = 0;
   const length = text.length;
-  // Where the next backslash stands (the length when there is none): a string with none before
-  // its closing quote is skipped in one search.
-  let backslash = nextBackslash(text, 0);
   let i = 0;
   while (i < length) {
     const code = text.charCodeAt(i);
     if (code === 34) {
       stringStart = i;
-      let quote = text.indexOf('"', i + 1);
-      if (quote < 0) quote = length;
-      if (backslash < quote) {
-        // Step through the string: to the next quote that no odd run of backslashes escapes.
-        for (i++; i < length; i++) {
-          const inner = text.charCodeAt(i);
-          if (inner === 34) break;
-          if (inner === 92) {
-            if (isNulEscape(text, i)) holdsNulEscape = true;
-            i++;
-          }
+      // Step through the string to the next quote that no backslash escapes: a plain loop, as the
+      // strings of a reply are mostly short keys and values, for which a search call costs more.
+      for (i++; i < length; i++) {
+        const inner = text.charCodeAt(i);
+        if (inner === 34) break;
+        if (inner === 92) {
+          if (isNulEscape(text, i)) holdsNulEscape = true;
+          i++;
         }
-        backslash = nextBackslash(text, i);
-      } else {
-        i = quote;
       }
       i++;
       before = 34;
@@ -352,7 +338,6 @@ function scanText(text: string): TextScan {
         if ((first >= 48 && first <= 57) || first === 92) keysInTextOrder = false;
       } else if (code === 92) {
         if (isNulEscape(text, i)) holdsNulEscape = true;
-        backslash = nextBackslash(text, i + 1);
       }
       if ((code > 32 && code < 160) || !isWhiteSpace(code)) before = code;
       i++;

@@ -153,12 +153,17 @@ function strictRecord<S extends FieldTable, Y extends Style>(style: Y, table: S)
       const record = newForRead(this) as unknown as Record<string, unknown>;
       const { names } = plan;
       const plain = inheritsOnlyObject(json);
+      const { kinds } = plan;
       for (let i = 0; i < names.length; i++) {
         const value = planValue(plan, json, i, plain);
+        const kind = kinds[i];
+        // A text in a text field and anything in an any field pass as they are, without a call.
         record[names[i]] =
           value === null || value === undefined
             ? null
-            : checkStrict(style, plan.record, plan.fields[i], value);
+            : (kind === 'text' && typeof value === 'string') || kind === 'any'
+              ? value
+              : checkStrict(style, plan.record, plan.fields[i], value);
       }
       return record as unknown as T;
     }

@@ -28,6 +28,19 @@ function LeaveStub() {
   return <Text testID="leave-stub">提现</Text>;
 }
 
+/** A payment page: it can close the pages beneath it and tells whether it was restored. */
+function PaymentStub() {
+  const { Pressable, Text } = require('react-native');
+  const route = usePageRoute();
+  return (
+    <>
+      <Text testID="payment-stub">{route.restored ? 'restored' : 'opened'}</Text>
+      <Pressable testID="close-beneath" onPress={() => route.closeBeneath(['/shopPayPage'])} />
+      <Pressable testID="close-done" onPress={() => route.close('1')} />
+    </>
+  );
+}
+
 function MainPageStub() {
   const { Text } = require('react-native');
   return <Text testID="main-page">首页</Text>;
@@ -41,6 +54,8 @@ beforeAll(() => {
         <MainPageStub />
       ) : row.page === 'WithdrawPage' ? (
         <LeaveStub />
+      ) : row.page === 'PayBalancePage' ? (
+        <PaymentStub />
       ) : (
         <PlaceholderPage row={row} args={row.params.map((name) => args[name])} />
       ),
@@ -108,6 +123,40 @@ describe('the page stack', () => {
     expect(topPath()).toBe('/shopListPage?spIndex=2');
     fireEvent.press(screen.getAllByTestId('page-back').at(-1)!);
     expect(topPath()).toBe('/');
+  });
+
+  test('pages closed beneath a page leave the stack; their opener gets its result', async () => {
+    await renderStack();
+    act(() => void navigateTo('/shopDetail?sid=1'));
+    let confirmation: Promise<string | undefined> | undefined;
+    act(() => {
+      confirmation = navigateTo('/shopPayPage?conId=1&deposit=0');
+    });
+    act(() => void navigateTo('/payBalancePage?conId=1'));
+    expect((await screen.findByTestId('payment-stub')).props.children).toBe('opened');
+    fireEvent.press(screen.getByTestId('close-beneath'));
+    const names = () => navigationRef.getRootState()!.routes.map((page) => page.name);
+    expect(names()).toEqual(['main', 'shopDetail', 'payBalancePage']);
+    // Nothing more beneath it matches: a second call closes nothing.
+    fireEvent.press(screen.getByTestId('close-beneath'));
+    expect(names()).toEqual(['main', 'shopDetail', 'payBalancePage']);
+    fireEvent.press(screen.getByTestId('close-done'));
+    await expect(confirmation).resolves.toBe('1');
+    expect(names()).toEqual(['main', 'shopDetail']);
+  });
+
+  test('a page built again from the history, whose opener waits no more, counts as restored', async () => {
+    await renderStack();
+    act(() =>
+      navigationRef.resetRoot({
+        index: 1,
+        routes: [
+          { name: 'main' },
+          { name: 'payBalancePage', params: { request: '/payBalancePage?conId=1', resultId: 987654 } },
+        ],
+      }),
+    );
+    expect((await screen.findByTestId('payment-stub')).props.children).toBe('restored');
   });
 
   test('an unknown path opens the empty page; a malformed escape opens nothing', async () => {

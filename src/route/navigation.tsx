@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   type LinkingOptions,
   type NavigationState,
@@ -8,7 +9,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { appRouter } from './app_router';
 import { MalformedRouteRequest } from './router';
@@ -40,11 +41,15 @@ const pendingResults = new Map<number, (value: string | undefined) => void>();
 let nextResultId = 1;
 
 function settle(resultId: number | undefined, value: string | undefined): void {
-  if (resultId === undefined) return;
+  take(resultId)?.(value);
+}
+
+/** The opener waiting for `resultId`, who then waits no more. */
+function take(resultId: number | undefined): ((value: string | undefined) => void) | undefined {
+  if (resultId === undefined) return undefined;
   const resolve = pendingResults.get(resultId);
-  if (!resolve) return;
   pendingResults.delete(resultId);
-  resolve(value);
+  return resolve;
 }
 
 /**
@@ -98,8 +103,21 @@ interface PageRoute {
    * parameters were chosen by whoever wrote the link, not by a page of the app.
    */
   readonly fromOutside: boolean;
+  /**
+   * Whether the page was built again from the browser's history (back or forward onto an entry
+   * whose page had closed): the page that opened it waits no more, and what it was opened with is
+   * as old as that entry.
+   */
+  readonly restored: boolean;
   /** Closes the page and hands `value` to the page that opened it. */
   close(value?: string): void;
+  /**
+   * Closes at once the pages directly beneath this one whose route path is one of `paths` (a
+   * payment that went through takes its order confirmation along), so that neither the app's back
+   * nor the browser's lands on them again. Those pages hear nothing more; the page that opened the
+   * lowest of them gets, in their place, what this page closes with. Gives the number closed.
+   */
+  closeBeneath(paths: readonly string[]): number;
   /**
    * The value the opener gets when the page goes without `close` (the system back, a browser
    * back); none unless set.
@@ -117,9 +135,11 @@ export function usePageRoute(): PageRoute {
     route ?? {
       request: '/',
       fromOutside: false,
+      restored: false,
       close: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
+      closeBeneath: () => 0,
       setLeaveResult: () => undefined,
     }
   );
@@ -142,24 +162,57 @@ function RouteScreen() {
   const request = params?.request ?? row?.path ?? '/';
   const resultId = params?.resultId;
   const fromOutside = params?.outside === true;
+  const [restored] = useState(() => resultId !== undefined && !pendingResults.has(resultId));
 
   const leaveResult = useRef<string | undefined>(undefined);
-  useEffect(() => () => settle(resultId, leaveResult.current), [resultId]);
+  // The opener of the pages closed beneath this one, who gets this page's result instead.
+  const adopted = useRef<((value: string | undefined) => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      settle(resultId, leaveResult.current);
+      adopted.current?.(leaveResult.current);
+    },
+    [resultId],
+  );
 
   const pageRoute = useMemo<PageRoute>(
     () => ({
       request,
       fromOutside,
+      restored,
       close: (value?: string) => {
         settle(resultId, value);
+        adopted.current?.(value);
+        adopted.current = undefined;
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.dispatch(StackActions.replace(MAIN_SCREEN));
+      },
+      closeBeneath: (paths: readonly string[]) => {
+        const state = navigation.getState();
+        if (!state) return 0;
+        const at = state.routes.findIndex((candidate) => candidate.key === route.key);
+        let from = at;
+        while (from > 0 && paths.some((path) => screenName(path) === state.routes[from - 1].name)) from -= 1;
+        if (at < 0 || from === at) return 0;
+        const closing = state.routes.slice(from, at);
+        // Nobody waits for this page now, nor for the closing pages but the lowest, whose opener
+        // this page answers from now on.
+        take(resultId);
+        closing.slice(1).forEach((page) => take((page.params as RouteParams | undefined)?.resultId));
+        const opener = take((closing[0].params as RouteParams | undefined)?.resultId);
+        if (opener) adopted.current = opener;
+        const routes = [...state.routes.slice(0, from), ...state.routes.slice(at)];
+        navigation.dispatch({
+          ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState),
+          target: state.key,
+        });
+        return closing.length;
       },
       setLeaveResult: (value?: string) => {
         leaveResult.current = value;
       },
     }),
-    [navigation, request, resultId, fromOutside],
+    [navigation, request, resultId, fromOutside, restored, route.key],
   );
 
   const match = matchOrNull(request);

@@ -1,109 +1,18 @@
+import { ROUTE_PATHS } from './page_request';
 import { ROUTE_TABLE } from './route_table';
 import { handlerFor, notFoundHandler, type RouteHandler } from './routes_handler';
 import type { TovraRouter } from './router';
 
-/** The paths of the app's pages. Requests are a path, "?" and name=value pairs joined by "&". */
-export class Routes {
-  static readonly root = '/';
-  static readonly shopListPage = '/shopListPage';
-  static readonly interviewListPage = '/interviewListPage';
-  static readonly interviewDetailPage = '/interviewDetailPage';
-  static readonly protocolPage = '/protocolPage';
-  static readonly searchPage = '/searchPage';
-  static readonly aboutPage = '/aboutPage';
-  static readonly acompanyTransactionPage = '/acompanyTransactionPage';
-  static readonly starBlessingPage = '/starBlessingPage';
-  static readonly advantagePage = '/advantagePage';
-  static readonly contactServerPage = '/contactServerPage';
-  static readonly companyProfilePage = '/companyProfilePage';
-  static readonly loginPage = '/loginPage';
-  static readonly annoListPage = '/annoListPage';
-  static readonly listingPage = '/listingPage';
-  static readonly anniversaryPage = '/anniversaryPage';
-  static readonly helpPage = '/helpPage';
-  static readonly compsuggePage = '/compsuggePage';
-  static readonly settingsPage = '/settingsPage';
-  static readonly modifyPasswordPage = '/modifyPasswordPage';
-  static readonly payPasswordPage = '/payPasswordPage';
-  static readonly securityQuestionPage = '/securityQuestionPage';
-  static readonly retrivePayPasswordPage = '/retrivePayPasswordPage';
-  static readonly modifyPhonePage = '/modifyPhonePage';
-  static readonly modifyTruenamePage = '/modifyTruenamePage';
-  static readonly modifyEmailPage = '/modifyEmailPage';
-  static readonly modifyQQPage = '/modifyQQPage';
-  static readonly bindBankPage = '/bindBankPage';
-  static readonly rechargePage = '/rechargePage';
-  static readonly withdrawPage = '/withdrawPage';
-  static readonly withdrawOrderPage = '/withdrawOrderPage';
-  static readonly incomeExpensesDetailPage = '/incomeExpensesDetailPage';
-  static readonly mineBuyPage = '/mineBuyPage';
-  static readonly mineAuctionPage = '/mineAuctionPage';
-  static readonly mineSalePage = '/mineSalePage';
-  static readonly mineSaleTip2Page = '/mineSaleTip2Page';
-  static readonly mineSaleTip3Page = '/mineSaleTip3Page';
-  static readonly mineSaledPage = '/mineSaledPage';
-  static readonly saleDeclarationPage = '/saleDeclarationPage';
-  static readonly mineFavoritePage = '/mineFavoritePage';
-  static readonly mineContractPage = '/mineContractPage';
-  static readonly mineSuggestPage = '/mineSuggestPage';
-  static readonly mineEvaluationPage = '/mineEvaluationPage';
-  static readonly questionDetailPage = '/questionDetailPage';
-  static readonly registerPage = '/registerPage';
-  static readonly recoverPasswordPage = '/recoverPasswordPage';
-  static readonly recoverPasswordForemailPage = '/recoverPasswordForemailPage';
-  static readonly recoverPasswordPage2 = '/recoverPasswordPage2';
-  static readonly settingPassworPage = '/settingPassworPage';
-  static readonly bankListPage = '/bankListPage';
-  static readonly cautionMoneyPage = '/cautionMoneyPage';
-  static readonly payBalancePage = '/payBalancePage';
-  static readonly applyExcPage = '/applyExcPage';
-  static readonly saleOrderDetailPage = '/saleOrderDetailPage';
-  static readonly cautionProtocolPage = '/cautionProtocolPage';
-  static readonly shopPayPage = '/shopPayPage';
-  static readonly payOfflinePage = '/payOfflinePage';
-  static readonly orderNoticePage = '/orderNoticePage';
-  static readonly webViewPage = '/webViewPage';
-  static readonly recoverLoginPasswordPage = '/recoverLoginPasswordPage';
-  static readonly auctionListPage = '/auctionListPage';
-  static readonly shopDetail = '/shopDetail';
-  static readonly tbAgreementPage = '/tbAgreementPage';
-  static readonly commWebviewPage = '/commWebviewPage';
-  static readonly operatePage = '/operatePage';
-  static readonly outersourcePage = '/outersourcePage';
-  static readonly brandservicePage = '/brandservicePage';
-  static readonly payRecordPage = '/payRecordPage';
-  static readonly pmSearchPage = '/pmSearchPage';
-  static readonly helpListPage = '/helpListPage';
-  static readonly helpDetailPage = '/helpDetailPage';
-  static readonly helpSearchPage = '/helpSearchPage';
-  static readonly brandFormPage = '/brandFormPage';
-  static readonly qrcodePage = '/qrcodePage';
-  static readonly valuationResultPage = '/valuationResultPage';
-  static readonly aboutAppPage = '/aboutAppPage';
-  static readonly saleSuccessPage = '/saleSuccessPage';
-  static readonly photoGalleryPage = '/photoGalleryPage';
-  static readonly settledInPage = '/settledInPage';
-  static readonly guideDetailPage = '/guideDetailPage';
-  static readonly buySheetFormPage = '/buySheetFormPage';
-  static readonly saleSheetFormPage = '/saleSheetFormPage';
-  static readonly transferDetailPage = '/transferDetailPage';
-  static readonly preferredShopListPage = '/preferredShopListPage';
-  static readonly preferredSearchPage = '/preferredSearchPage';
-  static readonly cerAccountPage = '/cerAccountPage';
-  static readonly brandedPage = '/brandedPage';
-  static readonly valuationPage = '/valuationPage';
-  static readonly videoListPage = '/videoListPage';
-  static readonly videoDetailPage = '/videoDetailPage';
-  static readonly guideListPage = '/guideListPage';
-  static readonly guidePage = '/guidePage';
-  static readonly channelPage = '/channelPage';
-  static readonly tiktokPage = '/tiktokPage';
-  static readonly tiktokdyyPage = '/tiktokdyyPage';
-  static readonly tiktokpxPage = '/tiktokpxPage';
-  static readonly logOffPage = '/logOffPage';
+/**
+ * The paths of the app's pages, made from the route table (`Routes.shopListPage` is
+ * "/shopListPage", `Routes.root` is "/"), and the registration of every route. Requests with
+ * arguments are made by `pageRequest`.
+ */
+export const Routes = Object.freeze({
+  ...ROUTE_PATHS,
   /** Sets the not-found handler, then registers every route in table order. */
-  static configureRoutes(router: TovraRouter<RouteHandler>): void {
+  configureRoutes(router: TovraRouter<RouteHandler>): void {
     router.notFoundHandler = notFoundHandler;
     for (const row of ROUTE_TABLE) router.define(row.path, handlerFor(row));
-  }
-}
+  },
+});

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { PageState, usePageState } from './page_state';
@@ -91,4 +92,42 @@ test('an unsubscribed listener hears no more changes', () => {
   unsubscribe();
   state.bump();
   expect(listener).toHaveBeenCalledTimes(1);
+});
+
+class DelayedOneState extends PageState {
+  value = 0;
+  started = false;
+
+  override start(): void {
+    this.started = true;
+    this.later(50, () => {
+      this.value = 1;
+      this.changed();
+    });
+  }
+}
+
+function DelayedOne({ made }: { made: (state: DelayedOneState) => void }) {
+  const state = usePageState(() => {
+    const created = new DelayedOneState();
+    made(created);
+    return created;
+  });
+  return <Text testID="value">{state.value}</Text>;
+}
+
+test.each([
+  ['plainly', false],
+  ['inside StrictMode', true],
+])('a value set by start() after a timer is drawn %s, and leaving ends every state started', (_, strict) => {
+  const made: DelayedOneState[] = [];
+  const page = <DelayedOne made={(state) => made.push(state)} />;
+  const view = render(strict ? <StrictMode>{page}</StrictMode> : page);
+  act(() => jest.advanceTimersByTime(50));
+  expect(screen.getByTestId('value').props.children).toBe(1);
+  view.unmount();
+  const started = made.filter((state) => state.started);
+  expect(started.length).toBeGreaterThan(0);
+  expect(started.every((state) => state.isEnded)).toBe(true);
+  expect(jest.getTimerCount()).toBe(0);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 
 import type { BaseResp } from '@/entities/base_response';
 import { useLoginGate } from '@/ui/kit/login_gate_context';
@@ -28,6 +28,8 @@ export abstract class PageState {
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private ended = false;
+  private begun = false;
+  private changes = 0;
   private readonly running = new Set<string>();
   private onLoginExpired?: () => void;
 
@@ -45,15 +47,33 @@ export abstract class PageState {
     return this.ended;
   }
 
+  /** Whether the page has ended, for the hook that keeps it. */
+  get isEnded(): boolean {
+    return this.ended;
+  }
+
   /** Calls `listener` on every change until the returned call removes it. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
+  /** A number that moves on every change: what the view compares to know it must redraw. */
+  version(): number {
+    return this.changes;
+  }
+
+  /** Runs `start()` the first time the view is up, and never again for this state. */
+  begin(): void {
+    if (this.begun || this.ended) return;
+    this.begun = true;
+    this.start?.();
+  }
+
   /** Tells the view to redraw; nothing once the page has ended. */
   protected changed(): void {
     if (this.ended) return;
+    this.changes += 1;
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -140,23 +160,60 @@ export function useRedraw(): () => void {
 }
 
 /**
+ * Keeps the state of one view. React's development checks mount a view, take it down and mount it
+ * again at once; the state taken down has ended for good (its timers and pending calls are gone),
+ * so the second mount makes a fresh one and starts that. A real unmount disposes the state at once.
+ */
+class PageStateKeeper<S extends PageState> {
+  private readonly listeners = new Set<() => void>();
+  private generation = 0;
+  state: S;
+
+  constructor(private readonly make: () => S) {
+    this.state = make();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Moves when the state changes or is replaced. */
+  readonly snapshot = (): string => `${this.generation}:${this.state.version()}`;
+
+  /**
+   * The view is up: starts its state (a fresh one after a check's take-down), telling it where an
+   * expired login goes; returns the take-down.
+   */
+  readonly mount = (loginExpired?: () => void): (() => void) => {
+    if (this.state.isEnded) {
+      this.state = this.make();
+      this.generation += 1;
+    }
+    const live = this.state;
+    live.attachLoginGate(loginExpired);
+    const unsubscribe = live.subscribe(this.notify);
+    live.begin();
+    this.notify();
+    return () => {
+      unsubscribe();
+      live.dispose();
+    };
+  };
+
+  private readonly notify = (): void => {
+    for (const listener of [...this.listeners]) listener();
+  };
+}
+
+/**
  * The page state of the calling view: made by `create` on the first draw and kept from then on.
  * The view redraws on each change; `start()` runs once the view is up and `dispose()` when it goes.
  */
 export function usePageState<S extends PageState>(create: () => S): S {
-  const [state] = useState(create);
-  const redraw = useRedraw();
+  const [keeper] = useState(() => new PageStateKeeper(create));
   const gate = useLoginGate();
-  useEffect(() => {
-    state.attachLoginGate(gate?.loginExpired);
-  }, [state, gate]);
-  useEffect(() => {
-    const unsubscribe = state.subscribe(redraw);
-    state.start?.();
-    return () => {
-      unsubscribe();
-      state.dispose();
-    };
-  }, [state, redraw]);
-  return state;
+  useSyncExternalStore(keeper.subscribe, keeper.snapshot, keeper.snapshot);
+  useEffect(() => keeper.mount(gate?.loginExpired), [keeper, gate]);
+  return keeper.state;
 }

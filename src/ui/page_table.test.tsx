@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { View } from 'react-native';
 
+import { AppConfig } from '@/config';
 import { ROUTE_ROWS } from '@/route/route_table';
 
 import { PAGE_TABLE, PLACEHOLDER_PAGES, pageFactory, TAB_PAGE_CLASSES, tabPage } from './page_table';
@@ -31,7 +32,14 @@ describe('the page table', () => {
 
   test('a built area page shows a busy view while its code loads, then the page', async () => {
     const row = ROUTE_ROWS.find((candidate) => candidate.page === 'ProtocolPage')!;
-    render(<View>{pageFactory.page(row, { title: '服务协议', path: 'lp/promoteServerNew.do' })}</View>);
+    render(
+      <View>
+        {pageFactory.page(row, {
+          title: '服务协议',
+          path: `${AppConfig.mobileWebHost}lp/promoteServerNew.do`,
+        })}
+      </View>,
+    );
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     await act(async () => {
       await import('@/ui/pages/web/web_pages');

@@ -3,6 +3,7 @@ import { type ComponentType, type LazyExoticComponent, lazy, type ReactElement, 
 import { needsLogin } from '@/route/login_routes';
 import type { PageArg, PageArgs, PageFactory } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
+import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { LoginGate } from '@/ui/kit/login_gate';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
@@ -287,9 +288,16 @@ function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
 }
 
-/** A page in its loading frame: a short busy view while its area's chunk loads. */
-function framed(element: ReactElement): ReactElement {
-  return <Suspense fallback={<PageLoading />}>{element}</Suspense>;
+/**
+ * A page in its frame: a short busy view while its area's chunk loads, and the failure view with
+ * a retry (and, for a page of the stack, a way back) should it throw while it draws.
+ */
+function framed(element: ReactElement, withBar: boolean): ReactElement {
+  return (
+    <PageErrorBoundary withBar={withBar}>
+      <Suspense fallback={<PageLoading />}>{element}</Suspense>
+    </PageErrorBoundary>
+  );
 }
 
 /** The page of a tab index, or null for the consult tab and unknown indexes. */
@@ -298,7 +306,7 @@ export function tabPage(index: number, onDataChange: DataChangeCallback): ReactE
   if (!page) return null;
   const build = built(page);
   if (!build) return <TabPlaceholder title={TAB_TITLES[index] ?? ''} page={page} />;
-  return framed(build({} as ArgsOf<typeof page>, { onDataChange }));
+  return framed(build({} as ArgsOf<typeof page>, { onDataChange }), false);
 }
 
 /** Builds the pages of the route table. */
@@ -309,7 +317,9 @@ export const pageFactory: PageFactory = {
       const values: PageArg[] = row.params.map((name) => args[name]);
       return <PlaceholderPage row={row} args={values} />;
     }
-    return <LoginGate needsLogin={needsLogin(row.page, args)}>{framed(build(args as never, {}))}</LoginGate>;
+    return (
+      <LoginGate needsLogin={needsLogin(row.page, args)}>{framed(build(args as never, {}), true)}</LoginGate>
+    );
   },
   notFound: () => <NotFoundPage />,
 };

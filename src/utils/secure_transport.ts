@@ -1,5 +1,7 @@
 import { AppConfig } from '@/config';
 
+import { parseAddress } from './web_address';
+
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 /**
@@ -7,12 +9,8 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
  * itself (the local demo server).
  */
 export function passwordTransportAllowed(apiBase: string = AppConfig.apiBase): boolean {
-  let address: URL;
-  try {
-    address = new URL(apiBase);
-  } catch {
-    return false;
-  }
+  const address = parseAddress(apiBase);
+  if (address === undefined) return false;
   if (address.protocol === 'https:') return true;
   return address.protocol === 'http:' && LOOPBACK.has(address.hostname);
 }

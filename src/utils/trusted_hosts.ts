@@ -1,12 +1,10 @@
 import { AppConfig } from '@/config';
 import { CompanySettings } from '@/config/company';
 
+import { parseAddress } from './web_address';
+
 function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
+  return parseAddress(address)?.origin;
 }
 
 /** The origins of the operator's own hosts: only their pages may call the app's script handlers. */

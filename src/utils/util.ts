@@ -11,6 +11,10 @@ import { launchTel } from '@/platform/phone_call/phone_call';
 import { showToast } from '@/platform/toast/toast';
 import { TovraPlugin } from '@/platform/tovra_plugin/tovra_plugin';
 import { md5Hex, signed, variantMd5 } from '@/utils/signature';
+import { ValidatorUtil } from '@/utils/validator_util';
+
+/** What a tap on a phone number shows when the number is none the dialler may get. */
+export const NOT_DIALABLE_TEXT = '电话号码有误，无法拨打！';
 
 // The server's dates are Java's Date text, which writes September as "Sep"; "Sept" is read too.
 const MONTHS: Readonly<Record<string, number>> = {
@@ -61,9 +65,14 @@ export class Util {
    */
   static async callPhone(number: string, context?: unknown): Promise<void> {
     void context;
+    const checked = ValidatorUtil.dialableNumber(number);
+    if (checked === undefined) {
+      showToast(NOT_DIALABLE_TEXT);
+      return;
+    }
     const status = await permissions().request('phone');
     if (status === 'granted') {
-      await launchTel(number);
+      await launchTel(checked);
       return;
     }
     Alert.alert('你需要授予电话权限', '请到手机设置电话权限', [

@@ -1,3 +1,7 @@
+import { FakePermissions } from '@/platform/permissions/fake_permissions';
+import { setPermissions } from '@/platform/permissions/permissions';
+import { FakeUrlLauncher } from '@/platform/phone_call/fake_url_launcher';
+import { setUrlLauncher, urlLauncher } from '@/platform/phone_call/phone_call';
 import { setToaster } from '@/platform/toast/toast';
 import { setTovraChannel } from '@/platform/tovra_plugin/tovra_plugin';
 
@@ -79,6 +83,45 @@ describe('Util launchers and formatters', () => {
 
   test('getUuid gives a version 1 UUID', () => {
     expect(Util.getUuid()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+});
+
+describe('phone numbers of the server before the dialler', () => {
+  test.each([
+    ['4000-123-456', '4000-123-456'],
+    [' +86 138 0000 0000 ', '+86 138 0000 0000'],
+    [4001002000, '4001002000'],
+    ['400-100-2000;x', undefined],
+    ['10086,1', undefined],
+    ['*#06#', undefined],
+    ['10086#', undefined],
+    ['tel:10086', undefined],
+    ['10086?body=x', undefined],
+    ['javascript:alert(1)', undefined],
+    ['１３８００００００００', undefined],
+    ['-10086', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%p dials %p', (value, expected) => {
+    expect(ValidatorUtil.dialableNumber(value)).toBe(expected);
+  });
+
+  test('Util.callPhone dials a checked number and refuses any other with a message', async () => {
+    const launcher = new FakeUrlLauncher();
+    const before = urlLauncher();
+    setUrlLauncher(launcher);
+    setPermissions(new FakePermissions());
+    const toasts: string[] = [];
+    setToaster({ show: (message) => toasts.push(message) });
+    try {
+      await Util.callPhone(' 400-100-2000 ');
+      await Util.callPhone('400-100-2000;ussd');
+      await Util.callPhone('');
+    } finally {
+      setUrlLauncher(before);
+    }
+    expect(launcher.launched).toEqual(['tel:400-100-2000']);
+    expect(toasts).toEqual(['电话号码有误，无法拨打！', '电话号码有误，无法拨打！']);
   });
 });
 

@@ -1,3 +1,5 @@
+import { parseAddress } from '@/utils/web_address';
+
 /** Where a task stands, as the download manager reports it. */
 export enum DownloadTaskStatus {
   undefined = 0,
@@ -57,11 +59,11 @@ export function checkedFileName(fileName: string): string {
 export function downloadFileName(address: string, fallback: string): string {
   let segment = '';
   try {
-    const path = new URL(address).pathname;
+    const path = parseAddress(address)?.pathname ?? '';
     segment = path.slice(path.lastIndexOf('/') + 1);
     segment = decodeURIComponent(segment);
   } catch {
-    // an address that is no URL, or a malformed escape: the segment as far as it was read
+    // a malformed escape: the segment as far as it was read
   }
   try {
     return checkedFileName(segment);

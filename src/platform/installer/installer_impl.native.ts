@@ -1,13 +1,30 @@
-import { Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
+import * as IntentLauncher from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 
 import type { Installer } from './installer';
 
+/** The type the system installer takes an Android package by. */
+export const PACKAGE_ARCHIVE = 'application/vnd.android.package-archive';
+/** Intent.FLAG_GRANT_READ_URI_PERMISSION: the installer may read the file behind the address. */
+export const GRANT_READ_URI = 1;
+
+function fileUri(path: string): string {
+  return path.includes('://') ? path : `file://${path}`;
+}
+
 export const platformInstaller: Installer = {
   async installPackage(filePath) {
     if (Platform.OS !== 'android') return;
-    // The package installer takes a content address of the file.
-    await Linking.openURL(filePath.startsWith('file:') ? filePath : `file://${filePath}`);
+    // A file:// address is refused from Android 7 on: the installer gets a content address of the
+    // app's own file provider, the package type and the right to read it.
+    const file = new File(fileUri(filePath));
+    if (!file.exists) throw new Error('the package file is missing');
+    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+      data: file.contentUri,
+      type: PACKAGE_ARCHIVE,
+      flags: GRANT_READ_URI,
+    });
   },
   async openStorePage({ androidPackageId, appStoreId }) {
     const address =

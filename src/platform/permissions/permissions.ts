@@ -1,6 +1,10 @@
 import { platformPermissions } from './permissions_impl';
 
-export type PermissionKind = 'phone' | 'storage' | 'camera';
+/**
+ * `phone`: dialling; `storage`: the app's downloads; `gallery`: reading the picture the user picks
+ * in the system picker; `album`: adding a picture to the photo album (write only, nothing is read).
+ */
+export type PermissionKind = 'phone' | 'storage' | 'gallery' | 'album';
 
 /**
  * Where a permission stands. `denied` may still be asked for; `permanentlyDenied` can only be

@@ -1,15 +1,12 @@
 import type { UrlLauncher } from './phone_call';
 
-/** A launcher for tests: records what was opened; `handles` says whether anything handles addresses. */
+/** A launcher for tests: records what was opened; `handles` says whether anything takes addresses. */
 export class FakeUrlLauncher implements UrlLauncher {
   readonly launched: string[] = [];
   handles = true;
 
-  async canLaunch(): Promise<boolean> {
+  async launch(address: string): Promise<boolean> {
+    if (this.handles) this.launched.push(address);
     return this.handles;
-  }
-
-  async launch(address: string): Promise<void> {
-    this.launched.push(address);
   }
 }

@@ -6,9 +6,10 @@ export const platformPhotoAlbum: PhotoAlbum = {
   async saveImage(image) {
     const asset = await Asset.fromModule(image).downloadAsync();
     const local = asset.localUri ?? asset.uri;
-    // Loaded on first use: the media library's native module is only needed here.
+    // Loaded on first use: the media library's native module is only needed here. Its class API
+    // checks the write permission itself and fails when it is missing.
     const MediaLibrary = await import('expo-media-library');
-    const saved = await MediaLibrary.createAssetAsync(local);
-    return saved.uri;
+    const saved = await MediaLibrary.Asset.create(local);
+    return saved.id;
   },
 };

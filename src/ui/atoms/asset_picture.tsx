@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from './app_icon';
 import { Image, type ImageContentFit } from 'expo-image';
 import { type StyleProp, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 
@@ -35,7 +35,7 @@ export function AssetPicture({ path, style, contentFit = 'contain', tintColor, t
   const size = sizes.length > 0 ? Math.min(...sizes) : 24;
   return (
     <View style={[styles.glyph, style as StyleProp<ViewStyle>]} testID={testID}>
-      <MaterialCommunityIcons name={entry.glyph} size={size} color={tintColor ?? entry.colour} />
+      <AppIcon name={entry.glyph} size={size} color={tintColor ?? entry.colour} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { GlyphName } from './app_glyphs';
 import { ASSET_FILES, type AssetModule } from './asset_files';
 
-/** A glyph of the icon font the app bundles (`@expo/vector-icons`, Material Community set). */
-export type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+/** A glyph of the app's icon font (`app_icon.tsx`). */
+export type { GlyphName };
 
 /** What an asset path draws: a bundled picture, or a glyph in a colour. */
 export type AssetPictureEntry =

@@ -1,5 +1,3 @@
-import { type Document, Element, type NodeWithChildren } from 'domhandler';
-import { DomUtils, parseDocument } from 'htmlparser2';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RenderHtml, {
@@ -11,123 +9,36 @@ import RenderHtml, {
 import { AppConfig } from '@/config';
 import { useScale } from '@/common/screen_util';
 import { Routes } from '@/route/routes';
+import { systemBrowser } from '@/platform/browser/browser';
+import { showToast } from '@/platform/toast/toast';
 import { routeRequest, freeText } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { Colors } from './colors';
+import { cleanHtml, linkPlace, safeLink } from './html_clean';
 import type { HtmlViewProps } from './html_view';
 import { NetworkPicture } from './network_picture';
-
-/** Tags whose whole subtree is dropped: live content, embedded pages, forms and document metadata. */
-const DROPPED_TAGS = [
-  'script',
-  'noscript',
-  'style',
-  'template',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'option',
-  'link',
-  'meta',
-  'base',
-  'svg',
-  'math',
-  'canvas',
-  'video',
-  'audio',
-  'source',
-  'track',
-  'portal',
-];
-
-const DROPPED = new Set(DROPPED_TAGS);
-
-/**
- * Whether a node is left out with everything inside it. The parser gives <script> and <style>
- * nodes a type of their own (the renderer's own tag list misses them and lets their text through).
- */
-function isDroppedNode(node: { name?: unknown; type?: unknown }): boolean {
-  const name = typeof node.name === 'string' ? node.name.toLowerCase() : '';
-  return node.type === 'script' || node.type === 'style' || DROPPED.has(name);
-}
-
-/** An http(s) address, or undefined for any other scheme (javascript:, data:, tel:, file: …). */
-export function safeLink(href: string | undefined, baseUrl: string): string | undefined {
-  if (typeof href !== 'string') return undefined;
-  // Browsers ignore blanks and control characters inside a scheme ("java\tscript:"); so do we.
-  const text = href.replace(/[\u0000-\u0020\u007f-\u009f]+/g, '');
-  if (text === '') return undefined;
-  try {
-    const url = new URL(text, baseUrl);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Parses server HTML and takes out what must never be live: dropped tags with all they hold,
- * comments and directives, event handler attributes, and links or pictures whose address is not
- * http(s). The renderer is then given this tree, not the text.
- */
-export function cleanHtml(html: string, baseUrl: string): Document {
-  const document = parseDocument(html, {
-    decodeEntities: true,
-    lowerCaseTags: true,
-    lowerCaseAttributeNames: true,
-  });
-  cleanChildren(document, baseUrl);
-  return document;
-}
-
-function cleanChildren(parent: NodeWithChildren, baseUrl: string): void {
-  for (const node of [...parent.children]) {
-    if (
-      node.type === 'comment' ||
-      node.type === 'directive' ||
-      node.type === 'cdata' ||
-      isDroppedNode(node)
-    ) {
-      DomUtils.removeElement(node);
-    } else if (node instanceof Element) {
-      cleanAttributes(node, baseUrl);
-      cleanChildren(node, baseUrl);
-    }
-  }
-}
-
-function cleanAttributes(element: Element, baseUrl: string): void {
-  const attribs = element.attribs;
-  for (const name of Object.keys(attribs)) {
-    if (/^on/i.test(name) || name === 'srcset' || name === 'formaction' || name === 'xlink:href') {
-      delete attribs[name];
-    }
-  }
-  for (const name of ['href', 'src']) {
-    if (!(name in attribs)) continue;
-    const link = safeLink(attribs[name], baseUrl);
-    if (link) attribs[name] = link;
-    else delete attribs[name];
-  }
-}
 
 function numberAttribute(value: string | undefined): number | undefined {
   const n = value === undefined ? NaN : parseFloat(value);
   return Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
-/** Opens an http(s) link in the in-app web page. */
+/** What a link shows when the system refuses to open it outside the app. */
+export const LINK_NOT_OPENED_TEXT = '无法打开该链接，请稍后重试！';
+
+/**
+ * Opens a cleaned http(s) link: a page of the operator's hosts in the in-app web page, any other
+ * site outside the app (the system browser, a new tab on the web), never under the app's title.
+ */
 export function openLink(href: string): void {
-  TovraUtils.navigator(null, routeRequest(Routes.webViewPage, { url: freeText(href) }));
+  if (linkPlace(href) === 'app') {
+    TovraUtils.navigator(null, routeRequest(Routes.webViewPage, { url: freeText(href) }));
+    return;
+  }
+  systemBrowser()
+    .open(href)
+    .catch(() => showToast(LINK_NOT_OPENED_TEXT));
 }
 
 export default function HtmlRenderer({ html, baseUrl, contentWidth, testID }: HtmlViewProps) {

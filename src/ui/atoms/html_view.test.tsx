@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setSystemBrowser, systemBrowser } from '@/platform/browser/browser';
+import { FakeBrowser } from '@/platform/browser/fake_browser';
 import { TovraUtils } from '@/utils/tovra_utils';
 
-import { safeLink } from './html_renderer';
+import { safeLink } from './html_clean';
 import { HtmlView } from './html_view';
 
 const HOSTILE = `
@@ -26,11 +28,20 @@ async function renderHtml(html: string, baseUrl?: string) {
 }
 
 describe('HtmlView', () => {
+  // The renderer loads lazily; on a busy machine its first load outlasts a find's wait.
+  beforeAll(() => import('./html_renderer'));
   let navigator: jest.SpyInstance;
+  let browser: FakeBrowser;
+  const platformBrowser = systemBrowser();
   beforeEach(() => {
     navigator = jest.spyOn(TovraUtils, 'navigator').mockImplementation(() => undefined);
+    browser = new FakeBrowser();
+    setSystemBrowser(browser);
   });
-  afterEach(() => navigator.mockRestore());
+  afterEach(() => {
+    navigator.mockRestore();
+    setSystemBrowser(platformBrowser);
+  });
 
   it('draws the text of hostile HTML and none of its scripts, frames, forms, handlers or unsafe links', async () => {
     await renderHtml(HOSTILE);
@@ -45,23 +56,45 @@ describe('HtmlView', () => {
     }
     fireEvent.press(screen.getByText('正文第一段'));
     expect(navigator).not.toHaveBeenCalled();
+    expect(browser.opened).toEqual([]);
     // The unsafe picture draws the failure picture; the real one goes to the network picture.
     expect(screen.getAllByTestId('html-picture')).toHaveLength(2);
     expect(screen.getAllByTestId('html-picture-failed')).toHaveLength(1);
     expect(screen.getAllByTestId('html-picture-image')).toHaveLength(1);
   });
 
-  it('opens an http(s) link, also a relative one, in the in-app web page', async () => {
+  it("opens the operator's pages, also relative ones, in the in-app web page and other sites outside", async () => {
     await renderHtml(
-      '<p>详见<a href="https://www.example.com/guide?id=7&amp;t=1">交易指南</a>和<a href="/m/help.html">帮助</a></p>',
+      '<p>详见<a href="http://127.0.0.1:4010/m/guide?id=7&amp;t=1">交易指南</a>和<a href="/m/help.html">帮助</a>' +
+        '，或<a href="https://www.example.com/shop?id=7">外部网站</a><a href="//evil.example/m/a.html">无协议链接</a></p>',
       'http://127.0.0.1:4010/',
     );
-    fireEvent.press(screen.getByText('交易指南'));
-    fireEvent.press(screen.getByText('帮助'));
+    for (const text of ['交易指南', '帮助', '外部网站', '无协议链接'])
+      fireEvent.press(screen.getByText(text));
     const requests = navigator.mock.calls.map((call) => call[1] as string);
     expect(requests).toHaveLength(2);
     for (const request of requests) expect(request.startsWith('/webViewPage?url=')).toBe(true);
     expect(requests[0]).not.toContain('&t=');
+    expect(browser.opened).toEqual(['https://www.example.com/shop?id=7', 'http://evil.example/m/a.html']);
+  });
+
+  it("draws a thousand nested elements (a seller's description) flattened, with their text and picture", async () => {
+    const deep = `${'<div><span>'.repeat(500)}最深处的字<img src="/img/a.png">${'</span></div>'.repeat(500)}`;
+    await renderHtml(`<p>开头</p>${deep}<p>结尾</p>`, 'http://127.0.0.1:4010/');
+    for (const text of ['开头', '最深处的字', '结尾'])
+      expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    expect(screen.getAllByTestId('html-picture')).toHaveLength(1);
+  });
+
+  it('keeps no style that could lay a box over the page', async () => {
+    await renderHtml(
+      '<div style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:9999;background:red">盖住页面</div>' +
+        '<p style="color:#c00;font-weight:bold;margin-top:-900px">红字</p>',
+    );
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree).not.toMatch(/"position"|"zIndex"|"backgroundColor":"red"|-900/);
+    expect(tree).toMatch(/"color":"#c00"/);
+    expect(screen.getByText('盖住页面')).toBeTruthy();
   });
 
   it('draws nothing for no HTML', async () => {

@@ -17,8 +17,9 @@ const HtmlRenderer = lazy(() => import('./html_renderer'));
 
 /**
  * Server HTML drawn as native views: text, lists, tables as text and pictures, never as a live
- * page. Scripts, frames, forms and event handlers are dropped; a link opens the in-app web page
- * only when it is an http(s) address.
+ * page. The sanitiser (html_clean) drops scripts, frames, forms, event handlers, unsafe
+ * addresses, inline styles beyond a safe few and nesting past a limit. A link opens only when it
+ * is an http(s) address: the operator's pages in the in-app web page, other sites outside the app.
  */
 export function HtmlView(props: HtmlViewProps) {
   return (

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from './app_icon';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -63,11 +63,7 @@ function NetworkPictureView({
           <AssetPicture path={failure} style={styles.fill} contentFit={contentFit} />
         ) : (
           <View style={[styles.fill, styles.neutral]} testID={testID ? `${testID}-failed` : undefined}>
-            <MaterialCommunityIcons
-              name="image-broken-variant"
-              size={glyphSize(flat)}
-              color={Colors.textDisabled}
-            />
+            <AppIcon name="image-broken-variant" size={glyphSize(flat)} color={Colors.textDisabled} />
           </View>
         )}
       </View>

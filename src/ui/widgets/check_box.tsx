@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Pressable } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
@@ -21,7 +21,7 @@ export function CheckBox({
       testID={testID}
       hitSlop={8}
     >
-      <MaterialCommunityIcons
+      <AppIcon
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={22}
         color={checked ? Colors.tabBlue : Colors.textHint}

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { FakePermissions } from '@/platform/permissions/fake_permissions';
+import { type PermissionStatus, setPermissions } from '@/platform/permissions/permissions';
 import { FakePhotoAlbum } from '@/platform/photo_album/fake_photo_album';
 import { setPhotoAlbum } from '@/platform/photo_album/photo_album';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
@@ -16,7 +18,7 @@ import { PersonalBtn } from './personal_btn';
 import { CustomPopu, PopRoute } from './pop_route';
 import { PreviewTip } from './preview_tip';
 import { SaleShopWidget } from './sale_shop_widget';
-import { SuccessPage } from './success_page';
+import { SAVE_FAILED, SuccessPage } from './success_page';
 
 test.each([['base-dialog-cancel'], ['base-dialog-confirm']])(
   'BaseDialog: %s closes with "1"',
@@ -158,6 +160,7 @@ describe('SuccessPage', () => {
     const toaster = new FakeToaster();
     setPhotoAlbum(album);
     setToaster(toaster);
+    setPermissions(new FakePermissions());
     const onButtonTap = jest.fn();
     render(<SuccessPage title="注册成功" buttonTitle="去登录" onButtonTap={onButtonTap} />);
     fireEvent.press(screen.getByTestId('success-page-button'));
@@ -172,16 +175,23 @@ describe('SuccessPage', () => {
     ]);
   });
 
-  test('a failing album ends without a toast', async () => {
+  test.each<[string, PermissionStatus, Error | null]>([
+    ['the album fails', 'granted', new Error('PHPhotosErrorDomain 3300')],
+    ['the write permission is refused', 'denied', null],
+  ])('%s: nothing is saved and a toast says so', async (_case, answer, failure) => {
     const album = new FakePhotoAlbum();
-    album.failure = new Error('denied');
+    album.failure = failure;
     const toaster = new FakeToaster();
+    const permissions = new FakePermissions();
+    permissions.answers.album = answer;
     setPhotoAlbum(album);
     setToaster(toaster);
+    setPermissions(permissions);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<SuccessPage title="注册成功" buttonTitle="去登录" />);
     await act(async () => fireEvent(screen.getByTestId('success-page-qr'), 'longPress'));
-    expect(toaster.shown).toEqual([]);
+    expect([permissions.requests, album.saved]).toEqual([['album'], []]);
+    expect(toaster.shown).toEqual([{ message: SAVE_FAILED, long: true }]);
   });
 });
 

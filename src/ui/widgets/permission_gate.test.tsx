@@ -19,11 +19,11 @@ test.each<[PermissionStatus, PermissionStatus | undefined, boolean]>([
   ['denied', 'granted', true],
   ['denied', 'denied', false],
 ])('status %s, answer %s: goes on %s, without a dialog', async (status, answer, expected) => {
-  fake.statuses.camera = status;
-  if (answer) fake.answers.camera = answer;
+  fake.statuses.gallery = status;
+  if (answer) fake.answers.gallery = answer;
   render(<DialogHost />);
-  await expect(passPermission('camera')).resolves.toBe(expected);
-  expect(fake.requests).toEqual(answer ? ['camera'] : []);
+  await expect(passPermission('gallery')).resolves.toBe(expected);
+  expect(fake.requests).toEqual(answer ? ['gallery'] : []);
   expect(openDialogCount()).toBe(0);
 });
 

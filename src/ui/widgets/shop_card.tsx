@@ -2,12 +2,13 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
+import { MemberDio } from '@/http/member_dio';
 import { FetchPriceImgReposity } from '@/http/repository';
 import { PriceImgParams } from '@/http/request_params';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { settle } from '@/ui/kit/reply';
+import { type Reply, settle } from '@/ui/kit/reply';
 import { Logger } from '@/utils/logger';
 import { TovraUtils } from '@/utils/tovra_utils';
 
@@ -44,20 +45,72 @@ export function pricePictureOf(data: JsonValue | null): PricePicture | undefined
   };
 }
 
+type PriceReply = Reply<PricePicture | undefined>;
+
+/** The most price pictures kept; the one asked for longest ago goes first. */
+const MAX_PRICE_PICTURES = 600;
+
 /**
- * The price picture of the row `rowKey`, asked once per row. A recycled cell that now shows
- * another row never shows the earlier row's price: a reply for a row the cell no longer shows is
- * dropped. With `ask` off no price is asked for.
+ * The price pictures the member client has answered, by price key, and the asks still running:
+ * each distinct price is asked once, and a redraw, a recycled cell or a second list that shows it
+ * takes the picture from here. A failed ask is not kept, so the next row that shows it asks again.
+ * One cache per client, so that a new client (a test's stand-in) starts with none.
+ */
+const priceCaches = new WeakMap<object, Map<string, PricePicture | Promise<PriceReply>>>();
+
+function priceCache(): Map<string, PricePicture | Promise<PriceReply>> {
+  const client = MemberDio.instance() as object;
+  let cache = priceCaches.get(client);
+  if (!cache) {
+    cache = new Map();
+    priceCaches.set(client, cache);
+  }
+  return cache;
+}
+
+function cachedPricePicture(pstr: string | null): PricePicture | undefined {
+  const held = priceCache().get(pstr ?? '');
+  return held && !(held instanceof Promise) ? held : undefined;
+}
+
+function askPricePicture(pstr: string | null): Promise<PriceReply> {
+  const cache = priceCache();
+  const key = pstr ?? '';
+  const held = cache.get(key);
+  if (held instanceof Promise) return held;
+  if (held) {
+    // Seen again: it moves to the far end of the order in which pictures go.
+    cache.delete(key);
+    cache.set(key, held);
+    return Promise.resolve({ kind: 'ok', data: held, message: '' });
+  }
+  const asked = settle(
+    () => new FetchPriceImgReposity().fetchPriceImg(new PriceImgParams({ pstr }).toJson()),
+    (data) => pricePictureOf(data),
+  ).then((reply) => {
+    if (cache.get(key) === asked) {
+      if (reply.kind === 'ok' && reply.data) cache.set(key, reply.data);
+      else cache.delete(key);
+    }
+    while (cache.size > MAX_PRICE_PICTURES) cache.delete(cache.keys().next().value as string);
+    return reply;
+  });
+  cache.set(key, asked);
+  return asked;
+}
+
+/**
+ * The price picture of the row `rowKey`, asked once per distinct price and kept (see above). A
+ * recycled cell that now shows another row never shows the earlier row's price: a reply for a
+ * row the cell no longer shows is dropped. With `ask` off no price is asked for.
  */
 export function usePricePicture(rowKey: string, pstr: string | null, ask = true): PricePicture | undefined {
   const [held, setHeld] = useState<{ key: string; picture: PricePicture } | undefined>();
+  const cached = ask ? cachedPricePicture(pstr) : undefined;
   useEffect(() => {
-    if (!ask) return undefined;
+    if (!ask || cached) return undefined;
     let current = true;
-    void settle(
-      () => new FetchPriceImgReposity().fetchPriceImg(new PriceImgParams({ pstr }).toJson()),
-      (data) => pricePictureOf(data),
-    ).then((reply) => {
+    void askPricePicture(pstr).then((reply) => {
       if (!current) return;
       if (reply.kind === 'ok' && reply.data) setHeld({ key: rowKey, picture: reply.data });
       else if (reply.kind !== 'ok') logger.log(reply.message, 'price');
@@ -65,8 +118,8 @@ export function usePricePicture(rowKey: string, pstr: string | null, ask = true)
     return () => {
       current = false;
     };
-  }, [rowKey, pstr, ask]);
-  return held?.key === rowKey ? held.picture : undefined;
+  }, [rowKey, pstr, ask, cached]);
+  return cached ?? (held?.key === rowKey ? held.picture : undefined);
 }
 
 /** The opening year of "2012-05-06": "2012年"; "-" when there is none. */

@@ -5,6 +5,7 @@ import { photoAlbum } from '@/platform/photo_album/photo_album';
 import { showToast } from '@/platform/toast/toast';
 import { Logger } from '@/utils/logger';
 
+import { passPermission } from './permission_gate';
 import { PersonalBtn } from './personal_btn';
 import { WidgetImages } from './widget_images';
 import { Colors } from '@/ui/atoms/colors';
@@ -16,12 +17,20 @@ export interface SuccessPageProps {
   readonly onButtonTap?: () => void;
 }
 
-/** Stores the official account's QR picture in the photo album; a failure ends quietly. */
+/** Said when the picture did not reach the album (no write permission, or the album failed). */
+export const SAVE_FAILED = '图片保存失败，请允许拓瓦保存图片到相册后重试';
+
+/**
+ * Stores the official account's QR picture in the photo album, once the album may be written;
+ * a refusal or a failure says so in a toast.
+ */
 export async function saveOfficialAccountQr(): Promise<void> {
   try {
+    if (!(await passPermission('album'))) throw new Error('album permission refused');
     await photoAlbum().saveImage(WidgetImages.weixinQr, 'weixin_new.jpg');
   } catch (error) {
     Logger.of('SuccessPage').log(error, 'save');
+    showToast(SAVE_FAILED, { long: true });
     return;
   }
   showToast('图片已保存到相册', { long: true });

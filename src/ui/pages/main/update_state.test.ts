@@ -64,6 +64,9 @@ describe('update dialog', () => {
     ['another host', 'https://evil.example/tovra.apk'],
     ['no package', 'https://dl.tovra.example/static/readme.txt'],
     ['an absent address', 'null'],
+    ['another host with the package host in its query', 'https://evil.example/x.apk?@dl.tovra.example'],
+    ['another host with the package host as its user', 'https://dl.tovra.example@evil.example/x.apk'],
+    ['another host behind a backslash', 'https://evil.example\\@dl.tovra.example/x.apk'],
   ])('an address over %s is not downloaded', async (_name, address) => {
     expect(acceptablePackageAddress(address, HOST)).toBe(false);
     const download = jest.fn();

@@ -5,6 +5,7 @@ import { type Installer, installer } from '@/platform/installer/installer';
 import { showToast } from '@/platform/toast/toast';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
+import { parseAddress } from '@/utils/web_address';
 
 import { DoubleBackPress } from './double_back_press';
 
@@ -86,12 +87,11 @@ export const PACKAGE_FILE = '拓瓦.apk';
 /** Only an HTTPS address on the configured package host, naming an ".apk", is downloaded. */
 export function acceptablePackageAddress(address: string, packageHost: string): boolean {
   if (!address.includes('.apk')) return false;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' && url.host === new URL(packageHost).host;
-  } catch {
-    return false;
-  }
+  const url = parseAddress(address);
+  const host = parseAddress(packageHost)?.host;
+  return (
+    url !== undefined && url.protocol === 'https:' && host !== undefined && host !== '' && url.host === host
+  );
 }
 
 function describeError(error: unknown): string {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
@@ -198,7 +198,7 @@ function PageAppBar({ onBack, onSearch }: { onBack: () => void; onSearch: () => 
         accessibilityLabel="返回"
         testID="page-back"
       >
-        <MaterialCommunityIcons name="chevron-left" size={28} color={Colors.text} />
+        <AppIcon name="chevron-left" size={28} color={Colors.text} />
       </Pressable>
       <Text style={styles.appBarTitle} testID="page-title">
         优选网店
@@ -210,7 +210,7 @@ function PageAppBar({ onBack, onSearch }: { onBack: () => void; onSearch: () => 
         accessibilityLabel="搜索"
         testID="preferred-search"
       >
-        <MaterialCommunityIcons name="magnify" size={24} color={Colors.text} />
+        <AppIcon name="magnify" size={24} color={Colors.text} />
       </Pressable>
     </View>
   );

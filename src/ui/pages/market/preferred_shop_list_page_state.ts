@@ -13,16 +13,9 @@ import type { Reply } from '@/ui/kit/reply';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
-import { dropChip, lastChip, ShowItem } from '@/ui/widgets/show_item';
-import {
-  chipsFromTerms,
-  clearChipMarks,
-  comparePrices,
-  copyTerms,
-  digitsOnly,
-  serverTermVals,
-  tapTermValue,
-} from '@/ui/widgets/term_rules';
+import { ShowItem } from '@/ui/widgets/show_item';
+import { comparePrices, digitsOnly, serverTermVals, tapTermValue } from '@/ui/widgets/term_rules';
+import { TermSession } from '@/ui/widgets/term_session';
 import { loadTerms } from '@/utils/asset_data';
 import { Logger } from '@/utils/logger';
 
@@ -55,10 +48,12 @@ export class PreferredShopListPageState extends PageState {
     Object.assign(new TermVals(), { text: '不限', value: '', showtxt: '', active: true }),
   ];
   readonly stnumVals: TermVals[] = [];
-  readonly loadedTerms: Term[] = [];
-  readonly confirmedTerms: Term[] = [];
-  readonly editTerms: Term[] = [];
-  readonly showItems: ShowItem[] = [];
+  /** The preferred term table's copies and the chips in force. */
+  readonly terms = new TermSession();
+  readonly loadedTerms: Term[] = this.terms.loaded;
+  readonly confirmedTerms: Term[] = this.terms.confirmed;
+  readonly editTerms: Term[] = this.terms.edit;
+  readonly showItems: ShowItem[] = this.terms.chips;
 
   regionIndex = 0;
   sortIndex = 0;
@@ -145,19 +140,17 @@ export class PreferredShopListPageState extends PageState {
   }
 
   async loadJson(): Promise<void> {
-    this.loadedTerms.length = 0;
-    this.confirmedTerms.length = 0;
-    this.editTerms.length = 0;
-    this.showItems.length = 0;
+    this.terms.clear();
+    let terms: Term[] = [];
     try {
-      this.loadedTerms.push(...(await loadTerms(PREFERRED_TERM_ASSET)));
+      terms = await loadTerms(PREFERRED_TERM_ASSET);
     } catch (error) {
       this.logger.log(error instanceof Error ? error.message : String(error), PREFERRED_TERM_ASSET);
     }
     if (this.disposed) return;
-    for (const term of this.loadedTerms) if (term.key === 'brandId') term.termvals = this.brandVals;
-    copyTerms(this.loadedTerms, this.editTerms);
-    copyTerms(this.loadedTerms, this.confirmedTerms);
+    this.terms.take(terms, (term) => {
+      if (term.key === 'brandId') term.termvals = this.brandVals;
+    });
     this.changed();
   }
 
@@ -350,8 +343,7 @@ export class PreferredShopListPageState extends PageState {
   /** Before the 其他 panel opens: the editing copy starts from the conditions in force. */
   copy2tmpTerm(): void {
     this.openPanel = 4;
-    this.editTerms.length = 0;
-    copyTerms(this.confirmedTerms, this.editTerms);
+    this.terms.beginEdit();
     this.changed();
   }
 
@@ -370,14 +362,8 @@ export class PreferredShopListPageState extends PageState {
   }
 
   copy2ConfirmTerm(): void {
-    const industry = lastChip(this.showItems, 'hangyeId');
-    const category = lastChip(this.showItems, 'yilei');
-    this.showItems.length = 0;
-    this.confirmedTerms.length = 0;
-    copyTerms(this.editTerms, this.confirmedTerms);
     // No typed price goes into the chips here: the price has its own entry.
-    this.showItems.push(...chipsFromTerms(this.confirmedTerms, ['', '']));
-    for (const chip of [industry, category]) if (chip) this.showItems.push(chip);
+    this.terms.confirm([['hangyeId'], ['yilei']]);
     this.changed();
   }
 
@@ -398,11 +384,7 @@ export class PreferredShopListPageState extends PageState {
   combParams(): void {
     this.logger.log('构建查询条件');
     this.fallbackMode = false;
-    this.otherChosen = false;
-    for (const chip of this.showItems) {
-      if (chip.key !== null) this.tmParams[chip.key] = chip.value;
-      this.otherChosen = true;
-    }
+    this.otherChosen = this.terms.writeChipValues(this.tmParams);
     this.writeBarConditions();
     this.reload();
   }
@@ -410,15 +392,9 @@ export class PreferredShopListPageState extends PageState {
   resetTerm(): void {
     this.fallbackMode = false;
     this.otherChosen = false;
-    const industry = lastChip(this.showItems, 'hangyeId');
-    const category = lastChip(this.showItems, 'yilei');
-    this.confirmedTerms.length = 0;
-    this.editTerms.length = 0;
-    this.showItems.length = 0;
+    const kept = this.terms.reset([['hangyeId'], ['yilei']]);
     this.cleanParams();
-    copyTerms(this.loadedTerms, this.editTerms);
-    copyTerms(this.loadedTerms, this.confirmedTerms);
-    for (const chip of [industry, category]) {
+    for (const chip of kept) {
       if (!chip || chip.key === null) continue;
       this.showItems.push(chip);
       this.tmParams[chip.key] = chip.value;
@@ -429,22 +405,20 @@ export class PreferredShopListPageState extends PageState {
 
   /** A tap on a chip: the chip goes with its marks and its request key. */
   removeShowItem(chip: ShowItem): void {
-    clearChipMarks(this.confirmedTerms, chip, []);
+    this.terms.unmark(chip);
     if (chip.key === 'hangyeId') {
       this.categoryChosen = false;
       delete this.tmParams.hangyeId;
-      const category = lastChip(this.showItems, 'yilei');
+      const category = this.terms.last('yilei');
       if (category) {
         delete this.tmParams.yilei;
-        dropChip(this.showItems, category);
+        this.terms.drop(category);
       }
     } else if (chip.key !== null) {
       this.tmParams[chip.key] = '';
     }
-    dropChip(this.showItems, chip);
-    this.otherChosen = this.showItems.some(
-      (item) => !['hangyeId', 'yilei', 'keyword'].includes(item.key ?? ''),
-    );
+    this.terms.drop(chip);
+    this.otherChosen = this.terms.hasChipBesides(['hangyeId', 'yilei', 'keyword']);
     this.reload();
   }
 

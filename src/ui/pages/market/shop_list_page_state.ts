@@ -20,13 +20,8 @@ import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
 import { dropChip, lastChip, putChip, ShowItem } from '@/ui/widgets/show_item';
-import {
-  chipsFromTerms,
-  clearChipMarks,
-  copyTerms,
-  copyZizhi,
-  serverTermVals,
-} from '@/ui/widgets/term_rules';
+import { TermSession } from '@/ui/widgets/term_session';
+import { copyZizhi, serverTermVals } from '@/ui/widgets/term_rules';
 import { loadTerms, loadTermVals } from '@/utils/asset_data';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { Logger } from '@/utils/logger';
@@ -105,10 +100,12 @@ export class ShopListPageState extends PageState {
   readonly brandVals: TermVals[] = [
     Object.assign(new TermVals(), { text: '不限', active: true, value: '', showtxt: '' }),
   ];
-  readonly loadedTerms: Term[] = [];
-  readonly confirmedTerms: Term[] = [];
-  readonly editTerms: Term[] = [];
-  readonly showItems: ShowItem[] = [];
+  /** The term table's copies (of the market on show) and the chips in force. */
+  readonly terms = new TermSession();
+  readonly loadedTerms: Term[] = this.terms.loaded;
+  readonly confirmedTerms: Term[] = this.terms.confirmed;
+  readonly editTerms: Term[] = this.terms.edit;
+  readonly showItems: ShowItem[] = this.terms.chips;
   readonly priceInputs: [string, string] = ['', ''];
   readonly editMinLev: LabelledValue = noLimit();
   readonly editMaxLev: LabelledValue = noLimit();
@@ -460,10 +457,7 @@ export class ShopListPageState extends PageState {
   }
 
   async loadJson(path: string): Promise<void> {
-    this.loadedTerms.length = 0;
-    this.confirmedTerms.length = 0;
-    this.editTerms.length = 0;
-    this.showItems.length = 0;
+    this.terms.clear();
     let terms: Term[];
     try {
       terms = await loadTerms(path);
@@ -471,19 +465,16 @@ export class ShopListPageState extends PageState {
       this.logger.log(error instanceof Error ? error.message : String(error), path);
       terms = [];
     }
-    this.loadedTerms.push(...terms);
-    for (const term of this.loadedTerms) {
+    this.terms.take(terms, (term) => {
       if (term.key === 'brandId') term.termvals = this.brandVals;
       if (term.key === 'tbTszz') term.termvals = this.confirmedZizhiVals;
-    }
+    });
     if (this.pendingKeyword !== null) {
       this.showItems.push(
         ShowItem.of({ key: 'keyword', value: this.pendingKeyword, showText: this.pendingKeyword }),
       );
       this.pendingKeyword = null;
     }
-    copyTerms(this.loadedTerms, this.editTerms);
-    copyTerms(this.loadedTerms, this.confirmedTerms);
     if (this.pendingBrandId !== null) {
       const brandId = this.pendingBrandId;
       this.showItems.push(ShowItem.of({ key: 'brandId', value: brandId, showText: this.pendingBrandText }));
@@ -505,13 +496,12 @@ export class ShopListPageState extends PageState {
   /** Prepares the editing copies before the panel "其它" opens. */
   copy2tmpTerm(): void {
     this.openPanel = 4;
-    this.editTerms.length = 0;
     this.editZizhiVals.splice(
       0,
       this.editZizhiVals.length,
       ...this.confirmedZizhiVals.map((vals) => copyZizhi(vals)),
     );
-    copyTerms(this.confirmedTerms, this.editTerms);
+    this.terms.beginEdit();
     if (this.platformIndex === 1) {
       Object.assign(this.editMinLev, this.confirmedMinLev);
       Object.assign(this.editMaxLev, this.confirmedMaxLev);
@@ -540,22 +530,15 @@ export class ShopListPageState extends PageState {
   }
 
   copy2ConfirmTerm(): void {
-    const category = lastChip(this.showItems, 'hangyeId', 'stnum');
-    const yilei = lastChip(this.showItems, 'yilei');
-    const keyword = lastChip(this.showItems, 'keyword');
     this.tmDefaultParams.sjpx = '';
-    this.showItems.length = 0;
-    this.confirmedTerms.length = 0;
     this.confirmedZizhiVals.splice(
       0,
       this.confirmedZizhiVals.length,
       ...this.editZizhiVals.map((vals) => copyZizhi(vals)),
     );
-    copyTerms(this.editTerms, this.confirmedTerms);
-    this.showItems.push(
-      ...chipsFromTerms(this.confirmedTerms, this.priceInputs, (line) => this.logger.log(line)),
+    this.terms.confirm([['hangyeId', 'stnum'], ['yilei'], ['keyword']], this.priceInputs, (line) =>
+      this.logger.log(line),
     );
-    for (const chip of [category, yilei, keyword]) if (chip) this.showItems.push(chip);
     if (this.platformIndex === 1) {
       Object.assign(this.confirmedMinLev, this.editMinLev);
       Object.assign(this.confirmedMaxLev, this.editMaxLev);
@@ -658,7 +641,7 @@ export class ShopListPageState extends PageState {
 
   /** A tap on a chip: the chip goes, with its marks and its request keys. */
   removeShowItem(chip: ShowItem): void {
-    clearChipMarks(this.confirmedTerms, chip, this.confirmedZizhiVals);
+    this.terms.unmark(chip, this.confirmedZizhiVals);
     const taobao = this.platformIndex === 1;
     if (taobao && chip.key === 'lev') {
       Object.assign(this.confirmedMinLev, noLimit());
@@ -679,7 +662,7 @@ export class ShopListPageState extends PageState {
     if (this.platformIndex === 0 && chip.key === 'hangyeId') {
       this.categoryChosen = false;
       delete this.tmParams.hangyeId;
-      alsoYilei = lastChip(this.showItems, 'yilei');
+      alsoYilei = this.terms.last('yilei');
       if (alsoYilei) delete this.tmParams.yilei;
     } else if (taobao && (chip.key === 'lev' || chip.key === 'hour')) {
       // Written above.
@@ -699,11 +682,8 @@ export class ShopListPageState extends PageState {
     } else if (chip.key !== null) {
       map[chip.key] = '';
     }
-    dropChip(this.showItems, alsoYilei);
-    dropChip(this.showItems, chip);
-    this.otherChosen = this.showItems.some(
-      (item) => !['hangyeId', 'yilei', 'stnum', 'keyword'].includes(item.key ?? ''),
-    );
+    this.terms.drop(alsoYilei, chip);
+    this.otherChosen = this.terms.hasChipBesides(['hangyeId', 'yilei', 'stnum', 'keyword']);
     this.fallbackMode = false;
     this.changed();
     this.onRefresh();
@@ -713,14 +693,16 @@ export class ShopListPageState extends PageState {
   resetTerm(): void {
     this.fallbackMode = false;
     this.otherChosen = false;
-    const category = lastChip(this.showItems, 'hangyeId', 'stnum');
-    const yilei = lastChip(this.showItems, 'yilei');
     this.tmDefaultParams.sjpx = '';
-    this.confirmedTerms.length = 0;
-    this.editTerms.length = 0;
-    this.showItems.length = 0;
+    // The qualifications are reset first: the loaded Taobao term shares their confirmed values, and
+    // the term copies are made from it.
     this.editZizhiVals.length = 0;
     this.confirmedZizhiVals.length = 0;
+    for (const vals of this.zizhiVals) {
+      this.editZizhiVals.push(copyZizhi(vals, false));
+      this.confirmedZizhiVals.push(copyZizhi(vals, false));
+    }
+    const [category, yilei] = this.terms.reset([['hangyeId', 'stnum'], ['yilei']]);
     this.cleanParams();
     if (this.platformIndex === 0) {
       if (category) {
@@ -736,12 +718,6 @@ export class ShopListPageState extends PageState {
       this.tbParams.stnum = category.value;
       this.otParams.stnum = category.value;
     }
-    for (const vals of this.zizhiVals) {
-      this.editZizhiVals.push(copyZizhi(vals, false));
-      this.confirmedZizhiVals.push(copyZizhi(vals, false));
-    }
-    copyTerms(this.loadedTerms, this.editTerms);
-    copyTerms(this.loadedTerms, this.confirmedTerms);
     if (this.platformIndex === 1) {
       for (const choice of [
         this.editMinLev,
@@ -797,7 +773,7 @@ export class ShopListPageState extends PageState {
     if (entry.active === true) {
       this.categoryChosen = false;
       entry.active = false;
-      dropChip(this.showItems, lastChip(this.showItems, 'stnum'));
+      this.terms.drop(this.terms.last('stnum'));
       delete map.stnum;
     } else {
       for (const vals of this.stnumVals) vals.active = false;

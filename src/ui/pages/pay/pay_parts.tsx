@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/ui/atoms/app_icon';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
@@ -100,7 +100,7 @@ export function RadioRow({
         accessibilityState={{ selected }}
         testID={testID}
       >
-        <MaterialCommunityIcons
+        <AppIcon
           name={selected ? 'radiobox-marked' : 'radiobox-blank'}
           size={22}
           color={selected ? Colors.tabBlue : Colors.textHint}
@@ -154,7 +154,7 @@ export function MoreButton({ onPress, testID }: { onPress: () => void; testID?: 
       testID={testID}
       hitSlop={8}
     >
-      <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.textHint} />
+      <AppIcon name="chevron-right" size={22} color={Colors.textHint} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FavoriteShopEntity } from '@/entities/shop/favorite_shop_entity';
@@ -113,7 +113,7 @@ export function MineFavoritePage({ state: made }: { state?: () => MineFavoritePa
       testID="mine-favorite-page"
       actions={
         <Pressable onPress={() => state.toggleEditing()} testID="favorite-edit" hitSlop={8}>
-          <MaterialCommunityIcons
+          <AppIcon
             name={state.editing ? 'square-edit-outline' : 'delete-outline'}
             size={24}
             color={Colors.white}

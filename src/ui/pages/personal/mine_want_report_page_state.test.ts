@@ -29,7 +29,7 @@ beforeEach(async () => {
   picker = new FakeImagePicker();
   setImagePicker(picker);
   permissions = new FakePermissions();
-  permissions.statuses.camera = 'granted';
+  permissions.statuses.gallery = 'granted';
   setPermissions(permissions);
   await demoLogin(server().url);
 });
@@ -114,13 +114,13 @@ describe('picture slots', () => {
     expect(page.slots[0]).toMatchObject({ picture: null, link: null });
   });
 
-  test('camera permission first: refused again, no gallery; granted, the gallery', async () => {
-    permissions.statuses.camera = 'denied';
-    permissions.answers.camera = 'denied';
+  test('gallery permission first: refused again, no gallery; granted, the gallery', async () => {
+    permissions.statuses.gallery = 'denied';
+    permissions.answers.gallery = 'denied';
     const page = formWith();
     await page._checkPermission(page.slots[0]);
-    expect([permissions.requests, picker.calls]).toEqual([['camera'], 0]);
-    permissions.answers.camera = 'granted';
+    expect([permissions.requests, picker.calls]).toEqual([['gallery'], 0]);
+    permissions.answers.gallery = 'granted';
     picker.queue(null);
     await page._checkPermission(page.slots[0]);
     expect(picker.calls).toBe(1);

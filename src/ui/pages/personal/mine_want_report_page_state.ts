@@ -107,10 +107,10 @@ export class MineWantReportPageState extends PageState {
     return this.isBusy(`picture:${slot.id}`);
   }
 
-  /** A tap on a cell: the camera permission, then the gallery, then the upload; one at a time per slot. */
+  /** A tap on a cell: the gallery permission, then the gallery, then the upload; one at a time per slot. */
   _checkPermission(slot: PictureSlot): Promise<void> {
     return this.guard(`picture:${slot.id}`, async () => {
-      if (!(await passPermission('camera'))) return;
+      if (!(await passPermission('gallery'))) return;
       await this.getImage(slot);
     });
   }

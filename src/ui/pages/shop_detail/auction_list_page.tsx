@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize, useScale } from '@/common/screen_util';
@@ -100,7 +100,7 @@ function AppBarIcon({
       style={styles.action}
       testID={testID}
     >
-      <MaterialCommunityIcons name={name} size={24} color={color} />
+      <AppIcon name={name} size={24} color={color} />
     </Pressable>
   );
 }

@@ -16,14 +16,9 @@ import { PagedRows } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
 import { readEach } from '@/ui/pages/market/category_chips';
-import { dropChip, lastChip, putChip, type ShowItem } from '@/ui/widgets/show_item';
-import {
-  chipsFromTerms,
-  clearChipMarks,
-  copyTerms,
-  serverTermVals,
-  tapTermValue,
-} from '@/ui/widgets/term_rules';
+import { putChip, type ShowItem } from '@/ui/widgets/show_item';
+import { serverTermVals, tapTermValue } from '@/ui/widgets/term_rules';
+import { TermSession } from '@/ui/widgets/term_session';
 import { loadTerms } from '@/utils/asset_data';
 import { Logger } from '@/utils/logger';
 import { routeRequest } from '@/utils/route_request';
@@ -92,10 +87,12 @@ export interface AuctionListHost {
 export class AuctionListPageState extends PageState {
   readonly logger = Logger.of('ShopListPage');
   readonly statusTabs = STATUS_TABS;
-  readonly loadedTerms: Term[] = [];
-  readonly editTerms: Term[] = [];
-  readonly confirmTerms: Term[] = [];
-  readonly showItems: ShowItem[] = [];
+  /** The drawer's term copies and the chips in force. */
+  readonly terms = new TermSession();
+  readonly loadedTerms: Term[] = this.terms.loaded;
+  readonly editTerms: Term[] = this.terms.edit;
+  readonly confirmTerms: Term[] = this.terms.confirmed;
+  readonly showItems: ShowItem[] = this.terms.chips;
   readonly defaultParams: AuctionParams = auctionDefaultParams();
   params: AuctionParams = {};
   tabIndex = 0;
@@ -157,9 +154,7 @@ export class AuctionListPageState extends PageState {
       this.logger.log(error instanceof Error ? error.message : String(error), PM_TERM_ASSET);
     }
     if (this.disposed) return;
-    this.loadedTerms.push(...terms);
-    copyTerms(this.loadedTerms, this.editTerms);
-    copyTerms(this.loadedTerms, this.confirmTerms);
+    this.terms.take(terms);
     this.changed();
   }
 
@@ -228,8 +223,7 @@ export class AuctionListPageState extends PageState {
   /** The filter icon: the drawer opens on a fresh copy of the confirmed terms. */
   copy2tmpTerm(): void {
     this.yileiGeneration += 1;
-    this.editTerms.length = 0;
-    copyTerms(this.confirmTerms, this.editTerms);
+    this.terms.beginEdit();
     this.drawerOpen = true;
     this.changed();
   }
@@ -289,43 +283,35 @@ export class AuctionListPageState extends PageState {
   }
 
   copy2ConfirmTerm(): void {
-    this.showItems.length = 0;
-    this.confirmTerms.length = 0;
     this.cleanParams();
-    copyTerms(this.editTerms, this.confirmTerms);
-    this.showItems.push(...chipsFromTerms(this.confirmTerms, ['', '']));
+    this.terms.confirm();
     this.changed();
   }
 
   combParams(): void {
-    for (const chip of this.showItems) if (chip.key !== null) this.params[chip.key] = chip.value;
+    this.terms.writeChipValues(this.params);
     this.reload();
   }
 
   /** "重置": back to the table's terms, no chips; the drawer stays open. */
   resetTerm(): void {
     this.yileiGeneration += 1;
-    this.editTerms.length = 0;
-    this.confirmTerms.length = 0;
-    this.showItems.length = 0;
+    this.terms.reset();
     this.cleanParams();
-    copyTerms(this.loadedTerms, this.confirmTerms);
-    copyTerms(this.loadedTerms, this.editTerms);
     this.reload();
   }
 
   /** A tap on a chip: it goes with its marks and its key; the main category takes the category along. */
   removeShowItem(chip: ShowItem): void {
-    clearChipMarks(this.confirmTerms, chip, []);
+    this.terms.unmark(chip);
     let category: ShowItem | undefined;
     if (chip.key === 'stnum') {
-      category = lastChip(this.showItems, 'yilei');
+      category = this.terms.last('yilei');
       emptyCategories(this.confirmTerms);
     }
     if (chip.key !== null) this.params[chip.key] = null;
     if (category) this.params.yilei = null;
-    dropChip(this.showItems, category);
-    dropChip(this.showItems, chip);
+    this.terms.drop(category, chip);
     this.reload();
   }
 

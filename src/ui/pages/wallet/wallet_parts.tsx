@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -58,7 +58,7 @@ export function BalanceBar({
       {onDetail ? (
         <Pressable onPress={onDetail} style={styles.detailLink} testID={`${testID}-detail`}>
           <Text style={styles.link}>收支明细</Text>
-          <MaterialCommunityIcons name="chevron-right" size={18} color={Colors.tabBlue} />
+          <AppIcon name="chevron-right" size={18} color={Colors.tabBlue} />
         </Pressable>
       ) : null}
     </View>
@@ -123,7 +123,7 @@ export function DropdownField({
       >
         {value ?? hint}
       </Text>
-      <MaterialCommunityIcons name="menu-down" size={22} color={Colors.textHint} />
+      <AppIcon name="menu-down" size={22} color={Colors.textHint} />
     </Pressable>
   );
 }

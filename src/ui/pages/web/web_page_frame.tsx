@@ -5,12 +5,12 @@ import { Colors } from '@/ui/atoms/colors';
 import { EmptyView } from '@/ui/atoms/empty_view';
 import { PageAppBar } from '@/ui/atoms/page_app_bar';
 
-import { openableAddress, REFUSED_ADDRESS_TEXT } from './web_page_parts';
+import { checkWebViewAddress } from './web_page_parts';
 
 /**
  * The shell of the in-app web pages: the app bar with the title over the web view of the address.
- * An address the page may not open (a link from outside to another host) shows a message under
- * an empty bar instead: neither the link's page nor its title appears inside the app.
+ * An address the page may not open (no web page, or a link from outside to another host) shows a
+ * message under an empty bar instead: neither the link's page nor its title appears in the app.
  */
 export function WebPageFrame({
   title,
@@ -27,11 +27,11 @@ export function WebPageFrame({
   testID: string;
   children: (uri: string) => ReactNode;
 }) {
-  const uri = openableAddress(address, fromOutside);
+  const check = checkWebViewAddress(address, fromOutside);
   return (
     <View style={styles.page} testID={testID}>
-      <PageAppBar title={uri === null ? '' : title} onBack={onBack} />
-      {uri === null ? <EmptyView text={REFUSED_ADDRESS_TEXT} testID="web-address-refused" /> : children(uri)}
+      <PageAppBar title={check.ok ? title : ''} onBack={onBack} />
+      {check.ok ? children(check.uri) : <EmptyView text={check.text} testID="web-address-refused" />}
     </View>
   );
 }

@@ -1,31 +1,48 @@
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { isOperatorPage } from '@/utils/trusted_hosts';
+import { ValidatorUtil } from '@/utils/validator_util';
+import { isHttpAddress, parseAddress, type WebAddress } from '@/utils/web_address';
 
-/** What a web page shows in place of an address it may not open. */
+/** What a web page shows in place of an address of another host that a link from outside asked for. */
 export const REFUSED_ADDRESS_TEXT = '此链接不是拓瓦的网页，无法在应用内打开。';
 
+/** What a web page shows in place of an address that is no web page (javascript:, data:, tel: …). */
+export const NOT_WEB_ADDRESS_TEXT = '该地址不是有效的网页地址，无法打开。';
+
+/** Whether a web view may load an address: the address to load, or the text shown instead. */
+export type WebViewAddressCheck =
+  { readonly ok: true; readonly uri: string } | { readonly ok: false; readonly text: string };
+
 /**
- * The address a web page may load: any address its own page asked for, but for a link from
- * outside the app (a browser address, a deep link) only an http(s) page of the operator's hosts.
- * Null when the page must not load it; the empty address stays empty (nothing is loaded).
+ * The one check of every address a web view of the app gets (the server's online-consult,
+ * contract-sign and contract-view addresses, links, route parameters): only an http(s) page
+ * loads; for a link from outside the app (a browser address, a deep link) only a page of the
+ * operator's hosts. The empty address stays empty (nothing is loaded).
  */
+export function checkWebViewAddress(address: string, fromOutside: boolean): WebViewAddressCheck {
+  // The web view is given the address as the standard parser reads it ("java\tscript:" is
+  // "javascript:"), never the raw text.
+  const text = address.trim();
+  if (text === '') return { ok: true, uri: '' };
+  const resolved = onPageOrigin(text);
+  if (!isHttpAddress(resolved)) return { ok: false, text: NOT_WEB_ADDRESS_TEXT };
+  if (fromOutside && !isOperatorPage(resolved.href)) return { ok: false, text: REFUSED_ADDRESS_TEXT };
+  return { ok: true, uri: resolved.href };
+}
+
+/** The address a web page may load, or null when it must not load it. */
 export function openableAddress(address: string, fromOutside: boolean): string | null {
-  if (!fromOutside || address === '' || isOperatorPage(onPageOrigin(address))) return address;
-  return null;
+  const check = checkWebViewAddress(address, fromOutside);
+  return check.ok ? check.uri : null;
 }
 
 /**
  * An address as the web build's frame resolves it: a relative one ("/m/index.html") against the
- * app's own page. On the phone there is no such page, and a relative address stays as it is.
+ * app's own page. On the phone there is no such page, and a relative address is none.
  */
-function onPageOrigin(address: string): string {
+function onPageOrigin(address: string): WebAddress | undefined {
   const page = typeof location === 'undefined' ? undefined : location.href;
-  if (page === undefined) return address;
-  try {
-    return new URL(address, page).href;
-  } catch {
-    return address;
-  }
+  return parseAddress(address, page);
 }
 
 /** A codec-encoded route value as text: absent is empty; a value the codec cannot read is empty too. */
@@ -38,11 +55,9 @@ export function decodedParam(value: string | undefined): string {
   }
 }
 
-/** A phone number a web page may dial: digits with an optional leading "+", blanks, "-", "*" and "#". */
+/** A phone number a web page may dial (the dialler's own check: digits, "+", "-" and blanks). */
 export function dialNumber(value: unknown): string | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const text = String(value).trim();
-  return /^\+?[0-9*#\- ]{1,24}$/.test(text) && /\d/.test(text) ? text : undefined;
+  return ValidatorUtil.dialableNumber(value);
 }
 
 /** An address without its query string and fragment, for a log line. */

@@ -6,7 +6,7 @@ import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { CommWebviewPage } from './comm_webview_page';
 import { ProtocolPage } from './protocol_page';
 import { WebViewPage } from './web_view_page';
-import { openableAddress, REFUSED_ADDRESS_TEXT } from './web_page_parts';
+import { NOT_WEB_ADDRESS_TEXT, openableAddress, REFUSED_ADDRESS_TEXT } from './web_page_parts';
 
 const mockRoute = { request: '/', fromOutside: false, close: jest.fn() };
 jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
@@ -17,9 +17,17 @@ const otherPage = 'https://evil.example/login';
 
 describe('which address a web page opens', () => {
   test.each([
-    // The app's own pages open what they ask for.
+    // The app's own pages open any web page they ask for (a server's consult or contract address)…
     [otherPage, false, otherPage],
-    ['javascript:alert(1)', false, 'javascript:alert(1)'],
+    [`  ${otherPage}\n`, false, otherPage],
+    // … and never an address that is no web page, however it is written.
+    ['javascript:alert(1)', false, null],
+    [' JavaScript:alert(1)', false, null],
+    ['java\tscript:alert(1)', false, null],
+    ['data:text/html,<script>alert(1)</script>', false, null],
+    ['file:///etc/passwd', false, null],
+    ['intent://scan/#Intent;scheme=zxing;end', false, null],
+    ['tel:10086', false, null],
     // A link from outside opens only the operator's http(s) pages.
     [operatorPage, true, operatorPage],
     [otherPage, true, null],
@@ -66,6 +74,22 @@ describe('a web page opened from outside the app', () => {
     render(<ProtocolPage path={otherPage} title="隐私政策" onClose={jest.fn()} />);
     expect(screen.getByTestId('protocol-page-web')).toBeTruthy();
   });
+});
+
+test.each([
+  [
+    'WebViewPage',
+    () => <WebViewPage url={encode('javascript:alert(document.cookie)')} title={encode('合同签署')} />,
+  ],
+  [
+    'CommWebviewPage',
+    () => <CommWebviewPage path={encode('data:text/html,<h1>x</h1>')} title={encode('客服咨询')} />,
+  ],
+  ['ProtocolPage', () => <ProtocolPage path="vbscript:msgbox(1)" title="服务协议" onClose={jest.fn()} />],
+])('%s given an address that is no web page says so and loads nothing', (_, page) => {
+  render(page());
+  expect(screen.getByTestId('web-address-refused')).toHaveTextContent(NOT_WEB_ADDRESS_TEXT);
+  expect(screen.queryByTestId(/-web$/)).toBeNull();
 });
 
 test('a page of the app may open another host in the general web page', () => {

@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+
+import type { SystemBrowser } from './browser';
+
+export const platformBrowser: SystemBrowser = {
+  async open(address) {
+    await Linking.openURL(address);
+  },
+};

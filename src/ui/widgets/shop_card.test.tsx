@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeServer, ok, refused } from '@/test_support/market_fakes';
+
+import { usePricePicture } from './shop_card';
+
+const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+
+function Price({ row, pstr }: { row: string; pstr: string }) {
+  const picture = usePricePicture(row, pstr);
+  return <Text testID={`price-${row}`}>{picture ? picture.text : '-'}</Text>;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('price pictures', () => {
+  let server: ReturnType<typeof fakeServer>;
+  let failing = new Set<string>();
+  beforeEach(() => {
+    failing = new Set();
+    server = fakeServer((path, fields) =>
+      path.includes('priceImg')
+        ? failing.has(String(fields.pstr))
+          ? refused('no price')
+          : ok(JSON.stringify({ imgPrice: PICTURE, wanwei: `${String(fields.pstr)}万` }))
+        : undefined,
+    );
+  });
+  afterEach(() => server.restore());
+
+  test('each distinct price is asked once, across rows, redraws and a list drawn again', async () => {
+    const rows = ['a', 'b', 'c', 'd'].map((row, index) => (
+      <Price key={row} row={row} pstr={`p${index % 2}`} />
+    ));
+    const view = render(<>{rows}</>);
+    await settle();
+    expect(screen.getByTestId('price-c').props.children).toBe('p0万');
+    view.rerender(<>{rows.slice().reverse()}</>);
+    view.unmount();
+    render(<>{rows}</>);
+    // Drawn at once from what is kept, with no ask.
+    expect(screen.getByTestId('price-d').props.children).toBe('p1万');
+    await settle();
+    expect(server.to('priceImg').map((call) => call.fields.pstr)).toEqual(['p0', 'p1']);
+  });
+
+  test('a refused price is not kept: the next row that shows it asks again', async () => {
+    failing.add('p9');
+    const first = render(<Price row="a" pstr="p9" />);
+    await settle();
+    expect(screen.getByTestId('price-a').props.children).toBe('-');
+    first.unmount();
+    failing.clear();
+    render(<Price row="b" pstr="p9" />);
+    await settle();
+    expect(screen.getByTestId('price-b').props.children).toBe('p9万');
+    expect(server.to('priceImg')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,49 @@
+import { URL as StandardUrl } from 'whatwg-url-minimum';
+
+/**
+ * A web address taken apart. Every address the app checks or resolves goes through
+ * `parseAddress`, which runs the same standard parser on the phone, in the browser and under
+ * Jest: React Native's own `URL` is not the standard one (it reads the host of
+ * "https://evil.example/x.apk?@pkg-host" as "pkg-host" and resolves relative links wrongly).
+ */
+export interface WebAddress {
+  /** The whole address, normalised ("HTTPS://A.example:443/x" gives "https://a.example/x"). */
+  readonly href: string;
+  /** The scheme with its colon, lower case: "https:". */
+  readonly protocol: string;
+  /** Host name and port when one is written: "a.example:8080". Empty for "tel:", "data:" …. */
+  readonly host: string;
+  readonly hostname: string;
+  /** Scheme, host and port: "https://a.example". "null" for addresses without a host. */
+  readonly origin: string;
+  readonly pathname: string;
+  readonly search: string;
+  readonly hash: string;
+}
+
+/**
+ * The address `text` names, resolved against `base` when it is relative ("img/a.png",
+ * "/m/help.html", "//cdn.example/a.png"); undefined when it is no address (or the base is none).
+ */
+export function parseAddress(text: string, base?: string): WebAddress | undefined {
+  try {
+    const url = base === undefined ? new StandardUrl(text) : new StandardUrl(text, base);
+    return {
+      href: url.href,
+      protocol: url.protocol,
+      host: url.host,
+      hostname: url.hostname,
+      origin: url.origin,
+      pathname: url.pathname,
+      search: url.search,
+      hash: url.hash,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether an address is an http(s) one. */
+export function isHttpAddress(address: WebAddress | undefined): address is WebAddress {
+  return address !== undefined && (address.protocol === 'http:' || address.protocol === 'https:');
+}
