@@ -2,7 +2,7 @@ import { type Browser, type BrowserContext, expect, type Page, test } from '@pla
 
 import { needsLogin } from '../src/route/login_routes';
 import { ROUTE_ROWS } from '../src/route/route_table';
-import { demoLogin, prepareStart, type StoredLogin } from './support/demo_login';
+import { demoLogin, prepareStart, signIn, type StoredLogin } from './support/demo_login';
 
 /** A free text as the app's routes carry it: its UTF-8 bytes in decimal, joined by ",". */
 const encoded = (text: string) => Array.from(new TextEncoder().encode(text)).join(',');
@@ -204,5 +204,39 @@ test.describe('every route, opened by its address and reloaded', () => {
     } finally {
       await context.close();
     }
+  });
+});
+
+test.describe('the login a page of the signed-in user asks for', () => {
+  /** Logs in with the demo account on the login page in front. */
+  async function logInHere(page: Page) {
+    await expect(page).toHaveURL(/\/loginPage$/);
+    await page.getByTestId('login-switch').click();
+    await page.getByTestId('login-account').fill('demo');
+    await page.getByTestId('login-password').fill('demo123');
+    await page.getByTestId('login-submit').click();
+  }
+
+  test('signed out, a bookmarked page opens the login page and comes back to itself', async ({ page }) => {
+    await prepareStart(page);
+    await page.goto('/mineBuyPage');
+    await logInHere(page);
+    await expect(page).toHaveURL(/\/mineBuyPage$/);
+    await expect(page.getByTestId('buy-order-0')).toBeVisible();
+  });
+
+  test('an expired login answered to a page opens the login page, then the page loads again', async ({
+    page,
+  }) => {
+    await signIn(page, { reset: true });
+    await page.request.post('/__demo/failure', {
+      data: { mode: 'expired', path: 'buyUserOrderList', count: 1 },
+    });
+    await page.goto('/mineBuyPage');
+    await logInHere(page);
+    await expect(page).toHaveURL(/\/mineBuyPage$/);
+    await expect(page.getByTestId('buy-order-0')).toBeVisible();
+    await page.getByTestId('page-back').click();
+    await expect(page.getByTestId('main-tab-0')).toBeVisible();
   });
 });
