@@ -11,7 +11,7 @@ import { Util } from '@/utils/util';
 
 /** What the body says when the user record could not be fetched. */
 export const USER_FAILED_TEXT = '个人信息加载失败';
-/** What the body says, outside a page with a login gate, when no login is stored. */
+/** What the body says when no login is stored (after a log-out elsewhere). */
 export const LOGIN_NEEDED_TEXT = '请先登录';
 
 /** Asks the app-wide holder for the stored login's record; false when no login is stored. */
@@ -25,8 +25,9 @@ function fetchStoredUser(): boolean {
 /**
  * The body of a page built on the app-wide user holder: the content of the loaded record, a
  * centred spinner while it loads, and a failure view with a retry when the fetch failed. A page
- * opened before any user record was asked for (by its address, or reloaded) asks for one. With
- * no login stored (the server ended it), the page's login gate opens the login page.
+ * opened before any user record was asked for (by its address, or reloaded) asks for one. When a
+ * failed fetch took the login with it (the server ended it), the page's login gate opens the
+ * login page; with no login stored otherwise, the body offers the login.
  */
 export function UserBlocBody({ children }: { children: (user: User) => ReactElement }) {
   const state = useBlocNamedState('user');
@@ -34,13 +35,14 @@ export function UserBlocBody({ children }: { children: (user: User) => ReactElem
   const idle = state instanceof UserInfoUninitialized;
   const failed = state instanceof UserInfoFailed;
   useEffect(() => {
-    if (!idle && !failed) return;
     if (loginFields()) {
       // A failed fetch waits for the retry; an idle holder is asked at once.
       if (idle && appBlocs.get('user').state instanceof UserInfoUninitialized) fetchStoredUser();
       return;
     }
-    gate?.loginExpired();
+    // A fetch that failed and took the login with it: the server ended the login. (A log-out
+    // leaves the holder idle; its page closes itself.)
+    if (failed) gate?.loginExpired();
   }, [idle, failed, gate]);
   if (state instanceof UserInfoLoaded) return children(state.user);
   if (failed && loginFields()) {
@@ -54,8 +56,11 @@ export function UserBlocBody({ children }: { children: (user: User) => ReactElem
       />
     );
   }
-  if ((idle || failed) && !gate && !loginFields()) {
-    return <FailureView text={LOGIN_NEEDED_TEXT} testID="user-body-no-login" />;
+  if (idle && !loginFields()) {
+    const login = gate ? () => gate.loginExpired() : undefined;
+    return (
+      <FailureView text={LOGIN_NEEDED_TEXT} retryText="去登录" onRetry={login} testID="user-body-no-login" />
+    );
   }
   return <PageLoading testID="user-body-loading" />;
 }
