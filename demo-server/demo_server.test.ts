@@ -115,6 +115,20 @@ test('answers a picture the fixtures name but the server does not ship with a st
   expect((await fetch(`${server.url}/static/nothing.txt`)).status).toBe(404);
 });
 
+test.each([
+  ['/img/kf/qr70.jpg', 232],
+  ['/img/kf/70.jpg', 200],
+  ['/img/shot/TM20231-1.jpg', 360],
+  ['/img/banner/m1.jpg', 750],
+  ['/img/company/map.jpg', 400],
+  ['/img/level/level3.png', 120],
+])('paints %s from its path, the same each time, %i wide', async (path, width) => {
+  const bytes = async () => Buffer.from(await (await fetch(`${server.url}${path}`)).arrayBuffer());
+  const first = await bytes();
+  expect(first.readUInt32BE(16)).toBe(width);
+  expect((await bytes()).equals(first)).toBe(true);
+});
+
 test('serves the company web pages, with a button per handler', async () => {
   const tenth = await (await fetch(`${server.url}/m/activity/tenthApp?isfrom=3`)).text();
   for (const handler of [

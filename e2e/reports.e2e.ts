@@ -51,6 +51,32 @@ test('a report with a picture from the file chooser, then listed first under "�
   await expect(page.getByTestId('report-row-0-picture-0')).toBeVisible();
 });
 
+test('a picture whose upload failed says so, and the report is not sent without it', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/mineEvaluationPage?type=0');
+  await page.getByTestId('report-salesName').fill('王专员');
+  await page.getByTestId('report-body').fill('约好的看店时间一再推迟。');
+  await page.getByTestId('report-tszName').fill('李明');
+  await page.getByTestId('report-tszMobile').fill('13800000000');
+  // The demo server refuses a file whose name holds "refuse".
+  const picture = await (await page.request.get('/img/evidence.png')).body();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('report-slot-1').click();
+  await (await chooser).setFiles({ name: 'refuse.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByTestId('report-slot-1-failed')).toHaveText('上传失败，点击重新选择');
+  await page.getByTestId('report-slots').screenshot({ path: 'test-results/report-slot-failed.png' });
+
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('insertComplation.do')) sent += 1;
+  });
+  await page.getByTestId('report-submit').click();
+  await expect(page.getByTestId('toast').last()).toHaveText(
+    '第2张图片上传失败，请点击该图片重新选择后再提交！',
+  );
+  expect(sent).toBe(0);
+});
+
 test('the evaluations tab lists three pages, then the end', async ({ page }) => {
   await signIn(page);
   await page.goto('/mineEvaluationPage?type=2');

@@ -1,4 +1,5 @@
-// npm run bench: decoding and reading a large market-list reply with the app's codec and record
+// npm run bench: the start path of the web build against a minimal app, exported the same way
+// (scripts/bench/start_path.ts); then decoding and reading a large market-list reply with the app's codec and record
 // engine, against the platform's JSON.parse alone on the same text, in Node and in headless
 // Chromium (scripts/bench/codec_bench.ts); then the long list (scripts/bench_list.tsx):
 // RefreshList against a plain FlatList of the same 1,000 rows; then the fund list
@@ -9,6 +10,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { runCodecBench } from './bench/codec_bench';
+import { runStartPathBench } from './bench/start_path';
 
 // The long-list bench draws React Native views, so it runs under Jest with the app's test set-up.
 function runListBench(file: string): void {
@@ -21,6 +23,12 @@ function runListBench(file: string): void {
 }
 
 async function main(): Promise<void> {
+  try {
+    await runStartPathBench();
+  } catch (error) {
+    console.log(`\nstart path: not run: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  }
   await runCodecBench();
   runListBench('bench_list.tsx');
   runListBench('bench_fund_list.tsx');

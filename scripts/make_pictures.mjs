@@ -1,6 +1,7 @@
-// Draws the stand-in pictures listed in scripts/pictures/stand_ins.json (a tile in its colour with
-// its Chinese label) into assets/, and writes src/ui/atoms/asset_files.ts, the table of every
-// bundled picture under assets/images/ by its path.
+// Draws the stand-in pictures listed in scripts/pictures/stand_ins.json into assets/: a tile in its
+// colour with its Chinese label (a logo, a title), a softly patterned background without words
+// ("kind": "ground") or a diagram of numbered steps ("kind": "steps", with the words of each
+// step); then writes src/ui/atoms/asset_files.ts, the table of every bundled picture by its path.
 //
 //   npm run pictures               draws missing pictures and rewrites the table
 //   npm run pictures -- --all      redraws every stand-in
@@ -21,7 +22,14 @@ const assets = join(root, 'assets');
 const redrawAll = process.argv.includes('--all');
 
 /** The neutral picture shown for a path the table does not know. */
-const NEUTRAL = { path: 'images/stand_in.png', label: '图片', colour: '#E6E6E6', width: 96, height: 96 };
+const NEUTRAL = {
+  path: 'images/stand_in.png',
+  label: '',
+  colour: '#EEEEEE',
+  width: 96,
+  height: 96,
+  kind: 'ground',
+};
 
 /** Dark text on a light tile, white text on a dark one. */
 function textColour(hex) {
@@ -34,15 +42,114 @@ function escapeHtml(text) {
   return text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 }
 
-function tileHtml({ label, colour, width, height }) {
-  const chars = Math.max(1, [...label].length);
-  const size = Math.max(6, Math.floor(Math.min(height * 0.5, (width * 0.86) / chars)));
-  const radius = Math.min(width, height) >= 24 ? Math.round(Math.min(width, height) * 0.08) : 0;
+/** A small deterministic number from a text, so each picture keeps its own pattern. */
+function seedOf(text) {
+  let h = 2166136261;
+  for (const c of text) h = Math.imul(h ^ c.codePointAt(0), 16777619) >>> 0;
+  return h;
+}
+
+/** The colour mixed with white by `amount` (0 keeps it, 1 gives white). */
+function lighten(hex, amount) {
+  const n = parseInt(hex.slice(1), 16);
+  const mix = (v) => Math.round(v + (255 - v) * amount);
+  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map(mix);
+  return `rgb(${r},${g},${b})`;
+}
+
+function page(width, height, body) {
   return `<!doctype html><html lang="zh-CN"><body style="margin:0;background:transparent">
-<div id="t" style="width:${width}px;height:${height}px;background:${colour};border-radius:${radius}px;
-display:flex;align-items:center;justify-content:center;overflow:hidden;
-font:600 ${size}px 'Noto Sans CJK SC',sans-serif;color:${textColour(colour)};white-space:nowrap">${escapeHtml(label)}</div>
-</body></html>`;
+<div id="t" style="width:${width}px;height:${height}px;position:relative;overflow:hidden;
+font-family:'Noto Sans CJK SC',sans-serif">${body}</div></body></html>`;
+}
+
+/**
+ * A picture with its Chinese label: the label is the picture's own content (a logo, a title, a
+ * number, the "!" of a round warning mark), drawn at a size that reads like text, never filling
+ * the whole picture.
+ */
+function labelHtml({ label, colour, width, height, round = false }) {
+  const chars = Math.max(1, [...label].length);
+  const size = Math.max(6, Math.floor(Math.min(height * (round ? 0.6 : 0.42), (width * 0.8) / chars, 44)));
+  const short = Math.min(width, height);
+  const radius = round ? Math.round(short / 2) : short >= 24 ? Math.round(short * 0.08) : 0;
+  return page(
+    width,
+    height,
+    `<div style="position:absolute;inset:0;background:${colour};border-radius:${radius}px;display:flex;
+align-items:center;justify-content:center;font-weight:600;font-size:${size}px;color:${textColour(colour)};
+white-space:nowrap">${escapeHtml(label)}</div>`,
+  );
+}
+
+/**
+ * A background: the colour with a soft pattern of large light circles and, on wide pictures, a
+ * faint diagonal sheen. No words: whatever the page writes over it stays readable.
+ */
+function groundHtml({ path, colour, width, height }) {
+  let seed = seedOf(path);
+  const next = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 4294967296;
+  const short = Math.min(width, height);
+  const shapes = [];
+  if (short >= 24) {
+    for (let i = 0; i < 4; i++) {
+      const d = Math.round(short * (0.5 + next() * 0.9));
+      const x = Math.round(next() * width - d / 2);
+      const y = Math.round(next() * height - d / 2);
+      shapes.push(
+        `<div style="position:absolute;left:${x}px;top:${y}px;width:${d}px;height:${d}px;border-radius:50%;
+background:${lighten(colour, 0.35 + next() * 0.25)};opacity:0.45"></div>`,
+      );
+    }
+  }
+  const radius = short >= 60 ? Math.round(short * 0.04) : 0;
+  return page(
+    width,
+    height,
+    `<div style="position:absolute;inset:0;border-radius:${radius}px;overflow:hidden;
+background:linear-gradient(135deg, ${lighten(colour, 0.12)} 0%, ${colour} 100%)">${shapes.join('')}</div>`,
+  );
+}
+
+/**
+ * A diagram of steps: numbered dots joined by a line, each step's words under its dot. Steps
+ * without words leave room for the words the page writes over the picture.
+ */
+function stepsHtml({ steps, colour, width, height }) {
+  const n = steps.length;
+  const dot = Math.max(14, Math.round(Math.min(height * 0.4, 36)));
+  const hasWords = steps.some((s) => s !== '');
+  const top = hasWords ? Math.round(height * 0.12) : Math.round((height - dot) / 2);
+  const cell = width / n;
+  const size = Math.max(
+    10,
+    Math.min(24, Math.floor((cell * 0.9) / Math.max(...steps.map((s) => [...s].length), 1))),
+  );
+  const parts = [
+    `<div style="position:absolute;left:${cell / 2}px;right:${cell / 2}px;top:${top + dot / 2 - 2}px;height:4px;
+background:${lighten(colour, 0.55)}"></div>`,
+  ];
+  steps.forEach((words, i) => {
+    const cx = Math.round(cell * i + cell / 2);
+    parts.push(
+      `<div style="position:absolute;left:${cx - dot / 2}px;top:${top}px;width:${dot}px;height:${dot}px;border-radius:50%;
+background:${colour};color:#FFFFFF;font-weight:600;font-size:${Math.round(dot * 0.55)}px;display:flex;
+align-items:center;justify-content:center">${i + 1}</div>`,
+    );
+    if (words) {
+      parts.push(
+        `<div style="position:absolute;left:${Math.round(cell * i)}px;width:${Math.round(cell)}px;top:${top + dot + 8}px;
+text-align:center;font-size:${size}px;color:#333333;white-space:nowrap">${escapeHtml(words)}</div>`,
+      );
+    }
+  });
+  return page(width, height, parts.join(''));
+}
+
+function tileHtml(picture) {
+  if (picture.kind === 'ground') return groundHtml(picture);
+  if (picture.kind === 'steps') return stepsHtml(picture);
+  return labelHtml(picture);
 }
 
 function filesUnder(dir) {

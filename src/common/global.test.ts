@@ -26,8 +26,7 @@ function recordStartUp(features: readonly string[]) {
   }
   setDownloader(new RecordingDownloader());
   setSystemBars({
-    apply: (style) =>
-      calls.push(`bars:${style.statusBarColor}:${style.statusBarIcons}:${style.navigationBarIcons}`),
+    apply: (style) => calls.push(`bars:${style.statusBarIcons}:${style.navigationBarIcons}`),
   });
   const environment = (os: string, devBuild = false) => ({
     os,
@@ -53,7 +52,7 @@ describe('start-up', () => {
       'webview:serviceWorkerClient',
       'downloader:true',
       'preferences:router=/shopListPage',
-      'bars:transparent:dark:light',
+      'bars:dark:light',
       'ready',
     ]);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -75,7 +74,7 @@ describe('start-up', () => {
     expect(calls.slice(-4)).toEqual([
       'downloader:true',
       'preferences:router=/shopListPage',
-      'bars:transparent:dark:light',
+      'bars:dark:light',
       'ready',
     ]);
   });

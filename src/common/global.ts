@@ -58,11 +58,7 @@ export class Global {
     Routes.configureRoutes(router);
     await environment.openPreferences();
     if (android) {
-      systemBars().apply({
-        statusBarColor: 'transparent',
-        statusBarIcons: 'dark',
-        navigationBarIcons: 'light',
-      });
+      systemBars().apply({ statusBarIcons: 'dark', navigationBarIcons: 'light' });
     }
     onReady();
   }

@@ -1,17 +1,13 @@
 import { BaseResp } from '@/entities/base_response';
-import type { FormFields } from '@/http/form_fields';
-import { MemberDio } from '@/http/member_dio';
-import { WebDio } from '@/http/web_dio';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
 
+import { type ClientAnswer, type ClientCall, fakeClients } from './fake_clients';
+
 /** One call that reached the fake server: its path and a snapshot of its fields. */
-export interface FakeCall {
-  readonly path: string;
-  readonly fields: Record<string, unknown>;
-}
+export type FakeCall = ClientCall;
 
 /** An answer: a reply, an error (a transport failure), or a promise of either. */
-export type FakeAnswer = BaseResp | Error | Promise<BaseResp>;
+export type FakeAnswer = ClientAnswer;
 
 export const ok = (dataText: string): BaseResp => new BaseResp({ code: 1, data: decodeJson(dataText) });
 export const refused = (message = '系统繁忙'): BaseResp => new BaseResp({ code: 0, message });
@@ -35,33 +31,7 @@ export function shopsPage(count: number, total: string | undefined, first = 1, p
 export function fakeServer(
   answer: (path: string, fields: Record<string, unknown>) => FakeAnswer | undefined,
 ) {
-  const calls: FakeCall[] = [];
-  const respond = (path: string, fields: FormFields | undefined) => {
-    const snapshot = { ...(fields ?? {}) };
-    calls.push({ path, fields: snapshot });
-    const given = answer(path, snapshot) ?? defaultAnswer(path);
-    if (given instanceof Error) return Promise.reject(given);
-    return Promise.resolve(given);
-  };
-  const web = {
-    webRequest: (_method: string, path: string, options?: { data?: FormFields; params?: FormFields }) =>
-      respond(path, options?.data ?? options?.params),
-  };
-  const member = {
-    requestNext: (_method: string, path: string, options?: { data?: FormFields; params?: FormFields }) =>
-      respond(path, options?.data ?? options?.params),
-  };
-  const webSpy = jest.spyOn(WebDio, 'instance').mockReturnValue(web as unknown as WebDio);
-  const memberSpy = jest.spyOn(MemberDio, 'instance').mockReturnValue(member as unknown as MemberDio);
-  return {
-    calls,
-    /** The calls to a path (a part of it), in order. */
-    to: (part: string) => calls.filter((call) => call.path.includes(part)),
-    restore: () => {
-      webSpy.mockRestore();
-      memberSpy.mockRestore();
-    },
-  };
+  return fakeClients(answer, { fallback: defaultAnswer });
 }
 
 function defaultAnswer(path: string): BaseResp {
@@ -75,9 +45,4 @@ function defaultAnswer(path: string): BaseResp {
   return shopsPage(3, '3');
 }
 
-/** Lets every pending promise (and the asset loads behind them) settle. */
-export async function settle(times = 8): Promise<void> {
-  for (let i = 0; i < times; i += 1) await Promise.resolve();
-  await new Promise((done) => setTimeout(done, 0));
-  for (let i = 0; i < times; i += 1) await Promise.resolve();
-}
+export { settle } from './settle';

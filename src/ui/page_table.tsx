@@ -6,6 +6,8 @@ import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
 import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { LoginGate } from '@/ui/kit/login_gate';
+import { SafeAreaFrame, type SafeEdge } from '@/ui/atoms/safe_area_frame';
+import { loadFlashList } from '@/ui/list/flash_list_chunk';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { HomePage } from '@/ui/pages/home/home_page';
 import { MinePage } from '@/ui/pages/account/mine_page';
@@ -43,7 +45,11 @@ export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyo
   load: () => Promise<M>,
   name: K,
 ): LazyExoticComponent<M[K]> {
-  return lazy(() => load().then((module) => ({ default: module[name] })));
+  return lazy(() => {
+    // Most areas draw a list: FlashList's chunk is fetched beside the area's, not after it.
+    loadFlashList().then(undefined, () => undefined);
+    return load().then((module) => ({ default: module[name] }));
+  });
 }
 
 /** The tabs of the main page by index; the consult tab (2) opens a page instead. */
@@ -300,26 +306,48 @@ function framed(element: ReactElement, withBar: boolean): ReactElement {
   );
 }
 
+/** Pages that keep clear of the system bars in their own way, by the edges they leave to the frame. */
+const OWN_EDGES: { readonly [P in PageClass]?: readonly SafeEdge[] } = {
+  // The tabs keep clear of the status bar themselves; the tab bar sits above the home indicator.
+  MainPage: ['bottom'],
+  // Its collapsing header reaches under the status bar and pads its own bar by the inset.
+  HomePage: [],
+  // Pictures on black from edge to edge; the counter and the close button stand by the insets.
+  PhotoViewGalleryScreen: [],
+};
+
+/** The edges a page is kept clear of: a page both, a tab the top (the main page has the bottom). */
+export function safeEdges(page: PageClass, asTab: boolean): readonly SafeEdge[] {
+  return OWN_EDGES[page] ?? (asTab ? ['top'] : ['top', 'bottom']);
+}
+
+function inSafeArea(page: PageClass, asTab: boolean, element: ReactElement): ReactElement {
+  return <SafeAreaFrame edges={safeEdges(page, asTab)}>{element}</SafeAreaFrame>;
+}
+
 /** The page of a tab index, or null for the consult tab and unknown indexes. */
 export function tabPage(index: number, onDataChange: DataChangeCallback): ReactElement | null {
   const page = TAB_PAGE_CLASSES[index];
   if (!page) return null;
   const build = built(page);
-  if (!build) return <TabPlaceholder title={TAB_TITLES[index] ?? ''} page={page} />;
-  return framed(build({} as ArgsOf<typeof page>, { onDataChange }), false);
+  if (!build) return inSafeArea(page, true, <TabPlaceholder title={TAB_TITLES[index] ?? ''} page={page} />);
+  return inSafeArea(page, true, framed(build({} as ArgsOf<typeof page>, { onDataChange }), false));
 }
 
 /** Builds the pages of the route table. */
 export const pageFactory: PageFactory = {
   page(row: RouteRow, args: PageArgs): ReactElement {
-    const build = built(row.page as PageClass);
+    const page = row.page as PageClass;
+    const build = built(page);
     if (!build) {
       const values: PageArg[] = row.params.map((name) => args[name]);
-      return <PlaceholderPage row={row} args={values} />;
+      return inSafeArea(page, false, <PlaceholderPage row={row} args={values} />);
     }
-    return (
-      <LoginGate needsLogin={needsLogin(row.page, args)}>{framed(build(args as never, {}), true)}</LoginGate>
+    return inSafeArea(
+      page,
+      false,
+      <LoginGate needsLogin={needsLogin(row.page, args)}>{framed(build(args as never, {}), true)}</LoginGate>,
     );
   },
-  notFound: () => <NotFoundPage />,
+  notFound: () => <SafeAreaFrame edges={['top', 'bottom']}>{<NotFoundPage />}</SafeAreaFrame>,
 };

@@ -1,3 +1,5 @@
+import { type DateDialog, platformDateDialog } from './date_dialog';
+
 /**
  * The bottom-sheet date picker: the page asks for one date between two bounds and gets the
  * confirmed day, or null when the sheet is cancelled. Moving the wheels changes nothing until
@@ -75,15 +77,63 @@ export function subscribeDateSheet(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-let current: DatePicker = sheetDatePicker;
-
-export function datePicker(): DatePicker {
-  return current;
+/**
+ * The system's date dialog as the picker: opened once per pick, from the call and not from a
+ * redraw, and settled once, with the chosen day or null when it is dismissed or fails. A new
+ * pick dismisses a dialog still open, which settles with null.
+ */
+export function dialogDatePicker(dialog: DateDialog): DatePicker {
+  let pending: ((value: Date | null) => void) | null = null;
+  return {
+    pick(request) {
+      if (pending) {
+        pending(null);
+        void Promise.resolve(dialog.dismiss('date')).catch(() => undefined);
+      }
+      return new Promise((resolve) => {
+        const settle = (value: Date | null) => {
+          if (pending !== settle) return;
+          pending = null;
+          resolve(value === null ? null : clampDay(value, request));
+        };
+        pending = settle;
+        try {
+          dialog.open({
+            mode: 'date',
+            value: clampDay(request.initialDate, request),
+            minimumDate: startOfDay(request.minDate),
+            maximumDate: startOfDay(request.maxDate),
+            onValueChange: (_event, date) => settle(date),
+            onDismiss: () => settle(null),
+            onError: () => settle(null),
+          });
+        } catch {
+          settle(null);
+        }
+      });
+    },
+  };
 }
 
-/** Puts a picker in place (a fake in tests); without an argument the sheet again. */
-export function setDatePicker(next: DatePicker = sheetDatePicker): void {
-  current = next;
+let dialogPicker: DatePicker | null = null;
+
+/** The phone's picker: Android's own dialog where there is one, else the sheet. */
+function platformDatePicker(): DatePicker {
+  const dialog = platformDateDialog();
+  if (!dialog) return sheetDatePicker;
+  dialogPicker ??= dialogDatePicker(dialog);
+  return dialogPicker;
+}
+
+let current: DatePicker | null = null;
+
+export function datePicker(): DatePicker {
+  return current ?? platformDatePicker();
+}
+
+/** Puts a picker in place (a fake in tests); without an argument the platform's own again. */
+export function setDatePicker(next?: DatePicker): void {
+  current = next ?? null;
 }
 
 /** "yyyy-MM-dd" of a local day. */

@@ -7,10 +7,9 @@ import {
   ReceivePort,
   registerDownloadCallback,
 } from './port_registry';
+import { nextTask as flush } from '@/test_support/settle';
 
 afterEach(() => PortRegistry.remove(DOWNLOADER_SEND_PORT));
-
-const flush = () => new Promise((done) => setTimeout(done, 0));
 
 describe('the port registry', () => {
   test('a taken name refuses a second port until it is removed; lookup and remove follow', () => {

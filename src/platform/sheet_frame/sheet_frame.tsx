@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 /**
  * The frame of the platform's bottom-sheet pickers: a dimmed ground over the page and, at the
@@ -22,10 +23,12 @@ export function SheetFrame({
   children: ReactNode;
 }) {
   const part = testID.replace(/-sheet$/, '');
+  // The sheet's foot stays above the home indicator.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <View style={styles.layer} testID={testID}>
       <Pressable style={styles.ground} onPress={onCancel} testID={`${part}-ground`} />
-      <View style={[styles.sheet, { paddingBottom }]}>
+      <View style={[styles.sheet, { paddingBottom: paddingBottom + bottomInset }]}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" onPress={onCancel} testID={`${part}-cancel`}>
             <Text style={styles.cancel}>取消</Text>

@@ -1,7 +1,10 @@
 import { platformSystemBars } from './system_bars_impl';
 
+/**
+ * The icons of the phone's system bars. The bars themselves are see-through on every current
+ * phone (edge to edge): the pages keep clear of them by the safe-area insets.
+ */
 export interface SystemBarStyle {
-  readonly statusBarColor: string;
   /** Colour of the status-bar icons. */
   readonly statusBarIcons: 'dark' | 'light';
   /** Colour of the navigation-bar icons. */

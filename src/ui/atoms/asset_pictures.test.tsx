@@ -5,7 +5,14 @@ import { join } from 'node:path';
 
 import { AssetPicture } from './asset_picture';
 import { ASSET_FILES } from './asset_files';
-import { assetPicture, assetSource, glyphPaths, isKnownAsset, NEUTRAL_PICTURE } from './asset_pictures';
+import {
+  assetPicture,
+  assetSource,
+  glyphPaths,
+  isKnownAsset,
+  NEUTRAL_PICTURE,
+  normaliseAssetPath,
+} from './asset_pictures';
 
 const ROOT = join(__dirname, '../../..');
 
@@ -18,18 +25,48 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('asset pictures', () => {
-  it('knows every picture path the app code names', () => {
+  /** Every picture path the app code names ("images/…", "assets/img/…"), by the files naming it. */
+  function namedPaths(pattern: RegExp): Set<string> {
     const named = new Set<string>();
     for (const file of sourceFiles(join(ROOT, 'src'))) {
       if (file.endsWith('asset_files.ts') || file.endsWith('asset_pictures.ts')) continue;
-      for (const m of readFileSync(file, 'utf8').matchAll(
-        /['"`](images\/[\w./-]+\.(?:png|jpe?g|gif|webp))['"`]/g,
-      )) {
-        named.add(m[1]);
-      }
+      // comments may give example paths; only the code counts
+      const code = readFileSync(file, 'utf8')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/^\s*\/\/.*$/gm, '');
+      for (const m of code.matchAll(pattern)) named.add(m[1]);
     }
-    expect(named.size).toBeGreaterThan(20);
+    return named;
+  }
+
+  it('ships a picture or a glyph for every picture path the app code names', () => {
+    const named = namedPaths(/['"`]((?:assets\/)?(?:images|img)\/[\w./-]+\.(?:png|jpe?g|gif|webp))['"`]/g);
+    expect(named.size).toBeGreaterThan(400);
+    expect([...named].filter((p) => /^assets\/img\//.test(p)).length).toBeGreaterThan(20);
     expect([...named].filter((p) => !isKnownAsset(p))).toEqual([]);
+  });
+
+  it('ships a file for every path that is used as an image source', () => {
+    const sources = namedPaths(/assetSource\(\s*['"`]([^'"`]+)['"`]/g);
+    expect(sources.size).toBeGreaterThan(10);
+    expect([...sources].filter((p) => ASSET_FILES[normaliseAssetPath(p)] === undefined)).toEqual([]);
+  });
+
+  it('draws backgrounds and step diagrams without words laid over the page', () => {
+    const standIns: { path: string; label: string; kind?: string; steps?: string[] }[] = JSON.parse(
+      readFileSync(join(ROOT, 'scripts/pictures/stand_ins.json'), 'utf8'),
+    );
+    const worded = standIns.filter((p) => (p.kind === 'ground' || p.kind === 'steps') && p.label !== '');
+    expect(worded.map((p) => p.path)).toEqual([]);
+    expect(standIns.filter((p) => p.kind === 'steps' && !(p.steps && p.steps.length > 1))).toEqual([]);
+    for (const path of [
+      'images/personal/quan_img.png',
+      'assets/img/bg_home_buy.png',
+      'assets/img/bg_home_banner1.png',
+      'images/waibao/banner.jpg',
+    ]) {
+      expect(standIns.find((p) => p.path === normaliseAssetPath(path))?.kind).toBe('ground');
+    }
   });
 
   it('ships a file for every stand-in and a real glyph for every glyph path', () => {

@@ -2,31 +2,55 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 
+import { AssetPicture } from './asset_picture';
 import { Colors } from './colors';
 import { RoleText } from './role_text';
 
+/** The colour of each kind of message the row shows. */
+const TONE_COLOURS = {
+  /** A refusal. */
+  error: Colors.error,
+  /** A notice in the app's blue. */
+  info: Colors.primary,
+  /** The verification forms' row, which shows refusals and confirmations alike in red-orange. */
+  notice: Colors.noticeRed,
+} as const;
+
 /**
  * The inline message row that forms show under their inputs: nothing when there is no message,
- * a refusal in red, a notice (`tone="info"`) in the app's blue.
+ * otherwise the message in the colour of its tone, after the icon when one is named.
  */
 export function MessageRow({
   message,
   tone = 'error',
+  icon,
   testID = 'message-row',
 }: {
   message: string | null | undefined;
-  tone?: 'error' | 'info';
+  tone?: keyof typeof TONE_COLOURS;
+  /** The asset path of the icon before the message. */
+  icon?: string;
   testID?: string;
 }) {
   const scale = useScale();
   if (!message) return null;
   return (
-    <View style={[styles.row, { paddingVertical: scale.h(12) }]} testID={testID}>
-      <RoleText role="error" color={tone === 'info' ? Colors.primary : Colors.error}>
+    <View style={[styles.row, { paddingVertical: scale.h(12), gap: scale.w(10) }]} testID={testID}>
+      {icon ? (
+        <AssetPicture
+          path={icon}
+          style={{ width: scale.w(30), height: scale.w(30) }}
+          testID={`${testID}-icon`}
+        />
+      ) : null}
+      <RoleText role="error" color={TONE_COLOURS[tone]} style={styles.text}>
         {message}
       </RoleText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flexShrink: 1 },
+});

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { isPictureAddress, NetworkPicture } from './network_picture';
 
+type Instance = ReturnType<typeof screen.getByTestId>;
+
 describe('NetworkPicture', () => {
   it.each([
     ['https://img.example.com/a.jpg', true],
@@ -39,22 +41,38 @@ describe('NetworkPicture', () => {
     expect(screen.getByTestId('pic-loading')).toBeTruthy();
   });
 
-  it("draws the failure picture for no address, and the page's own pictures when given", () => {
+  it.each([
+    ['no mark named', undefined, 'image-broken-variant'],
+    ['a picture path', 'images/detail/no_photo.png', 'image-broken-variant'],
+    ['a glyph path', 'images/detail/icon_video.png', 'play-circle-outline'],
+  ])(
+    'fails to a neutral tile with a small glyph for %s, never the picture stretched',
+    (_name, failure, glyph) => {
+      render(
+        <NetworkPicture uri={null} failure={failure} style={{ width: 300, height: 200 }} testID="own" />,
+      );
+      const tile = screen.getByTestId('own-failed');
+      const marks = tile.findAll(
+        (node: Instance) => typeof node.props.name === 'string' && node.props.size !== undefined,
+      );
+      expect([...new Set(marks.map((node: Instance) => `${node.props.name} ${node.props.size}`))]).toEqual([
+        `${glyph} 48`,
+      ]);
+    },
+  );
+
+  it('loads over a neutral tile with the mark the page names, not its picture', () => {
     render(
-      <>
-        <NetworkPicture uri="" testID="empty" />
-        <NetworkPicture uri={null} failure="images/detail/no_photo.png" testID="own" />
-        <NetworkPicture
-          uri="https://img.example.com/c.jpg"
-          placeholder="images/detail/no_photo.png"
-          testID="ph"
-        />
-      </>,
+      <NetworkPicture
+        uri="https://img.example.com/c.jpg"
+        placeholder="images/detail/no_photo.png"
+        style={{ width: 40, height: 40 }}
+        testID="ph"
+      />,
     );
-    expect(screen.getByTestId('empty-failed')).toBeTruthy();
-    expect(screen.getByTestId('own')).toBeTruthy();
-    expect(screen.queryByTestId('own-failed')).toBeNull();
-    expect(screen.queryByTestId('ph-loading')).toBeNull();
+    const tile = screen.getByTestId('ph-loading');
+    expect(tile.findAll((node: Instance) => node.props.name === 'image-outline').length).toBeGreaterThan(0);
+    expect(tile.findAll((node: Instance) => node.props.source !== undefined)).toEqual([]);
     expect(screen.getByTestId('ph-image')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AssetPicture } from './asset_picture';
+import { assetPicture, type GlyphName } from './asset_pictures';
 import { Colors } from './colors';
 
 export interface NetworkPictureProps {
@@ -11,9 +11,12 @@ export interface NetworkPictureProps {
   readonly uri: string | null | undefined;
   readonly style?: StyleProp<ImageStyle>;
   readonly contentFit?: ImageContentFit;
-  /** Asset path shown while the picture loads; a light grey fill when not given. */
+  /**
+   * Asset path of the mark shown while the picture loads: a neutral tile carries its glyph, small
+   * and centred (a picture path gives a plain picture mark). A plain tile when not given.
+   */
   readonly placeholder?: string;
-  /** Asset path shown when the picture cannot be had; a grey "broken picture" glyph when not given. */
+  /** Asset path of the mark shown when the picture cannot be had; a "broken picture" glyph when not given. */
   readonly failure?: string;
   readonly testID?: string;
 }
@@ -59,13 +62,11 @@ function NetworkPictureView({
   if (phase === 'failed' || !uri) {
     return (
       <View style={box} testID={testID} accessibilityLabel="图片">
-        {failure ? (
-          <AssetPicture path={failure} style={styles.fill} contentFit={contentFit} />
-        ) : (
-          <View style={[styles.fill, styles.neutral]} testID={testID ? `${testID}-failed` : undefined}>
-            <AppIcon name="image-broken-variant" size={glyphSize(flat)} color={Colors.textDisabled} />
-          </View>
-        )}
+        <NeutralTile
+          glyph={markOf(failure, 'image-broken-variant')}
+          size={glyphSize(flat)}
+          testID={testID ? `${testID}-failed` : undefined}
+        />
       </View>
     );
   }
@@ -82,12 +83,27 @@ function NetworkPictureView({
         accessibilityIgnoresInvertColors
       />
       {phase === 'loading' ? (
-        placeholder ? (
-          <AssetPicture path={placeholder} style={styles.fill} contentFit={contentFit} />
-        ) : (
-          <View style={[styles.fill, styles.neutral]} testID={testID ? `${testID}-loading` : undefined} />
-        )
+        <NeutralTile
+          glyph={placeholder ? markOf(placeholder, 'image-outline') : undefined}
+          size={glyphSize(flat)}
+          testID={testID ? `${testID}-loading` : undefined}
+        />
       ) : null}
+    </View>
+  );
+}
+
+/** The glyph an asset path names, or the given one for a path drawn as a picture. */
+function markOf(path: string | undefined, otherwise: GlyphName): GlyphName {
+  const entry = path ? assetPicture(path) : undefined;
+  return entry?.kind === 'glyph' ? entry.glyph : otherwise;
+}
+
+/** The light grey tile over the whole box, with a small glyph in its middle. */
+function NeutralTile({ glyph, size, testID }: { glyph?: GlyphName; size: number; testID?: string }) {
+  return (
+    <View style={[styles.fill, styles.neutral]} testID={testID}>
+      {glyph ? <AppIcon name={glyph} size={size} color={Colors.textDisabled} /> : null}
     </View>
   );
 }

@@ -1,5 +1,7 @@
-import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashList, FlashListProps, FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -25,6 +27,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { loadFlashList } from './flash_list_chunk';
 import type { Pull } from './pull_tracker';
 import type { FooterState, HeaderState, RefreshController } from './refresh_controller';
 import { usePullGesture } from './use_pull_gesture';
@@ -99,6 +102,9 @@ function useControllerStates(controller: RefreshController): { header: HeaderSta
   useEffect(() => controller.subscribe(redraw), [controller]);
   return { header: controller.headerState, footer: controller.footerState };
 }
+
+/** FlashList, loaded with its chunk on the web the first time a list is drawn. */
+const LazyFlashList = lazy(loadFlashList) as unknown as typeof FlashList;
 
 /**
  * A long list with pull-down refresh and load-more at its end, drawn over FlashList and driven by
@@ -247,24 +253,26 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     <View ref={areaRef} style={[styles.area, style]} onLayout={onAreaLayout} testID={testID}>
       {web && enablePullDown ? <RefreshHeader state={header} pull={pull} texts={headerTexts} /> : null}
       <Animated.View style={[styles.area, web && { transform: [{ translateY: offset }] }]}>
-        <FlashList<T>
-          ref={listRef}
-          data={shownWhileHidden ?? data}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          extraData={extraData}
-          numColumns={numColumns}
-          ListHeaderComponent={listHeader}
-          ListEmptyComponent={showEmpty ? emptyView : null}
-          ListFooterComponent={footerView}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.3}
-          onScrollEndDrag={onScrollEndDrag}
-          refreshControl={refreshControl}
-          contentContainerStyle={contentContainerStyle}
-          overScrollMode="always"
-          overrideProps={web ? { style: styles.webScroller } : undefined}
-        />
+        <Suspense fallback={null}>
+          <LazyFlashList<T>
+            ref={listRef}
+            data={shownWhileHidden ?? data}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            extraData={extraData}
+            numColumns={numColumns}
+            ListHeaderComponent={listHeader}
+            ListEmptyComponent={showEmpty ? emptyView : null}
+            ListFooterComponent={footerView}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.3}
+            onScrollEndDrag={onScrollEndDrag}
+            refreshControl={refreshControl}
+            contentContainerStyle={contentContainerStyle}
+            overScrollMode="always"
+            overrideProps={web ? { style: styles.webScroller } : undefined}
+          />
+        </Suspense>
       </Animated.View>
     </View>
   );

@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { addBackHandler } from '@/platform/back_key/back_key';
 
 /** Closes the dialog or popup around the caller, with a result or without one. */
 export type CloseDialog = (result?: string) => void;
@@ -130,16 +132,18 @@ function DialogLayer({ entry }: { readonly entry: DialogEntry }) {
 /** Draws the open dialogs over the app; the root view places it once, above the pages. */
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, () => entries);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = entries[entries.length - 1];
-      if (!top) return false;
-      // a dialog that only its buttons may close keeps the back action to itself
-      if (top.options.backDismissible !== false) top.close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  // The open dialog takes the back key before the page under it.
+  useEffect(
+    () =>
+      addBackHandler('dialog', () => {
+        const top = entries[entries.length - 1];
+        if (!top) return false;
+        // a dialog that only its buttons may close keeps the back action to itself
+        if (top.options.backDismissible !== false) top.close();
+        return true;
+      }),
+    [],
+  );
   if (open.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { setBackKeySource } from '@/platform/back_key/back_key';
+import { FakeBackKey } from '@/platform/back_key/fake_back_key';
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
 import { type PermissionStatus, setPermissions } from '@/platform/permissions/permissions';
 import { FakePhotoAlbum } from '@/platform/photo_album/fake_photo_album';
@@ -65,9 +67,9 @@ test.each([
 });
 
 test('the system back closes the top dialog, unless it was opened as one only its buttons close', async () => {
-  const { BackHandler } = require('react-native');
-  const listen = jest.spyOn(BackHandler, 'addEventListener');
-  const back = () => act(() => void (listen.mock.calls.at(-1)![1] as () => boolean)());
+  const key = new FakeBackKey();
+  setBackKeySource(key);
+  const back = () => act(() => void key.press());
   const kept = openInHost(<BaseDialog title="拓瓦提示" content="锁定" />, { backDismissible: false });
   back();
   expect(openDialogCount()).toBe(1);
@@ -78,7 +80,7 @@ test('the system back closes the top dialog, unless it was opened as one only it
   back();
   await expect(plain.result).resolves.toBeUndefined();
   plain.view.unmount();
-  listen.mockRestore();
+  setBackKeySource();
 });
 
 describe('CustomPopu', () => {

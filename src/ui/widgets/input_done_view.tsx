@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeProvider } from '@/common/theme_provider';
 import { Colors } from '@/ui/atoms/colors';
 
-/** The keyboard's accessory bar: "Done" hides the keyboard. */
+/** The keyboard's accessory bar: "完成" hides the keyboard. */
 export function InputDoneView() {
   return (
     <View style={styles.bar}>
@@ -13,7 +13,7 @@ export function InputDoneView() {
         onPress={() => Keyboard.dismiss()}
         style={styles.button}
       >
-        <Text style={[styles.text, { color: ThemeProvider.getTheme().accentColor }]}>Done</Text>
+        <Text style={[styles.text, { color: ThemeProvider.getTheme().accentColor }]}>完成</Text>
       </Pressable>
     </View>
   );

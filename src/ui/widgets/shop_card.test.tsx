@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeServer, ok, refused } from '@/test_support/market_fakes';
 
 import { usePricePicture } from './shop_card';
+import { actNextTask as settle } from '@/test_support/settle';
 
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -11,8 +12,6 @@ function Price({ row, pstr }: { row: string; pstr: string }) {
   const picture = usePricePicture(row, pstr);
   return <Text testID={`price-${row}`}>{picture ? picture.text : '-'}</Text>;
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('price pictures', () => {
   let server: ReturnType<typeof fakeServer>;

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { usePageRoute } from '@/route/navigation';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
@@ -30,7 +31,7 @@ export function AboutAppPage() {
     <Scaffold title="关于APP" onBack={() => route.close()} background={Colors.white} testID="about-app-page">
       <View style={styles.page}>
         <View style={styles.top}>
-          <View style={styles.logo} />
+          <AssetPicture path="images/personal/user_logo.png" style={styles.logo} />
           <Text style={styles.name}>拓瓦</Text>
           <Text style={styles.version} testID="about-version">{`V${state.versionName ?? ''}`}</Text>
           <View style={styles.list}>
@@ -61,7 +62,7 @@ export function AboutAppPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
   top: { alignItems: 'center', paddingTop: 40 },
-  logo: { width: 72, height: 72, borderRadius: 16, backgroundColor: Colors.primary },
+  logo: { width: 72, height: 72, borderRadius: 16 },
   name: { fontSize: 18, color: Colors.text, marginTop: 12 },
   version: { fontSize: 14, color: Colors.textSecondary, marginTop: 6 },
   list: { alignSelf: 'stretch', marginTop: 30 },

@@ -19,12 +19,9 @@ import {
   SecurityQuestionPageState,
 } from './security_question_page_state';
 import { bankBound, bankRoute, birthdayStart, SettingsPageState } from './settings_page_state';
+import { flushMicrotasks as settle } from '@/test_support/settle';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-};
 
 let toaster: FakeToaster;
 beforeEach(() => {

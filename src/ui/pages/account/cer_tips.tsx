@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { BusyButton } from '@/ui/atoms/busy_button';
@@ -6,6 +6,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { usePageState } from '@/ui/page_state';
 import { openDialog } from '@/ui/widgets/dialog_host';
+import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
 
 import { CerTipsPageState } from './cer_tips_page_state';
 import { LoginInput } from './login_input';
@@ -68,9 +69,9 @@ export function CerTipsHead({
 export function CerTips({ choice, onClose }: { choice: CerChoice; onClose: (login?: LoginData) => void }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.scrim]}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.centre}>
+      <KeyboardAvoiding style={styles.centre}>
         <CerTipsPage choice={choice} onClose={onClose} />
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </View>
   );
 }

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 
 /**
  * One input row of the login, registration and recovery forms: the text, its hint and, at the
- * right end, an icon, a captcha picture or the send control. A secret input hides what is typed
+ * right end, an icon (`icon`, an asset path), a captcha picture or the send control. A secret input hides what is typed
  * (no copy or cut of it).
  */
 export function LoginInput({
@@ -17,6 +18,7 @@ export function LoginInput({
   keyboard = 'default',
   maxLength,
   right,
+  icon,
   testID,
   onFocus,
   onBlur,
@@ -29,6 +31,8 @@ export function LoginInput({
   keyboard?: KeyboardTypeOptions;
   maxLength?: number;
   right?: ReactNode;
+  /** The asset path of the icon at the right end, shown when `right` is not given. */
+  icon?: string;
   testID?: string;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -53,7 +57,14 @@ export function LoginInput({
         onBlur={onBlur}
         style={[styles.input, { fontSize: scale.sp(28) }]}
       />
-      {right}
+      {right ??
+        (icon ? (
+          <AssetPicture
+            path={icon}
+            style={{ width: scale.w(40), height: scale.w(40) }}
+            testID={testID ? `${testID}-icon` : undefined}
+          />
+        ) : null)}
     </View>
   );
 }

@@ -55,6 +55,7 @@ export function LoginPage() {
             <LoginInput
               testID="login-phone"
               hint="请输入手机号"
+              icon="images/personal/mphone.png"
               keyboard="number-pad"
               value={verify.phone}
               onChangeText={(text) => state.setPhone(text)}
@@ -87,12 +88,14 @@ export function LoginPage() {
             <LoginInput
               testID="login-account"
               hint="请输入账号"
+              icon="images/personal/user_name.png"
               value={state.account}
               onChangeText={(text) => state.setAccount(text)}
             />
             <LoginInput
               testID="login-password"
               hint="请输入密码"
+              icon="images/personal/user_pass.png"
               secret
               value={state.password}
               onChangeText={(text) => state.setPassword(text)}

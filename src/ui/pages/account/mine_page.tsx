@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserInfoLoaded, UserInfoLoading } from '@/bloc/state/user_state';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { usePageState } from '@/ui/page_state';
@@ -30,7 +31,7 @@ function Item({ item, dot, onPress }: { item: MineEntry; dot: boolean; onPress?:
       accessibilityRole={onPress ? 'button' : undefined}
     >
       <View style={styles.icon}>
-        <Text style={styles.iconText}>{item.label.slice(-2, -1)}</Text>
+        <AssetPicture path={item.icon} style={styles.iconPicture} />
         {dot ? <View style={styles.dot} testID={`mine-dot-${item.label}`} /> : null}
       </View>
       <Text style={styles.itemLabel}>{item.label}</Text>
@@ -286,15 +287,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { width: '25%', alignItems: 'center', paddingVertical: 8 },
   invisible: { opacity: 0 },
-  icon: {
-    width: 36,
-    height: 36,
-    borderRadius: 10,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iconText: { color: Colors.white, fontSize: 14 },
+  icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  iconPicture: { width: 30, height: 30 },
   dot: {
     position: 'absolute',
     top: -3,

@@ -18,12 +18,9 @@ import {
   smsOutcome,
 } from './modify_password_page_state';
 import { EMPTY_NEW_PHONE, ModifyPhonePageState } from './modify_phone_page_state';
+import { flushMicrotasks as settle } from '@/test_support/settle';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 let toaster: FakeToaster;
 beforeEach(() => {

@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { usePageRoute } from '@/route/navigation';
@@ -9,6 +7,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
+import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { SuccessPage } from '@/ui/widgets/success_page';
 import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
 
@@ -22,15 +21,7 @@ export function RecoverLoginPasswordPage({ title }: { title?: string }) {
   const scale = useScale();
   const state = usePageState(() => new RecoverLoginPasswordPageState(title, () => route.close()));
   const verify = state.verify;
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        state.requestPop();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [state]),
-  );
+  usePageBackHandler(() => state.requestPop());
   const row = <VerifyMessageRow state={verify} />;
   return (
     <Scaffold
@@ -52,6 +43,7 @@ export function RecoverLoginPasswordPage({ title }: { title?: string }) {
             <LoginInput
               testID="recover-phone"
               hint="请输入绑定的手机号"
+              icon="images/personal/mphone.png"
               keyboard="number-pad"
               value={verify.phone}
               onChangeText={(text) => verify.setPhone(text)}
@@ -91,6 +83,7 @@ export function RecoverLoginPasswordPage({ title }: { title?: string }) {
             <LoginInput
               testID="recover-new-password"
               hint="设置密码"
+              icon="images/personal/user_pass.png"
               secret
               value={state.newPassword}
               onChangeText={(text) => state.setNewPassword(text)}
@@ -98,6 +91,7 @@ export function RecoverLoginPasswordPage({ title }: { title?: string }) {
             <LoginInput
               testID="recover-confirmation"
               hint="确认密码"
+              icon="images/personal/user_sure.png"
               secret
               value={state.confirmation}
               onChangeText={(text) => state.setConfirmation(text)}

@@ -33,6 +33,7 @@ export function RegisterPage() {
             <LoginInput
               testID="register-phone"
               hint="手机号"
+              icon="images/personal/mphone.png"
               keyboard="number-pad"
               value={verify.phone}
               onChangeText={(text) => verify.setPhone(text)}
@@ -40,6 +41,7 @@ export function RegisterPage() {
             <LoginInput
               testID="register-password"
               hint="设置密码"
+              icon="images/personal/user_pass.png"
               secret
               value={state.password}
               onChangeText={(text) => state.setPassword(text)}
@@ -47,6 +49,7 @@ export function RegisterPage() {
             <LoginInput
               testID="register-repassword"
               hint="确认密码"
+              icon="images/personal/user_pass.png"
               secret
               value={state.rePassword}
               onChangeText={(text) => state.setRePassword(text)}

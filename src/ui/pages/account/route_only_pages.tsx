@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { usePageRoute } from '@/route/navigation';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
@@ -53,7 +54,26 @@ export function CerAccountPage() {
 
 /** A password input whose text is not kept anywhere. */
 function UnkeptPassword() {
-  return <LoginInput hint="请输入密码" secret value={undefined} onChangeText={() => undefined} />;
+  return (
+    <LoginInput
+      hint="请输入密码"
+      icon="images/personal/user_pass.png"
+      secret
+      value={undefined}
+      onChangeText={() => undefined}
+    />
+  );
+}
+
+/** The app's logo at the head of the recovery forms. */
+function UserLogo() {
+  const scale = useScale();
+  return (
+    <AssetPicture
+      path="images/personal/user_logo.png"
+      style={[styles.logo, { width: scale.w(160), height: scale.w(160), marginBottom: scale.h(30) }]}
+    />
+  );
 }
 
 /** An input of a validated form with its message under it. */
@@ -79,9 +99,11 @@ export function RecoverPasswordPage() {
   return (
     <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page">
       <ScrollView contentContainerStyle={{ padding: scale.w(40) }}>
+        <UserLogo />
         <CheckedInput
           testID="recover-password-login-name"
           hint="请输入登录名"
+          icon="images/personal/user_phone.png"
           keyboard="number-pad"
           value={state.values.loginName}
           onChangeText={(text) => state.set('loginName', text)}
@@ -109,6 +131,10 @@ export function RecoverPasswordPage() {
           error={state.errors.smsCode}
         />
         <View style={[styles.mailRow, { marginVertical: scale.h(30) }]}>
+          <AssetPicture
+            path="images/personal/user_mail.png"
+            style={{ width: scale.w(30), height: scale.w(30) }}
+          />
           <RoleText role="secondary">邮箱找回？</RoleText>
         </View>
         <PersonalBtn testID="recover-password-next" title="下一步" onTap={() => state.next()} />
@@ -124,10 +150,12 @@ export function RecoverPasswordPage2() {
   return (
     <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page2">
       <ScrollView contentContainerStyle={{ padding: scale.w(40) }}>
+        <UserLogo />
         <RoleText role="body">验证绑定账户名：ssss</RoleText>
         <CheckedInput
           testID="recover-password2-new"
           hint="请输入新的密码"
+          icon="images/personal/user_pass.png"
           secret
           value={state.values.newPassword}
           onChangeText={(text) => state.set('newPassword', text)}
@@ -136,6 +164,7 @@ export function RecoverPasswordPage2() {
         <CheckedInput
           testID="recover-password2-confirmation"
           hint="请输入确认密码"
+          icon="images/personal/user_sure.png"
           secret
           value={state.values.confirmation}
           onChangeText={(text) => state.set('confirmation', text)}
@@ -172,5 +201,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10 },
   menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, padding: 8, gap: 6 },
   fakeSend: { backgroundColor: Colors.primary, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
-  mailRow: { alignItems: 'flex-end' },
+  mailRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
+  logo: { alignSelf: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { User } from '@/entities/order/user';
 import { usePageRoute } from '@/route/navigation';
 import { Routes } from '@/route/routes';
+import { AppIcon, type GlyphName } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
@@ -21,11 +22,13 @@ import {
 
 /** One data row: the label on the left, the value with an arrow on the right (the tap target). */
 function DataRow({
+  icon,
   label,
   value,
   onPress,
   testID,
 }: {
+  icon: GlyphName;
   label: string;
   value: string;
   onPress: () => void;
@@ -34,7 +37,7 @@ function DataRow({
   return (
     <View style={styles.row}>
       <View style={styles.prefix}>
-        <View style={styles.rowIcon} />
+        <AppIcon name={icon} size={18} color={Colors.primary} style={styles.rowIcon} />
         <Text style={styles.label}>{label}</Text>
       </View>
       <Pressable style={styles.suffix} onPress={onPress} testID={testID} accessibilityRole="button">
@@ -70,7 +73,9 @@ export function SettingsPage() {
   const content = (user: User) => (
     <ScrollView testID="settings-content">
       <View style={styles.header}>
-        <View style={styles.avatar} />
+        <View style={styles.avatar}>
+          <AppIcon name="account" size={52} color={Colors.primary} />
+        </View>
         <Text style={styles.loginName} testID="settings-login-name">
           {user.loginName ?? ''}
         </Text>
@@ -94,36 +99,42 @@ export function SettingsPage() {
       </View>
       <View style={styles.card}>
         <DataRow
+          icon="account-outline"
           label="真实姓名："
           value={shownOrNotSet(user.trueName)}
           testID="settings-name"
           onPress={() => state.tapName(user)}
         />
         <DataRow
+          icon="cellphone"
           label="手机号："
           value={maskedPhone(user.umobile)}
           testID="settings-phone"
           onPress={() => state.go(Routes.modifyPhonePage)}
         />
         <DataRow
+          icon="email-outline"
           label="安全邮箱："
           value={shownOrNotSet(user.uemail)}
           testID="settings-email"
           onPress={() => state.go(Routes.modifyEmailPage)}
         />
         <DataRow
+          icon="cake-variant-outline"
           label="出生日期："
           value={user.ubirthday ? user.ubirthday : BLANK_BIRTHDAY}
           testID="settings-birthday"
           onPress={() => void state.pickBirthday(user)}
         />
         <DataRow
+          icon="qqchat"
           label="QQ:"
           value={shownOrNotSet(user.uqq)}
           testID="settings-qq"
           onPress={() => state.go(Routes.modifyQQPage)}
         />
         <DataRow
+          icon="credit-card-outline"
           label="银行卡绑定"
           value={bankBound(user.bankNum) ? '已绑定' : '未绑定'}
           testID="settings-bank"
@@ -159,6 +170,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderWidth: 2,
     borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
   loginName: { color: Colors.white, fontSize: 16, marginTop: 8 },
   securityRow: {
@@ -186,7 +200,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   prefix: { flexDirection: 'row', alignItems: 'center' },
-  rowIcon: { width: 16, height: 16, borderRadius: 3, backgroundColor: Colors.primary, marginRight: 8 },
+  rowIcon: { marginRight: 8 },
   label: { color: Colors.text, fontSize: 15 },
   suffix: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingLeft: 16, minHeight: 44 },
   value: { color: Colors.textSecondary, fontSize: 15 },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, type KeyboardEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { InputDoneView } from '@/ui/widgets/input_done_view';
 import { insertOverlay } from '@/ui/widgets/overlay_host';
@@ -26,18 +26,23 @@ export function useDoneBar(os: string = Platform.OS): { show: () => void; hide: 
   return handles;
 }
 
-function DoneBarAboveKeyboard() {
-  const [bottom, setBottom] = useState(0);
+/**
+ * The bar's bottom follows the keyboard's top: from the keyboard already up when the bar appears
+ * (focus moved from one field to another), then from every change of the keyboard's frame.
+ */
+export function DoneBarAboveKeyboard() {
+  const [bottom, setBottom] = useState(() => Keyboard.metrics()?.height ?? 0);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardWillShow', (event) => setBottom(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setBottom(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
+    const follow = (event: KeyboardEvent) => setBottom(event.endCoordinates.height);
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', follow),
+      Keyboard.addListener('keyboardWillChangeFrame', follow),
+      Keyboard.addListener('keyboardWillHide', () => setBottom(0)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
   return (
-    <View style={[styles.bar, { bottom }]} pointerEvents="box-none">
+    <View testID="done-bar" style={[styles.bar, { bottom }]} pointerEvents="box-none">
       <InputDoneView />
     </View>
   );

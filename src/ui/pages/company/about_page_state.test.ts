@@ -4,6 +4,7 @@ import { HttpFailure } from '@/http/http_failure';
 import { CompanyVideoState } from '@/ui/widgets/company_video/company_video_state';
 
 import { AboutPageState, CompanyProfilePageState, officeIndex } from './about_page_state';
+import { nextTask as flush } from '@/test_support/settle';
 
 const offices = ['上海', '武汉', '长沙', '深圳'].map((city, index) => ({
   companyId: String(index + 1),
@@ -14,7 +15,6 @@ const offices = ['上海', '武汉', '长沙', '深圳'].map((city, index) => ({
 }));
 const list = { compamyInfos: offices, appearances: [{ imgUrl: 'http://x/a.jpg', title: '前台' }] };
 const ok = (data: unknown) => Promise.resolve(new BaseResp({ code: 1, data: data as BaseResp['data'] }));
-const flush = () => new Promise((done) => setTimeout(done, 0));
 
 function fakeVideo() {
   const player = {

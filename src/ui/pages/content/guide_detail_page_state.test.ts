@@ -2,6 +2,7 @@ import { BaseResp } from '@/entities/base_response';
 import { decodeJson } from '@/json/json_codec';
 
 import { GuideDetailPageState, type ArticleServices } from './guide_detail_page_state';
+import { nextTask as flush } from '@/test_support/settle';
 
 type Pending = { id: string; answer: (resp: BaseResp) => void };
 
@@ -28,7 +29,6 @@ const article = (title: string, extra = '') =>
       `{"ncontent":"<p>${title}全文</p>","ncb":{"ntitle":"${title}","ncontent":"<p>${title}</p>"}${extra}}`,
     ),
   });
-const flush = () => new Promise((done) => setTimeout(done, 0));
 
 describe('the guide article history', () => {
   test('A → B → back → A → back closes; a late reply for B is dropped', async () => {

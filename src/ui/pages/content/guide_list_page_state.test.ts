@@ -2,6 +2,7 @@ import { BaseResp } from '@/entities/base_response';
 import { decodeJson } from '@/json/json_codec';
 
 import { GuideListPageState, isSlot, sortIcon } from './guide_list_page_state';
+import { flushMicrotasks as settle } from '@/test_support/settle';
 
 type Asked = { id: string; nsort: string; pageNo: string; answer: (resp: BaseResp) => void };
 
@@ -24,10 +25,6 @@ const page = (ids: number[]) =>
       }),
     ),
   });
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -6,6 +6,7 @@ import { HelpDetailPageState } from './help_detail_page_state';
 import { HelpListPageState, type HelpListServices } from './help_list_page_state';
 import { HelpPageState } from './help_page_state';
 import { HelpSearchPageState } from './help_search_page_state';
+import { nextTask as flush } from '@/test_support/settle';
 
 type Asked = { op: string; map: FormFields; answer: (resp: BaseResp) => void };
 
@@ -34,7 +35,6 @@ const rows = (n: number, from = 1) =>
     ),
   });
 const refused = new BaseResp({ code: 0, message: '忙' });
-const flush = () => new Promise((done) => setTimeout(done, 0));
 const bodies = (asked: Asked[]) => asked.map(({ op, map }) => [op, Object.entries(map)]);
 
 describe('the help lists', () => {

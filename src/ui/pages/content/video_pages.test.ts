@@ -5,8 +5,7 @@ import type { CompanyVideoState } from '@/ui/widgets/company_video/company_video
 
 import { VideoDetailPageState } from './video_detail_page_state';
 import { VideoListPageState } from './video_list_page_state';
-
-const flush = () => new Promise((done) => setTimeout(done, 0));
+import { nextTask as flush } from '@/test_support/settle';
 
 describe('the video detail', () => {
   function setup(replies: BaseResp[]) {

@@ -2,13 +2,12 @@ import { BaseResp } from '@/entities/base_response';
 
 import { AnnoListState, NO_MORE_TOAST } from './anno_list_state';
 import { HttpFailure } from '@/http/http_failure';
+import { nextTask as flush } from '@/test_support/settle';
 import { TRANSPORT_TEXT } from '@/ui/kit/reply';
 
 import { AnnoPageState, NO_ANNOUNCEMENT_TEXT, publishedText } from './anno_page_state';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-const flush = () => new Promise((done) => setTimeout(done, 0));
 
 const CHAIN: Record<string, object> = {
   a: { ntitle: '第一篇', nsendate: new Date(2024, 3, 1, 15, 30).getTime(), ncontent: '<p>一</p>', nid: 'b' },

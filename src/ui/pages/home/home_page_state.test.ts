@@ -13,10 +13,9 @@ import {
   serviceEntries,
   titleRowOpacity,
 } from './home_rules';
+import { nextTask as flush } from '@/test_support/settle';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-const flush = () => new Promise((done) => setTimeout(done, 0));
 
 function page(from: number, count: number): BaseResp {
   const rows: JsonValue[] = Array.from({ length: count }, (_, i) => ({ id: from + i, sid: `S${from + i}` }));

@@ -1,11 +1,12 @@
-import { type RefObject, useEffect, useRef } from 'react';
-import { BackHandler, Pressable, Text, TextInput, View } from 'react-native';
+import type { RefObject } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { showToast } from '@/platform/toast/toast';
 import { usePageRoute } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
-import { openDialogCount, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { usePageBackHandler } from '@/ui/widgets/back_handlers';
+import { useCloseDialog } from '@/ui/widgets/dialog_host';
 import { showMessageTip } from '@/ui/widgets/message_tip';
 import { type Measurable, showPopSortView } from '@/ui/widgets/pop_sort_view';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -33,18 +34,7 @@ export function useKeywordSearchEnvironment(anchor: RefObject<Measurable | null>
 
 /** Runs `onBack` on the system back (unless a dialog or popup is open, which closes first). */
 export function useSystemBack(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (openDialogCount() > 0) return false;
-      latest.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  usePageBackHandler(onBack);
 }
 
 /** The words of the association popup; a tap fills the search box and closes the popup. */

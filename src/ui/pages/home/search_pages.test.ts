@@ -9,6 +9,7 @@ import { PmSearchPageState } from './pm_search_page_state';
 import { PreferredSearchPageState } from './preferred_search_page_state';
 import { SearchPageState } from './search_page_state';
 import { associationStem, KEYWORDS_KEY, marketRequest, searchResult, withKeyword } from './search_rules';
+import { nextTask as flush } from '@/test_support/settle';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -19,7 +20,6 @@ beforeEach(async () => {
 });
 
 const words = (count: number) => Array.from({ length: count }, (_, i) => `词${i + 1}`);
-const flush = () => new Promise((done) => setTimeout(done, 0));
 
 function environment(overrides: Partial<KeywordSearchEnvironment> = {}) {
   const seen = {

@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { installer } from '@/platform/installer/installer';
 import { Routes } from '@/route/routes';
 import { usePageState } from '@/ui/page_state';
+import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import type { DataChangeCallback } from './data_change';
@@ -19,9 +19,18 @@ import {
 import { NoticeTip } from './notice_tip';
 import { ProtocolDialog } from './protocol_dialog';
 import { VersionPrompt } from './version_prompt';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 
 const TABS = ['首页', '买店', '咨询', '卖店', '我的'] as const;
+/** Each tab's icon and selected icon; the consult tab draws the round button instead. */
+const TAB_ICONS: readonly (readonly [string, string])[] = [
+  ['assets/img/icon_home_nor.png', 'assets/img/icon_home_cur.png'],
+  ['assets/img/icon_buy_nor.png', 'assets/img/icon_buy_cur.png'],
+  ['images/icon_buy.png', 'images/icon_buy.png'],
+  ['assets/img/icon_sale_nor.png', 'assets/img/icon_sale_cur.png'],
+  ['assets/img/icon_user_nor.png', 'assets/img/icon_user_cur.png'],
+];
 const SELECTED = Colors.tabBlue;
 const NORMAL = Colors.textHint;
 
@@ -46,15 +55,7 @@ export function MainPage({
     [fireworks],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        state.onWillPop();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [state]),
-  );
+  usePageBackHandler(() => state.onWillPop());
 
   const dialog = state.dialog;
   const page = tabPage(state.currentTab, state.onDataChange);
@@ -78,7 +79,8 @@ export function MainPage({
               {index === CONSULT_TAB ? (
                 <View style={{ height: scale.w(48) }} />
               ) : (
-                <View style={[styles.icon, { borderColor: selected ? SELECTED : NORMAL }]}>
+                <View style={styles.icon}>
+                  <AssetPicture path={TAB_ICONS[index][selected ? 1 : 0]} style={styles.iconPicture} />
                   {index === 4 && state.showsAlertDot ? (
                     <View testID="main-tab-dot" style={styles.dot} />
                   ) : null}
@@ -150,7 +152,8 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24, borderRadius: 6, borderWidth: 2 },
+  icon: { width: 24, height: 24 },
+  iconPicture: { width: 24, height: 24 },
   dot: {
     position: 'absolute',
     top: -4,

@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/atoms/app_icon';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { CheckBox } from '@/ui/widgets/check_box';
 
 export { CheckBox };
@@ -205,13 +205,5 @@ const styles = StyleSheet.create({
 
 /** Sends the system back action of the focused page to `action` (the page closes itself there). */
 export function useBackAction(action: () => void): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        action();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [action]),
-  );
+  usePageBackHandler(action);
 }

@@ -6,6 +6,7 @@ import { DialogHost, openDialogCount } from '@/ui/widgets/dialog_host';
 
 import { MineBuyPage } from './mine_buy_page';
 import type { MineBuyServices } from './mine_buy_page_state';
+import { actNextTask as settle } from '@/test_support/settle';
 
 const mockRoute = {
   request: '/mineBuyPage',
@@ -69,8 +70,6 @@ function services(overrides: Partial<MineBuyServices> = {}): MineBuyServices {
     ...overrides,
   };
 }
-
-const settle = () => act(async () => void (await new Promise((done) => setTimeout(done, 0))));
 
 beforeEach(() => setToaster({ show: () => undefined }));
 

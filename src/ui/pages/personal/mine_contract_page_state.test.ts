@@ -15,6 +15,7 @@ import type { ProgressDialog, ProgressDialogOpener } from '@/ui/widgets/progress
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { actionRow, type ContractServer, MineContractPageState } from './mine_contract_page_state';
+import { nextTask as flush } from '@/test_support/settle';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
@@ -25,7 +26,6 @@ const contract = (fields: Record<string, unknown>) =>
   ContractModel.fromJson({ id: 9101, contract_flag: '1', signSt: 0, contract_status: 1, ...fields } as never);
 
 const offline = new HttpFailure('other', 'offline', { method: 'POST', address: 'http://h/' });
-const flush = () => new Promise((done) => setTimeout(done, 0));
 
 /** A server that answers from queues and records each form. */
 function fakeServer() {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appBlocs } from '@/bloc/app_blocs';
 import { UserInfoLoaded, UserInfoLoading } from '@/bloc/state/user_state';
@@ -11,6 +11,7 @@ import { MineEvaluationsPage } from './mine_evaluations_page';
 import { MineEvaluationsPageState } from './mine_evaluations_page_state';
 import { MineReportsPage, REPORT_ANSWER } from './mine_reports_page';
 import { MineReportsPageState } from './mine_reports_page_state';
+import { actNextTask as settle } from '@/test_support/settle';
 
 const mockRoute = { request: '/', fromOutside: false, close: jest.fn() };
 jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
@@ -18,7 +19,6 @@ jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memo
 
 const page = (rows: object[]) => async () =>
   new BaseResp({ code: 1, status: '1页', message: '成功', data: JSON.stringify(rows) });
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
 
 test('report rows: the date converted, empty picture cells, the own date when there is no answer date', async () => {
   const reports = page([

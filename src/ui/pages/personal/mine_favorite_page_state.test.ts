@@ -2,6 +2,7 @@ import { BaseResp } from '@/entities/base_response';
 import { setToaster } from '@/platform/toast/toast';
 
 import { MineFavoritePageState, openingMonth, saleStatusWord } from './mine_favorite_page_state';
+import { nextTask as settle } from '@/test_support/settle';
 
 const resp = (code: number, data: unknown, message = '') =>
   Promise.resolve(new BaseResp({ code, data: data as BaseResp['data'], message }));
@@ -9,7 +10,6 @@ const rows = (scids: number[]) =>
   JSON.stringify(
     scids.map((scid) => ({ scid, sid: `S${scid}`, id: scid + 1000, isAuction: scid === 99 ? 1 : 0 })),
   );
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 function made(list: (map: Record<string, string>) => Promise<BaseResp>, answer = 'Ok') {
   const removals: Record<string, string>[] = [];

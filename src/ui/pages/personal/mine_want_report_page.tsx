@@ -1,4 +1,5 @@
 import {
+  ActivityIndicator,
   type KeyboardTypeOptions,
   Pressable,
   ScrollView,
@@ -17,7 +18,12 @@ import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
-import { MineWantReportPageState, type PictureSlot, type ReportField } from './mine_want_report_page_state';
+import {
+  MineWantReportPageState,
+  type PictureSlot,
+  type ReportField,
+  type SlotStatus,
+} from './mine_want_report_page_state';
 
 /** "我要举报": the report form, shown once the signed-in user's record is loaded. */
 export function MineWantReportPage({ state: made }: { state?: () => MineWantReportPageState }) {
@@ -131,12 +137,15 @@ function SlotCell({
       testID={`report-slot-${position}`}
     >
       {slot.picture ? (
-        <NetworkPicture
-          uri={slot.picture.uri}
-          style={styles.fill}
-          contentFit="cover"
-          testID={`report-picture-${position}`}
-        />
+        <>
+          <NetworkPicture
+            uri={slot.picture.uri}
+            style={styles.fill}
+            contentFit="cover"
+            testID={`report-picture-${position}`}
+          />
+          <SlotBadge status={state.slotStatus(slot)} position={position} />
+        </>
       ) : (
         <View style={styles.empty}>
           <AssetPicture path="images/personal/complain_add.png" style={styles.add} />
@@ -144,6 +153,26 @@ function SlotCell({
         </View>
       )}
     </Pressable>
+  );
+}
+
+const SLOT_BADGES: Partial<Record<SlotStatus, string>> = {
+  uploading: '上传中…',
+  failed: '上传失败，点击重新选择',
+};
+
+/** A band over a picture whose upload runs or failed; an uploaded picture shows none. */
+function SlotBadge({ status, position }: { status: SlotStatus; position: number }) {
+  const text = SLOT_BADGES[status];
+  if (!text) return null;
+  return (
+    <View
+      style={[styles.badge, status === 'failed' ? styles.badgeFailed : null]}
+      testID={`report-slot-${position}-${status}`}
+    >
+      {status === 'uploading' ? <ActivityIndicator size="small" color={Colors.white} /> : null}
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
   );
 }
 
@@ -166,6 +195,20 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   add: { width: 32, height: 32 },
   hint: { color: Colors.textHint, fontSize: 12 },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  badgeFailed: { backgroundColor: 'rgba(208,2,27,0.8)' },
+  badgeText: { color: Colors.white, fontSize: 12 },
   check: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { color: Colors.text, fontSize: 14 },
 });

@@ -13,7 +13,12 @@ import { demoLogin } from '@/test_support/demo_login';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { Util } from '@/utils/util';
 
-import { MineWantReportPageState, reportErrors, type ReportTexts } from './mine_want_report_page_state';
+import {
+  MineWantReportPageState,
+  missingPictureText,
+  reportErrors,
+  type ReportTexts,
+} from './mine_want_report_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
@@ -221,19 +226,23 @@ describe('report bodies at the demo server', () => {
     expect(page.texts).toEqual({ salesName: '', body: '', tszName: '', tszMobile: '', tszQq: '' });
   });
 
-  test('one picture up, one still uploading: only the first link goes; the next report carries none', async () => {
+  test('one picture up, one still uploading: the report waits for it and carries both links; the next carries none', async () => {
     const page = formWith();
     picker.queue(picture());
     await page._checkPermission(page.slots[0]);
     const link = page.slots[0].link;
     await server().fail('slow', { path: 'uploadCommon', count: 1, slowMs: 600 });
     picker.queue(picture('late.jpg'));
-    const late = page._checkPermission(page.slots[1]);
+    const lateSlot = page.slots[1];
+    const late = page._checkPermission(lateSlot);
     await new Promise((done) => setTimeout(done, 50));
+    expect([page.slotStatus(page.slots[0]), page.slotStatus(lateSlot)]).toEqual(['uploaded', 'uploading']);
     await page._forSubmitted('20001');
     await late;
     const first = Object.fromEntries((await reports())[0]);
-    expect([first.tspic1, first.tspic2]).toEqual([link, null]);
+    expect(first.tspic1).toBe(link);
+    expect(first.tspic2).toBe(lateSlot.link);
+    expect(lateSlot.link).toMatch(/^http/);
     expect(page.slots).toEqual([]);
 
     for (const [field, text] of Object.entries(filled)) page.setText(field as keyof ReportTexts, text);
@@ -241,6 +250,43 @@ describe('report bodies at the demo server', () => {
     await page._forSubmitted('20001');
     const second = Object.fromEntries((await reports())[1]);
     expect([second.tspic1, second.tspic2]).toEqual([null, null]);
+  });
+
+  test.each([
+    ['refused', (fileName: string) => picture(`refuse-${fileName}`)],
+    ['dropped', (fileName: string) => picture(fileName)],
+  ])(
+    'a picture whose upload was %s: the cell says so, the report is not sent and names it',
+    async (kind, pick) => {
+      if (kind === 'dropped') await server().fail('drop', { path: 'uploadCommon', count: 1 });
+      const page = formWith();
+      picker.queue(pick('second.jpg'));
+      await page._checkPermission(page.slots[1]);
+      expect(page.slotStatus(page.slots[1])).toBe('failed');
+      toaster.shown.length = 0;
+      await page._forSubmitted('20001');
+      expect(await reports()).toEqual([]);
+      expect(toaster.shown).toEqual([{ message: missingPictureText(2), long: false }]);
+      // Picked again, it goes up and the report goes with it.
+      picker.queue(picture('again.jpg'));
+      const slot = page.slots[1];
+      await page._checkPermission(slot);
+      await page._forSubmitted('20001');
+      const body = Object.fromEntries((await reports())[0]);
+      expect([body.tspic1, body.tspic2]).toEqual([null, slot.link]);
+      expect(slot.link).toMatch(/^http/);
+    },
+  );
+
+  test('a failed picture taken back (the gallery cancelled) no longer stops the report', async () => {
+    const page = formWith();
+    picker.queue(picture('refuse.jpg'));
+    await page._checkPermission(page.slots[0]);
+    picker.queue(null);
+    await page._checkPermission(page.slots[0]);
+    expect(page.slotStatus(page.slots[0])).toBe('empty');
+    await page._forSubmitted('20001');
+    expect((await reports()).length).toBe(1);
   });
 
   test('anonymous: the hidden contact texts still go, with isanonymity "1"; the box stays ticked', async () => {

@@ -23,6 +23,16 @@ export interface PictureSlot {
   readonly id: number;
   picture: PickedImage | null;
   link: string | null;
+  /** Whether the upload of the picture shown is still running. */
+  uploading: boolean;
+}
+
+/** What a slot's cell tells of its picture. */
+export type SlotStatus = 'empty' | 'uploading' | 'uploaded' | 'failed';
+
+/** What "确认提交" says when a picture shown in the grid has no stored link. */
+export function missingPictureText(position: number): string {
+  return `第${position}张图片上传失败，请点击该图片重新选择后再提交！`;
 }
 
 /** The text fields of the report, by their form keys. */
@@ -78,6 +88,8 @@ export class MineWantReportPageState extends PageState {
   slots: PictureSlot[] = [];
   errors: Partial<Record<ReportField, string>> = {};
   private nextSlotId = 0;
+  /** The uploads still running, by slot id. */
+  private readonly uploads = new Map<number, Promise<void>>();
 
   constructor(private readonly services: ReportServices = defaultServices) {
     super();
@@ -100,6 +112,13 @@ export class MineWantReportPageState extends PageState {
     if (this.slots.length >= MAX_SLOTS) return;
     this.slots = [...this.slots, this.newSlot()];
     this.changed();
+  }
+
+  /** The slot as its cell shows it: no picture, uploading, up with its link, or up without one. */
+  slotStatus(slot: PictureSlot): SlotStatus {
+    if (!slot.picture) return 'empty';
+    if (slot.uploading) return 'uploading';
+    return slot.link === null ? 'failed' : 'uploaded';
   }
 
   /** Whether the slot's picture is being picked or uploaded (its cell takes no tap). */
@@ -133,8 +152,23 @@ export class MineWantReportPageState extends PageState {
     if (picked) await this.uploadImage(picked, slot);
   }
 
-  /** Uploads the slot's picture: its link on success; a refusal in a long toast, the slot without a link. */
-  async uploadImage(file: PickedImage, slot: PictureSlot): Promise<void> {
+  /**
+   * Uploads the slot's picture: its link on success; a refusal in a long toast, the slot without a
+   * link (its cell says the upload failed). "确认提交" waits for an upload that runs.
+   */
+  uploadImage(file: PickedImage, slot: PictureSlot): Promise<void> {
+    slot.uploading = true;
+    this.changed();
+    const upload = this.upload(file, slot).finally(() => {
+      if (this.uploads.get(slot.id) === upload) this.uploads.delete(slot.id);
+      if (slot.picture === file) slot.uploading = false;
+      this.changed();
+    });
+    this.uploads.set(slot.id, upload);
+    return upload;
+  }
+
+  private async upload(file: PickedImage, slot: PictureSlot): Promise<void> {
     const reply = await this.call(() =>
       this.services.uploadImage(this.userName, this.token, imageFormData(file)),
     );
@@ -144,15 +178,25 @@ export class MineWantReportPageState extends PageState {
     } else if (reply.kind === 'refused') {
       showToast(failureText(reply), { long: true });
     }
-    this.changed();
   }
 
-  /** "确认提交": the rules, then the report; nothing is sent while a rule fails. */
+  /**
+   * "确认提交": the rules, then the uploads still running, then the report. Nothing is sent while
+   * a rule fails, nor while a picture the grid shows has no stored link: the report never goes
+   * without a picture the user sees attached, and the message names the picture.
+   */
   _forSubmitted(usersId: string): Promise<void> {
     return this.guard('submit', async () => {
       this.errors = reportErrors(this.texts, this.anonymous);
       this.changed();
       if (Object.keys(this.errors).length > 0) return;
+      while (this.uploads.size > 0) await Promise.all(this.uploads.values());
+      if (this.disposed) return;
+      const missing = this.slots.findIndex((slot) => this.slotStatus(slot) === 'failed');
+      if (missing >= 0) {
+        showToast(missingPictureText(missing + 1));
+        return;
+      }
       await this.submitReport(usersId);
     });
   }
@@ -194,6 +238,6 @@ export class MineWantReportPageState extends PageState {
 
   private newSlot(): PictureSlot {
     this.nextSlotId += 1;
-    return { id: this.nextSlotId, picture: null, link: null };
+    return { id: this.nextSlotId, picture: null, link: null, uploading: false };
   }
 }

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BaseResp } from '@/entities/base_response';
 
 import { OrderNoticePage } from './order_notice_page';
 import { OrderNoticePageState } from './order_notice_page_state';
+import { actNextTask as settle } from '@/test_support/settle';
 
 const mockRoute = {
   request: '/orderNoticePage',
@@ -15,7 +16,6 @@ jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
 
 const reply = (data: string) => Promise.resolve(new BaseResp({ code: 1, data }));
 const noticesText = (list: object[]) => `DD1_&5_&${JSON.stringify(list)}_&end`;
-const settle = () => act(async () => void (await new Promise((done) => setTimeout(done, 0))));
 
 test('one reached step: its date, no line under its ring; two steps draw one line', async () => {
   const replies = [

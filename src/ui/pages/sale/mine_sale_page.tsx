@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeProvider } from '@/common/theme_provider';
 import { usePageRoute } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
+import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 
 import { ContactFormView } from './mine_sale_contact_form';
@@ -20,15 +20,7 @@ import { TmFormView } from './mine_sale_tm_form';
 export function MineSalePage({ spid }: { spid?: string }) {
   const route = usePageRoute();
   const state = usePageState(() => new MineSalePageState(spid, defaultMineSaleEnvironment(route.close)));
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        state.requestPop();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [state]),
-  );
+  usePageBackHandler(() => state.requestPop());
   const theme = ThemeProvider.getTheme();
   const background = state.stepIndex === 0 ? theme.scaffoldBackgroundColor : theme.canvasColor;
   return (

@@ -1,9 +1,10 @@
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
 
 import type { SaleOrderDetailPageState } from './sale_order_detail_page_state';
 import { COMMENT_LIMIT } from './sale_order_rules';
@@ -17,7 +18,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
   return (
     <View style={styles.layer} testID="evaluation-sheet">
       <Pressable style={styles.scrim} onPress={() => state.closeSheet()} testID="evaluation-sheet-outside" />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoiding>
         <View style={[styles.panel, { height: scale.w(editable ? 640 : 550), padding: scale.w(30) }]}>
           <View style={styles.titleRow}>
             <Text style={[styles.title, { fontSize: scale.sp(32) }]}>评价顾问</Text>
@@ -84,7 +85,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
             />
           ) : null}
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/json/json_codec';
 
 import { QrcodePageState, resultOf } from './qrcode_page_state';
+import { flushMicrotasks as flush } from '@/test_support/settle';
 
 /** A scripted valuation service: each operation answers its list in turn, then its last entry. */
 function scripted(script: { check?: JsonObject[]; doUrl?: JsonObject; result?: JsonObject[] }) {
@@ -30,10 +31,6 @@ function scripted(script: { check?: JsonObject[]; doUrl?: JsonObject; result?: J
   };
   return { client, calls };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 async function advance(ms: number) {
   await jest.advanceTimersByTimeAsync(ms);

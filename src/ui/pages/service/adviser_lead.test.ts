@@ -8,13 +8,11 @@ import { HttpFailure } from '@/http/http_failure';
 import { NO_CONTACT_TEXT, SUBMITTED_TEXT } from './adviser_lead_state';
 import { BrandedPageState } from './branded_page_state';
 import { TmSettledInPageState } from './tm_settled_in_page_state';
+import { flushMicrotasks as flush } from '@/test_support/settle';
 
 const PNG = 'iVBORw0KGgo=';
 const captcha = (key: string) =>
   new BaseResp({ code: 1, data: { imagCode: `data:image/png;base64,${PNG}`, randKey: key } });
-const flush = async () => {
-  for (let i = 0; i < 6; i++) await Promise.resolve();
-};
 
 function fakeCalls(submitReply: () => Promise<BaseResp> = () => Promise.resolve(new BaseResp({ code: 1 }))) {
   let keys = 0;

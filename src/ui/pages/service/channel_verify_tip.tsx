@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -6,6 +6,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { usePageState } from '@/ui/page_state';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CaptchaPicture, SendCodeButton, useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
+import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
 
 import { type ChannelApplication, ChannelVerifyTipState } from './channel_verify_tip_state';
 import { ServiceInput, SubmitButton } from './service_parts';
@@ -19,7 +20,7 @@ export function ChannelVerifyTip({ application }: { application: ChannelApplicat
   const verify = useVerifyCode(state.verify);
   const slot = { width: scale.w(180), height: scale.w(86) };
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoiding>
       <View
         testID="channel-verify-tip"
         style={[styles.panel, { width: width * 0.9, minHeight: scale.w(verify.captchaShown ? 600 : 500) }]}
@@ -83,7 +84,7 @@ export function ChannelVerifyTip({ application }: { application: ChannelApplicat
           <AssetPicture path="images/brand/close_toast.png" style={{ width: 20, height: 20 }} />
         </Pressable>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }
 

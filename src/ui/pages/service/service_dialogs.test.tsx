@@ -18,10 +18,7 @@ import { BRANDS } from './brand_content';
 import { BrandservicePageState, viewIndexOf } from './brandservice_page_state';
 import { operateHandlers, serviceLaunchers, tiktokHandlers } from './service_web_pages';
 import { BrandWxTip, OuterWxTip } from './wx_tips';
-
-const flush = async () => {
-  for (let i = 0; i < 6; i++) await Promise.resolve();
-};
+import { flushMicrotasks as flush } from '@/test_support/settle';
 
 describe('the WeChat dialogs', () => {
   test.each([

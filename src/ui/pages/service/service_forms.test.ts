@@ -10,11 +10,9 @@ import { ChannelVerifyTipState } from './channel_verify_tip_state';
 import { OutersourcePageState } from './outersource_page_state';
 import { operateHandlers, type ServiceLaunchers, tiktokHandlers } from './service_web_pages';
 import { Logger } from '@/utils/logger';
+import { flushMicrotasks as flush } from '@/test_support/settle';
 
 const PNG = 'iVBORw0KGgo=';
-const flush = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-};
 const failure = () => new HttpFailure('response', 'statusCode: 500', { method: 'POST', address: '/x' });
 
 let toasts: string[] = [];

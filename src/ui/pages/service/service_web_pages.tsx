@@ -128,7 +128,7 @@ function ServiceWebPage({
 export function OperatePage({ launchers = serviceLaunchers }: { launchers?: ServiceLaunchers }) {
   const handlers = useMemo(() => operateHandlers(launchers, Logger.of('OperatePage')), [launchers]);
   useEffect(() => {
-    systemBars().apply({ statusBarColor: 'transparent', statusBarIcons: 'dark', navigationBarIcons: 'dark' });
+    systemBars().apply({ statusBarIcons: 'dark', navigationBarIcons: 'dark' });
   });
   return (
     <ServiceWebPage

@@ -6,6 +6,7 @@ import { WebDio } from '@/http/web_dio';
 import { setToaster } from '@/platform/toast/toast';
 
 import { BuyGuidePageState, cardPosition } from './buy_guide_page_state';
+import { nextTask as flush } from '@/test_support/settle';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 beforeEach(() => MemorySpUtil.reset());
@@ -183,5 +184,3 @@ describe('replies that come late or fail', () => {
     }
   });
 });
-
-const flush = () => new Promise((done) => setTimeout(done, 0));

@@ -1,14 +1,5 @@
-import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
@@ -19,6 +10,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { usePageState } from '@/ui/page_state';
+import { useDialogBackHandler } from '@/ui/widgets/back_handlers';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
@@ -37,14 +29,11 @@ export function VerifyTips({ spType, stafId }: { spType: number; stafId: string 
   const scale = useScale();
   const state = usePageState(() => new VerifyTipsState(spType, stafId, close));
   const verify = state.verify;
-  useEffect(() => {
-    // The back key closes the dialog with "1" and nothing else.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      state.giveUp();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [state]);
+  // The back key closes the dialog with "1" and nothing else.
+  useDialogBackHandler(() => {
+    state.giveUp();
+    return true;
+  });
   return (
     <View testID="verify-tips" style={{ width: width * 0.9, height: scale.h(state.height * 2) }}>
       <View style={[styles.verifyCard, { marginTop: 46 }]}>

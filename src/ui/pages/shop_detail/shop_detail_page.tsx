@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
 import type {
@@ -15,6 +15,7 @@ import { HtmlView } from '@/ui/atoms/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { PageAppBar } from '@/ui/atoms/page_app_bar';
 import { usePageState } from '@/ui/page_state';
+import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { CharStatus, Status } from '@/ui/widgets/char_status';
 import { showPreviewTip } from '@/ui/widgets/preview_tip';
@@ -73,13 +74,7 @@ export function ShopDetail(args: ShopDetailArgs) {
   const state = usePageState(() => new ShopDetailPageState(args, host));
   // A page left without its own close (the browser's back) hands "1" to its opener too.
   useEffect(() => route.setLeaveResult('1'), [route]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      state.requestPop();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [state]);
+  usePageBackHandler(() => state.requestPop());
 
   const favour = state.isFavorite;
   return (

@@ -6,6 +6,7 @@ import { setToaster } from '@/platform/toast/toast';
 import { withDemoServer } from '@/test_support/account_server';
 import { useFakeVodEngines } from '@/test_support/fake_player';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { settleUntil } from '@/test_support/settle';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { BOOKING_ERROR_TEXT, type ShopDetailHost, ShopDetailPageState } from './shop_detail_page_state';
@@ -94,7 +95,7 @@ test('each load and retry carries a new load id; similar shops go with the load 
   expect(loads[0][1][1]).not.toBe(loads[1][1][1]);
 
   const { page: shop } = open({ sid: 'TM20231', shopsId: '7781' });
-  await settle();
+  await settleUntil(() => shop.loadState !== 0 && shop.similarShops.length > 0);
   expect(shop.loadState).toBe(1);
   const similar = await fieldsOf('querySameShopsNew');
   expect(similar).toEqual([

@@ -11,6 +11,7 @@ import {
   VerifyCodeState,
   type VerifyValues,
 } from './verify_code_state';
+import { flushMicrotasks as settle } from '@/test_support/settle';
 
 fakeClockPerTest();
 
@@ -36,10 +37,6 @@ function makeKit(choices: Partial<VerifyCodeChoices> = {}) {
   kit.subscribe(redraws);
   return { kit, sends, fetches, redraws };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 describe('count-down', () => {
   test('counts 60 … 1, then reads "获取验证码"; taps during it send nothing; the timer ends', async () => {

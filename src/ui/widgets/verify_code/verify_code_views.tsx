@@ -93,7 +93,7 @@ export function VerifyMessageRow({ state, blank = 40 }: { state: VerifyCodeState
   const scale = useScale();
   useVerifyCode(state);
   return state.messageShown ? (
-    <MessageRow message={state.message} />
+    <MessageRow message={state.message} tone="notice" icon="images/personal/icon_ertip.png" />
   ) : (
     <View style={{ height: scale.h(blank) }} />
   );

@@ -1,0 +1,147 @@
+// The start path of the web build against a minimal app (scripts/bench/minimal_app.ts), in
+// headless Chromium at 390 × 844: the gzip size of the JavaScript fetched before the first
+// content ("/"'s home header for the app, the first paint for the minimal app) and the time to
+// that content, at 1× and at 4× CPU slow-down. Both builds are served by the demo server; the two
+// load in turns, each in a fresh browser context (nothing cached), after a warm-up load each.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium } from 'playwright-core';
+
+import { startDemoServer as startServer } from '../../demo-server/server.mjs';
+import { chromiumPath } from '../../e2e/support/chromium';
+import { goalLine, pairedRatio } from './goals';
+import { BENCH_DIR, buildMinimalApp, exportWeb } from './minimal_app';
+
+const ROUNDS = 7;
+
+/** The demo server serving an exported build (the module is plain JavaScript). */
+const startDemoServer = startServer as unknown as (options: {
+  port: number;
+  distDir: string;
+}) => Promise<{ url: string; close: () => Promise<void> }>;
+const APP_CONTENT = '[data-testid="home-header"]';
+const MINIMAL_CONTENT = '[data-testid="minimal-text"]';
+
+interface Load {
+  /** Milliseconds from navigation start to the first content. */
+  readonly content: number;
+  /** Gzip bytes of the JavaScript files fetched before the first content. */
+  readonly jsGzip: number;
+}
+
+// Notes the time the first content is in the page and painted: the first frame after it appears.
+const WATCH_CONTENT = (selector: string) => `
+  (() => {
+    const seen = () => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return false;
+      requestAnimationFrame(() => { window.__contentAt = performance.now(); });
+      return true;
+    };
+    const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
+    document.addEventListener('DOMContentLoaded', () => {
+      if (!seen()) observer.observe(document.body, { childList: true, subtree: true });
+    });
+  })();`;
+
+function gzipSizes(distDir: string): (path: string) => number {
+  const sizes = new Map<string, number>();
+  return (path) => {
+    let size = sizes.get(path);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(join(distDir, path))).length;
+      sizes.set(path, size);
+    }
+    return size;
+  };
+}
+
+async function load(
+  browser: Browser,
+  url: string,
+  selector: string,
+  cpu: number,
+  gzipOf: (path: string) => number,
+): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.addInitScript(WATCH_CONTENT(selector));
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { __contentAt?: number }).__contentAt, null, {
+      timeout: 60_000,
+    });
+    const { content, scripts } = await page.evaluate(() => {
+      const at = (window as unknown as { __contentAt: number }).__contentAt;
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        content: at,
+        scripts: entries
+          .filter((entry) => entry.responseEnd <= at && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      };
+    });
+    return { content, jsGzip: scripts.reduce((sum, path) => sum + gzipOf(path), 0) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Exports both builds, loads them in turns and prints the goals of the start path. */
+export async function runStartPathBench(): Promise<void> {
+  const appDist = join(BENCH_DIR, 'app_dist');
+  exportWeb(join(__dirname, '..', '..'), appDist);
+  const minimalDist = buildMinimalApp();
+  const app = await startDemoServer({ port: 0, distDir: appDist });
+  const minimal = await startDemoServer({ port: 0, distDir: minimalDist });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const appGzip = gzipSizes(appDist);
+  const minimalGzip = gzipSizes(minimalDist);
+  try {
+    for (const cpu of [1, 4]) {
+      const appLoads: Load[] = [];
+      const minimalLoads: Load[] = [];
+      for (let round = 0; round <= ROUNDS; round++) {
+        const pair =
+          round % 2 === 0
+            ? [
+                await load(browser, `${app.url}/`, APP_CONTENT, cpu, appGzip),
+                await load(browser, `${minimal.url}/`, MINIMAL_CONTENT, cpu, minimalGzip),
+              ]
+            : [
+                await load(browser, `${minimal.url}/`, MINIMAL_CONTENT, cpu, minimalGzip),
+                await load(browser, `${app.url}/`, APP_CONTENT, cpu, appGzip),
+              ].reverse();
+        if (round === 0) continue; // the warm-up round
+        appLoads.push(pair[0]);
+        minimalLoads.push(pair[1]);
+      }
+      const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+      console.log(
+        `\nstart path at ${cpu}× CPU (median of ${ROUNDS}): app "/" first content ` +
+          `${median(appLoads.map((l) => l.content)).toFixed(0)} ms after ` +
+          `${(median(appLoads.map((l) => l.jsGzip)) / 1024).toFixed(1)} KB gzip JavaScript; minimal app ` +
+          `${median(minimalLoads.map((l) => l.content)).toFixed(0)} ms after ` +
+          `${(median(minimalLoads.map((l) => l.jsGzip)) / 1024).toFixed(1)} KB`,
+      );
+      if (cpu === 1) {
+        const bytes = pairedRatio(
+          appLoads.map((l) => l.jsGzip),
+          minimalLoads.map((l) => l.jsGzip),
+        );
+        console.log(goalLine('start path, gzip JavaScript before first content', bytes, 2.0));
+      }
+      const times = pairedRatio(
+        appLoads.map((l) => l.content),
+        minimalLoads.map((l) => l.content),
+      );
+      console.log(goalLine(`start path, first content of "/" at ${cpu}× CPU`, times, 2.0));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await minimal.close();
+  }
+}
