@@ -1,14 +1,6 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
+import { useScale, useFrameSize } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { CompanySettings, joinHost } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -69,8 +61,7 @@ export function SectionState({
 /** "关于拓瓦": the operator's story, its video, culture, offices and photos. */
 export function AboutPage({ services }: { services?: AboutServices }) {
   const scale = useScale();
-  const { width: windowWidth } = useWindowDimensions();
-  const width = Math.min(windowWidth, 480);
+  const { width } = useFrameSize();
   const state = usePageState(
     () =>
       new AboutPageState(

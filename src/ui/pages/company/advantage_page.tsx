@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
+import { useScale, useFrameSize } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { CompanySettings, joinHost } from '@/config/company';
 import { Routes } from '@/route/routes';
@@ -55,8 +55,7 @@ function TwoLines({ row, white = false }: { row: AdvantageRow; white?: boolean }
 /** "拓瓦的优势": banner, company video, platform and service advantages, honours and the markets. */
 export function AdvantagePage({ videoState }: { videoState?: () => PlainVideoAreaState }) {
   const scale = useScale();
-  const { width: windowWidth } = useWindowDimensions();
-  const width = Math.min(windowWidth, 480);
+  const { width } = useFrameSize();
   const video = usePageState(
     videoState ??
       (() =>

@@ -144,22 +144,26 @@ describe('the list', () => {
   });
 
   test.each([
-    ['an expired login', 'failed', () => resp(-2, null, '登录过期')],
-    ['a transport failure', 'failed', () => Promise.reject(offline)],
-    ['another refusal', 'completed', () => resp(0, null, '数据错误！')],
-    ['an unreadable list', 'failed', () => resp(1, '{"id":1}')],
-  ])('%s on page 1 ends the list (header %s) and shows nothing', async (_name, header, answer) => {
-    const { server, answers } = fakeServer();
-    answers.list = [answer];
-    const state = page(server);
-    state.refreshController.requestRefresh();
-    await flush();
-    expect([state.refreshController.headerState, state.refreshController.footerState]).toEqual([
-      header,
-      'noMoreData',
-    ]);
-    expect(toaster.messages).toEqual([]);
-  });
+    ['an expired login', 'failed', 'idle', true, () => resp(-2, null, '登录过期')],
+    ['a transport failure', 'failed', 'idle', true, () => Promise.reject(offline)],
+    ['another refusal', 'completed', 'noMoreData', false, () => resp(0, null, '数据错误！')],
+    ['an unreadable list', 'failed', 'idle', true, () => resp(1, '{"id":1}')],
+  ])(
+    '%s on page 1: header %s, footer %s, the failure in the body: %s; no toast',
+    async (_name, header, footer, failureShown, answer) => {
+      const { server, answers } = fakeServer();
+      answers.list = [answer];
+      const state = page(server);
+      state.refreshController.requestRefresh();
+      await flush();
+      expect([state.refreshController.headerState, state.refreshController.footerState]).toEqual([
+        header,
+        footer,
+      ]);
+      expect(state.refreshController.failureText !== null).toBe(failureShown);
+      expect(toaster.messages).toEqual([]);
+    },
+  );
 
   test('an expired login on a later page puts the page number back and ends the list', async () => {
     const { server, answers } = fakeServer();

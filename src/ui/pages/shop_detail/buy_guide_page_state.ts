@@ -82,6 +82,8 @@ export class BuyGuidePageState extends PageState {
   /** Likewise for the head requests: a group's head that another group's request overtook. */
   private tagGeneration = 0;
   private readonly logger = Logger.of('BuyGuidePage');
+  /** A first page of the list has come in since the group or class was chosen. */
+  private firstPageIn = false;
   readonly refreshController = new RefreshController({ onLoad: () => void this.onLoading() });
 
   constructor(private readonly navigate: (request: string) => void) {
@@ -144,6 +146,8 @@ export class BuyGuidePageState extends PageState {
       this.tagEntity = tag;
       this.pageNo = 1;
       this.items = [];
+      this.firstPageIn = false;
+      this.refreshController.clearFailure();
       void this.fetchGuideList();
     }
     this.changed();
@@ -170,7 +174,7 @@ export class BuyGuidePageState extends PageState {
       // A failed page is asked for again by the next pull.
       if (pageNo > 1) this.pageNo = pageNo - 1;
       if (pageNo === 1) {
-        this.refreshController.refreshFailed();
+        this.refreshController.firstPageFailed(reply.message);
         presentFailure(reply);
       } else this.refreshController.loadFailed();
       this.changed();
@@ -179,8 +183,10 @@ export class BuyGuidePageState extends PageState {
     const rows = reply.data;
     if (rows.length === 0) {
       if (pageNo > 1) this.pageNo = pageNo - 1;
+      else this.firstPageIn = true;
       this.refreshController.loadNoData();
     } else if (pageNo === 1) {
+      this.firstPageIn = true;
       this.items.push(null, ...rows);
       this.refreshController.refreshCompleted();
       this.refreshController.resetNoData();
@@ -193,7 +199,8 @@ export class BuyGuidePageState extends PageState {
 
   /** The pull-up at the list's end. */
   async onLoading(): Promise<void> {
-    this.pageNo += 1;
+    // until a first page has come in, a load (the failure's retry) asks for page 1 again
+    this.pageNo = this.firstPageIn ? this.pageNo + 1 : 1;
     this.changed();
     await this.fetchGuideList();
   }
@@ -239,6 +246,8 @@ export class BuyGuidePageState extends PageState {
     this.currentSortCode = code ?? '';
     this.pageNo = 1;
     this.items = [];
+    this.firstPageIn = false;
+    this.refreshController.clearFailure();
     this.changed();
     void this.fetchGuideList();
   }

@@ -53,7 +53,8 @@ export function ShopDetail(args: ShopDetailArgs) {
       navigate: (request) => TovraUtils.navigateForResult(null, request),
       showVerifyTips,
       showEvalSubmitTip,
-      showPurchaseProcessTip,
+      // The sheet's one button sits at its bottom, where the video window would stand over it.
+      showPurchaseProcessTip: (detail) => VideoOverLay.liftFor(() => showPurchaseProcessTip(detail)),
       showWxTip: (erweima, weixin) => void showSaleWxTip(erweima, weixin),
       showPreviewTip: (address) => void showPreviewTip(address),
       showVideoDialog: (url) => void showVideoDialog(url),
