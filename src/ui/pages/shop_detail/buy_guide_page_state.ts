@@ -12,10 +12,13 @@ import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { routeRequest } from '@/utils/route_request';
 import { SpUtil } from '@/utils/sp_util';
+import { Colors } from '@/ui/atoms/colors';
 
 /** The four group tabs after "购店指南"; the fourth opens the interview list. */
 export const TAB_NAMES = ['电商咨询', '运营干货', '天猫入驻', '客户采访'] as const;
 const TAB_KEYS = ['dszx', 'yygh', 'tmrz'] as const;
+/** The group of "购店指南", the first of the page. */
+const FIRST_GROUP = 'gdgl';
 
 /** The recommendation card's shop-market entries. */
 export const PLATFORM_ENTRIES = [
@@ -44,9 +47,9 @@ export function cardPosition(builtIndexes: readonly number[], slots: number): nu
 
 /** The mark colour of an article's class chip. */
 export function markColor(sortName: string | null): string {
-  if (sortName === '选店指南') return '#1EAADC';
-  if (sortName === '验店流程') return '#09C467';
-  return '#FF0000';
+  if (sortName === '选店指南') return Colors.accentBlue;
+  if (sortName === '验店流程') return Colors.tagGreen;
+  return Colors.red;
 }
 
 /** The icon of a sort entry; none for a name without "降序" or "升序". */
@@ -90,9 +93,12 @@ export class BuyGuidePageState extends PageState {
 
   override start(): void {
     this.logger.log('initial buyGuide page');
-    this.groupKey = SpUtil.getString('guideKey');
-    this.tabIndex = SpUtil.getInt('guideIndex');
-    void SpUtil.putString('guideKey', 'gdgl');
+    // The main page stores the group at every start; a page opened by its address (or in a new
+    // browser) finds none and starts on the first group.
+    const stored = SpUtil.getString('guideKey');
+    this.groupKey = stored === '' ? FIRST_GROUP : stored;
+    this.tabIndex = stored === '' ? 0 : SpUtil.getInt('guideIndex');
+    void SpUtil.putString('guideKey', FIRST_GROUP);
     void SpUtil.putInt('guideIndex', 0);
     void this.fetchGuideTag();
   }
@@ -229,7 +235,7 @@ export class BuyGuidePageState extends PageState {
     this.classId = index === 0 ? null : (entry.id ?? null);
     this.guideMenuActive = true;
     this.classIndex = index;
-    this.groupKey = 'gdgl';
+    this.groupKey = FIRST_GROUP;
     this.tabIndex = 0;
     this.currentSortCode = '1';
     this.changed();

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   close: { position: 'absolute', top: 8, right: 8, width: 25, height: 25 },
   closeIcon: { width: 25, height: 25 },
-  tile: { width: 60, height: 80, backgroundColor: '#757575', borderRadius: 8, alignItems: 'center' },
+  tile: { width: 60, height: 80, backgroundColor: Colors.videoTile, borderRadius: 8, alignItems: 'center' },
   tileIcon: { width: 60, height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tileText: { color: Colors.white, fontSize: 12 },
 });
