@@ -8,8 +8,10 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { StepIndicator } from '@/ui/widgets/step_indicator';
+import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
+import { useStepBack } from '@/ui/widgets/step_back';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
@@ -81,6 +83,8 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
           label="旧支付密码"
           placeholder="请输入旧支付密码"
           secure
+          noAutofill
+          maxLength={PAY_PASSWORD_MAX_LENGTH}
           onChangeText={(text) => state.setOldPassword(text)}
           error={state.errors.old}
           testID="old-pay-password"
@@ -97,6 +101,8 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
           label="新支付密码"
           placeholder="请输入新支付密码"
           secure
+          noAutofill
+          maxLength={PAY_PASSWORD_MAX_LENGTH}
           onChangeText={(text) => state.setPassword(text)}
           error={state.errors.password}
           testID="new-pay-password"
@@ -105,6 +111,8 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
           label="    确认密码"
           placeholder="请输入确认密码！"
           secure
+          noAutofill
+          maxLength={PAY_PASSWORD_MAX_LENGTH}
           onChangeText={(text) => state.setConfirm(text)}
           error={state.errors.confirm}
           testID="confirm-pay-password"
@@ -140,6 +148,8 @@ function SettingForm({ user, state }: { user: User; state: PayPasswordPageState 
           label="    支付密码"
           placeholder="请输入支付密码"
           secure
+          noAutofill
+          maxLength={PAY_PASSWORD_MAX_LENGTH}
           onChangeText={(text) => state.setPassword(text)}
           error={state.errors.password}
           testID="new-pay-password"
@@ -148,6 +158,8 @@ function SettingForm({ user, state }: { user: User; state: PayPasswordPageState 
           label="    确认密码"
           placeholder="请输入确认密码！"
           secure
+          noAutofill
+          maxLength={PAY_PASSWORD_MAX_LENGTH}
           onChangeText={(text) => state.setConfirm(text)}
           error={state.errors.confirm}
           testID="confirm-pay-password"
@@ -177,8 +189,9 @@ const STEP_PICTURES = [
 export function RetrivePayPasswordPage() {
   const route = usePageRoute();
   const state = usePageState(() => new RetrivePayPasswordPageState(() => route.close()));
+  useStepBack(state.backSteps, () => state.requestPop());
   return (
-    <Scaffold title="找回支付密码" testID="retrive-pay-password-page">
+    <Scaffold title="找回支付密码" onBack={() => state.requestPop()} testID="retrive-pay-password-page">
       <UserBlocBody loadIfIdle>
         {(user) => (
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -192,6 +205,7 @@ export function RetrivePayPasswordPage() {
                     label="手机验证码"
                     placeholder="请输入手机验证码"
                     numeric
+                    value={state.code}
                     onChangeText={(text) => state.setCode(text)}
                     error={state.errors.code}
                     testID="pay-code"
@@ -216,6 +230,9 @@ export function RetrivePayPasswordPage() {
                     label="支付密码"
                     placeholder="请输入支付密码"
                     secure
+                    noAutofill
+                    maxLength={PAY_PASSWORD_MAX_LENGTH}
+                    value={state.password}
                     onChangeText={(text) => state.setPassword(text)}
                     error={state.errors.password}
                     testID="new-pay-password"
@@ -224,6 +241,9 @@ export function RetrivePayPasswordPage() {
                     label="确认密码"
                     placeholder="请输入确认密码！"
                     secure
+                    noAutofill
+                    maxLength={PAY_PASSWORD_MAX_LENGTH}
+                    value={state.confirm}
                     onChangeText={(text) => state.setConfirm(text)}
                     error={state.errors.confirm}
                     testID="confirm-pay-password"

@@ -12,6 +12,7 @@ import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { routeRequest } from '@/utils/route_request';
 import { SpUtil } from '@/utils/sp_util';
+import { Colors } from '@/ui/atoms/colors';
 
 /** The four group tabs after "购店指南"; the fourth opens the interview list. */
 export const TAB_NAMES = ['电商咨询', '运营干货', '天猫入驻', '客户采访'] as const;
@@ -44,9 +45,9 @@ export function cardPosition(builtIndexes: readonly number[], slots: number): nu
 
 /** The mark colour of an article's class chip. */
 export function markColor(sortName: string | null): string {
-  if (sortName === '选店指南') return '#1EAADC';
-  if (sortName === '验店流程') return '#09C467';
-  return '#FF0000';
+  if (sortName === '选店指南') return Colors.accentBlue;
+  if (sortName === '验店流程') return Colors.tagGreen;
+  return Colors.red;
 }
 
 /** The icon of a sort entry; none for a name without "降序" or "升序". */
