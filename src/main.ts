@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement, useEffect, useState } from 'react';
 
 import { Global } from './common/global';
+import { installSharedChunkLoader } from './common/shared_chunk';
 import { setPageFactory } from './route/routes_handler';
 import { pageFactory } from './ui/page_table';
 import { TovraApp } from './tovra_app';
@@ -25,6 +26,7 @@ function StartedApp() {
 
 /** The entry point: start-up, then the root view; nothing waits on the result. */
 export function main(): void {
+  installSharedChunkLoader();
   setPageFactory(pageFactory);
   void Global.init(() => {
     started = true;
