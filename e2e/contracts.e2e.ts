@@ -40,6 +40,7 @@ test('a shop contract signs in the web view; a signed one downloads with the pro
   await expect(page.getByTestId('progress-dialog-percent')).not.toHaveText('0%');
   expect((await download).suggestedFilename()).toBe('HT20269104.pdf');
   await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveText('合同下载完成，请在浏览器的下载列表中查看');
 });
 
 test('an order contract signs too; the template and the signed document open in the web view', async ({

@@ -55,6 +55,42 @@ test('a new Taobao listing: 信用消保, the declaration box, "发布成功！"
   await expect(page.getByTestId('mine-sale-page')).toHaveCount(0);
 });
 
+test("the browser's back goes one step back with every entry kept, and leaves from step 1", async ({
+  page,
+  request,
+}) => {
+  await prepare(page, await demoLogin(request));
+  await page.goto('/');
+  await page.goto('/mineSalePage');
+  const editor = page.getByTestId('mine-sale-page');
+  await editor.getByTestId('sale-shop-type').click();
+  await editor.getByTestId('sale-shop-type-1').click();
+  const title = '淘宝三皇冠店铺家居日用百货好评率高达九成';
+  await fill(editor, { spTitle: title, spDesc: '家居类目，店铺无违规' });
+  await editor.getByTestId('sale-next').click();
+  await expect(editor.getByTestId('sale-tb-form')).toBeVisible();
+  await fill(editor, { spUrl: 'https://shop9.taobao.com', spAdmin: '拓瓦家居', shopsPrice: '12' });
+  await editor.getByTestId('sale-chip-xbBack-2').click();
+
+  await page.goBack();
+  await expect(editor.getByTestId('sale-step-0')).toBeVisible();
+  await expect(editor.getByTestId('sale-shop-type')).toHaveText(/淘宝店铺/);
+  await expect(editor.getByTestId('sale-input-spTitle')).toHaveValue(title);
+  await expect(editor.getByTestId('sale-input-spDesc')).toHaveValue('家居类目，店铺无违规');
+  await expect(page).toHaveURL(/\/mineSalePage$/);
+
+  // Forward again by the step's own button: step 2 as it was left.
+  await editor.getByTestId('sale-next').click();
+  await expect(editor.getByTestId('sale-input-spAdmin')).toHaveValue('拓瓦家居');
+  await expect(editor.getByTestId('sale-chip-xbBack-2')).toHaveAttribute('aria-checked', 'true');
+  // The app bar's back goes one step back too, and a browser back on step 1 leaves the editor.
+  await page.getByTestId('page-back').last().click();
+  await expect(editor.getByTestId('sale-input-spTitle')).toHaveValue(title);
+  await page.goBack();
+  await expect(page.getByTestId('mine-sale-page')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
+});
+
 test('a JD listing opens filled in, takes a picked 开店时间, keeps all over the declaration, "修改成功！"', async ({
   page,
   request,

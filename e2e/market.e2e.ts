@@ -124,9 +124,15 @@ test('load more at the end: a failed page shows the failure footer and a tap ret
   expect(pages.slice(0, 2)).toEqual(['1', '2']);
 });
 
-test('a refused first page on Tmall ends the list with the adviser card', async ({ page }) => {
+test('a refused first page on Tmall shows the failure and its retry, not the end of the list', async ({
+  page,
+}) => {
   await page.request.post('/__demo/failure', { data: { mode: 'refuse', path: 'findTmallShops', count: 1 } });
   await page.goto('/shopListPage?spIndex=0');
-  await expect(page.getByTestId('adviser-card')).toBeVisible();
+  await expect(page.getByTestId('failure-view')).toBeVisible();
+  await expect(page.getByTestId('adviser-card')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(0);
+  await page.getByTestId('failure-view-retry').click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByTestId('failure-view')).toHaveCount(0);
 });

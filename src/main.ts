@@ -1,37 +1,36 @@
 import { registerRootComponent } from 'expo';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 
 import { Global } from './common/global';
 import { installSharedChunkLoader } from './common/shared_chunk';
+import { StartUp } from './common/start_up';
 import { setPageFactory } from './route/routes_handler';
+import { StartFailedView } from './ui/pages/main/start_failed_view';
 import { pageFactory } from './ui/page_table';
 import { TovraApp } from './tovra_app';
 
-let started = false;
-const waiting = new Set<() => void>();
+const startUp = new StartUp((onReady) => Global.init(onReady));
 
-/** Shows the root view once start-up has run all its steps. */
-function StartedApp() {
-  const [ready, setReady] = useState(started);
-  useEffect(() => {
-    if (started) return;
-    const open = () => setReady(true);
-    waiting.add(open);
-    return () => {
-      waiting.delete(open);
-    };
-  }, []);
-  return ready || started ? createElement(TovraApp) : null;
+/**
+ * Shows the root view once start-up has run all its steps; a failed step shows the failure view
+ * with a retry instead of an empty screen.
+ */
+export function StartedApp({ run = startUp }: { run?: StartUp }) {
+  const state = useSyncExternalStore(
+    (listener) => run.subscribe(listener),
+    () => run.state,
+    () => run.state,
+  );
+  if (state === 'ready') return createElement(TovraApp);
+  if (state === 'failed') return createElement(StartFailedView, { onRetry: () => void run.run() });
+  return null;
 }
 
 /** The entry point: start-up, then the root view; nothing waits on the result. */
 export function main(): void {
   installSharedChunkLoader();
   setPageFactory(pageFactory);
-  void Global.init(() => {
-    started = true;
-    for (const open of waiting) open();
-  });
+  void startUp.run();
   registerRootComponent(StartedApp);
 }
 

@@ -122,6 +122,9 @@ test('links with the app scheme open the app on both phones', () => {
   );
   const filters = manifest.application[0].activity.flatMap((activity) => activity['intent-filter'] ?? []);
   const androidSchemes = filters.flatMap((f) => f.data ?? []).map((data) => data.$['android:scheme']);
-  expect(urlSchemes).toContain('tovra');
-  expect(androidSchemes).toContain('tovra');
+  const { linking } = require('@/route/navigation');
+  const schemes = (linking.prefixes as string[]).map((prefix) => prefix.split(':')[0]);
+  expect(schemes).toEqual(['tovra']);
+  expect(urlSchemes).toEqual(expect.arrayContaining(schemes));
+  expect(androidSchemes).toEqual(expect.arrayContaining(schemes));
 });

@@ -18,6 +18,10 @@ jest.mock('expo-file-system', () => ({
   })),
 }));
 
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
 jest.mock('expo-media-library', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
@@ -132,5 +136,38 @@ describe('the Android package installer', () => {
     const { platformInstaller } = require('./installer/installer_impl.native');
     await expect(platformInstaller.installPackage('/data/missing/拓瓦.apk')).rejects.toThrow();
     expect(startActivityAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('a downloaded contract handed to other apps', () => {
+  const { startActivityAsync } = jest.requireMock('expo-intent-launcher');
+  const sharing = jest.requireMock('expo-sharing');
+  const contract = 'file:///data/user/0/com.tovra.app/files/tovra_Download/HT9101.pdf';
+  beforeEach(() => {
+    startActivityAsync.mockClear();
+    sharing.shareAsync.mockClear();
+  });
+
+  test('Android opens it through a content address with its type and a read grant', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { platformFileOpener } = require('./file_opener/file_opener_impl.native');
+    await platformFileOpener.open(contract, 'application/pdf');
+    expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: 'content://com.tovra.app.FileSystemFileProvider/expo_files/tovra_Download/HT9101.pdf',
+      type: 'application/pdf',
+      flags: 1,
+    });
+  });
+
+  test('iOS opens it through the share sheet, which lists the apps that open it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const { platformFileOpener } = require('./file_opener/file_opener_impl.native');
+    await platformFileOpener.open(contract, 'application/pdf');
+    await platformFileOpener.share(contract, '*/*');
+    expect(startActivityAsync).not.toHaveBeenCalled();
+    expect(sharing.shareAsync.mock.calls).toEqual([
+      [contract, { mimeType: 'application/pdf' }],
+      [contract, { mimeType: undefined }],
+    ]);
   });
 });

@@ -270,9 +270,15 @@ export function pathFromState(state: NavigationState | PartialState<NavigationSt
   return row?.path ?? '/';
 }
 
-/** Web linking derived from the route table: every route opens by its URL. */
+/** Links of the app's own scheme ("tovra://shopDetail?id=1") that the phones hand to the app. */
+export const APP_LINK_PREFIX = 'tovra://';
+
+/**
+ * Linking derived from the route table: every route opens by its URL in a browser, and by a link
+ * of the app's scheme on the phones. A page opened from outside is marked so (`outside`).
+ */
 export const linking: LinkingOptions<StackParams> = {
-  prefixes: [],
+  prefixes: [APP_LINK_PREFIX],
   config: {
     screens: {
       ...Object.fromEntries(ROUTE_TABLE.map((row) => [screenName(row.path), row.path.slice(1)])),

@@ -1,6 +1,7 @@
 import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { startPlayer } from '@/platform/vod_player/expo_start';
 import { expoVideoSize } from '@/platform/vod_player/expo_video_size';
 
 import type { PlainVideoController, PlainVideoValue } from './plain_video';
@@ -54,8 +55,13 @@ export class ExpoPlainVideo implements PlainVideoController {
     if (this.player) this.player.loop = looping;
   }
 
+  /** A start that the browser refuses leaves the video paused (no play event comes). */
   play(): void {
-    this.player?.play();
+    const player = this.player;
+    if (!player) return;
+    void startPlayer(player).then((outcome) => {
+      if (outcome === 'refused' && this.player === player) this.change({ playing: false });
+    });
   }
 
   pause(): void {

@@ -1,6 +1,7 @@
 import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { startPlayer } from './expo_start';
 import { expoVideoSize } from './expo_video_size';
 import type { PlayConfig, VideoSize, VodEngineListener, VodPlayerEngine } from './vod_player';
 
@@ -13,6 +14,7 @@ export class ExpoVodEngine implements VodPlayerEngine {
   private readonly subscriptions: { remove(): void }[] = [];
   private initialized = false;
   private loading = false;
+  private listener: VodEngineListener | null = null;
 
   constructor(
     private readonly address: string,
@@ -24,6 +26,7 @@ export class ExpoVodEngine implements VodPlayerEngine {
     if (this.player) return;
     const player = createVideoPlayer({ uri: this.address });
     this.player = player;
+    this.listener = listener;
     player.loop = this.config.loop;
     player.staysActiveInBackground = this.config.backgroundPlay;
     player.timeUpdateEventInterval = this.config.progressInterval;
@@ -56,7 +59,11 @@ export class ExpoVodEngine implements VodPlayerEngine {
   }
 
   play(): void {
-    this.player?.play();
+    const player = this.player;
+    if (!player) return;
+    void startPlayer(player).then((outcome) => {
+      if (outcome === 'refused' && this.player === player) this.listener?.onPlayRefused();
+    });
   }
 
   pause(): void {
@@ -71,6 +78,7 @@ export class ExpoVodEngine implements VodPlayerEngine {
     for (const subscription of this.subscriptions.splice(0)) subscription.remove();
     this.player?.release();
     this.player = null;
+    this.listener = null;
   }
 
   renderSurface(style: StyleProp<ViewStyle>) {

@@ -60,6 +60,11 @@ export class FakeVodEngine implements VodPlayerEngine {
     this.listener?.onInitialized(size, lengthMs);
   }
 
+  /** The platform refused the last start (as a browser does before the first touch). */
+  reportPlayRefused(): void {
+    this.listener?.onPlayRefused();
+  }
+
   reportProgress(positionMs: number, lengthMs: number, bufferedMs = 0): void {
     this.listener?.onProgress(positionMs, lengthMs, bufferedMs);
   }

@@ -33,6 +33,8 @@ export interface VodEngineListener {
   onEnd(): void;
   onNetSpeed(kbPerSecond: number): void;
   onError(description: string): void;
+  /** The platform refused to start playing (a browser before the user's first touch): paused. */
+  onPlayRefused(): void;
 }
 
 /** The player itself: the phone's or the browser's, or a fake in tests. */

@@ -99,6 +99,8 @@ export class TencentPlayerController {
       onEnd: () => this.update({ playing: false, position: this.current.length }),
       onNetSpeed: (netSpeed) => this.update({ netSpeed }),
       onError: (errorDescription) => this.update({ errorDescription }),
+      // the picture stands still: the controls offer play, and the first tap starts it
+      onPlayRefused: () => this.update({ playing: false }),
     });
   }
 

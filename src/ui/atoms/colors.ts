@@ -125,6 +125,15 @@ export const Colors = {
   agreePanel: '#F5F6F6',
   agreeDark: '#2F313E',
   nearBlack: '#222222',
+  /** The closed video window's tile. */
+  videoTile: '#757575',
+  /** A half-year score pill without a score, and one of an unknown word. */
+  scoreNone: '#E5E5E5',
+  scoreUnknown: '#959595',
+  /** The green of the guide's "验店流程" tag. */
+  tagGreen: '#09C467',
+  /** The face of the shop detail's score label ("比同行业平均水平"). */
+  scorePill: '#EEEEEE',
   scrim: 'rgba(0, 0, 0, 0.5)',
   toast: 'rgba(0, 0, 0, 0.75)',
 } as const;

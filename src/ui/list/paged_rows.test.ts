@@ -1,7 +1,16 @@
-import { failedReply, type Reply } from '@/ui/kit/reply';
+import { BaseResp } from '@/entities/base_response';
+import { HttpFailure, PARSING_FAILURE_TEXT, statusFailureText } from '@/http/http_failure';
+import {
+  failedReply,
+  settle,
+  TIMEOUT_TEXT,
+  TRANSPORT_TEXT,
+  UNREADABLE_TEXT,
+  type Reply,
+} from '@/ui/kit/reply';
 
 import { PagedRows, type RowsPage } from './paged_rows';
-import { RefreshController } from './refresh_controller';
+import { FIRST_PAGE_FAILED_TEXT, RefreshController } from './refresh_controller';
 
 type Answer = Reply<readonly string[] | RowsPage<string>>;
 
@@ -84,12 +93,6 @@ describe('PagedRows', () => {
       false,
     ],
     [
-      'a refused first page fails the refresh',
-      [refused],
-      { page: 1, rows: 0, footer: 'idle', asked: [1] },
-      true,
-    ],
-    [
       'a failed third page puts the page back to 2 and offers a retry',
       [ok({ rows: rows(0, 10), total: 30 }), ok({ rows: rows(10, 10), total: 30 }), failed],
       { page: 2, rows: 20, footer: 'failed', asked: [1, 2, 3] },
@@ -134,17 +137,94 @@ describe('PagedRows', () => {
     expect(bad.list.page).toBe(1);
   });
 
-  it('can end the list instead of offering a retry after a failure', async () => {
+  it('can end the list instead of offering a retry after a failed later page', async () => {
     const { controller, answer, state } = makeList({ failedFooter: 'noMoreData' });
     controller.requestRefresh();
     await answer(ok(rows(0, 10)));
     controller.requestLoad();
     await answer(failed);
     expect(state()).toEqual({ page: 1, rows: 10, footer: 'noMoreData' });
-    controller.requestRefresh();
-    await answer(refused);
-    expect(controller.footerState).toBe('noMoreData');
+    expect(controller.failureText).toBeNull();
   });
+
+  // What settles into a failed first page, from the client's failures to the server's refusal.
+  const request = { method: 'POST', address: 'http://demo/list' };
+  const status = (code: number) =>
+    new HttpFailure('response', statusFailureText(code), request, { status: code, headers: {}, body: '' });
+  const failures: [string, () => Promise<BaseResp>, string][] = [
+    ['no connection', () => Promise.reject(new HttpFailure('other', 'down', request)), TRANSPORT_TEXT],
+    ['a time-out', () => Promise.reject(new HttpFailure('receiveTimeout', 'slow', request)), TIMEOUT_TEXT],
+    ['a 500', () => Promise.reject(status(500)), TRANSPORT_TEXT],
+    ['a 202', () => Promise.reject(status(202)), TRANSPORT_TEXT],
+    [
+      'an unreadable body',
+      () => Promise.reject(new HttpFailure('response', PARSING_FAILURE_TEXT, request)),
+      UNREADABLE_TEXT,
+    ],
+    [
+      'a refusal with its message',
+      () => Promise.resolve(new BaseResp({ code: 0, message: '查询失败' })),
+      '查询失败',
+    ],
+    [
+      'a refusal without one',
+      () => Promise.resolve(new BaseResp({ code: -1, message: '' })),
+      FIRST_PAGE_FAILED_TEXT,
+    ],
+  ];
+  const starts = ['a pull down', 'the first display', 'a new start by the page'] as const;
+  const cases = failures.flatMap(([kind, call, text]) =>
+    starts.map((start) => [kind, start, call, text] as const),
+  );
+
+  it.each(cases)(
+    '%s on the first page (%s) shows the failure with a retry, never the end or page 2',
+    async (_, start, call, text) => {
+      let server = call;
+      const asked: number[] = [];
+      const controller = new RefreshController({ refreshOnFirstDisplay: start === 'the first display' });
+      const list = new PagedRows<string>({
+        controller,
+        failedFooter: 'noMoreData',
+        fetch: (page) => {
+          asked.push(page);
+          return settle(server, (data) => data as unknown as readonly string[]);
+        },
+      });
+      controller.onRefresh = () => void list.refresh();
+      controller.onLoad = () => void list.loadMore();
+      const settled = () => new Promise((r) => setImmediate(r));
+      if (start === 'a pull down') controller.requestRefresh();
+      else if (start === 'the first display') controller.firstDisplayed();
+      else void list.refresh();
+      await settled();
+
+      expect({
+        failure: controller.failureText,
+        footer: controller.footerState,
+        header: controller.headerState,
+        rows: list.rows.length,
+      }).toEqual({
+        failure: text,
+        footer: 'idle',
+        header: start === 'a new start by the page' ? 'idle' : 'failed',
+        rows: 0,
+      });
+      // the end of the list reached (or a pull up) sends nothing: page 2 is never asked for
+      expect(controller.requestLoad()).toBe(false);
+      expect(await list.loadMore()).toMatchObject({ page: 1 });
+      await settled();
+      expect(asked).toEqual([1, 1]);
+
+      server = () => Promise.resolve(new BaseResp({ code: 1, data: ['a', 'b'] as never }));
+      controller.retry();
+      await settled();
+      expect(asked).toEqual([1, 1, 1]);
+      expect([controller.failureText, list.rows, controller.footerState]).toEqual([null, ['a', 'b'], 'idle']);
+      controller.requestLoad();
+      expect(asked).toEqual([1, 1, 1, 2]);
+    },
+  );
 
   it('drops a reply that arrives after a newer refresh', async () => {
     const { controller, list, answer, asked } = makeList();

@@ -45,7 +45,10 @@ export type PagedRowsOptions<T> = {
    * fallback request); the list states are then left to the page.
    */
   onEmptyFirstPage?: (total: number | undefined) => boolean;
-  /** What the footer shows after a refused or failed page: its failed state (default) or the end. */
+  /**
+   * What the footer shows after a refused or failed later page: its failed state (default) or the
+   * end. A failed first page always shows the failure in the list's body.
+   */
   failedFooter?: 'failed' | 'noMoreData';
   /**
    * What the footer shows after a first page that is the last of `pageCount`: the end at once
@@ -68,7 +71,8 @@ function asPage<T>(data: readonly T[] | RowsPage<T>): RowsPage<T> {
  *   complete"; the end is found by the next request, which comes back empty.
  * - An empty page puts the page number back to the last page that held rows and ends the list.
  * - A refused or failed later page puts the page number back, so that the next pull asks for it
- *   again; a refused or failed first page marks the refresh failed.
+ *   again; a refused or failed first page marks the refresh failed and the list shows the failure
+ *   with a retry in its body. Until a first page has come in, a load asks for page 1 again.
  * - Every request carries a generation: a reply that arrives after a newer request (a refresh, a
  *   change of filter through `refresh()`) or after `dispose()` is dropped.
  *
@@ -99,6 +103,8 @@ export class PagedRows<T> {
 
   private generation = 0;
   private ended = false;
+  /** A first page has come in since the last refresh: a load may ask for the next one. */
+  private started = false;
 
   constructor(private readonly options: PagedRowsOptions<T>) {
     this.pageSize = options.pageSize ?? 10;
@@ -114,6 +120,8 @@ export class PagedRows<T> {
     this.page = 1;
     this.rows = [];
     this.pageCount = undefined;
+    this.started = false;
+    this.controller.clearFailure();
     this.changed();
     return this.request(this.generation);
   }
@@ -127,6 +135,13 @@ export class PagedRows<T> {
       // a request of this generation is still out: the footer must not stay in loading
       if (this.controller.isLoading) this.controller.loadComplete();
       return Promise.resolve({ kind: 'busy' });
+    }
+    // after a failed first page, page 1 is asked for again (never page 2)
+    if (!this.started) {
+      this.generation += 1;
+      this.page = 1;
+      this.changed();
+      return this.request(this.generation);
     }
     const next = this.page + 1;
     if (this.pageCount !== undefined && next > this.pageCount) {
@@ -168,9 +183,7 @@ export class PagedRows<T> {
     const controller = this.controller;
     if (reply.kind !== 'ok') {
       if (page === 1) {
-        controller.refreshFailed();
-        if (this.options.failedFooter === 'noMoreData') controller.loadNoData();
-        else if (controller.isLoading) controller.loadComplete();
+        controller.firstPageFailed(reply.message);
       } else {
         this.page = page - 1;
         if (this.options.failedFooter === 'noMoreData') controller.loadNoData();
@@ -180,6 +193,7 @@ export class PagedRows<T> {
         ? { kind: 'refused', page, code: reply.code, message: reply.message }
         : { kind: 'failed', page, message: reply.message };
     }
+    if (page === 1) this.started = true;
     const { rows, total, pageCount } = asPage(reply.data ?? []);
     if (pageCount !== undefined) this.pageCount = pageCount;
     if (!rows || rows.length === 0) {

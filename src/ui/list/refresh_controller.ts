@@ -1,3 +1,6 @@
+/** Shown for a failed first page whose reply gave no text. */
+export const FIRST_PAGE_FAILED_TEXT = '加载失败，请稍后重试';
+
 /** The pull-down header of a refresh list. */
 export type HeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
 
@@ -24,6 +27,9 @@ export type RefreshControllerOptions = {
  * reply is in: `refreshCompleted()`, `refreshFailed()`, `loadComplete()`, `loadNoData()`,
  * `loadFailed()` (the paged-rows helper does this for the common case).
  *
+ * A first page that fails is answered with `firstPageFailed(text)`: the list then shows the text
+ * with a retry in its body (not its empty look or its footer) until the next refresh.
+ *
  *     this.refreshController = new RefreshController({
  *       refreshOnFirstDisplay: true,
  *       onRefresh: () => this._onRefresh(),
@@ -40,6 +46,7 @@ export class RefreshController {
   private readonly holdMs: number;
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
   private displayed = false;
+  private failure: string | null = null;
   private ended = false;
   private readonly listeners = new Set<() => void>();
 
@@ -56,6 +63,11 @@ export class RefreshController {
 
   get footerState(): FooterState {
     return this.footer;
+  }
+
+  /** The text of a failed first page, while the list shows it in its body; null otherwise. */
+  get failureText(): string | null {
+    return this.failure;
   }
 
   /** Whether the header is refreshing. */
@@ -90,6 +102,7 @@ export class RefreshController {
   requestRefresh(): boolean {
     if (this.ended || this.header === 'refreshing') return false;
     this.clearHold();
+    this.failure = null;
     this.header = 'refreshing';
     this.notify();
     this.onRefresh?.();
@@ -97,16 +110,32 @@ export class RefreshController {
   }
 
   /**
-   * Puts the footer into loading and runs `onLoad`. Nothing while a refresh or a load runs, or
-   * once there is no more data. Returns whether a load was started.
+   * Puts the footer into loading and runs `onLoad`. Nothing while a refresh or a load runs, once
+   * there is no more data, or while a failed first page is shown (its retry refreshes). Returns
+   * whether a load was started.
    */
   requestLoad(): boolean {
-    if (this.ended || this.header === 'refreshing') return false;
+    if (this.ended || this.header === 'refreshing' || this.failure !== null) return false;
     if (this.footer === 'loading' || this.footer === 'noMoreData') return false;
     this.footer = 'loading';
     this.notify();
     this.onLoad?.();
     return true;
+  }
+
+  /**
+   * The retry of a failed first page: a refresh where the page has one, otherwise a load (which
+   * asks for page 1 again while no first page has come in).
+   */
+  retry(): void {
+    if (this.ended) return;
+    if (this.onRefresh) {
+      this.requestRefresh();
+      return;
+    }
+    this.failure = null;
+    if (this.footer === 'noMoreData' || this.footer === 'failed') this.footer = 'idle';
+    if (!this.requestLoad()) this.notify();
   }
 
   /** The pull-up has gone far enough that a release loads (or has gone back). */
@@ -123,12 +152,30 @@ export class RefreshController {
    */
   refreshCompleted(): void {
     this.footer = 'idle';
+    this.failure = null;
     this.endHeader('completed');
   }
 
   /** The refresh has failed. The footer stays as it is. */
   refreshFailed(): void {
     this.endHeader('failed');
+  }
+
+  /**
+   * The first page has failed: the list shows `text` with a retry in its body, the footer is idle
+   * and loads nothing until a refresh (the retry, a pull down) ends well.
+   */
+  firstPageFailed(text: string): void {
+    this.failure = text.trim() === '' ? FIRST_PAGE_FAILED_TEXT : text;
+    this.footer = 'idle';
+    this.endHeader('failed');
+  }
+
+  /** A new start of the list (from page 1) takes the failed first page's view away. */
+  clearFailure(): void {
+    if (this.failure === null) return;
+    this.failure = null;
+    this.notify();
   }
 
   /** The next page has been added; more may follow. */

@@ -2,7 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { type Reply } from '@/ui/kit/reply';
+import type { ReactElement } from 'react';
+
+import { failedReply, TRANSPORT_TEXT, type Reply } from '@/ui/kit/reply';
 
 import { PagedRows } from './paged_rows';
 import { RefreshController } from './refresh_controller';
@@ -11,7 +13,13 @@ import { RefreshList } from './refresh_list';
 type Answer = Reply<readonly string[]>;
 
 /** A page with one paged list whose server answers as each test tells it. */
-function setUp(options: { refreshOnFirstDisplay?: boolean; footerTexts?: { failed: string } } = {}) {
+function setUp(
+  options: {
+    refreshOnFirstDisplay?: boolean;
+    footerTexts?: { failed: string };
+    emptyView?: ReactElement;
+  } = {},
+) {
   const asked: number[] = [];
   const pending: ((answer: Answer) => void)[] = [];
   const controller = new RefreshController({ refreshOnFirstDisplay: options.refreshOnFirstDisplay ?? true });
@@ -37,6 +45,7 @@ function setUp(options: { refreshOnFirstDisplay?: boolean; footerTexts?: { faile
         keyExtractor={(row) => row}
         renderItem={({ item }) => <Text>{item}</Text>}
         footerTexts={options.footerTexts}
+        emptyView={options.emptyView}
         noMoreData={<Text>到底了</Text>}
         testID="list-area"
       />
@@ -109,6 +118,25 @@ describe('RefreshList', () => {
     await answer(page(20, 2));
     expect(list().props.data).toHaveLength(22);
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', { kind: 'refused', code: 0, message: '查询失败', data: null } as Answer, '查询失败'],
+    ['failed', failedReply('transport'), TRANSPORT_TEXT],
+  ])('a %s first page shows the failure in the body, whose retry loads the list', async (_, reply, text) => {
+    const { asked, answer, list } = setUp({ emptyView: <Text>暂无数据</Text> });
+    await answer(reply);
+    expect(screen.getByText(text)).toBeTruthy();
+    for (const look of ['暂无数据', '上拉加载更多', '没有更多数据!', '到底了']) {
+      expect(screen.queryByText(look)).toBeNull();
+    }
+    act(() => list().props.onEndReached());
+    expect(asked).toEqual([1]);
+    fireEvent.press(screen.getByTestId('failure-view-retry'));
+    expect(asked).toEqual([1, 1]);
+    await answer(page(0, 20));
+    expect(screen.queryByTestId('failure-view')).toBeNull();
+    expect(list().props.data).toHaveLength(20);
   });
 
   it('while its page is hidden (no size) it keeps the rows it showed and loads nothing; shown again, it takes the new ones', async () => {

@@ -27,6 +27,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FailureView } from '@/ui/atoms/failure_view';
+
 import { loadFlashList } from './flash_list_chunk';
 import type { Pull } from './pull_tracker';
 import type { FooterState, HeaderState, RefreshController } from './refresh_controller';
@@ -97,10 +99,14 @@ export type RefreshListProps<T> = {
 };
 
 /** Redraws the calling view whenever the controller's states change. */
-function useControllerStates(controller: RefreshController): { header: HeaderState; footer: FooterState } {
+function useControllerStates(controller: RefreshController): {
+  header: HeaderState;
+  footer: FooterState;
+  failure: string | null;
+} {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => controller.subscribe(redraw), [controller]);
-  return { header: controller.headerState, footer: controller.footerState };
+  return { header: controller.headerState, footer: controller.footerState, failure: controller.failureText };
 }
 
 /** FlashList, loaded with its chunk on the web the first time a list is drawn. */
@@ -116,6 +122,8 @@ const LazyFlashList = lazy(loadFlashList) as unknown as typeof FlashList;
  * - The footer follows the controller's footer state with the texts given (defaults
  *   "上拉加载更多", "松手,加载更多", "加载失败，点击重试！", "没有更多数据!").
  * - The first display runs the controller's first refresh when it was made with one.
+ * - A failed first page shows its text with a retry (a refresh) in place of the rows, the empty
+ *   view and the footer.
  */
 export function RefreshList<T>(props: RefreshListProps<T>) {
   const {
@@ -138,7 +146,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     contentContainerStyle,
     testID,
   } = props;
-  const { header, footer } = useControllerStates(controller);
+  const { header, footer, failure } = useControllerStates(controller);
   const listRef = useRef<FlashListRef<T>>(null);
   const areaRef = useRef<View>(null);
   const web = Platform.OS === 'web';
@@ -206,7 +214,9 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
 
   // ---- load more: the end reached loads from idle; a pull or a tap also retries a failure ----
   const onEndReached = useCallback(() => {
-    if (!hidden && enablePullUp && controller.footerState === 'idle') controller.requestLoad();
+    if (!hidden && enablePullUp && controller.footerState === 'idle' && controller.failureText === null) {
+      controller.requestLoad();
+    }
   }, [controller, enablePullUp, hidden]);
   const retry = useCallback(() => {
     controller.requestLoad();
@@ -225,7 +235,8 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
 
   const texts = useMemo(() => ({ ...DEFAULT_FOOTER_TEXTS, ...footerTexts }), [footerTexts]);
   // while a refresh has cleared the rows there is nothing to load after
-  const footerHidden = !enablePullUp || (header === 'refreshing' && data.length === 0);
+  const failureShown = failure !== null && data.length === 0 && header !== 'refreshing';
+  const footerHidden = !enablePullUp || failureShown || (header === 'refreshing' && data.length === 0);
   const footerView = useMemo(() => {
     if (footerHidden) return null;
     if (renderFooter) return <>{renderFooter(footer, retry)}</>;
@@ -248,6 +259,14 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   );
 
   const showEmpty = data.length === 0 && header !== 'refreshing' && emptyView;
+  const retryFirstPage = useCallback(() => {
+    controller.retry();
+  }, [controller]);
+  const bodyWhenEmpty = failureShown ? (
+    <FailureView text={failure} onRetry={retryFirstPage} />
+  ) : showEmpty ? (
+    emptyView
+  ) : null;
 
   return (
     <View ref={areaRef} style={[styles.area, style]} onLayout={onAreaLayout} testID={testID}>
@@ -262,7 +281,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
             extraData={extraData}
             numColumns={numColumns}
             ListHeaderComponent={listHeader}
-            ListEmptyComponent={showEmpty ? emptyView : null}
+            ListEmptyComponent={bodyWhenEmpty}
             ListFooterComponent={footerView}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.3}

@@ -5,6 +5,7 @@ import { Logger } from '@/utils/logger';
 
 import { useCloseDialog } from './dialog_host';
 import { PopRoute } from './pop_route';
+import { Colors } from '@/ui/atoms/colors';
 
 /** The anchor's box in window coordinates. */
 export interface AnchorBox {
@@ -58,7 +59,7 @@ const logger = Logger.of('popSort');
  * A tap anywhere on the layer (the panel included) closes the popup with "1", unless a control
  * inside `child` takes it. A missing anchor leaves the panel where it stands before measuring.
  */
-export function PopSortView({ anchor, child, cardColor = '#FFFFFF' }: PopSortViewProps) {
+export function PopSortView({ anchor, child, cardColor = Colors.white }: PopSortViewProps) {
   const close = useCloseDialog();
   const [box, setBox] = useState<AnchorBox | null>(null);
   useEffect(() => {

@@ -6,6 +6,7 @@ import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
+import { useStepBack } from '@/ui/widgets/step_back';
 import { StepIndicator } from '@/ui/widgets/step_indicator';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
@@ -23,6 +24,7 @@ export function ModifyPhonePage() {
         Util.updateUserData(null, login.userName, login.token),
       ),
   );
+  useStepBack(state.backSteps, () => state.requestPop());
   const [errors, setErrors] = useState<Record<string, string>>({});
 
   const code = <SendCodeButton state={state.verify} />;
@@ -49,6 +51,7 @@ export function ModifyPhonePage() {
             label="手机验证码"
             placeholder="请输入手机验证码"
             numeric
+            value={state.oldCode}
             onChangeText={(text) => state.setOldCode(text)}
             error={errors.oldCode}
             testID="phone-old-code"
@@ -71,6 +74,7 @@ export function ModifyPhonePage() {
             label="新手机号码"
             placeholder="请输入手机号码"
             numeric
+            value={state.newPhone}
             onChangeText={(text) => state.setNewPhone(text)}
             error={errors.newPhone}
             testID="phone-new-number"
@@ -79,6 +83,7 @@ export function ModifyPhonePage() {
             label="手机验证码"
             placeholder="请输入手机验证码"
             numeric
+            value={state.newCode}
             onChangeText={(text) => state.setNewCode(text)}
             error={errors.newCode}
             testID="phone-new-code"
@@ -105,7 +110,7 @@ export function ModifyPhonePage() {
   };
 
   return (
-    <Scaffold title="手机验证" onBack={() => route.close()} testID="modify-phone-page">
+    <Scaffold title="手机验证" onBack={() => state.requestPop()} testID="modify-phone-page">
       <UserBlocBody>
         {(user) => (
           <ScrollView>

@@ -36,6 +36,8 @@ export class ModifyPhonePageState extends PageState {
   private stopWatching: (() => void) | undefined;
 
   step = 0;
+  /** The step the page began on: 1 for an account without a certified phone. */
+  private startStep = 0;
   oldCode = '';
   newPhone = '';
   newCode = '';
@@ -93,21 +95,40 @@ export class ModifyPhonePageState extends PageState {
   showUser(user: User): void {
     if (this.startChosen) return;
     this.startChosen = true;
-    if (user.phonecheck === 0 && this.step === 0) this.step = 1;
+    if (user.phonecheck === 0 && this.step === 0) this.step = this.startStep = 1;
     if (this.verify) this.phoneForStep();
   }
 
   setOldCode(text: string): void {
     this.oldCode = text;
+    this.changed();
   }
 
   setNewPhone(text: string): void {
     this.newPhone = text;
     this.phoneForStep();
+    this.changed();
   }
 
   setNewCode(text: string): void {
     this.newCode = text;
+    this.changed();
+  }
+
+  /** How many steps the back returns to: the old number's step from the new number's, when the page began there. */
+  get backSteps(): number {
+    return this.step === 1 && this.startStep === 0 ? 1 : 0;
+  }
+
+  /** Back (the arrow, the back key, the browser's back): one step back with the entries kept, else the page closes. */
+  requestPop(): void {
+    if (this.backSteps > 0) {
+      this.step = 0;
+      this.phoneForStep();
+      this.changed();
+      return;
+    }
+    this.close();
   }
 
   /** The number the code button sends to: the typed new one in step 1, the one on record before. */

@@ -154,6 +154,42 @@ describe('bound-phone change', () => {
     expect(sendNew).not.toHaveBeenCalled();
   });
 
+  test.each([
+    // certified phone: step 1 goes back to step 0 with the entries kept, step 0 closes
+    [1, 1, 0, []],
+    // no certified phone: the page began at step 1, so back closes it
+    [0, 0, 1, ['close']],
+  ])(
+    'back on the new number (phonecheck %p): %p step back',
+    async (phonecheck, backSteps, stepAfter, closes) => {
+      const { UserInfoLoaded } = jest.requireActual('@/bloc/state/user_state');
+      const { User } = jest.requireActual('@/entities/order/user');
+      jest.spyOn(CheckDropMsgReposity.prototype, 'checkDropMsg').mockResolvedValue(new BaseResp({ code: 1 }));
+      const closed: string[] = [];
+      const state = new ModifyPhonePageState(
+        () => closed.push('close'),
+        jest.fn(),
+        bloc(new UserInfoLoaded(User.fromJson({ phonecheck, umobile: '13800000000' }))),
+      );
+      if (state.step === 0) {
+        state.setOldCode('123456');
+        await state.checkDropMsg();
+      }
+      state.setNewPhone('13900000000');
+      state.setNewCode('654321');
+      expect([state.step, state.backSteps]).toEqual([1, backSteps]);
+      state.requestPop();
+      expect([state.step, state.oldCode, state.newPhone, state.newCode, closed]).toEqual([
+        stepAfter,
+        phonecheck === 0 ? '' : '123456',
+        '13900000000',
+        '654321',
+        closes,
+      ]);
+      state.dispose();
+    },
+  );
+
   test('step 1 with an empty number: the toast, no request, no count-down', async () => {
     const { UserInfoLoaded } = jest.requireActual('@/bloc/state/user_state');
     const { User } = jest.requireActual('@/entities/order/user');

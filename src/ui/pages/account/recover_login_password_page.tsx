@@ -8,6 +8,7 @@ import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
+import { useStepBack } from '@/ui/widgets/step_back';
 import { SuccessPage } from '@/ui/widgets/success_page';
 import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
 
@@ -22,6 +23,7 @@ export function RecoverLoginPasswordPage({ title }: { title?: string }) {
   const state = usePageState(() => new RecoverLoginPasswordPageState(title, () => route.close()));
   const verify = state.verify;
   usePageBackHandler(() => state.requestPop());
+  useStepBack(state.backSteps, () => state.requestPop());
   const row = <VerifyMessageRow state={verify} />;
   return (
     <Scaffold

@@ -142,6 +142,11 @@ export class RecoverLoginPasswordPageState extends PageState {
     });
   }
 
+  /** How many steps the back returns to: the phone step from the password step's form. */
+  get backSteps(): number {
+    return this.step === 1 && !this.done ? 1 : 0;
+  }
+
   /** The back key and the app bar's back: the password step returns to the phone step. */
   requestPop(): void {
     if (this.step === 1 && !this.done) {

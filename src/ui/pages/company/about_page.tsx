@@ -1,76 +1,34 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
+import { useFrameSize, useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
-import { CompanySettings, joinHost } from '@/config/company';
-import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { joinHost } from '@/config/company';
 import { Colors } from '@/ui/atoms/colors';
-import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { CompanyVideoArea } from '@/ui/widgets/company_video/company_video_area';
 import { DesTitle } from '@/ui/widgets/section_titles';
 import { openFullVideoPage } from '@/ui/widgets/tencent_player/full_video_page';
-import { TimeUtil } from '@/utils/time_util';
 import { TovraUtils } from '@/utils/tovra_utils';
-import { Util } from '@/utils/util';
 
-import { ADVANTAGES, CULTURE, INTRO_AFTER_YEARS } from './about_data';
+import { AboutPageState, type AboutServices, defaultAboutServices } from './about_page_state';
 import {
-  AboutPageState,
-  type AboutServices,
-  defaultAboutServices,
-  LOAD_FAILED_TEXT,
-} from './about_page_state';
+  AboutBanner,
+  AdvantagesSection,
+  CultureSection,
+  IntroSection,
+  OfficesSection,
+  PhotosSection,
+} from './about_sections';
+
+export { SectionState } from './about_sections';
 
 const mobile = (path: string) => joinHost(AppConfig.mobileWebHost, path);
-const call = (number: string | null | undefined) => {
-  if (number) void Util.callPhone(number).catch(() => undefined);
-};
-
-/** The spinner, or the failure view whose icon retries, of the two lower sections. */
-export function SectionState({
-  loadState,
-  onRetry,
-  testID,
-}: {
-  loadState: 0 | 1 | 2;
-  onRetry: () => void;
-  testID: string;
-}) {
-  if (loadState === 0)
-    return (
-      <ActivityIndicator testID={`${testID}-loading`} color={Colors.primary} style={styles.sectionBox} />
-    );
-  return (
-    <View style={styles.sectionBox} testID={`${testID}-failed`}>
-      <Pressable
-        testID={`${testID}-retry`}
-        accessibilityRole="button"
-        accessibilityLabel="重试"
-        onPress={onRetry}
-      >
-        <AssetPicture path="images/refresh.png" style={styles.refresh} tintColor={Colors.primary} />
-      </Pressable>
-      <Text style={styles.failText}>{LOAD_FAILED_TEXT}</Text>
-    </View>
-  );
-}
 
 /** "关于拓瓦": the operator's story, its video, culture, offices and photos. */
 export function AboutPage({ services }: { services?: AboutServices }) {
   const scale = useScale();
-  const { width: windowWidth } = useWindowDimensions();
-  const width = Math.min(windowWidth, 480);
+  const { width } = useFrameSize();
   const state = usePageState(
     () =>
       new AboutPageState(
@@ -81,302 +39,22 @@ export function AboutPage({ services }: { services?: AboutServices }) {
           }),
       ),
   );
-  const culture = CULTURE[state.selectedCulture];
-  const office = state.selectedOffice;
-  const inner = width - scale.w(60);
-  const bannerUri = joinHost(
-    AppConfig.staticHost,
-    `/static/yearUpdateImg/${CompanySettings.aboutBannerPrefix}${TimeUtil.getYear()}.jpg`,
-  );
-
   return (
     <Scaffold title="关于拓瓦" background={Colors.white} testID="about-page">
       <ScrollView contentContainerStyle={{ paddingBottom: scale.w(40) }}>
-        <View>
-          <NetworkPicture
-            uri={bannerUri}
-            style={{ width, height: width * 0.5 }}
-            contentFit="contain"
-            testID="about-banner"
-          />
-          <Pressable
-            testID="about-consult"
-            accessibilityRole="button"
-            onPress={() => state.consult()}
-            style={styles.consult}
-          >
-            <Text style={styles.consultText}>立即咨询</Text>
-          </Pressable>
-        </View>
-
-        <DesTitle title="拓瓦十大优势" />
-        <BannerCarousel
-          count={ADVANTAGES.length}
-          width={width}
-          height={scale.w(265)}
-          viewportFraction={0.45}
-          autoplay={false}
-          loop={false}
-          dots={{ activeColor: Colors.primary, color: Colors.divider, bottom: 0 }}
-          renderItem={(index) => {
-            const row = ADVANTAGES[index];
-            return (
-              <View style={styles.advCard}>
-                <NetworkPicture uri={mobile(row.imageUrl)} style={styles.advIcon} contentFit="contain" />
-                <Text style={styles.advTitle}>{row.title}</Text>
-                <View style={styles.bar} />
-                <Text style={styles.advSub}>{row.subTitle}</Text>
-              </View>
-            );
-          }}
-        />
-
-        <DesTitle title="企业简介" />
-        <NetworkPicture
-          uri={mobile('/static/img/aboutUs/aboutUsBg2.jpg')}
-          style={{ width, height: width * 0.45 }}
-          contentFit="cover"
-        />
-        <View style={{ padding: scale.w(30), gap: 8 }}>
-          <Text style={styles.body}>{CompanySettings.foundingText}</Text>
-          <Text style={styles.body} testID="about-years">{`${state.years}${INTRO_AFTER_YEARS}`}</Text>
-          <View style={styles.row}>
-            <View style={[styles.half, styles.row]}>
-              <NetworkPicture
-                uri={mobile('/static/img/aboutUs/mail.png')}
-                style={styles.smallIcon}
-                contentFit="contain"
-              />
-              <Text style={styles.body}>{CompanySettings.serviceEmail}</Text>
-            </View>
-            <Pressable
-              style={[styles.half, styles.row]}
-              onPress={() => call(CompanySettings.hotline)}
-              testID="about-hotline"
-            >
-              <NetworkPicture
-                uri={mobile('/static/img/aboutUs/phone.png')}
-                style={styles.smallIcon}
-                contentFit="contain"
-              />
-              <Text style={styles.blue}>{CompanySettings.hotline}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.row}>
-            <NetworkPicture
-              uri={mobile('/static/img/aboutUs/location.png')}
-              style={styles.smallIcon}
-              contentFit="contain"
-            />
-            <Text style={styles.body} testID="about-address">
-              {state.firstAddress}
-            </Text>
-          </View>
-        </View>
-
+        <AboutBanner state={state} />
+        <AdvantagesSection />
+        <IntroSection state={state} />
         <DesTitle title="企业宣传片" />
         <CompanyVideoArea
           video={state.video}
           width={width}
           coverUri={mobile('/static/img/stockRights/xcfm.jpg')}
         />
-
-        <DesTitle title="企业文化" />
-        <View style={[styles.culturePanel, { height: scale.w(300) }]}>
-          <AssetPicture path={culture.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-          <View style={styles.row}>
-            <AssetPicture path={culture.desIcon} style={{ width: 31, height: 33, marginRight: 6 }} />
-            <Text style={styles.cultureTitle}>{culture.title}</Text>
-          </View>
-          {culture.desc.map((line) => (
-            <Text key={line} style={styles.cultureLine}>
-              {line}
-            </Text>
-          ))}
-        </View>
-        <View style={styles.row}>
-          {CULTURE.map((row, index) => {
-            const selected = index === state.selectedCulture;
-            return (
-              <Pressable
-                key={row.title}
-                testID={`about-culture-${index}`}
-                style={styles.culTab}
-                onPress={() => state.selectCulture(index)}
-              >
-                <AssetPicture
-                  path={selected ? row.curIcon : row.icon}
-                  style={{ width: 30.8, height: 30.8 }}
-                />
-                <Text style={{ color: selected ? Colors.companyBlue : Colors.lightGrey, marginTop: 4 }}>
-                  {row.title}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-
-        <DesTitle title="企业分布" />
-        {state.loadState !== 1 ? (
-          <SectionState
-            loadState={state.loadState}
-            onRetry={() => void state.fetchCompanyInfo()}
-            testID="about-branches"
-          />
-        ) : office ? (
-          <View style={{ paddingHorizontal: scale.w(30) }} testID="about-branches">
-            <View style={styles.officeCard}>
-              <NetworkPicture
-                uri={office.map}
-                style={{ width: inner, height: Math.max(200, inner * 0.5) }}
-                contentFit="cover"
-              />
-              <View style={[styles.row, styles.pad]}>
-                <Text style={[styles.officeName, styles.grow]} testID="about-office-name">
-                  {office.departName ?? ''}
-                </Text>
-                <Pressable
-                  testID="about-office-detail"
-                  accessibilityRole="button"
-                  onPress={() => state.openProfile()}
-                  style={styles.detailBtn}
-                >
-                  <Text style={styles.detailText}>了解详情 ›</Text>
-                </Pressable>
-              </View>
-              <View style={[styles.row, styles.pad]}>
-                <View style={[styles.row, { flex: 2 }]}>
-                  <AssetPicture path="images/about_user_icon.png" style={styles.smallIcon} />
-                  <Text style={styles.body}>{office.saleName ?? ''}</Text>
-                </View>
-                <Pressable style={[styles.row, { flex: 4 }]} onPress={() => call(office.phone)}>
-                  <AssetPicture path="images/about_mobile_icon.png" style={styles.smallIcon} />
-                  <Text style={styles.blue}>{office.phone ?? ''}</Text>
-                </Pressable>
-                <View style={{ flex: 4 }}>
-                  {office.telNum ? (
-                    <Pressable
-                      style={styles.row}
-                      onPress={() => call(office.telNum)}
-                      testID="about-office-tel"
-                    >
-                      <AssetPicture path="images/about_phone_icon.png" style={styles.smallIcon} />
-                      <Text style={styles.blue}>{office.telNum}</Text>
-                    </Pressable>
-                  ) : null}
-                </View>
-              </View>
-              <View style={[styles.row, styles.pad]}>
-                <AssetPicture path="images/about_location_icon.png" style={styles.smallIcon} />
-                <Text style={[styles.body, styles.grow]}>{office.addr ?? ''}</Text>
-              </View>
-            </View>
-            <View style={styles.grid}>
-              {state.offices.map((item, index) => {
-                const selected = index === state.selectedBranch;
-                const cell = (inner - 5 * 5) / 6;
-                return (
-                  <Pressable
-                    key={`${item.companyId}-${index}`}
-                    testID={`about-office-${index}`}
-                    onPress={() => state.selectBranch(index)}
-                    style={[
-                      styles.cell,
-                      { width: cell, height: cell / 2.3 },
-                      selected ? styles.cellSelected : null,
-                    ]}
-                  >
-                    <Text style={{ color: selected ? Colors.companyBlue : Colors.textHint, fontSize: 12 }}>
-                      {item.city ?? ''}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
-        ) : (
-          <Text style={[styles.failText, styles.sectionBox]}>暂无分公司信息</Text>
-        )}
-
-        <DesTitle title="公司风采" />
-        {state.loadState !== 1 ? (
-          <SectionState
-            loadState={state.loadState}
-            onRetry={() => void state.fetchCompanyInfo()}
-            testID="about-photos"
-          />
-        ) : state.photos.length > 0 ? (
-          <BannerCarousel
-            count={state.photos.length}
-            width={width}
-            height={240}
-            viewportFraction={0.8}
-            autoplay={false}
-            loop={false}
-            dots={{ activeColor: Colors.primary, color: Colors.divider, bottom: 0 }}
-            testID="about-photos"
-            renderItem={(index) => {
-              const photo = state.photos[index];
-              return (
-                <View style={styles.photoCard}>
-                  <NetworkPicture uri={photo.imgUrl} style={styles.photo} contentFit="cover" />
-                  <Text style={styles.photoTitle}>{photo.title ?? ''}</Text>
-                </View>
-              );
-            }}
-          />
-        ) : (
-          <Text style={[styles.failText, styles.sectionBox]}>暂无照片</Text>
-        )}
+        <CultureSection state={state} />
+        <OfficesSection state={state} />
+        <PhotosSection state={state} />
       </ScrollView>
     </Scaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  consult: {
-    position: 'absolute',
-    bottom: 12,
-    alignSelf: 'center',
-    backgroundColor: Colors.primary,
-    borderRadius: 16,
-    paddingHorizontal: 18,
-    paddingVertical: 6,
-  },
-  consultText: { color: Colors.white, fontSize: 14 },
-  advCard: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 6 },
-  advIcon: { width: 44, height: 44 },
-  advTitle: { color: Colors.text, fontSize: 15, fontWeight: 'bold' },
-  bar: { width: 20, height: 2, backgroundColor: Colors.primary },
-  advSub: { color: Colors.textHint, fontSize: 12, textAlign: 'center' },
-  body: { color: Colors.textSecondary, fontSize: 14, lineHeight: 22, flexShrink: 1 },
-  blue: { color: Colors.primary, fontSize: 14 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
-  grow: { flex: 1 },
-  pad: { paddingHorizontal: 10, paddingVertical: 6 },
-  smallIcon: { width: 17, height: 17, marginRight: 6 },
-  culturePanel: { alignItems: 'center', justifyContent: 'center', gap: 6, overflow: 'hidden' },
-  cultureTitle: { color: Colors.white, fontWeight: 'bold', fontSize: 17 },
-  cultureLine: { color: Colors.white, fontSize: 14 },
-  culTab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  sectionBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, textAlign: 'center' },
-  refresh: { width: 36, height: 36 },
-  failText: { color: Colors.textHint, fontSize: 14, marginTop: 8 },
-  officeCard: {
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.border,
-  },
-  officeName: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
-  detailBtn: { backgroundColor: Colors.primary, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
-  detailText: { color: Colors.white, fontSize: 13 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: 1, marginTop: 10 },
-  cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Colors.transparent },
-  cellSelected: { borderColor: Colors.companyBlue },
-  photoCard: { flex: 1, marginHorizontal: 6, alignItems: 'center' },
-  photo: { width: '100%', height: 200, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  photoTitle: { color: Colors.textHint, fontSize: 13, marginTop: 6 },
-});

@@ -1,62 +1,22 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { CompanySettings, joinHost } from '@/config/company';
-import { Routes } from '@/route/routes';
-import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
-import { routeRequest } from '@/utils/route_request';
-import { TimeUtil } from '@/utils/time_util';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
-  type AdvantageRow,
-  HONOURS,
-  PLATFORM_ADVANTAGES,
-  SERVICE_ADVANTAGES,
-  SHOP_TYPES,
-  sizeOf,
-} from './advantage_data';
-import { PlainVideoArea } from './plain_video_area';
+  AdvantageBanner,
+  HonoursSection,
+  PlatformSection,
+  ServiceSection,
+  TrueShopsSection,
+} from './advantage_sections';
 import { PlainVideoAreaState } from './plain_video_area_state';
-
-/** Opens an honour's announcement over the page (the id is a value, never part of a route). */
-function openHonour(id: string): void {
-  void import('@/ui/pages/home/home_pages').then((home) => home.openAnnoPage(id));
-}
-
-function Heading({ title, line, white = false }: { title: string; line: string; white?: boolean }) {
-  return (
-    <View style={styles.heading}>
-      <Text style={[styles.headingTitle, white ? { color: Colors.white } : null]}>{title}</Text>
-      <Text style={styles.headingLine}>{line}</Text>
-      <View style={styles.headingBar} />
-    </View>
-  );
-}
-
-function TwoLines({ row, white = false }: { row: AdvantageRow; white?: boolean }) {
-  const color = white ? Colors.white : Colors.textHint;
-  return (
-    <>
-      <Text style={[styles.cardTitle, white ? { color: Colors.white } : null]}>{row.title}</Text>
-      <View style={styles.smallBar} />
-      <Text style={[styles.cardLine, { color }]}>{row.content1}</Text>
-      <Text style={[styles.cardLine, { color }]}>{row.content2}</Text>
-    </>
-  );
-}
 
 /** "拓瓦的优势": banner, company video, platform and service advantages, honours and the markets. */
 export function AdvantagePage({ videoState }: { videoState?: () => PlainVideoAreaState }) {
-  const scale = useScale();
-  const { width: windowWidth } = useWindowDimensions();
-  const width = Math.min(windowWidth, 480);
   const video = usePageState(
     videoState ??
       (() =>
@@ -64,255 +24,15 @@ export function AdvantagePage({ videoState }: { videoState?: () => PlainVideoAre
           joinHost(AppConfig.staticHost, `/static/videoMp4/${CompanySettings.advantageVideo}`),
         )),
   );
-  const banner = joinHost(AppConfig.staticHost, `/static/yearUpdateImg/youshiBg_${TimeUtil.getYear()}.jpg`);
-  const card = width - scale.w(60);
   return (
     <Scaffold title="拓瓦的优势" background={Colors.white} testID="advantage-page">
       <ScrollView>
-        <View>
-          <NetworkPicture
-            uri={banner}
-            style={{ width, height: width * 0.55 }}
-            contentFit="contain"
-            testID="advantage-banner"
-          />
-          <Pressable
-            testID="advantage-consult"
-            accessibilityRole="button"
-            onPress={() => TovraUtils.navigator(null, Routes.contactServerPage)}
-            style={[
-              styles.consult,
-              { left: scale.w(20), bottom: scale.w(45), width: scale.w(200), height: scale.w(60) },
-            ]}
-          >
-            <Text style={styles.consultText}>立即咨询</Text>
-          </Pressable>
-        </View>
-
-        <Heading title="店源真实" line="百余项店源审核标准，购店更安心" />
-        <View style={[styles.videoCard, { marginHorizontal: scale.w(30), marginTop: scale.w(20) }]}>
-          <PlainVideoArea
-            video={video}
-            width={card}
-            rounded
-            testID="advantage-video"
-            poster={(height) => (
-              <View style={{ width: card, height }}>
-                <AssetPicture
-                  path="images/advantage_cover.jpg"
-                  style={StyleSheet.absoluteFill}
-                  contentFit="cover"
-                />
-                <Text style={styles.coverLabel}>拓瓦企业宣传片</Text>
-                <View style={[StyleSheet.absoluteFill, styles.center]}>
-                  <AssetPicture path="images/video_play.png" style={styles.play} />
-                </View>
-              </View>
-            )}
-          />
-          <View style={{ padding: 12, gap: 6 }}>
-            <Text style={styles.cardTitle}>专业团队人工筛选，确保店铺真实可靠</Text>
-            <Text style={styles.paragraph}>
-              拓瓦通过筛选真实优质店铺，满足客户全面需求。保障店铺真实性，丰富的经验让您买卖无忧，轻松完成交易的同时高效省心。
-            </Text>
-          </View>
-        </View>
-
-        <View style={{ marginTop: scale.w(30) }}>
-          <AssetPicture path="images/youshi/bg_ptys.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
-          <Heading title="平台优势" line="五大独特优势，成为发展硬支撑" white />
-          <View style={styles.platformGrid}>
-            {PLATFORM_ADVANTAGES.slice(0, 4).map((row) => (
-              <View
-                key={row.title}
-                style={[styles.platformCard, { width: scale.w(321), height: scale.w(366) }]}
-              >
-                <AssetPicture path={row.icon} style={styles.icon40} />
-                <TwoLines row={row} />
-              </View>
-            ))}
-          </View>
-          <View style={[styles.wide, { width: scale.w(685), height: scale.w(271.76) }]}>
-            <AssetPicture
-              path="images/youshi/img_ptys.jpg"
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-            <AssetPicture path={PLATFORM_ADVANTAGES[4].icon} style={styles.icon40} />
-            <View style={{ marginLeft: 12 }}>
-              <TwoLines row={PLATFORM_ADVANTAGES[4]} />
-            </View>
-          </View>
-        </View>
-
-        <View style={{ paddingBottom: scale.w(25) }}>
-          <AssetPicture path="images/youshi/bg_fwys.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
-          <Heading title="服务优势" line="五大核心力量，彰显服务软实力" />
-          <BannerCarousel
-            count={SERVICE_ADVANTAGES.length}
-            width={width}
-            height={230}
-            viewportFraction={0.45}
-            autoplay
-            dots={{ activeColor: Colors.primary, color: Colors.divider, bottom: 0 }}
-            renderItem={(index) => {
-              const row = SERVICE_ADVANTAGES[index];
-              return (
-                <View style={styles.serviceCard}>
-                  <AssetPicture path={row.icon} style={styles.serviceHeader} contentFit="cover" />
-                  <TwoLines row={row} />
-                </View>
-              );
-            }}
-          />
-        </View>
-
-        <Heading title="资质与荣誉" line="多方认可，收获良好品牌口碑" />
-        <BannerCarousel
-          count={HONOURS.length}
-          width={width}
-          height={400}
-          viewportFraction={0.8}
-          autoplay
-          dots={{ activeColor: Colors.primary, color: Colors.divider, bottom: 0 }}
-          testID="advantage-honours"
-          renderItem={(index) => {
-            const honour = HONOURS[index];
-            return (
-              <View style={styles.honour}>
-                <View style={styles.honourHeader}>
-                  <AssetPicture
-                    path="images/adtage_honor_bg.jpg"
-                    style={StyleSheet.absoluteFill}
-                    contentFit="cover"
-                  />
-                  <AssetPicture
-                    path={honour.img}
-                    style={{ width: sizeOf(honour.imgWidth, 100), height: sizeOf(honour.imgHeight, 68.6) }}
-                  />
-                  <Text style={styles.honourTitle}>{honour.title}</Text>
-                </View>
-                <Text style={styles.honourText}>{honour.text}</Text>
-                <Pressable
-                  testID={`advantage-honour-${index}`}
-                  accessibilityRole="button"
-                  onPress={() => openHonour(honour.id)}
-                  style={styles.honourBtn}
-                >
-                  <Text style={styles.honourBtnText}>点击了解详情</Text>
-                </Pressable>
-              </View>
-            );
-          }}
-        />
-        <View style={styles.strip} />
-        <View style={styles.shopRow}>
-          {SHOP_TYPES.map((item) => (
-            <Pressable
-              key={item.label}
-              testID={`advantage-shop-${item.spIndex}`}
-              onPress={() =>
-                TovraUtils.navigator(null, routeRequest(Routes.shopListPage, { spIndex: item.spIndex }))
-              }
-              style={styles.shopItem}
-            >
-              <AssetPicture path={item.picture} style={{ width: 71.92, height: 50.54 }} />
-              <Text style={styles.shopLabel}>{item.label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <AdvantageBanner />
+        <TrueShopsSection video={video} />
+        <PlatformSection />
+        <ServiceSection />
+        <HonoursSection />
       </ScrollView>
     </Scaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  consult: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: Colors.white,
-    borderRadius: 15,
-  },
-  consultText: { color: Colors.white, fontSize: 13 },
-  heading: { alignItems: 'center', paddingTop: 24, gap: 6 },
-  headingTitle: { color: Colors.text, fontSize: 20, fontWeight: 'bold' },
-  headingLine: { color: Colors.textHint, fontSize: 13 },
-  headingBar: { width: 24, height: 3, backgroundColor: Colors.primary, marginBottom: 10 },
-  videoCard: {
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    elevation: 2,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-  },
-  coverLabel: { position: 'absolute', top: 12, left: 12, color: Colors.divider, fontSize: 13 },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  play: { width: 48, height: 48 },
-  cardTitle: { color: Colors.text, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
-  paragraph: { color: Colors.textSecondary, fontSize: 13, lineHeight: 20 },
-  smallBar: { width: 16, height: 2, backgroundColor: Colors.textMuted, marginVertical: 6 },
-  cardLine: { fontSize: 12, textAlign: 'center' },
-  platformGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 12 },
-  platformCard: {
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon40: { width: 40, height: 40, marginBottom: 6 },
-  wide: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    borderRadius: 8,
-    overflow: 'hidden',
-    padding: 16,
-    marginVertical: 16,
-  },
-  serviceCard: {
-    width: 150,
-    height: 205,
-    alignSelf: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  serviceHeader: { width: 150, height: 72, marginBottom: 8 },
-  honour: {
-    flex: 1,
-    marginHorizontal: 8,
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    alignItems: 'center',
-  },
-  honourHeader: {
-    height: 142,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 10,
-  },
-  honourTitle: { color: Colors.white, fontSize: 14, flexShrink: 1 },
-  honourText: { color: Colors.textHint, fontSize: 13, lineHeight: 20, height: 120, padding: 12 },
-  honourBtn: {
-    width: 143,
-    height: 41.7,
-    borderWidth: 1,
-    borderColor: Colors.primary,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  honourBtnText: { color: Colors.primary, fontSize: 14 },
-  strip: { height: 25, backgroundColor: Colors.background, marginTop: 10 },
-  shopRow: { height: 130, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  shopItem: { alignItems: 'center', gap: 6 },
-  shopLabel: { color: Colors.textHint, fontSize: 13 },
-});

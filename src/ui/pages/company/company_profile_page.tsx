@@ -1,12 +1,5 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useFrameSize } from '@/common/screen_util';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { joinHost } from '@/config/company';
@@ -41,8 +34,7 @@ export function BranchCompanyDialog({
   offices: readonly CompanyDetailCompamyInfos[];
 }) {
   const close = useCloseDialog();
-  const { width } = useWindowDimensions();
-  const inner = Math.min(width, 480) - 24 - 24;
+  const inner = useFrameSize().width - 24 - 24;
   const cell = (inner - 3 * 8) / 4;
   return (
     <View style={styles.chooserLayer} pointerEvents="box-none">
@@ -93,8 +85,7 @@ export function CompanyProfilePage({
   count?: string;
   services?: ProfileServices;
 }) {
-  const { width: windowWidth } = useWindowDimensions();
-  const width = Math.min(windowWidth, 480);
+  const { width } = useFrameSize();
   const state = usePageState(
     () =>
       new CompanyProfilePageState(

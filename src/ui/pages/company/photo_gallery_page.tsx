@@ -1,5 +1,6 @@
+import { useFrameSize } from '@/common/screen_util';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CompanySettings } from '@/config/company';
@@ -61,8 +62,7 @@ function ZoomablePhoto({ uri, width, height }: { uri: string; width: number; hei
 export function PhotoViewGalleryScreen({ photos }: { photos?: readonly string[] }) {
   const route = usePageRoute();
   const insets = useSafeAreaInsets();
-  const { width: windowWidth, height } = useWindowDimensions();
-  const width = Math.min(windowWidth, 480);
+  const { width, height } = useFrameSize();
   const state = usePageState(() => new PhotoGalleryState(photos ?? CompanySettings.galleryPhotos));
   return (
     <View style={styles.screen} testID="photo-gallery">

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
+import { useScale, useFrameSize } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { CompanySettings, joinHost } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -16,8 +16,7 @@ import { PlainVideoAreaState } from './plain_video_area_state';
 /** "明星助阵": the yearly banner, the celebrities' looping video and two lines of thanks. */
 export function StarBlessingPage({ videoState }: { videoState?: () => PlainVideoAreaState }) {
   const scale = useScale();
-  const { width: windowWidth } = useWindowDimensions();
-  const width = Math.min(windowWidth, 480);
+  const { width } = useFrameSize();
   const video = usePageState(
     videoState ??
       (() => new PlainVideoAreaState(joinHost(AppConfig.staticHost, '/static/videoMp4/star.mp4'))),

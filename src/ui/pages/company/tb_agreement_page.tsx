@@ -1,5 +1,6 @@
+import { useFrameSize } from '@/common/screen_util';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CompanySettings } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -70,8 +71,7 @@ function Needs({
 
 /** "协议变更": how a Taobao shop's agreement moves to its new holder. */
 export function TbAgreementPage() {
-  const { width: windowWidth } = useWindowDimensions();
-  const width = Math.min(windowWidth, 480);
+  const { width } = useFrameSize();
   const scroll = useRef<ScrollView>(null);
   const [backToTop, setBackToTop] = useState(false);
   return (

@@ -4,13 +4,12 @@ import { type PageReply, PagedRows } from '@/ui/list/paged_rows';
 /**
  * The paged rows of a content list that the page starts itself (no pull-down): a new start (a
  * first load, a new tab, sort or keyword) asks for page 1 and drops the replies of the old one;
- * only an empty page ends the list. A failed first page shows the failed footer, whose retry asks
- * for page 1 again; a failed later page gives its number back, as the paged rows do.
+ * only an empty page ends the list. A failed first page shows the failure in the list's body, whose
+ * retry asks for page 1 again; a failed later page gives its number back, as the paged rows do.
  */
 export class ContentRows<T> {
   readonly controller: RefreshController;
   readonly list: PagedRows<T>;
-  private firstFailed = false;
 
   /** With `pullDown`, pulling the list down starts it again as well. */
   constructor(
@@ -19,7 +18,7 @@ export class ContentRows<T> {
     options: { pullDown?: boolean } = {},
   ) {
     this.controller = new RefreshController({
-      onLoad: () => this.onLoad(),
+      onLoad: () => void this.list.loadMore(),
       onRefresh: options.pullDown ? () => void this.restart() : undefined,
     });
     this.list = new PagedRows<T>({ controller: this.controller, fetch, onChange, pageSize: 20 });
@@ -31,17 +30,7 @@ export class ContentRows<T> {
 
   /** Starts again from page 1. */
   async restart(): Promise<void> {
-    this.firstFailed = false;
-    const outcome = await this.list.refresh();
-    if (outcome.kind === 'refused' || outcome.kind === 'failed') {
-      this.firstFailed = true;
-      this.controller.loadFailed();
-    }
-  }
-
-  private onLoad(): void {
-    if (this.firstFailed) void this.restart();
-    else void this.list.loadMore();
+    await this.list.refresh();
   }
 
   dispose(): void {

@@ -47,14 +47,15 @@ describe('the guide list', () => {
     expect(state.sortEntries.map((entry) => entry.name)).toEqual(['时间升序']);
   });
 
-  test('a refused page shows the failed footer and gives the page back; a refused first page retries page 1', async () => {
+  test('a refused page shows the failed footer and gives the page back; a refused first page shows the failure, whose retry asks for page 1', async () => {
     const { state, asked } = setup('not,a,name');
     expect(state.name).toBe('');
     state.start();
     asked[0].answer(new BaseResp({ code: 0, message: '忙' }));
     await settle();
-    expect(state.refreshController.footerState).toBe('failed');
-    state.refreshController.requestLoad();
+    expect(state.refreshController.failureText).toBe('忙');
+    expect(state.refreshController.requestLoad()).toBe(false);
+    state.refreshController.retry();
     expect(asked[1].pageNo).toBe('1');
     asked[1].answer(page([1]));
     await settle();

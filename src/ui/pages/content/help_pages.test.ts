@@ -105,14 +105,15 @@ describe('the help lists', () => {
     state.openDetail(state.paged.rows[0].id);
   });
 
-  test('common questions: a failed or empty later page takes the page back; a failed first page retries page 1', async () => {
+  test('common questions: a failed or empty later page takes the page back; a failed first page shows the failure, whose retry asks for page 1', async () => {
     const { asked, list } = services();
     const state = new HelpListPageState('1', list);
     state.start();
     asked[0].answer(refused);
     await flush();
-    expect(state.paged.controller.footerState).toBe('failed');
-    state.paged.controller.requestLoad();
+    expect(state.paged.controller.failureText).not.toBeNull();
+    expect(state.paged.controller.requestLoad()).toBe(false);
+    state.paged.controller.retry();
     asked[1].answer(rows(20));
     await flush();
     state.paged.controller.requestLoad();

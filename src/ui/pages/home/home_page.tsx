@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { FailureView } from '@/ui/atoms/failure_view';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
@@ -166,7 +167,9 @@ export function HomePage({ onDataChange }: { onDataChange?: DataChangeCallback }
         <View onLayout={(event) => setTitleRowTop(event.nativeEvent.layout.y)} style={styles.titleSlot}>
           {pinned ? null : <TitleRow state={state} />}
         </View>
-        {state.rows.length === 0 ? (
+        {state.rows.length === 0 && state.listFailure !== null ? (
+          <FailureView text={state.listFailure} onRetry={() => state.retryList()} />
+        ) : state.rows.length === 0 ? (
           <View style={styles.waiting} testID="home-list-loading">
             <ActivityIndicator color={Colors.primary} />
           </View>

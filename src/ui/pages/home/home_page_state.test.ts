@@ -111,6 +111,30 @@ test('a transport failure of a later page ends its loading row through the prese
   expect([state.pageNumber, state.loadingMore, seen.failures.length]).toEqual([1, false, 1]);
 });
 
+test.each([
+  ['no connection', () => new HttpFailure('other', 'connection failed', { method: 'POST', address: 'x' })],
+  ['a refusal', () => new BaseResp({ code: 0, message: '系统繁忙' })],
+  ['an unreadable reply', () => new BaseResp({ code: 1, data: 'rows' })],
+])(
+  '%s on the first page shows the failure; the retry and the end of the scroll both ask for page 1',
+  async (_, reply) => {
+    const { state, pending, answer } = harness();
+    state.start();
+    await answer(reply());
+    expect(state.listFailure).not.toBeNull();
+    atEnd(state);
+    expect(pending[0].body).toEqual({ pageSize: 10, pageNumber: 1 });
+    await answer(reply());
+    expect([state.listFailure === null, state.loadingMore]).toEqual([false, false]);
+    state.retryList();
+    expect(state.listFailure).toBeNull();
+    await answer(page(1, 10));
+    expect([state.rows.map((shop) => shop.id).slice(0, 2), state.pageNumber]).toEqual([[1, 2], 1]);
+    atEnd(state);
+    expect(pending[0].body).toEqual({ pageSize: 10, pageNumber: 2 });
+  },
+);
+
 test('tabs 2 and 3 share one list; a late tab-2 reply after switching to tab 3 is dropped', async () => {
   const { state, pending, answer } = harness();
   state.start();

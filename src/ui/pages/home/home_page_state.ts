@@ -111,6 +111,16 @@ export class HomePageState extends PageState {
     return this.list.rows;
   }
 
+  /** The failure text of the current tab's first page, while it stands; null otherwise. */
+  get listFailure(): string | null {
+    return this.controller.failureText;
+  }
+
+  /** The retry of a failed first page: page 1 of the current tab again. */
+  retryList(): void {
+    void this.getDatas();
+  }
+
   /** "查看更多网店" stands below the list once the third page is asked for. */
   get showsMoreButton(): boolean {
     return this.list.page === MAX_PAGES;

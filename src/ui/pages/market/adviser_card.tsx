@@ -1,14 +1,30 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { type FloatClearance, useClearOf } from '@/ui/widgets/float_clearance';
 
 import type { ContactKind } from './adviser_contact';
 
-/** The end of a market list: an invitation to ask an adviser by QQ or by WeChat. */
-export function AdviserCard({ onContact }: { onContact: (kind: ContactKind) => void }) {
+/** How often the card's buttons are measured for the page's floating button (the list scrolls unseen). */
+const MEASURE_MS = 150;
+
+/**
+ * The end of a market list: an invitation to ask an adviser by QQ or by WeChat. With `clearance`,
+ * the page's floating button keeps off the two buttons.
+ */
+export function AdviserCard({
+  onContact,
+  clearance,
+}: {
+  onContact: (kind: ContactKind) => void;
+  clearance?: FloatClearance;
+}) {
   const scale = useScale();
+  const buttons = useRef<View>(null);
+  useClearOf(clearance, 'adviser-buttons', buttons, MEASURE_MS);
   return (
     <View style={styles.card} testID="adviser-card">
       <AssetPicture path="images/list/more_shops.png" style={{ width: scale.w(300), height: scale.w(180) }} />
@@ -16,7 +32,7 @@ export function AdviserCard({ onContact }: { onContact: (kind: ContactKind) => v
       <Text style={{ color: Colors.textHint, fontSize: scale.sp(24), marginTop: 6 }}>
         海量好店，尽在拓瓦，马上联系客户顾问获取！
       </Text>
-      <View style={styles.buttons}>
+      <View ref={buttons} style={styles.buttons}>
         <Pressable
           style={[styles.button, { backgroundColor: Colors.primary }]}
           onPress={() => onContact('1')}

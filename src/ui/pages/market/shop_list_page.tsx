@@ -12,6 +12,7 @@ import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
 import { ChipRow } from '@/ui/widgets/chip_row';
+import { useFloatClearance } from '@/ui/widgets/float_clearance';
 import { OtItem } from '@/ui/widgets/ot_item';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
@@ -48,6 +49,9 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
     () => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, (qr, id) => void showSaleWxTip(qr, id)),
   );
   const bar = useRef<View>(null);
+  // The floating button steps aside while the adviser card's buttons lie under it.
+  const floatButton = useRef<View>(null);
+  const { clearance, clear } = useFloatClearance(floatButton);
   const { swing, fire1, fire2 } = useBadgeAnimations();
 
   const measure = () =>
@@ -192,10 +196,15 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
         data={state.rows}
         renderItem={renderItem}
         keyExtractor={(item: ShopRow) => `${item.sid ?? ''}-${item.id ?? ''}`}
-        noMoreData={<AdviserCard onContact={(kind) => void state.contact(kind)} />}
+        noMoreData={<AdviserCard onContact={(kind) => void state.contact(kind)} clearance={clearance} />}
         testID="shop-list"
       />
-      <View style={styles.float} pointerEvents="box-none">
+      <View
+        ref={floatButton}
+        style={[styles.float, clear ? null : styles.aside]}
+        pointerEvents={clear ? 'box-none' : 'none'}
+        onLayout={clearance.remeasure}
+      >
         {active ? (
           <AdvFloatButton fireworksLeft={fire1} fireworksRight={fire2} rotation={swing} onTap={contact} />
         ) : (
@@ -291,4 +300,5 @@ const styles = StyleSheet.create({
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: Colors.white, width: '100%' },
   float: { position: 'absolute', right: 10, bottom: 20 },
+  aside: { opacity: 0 },
 });

@@ -10,6 +10,7 @@ import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { StepIndicator } from '@/ui/widgets/step_indicator';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
+import { useStepBack } from '@/ui/widgets/step_back';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
@@ -177,8 +178,9 @@ const STEP_PICTURES = [
 export function RetrivePayPasswordPage() {
   const route = usePageRoute();
   const state = usePageState(() => new RetrivePayPasswordPageState(() => route.close()));
+  useStepBack(state.backSteps, () => state.requestPop());
   return (
-    <Scaffold title="找回支付密码" testID="retrive-pay-password-page">
+    <Scaffold title="找回支付密码" onBack={() => state.requestPop()} testID="retrive-pay-password-page">
       <UserBlocBody loadIfIdle>
         {(user) => (
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -192,6 +194,7 @@ export function RetrivePayPasswordPage() {
                     label="手机验证码"
                     placeholder="请输入手机验证码"
                     numeric
+                    value={state.code}
                     onChangeText={(text) => state.setCode(text)}
                     error={state.errors.code}
                     testID="pay-code"
@@ -216,6 +219,7 @@ export function RetrivePayPasswordPage() {
                     label="支付密码"
                     placeholder="请输入支付密码"
                     secure
+                    value={state.password}
                     onChangeText={(text) => state.setPassword(text)}
                     error={state.errors.password}
                     testID="new-pay-password"
@@ -224,6 +228,7 @@ export function RetrivePayPasswordPage() {
                     label="确认密码"
                     placeholder="请输入确认密码！"
                     secure
+                    value={state.confirm}
                     onChangeText={(text) => state.setConfirm(text)}
                     error={state.errors.confirm}
                     testID="confirm-pay-password"

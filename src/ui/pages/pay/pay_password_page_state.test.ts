@@ -151,4 +151,24 @@ describe('at the demo server', () => {
     page.finish();
     expect(closes).toEqual(['close']);
   });
+
+  test('recovery: back on the password step returns to the SMS step with the code kept; back there, or when done, closes', async () => {
+    const closes: string[] = [];
+    const page = new RetrivePayPasswordPageState(() => closes.push('close'));
+    expect(page.backSteps).toBe(0);
+    page.setCode('123456');
+    await page.checkMessage();
+    page.setPassword('888888');
+    expect(page.backSteps).toBe(1);
+    page.requestPop();
+    expect([page.step, page.code, page.password, closes]).toEqual([0, '123456', '888888', []]);
+    page.requestPop();
+    expect(closes).toEqual(['close']);
+    await page.checkMessage();
+    page.setConfirm('888888');
+    await page.setPayPwd();
+    expect([page.step, page.backSteps]).toEqual([2, 0]);
+    page.requestPop();
+    expect(closes).toEqual(['close', 'close']);
+  });
 });

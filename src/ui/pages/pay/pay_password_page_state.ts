@@ -77,14 +77,17 @@ abstract class PayPasswordForm extends PageState {
 
   setCode(text: string): void {
     this.code = text;
+    this.changed();
   }
 
   setPassword(text: string): void {
     this.password = text;
+    this.changed();
   }
 
   setConfirm(text: string): void {
     this.confirm = text;
+    this.changed();
   }
 
   protected showErrors(errors: FieldErrors): boolean {
@@ -222,6 +225,21 @@ export class RetrivePayPasswordPageState extends PayPasswordForm {
     showToast('验证成功！');
     this.step = step;
     this.changed();
+  }
+
+  /** How many steps the back returns to: the SMS step from the password step, none else. */
+  get backSteps(): number {
+    return this.step === 1 ? 1 : 0;
+  }
+
+  /** Back (the arrow, the back key, the browser's back): the password step returns to the SMS step with the code kept. */
+  requestPop(): void {
+    if (this.backSteps > 0) {
+      this.step = 0;
+      this.changed();
+      return;
+    }
+    this.close();
   }
 
   /** "确认返回": closes without a result and without refreshing the user. */

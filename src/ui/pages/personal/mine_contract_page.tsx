@@ -11,12 +11,14 @@ import { LoadingDialog } from '@/ui/widgets/loading_dialog';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
+import { showContractDownloaded } from './contract_downloaded_tip';
 import { actionRow, type ContractPageEnvironment, MineContractPageState } from './mine_contract_page_state';
 import { cardStyles } from './record_card_styles';
 
 const environment: ContractPageEnvironment = {
   navigate: (request) => TovraUtils.navigator(null, request),
   loading: (caption) => openDialog(<LoadingDialog caption={caption} />, { barrierDismissible: true }),
+  downloaded: (file) => showContractDownloaded(file),
 };
 
 function ActionRow({ contract, state }: { contract: ContractModel; state: MineContractPageState }) {

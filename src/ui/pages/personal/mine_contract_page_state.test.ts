@@ -14,7 +14,12 @@ import { closeAllDialogs, openDialogCount } from '@/ui/widgets/dialog_host';
 import type { ProgressDialog, ProgressDialogOpener } from '@/ui/widgets/progress_dialog';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
-import { actionRow, type ContractServer, MineContractPageState } from './mine_contract_page_state';
+import {
+  actionRow,
+  type ContractServer,
+  type DownloadedFile,
+  MineContractPageState,
+} from './mine_contract_page_state';
 import { nextTask as flush } from '@/test_support/settle';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
@@ -68,6 +73,7 @@ let downloads: FakeDownloader;
 let permissions: FakePermissions;
 let navigated: string[];
 let loadings: string[];
+let downloaded: DownloadedFile[];
 const states: MineContractPageState[] = [];
 
 function page(server: ContractServer = fakeServer().server, opener = progressRecorder().opener) {
@@ -78,6 +84,7 @@ function page(server: ContractServer = fakeServer().server, opener = progressRec
       return { close: () => loadings.push('closed') };
     },
     progressOpener: opener,
+    downloaded: (file) => downloaded.push(file),
   });
   states.push(state);
   return state;
@@ -92,6 +99,7 @@ beforeEach(async () => {
   setPermissions(permissions);
   navigated = [];
   loadings = [];
+  downloaded = [];
   MemorySpUtil.reset();
   await MemorySpUtil.putString('userName', 'demo');
   await MemorySpUtil.putString('token', 'tk1');
@@ -144,22 +152,26 @@ describe('the list', () => {
   });
 
   test.each([
-    ['an expired login', 'failed', () => resp(-2, null, '登录过期')],
-    ['a transport failure', 'failed', () => Promise.reject(offline)],
-    ['another refusal', 'completed', () => resp(0, null, '数据错误！')],
-    ['an unreadable list', 'failed', () => resp(1, '{"id":1}')],
-  ])('%s on page 1 ends the list (header %s) and shows nothing', async (_name, header, answer) => {
-    const { server, answers } = fakeServer();
-    answers.list = [answer];
-    const state = page(server);
-    state.refreshController.requestRefresh();
-    await flush();
-    expect([state.refreshController.headerState, state.refreshController.footerState]).toEqual([
-      header,
-      'noMoreData',
-    ]);
-    expect(toaster.messages).toEqual([]);
-  });
+    ['an expired login', 'failed', 'idle', true, () => resp(-2, null, '登录过期')],
+    ['a transport failure', 'failed', 'idle', true, () => Promise.reject(offline)],
+    ['another refusal', 'completed', 'noMoreData', false, () => resp(0, null, '数据错误！')],
+    ['an unreadable list', 'failed', 'idle', true, () => resp(1, '{"id":1}')],
+  ])(
+    '%s on page 1: header %s, footer %s, the failure in the body: %s; no toast',
+    async (_name, header, footer, failureShown, answer) => {
+      const { server, answers } = fakeServer();
+      answers.list = [answer];
+      const state = page(server);
+      state.refreshController.requestRefresh();
+      await flush();
+      expect([state.refreshController.headerState, state.refreshController.footerState]).toEqual([
+        header,
+        footer,
+      ]);
+      expect(state.refreshController.failureText !== null).toBe(failureShown);
+      expect(toaster.messages).toEqual([]);
+    },
+  );
 
   test('an expired login on a later page puts the page number back and ends the list', async () => {
     const { server, answers } = fakeServer();
@@ -276,6 +288,23 @@ describe('downloading', () => {
     await running;
     expect(state.isBusy(busy)).toBe(false);
   });
+
+  test.each([
+    [DownloadTaskStatus.complete, [{ name: 'HT9101.pdf', uri: '/data/app-files/tovra_Download/HT9101.pdf' }]],
+    [DownloadTaskStatus.failed, []],
+    [DownloadTaskStatus.canceled, []],
+  ])(
+    'a download of the page that ends %p says where the file is only when it completed',
+    async (end, files) => {
+      const state = page();
+      const running = state.download(signed());
+      await flush();
+      downloadCallback('fake-1', DownloadTaskStatus.running, 60);
+      downloadCallback('fake-1', end, 60);
+      await running;
+      expect(downloaded).toEqual(files);
+    },
+  );
 
   test('an address without a file name is saved as contract_<id>.pdf', async () => {
     const state = page();

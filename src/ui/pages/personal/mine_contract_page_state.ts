@@ -106,6 +106,15 @@ export interface ContractPageEnvironment {
   readonly progressOpener?: ProgressDialogOpener;
   /** The permission steps before a download: whether it may go on. */
   readonly passPermission?: (kind: PermissionKind) => Promise<boolean>;
+  /** Says that a download of this page has completed and offers the file to other apps. */
+  readonly downloaded?: (file: DownloadedFile) => void;
+}
+
+/** A contract saved into the app's download folder. */
+export interface DownloadedFile {
+  readonly name: string;
+  /** Where the file is (a file address on the phones). */
+  readonly uri: string;
 }
 
 const noEnvironment: ContractPageEnvironment = {
@@ -128,6 +137,8 @@ export class MineContractPageState extends PageState {
   /** Tasks of this page that have ended, and the downloads waiting for their task's end. */
   private readonly endedTasks = new Set<string>();
   private readonly waitingTasks = new Map<string, () => void>();
+  /** How each ended task of this page ended. */
+  private readonly endStatus = new Map<string, DownloadTaskStatus>();
 
   readonly refreshController = new RefreshController({
     refreshOnFirstDisplay: true,
@@ -273,12 +284,16 @@ export class MineContractPageState extends PageState {
         return;
       }
       let taskId: string;
+      let file: DownloadedFile;
       try {
         const root = await downloader().appDirectory();
+        const savedDir = `${root}/${DOWNLOAD_FOLDER}`;
+        const fileName = downloadFileName(address, `contract_${contract.id ?? ''}.pdf`);
+        file = { name: fileName, uri: `${savedDir}/${fileName}` };
         taskId = await downloader().enqueue({
           url: address,
-          savedDir: `${root}/${DOWNLOAD_FOLDER}`,
-          fileName: downloadFileName(address, `contract_${contract.id ?? ''}.pdf`),
+          savedDir,
+          fileName,
           showNotification: true,
           openFileFromNotification: true,
         });
@@ -288,6 +303,9 @@ export class MineContractPageState extends PageState {
       }
       if (this.disposed) return;
       await this.taskEnd(taskId);
+      const ended = this.endStatus.get(taskId);
+      this.endStatus.delete(taskId);
+      if (ended === DownloadTaskStatus.complete && !this.disposed) this.environment.downloaded?.(file);
     });
   }
 
@@ -317,6 +335,7 @@ export class MineContractPageState extends PageState {
       status === DownloadTaskStatus.canceled
     ) {
       this.logger.log(`download ${taskId} ended: ${DownloadTaskStatus[status]}`);
+      this.endStatus.set(taskId, status);
       const waiting = this.waitingTasks.get(taskId);
       this.waitingTasks.delete(taskId);
       if (waiting) waiting();

@@ -116,13 +116,14 @@ describe('auction bids', () => {
     expect(state.refreshController.footerState).toBe('noMoreData');
   });
 
-  test('an empty first page leaves the footer idle; a failed one ends the list', async () => {
+  test('an empty first page leaves the footer idle; a failed one shows the failure, not the end', async () => {
     const replies = [resp(1, '[]', { status: '1页' }), resp(0, null)];
     const state = new MineAuctionPageState(() => replies.shift()!);
     await state.list.refresh();
     expect([state.list.rows, state.refreshController.footerState]).toEqual([[], 'idle']);
     await state.list.refresh();
-    expect(state.refreshController.footerState).toBe('noMoreData');
+    expect(state.refreshController.footerState).toBe('idle');
+    expect(state.refreshController.failureText).not.toBeNull();
   });
 
   test('a tap opens the shop detail by its auction number', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeProvider } from '@/common/theme_provider';
@@ -8,6 +8,7 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { useStepBack } from '@/ui/widgets/step_back';
 
 import { ContactFormView } from './mine_sale_contact_form';
 import { OtFormView, TbFormView } from './mine_sale_forms';
@@ -19,8 +20,20 @@ import { TmFormView } from './mine_sale_tm_form';
 /** The listing editor ("/mineSalePage"): a new listing, or with `spid` a change of a stored one. */
 export function MineSalePage({ spid }: { spid?: string }) {
   const route = usePageRoute();
-  const state = usePageState(() => new MineSalePageState(spid, defaultMineSaleEnvironment(route.close)));
+  // A sent listing closes the page through the steps' leaving, so that no step is left behind.
+  const close = useRef(route.close);
+  const state = usePageState(
+    () =>
+      new MineSalePageState(
+        spid,
+        defaultMineSaleEnvironment((result) => close.current(result)),
+      ),
+  );
   usePageBackHandler(() => state.requestPop());
+  const steps = useStepBack(state.stepIndex, () => state.requestPop());
+  useEffect(() => {
+    close.current = (result) => steps.leave(() => route.close(result));
+  }, [steps, route]);
   const theme = ThemeProvider.getTheme();
   const background = state.stepIndex === 0 ? theme.scaffoldBackgroundColor : theme.canvasColor;
   return (

@@ -1,4 +1,5 @@
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useFrameSize } from '@/common/screen_util';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BrandInfo } from '@/entities/shop/brand_info';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -244,8 +245,7 @@ function PartTitle({ text, color }: { text: string; color?: string }) {
 
 /** Views 1 to 4: one licensed brand. */
 export function BrandPage({ brand }: { brand: BrandInfo }) {
-  const { width } = useWindowDimensions();
-  const pageWidth = Math.min(width, 480);
+  const { width: pageWidth } = useFrameSize();
   const hasFigures = brand.figures.length > 0;
   return (
     <View testID="brand-page">

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useFrameSize } from '@/common/screen_util';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -109,13 +110,12 @@ function Section({
 export function BrandedPage() {
   const route = usePageRoute();
   const state = usePageState(() => new BrandedPageState());
-  const { width } = useWindowDimensions();
+  const { width: pageWidth } = useFrameSize();
   const { scroll, onFormLayout, jumpToForm } = useFormJump(FORM_OFFSET);
   const verify = state.verify;
   const openQQ = () => state.openQQ();
   const wxTip = () => void showBrandWxTip(state.wxTip.qr, state.wxTip.id);
   const years = String(state.years);
-  const pageWidth = Math.min(width, 480);
 
   return (
     <View style={styles.page} testID="branded-page">

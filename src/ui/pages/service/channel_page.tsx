@@ -7,17 +7,17 @@ import {
   StyleSheet,
   Text,
   type TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
+import { useScale, useFrameSize } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState, useRedraw } from '@/ui/page_state';
 import { BannerCarousel, CarouselController } from '@/ui/widgets/banner_carousel';
+import { useClearOf, useFloatClearance } from '@/ui/widgets/float_clearance';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
 import { withScheme } from '@/utils/scheme_address';
 import { Util } from '@/utils/util';
@@ -119,9 +119,15 @@ export function ChannelPage() {
   const nameInput = useRef<TextInput>(null);
   const phoneInput = useRef<TextInput>(null);
   const chooserBottom = useRef(0);
+  const floatColumn = useRef<View>(null);
+  const planTabs = useRef<View>(null);
+  const planButtons = useRef<View>(null);
+  const { clearance, clear } = useFloatClearance(floatColumn);
+  // The floating column steps aside while the plan tabs or the plan buttons pass under it.
+  useClearOf(clearance, 'plan-tabs', planTabs);
+  useClearOf(clearance, 'plan-buttons', planButtons);
   const carousel = useMemo(() => new CarouselController(), []);
-  const { width } = useWindowDimensions();
-  const pageWidth = Math.min(width, 480);
+  const { width: pageWidth } = useFrameSize();
   const scale = useScale();
   const state = usePageState(
     () =>
@@ -178,8 +184,14 @@ export function ChannelPage() {
         ref={scroll}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={32}
-        onScroll={(event) => state.onScroll(event.nativeEvent.contentOffset.y)}
-        onLayout={measureChooser}
+        onScroll={(event) => {
+          state.onScroll(event.nativeEvent.contentOffset.y);
+          clearance.remeasure();
+        }}
+        onLayout={() => {
+          measureChooser();
+          clearance.remeasure();
+        }}
       >
         <View style={styles.banner}>
           <AssetPicture
@@ -217,7 +229,7 @@ export function ChannelPage() {
         </View>
 
         <Heading parts={['合作共赢计划']} shadow="assets/img/icon_channel_shadow2.png" />
-        <View style={styles.tabs}>
+        <View ref={planTabs} style={styles.tabs} onLayout={clearance.remeasure}>
           {plans.map((plan, index) => {
             const on = index === state.currentIndex;
             return (
@@ -268,7 +280,7 @@ export function ChannelPage() {
             );
           }}
         />
-        <View style={styles.planButtons}>
+        <View ref={planButtons} style={styles.planButtons}>
           <Pressable accessibilityRole="button" onPress={toEnd} style={styles.goldButton}>
             <Text style={{ color: Colors.white }}>申请合作</Text>
           </Pressable>
@@ -365,7 +377,13 @@ export function ChannelPage() {
     <Scaffold title="渠道合作" background={Colors.white} testID="channel-page">
       {body}
       {state.status === 1 ? (
-        <View style={styles.float}>
+        <View
+          ref={floatColumn}
+          style={[styles.float, clear ? null : styles.aside]}
+          pointerEvents={clear ? 'auto' : 'none'}
+          onLayout={clearance.remeasure}
+          testID="channel-float"
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="微信咨询"
@@ -522,5 +540,6 @@ const styles = StyleSheet.create({
   choiceOn: { backgroundColor: Colors.chosenFace, borderColor: Colors.chosenBorder },
   choiceOff: { backgroundColor: Colors.greyFace, borderColor: Colors.greyFace },
   float: { position: 'absolute', right: 16, bottom: 30 },
+  aside: { opacity: 0 },
   floatIcon: { width: 56, height: 56, borderRadius: 28, marginTop: 8 },
 });

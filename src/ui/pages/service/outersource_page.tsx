@@ -1,5 +1,6 @@
+import { useFrameSize } from '@/common/screen_util';
 import { useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ServiceSettings } from '@/config/service';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -7,6 +8,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel, CarouselController } from '@/ui/widgets/banner_carousel';
+import { useClearOf, useFloatClearance } from '@/ui/widgets/float_clearance';
 import { FormRow } from '@/ui/widgets/form_row';
 import { CaptchaPicture } from '@/ui/widgets/verify_code/verify_code_views';
 import { Util } from '@/utils/util';
@@ -29,15 +31,26 @@ const openQQ = (number: string) => void Util.openQQ(number);
 /** "/outersourcePage": the customer-service outsourcing offer with prices and its lead form. */
 export function OutersourcePage() {
   const state = usePageState(() => new OutersourcePageState());
-  const { width } = useWindowDimensions();
-  const pageWidth = Math.min(width, 480);
+  const { width: pageWidth } = useFrameSize();
   const scroll = useRef<ScrollView>(null);
   const carousel = useMemo(() => new CarouselController(), []);
   const verify = state.verify;
+  const floatBar = useRef<View>(null);
+  const leadForm = useRef<View>(null);
+  const { clearance, clear } = useFloatClearance(floatBar);
+  // The floating bar steps aside while the lead form (its captcha picture and "必填" marks at the
+  // right edge) passes under it.
+  useClearOf(clearance, 'lead-form', leadForm);
 
   return (
     <Scaffold title="客服外包" background={Colors.white} testID="outersource-page">
-      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={32}
+        onScroll={clearance.remeasure}
+        onLayout={clearance.remeasure}
+      >
         <View>
           <WidePicture path="images/waibao/banner.jpg" height={300} />
           <View style={styles.bannerTexts}>
@@ -238,7 +251,7 @@ export function OutersourcePage() {
           </View>
         </View>
 
-        <View style={styles.formPanel} testID="lead-form">
+        <View ref={leadForm} style={styles.formPanel} testID="lead-form" onLayout={clearance.remeasure}>
           <AssetPicture path="images/waibao/title8.png" style={styles.titlePicture} />
           {OUTER_ROWS.map((row) => (
             <View key={row.field} style={styles.formRow}>
@@ -272,7 +285,13 @@ export function OutersourcePage() {
         </View>
       </ScrollView>
 
-      <View style={styles.floatBar}>
+      <View
+        ref={floatBar}
+        style={[styles.floatBar, clear ? null : styles.aside]}
+        pointerEvents={clear ? 'auto' : 'none'}
+        onLayout={clearance.remeasure}
+        testID="float-bar"
+      >
         <Pressable
           accessibilityRole="button"
           testID="float-qq"
@@ -397,6 +416,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },
+  aside: { opacity: 0 },
   floatButton: { padding: 8 },
   floatIcon: { width: 24, height: 24 },
 });

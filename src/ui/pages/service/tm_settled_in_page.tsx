@@ -1,5 +1,6 @@
+import { useFrameSize } from '@/common/screen_util';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { joinHost } from '@/config/company';
@@ -38,8 +39,7 @@ import { showBrandWxTip } from './wx_tips';
 export function TmSettledInPage() {
   const route = usePageRoute();
   const state = usePageState(() => new TmSettledInPageState());
-  const { width } = useWindowDimensions();
-  const pageWidth = Math.min(width, 480);
+  const { width: pageWidth } = useFrameSize();
   const { scroll, onFormLayout, jumpToForm } = useFormJump(SETTLE_FORM_OFFSET);
   const verify = state.verify;
   const banner = settleBannerName(TimeUtil.getYear());

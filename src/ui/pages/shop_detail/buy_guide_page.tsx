@@ -25,7 +25,7 @@ import {
   TAB_NAMES,
 } from './buy_guide_page_state';
 
-const BLUE = '#1EAADC';
+const BLUE = Colors.accentBlue;
 const picture = (wsImg: string | null | undefined) =>
   wsImg ? `${AppConfig.imageHost}zx/${encodeURIComponent(wsImg)}` : '';
 
@@ -154,7 +154,7 @@ function ClassGrid({ names, chosen }: { names: string[]; chosen: number }) {
         <Pressable
           key={index}
           testID={`guide-class-${index}`}
-          style={[styles.gridCell, { backgroundColor: index === chosen ? BLUE : '#F5F5F5' }]}
+          style={[styles.gridCell, { backgroundColor: index === chosen ? BLUE : Colors.background }]}
           onPress={() => close(String(index))}
         >
           <Text style={{ color: index === chosen ? Colors.white : Colors.text }}>{name}</Text>
@@ -321,5 +321,5 @@ const styles = StyleSheet.create({
   pin: { width: 40, height: 19, alignItems: 'center', justifyContent: 'center' },
   pinText: { color: Colors.white, fontSize: 10 },
   chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: 10 },
-  grey: { color: '#999999', fontSize: 12 },
+  grey: { color: Colors.textHint, fontSize: 12 },
 });

@@ -175,6 +175,14 @@ describe('replies that come late or fail', () => {
       clients.held[6].answer(new BaseResp({ code: 0, message: '' }));
       await flush();
       expect(toasts).toEqual(['操作失败，请稍后重试']);
+      // the failed first page shows in the list's body; its retry asks for page 1 again
+      expect(state.refreshController.failureText).not.toBeNull();
+      expect(state.refreshController.requestLoad()).toBe(false);
+      state.refreshController.retry();
+      expect(clients.held[7].data).toMatchObject({ s: '1', pageNo: '1' });
+      clients.held[7].answer(page(3));
+      await flush();
+      expect([state.refreshController.failureText, state.items.length]).toEqual([null, 4]);
       state.dispose();
     } finally {
       clients.restore();

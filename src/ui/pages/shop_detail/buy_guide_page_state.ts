@@ -12,6 +12,7 @@ import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { routeRequest } from '@/utils/route_request';
 import { SpUtil } from '@/utils/sp_util';
+import { Colors } from '@/ui/atoms/colors';
 
 /** The four group tabs after "购店指南"; the fourth opens the interview list. */
 export const TAB_NAMES = ['电商咨询', '运营干货', '天猫入驻', '客户采访'] as const;
@@ -44,9 +45,9 @@ export function cardPosition(builtIndexes: readonly number[], slots: number): nu
 
 /** The mark colour of an article's class chip. */
 export function markColor(sortName: string | null): string {
-  if (sortName === '选店指南') return '#1EAADC';
-  if (sortName === '验店流程') return '#09C467';
-  return '#FF0000';
+  if (sortName === '选店指南') return Colors.accentBlue;
+  if (sortName === '验店流程') return Colors.tagGreen;
+  return Colors.red;
 }
 
 /** The icon of a sort entry; none for a name without "降序" or "升序". */
@@ -80,6 +81,8 @@ export class BuyGuidePageState extends PageState {
   /** Likewise for the head requests: a group's head that another group's request overtook. */
   private tagGeneration = 0;
   private readonly logger = Logger.of('BuyGuidePage');
+  /** A first page of the list has come in since the group or class was chosen. */
+  private firstPageIn = false;
   readonly refreshController = new RefreshController({ onLoad: () => void this.onLoading() });
 
   constructor(private readonly navigate: (request: string) => void) {
@@ -139,6 +142,8 @@ export class BuyGuidePageState extends PageState {
       this.tagEntity = tag;
       this.pageNo = 1;
       this.items = [];
+      this.firstPageIn = false;
+      this.refreshController.clearFailure();
       void this.fetchGuideList();
     }
     this.changed();
@@ -165,7 +170,7 @@ export class BuyGuidePageState extends PageState {
       // A failed page is asked for again by the next pull.
       if (pageNo > 1) this.pageNo = pageNo - 1;
       if (pageNo === 1) {
-        this.refreshController.refreshFailed();
+        this.refreshController.firstPageFailed(reply.message);
         presentFailure(reply);
       } else this.refreshController.loadFailed();
       this.changed();
@@ -174,8 +179,10 @@ export class BuyGuidePageState extends PageState {
     const rows = reply.data;
     if (rows.length === 0) {
       if (pageNo > 1) this.pageNo = pageNo - 1;
+      else this.firstPageIn = true;
       this.refreshController.loadNoData();
     } else if (pageNo === 1) {
+      this.firstPageIn = true;
       this.items.push(null, ...rows);
       this.refreshController.refreshCompleted();
       this.refreshController.resetNoData();
@@ -188,7 +195,8 @@ export class BuyGuidePageState extends PageState {
 
   /** The pull-up at the list's end. */
   async onLoading(): Promise<void> {
-    this.pageNo += 1;
+    // until a first page has come in, a load (the failure's retry) asks for page 1 again
+    this.pageNo = this.firstPageIn ? this.pageNo + 1 : 1;
     this.changed();
     await this.fetchGuideList();
   }
@@ -234,6 +242,8 @@ export class BuyGuidePageState extends PageState {
     this.currentSortCode = code ?? '';
     this.pageNo = 1;
     this.items = [];
+    this.firstPageIn = false;
+    this.refreshController.clearFailure();
     this.changed();
     void this.fetchGuideList();
   }

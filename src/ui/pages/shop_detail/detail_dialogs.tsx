@@ -98,7 +98,7 @@ export function VerifyTips({ spType, stafId }: { spType: number; stafId: string 
           onPress={() => TovraUtils.navigator(null, '/contactServerPage')}
         >
           <Text style={{ color: Colors.primary }}>
-            或<Text style={{ color: '#FF6040' }}>点击咨询</Text>为您推荐好店
+            或<Text style={{ color: Colors.payAccent }}>点击咨询</Text>为您推荐好店
           </Text>
         </Pressable>
       </View>

@@ -39,8 +39,8 @@ import {
 } from './shop_detail_rules';
 import { TILE_WIDTH, VideoOverLay, VideoTile, VideoWindow, WINDOW_WIDTH } from './video_overlay';
 
-const BLUE = '#1EAADC';
-const ORANGE_RED = '#FF6040';
+const BLUE = Colors.accentBlue;
+const ORANGE_RED = Colors.payAccent;
 
 /** "/shopDetail": one shop on offer with its sections, adviser bar and actions. */
 export function ShopDetail(args: ShopDetailArgs) {
@@ -53,7 +53,8 @@ export function ShopDetail(args: ShopDetailArgs) {
       navigate: (request) => TovraUtils.navigateForResult(null, request),
       showVerifyTips,
       showEvalSubmitTip,
-      showPurchaseProcessTip,
+      // The sheet's one button sits at its bottom, where the video window would stand over it.
+      showPurchaseProcessTip: (detail) => VideoOverLay.liftFor(() => showPurchaseProcessTip(detail)),
       showWxTip: (erweima, weixin) => void showSaleWxTip(erweima, weixin),
       showPreviewTip: (address) => void showPreviewTip(address),
       showVideoDialog: (url) => void showVideoDialog(url),
@@ -329,7 +330,7 @@ function TabHead({
     >
       <View style={styles.badges}>
         <AssetPicture path={icon} style={styles.tabIcon} />
-        <Text style={{ color: selected ? BLUE : '#666666' }}>{label}</Text>
+        <Text style={{ color: selected ? BLUE : Colors.textSecondary }}>{label}</Text>
       </View>
       <View style={[styles.tabBar, { backgroundColor: selected ? BLUE : Colors.white }]} />
     </Pressable>
@@ -775,7 +776,7 @@ const styles = StyleSheet.create({
   scores: { backgroundColor: Colors.backgroundLight, borderRadius: 6, padding: 10, marginTop: 14 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
   scorePill: {
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Colors.scorePill,
     color: Colors.textSecondary,
     fontSize: 11,
     paddingHorizontal: 6,

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config';
 import { isJsonObject, tryDecodeJson } from '@/json/json_codec';
+import { Colors } from '@/ui/atoms/colors';
 
 /**
  * The shop detail's rules that need no page: the words and colours of the half-year scores, the
@@ -28,13 +29,13 @@ export function getBiColor(word: string | null | undefined): string {
   switch (word) {
     case 'over':
     case 'normal':
-      return '#FF0000';
+      return Colors.red;
     case 'lower':
-      return '#0CC467';
+      return Colors.wechatGreen;
     case 'zero':
-      return '#E5E5E5';
+      return Colors.scoreNone;
     default:
-      return '#959595';
+      return Colors.scoreUnknown;
   }
 }
 

@@ -27,6 +27,10 @@ export class VideoOverLay {
   private static content: ReactNode = null;
   private static width = 0;
   private static entry: (() => void) | null = null;
+  private static place: Place = { side: 'left', top: 0 };
+
+  /** The highest place a window takes (where a drop above it snaps to). */
+  static readonly TOP = 50;
 
   /** Shows `content` (`width` wide) as the floating window. */
   static show(content: ReactNode, width: number): void {
@@ -48,12 +52,36 @@ export class VideoOverLay {
     VideoOverLay.insert(snap({ width, height, dx, dy }));
   }
 
+  /**
+   * Runs `sheet` (a dialog that the window lies above) with the window moved to the top left of
+   * the screen, so that the sheet's close corner (top right) and its button (bottom) stay free; afterwards the window goes back to
+   * where it was, unless it was dragged, closed or replaced meanwhile.
+   */
+  static async liftFor<T>(sheet: () => Promise<T>): Promise<T> {
+    const before = VideoOverLay.place;
+    const lifted = VideoOverLay.entry !== null;
+    if (lifted) {
+      VideoOverLay.remove();
+      VideoOverLay.insert({ side: 'left', top: VideoOverLay.TOP });
+    }
+    const liftedEntry = VideoOverLay.entry;
+    try {
+      return await sheet();
+    } finally {
+      if (lifted && liftedEntry !== null && VideoOverLay.entry === liftedEntry) {
+        VideoOverLay.remove();
+        VideoOverLay.insert(before);
+      }
+    }
+  }
+
   /** Whether a window is shown (for tests). */
   static get shown(): boolean {
     return VideoOverLay.entry !== null;
   }
 
   private static insert(place: Place): void {
+    VideoOverLay.place = place;
     VideoOverLay.entry = insertOverlay(
       <Draggable place={place} width={VideoOverLay.width}>
         {VideoOverLay.content}
@@ -127,14 +155,10 @@ function VideoCard({
           style={[styles.picture, { aspectRatio: sized ? player.aspectRatio : 16 / 9 }]}
           pointerEvents="none"
         >
-          {sized ? (
-            player.renderSurface(styles.fill)
-          ) : (
-            <>
-              <View style={styles.hidden}>{player.renderSurface(styles.fill)}</View>
-              <NetworkPicture uri={video.shopPic} style={styles.fill} contentFit="contain" />
-            </>
-          )}
+          {/* one place for the picture, shown once sized: a second one would be a new <video>
+              on the web, which starts paused while the player plays */}
+          <View style={sized ? styles.fill : styles.hidden}>{player.renderSurface(styles.fill)}</View>
+          {sized ? null : <NetworkPicture uri={video.shopPic} style={styles.fill} contentFit="contain" />}
           {value.loading ? <ActivityIndicator style={styles.centre} color={Colors.white} /> : null}
           {video.coverVisible ? <View style={styles.dim} testID="video-window-cover" /> : null}
         </View>
@@ -191,7 +215,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   close: { position: 'absolute', top: 8, right: 8, width: 25, height: 25 },
   closeIcon: { width: 25, height: 25 },
-  tile: { width: 60, height: 80, backgroundColor: '#757575', borderRadius: 8, alignItems: 'center' },
+  tile: { width: 60, height: 80, backgroundColor: Colors.videoTile, borderRadius: 8, alignItems: 'center' },
   tileIcon: { width: 60, height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tileText: { color: Colors.white, fontSize: 12 },
 });

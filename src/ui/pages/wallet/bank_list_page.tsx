@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { FailureView } from '@/ui/atoms/failure_view';
+import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
@@ -38,42 +40,51 @@ export function BankListPage() {
   );
   return (
     <Scaffold title="已绑定银行卡" testID="bank-list-page">
-      <ScrollView>
-        {state.cards.map((card, index) => (
-          <View key={card.id ?? index} style={styles.card} testID={`bank-card-${index}`}>
-            <Text style={styles.cardText} numberOfLines={1}>
-              {`${index + 1}.${card.khbank ?? ''}********${card.khcard ?? ''}`}
-            </Text>
-            <View style={styles.icons}>
-              <Pressable
-                onPress={() => void state.edit(card)}
-                testID={`bank-card-${index}-edit`}
-                accessibilityLabel="编辑"
-              >
-                <AssetPicture path="images/personal/write.png" style={styles.write} />
-              </Pressable>
-              <Pressable
-                onPress={() => void state.remove(card)}
-                disabled={state.isBusy(`delete-${card.id ?? ''}`)}
-                testID={`bank-card-${index}-delete`}
-                accessibilityLabel="删除"
-              >
-                <AssetPicture path="images/personal/delete.png" style={styles.delete} />
-              </Pressable>
-            </View>
-          </View>
-        ))}
-        <Pressable onPress={() => void state.add()} style={styles.add} testID="bank-card-add">
-          <Text style={styles.addText}>
-            点击添加{'   '}
-            <Text
-              style={styles.free}
-              testID="bank-card-free"
-            >{` +   (还可以添加${state.freePlaces}个)`}</Text>
-          </Text>
-        </Pressable>
-      </ScrollView>
+      {state.loadFailure !== null ? (
+        <FailureView text={state.loadFailure} onRetry={() => state.retry()} />
+      ) : !state.loaded ? (
+        <PageLoading />
+      ) : (
+        <BankCards state={state} />
+      )}
     </Scaffold>
+  );
+}
+
+function BankCards({ state }: { state: BankListPageState }) {
+  return (
+    <ScrollView>
+      {state.cards.map((card, index) => (
+        <View key={card.id ?? index} style={styles.card} testID={`bank-card-${index}`}>
+          <Text style={styles.cardText} numberOfLines={1}>
+            {`${index + 1}.${card.khbank ?? ''}********${card.khcard ?? ''}`}
+          </Text>
+          <View style={styles.icons}>
+            <Pressable
+              onPress={() => void state.edit(card)}
+              testID={`bank-card-${index}-edit`}
+              accessibilityLabel="编辑"
+            >
+              <AssetPicture path="images/personal/write.png" style={styles.write} />
+            </Pressable>
+            <Pressable
+              onPress={() => void state.remove(card)}
+              disabled={state.isBusy(`delete-${card.id ?? ''}`)}
+              testID={`bank-card-${index}-delete`}
+              accessibilityLabel="删除"
+            >
+              <AssetPicture path="images/personal/delete.png" style={styles.delete} />
+            </Pressable>
+          </View>
+        </View>
+      ))}
+      <Pressable onPress={() => void state.add()} style={styles.add} testID="bank-card-add">
+        <Text style={styles.addText}>
+          点击添加{'   '}
+          <Text style={styles.free} testID="bank-card-free">{` +   (还可以添加${state.freePlaces}个)`}</Text>
+        </Text>
+      </Pressable>
+    </ScrollView>
   );
 }
 

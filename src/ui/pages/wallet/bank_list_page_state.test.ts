@@ -1,3 +1,4 @@
+import { HttpFailure } from '@/http/http_failure';
 import { settle } from '@/test_support/market_fakes';
 import { fakeMember, heldReply, okJson, okText, refusedWith } from '@/test_support/wallet_fakes';
 
@@ -90,4 +91,29 @@ test('a refused delete or list shows its message; "取消" sends nothing', async
   await settle();
   await state.remove(state.cards[0]);
   expect([toasts, state.cards.length]).toEqual([['内容不存在'], 1]);
+});
+
+test.each([
+  [
+    'no connection',
+    () => new HttpFailure('other', 'offline', { method: 'POST', address: 'bankCertList.do' }),
+    '网络异常，请检查网络后重试',
+  ],
+  ['a refusal', () => refusedWith('系统繁忙'), '系统繁忙'],
+  ['an unreadable list', () => okText('ok', '{'), '数据异常，请稍后重试'],
+])('%s on the first load shows the failure with a retry, not five free places', async (_, fail, text) => {
+  let answer: () => ReturnType<typeof cards> | Error = fail;
+  server = fakeMember(() => answer());
+  const { state } = open([]);
+  await settle();
+  expect([state.loadFailure, state.loaded]).toEqual([text, false]);
+  answer = () => cards(2);
+  state.retry();
+  expect(state.loadFailure).toBeNull();
+  await settle();
+  expect([state.loadFailure, state.cards.length, state.freePlaces]).toEqual([null, 2, 3]);
+  // a reload that fails later keeps the cards it showed
+  answer = fail;
+  await state.fetchBankList();
+  expect([state.loadFailure, state.cards.length]).toEqual([null, 2]);
 });

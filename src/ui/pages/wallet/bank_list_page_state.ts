@@ -10,6 +10,8 @@ import { routeRequest } from '@/utils/route_request';
 
 import { readCards } from './withdraw_page_state';
 
+const FIRST_LOAD_FAILED_TEXT = '银行卡加载失败，请稍后重试';
+
 /** The most cards an account can bind. */
 export const MAX_CARDS = 5;
 
@@ -26,6 +28,10 @@ export class BankListPageState extends PageState {
   private readonly login = loginFields() ?? { userName: '', token: '', keyStr: '' };
 
   cards: readonly TotalRecs[] = [];
+  /** The list has come in once: until then the page shows no places left or free. */
+  loaded = false;
+  /** Why the first load failed, while the page shows it with a retry; null otherwise. */
+  loadFailure: string | null = null;
 
   constructor(private readonly host: BankListHost) {
     super();
@@ -40,6 +46,14 @@ export class BankListPageState extends PageState {
     return Math.max(0, MAX_CARDS - this.cards.length);
   }
 
+  /** The retry of a failed first load. */
+  retry(): void {
+    if (this.isBusy('retry')) return;
+    this.loadFailure = null;
+    this.changed();
+    void this.guard('retry', () => this.fetchBankList());
+  }
+
   async fetchBankList(): Promise<void> {
     const params = new BankListParams(this.login);
     const reply = await this.call(
@@ -48,8 +62,15 @@ export class BankListPageState extends PageState {
     );
     if (reply.kind !== 'ok') {
       presentFailure(reply);
+      // a later reload keeps the cards shown; a first load that fails must not look like no cards
+      if (!this.loaded) {
+        this.loadFailure = reply.message.trim() === '' ? FIRST_LOAD_FAILED_TEXT : reply.message;
+        this.changed();
+      }
       return;
     }
+    this.loaded = true;
+    this.loadFailure = null;
     this.cards = reply.data;
     this.logger.log(`银行卡：${reply.data.length}张`);
     this.changed();
@@ -57,6 +78,7 @@ export class BankListPageState extends PageState {
 
   /** The add row: the card form, unless the five places are taken; a saved card reloads. */
   async add(): Promise<void> {
+    if (!this.loaded) return;
     if (this.cards.length >= MAX_CARDS) {
       showToast('最多可绑定五个银行卡');
       return;

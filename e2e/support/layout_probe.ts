@@ -1,0 +1,233 @@
+import type { Page } from '@playwright/test';
+
+/** One finding of the layout probe: what is wrong and where. */
+export interface LayoutFault {
+  readonly kind: 'covered' | 'past-edge';
+  /** The control or text, as a short description (test id, role, text). */
+  readonly what: string;
+  /** The test id of the element or of its nearest ancestor that has one. */
+  readonly whatId: string;
+  /** For a covered control: the element found at its centre, and its nearest test id. */
+  readonly by?: string;
+  readonly byId?: string;
+  /** Every test id from the covering element up to the page's root. */
+  readonly byIds?: readonly string[];
+}
+
+/**
+ * Looks at what the page shows now: every visible control whose centre is hidden under another
+ * element, and every text that runs past the screen's right edge. Controls under an open dialog
+ * are left out: the dialog covers them on purpose.
+ */
+export function probeLayout(page: Page): Promise<LayoutFault[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const describe = (el: Element): string => {
+      const id = el.getAttribute('data-testid');
+      const role = el.getAttribute('role');
+      const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 24);
+      return [el.tagName.toLowerCase(), id && `#${id}`, role && `[${role}]`, text && `"${text}"`]
+        .filter(Boolean)
+        .join(' ');
+    };
+    const testIdsOf = (el: Element): string[] => {
+      const ids: string[] = [];
+      for (let up: Element | null = el; up; up = up.parentElement) {
+        const id = up.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      return ids;
+    };
+    const testIdOf = (el: Element): string => el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+    /** The nearest box around `el` that scrolls up and down. */
+    const scrollerOf = (el: Element): Element | null => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (
+          (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+          up.scrollHeight > up.clientHeight + 1
+        )
+          return up;
+      }
+      return null;
+    };
+    const hidden = (el: Element): boolean => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
+          return true;
+        if (node.getAttribute('aria-hidden') === 'true') return true;
+      }
+      return false;
+    };
+    /** The part of `el`'s box that its clipping ancestors leave on screen. */
+    const shownBox = (el: Element) => {
+      const rect = el.getBoundingClientRect();
+      let left = rect.left;
+      let top = rect.top;
+      let right = rect.right;
+      let bottom = rect.bottom;
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const clipX = style.overflowX !== 'visible';
+        const clipY = style.overflowY !== 'visible';
+        if (!clipX && !clipY) continue;
+        const box = node.getBoundingClientRect();
+        if (clipX) {
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+        }
+        if (clipY) {
+          top = Math.max(top, box.top);
+          bottom = Math.min(bottom, box.bottom);
+        }
+      }
+      return { left, top, right, bottom, rect };
+    };
+    const faults: {
+      kind: 'covered' | 'past-edge';
+      what: string;
+      whatId: string;
+      by?: string;
+      byId?: string;
+      byIds?: string[];
+    }[] = [];
+    // The app's dialog layer holds every dialog, sheet and popup over the page.
+    const dialogs = [
+      ...document.querySelectorAll('[role="dialog"], [aria-modal="true"], [data-testid="dialog-layer"]'),
+    ].filter((el) => !hidden(el));
+    const controls = document.querySelectorAll(
+      [
+        'button',
+        'a[href]',
+        'input:not([type="hidden"])',
+        'textarea',
+        'select',
+        '[role="button"]',
+        '[role="link"]',
+        '[role="checkbox"]',
+        '[role="radio"]',
+        '[role="switch"]',
+        '[role="tab"]',
+        '[tabindex="0"][data-testid]',
+      ].join(','),
+    );
+    for (const el of controls) {
+      if (dialogs.length > 0 && !dialogs.some((dialog) => dialog.contains(el))) continue;
+      if (hidden(el) || getComputedStyle(el).pointerEvents === 'none') continue;
+      const box = shownBox(el);
+      if (box.right - box.left < 2 || box.bottom - box.top < 2) continue;
+      // Mostly clipped away (the next slide peeking into a carousel, a row half scrolled out):
+      // not yet a control the user sees.
+      const area = box.rect.width * box.rect.height;
+      if ((box.right - box.left) * (box.bottom - box.top) < area / 2) continue;
+      // A backdrop that closes a dialog or a popup covers the whole screen: no centre to reach.
+      if (box.right - box.left >= width * 0.9 && box.bottom - box.top >= height * 0.8) continue;
+      const x = (box.left + box.right) / 2;
+      const y = (box.top + box.bottom) / 2;
+      if (x < 0 || y < 0 || x >= width || y >= height) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || el === hit || el.contains(hit)) continue;
+      // Content scrolled under a bar that stays put (a header, a bottom bar, both as wide as the
+      // list): scrolling on brings it out, and the check after scrolling to the end sees the rest.
+      // A floating button is no bar: it must not stand over a control at either end.
+      const scroller = scrollerOf(el);
+      if (scroller && !scroller.contains(hit)) {
+        let layer: Element = hit;
+        while (layer.parentElement && !layer.parentElement.contains(el)) layer = layer.parentElement;
+        const frame = scroller.getBoundingClientRect();
+        const bar = layer.getBoundingClientRect().width >= frame.width * 0.9;
+        const lower = y > (frame.top + frame.bottom) / 2;
+        const more = scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1;
+        if (bar && ((lower && more) || (!lower && scroller.scrollTop > 0))) continue;
+      }
+      faults.push({
+        kind: 'covered',
+        what: describe(el),
+        whatId: testIdOf(el),
+        by: describe(hit),
+        byId: testIdOf(hit),
+        byIds: testIdsOf(hit),
+      });
+    }
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const el = node.parentElement;
+      if (!el || seen.has(el) || hidden(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      if (rect.width === 0 || rect.left >= width || rect.bottom <= 0 || rect.top >= height) continue;
+      if (rect.right <= width + 1) continue;
+      // Text inside a box that scrolls sideways, or clipped inside the screen, does not run past it.
+      const box = shownBox(el);
+      const scrolls = (() => {
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && up.scrollWidth > up.clientWidth)
+            return true;
+        }
+        return false;
+      })();
+      if (scrolls || Math.min(box.right, rect.right) <= width + 1) continue;
+      seen.add(el);
+      faults.push({ kind: 'past-edge', what: describe(el), whatId: testIdOf(el) });
+    }
+    return faults;
+  });
+}
+
+/** Scrolls every box that scrolls downwards, and the window, to its end. */
+export async function scrollAllToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) {
+      const style = getComputedStyle(el);
+      if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && el.scrollHeight > el.clientHeight)
+        el.scrollTop = el.scrollHeight;
+    }
+    window.scrollTo(0, document.body.scrollHeight);
+  });
+}
+
+/**
+ * What stands over the element with `testId`, looked for at nine points across it: null when the
+ * element itself (or a part of it) is found at each of them.
+ */
+export function coverOf(page: Page, testId: string): Promise<string | null> {
+  return page.getByTestId(testId).evaluate((el) => {
+    const rect = el.getBoundingClientRect();
+    for (const fx of [0.2, 0.5, 0.8])
+      for (const fy of [0.2, 0.5, 0.8]) {
+        const hit = document.elementFromPoint(rect.left + rect.width * fx, rect.top + rect.height * fy);
+        if (hit && (hit === el || el.contains(hit))) continue;
+        return hit ? (hit.closest('[data-testid]')?.getAttribute('data-testid') ?? hit.tagName) : 'nothing';
+      }
+    return null;
+  });
+}
+
+/** Scrolls the element with `testId` until its middle is level with the middle of `floatId`. */
+export async function alignWith(page: Page, testId: string, floatId: string): Promise<void> {
+  const float = await page.getByTestId(floatId).boundingBox();
+  if (!float) throw new Error(`${floatId} is not shown`);
+  await page.getByTestId(testId).evaluate(
+    (el, level) => {
+      el.scrollIntoView({ block: 'center' });
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (
+          (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+          up.scrollHeight > up.clientHeight
+        ) {
+          const rect = el.getBoundingClientRect();
+          up.scrollTop += rect.top + rect.height / 2 - level;
+          return;
+        }
+      }
+    },
+    float.y + float.height / 2,
+  );
+}

@@ -1,0 +1,74 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { prepareStart } from './support/demo_login';
+
+/**
+ * The browser's rule, made certain: a video with sound does not start before the first touch
+ * (`allowed`: the page counts as touched from the start).
+ */
+async function autoplayRule(page: Page, allowed: boolean) {
+  await prepareStart(page);
+  await page.addInitScript((touchedAtStart) => {
+    let touched = touchedAtStart;
+    window.addEventListener('pointerdown', () => (touched = true), { capture: true });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (touched || this.muted) return play.call(this);
+      const refusal = 'play() failed because the user did not interact with the document first.';
+      return Promise.reject(new DOMException(refusal, 'NotAllowedError'));
+    };
+  }, allowed);
+}
+
+/** The page's <video> has loaded and stands paused, or plays. */
+const videoState = (page: Page) =>
+  page.evaluate(() => {
+    const videos = [...document.querySelectorAll('video')];
+    if (videos.length !== 1 || videos[0].readyState < 1) return 'loading';
+    return videos[0].paused ? 'paused' : 'playing';
+  });
+
+test.describe('a video opened by address, before any touch', () => {
+  test('the shop video shows its play control, and the first tap on it starts the video', async ({
+    page,
+  }) => {
+    await autoplayRule(page, false);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/shopDetail?sid=TM20231');
+    await expect(page.getByTestId('video-window')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => videoState(page), { timeout: 10_000 }).toBe('paused');
+    await page.getByTestId('video-window-card').click();
+    const control = page.getByTestId('video-window').getByTestId('player-play-pause');
+    await expect(control).toHaveAttribute('aria-label', '播放');
+    await control.click();
+    await expect(control).toHaveAttribute('aria-label', '暂停');
+    await expect.poll(() => videoState(page)).toBe('playing');
+    expect(errors).toEqual([]);
+  });
+
+  test('the knowledge video stands paused without a page error', async ({ page }) => {
+    await autoplayRule(page, false);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/videoDetailPage?id=304');
+    await expect(page.getByTestId('video-title')).toBeVisible();
+    await expect.poll(() => videoState(page), { timeout: 10_000 }).toBe('paused');
+    expect(errors).toEqual([]);
+  });
+});
+
+test('where the browser allows it, the shop video starts by itself and keeps playing once shown', async ({
+  page,
+}) => {
+  await autoplayRule(page, true);
+  await page.goto('/shopDetail?sid=TM20231');
+  await expect(page.getByTestId('video-window')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => videoState(page), { timeout: 10_000 }).toBe('playing');
+  await page.getByTestId('video-window-card').click();
+  await expect(page.getByTestId('video-window').getByTestId('player-play-pause')).toHaveAttribute(
+    'aria-label',
+    '暂停',
+  );
+  expect(await videoState(page)).toBe('playing');
+});

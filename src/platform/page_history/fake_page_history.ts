@@ -1,0 +1,65 @@
+import type { PageHistory } from './page_history';
+
+interface Entry {
+  readonly state: unknown;
+  readonly fragment: string;
+}
+
+/**
+ * A browser history for tests: a list of entries and a position. `back()` and `forward()` are the
+ * browser's buttons; a move that no listener takes is recorded in `unheard` (the navigator's).
+ */
+export class FakePageHistory implements PageHistory {
+  entries: Entry[];
+  at = 0;
+  unheard = 0;
+  private listeners: (() => boolean)[] = [];
+
+  constructor(state: unknown = { id: 'page' }) {
+    this.entries = [{ state, fragment: '' }];
+  }
+
+  get entryState(): unknown {
+    return this.entries[this.at].state;
+  }
+
+  get fragment(): string {
+    return this.entries[this.at].fragment;
+  }
+
+  pushFragment(fragment: string): void {
+    this.entries = [...this.entries.slice(0, this.at + 1), { state: this.entryState, fragment }];
+    this.at += 1;
+  }
+
+  replaceFragment(fragment: string): void {
+    this.entries[this.at] = { state: this.entryState, fragment };
+  }
+
+  go(delta: number): void {
+    const target = Math.max(0, Math.min(this.entries.length - 1, this.at + delta));
+    if (target === this.at) return;
+    this.at = target;
+    // As in a browser, the move is told a moment later.
+    queueMicrotask(() => this.tell());
+  }
+
+  back(): void {
+    this.go(-1);
+  }
+
+  forward(): void {
+    this.go(1);
+  }
+
+  listen(listener: () => boolean): () => void {
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((candidate) => candidate !== listener);
+    };
+  }
+
+  private tell(): void {
+    if (!this.listeners.some((listener) => listener())) this.unheard += 1;
+  }
+}

@@ -1,0 +1,3 @@
+import type { PageHistory } from './page_history';
+
+export const platformPageHistory: PageHistory | null = null;

@@ -1,0 +1,10 @@
+import type { VideoPlayer } from 'expo-video';
+
+/** What a start of play came to: under way, or refused by the platform (paused, awaiting a tap). */
+export type StartOutcome = 'started' | 'refused';
+
+/** On the phone a player starts when told to: autoplay stays as it is. */
+export function startPlayer(player: VideoPlayer): Promise<StartOutcome> {
+  player.play();
+  return Promise.resolve('started');
+}

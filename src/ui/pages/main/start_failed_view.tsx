@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/ui/atoms/colors';
+
+/** What the app shows when a start-up step failed: the reason in short and a retry. */
+export function StartFailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page} testID="start-failed">
+      <Text style={styles.title}>拓瓦启动失败</Text>
+      <Text style={styles.text}>请检查手机存储空间和网络后重试</Text>
+      <Pressable accessibilityRole="button" testID="start-retry" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>重试</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    padding: 24,
+  },
+  title: { fontSize: 18, color: Colors.text },
+  text: { fontSize: 14, color: Colors.textSecondary, marginTop: 12, textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+    borderRadius: 5,
+    backgroundColor: Colors.tabBlue,
+  },
+  buttonText: { color: Colors.white, fontSize: 16 },
+});

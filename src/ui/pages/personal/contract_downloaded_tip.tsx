@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFrameSize, useScale } from '@/common/screen_util';
+import { fileOpener, fileType } from '@/platform/file_opener/file_opener';
+import { showToast } from '@/platform/toast/toast';
+import { Colors } from '@/ui/atoms/colors';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { Logger } from '@/utils/logger';
+
+import type { DownloadedFile } from './mine_contract_page_state';
+
+export const NO_VIEWER = '未找到可以打开该文件的应用';
+export const SHARE_FAILED = '分享失败，请稍后再试';
+/** Said in a browser, whose downloads list holds the file. */
+export const SAVED_IN_BROWSER = '合同下载完成，请在浏览器的下载列表中查看';
+
+const log = Logger.of('ContractDownload');
+
+/** Opens or shares the file; a failure says so in a toast. */
+export async function handOn(how: 'open' | 'share', file: DownloadedFile): Promise<void> {
+  try {
+    await fileOpener()[how](file.uri, fileType(file.name));
+  } catch (error) {
+    log.log(error, how);
+    showToast(how === 'open' ? NO_VIEWER : SHARE_FAILED);
+  }
+}
+
+/** "下载完成": where the contract went, with "打开", "分享" and "关闭". */
+export function ContractDownloadedTip({ file }: { file: DownloadedFile }) {
+  const close = useCloseDialog();
+  const scale = useScale();
+  const { width } = useFrameSize();
+  const button = (label: string, testID: string, onPress: () => void) => (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
+      <Text style={[styles.buttonText, { fontSize: scale.sp(30) }]}>{label}</Text>
+    </Pressable>
+  );
+  const after = (how: 'open' | 'share') => () => {
+    close();
+    void handOn(how, file);
+  };
+  return (
+    <View
+      testID="contract-downloaded"
+      style={[styles.card, { width: width * 0.8, borderRadius: scale.w(16), padding: scale.w(40) }]}
+    >
+      <Text style={{ color: Colors.text, fontSize: scale.sp(34) }}>下载完成</Text>
+      <Text style={{ color: Colors.textSecondary, fontSize: scale.sp(30), marginVertical: scale.w(32) }}>
+        合同已保存到手机：{file.name}
+      </Text>
+      <View style={styles.row}>
+        {button('关闭', 'contract-downloaded-close', () => close())}
+        {button('分享', 'contract-downloaded-share', after('share'))}
+        {button('打开', 'contract-downloaded-open', after('open'))}
+      </View>
+    </View>
+  );
+}
+
+/** Says that the contract has been downloaded: the dialog on a phone, a toast in a browser. */
+export function showContractDownloaded(file: DownloadedFile): void {
+  if (!fileOpener().available) {
+    showToast(SAVED_IN_BROWSER, { long: true });
+    return;
+  }
+  void showDialog(<ContractDownloadedTip file={file} />);
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { color: Colors.tabBlue },
+});

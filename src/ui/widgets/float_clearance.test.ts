@@ -1,0 +1,51 @@
+import { FloatClearance, overlaps, type ScreenBox } from './float_clearance';
+
+const box = (x: number, y: number, width: number, height: number): ScreenBox => ({ x, y, width, height });
+
+describe('overlaps', () => {
+  test.each([
+    ['apart side by side', box(0, 0, 10, 10), box(20, 0, 10, 10), false],
+    ['touching edges', box(0, 0, 10, 10), box(10, 0, 10, 10), false],
+    ['one pixel shared', box(0, 0, 10, 10), box(9, 9, 10, 10), true],
+    ['one inside the other', box(0, 0, 100, 100), box(40, 40, 5, 5), true],
+    ['same column, rows apart', box(0, 0, 10, 10), box(0, 30, 10, 10), false],
+  ])('%s', (_, a, b, expected) => {
+    expect(overlaps(a, b)).toBe(expected);
+    expect(overlaps(b, a)).toBe(expected);
+  });
+});
+
+describe('FloatClearance', () => {
+  const float = box(300, 700, 80, 100);
+
+  test('steps aside while a control lies under the button and comes back once none does', () => {
+    const clearance = new FloatClearance();
+    const changes: boolean[] = [];
+    clearance.subscribe(() => changes.push(clearance.clear));
+    clearance.report(float, new Map([['tabs', box(0, 100, 390, 40)]]));
+    expect(clearance.clear).toBe(true);
+    clearance.report(float, new Map([['tabs', box(0, 720, 390, 40)]]));
+    clearance.report(float, new Map([['tabs', box(0, 730, 390, 40)]]));
+    expect(clearance.clear).toBe(false);
+    clearance.report(float, new Map([['tabs', box(0, 820, 390, 40)]]));
+    expect(clearance.clear).toBe(true);
+    // told once per change, not once per measure
+    expect(changes).toEqual([false, true]);
+  });
+
+  test('a control that is not laid out yet, or a button not measured, blocks nothing', () => {
+    const clearance = new FloatClearance();
+    clearance.report(float, new Map([['form', box(0, 0, 0, 0)]]));
+    expect(clearance.clear).toBe(true);
+    clearance.report(null, new Map([['form', box(0, 700, 390, 300)]]));
+    expect(clearance.clear).toBe(true);
+  });
+
+  test('a control that leaves the page no longer holds the button aside', () => {
+    const clearance = new FloatClearance();
+    clearance.report(float, new Map([['card', box(0, 700, 390, 60)]]));
+    expect(clearance.clear).toBe(false);
+    clearance.setControl('card', null);
+    expect(clearance.clear).toBe(true);
+  });
+});
