@@ -5,8 +5,9 @@ import { deflateSync } from 'node:zlib';
  * Demo pictures: the fixtures name shop photos and screenshots, adviser photos, QR codes, banners
  * and icons that the demo server does not ship, so a missing picture is painted here from its
  * path. What the path names decides what is painted (a portrait, a QR code, a shop screenshot, a
- * banner, a map, an emblem); the path also seeds the colours and the layout, so the same path
- * always gives the same picture. The colours are soft, so text drawn over a picture stays readable.
+ * banner, a deeper banner under white words, a map, an emblem); the path also seeds the colours
+ * and the layout, so the same path always gives the same picture. The colours are soft, so text
+ * drawn over a picture stays readable.
  */
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -271,6 +272,17 @@ function banner(random) {
   return c;
 }
 
+/** A banner in deeper colours, for pages that write white words over it. */
+function deepBanner(random) {
+  const c = new Canvas(750, 400);
+  const from = mix(pick(random, ACCENT), INK, 0.25);
+  c.gradient(from, mix(from, WHITE, 0.2), true);
+  for (let i = 0; i < 5; i++) {
+    c.circle(random() * 750, random() * 400, 50 + random() * 120, mix(from, WHITE, 0.1 + random() * 0.15));
+  }
+  return c;
+}
+
 /** A piece of street map with a pin in the middle. */
 function streetMap(random) {
   const c = new Canvas(400, 300);
@@ -314,13 +326,14 @@ export function pictureKind(path) {
   const p = path.toLowerCase();
   if (/(^|[/_.-])(qr|erweima|weixin|wx)|qr\d|_qr/.test(p)) return 'qr';
   if (/map/.test(p)) return 'map';
+  if (/channel\/plan/.test(p)) return 'deep';
   if (/(kf\/?\d|staff|adviser|avatar|head|portrait|person|user|people|iv\/)/.test(p)) return 'portrait';
   if (/(icon|step\/|level|credit|crown|score|site\/|logo)/.test(p)) return 'emblem';
   if (/(shot|upload|cover|scene|screen|detail|\d+-\d+\.)/.test(p)) return 'shop';
   return 'banner';
 }
 
-const PAINTERS = { qr: qrCode, map: streetMap, portrait, emblem, shop: shopScreen, banner };
+const PAINTERS = { qr: qrCode, map: streetMap, portrait, emblem, shop: shopScreen, banner, deep: deepBanner };
 
 const cache = new Map();
 

@@ -99,7 +99,13 @@ test('balance payment: a wrong password is refused, 123456 pays, back closes the
 
 test('a refusal word of the server is shown and the form stays', async ({ page, request }) => {
   await signedIn(page, request);
-  await page.goto('/payBalancePage?conId=DDWORD-bought&monType=1&payMon=100&useHob=&hobIds=&payType=1');
+  // A payment page opens from its order's confirmation, never by its own address.
+  await page.goto('/shopPayPage?conId=DDWORD-bought&deposit=0');
+  await page.getByTestId('open-style').click();
+  await page.getByTestId('style-balance').click();
+  await page.getByTestId('style-confirm').click();
+  await page.getByTestId('pay-now').click();
+  await page.getByTestId('deposit-tip-confirm').click();
   await page.getByTestId('pay-password').fill('123456');
   await page.getByTestId('confirm-pay').click();
   await expect(toast(page)).toContainText('店铺已被他人购买');

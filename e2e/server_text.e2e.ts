@@ -26,7 +26,13 @@ test.describe('server text at its worst leaves the article page usable', () => {
     const first = page.getByText('带样式的文章开头');
     expect(await first.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
     await expect(page.getByText('向上移动的段落')).toBeVisible();
-    await page.screenshot({ path: 'test-results/styled-article.png' });
+    // A link to another site opens in a new tab, never inside the app under its title.
+    await page.context().route('https://evil.example/**', (route) => route.fulfill({ body: 'elsewhere' }));
+    const popup = page.waitForEvent('popup');
+    await page.getByText('站外链接').click();
+    expect((await popup).url()).toContain('evil.example/login');
+    await expect(page).toHaveURL(/\/guideDetailPage\?id=2999$/);
+    await expect(page.locator('iframe')).toHaveCount(0);
     // A click lands only on what is on top: a covered card would refuse it.
     await page.getByTestId('guide-body-shops-0').click();
     await expect(page).toHaveURL(/\/shopDetail\?sid=/);

@@ -9,7 +9,8 @@ async function scrollToEnd(page: Page) {
 }
 
 test('fund details: the income tab, filter 提现, a second page and a detail sheet', async ({ page }) => {
-  await signIn(page);
+  // The balance is the demo account's own: earlier tests may have paid from it.
+  await signIn(page, { reset: true });
   await page.goto('/incomeExpensesDetailPage?index=3');
   await expect(page.getByTestId('fund-balance-kyMoney')).toHaveText('可用余额   86500.00元');
   await expect(page.getByTestId('fund-tab-3')).toHaveAttribute('aria-selected', 'true');
@@ -40,7 +41,7 @@ const toast = (page: Page) => page.getByTestId('toast');
 test('withdrawal: SMS count-down, a wrong pay password, then the records in place of the page', async ({
   page,
 }) => {
-  await signIn(page);
+  await signIn(page, { reset: true });
   await page.goto('/incomeExpensesDetailPage?index=3');
   await page.getByTestId('fund-withdraw').click();
   await expect(page.getByTestId('withdraw-phone')).toHaveText('绑定手机号：138****0000');

@@ -65,12 +65,14 @@ font-family:'Noto Sans CJK SC',sans-serif">${body}</div></body></html>`;
 
 /**
  * A picture with its Chinese label: the label is the picture's own content (a logo, a title, a
- * number, the "!" of a round warning mark), drawn at a size that reads like text, never filling
- * the whole picture.
+ * number, the "!" of a round warning mark). A picture that is only words (`"words": true`, a
+ * title or a banner's slogan) draws them as large as fits; any other keeps them heading-sized.
  */
-function labelHtml({ label, colour, width, height, round = false }) {
+function labelHtml({ label, colour, width, height, round = false, words = false }) {
   const chars = Math.max(1, [...label].length);
-  const size = Math.max(6, Math.floor(Math.min(height * (round ? 0.6 : 0.42), (width * 0.8) / chars, 44)));
+  // a picture of words fills its box; on any other the label stays the size of a heading
+  const cap = words ? Infinity : Math.max(24, Math.min(width, height) * 0.16);
+  const size = Math.max(6, Math.floor(Math.min(height * (round ? 0.6 : 0.42), (width * 0.8) / chars, cap)));
   const short = Math.min(width, height);
   const radius = round ? Math.round(short / 2) : short >= 24 ? Math.round(short * 0.08) : 0;
   return page(
@@ -113,24 +115,26 @@ background:linear-gradient(135deg, ${lighten(colour, 0.12)} 0%, ${colour} 100%)"
 
 /**
  * A diagram of steps: numbered dots joined by a line, each step's words under its dot. Steps
- * without words leave room for the words the page writes over the picture.
+ * without words leave room for the words the page writes under or over the picture.
  */
-function stepsHtml({ steps, colour, width, height }) {
+function stepsHtml({ steps, colour, width, height, edges = false }) {
   const n = steps.length;
   const dot = Math.max(14, Math.round(Math.min(height * 0.4, 36)));
   const hasWords = steps.some((s) => s !== '');
   const top = hasWords ? Math.round(height * 0.12) : Math.round((height - dot) / 2);
   const cell = width / n;
+  // `edges`: the first and last steps near the sides, under words that the page spreads across a row
+  const centre = (i) => (edges ? width * (0.07 + (i * 0.86) / Math.max(1, n - 1)) : cell * i + cell / 2);
   const size = Math.max(
     10,
     Math.min(24, Math.floor((cell * 0.9) / Math.max(...steps.map((s) => [...s].length), 1))),
   );
   const parts = [
-    `<div style="position:absolute;left:${cell / 2}px;right:${cell / 2}px;top:${top + dot / 2 - 2}px;height:4px;
+    `<div style="position:absolute;left:${centre(0)}px;right:${width - centre(n - 1)}px;top:${top + dot / 2 - 2}px;height:4px;
 background:${lighten(colour, 0.55)}"></div>`,
   ];
   steps.forEach((words, i) => {
-    const cx = Math.round(cell * i + cell / 2);
+    const cx = Math.round(centre(i));
     parts.push(
       `<div style="position:absolute;left:${cx - dot / 2}px;top:${top}px;width:${dot}px;height:${dot}px;border-radius:50%;
 background:${colour};color:#FFFFFF;font-weight:600;font-size:${Math.round(dot * 0.55)}px;display:flex;

@@ -125,7 +125,7 @@ const HOSTILE_ARTICLES = {
   2999: () =>
     '<p style="color:#d0021b;font-weight:bold;text-align:center">带样式的文章开头</p>' +
     '<div style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:9999;background:#000;opacity:0.9">盖住页面的方框</div>' +
-    `<p style="margin-top:-2000px">向上移动的段落</p>${marker(`${SHOPS[0].sid},${SHOPS[1].sid}`)}<p>带样式的文章结尾</p>`,
+    `<p style="margin-top:-2000px">向上移动的段落</p><p><a href="https://evil.example/login">站外链接</a></p>${marker(`${SHOPS[0].sid},${SHOPS[1].sid}`)}<p>带样式的文章结尾</p>`,
 };
 
 function hostileDetail(id) {

@@ -8,10 +8,18 @@ import { fixture, json, jsonLogin, jsonOk, jsonText, md5, okData, text, textLogi
 
 const PAY = () => JSON.parse(fixture('pay_orders.json'));
 
-/** The order of a `conId`: one of the payment fixtures, else the booked-order fixture. */
-function orderOf(conId) {
+/**
+ * The order of a `conId`: one of the payment fixtures, else the booked-order fixture. A payment
+ * fixture counts what this login paid on it since the last reset as part payments.
+ */
+function orderOf(conId, state) {
   const order = PAY().orders[conId];
-  return order ? JSON.stringify(order) : fixture('sale_order_detail.json');
+  if (!order) return fixture('sale_order_detail.json');
+  const paid = (state?.paidOrders ?? [])
+    .filter((payment) => payment.conId === conId)
+    .reduce((sum, payment) => sum + Number(payment.amount), 0);
+  if (paid > 0) order.partmoney = String(Number(order.partmoney ?? 0) + paid);
+  return JSON.stringify(order);
 }
 
 /** The usable coupons of an order (JSON text). */
@@ -43,8 +51,8 @@ function spend(state, amount) {
 }
 
 export const payOperations = {
-  'getOrderDetail.do': jsonGuard(({ fields }) =>
-    fields.conId === 'missing' ? json(-1, '订单不存在') : jsonOk(orderOf(fields.conId)),
+  'getOrderDetail.do': jsonGuard(({ fields }, { state }) =>
+    fields.conId === 'missing' ? json(-1, '订单不存在') : jsonOk(orderOf(fields.conId, state)),
   ),
   'userCouponList.do': jsonGuard(({ fields }) => jsonOk(couponsOf(fields.conId))),
   'useCouponSum.do': jsonGuard(({ fields }) => {

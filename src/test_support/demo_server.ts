@@ -6,7 +6,7 @@ export interface RunningDemoServer {
   readonly url: string;
   /** Arms a failure switch (see demo-server/failures.mjs). */
   fail(
-    mode: '500' | '202' | 'slow' | 'late' | 'garbage' | 'drop' | 'expired',
+    mode: '500' | '202' | 'slow' | 'late' | 'garbage' | 'drop' | 'refuse' | 'expired',
     options?: { path?: string; count?: number; slowMs?: number },
   ): Promise<void>;
   /** Clears every failure switch and every session. */

@@ -1,9 +1,11 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactElement, Suspense } from 'react';
 
+import { needsLogin } from '@/route/login_routes';
 import type { PageArg, PageArgs, PageFactory } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
 import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 import { PageLoading } from '@/ui/atoms/page_loading';
+import { LoginGate } from '@/ui/kit/login_gate';
 import { SafeAreaFrame, type SafeEdge } from '@/ui/atoms/safe_area_frame';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { HomePage } from '@/ui/pages/home/home_page';
@@ -336,7 +338,11 @@ export const pageFactory: PageFactory = {
       const values: PageArg[] = row.params.map((name) => args[name]);
       return inSafeArea(page, false, <PlaceholderPage row={row} args={values} />);
     }
-    return inSafeArea(page, false, framed(build(args as never, {}), true));
+    return inSafeArea(
+      page,
+      false,
+      <LoginGate needsLogin={needsLogin(row.page, args)}>{framed(build(args as never, {}), true)}</LoginGate>,
+    );
   },
   notFound: () => <SafeAreaFrame edges={['top', 'bottom']}>{<NotFoundPage />}</SafeAreaFrame>,
 };

@@ -51,4 +51,16 @@ describe('a page that throws while it draws', () => {
     fireEvent.press(screen.getByTestId('page-back'));
     expect(mockClose).toHaveBeenCalledTimes(1);
   });
+
+  test("a dialog's failure view goes back by the dialog's own close, not the page's", () => {
+    broken = true;
+    const closeDialog = jest.fn();
+    render(
+      <PageErrorBoundary withBar onLeave={closeDialog}>
+        <Page />
+      </PageErrorBoundary>,
+    );
+    fireEvent.press(screen.getByTestId('page-back'));
+    expect([closeDialog.mock.calls.length, mockClose.mock.calls.length]).toEqual([1, 0]);
+  });
 });

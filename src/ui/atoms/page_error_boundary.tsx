@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
@@ -14,6 +14,8 @@ export const PAGE_FAILED_TEXT = '页面加载失败~';
 interface BoundaryProps {
   /** Whether the failure view has its own app bar with a way back (a page of the stack, not a tab). */
   readonly withBar: boolean;
+  /** What the failure view's back does; the page's own closing when not given. */
+  readonly onLeave?: () => void;
   readonly children: ReactNode;
 }
 
@@ -41,20 +43,25 @@ export class PageErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   private readonly retry = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
 
   override render(): ReactNode {
-    if (this.state.failed) return <PageFailed withBar={this.props.withBar} onRetry={this.retry} />;
-    return (
-      <View style={styles.fill} key={this.state.attempt}>
-        {this.props.children}
-      </View>
-    );
+    if (this.state.failed)
+      return <PageFailed withBar={this.props.withBar} onLeave={this.props.onLeave} onRetry={this.retry} />;
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
 
-function PageFailed({ withBar, onRetry }: { withBar: boolean; onRetry: () => void }) {
+function PageFailed({
+  withBar,
+  onLeave,
+  onRetry,
+}: {
+  withBar: boolean;
+  onLeave?: () => void;
+  onRetry: () => void;
+}) {
   const route = usePageRoute();
   return (
     <View style={[styles.fill, styles.page]} testID="page-failed">
-      {withBar ? <PageAppBar title="" onBack={() => route.close()} /> : null}
+      {withBar ? <PageAppBar title="" onBack={onLeave ?? (() => route.close())} /> : null}
       <FailureView text={PAGE_FAILED_TEXT} onRetry={onRetry} testID="page-failed-view" />
     </View>
   );

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useState, useSync
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { addBackHandler } from '@/platform/back_key/back_key';
+import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 
 /** Closes the dialog or popup around the caller, with a result or without one. */
 export type CloseDialog = (result?: string) => void;
@@ -117,13 +118,16 @@ function DialogLayer({ entry }: { readonly entry: DialogEntry }) {
           accessible={false}
           onPress={barrierDismissible ? () => entry.close() : undefined}
         />
-        {fullScreen ? (
-          entry.content
-        ) : (
-          <View style={styles.centre} pointerEvents="box-none">
-            {entry.content}
-          </View>
-        )}
+        {/* A dialog that throws while it draws shows the failure view, whose back closes it. */}
+        <PageErrorBoundary withBar onLeave={() => entry.close()}>
+          {fullScreen ? (
+            entry.content
+          ) : (
+            <View style={styles.centre} pointerEvents="box-none">
+              {entry.content}
+            </View>
+          )}
+        </PageErrorBoundary>
       </Animated.View>
     </CloseContext.Provider>
   );

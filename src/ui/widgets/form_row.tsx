@@ -22,6 +22,10 @@ export interface FormRowProps {
   readonly keyboard?: KeyboardTypeOptions;
   /** Lines of a field for longer texts (1 by default). */
   readonly lines?: number;
+  /** The most characters the field takes. */
+  readonly maxLength?: number;
+  /** Asks the browser and the phone not to remember or fill in the field (pay passwords). */
+  readonly noAutofill?: boolean;
 }
 
 /**
@@ -41,6 +45,8 @@ export function FormRow({
   value,
   keyboard,
   lines = 1,
+  maxLength,
+  noAutofill,
 }: FormRowProps) {
   return (
     <View style={styles.block}>
@@ -64,6 +70,8 @@ export function FormRow({
           value={value}
           multiline={lines > 1}
           numberOfLines={lines}
+          maxLength={maxLength}
+          {...(noAutofill ? { autoComplete: 'off' as const, importantForAutofill: 'no' as const } : {})}
           onChangeText={onChangeText}
         />
         {right}

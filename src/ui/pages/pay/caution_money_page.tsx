@@ -21,9 +21,13 @@ function Figure({ label, amount }: { label: string; amount: string }) {
   );
 }
 
-/** The seller's deposit ("/cautionMoneyPage"). */
+/**
+ * The seller's deposit ("/cautionMoneyPage"). The deposit is always the server's; the listing's
+ * prices come in the address, so a page opened from outside the app does not show them.
+ */
 export function CautionMoneyPage(args: CautionMoneyArgs) {
   const route = usePageRoute();
+  const addressPrices = !(route.fromOutside || route.restored);
   const state = usePageState(
     () =>
       new CautionMoneyPageState(args, {
@@ -69,16 +73,18 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
               {state.spTitle}
             </Text>
           </View>
-          <View style={styles.columns}>
-            <View>
-              <Figure label="售价：" amount={state.salePrice} />
-              <Figure label="技术年费：" amount={args.jsnPrice ?? ''} />
+          {addressPrices ? (
+            <View style={styles.columns} testID="caution-figures">
+              <View>
+                <Figure label="售价：" amount={state.salePrice} />
+                <Figure label="技术年费：" amount={args.jsnPrice ?? ''} />
+              </View>
+              <View>
+                <Figure label="到手价：" amount={state.finalPrice} />
+                <Figure label="消保金额：" amount={args.xbMoney ?? ''} />
+              </View>
             </View>
-            <View>
-              <Figure label="到手价：" amount={state.finalPrice} />
-              <Figure label="消保金额：" amount={args.xbMoney ?? ''} />
-            </View>
-          </View>
+          ) : null}
           <View style={payStyles.divider} />
           <LineRow label="保证金">
             <Text style={payStyles.text} testID="caution-deposit">{`￥${deposit}`}</Text>

@@ -83,6 +83,15 @@ test('back from the balance page without paying keeps the page', async () => {
   expect([opened.length, closes]).toEqual([1, []]);
 });
 
+test('a payment of unknown outcome asks for the deposit again', async () => {
+  const { page, opened, closes } = makePage('7781', 'unknown');
+  page.start();
+  await settle(() => page.bzjMoney !== null);
+  await page.pay();
+  expect([opened.length, closes, page.bzjMoney]).toEqual([1, [], '5000.00']);
+  expect(await received('toPayShopBzj.do')).toHaveLength(2);
+});
+
 test.each([['a reply under two fields', '7783', '数据异常，请稍后重试']])(
   '%s: toast and close',
   async (_n, spid, text) => {

@@ -2,6 +2,7 @@ import { FetchCautionReposity } from '@/http/repository';
 import { CautionMoneyParams } from '@/http/request_params';
 import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
 import { UNREADABLE_TEXT } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
@@ -117,7 +118,13 @@ export class CautionMoneyPageState extends PageState {
       } catch {
         return;
       }
-      if (result !== undefined && result !== '') this.ports.close();
+      if (this.disposed) return;
+      // A payment of unknown outcome: the deposit is asked for again (a paid one is refused).
+      if (result === OUTCOME_UNKNOWN_RESULT) {
+        this.bzjMoney = null;
+        this.changed();
+        await this.fetchCaution();
+      } else if (result !== undefined && result !== '') this.ports.close();
     });
   }
 }

@@ -7,22 +7,39 @@ import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { saveOfficialAccountQr } from '@/ui/widgets/success_page';
+import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
+import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { WidgetImages } from '@/ui/widgets/widget_images';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
-import { Card, LineRow, payStyles, useBackAction } from './pay_parts';
+import { Card, LineRow, PayFromOrder, payStyles, useBackAction } from './pay_parts';
 import { type PayBalanceArgs, PayBalancePageState } from './pay_balance_page_state';
 
-/** The balance payment ("/payBalancePage"): an order, or a seller's deposit with `spid` alone. */
+/**
+ * The balance payment ("/payBalancePage"): an order, or a seller's deposit with `spid` alone. An
+ * order's payment opened from outside the app goes to the order's confirmation instead; the
+ * deposit's amount is always the server's.
+ */
 export function PayBalancePage(args: PayBalanceArgs) {
+  const route = usePageRoute();
+  if ((route.fromOutside || route.restored) && args.conId !== undefined) {
+    return <PayFromOrder title="余额支付" conId={args.conId} monType={args.monType} />;
+  }
+  return <PayBalanceBody args={args} />;
+}
+
+function PayBalanceBody({ args }: { args: PayBalanceArgs }) {
   const route = usePageRoute();
   const state = usePageState(
     () =>
       new PayBalancePageState(args, {
         close: (result) => route.close(result),
         refreshUser: (userName, token) => Util.updateUserData(null, userName, token),
+        closeOpener: () => route.closeBeneath(['/shopPayPage', '/cautionMoneyPage']),
+        setLeaveResult: (result) => route.setLeaveResult(result),
+        open: (request) => TovraUtils.navigator(null, request),
       }),
   );
   useBackAction(() => state.leave());
@@ -69,6 +86,9 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
             style={payStyles.input}
             secureTextEntry
             placeholder="请输入支付密码"
+            autoComplete="off"
+            maxLength={PAY_PASSWORD_MAX_LENGTH}
+            editable={state.unknownOutcome === null}
             value={state.payPassword}
             onChangeText={(text) => state.setPassword(text)}
             testID="pay-password"
@@ -86,13 +106,23 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
           </Text>
         ) : null}
         <View style={payStyles.gap} />
-        <BusyButton
-          title="确认支付"
-          busy={state.isBusy('pay')}
-          onPress={() => void state.submit()}
-          color={Colors.tabBlue}
-          testID="confirm-pay"
-        />
+        {state.unknownOutcome !== null ? (
+          <UnknownOutcomeNotice
+            text={state.unknownOutcome}
+            recordsTitle={state.depositMode ? '查看资金明细' : '查看支付记录'}
+            onRecords={() => state.openRecords()}
+            backTitle={state.depositMode ? '返回' : '返回订单'}
+            onBack={() => state.leave()}
+          />
+        ) : (
+          <BusyButton
+            title="确认支付"
+            busy={state.isBusy('pay')}
+            onPress={() => void state.submit()}
+            color={Colors.tabBlue}
+            testID="confirm-pay"
+          />
+        )}
       </Card>
     </View>
   );
@@ -114,7 +144,7 @@ function PaySuccess({ state }: { state: PayBalancePageState }) {
         <Pressable
           style={[payStyles.pairButton, { backgroundColor: Colors.tabBlue }]}
           onPress={() => {
-            closePages(2);
+            closePages(state.closeForOrders());
             TovraUtils.navigator(null, '/mineBuyPage', { replace: true });
           }}
           testID="view-orders"

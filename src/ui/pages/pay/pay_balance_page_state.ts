@@ -12,6 +12,7 @@ import {
 } from '@/http/request_params';
 import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { UNREADABLE_TEXT } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
@@ -35,6 +36,15 @@ export interface PayBalancePorts {
   close(result?: string): void;
   /** Asks the user holder for a fresh user record. */
   refreshUser(userName: string, token: string): void;
+  /**
+   * Closes at once the page beneath that opened this payment (the order confirmation or the
+   * seller's deposit page), whose opener then hears this page's result; gives how many closed.
+   */
+  closeOpener(): number;
+  /** What the page gives back when it is left by the system or the browser back. */
+  setLeaveResult(result: string | undefined): void;
+  /** Opens a route on top of this page. */
+  open(request: string): void;
 }
 
 /** The server's refusal words in an accepted payment reply, in the order they are looked for. */
@@ -88,6 +98,10 @@ export class PayBalancePageState extends PageState {
   payPassword = '';
   passwordError: string | null = null;
   paySuccess = false;
+  /** Set when the payment's outcome is unknown: what the page says instead of the form's button. */
+  unknownOutcome: string | null = null;
+  /** How many pages beneath closed when the payment went through. */
+  closedBeneath = 0;
 
   private readonly logger = Logger.of('PayBalancePage');
 
@@ -150,6 +164,8 @@ export class PayBalancePageState extends PageState {
   /** "确认支付": the password check, then the payment. One request at a time. */
   async submit(): Promise<void> {
     await this.guard('pay', async () => {
+      // After an unknown outcome nothing is sent from this form: the order is read again first.
+      if (this.unknownOutcome !== null || this.paySuccess) return;
       if (this.payPassword === '') {
         this.passwordError = EMPTY_PASSWORD_TEXT;
         this.changed();
@@ -169,7 +185,38 @@ export class PayBalancePageState extends PageState {
   private succeeded(): void {
     this.paySuccess = true;
     this.ports.refreshUser(this.userName, this.token);
+    // The page that opened this payment goes now, so that no back (the browser's included) lands
+    // on it; its opener hears "1" when this page is left, as it would have from it.
+    this.closedBeneath = this.ports.closeOpener();
+    if (this.args.conId !== undefined || this.args.spid !== undefined) this.ports.setLeaveResult('1');
     this.changed();
+  }
+
+  /**
+   * No reply, a dropped connection or an unreadable one: the money may have moved. The page says
+   * so, refreshes the balance and, once left, has its opener read the order (or the deposit) again.
+   */
+  private outcomeUnknown(): void {
+    this.unknownOutcome = UNKNOWN_OUTCOME_TEXT[this.depositMode ? 'deposit' : 'payment'];
+    this.logger.log('支付结果未知');
+    this.ports.refreshUser(this.userName, this.token);
+    this.ports.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
+    this.changed();
+  }
+
+  /** The records that show what became of a payment of unknown outcome. */
+  openRecords(): void {
+    this.ports.open(
+      this.depositMode
+        ? '/incomeExpensesDetailPage?index=3'
+        : `/payRecordPage?conId=${encodeURIComponent(this.args.conId ?? '')}`,
+    );
+  }
+
+  /** "查看购买订单": the pages to close (this one, and the one beneath unless it closed already). */
+  closeForOrders(): number {
+    this.ports.setLeaveResult(undefined);
+    return 2 - this.closedBeneath;
   }
 
   async payOrder(): Promise<void> {
@@ -186,8 +233,12 @@ export class PayBalancePageState extends PageState {
       payType,
     });
     const reply = await this.call(() => new PayOrderReposity().payOrder(params.toJson()));
+    if (outcomeUnknown(reply) || (reply.kind === 'ok' && typeof reply.data !== 'string')) {
+      this.outcomeUnknown();
+      return;
+    }
     if (reply.kind === 'ok') {
-      const data = typeof reply.data === 'string' ? reply.data : '';
+      const data = reply.data as string;
       const refusal = refusalOf(data);
       if (refusal !== null) {
         toast(refusal);
@@ -231,6 +282,10 @@ export class PayBalancePageState extends PageState {
       spid: this.args.spid,
     });
     const reply = await this.call(() => new SubmitCautionReposity().submitCautionDetail(params.toJson()));
+    if (outcomeUnknown(reply)) {
+      this.outcomeUnknown();
+      return;
+    }
     if (reply.kind === 'ok') {
       this.succeeded();
       return;
@@ -241,7 +296,8 @@ export class PayBalancePageState extends PageState {
 
   /** Back and "返回店铺列表": "1" once a payment was accepted. */
   leave(): void {
-    if (this.paySuccess && (this.args.conId !== undefined || this.args.spid !== undefined))
+    if (this.unknownOutcome !== null) this.ports.close(OUTCOME_UNKNOWN_RESULT);
+    else if (this.paySuccess && (this.args.conId !== undefined || this.args.spid !== undefined))
       this.ports.close('1');
     else this.ports.close();
   }

@@ -9,25 +9,38 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { Title1Widget } from '@/ui/widgets/section_titles';
 import { TransferDetailPage } from '@/ui/widgets/transfer_detail_page';
+import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
-import { Card, payStyles, useBackAction } from './pay_parts';
+import { Card, PayFromOrder, payStyles, useBackAction } from './pay_parts';
 import { type PayOfflineArgs, PayOfflinePageState } from './pay_offline_page_state';
 
 /** The payment of an order by bank transfer ("/payOfflinePage"). */
 export function PayOfflinePage(args: PayOfflineArgs) {
   const route = usePageRoute();
+  // Opened from outside the app, the amount and coupons of the address are not taken.
+  if (route.fromOutside || route.restored) {
+    return <PayFromOrder title="线下汇款支付" conId={args.conId} monType={args.monType} />;
+  }
+  return <PayOfflineBody args={args} />;
+}
+
+function PayOfflineBody({ args }: { args: PayOfflineArgs }) {
+  const route = usePageRoute();
   const state = usePageState(
     () =>
       new PayOfflinePageState(args, {
         close: (result) => route.close(result),
-        closeTwo: () => closePages(2),
-        toRechargeRecords: () => {
-          closePages(1);
+        closePages: (count) => closePages(count),
+        toRechargeRecords: (count) => {
+          closePages(count);
           TovraUtils.navigator(null, '/incomeExpensesDetailPage?index=0', { replace: true });
         },
         refreshUser: (userName, token) => Util.updateUserData(null, userName, token),
+        closeOpener: () => route.closeBeneath(['/shopPayPage']),
+        setLeaveResult: (result) => route.setLeaveResult(result),
+        open: (request) => TovraUtils.navigator(null, request),
       }),
   );
   useBackAction(() => state.leave());
@@ -80,13 +93,23 @@ function OfflineForm({ state }: { state: PayOfflinePageState }) {
           </View>
         ) : null}
         <View style={payStyles.gap} />
-        <BusyButton
-          title="提交"
-          busy={state.isBusy('submit')}
-          onPress={() => void state.submit()}
-          color={Colors.tabBlue}
-          testID="offline-submit"
-        />
+        {state.unknownOutcome !== null ? (
+          <UnknownOutcomeNotice
+            text={state.unknownOutcome}
+            recordsTitle="查看充值记录"
+            onRecords={() => state.openRecords()}
+            backTitle="返回订单"
+            onBack={() => state.leave()}
+          />
+        ) : (
+          <BusyButton
+            title="提交"
+            busy={state.isBusy('submit')}
+            onPress={() => void state.submit()}
+            color={Colors.tabBlue}
+            testID="offline-submit"
+          />
+        )}
       </Card>
     </View>
   );

@@ -5,6 +5,7 @@ import {
 import { BindAccountReposity, SubmitOrderTransferReposity } from '@/http/repository';
 import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
@@ -21,11 +22,17 @@ export interface PayOfflineArgs {
 
 export interface PayOfflinePorts {
   close(result?: string): void;
-  /** Closes this page and the order confirmation beneath it, both without a result. */
-  closeTwo(): void;
-  /** Closes this page and opens the recharge records in place of the page beneath. */
-  toRechargeRecords(): void;
+  /** Closes the top `count` pages, all without a result. */
+  closePages(count: number): void;
+  /** Closes the top `count` pages and opens the recharge records in place of the page then on top. */
+  toRechargeRecords(count: number): void;
   refreshUser(userName: string, token: string): void;
+  /** Closes at once the order confirmation beneath, whose opener then hears this page's result. */
+  closeOpener(): number;
+  /** What the page gives back when it is left by the system or the browser back. */
+  setLeaveResult(result: string | undefined): void;
+  /** Opens a route on top of this page. */
+  open(request: string): void;
 }
 
 export const EMPTY_REMITTER_TEXT = '汇款人姓名不能为空，请输入汇款人姓名！';
@@ -40,6 +47,10 @@ export class PayOfflinePageState extends PageState {
   showError = false;
   submitted = false;
   transferDetail: TransferDetailEntity | null = null;
+  /** Set when the notice's outcome is unknown: what the page says instead of "提交". */
+  unknownOutcome: string | null = null;
+  /** How many pages beneath closed when the notice went through. */
+  closedBeneath = 0;
 
   private readonly logger = Logger.of('PayOfflinePage');
 
@@ -71,6 +82,7 @@ export class PayOfflinePageState extends PageState {
   /** "提交": one notice at a time. */
   async submit(): Promise<void> {
     await this.guard('submit', async () => {
+      if (this.unknownOutcome !== null || this.submitted) return;
       if (this.remitterName === null || this.remitterName === '') {
         this.errorText = EMPTY_REMITTER_TEXT;
         this.showError = true;
@@ -92,6 +104,15 @@ export class PayOfflinePageState extends PageState {
           huiUser: this.remitterName,
         }),
       );
+      if (outcomeUnknown(reply)) {
+        // The notice may have been taken: nothing is sent again from here; the order is read
+        // again once the page is left.
+        this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.remittance;
+        this.ports.refreshUser(this.userName, this.token);
+        this.ports.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
+        this.changed();
+        return;
+      }
       if (reply.kind !== 'ok') {
         showToast(failureText(reply));
         this.changed();
@@ -100,13 +121,18 @@ export class PayOfflinePageState extends PageState {
       this.submitted = true;
       this.transferDetail = transferDetailFromOfflinePayText(String(reply.data ?? ''));
       this.ports.refreshUser(this.userName, this.token);
+      // The order confirmation goes now, so that no back lands on it; its opener hears "1" when
+      // this page is left by back, as it would have from it.
+      this.closedBeneath = this.ports.closeOpener();
+      this.ports.setLeaveResult('1');
       this.changed();
     });
   }
 
   /** Back: "1" once a notice was accepted. */
   leave(): void {
-    if (this.submitted) this.ports.close('1');
+    if (this.unknownOutcome !== null) this.ports.close(OUTCOME_UNKNOWN_RESULT);
+    else if (this.submitted) this.ports.close('1');
     else this.ports.close();
   }
 
@@ -114,13 +140,20 @@ export class PayOfflinePageState extends PageState {
   backToStart(): void {
     this.remitterName = null;
     this.submitted = false;
-    this.ports.closeTwo();
+    this.ports.setLeaveResult(undefined);
+    this.ports.closePages(2 - this.closedBeneath);
   }
 
   /** "充值记录": the recharge records in place of the order confirmation. */
   toRecords(): void {
     this.remitterName = null;
     this.submitted = false;
-    this.ports.toRechargeRecords();
+    this.ports.setLeaveResult(undefined);
+    this.ports.toRechargeRecords(1 - this.closedBeneath);
+  }
+
+  /** The recharge records, on top, after a notice of unknown outcome. */
+  openRecords(): void {
+    this.ports.open('/incomeExpensesDetailPage?index=0');
   }
 }

@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/atoms/app_icon';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { CheckBox } from '@/ui/widgets/check_box';
+import { routeRequest } from '@/utils/route_request';
+import { TovraUtils } from '@/utils/tovra_utils';
 
 export { CheckBox };
 
@@ -201,9 +204,42 @@ const styles = StyleSheet.create({
   sheetTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 48 },
   sheetTitleText: { fontSize: 16, color: Colors.text },
   closeIcon: { width: 20, height: 20 },
+  fromOrder: { fontSize: 15, color: Colors.textSecondary, textAlign: 'center', marginTop: 60 },
 });
 
 /** Sends the system back action of the focused page to `action` (the page closes itself there). */
 export function useBackAction(action: () => void): void {
   usePageBackHandler(action);
+}
+
+/** The order confirmation's deposit flag that fits a pay content: a first payment or a later one. */
+export function depositFlagOf(monType: string | undefined): string {
+  return monType === '2' || monType === '3' ? '1' : '0';
+}
+
+/**
+ * A payment page opened from outside the app (an address, a deep link) or built again from the
+ * browser history: it takes no amount, coupon total or coupon id from its address, and opens the
+ * order's confirmation instead, which reads them from the server. Without an order it says that
+ * the payment is made from the order.
+ */
+export function PayFromOrder({ title, conId, monType }: { title: string; conId?: string; monType?: string }) {
+  const known = conId !== undefined && conId !== '';
+  useEffect(() => {
+    if (!known) return;
+    TovraUtils.navigator(
+      null,
+      routeRequest('/shopPayPage', { conId: conId ?? '', deposit: depositFlagOf(monType) }),
+      { replace: true },
+    );
+  }, [known, conId, monType]);
+  return (
+    <Scaffold title={title} testID="pay-from-order">
+      {known ? (
+        <ActivityIndicator style={{ marginTop: 60 }} color={Colors.tabBlue} />
+      ) : (
+        <Text style={styles.fromOrder}>请从订单确认页进入支付</Text>
+      )}
+    </Scaffold>
+  );
 }

@@ -8,6 +8,7 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { StepIndicator } from '@/ui/widgets/step_indicator';
+import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
 import { useStepBack } from '@/ui/widgets/step_back';
@@ -58,7 +59,7 @@ export function PayPasswordPage() {
   );
   return (
     <Scaffold title="支付密码修改" testID="pay-password-page">
-      <UserBlocBody loadIfIdle>
+      <UserBlocBody>
         {(user) => (
           <ScrollView keyboardShouldPersistTaps="handled">
             {user.payPwdExist === 0 ? (
@@ -82,6 +83,8 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
           label="旧支付密码"
           placeholder="请输入旧支付密码"
           secure
+          noAutofill
+          maxLength={PAY_PASSWORD_MAX_LENGTH}
           onChangeText={(text) => state.setOldPassword(text)}
           error={state.errors.old}
           testID="old-pay-password"
@@ -98,6 +101,8 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
           label="新支付密码"
           placeholder="请输入新支付密码"
           secure
+          noAutofill
+          maxLength={PAY_PASSWORD_MAX_LENGTH}
           onChangeText={(text) => state.setPassword(text)}
           error={state.errors.password}
           testID="new-pay-password"
@@ -106,6 +111,8 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
           label="    确认密码"
           placeholder="请输入确认密码！"
           secure
+          noAutofill
+          maxLength={PAY_PASSWORD_MAX_LENGTH}
           onChangeText={(text) => state.setConfirm(text)}
           error={state.errors.confirm}
           testID="confirm-pay-password"
@@ -141,6 +148,8 @@ function SettingForm({ user, state }: { user: User; state: PayPasswordPageState 
           label="    支付密码"
           placeholder="请输入支付密码"
           secure
+          noAutofill
+          maxLength={PAY_PASSWORD_MAX_LENGTH}
           onChangeText={(text) => state.setPassword(text)}
           error={state.errors.password}
           testID="new-pay-password"
@@ -149,6 +158,8 @@ function SettingForm({ user, state }: { user: User; state: PayPasswordPageState 
           label="    确认密码"
           placeholder="请输入确认密码！"
           secure
+          noAutofill
+          maxLength={PAY_PASSWORD_MAX_LENGTH}
           onChangeText={(text) => state.setConfirm(text)}
           error={state.errors.confirm}
           testID="confirm-pay-password"
@@ -181,7 +192,7 @@ export function RetrivePayPasswordPage() {
   useStepBack(state.backSteps, () => state.requestPop());
   return (
     <Scaffold title="找回支付密码" onBack={() => state.requestPop()} testID="retrive-pay-password-page">
-      <UserBlocBody loadIfIdle>
+      <UserBlocBody>
         {(user) => (
           <ScrollView keyboardShouldPersistTaps="handled">
             <StepIndicator labels={STEPS} current={state.step} pictures={STEP_PICTURES} />
@@ -219,6 +230,8 @@ export function RetrivePayPasswordPage() {
                     label="支付密码"
                     placeholder="请输入支付密码"
                     secure
+                    noAutofill
+                    maxLength={PAY_PASSWORD_MAX_LENGTH}
                     value={state.password}
                     onChangeText={(text) => state.setPassword(text)}
                     error={state.errors.password}
@@ -228,6 +241,8 @@ export function RetrivePayPasswordPage() {
                     label="确认密码"
                     placeholder="请输入确认密码！"
                     secure
+                    noAutofill
+                    maxLength={PAY_PASSWORD_MAX_LENGTH}
                     value={state.confirm}
                     onChangeText={(text) => state.setConfirm(text)}
                     error={state.errors.confirm}

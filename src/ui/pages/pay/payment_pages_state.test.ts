@@ -36,11 +36,18 @@ const fieldsOf = async (path: string) => (await received(path)).map((r) => r.fie
 function balancePage(args: PayBalanceArgs) {
   const closes: (string | undefined)[] = [];
   const refreshes: string[] = [];
+  const route: string[] = [];
   const page = new PayBalancePageState(args, {
     close: (result) => closes.push(result),
     refreshUser: (userName) => refreshes.push(userName),
+    closeOpener: () => {
+      route.push('close opener');
+      return 1;
+    },
+    setLeaveResult: (result) => route.push(`leave ${result ?? ''}`),
+    open: (request) => route.push(`open ${request}`),
   });
-  return { page, closes, refreshes };
+  return { page, closes, refreshes, route };
 }
 
 const ORDER: PayBalanceArgs = {
@@ -68,7 +75,7 @@ test('the 13 refusal words: first in order wins, case-sensitive parts, none mean
 });
 
 test('order payment: MD5 of the password, empty useHob without coupons, success view, "1" on leaving', async () => {
-  const { page, closes, refreshes } = balancePage({ ...ORDER, useHob: '300' });
+  const { page, closes, refreshes, route } = balancePage({ ...ORDER, useHob: '300' });
   page.start();
   await page.submit();
   expect(page.passwordError).toBe(EMPTY_PASSWORD_TEXT);
@@ -98,8 +105,15 @@ test('order payment: MD5 of the password, empty useHob without coupons, success 
   expect(page.paySuccess).toBe(true);
   expect(refreshes).toEqual(['demo', 'demo']);
   expect(await fieldsOf('useCoupon.do')).toEqual([]);
+  // The confirmation beneath goes at once; back from here (the browser's too) gives "1".
+  expect(route).toEqual(['close opener', 'leave 1']);
+  // A second tap pays nothing more.
+  await page.submit();
+  expect(await fieldsOf('orderToPay.do')).toHaveLength(2);
   page.leave();
   expect(closes).toEqual([undefined, '1']);
+  // "查看购买订单": this page alone is left to close, and it gives nothing.
+  expect([page.closeForOrders(), route.at(-1)]).toEqual([1, 'leave ']);
 });
 
 test('chosen coupons travel with the payment and are marked used afterwards', async () => {
@@ -160,9 +174,15 @@ function offlinePage(args: PayOfflineArgs) {
   const log: string[] = [];
   const page = new PayOfflinePageState(args, {
     close: (result) => log.push(`close ${result ?? ''}`),
-    closeTwo: () => log.push('closeTwo'),
-    toRechargeRecords: () => log.push('records'),
+    closePages: (count) => log.push(`close pages ${count}`),
+    toRechargeRecords: (count) => log.push(`records after ${count}`),
     refreshUser: () => log.push('refresh'),
+    closeOpener: () => {
+      log.push('close opener');
+      return 1;
+    },
+    setLeaveResult: (result) => log.push(`leave ${result ?? ''}`),
+    open: (request) => log.push(`open ${request}`),
   });
   return { page, log };
 }
@@ -209,7 +229,11 @@ test('offline payment: an empty name sends nothing; the notice carries eight key
   ]).toEqual([true, false, '6214 8301 2345 6789', '5000', '李明', 'DD2024031801']);
   expect(detail.czoids).toMatch(/^CZ/);
   page.leave();
-  expect(log).toEqual(['close ', 'refresh', 'close 1']);
+  expect(log).toEqual(['close ', 'refresh', 'close opener', 'leave 1', 'close 1']);
+  // The confirmation is gone already: "返回上级" closes this page alone, "充值记录" replaces it.
+  page.backToStart();
+  page.toRecords();
+  expect(log.slice(5)).toEqual(['leave ', 'close pages 1', 'leave ', 'records after 0']);
 });
 
 test('a refused notice shows its message and keeps the form', async () => {

@@ -1,11 +1,15 @@
 /**
  * @jest-environment node
  */
+import { BaseResp } from '@/entities/base_response';
+import { CouponSumReposity } from '@/http/repository';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { setToaster } from '@/platform/toast/toast';
 import { withDemoServer } from '@/test_support/account_server';
 import { demoLogin } from '@/test_support/demo_login';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { MONEY_FORMAT_TEXT } from '@/ui/kit/money_check';
+import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
 
 import {
   DUE_LIMIT_TEXT,
@@ -132,11 +136,13 @@ test('ticked coupons 12 and 34 are totalled by the server as "12,34"; unticking 
   expect(await received('useCouponSum.do')).toHaveLength(3);
 });
 
-test.each<[string, number[], { due?: string; part?: string }, string | null]>([
+test.each<[string, number[], { due?: string; part?: string; price?: string }, string | null]>([
   ['1500 then 600 over the fee limit of 2000', [1500, 600], {}, FEE_LIMIT_TEXT],
   ['exactly the fee limit', [1400, 600], {}, null],
   ['a total equal to the due amount', [1000], { due: '1000.0' }, DUE_LIMIT_TEXT],
   ['up to the part amount', [500], { part: '500' }, null],
+  ['0.1 and 0.2 against a fee limit of 0.3, exactly', [0.1, 0.2], { price: '3' }, null],
+  ['0.2 and 0.2 against a fee limit of 0.3', [0.2, 0.2], { price: '3' }, FEE_LIMIT_TEXT],
   ['above the part amount', [501], { part: '500' }, PART_LIMIT_TEXT],
 ])('tick limits (price 20000): %s', async (_n, moneys, setting, refusal) => {
   const { page } = makePage('DD2024031802', '0');
@@ -144,6 +150,7 @@ test.each<[string, number[], { due?: string; part?: string }, string | null]>([
   await settled(page, () => page.coupons.length > 0);
   page.selectSecondContent();
   if (setting.due) page.dueAmount = setting.due;
+  if (setting.price) page.orderDetail!.price = setting.price;
   if (setting.part) {
     page.selectFirstContent();
     page.monType = '2';
@@ -164,7 +171,9 @@ test.each<[string, number[], { due?: string; part?: string }, string | null]>([
 test.each([
   ['0', PART_EMPTY_TEXT],
   ['', PART_EMPTY_TEXT],
-  ['abc', PART_EMPTY_TEXT],
+  ['abc', MONEY_FORMAT_TEXT],
+  ['100.123', MONEY_FORMAT_TEXT],
+  ['0.00', PART_EMPTY_TEXT],
   ['25000.01', PART_TOO_HIGH_TEXT],
   ['25000', null],
 ])('part amount %p', async (amount, refusal) => {
@@ -260,4 +269,52 @@ test('a failed total ends at "0.0" and the waiting dialog closes', async () => {
   page.tickCoupon(0, true);
   await settled(page, () => !page.isBusy('sum'));
   expect([page.couponSum, page.payMon, waiting.closed]).toEqual(['0.0', '25000', 1]);
+});
+
+describe('the coupon total: a reply without a total leaves no coupon ticked', () => {
+  let spy: jest.SpyInstance | undefined;
+  afterEach(() => spy?.mockRestore());
+  const answer = (resp: BaseResp) => () => {
+    spy = jest.spyOn(CouponSumReposity.prototype, 'sumCoupon').mockResolvedValue(resp);
+  };
+  test.each<[string, () => unknown, string | null]>([
+    ['a total', () => undefined, '1500'],
+    ['an HTTP error', () => server().fail('500', { path: 'useCouponSum.do' }), null],
+    ['an unreadable body', () => server().fail('garbage', { path: 'useCouponSum.do' }), null],
+    ['a refusal', () => server().fail('refuse', { path: 'useCouponSum.do' }), null],
+    ['an expired login', () => server().fail('expired', { path: 'useCouponSum.do' }), null],
+    ['an empty total', answer(new BaseResp({ code: 1, data: '' })), null],
+    ['a total that is no number', answer(new BaseResp({ code: 1, data: 'abc' })), null],
+    ['no total at all', answer(new BaseResp({ code: 1 })), null],
+  ])('%s', async (_n, arm, total) => {
+    const { page, waiting } = makePage('DD2024031803', '1');
+    page.start();
+    await settled(page, () => page.coupons.length > 0);
+    await arm();
+    page.tickCoupon(0, true);
+    await settled(page, () => !page.isBusy('sum'));
+    expect([page.couponChecked, page.hobIds, page.couponSum, page.payMon, waiting.closed]).toEqual(
+      total === null ? [[false, false], '', '0.0', '25000', 1] : [[true, false], '12', total, '23500', 1],
+    );
+  });
+});
+
+test('a payment whose outcome is unknown reads the order again and starts the choices over', async () => {
+  const { page, opened, closes } = makePage('DD2024031803', '1', { payment: OUTCOME_UNKNOWN_RESULT });
+  page.start();
+  await settled(page, () => page.coupons.length > 0);
+  page.tickCoupon(0, true);
+  await settled(page, () => !page.isBusy('sum'));
+  page.selectStyle(1);
+  await page.pay();
+  expect(opened).toHaveLength(1);
+  await settled(page, () => page.loadState === 1 && page.coupons.length > 0);
+  expect(await received('getOrderDetail.do')).toHaveLength(2);
+  expect([closes, page.couponChecked, page.hobIds, page.couponSum, page.payMon]).toEqual([
+    [],
+    [false, false],
+    '',
+    '0.0',
+    '25000',
+  ]);
 });

@@ -5,8 +5,12 @@ import { CouponListParams, CouponSumParams, FetchSaleOrderDetailParams } from '@
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { MONEY_ZERO_TEXT, typedMoneyProblem } from '@/ui/kit/money_check';
+import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
+import { Decimal } from 'decimal.js';
+
 import { floatValue, minus, moneyValue, plainText, plus, times } from '@/utils/money';
 import { routeRequest } from '@/utils/route_request';
 import { SpUtil } from '@/utils/sp_util';
@@ -240,14 +244,17 @@ export class ShopPayPageState extends PageState {
     this.changed();
   }
 
-  /** A part amount above 0 and not above the due amount; refusals are toasts. */
+  /**
+   * A part amount that is money (digits, at most two decimals) above 0 and not above the due
+   * amount; refusals are toasts.
+   */
   private partAmountPasses(): boolean {
-    const value = floatValue(this.partAmount);
-    if (!(value > 0)) {
-      toast(PART_EMPTY_TEXT);
+    const problem = this.partAmount.trim() === '' ? MONEY_ZERO_TEXT : typedMoneyProblem(this.partAmount);
+    if (problem !== null) {
+      toast(problem === MONEY_ZERO_TEXT ? PART_EMPTY_TEXT : problem);
       return false;
     }
-    if (value > floatValue(this.dueAmount)) {
+    if (floatValue(this.partAmount) > floatValue(this.dueAmount)) {
       toast(PART_TOO_HIGH_TEXT);
       return false;
     }
@@ -293,7 +300,7 @@ export class ShopPayPageState extends PageState {
   confirmContent(): void {
     if (this.monType === '2') {
       if (!this.partAmountPasses()) return;
-      if (floatValue(this.partAmount) <= this.tickedMoney()) {
+      if (!this.tickedMoney().lessThan(this.partAmount.trim())) {
         this.couponChecked = this.couponChecked.map(() => false);
         this.hobIds = '';
         this.couponSum = '0.0';
@@ -319,25 +326,30 @@ export class ShopPayPageState extends PageState {
 
   // Coupons.
 
-  private tickedMoney(): number {
+  /** The sum of the ticked coupons' values, exact. */
+  private tickedMoney(): Decimal {
     return this.coupons.reduce(
-      (sum, coupon, index) => sum + (this.couponChecked[index] ? (coupon.money ?? 0) : 0),
-      0,
+      (sum, coupon, index) => (this.couponChecked[index] ? sum.plus(coupon.money ?? 0) : sum),
+      new Decimal(0),
     );
   }
 
-  /** Ticks or unticks one coupon; a tick must keep the limits. Nothing changes while a total is computed. */
+  /**
+   * Ticks or unticks one coupon; a tick must keep the limits, compared exactly. Nothing changes
+   * while a total is computed.
+   */
   tickCoupon(index: number, ticked: boolean): void {
     if (this.isBusy('sum') || index < 0 || index >= this.coupons.length) return;
     if (ticked) {
-      const total = (this.coupons[index].money ?? 0) + this.tickedMoney();
-      const price = this.orderDetail?.price ?? null;
-      const feeLimit = moneyValue(price) === null ? Number.NaN : Number(times(price as string, '0.1'));
-      if (total > feeLimit) return toast(FEE_LIMIT_TEXT);
-      if (this.monType === '2' && this.partAmount !== '' && total > floatValue(this.partAmount)) {
+      const total = this.tickedMoney().plus(this.coupons[index].money ?? 0);
+      const price = moneyValue(this.orderDetail?.price);
+      const part = moneyValue(this.partAmount);
+      const due = moneyValue(this.dueAmount);
+      if (price !== null && total.greaterThan(times(price, '0.1'))) return toast(FEE_LIMIT_TEXT);
+      if (this.monType === '2' && this.partAmount !== '' && part !== null && total.greaterThan(part)) {
         return toast(PART_LIMIT_TEXT);
       }
-      if (total >= floatValue(this.dueAmount)) return toast(DUE_LIMIT_TEXT);
+      if (due !== null && total.greaterThanOrEqualTo(due)) return toast(DUE_LIMIT_TEXT);
     }
     this.couponChecked = this.couponChecked.map((tick, at) => (at === index ? ticked : tick));
     this.changed();
@@ -374,15 +386,21 @@ export class ShopPayPageState extends PageState {
           ids: this.hobIds,
         });
         const reply = await this.call(() => new CouponSumReposity().sumCoupon(params.toJson()));
-        if (reply.kind === 'ok') {
-          const total = typeof reply.data === 'string' && reply.data !== '' ? reply.data : '0.0';
-          this.couponSum = moneyValue(total) === null ? '0.0' : total;
-          this.logger.log(`sum coupon result ${String(reply.data)}`);
-        } else if (reply.kind === 'refused' && reply.code === -2) {
-          this.logger.log('token 过期');
+        const total = reply.kind === 'ok' && typeof reply.data === 'string' ? reply.data : '';
+        if (reply.kind === 'ok' && moneyValue(total) !== null) {
+          this.couponSum = total;
+          this.logger.log(`sum coupon result ${total}`);
         } else {
+          // Without a total the coupons asked for are no discount: they are unticked, so that
+          // none is spent on a payment at the full price.
+          this.logger.log(
+            reply.kind === 'refused' && reply.code === -2
+              ? 'token 过期'
+              : `sum coupon error ${reply.kind === 'ok' ? String(reply.data) : reply.message}`,
+          );
+          this.couponChecked = this.couponChecked.map(() => false);
+          this.hobIds = '';
           this.couponSum = '0.0';
-          this.logger.log(`sum coupon error ${reply.message}`);
           if (reply.kind === 'failed') toast(reply.message);
         }
         this.payMon = this.baseLess(this.base());
@@ -434,6 +452,24 @@ export class ShopPayPageState extends PageState {
       return;
     }
     if (this.disposed) return;
-    if (result !== undefined && result !== '') this.ports.close('1');
+    if (result === OUTCOME_UNKNOWN_RESULT) this.reload();
+    else if (result !== undefined && result !== '') this.ports.close('1');
+  }
+
+  /**
+   * After a payment whose outcome is unknown: the order is read from the server again (what is
+   * paid and due now) and the choices start over, so nothing is paid again on the old figures.
+   */
+  private reload(): void {
+    this.coupons = [];
+    this.couponChecked = [];
+    this.couponSum = '0.0';
+    this.hobIds = '';
+    this.partAmount = '0';
+    this.partText = '';
+    this.sheet = null;
+    this.contentChoice = this.firstPayment ? 2 : 1;
+    this.contentLabel = this.firstPayment ? '支付定金' : '支付剩余尾款';
+    void this.fetchOrderDetail();
   }
 }

@@ -110,6 +110,8 @@ export function BindBankPage({ bid }: { bid?: string }) {
                   style={walletStyles.input}
                   placeholder="请输入银行卡号"
                   keyboardType="numeric"
+                  autoComplete="off"
+                  importantForAutofill="no"
                   value={state.cardNo}
                   onChangeText={(text) => state.setCardNo(text)}
                   testID="bind-card"
@@ -123,6 +125,8 @@ export function BindBankPage({ bid }: { bid?: string }) {
                   style={walletStyles.input}
                   placeholder="请输入银行卡号"
                   keyboardType="numeric"
+                  autoComplete="off"
+                  importantForAutofill="no"
                   value={state.cardNo2}
                   onChangeText={(text) => state.setCardNo2(text)}
                   testID="bind-card2"

@@ -9,6 +9,7 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { Title1Widget } from '@/ui/widgets/section_titles';
 import { TransferDetailPage as TransferDetailView } from '@/ui/widgets/transfer_detail_page';
+import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
 import { RechargePageState } from './recharge_page_state';
@@ -49,13 +50,21 @@ function RechargeForm({ state }: { state: RechargePageState }) {
         </View>
       ) : null}
       <View style={walletStyles.buttonBox}>
-        <BusyButton
-          title="提交"
-          color={Colors.tabBlue}
-          busy={state.isBusy('submit')}
-          onPress={() => void state.submit()}
-          testID="recharge-submit"
-        />
+        {state.unknownOutcome !== null ? (
+          <UnknownOutcomeNotice
+            text={state.unknownOutcome}
+            recordsTitle="查看充值记录"
+            onRecords={() => void state.openUnknownRecords()}
+          />
+        ) : (
+          <BusyButton
+            title="提交"
+            color={Colors.tabBlue}
+            busy={state.isBusy('submit')}
+            onPress={() => void state.submit()}
+            testID="recharge-submit"
+          />
+        )}
       </View>
     </Card>
   );
@@ -106,7 +115,7 @@ function Submitted({ state }: { state: RechargePageState }) {
 /** Recharge by remittance ("/rechargePage"). */
 export function RechargePage() {
   const state = usePageState(
-    () => new RechargePageState((request) => void navigateTo(request).catch(() => undefined)),
+    () => new RechargePageState((request) => navigateTo(request).catch(() => undefined)),
   );
   return (
     <Scaffold title="我要充值" testID="recharge-page">

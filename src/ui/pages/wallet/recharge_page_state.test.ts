@@ -1,7 +1,10 @@
 import { BaseResp } from '@/entities/base_response';
 import { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
 import { settle } from '@/test_support/market_fakes';
-import { fakeMember, refusedWith } from '@/test_support/wallet_fakes';
+import { fakeMember, refusedWith, type WalletAnswer } from '@/test_support/wallet_fakes';
+
+import { MONEY_FORMAT_TEXT, MONEY_TOO_LARGE_TEXT } from '@/ui/kit/money_check';
+import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 
 import { RechargePageState } from './recharge_page_state';
 import { orderNoOf, TransferDetailPageState } from './transfer_detail_page_state';
@@ -27,10 +30,12 @@ afterEach(() => {
   toasts.length = 0;
 });
 
-function open(answer: (path: string) => BaseResp | undefined) {
+function open(answer: (path: string) => WalletAnswer | undefined) {
   server = fakeMember(answer);
   const navigations: string[] = [];
-  const state = new RechargePageState((request) => navigations.push(request));
+  const state = new RechargePageState((request) => {
+    navigations.push(request);
+  });
   state.start();
   return { state, navigations };
 }
@@ -71,10 +76,10 @@ test('a refused notice keeps the form; after one is sent both buttons give an em
   const { state, navigations } = open((path) =>
     path.includes('offlinepaycheckNew') ? replies.shift() : undefined,
   );
-  state.setMoney('5x');
+  state.setMoney('5');
   state.setUser('李明');
   await state.submit();
-  expect([toasts, state.submitted, state.huiMoney]).toEqual([['请输入正确的汇款金额！'], null, '5x']);
+  expect([toasts, state.submitted, state.huiMoney]).toEqual([['请输入正确的汇款金额！'], null, '5']);
   await state.submit();
   state.backToForm();
   expect([state.submitted, state.huiMoney, state.huiUser, navigations]).toEqual([null, '', '', []]);
@@ -86,6 +91,40 @@ test('a refused notice keeps the form; after one is sent both buttons give an em
     null,
     '',
     ['/incomeExpensesDetailPage?index=0'],
+  ]);
+});
+
+test.each([
+  ['5x', MONEY_FORMAT_TEXT],
+  ['100.001', MONEY_FORMAT_TEXT],
+  ['99999999999999999999.999', MONEY_FORMAT_TEXT],
+  ['10000000000', MONEY_TOO_LARGE_TEXT],
+])('the amount %p is refused on the phone with its message', async (amount, message) => {
+  const { state } = open((path) => (path.includes('offlinepaycheckNew') ? NOTICE : undefined));
+  state.setMoney(amount);
+  state.setUser('李明');
+  await state.submit();
+  expect([state.errorText, server.to('offlinepaycheckNew')]).toEqual([message, []]);
+});
+
+test('a notice of unknown outcome is not sent again until the recharge records were seen', async () => {
+  const { state, navigations } = open((path) =>
+    path.includes('offlinepaycheckNew') ? new Error('dropped') : undefined,
+  );
+  state.setMoney('500');
+  state.setUser('李明');
+  await state.submit();
+  await state.submit();
+  expect([state.unknownOutcome, server.to('offlinepaycheckNew').length]).toEqual([
+    UNKNOWN_OUTCOME_TEXT.remittance,
+    1,
+  ]);
+  await state.openUnknownRecords();
+  await state.submit();
+  expect([navigations, state.unknownOutcome, server.to('offlinepaycheckNew').length]).toEqual([
+    ['/incomeExpensesDetailPage?index=0'],
+    UNKNOWN_OUTCOME_TEXT.remittance,
+    2,
   ]);
 });
 

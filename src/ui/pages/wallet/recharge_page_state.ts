@@ -2,6 +2,8 @@ import { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
 import { BindAccountReposity, SubmitTransferReposity } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { presentFailure } from '@/ui/kit/failure_presenter';
+import { typedMoneyProblem } from '@/ui/kit/money_check';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { type Reply } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
@@ -35,8 +37,14 @@ export class RechargePageState extends PageState {
   submitted: TransferDetailEntity | null = null;
   /** Counts the forms: a new one starts with empty fields. */
   formKey = 0;
+  /**
+   * Set when a notice's outcome is unknown: what the page says instead of "提交", until the user
+   * has looked at the recharge records.
+   */
+  unknownOutcome: string | null = null;
 
-  constructor(private readonly navigate: (request: string) => void) {
+  /** `navigate` opens a route on top and settles when that page closes. */
+  constructor(private readonly navigate: (request: string) => Promise<unknown> | void) {
     super();
   }
 
@@ -71,19 +79,30 @@ export class RechargePageState extends PageState {
   }
 
   private async submitTransfer(): Promise<void> {
-    this.errorText = this.huiMoney === '' ? AMOUNT_MISSING : this.huiUser === '' ? NAME_MISSING : null;
+    if (this.unknownOutcome !== null) return;
+    this.errorText =
+      this.huiMoney === ''
+        ? AMOUNT_MISSING
+        : (typedMoneyProblem(this.huiMoney) ?? (this.huiUser === '' ? NAME_MISSING : null));
     this.changed();
     if (this.errorText !== null) return;
     const form = {
       userName: this.login.userName,
       token: this.login.token,
-      huiMoney: this.huiMoney,
+      huiMoney: this.huiMoney.trim(),
       huiUser: this.huiUser,
     };
     const reply: Reply<TransferDetailEntity> = await this.call(
       () => new SubmitTransferReposity().submitTransfer(form),
       readNotice,
     );
+    if (outcomeUnknown(reply)) {
+      // The notice may have been taken: the form waits until the records were looked at.
+      this.logger.log('汇款提交结果未知');
+      this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.remittance;
+      this.changed();
+      return;
+    }
     if (reply.kind !== 'ok') {
       this.logger.log(`汇款提交失败：${reply.message}`);
       presentFailure(reply);
@@ -91,6 +110,14 @@ export class RechargePageState extends PageState {
     }
     this.logger.log(`汇款提交成功：${reply.data.czoids ?? ''}`);
     this.submitted = reply.data;
+    this.changed();
+  }
+
+  /** The recharge records after a notice of unknown outcome; back from them the form is usable. */
+  async openUnknownRecords(): Promise<void> {
+    await this.navigate('/incomeExpensesDetailPage?index=0');
+    if (this.disposed) return;
+    this.unknownOutcome = null;
     this.changed();
   }
 

@@ -8,7 +8,9 @@ import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { showBaseDialog } from '@/ui/widgets/base_dialog';
+import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
 
 import { BalanceBar, Card, DropdownField, walletStyles } from './wallet_parts';
 import { maskedPhone, WithdrawPageState } from './withdraw_page_state';
@@ -55,7 +57,7 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
         </View>
       </Card>
       <Card>
-        <FieldRow label="        提现到">
+        <FieldRow label="        提现到" message={messages.card}>
           <DropdownField
             hint="-请选择银行卡-"
             value={state.chosenCard ? `********${state.chosenCard.khcard ?? ''}` : null}
@@ -80,6 +82,8 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
             style={walletStyles.input}
             placeholder="请输入支付密码"
             secureTextEntry
+            autoComplete="off"
+            maxLength={PAY_PASSWORD_MAX_LENGTH}
             onChangeText={(text) => state.setPayPwd(text)}
             testID="withdraw-paypwd"
           />
@@ -112,13 +116,21 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
         ) : null}
       </Card>
       <View style={walletStyles.buttonBox}>
-        <BusyButton
-          title="立即提现"
-          color={Colors.tabBlue}
-          busy={state.isBusy('submit')}
-          onPress={() => void state.submit()}
-          testID="withdraw-submit"
-        />
+        {state.unknownOutcome !== null ? (
+          <UnknownOutcomeNotice
+            text={state.unknownOutcome}
+            recordsTitle="查看提现记录"
+            onRecords={() => void state.openUnknownRecords()}
+          />
+        ) : (
+          <BusyButton
+            title="立即提现"
+            color={Colors.tabBlue}
+            busy={state.isBusy('submit')}
+            onPress={() => void state.submit()}
+            testID="withdraw-submit"
+          />
+        )}
       </View>
       <Text style={walletStyles.note}>温馨提示：为了您的满意，提现手续费将由拓瓦承担，</Text>
       <Text style={walletStyles.note}>感谢您对拓瓦的支持！</Text>
@@ -155,7 +167,7 @@ export function WithdrawPage({ id }: { id?: string }) {
     () =>
       new WithdrawPageState(id, {
         close: (result) => route.close(result),
-        navigate: (request, options) => void navigateTo(request, options).catch(() => undefined),
+        navigate: (request, options) => navigateTo(request, options).catch(() => undefined),
         alert: (message) =>
           showBaseDialog(
             { title: '拓瓦提示', content: message },

@@ -1,8 +1,11 @@
-import { BaseResp } from '@/entities/base_response';
 import { settle } from '@/test_support/market_fakes';
-import { fakeMember, okJson, okText, refusedWith } from '@/test_support/wallet_fakes';
+import { fakeMember, okJson, okText, refusedWith, type WalletAnswer } from '@/test_support/wallet_fakes';
 
-import { maskedPhone, NO_CARD_TEXT, WithdrawPageState } from './withdraw_page_state';
+import { HttpFailure } from '@/http/http_failure';
+import { MONEY_FORMAT_TEXT, MONEY_TOO_LARGE_TEXT, MONEY_ZERO_TEXT } from '@/ui/kit/money_check';
+import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
+
+import { maskedPhone, NO_CARD_CHOSEN_TEXT, NO_CARD_TEXT, WithdrawPageState } from './withdraw_page_state';
 
 jest.mock('@/utils/util', () => ({ Util: { updateUserData: jest.fn() } }));
 
@@ -26,7 +29,9 @@ function host() {
     navigations,
     alerts,
     close: (result?: string) => closes.push(result),
-    navigate: (request: string) => navigations.push(request),
+    navigate: (request: string) => {
+      navigations.push(request);
+    },
     alert: (message: string) => {
       alerts.push(message);
       return Promise.resolve('1');
@@ -40,7 +45,7 @@ afterEach(() => {
   toasts.length = 0;
 });
 
-function answering(replies: Record<string, BaseResp>) {
+function answering(replies: Record<string, WalletAnswer>) {
   server = fakeMember((path) => Object.entries(replies).find(([part]) => path.includes(part))?.[1]);
 }
 
@@ -158,7 +163,7 @@ describe('SMS count-down', () => {
 });
 
 describe('submission', () => {
-  test('empty fields show their three messages; filled fields without a card send nothing', async () => {
+  test('empty fields show their three messages; filled fields without a card send nothing and say so', async () => {
     answering({ bankCertList: CARDS, totixian: INFO });
     const state = new WithdrawPageState(undefined, host());
     state.start();
@@ -173,8 +178,65 @@ describe('submission', () => {
     state.setPayPwd('123456');
     state.setSmsCode('123456');
     await state.submit();
-    expect([state.messages, server.to('tixiancmt')]).toEqual([{}, []]);
+    expect([state.messages, server.to('tixiancmt')]).toEqual([{ card: NO_CARD_CHOSEN_TEXT }, []]);
   });
+
+  test.each([
+    ['1.234', MONEY_FORMAT_TEXT],
+    ['0', MONEY_ZERO_TEXT],
+    ['10000000000', MONEY_TOO_LARGE_TEXT],
+    ['1e3', MONEY_FORMAT_TEXT],
+    [' 100.5 ', null],
+  ])('balance mode: the amount %p is checked as money', async (amount, message) => {
+    answering({ bankCertList: CARDS, totixian: INFO, tixiancmt: okText('成功') });
+    const state = new WithdrawPageState(undefined, host());
+    state.start();
+    await settle();
+    state.chooseCard(0);
+    state.setAmount(amount);
+    state.setPayPwd('123456');
+    state.setSmsCode('123456');
+    await state.submit();
+    expect(state.messages).toEqual(message === null ? {} : { amount: message });
+    expect(server.to('tixiancmt').map((call) => call.fields.txmoney)).toEqual(
+      message === null ? ['100.5'] : [],
+    );
+  });
+
+  test.each([
+    ['balance', undefined, 'tixiancmt'],
+    ['order', '501', 'OMtixiancmt'],
+  ] as const)(
+    '%s mode: a withdrawal of unknown outcome is not sent again until the records were seen',
+    async (_, id, path) => {
+      const lost = new HttpFailure('receiveTimeout', 'receive timeout', { method: 'POST', address: '/x' });
+      answering({ bankCertList: CARDS, totixian: INFO, toOMtixian: ORDER, [path]: lost });
+      const page = host();
+      const state = new WithdrawPageState(id, page);
+      state.start();
+      await settle();
+      state.chooseCard(0);
+      if (id === undefined) state.setAmount('100');
+      state.setPayPwd('123456');
+      state.setSmsCode('123456');
+      await state.submit();
+      await state.submit();
+      await settle();
+      expect(state.unknownOutcome).toBe(UNKNOWN_OUTCOME_TEXT.withdrawal);
+      expect(server.calls.filter((call) => call.path.endsWith(`/${path}.do`))).toHaveLength(1);
+      // The balance (and the order's payout) are read again at once.
+      expect([server.to('totixian').length, server.to('toOMtixian').length]).toEqual(
+        id === undefined ? [2, 0] : [2, 2],
+      );
+      await state.openUnknownRecords();
+      await settle();
+      expect([page.navigations, state.unknownOutcome, server.to('totixian').length]).toEqual([
+        ['/incomeExpensesDetailPage?index=1'],
+        null,
+        3,
+      ]);
+    },
+  );
 
   test('a second tap while the withdrawal runs sends nothing; a refusal keeps the form', async () => {
     answering({ bankCertList: CARDS, totixian: INFO, tixiancmt: refusedWith('支付密码错误,请重新输入！') });

@@ -18,6 +18,8 @@ import {
 import { decodeJson, type JsonValue } from '@/json/json_codec';
 import { showToast } from '@/platform/toast/toast';
 import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
+import { typedMoneyProblem } from '@/ui/kit/money_check';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { loginFields } from '@/utils/login_fields';
@@ -25,6 +27,7 @@ import { Util } from '@/utils/util';
 
 export const NO_CARD_TEXT = '提现需先绑定银行卡';
 export const SMS_SENT_TEXT = '短信发送成功！';
+export const NO_CARD_CHOSEN_TEXT = '请选择提现银行卡！';
 const COUNTDOWN_SECONDS = 60;
 
 /** The bound phone as the form shows it: the first three characters, "****" and characters 8 to 11. */
@@ -45,12 +48,14 @@ export function readCards(data: JsonValue | null): TotalRecs[] {
 /** What the withdrawal page needs of its host: closing, opening a route, the blocking notice. */
 export interface WithdrawPageHost {
   close(result?: string): void;
-  navigate(request: string, options?: { replace?: boolean }): void;
+  /** Opens a route; settles when the opened page closes. */
+  navigate(request: string, options?: { replace?: boolean }): Promise<unknown> | void;
   /** Shows the notice that only its buttons close; settles when it is closed. */
   alert(message: string): Promise<unknown>;
 }
 
 export interface FieldMessages {
+  card?: string;
   amount?: string;
   payPwd?: string;
   sms?: string;
@@ -77,6 +82,11 @@ export class WithdrawPageState extends PageState {
   /** Seconds left before another SMS code can be asked for; 0 when it can. */
   countdown = 0;
   success = false;
+  /**
+   * Set when a withdrawal's outcome is unknown: what the page says instead of its button, until
+   * the user has looked at the withdraw records.
+   */
+  unknownOutcome: string | null = null;
 
   constructor(
     /** The payout id in order mode; undefined in balance mode. */
@@ -226,17 +236,23 @@ export class WithdrawPageState extends PageState {
   }
 
   private async forSubmitted(): Promise<void> {
+    if (this.unknownOutcome !== null || this.success) return;
+    const amountProblem =
+      this.amount === '' ? '提现金额不能为空！' : this.orderMode ? null : typedMoneyProblem(this.amount);
     this.messages = {
-      ...(this.amount === '' ? { amount: '提现金额不能为空！' } : {}),
+      ...(amountProblem !== null ? { amount: amountProblem } : {}),
       ...(this.payPwd === '' ? { payPwd: '支付密码不能为空！' } : {}),
       ...(this.smsCode === '' ? { sms: '手机验证码不能为空！' } : {}),
     };
+    if (Object.keys(this.messages).length === 0 && this.chosenCard === null) {
+      this.messages = { card: NO_CARD_CHOSEN_TEXT };
+    }
     this.changed();
     if (Object.keys(this.messages).length > 0 || this.chosenCard === null) return;
     const fields = {
       ...this.login,
       bankxz: this.chosenCard.id ?? '',
-      txmoney: this.amount,
+      txmoney: this.orderMode ? this.amount : this.amount.trim(),
       paypwd: this.payPwd,
       dxmsg: this.smsCode,
     };
@@ -247,12 +263,40 @@ export class WithdrawPageState extends PageState {
           )
         : new SubmitWithdrawReposity().submitWithdraw(new SubmitWithdrawParams(fields).toJson()),
     );
+    if (outcomeUnknown(reply)) {
+      this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.withdrawal;
+      this.logger.log('提现结果未知');
+      this.changed();
+      this.refreshAmounts();
+      return;
+    }
     if (reply.kind !== 'ok') {
       presentFailure(reply);
       return;
     }
     this.success = true;
     this.changed();
+  }
+
+  /**
+   * The balance (and, in order mode, the order's payout) as the server has them now. The user
+   * record is left alone: while it reloads the form would be drawn anew without its entries.
+   */
+  private refreshAmounts(): void {
+    void this.fetchWithdrawInfo();
+    if (this.orderMode) void this.fetchWithdrawOrder();
+  }
+
+  /**
+   * The withdraw records after a withdrawal of unknown outcome. Back from them the amounts are
+   * read again and the form may be sent again: the user has seen what became of the last one.
+   */
+  async openUnknownRecords(): Promise<void> {
+    await this.host.navigate('/incomeExpensesDetailPage?index=1');
+    if (this.disposed || this.closed) return;
+    this.unknownOutcome = null;
+    this.changed();
+    this.refreshAmounts();
   }
 
   /** "提现记录~" of the success view: the withdraw records in place of this page, or back with "1". */

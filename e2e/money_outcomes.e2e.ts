@@ -1,0 +1,114 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { signIn } from './support/demo_login';
+
+// These flows move money at the demo server: later files find it as it was.
+test.afterEach(async ({ request }) => {
+  await request.post('/__demo/reset');
+});
+
+/** How many requests of an operation the demo server has handled since the last reset. */
+async function handled(page: Page, operation: string): Promise<number> {
+  const all = (await (await page.request.get('/__demo/received')).json()) as { path: string }[];
+  return all.filter((request) => request.path.endsWith(`/${operation}`)).length;
+}
+
+/** The next request of an operation is handled at once and answered after the app's time-out. */
+async function late(page: Page, operation: string): Promise<void> {
+  await page.request.post('/__demo/failure', {
+    data: { mode: 'late', path: operation, count: 1, slowMs: 4500 },
+  });
+}
+
+/** The confirmation of the follow-up order, paid from the balance: up to the password. */
+async function toBalancePayment(page: Page) {
+  await expect(page.getByTestId('pay-mon')).toHaveText('本次支付：￥ 25000');
+  await page.getByTestId('open-style').click();
+  await page.getByTestId('style-balance').click();
+  await page.getByTestId('style-confirm').click();
+  await page.getByTestId('pay-now').click();
+  await page.getByTestId('coupon-tip-confirm').click();
+  await expect(page.getByTestId('balance-amount')).toHaveText('25000');
+  await page.getByTestId('pay-password').fill('123456');
+}
+
+test('a payment answered after the time-out is sent once, said to be unknown, and the order read again', async ({
+  page,
+}) => {
+  await signIn(page, { reset: true });
+  await page.goto('/shopPayPage?conId=DD2024031803&deposit=1');
+  await toBalancePayment(page);
+  await late(page, 'orderToPay.do');
+  await page.getByTestId('confirm-pay').click();
+  await expect(page.getByTestId('unknown-outcome-text')).toContainText('支付结果未知');
+  await expect(page.getByTestId('confirm-pay')).toHaveCount(0);
+  // The payment went through at the server; the balance shown is read again.
+  await expect(page.getByTestId('balance-line')).toContainText('当前账户余额：￥61500.00');
+  await page.getByTestId('pay-password').press('Enter');
+  expect(await handled(page, 'orderToPay.do')).toBe(1);
+  const ordersBefore = await handled(page, 'getOrderDetail.do');
+  await page.getByTestId('unknown-outcome-back').click();
+  // The confirmation shows the order as the server has it now: the payment counts as paid.
+  await expect(page.getByTestId('shop-pay-page')).toBeVisible();
+  await expect(page.getByTestId('due-amount')).toHaveText('待支付：￥0.0');
+  expect(await handled(page, 'getOrderDetail.do')).toBe(ordersBefore + 1);
+  expect(await handled(page, 'orderToPay.do')).toBe(1);
+});
+
+test('a withdrawal answered after the time-out is sent once and said to be unknown', async ({ page }) => {
+  await signIn(page, { reset: true });
+  await page.goto('/incomeExpensesDetailPage?index=3');
+  await page.getByTestId('fund-withdraw').click();
+  await expect(page.getByTestId('withdraw-balance-amount')).toHaveText('86500.00');
+  await page.getByTestId('withdraw-card').click();
+  await page.getByTestId('choice-1').click();
+  await page.getByTestId('withdraw-amount').fill('100');
+  await page.getByTestId('withdraw-paypwd').fill('123456');
+  await page.getByTestId('withdraw-sms').fill('123456');
+  await late(page, 'tixiancmt.do');
+  await page.getByTestId('withdraw-submit').click();
+  await expect(page.getByTestId('unknown-outcome-text')).toContainText('提现结果未知');
+  await expect(page.getByTestId('withdraw-submit')).toHaveCount(0);
+  expect(await handled(page, 'tixiancmt.do')).toBe(1);
+  // The records show the withdrawal that went through; back from them the form is usable again.
+  await page.getByTestId('unknown-outcome-records').click();
+  await expect(page).toHaveURL(/index=1$/);
+  await expect(page.getByTestId('fund-row-0').last()).toContainText('100元');
+  await page.getByTestId('page-back').last().click();
+  await expect(page.getByTestId('withdraw-submit')).toBeVisible();
+  expect(await handled(page, 'tixiancmt.do')).toBe(1);
+});
+
+test('a balance payment address with its own amount, coupons and ids opens the order confirmation', async ({
+  page,
+}) => {
+  await signIn(page, { reset: true });
+  await page.goto(
+    '/payBalancePage?conId=DD2024031803&monType=3&payMon=0.01&useHob=20999.99&hobIds=12,34,99&payType=1',
+  );
+  await expect(page.getByTestId('shop-pay-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/shopPayPage\?conId=DD2024031803&deposit=1$/);
+  await expect(page.getByTestId('pay-mon')).toHaveText('本次支付：￥ 25000');
+  await expect(page.getByText('0.01')).toHaveCount(0);
+  await page.goto('/payOfflinePage?conId=DD2024031801&monType=5&payMon=99999999999999999999.999');
+  await expect(page.getByTestId('shop-pay-page')).toBeVisible();
+  await expect(page.getByTestId('pay-mon')).toHaveText('本次支付：￥ 5000');
+  expect(await handled(page, 'orderToPay.do')).toBe(0);
+  expect(await handled(page, 'orderofflinepayNew.do')).toBe(0);
+});
+
+test('the browser back after a payment never lands on the paid confirmation', async ({ page }) => {
+  await signIn(page, { reset: true });
+  await page.goto('/');
+  await page.goto('/shopPayPage?conId=DD2024031803&deposit=1');
+  await toBalancePayment(page);
+  await page.getByTestId('confirm-pay').click();
+  await expect(page.getByTestId('pay-success')).toContainText('恭喜您，支付成功~');
+  await page.goBack();
+  await expect(page.getByTestId('pay-success')).toHaveCount(0);
+  await expect(page.getByTestId('shop-pay-page')).toHaveCount(0);
+  await expect(page.getByTestId('pay-now')).toHaveCount(0);
+  await page.goForward();
+  await expect(page.getByTestId('confirm-pay')).toHaveCount(0);
+  expect(await handled(page, 'orderToPay.do')).toBe(1);
+});

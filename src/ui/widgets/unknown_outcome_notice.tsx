@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { Colors } from '@/ui/atoms/colors';
+
+export interface UnknownOutcomeNoticeProps {
+  /** What the page says about the call whose outcome is unknown. */
+  readonly text: string;
+  /** The records that show what became of it, and how the button names them. */
+  readonly recordsTitle: string;
+  readonly onRecords: () => void;
+  /** A second way on (back to the order), when the page has one. */
+  readonly backTitle?: string;
+  readonly onBack?: () => void;
+}
+
+/**
+ * Stands in place of a money form's button after a payment, withdrawal or remittance notice whose
+ * outcome is unknown: it says so and leads to the records, and nothing can be sent from there.
+ */
+export function UnknownOutcomeNotice({
+  text,
+  recordsTitle,
+  onRecords,
+  backTitle,
+  onBack,
+}: UnknownOutcomeNoticeProps) {
+  return (
+    <View style={styles.box} testID="unknown-outcome" accessibilityRole="alert">
+      <View style={styles.head}>
+        <MaterialCommunityIcons name="alert-circle-outline" size={18} color={Colors.payAccent} />
+        <Text style={styles.title}>结果未知</Text>
+      </View>
+      <Text style={styles.text} testID="unknown-outcome-text">
+        {text}
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, { backgroundColor: Colors.tabBlue }]}
+          onPress={onRecords}
+          accessibilityRole="button"
+          testID="unknown-outcome-records"
+        >
+          <Text style={styles.buttonText}>{recordsTitle}</Text>
+        </Pressable>
+        {backTitle !== undefined && onBack ? (
+          <Pressable
+            style={[styles.button, { backgroundColor: Colors.textMuted }]}
+            onPress={onBack}
+            accessibilityRole="button"
+            testID="unknown-outcome-back"
+          >
+            <Text style={styles.buttonText}>{backTitle}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Colors.cream,
+    borderColor: Colors.payAccent,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 6,
+    padding: 12,
+    marginTop: 12,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  title: { color: Colors.payAccent, fontSize: 15, fontWeight: 'bold', marginLeft: 4 },
+  text: { color: Colors.text, fontSize: 14, lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  button: {
+    minWidth: 120,
+    height: 36,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Colors.white, fontSize: 14 },
+});
