@@ -34,6 +34,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // One address parser for the phone, the web and Jest: React Native's own URL is not the standard one.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='URL']",
+          message: 'Parse addresses with parseAddress from @/utils/web_address.',
+        },
+      ],
+    },
+  },
+  {
     files: ['demo-server/**/*.mjs', 'scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },

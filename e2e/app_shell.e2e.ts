@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { signIn } from './support/demo_login';
+
 /** Agrees to the privacy consent of a first visit, so that the main page can be used. */
 async function agree(page: Page) {
   await expect(page.getByTestId('protocol-dialog')).toBeVisible();
@@ -53,7 +55,9 @@ test.describe('deep links', () => {
   });
 
   test('a "+" arrives as a blank and an absent parameter as none', async ({ page }) => {
-    // The question detail sends its route's id as it arrives: an absent one as the bare key.
+    // The question detail (a page of the signed-in user) sends its route's id as it arrives: an
+    // absent one as the bare key.
+    await signIn(page);
     const detailForm = async (address: string) => {
       const request = page.waitForRequest((sent) => sent.url().includes('questionDeatil.do'));
       await page.goto(address);

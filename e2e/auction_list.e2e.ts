@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { scrollListUntil } from './support/scroll';
+
 // The tests read the demo server's request log: one at a time.
 test.describe.configure({ mode: 'serial' });
 
@@ -96,13 +98,7 @@ test('the drawer filters by a main category and a category; chips go; pulling up
   await page.getByTestId('auction-drawer-scrim').click({ position: { x: 20, y: 200 } });
   await expect(drawer).toHaveCount(0);
 
-  await page.getByTestId('auction-list').hover();
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 3000);
-      return page.getByTestId('pm-item-PM2024011').count();
-    })
-    .toBeGreaterThan(0);
+  await scrollListUntil(page, page.getByTestId('auction-list'), page.getByTestId('pm-item-PM2024011'));
   const pages = (await listRequests(page)).map((fields) => Object.fromEntries(fields).pageNumber);
   // since the last refresh: page 1, then page 2 (and on, as far as the wheel went)
   expect(pages.slice(pages.lastIndexOf('1'), pages.lastIndexOf('1') + 2)).toEqual(['1', '2']);

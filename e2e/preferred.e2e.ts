@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { scrollListUntil } from './support/scroll';
+
 // The tests read the demo server's request log: one at a time.
 test.describe.configure({ mode: 'serial' });
 
@@ -39,13 +41,7 @@ test('the preferred list loads with its banners, sjpx 1 and price pictures, and 
   await expect(page.getByTestId('tm-item-TM20001').getByTestId('price-picture')).toBeVisible();
   const first = (await tmallRequests(page))[0];
   expect([first.sjpx, first.pageNumber, first.pageSize]).toEqual(['1', '1', '10']);
-  await page.getByTestId('shop-list').hover();
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 3000);
-      return page.getByTestId('tm-item-TM20011').count();
-    })
-    .toBeGreaterThan(0);
+  await scrollListUntil(page, page.getByTestId('shop-list'), page.getByTestId('tm-item-TM20011'));
   const pages = (await tmallRequests(page)).map((fields) => fields.pageNumber);
   expect(pages.slice(0, 2)).toEqual(['1', '2']);
   expect((await tmallRequests(page)).every((fields) => fields.sjpx === '1')).toBe(true);

@@ -68,7 +68,9 @@ test('the favourites: a refused removal on the last page says so and keeps the c
   await signIn(page);
   await page.goto('/mineFavoritePage');
   const last = page.getByTestId('favorite-uncollect-TM20260020');
-  await scrollListUntil(page, page.getByTestId('mine-favorite-list'), last);
+  const list = page.getByTestId('mine-favorite-list');
+  await scrollListUntil(page, list, last);
+  await scrollListUntil(page, list, page.getByText('暂无店铺数据'));
   await expect(page.getByText('暂无店铺数据')).toBeVisible();
   await last.click();
   await page.getByTestId('favorite-remove-ok').click();

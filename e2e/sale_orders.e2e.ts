@@ -1,5 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { scrollListUntil } from './support/scroll';
+
 /** A fresh login of the demo account, issued by the demo server. */
 async function demoLogin(request: APIRequestContext) {
   const reply = await request.post('/tvramsitewebApp/loginSbtNew1.do', {
@@ -84,13 +86,11 @@ test.describe("the seller's listed shops", () => {
     await expect(page.getByTestId('saled-row-0')).toHaveCount(0);
     await page.getByTestId('saled-tabs-1').click();
     await expect(page.getByTestId('saled-row-0')).toContainText('网店编号：TW7900');
-    await page.getByTestId('saled-row-0').hover();
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 3000);
-        return page.getByTestId('saled-row-10').count();
-      })
-      .toBeGreaterThan(0);
+    // page 2 comes late, as on a busy machine: the scroll must not pass its first row unseen
+    await page.request.post('/__demo/failure', {
+      data: { mode: 'late', path: 'sellerShopList', count: 1, slowMs: 700 },
+    });
+    await scrollListUntil(page, page.getByTestId('saled-list'), page.getByTestId('saled-row-10'));
     await page.mouse.wheel(0, -30000);
     await page.getByTestId('saled-progress-1').click();
     await expect(page).toHaveURL(

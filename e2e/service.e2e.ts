@@ -113,11 +113,14 @@ test.describe('the channel page', () => {
     expect(body[2]).toEqual(['xqdesc', '网店转让/网店代运营']);
   });
 
-  test('a refused load shows the empty body, not a spinner', async ({ page }) => {
+  test('a refused load shows the failure view, not a spinner; its retry loads the page', async ({ page }) => {
     await page.request.post('/__demo/failure', { data: { mode: 'refuse', path: 'getChannel.do', count: 1 } });
     await page.goto('/channelPage');
-    await expect(page.getByTestId('channel-empty')).toHaveCount(1);
+    await expect(page.getByTestId('failure-view')).toContainText('服务繁忙，请稍后再试');
     await expect(page.getByTestId('channel-loading')).toHaveCount(0);
+    await page.getByTestId('failure-view-retry').click();
+    await expect(page.getByTestId('failure-view')).toHaveCount(0);
+    await expect(page.getByTestId('channel-subtitle')).toBeVisible();
   });
 });
 

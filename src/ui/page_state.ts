@@ -1,7 +1,11 @@
 import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 
 import type { BaseResp } from '@/entities/base_response';
+import { useLoginGate } from '@/ui/kit/login_gate_context';
 import { type Reply, type ReplyReader, rawData, type SettleOptions, settle } from '@/ui/kit/reply';
+
+/** The server's code for a login that has expired. */
+const LOGIN_EXPIRED = -2;
 
 /**
  * The state behind one page (or dialog): plain fields the view draws from, and methods the view calls.
@@ -27,6 +31,13 @@ export abstract class PageState {
   private begun = false;
   private changes = 0;
   private readonly running = new Set<string>();
+  private onLoginExpired?: () => void;
+
+  /**
+   * A page that answers an expired login itself (it opens the login page and goes on with what
+   * the user was doing) sets this; any other page is started again after a new login.
+   */
+  protected readonly answersLoginExpiry: boolean = false;
 
   /** The view's start-up work, run once the view is up. */
   start?(): void;
@@ -82,7 +93,8 @@ export abstract class PageState {
   /**
    * Runs a repository call and settles it into a `Reply` (its data read by `read`, default: as
    * sent). Once the page has ended the returned promise never settles, so the caller's code after
-   * the `await` does not run.
+   * the `await` does not run. A refusal saying the login expired (-2) also tells the page's login
+   * gate, which opens the login page (unless the page answers that itself).
    */
   protected call(request: () => Promise<BaseResp>): Promise<Reply<BaseResp['data']>>;
   protected call<T>(
@@ -97,9 +109,18 @@ export abstract class PageState {
   ): Promise<Reply<T>> {
     if (this.ended) return new Promise(() => undefined);
     const reader = (read ?? rawData) as ReplyReader<T>;
-    return settle(request, reader, options).then((reply) =>
-      this.ended ? new Promise<Reply<T>>(() => undefined) : reply,
-    );
+    return settle(request, reader, options).then((reply) => {
+      if (this.ended) return new Promise<Reply<T>>(() => undefined);
+      if (reply.kind === 'refused' && reply.code === LOGIN_EXPIRED && !this.answersLoginExpiry) {
+        this.onLoginExpired?.();
+      }
+      return reply;
+    });
+  }
+
+  /** Where an expired login is reported: the login gate of the page's view (set by the view). */
+  attachLoginGate(loginExpired: (() => void) | undefined): void {
+    this.onLoginExpired = loginExpired;
   }
 
   /** Whether the action of this name is running under `guard`. */
@@ -160,13 +181,17 @@ class PageStateKeeper<S extends PageState> {
   /** Moves when the state changes or is replaced. */
   readonly snapshot = (): string => `${this.generation}:${this.state.version()}`;
 
-  /** The view is up: starts its state (a fresh one after a check's take-down); returns the take-down. */
-  readonly mount = (): (() => void) => {
+  /**
+   * The view is up: starts its state (a fresh one after a check's take-down), telling it where an
+   * expired login goes; returns the take-down.
+   */
+  readonly mount = (loginExpired?: () => void): (() => void) => {
     if (this.state.isEnded) {
       this.state = this.make();
       this.generation += 1;
     }
     const live = this.state;
+    live.attachLoginGate(loginExpired);
     const unsubscribe = live.subscribe(this.notify);
     live.begin();
     this.notify();
@@ -187,7 +212,8 @@ class PageStateKeeper<S extends PageState> {
  */
 export function usePageState<S extends PageState>(create: () => S): S {
   const [keeper] = useState(() => new PageStateKeeper(create));
+  const gate = useLoginGate();
   useSyncExternalStore(keeper.subscribe, keeper.snapshot, keeper.snapshot);
-  useEffect(() => keeper.mount(), [keeper]);
+  useEffect(() => keeper.mount(gate?.loginExpired), [keeper, gate]);
   return keeper.state;
 }

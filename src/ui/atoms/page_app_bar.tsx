@@ -20,7 +20,10 @@ export function PageAppBar({
   const scale = useScale();
   const theme = ThemeProvider.getTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor, height: scale.h(88) }]}>
+    <View
+      style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor, height: scale.h(88) }]}
+      testID="page-app-bar"
+    >
       <Pressable
         testID="page-back"
         accessibilityRole="button"

@@ -1,33 +1,66 @@
 import { type ReactElement, useEffect } from 'react';
-import { View } from 'react-native';
 
 import { appBlocs, useBlocNamedState } from '@/bloc/app_blocs';
-import { UserInfoLoaded, UserInfoLoading, UserInfoUninitialized } from '@/bloc/state/user_state';
+import { UserInfoFailed, UserInfoLoaded, UserInfoUninitialized } from '@/bloc/state/user_state';
 import type { User } from '@/entities/order/user';
+import { FailureView } from '@/ui/atoms/failure_view';
 import { PageLoading } from '@/ui/atoms/page_loading';
+import { useLoginGate } from '@/ui/kit/login_gate_context';
 import { loginFields } from '@/utils/login_fields';
 import { Util } from '@/utils/util';
 
+/** What the body says when the user record could not be fetched. */
+export const USER_FAILED_TEXT = '个人信息加载失败';
+/** What the body says when no login is stored (after a log-out elsewhere). */
+export const LOGIN_NEEDED_TEXT = '请先登录';
+
+/** Asks the app-wide holder for the stored login's record; false when no login is stored. */
+function fetchStoredUser(): boolean {
+  const login = loginFields();
+  if (!login) return false;
+  Util.updateUserData(null, login.userName, login.token);
+  return true;
+}
+
 /**
- * The body of a page built on the app-wide user holder: a centred spinner while the user loads,
- * the content of the loaded record, and an empty body in every other state. With `loadIfIdle`, a
- * page opened before any user record was asked for (by its address) asks for one once, when a
- * login is stored.
+ * The body of a page built on the app-wide user holder: the content of the loaded record, a
+ * centred spinner while it loads, and a failure view with a retry when the fetch failed. A page
+ * opened before any user record was asked for (by its address, or reloaded) asks for one. When a
+ * failed fetch took the login with it (the server ended it), the page's login gate opens the
+ * login page; with no login stored otherwise, the body offers the login.
  */
-export function UserBlocBody({
-  children,
-  loadIfIdle = false,
-}: {
-  children: (user: User) => ReactElement;
-  loadIfIdle?: boolean;
-}) {
+export function UserBlocBody({ children }: { children: (user: User) => ReactElement }) {
   const state = useBlocNamedState('user');
+  const gate = useLoginGate();
+  const idle = state instanceof UserInfoUninitialized;
+  const failed = state instanceof UserInfoFailed;
   useEffect(() => {
-    if (!loadIfIdle || !(appBlocs.get('user').state instanceof UserInfoUninitialized)) return;
-    const login = loginFields();
-    if (login) Util.updateUserData(null, login.userName, login.token);
-  }, [loadIfIdle]);
-  if (state instanceof UserInfoLoading) return <PageLoading testID="user-body-loading" />;
+    if (loginFields()) {
+      // A failed fetch waits for the retry; an idle holder is asked at once.
+      if (idle && appBlocs.get('user').state instanceof UserInfoUninitialized) fetchStoredUser();
+      return;
+    }
+    // A fetch that failed and took the login with it: the server ended the login. (A log-out
+    // leaves the holder idle; its page closes itself.)
+    if (failed) gate?.loginExpired();
+  }, [idle, failed, gate]);
   if (state instanceof UserInfoLoaded) return children(state.user);
-  return <View style={{ flex: 1 }} testID="user-body-empty" />;
+  if (failed && loginFields()) {
+    return (
+      <FailureView
+        text={USER_FAILED_TEXT}
+        onRetry={() => {
+          if (!fetchStoredUser()) gate?.loginExpired();
+        }}
+        testID="user-body-failed"
+      />
+    );
+  }
+  if (idle && !loginFields()) {
+    const login = gate ? () => gate.loginExpired() : undefined;
+    return (
+      <FailureView text={LOGIN_NEEDED_TEXT} retryText="去登录" onRetry={login} testID="user-body-no-login" />
+    );
+  }
+  return <PageLoading testID="user-body-loading" />;
 }

@@ -9,6 +9,7 @@ import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { UnopenedBody } from '@/ui/widgets/unopened_body';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { CerTipsHead } from './cer_tips';
@@ -176,14 +177,22 @@ export function RecoverPasswordPage2() {
   );
 }
 
-/** "/recoverPasswordForemailPage": an empty page. */
+/** "/recoverPasswordForemailPage": a page without content yet. */
 export function RecoverPasswordForemailPage() {
-  return <Scaffold title="邮箱找回密码" testID="recover-password-foremail-page" />;
+  return (
+    <Scaffold title="邮箱找回密码" testID="recover-password-foremail-page">
+      <UnopenedBody />
+    </Scaffold>
+  );
 }
 
-/** "/settingPassworPage": an empty page. */
+/** "/settingPassworPage": a page without content yet. */
 export function SettingPasswordPage() {
-  return <Scaffold title="重置密码" testID="setting-password-page" />;
+  return (
+    <Scaffold title="重置密码" testID="setting-password-page">
+      <UnopenedBody />
+    </Scaffold>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,7 @@ import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { DIMMED_BARRIER, showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { WX_COPIED_TEXT } from '@/ui/widgets/sale_wx_tip';
+import { UnopenedBody } from '@/ui/widgets/unopened_body';
 import { SectionState } from './about_page';
 import { CompanyProfilePageState, defaultProfileServices, type ProfileServices } from './about_page_state';
 import { CompanyCulArea } from './company_cul_area';
@@ -203,7 +204,11 @@ export function CompanyProfilePage({
 
 /** "投诉与建议": a bare page. */
 export function CompSuggePage() {
-  return <Scaffold title="投诉与建议" background={Colors.white} testID="comp-sugge-page" />;
+  return (
+    <Scaffold title="投诉与建议" background={Colors.white} testID="comp-sugge-page">
+      <UnopenedBody />
+    </Scaffold>
+  );
 }
 
 const styles = StyleSheet.create({

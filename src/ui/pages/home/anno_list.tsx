@@ -2,10 +2,11 @@ import { showToast } from '@/platform/toast/toast';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
+import { UnopenedBody } from '@/ui/widgets/unopened_body';
 
 import { AnnoListState } from './anno_list_state';
 
-/** The announcement list: a title bar over an empty body; an empty list says so at the bottom. */
+/** The announcement list: a title bar over a body that says the list is not open; an empty list says so at the bottom. */
 export function AnnoList() {
   usePageState(
     () =>
@@ -17,5 +18,9 @@ export function AnnoList() {
         }),
       ),
   );
-  return <Scaffold title="公告列表" testID="anno-list" />;
+  return (
+    <Scaffold title="公告列表" testID="anno-list">
+      <UnopenedBody />
+    </Scaffold>
+  );
 }

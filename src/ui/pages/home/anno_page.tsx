@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { ThemeProvider } from '@/common/theme_provider';
 import { Colors } from '@/ui/atoms/colors';
+import { FailureView } from '@/ui/atoms/failure_view';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
@@ -31,7 +32,9 @@ export function AnnoPage({ id }: { id: string }) {
   const theme = ThemeProvider.getTheme();
   return (
     <Scaffold title="网站公告" onBack={() => close()} background={theme.canvasColor} testID="anno-page">
-      {notice === null ? (
+      {state.failure !== null ? (
+        <FailureView text={state.failure} onRetry={() => state.retry()} testID="anno-failed" />
+      ) : notice === null ? (
         <View style={styles.waiting}>
           <ActivityIndicator color={Colors.primary} testID="anno-loading" />
         </View>

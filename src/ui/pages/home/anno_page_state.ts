@@ -1,8 +1,12 @@
 import type { BaseResp } from '@/entities/base_response';
 import { fetchNoticeDetail } from '@/http/direct_call';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
+
+/** What the page says when the server has no announcement of that id. */
+export const NO_ANNOUNCEMENT_TEXT = '该公告不存在或已下线';
 
 /** One site announcement as the detail reply's `result` gives it. */
 export interface Announcement {
@@ -51,13 +55,17 @@ export class AnnoPageState extends PageState {
   private readonly logger = Logger.of('AnnoPage');
   /** The announcement shown; null until the first reply (and after a reply without one). */
   announcement: Announcement | null = null;
+  /** The failure view's text, while no announcement can be shown; null otherwise. */
+  failure: string | null = null;
   private latest = 0;
+  private requested: string;
 
   constructor(
     readonly id: string,
     private readonly detail: (id: string) => Promise<BaseResp> = fetchNoticeDetail,
   ) {
     super();
+    this.requested = id;
   }
 
   override start(): void {
@@ -65,14 +73,32 @@ export class AnnoPageState extends PageState {
     void this.getData(this.id);
   }
 
-  /** Loads the announcement of `id`; when taps overlap, the newest request's reply wins. */
+  /**
+   * Loads the announcement of `id`; when taps overlap, the newest request's reply wins. A reply
+   * without an announcement (an unknown id) shows the failure view, and so does a failed call
+   * while nothing is shown; a failed call for the previous or next one keeps the one shown.
+   */
   async getData(id: string): Promise<void> {
     const ticket = ++this.latest;
+    this.requested = id;
     const reply = await this.call(() => this.detail(id), readAnnouncement);
-    if (ticket !== this.latest || reply.kind !== 'ok') return;
-    this.announcement = reply.data;
-    this.logger.log(reply.data === null ? 'null' : JSON.stringify(reply.data));
+    if (ticket !== this.latest) return;
+    if (reply.kind !== 'ok') {
+      if (this.announcement !== null) return;
+      this.failure = failureText(reply);
+    } else {
+      this.announcement = reply.data;
+      this.failure = reply.data === null ? NO_ANNOUNCEMENT_TEXT : null;
+      this.logger.log(reply.data === null ? 'null' : JSON.stringify(reply.data));
+    }
     this.changed();
+  }
+
+  /** The failure view's retry: the last announcement asked for, with the spinner meanwhile. */
+  retry(): void {
+    this.failure = null;
+    this.changed();
+    void this.getData(this.requested);
   }
 
   get publishedLine(): string {

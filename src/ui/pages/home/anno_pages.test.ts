@@ -1,8 +1,11 @@
 import { BaseResp } from '@/entities/base_response';
 
 import { AnnoListState, NO_MORE_TOAST } from './anno_list_state';
-import { AnnoPageState, publishedText } from './anno_page_state';
+import { HttpFailure } from '@/http/http_failure';
 import { nextTask as flush } from '@/test_support/settle';
+import { TRANSPORT_TEXT } from '@/ui/kit/reply';
+
+import { AnnoPageState, NO_ANNOUNCEMENT_TEXT, publishedText } from './anno_page_state';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -70,6 +73,46 @@ test('after quick taps the newest request wins; a failed one changes nothing', a
   });
   await failing.getData('a');
   expect(failing.announcement).toBeNull();
+});
+
+test.each([
+  [
+    'an unknown id (a reply without an announcement)',
+    () => Promise.resolve(new BaseResp({ code: 1 })),
+    NO_ANNOUNCEMENT_TEXT,
+  ],
+  [
+    'a failed call',
+    () => Promise.reject(new HttpFailure('other', 'offline', { method: 'POST', address: '/x' })),
+    TRANSPORT_TEXT,
+  ],
+])('%s on the first load shows the failure view; its retry loads the id again', async (_, first, text) => {
+  const answers = [first, () => Promise.resolve(new BaseResp({ code: 1, data: CHAIN.a as never }))];
+  const asked: string[] = [];
+  const state = new AnnoPageState('a', (id) => {
+    asked.push(id);
+    return answers.shift()!();
+  });
+  state.start();
+  await flush();
+  expect([state.failure, state.announcement]).toEqual([text, null]);
+  state.retry();
+  expect(state.failure).toBeNull();
+  await flush();
+  expect([asked, state.failure, state.announcement?.ntitle]).toEqual([['a', 'a'], null, '第一篇']);
+});
+
+test('a failed call for the next announcement keeps the one shown', async () => {
+  const answers = [
+    () => Promise.resolve(new BaseResp({ code: 1, data: CHAIN.a as never })),
+    () => Promise.reject(new HttpFailure('other', 'offline', { method: 'POST', address: '/x' })),
+  ];
+  const state = new AnnoPageState('a', () => answers.shift()!());
+  state.start();
+  await flush();
+  state.next();
+  await flush();
+  expect([state.failure, state.announcement?.ntitle]).toEqual([null, '第一篇']);
 });
 
 test('times read on the 24-hour clock', () => {

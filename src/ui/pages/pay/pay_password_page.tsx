@@ -59,7 +59,7 @@ export function PayPasswordPage() {
   );
   return (
     <Scaffold title="支付密码修改" testID="pay-password-page">
-      <UserBlocBody loadIfIdle>
+      <UserBlocBody>
         {(user) => (
           <ScrollView keyboardShouldPersistTaps="handled">
             {user.payPwdExist === 0 ? (
@@ -192,7 +192,7 @@ export function RetrivePayPasswordPage() {
   useStepBack(state.backSteps, () => state.requestPop());
   return (
     <Scaffold title="找回支付密码" onBack={() => state.requestPop()} testID="retrive-pay-password-page">
-      <UserBlocBody loadIfIdle>
+      <UserBlocBody>
         {(user) => (
           <ScrollView keyboardShouldPersistTaps="handled">
             <StepIndicator labels={STEPS} current={state.step} pictures={STEP_PICTURES} />

@@ -29,9 +29,7 @@ import {
 export function MineWantReportPage({ state: made }: { state?: () => MineWantReportPageState }) {
   const state = usePageState(made ?? (() => new MineWantReportPageState()));
   return (
-    <UserBlocBody loadIfIdle>
-      {(user) => <ReportForm state={state} usersId={String(user.id ?? '')} />}
-    </UserBlocBody>
+    <UserBlocBody>{(user) => <ReportForm state={state} usersId={String(user.id ?? '')} />}</UserBlocBody>
   );
 }
 

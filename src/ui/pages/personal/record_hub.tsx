@@ -80,7 +80,7 @@ export function RecordHub({
   );
   return (
     <Scaffold title={state.title} testID={testID}>
-      {followsUser ? <UserBlocBody loadIfIdle>{() => body}</UserBlocBody> : body}
+      {followsUser ? <UserBlocBody>{() => body}</UserBlocBody> : body}
     </Scaffold>
   );
 }

@@ -10,6 +10,7 @@ import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
 import { openDialog } from '@/ui/widgets/dialog_host';
 import { LoadingDialog } from '@/ui/widgets/loading_dialog';
+import { UnopenedBody } from '@/ui/widgets/unopened_body';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
@@ -181,9 +182,13 @@ export function ValuationPage({ services }: { services?: LeadFormServices }) {
   );
 }
 
-/** A registered route without content: an empty, transparent surface. */
+/** A registered route without content: a transparent surface that says so and leads back. */
 export function SaleSheetFormPage() {
-  return <View style={styles.sheet} testID="sale-sheet-form-page" />;
+  return (
+    <View style={styles.sheet} testID="sale-sheet-form-page">
+      <UnopenedBody />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

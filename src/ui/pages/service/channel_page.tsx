@@ -13,6 +13,7 @@ import {
 import { useScale, useFrameSize } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { FailureView } from '@/ui/atoms/failure_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState, useRedraw } from '@/ui/page_state';
@@ -174,7 +175,7 @@ export function ChannelPage() {
   if (state.status === 0) {
     body = <ActivityIndicator style={styles.spinner} testID="channel-loading" />;
   } else if (state.status === -1 || !state.entity) {
-    body = <View testID="channel-empty" />;
+    body = <FailureView text={state.failure || '页面加载失败~'} onRetry={() => state.retry()} />;
   } else {
     const entity = state.entity;
     const why = (entity.whyinfo ?? []).slice(0, 4);

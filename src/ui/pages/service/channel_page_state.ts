@@ -3,6 +3,7 @@ import { ChannelEntity } from '@/entities/order/channel_entity';
 import { FetchChannelInfoClass } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { showToast } from '@/platform/toast/toast';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
@@ -47,6 +48,8 @@ function readChannel(data: JsonValue | null): ChannelEntity {
 export class ChannelPageState extends PageState {
   /** 0 loading, 1 loaded, -1 failed. */
   status: 0 | 1 | -1 = 0;
+  /** The text of the failure view after a failed load. */
+  failure = '';
   entity: ChannelEntity | null = null;
   choices: BusinessChoice[] = [];
   name = '';
@@ -66,17 +69,34 @@ export class ChannelPageState extends PageState {
     void this.load();
   }
 
-  /** The channel content; a refusal or a failed call ends in the empty body, never a spinner. */
+  /**
+   * The channel content; a refusal or a failed call ends in the failure view (its text in
+   * `failure`), never a spinner, and its retry loads again.
+   */
   async load(): Promise<void> {
-    const reply = await this.call(() => this.services.fetchChannelInfo(), readChannel);
-    if (reply.kind === 'ok') {
-      this.status = 1;
-      this.entity = reply.data;
-      this.choices = (reply.data.planlist ?? []).map((plan) => ({ title: plan.title ?? '', select: false }));
-    } else {
-      this.status = -1;
-    }
+    await this.guard('load', async () => {
+      const reply = await this.call(() => this.services.fetchChannelInfo(), readChannel);
+      if (reply.kind === 'ok') {
+        this.status = 1;
+        this.entity = reply.data;
+        this.choices = (reply.data.planlist ?? []).map((plan) => ({
+          title: plan.title ?? '',
+          select: false,
+        }));
+      } else {
+        this.status = -1;
+        this.failure = failureText(reply);
+      }
+      this.changed();
+    });
+  }
+
+  /** The failure view's retry: the spinner, then the content or the failure again. */
+  retry(): void {
+    if (this.isBusy('load')) return;
+    this.status = 0;
     this.changed();
+    void this.load();
   }
 
   /** The chosen businesses' titles, in list order, joined by "/". */

@@ -222,7 +222,25 @@ describe('the channel page', () => {
     expect([state.name, state.phone, state.chosenText]).toEqual(['', '', '']);
   });
 
-  test('a refused or failed load ends in the empty body; the chooser waits 800 ms for the keyboard', async () => {
+  test.each([
+    ['a failed call', () => Promise.reject(failure()), TRANSPORT_TEXT],
+    ['a refusal', () => Promise.resolve(new BaseResp({ code: 0, message: '服务繁忙' })), '服务繁忙'],
+  ])('%s ends in the failure view with its text; the retry loads the page', async (_, answer, text) => {
+    const services = channelFixture();
+    (services.fetchChannelInfo as jest.Mock).mockImplementationOnce(answer);
+    const state = new ChannelPageState(services);
+    state.start();
+    await flush();
+    expect([state.status, state.failure]).toEqual([-1, text]);
+    state.retry();
+    expect(state.status).toBe(0);
+    state.retry();
+    await flush();
+    expect(services.fetchChannelInfo).toHaveBeenCalledTimes(2);
+    expect([state.status, state.choices.length]).toEqual([1, 3]);
+  });
+
+  test('a refused or failed load ends in the failure view; the chooser waits 800 ms for the keyboard', async () => {
     jest.useFakeTimers();
     const services = channelFixture();
     (services.fetchChannelInfo as jest.Mock).mockRejectedValueOnce(failure());

@@ -40,15 +40,15 @@ describe('the recommendation card', () => {
       page.start();
       await jest.advanceTimersByTimeAsync(0);
       expect(clients.calls.map((c) => [c.path, c.data])).toEqual([
-        ['/nts/hyshow.do', { h: '', t: null }],
-        ['/nts/nextlist.do', { h: '', t: null, s: '1', pageNo: '1' }],
+        ['/nts/hyshow.do', { h: 'gdgl', t: null }],
+        ['/nts/nextlist.do', { h: 'gdgl', t: null, s: '1', pageNo: '1' }],
       ]);
       expect(page.items).toHaveLength(7);
       [3, 4, 5, 6].forEach((i) => page.built(i));
       await jest.advanceTimersByTimeAsync(8000);
       page.chooseSort('按时间升序', '2');
       await jest.advanceTimersByTimeAsync(0);
-      expect(clients.calls[2].data).toEqual({ h: '', t: null, s: '2', pageNo: '1' });
+      expect(clients.calls[2].data).toEqual({ h: 'gdgl', t: null, s: '2', pageNo: '1' });
       await jest.advanceTimersByTimeAsync(7000);
       expect(page.items.filter((slot) => slot === null)).toHaveLength(1);
       await jest.advanceTimersByTimeAsync(1000);
@@ -68,16 +68,19 @@ describe('the recommendation card', () => {
   });
 });
 
-test('the group and tab of the preferences are read, then set back to "gdgl" and 0', async () => {
+test.each([
+  ['a stored group and tab', 'dszx', 2, 'dszx', 2],
+  ['no stored group (opened by its address in a new browser)', null, 3, 'gdgl', 0],
+])('%s: read, then set back to "gdgl" and 0', async (_, storedKey, storedIndex, group, tab) => {
   const clients = recordClients(() => new BaseResp({ code: 0 }));
   try {
-    await MemorySpUtil.putString('guideKey', 'dszx');
-    await MemorySpUtil.putInt('guideIndex', 2);
+    if (storedKey !== null) await MemorySpUtil.putString('guideKey', storedKey);
+    await MemorySpUtil.putInt('guideIndex', storedIndex);
     const page = new BuyGuidePageState(() => undefined);
     page.start();
-    expect([page.groupKey, page.tabIndex]).toEqual(['dszx', 2]);
+    expect([page.groupKey, page.tabIndex]).toEqual([group, tab]);
     expect([MemorySpUtil.getString('guideKey'), MemorySpUtil.getInt('guideIndex')]).toEqual(['gdgl', 0]);
-    expect(clients.calls[0].data).toEqual({ h: 'dszx', t: null });
+    expect(clients.calls[0].data).toEqual({ h: group, t: null });
     page.dispose();
   } finally {
     clients.restore();
@@ -122,7 +125,7 @@ describe('replies that come late or fail', () => {
       state.start();
       state.tapTab(1);
       expect(clients.held.map((call) => call.data)).toEqual([
-        { h: '', t: null },
+        { h: 'gdgl', t: null },
         { h: 'yygh', t: null },
       ]);
       clients.held[1].answer(tagOf('运营干货'));
@@ -156,7 +159,7 @@ describe('replies that come late or fail', () => {
       expect(state.refreshController.footerState).toBe('failed');
 
       void state.onLoading();
-      expect(clients.held[3].data).toEqual({ h: '', t: null, s: '1', pageNo: '2' });
+      expect(clients.held[3].data).toEqual({ h: 'gdgl', t: null, s: '1', pageNo: '2' });
       clients.held[3].answer(page(0));
       await flush();
       expect([state.pageNo, state.refreshController.footerState]).toEqual([1, 'noMoreData']);

@@ -17,6 +17,8 @@ import { Colors } from '@/ui/atoms/colors';
 /** The four group tabs after "购店指南"; the fourth opens the interview list. */
 export const TAB_NAMES = ['电商咨询', '运营干货', '天猫入驻', '客户采访'] as const;
 const TAB_KEYS = ['dszx', 'yygh', 'tmrz'] as const;
+/** The group of "购店指南", the first of the page. */
+const FIRST_GROUP = 'gdgl';
 
 /** The recommendation card's shop-market entries. */
 export const PLATFORM_ENTRIES = [
@@ -91,9 +93,12 @@ export class BuyGuidePageState extends PageState {
 
   override start(): void {
     this.logger.log('initial buyGuide page');
-    this.groupKey = SpUtil.getString('guideKey');
-    this.tabIndex = SpUtil.getInt('guideIndex');
-    void SpUtil.putString('guideKey', 'gdgl');
+    // The main page stores the group at every start; a page opened by its address (or in a new
+    // browser) finds none and starts on the first group.
+    const stored = SpUtil.getString('guideKey');
+    this.groupKey = stored === '' ? FIRST_GROUP : stored;
+    this.tabIndex = stored === '' ? 0 : SpUtil.getInt('guideIndex');
+    void SpUtil.putString('guideKey', FIRST_GROUP);
     void SpUtil.putInt('guideIndex', 0);
     void this.fetchGuideTag();
   }
@@ -230,7 +235,7 @@ export class BuyGuidePageState extends PageState {
     this.classId = index === 0 ? null : (entry.id ?? null);
     this.guideMenuActive = true;
     this.classIndex = index;
-    this.groupKey = 'gdgl';
+    this.groupKey = FIRST_GROUP;
     this.tabIndex = 0;
     this.currentSortCode = '1';
     this.changed();

@@ -68,6 +68,8 @@ const readSeller = (data: JsonValue | null) => new SellerEntity().fromJson(data 
 
 /** The state of "/shopDetail": one shop on offer, its sections and the buyer's actions. */
 export class ShopDetailPageState extends PageState {
+  /** An expired login opens the login page from here, and the favourite or booking goes on. */
+  protected override readonly answersLoginExpiry = true;
   detail = new ShopDetailEntity();
   /** 0 loading, 1 loaded, -1 failed. */
   loadState = 0;

@@ -1,0 +1,15 @@
+import { usePageRoute } from '@/route/navigation';
+import { FailureView } from '@/ui/atoms/failure_view';
+
+/** What a page that has no content of its own yet says. */
+export const UNOPENED_TEXT = '该页面暂未开放';
+
+/**
+ * The body of a page that the app keeps only as an address and that has no content yet: it says
+ * so and offers the way back (to the main page when it was opened by its address), so that a
+ * bookmark or an old link never ends on a blank screen.
+ */
+export function UnopenedBody({ testID = 'unopened-body' }: { testID?: string }) {
+  const route = usePageRoute();
+  return <FailureView text={UNOPENED_TEXT} retryText="返回" onRetry={() => route.close()} testID={testID} />;
+}
