@@ -1,9 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { ROUTE_ROWS } from '../src/route/route_table';
 
 import { signIn } from './support/demo_login';
-import { alignWith, coverOf, type LayoutFault, probeLayout, scrollAllToEnd } from './support/layout_probe';
+import {
+  alignWith,
+  coverOf,
+  type LayoutFault,
+  misfitOf,
+  probeLayout,
+  scrollAllToEnd,
+} from './support/layout_probe';
 
 // Phone size, signed in: every route at its top and scrolled to its end.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -165,4 +172,138 @@ test('floating buttons step aside for the controls they would stand over', async
       .catch(async () => found.push(`${address} ${control} under ${await coverOf(page, control)}`));
   }
   expect(found).toEqual([]);
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlapping = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+test('cards and panels lay their parts side by side, none over another', async ({ page }) => {
+  await signIn(page, { reset: true });
+  // The "议价" corner of a list card lies over no price unit.
+  await page.goto('/shopListPage?spIndex=0');
+  await expect(page.getByTestId('price-text').nth(2)).toBeVisible();
+  // Measured once the cards have settled (price pictures and fonts arrive after the first frame).
+  await expect(async () => {
+    const over: number[] = [];
+    for (const at of [0, 1, 2]) {
+      const card = page.locator('[data-testid^="tm-item-"]').nth(at);
+      const corner = await card.getByTestId('yijia-corner').boundingBox();
+      const unit = await card.getByTestId('price-text').boundingBox();
+      if (overlapping(corner!, unit!)) over.push(at);
+    }
+    expect(over, 'cards whose corner lies over the price unit').toEqual([]);
+  }).toPass({ timeout: 5000 });
+  // The preferred list's price panel: both rows of cells wholly shown, the typed range below them.
+  await page.goto('/preferredShopListPage');
+  await page.getByTestId('condition-3').click();
+  await expect(async () => {
+    const grid = (await page.getByTestId('price-grid').boundingBox())!;
+    const range = (await page.getByTestId('price-min').boundingBox())!;
+    const misplaced: string[] = [];
+    for (const cell of ['价格不限', '5万以下', '5万-10万', '10万-20万', '20万-50万', '50万以上']) {
+      const box = (await page.getByTestId(`price-${cell}`).boundingBox())!;
+      if (!within(box, grid)) misplaced.push(`${cell}: cut by the grid`);
+      if (overlapping(box, range)) misplaced.push(`${cell}: under the typed range`);
+    }
+    expect(misplaced).toEqual([]);
+  }).toPass({ timeout: 5000 });
+});
+
+test('labels fit their boxes on one line: condition entries and count-downs', async ({ page }) => {
+  await signIn(page, { reset: true });
+  const found: string[] = [];
+  const check = async (target: Locator) => {
+    const misfit = await misfitOf(target);
+    if (misfit !== null) found.push(misfit);
+  };
+  await page.goto('/shopListPage?spIndex=0');
+  await page.getByTestId('condition-3').click();
+  await page.getByTestId('region-华东地区').click();
+  await page.getByTestId('condition-5').click();
+  await page.getByText('价格升序').click();
+  await expect(page.getByTestId('condition-5')).toContainText('价格升序');
+  for (const entry of [1, 2, 3, 4, 5])
+    await check(page.getByTestId(`condition-${entry}`).locator('div[dir]').first());
+
+  // The bound-phone page, reached as the user reaches it (it needs the signed-in user's record).
+  await page.goto('/');
+  await page.getByTestId('main-tab-4').click();
+  await page.getByTestId('mine-settings').click();
+  await page.getByTestId('settings-phone').click();
+  await page.getByTestId('send-code').click();
+  await expect(page.getByTestId('send-code')).toContainText('重新获取（');
+  await check(page.getByTestId('send-code').locator('div[dir]').first());
+
+  await page.goto('/channelPage');
+  await page.getByTestId('channel-name').fill('陈女士');
+  await page.getByTestId('channel-phone').fill('13800000000');
+  await page.getByTestId('channel-chooser').click();
+  await page.getByTestId('business-2').click();
+  await page.getByTestId('custom-popu-outside').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('channel-submit-form').click();
+  await page.getByTestId('channel-captcha-input').fill('8888');
+  await page.getByTestId('channel-send-code').click();
+  await expect(page.getByTestId('channel-send-code')).toContainText('重新获取（');
+  await check(page.getByTestId('channel-send-code').locator('div[dir]').first());
+  expect(found).toEqual([]);
+});
+
+test('shapes: button pairs of one height, a centred whole video picture, no frame on a touched field', async ({
+  page,
+}) => {
+  await signIn(page, { reset: true });
+  await page.goto('/buySheetFormPage');
+  const cancel = await page.getByTestId('buy-sheet-cancel').boundingBox();
+  const submit = await page.getByTestId('buy-sheet-submit').boundingBox();
+  expect(Math.round(cancel!.height)).toBe(Math.round(submit!.height));
+  expect(Math.round(cancel!.y)).toBe(Math.round(submit!.y));
+
+  // A mouse click in a field leaves no frame; a button reached by the keyboard still shows one.
+  await page.goto('/loginPage');
+  await page.getByTestId('login-phone').click();
+  expect(await page.getByTestId('login-phone').evaluate((el) => getComputedStyle(el).outlineStyle)).toBe(
+    'none',
+  );
+  const focusedControl = () =>
+    page.evaluate(() => {
+      const el = document.activeElement!;
+      return el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? null : getComputedStyle(el).outlineStyle;
+    });
+  let outline: string | null = null;
+  for (let tab = 0; tab < 10 && outline === null; tab += 1) {
+    await page.keyboard.press('Tab');
+    outline = await focusedControl();
+  }
+  expect(outline).not.toBeNull();
+  expect(outline).not.toBe('none');
+
+  // The full-screen player: the picture is the whole frame, centred on the screen.
+  await page.goto('/shopDetail?sid=TM20231');
+  await page.getByTestId('video-window-card').click();
+  await page.getByTestId('player-full-screen').click();
+  const video = page.getByTestId('full-video-page').locator('video');
+  await expect.poll(() => video.evaluate((el: HTMLVideoElement) => el.videoWidth)).toBeGreaterThan(0);
+  const shown = await video.evaluate((el: HTMLVideoElement) => {
+    const rect = el.getBoundingClientRect();
+    return {
+      left: rect.left,
+      right: window.innerWidth - rect.right,
+      top: rect.top,
+      bottom: window.innerHeight - rect.bottom,
+      boxRatio: rect.width / rect.height,
+      frameRatio: el.videoWidth / el.videoHeight,
+      fit: getComputedStyle(el).objectFit,
+    };
+  });
+  expect(shown.left).toBeCloseTo(0, 0);
+  expect(shown.right).toBeCloseTo(0, 0);
+  expect(shown.top).toBeCloseTo(shown.bottom, 0);
+  expect(shown.boxRatio).toBeCloseTo(shown.frameRatio, 1);
+  expect(shown.fit).toBe('contain');
 });

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement, useSyncExternalStore } from 'react';
 
 import { Global } from './common/global';
+import { installSharedChunkLoader } from './common/shared_chunk';
 import { StartUp } from './common/start_up';
 import { setPageFactory } from './route/routes_handler';
 import { StartFailedView } from './ui/pages/main/start_failed_view';
@@ -27,6 +28,7 @@ export function StartedApp({ run = startUp }: { run?: StartUp }) {
 
 /** The entry point: start-up, then the root view; nothing waits on the result. */
 export function main(): void {
+  installSharedChunkLoader();
   setPageFactory(pageFactory);
   void startUp.run();
   registerRootComponent(StartedApp);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** One finding of the layout probe: what is wrong and where. */
 export interface LayoutFault {
@@ -196,8 +196,9 @@ export async function scrollAllToEnd(page: Page): Promise<void> {
  * What stands over the element with `testId`, looked for at nine points across it: null when the
  * element itself (or a part of it) is found at each of them.
  */
-export function coverOf(page: Page, testId: string): Promise<string | null> {
-  return page.getByTestId(testId).evaluate((el) => {
+export function coverOf(page: Page, target: string | Locator): Promise<string | null> {
+  const element = typeof target === 'string' ? page.getByTestId(target) : target;
+  return element.evaluate((el) => {
     const rect = el.getBoundingClientRect();
     for (const fx of [0.2, 0.5, 0.8])
       for (const fy of [0.2, 0.5, 0.8]) {
@@ -230,4 +231,22 @@ export async function alignWith(page: Page, testId: string, floatId: string): Pr
     },
     float.y + float.height / 2,
   );
+}
+
+/**
+ * Why the text of `target` does not fit, or null: it runs past the screen's right edge, is cut
+ * inside its own box, or takes more than one line.
+ */
+export function misfitOf(target: Locator): Promise<string | null> {
+  return target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+    const box = range.getBoundingClientRect();
+    const text = (el.textContent ?? '').trim();
+    if (box.right > window.innerWidth + 1) return `"${text}" runs past the right edge`;
+    if (el.scrollWidth > el.clientWidth + 1) return `"${text}" is cut`;
+    if (lines.size > 1) return `"${text}" takes ${lines.size} lines`;
+    return null;
+  });
 }

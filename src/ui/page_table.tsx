@@ -7,7 +7,6 @@ import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { LoginGate } from '@/ui/kit/login_gate';
 import { SafeAreaFrame, type SafeEdge } from '@/ui/atoms/safe_area_frame';
-import { loadFlashList } from '@/ui/list/flash_list_chunk';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { HomePage } from '@/ui/pages/home/home_page';
 import { MinePage } from '@/ui/pages/account/mine_page';
@@ -45,11 +44,7 @@ export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyo
   load: () => Promise<M>,
   name: K,
 ): LazyExoticComponent<M[K]> {
-  return lazy(() => {
-    // Most areas draw a list: FlashList's chunk is fetched beside the area's, not after it.
-    loadFlashList().then(undefined, () => undefined);
-    return load().then((module) => ({ default: module[name] }));
-  });
+  return lazy(() => load().then((module) => ({ default: module[name] })));
 }
 
 /** The tabs of the main page by index; the consult tab (2) opens a page instead. */

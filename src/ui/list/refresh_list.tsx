@@ -1,7 +1,5 @@
-import type { FlashList, FlashListProps, FlashListRef, ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import {
-  lazy,
-  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -29,7 +27,6 @@ import {
 
 import { FailureView } from '@/ui/atoms/failure_view';
 
-import { loadFlashList } from './flash_list_chunk';
 import type { Pull } from './pull_tracker';
 import type { FooterState, HeaderState, RefreshController } from './refresh_controller';
 import { usePullGesture } from './use_pull_gesture';
@@ -108,9 +105,6 @@ function useControllerStates(controller: RefreshController): {
   useEffect(() => controller.subscribe(redraw), [controller]);
   return { header: controller.headerState, footer: controller.footerState, failure: controller.failureText };
 }
-
-/** FlashList, loaded with its chunk on the web the first time a list is drawn. */
-const LazyFlashList = lazy(loadFlashList) as unknown as typeof FlashList;
 
 /**
  * A long list with pull-down refresh and load-more at its end, drawn over FlashList and driven by
@@ -272,26 +266,24 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     <View ref={areaRef} style={[styles.area, style]} onLayout={onAreaLayout} testID={testID}>
       {web && enablePullDown ? <RefreshHeader state={header} pull={pull} texts={headerTexts} /> : null}
       <Animated.View style={[styles.area, web && { transform: [{ translateY: offset }] }]}>
-        <Suspense fallback={null}>
-          <LazyFlashList<T>
-            ref={listRef}
-            data={shownWhileHidden ?? data}
-            renderItem={renderItem}
-            keyExtractor={keyExtractor}
-            extraData={extraData}
-            numColumns={numColumns}
-            ListHeaderComponent={listHeader}
-            ListEmptyComponent={bodyWhenEmpty}
-            ListFooterComponent={footerView}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.3}
-            onScrollEndDrag={onScrollEndDrag}
-            refreshControl={refreshControl}
-            contentContainerStyle={contentContainerStyle}
-            overScrollMode="always"
-            overrideProps={web ? { style: styles.webScroller } : undefined}
-          />
-        </Suspense>
+        <FlashList<T>
+          ref={listRef}
+          data={shownWhileHidden ?? data}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          extraData={extraData}
+          numColumns={numColumns}
+          ListHeaderComponent={listHeader}
+          ListEmptyComponent={bodyWhenEmpty}
+          ListFooterComponent={footerView}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.3}
+          onScrollEndDrag={onScrollEndDrag}
+          refreshControl={refreshControl}
+          contentContainerStyle={contentContainerStyle}
+          overScrollMode="always"
+          overrideProps={web ? { style: styles.webScroller } : undefined}
+        />
       </Animated.View>
     </View>
   );

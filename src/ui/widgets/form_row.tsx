@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 },
   label: { color: Colors.text, fontSize: 15, flexShrink: 0 },
   separator: { width: 1, height: 18, backgroundColor: Colors.divider, marginHorizontal: 10 },
-  input: { flex: 1, fontSize: 15, color: Colors.inputText, paddingVertical: 10 },
+  // minWidth 0: the field gives way to the row's label and its control at the end (a browser's
+  // text field would otherwise keep its own width and push them off the screen).
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: Colors.inputText, paddingVertical: 10 },
   error: { color: Colors.error, fontSize: 12, paddingHorizontal: 16, paddingBottom: 6 },
 });

@@ -145,7 +145,9 @@ export function PriceArea({ picture, testID }: { picture: PricePicture | undefin
             testID="price-picture"
             accessibilityLabel="价格"
           />
-          <Text style={[styles.priceText, { fontSize: scale.sp(26) }]}>{picture.text}</Text>
+          <Text style={[styles.priceText, { fontSize: scale.sp(26) }]} testID="price-text">
+            {picture.text}
+          </Text>
         </>
       ) : null}
     </View>
@@ -220,6 +222,9 @@ export interface ShopCardFrameProps {
   readonly children: ReactNode;
 }
 
+/** The "议价" corner picture of the list layout. */
+const CORNER = { width: 54.8, height: 50.8 };
+
 /** The card frame: title with the platform icon in its first line, the middle block, the footer line. */
 export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, children }: ShopCardFrameProps) {
   const scale = useScale();
@@ -229,7 +234,18 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
       style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]}
       testID={testID}
     >
-      <View>
+      <View
+        style={
+          isHome
+            ? null
+            : // The corner picture keeps its own room: the title stops short of it, and the middle
+              // block (with the price unit at its top right) starts below it.
+              {
+                paddingRight: CORNER.width - scale.w(24) + 4,
+                minHeight: CORNER.height - scale.w(24) - scale.w(14) + 2,
+              }
+        }
+      >
         <Text style={[styles.title, { fontSize: scale.sp(30), lineHeight: scale.sp(42) }]} numberOfLines={2}>
           {`     ${title ?? ''}`}
         </Text>
@@ -243,8 +259,8 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
         {footer}
       </Text>
       {isHome ? null : (
-        <View pointerEvents="none" style={styles.corner}>
-          <AssetPicture path="images/list/yijia.png" style={{ width: 54.8, height: 50.8 }} />
+        <View pointerEvents="none" style={styles.corner} testID="yijia-corner">
+          <AssetPicture path="images/list/yijia.png" style={CORNER} />
         </View>
       )}
     </Pressable>

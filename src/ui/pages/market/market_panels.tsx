@@ -12,8 +12,8 @@ import { FALLBACK_NOTICE, regionRows, type TitledParam } from './market_tables';
 
 /** The drop-down panels both market lists open under their condition bar. */
 
-/** Cells three to a row, scrolling within `height`. */
-export function Grid({ cells, height, testID }: { cells: ReactElement[]; height: number; testID: string }) {
+/** Three cells a row; with a `height` the rows scroll inside it, without one the grid takes their height. */
+export function Grid({ cells, height, testID }: { cells: ReactElement[]; height?: number; testID: string }) {
   const rows: ReactElement[][] = [];
   cells.forEach((cell, at) => {
     if (at % 3 === 0) rows.push([]);

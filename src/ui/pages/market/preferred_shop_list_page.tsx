@@ -277,7 +277,6 @@ function PricePanel({ state }: { state: PreferredShopListPageState }) {
   return (
     <View style={[styles.panel, { minHeight: scale.w(270) }]} testID="price-panel">
       <Grid
-        height={96}
         testID="price-grid"
         cells={priceRows.map((row, at) => (
           <Cell
@@ -373,7 +372,16 @@ const styles = StyleSheet.create({
   appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   appBarTitle: { flex: 1, textAlign: 'center', fontSize: 18, color: Colors.text },
   bar: { flexDirection: 'row', height: 40, backgroundColor: Colors.white, alignItems: 'center' },
-  entry: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Each entry starts from its label's own width and the rest is shared out evenly, so that a long
+  // label ("华东地区", "价格升序") is shown whole beside short ones.
+  entry: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: { backgroundColor: Colors.white, width: '100%' },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
   priceBox: {

@@ -297,7 +297,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   appBar: { backgroundColor: Colors.white },
   bar: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  entry: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Each entry starts from its label's own width and the rest is shared out evenly, so that a long
+  // label ("华东地区", "价格升序") is shown whole beside short ones.
+  entry: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: { backgroundColor: Colors.white, width: '100%' },
   float: { position: 'absolute', right: 10, bottom: 20 },
   aside: { opacity: 0 },

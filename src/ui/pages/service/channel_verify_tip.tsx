@@ -58,7 +58,8 @@ export function ChannelVerifyTip({ application }: { application: ChannelApplicat
             style={{ flex: 1 }}
             testID="channel-sms-input"
           />
-          <View style={[styles.slot, slot]}>
+          {/* At least the slot's width, wider when the count-down needs it: it never wraps. */}
+          <View style={[styles.slot, { minWidth: slot.width, height: slot.height }]}>
             <SendCodeButton
               state={verify}
               color={Colors.serviceDarkBlue}

@@ -315,7 +315,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
     backgroundColor: Colors.white,
   },
-  input: { flex: 1, fontSize: 15, color: Colors.inputText, paddingVertical: 8 },
+  // minWidth 0: the field gives way to what stands beside it in its row.
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: Colors.inputText, paddingVertical: 8 },
   notice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   noticeIcon: { width: 14, height: 14, marginRight: 6 },
   noticeText: { color: Colors.noticeRed, fontSize: 13, flex: 1 },

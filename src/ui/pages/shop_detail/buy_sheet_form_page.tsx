@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useScale } from '@/common/screen_util';
 import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
@@ -11,9 +12,13 @@ import { CaptchaPicture, SendCodeButton } from '@/ui/widgets/verify_code/verify_
 import { BuySheetFormPageState, SHOP_TYPES } from './buy_sheet_form_page_state';
 
 /** The form panel at the bottom of a transparent screen; `close` ends it without a result. */
+/** The height of the two buttons, in design units. */
+const BUTTON_HEIGHT = 72;
+
 function BuySheetForm({ kind, close }: { kind?: string; close: () => void }) {
   const state = usePageState(() => new BuySheetFormPageState(kind, close));
   const verify = state.verify;
+  const scale = useScale();
   const row = (icon: string, input: React.ReactNode, right?: React.ReactNode) => (
     <View style={styles.row}>
       <AssetPicture path={icon} style={styles.icon} />
@@ -132,7 +137,8 @@ function BuySheetForm({ kind, close }: { kind?: string; close: () => void }) {
             <Pressable
               testID="buy-sheet-cancel"
               accessibilityRole="button"
-              style={styles.cancel}
+              // As high as "提交" beside it.
+              style={[styles.cancel, { height: scale.h(BUTTON_HEIGHT) }]}
               onPress={close}
             >
               <Text style={{ color: Colors.textSecondary }}>取消</Text>
@@ -141,7 +147,7 @@ function BuySheetForm({ kind, close }: { kind?: string; close: () => void }) {
               <BusyButton
                 testID="buy-sheet-submit"
                 title="提交"
-                height={72}
+                height={BUTTON_HEIGHT}
                 busy={state.isBusy('submit')}
                 onPress={() => void state.formSubmitted()}
               />
@@ -203,7 +209,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, padding: 16 },
   cancel: {
     flex: 1,
-    height: 36,
+    minHeight: 40,
     borderRadius: 6,
     backgroundColor: Colors.background,
     alignItems: 'center',

@@ -78,7 +78,7 @@ export function SendCodeButton({
       style={styles.send}
     >
       <View>
-        <Text style={{ color: bright ? color : Colors.textHint, fontSize: scale.sp(26) }}>
+        <Text style={{ color: bright ? color : Colors.textHint, fontSize: scale.sp(26) }} numberOfLines={1}>
           {state.sendLabel}
         </Text>
       </View>
@@ -86,7 +86,8 @@ export function SendCodeButton({
   );
 }
 
-const styles = StyleSheet.create({ send: { paddingHorizontal: 8, paddingVertical: 6 } });
+// The label keeps its width in its row: the count-down never wraps or runs off the screen.
+const styles = StyleSheet.create({ send: { paddingHorizontal: 8, paddingVertical: 6, flexShrink: 0 } });
 
 /** The form's message row under its inputs, or the blank it leaves while hidden. */
 export function VerifyMessageRow({ state, blank = 40 }: { state: VerifyCodeState; blank?: number }) {
