@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { AppConfig } from '@/config';
 import { ROUTE_ROWS } from '@/route/route_table';
 
-import { PAGE_TABLE, PLACEHOLDER_PAGES, pageFactory, TAB_PAGE_CLASSES, tabPage } from './page_table';
+import { areas, PAGE_TABLE, PLACEHOLDER_PAGES, pageFactory, TAB_PAGE_CLASSES, tabPage } from './page_table';
 
 jest.mock('@/route/navigation', () => ({
   usePageRoute: () => ({ request: '/', close: jest.fn() }),
@@ -46,6 +46,11 @@ describe('the page table', () => {
     });
     expect(screen.getByTestId('protocol-page')).toBeTruthy();
     expect(screen.getByText('服务协议')).toBeTruthy();
+  });
+
+  test('an area page is made once, so a redraw keeps it; each page of an area is its own', () => {
+    expect(areas.web.ProtocolPage).toBe(areas.web.ProtocolPage);
+    expect(areas.web.ProtocolPage).not.toBe(areas.web.WebViewPage);
   });
 
   test('the consult tab has no page; a tab not built yet shows its placeholder', () => {

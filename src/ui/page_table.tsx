@@ -38,7 +38,7 @@ type PageBuilder<P extends PageClass> = (args: ArgsOf<P>, context: PageContext) 
 
 /**
  * A page component of an area module, loaded with the area on first use:
- * `const ShopListPage = lazyPage(() => import('@/ui/pages/market/market_pages'), 'ShopListPage');`
+ * `lazyPage(() => import('@/ui/pages/market/market_pages'), 'ShopListPage')`.
  */
 export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyof M>(
   load: () => Promise<M>,
@@ -46,6 +46,62 @@ export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyo
 ): LazyExoticComponent<M[K]> {
   return lazy(() => load().then((module) => ({ default: module[name] })));
 }
+
+/** The lazy pages of an area module: each page component it exports, loaded with the area. */
+export type LazyArea<M> = {
+  readonly [K in keyof M as M[K] extends ComponentType<any> ? K : never]: M[K] extends ComponentType<any>
+    ? LazyExoticComponent<M[K]>
+    : never;
+};
+
+type AreaLoaders = Readonly<Record<string, () => Promise<Record<string, unknown>>>>;
+
+/**
+ * The lazy pages of every area, by area and page name (`areas.market.ShopListPage`). Each page
+ * is made once, on first use, and is the same component ever after, so a redraw keeps the page.
+ */
+export function lazyAreas<L extends AreaLoaders>(
+  loaders: L,
+): { readonly [A in keyof L]: LazyArea<Awaited<ReturnType<L[A]>>> } {
+  const pagesOf = (load: () => Promise<Record<string, unknown>>) => {
+    const made = new Map<string, LazyExoticComponent<ComponentType<any>>>();
+    return new Proxy(Object.freeze({}), {
+      get(_, name) {
+        if (typeof name !== 'string') return undefined;
+        let page = made.get(name);
+        if (!page) {
+          page = lazyPage(load as () => Promise<Record<string, ComponentType<any>>>, name);
+          made.set(name, page);
+        }
+        return page;
+      },
+    });
+  };
+  return Object.freeze(
+    Object.fromEntries(Object.entries(loaders).map(([area, load]) => [area, pagesOf(load)])),
+  ) as never;
+}
+
+/**
+ * The areas whose pages load lazily, one chunk each. A page of an area is named by its page
+ * line alone (`<areas.market.ShopListPage … />`); a new area takes one line here.
+ */
+export const areas = lazyAreas({
+  market: () => import('@/ui/pages/market/market_pages'),
+  mine: () => import('@/ui/pages/account/mine_pages'),
+  web: () => import('@/ui/pages/web/web_pages'),
+  company: () => import('@/ui/pages/company/company_pages'),
+  personal: () => import('@/ui/pages/personal/personal_pages'),
+  service: () => import('@/ui/pages/service/service_pages'),
+  home: () => import('@/ui/pages/home/home_pages'),
+  login: () => import('@/ui/pages/account/login_pages'),
+  shopDetail: () => import('@/ui/pages/shop_detail/shop_detail_pages'),
+  wallet: () => import('@/ui/pages/wallet/wallet_pages'),
+  listing: () => import('@/ui/pages/sale/mine_sale_pages'),
+  saleOrders: () => import('@/ui/pages/sale/sale_order_pages'),
+  pay: () => import('@/ui/pages/pay/pay_pages'),
+  content: () => import('@/ui/pages/content/content_pages'),
+});
 
 /** The tabs of the main page by index; the consult tab (2) opens a page instead. */
 export const TAB_PAGE_CLASSES: readonly (PageClass | null)[] = [
@@ -62,228 +118,124 @@ const TAB_TITLES: Readonly<Record<number, string>> = { 0: '首页', 1: '买店',
 export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   MainPage: () => <MainPage tabPage={tabPage} />,
   HomePage: (_, context) => <HomePage onDataChange={context.onDataChange} />,
-  WebViewPage: (a) => <WebViewPage url={a.url} title={a.title} />,
-  CommWebviewPage: (a) => <CommWebviewPage path={a.path} title={a.title} />,
-  ProtocolPage: (a) => <ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
+  WebViewPage: (a) => <areas.web.WebViewPage url={a.url} title={a.title} />,
+  CommWebviewPage: (a) => <areas.web.CommWebviewPage path={a.path} title={a.title} />,
+  ProtocolPage: (a) => <areas.web.ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
   ShopListPage: (a) => (
-    <ShopListPage spIndex={a.spIndex} keyWord={a.keyWord} brandId={a.brandId} brandTxt={a.brandTxt} />
+    <areas.market.ShopListPage
+      spIndex={a.spIndex}
+      keyWord={a.keyWord}
+      brandId={a.brandId}
+      brandTxt={a.brandTxt}
+    />
   ),
-  PreferredShopListPage: () => <PreferredShopListPage />,
-  ContactServer: () => <ContactServer />,
-  PayRecordPage: (a) => <PayRecordPage conId={a.conId} />,
-  OrderNoticePage: (a) => <OrderNoticePage conId={a.conId} userType={a.userType} />,
-  MineAuctionPage: () => <MineAuctionPage />,
-  MineFavoritePage: () => <MineFavoritePage />,
-  MineBuyPage: () => <MineBuyPage />,
-  MineEvaluationPage: (a) => <MineEvaluationPage type={a.type} />,
-  MineSuggestPage: (a) => <MineSuggestPage type={a.type} />,
-  QuestionDetailPage: (a) => <QuestionDetailPage id={a.id} />,
-  MineContractPage: () => <MineContractPage />,
-  AboutPage: () => <AboutPage />,
-  CompanyProfilePage: (a) => <CompanyProfilePage id={a.id} count={a.count} />,
-  CompSuggePage: () => <CompSuggePage />,
-  AdvantagePage: () => <AdvantagePage />,
-  AcompanyTransactionPage: () => <AcompanyTransactionPage />,
-  AnniversaryPage: () => <AnniversaryPage />,
-  PhotoViewGalleryScreen: () => <PhotoViewGalleryScreen />,
-  StarBlessingPage: () => <StarBlessingPage />,
-  TbAgreementPage: () => <TbAgreementPage />,
-  SearchPage: (a) => <SearchPage initalIndex={a.initalIndex} />,
-  PreferredSearchPage: () => <PreferredSearchPage />,
-  PmSearchPage: () => <PmSearchPage />,
-  AnnoList: () => <AnnoList />,
-  LoginPage: () => <LoginPage />,
-  RegisterPage: () => <RegisterPage />,
-  RecoverLoginPasswordPage: (a) => <RecoverLoginPasswordPage title={a.title} />,
+  PreferredShopListPage: () => <areas.market.PreferredShopListPage />,
+  ContactServer: () => <areas.company.ContactServer />,
+  PayRecordPage: (a) => <areas.personal.PayRecordPage conId={a.conId} />,
+  OrderNoticePage: (a) => <areas.personal.OrderNoticePage conId={a.conId} userType={a.userType} />,
+  MineAuctionPage: () => <areas.personal.MineAuctionPage />,
+  MineFavoritePage: () => <areas.personal.MineFavoritePage />,
+  MineBuyPage: () => <areas.personal.MineBuyPage />,
+  MineEvaluationPage: (a) => <areas.personal.MineEvaluationPage type={a.type} />,
+  MineSuggestPage: (a) => <areas.personal.MineSuggestPage type={a.type} />,
+  QuestionDetailPage: (a) => <areas.personal.QuestionDetailPage id={a.id} />,
+  MineContractPage: () => <areas.personal.MineContractPage />,
+  AboutPage: () => <areas.company.AboutPage />,
+  CompanyProfilePage: (a) => <areas.company.CompanyProfilePage id={a.id} count={a.count} />,
+  CompSuggePage: () => <areas.company.CompSuggePage />,
+  AdvantagePage: () => <areas.company.AdvantagePage />,
+  AcompanyTransactionPage: () => <areas.company.AcompanyTransactionPage />,
+  AnniversaryPage: () => <areas.company.AnniversaryPage />,
+  PhotoViewGalleryScreen: () => <areas.company.PhotoViewGalleryScreen />,
+  StarBlessingPage: () => <areas.company.StarBlessingPage />,
+  TbAgreementPage: () => <areas.company.TbAgreementPage />,
+  SearchPage: (a) => <areas.home.SearchPage initalIndex={a.initalIndex} />,
+  PreferredSearchPage: () => <areas.home.PreferredSearchPage />,
+  PmSearchPage: () => <areas.home.PmSearchPage />,
+  AnnoList: () => <areas.home.AnnoList />,
+  LoginPage: () => <areas.login.LoginPage />,
+  RegisterPage: () => <areas.login.RegisterPage />,
+  RecoverLoginPasswordPage: (a) => <areas.login.RecoverLoginPasswordPage title={a.title} />,
   MinePage: (_, context) => <MinePage onDataChange={context.onDataChange} />,
-  SettingsPage: () => <SettingsPage />,
-  ModifyEmailPage: () => <ModifyEmailPage />,
-  ModifyPasswordPage: () => <ModifyPasswordPage />,
-  ModifyPhonePage: () => <ModifyPhonePage />,
-  ModifyTruenamePage: () => <ModifyTruenamePage />,
-  ModifyQQPage: () => <ModifyQQPage />,
-  SecurityQuestionPage: () => <SecurityQuestionPage />,
-  LogoffPage: () => <LogoffPage />,
-  AboutAppPage: () => <AboutAppPage />,
-  CerAccountPage: () => <CerAccountPage />,
-  RecoverPasswordPage: () => <RecoverPasswordPage />,
-  RecoverPasswordPage2: () => <RecoverPasswordPage2 />,
-  RecoverPasswordForemailPage: () => <RecoverPasswordForemailPage />,
-  SettingPasswordPage: () => <SettingPasswordPage />,
-  ShopDetail: (a) => <ShopDetail sid={a.sid} shopsId={a.shopsId} pmno={a.pmno} />,
-  BuySheetFormPage: () => <BuySheetFormPage />,
-  BuyGuidePage: () => <BuyGuidePage />,
-  AuctionListPage: () => <AuctionListPage />,
-  IncomeExpensesDetailPage: (a) => <IncomeExpensesDetailPage index={a.index} />,
-  WithdrawPage: (a) => <WithdrawPage id={a.id} />,
-  BindBankPage: (a) => <BindBankPage bid={a.bid} />,
-  BankListPage: () => <BankListPage />,
-  WithdrawOrderPage: () => <WithdrawOrderPage />,
-  RechargePage: () => <RechargePage />,
-  TransferDetailPage: (a) => <TransferDetailPage oid={a.oid} />,
-  MineSalePage: (a) => <MineSalePage spid={a.spid} />,
-  MineSaleTip2Page: (a) => <MineSaleTip2Page shopType={a.shopType} spTitle={a.spTitle} spDesc={a.spDesc} />,
-  MineSaleTip3Page: () => <MineSaleTip3Page />,
-  SaleDeclarationPage: () => <SaleDeclarationPage />,
-  BrandedPage: () => <BrandedPage />,
-  TmSettledInPage: () => <TmSettledInPage />,
-  BrandservicePage: (a) => <BrandservicePage indexCount={a.indexCount} />,
-  BrandFormPage: (a) => <BrandFormPage type={a.type} />,
-  ChannelPage: () => <ChannelPage />,
-  OperatePage: () => <OperatePage />,
-  TiktokPage: () => <TiktokPage />,
-  TiktokdyyPage: () => <TiktokdyyPage />,
-  TiktokpxPage: () => <TiktokpxPage />,
-  OutersourcePage: () => <OutersourcePage />,
-  SaleOrderDetailPage: (a) => (
-    <SaleOrderDetailPage conId={a.conId} sid={a.sid} userType={a.userType} shopId={a.shopId} />
+  SettingsPage: () => <areas.mine.SettingsPage />,
+  ModifyEmailPage: () => <areas.mine.ModifyEmailPage />,
+  ModifyPasswordPage: () => <areas.mine.ModifyPasswordPage />,
+  ModifyPhonePage: () => <areas.mine.ModifyPhonePage />,
+  ModifyTruenamePage: () => <areas.mine.ModifyTruenamePage />,
+  ModifyQQPage: () => <areas.mine.ModifyQQPage />,
+  SecurityQuestionPage: () => <areas.mine.SecurityQuestionPage />,
+  LogoffPage: () => <areas.mine.LogoffPage />,
+  AboutAppPage: () => <areas.mine.AboutAppPage />,
+  CerAccountPage: () => <areas.login.CerAccountPage />,
+  RecoverPasswordPage: () => <areas.login.RecoverPasswordPage />,
+  RecoverPasswordPage2: () => <areas.login.RecoverPasswordPage2 />,
+  RecoverPasswordForemailPage: () => <areas.login.RecoverPasswordForemailPage />,
+  SettingPasswordPage: () => <areas.login.SettingPasswordPage />,
+  ShopDetail: (a) => <areas.shopDetail.ShopDetail sid={a.sid} shopsId={a.shopsId} pmno={a.pmno} />,
+  BuySheetFormPage: () => <areas.shopDetail.BuySheetFormPage />,
+  BuyGuidePage: () => <areas.shopDetail.BuyGuidePage />,
+  AuctionListPage: () => <areas.shopDetail.AuctionListPage />,
+  IncomeExpensesDetailPage: (a) => <areas.wallet.IncomeExpensesDetailPage index={a.index} />,
+  WithdrawPage: (a) => <areas.wallet.WithdrawPage id={a.id} />,
+  BindBankPage: (a) => <areas.wallet.BindBankPage bid={a.bid} />,
+  BankListPage: () => <areas.wallet.BankListPage />,
+  WithdrawOrderPage: () => <areas.wallet.WithdrawOrderPage />,
+  RechargePage: () => <areas.wallet.RechargePage />,
+  TransferDetailPage: (a) => <areas.wallet.TransferDetailPage oid={a.oid} />,
+  MineSalePage: (a) => <areas.listing.MineSalePage spid={a.spid} />,
+  MineSaleTip2Page: (a) => (
+    <areas.listing.MineSaleTip2Page shopType={a.shopType} spTitle={a.spTitle} spDesc={a.spDesc} />
   ),
-  MineSaledPage: () => <MineSaledPage />,
-  SaleFormPage: () => <SaleFormPage />,
-  SaleSheetFormPage: () => <SaleSheetFormPage />,
-  SaleSuccessPage: (a) => <SaleSuccessPage spType={a.spType} />,
-  ValuationPage: () => <ValuationPage />,
-  ValuationResultPage: (a) => <ValuationResultPage price={a.price} type={a.type} />,
-  ListingPage: () => <ListingPage />,
-  QrcodePage: (a) => <QrcodePage evaluateId={a.evaluateId} />,
-  GuideListPage: (a) => <GuideListPage id={a.id} name={a.name} />,
-  GuideDetailPage: (a) => <GuideDetailPage id={a.id} />,
-  HelpPage: () => <HelpPage />,
-  HelpListPage: (a) => <HelpListPage listType={a.listType} />,
-  HelpSearchPage: () => <HelpSearchPage />,
-  HelpDetailPage: (a) => <HelpDetailPage listType={a.listType} id={a.id} />,
-  VideoListPage: () => <VideoListPage />,
-  VideoDetailPage: (a) => <VideoDetailPage id={a.id} />,
-  InterviewListPage: () => <InterviewListPage />,
-  InterviewDetailPage: (a) => <InterviewDetailPage id={a.id} />,
-  ShopPayPage: (a) => <ShopPayPage conId={a.conId} deposit={a.deposit} />,
-  PayBalancePage: (a) => <PayBalancePage {...a} />,
-  PayOfflinePage: (a) => <PayOfflinePage {...a} />,
-  PayPasswordPage: () => <PayPasswordPage />,
-  CautionMoneyPage: (a) => <CautionMoneyPage {...a} />,
-  CautionProtocolPage: (a) => <CautionProtocolPage spid={a.spid} />,
-  ApplyExcPage: (a) => <ApplyExcPage spid={a.spid} spTitle={a.spTitle} />,
-  RetrivePayPasswordPage: () => <RetrivePayPasswordPage />,
+  MineSaleTip3Page: () => <areas.listing.MineSaleTip3Page />,
+  SaleDeclarationPage: () => <areas.listing.SaleDeclarationPage />,
+  BrandedPage: () => <areas.service.BrandedPage />,
+  TmSettledInPage: () => <areas.service.TmSettledInPage />,
+  BrandservicePage: (a) => <areas.service.BrandservicePage indexCount={a.indexCount} />,
+  BrandFormPage: (a) => <areas.service.BrandFormPage type={a.type} />,
+  ChannelPage: () => <areas.service.ChannelPage />,
+  OperatePage: () => <areas.service.OperatePage />,
+  TiktokPage: () => <areas.service.TiktokPage />,
+  TiktokdyyPage: () => <areas.service.TiktokdyyPage />,
+  TiktokpxPage: () => <areas.service.TiktokpxPage />,
+  OutersourcePage: () => <areas.service.OutersourcePage />,
+  SaleOrderDetailPage: (a) => (
+    <areas.saleOrders.SaleOrderDetailPage
+      conId={a.conId}
+      sid={a.sid}
+      userType={a.userType}
+      shopId={a.shopId}
+    />
+  ),
+  MineSaledPage: () => <areas.saleOrders.MineSaledPage />,
+  SaleFormPage: () => <areas.saleOrders.SaleFormPage />,
+  SaleSheetFormPage: () => <areas.saleOrders.SaleSheetFormPage />,
+  SaleSuccessPage: (a) => <areas.saleOrders.SaleSuccessPage spType={a.spType} />,
+  ValuationPage: () => <areas.saleOrders.ValuationPage />,
+  ValuationResultPage: (a) => <areas.saleOrders.ValuationResultPage price={a.price} type={a.type} />,
+  ListingPage: () => <areas.saleOrders.ListingPage />,
+  QrcodePage: (a) => <areas.saleOrders.QrcodePage evaluateId={a.evaluateId} />,
+  GuideListPage: (a) => <areas.content.GuideListPage id={a.id} name={a.name} />,
+  GuideDetailPage: (a) => <areas.content.GuideDetailPage id={a.id} />,
+  HelpPage: () => <areas.content.HelpPage />,
+  HelpListPage: (a) => <areas.content.HelpListPage listType={a.listType} />,
+  HelpSearchPage: () => <areas.content.HelpSearchPage />,
+  HelpDetailPage: (a) => <areas.content.HelpDetailPage listType={a.listType} id={a.id} />,
+  VideoListPage: () => <areas.content.VideoListPage />,
+  VideoDetailPage: (a) => <areas.content.VideoDetailPage id={a.id} />,
+  InterviewListPage: () => <areas.content.InterviewListPage />,
+  InterviewDetailPage: (a) => <areas.content.InterviewDetailPage id={a.id} />,
+  ShopPayPage: (a) => <areas.pay.ShopPayPage conId={a.conId} deposit={a.deposit} />,
+  PayBalancePage: (a) => <areas.pay.PayBalancePage {...a} />,
+  PayOfflinePage: (a) => <areas.pay.PayOfflinePage {...a} />,
+  PayPasswordPage: () => <areas.pay.PayPasswordPage />,
+  CautionMoneyPage: (a) => <areas.pay.CautionMoneyPage {...a} />,
+  CautionProtocolPage: (a) => <areas.pay.CautionProtocolPage spid={a.spid} />,
+  ApplyExcPage: (a) => <areas.pay.ApplyExcPage spid={a.spid} spTitle={a.spTitle} />,
+  RetrivePayPasswordPage: () => <areas.pay.RetrivePayPasswordPage />,
 };
 
 /** Page classes whose page is not in the app yet: they open the shared placeholder page. */
 export const PLACEHOLDER_PAGES: readonly PageClass[] = [];
-
-const market = () => import('@/ui/pages/market/market_pages');
-const ShopListPage = lazyPage(market, 'ShopListPage');
-const PreferredShopListPage = lazyPage(market, 'PreferredShopListPage');
-const mine = () => import('@/ui/pages/account/mine_pages');
-const SettingsPage = lazyPage(mine, 'SettingsPage');
-const ModifyEmailPage = lazyPage(mine, 'ModifyEmailPage');
-const ModifyPasswordPage = lazyPage(mine, 'ModifyPasswordPage');
-const ModifyPhonePage = lazyPage(mine, 'ModifyPhonePage');
-const ModifyTruenamePage = lazyPage(mine, 'ModifyTruenamePage');
-const ModifyQQPage = lazyPage(mine, 'ModifyQQPage');
-const SecurityQuestionPage = lazyPage(mine, 'SecurityQuestionPage');
-const LogoffPage = lazyPage(mine, 'LogoffPage');
-const AboutAppPage = lazyPage(mine, 'AboutAppPage');
-
-const web = () => import('@/ui/pages/web/web_pages');
-const company = () => import('@/ui/pages/company/company_pages');
-const ContactServer = lazyPage(company, 'ContactServer');
-const personal = () => import('@/ui/pages/personal/personal_pages');
-const PayRecordPage = lazyPage(personal, 'PayRecordPage');
-const OrderNoticePage = lazyPage(personal, 'OrderNoticePage');
-const MineAuctionPage = lazyPage(personal, 'MineAuctionPage');
-const MineFavoritePage = lazyPage(personal, 'MineFavoritePage');
-const MineBuyPage = lazyPage(personal, 'MineBuyPage');
-const MineEvaluationPage = lazyPage(personal, 'MineEvaluationPage');
-const MineSuggestPage = lazyPage(personal, 'MineSuggestPage');
-const QuestionDetailPage = lazyPage(personal, 'QuestionDetailPage');
-const MineContractPage = lazyPage(personal, 'MineContractPage');
-const AboutPage = lazyPage(company, 'AboutPage');
-const CompanyProfilePage = lazyPage(company, 'CompanyProfilePage');
-const CompSuggePage = lazyPage(company, 'CompSuggePage');
-const AdvantagePage = lazyPage(company, 'AdvantagePage');
-const AcompanyTransactionPage = lazyPage(company, 'AcompanyTransactionPage');
-const AnniversaryPage = lazyPage(company, 'AnniversaryPage');
-const PhotoViewGalleryScreen = lazyPage(company, 'PhotoViewGalleryScreen');
-const StarBlessingPage = lazyPage(company, 'StarBlessingPage');
-const TbAgreementPage = lazyPage(company, 'TbAgreementPage');
-const WebViewPage = lazyPage(web, 'WebViewPage');
-const CommWebviewPage = lazyPage(web, 'CommWebviewPage');
-const ProtocolPage = lazyPage(web, 'ProtocolPage');
-
-const service = () => import('@/ui/pages/service/service_pages');
-const BrandedPage = lazyPage(service, 'BrandedPage');
-const TmSettledInPage = lazyPage(service, 'TmSettledInPage');
-const BrandservicePage = lazyPage(service, 'BrandservicePage');
-const BrandFormPage = lazyPage(service, 'BrandFormPage');
-const ChannelPage = lazyPage(service, 'ChannelPage');
-const OperatePage = lazyPage(service, 'OperatePage');
-const TiktokPage = lazyPage(service, 'TiktokPage');
-const TiktokdyyPage = lazyPage(service, 'TiktokdyyPage');
-const TiktokpxPage = lazyPage(service, 'TiktokpxPage');
-const OutersourcePage = lazyPage(service, 'OutersourcePage');
-
-const home = () => import('@/ui/pages/home/home_pages');
-const SearchPage = lazyPage(home, 'SearchPage');
-const PreferredSearchPage = lazyPage(home, 'PreferredSearchPage');
-const PmSearchPage = lazyPage(home, 'PmSearchPage');
-const AnnoList = lazyPage(home, 'AnnoList');
-const login = () => import('@/ui/pages/account/login_pages');
-const LoginPage = lazyPage(login, 'LoginPage');
-const RegisterPage = lazyPage(login, 'RegisterPage');
-const RecoverLoginPasswordPage = lazyPage(login, 'RecoverLoginPasswordPage');
-const CerAccountPage = lazyPage(login, 'CerAccountPage');
-const RecoverPasswordPage = lazyPage(login, 'RecoverPasswordPage');
-const RecoverPasswordPage2 = lazyPage(login, 'RecoverPasswordPage2');
-const RecoverPasswordForemailPage = lazyPage(login, 'RecoverPasswordForemailPage');
-const SettingPasswordPage = lazyPage(login, 'SettingPasswordPage');
-const shopDetail = () => import('@/ui/pages/shop_detail/shop_detail_pages');
-const ShopDetail = lazyPage(shopDetail, 'ShopDetail');
-const BuySheetFormPage = lazyPage(shopDetail, 'BuySheetFormPage');
-const BuyGuidePage = lazyPage(shopDetail, 'BuyGuidePage');
-const AuctionListPage = lazyPage(shopDetail, 'AuctionListPage');
-const wallet = () => import('@/ui/pages/wallet/wallet_pages');
-const IncomeExpensesDetailPage = lazyPage(wallet, 'IncomeExpensesDetailPage');
-const WithdrawPage = lazyPage(wallet, 'WithdrawPage');
-const BindBankPage = lazyPage(wallet, 'BindBankPage');
-const BankListPage = lazyPage(wallet, 'BankListPage');
-const WithdrawOrderPage = lazyPage(wallet, 'WithdrawOrderPage');
-const RechargePage = lazyPage(wallet, 'RechargePage');
-const TransferDetailPage = lazyPage(wallet, 'TransferDetailPage');
-const listing = () => import('@/ui/pages/sale/mine_sale_pages');
-const MineSalePage = lazyPage(listing, 'MineSalePage');
-const MineSaleTip2Page = lazyPage(listing, 'MineSaleTip2Page');
-const MineSaleTip3Page = lazyPage(listing, 'MineSaleTip3Page');
-const SaleDeclarationPage = lazyPage(listing, 'SaleDeclarationPage');
-const saleOrders = () => import('@/ui/pages/sale/sale_order_pages');
-const SaleOrderDetailPage = lazyPage(saleOrders, 'SaleOrderDetailPage');
-const MineSaledPage = lazyPage(saleOrders, 'MineSaledPage');
-const SaleFormPage = lazyPage(saleOrders, 'SaleFormPage');
-const SaleSheetFormPage = lazyPage(saleOrders, 'SaleSheetFormPage');
-const SaleSuccessPage = lazyPage(saleOrders, 'SaleSuccessPage');
-const ValuationPage = lazyPage(saleOrders, 'ValuationPage');
-const ValuationResultPage = lazyPage(saleOrders, 'ValuationResultPage');
-const ListingPage = lazyPage(saleOrders, 'ListingPage');
-const QrcodePage = lazyPage(saleOrders, 'QrcodePage');
-const pay = () => import('@/ui/pages/pay/pay_pages');
-const ShopPayPage = lazyPage(pay, 'ShopPayPage');
-const PayBalancePage = lazyPage(pay, 'PayBalancePage');
-const PayOfflinePage = lazyPage(pay, 'PayOfflinePage');
-const PayPasswordPage = lazyPage(pay, 'PayPasswordPage');
-const CautionMoneyPage = lazyPage(pay, 'CautionMoneyPage');
-const CautionProtocolPage = lazyPage(pay, 'CautionProtocolPage');
-const ApplyExcPage = lazyPage(pay, 'ApplyExcPage');
-const RetrivePayPasswordPage = lazyPage(pay, 'RetrivePayPasswordPage');
-
-const content = () => import('@/ui/pages/content/content_pages');
-const GuideListPage = lazyPage(content, 'GuideListPage');
-const GuideDetailPage = lazyPage(content, 'GuideDetailPage');
-const HelpPage = lazyPage(content, 'HelpPage');
-const HelpListPage = lazyPage(content, 'HelpListPage');
-const HelpSearchPage = lazyPage(content, 'HelpSearchPage');
-const HelpDetailPage = lazyPage(content, 'HelpDetailPage');
-const VideoListPage = lazyPage(content, 'VideoListPage');
-const VideoDetailPage = lazyPage(content, 'VideoDetailPage');
-const InterviewListPage = lazyPage(content, 'InterviewListPage');
-const InterviewDetailPage = lazyPage(content, 'InterviewDetailPage');
 
 function built<P extends PageClass>(page: P): PageBuilder<P> | undefined {
   return PAGE_TABLE[page] as PageBuilder<P> | undefined;
