@@ -1,7 +1,9 @@
 // npm run bench: the start path of the web build against a minimal app, exported the same way
 // (scripts/bench/start_path.ts); then decoding and reading a large market-list reply with the app's codec and record
 // engine, against the platform's JSON.parse alone on the same text, in Node and in headless
-// Chromium (scripts/bench/codec_bench.ts); then the long list (scripts/bench_list.tsx):
+// Chromium (scripts/bench/codec_bench.ts); then the market list at 4× CPU, 400 rows scrolled to the
+// end, against a plain FlatList of the same cards (scripts/bench/market_list.ts); then the first
+// visit of an area against its second (scripts/bench/first_visit.ts); then the long list (scripts/bench_list.tsx):
 // RefreshList against a plain FlatList of the same 1,000 rows; then the fund list
 // (scripts/bench_fund_list.tsx): 1,000 fund records in FlashList against FlatList; then the guide
 // list's 1,000 articles with HTML titles (scripts/bench_guide_list.tsx), FlashList against FlatList;
@@ -10,6 +12,8 @@
 import { spawnSync } from 'node:child_process';
 
 import { runCodecBench } from './bench/codec_bench';
+import { runFirstVisitBench } from './bench/first_visit';
+import { runMarketListBench } from './bench/market_list';
 import { runStartPathBench } from './bench/start_path';
 
 // The long-list bench draws React Native views, so it runs under Jest with the app's test set-up.
@@ -30,6 +34,17 @@ async function main(): Promise<void> {
     process.exitCode = 1;
   }
   await runCodecBench();
+  for (const [name, run] of [
+    ['market list', runMarketListBench],
+    ['first visit', runFirstVisitBench],
+  ] as const) {
+    try {
+      await run();
+    } catch (error) {
+      console.log(`\n${name}: not run: ${error instanceof Error ? error.message : String(error)}`);
+      process.exitCode = 1;
+    }
+  }
   runListBench('bench_list.tsx');
   runListBench('bench_fund_list.tsx');
   runListBench('bench_guide_list.tsx');

@@ -5,7 +5,16 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { startDemoServer as startServer } from '../../demo-server/server.mjs';
+
 export const BENCH_DIR = join(__dirname, '..', '..', '.bench_tmp');
+const PROJECT_DIR = join(__dirname, '..', '..');
+
+/** The demo server serving an exported build (the module is plain JavaScript). */
+export const serveBuild = startServer as unknown as (options: {
+  port: number;
+  distDir: string;
+}) => Promise<{ url: string; close: () => Promise<void> }>;
 
 const MINIMAL_ENTRY = `import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
@@ -22,11 +31,11 @@ registerRootComponent(App);
 `;
 
 /** Exports the web build of `projectDir` into `outDir` with the project's Expo CLI. */
-export function exportWeb(projectDir: string, outDir: string): void {
+export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
   const cli = join(__dirname, '..', '..', 'node_modules', 'expo', 'bin', 'cli');
   const run = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
     encoding: 'utf8',
   });
   if (run.status !== 0) throw new Error(`export of ${projectDir} failed:\n${run.stderr.slice(-2000)}`);
@@ -50,4 +59,16 @@ export function buildMinimalApp(): string {
   const out = join(dir, 'dist');
   exportWeb(dir, out);
   return out;
+}
+
+let appDist: string | undefined;
+
+/** The app's own web build, exported once per bench run; gives its folder. */
+export function appBuild(): string {
+  if (appDist === undefined) {
+    const out = join(BENCH_DIR, 'app_dist');
+    exportWeb(PROJECT_DIR, out);
+    appDist = out;
+  }
+  return appDist;
 }

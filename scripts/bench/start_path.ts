@@ -8,18 +8,13 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 
-import { startDemoServer as startServer } from '../../demo-server/server.mjs';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { goalLine, pairedRatio } from './goals';
-import { BENCH_DIR, buildMinimalApp, exportWeb } from './minimal_app';
+import { appBuild, buildMinimalApp, serveBuild } from './minimal_app';
 
 const ROUNDS = 7;
 
-/** The demo server serving an exported build (the module is plain JavaScript). */
-const startDemoServer = startServer as unknown as (options: {
-  port: number;
-  distDir: string;
-}) => Promise<{ url: string; close: () => Promise<void> }>;
+const startDemoServer = serveBuild;
 const APP_CONTENT = '[data-testid="home-header"]';
 const MINIMAL_CONTENT = '[data-testid="minimal-text"]';
 
@@ -91,8 +86,7 @@ async function load(
 
 /** Exports both builds, loads them in turns and prints the goals of the start path. */
 export async function runStartPathBench(): Promise<void> {
-  const appDist = join(BENCH_DIR, 'app_dist');
-  exportWeb(join(__dirname, '..', '..'), appDist);
+  const appDist = appBuild();
   const minimalDist = buildMinimalApp();
   const app = await startDemoServer({ port: 0, distDir: appDist });
   const minimal = await startDemoServer({ port: 0, distDir: minimalDist });

@@ -11,6 +11,8 @@ export function useBadgeAnimations() {
   const [fire1] = useState(() => new Animated.Value(0));
   const [fire2] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Endless: as interactions they would hold back all work waiting for interactions to end
+    // (a FlatList's next rows, among others) for as long as the page shows.
     const loop = (value: Animated.Value, ms: number, from: number, to: number) =>
       Animated.loop(
         Animated.sequence([
@@ -19,12 +21,14 @@ export function useBadgeAnimations() {
             duration: ms,
             easing: Easing.linear,
             useNativeDriver: false,
+            isInteraction: false,
           }),
           Animated.timing(value, {
             toValue: from,
             duration: ms,
             easing: Easing.linear,
             useNativeDriver: false,
+            isInteraction: false,
           }),
         ]),
       );
