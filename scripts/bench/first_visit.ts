@@ -24,28 +24,28 @@ const WATCH_TAPS = `
   window.localStorage.setItem('key_protocol', 'protocol');
   document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);`;
 
+// Forgets the last page drawn and notes the first frame after an element of `selector` shows.
+// (A script text: the bench's own compiled functions carry helpers the page does not have.)
+const ARM_DRAWN = (selector: string) => `
+  (() => {
+    window.__drawnAt = undefined;
+    const shown = () =>
+      Array.from(document.querySelectorAll(${JSON.stringify(selector)})).some((el) => el.getClientRects().length > 0);
+    const seen = () => {
+      if (!shown()) return false;
+      requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
+      return true;
+    };
+    const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  })();`;
+
 /**
  * Taps and gives the milliseconds from the press to the first frame after the page shows (a
  * hidden page the navigator keeps does not count).
  */
 async function visit(page: Page): Promise<number> {
-  await page.evaluate((selector) => {
-    const w = window as Watched;
-    w.__drawnAt = undefined;
-    const shown = () =>
-      Array.from(document.querySelectorAll(selector)).some((el) => el.getClientRects().length > 0);
-    const seen = () => {
-      if (!shown()) return false;
-      requestAnimationFrame(() => {
-        w.__drawnAt = performance.now();
-      });
-      return true;
-    };
-    const observer = new MutationObserver(() => {
-      if (seen()) observer.disconnect();
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-  }, DRAWN);
+  await page.evaluate(ARM_DRAWN(DRAWN));
   await page.getByTestId(TAP).click();
   await page.waitForFunction(() => (window as Watched).__drawnAt, null, { timeout: 60_000 });
   return page.evaluate(() => {
