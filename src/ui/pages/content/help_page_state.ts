@@ -5,6 +5,7 @@ import { Logger } from '@/utils/logger';
 import { routeRequest } from '@/utils/route_request';
 import { SpUtil } from '@/utils/sp_util';
 import { TovraUtils } from '@/utils/tovra_utils';
+import { failedPhase, READY } from '@/ui/kit/load_phase';
 
 import { recordReader } from './guide_detail_page_state';
 import { LoadPageState } from './load_page_state';
@@ -65,10 +66,10 @@ export class HelpPageState extends LoadPageState {
         '2': center.netizensQuestion?.rows ?? [],
         '3': center.shopsQA?.rows ?? [],
       };
-      this.failure = null;
+      this.phase = READY;
     } else {
       this.logger.log(`获取帮助中心数据错误！${reply.message}`);
-      this.failure = reply;
+      this.phase = failedPhase(reply);
     }
     this.changed();
   }
