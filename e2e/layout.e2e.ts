@@ -139,6 +139,13 @@ const UNDER_FLOATS: readonly { page: string; float: string; open?: string; contr
     float: 'channel-float',
     control,
   })),
+  // The business popup opens under the chooser, low on the page where the column stands.
+  ...['business-2', 'business-5'].map((control) => ({
+    page: '/channelPage',
+    float: 'channel-float',
+    open: 'channel-chooser',
+    control,
+  })),
   ...['captcha-picture', 'qq-input'].map((control) => ({
     page: '/outersourcePage',
     float: 'float-bar',

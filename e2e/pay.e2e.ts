@@ -158,6 +158,31 @@ test('pay password: a first setting for demo2, a change and a recovery (back to 
   await second.close();
 });
 
+test("the pay-password recovery: the browser's back on the password step returns to the SMS step with the code kept", async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/');
+  await page.goto('/retrivePayPasswordPage');
+  await page.getByTestId('pay-code').fill('123456');
+  await page.getByTestId('retrive-check').click();
+  await expect(page.getByTestId('step-current')).toHaveText('设置密码');
+  await page.getByTestId('new-pay-password').fill('246810');
+
+  await page.goBack();
+  await expect(page.getByTestId('step-current')).toHaveText('手机验证');
+  await expect(page.getByTestId('pay-code')).toHaveValue('123456');
+  await page.getByTestId('retrive-check').click();
+  await expect(page.getByTestId('step-current')).toHaveText('设置密码');
+  await expect(page.getByTestId('new-pay-password')).toHaveValue('246810');
+  // The app bar's back goes the same step back; on the SMS step the browser's back leaves.
+  await page.getByTestId('page-back').last().click();
+  await expect(page.getByTestId('step-current')).toHaveText('手机验证');
+  await page.goBack();
+  await expect(page.getByTestId('retrive-pay-password-page')).toHaveCount(0);
+});
+
 /** A text as the route codec writes it: its UTF-8 bytes in decimal, joined by ",". */
 const encoded = (text: string) => Array.from(new TextEncoder().encode(text)).join(',');
 

@@ -197,14 +197,24 @@ function writeNested(record: string, field: Field, value: unknown): JsonValue {
  * exactly once, in table order.
  */
 function readFields(plan: ReadPlan, target: Record<string, unknown>, json: JsonObject, fresh: boolean): void {
-  const { names } = plan;
+  const { names, keys } = plan;
   const plain = inheritsOnlyObject(json);
-  for (let i = 0; i < names.length; i++) {
-    const value = planValue(plan, json, i, plain);
+  const take = (i: number, value: JsonValue | undefined) => {
     if (value !== null && value !== undefined)
       target[names[i]] = convertLenient(plan.record, plan.fields[i], value);
     else if (fresh) target[names[i]] = null;
+  };
+  let i = 0;
+  if (plain) {
+    // While the object's own keys follow the table's order, one walk over them reads each value
+    // (see the strict records).
+    for (const key in json) {
+      if (i === names.length || key !== keys[i]) break;
+      take(i, json[key]);
+      i++;
+    }
   }
+  for (; i < names.length; i++) take(i, planValue(plan, json, i, plain));
 }
 
 /** The reader of a record class on the mapping base (skips missing and null keys). */

@@ -224,6 +224,41 @@ describe('annotated and hand-written records check strictly', () => {
     expect(readStrict(cls, field, json)).toEqual(expected);
   });
 
+  test.each([
+    ['in table order', '{"text":"t","int":1,"dec":2.5,"flag":true,"any":[1],"list":[{"id":3}]}'],
+    ['in another order', '{"list":[{"id":3}],"any":[1],"flag":true,"dec":2.5,"int":1,"text":"t"}'],
+    [
+      'with other keys between',
+      '{"text":"t","x":0,"int":1,"dec":2.5,"0":9,"flag":true,"any":[1],"list":[{"id":3}]}',
+    ],
+    [
+      'with keys after the last field',
+      '{"text":"t","int":1,"dec":2.5,"flag":true,"any":[1],"list":[{"id":3}],"y":1}',
+    ],
+  ])('a record reads the same whatever the order of its keys: %s', (_, json) => {
+    const record = HandKinds.fromJson(decodeJson(json));
+    expect(record.toJson()).toEqual(
+      HandKinds.fromJson(
+        decodeJson('{"text":"t","int":1,"dec":2.5,"flag":true,"any":[1],"list":[{"id":3}]}'),
+      ).toJson(),
+    );
+    expect(Object.keys(record)).toEqual(['text', 'int', 'dec', 'flag', 'any', 'list']);
+    // and checks each value wherever it stands
+    expect(() => HandKinds.fromJson(decodeJson(json.replace('"int":1', '"int":"1"')))).toThrow(TypeError);
+  });
+
+  test('a missing key reads as null, wherever the keys stop following the table', () => {
+    const record = HandKinds.fromJson(decodeJson('{"text":"t","dec":2.5,"any":null}'));
+    expect([record.text, record.int, record.dec, record.flag, record.any, record.list]).toEqual([
+      't',
+      null,
+      2.5,
+      null,
+      null,
+      null,
+    ]);
+  });
+
   test('a failed check leaves no record: the read throws before anything is made', () => {
     expect(() => AnnotatedKinds.fromJson(decodeJson('{"id":1,"trueName":2}'))).toThrow(TypeError);
     expect(AnnotatedKinds.fromJson(decodeJson('{}'))).toBeInstanceOf(AnnotatedKinds);

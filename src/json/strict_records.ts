@@ -151,20 +151,28 @@ function strictRecord<S extends FieldTable, Y extends Style>(style: Y, table: S)
       // The record is handed out only when every field has passed: a failed check throws, and
       // the half-filled record is dropped with it.
       const record = newForRead(this) as unknown as Record<string, unknown>;
-      const { names } = plan;
+      const { names, keys, kinds } = plan;
       const plain = inheritsOnlyObject(json);
-      const { kinds } = plan;
-      for (let i = 0; i < names.length; i++) {
-        const value = planValue(plan, json, i, plain);
+      // A text in a text field and anything in an any field pass as they are, without a call.
+      const take = (i: number, value: JsonValue | undefined): unknown => {
+        if (value === null || value === undefined) return null;
         const kind = kinds[i];
-        // A text in a text field and anything in an any field pass as they are, without a call.
-        record[names[i]] =
-          value === null || value === undefined
-            ? null
-            : (kind === 'text' && typeof value === 'string') || kind === 'any'
-              ? value
-              : checkStrict(style, plan.record, plan.fields[i], value);
+        return (kind === 'text' && typeof value === 'string') || kind === 'any'
+          ? value
+          : checkStrict(style, plan.record, plan.fields[i], value);
+      };
+      let i = 0;
+      if (plain) {
+        // Servers write a record's keys in the order of its table: while the object's own keys
+        // follow that order, each value is read in one walk over them (which the engine serves
+        // from its cache of the object's keys) instead of a look-up by name.
+        for (const key in json) {
+          if (i === names.length || key !== keys[i]) break;
+          record[names[i]] = take(i, json[key]);
+          i++;
+        }
       }
+      for (; i < names.length; i++) record[names[i]] = take(i, planValue(plan, json, i, plain));
       return record as unknown as T;
     }
 

@@ -122,11 +122,10 @@ export function ChannelPage() {
   const chooserBottom = useRef(0);
   const floatColumn = useRef<View>(null);
   const planTabs = useRef<View>(null);
-  const planButtons = useRef<View>(null);
   const { clearance, clear } = useFloatClearance(floatColumn);
-  // The floating column steps aside while the plan tabs or the plan buttons pass under it.
+  // The floating column steps aside while the plan tabs pass under it (the tabs' right column
+  // reaches under it; the plan buttons and the form keep clear of it by themselves).
   useClearOf(clearance, 'plan-tabs', planTabs);
-  useClearOf(clearance, 'plan-buttons', planButtons);
   const carousel = useMemo(() => new CarouselController(), []);
   const { width: pageWidth } = useFrameSize();
   const scale = useScale();
@@ -281,7 +280,7 @@ export function ChannelPage() {
             );
           }}
         />
-        <View ref={planButtons} style={styles.planButtons}>
+        <View style={styles.planButtons}>
           <Pressable accessibilityRole="button" onPress={toEnd} style={styles.goldButton}>
             <Text style={{ color: Colors.white }}>申请合作</Text>
           </Pressable>
