@@ -3,10 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { FailureView } from '@/ui/atoms/failure_view';
-import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { failureText } from '@/ui/kit/failure_presenter';
+import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { usePageRoute } from '@/route/navigation';
 
@@ -27,12 +25,6 @@ export function GuideDetailPage({ id }: { id?: string }) {
   const route = usePageRoute();
   // the system and browser back while articles lie behind the one shown: a step back, not a close
   usePreventRemove(state.walksBack, () => state.back());
-  const article = state.article;
-  let body;
-  if (article) body = <GuideArticle state={state} />;
-  else if (state.failure)
-    body = <FailureView text={failureText(state.failure)} onRetry={() => void state.retry()} />;
-  else body = <PageLoading />;
   return (
     <Scaffold
       title="详情"
@@ -42,7 +34,9 @@ export function GuideDetailPage({ id }: { id?: string }) {
       }}
       testID="guide-detail"
     >
-      {body}
+      <LoadSwitch phase={state.phase} onRetry={() => void state.retry()}>
+        {() => <GuideArticle state={state} />}
+      </LoadSwitch>
     </Scaffold>
   );
 }

@@ -6,6 +6,7 @@ import { pageRequest } from '@/route/page_request';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { Logger } from '@/utils/logger';
 import { TovraUtils } from '@/utils/tovra_utils';
+import { failedPhase, LOADING, READY } from '@/ui/kit/load_phase';
 
 import { LoadPageState } from './load_page_state';
 import { readShops, RelatedShops, shopDetailRequest, type ShopCardRecord } from './related_shops';
@@ -85,14 +86,14 @@ export class GuideDetailPageState extends LoadPageState {
     if (reply.kind === 'ok') {
       const article = reply.data;
       this.article = article;
-      this.failure = null;
+      this.phase = READY;
       this.logTags(article);
       this.block.take(article.ncb?.ncontent);
     } else {
       this.logger.log(`获取guide详情失败：${reply.message}`);
       // with an article on screen (a back step) it stays; without one the failure view shows
       if (this.article) presentFailure(reply);
-      else this.failure = reply;
+      else this.phase = failedPhase(reply);
     }
     this.changed();
   }
@@ -114,7 +115,7 @@ export class GuideDetailPageState extends LoadPageState {
   openHot(id: number | null): void {
     if (id === null) return;
     this.article = null;
-    this.failure = null;
+    this.phase = LOADING;
     this.block.clear();
     this.history.push(String(id));
     this.changed();

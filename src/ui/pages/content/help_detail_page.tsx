@@ -3,11 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { FailureView } from '@/ui/atoms/failure_view';
 import { HtmlView } from '@/ui/atoms/html_view';
-import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { failureText } from '@/ui/kit/failure_presenter';
+import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 
 import { ArticleWithShops, SectionHeading, ShopCards } from './content_views';
@@ -17,14 +15,11 @@ import { wanPrice } from './related_shops';
 /** One item of the help content: a knowledge article, a question, or a shop question and answer. */
 export function HelpDetailPage({ listType, id }: { listType?: string; id?: string }) {
   const state = usePageState(() => new HelpDetailPageState(listType ?? '', id ?? ''));
-  let body;
-  if (state.loaded) body = <ScrollView contentContainerStyle={styles.scroll}>{panel(state)}</ScrollView>;
-  else if (state.failure)
-    body = <FailureView text={failureText(state.failure)} onRetry={() => void state.retry()} />;
-  else body = <PageLoading />;
   return (
     <Scaffold title={state.title} testID="help-detail">
-      {body}
+      <LoadSwitch phase={state.phase} onRetry={() => void state.retry()}>
+        {() => <ScrollView contentContainerStyle={styles.scroll}>{panel(state)}</ScrollView>}
+      </LoadSwitch>
     </Scaffold>
   );
 }

@@ -10,6 +10,7 @@ import {
 import { pageRequest } from '@/route/page_request';
 import { Logger } from '@/utils/logger';
 import { TovraUtils } from '@/utils/tovra_utils';
+import { failedPhase, READY } from '@/ui/kit/load_phase';
 
 import { recordReader } from './guide_detail_page_state';
 import { LoadPageState } from './load_page_state';
@@ -71,10 +72,6 @@ export class HelpDetailPageState extends LoadPageState {
     void this.load();
   }
 
-  get loaded(): boolean {
-    return this.item !== null || this.qa !== null;
-  }
-
   protected async load(): Promise<void> {
     if (this.panel === 'qa') await this.fetchQaDetail();
     else await this.fetchDetail();
@@ -86,10 +83,12 @@ export class HelpDetailPageState extends LoadPageState {
       () => (know ? this.services.fetchKnowDetail(this.id) : this.services.fetchIssueDetail(this.id)),
       readHelp,
     );
-    if (reply.kind === 'ok') this.item = reply.data;
-    else {
+    if (reply.kind === 'ok') {
+      this.item = reply.data;
+      this.phase = READY;
+    } else {
       this.logger.log(`${know ? '获取知识详情失败！' : '获取问题详情失败！'}${reply.message}`);
-      this.failure = reply;
+      this.phase = failedPhase(reply);
     }
     this.changed();
   }
@@ -99,9 +98,10 @@ export class HelpDetailPageState extends LoadPageState {
     if (reply.kind === 'ok') {
       this.qa = reply.data;
       this.block.take(reply.data.questAnswer?.content);
+      this.phase = READY;
     } else {
       this.logger.log(`获取网店问答详情失败！${reply.message}`);
-      this.failure = reply;
+      this.phase = failedPhase(reply);
     }
     this.changed();
   }

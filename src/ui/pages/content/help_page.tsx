@@ -2,9 +2,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { FailureView } from '@/ui/atoms/failure_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { failureText } from '@/ui/kit/failure_presenter';
+import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 
 import { HELP_GROUPS, type HelpKind, HelpPageState } from './help_page_state';
@@ -44,39 +43,14 @@ export function HelpPage() {
             </View>
           </View>
         </View>
-        {state.failure ? (
-          <FailureView text={failureText(state.failure)} onRetry={() => void state.retry()} />
-        ) : (
-          HELP_GROUPS.map(([kind, label]) => (
-            <View key={kind} style={styles.card} testID={`help-group-${kind}`}>
-              <View style={styles.cardHead}>
-                <View style={styles.row}>
-                  <View style={styles.bar} />
-                  <Text style={styles.cardTitle}>{label}</Text>
-                </View>
-                <Text style={styles.more} onPress={() => state.openList(kind)} testID={`help-more-${kind}`}>
-                  更多&gt;
-                </Text>
-              </View>
-              {state.rows === null ? (
-                <ActivityIndicator color={Colors.primary} />
-              ) : (
-                state.rows[kind].map((row, index) => (
-                  <Pressable
-                    key={index}
-                    onPress={() => state.openDetail(kind, row)}
-                    testID={`help-group-${kind}-${index}`}
-                  >
-                    <View style={styles.hairline} />
-                    <Text style={styles.rowText} numberOfLines={1}>
-                      {row.title ?? ''}
-                    </Text>
-                  </Pressable>
-                ))
-              )}
-            </View>
-          ))
-        )}
+        {/* while the overview loads, each card shows its spinner */}
+        <LoadSwitch
+          phase={state.phase}
+          onRetry={() => void state.retry()}
+          busy={<HelpGroups state={state} />}
+        >
+          {() => <HelpGroups state={state} />}
+        </LoadSwitch>
         <View style={styles.gap60} />
       </ScrollView>
       <View style={styles.buttons}>
@@ -98,6 +72,43 @@ export function HelpPage() {
         </Pressable>
       </View>
     </Scaffold>
+  );
+}
+
+/** The cards of the four kinds, each with its rows (a spinner until they have come). */
+function HelpGroups({ state }: { state: HelpPageState }) {
+  return (
+    <>
+      {HELP_GROUPS.map(([kind, label]) => (
+        <View key={kind} style={styles.card} testID={`help-group-${kind}`}>
+          <View style={styles.cardHead}>
+            <View style={styles.row}>
+              <View style={styles.bar} />
+              <Text style={styles.cardTitle}>{label}</Text>
+            </View>
+            <Text style={styles.more} onPress={() => state.openList(kind)} testID={`help-more-${kind}`}>
+              更多&gt;
+            </Text>
+          </View>
+          {state.rows === null ? (
+            <ActivityIndicator color={Colors.primary} />
+          ) : (
+            state.rows[kind].map((row, index) => (
+              <Pressable
+                key={index}
+                onPress={() => state.openDetail(kind, row)}
+                testID={`help-group-${kind}-${index}`}
+              >
+                <View style={styles.hairline} />
+                <Text style={styles.rowText} numberOfLines={1}>
+                  {row.title ?? ''}
+                </Text>
+              </Pressable>
+            ))
+          )}
+        </View>
+      ))}
+    </>
   );
 }
 

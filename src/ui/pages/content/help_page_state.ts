@@ -6,6 +6,7 @@ import { Routes } from '@/route/routes';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
 import { TovraUtils } from '@/utils/tovra_utils';
+import { failedPhase, READY } from '@/ui/kit/load_phase';
 
 import { recordReader } from './guide_detail_page_state';
 import { LoadPageState } from './load_page_state';
@@ -66,10 +67,10 @@ export class HelpPageState extends LoadPageState {
         '2': center.netizensQuestion?.rows ?? [],
         '3': center.shopsQA?.rows ?? [],
       };
-      this.failure = null;
+      this.phase = READY;
     } else {
       this.logger.log(`获取帮助中心数据错误！${reply.message}`);
-      this.failure = reply;
+      this.phase = failedPhase(reply);
     }
     this.changed();
   }

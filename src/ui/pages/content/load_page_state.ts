@@ -1,3 +1,4 @@
+import { LOADING, type LoadPhase, phaseFailure } from '@/ui/kit/load_phase';
 import type { ReplyFailed, ReplyRefused } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
 
@@ -6,14 +7,19 @@ import { PageState } from '@/ui/page_state';
  * the failure view, whose retry loads again (a second tap while it runs fetches nothing).
  */
 export abstract class LoadPageState extends PageState {
-  /** Why the load could not be had; the failure view shows it. */
-  failure: ReplyRefused | ReplyFailed | null = null;
+  /** Where the body's load stands; the view switches on it. */
+  phase: LoadPhase = LOADING;
 
   protected abstract load(): Promise<void>;
 
+  /** Why the load could not be had; null unless it failed. */
+  get failure(): ReplyRefused | ReplyFailed | null {
+    return phaseFailure(this.phase);
+  }
+
   retry(): Promise<void> {
     return this.guard('retry', async () => {
-      this.failure = null;
+      this.phase = LOADING;
       this.changed();
       await this.load();
     });

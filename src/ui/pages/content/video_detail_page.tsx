@@ -3,10 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { FailureView } from '@/ui/atoms/failure_view';
-import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { failureText } from '@/ui/kit/failure_presenter';
+import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { CompanyVideoArea } from '@/ui/widgets/company_video/company_video_area';
@@ -35,20 +33,11 @@ export function VideoDetailPage({ id }: { id?: string }) {
         ),
       ),
   );
-  let body;
-  if (state.loadState === 1) body = <Loaded state={state} />;
-  else if (state.failure)
-    body = (
-      <FailureView
-        text={failureText(state.failure)}
-        onRetry={() => void state.retry()}
-        retryText="加载失败！点击重试~"
-      />
-    );
-  else body = <PageLoading />;
   return (
     <Scaffold title="详情" background={Colors.white} testID="video-detail">
-      {body}
+      <LoadSwitch phase={state.phase} onRetry={() => void state.retry()} retryText="加载失败！点击重试~">
+        {() => <Loaded state={state} />}
+      </LoadSwitch>
     </Scaffold>
   );
 }

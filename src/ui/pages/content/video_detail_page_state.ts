@@ -4,6 +4,7 @@ import { pageRequest } from '@/route/page_request';
 import { CompanyVideoState, type FullScreenOpener } from '@/ui/widgets/company_video/company_video_state';
 import { Logger } from '@/utils/logger';
 import { TovraUtils } from '@/utils/tovra_utils';
+import { failedPhase, READY } from '@/ui/kit/load_phase';
 
 import type { ArticleServices } from './guide_detail_page_state';
 import { recordReader } from './guide_detail_page_state';
@@ -61,12 +62,6 @@ export class VideoDetailPageState extends LoadPageState {
     return this.fetchVideoDetail();
   }
 
-  /** 0 loading, 1 loaded, 2 failed. */
-  get loadState(): 0 | 1 | 2 {
-    if (this.detail) return 1;
-    return this.failure ? 2 : 0;
-  }
-
   async fetchVideoDetail(): Promise<void> {
     if (this.detail) return;
     const reply = await this.call(() => this.services.fetchDetail(this.id), readDetail);
@@ -76,8 +71,9 @@ export class VideoDetailPageState extends LoadPageState {
       this.block.take(video?.vidContent);
       if (this.block.cut) this.logger.log(`ggshops: 有店铺推荐${this.block.cut.after}`);
       this.initPlatformState(video?.vidID ?? '');
+      this.phase = READY;
     } else {
-      this.failure = reply;
+      this.phase = failedPhase(reply);
     }
     this.changed();
   }

@@ -39,13 +39,13 @@ describe('the video detail', () => {
     ]);
     state.start();
     await flush();
-    expect(state.loadState).toBe(2);
+    expect(state.phase.kind).toBe('failed');
     void state.retry();
     void state.retry();
-    expect(state.loadState).toBe(0);
+    expect(state.phase.kind).toBe('loading');
     await flush();
     expect(fetchDetail).toHaveBeenCalledTimes(2);
-    expect(state.loadState).toBe(1);
+    expect(state.phase.kind).toBe('ready');
     expect(createVideo).toHaveBeenCalledWith('5285890799999000001');
     expect(state.block.hasBlock).toBe(false);
   });
