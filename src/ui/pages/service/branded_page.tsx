@@ -1,292 +1,43 @@
-import { useFrameSize } from '@/common/screen_util';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
-import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { usePageState } from '@/ui/page_state';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 
-import {
-  advantageCards,
-  CASES,
-  FORM_OFFSET,
-  type IconTitle,
-  RESULT_CHIPS,
-  SECTIONS,
-  type ServiceSection,
-  SERVICE_ITEMS,
-  WHY_CARDS,
-} from './branded_content';
+import { FORM_OFFSET, SECTIONS } from './branded_content';
 import { BrandedPageState } from './branded_page_state';
 import {
-  BadgeTitle,
-  CellRow,
-  ContactBar,
-  Line,
-  LeadFormCard,
-  LeadFormTail,
-  LogoTopBar,
-  PhoneInput,
-  ServiceInput,
-  useFormJump,
-  WidePicture,
-} from './service_parts';
+  BrandedAdvantages,
+  BrandedHeader,
+  BrandedLeadForm,
+  CasesSection,
+  Section,
+  ServiceItemsSection,
+  WhySection,
+} from './branded_sections';
+import { ContactBar, useFormJump } from './service_parts';
 import { showBrandWxTip } from './wx_tips';
-
-function Figure({ value, suffix, label }: { value: string; suffix: string; label: string }) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.figureValue}>
-        {value}
-        <Text style={styles.figureSuffix}>{suffix}</Text>
-      </Text>
-      <Text style={styles.figureLabel}>{label}</Text>
-    </View>
-  );
-}
-
-function Cards({ cards, light }: { cards: readonly IconTitle[]; light?: boolean }) {
-  return (
-    <CellRow style={{ marginTop: 12 }}>
-      {cards.map((card) => (
-        <View key={card.title} style={styles.card}>
-          <AssetPicture path={card.icon} style={styles.cardPicture} />
-          <Text style={[styles.cardTitle, light ? { color: Colors.white } : null]}>{card.title}</Text>
-        </View>
-      ))}
-    </CellRow>
-  );
-}
-
-function Section({
-  section,
-  onBook,
-  onConsult,
-}: {
-  section: ServiceSection;
-  onBook: () => void;
-  onConsult: () => void;
-}) {
-  const dark = section.overDark === true;
-  const body = (
-    <View style={[styles.section, section.light ? styles.lightBand : null]}>
-      <Text style={[styles.sectionTitle, dark ? { color: Colors.white } : null]}>{section.title}</Text>
-      <View style={styles.accentBar} />
-      {section.lines.map((line) => (
-        <Line key={line} style={dark ? { color: Colors.border } : undefined}>
-          {line}
-        </Line>
-      ))}
-      {section.cards ? <Cards cards={section.cards} light={dark} /> : null}
-      <WidePicture path={section.picture} height={180} style={{ marginTop: 12 }} />
-      {section.buttons ? (
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onBook}
-            style={styles.bookButton}
-            testID="book-service"
-          >
-            <Text style={{ color: Colors.serviceRed }}>预约服务</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onConsult} style={styles.consultButton}>
-            <Text style={{ color: Colors.white }}>立即咨询</Text>
-          </Pressable>
-        </View>
-      ) : null}
-    </View>
-  );
-  if (!dark) return body;
-  return (
-    <View>
-      <AssetPicture path="images/branded/bdBg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
-      {body}
-    </View>
-  );
-}
 
 /** "/brandedPage": the brand packaging offer, its lead form and the adviser contact bar. */
 export function BrandedPage() {
   const route = usePageRoute();
   const state = usePageState(() => new BrandedPageState());
-  const { width: pageWidth } = useFrameSize();
   const { scroll, onFormLayout, jumpToForm } = useFormJump(FORM_OFFSET);
-  const verify = state.verify;
   const openQQ = () => state.openQQ();
   const wxTip = () => void showBrandWxTip(state.wxTip.qr, state.wxTip.id);
-  const years = String(state.years);
 
   return (
     <View style={styles.page} testID="branded-page">
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <WidePicture path="images/branded/banner.jpg" height={240} />
-          <LogoTopBar onBack={() => route.close()} />
-          <View style={styles.headline}>
-            <Text style={styles.headTitle}>中小企业品牌崛起的摇篮</Text>
-            <Text style={styles.headLine}>提升品牌影响力 为电商入驻赋能</Text>
-          </View>
-          <View style={styles.lightGap} />
-          <View style={[styles.figures, { width: pageWidth - 25 }]}>
-            <View style={styles.figureColumn}>
-              <Figure value={years} suffix="年" label={`${years}年行业经验`} />
-              <View style={styles.hDivider} />
-              <Figure value="900" suffix="+" label="累计服务品牌" />
-            </View>
-            <View style={styles.vDivider} />
-            <View style={styles.figureColumn}>
-              <Figure value="1000" suffix="+" label="媒体推广资源" />
-              <View style={styles.hDivider} />
-              <Figure value="500" suffix="+" label="500人专业团队" />
-            </View>
-          </View>
-        </View>
-
-        <View style={styles.lightBand}>
-          <BadgeTitle
-            badge="images/branded/num01.png"
-            parts={['入驻前，为什么要做', { accent: '品牌包装？' }]}
-            line="快速提升品牌形象，突出品牌特色，提升品牌占有率"
-          />
-          <View style={styles.grid}>
-            {WHY_CARDS.map((card) => (
-              <View key={card.title} style={styles.whyCard}>
-                <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-                <AssetPicture path={card.icon} style={styles.whyIcon} />
-                <Text style={styles.whyTitle}>{card.title}</Text>
-              </View>
-            ))}
-          </View>
-        </View>
-
-        <BadgeTitle
-          badge="images/branded/num02.png"
-          parts={['拓瓦品牌', { accent: '服务项目' }, '有哪些？']}
-          line="全方位多角度打造品牌形象，一站式提升品牌影响力"
-        />
-        <View style={styles.grid}>
-          {SERVICE_ITEMS.map((item, index) => (
-            <View
-              key={index}
-              style={[styles.itemCell, item.hidden ? { opacity: 0 } : null]}
-              testID={item.hidden ? 'service-item-hidden' : 'service-item'}
-            >
-              <AssetPicture path={item.icon} style={{ width: 28, height: 27.98 }} />
-              <Text style={styles.itemTitle}>{item.title}</Text>
-              <Text style={styles.itemTitle}>{item.second}</Text>
-            </View>
-          ))}
-        </View>
-
+        <BrandedHeader years={String(state.years)} onBack={() => route.close()} />
+        <WhySection />
+        <ServiceItemsSection />
         {SECTIONS.map((section) => (
           <Section key={section.title} section={section} onBook={jumpToForm} onConsult={openQQ} />
         ))}
-
-        <View>
-          <AssetPicture
-            path="images/branded/threeFloorBg.jpg"
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-          <BadgeTitle
-            badge="images/branded/num03.png"
-            parts={['为什么选择拓瓦品牌包装服务']}
-            line="品牌建设中存在的普遍性问题，我们一一帮您解决"
-            light
-          />
-          <View style={styles.grid}>
-            {advantageCards(state.years).map((card) => (
-              <View key={card.num} style={styles.advCard}>
-                <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-                <AssetPicture path={card.icon} style={{ width: 30, height: 30 }} />
-                <Text style={[styles.advNum, { color: card.strong ? Colors.serviceRed : Colors.white }]}>
-                  {card.num}
-                </Text>
-                <Text style={[styles.advTitle, { color: card.strong ? Colors.white : Colors.black }]}>
-                  {card.title}
-                </Text>
-                <Text style={[styles.advText, { color: card.strong ? Colors.cream : Colors.textSecondary }]}>
-                  {card.text}
-                </Text>
-              </View>
-            ))}
-          </View>
-          <View style={styles.centreBadge}>
-            <AssetPicture path="images/branded/threeCBg.png" style={StyleSheet.absoluteFill} />
-            <Text style={styles.centreText}>平台</Text>
-            <Text style={styles.centreText}>优势</Text>
-          </View>
-        </View>
-
-        <View style={{ height: 20 }} />
-        <BadgeTitle
-          badge="images/branded/num04.png"
-          parts={['成功案例展示']}
-          line="众多行业成功案例，助企业成长一臂之力"
-        />
-        <View style={{ height: 30 }} />
-        <BannerCarousel
-          count={CASES.length}
-          width={pageWidth}
-          height={520}
-          dots={{ activeColor: Colors.serviceRed, color: Colors.lightGrey }}
-          testID="case-carousel"
-          renderItem={(index) => {
-            const item = CASES[index];
-            return (
-              <View style={styles.casePage}>
-                <View style={styles.caseCard}>
-                  <Text style={styles.caseTitle}>{item.title}</Text>
-                  <Text style={styles.caseText}>{item.text}</Text>
-                  <View style={styles.grid}>
-                    {RESULT_CHIPS.map((chip) => (
-                      <View key={chip.title} style={[styles.chip, { backgroundColor: Colors[chip.colour] }]}>
-                        <AssetPicture
-                          path="images/branded/alIcon.png"
-                          style={{ width: 16, height: 16, marginRight: 4 }}
-                        />
-                        <View>
-                          <Text style={styles.chipText}>{chip.title}</Text>
-                          <Text style={styles.chipText}>{chip.second}</Text>
-                        </View>
-                      </View>
-                    ))}
-                  </View>
-                </View>
-                <AssetPicture path={item.avatar} style={styles.avatar} />
-              </View>
-            );
-          }}
-        />
-        <View style={{ height: 30 }} />
-
-        <View onLayout={(event) => onFormLayout(event.nativeEvent.layout.y)} testID="lead-form">
-          <View style={styles.navyBand}>
-            <BadgeTitle
-              badge="images/branded/num05.png"
-              parts={['立即获取品牌包装服务']}
-              line="我们的专业顾问将为您提供解决方案"
-              light
-            />
-          </View>
-          <LeadFormCard overlap={200}>
-            <ServiceInput
-              hint="姓名"
-              value={state.name}
-              onChangeText={(text) => state.setName(text)}
-              testID="name-input"
-            />
-            <PhoneInput verify={verify} hint="手机" />
-            <ServiceInput
-              hint="品牌/产品"
-              value={state.product}
-              onChangeText={(text) => state.setProduct(text)}
-              testID="product-input"
-            />
-            <LeadFormTail state={state} />
-          </LeadFormCard>
-        </View>
+        <BrandedAdvantages state={state} />
+        <CasesSection />
+        <BrandedLeadForm state={state} onFormLayout={onFormLayout} />
         <View style={{ height: 60 + 54.8 }} />
       </ScrollView>
       <ContactBar
@@ -305,129 +56,4 @@ export function BrandedPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  header: { paddingBottom: 110 },
-  headline: { position: 'absolute', top: 70, left: 0, right: 0, alignItems: 'center' },
-  headTitle: { color: Colors.white, fontSize: 24, fontWeight: 'bold' },
-  headLine: { color: Colors.white, fontSize: 14, marginTop: 8 },
-  lightGap: {
-    height: 176,
-    backgroundColor: Colors.backgroundLight,
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-  },
-  figures: {
-    position: 'absolute',
-    left: 8,
-    bottom: 30,
-    height: 170,
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    elevation: 3,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-  },
-  figureColumn: { flex: 1 },
-  figure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  figureValue: { fontSize: 28, fontWeight: 'bold', color: Colors.text },
-  figureSuffix: { fontSize: 14 },
-  figureLabel: { fontSize: 12, color: Colors.textHint, marginTop: 4 },
-  hDivider: { height: 1, backgroundColor: Colors.border, marginHorizontal: 12 },
-  vDivider: { width: 1, backgroundColor: Colors.border, marginVertical: 12 },
-  lightBand: { backgroundColor: Colors.backgroundLight },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-    paddingHorizontal: 8,
-    paddingBottom: 12,
-  },
-  whyCard: {
-    width: '46%',
-    height: 110,
-    marginTop: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    borderRadius: 6,
-  },
-  whyIcon: { width: 36, height: 36 },
-  whyTitle: { color: Colors.white, fontWeight: 'bold', marginTop: 8 },
-  itemCell: { width: '25%', alignItems: 'center', paddingVertical: 10 },
-  itemTitle: { fontSize: 12, color: Colors.text, marginTop: 2 },
-  section: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 12 },
-  sectionTitle: { fontSize: 20, fontWeight: 'bold', color: Colors.text },
-  accentBar: { width: 30, height: 3, backgroundColor: Colors.serviceRed, marginVertical: 10 },
-  card: { flex: 1, alignItems: 'center', marginHorizontal: 4 },
-  cardPicture: { width: '100%', height: 70, borderRadius: 4 },
-  cardTitle: { fontSize: 12, color: Colors.text, marginTop: 6 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  bookButton: {
-    borderWidth: 1,
-    borderColor: Colors.serviceRed,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    marginRight: 16,
-  },
-  consultButton: {
-    backgroundColor: Colors.serviceRed,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-  },
-  advCard: { width: '46%', minHeight: 150, marginTop: 10, padding: 10, overflow: 'hidden', borderRadius: 6 },
-  advNum: { fontSize: 16, fontWeight: 'bold', marginTop: -24, marginLeft: 8 },
-  advTitle: { fontSize: 15, fontWeight: 'bold', marginTop: 12 },
-  advText: { fontSize: 12, marginTop: 6, lineHeight: 18 },
-  centreBadge: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: '55%',
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    backgroundColor: Colors.serviceRed,
-  },
-  centreText: { color: Colors.white, fontSize: 13, fontWeight: 'bold' },
-  casePage: { flex: 1, paddingHorizontal: 16, paddingTop: 40 },
-  caseCard: {
-    height: 421,
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    padding: 16,
-    paddingTop: 50,
-    elevation: 3,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-  },
-  caseTitle: { fontSize: 17, fontWeight: 'bold', color: Colors.text, textAlign: 'center' },
-  caseText: { fontSize: 13, color: Colors.textSecondary, lineHeight: 19.5, marginTop: 10 },
-  chip: {
-    width: '46%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 8,
-    borderRadius: 4,
-    marginTop: 10,
-  },
-  chipText: { color: Colors.white, fontSize: 12 },
-  avatar: {
-    position: 'absolute',
-    top: 0,
-    alignSelf: 'center',
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    borderWidth: 4,
-    borderColor: Colors.paleBlue,
-  },
-  navyBand: { height: 320, backgroundColor: Colors.serviceNavy },
 });
