@@ -10,10 +10,10 @@ import {
   FetchCompayInfoRepository,
 } from '@/http/repository/service_repository';
 import { encodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
 import { PageState } from '@/ui/page_state';
 import { CompanyVideoState, type FullScreenOpener } from '@/ui/widgets/company_video/company_video_state';
 import { Logger } from '@/utils/logger';
-import { routeRequest } from '@/utils/route_request';
 import { Routes } from '@/route/routes';
 
 /** 0 loading, 1 loaded, 2 failed. */
@@ -122,7 +122,7 @@ export class AboutPageState extends PageState {
     const office = this.selectedOffice;
     if (!office) return;
     this.services.navigate(
-      routeRequest(Routes.companyProfilePage, { id: office.companyId ?? '', count: this.selectedBranch }),
+      pageRequest('CompanyProfilePage', { id: office.companyId ?? '', count: this.selectedBranch }),
     );
   }
 
