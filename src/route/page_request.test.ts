@@ -49,6 +49,8 @@ describe.each(ROUTE_ROWS.map((row) => [row.page, row] as const))('%s', (page, ro
 test('arguments keep the order given, absent ones are left out, and a marked free text is not encoded twice', () => {
   expect(pageRequest('ShopPayPage', { conId: '88', deposit: 0 })).toBe('/shopPayPage?conId=88&deposit=0');
   expect(pageRequest('ShopPayPage', { deposit: 0, conId: undefined })).toBe('/shopPayPage?deposit=0');
+  // A value holding "&", "=" or "?" stays one value; joined by hand it would add a second "type".
+  expect(pageRequest('BrandFormPage', { type: '1&type=0?' })).toBe('/brandFormPage?type=1%26type%3D0%3F');
   expect(pageRequest('ShopListPage', { keyWord: '女装' })).toBe(
     pageRequest('ShopListPage', { keyWord: freeText('女装') }),
   );

@@ -2,9 +2,11 @@
 /** The app's icon glyphs: name to code point in assets/fonts/app_glyphs.ttf. */
 export const APP_GLYPHS = {
   account: 0xf0004,
+  'account-circle': 0xf0009,
   'account-cog-outline': 0xf1371,
   'account-outline': 0xf0013,
   'account-search-outline': 0xf0935,
+  'account-tie-outline': 0xf10ca,
   'alert-circle': 0xf0028,
   'alert-octagon-outline': 0xf0ce6,
   'arrow-collapse-up': 0xf0795,
@@ -21,6 +23,7 @@ export const APP_GLYPHS = {
   'bullhorn-outline': 0xf0b23,
   'cake-variant-outline': 0xf17f0,
   'calculator-variant-outline': 0xf15a6,
+  'calendar-month-outline': 0xf0e18,
   'cart-outline': 0xf0111,
   'cart-plus': 0xf0112,
   cash: 0xf0114,
@@ -110,6 +113,7 @@ export const APP_GLYPHS = {
   'radiobox-blank': 0xf043d,
   'radiobox-marked': 0xf043e,
   refresh: 0xf0450,
+  'rocket-launch-outline': 0xf14df,
   'shape-outline': 0xf0832,
   'shield-check-outline': 0xf0cc8,
   'sofa-outline': 0xf156d,

@@ -8,10 +8,9 @@ import RenderHtml, {
 
 import { AppConfig } from '@/config';
 import { useScale } from '@/common/screen_util';
-import { Routes } from '@/route/routes';
+import { pageRequest } from '@/route/page_request';
 import { systemBrowser } from '@/platform/browser/browser';
 import { showToast } from '@/platform/toast/toast';
-import { routeRequest, freeText } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { Colors } from './colors';
@@ -33,7 +32,7 @@ export const LINK_NOT_OPENED_TEXT = '无法打开该链接，请稍后重试！'
  */
 export function openLink(href: string): void {
   if (linkPlace(href) === 'app') {
-    TovraUtils.navigator(null, routeRequest(Routes.webViewPage, { url: freeText(href) }));
+    TovraUtils.navigator(null, pageRequest('WebViewPage', { url: href }));
     return;
   }
   systemBrowser()

@@ -12,3 +12,18 @@ export function firstFailure(checks: readonly FormCheck[]): string | undefined {
   }
   return undefined;
 }
+
+/**
+ * For a form that shows its messages under each field: the message of the first failing check of
+ * each field; a field whose checks all hold is left out.
+ */
+export function fieldFailures<K extends string>(
+  checks: Readonly<Record<K, readonly FormCheck[]>>,
+): Partial<Record<K, string>> {
+  const failures: Partial<Record<K, string>> = {};
+  for (const field of Object.keys(checks) as K[]) {
+    const message = firstFailure(checks[field]);
+    if (message !== undefined) failures[field] = message;
+  }
+  return failures;
+}

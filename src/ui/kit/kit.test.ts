@@ -4,7 +4,7 @@ import { setToaster } from '@/platform/toast/toast';
 import { PageState } from '@/ui/page_state';
 
 import { failureText, presentFailure, REFUSED_TEXT } from './failure_presenter';
-import { firstFailure } from './form_check';
+import { fieldFailures, firstFailure } from './form_check';
 import { settle, TIMEOUT_TEXT, TRANSPORT_TEXT, UNREADABLE_TEXT } from './reply';
 
 const request = { method: 'POST', address: '/x' };
@@ -147,5 +147,18 @@ describe('form checks', () => {
       ]),
     ).toBeUndefined();
     expect(firstFailure([[() => false, '请输入验证码']])).toBe('请输入验证码');
+  });
+
+  test('per field: each field its first failure, a field that holds left out', () => {
+    expect(
+      fieldFailures({
+        phone: [
+          [false, '手机号码不能为空'],
+          [false, '手机号格式错误'],
+        ],
+        code: [[true, '手机验证码不能为空']],
+        mail: [[() => false, '邮箱不能为空']],
+      }),
+    ).toEqual({ phone: '手机号码不能为空', mail: '邮箱不能为空' });
   });
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { REFUSED_TEXT } from './failure_presenter';
 import { failedPhase, LOADING, type LoadPhase, READY } from './load_phase';
 import { LoadSwitch } from './load_switch';
-import { failedReply, TIMEOUT_TEXT } from './reply';
+import { failedReply, TIMEOUT_TEXT, TRANSPORT_TEXT } from './reply';
 
 describe('LoadSwitch', () => {
   const cases: readonly [string, LoadPhase, string][] = [
@@ -42,13 +42,21 @@ describe('LoadSwitch', () => {
     expect(screen.queryByTestId('failure-view-retry')).toBeNull();
   });
 
-  test('a page may show its own busy view while it loads', () => {
-    render(
-      <LoadSwitch phase={LOADING} busy={<Text testID="cards">卡片</Text>}>
+  test('a section may show its own busy and failure views', () => {
+    const own = (phase: LoadPhase) => (
+      <LoadSwitch
+        phase={phase}
+        busy={<Text testID="cards">卡片</Text>}
+        failed={(failure) => <Text testID="own-failure">{failure.message}</Text>}
+      >
         {() => null}
-      </LoadSwitch>,
+      </LoadSwitch>
     );
+    const { rerender } = render(own(LOADING));
     expect(screen.getByTestId('cards')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
+    rerender(own(failedPhase(failedReply('transport'))));
+    expect(screen.getByTestId('own-failure')).toHaveTextContent(TRANSPORT_TEXT);
+    expect(screen.queryByTestId('failure-view')).toBeNull();
   });
 });

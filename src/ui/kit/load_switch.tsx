@@ -5,11 +5,13 @@ import { PageLoading } from '@/ui/atoms/page_loading';
 
 import { failureText } from './failure_presenter';
 import type { LoadPhase } from './load_phase';
+import type { ReplyFailed, ReplyRefused } from './reply';
 
 /**
  * A page body by its load phase: the busy view while it loads (`busy`, by default the spinner),
  * the page once it is ready (`children` is called only then), and the failure view with the
- * failure's text and, where `onRetry` is given, its retry.
+ * failure's text and, where `onRetry` is given, its retry. A section with a look of its own
+ * passes its busy view (`busy`) and its failure view (`failed`).
  */
 export function LoadSwitch({
   phase,
@@ -17,6 +19,7 @@ export function LoadSwitch({
   onRetry,
   retryText,
   busy,
+  failed,
   loadingTestID,
   failureTestID,
 }: {
@@ -25,11 +28,13 @@ export function LoadSwitch({
   onRetry?: () => void;
   retryText?: string;
   busy?: ReactNode;
+  failed?: (failure: ReplyRefused | ReplyFailed) => ReactNode;
   loadingTestID?: string;
   failureTestID?: string;
 }) {
   if (phase.kind === 'ready') return <>{children()}</>;
   if (phase.kind === 'failed') {
+    if (failed) return <>{failed(phase.failure)}</>;
     return (
       <FailureView
         text={failureText(phase.failure)}

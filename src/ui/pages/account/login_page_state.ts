@@ -1,6 +1,7 @@
 import { CerBeanEntity } from '@/entities/order/cer_bean_entity';
 import { FetchMessageCode, LoginByAccount, LoginByMessage } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
@@ -8,7 +9,6 @@ import { type Reply, UNREADABLE_TEXT } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
-import { freeText, routeRequest } from '@/utils/route_request';
 import { INSECURE_TRANSPORT_TEXT, passwordTransportAllowed } from '@/utils/secure_transport';
 import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
@@ -172,7 +172,7 @@ export class LoginPageState extends PageState {
   }
 
   openRecovery(): void {
-    this.env.navigate(routeRequest(Routes.recoverLoginPasswordPage, { title: freeText('找回密码') }));
+    this.env.navigate(pageRequest('RecoverLoginPasswordPage', { title: '找回密码' }));
   }
 
   /** Whether a login request is under way: "登录" shows busy and ignores taps. */

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
+import { pageRequest } from '@/route/page_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -14,8 +15,7 @@ import { showLogoutTip } from './logout_tip';
 
 /** The terms page over the current one: "/protocolPage" with its title and address. */
 export function openProtocolPage(title: string, address: string): void {
-  const query = `title=${encodeURIComponent(title)}&path=${encodeURIComponent(address)}`;
-  TovraUtils.navigator(null, `/protocolPage?${query}`);
+  TovraUtils.navigator(null, pageRequest('ProtocolPage', { title, path: address }));
 }
 
 /** The account cancellation page ("/logOffPage"). */

@@ -5,6 +5,7 @@ import { LevelEntity } from '@/entities/order/level_entity';
 import { OrderAlertEntity } from '@/entities/order/order_alert_entity';
 import { FetchOrderAlert, LevelListRepostory } from '@/http/repository/order_repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { PageState } from '@/ui/page_state';
@@ -66,11 +67,11 @@ export const ORDER_ENTRIES: readonly MineEntry[] = [
 /** "其他工具", two rows of four; the last cell is a blank copy of "我的提问". */
 export const TOOL_ENTRIES: readonly MineEntry[] = [
   entry('我的收藏', 'images/personal/gj_icon1.png', Routes.mineFavoritePage),
-  entry('我要提问', 'images/personal/gj_icon4.png', `${Routes.mineSuggestPage}?type=0`),
-  entry('我的提问', 'images/personal/gj_icon5.png', `${Routes.mineSuggestPage}?type=1`),
-  entry('我要建议', 'images/personal/gj_icon6.png', `${Routes.mineSuggestPage}?type=2`),
-  entry('我要举报', 'images/personal/gj_icon7.png', `${Routes.mineEvaluationPage}?type=0`),
-  entry('我的评价', 'images/personal/gj_icon8.png', `${Routes.mineEvaluationPage}?type=2`),
+  entry('我要提问', 'images/personal/gj_icon4.png', pageRequest('MineSuggestPage', { type: 0 })),
+  entry('我的提问', 'images/personal/gj_icon5.png', pageRequest('MineSuggestPage', { type: 1 })),
+  entry('我要建议', 'images/personal/gj_icon6.png', pageRequest('MineSuggestPage', { type: 2 })),
+  entry('我要举报', 'images/personal/gj_icon7.png', pageRequest('MineEvaluationPage', { type: 0 })),
+  entry('我的评价', 'images/personal/gj_icon8.png', pageRequest('MineEvaluationPage', { type: 2 })),
   entry('关于App', 'images/about_app.png', Routes.aboutAppPage, false),
 ];
 

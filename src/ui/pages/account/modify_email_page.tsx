@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
@@ -21,12 +20,7 @@ export function ModifyEmailPage() {
         Util.updateUserData(null, login.userName, login.token),
       ),
   );
-  const [error, setError] = useState<string | null>(null);
-  const submit = () => {
-    const next = state.email === '' ? '邮箱不能为空' : null;
-    setError(next);
-    if (next === null) void state.submitEmail();
-  };
+  const submit = () => void state.submit();
 
   const step = () => {
     if (state.step === 0)
@@ -36,7 +30,7 @@ export function ModifyEmailPage() {
             label="邮箱地址"
             placeholder="请输入邮箱地址"
             onChangeText={(text) => state.setEmail(text)}
-            error={error}
+            error={state.error}
             testID="email-address"
           />
           <View style={formStyles.buttonBox}>

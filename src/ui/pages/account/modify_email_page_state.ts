@@ -1,6 +1,7 @@
 import { CheckEmailReposity, SubmitEmailReposity } from '@/http/repository';
 import { CheckEmailParams, SubmitEmailParams } from '@/http/request_params';
 import { presentFailure } from '@/ui/kit/failure_presenter';
+import { firstFailure } from '@/ui/kit/form_check';
 import { PageState } from '@/ui/page_state';
 import { type LoginFields, loginFields } from '@/utils/login_fields';
 
@@ -15,6 +16,8 @@ export class ModifyEmailPageState extends PageState {
 
   step = 0;
   email = '';
+  /** The message under the address that the last "确认提交" found wrong. */
+  error: string | null = null;
 
   constructor(
     private readonly close: (result?: string) => void,
@@ -36,7 +39,14 @@ export class ModifyEmailPageState extends PageState {
     this.email = text;
   }
 
-  /** Step 0's "确认提交" (the form's validator has passed). */
+  /** Step 0's "确认提交": the address is checked here, then sent. */
+  submit(): Promise<void> {
+    this.error = firstFailure([[this.email !== '', '邮箱不能为空']]) ?? null;
+    this.changed();
+    return this.error === null ? this.submitEmail() : Promise.resolve();
+  }
+
+  /** Step 0's sending of the address. */
   submitEmail(): Promise<void> {
     return this.guard('send', async () => {
       const form = new SubmitEmailParams(this.form()).toJson();

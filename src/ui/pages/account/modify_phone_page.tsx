@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { User } from '@/entities/order/user';
@@ -25,22 +24,12 @@ export function ModifyPhonePage() {
       ),
   );
   useStepBack(state.backSteps, () => state.requestPop());
-  const [errors, setErrors] = useState<Record<string, string>>({});
+  const errors = state.errors;
 
   const code = <SendCodeButton state={state.verify} />;
 
-  const submit0 = () => {
-    const next: Record<string, string> = state.oldCode === '' ? { oldCode: '手机验证码不能为空' } : {};
-    setErrors(next);
-    if (Object.keys(next).length === 0) void state.checkDropMsg();
-  };
-  const submit1 = () => {
-    const next: Record<string, string> = {};
-    if (state.newPhone === '') next.newPhone = '手机号码不能为空';
-    if (state.newCode === '') next.newCode = '手机验证码不能为空';
-    setErrors(next);
-    if (Object.keys(next).length === 0) void state.checkNewMsg();
-  };
+  const submit0 = () => void state.submitOldNumber();
+  const submit1 = () => void state.submitNewNumber();
 
   const form = (user: User) => {
     if (state.step === 0)

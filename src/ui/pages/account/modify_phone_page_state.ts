@@ -16,6 +16,7 @@ import {
 } from '@/http/request_params';
 import { showToast } from '@/platform/toast/toast';
 import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
+import { fieldFailures } from '@/ui/kit/form_check';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
@@ -41,6 +42,8 @@ export class ModifyPhonePageState extends PageState {
   oldCode = '';
   newPhone = '';
   newCode = '';
+  /** The message under each field that the last "确认提交" found wrong. */
+  errors: Readonly<Partial<Record<'oldCode' | 'newPhone' | 'newCode', string>>> = {};
   readonly verify: VerifyCodeState;
 
   constructor(
@@ -137,7 +140,24 @@ export class ModifyPhonePageState extends PageState {
     this.verify.setPhone(this.step === 1 ? this.newPhone : 'bound');
   }
 
-  /** Step 0's "确认提交" (the form's validator has passed). */
+  /** Step 0's "确认提交": the code is checked here, then by the server. */
+  submitOldNumber(): Promise<void> {
+    this.errors = fieldFailures({ oldCode: [[this.oldCode !== '', '手机验证码不能为空']] });
+    this.changed();
+    return Object.keys(this.errors).length === 0 ? this.checkDropMsg() : Promise.resolve();
+  }
+
+  /** Step 1's "确认提交": the number and the code are checked here, then by the server. */
+  submitNewNumber(): Promise<void> {
+    this.errors = fieldFailures({
+      newPhone: [[this.newPhone !== '', '手机号码不能为空']],
+      newCode: [[this.newCode !== '', '手机验证码不能为空']],
+    });
+    this.changed();
+    return Object.keys(this.errors).length === 0 ? this.checkNewMsg() : Promise.resolve();
+  }
+
+  /** Step 0's check by the server. */
   checkDropMsg(): Promise<void> {
     return this.guard('check', async () => {
       const params = new CheckDropMsgParams({ ...this.base, rznum: this.oldCode });
@@ -149,7 +169,7 @@ export class ModifyPhonePageState extends PageState {
     });
   }
 
-  /** Step 1's "确认提交". */
+  /** Step 1's check by the server. */
   checkNewMsg(): Promise<void> {
     return this.guard('check', async () => {
       const params = new CheckNewMsgParams({ ...this.base, umobile: this.newPhone, rznum: this.newCode });

@@ -2,9 +2,11 @@ import { BaseResp } from '@/entities/base_response';
 import { lookupCertifiedPhone } from '@/http/certified_phone_lookup';
 import {
   CheckDropMsgReposity,
+  CheckNewMsgReposity,
   SendDropMsgReposity,
   SendMobileReposity,
   SendNewMsgReposity,
+  SubmitEmailReposity,
   UpdateLoginPwdReposity,
 } from '@/http/repository';
 import { setToaster } from '@/platform/toast/toast';
@@ -17,6 +19,7 @@ import {
   refusedChangeText,
   smsOutcome,
 } from './modify_password_page_state';
+import { ModifyEmailPageState } from './modify_email_page_state';
 import { EMPTY_NEW_PHONE, ModifyPhonePageState } from './modify_phone_page_state';
 import { flushMicrotasks as settle } from '@/test_support/settle';
 
@@ -206,5 +209,66 @@ describe('bound-phone change', () => {
       0,
       0,
     ]);
+  });
+});
+
+describe('the bound-phone and e-mail forms check their fields before sending', () => {
+  const bloc = (phonecheck: number) => {
+    const { UserInfoLoaded } = jest.requireActual('@/bloc/state/user_state');
+    const { User } = jest.requireActual('@/entities/order/user');
+    return {
+      state: new UserInfoLoaded(User.fromJson({ phonecheck })),
+      subscribe: () => () => undefined,
+    } as never;
+  };
+
+  test.each([
+    ['old number, no code', 1, ['', '', ''], { oldCode: '手机验证码不能为空' }],
+    [
+      'new number, nothing typed',
+      0,
+      ['', '', ''],
+      { newPhone: '手机号码不能为空', newCode: '手机验证码不能为空' },
+    ],
+    ['new number, no code', 0, ['', '13900000000', ''], { newCode: '手机验证码不能为空' }],
+  ])('phone, %s: the messages under the fields, nothing sent', async (_name, phonecheck, typed, errors) => {
+    const checks = [
+      jest.spyOn(CheckDropMsgReposity.prototype, 'checkDropMsg'),
+      jest.spyOn(CheckNewMsgReposity.prototype, 'checkNewMsg'),
+    ];
+    const state = new ModifyPhonePageState(jest.fn(), jest.fn(), bloc(phonecheck));
+    const [oldCode, newPhone, newCode] = typed;
+    state.setOldCode(oldCode);
+    state.setNewPhone(newPhone);
+    state.setNewCode(newCode);
+    await (state.step === 0 ? state.submitOldNumber() : state.submitNewNumber());
+    expect(state.errors).toEqual(errors);
+    expect(checks.map((check) => check.mock.calls.length)).toEqual([0, 0]);
+    state.dispose();
+  });
+
+  test('phone: a corrected entry clears the messages and goes to the server', async () => {
+    const check = jest
+      .spyOn(CheckNewMsgReposity.prototype, 'checkNewMsg')
+      .mockResolvedValue(new BaseResp({ code: 1 }));
+    const state = new ModifyPhonePageState(jest.fn(), jest.fn(), bloc(0));
+    await state.submitNewNumber();
+    state.setNewPhone('13900000000');
+    state.setNewCode('654321');
+    await state.submitNewNumber();
+    expect([state.errors, check.mock.calls.length, state.step]).toEqual([{}, 1, 2]);
+    state.dispose();
+  });
+
+  test('e-mail: an empty address shows its message and sends nothing; a typed one is sent', async () => {
+    const submit = jest
+      .spyOn(SubmitEmailReposity.prototype, 'submitEmail')
+      .mockResolvedValue(new BaseResp({ code: 1 }));
+    const state = new ModifyEmailPageState(jest.fn(), jest.fn());
+    await state.submit();
+    expect([state.error, submit.mock.calls.length]).toEqual(['邮箱不能为空', 0]);
+    state.setEmail('a@b.cn');
+    await state.submit();
+    expect([state.error, submit.mock.calls.length, state.step]).toEqual([null, 1, 1]);
   });
 });

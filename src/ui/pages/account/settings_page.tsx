@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/entities/order/user';
 import { usePageRoute } from '@/route/navigation';
+import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { AppIcon, type GlyphName } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
@@ -89,7 +90,7 @@ export function SettingsPage() {
         <SecurityButton
           title="支付密码"
           testID="settings-pay-password"
-          onPress={() => state.go(`${Routes.payPasswordPage}?payState=1`)}
+          onPress={() => state.go(pageRequest('PayPasswordPage', { payState: 1 }))}
         />
         <SecurityButton
           title="密保问题"

@@ -55,18 +55,18 @@ describe('the About page', () => {
     expect(state.years).toBe(16);
     expect(state.firstAddress).toBe('');
     state.start();
-    expect(state.loadState).toBe(0);
+    expect(state.phase.kind).toBe('loading');
     await flush();
-    expect(state.loadState).toBe(2);
+    expect(state.phase.kind).toBe('failed');
     void state.fetchCompanyInfo();
     await flush();
     // A transport failure fails the sections too, with their retry.
-    expect(state.loadState).toBe(2);
+    expect(state.phase.kind).toBe('failed');
     const retry = state.fetchCompanyInfo();
     void state.fetchCompanyInfo();
     await retry;
     expect(fetches).toHaveLength(3);
-    expect(state.loadState).toBe(1);
+    expect(state.phase.kind).toBe('ready');
     expect(state.firstAddress).toBe('上海某路1号');
     expect(state.photos).toHaveLength(1);
   });
@@ -91,7 +91,7 @@ describe('the About page', () => {
       fakeVideo().video,
     );
     await state.fetchCompanyInfo();
-    expect(state.loadState).toBe(1);
+    expect(state.phase.kind).toBe('ready');
     expect(state.selectedOffice).toBeNull();
     state.openProfile();
     expect(navigate).not.toHaveBeenCalled();
@@ -180,7 +180,7 @@ describe('the office profile', () => {
     expect(asked).toEqual(['1']);
     await state.switchOffice();
     expect(asked).toEqual(['1', '3']);
-    expect(state.loadState).toBe(2);
+    expect(state.phase.kind).toBe('failed');
     expect(state.currentIndex).toBe(2);
     // After a failed switch the chooser still has the last office list.
     expect(state.offices).toHaveLength(4);

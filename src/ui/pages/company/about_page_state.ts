@@ -10,14 +10,13 @@ import {
   FetchCompayInfoRepository,
 } from '@/http/repository/service_repository';
 import { encodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import { failedReply } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
 import { CompanyVideoState, type FullScreenOpener } from '@/ui/widgets/company_video/company_video_state';
 import { Logger } from '@/utils/logger';
-import { routeRequest } from '@/utils/route_request';
 import { Routes } from '@/route/routes';
-
-/** 0 loading, 1 loaded, 2 failed. */
-export type LoadState = 0 | 1 | 2;
 
 export const LOAD_FAILED_TEXT = '加载失败，点击重试！';
 
@@ -48,7 +47,7 @@ export class AboutPageState extends PageState {
   selectedCulture = 0;
   selectedBranch = 0;
   company: CompanyEntity | null = null;
-  loadState: LoadState = 0;
+  phase: LoadPhase = LOADING;
   readonly video: CompanyVideoState;
 
   constructor(
@@ -69,7 +68,7 @@ export class AboutPageState extends PageState {
   /** The branch list; a tap on the failure view's icon fetches again, once however often it is tapped. */
   fetchCompanyInfo(): Promise<void> {
     return this.guard('fetch', async () => {
-      this.loadState = 0;
+      this.phase = LOADING;
       this.changed();
       const reply = await this.call(
         () => this.services.fetchCompanyInfo(),
@@ -78,12 +77,12 @@ export class AboutPageState extends PageState {
       if (reply.kind === 'ok' && reply.data !== null) {
         this.company = reply.data;
         this.logger.log(`分公司信息：${encodeJson(reply.data.toJson())}`);
-        this.loadState = 1;
+        this.phase = READY;
       } else {
         if (reply.kind === 'ok') this.logger.log('分公司信息为空！！！！！！！');
         else this.logger.log(`获取分公司信息失败：${reply.message}`);
         // A transport failure fails the sections too, so the user can retry.
-        this.loadState = 2;
+        this.phase = failedPhase(reply.kind === 'ok' ? failedReply('unreadable') : reply);
       }
       this.changed();
     });
@@ -122,7 +121,7 @@ export class AboutPageState extends PageState {
     const office = this.selectedOffice;
     if (!office) return;
     this.services.navigate(
-      routeRequest(Routes.companyProfilePage, { id: office.companyId ?? '', count: this.selectedBranch }),
+      pageRequest('CompanyProfilePage', { id: office.companyId ?? '', count: this.selectedBranch }),
     );
   }
 
@@ -163,7 +162,7 @@ export class CompanyProfilePageState extends PageState {
   currentIndex: number;
   companyId: string;
   detail: CompanyDetailEntity | null = null;
-  loadState: LoadState = 0;
+  phase: LoadPhase = LOADING;
 
   constructor(
     private readonly services: ProfileServices,
@@ -181,7 +180,7 @@ export class CompanyProfilePageState extends PageState {
 
   fetchCompanyDetail(): Promise<void> {
     return this.guard('fetch', async () => {
-      this.loadState = 0;
+      this.phase = LOADING;
       this.changed();
       const reply = await this.call(
         () => this.services.fetchCompanyDetail(this.companyId),
@@ -190,11 +189,11 @@ export class CompanyProfilePageState extends PageState {
       if (reply.kind === 'ok' && reply.data !== null) {
         this.detail = reply.data;
         this.logger.log(`分公司信息详情：${encodeJson(reply.data.toJson())}`);
-        this.loadState = 1;
+        this.phase = READY;
       } else {
         if (reply.kind === 'ok') this.logger.log('分公司信息详情为空！！！！！！！');
         else this.logger.log(`获取分公司信息详情失败：${reply.message}`);
-        this.loadState = 2;
+        this.phase = failedPhase(reply.kind === 'ok' ? failedReply('unreadable') : reply);
       }
       this.changed();
     });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize, useScale } from '@/common/screen_util';
@@ -6,6 +7,8 @@ import { CompanySettings, joinHost } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import type { LoadPhase } from '@/ui/kit/load_phase';
+import { LoadSwitch } from '@/ui/kit/load_switch';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { DesTitle } from '@/ui/widgets/section_titles';
 import { TimeUtil } from '@/utils/time_util';
@@ -21,20 +24,33 @@ const call = (number: string | null | undefined) => {
 
 type SectionProps = { readonly state: AboutPageState };
 
-/** The spinner, or the failure view whose icon retries, of the two lower sections. */
+/** A lower section by its load: the spinner, the failure view whose icon retries, or the section. */
 export function SectionState({
-  loadState,
+  phase,
   onRetry,
   testID,
+  children,
 }: {
-  loadState: 0 | 1 | 2;
+  phase: LoadPhase;
   onRetry: () => void;
   testID: string;
+  children: () => ReactNode;
 }) {
-  if (loadState === 0)
-    return (
-      <ActivityIndicator testID={`${testID}-loading`} color={Colors.primary} style={styles.sectionBox} />
-    );
+  return (
+    <LoadSwitch
+      phase={phase}
+      busy={
+        <ActivityIndicator testID={`${testID}-loading`} color={Colors.primary} style={styles.sectionBox} />
+      }
+      failed={() => <SectionFailed onRetry={onRetry} testID={testID} />}
+    >
+      {children}
+    </LoadSwitch>
+  );
+}
+
+/** The failure view of a company section: its icon retries. */
+export function SectionFailed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
   return (
     <View style={styles.sectionBox} testID={`${testID}-failed`}>
       <Pressable
@@ -210,82 +226,84 @@ export function OfficesSection({ state }: SectionProps) {
   return (
     <>
       <DesTitle title="企业分布" />
-      {state.loadState !== 1 ? (
-        <SectionState
-          loadState={state.loadState}
-          onRetry={() => void state.fetchCompanyInfo()}
-          testID="about-branches"
-        />
-      ) : office ? (
-        <View style={{ paddingHorizontal: scale.w(30) }} testID="about-branches">
-          <View style={styles.officeCard}>
-            <NetworkPicture
-              uri={office.map}
-              style={{ width: inner, height: Math.max(200, inner * 0.5) }}
-              contentFit="cover"
-            />
-            <View style={[styles.row, styles.pad]}>
-              <Text style={[styles.officeName, styles.grow]} testID="about-office-name">
-                {office.departName ?? ''}
-              </Text>
-              <Pressable
-                testID="about-office-detail"
-                accessibilityRole="button"
-                onPress={() => state.openProfile()}
-                style={styles.detailBtn}
-              >
-                <Text style={styles.detailText}>了解详情 ›</Text>
-              </Pressable>
-            </View>
-            <View style={[styles.row, styles.pad]}>
-              <View style={[styles.row, { flex: 2 }]}>
-                <AssetPicture path="images/about_user_icon.png" style={styles.smallIcon} />
-                <Text style={styles.body}>{office.saleName ?? ''}</Text>
-              </View>
-              <Pressable style={[styles.row, { flex: 4 }]} onPress={() => call(office.phone)}>
-                <AssetPicture path="images/about_mobile_icon.png" style={styles.smallIcon} />
-                <Text style={styles.blue}>{office.phone ?? ''}</Text>
-              </Pressable>
-              <View style={{ flex: 4 }}>
-                {office.telNum ? (
-                  <Pressable style={styles.row} onPress={() => call(office.telNum)} testID="about-office-tel">
-                    <AssetPicture path="images/about_phone_icon.png" style={styles.smallIcon} />
-                    <Text style={styles.blue}>{office.telNum}</Text>
-                  </Pressable>
-                ) : null}
-              </View>
-            </View>
-            <View style={[styles.row, styles.pad]}>
-              <AssetPicture path="images/about_location_icon.png" style={styles.smallIcon} />
-              <Text style={[styles.body, styles.grow]}>{office.addr ?? ''}</Text>
-            </View>
-          </View>
-          <View style={styles.grid}>
-            {state.offices.map((item, index) => {
-              const selected = index === state.selectedBranch;
-              const cell = (inner - 5 * 5) / 6;
-              return (
-                <Pressable
-                  key={`${item.companyId}-${index}`}
-                  testID={`about-office-${index}`}
-                  onPress={() => state.selectBranch(index)}
-                  style={[
-                    styles.cell,
-                    { width: cell, height: cell / 2.3 },
-                    selected ? styles.cellSelected : null,
-                  ]}
-                >
-                  <Text style={{ color: selected ? Colors.companyBlue : Colors.textHint, fontSize: 12 }}>
-                    {item.city ?? ''}
+      <SectionState phase={state.phase} onRetry={() => void state.fetchCompanyInfo()} testID="about-branches">
+        {() =>
+          office ? (
+            <View style={{ paddingHorizontal: scale.w(30) }} testID="about-branches">
+              <View style={styles.officeCard}>
+                <NetworkPicture
+                  uri={office.map}
+                  style={{ width: inner, height: Math.max(200, inner * 0.5) }}
+                  contentFit="cover"
+                />
+                <View style={[styles.row, styles.pad]}>
+                  <Text style={[styles.officeName, styles.grow]} testID="about-office-name">
+                    {office.departName ?? ''}
                   </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
-      ) : (
-        <Text style={[styles.failText, styles.sectionBox]}>暂无分公司信息</Text>
-      )}
+                  <Pressable
+                    testID="about-office-detail"
+                    accessibilityRole="button"
+                    onPress={() => state.openProfile()}
+                    style={styles.detailBtn}
+                  >
+                    <Text style={styles.detailText}>了解详情 ›</Text>
+                  </Pressable>
+                </View>
+                <View style={[styles.row, styles.pad]}>
+                  <View style={[styles.row, { flex: 2 }]}>
+                    <AssetPicture path="images/about_user_icon.png" style={styles.smallIcon} />
+                    <Text style={styles.body}>{office.saleName ?? ''}</Text>
+                  </View>
+                  <Pressable style={[styles.row, { flex: 4 }]} onPress={() => call(office.phone)}>
+                    <AssetPicture path="images/about_mobile_icon.png" style={styles.smallIcon} />
+                    <Text style={styles.blue}>{office.phone ?? ''}</Text>
+                  </Pressable>
+                  <View style={{ flex: 4 }}>
+                    {office.telNum ? (
+                      <Pressable
+                        style={styles.row}
+                        onPress={() => call(office.telNum)}
+                        testID="about-office-tel"
+                      >
+                        <AssetPicture path="images/about_phone_icon.png" style={styles.smallIcon} />
+                        <Text style={styles.blue}>{office.telNum}</Text>
+                      </Pressable>
+                    ) : null}
+                  </View>
+                </View>
+                <View style={[styles.row, styles.pad]}>
+                  <AssetPicture path="images/about_location_icon.png" style={styles.smallIcon} />
+                  <Text style={[styles.body, styles.grow]}>{office.addr ?? ''}</Text>
+                </View>
+              </View>
+              <View style={styles.grid}>
+                {state.offices.map((item, index) => {
+                  const selected = index === state.selectedBranch;
+                  const cell = (inner - 5 * 5) / 6;
+                  return (
+                    <Pressable
+                      key={`${item.companyId}-${index}`}
+                      testID={`about-office-${index}`}
+                      onPress={() => state.selectBranch(index)}
+                      style={[
+                        styles.cell,
+                        { width: cell, height: cell / 2.3 },
+                        selected ? styles.cellSelected : null,
+                      ]}
+                    >
+                      <Text style={{ color: selected ? Colors.companyBlue : Colors.textHint, fontSize: 12 }}>
+                        {item.city ?? ''}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+          ) : (
+            <Text style={[styles.failText, styles.sectionBox]}>暂无分公司信息</Text>
+          )
+        }
+      </SectionState>
     </>
   );
 }
@@ -296,35 +314,33 @@ export function PhotosSection({ state }: SectionProps) {
   return (
     <>
       <DesTitle title="公司风采" />
-      {state.loadState !== 1 ? (
-        <SectionState
-          loadState={state.loadState}
-          onRetry={() => void state.fetchCompanyInfo()}
-          testID="about-photos"
-        />
-      ) : state.photos.length > 0 ? (
-        <BannerCarousel
-          count={state.photos.length}
-          width={width}
-          height={240}
-          viewportFraction={0.8}
-          autoplay={false}
-          loop={false}
-          dots={{ activeColor: Colors.primary, color: Colors.divider, bottom: 0 }}
-          testID="about-photos"
-          renderItem={(index) => {
-            const photo = state.photos[index];
-            return (
-              <View style={styles.photoCard}>
-                <NetworkPicture uri={photo.imgUrl} style={styles.photo} contentFit="cover" />
-                <Text style={styles.photoTitle}>{photo.title ?? ''}</Text>
-              </View>
-            );
-          }}
-        />
-      ) : (
-        <Text style={[styles.failText, styles.sectionBox]}>暂无照片</Text>
-      )}
+      <SectionState phase={state.phase} onRetry={() => void state.fetchCompanyInfo()} testID="about-photos">
+        {() =>
+          state.photos.length > 0 ? (
+            <BannerCarousel
+              count={state.photos.length}
+              width={width}
+              height={240}
+              viewportFraction={0.8}
+              autoplay={false}
+              loop={false}
+              dots={{ activeColor: Colors.primary, color: Colors.divider, bottom: 0 }}
+              testID="about-photos"
+              renderItem={(index) => {
+                const photo = state.photos[index];
+                return (
+                  <View style={styles.photoCard}>
+                    <NetworkPicture uri={photo.imgUrl} style={styles.photo} contentFit="cover" />
+                    <Text style={styles.photoTitle}>{photo.title ?? ''}</Text>
+                  </View>
+                );
+              }}
+            />
+          ) : (
+            <Text style={[styles.failText, styles.sectionBox]}>暂无照片</Text>
+          )
+        }
+      </SectionState>
     </>
   );
 }

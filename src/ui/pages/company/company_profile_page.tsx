@@ -10,12 +10,13 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { DIMMED_BARRIER, showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { WX_COPIED_TEXT } from '@/ui/widgets/sale_wx_tip';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
-import { SectionState } from './about_page';
+import { SectionFailed } from './about_sections';
 import { CompanyProfilePageState, defaultProfileServices, type ProfileServices } from './about_page_state';
 import { CompanyCulArea } from './company_cul_area';
 
@@ -109,95 +110,112 @@ export function CompanyProfilePage({
       <AssetPicture path="images/arrow_down.png" style={styles.arrow} tintColor={Colors.textHint} />
     </Pressable>
   );
+  const failedView = () => (
+    <View style={styles.center}>
+      <SectionFailed onRetry={() => void state.fetchCompanyDetail()} testID="profile" />
+    </View>
+  );
   return (
     <Scaffold title="公司介绍" actions={more} background={Colors.white} testID="company-profile-page">
-      {state.loadState === 0 ? (
-        <ActivityIndicator testID="profile-loading" color={Colors.primary} style={styles.center} />
-      ) : state.loadState === 2 || !info ? (
-        <View style={styles.center}>
-          <SectionState loadState={2} onRetry={() => void state.fetchCompanyDetail()} testID="profile" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={{ paddingBottom: 30 }} testID="profile-body">
-          <NetworkPicture uri={info.banner} style={{ width, height: width * 0.5 }} contentFit="contain" />
-          <View style={styles.block}>
-            <Text style={styles.heading} testID="profile-heading">
-              {info.isShow === true ? '公司简介' : '门店简介'}
-            </Text>
-            {texts[0] ? <Text style={styles.body}>{texts[0]}</Text> : null}
-            {texts[1] ? <Text style={[styles.body, styles.gap]}>{texts[1]}</Text> : null}
-            <View style={styles.gap}>
-              <CompanyCulArea picture={info.smallBanner ?? null} />
-            </View>
-            <Text style={[styles.heading, styles.gap]}>公司业务</Text>
-            {BUSINESS_TEXT.map((line, index) => (
-              <Text key={index} style={styles.body}>
-                {line}
-              </Text>
-            ))}
-            <NetworkPicture
-              uri={joinHost(AppConfig.mobileWebHost, '/static/img/banner0103/business_show.png?v=202001071')}
-              style={{ width: width - 30, height: (width - 30) * 0.6, marginTop: 10 }}
-              contentFit="contain"
-            />
-          </View>
-          <Text style={[styles.heading, styles.pad]}>员工风采</Text>
-          {staff.length > 0 ? (
-            <BannerCarousel
-              key={staff.length}
-              count={staff.length}
-              width={width}
-              height={550 * (width / 750) + 220}
-              autoplay
-              dots={{ activeColor: Colors.primary, color: Colors.divider, bottom: 4 }}
-              testID="profile-staff"
-              renderItem={(index) => (
-                <View style={styles.staff}>
-                  <NetworkPicture uri={staff[index].topImg} style={styles.staffImg} contentFit="cover" />
-                  <NetworkPicture uri={staff[index].bottomImg} style={styles.staffImg} contentFit="cover" />
+      <LoadSwitch
+        phase={state.phase}
+        busy={<ActivityIndicator testID="profile-loading" color={Colors.primary} style={styles.center} />}
+        failed={failedView}
+      >
+        {() =>
+          // a profile without its record counts as failed
+          !info ? (
+            failedView()
+          ) : (
+            <ScrollView contentContainerStyle={{ paddingBottom: 30 }} testID="profile-body">
+              <NetworkPicture uri={info.banner} style={{ width, height: width * 0.5 }} contentFit="contain" />
+              <View style={styles.block}>
+                <Text style={styles.heading} testID="profile-heading">
+                  {info.isShow === true ? '公司简介' : '门店简介'}
+                </Text>
+                {texts[0] ? <Text style={styles.body}>{texts[0]}</Text> : null}
+                {texts[1] ? <Text style={[styles.body, styles.gap]}>{texts[1]}</Text> : null}
+                <View style={styles.gap}>
+                  <CompanyCulArea picture={info.smallBanner ?? null} />
                 </View>
-              )}
-            />
-          ) : null}
-          <View style={{ marginTop: 20 }}>
-            <NetworkPicture
-              uri={info.mapImg}
-              style={{ width, height: width * 0.8, marginTop: 100 }}
-              contentFit="cover"
-            />
-            <View style={styles.contact}>
-              <View style={styles.row}>
-                <AssetPicture path="images/icon_address.png" style={styles.icon} />
-                <Text style={styles.body}>{`Ads:${info.addr ?? ''}`}</Text>
-              </View>
-              <View style={styles.row}>
-                <AssetPicture path="images/icon_phone.png" style={styles.icon} />
-                <Text style={styles.body}>{`Tel:${info.tel ?? ''} ${info.phone ?? ''}`}</Text>
-              </View>
-              <View style={styles.divider} />
-              <View style={styles.row}>
-                <NetworkPicture uri={info.ewmImg} style={styles.qr} contentFit="contain" />
-                <View style={styles.wx}>
-                  <Text style={styles.body}>微信号码</Text>
-                  <Text style={styles.body} testID="profile-wx">
-                    {info.wxNum ?? ''}
+                <Text style={[styles.heading, styles.gap]}>公司业务</Text>
+                {BUSINESS_TEXT.map((line, index) => (
+                  <Text key={index} style={styles.body}>
+                    {line}
                   </Text>
-                  {info.wxNum ? (
-                    <Pressable
-                      testID="profile-copy-wx"
-                      accessibilityRole="button"
-                      onPress={() => state.copyWx()}
-                      style={styles.copy}
-                    >
-                      <Text style={styles.copyText}>复制微信号</Text>
-                    </Pressable>
-                  ) : null}
+                ))}
+                <NetworkPicture
+                  uri={joinHost(
+                    AppConfig.mobileWebHost,
+                    '/static/img/banner0103/business_show.png?v=202001071',
+                  )}
+                  style={{ width: width - 30, height: (width - 30) * 0.6, marginTop: 10 }}
+                  contentFit="contain"
+                />
+              </View>
+              <Text style={[styles.heading, styles.pad]}>员工风采</Text>
+              {staff.length > 0 ? (
+                <BannerCarousel
+                  key={staff.length}
+                  count={staff.length}
+                  width={width}
+                  height={550 * (width / 750) + 220}
+                  autoplay
+                  dots={{ activeColor: Colors.primary, color: Colors.divider, bottom: 4 }}
+                  testID="profile-staff"
+                  renderItem={(index) => (
+                    <View style={styles.staff}>
+                      <NetworkPicture uri={staff[index].topImg} style={styles.staffImg} contentFit="cover" />
+                      <NetworkPicture
+                        uri={staff[index].bottomImg}
+                        style={styles.staffImg}
+                        contentFit="cover"
+                      />
+                    </View>
+                  )}
+                />
+              ) : null}
+              <View style={{ marginTop: 20 }}>
+                <NetworkPicture
+                  uri={info.mapImg}
+                  style={{ width, height: width * 0.8, marginTop: 100 }}
+                  contentFit="cover"
+                />
+                <View style={styles.contact}>
+                  <View style={styles.row}>
+                    <AssetPicture path="images/icon_address.png" style={styles.icon} />
+                    <Text style={styles.body}>{`Ads:${info.addr ?? ''}`}</Text>
+                  </View>
+                  <View style={styles.row}>
+                    <AssetPicture path="images/icon_phone.png" style={styles.icon} />
+                    <Text style={styles.body}>{`Tel:${info.tel ?? ''} ${info.phone ?? ''}`}</Text>
+                  </View>
+                  <View style={styles.divider} />
+                  <View style={styles.row}>
+                    <NetworkPicture uri={info.ewmImg} style={styles.qr} contentFit="contain" />
+                    <View style={styles.wx}>
+                      <Text style={styles.body}>微信号码</Text>
+                      <Text style={styles.body} testID="profile-wx">
+                        {info.wxNum ?? ''}
+                      </Text>
+                      {info.wxNum ? (
+                        <Pressable
+                          testID="profile-copy-wx"
+                          accessibilityRole="button"
+                          onPress={() => state.copyWx()}
+                          style={styles.copy}
+                        >
+                          <Text style={styles.copyText}>复制微信号</Text>
+                        </Pressable>
+                      ) : null}
+                    </View>
+                  </View>
                 </View>
               </View>
-            </View>
-          </View>
-        </ScrollView>
-      )}
+            </ScrollView>
+          )
+        }
+      </LoadSwitch>
     </Scaffold>
   );
 }

@@ -13,11 +13,10 @@ import {
   FetchSellerInfoReposity,
 } from '@/http/repository/service_repository';
 import { encodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
 import { PageState } from '@/ui/page_state';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { Logger } from '@/utils/logger';
-import { freeText, routeRequest } from '@/utils/route_request';
-import { Routes } from '@/route/routes';
 
 /** The contact an adviser lookup ends in. */
 export type ContactKind = 'qq' | 'wx';
@@ -152,9 +151,9 @@ export class ContactServerState extends PageState {
     this.logger.log(`获取zxlinkApp: ${url.split('?')[0]}`);
     if (!/^https?:\/\//i.test(url.trim())) return;
     this.services.navigate(
-      routeRequest(Routes.commWebviewPage, {
-        path: freeText(url.trim()),
-        title: freeText(ONLINE_CHAT_TITLE),
+      pageRequest('CommWebviewPage', {
+        path: url.trim(),
+        title: ONLINE_CHAT_TITLE,
       }),
     );
   }

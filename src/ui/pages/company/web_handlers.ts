@@ -1,7 +1,7 @@
 import { CompanySettings } from '@/config/company';
 import type { JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
-import { freeText, routeRequest } from '@/utils/route_request';
 
 /** A value a web page passed as text: a text as it is, a number as its decimal text. */
 export function argText(value: JsonValue | undefined): string | undefined {
@@ -24,22 +24,20 @@ export const ANNIVERSARY_HANDLERS: Readonly<
 > = {
   toDeatils: (args) => {
     const sid = argText(args[0]);
-    return sid === undefined
-      ? undefined
-      : { kind: 'open', request: routeRequest(Routes.shopDetail, { sid }) };
+    return sid === undefined ? undefined : { kind: 'open', request: pageRequest('ShopDetail', { sid }) };
   },
-  toTmList: () => ({ kind: 'open', request: routeRequest(Routes.shopListPage, { spIndex: 0 }) }),
+  toTmList: () => ({ kind: 'open', request: pageRequest('ShopListPage', { spIndex: 0 }) }),
   toDrz: () => ({ kind: 'open', request: Routes.settledInPage }),
   toDyy: () => ({ kind: 'open', request: Routes.operatePage }),
   toKfwb: () => ({ kind: 'open', request: Routes.outersourcePage }),
   toCsfw: () => ({
     kind: 'open',
-    request: routeRequest(Routes.commWebviewPage, {
-      path: freeText(CompanySettings.financeTaxAddress),
-      title: freeText('财税服务'),
+    request: pageRequest('CommWebviewPage', {
+      path: CompanySettings.financeTaxAddress,
+      title: '财税服务',
     }),
   }),
-  toPpsq: () => ({ kind: 'open', request: routeRequest(Routes.brandservicePage, { indexCount: 0 }) }),
+  toPpsq: () => ({ kind: 'open', request: pageRequest('BrandservicePage', { indexCount: 0 }) }),
   toIndex: () => ({ kind: 'close' }),
 };
 

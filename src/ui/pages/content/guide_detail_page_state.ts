@@ -2,9 +2,9 @@ import type { BaseResp } from '@/entities/base_response';
 import { GuideDetailsEntity, type GuideTagsTaglist } from '@/entities/content/guide_detail_entity';
 import { FetchGuideDetailResposity, FetchGuideShopBySidReposity } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { Logger } from '@/utils/logger';
-import { freeText, routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { failedPhase, LOADING, READY } from '@/ui/kit/load_phase';
 
@@ -143,9 +143,9 @@ export class GuideDetailPageState extends LoadPageState {
 
   openTag(tag: GuideTagsTaglist): void {
     this.services.navigate(
-      routeRequest('/guideListPage', {
+      pageRequest('GuideListPage', {
         id: tag.flagId === null ? null : String(tag.flagId),
-        name: freeText(tag.flagName ?? ''),
+        name: tag.flagName ?? '',
       }),
     );
   }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config';
 import type { GuideTermList } from '@/entities/content/guide_list_entity';
 import { usePageRoute } from '@/route/navigation';
+import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
@@ -153,7 +154,7 @@ export function ArticleRow({
 function RecommendRow({ onOpen }: { onOpen: (request: string) => void }) {
   return (
     <View style={styles.recommend} testID="guide-recommend">
-      <Text style={styles.recommendText} onPress={() => onOpen('/shopListPage')}>
+      <Text style={styles.recommendText} onPress={() => onOpen(Routes.shopListPage)}>
         拓瓦海量优选网店推荐，进入查看了解&gt;
       </Text>
       <View style={styles.platforms}>

@@ -5,9 +5,9 @@ import {
   type GuideTermSortlist,
 } from '@/entities/content/guide_list_entity';
 import { FetchGuideTerms } from '@/http/repository';
+import { pageRequest } from '@/route/page_request';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
-import { routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ContentRows } from './content_rows';
@@ -29,27 +29,27 @@ export const PLATFORM_TABLE = [
   {
     title: '  天猫网店  ',
     imgUrl: 'images/guide/tmall_icon.jpg',
-    pageUrl: routeRequest('/shopListPage', { spIndex: 0 }),
+    pageUrl: pageRequest('ShopListPage', { spIndex: 0 }),
   },
   {
     title: '  淘宝网店  ',
     imgUrl: 'images/guide/tb_icon.jpg',
-    pageUrl: routeRequest('/shopListPage', { spIndex: 1 }),
+    pageUrl: pageRequest('ShopListPage', { spIndex: 1 }),
   },
   {
     title: '  京东网店  ',
     imgUrl: 'images/guide/jd_icon.jpg',
-    pageUrl: routeRequest('/shopListPage', { spIndex: 2 }),
+    pageUrl: pageRequest('ShopListPage', { spIndex: 2 }),
   },
   {
     title: '唯品会网店',
     imgUrl: 'images/guide/wph_icon.jpg',
-    pageUrl: routeRequest('/shopListPage', { spIndex: 3 }),
+    pageUrl: pageRequest('ShopListPage', { spIndex: 3 }),
   },
   {
     title: '  其他网店  ',
     imgUrl: 'images/guide/other_icon.jpg',
-    pageUrl: routeRequest('/shopListPage', { spIndex: 11 }),
+    pageUrl: pageRequest('ShopListPage', { spIndex: 11 }),
   },
 ] as const;
 
@@ -191,7 +191,7 @@ export class GuideListPageState extends PageState {
   }
 
   openArticle(article: GuideTermList): void {
-    this.services.navigate(routeRequest('/guideDetailPage', { id: article.id }));
+    this.services.navigate(pageRequest('GuideDetailPage', { id: article.id }));
   }
 
   open(request: string): void {

@@ -7,8 +7,8 @@ import {
   FetchKnowDetailReposity,
   FetchQADetailReposity,
 } from '@/http/repository';
+import { pageRequest } from '@/route/page_request';
 import { Logger } from '@/utils/logger';
-import { routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { failedPhase, READY } from '@/ui/kit/load_phase';
 
@@ -107,7 +107,7 @@ export class HelpDetailPageState extends LoadPageState {
   }
 
   openHot(id: number | null): void {
-    this.services.navigate(routeRequest('/helpDetailPage', { listType: this.kind, id }));
+    this.services.navigate(pageRequest('HelpDetailPage', { listType: this.kind, id }));
   }
 
   openShop(shop: ShopCardRecord): void {

@@ -9,10 +9,10 @@ import {
   FetchQAListReposity,
 } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
 import type { ReplyFailed, ReplyRefused } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ContentRows } from './content_rows';
@@ -206,7 +206,7 @@ export class HelpListPageState extends PageState {
   }
 
   openDetail(id: string | null): void {
-    this.services.navigate(routeRequest('/helpDetailPage', { listType: this.kind, id }));
+    this.services.navigate(pageRequest('HelpDetailPage', { listType: this.kind, id }));
   }
 
   override dispose(): void {

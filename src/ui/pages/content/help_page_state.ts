@@ -1,8 +1,9 @@
 import type { BaseResp } from '@/entities/base_response';
 import { HelpCenterEntity, type HelpCenterRow } from '@/entities/content/help_center_entity';
 import { FetchHelpCenterReposity } from '@/http/repository';
+import { pageRequest } from '@/route/page_request';
+import { Routes } from '@/route/routes';
 import { Logger } from '@/utils/logger';
-import { routeRequest } from '@/utils/route_request';
 import { SpUtil } from '@/utils/sp_util';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { failedPhase, READY } from '@/ui/kit/load_phase';
@@ -75,27 +76,27 @@ export class HelpPageState extends LoadPageState {
   }
 
   openList(kind: HelpKind): void {
-    this.services.navigate(routeRequest('/helpListPage', { listType: kind }));
+    this.services.navigate(pageRequest('HelpListPage', { listType: kind }));
   }
 
   openDetail(kind: HelpKind, row: HelpCenterRow): void {
-    this.services.navigate(routeRequest('/helpDetailPage', { listType: kind, id: row.idText }));
+    this.services.navigate(pageRequest('HelpDetailPage', { listType: kind, id: row.idText }));
   }
 
   openSearch(): void {
-    this.services.navigate('/helpSearchPage');
+    this.services.navigate(Routes.helpSearchPage);
   }
 
   /** "我要提问" ("0") and "我要建议" ("2"): the questions page, after a login when none is stored. */
   jump2Member(type: '0' | '2'): Promise<void> {
     return this.guard('member', async () => {
-      const request = routeRequest('/mineSuggestPage', { type });
+      const request = pageRequest('MineSuggestPage', { type });
       const loggedIn = ['userName', 'token', 'loginName'].some((key) => this.services.preference(key) !== '');
       if (loggedIn) {
         this.services.navigate(request);
         return;
       }
-      const result = await this.services.navigateForResult('/loginPage');
+      const result = await this.services.navigateForResult(Routes.loginPage);
       if (this.disposed || result !== '1') return;
       this.logger.log('登录成功！');
       this.services.navigate(request);

@@ -1,8 +1,8 @@
 import type { BaseResp } from '@/entities/base_response';
 import { HelpEntity } from '@/entities/content/help_entity';
+import { pageRequest } from '@/route/page_request';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ContentRows } from './content_rows';
@@ -113,7 +113,7 @@ export class HelpSearchPageState extends PageState {
 
   openDetail(row: HelpRow): void {
     this.services.navigate(
-      routeRequest('/helpDetailPage', { listType: SEARCH_TABS[this.tabIndex][1], id: row.id }),
+      pageRequest('HelpDetailPage', { listType: SEARCH_TABS[this.tabIndex][1], id: row.id }),
     );
   }
 

@@ -2,10 +2,10 @@ import type { Bloc } from '@/bloc/bloc_base';
 import { FetchInterviewList, type InterviewListEvent } from '@/bloc/events/interview_event';
 import { InterviewListLoaded, type InterviewListState } from '@/bloc/state/interview_state';
 import type { Interview } from '@/entities/content/interview_entity';
+import { pageRequest } from '@/route/page_request';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 export type Holder<E, S> = Pick<Bloc<E, S>, 'add' | 'state' | 'subscribe' | 'settled'>;
@@ -53,7 +53,7 @@ export class InterviewListPageState extends PageState {
   }
 
   open(interview: Interview): void {
-    this.navigate(routeRequest('/interviewDetailPage', { id: interview.id }));
+    this.navigate(pageRequest('InterviewDetailPage', { id: interview.id }));
   }
 
   override dispose(): void {

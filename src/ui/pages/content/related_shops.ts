@@ -2,9 +2,9 @@ import { Decimal } from 'decimal.js';
 
 import { GuideShopEntity } from '@/entities/content/guide_shop_entity';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
 import type { Reply, ReplyReader } from '@/ui/kit/reply';
 import { Logger } from '@/utils/logger';
-import { routeRequest } from '@/utils/route_request';
 
 /**
  * An editor names shops inside an article with a hidden element
@@ -84,7 +84,7 @@ export function operatorPrice(csprice: unknown): string {
 
 /** The shop page of a card. */
 export function shopDetailRequest(shop: Pick<ShopCardRecord, 'sid' | 'id'>): string {
-  return routeRequest('/shopDetail', { sid: shop.sid, shopsId: shop.id });
+  return pageRequest('ShopDetail', { sid: shop.sid, shopsId: shop.id });
 }
 
 /** Reads the "shops" list of the shop reply; a reply without such a list cannot be read. */

@@ -1,8 +1,8 @@
 import { VideoDetailEntity } from '@/entities/content/video_entity';
 import { FetchGuideShopBySidReposity, FetchVideoDetail } from '@/http/repository';
+import { pageRequest } from '@/route/page_request';
 import { CompanyVideoState, type FullScreenOpener } from '@/ui/widgets/company_video/company_video_state';
 import { Logger } from '@/utils/logger';
-import { routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { failedPhase, READY } from '@/ui/kit/load_phase';
 
@@ -89,7 +89,7 @@ export class VideoDetailPageState extends LoadPageState {
 
   openOther(id: number | null): void {
     this.pause();
-    this.services.navigate(routeRequest('/videoDetailPage', { id }));
+    this.services.navigate(pageRequest('VideoDetailPage', { id }));
   }
 
   openShop(shop: ShopCardRecord): void {

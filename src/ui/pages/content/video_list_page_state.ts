@@ -5,8 +5,8 @@ import { FetchVideoCategory } from '@/bloc/events/video_event';
 import type { FormFields } from '@/http/form_fields';
 import { FetchVideoList } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
 import { PageState } from '@/ui/page_state';
-import { routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ContentRows } from './content_rows';
@@ -67,7 +67,7 @@ export class VideoListPageState extends PageState {
   }
 
   openVideo(video: VideoListEntity): void {
-    this.services.navigate(routeRequest('/videoDetailPage', { id: video.id }));
+    this.services.navigate(pageRequest('VideoDetailPage', { id: video.id }));
   }
 
   override dispose(): void {

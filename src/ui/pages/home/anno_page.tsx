@@ -2,9 +2,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { ThemeProvider } from '@/common/theme_provider';
 import { Colors } from '@/ui/atoms/colors';
-import { FailureView } from '@/ui/atoms/failure_view';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { openDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 
@@ -32,26 +32,33 @@ export function AnnoPage({ id }: { id: string }) {
   const theme = ThemeProvider.getTheme();
   return (
     <Scaffold title="网站公告" onBack={() => close()} background={theme.canvasColor} testID="anno-page">
-      {state.failure !== null ? (
-        <FailureView text={state.failure} onRetry={() => state.retry()} testID="anno-failed" />
-      ) : notice === null ? (
-        <View style={styles.waiting}>
-          <ActivityIndicator color={Colors.primary} testID="anno-loading" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title} testID="anno-title">
-            {notice.ntitle ?? ''}
-          </Text>
-          <Text style={styles.date}>{state.publishedLine}</Text>
-          <View style={styles.rule} />
-          {notice.ncontent ? <HtmlView html={notice.ncontent} testID="anno-body" /> : null}
-          <View style={styles.links}>
-            <LinkButton title="上一篇" live={notice.fid !== null} onPress={() => state.previous()} />
-            <LinkButton title="下一篇" live={notice.nid !== null} onPress={() => state.next()} />
+      <LoadSwitch
+        phase={state.phase}
+        onRetry={() => state.retry()}
+        failureTestID="anno-failed"
+        busy={
+          <View style={styles.waiting}>
+            <ActivityIndicator color={Colors.primary} testID="anno-loading" />
           </View>
-        </ScrollView>
-      )}
+        }
+      >
+        {() =>
+          notice && (
+            <ScrollView contentContainerStyle={styles.content}>
+              <Text style={styles.title} testID="anno-title">
+                {notice.ntitle ?? ''}
+              </Text>
+              <Text style={styles.date}>{state.publishedLine}</Text>
+              <View style={styles.rule} />
+              {notice.ncontent ? <HtmlView html={notice.ncontent} testID="anno-body" /> : null}
+              <View style={styles.links}>
+                <LinkButton title="上一篇" live={notice.fid !== null} onPress={() => state.previous()} />
+                <LinkButton title="下一篇" live={notice.nid !== null} onPress={() => state.next()} />
+              </View>
+            </ScrollView>
+          )
+        }
+      </LoadSwitch>
     </Scaffold>
   );
 }

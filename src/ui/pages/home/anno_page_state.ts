@@ -1,7 +1,8 @@
 import type { BaseResp } from '@/entities/base_response';
 import { fetchNoticeDetail } from '@/http/direct_call';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
-import { failureText } from '@/ui/kit/failure_presenter';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import { failedReply } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
@@ -55,8 +56,8 @@ export class AnnoPageState extends PageState {
   private readonly logger = Logger.of('AnnoPage');
   /** The announcement shown; null until the first reply (and after a reply without one). */
   announcement: Announcement | null = null;
-  /** The failure view's text, while no announcement can be shown; null otherwise. */
-  failure: string | null = null;
+  /** Failed while no announcement can be shown; ready once one is. */
+  phase: LoadPhase = LOADING;
   private latest = 0;
   private requested: string;
 
@@ -85,10 +86,13 @@ export class AnnoPageState extends PageState {
     if (ticket !== this.latest) return;
     if (reply.kind !== 'ok') {
       if (this.announcement !== null) return;
-      this.failure = failureText(reply);
+      this.phase = failedPhase(reply);
     } else {
       this.announcement = reply.data;
-      this.failure = reply.data === null ? NO_ANNOUNCEMENT_TEXT : null;
+      this.phase =
+        reply.data === null
+          ? failedPhase({ ...failedReply('unreadable'), message: NO_ANNOUNCEMENT_TEXT })
+          : READY;
       this.logger.log(reply.data === null ? 'null' : JSON.stringify(reply.data));
     }
     this.changed();
@@ -96,7 +100,7 @@ export class AnnoPageState extends PageState {
 
   /** The failure view's retry: the last announcement asked for, with the spinner meanwhile. */
   retry(): void {
-    this.failure = null;
+    this.phase = LOADING;
     this.changed();
     void this.getData(this.requested);
   }

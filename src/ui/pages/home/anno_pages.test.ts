@@ -3,6 +3,7 @@ import { BaseResp } from '@/entities/base_response';
 import { AnnoListState, NO_MORE_TOAST } from './anno_list_state';
 import { HttpFailure } from '@/http/http_failure';
 import { nextTask as flush } from '@/test_support/settle';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { TRANSPORT_TEXT } from '@/ui/kit/reply';
 
 import { AnnoPageState, NO_ANNOUNCEMENT_TEXT, publishedText } from './anno_page_state';
@@ -89,17 +90,18 @@ test.each([
 ])('%s on the first load shows the failure view; its retry loads the id again', async (_, first, text) => {
   const answers = [first, () => Promise.resolve(new BaseResp({ code: 1, data: CHAIN.a as never }))];
   const asked: string[] = [];
+  const shown = () => (state.phase.kind === 'failed' ? failureText(state.phase.failure) : null);
   const state = new AnnoPageState('a', (id) => {
     asked.push(id);
     return answers.shift()!();
   });
   state.start();
   await flush();
-  expect([state.failure, state.announcement]).toEqual([text, null]);
+  expect([shown(), state.announcement]).toEqual([text, null]);
   state.retry();
-  expect(state.failure).toBeNull();
+  expect(shown()).toBeNull();
   await flush();
-  expect([asked, state.failure, state.announcement?.ntitle]).toEqual([['a', 'a'], null, '第一篇']);
+  expect([asked, shown(), state.announcement?.ntitle]).toEqual([['a', 'a'], null, '第一篇']);
 });
 
 test('a failed call for the next announcement keeps the one shown', async () => {
@@ -112,7 +114,7 @@ test('a failed call for the next announcement keeps the one shown', async () => 
   await flush();
   state.next();
   await flush();
-  expect([state.failure, state.announcement?.ntitle]).toEqual([null, '第一篇']);
+  expect([state.phase.kind, state.announcement?.ntitle]).toEqual(['ready', '第一篇']);
 });
 
 test('times read on the 24-hour clock', () => {

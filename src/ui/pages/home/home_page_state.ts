@@ -16,7 +16,7 @@ import { RefreshController } from '@/ui/list/refresh_controller';
 import type { ReplyFailed } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { routeRequest } from '@/utils/route_request';
+import { pageRequest } from '@/route/page_request';
 import { SpUtil } from '@/utils/sp_util';
 
 import { type HomeEntry, moreShopsRequest, serviceEntries, titleRowOpacity } from './home_rules';
@@ -209,7 +209,7 @@ export class HomePageState extends PageState {
   }
 
   openShop(shop: HomeShop): void {
-    this.env.navigate(routeRequest('/shopDetail', { sid: shop.sid, shopsId: shop.id }));
+    this.env.navigate(pageRequest('ShopDetail', { sid: shop.sid, shopsId: shop.id }));
   }
 
   openMoreShops(): void {

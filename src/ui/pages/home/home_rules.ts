@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config';
-import { freeText, routeRequest } from '@/utils/route_request';
+import { pageRequest } from '@/route/page_request';
+import { Routes } from '@/route/routes';
 
 /** The top bar's own height over the status bar. */
 export const COLLAPSED_HEIGHT = 56;
@@ -35,14 +36,11 @@ export interface HomeEntry {
 /** The service entries of the header, in order. */
 export function serviceEntries(): HomeEntry[] {
   return [
-    { title: '网店代入驻', pageUrl: '/settledInPage' },
-    { title: '客服外包', pageUrl: '/outersourcePage' },
+    { title: '网店代入驻', pageUrl: Routes.settledInPage },
+    { title: '客服外包', pageUrl: Routes.outersourcePage },
     {
       title: '财税服务',
-      pageUrl: routeRequest('/commWebviewPage', {
-        path: freeText(AppConfig.taxServiceAddress),
-        title: freeText('财税服务'),
-      }),
+      pageUrl: pageRequest('CommWebviewPage', { path: AppConfig.taxServiceAddress, title: '财税服务' }),
     },
   ];
 }
@@ -54,14 +52,30 @@ export const SERVICE_ICONS: readonly string[] = [
 ];
 
 export const PLATFORM_ENTRIES: readonly (HomeEntry & { readonly icon: string })[] = [
-  { title: '天猫网店', icon: 'assets/img/icon_home_tm.png', pageUrl: '/shopListPage?spIndex=0' },
-  { title: '淘宝网店', icon: 'assets/img/icon_home_tb.png', pageUrl: '/shopListPage?spIndex=1' },
-  { title: '京东网店', icon: 'assets/img/icon_home_jd.png', pageUrl: '/shopListPage?spIndex=2' },
-  { title: '其它网店', icon: 'assets/img/icon_home_ot.png', pageUrl: '/shopListPage?spIndex=-1' },
+  {
+    title: '天猫网店',
+    icon: 'assets/img/icon_home_tm.png',
+    pageUrl: pageRequest('ShopListPage', { spIndex: 0 }),
+  },
+  {
+    title: '淘宝网店',
+    icon: 'assets/img/icon_home_tb.png',
+    pageUrl: pageRequest('ShopListPage', { spIndex: 1 }),
+  },
+  {
+    title: '京东网店',
+    icon: 'assets/img/icon_home_jd.png',
+    pageUrl: pageRequest('ShopListPage', { spIndex: 2 }),
+  },
+  {
+    title: '其它网店',
+    icon: 'assets/img/icon_home_ot.png',
+    pageUrl: pageRequest('ShopListPage', { spIndex: -1 }),
+  },
 ];
 
-export const BUY_REQUEST = '/shopListPage?spIndex=0';
-export const SEARCH_REQUEST = '/searchPage';
+export const BUY_REQUEST = pageRequest('ShopListPage', { spIndex: 0 });
+export const SEARCH_REQUEST = Routes.searchPage;
 
 export interface Banner {
   readonly title: string;
@@ -79,49 +93,49 @@ export function banners(): Banner[] {
       subTitle: '网店买卖，安全省心',
       color: '#7A4D0A',
       bgUrl: 'assets/img/bg_home_banner1.png',
-      pageUrl: '/acompanyTransactionPage',
+      pageUrl: Routes.acompanyTransactionPage,
     },
     {
       title: '渠道合作伙伴招募',
       subTitle: '价值共享·齐心协力·共创未来',
       color: '#FFFFFF',
       bgUrl: 'assets/img/bg_home_banner2.png',
-      pageUrl: '/channelPage',
+      pageUrl: Routes.channelPage,
     },
     {
       title: '当红明星祝福',
       subTitle: AppConfig.starBlessingLine,
       color: '#A25432',
       bgUrl: 'assets/img/bg_home_banner3.png',
-      pageUrl: '/starBlessingPage',
+      pageUrl: Routes.starBlessingPage,
     },
     {
       title: '拓瓦的优势',
       subTitle: '选择拓瓦的理由',
       color: '#2F4C6C',
       bgUrl: 'assets/img/bg_home_banner4.png',
-      pageUrl: '/advantagePage',
+      pageUrl: Routes.advantagePage,
     },
     {
       title: '关于拓瓦简介',
       subTitle: '感受真实的我们',
       color: '#0F5B78',
       bgUrl: 'assets/img/bg_home_banner5.png',
-      pageUrl: '/aboutPage',
+      pageUrl: Routes.aboutPage,
     },
     {
       title: '拓瓦成功挂牌',
       subTitle: '2014年在上海敲钟挂牌',
       color: '#A25432',
       bgUrl: 'assets/img/bg_home_banner6.png',
-      pageUrl: '/listingPage',
+      pageUrl: Routes.listingPage,
     },
     {
       title: '商务合作',
       subTitle: '拓瓦邀您一起成长',
       color: '#0F5B78',
       bgUrl: 'assets/img/bg_home_banner7.png',
-      pageUrl: '/webViewPage',
+      pageUrl: Routes.webViewPage,
     },
   ];
 }
@@ -129,10 +143,7 @@ export function banners(): Banner[] {
 /** What a tap on a banner opens: banner 6 adds its title and the business page's address. */
 export function bannerRequest(index: number, banner: Banner): string {
   if (index !== 6) return banner.pageUrl;
-  return routeRequest(banner.pageUrl, {
-    title: freeText(banner.title),
-    url: freeText(AppConfig.businessCooperationAddress),
-  });
+  return pageRequest('WebViewPage', { title: banner.title, url: AppConfig.businessCooperationAddress });
 }
 
 export const SERVICE_CARDS: readonly {
@@ -145,14 +156,14 @@ export const SERVICE_CARDS: readonly {
     title: '估价服务',
     line: '先估价，心里有底',
     bg: 'assets/img/bg_home_gujia.png',
-    pageUrl: '/valuationPage',
+    pageUrl: Routes.valuationPage,
   },
-  { title: '买卖攻略', line: '如何快速入门', bg: 'assets/img/bg_home_gl.png', pageUrl: '/guidePage' },
+  { title: '买卖攻略', line: '如何快速入门', bg: 'assets/img/bg_home_gl.png', pageUrl: Routes.guidePage },
   {
     title: '知识小视频',
     line: '电商知识培训',
     bg: 'assets/img/bg_home_video.png',
-    pageUrl: '/videoListPage',
+    pageUrl: Routes.videoListPage,
   },
 ];
 
@@ -160,5 +171,5 @@ export const HOME_TABS: readonly string[] = ['天猫', '淘宝', '京东', '其�
 
 /** The market list that "查看更多网店" opens for a tab. */
 export function moreShopsRequest(tab: number): string {
-  return routeRequest('/shopListPage', { spIndex: ['0', '1', '2', '-1'][tab] ?? '-1' });
+  return pageRequest('ShopListPage', { spIndex: ['0', '1', '2', '-1'][tab] ?? '-1' });
 }

@@ -1,5 +1,5 @@
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
-import { freeText, routeRequest } from '@/utils/route_request';
+import { pageRequest } from '@/route/page_request';
 import { SpUtil } from '@/utils/sp_util';
 
 /** The search history of the keyword search pages, oldest first; shared by both of them. */
@@ -61,9 +61,9 @@ export function platformValue(tabIndex: number): number {
 
 /** Open mode: the market list of the tab's platform, with the keyword when there is one. */
 export function marketRequest(tabIndex: number, keyword: string): string {
-  return routeRequest('/shopListPage', {
+  return pageRequest('ShopListPage', {
     spIndex: platformValue(tabIndex),
-    keyWord: keyword === '' ? undefined : freeText(keyword),
+    keyWord: keyword === '' ? undefined : keyword,
   });
 }
 

@@ -1,3 +1,5 @@
+import { pageRequest } from '@/route/page_request';
+import { Routes } from '@/route/routes';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
 import {
@@ -28,7 +30,6 @@ import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 import { type StnumPick, StnumView } from '@/ui/widgets/stnum_view';
 import { TermDrawerBody } from '@/ui/widgets/term_view';
 import { TmItem } from '@/ui/widgets/tm_item';
-import { routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { AdviserCard } from './adviser_card';
@@ -96,7 +97,7 @@ export function PreferredShopListPage() {
     ).then(() => state.setOpenPanel(0));
   };
   const search = () => {
-    void TovraUtils.navigateForResult(null, '/preferredSearchPage').then((keyword) =>
+    void TovraUtils.navigateForResult(null, Routes.preferredSearchPage).then((keyword) =>
       state.onSearchResult(keyword),
     );
   };
@@ -124,9 +125,7 @@ export function PreferredShopListPage() {
       key={item.sid ?? item.id}
       shop={item}
       isHome={false}
-      onTap={() =>
-        TovraUtils.navigator(null, routeRequest('/shopDetail', { sid: item.sid, shopsId: item.id }))
-      }
+      onTap={() => TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }))}
     />
   );
 
@@ -232,7 +231,7 @@ function PreferredBanner({ term, width }: { term: TmallTermEntity | null; width:
   }
   const page = (pic: TmallTermBannerpic, at: number) => (
     <Pressable
-      onPress={() => TovraUtils.navigator(null, routeRequest('/shopDetail', { sid: pic.mAddress }))}
+      onPress={() => TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: pic.mAddress }))}
       testID={`preferred-banner-${at}`}
     >
       <NetworkPicture uri={pic.mImgUrl} style={{ width, height: BANNER_HEIGHT }} contentFit="fill" />

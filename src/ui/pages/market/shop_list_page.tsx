@@ -6,6 +6,8 @@ import { OtShop } from '@/entities/shop/ot_shop';
 import { TbShop } from '@/entities/shop/tb_shop';
 import { TmShop } from '@/entities/shop/tm_shop';
 import { usePageRoute } from '@/route/navigation';
+import { pageRequest } from '@/route/page_request';
+import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { RefreshList } from '@/ui/list/refresh_list';
@@ -23,7 +25,6 @@ import { TbItem } from '@/ui/widgets/tb_item';
 import { TermItem } from '@/ui/widgets/term_item';
 import { TermView } from '@/ui/widgets/term_view';
 import { TmItem } from '@/ui/widgets/tm_item';
-import { routeRequest } from '@/utils/route_request';
 import { SpUtil } from '@/utils/sp_util';
 import { TovraUtils } from '@/utils/tovra_utils';
 
@@ -115,7 +116,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
   const search = () => {
     void TovraUtils.navigateForResult(
       null,
-      routeRequest('/searchPage', { initalIndex: state.platformIndex }),
+      pageRequest('SearchPage', { initalIndex: state.platformIndex }),
     ).then((result) => state.onSearchResult(result));
   };
 
@@ -145,7 +146,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
 
   const renderItem = ({ item }: { item: ShopRow }) => {
     const onTap = () =>
-      TovraUtils.navigator(null, routeRequest('/shopDetail', { sid: item.sid, shopsId: item.id }));
+      TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }));
     if (item instanceof TmShop)
       return <TmItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
     if (item instanceof TbShop)
@@ -156,7 +157,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
   };
 
   const active = SpUtil.getBool('active');
-  const contact = () => TovraUtils.navigator(null, '/contactServerPage');
+  const contact = () => TovraUtils.navigator(null, Routes.contactServerPage);
 
   return (
     <View style={styles.page} testID="shop-list-page">

@@ -3,10 +3,10 @@ import { NO_SHAREHOLDERS, Shareholder, shareholdersFromReplyText } from '@/entit
 import { ApplyExclusiveReposity, FetchExclusiveReposity } from '@/http/repository';
 import { ApplyExclusiveParams, FetchExclusiveParams } from '@/http/request_params';
 import { showToast } from '@/platform/toast/toast';
+import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
-import { freeText, routeRequest } from '@/utils/route_request';
 import { signed } from '@/utils/signature';
 import { SpUtil } from '@/utils/sp_util';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -169,9 +169,6 @@ export class ApplyExcPageState extends PageState {
 
   /** "签约独家推广": the e-contract service in the in-app web page. */
   sign(): void {
-    TovraUtils.navigator(
-      null,
-      routeRequest('/commWebviewPage', { path: freeText(AppConfig.eContractAddress) }),
-    );
+    TovraUtils.navigator(null, pageRequest('CommWebviewPage', { path: AppConfig.eContractAddress }));
   }
 }

@@ -1,12 +1,12 @@
 import { FetchCautionReposity } from '@/http/repository';
 import { CautionMoneyParams } from '@/http/request_params';
 import { showToast } from '@/platform/toast/toast';
+import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
 import { UNREADABLE_TEXT } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
-import { routeRequest } from '@/utils/route_request';
 import { signed } from '@/utils/signature';
 import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
@@ -114,7 +114,7 @@ export class CautionMoneyPageState extends PageState {
       if (!this.agreed) return toast('请选择同意拓瓦声明！');
       let result: string | undefined;
       try {
-        result = await this.ports.open(routeRequest('/payBalancePage', { spid: this.args.spid ?? '' }));
+        result = await this.ports.open(pageRequest('PayBalancePage', { spid: this.args.spid ?? '' }));
       } catch {
         return;
       }

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { closePages, usePageRoute } from '@/route/navigation';
+import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -37,7 +38,7 @@ function PayBalanceBody({ args }: { args: PayBalanceArgs }) {
       new PayBalancePageState(args, {
         close: (result) => route.close(result),
         refreshUser: (userName, token) => Util.updateUserData(null, userName, token),
-        closeOpener: () => route.closeBeneath(['/shopPayPage', '/cautionMoneyPage']),
+        closeOpener: () => route.closeBeneath([Routes.shopPayPage, Routes.cautionMoneyPage]),
         setLeaveResult: (result) => route.setLeaveResult(result),
         open: (request) => TovraUtils.navigator(null, request),
       }),
@@ -74,7 +75,7 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
         <LineRow label={`当前账户余额：￥${balance}`} testID="balance-line">
           <Pressable
             style={styles.recharge}
-            onPress={() => TovraUtils.navigator(null, '/rechargePage')}
+            onPress={() => TovraUtils.navigator(null, Routes.rechargePage)}
             accessibilityRole="link"
             testID="recharge-link"
           >
@@ -94,7 +95,7 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
             testID="pay-password"
           />
           <Pressable
-            onPress={() => TovraUtils.navigator(null, '/retrivePayPasswordPage')}
+            onPress={() => TovraUtils.navigator(null, Routes.retrivePayPasswordPage)}
             testID="forget-pay-password"
           >
             <Text style={payStyles.blue}>忘记支付密码</Text>
@@ -145,7 +146,7 @@ function PaySuccess({ state }: { state: PayBalancePageState }) {
           style={[payStyles.pairButton, { backgroundColor: Colors.tabBlue }]}
           onPress={() => {
             closePages(state.closeForOrders());
-            TovraUtils.navigator(null, '/mineBuyPage', { replace: true });
+            TovraUtils.navigator(null, Routes.mineBuyPage, { replace: true });
           }}
           testID="view-orders"
         >

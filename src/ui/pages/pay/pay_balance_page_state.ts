@@ -11,6 +11,7 @@ import {
   PayOrderParams,
 } from '@/http/request_params';
 import { showToast } from '@/platform/toast/toast';
+import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { UNREADABLE_TEXT } from '@/ui/kit/reply';
@@ -208,8 +209,8 @@ export class PayBalancePageState extends PageState {
   openRecords(): void {
     this.ports.open(
       this.depositMode
-        ? '/incomeExpensesDetailPage?index=3'
-        : `/payRecordPage?conId=${encodeURIComponent(this.args.conId ?? '')}`,
+        ? pageRequest('IncomeExpensesDetailPage', { index: 3 })
+        : pageRequest('PayRecordPage', { conId: this.args.conId ?? '' }),
     );
   }
 

@@ -2,6 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { AppConfig } from '@/config';
 import { closePages, usePageRoute } from '@/route/navigation';
+import { pageRequest } from '@/route/page_request';
+import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -35,10 +37,12 @@ function PayOfflineBody({ args }: { args: PayOfflineArgs }) {
         closePages: (count) => closePages(count),
         toRechargeRecords: (count) => {
           closePages(count);
-          TovraUtils.navigator(null, '/incomeExpensesDetailPage?index=0', { replace: true });
+          TovraUtils.navigator(null, pageRequest('IncomeExpensesDetailPage', { index: 0 }), {
+            replace: true,
+          });
         },
         refreshUser: (userName, token) => Util.updateUserData(null, userName, token),
-        closeOpener: () => route.closeBeneath(['/shopPayPage']),
+        closeOpener: () => route.closeBeneath([Routes.shopPayPage]),
         setLeaveResult: (result) => route.setLeaveResult(result),
         open: (request) => TovraUtils.navigator(null, request),
       }),

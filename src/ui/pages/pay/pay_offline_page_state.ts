@@ -4,6 +4,7 @@ import {
 } from '@/entities/order/transfer_detail_entity';
 import { BindAccountReposity, SubmitOrderTransferReposity } from '@/http/repository';
 import { showToast } from '@/platform/toast/toast';
+import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { PageState } from '@/ui/page_state';
@@ -154,6 +155,6 @@ export class PayOfflinePageState extends PageState {
 
   /** The recharge records, on top, after a notice of unknown outcome. */
   openRecords(): void {
-    this.ports.open('/incomeExpensesDetailPage?index=0');
+    this.ports.open(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
   }
 }

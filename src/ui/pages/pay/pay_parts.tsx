@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pageRequest } from '@/route/page_request';
 import { AppIcon } from '@/ui/atoms/app_icon';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -8,7 +9,6 @@ import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { CheckBox } from '@/ui/widgets/check_box';
-import { routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 export { CheckBox };
@@ -229,7 +229,7 @@ export function PayFromOrder({ title, conId, monType }: { title: string; conId?:
     if (!known) return;
     TovraUtils.navigator(
       null,
-      routeRequest('/shopPayPage', { conId: conId ?? '', deposit: depositFlagOf(monType) }),
+      pageRequest('ShopPayPage', { conId: conId ?? '', deposit: depositFlagOf(monType) }),
       { replace: true },
     );
   }, [known, conId, monType]);

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/entities/order/user';
 import { usePageRoute } from '@/route/navigation';
+import { Routes } from '@/route/routes';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -90,7 +91,7 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
           testID="old-pay-password"
           right={
             <Pressable
-              onPress={() => TovraUtils.navigator(null, '/retrivePayPasswordPage')}
+              onPress={() => TovraUtils.navigator(null, Routes.retrivePayPasswordPage)}
               testID="forget-pay-password"
             >
               <Text style={{ color: Colors.tabBlue, fontSize: 14 }}>忘记密码？</Text>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
+import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { PageLoading } from '@/ui/atoms/page_loading';
@@ -119,7 +120,7 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
         <DeclarationLine
           agreed={state.agreed}
           onToggle={() => state.toggleAgreed()}
-          onOpen={() => TovraUtils.navigator(null, '/saleDeclarationPage')}
+          onOpen={() => TovraUtils.navigator(null, Routes.saleDeclarationPage)}
         />
         <PersonalBtn
           title="立即支付"

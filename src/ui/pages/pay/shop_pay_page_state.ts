@@ -4,6 +4,7 @@ import { CouponListReposity, CouponSumReposity, FetchSaleOrderDetailPay } from '
 import { CouponListParams, CouponSumParams, FetchSaleOrderDetailParams } from '@/http/request_params';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { showToast } from '@/platform/toast/toast';
+import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { MONEY_ZERO_TEXT, typedMoneyProblem } from '@/ui/kit/money_check';
 import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
@@ -12,7 +13,6 @@ import { Logger } from '@/utils/logger';
 import { Decimal } from 'decimal.js';
 
 import { floatValue, minus, moneyValue, plainText, plus, times } from '@/utils/money';
-import { routeRequest } from '@/utils/route_request';
 import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
 
@@ -434,14 +434,15 @@ export class ShopPayPageState extends PageState {
 
   /** The payment query, in its order. */
   payRequest(): string {
-    return routeRequest(this.payType === '1' ? '/payBalancePage' : '/payOfflinePage', {
+    const query = {
       conId: this.conId ?? '',
       monType: this.monType ?? '',
       payMon: this.payMon,
       useHob: this.couponSum,
       hobIds: this.hobIds,
       payType: this.payType,
-    });
+    };
+    return this.payType === '1' ? pageRequest('PayBalancePage', query) : pageRequest('PayOfflinePage', query);
   }
 
   private async toPay(): Promise<void> {

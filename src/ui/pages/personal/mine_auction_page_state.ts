@@ -4,12 +4,11 @@ import type { BaseResp } from '@/entities/base_response';
 import { AuctionShop } from '@/entities/order/auction_shop';
 import { AuctionShopListReposiory } from '@/http/repository/deposit_repository';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
-import { Routes } from '@/route/routes';
+import { pageRequest } from '@/route/page_request';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
 import { loginFields } from '@/utils/login_fields';
-import { routeRequest } from '@/utils/route_request';
 
 export const BRAND_WORDS: Readonly<Record<number, string>> = { 0: '无', 1: 'R', 2: 'TM' };
 
@@ -81,7 +80,7 @@ export class MineAuctionPageState extends PageState {
   }
 
   openShop(shop: AuctionShop): void {
-    this.navigate(routeRequest(Routes.shopDetail, { pmno: shop.pmNo ?? '' }));
+    this.navigate(pageRequest('ShopDetail', { pmno: shop.pmNo ?? '' }));
   }
 
   override dispose(): void {

@@ -11,14 +11,13 @@ import {
 import { BuyOrderListParams, CancleOrderParams, DeleteOrderParams } from '@/http/request_params';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { showToast } from '@/platform/toast/toast';
-import { Routes } from '@/route/routes';
+import { pageRequest } from '@/route/page_request';
 import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
 import type { Reply } from '@/ui/kit/reply';
 import { PagedRows } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { routeRequest } from '@/utils/route_request';
 import { SpUtil } from '@/utils/sp_util';
 
 import { BUY_TABS, countDownTime } from './mine_buy_rules';
@@ -78,7 +77,7 @@ function readSysTime(data: JsonValue | null): number {
 
 /** The order detail of a purchase, as its buyer opens it. */
 export function buyerDetailRequest(order: BuyOrder): string {
-  return routeRequest(Routes.saleOrderDetailPage, {
+  return pageRequest('SaleOrderDetailPage', {
     conId: order.conId ?? '',
     sid: order.sid === null || order.sid === undefined ? '' : String(order.sid),
     userType: '1',
@@ -187,7 +186,7 @@ export class MineBuyPageState extends PageState {
   /** "立即付款": the pay page; a payment made there ("1") refreshes the list. */
   pay(order: BuyOrder): Promise<void> {
     return this.guard(`pay:${order.conId ?? ''}`, async () => {
-      const request = routeRequest(Routes.shopPayPage, {
+      const request = pageRequest('ShopPayPage', {
         conId: order.conId ?? '',
         deposit: String(order.isdnjin ?? ''),
       });
@@ -270,7 +269,7 @@ export class MineBuyPageState extends PageState {
   /** "重新下单": the order's shop takes the place of this page. */
   reorder(order: BuyOrder): void {
     this.services.replace(
-      routeRequest(Routes.shopDetail, {
+      pageRequest('ShopDetail', {
         sid: order.sid === null || order.sid === undefined ? '' : String(order.sid),
         shopsId: order.shopId,
       }),

@@ -19,7 +19,7 @@ import {
 } from '@/platform/downloader/port_registry';
 import type { PermissionKind } from '@/platform/permissions/permissions';
 import { showToast } from '@/platform/toast/toast';
-import { Routes } from '@/route/routes';
+import { pageRequest } from '@/route/page_request';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import type { Reply } from '@/ui/kit/reply';
 import { PagedRows } from '@/ui/list/paged_rows';
@@ -28,7 +28,6 @@ import { PageState } from '@/ui/page_state';
 import { passPermission } from '@/ui/widgets/permission_gate';
 import { ProgressDialog, type ProgressDialogOpener } from '@/ui/widgets/progress_dialog';
 import { Logger } from '@/utils/logger';
-import { freeText, routeRequest } from '@/utils/route_request';
 import { SpUtil } from '@/utils/sp_util';
 
 /** What a button of a contract's action row does. */
@@ -344,9 +343,7 @@ export class MineContractPageState extends PageState {
   }
 
   private openWebPage(address: string, title: string): void {
-    this.environment.navigate(
-      routeRequest(Routes.webViewPage, { url: freeText(address), title: freeText(title) }),
-    );
+    this.environment.navigate(pageRequest('WebViewPage', { url: address, title: title }));
   }
 
   /** Later reports of running tasks are dropped; the page cancels no task. */

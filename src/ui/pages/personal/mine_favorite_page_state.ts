@@ -2,14 +2,13 @@ import type { BaseResp } from '@/entities/base_response';
 import { FavoriteShopEntity } from '@/entities/shop/favorite_shop_entity';
 import { DeleteShopsReposity, FavoirteShopListReposity } from '@/http/repository/deposit_repository';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
-import { Routes } from '@/route/routes';
+import { pageRequest } from '@/route/page_request';
 import { showToast } from '@/platform/toast/toast';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
 import { loginFields } from '@/utils/login_fields';
-import { routeRequest } from '@/utils/route_request';
 
 import { pageCountOf } from './mine_auction_page_state';
 
@@ -125,7 +124,7 @@ export class MineFavoritePageState extends PageState {
   /** A card's tap: the shop's detail, except for auction shops. */
   openShop(shop: FavoriteShopEntity): void {
     if (shop.isAuction === 1) return;
-    this.navigate(routeRequest(Routes.shopDetail, { sid: shop.sid ?? '', shopsId: String(shop.id ?? '') }));
+    this.navigate(pageRequest('ShopDetail', { sid: shop.sid ?? '', shopsId: String(shop.id ?? '') }));
   }
 
   /** "批量删除": the ticked rows in list order. */

@@ -3,8 +3,7 @@ import { Quiz, Recom } from '@/entities/order/user_centre_lists';
 import type { FormFields } from '@/http/form_fields';
 import { MyQuizListReposity, RecommendListReposity } from '@/http/repository/personal_repository';
 import { MyQuizListParams, RecommendListParams } from '@/http/request_params/personal_params';
-import { Routes } from '@/route/routes';
-import { routeRequest } from '@/utils/route_request';
+import { pageRequest } from '@/route/page_request';
 import { SpUtil } from '@/utils/sp_util';
 
 import { RecordListState, recordPageFields } from './record_hub_state';
@@ -28,7 +27,7 @@ export class MineQuestionsPageState extends RecordListState<Quiz> {
 
   openDetail(quiz: Quiz): void {
     if (quiz.id === null) return;
-    this.navigate(routeRequest(Routes.questionDetailPage, { id: quiz.id }));
+    this.navigate(pageRequest('QuestionDetailPage', { id: quiz.id }));
   }
 }
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 
@@ -21,40 +22,46 @@ export function OrderNoticePage({
   const state = usePageState(made ?? (() => new OrderNoticePageState(conId ?? '', userType ?? '')));
   return (
     <Scaffold title="订单消息通知" testID="order-notice-page">
-      {state.loadState === 0 ? (
-        <ActivityIndicator style={styles.center} color={Colors.primary} testID="order-notice-loading" />
-      ) : state.loadState === 2 ? (
-        <View style={styles.center}>
-          <InitialFailed onRetry={() => void state.fetchOrderNotice()} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.card}>
-            {state.notices.map((notice, index) => {
-              const done = isDone(notice);
-              const colour = done ? Colors.buttonBlue : Colors.textHint;
-              const last = index === state.notices.length - 1;
-              return (
-                <View key={`${notice.id ?? index}`} style={styles.row} testID="order-notice-row">
-                  <View style={styles.mark}>
-                    <View style={[styles.ring, { borderColor: colour }]} />
-                    {last ? null : (
-                      <View style={[styles.line, { backgroundColor: colour }]} testID="order-notice-line" />
-                    )}
-                  </View>
-                  <AssetPicture path={noticeIcon(notice.sdesc, done)} style={styles.icon} />
-                  <View style={styles.texts}>
-                    <Text style={{ color: done ? Colors.buttonBlue : Colors.text, fontSize: 14 }}>
-                      {notice.sdesc ?? ''}
-                    </Text>
-                    {done ? <Text style={styles.date}>{notice.endDate}</Text> : null}
-                  </View>
-                </View>
-              );
-            })}
+      <LoadSwitch
+        phase={state.phase}
+        busy={
+          <ActivityIndicator style={styles.center} color={Colors.primary} testID="order-notice-loading" />
+        }
+        failed={() => (
+          <View style={styles.center}>
+            <InitialFailed onRetry={() => void state.fetchOrderNotice()} />
           </View>
-        </ScrollView>
-      )}
+        )}
+      >
+        {() => (
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <View style={styles.card}>
+              {state.notices.map((notice, index) => {
+                const done = isDone(notice);
+                const colour = done ? Colors.buttonBlue : Colors.textHint;
+                const last = index === state.notices.length - 1;
+                return (
+                  <View key={`${notice.id ?? index}`} style={styles.row} testID="order-notice-row">
+                    <View style={styles.mark}>
+                      <View style={[styles.ring, { borderColor: colour }]} />
+                      {last ? null : (
+                        <View style={[styles.line, { backgroundColor: colour }]} testID="order-notice-line" />
+                      )}
+                    </View>
+                    <AssetPicture path={noticeIcon(notice.sdesc, done)} style={styles.icon} />
+                    <View style={styles.texts}>
+                      <Text style={{ color: done ? Colors.buttonBlue : Colors.text, fontSize: 14 }}>
+                        {notice.sdesc ?? ''}
+                      </Text>
+                      {done ? <Text style={styles.date}>{notice.endDate}</Text> : null}
+                    </View>
+                  </View>
+                );
+              })}
+            </View>
+          </ScrollView>
+        )}
+      </LoadSwitch>
     </Scaffold>
   );
 }

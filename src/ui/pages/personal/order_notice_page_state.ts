@@ -2,6 +2,7 @@ import type { BaseResp } from '@/entities/base_response';
 import { type OrderNotice, orderNoticesFromReplyText } from '@/entities/order/order_notice';
 import { FetchOrderNoticeReposity } from '@/http/repository/order_repository';
 import type { JsonValue } from '@/json/json_codec';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import { PageState } from '@/ui/page_state';
 import { SpUtil } from '@/utils/sp_util';
 
@@ -41,12 +42,9 @@ function readNotices(data: JsonValue | null): OrderNotice[] {
   return shownNotices(status, notices);
 }
 
-/** 0 loading, 1 loaded, 2 failed. */
-export type NoticeLoad = 0 | 1 | 2;
-
 /** The progress of one order as a timeline of its steps. */
 export class OrderNoticePageState extends PageState {
-  loadState: NoticeLoad = 0;
+  phase: LoadPhase = LOADING;
   notices: OrderNotice[] = [];
   private readonly userName = SpUtil.getString('userName');
   private readonly token = SpUtil.getString('token');
@@ -66,7 +64,7 @@ export class OrderNoticePageState extends PageState {
 
   fetchOrderNotice(): Promise<void> {
     return this.guard('fetch', async () => {
-      this.loadState = 0;
+      this.phase = LOADING;
       this.changed();
       const reply = await this.call(
         () =>
@@ -80,9 +78,9 @@ export class OrderNoticePageState extends PageState {
       );
       if (reply.kind === 'ok') {
         this.notices = reply.data;
-        this.loadState = 1;
+        this.phase = READY;
       } else {
-        this.loadState = 2;
+        this.phase = failedPhase(reply);
       }
       this.changed();
     });

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 
@@ -13,39 +14,45 @@ export function PayRecordPage({ conId, state: made }: { conId?: string; state?: 
   const state = usePageState(made ?? (() => new PayRecordPageState(conId ?? '')));
   return (
     <Scaffold title="支付记录" testID="pay-record-page">
-      {state.view === 0 ? (
-        <ActivityIndicator style={styles.center} color={Colors.primary} testID="pay-record-loading" />
-      ) : state.view === 2 ? (
-        <View style={styles.center}>
-          <InitialFailed title="支付记录" onRetry={() => state.retry()} />
-        </View>
-      ) : state.view === 3 ? (
-        <View style={styles.none} testID="pay-record-none">
-          <AssetPicture path="images/personal/no_found.png" style={styles.noneIcon} />
-          <Text style={styles.grey}>暂无数据！</Text>
-        </View>
-      ) : (
-        <FlatList
-          data={state.rows}
-          keyExtractor={(row, index) => `${row.payPlatId ?? ''}-${index}`}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <View style={styles.card} testID="pay-record-row">
-              <View style={styles.line}>
-                <Text style={styles.text}>{`${logTypeText(item.logType)}${item.fundMoney ?? ''}元`}</Text>
-                <Text style={styles.grey}>{item.logTime ?? ''}</Text>
-              </View>
-              <View style={styles.line}>
-                <Text style={styles.text}>{payTypeText(item.payType)}</Text>
-                <Text style={styles.red}>审核通过</Text>
-              </View>
-              <View style={styles.serial}>
-                <Text style={styles.grey}>{`流水号：${item.payPlatId ?? ''}`}</Text>
-              </View>
+      <LoadSwitch
+        phase={state.phase}
+        busy={<ActivityIndicator style={styles.center} color={Colors.primary} testID="pay-record-loading" />}
+        failed={() => (
+          <View style={styles.center}>
+            <InitialFailed title="支付记录" onRetry={() => state.retry()} />
+          </View>
+        )}
+      >
+        {() =>
+          state.noData ? (
+            <View style={styles.none} testID="pay-record-none">
+              <AssetPicture path="images/personal/no_found.png" style={styles.noneIcon} />
+              <Text style={styles.grey}>暂无数据！</Text>
             </View>
-          )}
-        />
-      )}
+          ) : (
+            <FlatList
+              data={state.rows}
+              keyExtractor={(row, index) => `${row.payPlatId ?? ''}-${index}`}
+              contentContainerStyle={styles.list}
+              renderItem={({ item }) => (
+                <View style={styles.card} testID="pay-record-row">
+                  <View style={styles.line}>
+                    <Text style={styles.text}>{`${logTypeText(item.logType)}${item.fundMoney ?? ''}元`}</Text>
+                    <Text style={styles.grey}>{item.logTime ?? ''}</Text>
+                  </View>
+                  <View style={styles.line}>
+                    <Text style={styles.text}>{payTypeText(item.payType)}</Text>
+                    <Text style={styles.red}>审核通过</Text>
+                  </View>
+                  <View style={styles.serial}>
+                    <Text style={styles.grey}>{`流水号：${item.payPlatId ?? ''}`}</Text>
+                  </View>
+                </View>
+              )}
+            />
+          )
+        }
+      </LoadSwitch>
     </Scaffold>
   );
 }

@@ -3,11 +3,10 @@ import { PayRecord } from '@/entities/order/pay_record';
 import { FetchPayRecordReposity } from '@/http/repository/order_repository';
 import type { JsonValue } from '@/json/json_codec';
 import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import { failedReply } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
 import { SpUtil } from '@/utils/sp_util';
-
-/** 0 loading, 1 list, 2 failed, 3 no data. */
-export type PayRecordView = 0 | 1 | 2 | 3;
 
 export const LOG_TYPE_TEXT: Readonly<Record<number, string>> = {
   1: '付定金:',
@@ -37,8 +36,10 @@ function readRecords(data: JsonValue | null): Read {
 
 /** The payments made on one order. */
 export class PayRecordPageState extends PageState {
-  view: PayRecordView = 0;
+  phase: LoadPhase = LOADING;
   rows: PayRecord[] = [];
+  /** Ready with no data at all (the server's text instead of a list): "暂无数据！". */
+  noData = false;
   private readonly userName = SpUtil.getString('userName');
   private readonly token = SpUtil.getString('token');
 
@@ -63,15 +64,17 @@ export class PayRecordPageState extends PageState {
       if (reply.kind === 'ok') {
         if (reply.data.kind === 'rows') {
           this.rows = reply.data.rows;
-          this.view = 1;
+          this.noData = false;
+          this.phase = READY;
         } else if (reply.data.kind === 'none') {
-          this.view = 3;
+          this.noData = true;
+          this.phase = READY;
         } else {
           // A reply of another shape ends in the failure view, never in a spinner for good.
-          this.view = 2;
+          this.phase = failedPhase(failedReply('unreadable'));
         }
       } else {
-        this.view = 2;
+        this.phase = failedPhase(reply);
         presentFailure(reply, { long: true });
       }
       this.changed();
@@ -79,7 +82,7 @@ export class PayRecordPageState extends PageState {
   }
 
   retry(): void {
-    this.view = 0;
+    this.phase = LOADING;
     this.changed();
     void this.fetchPayRecord();
   }

@@ -11,17 +11,18 @@ const resp = (code: number, data: unknown, extra: { status?: string; message?: s
 
 describe('payment records', () => {
   test.each([
-    ['a list', resp(1, [{ logType: 1, fundMoney: '5000.00', payType: 1 }]), 1, 1],
-    ['an empty list stays a list', resp(1, []), 1, 0],
-    ['a text is no data', resp(1, '暂无支付记录'), 3, 0],
-    ['an object of another shape fails, never spins for good', resp(1, { a: 1 }), 2, 0],
-    ['a refusal fails', resp(0, null, { message: '订单不存在' }), 2, 0],
-    ['a transport failure fails', Promise.reject(new Error('offline')), 2, 0],
+    ['a list', resp(1, [{ logType: 1, fundMoney: '5000.00', payType: 1 }]), 'list', 1],
+    ['an empty list stays a list', resp(1, []), 'list', 0],
+    ['a text is no data', resp(1, '暂无支付记录'), 'none', 0],
+    ['an object of another shape fails, never spins for good', resp(1, { a: 1 }), 'failed', 0],
+    ['a refusal fails', resp(0, null, { message: '订单不存在' }), 'failed', 0],
+    ['a transport failure fails', Promise.reject(new Error('offline')), 'failed', 0],
   ])('%s', async (_name, reply, view, rows) => {
     setToaster({ show: () => undefined });
     const state = new PayRecordPageState('DD1', () => reply);
     await state.fetchPayRecord();
-    expect([state.view, state.rows.length]).toEqual([view, rows]);
+    const shown = state.phase.kind === 'ready' ? (state.noData ? 'none' : 'list') : state.phase.kind;
+    expect([shown, state.rows.length]).toEqual([view, rows]);
   });
 
   test('a refusal shows its message in a long toast; retry shows the spinner until the reply', async () => {
@@ -32,9 +33,9 @@ describe('payment records', () => {
     await state.fetchPayRecord();
     expect(shown).toEqual([['订单不存在', { long: true }]]);
     state.retry();
-    expect(state.view).toBe(0);
+    expect(state.phase.kind).toBe('loading');
     await new Promise((done) => setTimeout(done, 0));
-    expect(state.view).toBe(1);
+    expect([state.phase.kind, state.noData]).toEqual(['ready', false]);
   });
 });
 
@@ -68,7 +69,7 @@ describe('order notices', () => {
   ])('%s ends in the failure view', async (_name, reply) => {
     const state = new OrderNoticePageState('DD1', '1', () => reply);
     await state.fetchOrderNotice();
-    expect(state.loadState).toBe(2);
+    expect(state.phase.kind).toBe('failed');
   });
 
   test('a reply splits into state and list', async () => {
@@ -78,7 +79,7 @@ describe('order notices', () => {
     ]);
     const ok = new OrderNoticePageState('DD1', '1', () => resp(1, `DD1_&2_&${json}_&end`));
     await ok.fetchOrderNotice();
-    expect([ok.loadState, ok.notices.map((n) => n.sdesc)]).toEqual([1, ['创建订单']]);
+    expect([ok.phase.kind, ok.notices.map((n) => n.sdesc)]).toEqual(['ready', ['创建订单']]);
   });
 });
 

@@ -6,12 +6,12 @@ import { SellerShopListRepostory } from '@/http/repository/listing_repository';
 import { SellerShopParams } from '@/http/request_params';
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { showToast } from '@/platform/toast/toast';
+import { pageRequest } from '@/route/page_request';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { routeRequest } from '@/utils/route_request';
 import { signed } from '@/utils/signature';
 import { SpUtil } from '@/utils/sp_util';
 
@@ -46,7 +46,7 @@ export function pageCountOf(message: string | null | undefined): number | undefi
 
 /** The order detail of a row, as its seller opens it. */
 export function sellerDetailRequest(row: SellerShop): string {
-  return routeRequest('/saleOrderDetailPage', {
+  return pageRequest('SaleOrderDetailPage', {
     conId: row.conId ?? '',
     sid: row.sid === null || row.sid === undefined ? '' : String(row.sid),
     userType: '2',

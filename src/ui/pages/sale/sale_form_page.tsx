@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
+import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -84,7 +85,7 @@ export function SaleFormPage({ services }: { services?: LeadFormServices }) {
   const scale = useScale();
   const state = usePageState(() => new SaleFormPageState(services ?? leadServices()));
   const { swing, fire1, fire2 } = useBadgeAnimations();
-  const contact = () => TovraUtils.navigator(null, '/contactServerPage');
+  const contact = () => TovraUtils.navigator(null, Routes.contactServerPage);
   return (
     <Scaffold title="售店" testID="sale-form-page">
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -5,6 +5,7 @@ import type { FormFields } from '@/http/form_fields';
 import { FetchLinkerInfoReposity, SubmitSaleShopReposity } from '@/http/repository/service_repository';
 import { isJsonObject, type JsonObject } from '@/json/json_codec';
 import { showToast } from '@/platform/toast/toast';
+import { pageRequest } from '@/route/page_request';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
@@ -143,7 +144,7 @@ export class SaleFormPageState extends LeadFormState {
     this.reset();
     this.logger.log(`售店信息提交成功！${String(result.data ?? '')}`);
     this.changed();
-    this.services.navigate(`/saleSuccessPage?spType=${saleTypeOf(value)}`);
+    this.services.navigate(pageRequest('SaleSuccessPage', { spType: saleTypeOf(value) }));
   }
 }
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { usePageRoute } from '@/route/navigation';
+import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -171,11 +172,11 @@ export function ListingPage() {
     () => ({
       toZixunApp: () => {
         listingLogger.log('toZixunApp');
-        TovraUtils.navigator(null, '/contactServerPage');
+        TovraUtils.navigator(null, Routes.contactServerPage);
       },
       toBtnTovraApp: () => {
         listingLogger.log('toBtnTovraApp');
-        TovraUtils.navigator(null, '/aboutPage');
+        TovraUtils.navigator(null, Routes.aboutPage);
       },
     }),
     [],

@@ -2,6 +2,7 @@ import { useFrameSize } from '@/common/screen_util';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BrandInfo } from '@/entities/shop/brand_info';
+import { pageRequest } from '@/route/page_request';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { assetSource } from '@/ui/atoms/asset_pictures';
 import { Colors } from '@/ui/atoms/colors';
@@ -20,7 +21,7 @@ import {
   OUR_ADVANTAGES,
 } from './brand_content';
 
-const openForm = (type: '0' | '1') => TovraUtils.navigator(null, `/brandFormPage?type=${type}`);
+const openForm = (type: '0' | '1') => TovraUtils.navigator(null, pageRequest('BrandFormPage', { type }));
 
 function Title({ text, dark }: { text: string; dark?: boolean }) {
   return (

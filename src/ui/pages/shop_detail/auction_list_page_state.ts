@@ -10,6 +10,8 @@ import {
 } from '@/http/repository';
 import { encodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { showToast } from '@/platform/toast/toast';
+import { pageRequest } from '@/route/page_request';
+import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import type { Reply } from '@/ui/kit/reply';
 import { PagedRows } from '@/ui/list/paged_rows';
@@ -21,7 +23,6 @@ import { serverTermVals, tapTermValue } from '@/ui/widgets/term_rules';
 import { TermSession } from '@/ui/widgets/term_session';
 import { loadTerms } from '@/utils/asset_data';
 import { Logger } from '@/utils/logger';
-import { routeRequest } from '@/utils/route_request';
 
 import { SELLER_FAILED_TEXT } from './shop_detail_page_state';
 
@@ -198,7 +199,7 @@ export class AuctionListPageState extends PageState {
 
   /** A tap on a row: its detail; a detail that closes with "1" refreshes the list. */
   async openShop(row: TmAuction): Promise<void> {
-    const request = routeRequest('/shopDetail', { sid: row.sid, pmno: row.pmno });
+    const request = pageRequest('ShopDetail', { sid: row.sid, pmno: row.pmno });
     this.logger.log(`拍卖地址：${request}`);
     const result = await this.host.openForResult(request);
     if (result === '1' && !this.disposed) this.reload();
@@ -207,7 +208,7 @@ export class AuctionListPageState extends PageState {
   // ---- keyword -----------------------------------------------------------------------------
 
   async search(): Promise<void> {
-    const keyword = await this.host.openForResult('/pmSearchPage');
+    const keyword = await this.host.openForResult(Routes.pmSearchPage);
     if (!this.disposed) this.onSearchResult(keyword);
   }
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFrameSize } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import type { GuideItemList } from '@/entities/content/guide_list_entity';
+import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
@@ -35,7 +36,7 @@ export function BuyGuidePage() {
   const { width } = useFrameSize();
   const { swing, fire1, fire2 } = useBadgeAnimations();
   const active = SpUtil.getBool('active');
-  const contact = () => state.open('/contactServerPage');
+  const contact = () => state.open(Routes.contactServerPage);
   const openClasses = async () => {
     const classes = state.tagEntity?.erlist ?? [];
     const result = await PopRoute.push({
@@ -221,7 +222,7 @@ function Banner({ state, width }: { state: BuyGuidePageState; width: number }) {
 function Card({ state }: { state: BuyGuidePageState }) {
   return (
     <View style={styles.card} testID="guide-card">
-      <Text style={{ color: Colors.text }} onPress={() => state.open('/shopListPage')}>
+      <Text style={{ color: Colors.text }} onPress={() => state.open(Routes.shopListPage)}>
         拓瓦海量优选网店推荐，进入查看了解&gt;
       </Text>
       <View style={[styles.row, { justifyContent: 'space-between', marginTop: 8 }]}>

@@ -6,11 +6,12 @@ import {
 } from '@/entities/content/guide_list_entity';
 import { FetchGuideListReposity, FetchGuideTagReposity } from '@/http/repository';
 import type { JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
+import { Routes } from '@/route/routes';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { routeRequest } from '@/utils/route_request';
 import { SpUtil } from '@/utils/sp_util';
 import { Colors } from '@/ui/atoms/colors';
 
@@ -22,11 +23,31 @@ const FIRST_GROUP = 'gdgl';
 
 /** The recommendation card's shop-market entries. */
 export const PLATFORM_ENTRIES = [
-  { title: '  天猫网店  ', imgUrl: 'images/guide/tmall_icon.jpg', pageUrl: '/shopListPage?spIndex=0' },
-  { title: '  淘宝网店  ', imgUrl: 'images/guide/tb_icon.jpg', pageUrl: '/shopListPage?spIndex=1' },
-  { title: '  京东网店  ', imgUrl: 'images/guide/jd_icon.jpg', pageUrl: '/shopListPage?spIndex=2' },
-  { title: '唯品会网店', imgUrl: 'images/guide/wph_icon.jpg', pageUrl: '/shopListPage?spIndex=3' },
-  { title: '  其他网店  ', imgUrl: 'images/guide/other_icon.jpg', pageUrl: '/shopListPage?spIndex=11' },
+  {
+    title: '  天猫网店  ',
+    imgUrl: 'images/guide/tmall_icon.jpg',
+    pageUrl: pageRequest('ShopListPage', { spIndex: 0 }),
+  },
+  {
+    title: '  淘宝网店  ',
+    imgUrl: 'images/guide/tb_icon.jpg',
+    pageUrl: pageRequest('ShopListPage', { spIndex: 1 }),
+  },
+  {
+    title: '  京东网店  ',
+    imgUrl: 'images/guide/jd_icon.jpg',
+    pageUrl: pageRequest('ShopListPage', { spIndex: 2 }),
+  },
+  {
+    title: '唯品会网店',
+    imgUrl: 'images/guide/wph_icon.jpg',
+    pageUrl: pageRequest('ShopListPage', { spIndex: 3 }),
+  },
+  {
+    title: '  其他网店  ',
+    imgUrl: 'images/guide/other_icon.jpg',
+    pageUrl: pageRequest('ShopListPage', { spIndex: 11 }),
+  },
 ] as const;
 
 /** Ticks of the card's count: the card goes in on the tick after the count reached 0. */
@@ -214,7 +235,7 @@ export class BuyGuidePageState extends PageState {
 
   tapTab(index: number): void {
     if (index === 3) {
-      this.navigate('/interviewListPage');
+      this.navigate(Routes.interviewListPage);
       return;
     }
     const key = TAB_KEYS[index];
@@ -255,7 +276,7 @@ export class BuyGuidePageState extends PageState {
 
   openArticle(id: number | null): void {
     if (id === null) return;
-    this.navigate(routeRequest('/guideDetailPage', { id }));
+    this.navigate(pageRequest('GuideDetailPage', { id }));
   }
 
   open(request: string): void {

@@ -5,6 +5,7 @@ import { useFrameSize, useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import type { ShopDetailEntity } from '@/entities/shop/shop_detail_entity';
 import { showToast } from '@/platform/toast/toast';
+import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -95,7 +96,7 @@ export function VerifyTips({ spType, stafId }: { spType: number; stafId: string 
           testID="verify-tips-contact"
           accessibilityRole="button"
           style={styles.outlined}
-          onPress={() => TovraUtils.navigator(null, '/contactServerPage')}
+          onPress={() => TovraUtils.navigator(null, Routes.contactServerPage)}
         >
           <Text style={{ color: Colors.primary }}>
             或<Text style={{ color: Colors.payAccent }}>点击咨询</Text>为您推荐好店

@@ -15,11 +15,12 @@ import {
 } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { showToast } from '@/platform/toast/toast';
+import { pageRequest } from '@/route/page_request';
+import { Routes } from '@/route/routes';
 import { failureText, REFUSED_TEXT } from '@/ui/kit/failure_presenter';
 import { PageState } from '@/ui/page_state';
 import { AppConfig } from '@/config';
 import { Logger } from '@/utils/logger';
-import { freeText, routeRequest } from '@/utils/route_request';
 import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
 
@@ -243,13 +244,13 @@ export class ShopDetailPageState extends PageState {
 
   async openSimilar(sid: string | null): Promise<void> {
     this.removeVideo();
-    const result = await this.navigate(routeRequest('/shopDetail', { sid }));
+    const result = await this.navigate(pageRequest('ShopDetail', { sid }));
     if (result === '1') this.host.scrollToTop();
   }
 
   openMoreQuestions(): void {
     this.removeVideo();
-    void this.navigate(routeRequest('/helpListPage', { listType: '1' }));
+    void this.navigate(pageRequest('HelpListPage', { listType: '1' }));
   }
 
   showPreviewTip(address: string | null): void {
@@ -317,7 +318,7 @@ export class ShopDetailPageState extends PageState {
     this.loginOpen = true;
     try {
       this.removeVideo();
-      const result = await this.navigate('/loginPage');
+      const result = await this.navigate(Routes.loginPage);
       if (result !== '1' || this.disposed) return false;
       this.readLogin();
       this.isLogin = true;
@@ -365,9 +366,7 @@ export class ShopDetailPageState extends PageState {
         return;
       }
       this.removeVideo();
-      const result = await this.navigate(
-        routeRequest('/shopPayPage', { conId: String(conId), deposit: '0' }),
-      );
+      const result = await this.navigate(pageRequest('ShopPayPage', { conId: String(conId), deposit: '0' }));
       if (result === '1') this.closePage();
       return;
     }
@@ -436,9 +435,7 @@ export class ShopDetailPageState extends PageState {
   }
 
   navigatComunication(url: string): void {
-    void this.navigate(
-      routeRequest('/commWebviewPage', { path: freeText(url), title: freeText('客服咨询') }),
-    );
+    void this.navigate(pageRequest('CommWebviewPage', { path: url, title: '客服咨询' }));
   }
 
   // Rating

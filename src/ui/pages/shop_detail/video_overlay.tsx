@@ -75,6 +75,11 @@ export class VideoOverLay {
     }
   }
 
+  /** Where the window stands now: its edge and its top (for tests). */
+  static get placed(): Place | null {
+    return VideoOverLay.entry === null ? null : VideoOverLay.place;
+  }
+
   /** Whether a window is shown (for tests). */
   static get shown(): boolean {
     return VideoOverLay.entry !== null;

@@ -2,11 +2,12 @@ import type { TotalRecs } from '@/entities/order/bank_card';
 import { DeleteBankReposity, FetchBankListReposity } from '@/http/repository';
 import { BankListParams, DeleteBankParams } from '@/http/request_params';
 import { showToast } from '@/platform/toast/toast';
+import { pageRequest } from '@/route/page_request';
+import { Routes } from '@/route/routes';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { loginFields } from '@/utils/login_fields';
-import { routeRequest } from '@/utils/route_request';
 
 import { readCards } from './withdraw_page_state';
 
@@ -83,11 +84,11 @@ export class BankListPageState extends PageState {
       showToast('最多可绑定五个银行卡');
       return;
     }
-    await this.openForm('/bindBankPage');
+    await this.openForm(Routes.bindBankPage);
   }
 
   edit(card: TotalRecs): Promise<void> {
-    return this.openForm(routeRequest('/bindBankPage', { bid: card.id ?? '' }));
+    return this.openForm(pageRequest('BindBankPage', { bid: card.id ?? '' }));
   }
 
   private async openForm(request: string): Promise<void> {

@@ -23,13 +23,14 @@ import {
   FetchWithdrawListParams,
 } from '@/http/request_params';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
+import { Routes } from '@/route/routes';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { PagedRows, type PageReply, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { loginFields } from '@/utils/login_fields';
-import { routeRequest } from '@/utils/route_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
@@ -196,15 +197,15 @@ export class IncomeExpensesDetailPageState extends PageState {
 
   /** "详情>" of a recharge row: the remittance notice of its serial number. */
   openTransferDetail(row: RechargeModel): void {
-    TovraUtils.navigator(null, routeRequest('/transferDetailPage', { oid: row.czoid ?? '' }));
+    TovraUtils.navigator(null, pageRequest('TransferDetailPage', { oid: row.czoid ?? '' }));
   }
 
   openWithdraw(): void {
-    TovraUtils.navigator(null, '/withdrawPage');
+    TovraUtils.navigator(null, Routes.withdrawPage);
   }
 
   openRecharge(): void {
-    TovraUtils.navigator(null, '/rechargePage');
+    TovraUtils.navigator(null, Routes.rechargePage);
   }
 
   override dispose(): void {

@@ -1,6 +1,7 @@
 import { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
 import { BindAccountReposity, SubmitTransferReposity } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { typedMoneyProblem } from '@/ui/kit/money_check';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
@@ -115,7 +116,7 @@ export class RechargePageState extends PageState {
 
   /** The recharge records after a notice of unknown outcome; back from them the form is usable. */
   async openUnknownRecords(): Promise<void> {
-    await this.navigate('/incomeExpensesDetailPage?index=0');
+    await this.navigate(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
     if (this.disposed) return;
     this.unknownOutcome = null;
     this.changed();
@@ -133,10 +134,10 @@ export class RechargePageState extends PageState {
   /** "充值记录": an empty form again, and the recharge records on top. */
   openRecords(): void {
     this.backToForm();
-    this.navigate('/incomeExpensesDetailPage?index=0');
+    this.navigate(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
   }
 
   openFundDetails(): void {
-    this.navigate('/incomeExpensesDetailPage?index=0');
+    this.navigate(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
   }
 }

@@ -2,12 +2,12 @@ import { SuperWithdrawOrder, type WithdrawOrderModel } from '@/entities/order/fu
 import { FetchWithdrawOrderListReposity } from '@/http/repository';
 import { FetchWithdrawListParams } from '@/http/request_params';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { PagedRows, type PageReply, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import { PageState } from '@/ui/page_state';
 import { loginFields } from '@/utils/login_fields';
-import { routeRequest } from '@/utils/route_request';
 import { Util } from '@/utils/util';
 
 /** The state tabs of the payouts and the `ostate` each sends (null: the bare key). */
@@ -107,7 +107,7 @@ export class WithdrawOrderPageState extends PageState {
   async withdraw(row: WithdrawOrderModel): Promise<void> {
     let result: string | undefined;
     try {
-      result = await this.navigateForResult(routeRequest('/withdrawPage', { id: row.id ?? '' }));
+      result = await this.navigateForResult(pageRequest('WithdrawPage', { id: row.id ?? '' }));
     } catch {
       return;
     }

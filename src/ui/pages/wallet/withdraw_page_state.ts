@@ -17,6 +17,8 @@ import {
 } from '@/http/request_params';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
 import { showToast } from '@/platform/toast/toast';
+import { pageRequest } from '@/route/page_request';
+import { Routes } from '@/route/routes';
 import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
 import { typedMoneyProblem } from '@/ui/kit/money_check';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
@@ -292,7 +294,7 @@ export class WithdrawPageState extends PageState {
    * read again and the form may be sent again: the user has seen what became of the last one.
    */
   async openUnknownRecords(): Promise<void> {
-    await this.host.navigate('/incomeExpensesDetailPage?index=1');
+    await this.host.navigate(pageRequest('IncomeExpensesDetailPage', { index: 1 }));
     if (this.disposed || this.closed) return;
     this.unknownOutcome = null;
     this.changed();
@@ -307,16 +309,16 @@ export class WithdrawPageState extends PageState {
     }
     if (this.closed) return;
     this.closed = true;
-    this.host.navigate('/incomeExpensesDetailPage?index=1', { replace: true });
+    this.host.navigate(pageRequest('IncomeExpensesDetailPage', { index: 1 }), { replace: true });
   }
 
   /** "收支明细" of the balance bar. */
   openFundDetails(): void {
-    this.host.navigate('/incomeExpensesDetailPage?index=0');
+    this.host.navigate(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
   }
 
   /** "忘记密码？". */
   openPayPasswordRecovery(): void {
-    this.host.navigate('/retrivePayPasswordPage');
+    this.host.navigate(Routes.retrivePayPasswordPage);
   }
 }

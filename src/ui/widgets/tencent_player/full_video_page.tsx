@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
@@ -13,6 +13,7 @@ import { TencentPlayerBottomWidget } from './tencent_player_bottom_widget';
 import { TencentPlayerGestureCover } from './tencent_player_gesture_cover';
 import { TencentPlayerLoading } from './tencent_player_loading';
 import { Colors } from '@/ui/atoms/colors';
+import { addBackHandler } from '@/platform/back_key/back_key';
 
 export interface FullVideoPageProps {
   /** The video's id at the video service. */
@@ -31,11 +32,11 @@ export function FullVideoPage({ fileId, controller, onClose }: FullVideoPageProp
 
   const close = () => onClose(state.controller);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    // Over every page, like a dialog: the back key closes the full screen first.
+    return addBackHandler('dialog', () => {
       onClose(state.controller);
       return true;
     });
-    return () => subscription.remove();
   }, [state, onClose]);
 
   const player = state.controller;
