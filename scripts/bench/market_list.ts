@@ -34,14 +34,19 @@ const WATCH_LONG_TASKS = `
   }).observe({ type: 'longtask', buffered: true });
   window.localStorage.setItem('key_protocol', 'protocol');`;
 
+const STEP_DONE = `new Promise((done) =>
+  requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(done, { timeout: 500 }))))`;
+
 /**
  * Serves 400 Tmall rows: page n is the demo server's page 1 or 2 (10 rows each) with the ids made
  * unique, so that every page fills and the rows' 20 price texts repeat along the list.
  */
-async function serveLongList(page: Page): Promise<void> {
+async function serveLongList(page: Page): Promise<{ asked: number }> {
+  const pages = { asked: 0 };
   await page.route('**/shops/findTmallShops*', async (route) => {
     const fields = new URLSearchParams(route.request().postData() ?? '');
     const asked = Math.max(1, Number(fields.get('pageNumber') ?? '1'));
+    pages.asked = Math.max(pages.asked, asked);
     fields.set('pageNumber', String(((asked - 1) % 2) + 1));
     const response = await route.fetch({ postData: fields.toString() });
     const reply = (await response.json()) as { result: { total: number; rows: Record<string, unknown>[] } };
@@ -55,9 +60,10 @@ async function serveLongList(page: Page): Promise<void> {
     };
     await route.fulfill({ response, body: JSON.stringify(reply) });
   });
+  return pages;
 }
 
-async function scrollToEnd(browser: Browser, url: string): Promise<Scroll> {
+export async function scrollToEnd(browser: Browser, url: string): Promise<Scroll> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -67,7 +73,7 @@ async function scrollToEnd(browser: Browser, url: string): Promise<Scroll> {
       const pstr = new URLSearchParams(request.postData() ?? new URL(request.url()).search).get('pstr') ?? '';
       priceAsks.set(pstr, (priceAsks.get(pstr) ?? 0) + 1);
     });
-    await serveLongList(page);
+    const pages = await serveLongList(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     await page.addInitScript(WATCH_LONG_TASKS);
@@ -85,12 +91,17 @@ async function scrollToEnd(browser: Browser, url: string): Promise<Scroll> {
     const end = page.getByTestId('load-footer-end');
     const deadline = Date.now() + 180_000;
     while ((await end.count()) === 0) {
-      if (Date.now() > deadline) throw new Error(`the list at ${url} did not reach its end`);
+      if (Date.now() > deadline) {
+        const footer = await page.getByTestId('load-footer').allTextContents();
+        throw new Error(`the list at ${url} did not reach its end (page ${pages.asked}, footer ${footer})`);
+      }
       await page.mouse.wheel(0, Math.floor(height * 0.8));
-      // two frames, so that each step is drawn before the next one
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
+      // two frames, so that each step is drawn, and an idle moment for the work that waits for one
+      // (a FlatList draws its further rows then)
+      await page.evaluate(STEP_DONE);
+      // back by a pixel: at the end of the rows drawn so far the wheel moves nothing, and a list
+      // that draws its next rows on a scroll event then gets one
+      await page.mouse.wheel(0, -1);
     }
     await page.waitForTimeout(500);
     const drawn = await page.locator('[data-testid^="tm-item-"]').count();
