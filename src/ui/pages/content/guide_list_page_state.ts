@@ -12,6 +12,7 @@ import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ContentRows } from './content_rows';
 import { recordReader } from './guide_detail_page_state';
+import { GUIDE_PLATFORMS } from '@/ui/widgets/guide_platforms';
 
 /** The recommendation row among the articles; each has a key of its own. */
 export interface RecommendSlot {
@@ -25,33 +26,7 @@ export function isSlot(row: GuideRow): row is RecommendSlot {
 }
 
 /** The platform entries of the recommendation row. */
-export const PLATFORM_TABLE = [
-  {
-    title: '  天猫网店  ',
-    imgUrl: 'images/guide/tmall_icon.jpg',
-    pageUrl: pageRequest('ShopListPage', { spIndex: 0 }),
-  },
-  {
-    title: '  淘宝网店  ',
-    imgUrl: 'images/guide/tb_icon.jpg',
-    pageUrl: pageRequest('ShopListPage', { spIndex: 1 }),
-  },
-  {
-    title: '  京东网店  ',
-    imgUrl: 'images/guide/jd_icon.jpg',
-    pageUrl: pageRequest('ShopListPage', { spIndex: 2 }),
-  },
-  {
-    title: '唯品会网店',
-    imgUrl: 'images/guide/wph_icon.jpg',
-    pageUrl: pageRequest('ShopListPage', { spIndex: 3 }),
-  },
-  {
-    title: '  其他网店  ',
-    imgUrl: 'images/guide/other_icon.jpg',
-    pageUrl: pageRequest('ShopListPage', { spIndex: 11 }),
-  },
-] as const;
+export const PLATFORM_TABLE = GUIDE_PLATFORMS;
 
 /** Seconds from a fetch to the recommendation row, less the tick that inserts it. */
 export const COUNTDOWN_START = 15;

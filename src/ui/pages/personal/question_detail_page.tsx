@@ -2,8 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 
@@ -23,32 +24,36 @@ export function QuestionDetailPage({
   const quiz = state.quiz;
   return (
     <Scaffold title="提问详情" testID="question-detail-page">
-      {state.view === 'loading' ? (
-        <PageLoading testID="question-detail-loading" />
-      ) : state.view === 'failed' ? (
-        <View style={styles.center}>
-          <InitialFailed title={state.failure} onRetry={() => state.retry()} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.page}>
-          <View style={cardStyles.card} testID="question-detail">
-            <View style={cardStyles.titleRow}>
-              <AssetPicture path="images/personal/wen_img.png" style={styles.icon} />
-              <Text style={styles.title}>{quiz.title ?? ''}</Text>
-            </View>
-            <Text style={cardStyles.small}>{`提问时间：${quiz.askTime ?? ''}`}</Text>
-            <Text style={cardStyles.text}>{`问题描述：${quiz.content ?? ''}`}</Text>
-            <View style={cardStyles.line}>
-              <Text style={styles.category}>{quiz.categoryName ?? ''}</Text>
-              <Text style={cardStyles.small}>{quiz.state !== 0 ? '已回答' : '未回答'}</Text>
-            </View>
-            <QuestionAnswer
-              quiz={quiz}
-              waitingText="感谢您对拓瓦网的关注，您反馈的问题我们会尽快给您回复，谢谢！"
-            />
+      <LoadSwitch
+        phase={state.phase}
+        loadingTestID="question-detail-loading"
+        failed={(failure) => (
+          <View style={styles.center}>
+            <InitialFailed title={failureText(failure)} onRetry={() => state.retry()} />
           </View>
-        </ScrollView>
-      )}
+        )}
+      >
+        {() => (
+          <ScrollView contentContainerStyle={styles.page}>
+            <View style={cardStyles.card} testID="question-detail">
+              <View style={cardStyles.titleRow}>
+                <AssetPicture path="images/personal/wen_img.png" style={styles.icon} />
+                <Text style={styles.title}>{quiz.title ?? ''}</Text>
+              </View>
+              <Text style={cardStyles.small}>{`提问时间：${quiz.askTime ?? ''}`}</Text>
+              <Text style={cardStyles.text}>{`问题描述：${quiz.content ?? ''}`}</Text>
+              <View style={cardStyles.line}>
+                <Text style={styles.category}>{quiz.categoryName ?? ''}</Text>
+                <Text style={cardStyles.small}>{quiz.state !== 0 ? '已回答' : '未回答'}</Text>
+              </View>
+              <QuestionAnswer
+                quiz={quiz}
+                waitingText="感谢您对拓瓦网的关注，您反馈的问题我们会尽快给您回复，谢谢！"
+              />
+            </View>
+          </ScrollView>
+        )}
+      </LoadSwitch>
     </Scaffold>
   );
 }

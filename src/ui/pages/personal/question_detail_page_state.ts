@@ -4,7 +4,8 @@ import type { FormFields } from '@/http/form_fields';
 import { QuizDetailReposity } from '@/http/repository/personal_repository';
 import { QuizDetailParams } from '@/http/request_params/personal_params';
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
-import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
+import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import { PageState } from '@/ui/page_state';
 import { loginFields } from '@/utils/login_fields';
 
@@ -19,9 +20,7 @@ export class QuestionDetailPageState extends PageState {
   private readonly login = loginFields();
 
   quiz = new Quiz();
-  view: 'loading' | 'shown' | 'failed' = 'loading';
-  /** What the failure view says. */
-  failure = '';
+  phase: LoadPhase = LOADING;
 
   constructor(
     private readonly id: string | undefined,
@@ -46,19 +45,18 @@ export class QuestionDetailPageState extends PageState {
     const reply = await this.call(() => this.request(form), readQuiz);
     if (reply.kind === 'ok') {
       this.quiz = reply.data;
-      this.view = 'shown';
+      this.phase = READY;
     } else {
       if (reply.kind === 'refused') presentFailure(reply);
-      this.failure = failureText(reply);
-      this.view = 'failed';
+      this.phase = failedPhase(reply);
     }
     this.changed();
   }
 
   /** "点击重试": the spinner until the next reply. */
   retry(): void {
-    if (this.view === 'loading') return;
-    this.view = 'loading';
+    if (this.phase.kind === 'loading') return;
+    this.phase = LOADING;
     this.changed();
     void this.fetchQuizDetail();
   }

@@ -6,6 +6,7 @@ import { Quiz } from '@/entities/order/user_centre_lists';
 import { MemberDio } from '@/http/member_dio';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { setToaster } from '@/platform/toast/toast';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { demoLogin } from '@/test_support/demo_login';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
@@ -115,7 +116,7 @@ describe('asking', () => {
     expect([first.title, first.state, first.categoryName]).toEqual(['过户后旺旺名能改吗？', 0, '交易前']);
     const detail = new QuestionDetailPageState(String(first.id));
     await detail.fetchQuizDetail();
-    expect([detail.view, detail.quiz.askTime]).toEqual(['shown', first.askTime]);
+    expect([detail.phase.kind, detail.quiz.askTime]).toEqual(['ready', first.askTime]);
     expect(rowDate(first.askTime)).toBe(first.askTime!.slice(0, 19));
   });
 
@@ -256,8 +257,8 @@ describe('question detail', () => {
   ])('question %s reads whole', async (id, title, answerState, askTime) => {
     const state = new QuestionDetailPageState(id);
     await state.fetchQuizDetail();
-    expect([state.view, state.quiz.title, state.quiz.state, state.quiz.askTime]).toEqual([
-      'shown',
+    expect([state.phase.kind, state.quiz.title, state.quiz.state, state.quiz.askTime]).toEqual([
+      'ready',
       title,
       answerState,
       askTime,
@@ -268,7 +269,8 @@ describe('question detail', () => {
   test('an unknown id shows its message and the failure view, never a spinner for good', async () => {
     const state = new QuestionDetailPageState('999');
     await state.fetchQuizDetail();
-    expect([state.view, state.failure, toaster.messages]).toEqual(['failed', '内容不存在', ['内容不存在']]);
+    const failure = state.phase.kind === 'failed' ? failureText(state.phase.failure) : null;
+    expect([state.phase.kind, failure, toaster.messages]).toEqual(['failed', '内容不存在', ['内容不存在']]);
   });
 
   test('a transport failure or an unreadable reply ends in the failure view; a retry shows the question', async () => {
@@ -279,12 +281,12 @@ describe('question detail', () => {
     ];
     const state = new QuestionDetailPageState('7', () => replies.shift()!());
     await state.fetchQuizDetail();
-    expect(state.view).toBe('failed');
+    expect(state.phase.kind).toBe('failed');
     await state.fetchQuizDetail();
-    expect(state.view).toBe('failed');
+    expect(state.phase.kind).toBe('failed');
     state.retry();
-    expect(state.view).toBe('loading');
+    expect(state.phase.kind).toBe('loading');
     await new Promise((done) => setTimeout(done, 0));
-    expect([state.view, state.quiz.title, toaster.messages]).toEqual(['shown', '定金', []]);
+    expect([state.phase.kind, state.quiz.title, toaster.messages]).toEqual(['ready', '定金', []]);
   });
 });

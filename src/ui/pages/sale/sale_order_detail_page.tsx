@@ -7,8 +7,8 @@ import { nodeAmountText } from '@/entities/order/order_detail_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { assetPicture } from '@/ui/atoms/asset_pictures';
 import { Colors } from '@/ui/atoms/colors';
-import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { CustomerServiceGlr } from '@/ui/widgets/customer_serivce_glr';
 import { CustomerServiceXsr } from '@/ui/widgets/customer_serivce_xsr';
@@ -74,21 +74,22 @@ export function SaleOrderDetailPage({
   ...args
 }: SaleOrderDetailArgs & { services?: SaleOrderServices }) {
   const state = usePageState(() => new SaleOrderDetailPageState(args, services ?? defaultServices()));
-  let body: ReactNode;
-  if (state.loading) body = <PageLoading />;
-  else if (state.failure)
-    body = (
-      <View style={styles.centre}>
-        <InitialFailed
-          title={state.failure.title}
-          onRetry={state.failure.retry ? () => state.retry() : undefined}
-        />
-      </View>
-    );
-  else body = <DetailBody state={state} />;
+  const failure = state.failure;
   return (
     <Scaffold title="订单详情" testID="sale-order-detail-page">
-      {body}
+      <LoadSwitch
+        phase={state.phase}
+        failed={() => (
+          <View style={styles.centre}>
+            <InitialFailed
+              title={failure?.title ?? ''}
+              onRetry={failure?.retry ? () => state.retry() : undefined}
+            />
+          </View>
+        )}
+      >
+        {() => <DetailBody state={state} />}
+      </LoadSwitch>
       <OrderEvaluationSheet state={state} />
     </Scaffold>
   );

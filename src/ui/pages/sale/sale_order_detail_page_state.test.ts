@@ -54,7 +54,8 @@ async function opened(args: SaleOrderDetailArgs) {
     }),
   );
   state.start();
-  for (let i = 0; i < 100 && state.loading; i++) await new Promise((done) => setTimeout(done, 10));
+  for (let i = 0; i < 100 && state.phase.kind === 'loading'; i++)
+    await new Promise((done) => setTimeout(done, 10));
   return state;
 }
 
@@ -90,7 +91,7 @@ describe('opening the order detail', () => {
     ['another code: the failed view with retry', 'broken', [], '订单信息读取失败'],
   ])('%s', async (_name, conId, toasts, title) => {
     const state = await opened({ conId, userType: '1' });
-    expect(state.loading).toBe(false);
+    expect(state.phase.kind).not.toBe('loading');
     expect(toaster.shown).toEqual(toasts.map((message) => ({ message, long: true })));
     expect(state.failure).toEqual({ title, retry: true });
   });
@@ -100,7 +101,8 @@ describe('opening the order detail', () => {
     const state = await opened({ conId: 'DD1', userType: '2' });
     expect(state.failure?.retry).toBe(true);
     state.retry();
-    for (let i = 0; i < 100 && state.loading; i++) await new Promise((done) => setTimeout(done, 10));
+    for (let i = 0; i < 100 && state.phase.kind === 'loading'; i++)
+      await new Promise((done) => setTimeout(done, 10));
     expect(state.failure).toBeNull();
     expect(state.detail?.orderdetail?.conId).toBe('DD1');
   });

@@ -18,6 +18,8 @@ import {
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { showToast } from '@/platform/toast/toast';
 import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import { failedReply } from '@/ui/kit/reply';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
@@ -106,8 +108,7 @@ export class SaleOrderDetailPageState extends PageState {
   readonly token = SpUtil.getString('token');
   readonly levels = RATING_LEVELS;
 
-  loading = true;
-  failure: DetailFailure | null = null;
+  phase: LoadPhase = LOADING;
   detail: OrderDetailEntity | null = null;
   /** The last evaluation fetched. */
   evaluation: OrderEvaluationEntity | null = null;
@@ -128,20 +129,29 @@ export class SaleOrderDetailPageState extends PageState {
     return this.args.userType;
   }
 
+  /** What the failure view says, and whether it offers a retry (not for an unknown side). */
+  get failure(): DetailFailure | null {
+    if (this.phase.kind !== 'failed') return null;
+    const failure = this.phase.failure;
+    return {
+      title:
+        failure.kind === 'refused' && failure.message.trim() === '' ? '页面加载失败~' : failureText(failure),
+      retry: this.userType === '1' || this.userType === '2',
+    };
+  }
+
   /** Loads the detail of the page's side; an unknown side says so and offers no retry. */
   load(): void {
     if (this.userType === '2') void this.fetchSaleOrderDetail();
     else if (this.userType === '1') void this.fetchBuyOrderDetail();
     else {
-      this.loading = false;
-      this.failure = { title: UNKNOWN_SIDE_TEXT, retry: false };
+      this.phase = failedPhase({ ...failedReply('unreadable'), message: UNKNOWN_SIDE_TEXT });
       this.changed();
     }
   }
 
   retry(): void {
-    this.loading = true;
-    this.failure = null;
+    this.phase = LOADING;
     this.changed();
     this.load();
   }
@@ -177,16 +187,12 @@ export class SaleOrderDetailPageState extends PageState {
         dropHiddenNode(detail.orderSchedule, ostatic);
       }
       this.detail = detail;
-      this.loading = false;
+      this.phase = READY;
       this.changed();
       return;
     }
     if (reply.kind === 'refused' && reply.code === -1) showToast(reply.message, { long: true });
-    this.loading = false;
-    this.failure = {
-      title: reply.kind === 'refused' && reply.message.trim() === '' ? '页面加载失败~' : failureText(reply),
-      retry: true,
-    };
+    this.phase = failedPhase(reply);
     this.changed();
   }
 

@@ -14,6 +14,7 @@ import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
 import { Colors } from '@/ui/atoms/colors';
+import { GUIDE_PLATFORMS } from '@/ui/widgets/guide_platforms';
 
 /** The four group tabs after "购店指南"; the fourth opens the interview list. */
 export const TAB_NAMES = ['电商咨询', '运营干货', '天猫入驻', '客户采访'] as const;
@@ -22,33 +23,7 @@ const TAB_KEYS = ['dszx', 'yygh', 'tmrz'] as const;
 const FIRST_GROUP = 'gdgl';
 
 /** The recommendation card's shop-market entries. */
-export const PLATFORM_ENTRIES = [
-  {
-    title: '  天猫网店  ',
-    imgUrl: 'images/guide/tmall_icon.jpg',
-    pageUrl: pageRequest('ShopListPage', { spIndex: 0 }),
-  },
-  {
-    title: '  淘宝网店  ',
-    imgUrl: 'images/guide/tb_icon.jpg',
-    pageUrl: pageRequest('ShopListPage', { spIndex: 1 }),
-  },
-  {
-    title: '  京东网店  ',
-    imgUrl: 'images/guide/jd_icon.jpg',
-    pageUrl: pageRequest('ShopListPage', { spIndex: 2 }),
-  },
-  {
-    title: '唯品会网店',
-    imgUrl: 'images/guide/wph_icon.jpg',
-    pageUrl: pageRequest('ShopListPage', { spIndex: 3 }),
-  },
-  {
-    title: '  其他网店  ',
-    imgUrl: 'images/guide/other_icon.jpg',
-    pageUrl: pageRequest('ShopListPage', { spIndex: 11 }),
-  },
-] as const;
+export const PLATFORM_ENTRIES = GUIDE_PLATFORMS;
 
 /** Ticks of the card's count: the card goes in on the tick after the count reached 0. */
 export const CARD_COUNT = 15;

@@ -148,7 +148,7 @@ test('transfer detail: a failed fetch offers a retry that loads the notice', asy
   const state = new TransferDetailPageState('CZ1');
   state.start();
   await settle();
-  expect([state.loading, state.detail, state.failure]).toEqual([false, null, '数据异常，请稍后重试']);
+  expect([state.phase.kind, state.detail, state.failure]).toEqual(['failed', null, '数据异常，请稍后重试']);
   await state.fetch();
   expect([state.failure, state.detail?.czoids]).toEqual([null, 'CZ1']);
   expect(server.calls[1].fields).toEqual({ userName: '', token: '', oid: 'CZ1' });

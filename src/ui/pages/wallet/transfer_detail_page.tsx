@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 import { TransferDetailPage as TransferDetailView } from '@/ui/widgets/transfer_detail_page';
@@ -15,24 +15,27 @@ export function TransferDetailPage({ oid }: { oid?: string }) {
   const detail = state.detail;
   return (
     <Scaffold title="汇款账号信息" testID="transfer-detail-page">
-      {state.loading ? (
-        <PageLoading />
-      ) : detail ? (
-        <ScrollView>
-          <TransferDetailView
-            remitNo={detail.czoids ?? ''}
-            payeeName={AppConfig.payeeName}
-            payeeAccount={detail.shoukCards ?? ''}
-            payeeBank={AppConfig.payeeBank}
-            remitSort={detail.czsort ?? ''}
-            orderNo={orderNoOf(detail)}
-            remitter={detail.payUser ?? ''}
-            amount={detail.payMoney ?? ''}
-          />
-        </ScrollView>
-      ) : (
-        <InitialFailed title={state.failure} onRetry={() => void state.fetch()} />
-      )}
+      <LoadSwitch
+        phase={state.phase}
+        failed={() => <InitialFailed title={state.failure} onRetry={() => void state.fetch()} />}
+      >
+        {() =>
+          detail && (
+            <ScrollView>
+              <TransferDetailView
+                remitNo={detail.czoids ?? ''}
+                payeeName={AppConfig.payeeName}
+                payeeAccount={detail.shoukCards ?? ''}
+                payeeBank={AppConfig.payeeBank}
+                remitSort={detail.czsort ?? ''}
+                orderNo={orderNoOf(detail)}
+                remitter={detail.payUser ?? ''}
+                amount={detail.payMoney ?? ''}
+              />
+            </ScrollView>
+          )
+        }
+      </LoadSwitch>
     </Scaffold>
   );
 }

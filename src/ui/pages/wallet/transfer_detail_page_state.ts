@@ -1,5 +1,6 @@
 import type { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
 import { FetchTransferDetailReposity } from '@/http/repository';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { loginFields } from '@/utils/login_fields';
@@ -11,10 +12,8 @@ export class TransferDetailPageState extends PageState {
   private readonly logger = Logger.of('Transfer Detail Page');
   private readonly login = loginFields() ?? { userName: '', token: '', keyStr: '' };
 
-  loading = true;
+  phase: LoadPhase = LOADING;
   detail: TransferDetailEntity | null = null;
-  /** Why the fetch failed, shown with a retry; null when it did not. */
-  failure: string | null = null;
 
   constructor(readonly oid: string | undefined) {
     super();
@@ -24,10 +23,15 @@ export class TransferDetailPageState extends PageState {
     void this.fetch();
   }
 
+  /** Why the fetch failed, shown with a retry; null when it did not. */
+  get failure(): string | null {
+    if (this.phase.kind !== 'failed') return null;
+    return this.phase.failure.message !== '' ? this.phase.failure.message : '页面加载失败~';
+  }
+
   /** Fetches the notice (also the retry of the failed view). */
   async fetch(): Promise<void> {
-    this.loading = true;
-    this.failure = null;
+    this.phase = LOADING;
     this.changed();
     const form = { userName: this.login.userName, token: this.login.token, oid: this.oid ?? '' };
     const reply = await this.call(
@@ -37,11 +41,11 @@ export class TransferDetailPageState extends PageState {
     if (reply.kind === 'ok') {
       this.detail = reply.data;
       this.logger.log(`获取汇款详情成功：${reply.data.czoids ?? ''}`);
+      this.phase = READY;
     } else {
       this.logger.log(`获取汇款详情失败：${reply.message}`);
-      this.failure = reply.message !== '' ? reply.message : '页面加载失败~';
+      this.phase = failedPhase(reply);
     }
-    this.loading = false;
     this.changed();
   }
 }

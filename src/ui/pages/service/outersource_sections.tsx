@@ -1,0 +1,450 @@
+import type { RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFrameSize } from '@/common/screen_util';
+import { ServiceSettings } from '@/config/service';
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { BannerCarousel, type CarouselController } from '@/ui/widgets/banner_carousel';
+import { FormRow } from '@/ui/widgets/form_row';
+import { CaptchaPicture } from '@/ui/widgets/verify_code/verify_code_views';
+import { Util } from '@/utils/util';
+
+import {
+  GALLERY,
+  OUTER_ADVANTAGES,
+  PAIN_ROWS,
+  PLATFORMS,
+  PRICE_PLANS,
+  PRODUCT_LABELS,
+  PRODUCTS,
+} from './outersource_content';
+import { OUTER_ROWS, type OutersourcePageState } from './outersource_page_state';
+import { SubmitButton, WidePicture } from './service_parts';
+import { showOuterWxTip } from './wx_tips';
+
+const openQQ = (number: string) => void Util.openQQ(number);
+
+/** The banner with its words and the QQ link. */
+export function OuterBanner() {
+  return (
+    <View>
+      <WidePicture path="images/waibao/banner.jpg" height={300} />
+      <View style={styles.bannerTexts}>
+        <AssetPicture path="images/waibao/banner_txt1.png" style={{ width: 240, height: 30 }} />
+        <AssetPicture
+          path="images/waibao/banner_txt21.png"
+          style={{ width: 260, height: 22, marginTop: 8 }}
+        />
+        <AssetPicture path="images/waibao/banner_txt22.png" style={{ width: 260, height: 22 }} />
+        <AssetPicture path="images/waibao/banner_txt23.png" style={{ width: 260, height: 22 }} />
+        <Pressable
+          accessibilityRole="button"
+          testID="banner-qq"
+          onPress={() => openQQ(ServiceSettings.outerBannerQQ)}
+        >
+          <AssetPicture
+            path="images/waibao/detail_link.png"
+            style={{ width: 120, height: 32, marginTop: 12 }}
+          />
+        </Pressable>
+        <AssetPicture path="images/waibao/next.png" style={{ width: 20, height: 20, marginTop: 8 }} />
+      </View>
+    </View>
+  );
+}
+
+/** The products: their tabs and their carousel, which keep each other in step. */
+export function ProductsSection({
+  state,
+  carousel,
+}: {
+  state: OutersourcePageState;
+  carousel: CarouselController;
+}) {
+  const { width: pageWidth } = useFrameSize();
+  return (
+    <>
+      <AssetPicture path="images/waibao/title1.png" style={styles.titlePicture} />
+      <View style={styles.tabs}>
+        {PRODUCTS.map((product, index) => {
+          const chosen = index === state.selectedProduct;
+          return (
+            <Pressable
+              key={product.title}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+              testID={`product-tab-${index}`}
+              onPress={() => carousel.moveTo(index)}
+              style={styles.tab}
+            >
+              <Text style={[styles.tabText, chosen ? styles.tabChosen : null]}>{product.title}</Text>
+              {chosen ? (
+                <AssetPicture path="images/waibao/nav_point.png" style={{ width: 12, height: 6 }} />
+              ) : (
+                <View style={{ height: 6 }} />
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+      <BannerCarousel
+        count={PRODUCTS.length}
+        width={pageWidth}
+        height={420}
+        controller={carousel}
+        onPageChanged={(index) => state.selectProduct(index)}
+        dots={{ activeColor: Colors.primary, color: Colors.dimDot, bottom: 4 }}
+        testID="product-carousel"
+        renderItem={(index) => {
+          const product = PRODUCTS[index];
+          const texts = [product.text1, product.text2, product.text3, product.text4];
+          return (
+            <View style={styles.product}>
+              <AssetPicture path={product.image} style={{ width: '100%', height: 160 }} contentFit="cover" />
+              <View style={styles.productBox}>
+                {product.text !== '' ? (
+                  <Text style={styles.productText}>{product.text}</Text>
+                ) : (
+                  texts.map((text, line) => (
+                    <Text key={line} style={styles.productText}>
+                      {PRODUCT_LABELS[line]}
+                      {text}
+                    </Text>
+                  ))
+                )}
+              </View>
+            </View>
+          );
+        }}
+      />
+    </>
+  );
+}
+
+/** The platforms served, in a sideways row. */
+export function PlatformsSection() {
+  return (
+    <>
+      <AssetPicture path="images/waibao/title2.png" style={styles.titlePicture} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.platforms}>
+        {PLATFORMS.map((platform) => (
+          <View key={platform.name} style={styles.platform}>
+            <AssetPicture path={platform.image} style={{ width: 48, height: 48 }} />
+            <Text style={styles.platformName}>{platform.name}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
+/** The price plans' carousel. */
+export function PricesSection() {
+  const { width: pageWidth } = useFrameSize();
+  return (
+    <View>
+      <AssetPicture path="images/waibao/part3_bg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+      <AssetPicture path="images/waibao/title3.png" style={styles.titlePicture} />
+      <BannerCarousel
+        count={PRICE_PLANS.length}
+        width={pageWidth}
+        height={240}
+        viewportFraction={0.8}
+        testID="price-carousel"
+        renderItem={(index) => {
+          const plan = PRICE_PLANS[index];
+          return (
+            <View style={styles.quote}>
+              <AssetPicture path={plan.icon} style={{ width: 40, height: 40 }} />
+              <Text style={styles.quoteTitle}>{plan.title}</Text>
+              <AssetPicture path={plan.image} style={{ width: 160, height: 20 }} />
+              <Text style={styles.quoteText}>{plan.text1}</Text>
+              <Text style={styles.quoteText}>{plan.text2}</Text>
+              <Text style={styles.price}>{`${plan.text3} 起`}</Text>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+/** The free-trial band with its QQ link. */
+export function FreeSection() {
+  return (
+    <View>
+      <WidePicture path="images/waibao/free_bg.jpg" height={140} />
+      <Pressable
+        accessibilityRole="button"
+        testID="free-qq"
+        onPress={() => openQQ(ServiceSettings.outerFreeQQ)}
+        style={styles.freeLink}
+      >
+        <AssetPicture path="images/waibao/free_txt.png" style={{ width: 240, height: 60 }} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The pain points, one row each. */
+export function PainSection() {
+  return (
+    <>
+      <AssetPicture path="images/waibao/title4.png" style={styles.titlePicture} />
+      {PAIN_ROWS.map((row) => (
+        <View key={row.title} style={styles.pain}>
+          <AssetPicture path={row.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <View style={styles.painLeft}>
+            <AssetPicture path={row.icon} style={{ width: 32, height: 32 }} />
+            <Text style={styles.painTitle}>{row.title}</Text>
+          </View>
+          <View style={styles.painLine} />
+          <View style={{ flex: 1 }}>
+            {[row.text1, row.text2, row.text3].map((text) => (
+              <Text key={text} style={styles.painText}>
+                {text}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The advantages' carousel. */
+export function OuterAdvantages() {
+  const { width: pageWidth } = useFrameSize();
+  return (
+    <View style={styles.greyBand}>
+      <AssetPicture path="images/waibao/title5.png" style={styles.titlePicture} />
+      <BannerCarousel
+        count={OUTER_ADVANTAGES.length}
+        width={pageWidth}
+        height={200}
+        viewportFraction={0.8}
+        dots={{ activeColor: Colors.primary, color: Colors.dimDot, bottom: 4 }}
+        testID="advantage-carousel"
+        renderItem={(index) => {
+          const card = OUTER_ADVANTAGES[index];
+          return (
+            <View style={styles.advantage}>
+              <Text style={styles.advNum}>{card.num}</Text>
+              <Text style={styles.advTitle}>{card.title}</Text>
+              <View style={styles.advBar} />
+              {[card.text1, card.text2, card.text3].map((text) => (
+                <Text key={text} style={styles.quoteText}>
+                  {text}
+                </Text>
+              ))}
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+/** The service picture and the gallery. */
+export function GallerySection() {
+  return (
+    <>
+      <AssetPicture path="images/waibao/title6.png" style={styles.titlePicture} />
+      <WidePicture path="images/waibao/part6_img1.jpg" height={220} />
+      <View>
+        <AssetPicture path="images/waibao/part7_bg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
+        <AssetPicture path="images/waibao/title7.png" style={styles.titlePicture} />
+        <View style={styles.gallery}>
+          {GALLERY.map((path) => (
+            <AssetPicture key={path} path={path} style={styles.galleryPicture} />
+          ))}
+        </View>
+      </View>
+    </>
+  );
+}
+
+/** The lead form; the page measures it so that the floating bar can step aside. */
+export function OuterLeadForm({
+  state,
+  formRef,
+  onLayout,
+}: {
+  state: OutersourcePageState;
+  formRef: RefObject<View | null>;
+  onLayout: () => void;
+}) {
+  const verify = state.verify;
+  return (
+    <View ref={formRef} style={styles.formPanel} testID="lead-form" onLayout={onLayout}>
+      <AssetPicture path="images/waibao/title8.png" style={styles.titlePicture} />
+      {OUTER_ROWS.map((row) => (
+        <View key={row.field} style={styles.formRow}>
+          <FormRow
+            left={<AssetPicture path={row.icon} style={styles.formIcon} tintColor={Colors.serviceDarkBlue} />}
+            placeholder={row.hint}
+            value={state.valueOf(row.field)}
+            onChangeText={(text) => state.setValue(row.field, text)}
+            keyboard={row.keyboard}
+            lines={row.lines}
+            error={row.field === 'needs' ? undefined : state.errors[row.field]}
+            right={
+              row.field === 'captcha' ? (
+                <CaptchaPicture state={verify} width={150} height={60} />
+              ) : row.field === 'needs' ? null : (
+                <Text style={styles.mark}>必填</Text>
+              )
+            }
+            testID={`${row.field}-input`}
+          />
+        </View>
+      ))}
+      <SubmitButton
+        title="提 交"
+        color={Colors.orange}
+        busy={state.submitting}
+        onPress={() => void state.submit()}
+      />
+    </View>
+  );
+}
+
+/** The floating QQ, WeChat, phone and to-top buttons; `clear` is false while a control lies under them. */
+export function OuterFloatBar({
+  barRef,
+  clear,
+  onLayout,
+  onTop,
+}: {
+  barRef: RefObject<View | null>;
+  clear: boolean;
+  onLayout: () => void;
+  onTop: () => void;
+}) {
+  return (
+    <View
+      ref={barRef}
+      style={[styles.floatBar, clear ? null : styles.aside]}
+      pointerEvents={clear ? 'auto' : 'none'}
+      onLayout={onLayout}
+      testID="float-bar"
+    >
+      <Pressable
+        accessibilityRole="button"
+        testID="float-qq"
+        onPress={() => openQQ(ServiceSettings.outerBarQQ)}
+        style={styles.floatButton}
+      >
+        <AssetPicture path="images/waibao/qq.png" style={styles.floatIcon} tintColor={Colors.qqBlue} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="float-wx"
+        onPress={() => void showOuterWxTip()}
+        style={styles.floatButton}
+      >
+        <AssetPicture path="images/waibao/wx.png" style={styles.floatIcon} tintColor={Colors.wechatGreen} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="float-phone"
+        onPress={() => Util.callPhone(ServiceSettings.outerPhone).catch(() => undefined)}
+        style={styles.floatButton}
+      >
+        <AssetPicture path="images/waibao/phone.png" style={styles.floatIcon} tintColor={Colors.primary} />
+      </Pressable>
+      <Pressable accessibilityRole="button" testID="float-top" onPress={onTop} style={styles.floatButton}>
+        <AssetPicture path="images/waibao/up.png" style={styles.floatIcon} tintColor={Colors.textSecondary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bannerTexts: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titlePicture: { width: 240, height: 50, alignSelf: 'center', marginVertical: 16 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tab: { alignItems: 'center' },
+  tabText: { fontSize: 13, color: Colors.text, paddingHorizontal: 4, paddingVertical: 4 },
+  tabChosen: { borderWidth: 1, borderColor: Colors.serviceDarkBlue, backgroundColor: Colors.white },
+  product: { flex: 1, paddingHorizontal: 12 },
+  productBox: { backgroundColor: Colors.primary, padding: 12, flex: 1, marginBottom: 24 },
+  productText: { color: Colors.white, fontSize: 13, lineHeight: 21 },
+  platforms: { paddingHorizontal: 8 },
+  platform: { alignItems: 'center', marginHorizontal: 10 },
+  platformName: { fontSize: 12, color: Colors.text, marginTop: 4 },
+  quote: {
+    flex: 1,
+    marginHorizontal: 8,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    padding: 10,
+    marginBottom: 12,
+  },
+  quoteTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.text, marginVertical: 4 },
+  quoteText: { fontSize: 12, color: Colors.textSecondary, marginTop: 4 },
+  price: { fontSize: 18, color: Colors.red, marginTop: 8 },
+  freeLink: { position: 'absolute', alignSelf: 'center', top: 40 },
+  pain: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginBottom: 10,
+    padding: 14,
+    minHeight: 100,
+    overflow: 'hidden',
+    borderRadius: 6,
+  },
+  painLeft: { width: 100, alignItems: 'center' },
+  painTitle: { color: Colors.white, fontWeight: 'bold', marginTop: 4, textAlign: 'center' },
+  painLine: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.white, marginHorizontal: 12 },
+  painText: { color: Colors.white, fontSize: 12, lineHeight: 20 },
+  greyBand: { backgroundColor: Colors.background, paddingBottom: 12 },
+  advantage: {
+    flex: 1,
+    marginHorizontal: 8,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 18,
+  },
+  advNum: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.orange,
+    color: Colors.white,
+    paddingHorizontal: 8,
+  },
+  advTitle: { fontSize: 15, fontWeight: 'bold', color: Colors.serviceDarkBlue, marginTop: 8 },
+  advBar: { width: 24, height: 2, backgroundColor: Colors.serviceDarkBlue, marginVertical: 6 },
+  gallery: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingBottom: 12 },
+  galleryPicture: { width: '25%', height: 70 },
+  formPanel: { backgroundColor: Colors.navyPanel, paddingHorizontal: 16, paddingBottom: 60, minHeight: 540 },
+  formRow: { backgroundColor: Colors.white, marginBottom: 8 },
+  formIcon: { width: 20, height: 20, marginRight: 8 },
+  mark: { color: Colors.textHint, fontSize: 12 },
+  floatBar: {
+    position: 'absolute',
+    right: 8,
+    bottom: 100,
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    paddingVertical: 6,
+    elevation: 3,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
+  aside: { opacity: 0 },
+  floatButton: { padding: 8 },
+  floatIcon: { width: 24, height: 24 },
+});

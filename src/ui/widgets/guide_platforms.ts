@@ -1,0 +1,30 @@
+import { pageRequest } from '@/route/page_request';
+
+/** The shop markets of the guides' recommendation cards: their words, icons and the market list to open. */
+export const GUIDE_PLATFORMS = [
+  {
+    title: '  天猫网店  ',
+    imgUrl: 'images/guide/tmall_icon.jpg',
+    pageUrl: pageRequest('ShopListPage', { spIndex: 0 }),
+  },
+  {
+    title: '  淘宝网店  ',
+    imgUrl: 'images/guide/tb_icon.jpg',
+    pageUrl: pageRequest('ShopListPage', { spIndex: 1 }),
+  },
+  {
+    title: '  京东网店  ',
+    imgUrl: 'images/guide/jd_icon.jpg',
+    pageUrl: pageRequest('ShopListPage', { spIndex: 2 }),
+  },
+  {
+    title: '唯品会网店',
+    imgUrl: 'images/guide/wph_icon.jpg',
+    pageUrl: pageRequest('ShopListPage', { spIndex: 3 }),
+  },
+  {
+    title: '  其他网店  ',
+    imgUrl: 'images/guide/other_icon.jpg',
+    pageUrl: pageRequest('ShopListPage', { spIndex: 11 }),
+  },
+] as const;
