@@ -17,6 +17,7 @@ function WaveIndicator() {
         duration: CYCLE_MS,
         easing: Easing.linear,
         useNativeDriver: false,
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -50,8 +50,18 @@ function useFloatingAnimations(state: MinePageState) {
     const firework = (value: Animated.Value) =>
       Animated.loop(
         Animated.sequence([
-          Animated.timing(value, { toValue: 1, duration: 2000, useNativeDriver: false }),
-          Animated.timing(value, { toValue: 0, duration: 2000, useNativeDriver: false }),
+          Animated.timing(value, {
+            toValue: 1,
+            duration: 2000,
+            useNativeDriver: false,
+            isInteraction: false,
+          }),
+          Animated.timing(value, {
+            toValue: 0,
+            duration: 2000,
+            useNativeDriver: false,
+            isInteraction: false,
+          }),
         ]),
       );
     const swing = Animated.loop(
@@ -61,12 +71,14 @@ function useFloatingAnimations(state: MinePageState) {
           duration: 500,
           easing: Easing.linear,
           useNativeDriver: false,
+          isInteraction: false,
         }),
         Animated.timing(values.swing, {
           toValue: 0,
           duration: 500,
           easing: Easing.linear,
           useNativeDriver: false,
+          isInteraction: false,
         }),
       ]),
     );

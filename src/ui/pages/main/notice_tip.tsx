@@ -12,8 +12,8 @@ import { Colors } from '@/ui/atoms/colors';
 function pulse(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.loop(
     Animated.sequence([
-      Animated.timing(value, { toValue: 1, duration: 2000, useNativeDriver: false }),
-      Animated.timing(value, { toValue: 0, duration: 2000, useNativeDriver: false }),
+      Animated.timing(value, { toValue: 1, duration: 2000, useNativeDriver: false, isInteraction: false }),
+      Animated.timing(value, { toValue: 0, duration: 2000, useNativeDriver: false, isInteraction: false }),
     ]),
   );
 }

@@ -22,7 +22,13 @@ export function useBubble(running: boolean): Animated.Value {
   useEffect(() => {
     if (!running) return;
     const swing = (to: number) =>
-      Animated.timing(value, { toValue: to, duration: 1000, easing: Easing.linear, useNativeDriver: false });
+      Animated.timing(value, {
+        toValue: to,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      });
     const loop = Animated.loop(Animated.sequence([swing(15), swing(0)]));
     loop.start();
     return () => loop.stop();
