@@ -10,3 +10,4 @@ export * from './shop_repository';
 export * from './user_repository';
 export * from './wallet_repository';
 export { callOperation, formOf, uploadOperation } from './call_operation';
+export { type Api, appApi, type RepositoryName } from './api';

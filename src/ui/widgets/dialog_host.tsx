@@ -84,10 +84,16 @@ export function closeAllDialogs(): void {
   for (const entry of [...entries].reverse()) entry.close();
 }
 
-const CloseContext = createContext<CloseDialog>(() => undefined);
+const CloseContext = createContext<CloseDialog | null>(null);
+const closeNothing: CloseDialog = () => undefined;
 
 /** The close call of the dialog that the calling view is part of. */
 export function useCloseDialog(): CloseDialog {
+  return useContext(CloseContext) ?? closeNothing;
+}
+
+/** The close call of the dialog around the calling view, or null when it is not in a dialog. */
+export function useEnclosingDialog(): CloseDialog | null {
   return useContext(CloseContext);
 }
 

@@ -10,8 +10,9 @@ import { MineEvaluationPage } from './mine_evaluation_page';
 import { MineEvaluationsPage } from './mine_evaluations_page';
 import { MineEvaluationsPageState } from './mine_evaluations_page_state';
 import { MineReportsPage, REPORT_ANSWER } from './mine_reports_page';
-import { MineReportsPageState } from './mine_reports_page_state';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { actNextTask as settle } from '@/test_support/settle';
+import { PageDepsProvider } from '@/ui/page_deps';
 
 const mockRoute = { request: '/', fromOutside: false, close: jest.fn() };
 jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
@@ -38,7 +39,12 @@ test('report rows: the date converted, empty picture cells, the own date when th
       ansDate: '2026-12-02 10:00',
     },
   ]);
-  const view = render(<MineReportsPage state={() => new MineReportsPageState(reports)} />);
+  const deps = fakeDeps({ api: { ReportListReposity: { reportList: reports } } });
+  const view = render(
+    <PageDepsProvider value={deps}>
+      <MineReportsPage />
+    </PageDepsProvider>,
+  );
   await settle();
   const first = screen.getByTestId('report-row-0');
   expect(first).toHaveTextContent(/投诉时间： 2026-12-01 14:05/);

@@ -3,6 +3,7 @@
  */
 import { withDemoServer } from '@/test_support/account_server';
 import { demoLogin } from '@/test_support/demo_login';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { Util } from '@/utils/util';
 
@@ -23,7 +24,7 @@ const pagesAsked = async (path: string) =>
   (await received(path)).map((request) => Object.fromEntries(request.fields)).map((f) => [f.pgeRec, f.pgeNo]);
 
 test('reports: three pages, then a pull past the last sends nothing; a report sent is listed first', async () => {
-  const list = new MineReportsPageState();
+  const list = new MineReportsPageState(fakeDeps());
   await list.list.refresh();
   await list.list.loadMore();
   await list.list.loadMore();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Report } from '@/entities/order/user_centre_lists';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { isPictureAddress, NetworkPicture } from '@/ui/atoms/network_picture';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { Util } from '@/utils/util';
 
@@ -48,8 +49,9 @@ function ReportCard({ report, index }: { report: Report; index: number }) {
 }
 
 /** "我的举报": the reports sent so far, page by page. */
-export function MineReportsPage({ state: made }: { state?: () => MineReportsPageState }) {
-  const state = usePageState(made ?? (() => new MineReportsPageState()));
+export function MineReportsPage() {
+  const deps = usePageDeps();
+  const state = usePageState(() => new MineReportsPageState(deps));
   return (
     <RecordListView
       state={state}

@@ -1,8 +1,6 @@
-import type { BaseResp } from '@/entities/base_response';
 import { Report } from '@/entities/order/user_centre_lists';
-import type { FormFields } from '@/http/form_fields';
-import { ReportListReposity } from '@/http/repository';
 import { ReportListParams } from '@/http/request_params';
+import type { PageDeps } from '@/ui/page_deps';
 
 import { RecordListState, recordPageFields } from './record_hub_state';
 
@@ -17,11 +15,9 @@ export const reportPictures = (report: Report): (string | null)[] => [
 
 /** "我的举报": the user's reports, page by page. */
 export class MineReportsPageState extends RecordListState<Report> {
-  constructor(
-    reportList: (form: FormFields) => Promise<BaseResp> = (form) => new ReportListReposity().reportList(form),
-  ) {
+  constructor(deps: PageDeps) {
     super({
-      request: reportList,
+      request: (form) => deps.api.ReportListReposity.reportList(form),
       form: (login, page) => new ReportListParams(recordPageFields(login, page)).toJson(),
       readRow: (json) => Report.fromJson(json),
     });

@@ -1,0 +1,86 @@
+import { createContext, useContext, useState } from 'react';
+
+import { type Api, appApi } from '@/http/repository';
+import { showToast, type ToastOptions } from '@/platform/toast/toast';
+import { navigateTo, usePageRoute } from '@/route/navigation';
+import { useEnclosingDialog } from '@/ui/widgets/dialog_host';
+import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
+
+/** The app's own dialogs that a page state opens itself. */
+export interface PageDialogs {
+  /** The busy box with `caption`; only the caller closes it. */
+  loading(caption: string): { close(): void };
+}
+
+/**
+ * Everything a page state is given, passed last to its constructor: the way to other pages, its
+ * own close, the app's dialogs and toast, the server's operations, and `view`, what only its view
+ * can do (the page's own dialogs, scrolling, focus).
+ *
+ *     const state = usePageState(() => new LoginPageState(deps));
+ *
+ * A view builds it with `usePageDeps`; a test with `fakeDeps` (src/test_support/fake_deps.ts).
+ */
+export interface PageDeps<V = NoViewCalls> {
+  /** Opens a page; completes with what it closes with (nothing when it goes without a result). */
+  open(request: string): Promise<string | undefined>;
+  /** Opens a page and drops its result. */
+  go(request: string): void;
+  /** Puts a page in this one's place. */
+  replace(request: string): void;
+  /** Closes this page (or the dialog it is drawn in), handing `result` to its opener. */
+  close(result?: string): void;
+  /** A short message in the middle of the screen. */
+  toast(text: string, options?: ToastOptions): void;
+  readonly dialogs: PageDialogs;
+  /** The server's operations, one repository each. */
+  readonly api: Api;
+  /** What only this page's view can do. */
+  readonly view: V;
+}
+
+/** The `view` of a page whose state asks nothing of its view. */
+export type NoViewCalls = Readonly<Record<never, never>>;
+
+const appDialogs: PageDialogs = { loading: (caption) => showLoadingDialog(caption) };
+
+const open = (request: string) => navigateTo(request).catch(() => undefined);
+const go = (request: string) => void open(request);
+const replace = (request: string) => void navigateTo(request, { replace: true }).catch(() => undefined);
+
+const GivenDeps = createContext<PageDeps<object> | null>(null);
+
+/**
+ * Hands the pages drawn inside it these deps in place of the app's (a view under test); the
+ * page's own view calls are kept where `deps.view` has none of that name.
+ */
+export const PageDepsProvider = GivenDeps.Provider;
+
+/**
+ * The deps of the page (or dialog) being drawn, made on its first draw and kept: `view` is read
+ * then, so its calls must not depend on later draws (pass module functions, or read refs).
+ */
+export function usePageDeps(): PageDeps;
+export function usePageDeps<V>(view: V): PageDeps<V>;
+export function usePageDeps<V>(view?: V): PageDeps<V | NoViewCalls> {
+  const route = usePageRoute();
+  const dialog = useEnclosingDialog();
+  const given = useContext(GivenDeps);
+  const [deps] = useState<PageDeps<V | NoViewCalls>>(() =>
+    given ? { ...given, view: { ...(view ?? {}), ...given.view } as V } : made(),
+  );
+  return deps;
+
+  function made(): PageDeps<V | NoViewCalls> {
+    return {
+      open,
+      go,
+      replace,
+      close: dialog ?? ((result) => route.close(result)),
+      toast: showToast,
+      dialogs: appDialogs,
+      api: appApi(),
+      view: view ?? {},
+    };
+  }
+}
