@@ -1,6 +1,7 @@
 import * as account from './account_repository';
 import * as content from './content_repository';
 import * as deposit from './deposit_repository';
+import * as direct from './direct_repository';
 import * as listing from './listing_repository';
 import * as login from './login_repository';
 import * as order from './order_repository';
@@ -10,11 +11,25 @@ import * as shop from './shop_repository';
 import * as user from './user_repository';
 import * as wallet from './wallet_repository';
 
-const modules = [account, content, deposit, listing, login, order, personal, service, shop, user, wallet];
+const modules = [
+  account,
+  content,
+  deposit,
+  direct,
+  listing,
+  login,
+  order,
+  personal,
+  service,
+  shop,
+  user,
+  wallet,
+];
 
 type Exports = typeof account &
   typeof content &
   typeof deposit &
+  typeof direct &
   typeof listing &
   typeof login &
   typeof order &

@@ -1,6 +1,7 @@
 export * from './account_repository';
 export * from './content_repository';
 export * from './deposit_repository';
+export * from './direct_repository';
 export * from './listing_repository';
 export * from './login_repository';
 export * from './order_repository';
