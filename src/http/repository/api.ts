@@ -9,6 +9,7 @@ import * as personal from './personal_repository';
 import * as service from './service_repository';
 import * as shop from './shop_repository';
 import * as user from './user_repository';
+import * as valuation from '../valuation_client';
 import * as wallet from './wallet_repository';
 
 const modules = [
@@ -23,6 +24,7 @@ const modules = [
   service,
   shop,
   user,
+  valuation,
   wallet,
 ];
 
@@ -37,6 +39,7 @@ type Exports = typeof account &
   typeof service &
   typeof shop &
   typeof user &
+  typeof valuation &
   typeof wallet;
 
 /** The name of every repository class. */
@@ -45,7 +48,8 @@ export type RepositoryName = {
 }[keyof Exports];
 
 /**
- * Every server operation the app calls, one repository each, named by its class:
+ * Every server operation the app calls, one repository each (and the QR valuation's own client),
+ * named by its class:
  * `api.ReportListReposity.reportList(form)`. Page states reach the server only through this.
  */
 export type Api = { readonly [K in RepositoryName]: InstanceType<Exports[K]> };

@@ -10,5 +10,6 @@ export * from './service_repository';
 export * from './shop_repository';
 export * from './user_repository';
 export * from './wallet_repository';
+export { ValuationClient } from '../valuation_client';
 export { callOperation, formOf, uploadOperation } from './call_operation';
 export { type Api, appApi, type RepositoryName } from './api';
