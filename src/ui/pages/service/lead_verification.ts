@@ -75,10 +75,7 @@ export class LeadVerification extends VerifyCodeState {
     options: { phone?: string; loggerName?: string },
     deps: Pick<PageDeps, 'api'>,
   ) {
-    const { api } = deps;
-    super({ ...choicesOf(form, api, options.phone ?? ''), loggerName: options.loggerName }, () =>
-      api.FetchVerCodeReposity.fetchVerCode(),
-    );
+    super({ ...choicesOf(form, deps.api, options.phone ?? ''), loggerName: options.loggerName }, deps);
     if (options.phone !== undefined) this.phone = options.phone;
   }
 }
