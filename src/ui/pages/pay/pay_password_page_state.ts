@@ -37,25 +37,28 @@ abstract class PayPasswordForm extends PageState {
 
   constructor(protected readonly deps: PageDeps) {
     super();
-    this.verify = new VerifyCodeState({
-      send: () =>
-        deps.api.PayPwdSendMsgReposity.sendPayPwdMsg(
-          new SendPayPwdMessageParams({
-            userName: this.userName,
-            token: this.token,
-            keyStr: this.keyStr,
-            loginName: this.loginName,
-            umobile: this.verify.phone,
-            dxtype: '2',
-          }).toJson(),
-        ),
-      captcha: 'none',
-      countdownFrom: 'tap',
-      phoneTest: null,
-      texts: { emptyPhone: '未绑定手机号，无法发送验证码！' },
-      show: (text) => deps.toast(text),
-      loggerName: 'PayPasswordPage',
-    });
+    this.verify = new VerifyCodeState(
+      {
+        send: () =>
+          deps.api.PayPwdSendMsgReposity.sendPayPwdMsg(
+            new SendPayPwdMessageParams({
+              userName: this.userName,
+              token: this.token,
+              keyStr: this.keyStr,
+              loginName: this.loginName,
+              umobile: this.verify.phone,
+              dxtype: '2',
+            }).toJson(),
+          ),
+        captcha: 'none',
+        countdownFrom: 'tap',
+        phoneTest: null,
+        texts: { emptyPhone: '未绑定手机号，无法发送验证码！' },
+        show: (text) => deps.toast(text),
+        loggerName: 'PayPasswordPage',
+      },
+      deps,
+    );
     this.verify.subscribe(() => this.changed());
   }
 

@@ -31,29 +31,32 @@ export class BuySheetFormPageState extends PageState {
   ) {
     super();
     this.title = kind === '1' ? '我要买店' : '我要卖店';
-    this.verify = new VerifyCodeState({
-      send: (values) =>
-        deps.api.SendGuideMessageReposity.sendMessage({
-          umobile: values.phone,
-          dxtype: '41',
-          modelNo: '188885',
-          code: values.code,
-          randKey: values.randKey,
-          source: '12',
-        }),
-      captcha: 'atStart',
-      newCaptchaOn: 'anyRefusal',
-      onCaptchaRefused: 'message',
-      // One text for every refusal of the control, before anything is sent.
-      phoneTest: null,
-      checkSend: (values) =>
-        values.phone !== '' && (values.code ?? '') !== '' && ValidatorUtil.isChinaPhoneLegal(values.phone)
-          ? null
-          : SEND_REFUSED_TEXT,
-      texts: { emptyPhone: SEND_REFUSED_TEXT },
-      show: (text) => deps.toast(text),
-      loggerName: 'Buy sheet form',
-    });
+    this.verify = new VerifyCodeState(
+      {
+        send: (values) =>
+          deps.api.SendGuideMessageReposity.sendMessage({
+            umobile: values.phone,
+            dxtype: '41',
+            modelNo: '188885',
+            code: values.code,
+            randKey: values.randKey,
+            source: '12',
+          }),
+        captcha: 'atStart',
+        newCaptchaOn: 'anyRefusal',
+        onCaptchaRefused: 'message',
+        // One text for every refusal of the control, before anything is sent.
+        phoneTest: null,
+        checkSend: (values) =>
+          values.phone !== '' && (values.code ?? '') !== '' && ValidatorUtil.isChinaPhoneLegal(values.phone)
+            ? null
+            : SEND_REFUSED_TEXT,
+        texts: { emptyPhone: SEND_REFUSED_TEXT },
+        show: (text) => deps.toast(text),
+        loggerName: 'Buy sheet form',
+      },
+      deps,
+    );
     this.verify.subscribe(() => this.changed());
   }
 

@@ -23,25 +23,28 @@ export class VerifyTipsState extends PageState {
     private readonly deps: PageDeps,
   ) {
     super();
-    this.verify = new VerifyCodeState({
-      send: (values) =>
-        deps.api.SendVerifyMessageReposity.sendMessage({
-          umobile: values.phone,
-          randKey: values.randKey,
-          code: values.code,
-          dxtype: '41',
-          modeINo: '188885',
-        }),
-      // A -3 shows the captcha input with a picture from the captcha service; its key travels as randKey.
-      captcha: 'onDemand',
-      onCaptchaRefused: 'message',
-      newCaptchaOn: 'captchaRefused',
-      readReply: (reply) =>
-        reply.kind === 'refused' && reply.code !== -1 && reply.code !== -3
-          ? { sent: false, message: null }
-          : undefined,
-      loggerName: 'ShopDetail',
-    });
+    this.verify = new VerifyCodeState(
+      {
+        send: (values) =>
+          deps.api.SendVerifyMessageReposity.sendMessage({
+            umobile: values.phone,
+            randKey: values.randKey,
+            code: values.code,
+            dxtype: '41',
+            modeINo: '188885',
+          }),
+        // A -3 shows the captcha input with a picture from the captcha service; its key travels as randKey.
+        captcha: 'onDemand',
+        onCaptchaRefused: 'message',
+        newCaptchaOn: 'captchaRefused',
+        readReply: (reply) =>
+          reply.kind === 'refused' && reply.code !== -1 && reply.code !== -3
+            ? { sent: false, message: null }
+            : undefined,
+        loggerName: 'ShopDetail',
+      },
+      deps,
+    );
     this.verify.subscribe(() => this.changed());
   }
 
