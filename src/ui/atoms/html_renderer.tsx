@@ -17,6 +17,7 @@ import { Colors } from './colors';
 import { cleanHtml, linkPlace, safeLink } from './html_clean';
 import type { HtmlViewProps } from './html_view';
 import { NetworkPicture } from './network_picture';
+import { Type } from './tokens';
 
 function numberAttribute(value: string | undefined): number | undefined {
   const n = value === undefined ? NaN : parseFloat(value);
@@ -96,7 +97,7 @@ export default function HtmlRenderer({ html, baseUrl, contentWidth, testID }: Ht
   );
 }
 
-const baseStyle: MixedStyleDeclaration = { color: Colors.text, fontSize: 14, lineHeight: 22 };
+const baseStyle: MixedStyleDeclaration = { color: Colors.text, fontSize: Type.body, lineHeight: 22 };
 const tagsStyles: Record<string, MixedStyleDeclaration> = {
   a: { color: Colors.primary, textDecorationLine: 'none' },
   p: { marginTop: 0, marginBottom: 8 },

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 
 export interface BubbleTabBarProps {
   readonly titles: readonly string[];
@@ -36,7 +37,9 @@ export function BubbleTabBar({ titles, index, onSelect, testID = 'bubble-tab-bar
             }}
             style={[styles.tab, selected ? styles.bubble : null, { paddingHorizontal: scale.w(24) }]}
           >
-            <Text style={{ color: selected ? Colors.white : Colors.textHint, fontSize: scale.sp(26) }}>
+            <Text
+              style={{ color: selected ? Colors.white : Colors.textHint, fontSize: scale.font(Type.small) }}
+            >
               {title}
             </Text>
           </Pressable>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 
 import type { ShowItem } from './show_item';
 
@@ -30,7 +31,7 @@ export function ChipRow({ items, onRemove, mark = ' x' }: ChipRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', margin: 8, alignItems: 'flex-start' },
-  label: { color: Colors.text, fontSize: 16 },
+  label: { color: Colors.text, fontSize: Type.subhead },
   flow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4 },
   chip: {
     borderWidth: 1,

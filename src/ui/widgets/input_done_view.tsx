@@ -2,6 +2,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeProvider } from '@/common/theme_provider';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 
 /** The keyboard's accessory bar: "完成" hides the keyboard. */
 export function InputDoneView() {
@@ -22,5 +23,5 @@ export function InputDoneView() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.white, alignSelf: 'stretch', alignItems: 'flex-end', paddingVertical: 4 },
   button: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  text: { fontWeight: '700', fontSize: 16 },
+  text: { fontWeight: '700', fontSize: Type.subhead },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { permissions, type PermissionKind } from '@/platform/permissions/permissions';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 
@@ -11,14 +12,20 @@ export function PermissionSettingsTip() {
   const close = useCloseDialog();
   const scale = useScale();
   const { width } = useFrameSize();
-  const buttonText = { color: Colors.tabBlue, fontSize: scale.sp(30) };
+  const buttonText = { color: Colors.tabBlue, fontSize: scale.font(Type.callout) };
   return (
     <View
       testID="permission-settings-tip"
       style={[styles.card, { width: width * 0.8, borderRadius: scale.w(16), padding: scale.w(40) }]}
     >
-      <Text style={{ color: Colors.text, fontSize: scale.sp(34) }}>提示</Text>
-      <Text style={{ color: Colors.textSecondary, fontSize: scale.sp(30), marginVertical: scale.w(40) }}>
+      <Text style={{ color: Colors.text, fontSize: scale.font(Type.title) }}>提示</Text>
+      <Text
+        style={{
+          color: Colors.textSecondary,
+          fontSize: scale.font(Type.callout),
+          marginVertical: scale.w(40),
+        }}
+      >
         去设置权限
       </Text>
       <View style={styles.row}>

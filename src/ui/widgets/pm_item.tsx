@@ -5,6 +5,7 @@ import { useScale } from '@/common/screen_util';
 import type { TmAuction } from '@/entities/shop/tm_auction';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 import { useRedraw } from '@/ui/page_state';
 
 import {
@@ -59,7 +60,7 @@ export function PmItem(props: PmItemProps) {
     >
       <View style={[styles.row, { paddingRight: 30 }]}>
         <AssetPicture path="images/site/tm.png" style={{ width: 23.02, height: 23.02, marginRight: 6 }} />
-        <Text style={[styles.title, { fontSize: scale.sp(30) }]} numberOfLines={1}>
+        <Text style={[styles.title, { fontSize: scale.font(Type.callout) }]} numberOfLines={1}>
           {auction.spTitle ?? ''}
         </Text>
       </View>
@@ -83,7 +84,7 @@ export function PmItem(props: PmItemProps) {
         </View>
       </View>
       <View style={[styles.row, { marginTop: scale.w(10) }]}>
-        <Text style={[styles.category, { fontSize: scale.sp(24) }]} numberOfLines={1}>
+        <Text style={[styles.category, { fontSize: scale.font(Type.caption) }]} numberOfLines={1}>
           {`一级类目：${yilei}`}
         </Text>
         {auction.oneyuan === 1 ? (
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
   title: { color: Colors.text, fontWeight: 'bold', flexShrink: 1 },
-  priceLabel: { color: Colors.text, fontSize: 12 },
+  priceLabel: { color: Colors.text, fontSize: Type.caption },
   priceRow: { alignSelf: 'stretch' },
   category: { color: Colors.accentBlue, flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 8 },
@@ -172,6 +173,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 1,
   },
-  boxText: { color: Colors.white, fontSize: 12 },
-  timeText: { color: Colors.textSecondary, fontSize: 12 },
+  boxText: { color: Colors.white, fontSize: Type.caption },
+  timeText: { color: Colors.textSecondary, fontSize: Type.caption },
 });

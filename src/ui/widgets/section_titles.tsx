@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeProvider } from '@/common/theme_provider';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 
 /** A section heading on a card strip: a short blue bar and the title. */
 export function DesTitle({ title }: { readonly title: string }) {
@@ -33,8 +34,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   desBar: { width: 5, height: 18, backgroundColor: Colors.deepBlue, marginRight: 10 },
-  desText: { fontSize: 16 },
+  desText: { fontSize: Type.subhead },
   title1: { paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
   title1Bar: { width: 5, height: 25, backgroundColor: Colors.buttonBlue, marginRight: 8 },
-  title1Text: { color: Colors.tabBlue, fontSize: 20 },
+  title1Text: { color: Colors.tabBlue, fontSize: Type.headline },
 });

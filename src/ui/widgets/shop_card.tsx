@@ -8,6 +8,7 @@ import { PriceImgParams } from '@/http/request_params';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 import { type Reply, settle } from '@/ui/kit/reply';
 import { Logger } from '@/utils/logger';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -145,7 +146,7 @@ export function PriceArea({ picture, testID }: { picture: PricePicture | undefin
             testID="price-picture"
             accessibilityLabel="价格"
           />
-          <Text style={[styles.priceText, { fontSize: scale.sp(26) }]} testID="price-text">
+          <Text style={[styles.priceText, { fontSize: scale.font(Type.small) }]} testID="price-text">
             {picture.text}
           </Text>
         </>
@@ -158,9 +159,12 @@ export function Labelled({ label, children }: { label: string; children: ReactNo
   const scale = useScale();
   return (
     <View style={styles.labelled}>
-      <Text style={{ color: Colors.textHint, fontSize: scale.sp(24) }}>{label}</Text>
+      <Text style={{ color: Colors.textHint, fontSize: scale.font(Type.caption) }}>{label}</Text>
       {typeof children === 'string' ? (
-        <Text style={{ color: Colors.text, fontSize: scale.sp(24), flexShrink: 1 }} numberOfLines={1}>
+        <Text
+          style={{ color: Colors.text, fontSize: scale.font(Type.caption), flexShrink: 1 }}
+          numberOfLines={1}
+        >
           {children}
         </Text>
       ) : (
@@ -246,7 +250,10 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
               }
         }
       >
-        <Text style={[styles.title, { fontSize: scale.sp(30), lineHeight: scale.sp(42) }]} numberOfLines={2}>
+        <Text
+          style={[styles.title, { fontSize: scale.font(Type.callout), lineHeight: scale.sp(42) }]}
+          numberOfLines={2}
+        >
           {`     ${title ?? ''}`}
         </Text>
         <AssetPicture
@@ -255,7 +262,7 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
         />
       </View>
       <View style={{ marginVertical: scale.w(14) }}>{children}</View>
-      <Text style={{ color: Colors.accentBlue, fontSize: scale.sp(24) }} numberOfLines={1}>
+      <Text style={{ color: Colors.accentBlue, fontSize: scale.font(Type.caption) }} numberOfLines={1}>
         {footer}
       </Text>
       {isHome ? null : (
@@ -272,7 +279,7 @@ export function FactChip({ text }: { text: string }) {
   const scale = useScale();
   return (
     <View style={[styles.fact, { paddingHorizontal: scale.w(12), marginRight: scale.w(12) }]}>
-      <Text style={{ color: Colors.textSecondary, fontSize: scale.sp(22) }}>{text}</Text>
+      <Text style={{ color: Colors.textSecondary, fontSize: scale.font(Type.tiny) }}>{text}</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 
 /**
  * The step indicator of the multi-step account pages: a mark per step above its label; the
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
   },
   done: { backgroundColor: Colors.primary },
   markText: { color: Colors.white, fontWeight: 'bold' },
-  label: { color: Colors.text, fontSize: 14 },
+  label: { color: Colors.text, fontSize: Type.body },
   current: { color: Colors.primary },
 });

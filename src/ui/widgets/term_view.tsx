@@ -6,6 +6,7 @@ import type { Term } from '@/entities/shop/term';
 import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 import { Logger } from '@/utils/logger';
 
 import { useCloseDialog } from './dialog_host';
@@ -122,18 +123,18 @@ export function TermChipGrid({
                 <Text
                   style={{
                     color: active ? Colors.white : Colors.text,
-                    fontSize: term.key === 'snbType' ? 13 : 14,
+                    fontSize: term.key === 'snbType' ? Type.small : Type.body,
                   }}
                 >
                   {vals.text}
                 </Text>
-                <Text style={{ color: active ? Colors.white : Colors.textHint, fontSize: 11 }}>
+                <Text style={{ color: active ? Colors.white : Colors.textHint, fontSize: Type.tiny }}>
                   {vals.subText}
                 </Text>
               </>
             ) : (
               <Text
-                style={{ color: active ? Colors.white : Colors.text, fontSize: scale.sp(26) }}
+                style={{ color: active ? Colors.white : Colors.text, fontSize: scale.font(Type.small) }}
                 numberOfLines={1}
               >
                 {vals.text}

@@ -6,6 +6,7 @@ import { systemClipboard } from '@/platform/clipboard/clipboard';
 import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 
 export interface TransferDetailProps {
   /** The remittance number. */
@@ -118,8 +119,8 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, padding: 15, alignSelf: 'stretch' },
   heading: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   icon: { width: 18, height: 18, marginRight: 6 },
-  title: { fontSize: 15, color: Colors.text, fontWeight: 'bold' },
-  reminder: { fontSize: 13, lineHeight: 19.5, color: Colors.textSecondary },
+  title: { fontSize: Type.callout, color: Colors.text, fontWeight: 'bold' },
+  reminder: { fontSize: Type.small, lineHeight: 19.5, color: Colors.textSecondary },
   table: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderLeftWidth: StyleSheet.hairlineWidth,
@@ -136,9 +137,9 @@ const styles = StyleSheet.create({
   },
   labelCell: { flex: 1, backgroundColor: Colors.backgroundLight, alignItems: 'center' },
   valueCell: { flex: 2 },
-  labelText: { fontSize: 13, color: Colors.textSecondary, textAlign: 'center' },
-  valueText: { fontSize: 13, color: Colors.text },
+  labelText: { fontSize: Type.small, color: Colors.textSecondary, textAlign: 'center' },
+  valueText: { fontSize: Type.small, color: Colors.text },
   copyRow: { flexDirection: 'row', alignItems: 'center' },
   copyValue: { flex: 1 },
-  copy: { fontSize: 13, color: Colors.primary, marginLeft: 6 },
+  copy: { fontSize: Type.small, color: Colors.primary, marginLeft: 6 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 
 export interface UnknownOutcomeNoticeProps {
   /** What the page says about the call whose outcome is unknown. */
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  title: { color: Colors.payAccent, fontSize: 15, fontWeight: 'bold', marginLeft: 4 },
-  text: { color: Colors.text, fontSize: 14, lineHeight: 21 },
+  title: { color: Colors.payAccent, fontSize: Type.callout, fontWeight: 'bold', marginLeft: 4 },
+  text: { color: Colors.text, fontSize: Type.body, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
   button: {
     minWidth: 120,
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.white, fontSize: 14 },
+  buttonText: { color: Colors.white, fontSize: Type.body },
 });

@@ -5,6 +5,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { TimeUtil } from '@/utils/time_util';
 
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
   top: { alignItems: 'center', paddingTop: 40 },
   logo: { width: 72, height: 72, borderRadius: 16 },
-  name: { fontSize: 18, color: Colors.text, marginTop: 12 },
-  version: { fontSize: 14, color: Colors.textSecondary, marginTop: 6 },
+  name: { fontSize: Type.heading, color: Colors.text, marginTop: 12 },
+  version: { fontSize: Type.body, color: Colors.textSecondary, marginTop: 6 },
   list: { alignSelf: 'stretch', marginTop: 30 },
   row: {
     flexDirection: 'row',
@@ -75,8 +76,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  rowText: { fontSize: 15, color: Colors.text },
-  arrow: { fontSize: 22, color: Colors.textHint },
+  rowText: { fontSize: Type.callout, color: Colors.text },
+  arrow: { fontSize: Type.display, color: Colors.textHint },
   bottom: { alignItems: 'center', paddingBottom: 24 },
-  legal: { fontSize: 12, color: Colors.textHint, marginTop: 4 },
+  legal: { fontSize: Type.caption, color: Colors.textHint, marginTop: 4 },
 });

@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { openDialog } from '@/ui/widgets/dialog_host';
 import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
@@ -51,12 +52,12 @@ export function CerTipsHead({
         onPress={onClose}
         style={styles.close}
       >
-        <Text style={{ fontSize: scale.sp(36), color: Colors.textHint }}>✕</Text>
+        <Text style={{ fontSize: scale.font(Type.heading), color: Colors.textHint }}>✕</Text>
       </Pressable>
       <RoleText role="title" style={styles.title}>
         温馨提示
       </RoleText>
-      <Text style={{ fontSize: scale.sp(26), color: Colors.text, marginVertical: scale.h(20) }}>
+      <Text style={{ fontSize: scale.font(Type.small), color: Colors.text, marginVertical: scale.h(20) }}>
         您的手机号
         <Text style={{ color: Colors.primary }}>{strMobe}</Text>
         尚未认证，请选择您常用的账户进行密码验证，验证后即可绑定账户进行手机快捷登录~

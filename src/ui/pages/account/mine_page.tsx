@@ -6,6 +6,7 @@ import { UserInfoLoaded, UserInfoLoading } from '@/bloc/state/user_state';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { PageLoading } from '@/ui/atoms/page_loading';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
@@ -246,16 +247,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   bar: { flexDirection: 'row', alignItems: 'center', height: 44, backgroundColor: Colors.white },
   barSide: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 17, color: Colors.text },
-  settingsIcon: { fontSize: 22, color: Colors.text },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: Type.title, color: Colors.text },
+  settingsIcon: { fontSize: Type.display, color: Colors.text },
   header: { backgroundColor: Colors.primary, paddingVertical: 24, paddingHorizontal: 16 },
   userRow: { flexDirection: 'row', alignItems: 'center' },
   levelImg: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.white },
   userText: { marginLeft: 12 },
-  userName: { color: Colors.white, fontSize: 17 },
-  userPhone: { color: Colors.white, fontSize: 14, marginTop: 4 },
+  userName: { color: Colors.white, fontSize: Type.title },
+  userPhone: { color: Colors.white, fontSize: Type.body, marginTop: 4 },
   levelEntry: { flex: 1, alignItems: 'flex-end' },
-  levelText: { color: Colors.white, fontSize: 14 },
+  levelText: { color: Colors.white, fontSize: Type.body },
   guest: { alignItems: 'center' },
   avatar: {
     width: 64,
@@ -273,7 +274,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 4,
   },
-  loginText: { color: Colors.white, fontSize: 15 },
+  loginText: { color: Colors.white, fontSize: Type.callout },
   card: {
     backgroundColor: Colors.white,
     marginHorizontal: 12,
@@ -283,8 +284,8 @@ const styles = StyleSheet.create({
   },
   amounts: { flexDirection: 'row' },
   amount: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
-  amountLabel: { fontSize: 12, color: Colors.textSecondary },
-  amountValue: { fontSize: 14, color: Colors.text, marginTop: 4 },
+  amountLabel: { fontSize: Type.caption, color: Colors.textSecondary },
+  amountValue: { fontSize: Type.body, color: Colors.text, marginTop: 4 },
   moneyRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
   moneyButton: {
     borderWidth: 1,
@@ -293,8 +294,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 4,
   },
-  moneyText: { color: Colors.primary, fontSize: 13 },
-  cardTitle: { fontSize: 15, color: Colors.text, fontWeight: 'bold', paddingHorizontal: 12 },
+  moneyText: { color: Colors.primary, fontSize: Type.small },
+  cardTitle: { fontSize: Type.callout, color: Colors.text, fontWeight: 'bold', paddingHorizontal: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { width: '25%', alignItems: 'center', paddingVertical: 8 },
@@ -310,6 +311,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.red,
   },
-  itemLabel: { fontSize: 13, color: Colors.text, marginTop: 6 },
+  itemLabel: { fontSize: Type.small, color: Colors.text, marginTop: 6 },
   floating: { position: 'absolute', right: 12, bottom: 12 },
 });

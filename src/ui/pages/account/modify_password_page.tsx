@@ -5,6 +5,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
@@ -92,7 +93,7 @@ export function ModifyPasswordPage() {
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   bar: { width: 4, height: 16, backgroundColor: Colors.primary, marginRight: 8 },
-  headingText: { fontSize: 16, color: Colors.text },
-  certified: { fontSize: 15, color: Colors.text, paddingHorizontal: 16, paddingVertical: 12 },
+  headingText: { fontSize: Type.subhead, color: Colors.text },
+  certified: { fontSize: Type.callout, color: Colors.text, paddingHorizontal: 16, paddingVertical: 12 },
   outlined: { marginTop: 12, borderWidth: 1, borderColor: Colors.primary },
 });

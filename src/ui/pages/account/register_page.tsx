@@ -5,6 +5,7 @@ import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { openProtocolPage } from '@/ui/pages/web/protocol_page';
 import { SuccessPage } from '@/ui/widgets/success_page';
@@ -80,7 +81,7 @@ export function RegisterPage() {
               >
                 {state.agreed ? <Text style={styles.tick}>✓</Text> : null}
               </Pressable>
-              <Text style={{ fontSize: scale.sp(24), color: Colors.textSecondary }}>
+              <Text style={{ fontSize: scale.font(Type.caption), color: Colors.textSecondary }}>
                 同意
                 <Text
                   testID="register-service"
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tick: { color: Colors.white, fontSize: 12 },
+  tick: { color: Colors.white, fontSize: Type.caption },
   link: { color: Colors.primary },
 });

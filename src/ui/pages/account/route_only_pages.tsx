@@ -7,6 +7,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
@@ -125,7 +126,7 @@ export function RecoverPasswordPage() {
           onChangeText={(text) => state.set('smsCode', text)}
           right={
             <View style={styles.fakeSend}>
-              <Text style={{ color: Colors.white, fontSize: scale.sp(24) }}>获取验证码</Text>
+              <Text style={{ color: Colors.white, fontSize: scale.font(Type.caption) }}>获取验证码</Text>
             </View>
           }
           error={state.errors.smsCode}

@@ -5,6 +5,7 @@ import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { Util } from '@/utils/util';
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  label: { color: Colors.text, fontSize: 15 },
+  label: { color: Colors.text, fontSize: Type.callout },
   separator: { width: 1, height: 18, backgroundColor: Colors.divider, marginHorizontal: 10 },
   select: {
     flex: 1,
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
-  selected: { fontSize: 15, color: Colors.inputText },
+  selected: { fontSize: Type.callout, color: Colors.inputText },
   caret: { color: Colors.textHint },
   menu: {
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -129,5 +130,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.backgroundLight,
   },
   option: { paddingHorizontal: 24, paddingVertical: 10 },
-  optionText: { fontSize: 14, color: Colors.text },
+  optionText: { fontSize: Type.body, color: Colors.text },
 });

@@ -7,6 +7,7 @@ import { Routes } from '@/route/routes';
 import { AppIcon, type GlyphName } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  loginName: { color: Colors.white, fontSize: 16, marginTop: 8 },
+  loginName: { color: Colors.white, fontSize: Type.subhead, marginTop: 8 },
   securityRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  securityText: { color: Colors.primary, fontSize: 14 },
+  securityText: { color: Colors.primary, fontSize: Type.body },
   card: { backgroundColor: Colors.white, marginTop: 10 },
   row: {
     flexDirection: 'row',
@@ -202,9 +203,9 @@ const styles = StyleSheet.create({
   },
   prefix: { flexDirection: 'row', alignItems: 'center' },
   rowIcon: { marginRight: 8 },
-  label: { color: Colors.text, fontSize: 15 },
+  label: { color: Colors.text, fontSize: Type.callout },
   suffix: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingLeft: 16, minHeight: 44 },
-  value: { color: Colors.textSecondary, fontSize: 15 },
-  arrow: { color: Colors.textHint, fontSize: 22, marginLeft: 6 },
+  value: { color: Colors.textSecondary, fontSize: Type.callout },
+  arrow: { color: Colors.textHint, fontSize: Type.display, marginLeft: 6 },
   actions: { marginTop: 24, marginBottom: 32 },
 });

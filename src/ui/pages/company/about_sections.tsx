@@ -7,6 +7,7 @@ import { CompanySettings, joinHost } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Type } from '@/ui/atoms/tokens';
 import type { LoadPhase } from '@/ui/kit/load_phase';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -291,7 +292,12 @@ export function OfficesSection({ state }: SectionProps) {
                         selected ? styles.cellSelected : null,
                       ]}
                     >
-                      <Text style={{ color: selected ? Colors.companyBlue : Colors.textHint, fontSize: 12 }}>
+                      <Text
+                        style={{
+                          color: selected ? Colors.companyBlue : Colors.textHint,
+                          fontSize: Type.caption,
+                        }}
+                      >
                         {item.city ?? ''}
                       </Text>
                     </Pressable>
@@ -355,26 +361,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 6,
   },
-  consultText: { color: Colors.white, fontSize: 14 },
+  consultText: { color: Colors.white, fontSize: Type.body },
   advCard: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 6 },
   advIcon: { width: 44, height: 44 },
-  advTitle: { color: Colors.text, fontSize: 15, fontWeight: 'bold' },
+  advTitle: { color: Colors.text, fontSize: Type.callout, fontWeight: 'bold' },
   bar: { width: 20, height: 2, backgroundColor: Colors.primary },
-  advSub: { color: Colors.textHint, fontSize: 12, textAlign: 'center' },
-  body: { color: Colors.textSecondary, fontSize: 14, lineHeight: 22, flexShrink: 1 },
-  blue: { color: Colors.primary, fontSize: 14 },
+  advSub: { color: Colors.textHint, fontSize: Type.caption, textAlign: 'center' },
+  body: { color: Colors.textSecondary, fontSize: Type.body, lineHeight: 22, flexShrink: 1 },
+  blue: { color: Colors.primary, fontSize: Type.body },
   row: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
   grow: { flex: 1 },
   pad: { paddingHorizontal: 10, paddingVertical: 6 },
   smallIcon: { width: 17, height: 17, marginRight: 6 },
   culturePanel: { alignItems: 'center', justifyContent: 'center', gap: 6, overflow: 'hidden' },
-  cultureTitle: { color: Colors.white, fontWeight: 'bold', fontSize: 17 },
-  cultureLine: { color: Colors.white, fontSize: 14 },
+  cultureTitle: { color: Colors.white, fontWeight: 'bold', fontSize: Type.title },
+  cultureLine: { color: Colors.white, fontSize: Type.body },
   culTab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   sectionBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, textAlign: 'center' },
   refresh: { width: 36, height: 36 },
-  failText: { color: Colors.textHint, fontSize: 14, marginTop: 8 },
+  failText: { color: Colors.textHint, fontSize: Type.body, marginTop: 8 },
   officeCard: {
     backgroundColor: Colors.white,
     borderRadius: 6,
@@ -382,13 +388,13 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border,
   },
-  officeName: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
+  officeName: { color: Colors.text, fontSize: Type.subhead, fontWeight: 'bold' },
   detailBtn: { backgroundColor: Colors.primary, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
-  detailText: { color: Colors.white, fontSize: 13 },
+  detailText: { color: Colors.white, fontSize: Type.small },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: 1, marginTop: 10 },
   cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Colors.transparent },
   cellSelected: { borderColor: Colors.companyBlue },
   photoCard: { flex: 1, marginHorizontal: 6, alignItems: 'center' },
   photo: { width: '100%', height: 200, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  photoTitle: { color: Colors.textHint, fontSize: 13, marginTop: 6 },
+  photoTitle: { color: Colors.textHint, fontSize: Type.small, marginTop: 6 },
 });

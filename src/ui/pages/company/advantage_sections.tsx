@@ -8,6 +8,7 @@ import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Type } from '@/ui/atoms/tokens';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { TimeUtil } from '@/utils/time_util';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -242,10 +243,10 @@ const styles = StyleSheet.create({
     borderColor: Colors.white,
     borderRadius: 15,
   },
-  consultText: { color: Colors.white, fontSize: 13 },
+  consultText: { color: Colors.white, fontSize: Type.small },
   heading: { alignItems: 'center', paddingTop: 24, gap: 6 },
-  headingTitle: { color: Colors.text, fontSize: 20, fontWeight: 'bold' },
-  headingLine: { color: Colors.textHint, fontSize: 13 },
+  headingTitle: { color: Colors.text, fontSize: Type.headline, fontWeight: 'bold' },
+  headingLine: { color: Colors.textHint, fontSize: Type.small },
   headingBar: { width: 24, height: 3, backgroundColor: Colors.primary, marginBottom: 10 },
   videoCard: {
     backgroundColor: Colors.white,
@@ -255,13 +256,13 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.08,
     shadowRadius: 4,
   },
-  coverLabel: { position: 'absolute', top: 12, left: 12, color: Colors.divider, fontSize: 13 },
+  coverLabel: { position: 'absolute', top: 12, left: 12, color: Colors.divider, fontSize: Type.small },
   center: { alignItems: 'center', justifyContent: 'center' },
   play: { width: 48, height: 48 },
-  cardTitle: { color: Colors.text, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
-  paragraph: { color: Colors.textSecondary, fontSize: 13, lineHeight: 20 },
+  cardTitle: { color: Colors.text, fontSize: Type.callout, fontWeight: 'bold', textAlign: 'center' },
+  paragraph: { color: Colors.textSecondary, fontSize: Type.small, lineHeight: 20 },
   smallBar: { width: 16, height: 2, backgroundColor: Colors.textMuted, marginVertical: 6 },
-  cardLine: { fontSize: 12, textAlign: 'center' },
+  cardLine: { fontSize: Type.caption, textAlign: 'center' },
   platformGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 12 },
   platformCard: {
     backgroundColor: Colors.white,
@@ -306,8 +307,8 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 10,
   },
-  honourTitle: { color: Colors.white, fontSize: 14, flexShrink: 1 },
-  honourText: { color: Colors.textHint, fontSize: 13, lineHeight: 20, height: 120, padding: 12 },
+  honourTitle: { color: Colors.white, fontSize: Type.body, flexShrink: 1 },
+  honourText: { color: Colors.textHint, fontSize: Type.small, lineHeight: 20, height: 120, padding: 12 },
   honourBtn: {
     width: 143,
     height: 41.7,
@@ -317,9 +318,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  honourBtnText: { color: Colors.primary, fontSize: 14 },
+  honourBtnText: { color: Colors.primary, fontSize: Type.body },
   strip: { height: 25, backgroundColor: Colors.background, marginTop: 10 },
   shopRow: { height: 130, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   shopItem: { alignItems: 'center', gap: 6 },
-  shopLabel: { color: Colors.textHint, fontSize: 13 },
+  shopLabel: { color: Colors.textHint, fontSize: Type.small },
 });

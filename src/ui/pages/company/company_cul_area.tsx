@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/atoms/colors';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Type } from '@/ui/atoms/tokens';
 
 import { CULTURE } from './about_data';
 
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 140, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   block: { backgroundColor: Colors.companyBlue, padding: 10, alignItems: 'center', gap: 4 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  titleText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
-  line: { color: Colors.paleBlue, fontSize: 13 },
+  titleText: { color: Colors.white, fontWeight: 'bold', fontSize: Type.callout },
+  line: { color: Colors.paleBlue, fontSize: Type.small },
   pair: { flexDirection: 'row', gap: 2 },
   half: { flex: 1, height: 180, justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -48,7 +49,9 @@ export function BranchCompanyDialog({
             onPress={() => close(String(index))}
             style={[styles.chooserCell, { width: cell, height: cell / 2.3 }]}
           >
-            <Text style={{ color: index === current ? Colors.chooserBlue : Colors.text, fontSize: 13 }}>
+            <Text
+              style={{ color: index === current ? Colors.chooserBlue : Colors.text, fontSize: Type.small }}
+            >
               {index === 0 ? '上海总部' : (office.city ?? '')}
             </Text>
           </Pressable>
@@ -232,11 +235,11 @@ export function CompSuggePage() {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: Colors.textHint, fontSize: 14 },
+  moreText: { color: Colors.textHint, fontSize: Type.body },
   arrow: { width: 14, height: 14 },
   block: { padding: 15, backgroundColor: Colors.white },
-  heading: { color: Colors.text, fontSize: 17, fontWeight: 'bold', marginBottom: 8 },
-  body: { color: Colors.textSecondary, fontSize: 14, lineHeight: 22, flexShrink: 1 },
+  heading: { color: Colors.text, fontSize: Type.title, fontWeight: 'bold', marginBottom: 8 },
+  body: { color: Colors.textSecondary, fontSize: Type.body, lineHeight: 22, flexShrink: 1 },
   gap: { marginTop: 15 },
   pad: { paddingHorizontal: 15, marginTop: 10 },
   staff: { flex: 1, paddingHorizontal: 15, gap: 12 },
@@ -267,7 +270,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  copyText: { color: Colors.primary, fontSize: 13 },
+  copyText: { color: Colors.primary, fontSize: Type.small },
   chooserLayer: { flex: 1 },
   chooser: {
     marginTop: 56,

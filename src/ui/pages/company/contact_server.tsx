@@ -5,6 +5,7 @@ import { CompanySettings } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -64,7 +65,9 @@ export function ContactServer({ services }: { services?: ContactServices }) {
           style={styles.btnIcon}
           tintColor={Colors.white}
         />
-        <Text style={[styles.btnText, { fontSize: scale.sp(24) }]}>{qq ? 'QQ咨询' : '微信咨询'}</Text>
+        <Text style={[styles.btnText, { fontSize: scale.font(Type.caption) }]}>
+          {qq ? 'QQ咨询' : '微信咨询'}
+        </Text>
       </Pressable>
     );
   };
@@ -75,7 +78,7 @@ export function ContactServer({ services }: { services?: ContactServices }) {
         <View key={row.label} style={{ marginVertical: scale.w(14) }}>
           <View style={styles.blockTitle}>
             <AssetPicture path={row.icon} style={styles.platformIcon} />
-            <Text style={[styles.blockLabel, { fontSize: scale.sp(28) }]}>{row.label}</Text>
+            <Text style={[styles.blockLabel, { fontSize: scale.font(Type.body) }]}>{row.label}</Text>
           </View>
           <View style={styles.contactRow}>
             {btn(button(`${side}-${row.platform}-qq`), `contact-${side}-${row.platform}-qq`)}
@@ -100,7 +103,7 @@ export function ContactServer({ services }: { services?: ContactServices }) {
         </View>
         <View style={[styles.card, styles.settle, { padding: scale.w(20), marginTop: scale.w(24) }]}>
           <AssetPicture path="images/ser_win.png" style={styles.platformIcon} />
-          <Text style={[styles.blockLabel, { fontSize: scale.sp(28) }]}>代入驻</Text>
+          <Text style={[styles.blockLabel, { fontSize: scale.font(Type.body) }]}>代入驻</Text>
           <View style={styles.spacer} />
           <Pressable
             testID="contact-ruzhu-wx"
@@ -128,7 +131,7 @@ export function ContactServer({ services }: { services?: ContactServices }) {
           style={[styles.afterSale, { height: scale.w(50) < 40 ? 40 : scale.w(50), marginTop: scale.w(24) }]}
         >
           <AssetPicture path="images/adv_qq_icon.png" style={styles.btnIcon} tintColor={Colors.white} />
-          <Text style={[styles.btnText, { fontSize: scale.sp(28) }]}>售后服务与投诉建议</Text>
+          <Text style={[styles.btnText, { fontSize: scale.font(Type.body) }]}>售后服务与投诉建议</Text>
         </Pressable>
         <View style={[styles.infoRow, { marginTop: scale.w(30) }]}>
           <AssetPicture path="images/zixun-phone.png" style={styles.infoIcon} />
@@ -169,7 +172,7 @@ export function ContactServer({ services }: { services?: ContactServices }) {
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   titleLine: { width: 24, height: 8 },
-  headingText: { color: Colors.accentOrange, fontSize: 16, fontWeight: 'bold' },
+  headingText: { color: Colors.accentOrange, fontSize: Type.subhead, fontWeight: 'bold' },
   columns: { flexDirection: 'row', gap: 8 },
   card: {
     flex: 1,
@@ -206,8 +209,8 @@ const styles = StyleSheet.create({
   },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
   infoIcon: { width: 18, height: 18, marginRight: 6 },
-  infoLabel: { color: QQ_COLOUR, fontSize: 14 },
-  infoText: { color: Colors.text, fontSize: 14, flexShrink: 1 },
+  infoLabel: { color: QQ_COLOUR, fontSize: Type.body },
+  infoText: { color: Colors.text, fontSize: Type.body, flexShrink: 1 },
   call: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -219,6 +222,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   callIcon: { width: 14, height: 14, marginRight: 4 },
-  callText: { color: QQ_COLOUR, fontSize: 13 },
+  callText: { color: QQ_COLOUR, fontSize: Type.small },
   online: { position: 'absolute' },
 });

@@ -8,6 +8,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Type } from '@/ui/atoms/tokens';
 import { PageState, usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { DOUBLE_TAP_MS } from '@/ui/widgets/tencent_player/full_video_page_state';
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     color: Colors.white,
-    fontSize: 16,
+    fontSize: Type.subhead,
   },
   close: { position: 'absolute', right: 10 },
   cross: { width: 30, height: 30 },

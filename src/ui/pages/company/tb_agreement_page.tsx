@@ -6,6 +6,7 @@ import { CompanySettings } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { Util } from '@/utils/util';
 
@@ -208,8 +209,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.08,
     shadowRadius: 4,
   },
-  cardTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
-  cardText: { fontSize: 14, color: Colors.nearBlack, marginTop: 4 },
+  cardTitle: { fontSize: Type.heading, fontWeight: 'bold', color: Colors.text },
+  cardText: { fontSize: Type.body, color: Colors.nearBlack, marginTop: 4 },
   panel: {
     marginHorizontal: 20,
     marginTop: 17,
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
   top: { alignItems: 'flex-start' },
   stepIcon: { width: 38.5, height: 38.5 },
   stepText: { marginLeft: 10, flex: 1 },
-  stepLabel: { fontSize: 14, color: Colors.text },
+  stepLabel: { fontSize: Type.body, color: Colors.text },
   stepArrow: { width: 10.7, height: 10.7, marginTop: 6 },
   needs: { marginHorizontal: 20, padding: 16, gap: 10, borderRadius: 8, overflow: 'hidden' },
   needRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
@@ -239,8 +240,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 2,
   },
-  numberText: { color: Colors.agreeNumber, fontSize: 11, fontWeight: '600' },
-  needText: { color: Colors.white, fontSize: 13, flex: 1 },
+  numberText: { color: Colors.agreeNumber, fontSize: Type.tiny, fontWeight: '600' },
+  needText: { color: Colors.white, fontSize: Type.small, flex: 1 },
   dark: {
     backgroundColor: Colors.agreeDark,
     minHeight: 630,
@@ -249,7 +250,7 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
     gap: 12,
   },
-  note: { color: Colors.white, fontSize: 14, lineHeight: 22 },
+  note: { color: Colors.white, fontSize: Type.body, lineHeight: 22 },
   side: { position: 'absolute', right: 0, bottom: 100, gap: 8 },
   sideIcon: { width: 43, height: 43 },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { usePageRoute } from '@/route/navigation';
@@ -136,6 +137,6 @@ const styles = StyleSheet.create({
   plainTag: { color: Colors.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: 12 },
   hot: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  arrow: { color: Colors.textHint, fontSize: 18, marginRight: 6 },
-  hotText: { flex: 1, fontSize: 16, color: Colors.text },
+  arrow: { color: Colors.textHint, fontSize: Type.heading, marginRight: 6 },
+  hotText: { flex: 1, fontSize: Type.subhead, color: Colors.text },
 });

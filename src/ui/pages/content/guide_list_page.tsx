@@ -9,6 +9,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 
@@ -191,8 +192,8 @@ const styles = StyleSheet.create({
   },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   pin: { width: 40, height: 19, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  pinText: { color: Colors.white, fontSize: 12 },
-  metaText: { color: Colors.textHint, fontSize: 12 },
+  pinText: { color: Colors.white, fontSize: Type.caption },
+  metaText: { color: Colors.textHint, fontSize: Type.caption },
   date: { marginLeft: 8 },
   large: { width: '100%', maxWidth: 386, height: 164, borderRadius: 5, marginTop: 16 },
   three: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
@@ -202,11 +203,11 @@ const styles = StyleSheet.create({
   sideText: { flex: 1 },
   gap12: { height: 12 },
   recommend: { backgroundColor: Colors.white, paddingTop: 12 },
-  recommendText: { fontSize: 16, color: Colors.text, paddingHorizontal: 12 },
+  recommendText: { fontSize: Type.subhead, color: Colors.text, paddingHorizontal: 12 },
   platforms: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
   platform: { alignItems: 'center' },
   platformIcon: { width: 53, height: 37 },
-  platformText: { fontSize: 12, color: Colors.text },
+  platformText: { fontSize: Type.caption, color: Colors.text },
   rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: 8 },
   menu: {
     position: 'absolute',

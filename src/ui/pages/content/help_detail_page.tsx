@@ -5,6 +5,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   scroll: { paddingTop: 16 },
   panel: { backgroundColor: Colors.white },
   know: { paddingHorizontal: 8, paddingTop: 16 },
-  knowTitle: { fontSize: 18, fontWeight: '600', color: Colors.text },
+  knowTitle: { fontSize: Type.heading, fontWeight: '600', color: Colors.text },
   padded: { paddingHorizontal: 8, paddingVertical: 16 },
   question: {
     flexDirection: 'row',
@@ -126,11 +127,11 @@ const styles = StyleSheet.create({
   },
   icon: { width: 16.94, height: 16.94, marginRight: 5, marginVertical: 5 },
   fill: { flex: 1 },
-  text16: { fontSize: 16, color: Colors.text },
-  time: { fontSize: 13, color: Colors.textHint, marginVertical: 4 },
+  text16: { fontSize: Type.subhead, color: Colors.text },
+  time: { fontSize: Type.small, color: Colors.textHint, marginVertical: 4 },
   answer: { flexDirection: 'row', padding: 16 },
   hot: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  arrow: { color: Colors.textHint, fontSize: 18, marginRight: 6 },
+  arrow: { color: Colors.textHint, fontSize: Type.heading, marginRight: 6 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.divider,

@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
@@ -67,7 +68,10 @@ function PagedHelpList({ state }: { state: HelpListPageState }) {
             testID={`help-tab-${index}`}
           >
             <Text
-              style={{ color: index === state.tabIndex ? Colors.buttonBlue : Colors.textHint, fontSize: 15 }}
+              style={{
+                color: index === state.tabIndex ? Colors.buttonBlue : Colors.textHint,
+                fontSize: Type.callout,
+              }}
             >
               {label}
             </Text>
@@ -132,8 +136,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.border,
   },
-  tileText: { flex: 1, fontSize: 15, color: Colors.text },
-  arrow: { color: Colors.textHint, fontSize: 18, marginLeft: 8 },
+  tileText: { flex: 1, fontSize: Type.callout, color: Colors.text },
+  arrow: { color: Colors.textHint, fontSize: Type.heading, marginLeft: 8 },
   tabBar: { flexGrow: 0, backgroundColor: Colors.white },
   tabs: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 14, paddingVertical: 12 },

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   searchIcon: { width: 17, height: 20, marginHorizontal: 12 },
-  searchText: { color: Colors.textHint, fontSize: 14 },
+  searchText: { color: Colors.textHint, fontSize: Type.body },
   entries: {
     marginTop: 20,
     flexDirection: 'row',
@@ -135,15 +136,15 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   entry: { alignItems: 'center' },
-  entryText: { marginTop: 8, color: Colors.text, fontSize: 13 },
+  entryText: { marginTop: 8, color: Colors.text, fontSize: Type.small },
   card: { backgroundColor: Colors.white, marginHorizontal: 12, marginTop: 12, padding: 8, borderRadius: 6 },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: 6, height: 14, backgroundColor: Colors.accentBlue, marginRight: 5 },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: Colors.text },
-  more: { color: Colors.textHint, fontSize: 16 },
+  cardTitle: { fontSize: Type.subhead, fontWeight: '700', color: Colors.text },
+  more: { color: Colors.textHint, fontSize: Type.subhead },
   hairline: { height: 0.3, backgroundColor: Colors.border },
-  rowText: { fontSize: 16, color: Colors.text, paddingVertical: 5, paddingHorizontal: 8 },
+  rowText: { fontSize: Type.subhead, color: Colors.text, paddingVertical: 5, paddingHorizontal: 8 },
   gap60: { height: 60 },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, flexDirection: 'row' },
   button: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

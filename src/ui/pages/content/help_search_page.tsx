@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 
@@ -40,7 +41,7 @@ export function HelpSearchPage() {
                 testID={`help-search-tab-${index}`}
                 style={styles.tab}
               >
-                <Text style={[styles.tabText, { color: chosen ? Colors.text : 'rgba(0, 0, 0, 0.45)' }]}>
+                <Text style={[styles.tabText, { color: chosen ? Colors.text : Colors.faintInk }]}>
                   {label}
                 </Text>
                 <View
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { width: 17, height: 20, marginHorizontal: 12 },
-  input: { flex: 1, fontSize: 14, padding: 0, borderWidth: 0 },
+  input: { flex: 1, fontSize: Type.body, padding: 0, borderWidth: 0 },
   button: {
     width: 77,
     height: 40,
@@ -94,12 +95,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.white, fontSize: 15 },
+  buttonText: { color: Colors.white, fontSize: Type.callout },
   block: { backgroundColor: Colors.white, marginTop: 12 },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   tab: { alignItems: 'center' },
-  tabText: { fontSize: 16 },
+  tabText: { fontSize: Type.subhead },
   tabBar: { width: 64, height: 3, marginTop: 8 },
-  count: { marginLeft: 20, marginBottom: 12, fontSize: 16, color: Colors.text },
-  number: { color: Colors.searchButton, fontSize: 16 },
+  count: { marginLeft: 20, marginBottom: 12, fontSize: Type.subhead, color: Colors.text },
+  number: { color: Colors.searchButton, fontSize: Type.subhead },
 });

@@ -14,6 +14,7 @@ import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 
@@ -53,9 +54,9 @@ function Heading({ title }: { title: string }) {
 function Issue({ state, detail }: { state: InterviewDetailPageState; detail: InterviewDetail }) {
   const { photos, category, prevId, nextId } = InterviewDetailPageState.texts(detail);
   const figures = [
-    [detail.shopbiao, 18, '商标类型'],
-    [detail.shopprice, 20, '网店价格'],
-    [detail.shopTypeName, 18, '所属行业'],
+    [detail.shopbiao, Type.heading, '商标类型'],
+    [detail.shopprice, Type.headline, '网店价格'],
+    [detail.shopTypeName, Type.heading, '所属行业'],
   ] as const;
   return (
     <ScrollView testID="interview-issue">
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', height: 160 },
   photo: { width: 112, height: 137.5, borderRadius: 8 },
   topTexts: { flex: 1, marginLeft: 16 },
-  issueTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
+  issueTitle: { fontSize: Type.subhead, fontWeight: 'bold', color: Colors.text },
   shopTitle: { marginTop: 12, color: Colors.textSecondary },
   ownerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   thin: { width: 1, height: 14, backgroundColor: Colors.border, marginHorizontal: 8 },
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.white, fontSize: 12 },
+  badgeText: { color: Colors.white, fontSize: Type.caption },
   figures: {
     height: 108,
     marginTop: 12,
@@ -188,16 +189,16 @@ const styles = StyleSheet.create({
   },
   figure: { alignItems: 'center' },
   figureValue: { color: Colors.figureBlue, fontWeight: '800' },
-  figureLabel: { fontSize: 13, color: Colors.textSecondary, marginTop: 4 },
+  figureLabel: { fontSize: Type.small, color: Colors.textSecondary, marginTop: 4 },
   halves: { flexDirection: 'row', marginTop: 30 },
   half: { flex: 1, gap: 12 },
   pair: {},
-  pairLabel: { fontSize: 15, color: Colors.textSecondary },
-  pairValue: { fontSize: 16, color: Colors.text },
+  pairLabel: { fontSize: Type.callout, color: Colors.textSecondary },
+  pairValue: { fontSize: Type.subhead, color: Colors.text },
   section: { backgroundColor: Colors.white, marginHorizontal: 12, marginTop: 12, paddingHorizontal: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   headingBar: { width: 3, height: 18, borderRadius: 1.2, backgroundColor: Colors.articleBar, marginRight: 8 },
-  headingText: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
+  headingText: { fontSize: Type.heading, fontWeight: 'bold', color: Colors.text },
   scene: { width: '100%', height: 200 },
   gap30: { height: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },

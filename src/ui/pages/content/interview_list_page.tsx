@@ -14,6 +14,7 @@ import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', height: 104, marginVertical: 16 },
   picture: { width: 84.8, height: 104.5, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 16, justifyContent: 'space-evenly' },
-  title: { fontSize: 18, color: Colors.text },
-  text: { fontSize: 14, color: Colors.textSecondary },
+  title: { fontSize: Type.heading, color: Colors.text },
+  text: { fontSize: Type.body, color: Colors.textSecondary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
 });

@@ -4,6 +4,7 @@ import { useFrameSize, useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -98,8 +99,8 @@ function Loaded({ state }: { state: VideoDetailPageState }) {
                 onPress={() => state.openOther(other.id)}
                 testID={`video-other-${index}`}
               >
-                <VideoPicture uri={other.vidImg} label={other.sortName} height={100} labelSize={26} />
-                <Text style={[styles.otherTitle, { fontSize: scale.sp(26) }]} numberOfLines={1}>
+                <VideoPicture uri={other.vidImg} label={other.sortName} height={100} labelSize={Type.small} />
+                <Text style={[styles.otherTitle, { fontSize: scale.font(Type.small) }]} numberOfLines={1}>
                   {other.title ?? ''}
                 </Text>
               </Pressable>

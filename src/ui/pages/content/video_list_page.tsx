@@ -9,6 +9,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 
@@ -72,7 +73,12 @@ export function VideoListPage() {
                 onPress={() => state.openVideo(item)}
                 testID={`video-card-${index}`}
               >
-                <VideoPicture uri={item.vidImg} label={item.sortName} height={scale.w(200)} labelSize={20} />
+                <VideoPicture
+                  uri={item.vidImg}
+                  label={item.sortName}
+                  height={scale.w(200)}
+                  labelSize={Type.micro}
+                />
                 <Text style={styles.cellTitle} numberOfLines={2}>
                   {item.title ?? ''}
                 </Text>
@@ -106,5 +112,5 @@ const styles = StyleSheet.create({
   },
   area: { flex: 1, marginTop: 12, marginHorizontal: 12, marginVertical: 8, backgroundColor: Colors.white },
   cell: { flex: 1, marginHorizontal: 5, marginBottom: 20, backgroundColor: Colors.white },
-  cellTitle: { margin: 5, color: Colors.text, fontSize: 14 },
+  cellTitle: { margin: 5, color: Colors.text, fontSize: Type.body },
 });

@@ -4,6 +4,7 @@ import { ThemeProvider } from '@/common/theme_provider';
 import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { openDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
@@ -19,7 +20,7 @@ function LinkButton({ title, live, onPress }: { title: string; live: boolean; on
       onPress={live ? onPress : undefined}
       style={[styles.link, live ? styles.linkLive : styles.linkDead]}
     >
-      <Text style={{ color: live ? Colors.linkBlue : Colors.white, fontSize: 14 }}>{title}</Text>
+      <Text style={{ color: live ? Colors.linkBlue : Colors.white, fontSize: Type.body }}>{title}</Text>
     </Pressable>
   );
 }
@@ -74,8 +75,8 @@ export function openAnnoPage(id: string): Promise<string | undefined> {
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
-  title: { fontSize: 17, textAlign: 'center', color: Colors.text },
-  date: { marginTop: 8, textAlign: 'center', color: Colors.textHint, fontSize: 12 },
+  title: { fontSize: Type.title, textAlign: 'center', color: Colors.text },
+  date: { marginTop: 8, textAlign: 'center', color: Colors.textHint, fontSize: Type.caption },
   rule: { height: 0.5, backgroundColor: Colors.textHint, marginVertical: 12 },
   links: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24, marginBottom: 20 },
   link: { paddingHorizontal: 20, paddingVertical: 6, borderRadius: 4 },

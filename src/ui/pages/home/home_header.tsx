@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
-import { Colors } from '@/ui/atoms/colors';
+import { Colors, whiteAt } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
@@ -29,7 +30,7 @@ export function HomeHeaderTip({ title }: { title: string }) {
         path="assets/img/icon_home_title.png"
         style={{ width: scale.w(6), height: scale.w(28) }}
       />
-      <Text style={[styles.tipText, { fontSize: scale.sp(32) }]}>{title}</Text>
+      <Text style={[styles.tipText, { fontSize: scale.font(Type.subhead) }]}>{title}</Text>
     </View>
   );
 }
@@ -50,7 +51,7 @@ function ShopEntry({
   return (
     <Pressable style={styles.entry} onPress={() => open(pageUrl)} testID={`home-entry-${title}`}>
       <AssetPicture path={icon} style={{ width: scale.w(size), height: scale.w(size) }} />
-      <Text style={[styles.entryText, { fontSize: scale.sp(26) }]}>{title}</Text>
+      <Text style={[styles.entryText, { fontSize: scale.font(Type.small) }]}>{title}</Text>
     </Pressable>
   );
 }
@@ -61,8 +62,8 @@ function TradeCard(props: { bg: string; title: string; line: string; onPress: ()
     <Pressable style={[styles.trade, { height: scale.w(150) }]} onPress={props.onPress} testID={props.testID}>
       <AssetPicture path={props.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={{ padding: scale.w(24) }}>
-        <Text style={[styles.tradeTitle, { fontSize: scale.sp(32) }]}>{props.title}</Text>
-        <Text style={[styles.tradeLine, { fontSize: scale.sp(24) }]}>{props.line}</Text>
+        <Text style={[styles.tradeTitle, { fontSize: scale.font(Type.subhead) }]}>{props.title}</Text>
+        <Text style={[styles.tradeLine, { fontSize: scale.font(Type.caption) }]}>{props.line}</Text>
       </View>
     </Pressable>
   );
@@ -144,10 +145,7 @@ export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; t
   const alpha = headerAlpha(shrinkOffset, topInset);
   return (
     <View
-      style={[
-        styles.topBar,
-        { height: topInset + COLLAPSED_HEIGHT, backgroundColor: `rgba(255, 255, 255, ${alpha / 255})` },
-      ]}
+      style={[styles.topBar, { height: topInset + COLLAPSED_HEIGHT, backgroundColor: whiteAt(alpha / 255) }]}
       testID="home-top-bar"
     >
       <Pressable
@@ -162,12 +160,12 @@ export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; t
           path="assets/img/icon_home_search.png"
           style={{ width: scale.w(32), height: scale.w(32) }}
         />
-        <Text style={[styles.searchHint, { fontSize: scale.sp(26) }]}>您想要的网店</Text>
+        <Text style={[styles.searchHint, { fontSize: scale.font(Type.small) }]}>您想要的网店</Text>
         <AssetPicture
           path="assets/img/icon_home_line.png"
           style={{ width: scale.w(2), height: scale.w(32) }}
         />
-        <Text style={[styles.searchWord, { fontSize: scale.sp(28) }]}>搜索</Text>
+        <Text style={[styles.searchWord, { fontSize: scale.font(Type.body) }]}>搜索</Text>
       </Pressable>
     </View>
   );

@@ -13,8 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
-import { Colors } from '@/ui/atoms/colors';
+import { Colors, whiteAt } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
+import { Type } from '@/ui/atoms/tokens';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
@@ -44,10 +45,7 @@ const open = (request: string) => TovraUtils.navigator(null, request);
 
 function TitleRow({ state }: { state: HomePageState }) {
   return (
-    <View
-      style={[styles.titleRow, { backgroundColor: `rgba(255, 255, 255, ${state.titleOpacity})` }]}
-      testID="home-title-row"
-    >
+    <View style={[styles.titleRow, { backgroundColor: whiteAt(state.titleOpacity) }]} testID="home-title-row">
       <View style={styles.half}>
         <HomeHeaderTip title="上新店铺" />
       </View>
@@ -140,7 +138,7 @@ export function HomePage({ onDataChange }: { onDataChange?: DataChangeCallback }
             count={BANNERS.length}
             width={cardWidth}
             height={scale.w(180)}
-            dots={{ activeColor: Colors.white, color: 'rgba(255, 255, 255, 0.5)' }}
+            dots={{ activeColor: Colors.white, color: Colors.halfWhite }}
             renderItem={(index) => (
               <Pressable
                 style={styles.banner}
@@ -152,11 +150,20 @@ export function HomePage({ onDataChange }: { onDataChange?: DataChangeCallback }
                   style={StyleSheet.absoluteFill}
                   contentFit="cover"
                 />
-                <Text style={[styles.bannerTitle, { color: BANNERS[index].color, fontSize: scale.sp(34) }]}>
+                <Text
+                  style={[
+                    styles.bannerTitle,
+                    { color: BANNERS[index].color, fontSize: scale.font(Type.title) },
+                  ]}
+                >
                   {BANNERS[index].title}
                 </Text>
                 <Text
-                  style={{ color: `${BANNERS[index].color}8C`, fontSize: scale.sp(24), fontFamily: FONT }}
+                  style={{
+                    color: `${BANNERS[index].color}8C`,
+                    fontSize: scale.font(Type.caption),
+                    fontFamily: FONT,
+                  }}
                 >
                   {BANNERS[index].subTitle}
                 </Text>
@@ -205,8 +212,8 @@ function ServiceCard({ index, style }: { index: number; style: object }) {
   return (
     <Pressable style={[styles.card, style]} onPress={() => open(card.pageUrl)} testID={`home-card-${index}`}>
       <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Text style={[styles.cardTitle, { fontSize: scale.sp(30) }]}>{card.title}</Text>
-      <Text style={[styles.cardLine, { fontSize: scale.sp(22) }]}>{card.line}</Text>
+      <Text style={[styles.cardTitle, { fontSize: scale.font(Type.callout) }]}>{card.title}</Text>
+      <Text style={[styles.cardLine, { fontSize: scale.font(Type.tiny) }]}>{card.line}</Text>
     </Pressable>
   );
 }
@@ -227,12 +234,12 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { alignItems: 'center' },
-  tabText: { fontWeight: 'bold', fontFamily: FONT, fontSize: 15 },
+  tabText: { fontWeight: 'bold', fontFamily: FONT, fontSize: Type.callout },
   tabBar: { height: 3, width: 16, marginTop: 4, borderRadius: 2, backgroundColor: Colors.transparent },
   tabBarOn: { backgroundColor: Colors.accentBlue },
   waiting: { height: 800, alignItems: 'center', paddingTop: 24 },
   shop: { backgroundColor: Colors.white, marginHorizontal: 12, marginTop: 8, padding: 12, borderRadius: 6 },
-  shopTitle: { color: Colors.text, fontSize: 15, fontFamily: FONT },
+  shopTitle: { color: Colors.text, fontSize: Type.callout, fontFamily: FONT },
   loadingMore: { paddingVertical: 30 },
   more: {
     alignSelf: 'center',
@@ -242,7 +249,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginVertical: 16,
   },
-  moreText: { color: Colors.text, fontSize: 14 },
+  moreText: { color: Colors.text, fontSize: Type.body },
   pinned: { position: 'absolute', left: 0, right: 0 },
   titleSlot: { height: TITLE_ROW_HEIGHT },
 });

@@ -5,6 +5,7 @@ import { showToast } from '@/platform/toast/toast';
 import { usePageRoute } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
 import { showMessageTip } from '@/ui/widgets/message_tip';
@@ -182,10 +183,10 @@ export const useStyles = scaledStyles((s) => ({
     height: s.w(64),
     paddingHorizontal: s.w(24),
   },
-  input: { flex: 1, fontSize: s.sp(28), color: Colors.text, paddingVertical: 0 },
+  input: { flex: 1, fontSize: s.font(Type.body), color: Colors.text, paddingVertical: 0 },
   clear: { paddingLeft: s.w(12) },
-  clearText: { fontSize: s.sp(26), color: Colors.textHint },
-  button: { fontSize: s.sp(30), color: Colors.accentBlue, paddingLeft: s.w(24) },
+  clearText: { fontSize: s.font(Type.small), color: Colors.textHint },
+  button: { fontSize: s.font(Type.callout), color: Colors.accentBlue, paddingLeft: s.w(24) },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -194,8 +195,8 @@ export const useStyles = scaledStyles((s) => ({
     paddingTop: s.w(32),
     paddingBottom: s.w(16),
   },
-  headingText: { fontSize: s.sp(30), color: Colors.text, fontWeight: 'bold' },
-  headingIcon: { fontSize: s.sp(30), color: Colors.textHint },
+  headingText: { fontSize: s.font(Type.callout), color: Colors.text, fontWeight: 'bold' },
+  headingIcon: { fontSize: s.font(Type.callout), color: Colors.textHint },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: s.w(24), gap: s.w(16) },
   chip: {
     backgroundColor: Colors.white,
@@ -203,13 +204,13 @@ export const useStyles = scaledStyles((s) => ({
     paddingHorizontal: s.w(24),
     paddingVertical: s.w(10),
   },
-  chipText: { fontSize: s.sp(26), color: Colors.textSecondary },
+  chipText: { fontSize: s.font(Type.small), color: Colors.textSecondary },
   columns: { flexDirection: 'row', paddingHorizontal: s.w(24) },
   column: { flex: 1 },
   hotRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: s.w(14) },
   badge: { width: s.w(34), height: s.w(34), alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
-  badgeText: { color: Colors.white, fontWeight: 'bold', fontSize: s.sp(22) },
-  hotWord: { flex: 1, marginLeft: s.w(16), fontSize: s.sp(28), color: Colors.text },
+  badgeText: { color: Colors.white, fontWeight: 'bold', fontSize: s.font(Type.tiny) },
+  hotWord: { flex: 1, marginLeft: s.w(16), fontSize: s.font(Type.body), color: Colors.text },
   association: { padding: 8 },
-  associationWord: { fontSize: 15, paddingVertical: 5, color: Colors.text },
+  associationWord: { fontSize: Type.callout, paddingVertical: 5, color: Colors.text },
 }));

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 
 import {
@@ -34,7 +35,10 @@ export function SearchPage({ initalIndex }: { initalIndex?: string }) {
               onPress={() => state.selectTab(index)}
             >
               <Text
-                style={{ color: index === state.tabIndex ? Colors.buttonBlue : Colors.text, fontSize: 15 }}
+                style={{
+                  color: index === state.tabIndex ? Colors.buttonBlue : Colors.text,
+                  fontSize: Type.callout,
+                }}
               >
                 {tab.label}
               </Text>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 import { type FloatClearance, useClearOf } from '@/ui/widgets/float_clearance';
 
 import type { ContactKind } from './adviser_contact';
@@ -28,8 +29,8 @@ export function AdviserCard({
   return (
     <View style={styles.card} testID="adviser-card">
       <AssetPicture path="images/list/more_shops.png" style={{ width: scale.w(300), height: scale.w(180) }} />
-      <Text style={[styles.title, { fontSize: scale.sp(32) }]}>更多好店等你来!</Text>
-      <Text style={{ color: Colors.textHint, fontSize: scale.sp(24), marginTop: 6 }}>
+      <Text style={[styles.title, { fontSize: scale.font(Type.subhead) }]}>更多好店等你来!</Text>
+      <Text style={{ color: Colors.textHint, fontSize: scale.font(Type.caption), marginTop: 6 }}>
         海量好店，尽在拓瓦，马上联系客户顾问获取！
       </Text>
       <View ref={buttons} style={styles.buttons}>

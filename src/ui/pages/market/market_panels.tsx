@@ -6,6 +6,7 @@ import { AppConfig } from '@/config';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Type } from '@/ui/atoms/tokens';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
 
 import { FALLBACK_NOTICE, regionRows, type TitledParam } from './market_tables';
@@ -129,7 +130,8 @@ export function SortList({
 }
 
 /** The notice over a list that fell back to the unfiltered shops. */
-export function FallbackNotice({ fontSize = 24 }: { fontSize?: number }) {
+/** `fontSize`: a type step, drawn through the screen scale. */
+export function FallbackNotice({ fontSize = Type.caption }: { fontSize?: number }) {
   const scale = useScale();
   return (
     <View style={[styles.notice, { height: scale.h(52), borderRadius: scale.w(6) }]} testID="fallback-notice">
@@ -137,7 +139,7 @@ export function FallbackNotice({ fontSize = 24 }: { fontSize?: number }) {
         path="images/list/nullWarn_Icon.png"
         style={{ width: scale.w(32), height: scale.w(26), marginLeft: scale.w(20), marginRight: scale.w(10) }}
       />
-      <Text style={{ fontSize: scale.sp(fontSize), flex: 1, color: Colors.text }}>{FALLBACK_NOTICE}</Text>
+      <Text style={{ fontSize: scale.font(fontSize), flex: 1, color: Colors.text }}>{FALLBACK_NOTICE}</Text>
     </View>
   );
 }

@@ -19,6 +19,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -91,7 +92,7 @@ export function PreferredShopListPage() {
         rows={sortRows}
         chosen={state.sortIndex}
         height={200}
-        fontSize={16}
+        fontSize={Type.subhead}
         onPick={(at) => state.onPressSortItem(at)}
       />,
     ).then(() => state.setOpenPanel(0));
@@ -142,7 +143,10 @@ export function PreferredShopListPage() {
             testID={`condition-${entry.no}`}
           >
             <Text
-              style={{ fontSize: scale.sp(28), color: entry.highlighted ? Colors.accentBlue : Colors.text }}
+              style={{
+                fontSize: scale.font(Type.body),
+                color: entry.highlighted ? Colors.accentBlue : Colors.text,
+              }}
               numberOfLines={1}
               testID={`condition-${entry.no}-label`}
             >
@@ -157,7 +161,7 @@ export function PreferredShopListPage() {
         ))}
       </View>
       <ChipRow items={state.showItems} onRemove={(chip) => state.removeShowItem(chip)} mark=" X" />
-      {state.fallbackMode ? <FallbackNotice fontSize={26} /> : null}
+      {state.fallbackMode ? <FallbackNotice fontSize={Type.small} /> : null}
       <RefreshList
         controller={state.refreshController}
         data={state.tmShops}
@@ -245,7 +249,7 @@ function PreferredBanner({ term, width }: { term: TmallTermEntity | null; width:
       height={BANNER_HEIGHT}
       autoplay
       loop
-      dots={{ activeColor: Colors.white, color: 'rgba(255, 255, 255, 0.5)', size: 10 }}
+      dots={{ activeColor: Colors.white, color: Colors.halfWhite, size: 10 }}
       renderItem={(at) => page(pics[at], at)}
       testID="preferred-carousel"
     />
@@ -369,7 +373,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 48, backgroundColor: Colors.white },
   appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { flex: 1, textAlign: 'center', fontSize: 18, color: Colors.text },
+  appBarTitle: { flex: 1, textAlign: 'center', fontSize: Type.heading, color: Colors.text },
   bar: { flexDirection: 'row', height: 40, backgroundColor: Colors.white, alignItems: 'center' },
   // Each entry starts from its label's own width and the rest is shared out evenly, so that a long
   // label ("华东地区", "价格升序") is shown whole beside short ones.

@@ -10,6 +10,7 @@ import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
@@ -174,7 +175,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
               >
                 <Text
                   style={{
-                    fontSize: scale.sp(29),
+                    fontSize: scale.font(Type.termRow),
                     color: entry.highlighted ? Colors.accentBlue : Colors.text,
                   }}
                   numberOfLines={1}

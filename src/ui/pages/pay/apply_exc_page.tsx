@@ -4,6 +4,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
 
@@ -145,7 +146,7 @@ function ShareholderList({ state }: { state: ApplyExcPageState }) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.tabBlue, fontSize: 18, marginVertical: 12 },
+  title: { color: Colors.tabBlue, fontSize: Type.heading, marginVertical: 12 },
   success: { alignItems: 'center', paddingTop: 40 },
-  successText: { fontSize: 18, color: Colors.text, marginTop: 12 },
+  successText: { fontSize: Type.heading, color: Colors.text, marginTop: 12 },
 });

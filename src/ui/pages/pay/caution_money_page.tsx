@@ -4,6 +4,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -114,5 +115,5 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  figure: { fontSize: 13, marginVertical: 3, color: Colors.text },
+  figure: { fontSize: Type.small, marginVertical: 3, color: Colors.text },
 });

@@ -3,6 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { assetPicture } from '@/ui/atoms/asset_pictures';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 
 import { CheckBox, payStyles } from './pay_parts';
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   left: { flex: 1, alignItems: 'center' },
-  money: { color: Colors.white, fontSize: 34, fontWeight: 'bold' },
-  unit: { fontSize: 14 },
-  until: { color: Colors.white, fontSize: 11, marginTop: 4 },
+  money: { color: Colors.white, fontSize: Type.giant, fontWeight: 'bold' },
+  unit: { fontSize: Type.body },
+  until: { color: Colors.white, fontSize: Type.tiny, marginTop: 4 },
   line: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.white, marginVertical: 10 },
-  kind: { color: Colors.white, fontSize: 13, width: 30, textAlign: 'center', lineHeight: 16 },
+  kind: { color: Colors.white, fontSize: Type.small, width: 30, textAlign: 'center', lineHeight: 16 },
 });

@@ -6,6 +6,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { saveOfficialAccountQr } from '@/ui/widgets/success_page';
 import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
@@ -192,5 +193,5 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   success: { alignItems: 'center', paddingTop: 30 },
-  successTitle: { fontSize: 18, color: Colors.text, marginTop: 12 },
+  successTitle: { fontSize: Type.heading, color: Colors.text, marginTop: 12 },
 });

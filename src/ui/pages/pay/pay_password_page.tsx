@@ -6,6 +6,7 @@ import { Routes } from '@/route/routes';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { StepIndicator } from '@/ui/widgets/step_indicator';
@@ -43,7 +44,9 @@ function CodeButton({ user, state }: { user: User; state: Form }) {
       accessibilityState={{ disabled: !idle }}
       testID="pay-code-send"
     >
-      <Text style={{ color: idle ? Colors.tabBlue : Colors.textHint, fontSize: 14 }}>{verify.sendLabel}</Text>
+      <Text style={{ color: idle ? Colors.tabBlue : Colors.textHint, fontSize: Type.body }}>
+        {verify.sendLabel}
+      </Text>
     </Pressable>
   );
 }
@@ -94,7 +97,7 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
               onPress={() => TovraUtils.navigator(null, Routes.retrivePayPasswordPage)}
               testID="forget-pay-password"
             >
-              <Text style={{ color: Colors.tabBlue, fontSize: 14 }}>忘记密码？</Text>
+              <Text style={{ color: Colors.tabBlue, fontSize: Type.body }}>忘记密码？</Text>
             </Pressable>
           }
         />
@@ -283,6 +286,6 @@ export function RetrivePayPasswordPage() {
 
 const styles = StyleSheet.create({
   lines: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingVertical: 10 },
-  line: { fontSize: 15, color: Colors.text, marginVertical: 4 },
+  line: { fontSize: Type.callout, color: Colors.text, marginVertical: 4 },
   phoneLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

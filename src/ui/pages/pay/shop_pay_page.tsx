@@ -6,6 +6,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
@@ -204,6 +205,11 @@ function StyleSheetBody({ state }: { state: ShopPayPageState }) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  struck: { fontSize: 13, color: Colors.textHint, textDecorationLine: 'line-through', marginRight: 8 },
+  struck: {
+    fontSize: Type.small,
+    color: Colors.textHint,
+    textDecorationLine: 'line-through',
+    marginRight: 8,
+  },
   partBox: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
 });

@@ -7,6 +7,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
@@ -92,8 +93,8 @@ export function BuyOrderCard({
   index: number;
 }) {
   const scale = useScale();
-  const grey = { color: Colors.textHint, fontSize: scale.sp(24) };
-  const body = { color: Colors.text, fontSize: scale.sp(24) };
+  const grey = { color: Colors.textHint, fontSize: scale.font(Type.caption) };
+  const body = { color: Colors.text, fontSize: scale.font(Type.caption) };
   return (
     <View
       testID={`buy-order-${index}`}
@@ -168,7 +169,9 @@ function ActionRowView({ state, order, index }: { state: MineBuyPageState; order
       {countDown !== null ? (
         <View testID={`buy-countdown-${index}`} style={styles.start}>
           <AssetPicture path="images/personal/time_icon.png" style={{ width: 16, height: 16 }} />
-          <Text style={{ color: Colors.payAccent, fontSize: scale.sp(24), marginLeft: 4 }}>{countDown}</Text>
+          <Text style={{ color: Colors.payAccent, fontSize: scale.font(Type.caption), marginLeft: 4 }}>
+            {countDown}
+          </Text>
         </View>
       ) : row.notice !== 'none' ? (
         <ProgressNotice

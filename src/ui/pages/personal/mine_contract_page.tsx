@@ -4,6 +4,7 @@ import type { ContractModel } from '@/entities/order/contract_model';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { openDialog } from '@/ui/widgets/dialog_host';
@@ -86,7 +87,7 @@ export function MineContractPage({ state: made }: { state?: () => MineContractPa
 
 const styles = StyleSheet.create({
   list: { padding: 12 },
-  title: { color: Colors.text, fontSize: 17 },
+  title: { color: Colors.text, fontSize: Type.title },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   box: {
     minHeight: 28,
@@ -98,6 +99,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: Colors.payAccent, fontSize: 13 },
-  buttonText: { fontSize: 13 },
+  label: { color: Colors.payAccent, fontSize: Type.small },
+  buttonText: { fontSize: Type.small },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
@@ -50,7 +51,7 @@ export function OrderNoticePage({
                     </View>
                     <AssetPicture path={noticeIcon(notice.sdesc, done)} style={styles.icon} />
                     <View style={styles.texts}>
-                      <Text style={{ color: done ? Colors.buttonBlue : Colors.text, fontSize: 14 }}>
+                      <Text style={{ color: done ? Colors.buttonBlue : Colors.text, fontSize: Type.body }}>
                         {notice.sdesc ?? ''}
                       </Text>
                       {done ? <Text style={styles.date}>{notice.endDate}</Text> : null}
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   line: { width: 2, flex: 1 },
   icon: { width: 24, height: 24, marginHorizontal: 10 },
   texts: { flex: 1 },
-  date: { color: Colors.textHint, fontSize: 12, marginTop: 4 },
+  date: { color: Colors.textHint, fontSize: Type.caption, marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
@@ -64,8 +65,8 @@ const styles = StyleSheet.create({
   list: { padding: 12, gap: 10 },
   card: { backgroundColor: Colors.white, borderRadius: 6, padding: 12, gap: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  text: { color: Colors.text, fontSize: 15 },
-  grey: { color: Colors.textHint, fontSize: 13 },
-  red: { color: Colors.red, fontSize: 14 },
+  text: { color: Colors.text, fontSize: Type.callout },
+  grey: { color: Colors.textHint, fontSize: Type.small },
+  red: { color: Colors.red, fontSize: Type.body },
   serial: { backgroundColor: Colors.background, borderRadius: 4, padding: 8 },
 });

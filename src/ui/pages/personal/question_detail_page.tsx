@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
@@ -62,10 +63,10 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 12 },
   icon: { width: 18, height: 18 },
-  title: { color: Colors.text, fontSize: 16, flex: 1 },
+  title: { color: Colors.text, fontSize: Type.subhead, flex: 1 },
   category: {
     color: Colors.textSecondary,
-    fontSize: 12,
+    fontSize: Type.caption,
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 8,

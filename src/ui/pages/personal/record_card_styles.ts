@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 
 /** The white shop cards of the personal record lists. */
 export const cardStyles = StyleSheet.create({
@@ -11,7 +12,7 @@ export const cardStyles = StyleSheet.create({
   site: { width: 20, height: 20 },
   columns: { flexDirection: 'row' },
   column: { flex: 1, gap: 4 },
-  text: { color: Colors.text, fontSize: 13 },
-  small: { color: Colors.textSecondary, fontSize: 12 },
-  price: { color: Colors.price, fontSize: 13 },
+  text: { color: Colors.text, fontSize: Type.small },
+  small: { color: Colors.textSecondary, fontSize: Type.caption },
+  price: { color: Colors.price, fontSize: Type.small },
 });

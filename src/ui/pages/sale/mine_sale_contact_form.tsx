@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 
 import { FormLine, FormRow, Gap, PlainInput } from './mine_sale_parts';
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: Colors.primary },
-  tick: { color: Colors.white, fontSize: 12, lineHeight: 14 },
+  tick: { color: Colors.white, fontSize: Type.caption, lineHeight: 14 },
   link: { color: Colors.primary, textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
+import { Type } from '@/ui/atoms/tokens';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
 
@@ -373,11 +374,11 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: Colors.chipChosen, borderWidth: 0 },
   open: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border },
   textChip: { paddingHorizontal: 12, marginVertical: 5 },
-  chipText: { color: Colors.text, fontSize: 14 },
+  chipText: { color: Colors.text, fontSize: Type.body },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   column: { height: 100, justifyContent: 'space-evenly' },
   spread: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
-  input: { fontSize: 14, color: Colors.inputText, paddingVertical: 10, paddingHorizontal: 4 },
+  input: { fontSize: Type.body, color: Colors.inputText, paddingVertical: 10, paddingHorizontal: 4 },
   grow: { flex: 1 },
   multiline: { height: 120, textAlignVertical: 'top' },
   row: { paddingVertical: 4 },
@@ -392,6 +393,6 @@ const styles = StyleSheet.create({
   tall: { flexDirection: 'row', alignItems: 'center' },
   tallDivider: { width: 0.5, backgroundColor: Colors.border, marginHorizontal: 12 },
   star: { color: Colors.red },
-  unit: { color: Colors.text, fontSize: 14, marginHorizontal: 4 },
+  unit: { color: Colors.text, fontSize: Type.body, marginHorizontal: 4 },
   line: { height: 0.5, backgroundColor: Colors.border, alignSelf: 'stretch' },
 });

@@ -5,6 +5,7 @@ import type { SellerShop } from '@/entities/order/seller_shop';
 import { usePageRoute } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
@@ -62,7 +63,7 @@ export function MineSaledPage({ services }: { services?: MineSaledServices }) {
 
 function SaledRow({ state, row, index }: { state: MineSaledPageState; row: SellerShop; index: number }) {
   const scale = useScale();
-  const grey = { color: Colors.textHint, fontSize: scale.sp(24) };
+  const grey = { color: Colors.textHint, fontSize: scale.font(Type.caption) };
   return (
     <View
       testID={`saled-row-${index}`}

@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
 
 import type { SaleOrderDetailPageState } from './sale_order_detail_page_state';
@@ -21,7 +22,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
       <KeyboardAvoiding>
         <View style={[styles.panel, { height: scale.w(editable ? 640 : 550), padding: scale.w(30) }]}>
           <View style={styles.titleRow}>
-            <Text style={[styles.title, { fontSize: scale.sp(32) }]}>评价顾问</Text>
+            <Text style={[styles.title, { fontSize: scale.font(Type.subhead) }]}>评价顾问</Text>
             <Pressable
               testID="evaluation-sheet-close"
               accessibilityRole="button"
@@ -52,7 +53,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
                   <Text
                     style={{
                       color: selected ? Colors.text : Colors.textHint,
-                      fontSize: scale.sp(24),
+                      fontSize: scale.font(Type.caption),
                       marginTop: 6,
                     }}
                   >
@@ -72,7 +73,10 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
             numberOfLines={5}
             placeholder="请输入评价内容，不超过100字"
             placeholderTextColor={Colors.textHint}
-            style={[styles.comment, { height: scale.w(220), fontSize: scale.sp(26), padding: scale.w(20) }]}
+            style={[
+              styles.comment,
+              { height: scale.w(220), fontSize: scale.font(Type.small), padding: scale.w(20) },
+            ]}
           />
           {editable ? (
             <BusyButton

@@ -7,6 +7,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
 import { openDialog } from '@/ui/widgets/dialog_host';
@@ -56,9 +57,9 @@ export function LeadRow({
           placeholder={hint}
           placeholderTextColor={Colors.textHint}
           keyboardType={phone ? 'phone-pad' : 'default'}
-          style={[styles.input, { fontSize: scale.sp(28) }]}
+          style={[styles.input, { fontSize: scale.font(Type.body) }]}
         />
-        <Text style={{ color: Colors.textHint, fontSize: scale.sp(24) }}>必填</Text>
+        <Text style={{ color: Colors.textHint, fontSize: scale.font(Type.caption) }}>必填</Text>
       </View>
       <MessageRow message={state.errors[field]} testID={`lead-${field}-message`} />
     </View>
@@ -89,7 +90,7 @@ export function SaleFormPage({ services }: { services?: LeadFormServices }) {
   return (
     <Scaffold title="售店" testID="sale-form-page">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={[styles.intro, { fontSize: scale.sp(26), padding: scale.w(24) }]}>
+        <Text style={[styles.intro, { fontSize: scale.font(Type.small), padding: scale.w(24) }]}>
           简单填写资料后，我们的卖家服务顾问会尽快和您联系
         </Text>
         <View style={styles.card}>
@@ -110,7 +111,10 @@ export function SaleFormPage({ services }: { services?: LeadFormServices }) {
             <Text
               style={[
                 styles.input,
-                { fontSize: scale.sp(28), color: state.category.text ? Colors.text : Colors.textHint },
+                {
+                  fontSize: scale.font(Type.body),
+                  color: state.category.text ? Colors.text : Colors.textHint,
+                },
               ]}
             >
               {state.category.text || '请确定网店分类'}
@@ -130,7 +134,7 @@ export function SaleFormPage({ services }: { services?: LeadFormServices }) {
                   onPress={() => state.chooseCategory(entry)}
                   style={[styles.option, { paddingLeft: scale.w(80) }]}
                 >
-                  <Text style={{ fontSize: 16, color: Colors.text }}>{entry.text}</Text>
+                  <Text style={{ fontSize: Type.subhead, color: Colors.text }}>{entry.text}</Text>
                 </Pressable>
               ))
             : null}

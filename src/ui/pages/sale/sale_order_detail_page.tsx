@@ -8,6 +8,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { assetPicture } from '@/ui/atoms/asset_pictures';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { CustomerServiceGlr } from '@/ui/widgets/customer_serivce_glr';
@@ -114,13 +115,16 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
             {stateIcon ? (
               <AssetPicture path={stateIcon} style={{ width: 50, height: 50 }} testID="order-state-icon" />
             ) : null}
-            <Text testID="order-state" style={[styles.white, { fontSize: scale.sp(34), marginLeft: 8 }]}>
+            <Text
+              testID="order-state"
+              style={[styles.white, { fontSize: scale.font(Type.title), marginLeft: 8 }]}
+            >
               {orderStateText(order?.ostatic ?? null)}
             </Text>
           </View>
           <View style={styles.end}>
-            <Text style={[styles.halfWhite, { fontSize: scale.sp(24) }]}>订单编号</Text>
-            <Text testID="order-conid" style={[styles.white, { fontSize: scale.sp(28) }]}>
+            <Text style={[styles.halfWhite, { fontSize: scale.font(Type.caption) }]}>订单编号</Text>
+            <Text testID="order-conid" style={[styles.white, { fontSize: scale.font(Type.body) }]}>
               {order?.conId ?? ''}
             </Text>
           </View>
@@ -139,10 +143,13 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
               style={{ width: scale.w(72), height: scale.w(72) }}
             />
             <View style={[styles.flex, { marginHorizontal: scale.w(16) }]}>
-              <Text numberOfLines={1} style={[styles.bold, { fontSize: scale.sp(30) }]}>
+              <Text numberOfLines={1} style={[styles.bold, { fontSize: scale.font(Type.callout) }]}>
                 {order?.spTitle ?? ''}
               </Text>
-              <Text testID="order-time" style={[styles.grey, { fontSize: scale.sp(24), marginTop: 4 }]}>
+              <Text
+                testID="order-time"
+                style={[styles.grey, { fontSize: scale.font(Type.caption), marginTop: 4 }]}
+              >
                 {`下单时间：${orderTimeText(order?.date ?? null)}`}
               </Text>
             </View>
@@ -157,12 +164,17 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
               style={[styles.priceRow, { marginVertical: scale.w(8) }]}
               testID={`price-row-${row.label}`}
             >
-              <Text style={{ color: row.isLight ? Colors.text : Colors.textHint, fontSize: scale.sp(26) }}>
+              <Text
+                style={{
+                  color: row.isLight ? Colors.text : Colors.textHint,
+                  fontSize: scale.font(Type.small),
+                }}
+              >
                 {row.label}
               </Text>
               <Text
                 testID={`price-${row.label}`}
-                style={{ color: row.isLight ? Colors.red : Colors.text, fontSize: scale.sp(26) }}
+                style={{ color: row.isLight ? Colors.red : Colors.text, fontSize: scale.font(Type.small) }}
               >{`￥${row.amount}`}</Text>
             </View>
           ))}
@@ -181,15 +193,21 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
                     { backgroundColor: fund.symbol === 0 ? Colors.fundOut : Colors.fundIn },
                   ]}
                 />
-                <Text numberOfLines={1} style={[styles.flex, { fontSize: scale.sp(26), color: Colors.text }]}>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.flex, { fontSize: scale.font(Type.small), color: Colors.text }]}
+                >
                   {fund.szremark ?? ''}
                 </Text>
               </View>
               <View style={[styles.priceRow, { marginTop: 4 }]}>
-                <Text testID={`fund-amount-${index}`} style={{ color: Colors.red, fontSize: scale.sp(26) }}>
+                <Text
+                  testID={`fund-amount-${index}`}
+                  style={{ color: Colors.red, fontSize: scale.font(Type.small) }}
+                >
                   {fundAmountText(fund.symbol, fund.sznum)}
                 </Text>
-                <Text style={[styles.grey, { fontSize: scale.sp(22) }]}>{fund.szdate ?? ''}</Text>
+                <Text style={[styles.grey, { fontSize: scale.font(Type.tiny) }]}>{fund.szdate ?? ''}</Text>
               </View>
             </View>
           ))}
@@ -211,7 +229,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
                 <Text
                   style={[
                     styles.flex,
-                    { fontSize: scale.sp(24), color: Colors.textSecondary, marginHorizontal: 8 },
+                    { fontSize: scale.font(Type.caption), color: Colors.textSecondary, marginHorizontal: 8 },
                   ]}
                 >
                   请您对我们的整体服务做出评价，您的意见是我们前进的动力！
@@ -228,7 +246,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
                   <Text
                     style={{
                       color: (overall.pingjia ?? 0) < 1 ? Colors.white : Colors.text,
-                      fontSize: scale.sp(24),
+                      fontSize: scale.font(Type.caption),
                     }}
                   >
                     {(overall.pingjia ?? 0) < 1 ? '整体评价' : '已评价'}
@@ -262,7 +280,7 @@ function Card({
     >
       <View style={styles.row}>
         <AssetPicture path={icon} style={{ width: 20, height: 20 }} />
-        <Text style={[styles.bold, { fontSize: scale.sp(30), marginLeft: 8 }]}>{title}</Text>
+        <Text style={[styles.bold, { fontSize: scale.font(Type.callout), marginLeft: 8 }]}>{title}</Text>
       </View>
       {children}
     </View>
@@ -301,7 +319,10 @@ function StepTile({
         <View style={styles.stepTitleRow}>
           <Text
             testID={`step-title-${index}`}
-            style={[styles.bold, { fontSize: scale.sp(28), color: lit ? Colors.text : Colors.textHint }]}
+            style={[
+              styles.bold,
+              { fontSize: scale.font(Type.body), color: lit ? Colors.text : Colors.textHint },
+            ]}
           >
             {step.sdesc ?? ''}
           </Text>
@@ -309,7 +330,7 @@ function StepTile({
             <Text
               testID={`step-subtitle-${index}`}
               style={[
-                { fontSize: scale.sp(26), marginLeft: 8 },
+                { fontSize: scale.font(Type.small), marginLeft: 8 },
                 step.orderFollowing ? { color: Colors.text } : { color: Colors.red, fontWeight: 'bold' },
               ]}
             >
@@ -319,7 +340,9 @@ function StepTile({
         </View>
         {lit ? (
           <>
-            <Text style={[styles.grey, { fontSize: scale.sp(22), marginTop: 4 }]}>{step.endDate ?? ''}</Text>
+            <Text style={[styles.grey, { fontSize: scale.font(Type.tiny), marginTop: 4 }]}>
+              {step.endDate ?? ''}
+            </Text>
             <InnerTimeline texts={step.changeFinal ?? []} testID={`step-${index}-changeFinal`} />
             <InnerTimeline texts={step.changeing ?? []} testID={`step-${index}-changeing`} />
             <InnerTimeline texts={step.orderComplete ?? []} testID={`step-${index}-orderComplete`} />
@@ -353,7 +376,7 @@ const styles = StyleSheet.create({
   bandRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   end: { alignItems: 'flex-end' },
   white: { color: Colors.white },
-  halfWhite: { color: 'rgba(255, 255, 255, 0.5)' },
+  halfWhite: { color: Colors.halfWhite },
   bold: { fontWeight: 'bold', color: Colors.text },
   grey: { color: Colors.textHint },
   shopCard: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.white },
@@ -367,7 +390,7 @@ const styles = StyleSheet.create({
   nodeInner: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.white },
   stepTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   innerTile: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  innerText: { marginLeft: 16, color: Colors.textSecondary, fontSize: 13, flex: 1 },
+  innerText: { marginLeft: 16, color: Colors.textSecondary, fontSize: Type.small, flex: 1 },
   overall: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { InAppWebView } from '@/ui/pages/web/in_app_web_view';
 import type { ScriptHandler } from '@/ui/pages/web/web_bridge';
@@ -196,16 +197,22 @@ export function ListingPage() {
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 12, paddingBottom: 24 },
   head: { alignItems: 'center', marginTop: 16 },
-  headTitle: { fontSize: 22, fontWeight: '500', color: Colors.text, marginTop: 12 },
-  note: { color: Colors.textSecondary, fontSize: 14, lineHeight: 22, marginTop: 16, textAlign: 'center' },
+  headTitle: { fontSize: Type.display, fontWeight: '500', color: Colors.text, marginTop: 12 },
+  note: {
+    color: Colors.textSecondary,
+    fontSize: Type.body,
+    lineHeight: 22,
+    marginTop: 16,
+    textAlign: 'center',
+  },
   buttons: { flexDirection: 'row', marginTop: 32, gap: 12 },
   button: { flex: 1, borderRadius: 6 },
   outlined: { borderWidth: 1, borderColor: Colors.saleBlue },
-  plain: { color: Colors.text, fontSize: 15, marginTop: 6 },
-  price: { fontSize: 32, fontWeight: 'bold', color: Colors.tabBlue, marginTop: 8 },
+  plain: { color: Colors.text, fontSize: Type.callout, marginTop: 6 },
+  price: { fontSize: Type.jumbo, fontWeight: 'bold', color: Colors.tabBlue, marginTop: 8 },
   deciphered: { marginTop: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: 20 },
-  tipTitle: { fontSize: 16, color: Colors.text, marginTop: 12 },
+  tipTitle: { fontSize: Type.subhead, color: Colors.text, marginTop: 12 },
   noteRow: { marginTop: 10 },
   dot: {
     position: 'absolute',
@@ -216,5 +223,5 @@ const styles = StyleSheet.create({
     borderRadius: 2.5,
     backgroundColor: Colors.sellBlue,
   },
-  noteText: { color: Colors.textSecondary, fontSize: 14, lineHeight: 22 },
+  noteText: { color: Colors.textSecondary, fontSize: Type.body, lineHeight: 22 },
 });

@@ -6,6 +6,7 @@ import { pageRequest } from '@/route/page_request';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { assetSource } from '@/ui/atoms/asset_pictures';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 import { AnimatedImage } from '@/ui/widgets/animated_image';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -258,11 +259,11 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
         <Text style={styles.brandSlogan}>{brand.subtitle}</Text>
       </View>
       <View style={[styles.badge, { backgroundColor: brand.themeColor }]}>
-        <Text style={{ color: Colors.white, fontSize: 18 }}>↓</Text>
+        <Text style={{ color: Colors.white, fontSize: Type.heading }}>↓</Text>
       </View>
       <PartTitle text="品牌简介" />
       <View style={{ paddingHorizontal: 16 }}>
-        <Text style={{ fontSize: 18, color: Colors.text }}>{brand.brandName}</Text>
+        <Text style={{ fontSize: Type.heading, color: Colors.text }}>{brand.brandName}</Text>
         <Text style={styles.description}>{brand.description}</Text>
         <AssetPicture path={brand.brandImage} style={{ width: 90, height: 28, marginTop: 8 }} />
       </View>
@@ -274,7 +275,9 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
           <View style={styles.figureCard}>
             {brand.figures.map((figure) => (
               <View key={figure.name} style={{ flex: 1, alignItems: 'center' }}>
-                <Text style={{ fontSize: 18, fontWeight: 'bold', color: Colors.text }}>{figure.value}</Text>
+                <Text style={{ fontSize: Type.heading, fontWeight: 'bold', color: Colors.text }}>
+                  {figure.value}
+                </Text>
                 <Text style={styles.cellText}>{figure.name}</Text>
               </View>
             ))}
@@ -304,9 +307,9 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
             <View key={item.num} style={styles.advCell}>
               <View style={{ width: 20, height: 25, alignItems: 'center', justifyContent: 'center' }}>
                 <AssetPicture path={brand.rankImage} style={StyleSheet.absoluteFill} />
-                <Text style={{ color: Colors.white, fontSize: 11 }}>{item.num}</Text>
+                <Text style={{ color: Colors.white, fontSize: Type.tiny }}>{item.num}</Text>
               </View>
-              <Text style={[styles.cellTitle, { fontSize: 18 }]}>{item.title}</Text>
+              <Text style={[styles.cellTitle, { fontSize: Type.heading }]}>{item.title}</Text>
               <View style={styles.darkBar} />
               <Text style={styles.cellText}>{item.text1}</Text>
               <Text style={styles.cellText}>{item.text2}</Text>
@@ -321,9 +324,9 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
           <View key={kind.title} style={styles.licenceCard}>
             <AssetPicture path={kind.img} style={{ width: 110, height: 126 }} contentFit="cover" />
             <View style={{ flex: 1, padding: 10 }}>
-              <Text style={[styles.cellTitle, { fontSize: 18 }]}>{kind.title}</Text>
-              <Text style={[styles.cellText, { fontSize: 13 }]}>{kind.text1}</Text>
-              <Text style={[styles.cellText, { fontSize: 13 }]}>{kind.text2}</Text>
+              <Text style={[styles.cellTitle, { fontSize: Type.heading }]}>{kind.title}</Text>
+              <Text style={[styles.cellText, { fontSize: Type.small }]}>{kind.text1}</Text>
+              <Text style={[styles.cellText, { fontSize: Type.small }]}>{kind.text2}</Text>
             </View>
           </View>
         ))}
@@ -349,10 +352,10 @@ const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   titleMark: { width: 20, height: 20, marginRight: 8 },
-  titleText: { fontSize: 20, fontWeight: 'bold', color: Colors.text },
+  titleText: { fontSize: Type.headline, fontWeight: 'bold', color: Colors.text },
   header: { height: 345, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: Colors.white, fontSize: 34, fontWeight: 'bold' },
-  headerLine: { color: Colors.white, fontSize: 15, marginTop: 8 },
+  headerTitle: { color: Colors.white, fontSize: Type.giant, fontWeight: 'bold' },
+  headerLine: { color: Colors.white, fontSize: Type.callout, marginTop: 8 },
   roleButtons: { flexDirection: 'row', marginTop: 24 },
   roleButton: {
     flexDirection: 'row',
@@ -367,7 +370,7 @@ const styles = StyleSheet.create({
   roleText: { color: Colors.white },
   paopao: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 120 },
   paragraph: {
-    fontSize: 14,
+    fontSize: Type.body,
     color: Colors.textSecondary,
     lineHeight: 24,
     paddingHorizontal: 16,
@@ -376,8 +379,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.border, marginHorizontal: 16, marginTop: 12 },
   pairRow: { flexDirection: 'row', paddingHorizontal: 8 },
   pairCell: { flex: 1, padding: 10 },
-  cellTitle: { fontSize: 15, fontWeight: '600', color: Colors.text, marginTop: 6 },
-  cellText: { fontSize: 12, color: Colors.textHint, marginTop: 4 },
+  cellTitle: { fontSize: Type.callout, fontWeight: '600', color: Colors.text, marginTop: 6 },
+  cellText: { fontSize: Type.caption, color: Colors.textHint, marginTop: 4 },
   cluster: { height: 170, width: 200, alignSelf: 'center' },
   floor: { paddingBottom: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 10 },
@@ -405,19 +408,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: 6,
   },
-  applyHead: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
-  applyLine: { color: Colors.white, fontSize: 12, marginTop: 4 },
+  applyHead: { color: Colors.white, fontSize: Type.title, fontWeight: 'bold' },
+  applyLine: { color: Colors.white, fontSize: Type.caption, marginTop: 4 },
   applyButton: { borderWidth: 1, borderColor: Colors.white, paddingHorizontal: 12, paddingVertical: 6 },
   culture: { height: 391, flexDirection: 'row', padding: 20 },
-  cultureTitle: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
+  cultureTitle: { color: Colors.white, fontSize: Type.title, fontWeight: 'bold' },
   cultureBar: { width: 20, height: 2, backgroundColor: Colors.white, marginVertical: 6 },
-  cultureText: { color: Colors.border, fontSize: 12, lineHeight: 20 },
+  cultureText: { color: Colors.border, fontSize: Type.caption, lineHeight: 20 },
   partTitle: { alignItems: 'center', paddingVertical: 30 },
-  partText: { fontSize: 20, fontWeight: '600' },
+  partText: { fontSize: Type.headline, fontWeight: '600' },
   partBar: { width: 20, height: 2, marginTop: 12 },
   brandBanner: { height: 220, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  brandTitle: { color: Colors.white, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
-  brandSlogan: { color: Colors.white, fontSize: 16, marginTop: 8, textAlign: 'center' },
+  brandTitle: { color: Colors.white, fontSize: Type.hero, fontWeight: 'bold', textAlign: 'center' },
+  brandSlogan: { color: Colors.white, fontSize: Type.subhead, marginTop: 8, textAlign: 'center' },
   badge: {
     width: 44,
     height: 44,
@@ -427,7 +430,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  description: { fontSize: 14, lineHeight: 28, color: Colors.textSecondary, marginTop: 8 },
+  description: { fontSize: Type.body, lineHeight: 28, color: Colors.textSecondary, marginTop: 8 },
   figureCard: {
     flexDirection: 'row',
     backgroundColor: Colors.white,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 
 import {
@@ -309,8 +310,8 @@ export function BrandedLeadForm({
 const styles = StyleSheet.create({
   header: { paddingBottom: 110 },
   headline: { position: 'absolute', top: 70, left: 0, right: 0, alignItems: 'center' },
-  headTitle: { color: Colors.white, fontSize: 24, fontWeight: 'bold' },
-  headLine: { color: Colors.white, fontSize: 14, marginTop: 8 },
+  headTitle: { color: Colors.white, fontSize: Type.hero, fontWeight: 'bold' },
+  headLine: { color: Colors.white, fontSize: Type.body, marginTop: 8 },
   lightGap: {
     height: 176,
     backgroundColor: Colors.backgroundLight,
@@ -334,9 +335,9 @@ const styles = StyleSheet.create({
   },
   figureColumn: { flex: 1 },
   figure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  figureValue: { fontSize: 28, fontWeight: 'bold', color: Colors.text },
-  figureSuffix: { fontSize: 14 },
-  figureLabel: { fontSize: 12, color: Colors.textHint, marginTop: 4 },
+  figureValue: { fontSize: Type.figure, fontWeight: 'bold', color: Colors.text },
+  figureSuffix: { fontSize: Type.body },
+  figureLabel: { fontSize: Type.caption, color: Colors.textHint, marginTop: 4 },
   hDivider: { height: 1, backgroundColor: Colors.border, marginHorizontal: 12 },
   vDivider: { width: 1, backgroundColor: Colors.border, marginVertical: 12 },
   lightBand: { backgroundColor: Colors.backgroundLight },
@@ -359,13 +360,13 @@ const styles = StyleSheet.create({
   whyIcon: { width: 36, height: 36 },
   whyTitle: { color: Colors.white, fontWeight: 'bold', marginTop: 8 },
   itemCell: { width: '25%', alignItems: 'center', paddingVertical: 10 },
-  itemTitle: { fontSize: 12, color: Colors.text, marginTop: 2 },
+  itemTitle: { fontSize: Type.caption, color: Colors.text, marginTop: 2 },
   section: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 12 },
-  sectionTitle: { fontSize: 20, fontWeight: 'bold', color: Colors.text },
+  sectionTitle: { fontSize: Type.headline, fontWeight: 'bold', color: Colors.text },
   accentBar: { width: 30, height: 3, backgroundColor: Colors.serviceRed, marginVertical: 10 },
   card: { flex: 1, alignItems: 'center', marginHorizontal: 4 },
   cardPicture: { width: '100%', height: 70, borderRadius: 4 },
-  cardTitle: { fontSize: 12, color: Colors.text, marginTop: 6 },
+  cardTitle: { fontSize: Type.caption, color: Colors.text, marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 16 },
   bookButton: {
     borderWidth: 1,
@@ -382,9 +383,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   advCard: { width: '46%', minHeight: 150, marginTop: 10, padding: 10, overflow: 'hidden', borderRadius: 6 },
-  advNum: { fontSize: 16, fontWeight: 'bold', marginTop: -24, marginLeft: 8 },
-  advTitle: { fontSize: 15, fontWeight: 'bold', marginTop: 12 },
-  advText: { fontSize: 12, marginTop: 6, lineHeight: 18 },
+  advNum: { fontSize: Type.subhead, fontWeight: 'bold', marginTop: -24, marginLeft: 8 },
+  advTitle: { fontSize: Type.callout, fontWeight: 'bold', marginTop: 12 },
+  advText: { fontSize: Type.caption, marginTop: 6, lineHeight: 18 },
   centreBadge: {
     position: 'absolute',
     alignSelf: 'center',
@@ -397,7 +398,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.serviceRed,
   },
-  centreText: { color: Colors.white, fontSize: 13, fontWeight: 'bold' },
+  centreText: { color: Colors.white, fontSize: Type.small, fontWeight: 'bold' },
   casePage: { flex: 1, paddingHorizontal: 16, paddingTop: 40 },
   caseCard: {
     height: 421,
@@ -410,8 +411,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 6,
   },
-  caseTitle: { fontSize: 17, fontWeight: 'bold', color: Colors.text, textAlign: 'center' },
-  caseText: { fontSize: 13, color: Colors.textSecondary, lineHeight: 19.5, marginTop: 10 },
+  caseTitle: { fontSize: Type.title, fontWeight: 'bold', color: Colors.text, textAlign: 'center' },
+  caseText: { fontSize: Type.small, color: Colors.textSecondary, lineHeight: 19.5, marginTop: 10 },
   chip: {
     width: '46%',
     flexDirection: 'row',
@@ -420,7 +421,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginTop: 10,
   },
-  chipText: { color: Colors.white, fontSize: 12 },
+  chipText: { color: Colors.white, fontSize: Type.caption },
   avatar: {
     position: 'absolute',
     top: 0,

@@ -5,6 +5,7 @@ import { ServiceSettings } from '@/config/service';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { Util } from '@/utils/util';
 
@@ -125,7 +126,7 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
 
 const styles = StyleSheet.create({
   menuButton: { paddingHorizontal: 12, paddingVertical: 6 },
-  menuDots: { fontSize: 22, color: Colors.text },
+  menuDots: { fontSize: Type.display, color: Colors.text },
   menu: {
     position: 'absolute',
     top: 0,

@@ -16,6 +16,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState, useRedraw } from '@/ui/page_state';
 import { BannerCarousel, CarouselController } from '@/ui/widgets/banner_carousel';
 import { useClearOf, useFloatClearance } from '@/ui/widgets/float_clearance';
@@ -101,7 +102,10 @@ function ChooserPanel({ state }: { state: ChannelPageState }) {
               style={[styles.choice, choice.select ? styles.choiceOn : styles.choiceOff]}
             >
               <Text
-                style={{ color: choice.select ? Colors.chosenBorder : Colors.textSecondary, fontSize: 13 }}
+                style={{
+                  color: choice.select ? Colors.chosenBorder : Colors.textSecondary,
+                  fontSize: Type.small,
+                }}
               >
                 {choice.title}
               </Text>
@@ -222,8 +226,8 @@ export function ChannelPage() {
             <View key={index} style={[styles.whyCard, { width: scale.w(338), height: scale.w(280) }]}>
               <NetworkPicture uri={picture(item.bg)} style={StyleSheet.absoluteFill} />
               <NetworkPicture uri={picture(item.icon)} style={{ width: scale.w(62), height: scale.w(62) }} />
-              <Text style={[styles.whyTitle, { fontSize: scale.sp(36) }]}>{item.title}</Text>
-              <Text style={[styles.whyDesc, { fontSize: scale.sp(22) }]}>{item.desc}</Text>
+              <Text style={[styles.whyTitle, { fontSize: scale.font(Type.heading) }]}>{item.title}</Text>
+              <Text style={[styles.whyDesc, { fontSize: scale.font(Type.tiny) }]}>{item.desc}</Text>
             </View>
           ))}
         </View>
@@ -241,7 +245,7 @@ export function ChannelPage() {
                 onPress={() => carousel.moveTo(index)}
                 style={[styles.tab, on ? styles.tabOn : null]}
               >
-                <Text style={{ color: on ? Colors.white : Colors.serviceDarkBlue, fontSize: 13 }}>
+                <Text style={{ color: on ? Colors.white : Colors.serviceDarkBlue, fontSize: Type.small }}>
                   {plan.title}
                 </Text>
               </Pressable>
@@ -264,13 +268,13 @@ export function ChannelPage() {
               <View style={{ flex: 1 }}>
                 <NetworkPicture uri={picture(plan.img)} style={StyleSheet.absoluteFill} />
                 <View style={{ marginLeft: scale.w(30), marginTop: scale.w(100) }}>
-                  <Text style={[styles.planHead, { fontSize: scale.sp(34) }]}>
-                    <Text style={{ fontSize: scale.sp(42) }}>{plan.num}</Text> {plan.title}
+                  <Text style={[styles.planHead, { fontSize: scale.font(Type.title) }]}>
+                    <Text style={{ fontSize: scale.font(Type.planNumber) }}>{plan.num}</Text> {plan.title}
                   </Text>
                   <Text
                     style={[
                       styles.planDesc,
-                      { width: scale.w(370), marginTop: scale.w(55), fontSize: scale.sp(22) },
+                      { width: scale.w(370), marginTop: scale.w(55), fontSize: scale.font(Type.tiny) },
                     ]}
                   >
                     {(plan.desc ?? []).join('\n')}
@@ -305,7 +309,7 @@ export function ChannelPage() {
                   ) : null}
                   <View style={styles.step}>
                     <AssetPicture path={step.icon} style={{ width: scale.w(100), height: scale.w(100) }} />
-                    <Text style={[styles.stepTitle, { fontSize: scale.sp(22) }]}>{step.title}</Text>
+                    <Text style={[styles.stepTitle, { fontSize: scale.font(Type.tiny) }]}>{step.title}</Text>
                   </View>
                 </View>
               ))}
@@ -439,8 +443,8 @@ export function ChannelPage() {
 const styles = StyleSheet.create({
   spinner: { flex: 1 },
   banner: { padding: 20, minHeight: 210, justifyContent: 'center' },
-  bannerTitle: { color: Colors.white, fontSize: 26, fontWeight: 'bold' },
-  bannerLine: { color: Colors.white, fontSize: 13, marginTop: 10 },
+  bannerTitle: { color: Colors.white, fontSize: Type.banner, fontWeight: 'bold' },
+  bannerLine: { color: Colors.white, fontSize: Type.small, marginTop: 10 },
   bannerButtons: { flexDirection: 'row', marginTop: 16 },
   goldButton: {
     backgroundColor: Colors.serviceGold,
@@ -466,7 +470,7 @@ const styles = StyleSheet.create({
   shadow: { position: 'absolute', top: 8, width: 220, height: 44, opacity: 0.5 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 14, height: 14, marginHorizontal: 8 },
-  headingText: { fontSize: 20, fontWeight: 'bold', color: Colors.text },
+  headingText: { fontSize: Type.headline, fontWeight: 'bold', color: Colors.text },
   whyGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 12 },
   whyCard: {
     alignItems: 'center',
@@ -521,7 +525,7 @@ const styles = StyleSheet.create({
   },
   chosen: {
     flex: 1,
-    fontSize: 15,
+    fontSize: Type.callout,
     color: Colors.inputText,
     borderLeftWidth: 1,
     borderLeftColor: Colors.border,

@@ -5,6 +5,7 @@ import { useFrameSize } from '@/common/screen_util';
 import { ServiceSettings } from '@/config/service';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 import { BannerCarousel, type CarouselController } from '@/ui/widgets/banner_carousel';
 import { FormRow } from '@/ui/widgets/form_row';
 import { CaptchaPicture } from '@/ui/widgets/verify_code/verify_code_views';
@@ -374,14 +375,14 @@ const styles = StyleSheet.create({
   titlePicture: { width: 240, height: 50, alignSelf: 'center', marginVertical: 16 },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { alignItems: 'center' },
-  tabText: { fontSize: 13, color: Colors.text, paddingHorizontal: 4, paddingVertical: 4 },
+  tabText: { fontSize: Type.small, color: Colors.text, paddingHorizontal: 4, paddingVertical: 4 },
   tabChosen: { borderWidth: 1, borderColor: Colors.serviceDarkBlue, backgroundColor: Colors.white },
   product: { flex: 1, paddingHorizontal: 12 },
   productBox: { backgroundColor: Colors.primary, padding: 12, flex: 1, marginBottom: 24 },
-  productText: { color: Colors.white, fontSize: 13, lineHeight: 21 },
+  productText: { color: Colors.white, fontSize: Type.small, lineHeight: 21 },
   platforms: { paddingHorizontal: 8 },
   platform: { alignItems: 'center', marginHorizontal: 10 },
-  platformName: { fontSize: 12, color: Colors.text, marginTop: 4 },
+  platformName: { fontSize: Type.caption, color: Colors.text, marginTop: 4 },
   quote: {
     flex: 1,
     marginHorizontal: 8,
@@ -391,9 +392,9 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 12,
   },
-  quoteTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.text, marginVertical: 4 },
-  quoteText: { fontSize: 12, color: Colors.textSecondary, marginTop: 4 },
-  price: { fontSize: 18, color: Colors.red, marginTop: 8 },
+  quoteTitle: { fontSize: Type.subhead, fontWeight: 'bold', color: Colors.text, marginVertical: 4 },
+  quoteText: { fontSize: Type.caption, color: Colors.textSecondary, marginTop: 4 },
+  price: { fontSize: Type.heading, color: Colors.red, marginTop: 8 },
   freeLink: { position: 'absolute', alignSelf: 'center', top: 40 },
   pain: {
     flexDirection: 'row',
@@ -408,7 +409,7 @@ const styles = StyleSheet.create({
   painLeft: { width: 100, alignItems: 'center' },
   painTitle: { color: Colors.white, fontWeight: 'bold', marginTop: 4, textAlign: 'center' },
   painLine: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.white, marginHorizontal: 12 },
-  painText: { color: Colors.white, fontSize: 12, lineHeight: 20 },
+  painText: { color: Colors.white, fontSize: Type.caption, lineHeight: 20 },
   greyBand: { backgroundColor: Colors.background, paddingBottom: 12 },
   advantage: {
     flex: 1,
@@ -424,14 +425,14 @@ const styles = StyleSheet.create({
     color: Colors.white,
     paddingHorizontal: 8,
   },
-  advTitle: { fontSize: 15, fontWeight: 'bold', color: Colors.serviceDarkBlue, marginTop: 8 },
+  advTitle: { fontSize: Type.callout, fontWeight: 'bold', color: Colors.serviceDarkBlue, marginTop: 8 },
   advBar: { width: 24, height: 2, backgroundColor: Colors.serviceDarkBlue, marginVertical: 6 },
   gallery: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingBottom: 12 },
   galleryPicture: { width: '25%', height: 70 },
   formPanel: { backgroundColor: Colors.navyPanel, paddingHorizontal: 16, paddingBottom: 60, minHeight: 540 },
   formRow: { backgroundColor: Colors.white, marginBottom: 8 },
   formIcon: { width: 20, height: 20, marginRight: 8 },
-  mark: { color: Colors.textHint, fontSize: 12 },
+  mark: { color: Colors.textHint, fontSize: Type.caption },
   floatBar: {
     position: 'absolute',
     right: 8,

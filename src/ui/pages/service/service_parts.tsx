@@ -15,6 +15,7 @@ import {
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 import { CaptchaPicture, SendCodeButton, useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
 
 import type { AdviserLeadState } from './adviser_lead_state';
@@ -301,7 +302,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  back: { color: Colors.white, fontSize: 32 },
+  back: { color: Colors.white, fontSize: Type.jumbo },
   logo: { width: 90, height: 28 },
   formCard: { marginHorizontal: 16, backgroundColor: Colors.white, borderRadius: 8, padding: 16 },
   inputRow: {
@@ -316,10 +317,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   // minWidth 0: the field gives way to what stands beside it in its row.
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: Colors.inputText, paddingVertical: 8 },
+  input: { flex: 1, minWidth: 0, fontSize: Type.callout, color: Colors.inputText, paddingVertical: 8 },
   notice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   noticeIcon: { width: 14, height: 14, marginRight: 6 },
-  noticeText: { color: Colors.noticeRed, fontSize: 13, flex: 1 },
+  noticeText: { color: Colors.noticeRed, fontSize: Type.small, flex: 1 },
   submit: { marginTop: 8 },
   bar: {
     position: 'absolute',
@@ -335,12 +336,12 @@ const styles = StyleSheet.create({
   barItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   barQQ: { flex: 2, backgroundColor: Colors.serviceRed },
   barIcon: { width: 20, height: 20, marginRight: 6 },
-  barText: { color: Colors.text, fontSize: 14 },
+  barText: { color: Colors.text, fontSize: Type.body },
   barDivider: { width: 1, marginVertical: 14, backgroundColor: Colors.border },
   badgeTitle: { alignItems: 'center', paddingTop: 24, paddingBottom: 12, paddingHorizontal: 12 },
   badge: { width: 60, height: 40 },
-  badgeHeading: { fontSize: 20, fontWeight: 'bold', marginTop: -14, textAlign: 'center' },
-  badgeLine: { fontSize: 13, color: Colors.textHint, marginTop: 6, textAlign: 'center' },
+  badgeHeading: { fontSize: Type.headline, fontWeight: 'bold', marginTop: -14, textAlign: 'center' },
+  badgeLine: { fontSize: Type.small, color: Colors.textHint, marginTop: 6, textAlign: 'center' },
   cellRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },
-  line: { fontSize: 13, color: Colors.textSecondary, textAlign: 'center', lineHeight: 20 },
+  line: { fontSize: Type.small, color: Colors.textSecondary, textAlign: 'center', lineHeight: 20 },
 });

@@ -8,6 +8,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { Logger } from '@/utils/logger';
@@ -239,7 +240,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 8 },
   category: { width: '25%', alignItems: 'center', paddingVertical: 10 },
-  categoryLabel: { fontSize: 12, color: Colors.text, marginTop: 4 },
+  categoryLabel: { fontSize: Type.caption, color: Colors.text, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
   redButton: {
     backgroundColor: Colors.serviceRed,
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
   compareRow: { flexDirection: 'row', minHeight: 44 },
   leftItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 6 },
   rightItem: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 6 },
-  compareText: { fontSize: 11, color: Colors.textSecondary, flexShrink: 1 },
+  compareText: { fontSize: Type.tiny, color: Colors.textSecondary, flexShrink: 1 },
   pkIcon: { width: 14, height: 14, marginHorizontal: 4 },
   vDivider: { width: 1, backgroundColor: Colors.border },
   vsIcon: { position: 'absolute', alignSelf: 'center', top: '50%', width: 36, height: 36 },
@@ -288,7 +289,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: Colors.scrim,
     color: Colors.white,
-    fontSize: 12,
+    fontSize: Type.caption,
     paddingHorizontal: 10,
     borderRadius: 10,
   },
@@ -302,6 +303,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   serviceTitle: { color: Colors.white, fontWeight: 'bold', marginTop: 4 },
-  serviceSub: { color: Colors.white, fontSize: 10 },
+  serviceSub: { color: Colors.white, fontSize: Type.micro },
   darkPanel: { height: 300, marginTop: 24, backgroundColor: Colors.serviceNavy },
 });

@@ -10,6 +10,7 @@ import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Type } from '@/ui/atoms/tokens';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { WX_COPIED_TEXT } from '@/ui/widgets/sale_wx_tip';
 import { Logger } from '@/utils/logger';
@@ -149,8 +150,8 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   longLine: { width: 70, height: 1, backgroundColor: Colors.divider },
   shortLine: { width: 30, height: 1, backgroundColor: Colors.divider },
-  label: { color: Colors.textHint, fontSize: 14, marginHorizontal: 10 },
-  brandId: { color: Colors.text, fontSize: 18, marginTop: 10 },
+  label: { color: Colors.textHint, fontSize: Type.body, marginHorizontal: 10 },
+  brandId: { color: Colors.text, fontSize: Type.heading, marginTop: 10 },
   brandCopy: {
     marginTop: 16,
     backgroundColor: Colors.primary,
@@ -158,13 +159,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 36,
     paddingVertical: 10,
   },
-  brandCopyText: { color: Colors.white, fontSize: 15 },
-  hint: { color: Colors.textHint, fontSize: 13, marginTop: 14 },
+  brandCopyText: { color: Colors.white, fontSize: Type.callout },
+  hint: { color: Colors.textHint, fontSize: Type.small, marginTop: 14 },
   close: { position: 'absolute', top: 8, padding: 4 },
   closeIcon: { width: 20, height: 20 },
   outerBox: { height: 322, backgroundColor: Colors.white, borderRadius: 10, alignItems: 'center' },
   outerQr: { width: 112, height: 112 },
-  outerId: { color: Colors.text, fontSize: 16, marginTop: 8 },
+  outerId: { color: Colors.text, fontSize: Type.subhead, marginTop: 8 },
   outerCopy: {
     marginTop: 14,
     borderWidth: 1,
@@ -173,5 +174,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingVertical: 8,
   },
-  outerCopyText: { color: Colors.serviceRed, fontSize: 15 },
+  outerCopyText: { color: Colors.serviceRed, fontSize: Type.callout },
 });

@@ -8,6 +8,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
@@ -211,7 +212,7 @@ function Banner({ state, width }: { state: BuyGuidePageState; width: number }) {
           height={140}
           autoplay
           loop
-          dots={{ activeColor: Colors.white, color: 'rgba(255,255,255,0.5)' }}
+          dots={{ activeColor: Colors.white, color: Colors.halfWhite }}
           renderItem={item}
         />
       ) : null}
@@ -229,7 +230,7 @@ function Card({ state }: { state: BuyGuidePageState }) {
         {PLATFORM_ENTRIES.map((entry) => (
           <Pressable key={entry.pageUrl} style={styles.platform} onPress={() => state.open(entry.pageUrl)}>
             <AssetPicture path={entry.imgUrl} style={{ width: 50, height: 50 }} />
-            <Text style={{ fontSize: 11 }}>{entry.title}</Text>
+            <Text style={{ fontSize: Type.tiny }}>{entry.title}</Text>
           </Pressable>
         ))}
       </View>
@@ -317,10 +318,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  articleTitle: { color: Colors.text, fontSize: 15 },
+  articleTitle: { color: Colors.text, fontSize: Type.callout },
   wide: { width: 193, height: 82, borderRadius: 4, marginTop: 6 },
   pin: { width: 40, height: 19, alignItems: 'center', justifyContent: 'center' },
-  pinText: { color: Colors.white, fontSize: 10 },
-  chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: 10 },
-  grey: { color: Colors.textHint, fontSize: 12 },
+  pinText: { color: Colors.white, fontSize: Type.micro },
+  chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: Type.micro },
+  grey: { color: Colors.textHint, fontSize: Type.caption },
 });

@@ -5,6 +5,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { DIMMED_BARRIER, showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CaptchaPicture, SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
@@ -189,9 +190,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: { height: 48, backgroundColor: Colors.accentBlue, alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  title: { color: Colors.white, fontWeight: 'bold', fontSize: Type.subhead },
   close: { position: 'absolute', right: 12, top: 12 },
-  white: { color: Colors.white, fontSize: 18 },
+  white: { color: Colors.white, fontSize: Type.heading },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   icon: { width: 18, height: 18, marginRight: 8 },
-  input: { flex: 1, fontSize: 14, color: Colors.inputText },
+  input: { flex: 1, fontSize: Type.body, color: Colors.inputText },
   arrow: { color: Colors.textHint, paddingHorizontal: 8 },
   choices: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 4 },

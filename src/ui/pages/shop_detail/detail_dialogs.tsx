@@ -10,6 +10,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { useDialogBackHandler } from '@/ui/widgets/back_handlers';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
@@ -290,7 +291,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  whiteCross: { color: Colors.white, fontSize: 20 },
+  whiteCross: { color: Colors.white, fontSize: Type.headline },
   verifyTitle: { textAlign: 'center', color: Colors.text, marginTop: 40, marginBottom: 8 },
   inputRow: {
     flexDirection: 'row',
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
     height: 44,
   },
-  input: { flex: 1, fontSize: 14, color: Colors.inputText },
+  input: { flex: 1, fontSize: Type.body, color: Colors.inputText },
   inputIcon: { width: 20, height: 20 },
   outlined: {
     marginHorizontal: 16,
@@ -315,7 +316,13 @@ const styles = StyleSheet.create({
   head: { position: 'absolute', top: 0, alignSelf: 'center', width: 116, height: 92 },
   evalCard: { height: 500, backgroundColor: Colors.white, borderRadius: 10, padding: 14 },
   closeRight: { alignSelf: 'flex-end', padding: 4 },
-  evalTitle: { textAlign: 'center', fontSize: 17, color: Colors.text, fontWeight: 'bold', marginBottom: 10 },
+  evalTitle: {
+    textAlign: 'center',
+    fontSize: Type.title,
+    color: Colors.text,
+    fontWeight: 'bold',
+    marginBottom: 10,
+  },
   label: { color: Colors.text, marginVertical: 6 },
   stars: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 6 },
   comment: { height: 154, backgroundColor: Colors.background, padding: 8, textAlignVertical: 'top' },
@@ -324,7 +331,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.background, borderRadius: 10, overflow: 'hidden' },
   sheetCard: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   stepHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  stepTitle: { fontWeight: 'bold', fontSize: 15 },
+  stepTitle: { fontWeight: 'bold', fontSize: Type.callout },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   question: { fontWeight: 'bold', color: Colors.text },
   answer: { color: Colors.textHint, marginTop: 2 },

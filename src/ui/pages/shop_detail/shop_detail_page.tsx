@@ -14,6 +14,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { PageAppBar } from '@/ui/atoms/page_app_bar';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -97,7 +98,7 @@ export function ShopDetail(args: ShopDetailArgs) {
               style={styles.favourIcon}
             />
             <Text
-              style={{ color: favour ? Colors.primary : 'rgba(0,0,0,0.54)', fontSize: 11 }}
+              style={{ color: favour ? Colors.primary : Colors.secondaryInk, fontSize: Type.tiny }}
               testID="detail-favourite-label"
             >
               收藏
@@ -212,7 +213,7 @@ function Header({ state }: Props) {
         <View style={styles.badges}>
           {detail.dujia === '1' ? (
             <View style={styles.youxuan}>
-              <Text style={{ color: Colors.red, fontSize: 11 }}>优选</Text>
+              <Text style={{ color: Colors.red, fontSize: Type.tiny }}>优选</Text>
             </View>
           ) : years !== 0 ? (
             <View style={styles.badges} testID="detail-years">
@@ -373,7 +374,7 @@ function Mask({ state, label }: Props & { label: string }) {
         style={styles.maskButton}
         onPress={() => void state.consulView()}
       >
-        <Text style={{ color: ORANGE_RED, fontSize: 12 }}>咨询查看</Text>
+        <Text style={{ color: ORANGE_RED, fontSize: Type.caption }}>咨询查看</Text>
       </Pressable>
     </WidgetItem>
   );
@@ -609,7 +610,7 @@ function IssueItem({ question, onToggle }: { question: ShopDetailCommonProblem; 
         </Text>
       </View>
       <Pressable accessibilityRole="button" style={styles.unfold} onPress={onToggle}>
-        <Text style={{ color: Colors.primary, fontSize: 12 }}>{open ? '收起' : '展开'}</Text>
+        <Text style={{ color: Colors.primary, fontSize: Type.caption }}>{open ? '收起' : '展开'}</Text>
         <AssetPicture
           path={open ? 'images/detail/icon_packup.png' : 'images/detail/icon_unfold.png'}
           style={{ width: 12, height: 12 }}
@@ -660,22 +661,22 @@ function BottomBar({ state }: Props) {
       onPress={onTap}
     >
       <AssetPicture path={icon} style={{ width: 22, height: 22 }} />
-      <Text style={{ fontSize: 11, color: Colors.textSecondary }}>{label}</Text>
+      <Text style={{ fontSize: Type.tiny, color: Colors.textSecondary }}>{label}</Text>
     </Pressable>
   );
   return (
     <View style={styles.bottomBar} testID="detail-bottom-bar">
       <View style={styles.bubble} pointerEvents="none">
         <AssetPicture path="images/detail/de_bottom_bg.png" style={StyleSheet.absoluteFill} />
-        <Text style={{ color: Colors.white, fontSize: 10 }}>咨询客户顾问</Text>
+        <Text style={{ color: Colors.white, fontSize: Type.micro }}>咨询客户顾问</Text>
       </View>
       <View style={styles.adviser}>
         <NetworkPicture uri={state.adviserPhoto} style={styles.adviserPhoto} />
         <View>
-          <Text style={{ fontSize: 12 }}>{adviser?.realname ?? ''}</Text>
+          <Text style={{ fontSize: Type.caption }}>{adviser?.realname ?? ''}</Text>
           <Text
             testID="detail-rating"
-            style={{ fontSize: 11, color: Colors.primary }}
+            style={{ fontSize: Type.tiny, color: Colors.primary }}
             onPress={() => void state.tapRating()}
           >
             评分&gt;
@@ -708,7 +709,7 @@ const styles = StyleSheet.create({
   headerBg: { position: 'absolute', left: 0, right: 0, top: 0, height: 180 },
   titleBlock: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   shopIcon: { width: 24, height: 24, marginRight: 8 },
-  shopTitle: { flex: 1, color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  shopTitle: { flex: 1, color: Colors.white, fontWeight: 'bold', fontSize: Type.subhead },
   card: {
     backgroundColor: Colors.white,
     marginHorizontal: 12,
@@ -726,10 +727,10 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  grey: { color: Colors.textHint, fontSize: 13 },
+  grey: { color: Colors.textHint, fontSize: Type.small },
   struck: { textDecorationLine: 'line-through' },
   priceImage: { width: 100, height: 35 },
-  wanWei: { color: Colors.red, fontWeight: 'bold', fontSize: 16 },
+  wanWei: { color: Colors.red, fontWeight: 'bold', fontSize: Type.subhead },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   bargain: {
@@ -748,8 +749,8 @@ const styles = StyleSheet.create({
   singleHead: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 10, gap: 4 },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  infoLabel: { flex: 1, color: Colors.textHint, fontSize: 13 },
-  infoValue: { flex: 2, color: Colors.text, fontSize: 13 },
+  infoLabel: { flex: 1, color: Colors.textHint, fontSize: Type.small },
+  infoValue: { flex: 2, color: Colors.text, fontSize: Type.small },
   infoWidget: {
     flex: 2,
     flexDirection: 'row',
@@ -765,11 +766,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     marginLeft: 6,
   },
-  tag: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: 11 },
+  tag: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: Type.tiny },
   contentCard: { backgroundColor: Colors.white, marginHorizontal: 12, borderRadius: 8, padding: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: 8 },
   titleBar: { width: 4, height: 16, backgroundColor: BLUE, marginRight: 6 },
-  titleText: { fontWeight: 'bold', fontSize: 15, color: Colors.text },
+  titleText: { fontWeight: 'bold', fontSize: Type.callout, color: Colors.text },
   noPhoto: { alignItems: 'center', paddingVertical: 10 },
   shot: { flex: 1, marginHorizontal: 6 },
   shotCaption: { fontWeight: 'bold', textAlign: 'center', paddingVertical: 4 },
@@ -778,14 +779,20 @@ const styles = StyleSheet.create({
   scorePill: {
     backgroundColor: Colors.scorePill,
     color: Colors.textSecondary,
-    fontSize: 11,
+    fontSize: Type.tiny,
     paddingHorizontal: 6,
     borderRadius: 8,
   },
-  scoreWord: { color: Colors.white, fontSize: 11, paddingHorizontal: 6, borderRadius: 8, overflow: 'hidden' },
+  scoreWord: {
+    color: Colors.white,
+    fontSize: Type.tiny,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   process: { width: '100%', height: 60 },
   stepRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
-  step: { fontSize: 12, color: Colors.textSecondary },
+  step: { fontSize: Type.caption, color: Colors.textSecondary },
   issue: { backgroundColor: Colors.backgroundLight, borderRadius: 6, padding: 10, marginBottom: 8 },
   faqIcon: { width: 16, height: 16, marginRight: 6 },
   unfold: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 2 },

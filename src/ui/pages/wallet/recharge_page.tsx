@@ -6,6 +6,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { Title1Widget } from '@/ui/widgets/section_titles';
 import { TransferDetailPage as TransferDetailView } from '@/ui/widgets/transfer_detail_page';
@@ -148,10 +149,10 @@ export function RechargePage() {
 
 const styles = StyleSheet.create({
   flow: { height: 80, marginHorizontal: 12 },
-  info: { fontSize: 14, color: Colors.text, paddingHorizontal: 16, paddingVertical: 4 },
+  info: { fontSize: Type.body, color: Colors.text, paddingHorizontal: 16, paddingVertical: 4 },
   field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
   star: { color: Colors.red, marginRight: 2 },
-  fieldLabel: { fontSize: 14, color: Colors.text },
+  fieldLabel: { fontSize: Type.body, color: Colors.text },
   box: {
     flex: 1,
     borderWidth: 1,
@@ -159,11 +160,11 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingHorizontal: 8,
     paddingVertical: 6,
-    fontSize: 14,
+    fontSize: Type.body,
   },
   error: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 6 },
   errorIcon: { width: 16, height: 16, marginRight: 4 },
-  errorText: { color: Colors.remitError, fontSize: 13 },
+  errorText: { color: Colors.remitError, fontSize: Type.small },
   method: {
     backgroundColor: Colors.white,
     marginTop: 10,
@@ -171,12 +172,12 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingHorizontal: 16,
   },
-  methodText: { color: Colors.tabBlue, fontSize: 15 },
+  methodText: { color: Colors.tabBlue, fontSize: Type.callout },
   methodBar: { height: 2, width: 90, backgroundColor: Colors.tabBlue, marginTop: 8 },
   done: { alignItems: 'center', paddingVertical: 16 },
   doneIcon: { width: 50, height: 50 },
-  doneTitle: { fontSize: 17, color: Colors.text, marginTop: 8 },
-  doneHint: { fontSize: 13, color: Colors.textHint, marginTop: 4 },
+  doneTitle: { fontSize: Type.title, color: Colors.text, marginTop: 8 },
+  doneHint: { fontSize: Type.small, color: Colors.textHint, marginTop: 4 },
   pair: { flexDirection: 'row', columnGap: 12, padding: 16 },
   pairButton: { flex: 1 },
 });

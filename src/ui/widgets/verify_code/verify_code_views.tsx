@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
+import { Type } from '@/ui/atoms/tokens';
 
 import type { VerifyCodeState } from './verify_code_state';
 
@@ -78,7 +79,10 @@ export function SendCodeButton({
       style={styles.send}
     >
       <View>
-        <Text style={{ color: bright ? color : Colors.textHint, fontSize: scale.sp(26) }} numberOfLines={1}>
+        <Text
+          style={{ color: bright ? color : Colors.textHint, fontSize: scale.font(Type.small) }}
+          numberOfLines={1}
+        >
           {state.sendLabel}
         </Text>
       </View>
