@@ -11,7 +11,7 @@ import {
 import { useScale } from '@/common/screen_util';
 
 import { Colors } from './colors';
-import { Type } from './tokens';
+import { Space, Type } from './tokens';
 
 /**
  * A button that sends a request: while `busy` it shows a spinner and ignores taps; `disabled`
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
     minHeight: 40,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.lg,
   },
-  spinner: { marginRight: 8 },
+  spinner: { marginRight: Space.md },
 });

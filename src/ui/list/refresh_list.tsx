@@ -27,7 +27,7 @@ import {
 
 import { FailureView } from '@/ui/atoms/failure_view';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import type { Pull } from './pull_tracker';
 import type { FooterState, HeaderState, RefreshController } from './refresh_controller';
@@ -382,7 +382,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { color: Colors.textHint, fontSize: Type.body, marginLeft: 8 },
+  headerText: { color: Colors.textHint, fontSize: Type.body, marginLeft: Space.md },
   drop: { backgroundColor: Colors.pullDrop, alignItems: 'center', justifyContent: 'center' },
   dropIcon: { color: Colors.white, fontSize: Type.callout, lineHeight: 17 },
   dropIconReady: { transform: [{ rotate: '180deg' }] },

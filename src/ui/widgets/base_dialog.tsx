@@ -4,7 +4,7 @@ import { useScale, useFrameSize } from '@/common/screen_util';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface BaseDialogProps {
   /** The heading; the app passes "拓瓦提示". */
@@ -28,7 +28,7 @@ export function BaseDialog({ title, content }: BaseDialogProps) {
           width: width * 0.9,
           height: scale.w(450),
           borderRadius: scale.w(20),
-          paddingHorizontal: scale.w(32),
+          paddingHorizontal: scale.space(Space.xl),
           paddingVertical: scale.w(46),
         },
       ]}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface InitialFailedProps {
   /** The failure text; "页面加载失败~" when absent. */
@@ -32,9 +32,9 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
   title: { color: Colors.textHint, fontSize: Type.subhead },
   button: {
-    marginTop: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    marginTop: Space.lg,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.md,
     borderRadius: 4,
     backgroundColor: Colors.primary,
     elevation: 2,

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { openDialog, type OpenDialog } from './dialog_host';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 const BAR_COUNT = 5;
 const CYCLE_MS = 1200;
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   },
   wave: { flexDirection: 'row', height: 30, alignItems: 'center' },
   bar: { width: 4, height: 30, marginHorizontal: 1.5, backgroundColor: Colors.primary },
-  caption: { marginTop: 20, fontSize: Type.caption },
+  caption: { marginTop: Space.xxl, fontSize: Type.caption },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 import { PersonalBtn } from './personal_btn';
@@ -56,11 +56,21 @@ export function showMessageTip(props: MessageTipProps, options?: { barrierDismis
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 20 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xxl,
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { color: Colors.primary, fontSize: Type.display },
   closeImage: { width: 20, height: 20 },
-  message: { marginTop: 12, marginBottom: 20, color: Colors.secondaryInk, fontSize: Type.subhead },
+  message: {
+    marginTop: Space.lg,
+    marginBottom: Space.xxl,
+    color: Colors.secondaryInk,
+    fontSize: Type.subhead,
+  },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
 });

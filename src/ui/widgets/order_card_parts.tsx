@@ -4,13 +4,13 @@ import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 /** The thin line between the parts of an order card. */
 export function OrderCardDivider() {
   const scale = useScale();
-  return <View style={[styles.divider, { marginVertical: scale.w(16) }]} />;
+  return <View style={[styles.divider, { marginVertical: scale.space(Space.md) }]} />;
 }
 
 /**
@@ -50,7 +50,7 @@ export function OrderCardHead({
         <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
         <Text
           numberOfLines={1}
-          style={[styles.flex, { color: Colors.text, fontSize: scale.font(Type.body), marginLeft: 6 }]}
+          style={[styles.flex, { color: Colors.text, fontSize: scale.font(Type.body), marginLeft: Space.sm }]}
         >
           {title ?? ''}
         </Text>
@@ -73,7 +73,7 @@ export function ProgressNotice({
   return (
     <Pressable testID={testID} style={styles.row} onPress={onPress}>
       <AssetPicture path="images/personal/notice.gif" style={{ width: 16, height: 16 }} />
-      <Text style={{ color: Colors.accentBlue, fontSize: scale.font(Type.caption), marginLeft: 4 }}>
+      <Text style={{ color: Colors.accentBlue, fontSize: scale.font(Type.caption), marginLeft: Space.xs }}>
         {text}
       </Text>
     </Pressable>
@@ -110,7 +110,7 @@ export function OrderCardButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 3, paddingHorizontal: 10, minHeight: 28 },
+  button: { borderRadius: 3, paddingHorizontal: Space.ml, minHeight: 28 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   flex: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface PersonalBtnProps {
   readonly title: string;
@@ -36,8 +36,8 @@ export function PersonalBtn({
 
 const styles = StyleSheet.create({
   button: {
-    marginHorizontal: 16,
-    paddingVertical: 8,
+    marginHorizontal: Space.xl,
+    paddingVertical: Space.md,
     borderRadius: 5,
     alignItems: 'center',
     alignSelf: 'stretch',

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { openDialog, type OpenDialog } from './dialog_host';
 
@@ -87,7 +87,7 @@ export function openProgressDialog(dialog: ProgressDialog): OpenDialog {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 280, borderRadius: 8, backgroundColor: Colors.white, padding: 20, gap: 12 },
+  card: { width: 280, borderRadius: 8, backgroundColor: Colors.white, padding: Space.xxl, gap: Space.lg },
   message: { color: Colors.text, fontSize: Type.callout },
   track: { height: 6, borderRadius: 3, backgroundColor: Colors.border, overflow: 'hidden' },
   bar: { height: 6, backgroundColor: Colors.primary },

@@ -8,7 +8,7 @@ import { PriceImgParams } from '@/http/request_params';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { type Reply, settle } from '@/ui/kit/reply';
 import { Logger } from '@/utils/logger';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -235,7 +235,7 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
   return (
     <Pressable
       onPress={onTap}
-      style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]}
+      style={[styles.card, { padding: scale.space(Space.lg), marginHorizontal: scale.space(Space.ml) }]}
       testID={testID}
     >
       <View
@@ -278,21 +278,23 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
 export function FactChip({ text }: { text: string }) {
   const scale = useScale();
   return (
-    <View style={[styles.fact, { paddingHorizontal: scale.w(12), marginRight: scale.w(12) }]}>
+    <View
+      style={[styles.fact, { paddingHorizontal: scale.space(Space.sm), marginRight: scale.space(Space.sm) }]}
+    >
       <Text style={{ color: Colors.textSecondary, fontSize: scale.font(Type.tiny) }}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: 10, overflow: 'hidden' },
+  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: Space.ml, overflow: 'hidden' },
   title: { color: Colors.text, fontWeight: 'bold' },
   priceArea: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
-  priceText: { color: Colors.price, fontWeight: 'bold', marginLeft: 2 },
-  labelled: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  badges: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 4 },
+  priceText: { color: Colors.price, fontWeight: 'bold', marginLeft: Space.xxs },
+  labelled: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.xxs },
+  badges: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: Space.xs },
   corner: { position: 'absolute', top: 0, right: 0 },
-  fact: { backgroundColor: Colors.chipFace, borderRadius: 4, paddingVertical: 2 },
+  fact: { backgroundColor: Colors.chipFace, borderRadius: 4, paddingVertical: Space.xxs },
 });
 
 /** The home layout's middle row: the facts on the left two thirds, the price on the right third. */

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import type { SimilarShopEntity, SimilarShopFields } from '@/entities/shop/similar_shop_entity';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { withScheme } from '@/utils/scheme_address';
 
 import { pricePictureOf } from './shop_card';
@@ -41,7 +41,7 @@ export function SimItem(props: SimItemProps) {
   return (
     <Pressable
       onPress={onTap}
-      style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]}
+      style={[styles.card, { padding: scale.space(Space.lg), marginHorizontal: scale.space(Space.ml) }]}
       testID={`sim-item-${shop.sid}`}
     >
       <View style={[styles.row, { paddingRight: scale.w(120) }]}>
@@ -51,7 +51,7 @@ export function SimItem(props: SimItemProps) {
       <View
         style={[
           styles.row,
-          { justifyContent: 'space-between', alignItems: 'flex-end', marginTop: scale.w(16) },
+          { justifyContent: 'space-between', alignItems: 'flex-end', marginTop: scale.space(Space.md) },
         ]}
       >
         <View style={[styles.row, { alignItems: 'center' }]}>
@@ -118,11 +118,11 @@ function Fact({ label, value, testID }: { label: string; value: string; testID: 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: 10, elevation: 2 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: Space.ml, elevation: 2 },
   row: { flexDirection: 'row' },
   title: { color: Colors.text, fontWeight: 'bold', flex: 1 },
   line: { width: 1, backgroundColor: Colors.border },
-  wanWei: { color: Colors.price, fontWeight: 'bold', marginLeft: 2 },
+  wanWei: { color: Colors.price, fontWeight: 'bold', marginLeft: Space.xxs },
   ribbon: {
     position: 'absolute',
     top: 0,

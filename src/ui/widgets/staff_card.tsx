@@ -5,7 +5,7 @@ import { AppConfig } from '@/config';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 /** What a staff card shows of its person. */
 export interface StaffCardRecord {
@@ -102,12 +102,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
     backgroundColor: Colors.staffFace,
-    marginTop: 8,
+    marginTop: Space.md,
   },
   name: { color: Colors.text },
-  number: { color: Colors.textHint, marginTop: 4 },
+  number: { color: Colors.textHint, marginTop: Space.xs },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.staffDivider },
   contact: { alignItems: 'center' },
-  contactLabel: { color: Colors.textSecondary, marginTop: 2 },
+  contactLabel: { color: Colors.textSecondary, marginTop: Space.xxs },
   evaluate: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeProvider } from '@/common/theme_provider';
 import { photoAlbum } from '@/platform/photo_album/photo_album';
 import { showToast } from '@/platform/toast/toast';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { Logger } from '@/utils/logger';
 
 import { passPermission } from './permission_gate';
@@ -77,15 +77,15 @@ export function SuccessPage({ title, buttonTitle, onButtonTap }: SuccessPageProp
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  success: { width: 155, height: 107, margin: 20 },
+  success: { width: 155, height: 107, margin: Space.xxl },
   title: { fontSize: Type.subhead },
   gap: { height: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: Type.subhead },
-  tipTitle: { marginHorizontal: 8 },
-  follow: { marginVertical: 12 },
+  tipTitle: { marginHorizontal: Space.md },
+  follow: { marginVertical: Space.lg },
   qr: { width: 180, height: 180 },
-  steps: { alignSelf: 'stretch', padding: 16 },
+  steps: { alignSelf: 'stretch', padding: Space.xl },
   step: { color: Colors.textHint, fontSize: Type.body },
-  stepGap: { marginTop: 8 },
+  stepGap: { marginTop: Space.md },
 });

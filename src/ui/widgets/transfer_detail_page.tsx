@@ -6,7 +6,7 @@ import { systemClipboard } from '@/platform/clipboard/clipboard';
 import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface TransferDetailProps {
   /** The remittance number. */
@@ -117,8 +117,8 @@ export function TransferDetailPage(props: TransferDetailProps) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, padding: 15, alignSelf: 'stretch' },
-  heading: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  icon: { width: 18, height: 18, marginRight: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.md },
+  icon: { width: 18, height: 18, marginRight: Space.sm },
   title: { fontSize: Type.callout, color: Colors.text, fontWeight: 'bold' },
   reminder: { fontSize: Type.small, lineHeight: 19.5, color: Colors.textSecondary },
   table: {
@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.divider,
-    paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingVertical: Space.ml,
+    paddingHorizontal: Space.md,
     justifyContent: 'center',
   },
   labelCell: { flex: 1, backgroundColor: Colors.backgroundLight, alignItems: 'center' },
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
   valueText: { fontSize: Type.small, color: Colors.text },
   copyRow: { flexDirection: 'row', alignItems: 'center' },
   copyValue: { flex: 1 },
-  copy: { fontSize: Type.small, color: Colors.primary, marginLeft: 6 },
+  copy: { fontSize: Type.small, color: Colors.primary, marginLeft: Space.sm },
 });

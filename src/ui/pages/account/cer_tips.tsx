@@ -4,7 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { openDialog } from '@/ui/widgets/dialog_host';
 import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
@@ -150,9 +150,9 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: Colors.scrim },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: 10 },
-  close: { position: 'absolute', top: 6, right: 10, padding: 6, zIndex: 1 },
+  close: { position: 'absolute', top: 6, right: 10, padding: Space.sm, zIndex: 1 },
   title: { textAlign: 'center' },
   menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, borderRadius: 4 },
-  option: { paddingHorizontal: 12 },
+  option: { paddingHorizontal: Space.lg },
   chosen: { backgroundColor: Colors.backgroundLight },
 });

@@ -4,7 +4,7 @@ import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-nat
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 /**
  * One input row of the login, registration and recovery forms: the text, its hint and, at the
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
   },
-  input: { flex: 1, color: Colors.inputText, paddingVertical: 8 },
+  input: { flex: 1, color: Colors.inputText, paddingVertical: Space.md },
 });

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
 import { pageRequest } from '@/route/page_request';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -76,18 +76,18 @@ export function LogoffPage() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
+  body: { padding: Space.xl },
   farewell: { fontSize: Type.callout, color: Colors.text, lineHeight: 22 },
-  condition: { fontSize: Type.body, color: Colors.textSecondary, marginTop: 10, lineHeight: 20 },
-  agree: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 24 },
+  condition: { fontSize: Type.body, color: Colors.textSecondary, marginTop: Space.ml, lineHeight: 20 },
+  agree: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: Space.xxxl },
   box: {
     width: 18,
     height: 18,
     borderWidth: 1,
     borderColor: Colors.textHint,
     borderRadius: 3,
-    marginRight: 8,
-    marginTop: 2,
+    marginRight: Space.md,
+    marginTop: Space.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 
@@ -50,12 +50,12 @@ const styles = StyleSheet.create({
     height: 200,
     backgroundColor: Colors.white,
     borderRadius: 8,
-    padding: 16,
+    padding: Space.xl,
     justifyContent: 'space-between',
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: Type.display, color: Colors.primary, fontWeight: 'bold' },
-  closeMark: { fontSize: Type.heading, color: Colors.textHint, padding: 4 },
+  closeMark: { fontSize: Type.heading, color: Colors.textHint, padding: Space.xs },
   message: { fontSize: Type.subhead, color: Colors.text },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },

@@ -5,7 +5,7 @@ import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { openProtocolPage } from '@/ui/pages/web/protocol_page';
 import { SuccessPage } from '@/ui/widgets/success_page';
@@ -25,7 +25,10 @@ export function RegisterPage() {
   const verify = state.verify;
   return (
     <Scaffold title="注册" background={Colors.white} testID="register-page">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scale.w(40) }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: scale.space(Space.xxl) }}
+      >
         {state.success ? (
           <SuccessPage title="恭喜您注册成功~" buttonTitle="去登录" onButtonTap={() => state.backToLogin()} />
         ) : (
@@ -117,7 +120,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.textHint,
     borderRadius: 3,
-    marginRight: 8,
+    marginRight: Space.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

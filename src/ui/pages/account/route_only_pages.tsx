@@ -7,7 +7,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
@@ -99,7 +99,7 @@ export function RecoverPasswordPage() {
   );
   return (
     <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page">
-      <ScrollView contentContainerStyle={{ padding: scale.w(40) }}>
+      <ScrollView contentContainerStyle={{ padding: scale.space(Space.xxl) }}>
         <UserLogo />
         <CheckedInput
           testID="recover-password-login-name"
@@ -150,7 +150,7 @@ export function RecoverPasswordPage2() {
   const state = usePageState(() => new RecoverPasswordPage2State());
   return (
     <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page2">
-      <ScrollView contentContainerStyle={{ padding: scale.w(40) }}>
+      <ScrollView contentContainerStyle={{ padding: scale.space(Space.xxl) }}>
         <UserLogo />
         <RoleText role="body">验证绑定账户名：ssss</RoleText>
         <CheckedInput
@@ -200,8 +200,18 @@ const styles = StyleSheet.create({
   transparent: { flex: 1, backgroundColor: Colors.scrim },
   centre: { alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: 10 },
-  menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, padding: 8, gap: 6 },
-  fakeSend: { backgroundColor: Colors.primary, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
-  mailRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
+  menu: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    padding: Space.md,
+    gap: Space.sm,
+  },
+  fakeSend: {
+    backgroundColor: Colors.primary,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xs,
+    borderRadius: 4,
+  },
+  mailRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: Space.xs },
   logo: { alignSelf: 'center' },
 });

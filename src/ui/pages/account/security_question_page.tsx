@@ -5,7 +5,7 @@ import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { Util } from '@/utils/util';
@@ -108,19 +108,19 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.xl,
     minHeight: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
   label: { color: Colors.text, fontSize: Type.callout },
-  separator: { width: 1, height: 18, backgroundColor: Colors.divider, marginHorizontal: 10 },
+  separator: { width: 1, height: 18, backgroundColor: Colors.divider, marginHorizontal: Space.ml },
   select: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: Space.ml,
   },
   selected: { fontSize: Type.callout, color: Colors.inputText },
   caret: { color: Colors.textHint },
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
     backgroundColor: Colors.backgroundLight,
   },
-  option: { paddingHorizontal: 24, paddingVertical: 10 },
+  option: { paddingHorizontal: Space.xxxl, paddingVertical: Space.ml },
   optionText: { fontSize: Type.body, color: Colors.text },
 });

@@ -7,7 +7,7 @@ import { Routes } from '@/route/routes';
 import { AppIcon, type GlyphName } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  loginName: { color: Colors.white, fontSize: Type.subhead, marginTop: 8 },
+  loginName: { color: Colors.white, fontSize: Type.subhead, marginTop: Space.md },
   securityRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -188,24 +188,24 @@ const styles = StyleSheet.create({
     borderColor: Colors.primary,
     borderRadius: 16,
     paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingVertical: Space.sm,
   },
   securityText: { color: Colors.primary, fontSize: Type.body },
-  card: { backgroundColor: Colors.white, marginTop: 10 },
+  card: { backgroundColor: Colors.white, marginTop: Space.ml },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 50,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
   prefix: { flexDirection: 'row', alignItems: 'center' },
-  rowIcon: { marginRight: 8 },
+  rowIcon: { marginRight: Space.md },
   label: { color: Colors.text, fontSize: Type.callout },
-  suffix: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingLeft: 16, minHeight: 44 },
+  suffix: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingLeft: Space.xl, minHeight: 44 },
   value: { color: Colors.textSecondary, fontSize: Type.callout },
-  arrow: { color: Colors.textHint, fontSize: Type.display, marginLeft: 6 },
-  actions: { marginTop: 24, marginBottom: 32 },
+  arrow: { color: Colors.textHint, fontSize: Type.display, marginLeft: Space.sm },
+  actions: { marginTop: Space.xxxl, marginBottom: 32 },
 });

@@ -5,6 +5,7 @@ import { AppConfig } from '@/config';
 import { joinHost } from '@/config/company';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { CompanyVideoArea } from '@/ui/widgets/company_video/company_video_area';
 import { DesTitle } from '@/ui/widgets/section_titles';
@@ -41,7 +42,7 @@ export function AboutPage({ services }: { services?: AboutServices }) {
   );
   return (
     <Scaffold title="关于拓瓦" background={Colors.white} testID="about-page">
-      <ScrollView contentContainerStyle={{ paddingBottom: scale.w(40) }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: scale.space(Space.xxl) }}>
         <AboutBanner state={state} />
         <AdvantagesSection />
         <IntroSection state={state} />

@@ -7,7 +7,7 @@ import { CompanySettings, joinHost } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import type { LoadPhase } from '@/ui/kit/load_phase';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -137,7 +137,7 @@ export function IntroSection({ state }: SectionProps) {
         style={{ width, height: width * 0.45 }}
         contentFit="cover"
       />
-      <View style={{ padding: scale.w(30), gap: 8 }}>
+      <View style={{ padding: scale.w(30), gap: Space.md }}>
         <Text style={styles.body}>{CompanySettings.foundingText}</Text>
         <Text style={styles.body} testID="about-years">{`${state.years}${INTRO_AFTER_YEARS}`}</Text>
         <View style={styles.row}>
@@ -187,7 +187,7 @@ export function CultureSection({ state }: SectionProps) {
       <View style={[styles.culturePanel, { height: scale.w(300) }]}>
         <AssetPicture path={culture.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
         <View style={styles.row}>
-          <AssetPicture path={culture.desIcon} style={{ width: 31, height: 33, marginRight: 6 }} />
+          <AssetPicture path={culture.desIcon} style={{ width: 31, height: 33, marginRight: Space.sm }} />
           <Text style={styles.cultureTitle}>{culture.title}</Text>
         </View>
         {culture.desc.map((line) => (
@@ -207,7 +207,7 @@ export function CultureSection({ state }: SectionProps) {
               onPress={() => state.selectCulture(index)}
             >
               <AssetPicture path={selected ? row.curIcon : row.icon} style={{ width: 30.8, height: 30.8 }} />
-              <Text style={{ color: selected ? Colors.companyBlue : Colors.lightGrey, marginTop: 4 }}>
+              <Text style={{ color: selected ? Colors.companyBlue : Colors.lightGrey, marginTop: Space.xs }}>
                 {row.title}
               </Text>
             </Pressable>
@@ -359,10 +359,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
     borderRadius: 16,
     paddingHorizontal: 18,
-    paddingVertical: 6,
+    paddingVertical: Space.sm,
   },
   consultText: { color: Colors.white, fontSize: Type.body },
-  advCard: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 6 },
+  advCard: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Space.sm,
+    paddingHorizontal: Space.sm,
+  },
   advIcon: { width: 44, height: 44 },
   advTitle: { color: Colors.text, fontSize: Type.callout, fontWeight: 'bold' },
   bar: { width: 20, height: 2, backgroundColor: Colors.primary },
@@ -372,15 +378,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
   grow: { flex: 1 },
-  pad: { paddingHorizontal: 10, paddingVertical: 6 },
-  smallIcon: { width: 17, height: 17, marginRight: 6 },
-  culturePanel: { alignItems: 'center', justifyContent: 'center', gap: 6, overflow: 'hidden' },
+  pad: { paddingHorizontal: Space.ml, paddingVertical: Space.sm },
+  smallIcon: { width: 17, height: 17, marginRight: Space.sm },
+  culturePanel: { alignItems: 'center', justifyContent: 'center', gap: Space.sm, overflow: 'hidden' },
   cultureTitle: { color: Colors.white, fontWeight: 'bold', fontSize: Type.title },
   cultureLine: { color: Colors.white, fontSize: Type.body },
-  culTab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  culTab: { flex: 1, alignItems: 'center', paddingVertical: Space.ml },
   sectionBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, textAlign: 'center' },
   refresh: { width: 36, height: 36 },
-  failText: { color: Colors.textHint, fontSize: Type.body, marginTop: 8 },
+  failText: { color: Colors.textHint, fontSize: Type.body, marginTop: Space.md },
   officeCard: {
     backgroundColor: Colors.white,
     borderRadius: 6,
@@ -389,12 +395,17 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
   },
   officeName: { color: Colors.text, fontSize: Type.subhead, fontWeight: 'bold' },
-  detailBtn: { backgroundColor: Colors.primary, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  detailBtn: {
+    backgroundColor: Colors.primary,
+    borderRadius: 14,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xs,
+  },
   detailText: { color: Colors.white, fontSize: Type.small },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: 1, marginTop: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: 1, marginTop: Space.ml },
   cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Colors.transparent },
   cellSelected: { borderColor: Colors.companyBlue },
-  photoCard: { flex: 1, marginHorizontal: 6, alignItems: 'center' },
+  photoCard: { flex: 1, marginHorizontal: Space.sm, alignItems: 'center' },
   photo: { width: '100%', height: 200, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  photoTitle: { color: Colors.textHint, fontSize: Type.small, marginTop: 6 },
+  photoTitle: { color: Colors.textHint, fontSize: Type.small, marginTop: Space.sm },
 });

@@ -5,7 +5,7 @@ import { CompanySettings } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -73,7 +73,7 @@ export function ContactServer({ services }: { services?: ContactServices }) {
   };
 
   const column = (rows: typeof BUY_ROWS, side: 'buy' | 'sell', background: string) => (
-    <View style={[styles.card, { backgroundColor: background, padding: scale.w(16) }]}>
+    <View style={[styles.card, { backgroundColor: background, padding: scale.space(Space.md) }]}>
       {rows.map((row) => (
         <View key={row.label} style={{ marginVertical: scale.w(14) }}>
           <View style={styles.blockTitle}>
@@ -101,7 +101,13 @@ export function ContactServer({ services }: { services?: ContactServices }) {
           {column(BUY_ROWS, 'buy', Colors.white)}
           {column(SELL_ROWS, 'sell', Colors.paleBlue)}
         </View>
-        <View style={[styles.card, styles.settle, { padding: scale.w(20), marginTop: scale.w(24) }]}>
+        <View
+          style={[
+            styles.card,
+            styles.settle,
+            { padding: scale.space(Space.ml), marginTop: scale.space(Space.lg) },
+          ]}
+        >
           <AssetPicture path="images/ser_win.png" style={styles.platformIcon} />
           <Text style={[styles.blockLabel, { fontSize: scale.font(Type.body) }]}>代入驻</Text>
           <View style={styles.spacer} />
@@ -128,7 +134,10 @@ export function ContactServer({ services }: { services?: ContactServices }) {
           testID="contact-after-sale"
           accessibilityRole="button"
           onPress={() => void state.contact(button('after-sale'))}
-          style={[styles.afterSale, { height: scale.w(50) < 40 ? 40 : scale.w(50), marginTop: scale.w(24) }]}
+          style={[
+            styles.afterSale,
+            { height: scale.w(50) < 40 ? 40 : scale.w(50), marginTop: scale.space(Space.lg) },
+          ]}
         >
           <AssetPicture path="images/adv_qq_icon.png" style={styles.btnIcon} tintColor={Colors.white} />
           <Text style={[styles.btnText, { fontSize: scale.font(Type.body) }]}>售后服务与投诉建议</Text>
@@ -147,7 +156,7 @@ export function ContactServer({ services }: { services?: ContactServices }) {
             <Text style={styles.callText}>立即拨打</Text>
           </Pressable>
         </View>
-        <View style={[styles.infoRow, { marginTop: scale.w(20) }]}>
+        <View style={[styles.infoRow, { marginTop: scale.space(Space.ml) }]}>
           <AssetPicture path="images/zixun-time.png" style={styles.infoIcon} />
           <Text style={styles.infoLabel}>工作时间：</Text>
           <Text style={styles.infoText}>9:00-22:00</Text>
@@ -170,10 +179,10 @@ export function ContactServer({ services }: { services?: ContactServices }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Space.sm },
   titleLine: { width: 24, height: 8 },
   headingText: { color: Colors.accentOrange, fontSize: Type.subhead, fontWeight: 'bold' },
-  columns: { flexDirection: 'row', gap: 8 },
+  columns: { flexDirection: 'row', gap: Space.md },
   card: {
     flex: 1,
     borderRadius: 8,
@@ -183,12 +192,17 @@ const styles = StyleSheet.create({
     elevation: 2,
     backgroundColor: Colors.white,
   },
-  blockTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  platformIcon: { width: 22, height: 22, marginRight: 6 },
+  blockTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: Space.md,
+  },
+  platformIcon: { width: 22, height: 22, marginRight: Space.sm },
   blockLabel: { color: Colors.text },
-  contactRow: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 4 },
-  btn: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, paddingHorizontal: 6 },
-  btnIcon: { width: 16, height: 16, marginRight: 4 },
+  contactRow: { flexDirection: 'row', justifyContent: 'space-evenly', gap: Space.xs },
+  btn: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, paddingHorizontal: Space.sm },
+  btnIcon: { width: 16, height: 16, marginRight: Space.xs },
   btnText: { color: Colors.white },
   settle: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
@@ -198,7 +212,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 10,
+    marginLeft: Space.ml,
   },
   afterSale: {
     flexDirection: 'row',
@@ -208,7 +222,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
-  infoIcon: { width: 18, height: 18, marginRight: 6 },
+  infoIcon: { width: 18, height: 18, marginRight: Space.sm },
   infoLabel: { color: QQ_COLOUR, fontSize: Type.body },
   infoText: { color: Colors.text, fontSize: Type.body, flexShrink: 1 },
   call: {
@@ -218,10 +232,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: QQ_COLOUR,
     borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: Space.ml,
+    paddingVertical: Space.xs,
   },
-  callIcon: { width: 14, height: 14, marginRight: 4 },
+  callIcon: { width: 14, height: 14, marginRight: Space.xs },
   callText: { color: QQ_COLOUR, fontSize: Type.small },
   online: { position: 'absolute' },
 });

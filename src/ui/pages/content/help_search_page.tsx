@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 
@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
   strip: {
     backgroundColor: Colors.white,
     height: 55,
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.md,
     paddingTop: 3,
-    paddingBottom: 12,
+    paddingBottom: Space.lg,
   },
   box: {
     flex: 1,
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  icon: { width: 17, height: 20, marginHorizontal: 12 },
+  icon: { width: 17, height: 20, marginHorizontal: Space.lg },
   input: { flex: 1, fontSize: Type.body, padding: 0, borderWidth: 0 },
   button: {
     width: 77,
@@ -96,11 +96,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: Colors.white, fontSize: Type.callout },
-  block: { backgroundColor: Colors.white, marginTop: 12 },
-  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
+  block: { backgroundColor: Colors.white, marginTop: Space.lg },
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: Space.lg },
   tab: { alignItems: 'center' },
   tabText: { fontSize: Type.subhead },
-  tabBar: { width: 64, height: 3, marginTop: 8 },
-  count: { marginLeft: 20, marginBottom: 12, fontSize: Type.subhead, color: Colors.text },
+  tabBar: { width: 64, height: 3, marginTop: Space.md },
+  count: { marginLeft: Space.xxl, marginBottom: Space.lg, fontSize: Type.subhead, color: Colors.text },
   number: { color: Colors.searchButton, fontSize: Type.subhead },
 });

@@ -14,7 +14,7 @@ import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 
@@ -159,16 +159,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.xl,
     paddingVertical: 30,
   },
   top: { flexDirection: 'row', height: 160 },
   photo: { width: 112, height: 137.5, borderRadius: 8 },
-  topTexts: { flex: 1, marginLeft: 16 },
+  topTexts: { flex: 1, marginLeft: Space.xl },
   issueTitle: { fontSize: Type.subhead, fontWeight: 'bold', color: Colors.text },
-  shopTitle: { marginTop: 12, color: Colors.textSecondary },
-  ownerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  thin: { width: 1, height: 14, backgroundColor: Colors.border, marginHorizontal: 8 },
+  shopTitle: { marginTop: Space.lg, color: Colors.textSecondary },
+  ownerRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xxl },
+  thin: { width: 1, height: 14, backgroundColor: Colors.border, marginHorizontal: Space.md },
   badge: {
     width: 90,
     height: 20,
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   badgeText: { color: Colors.white, fontSize: Type.caption },
   figures: {
     height: 108,
-    marginTop: 12,
+    marginTop: Space.lg,
     borderRadius: 5,
     backgroundColor: Colors.backgroundLight,
     flexDirection: 'row',
@@ -189,18 +189,29 @@ const styles = StyleSheet.create({
   },
   figure: { alignItems: 'center' },
   figureValue: { color: Colors.figureBlue, fontWeight: '800' },
-  figureLabel: { fontSize: Type.small, color: Colors.textSecondary, marginTop: 4 },
+  figureLabel: { fontSize: Type.small, color: Colors.textSecondary, marginTop: Space.xs },
   halves: { flexDirection: 'row', marginTop: 30 },
-  half: { flex: 1, gap: 12 },
+  half: { flex: 1, gap: Space.lg },
   pair: {},
   pairLabel: { fontSize: Type.callout, color: Colors.textSecondary },
   pairValue: { fontSize: Type.subhead, color: Colors.text },
-  section: { backgroundColor: Colors.white, marginHorizontal: 12, marginTop: 12, paddingHorizontal: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  headingBar: { width: 3, height: 18, borderRadius: 1.2, backgroundColor: Colors.articleBar, marginRight: 8 },
+  section: {
+    backgroundColor: Colors.white,
+    marginHorizontal: Space.lg,
+    marginTop: Space.lg,
+    paddingHorizontal: Space.lg,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.xl },
+  headingBar: {
+    width: 3,
+    height: 18,
+    borderRadius: 1.2,
+    backgroundColor: Colors.articleBar,
+    marginRight: Space.md,
+  },
   headingText: { fontSize: Type.heading, fontWeight: 'bold', color: Colors.text },
   scene: { width: '100%', height: 200 },
   gap30: { height: 30 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },
-  button: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: Space.xl },
+  button: { paddingHorizontal: Space.xxxl, paddingVertical: Space.md, borderRadius: 4 },
 });

@@ -4,7 +4,7 @@ import { useFrameSize, useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -119,6 +119,6 @@ function Loaded({ state }: { state: VideoDetailPageState }) {
 const styles = StyleSheet.create({
   gap50: { height: 50 + 52 },
   videoBox: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.black },
-  other: { flex: 1, marginHorizontal: 4, height: 150, backgroundColor: Colors.white },
-  otherTitle: { color: Colors.textSecondary, marginTop: 6 },
+  other: { flex: 1, marginHorizontal: Space.xs, height: 150, backgroundColor: Colors.white },
+  otherTitle: { color: Colors.textSecondary, marginTop: Space.sm },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors, whiteAt } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
@@ -61,7 +61,7 @@ function TradeCard(props: { bg: string; title: string; line: string; onPress: ()
   return (
     <Pressable style={[styles.trade, { height: scale.w(150) }]} onPress={props.onPress} testID={props.testID}>
       <AssetPicture path={props.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <View style={{ padding: scale.w(24) }}>
+      <View style={{ padding: scale.space(Space.lg) }}>
         <Text style={[styles.tradeTitle, { fontSize: scale.font(Type.subhead) }]}>{props.title}</Text>
         <Text style={[styles.tradeLine, { fontSize: scale.font(Type.caption) }]}>{props.line}</Text>
       </View>
@@ -95,7 +95,7 @@ export function HomeHeaderBody({
           style={StyleSheet.absoluteFill}
           contentFit="fill"
         />
-        <View style={[styles.row, { paddingHorizontal: scale.w(20), gap: scale.w(20) }]}>
+        <View style={[styles.row, { paddingHorizontal: scale.space(Space.ml), gap: scale.space(Space.ml) }]}>
           <TradeCard
             bg="assets/img/bg_home_buy.png"
             title="我要买网店"
@@ -111,7 +111,7 @@ export function HomeHeaderBody({
             testID="home-sell"
           />
         </View>
-        <View style={[styles.row, { marginTop: scale.w(40) }]}>
+        <View style={[styles.row, { marginTop: scale.space(Space.xxl) }]}>
           {PLATFORM_ENTRIES.map((entry) => (
             <ShopEntry
               key={entry.title}
@@ -122,7 +122,7 @@ export function HomeHeaderBody({
             />
           ))}
         </View>
-        <View style={[styles.row, { marginTop: scale.w(40) }]}>
+        <View style={[styles.row, { marginTop: scale.space(Space.xxl) }]}>
           {services.slice(0, 3).map((entry, index) => (
             <ShopEntry
               key={entry.title}
@@ -153,7 +153,12 @@ export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; t
         onPress={() => open(SEARCH_REQUEST)}
         style={[
           styles.search,
-          { height: scale.w(72), borderRadius: scale.w(36), marginHorizontal: scale.w(25), marginBottom: 8 },
+          {
+            height: scale.w(72),
+            borderRadius: scale.w(36),
+            marginHorizontal: scale.w(25),
+            marginBottom: Space.md,
+          },
         ]}
       >
         <AssetPicture
@@ -172,13 +177,13 @@ export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; t
 }
 
 const styles = StyleSheet.create({
-  tip: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tip: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   tipText: { fontWeight: 'bold', fontFamily: FONT, color: Colors.text },
   entry: { flex: 1, alignItems: 'center' },
-  entryText: { marginTop: 8, fontFamily: FONT, color: Colors.text },
+  entryText: { marginTop: Space.md, fontFamily: FONT, color: Colors.text },
   trade: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.cream },
   tradeTitle: { fontWeight: 'bold', fontFamily: FONT, color: Colors.text },
-  tradeLine: { marginTop: 4, fontFamily: FONT, color: Colors.textSecondary },
+  tradeLine: { marginTop: Space.xs, fontFamily: FONT, color: Colors.textSecondary },
   panel: {
     position: 'absolute',
     bottom: 0,
@@ -193,7 +198,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.background,
     paddingHorizontal: 14,
-    gap: 8,
+    gap: Space.md,
   },
   searchHint: { flex: 1, color: Colors.textHint, fontFamily: FONT },
   searchWord: { color: Colors.accentBlue, fontFamily: FONT },

@@ -15,7 +15,7 @@ import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors, whiteAt } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
@@ -125,7 +125,7 @@ export function HomePage({ onDataChange }: { onDataChange?: DataChangeCallback }
         />
         <View style={[styles.section, { paddingHorizontal: scale.w(25) }]}>
           <HomeHeaderTip title="更多服务" />
-          <View style={[styles.cards, { height: scale.w(300), marginTop: scale.w(24) }]}>
+          <View style={[styles.cards, { height: scale.w(300), marginTop: scale.space(Space.lg) }]}>
             <ServiceCard index={0} style={styles.bigCard} />
             <View style={styles.smallCards}>
               <ServiceCard index={1} style={styles.smallCard} />
@@ -133,7 +133,7 @@ export function HomePage({ onDataChange }: { onDataChange?: DataChangeCallback }
             </View>
           </View>
         </View>
-        <View style={{ marginHorizontal: scale.w(25), marginVertical: scale.w(24) }}>
+        <View style={{ marginHorizontal: scale.w(25), marginVertical: scale.space(Space.lg) }}>
           <BannerCarousel
             count={BANNERS.length}
             width={cardWidth}
@@ -220,25 +220,36 @@ function ServiceCard({ index, style }: { index: number; style: object }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  section: { paddingTop: 16 },
-  cards: { flexDirection: 'row', gap: 8 },
+  section: { paddingTop: Space.xl },
+  cards: { flexDirection: 'row', gap: Space.md },
   bigCard: { flex: 1 },
-  smallCards: { flex: 1, gap: 8 },
+  smallCards: { flex: 1, gap: Space.md },
   smallCard: { flex: 1 },
-  card: { borderRadius: 8, overflow: 'hidden', padding: 12, backgroundColor: Colors.white },
+  card: { borderRadius: 8, overflow: 'hidden', padding: Space.lg, backgroundColor: Colors.white },
   cardTitle: { fontWeight: 'bold', fontFamily: FONT, color: Colors.text },
-  cardLine: { marginTop: 4, fontFamily: FONT, color: Colors.textHint },
-  banner: { flex: 1, borderRadius: 8, overflow: 'hidden', padding: 16, justifyContent: 'center' },
+  cardLine: { marginTop: Space.xs, fontFamily: FONT, color: Colors.textHint },
+  banner: { flex: 1, borderRadius: 8, overflow: 'hidden', padding: Space.xl, justifyContent: 'center' },
   bannerTitle: { fontWeight: 'bold', fontFamily: FONT },
-  titleRow: { height: TITLE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  titleRow: {
+    height: TITLE_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.lg,
+  },
   half: { flex: 1 },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { alignItems: 'center' },
   tabText: { fontWeight: 'bold', fontFamily: FONT, fontSize: Type.callout },
-  tabBar: { height: 3, width: 16, marginTop: 4, borderRadius: 2, backgroundColor: Colors.transparent },
+  tabBar: { height: 3, width: 16, marginTop: Space.xs, borderRadius: 2, backgroundColor: Colors.transparent },
   tabBarOn: { backgroundColor: Colors.accentBlue },
-  waiting: { height: 800, alignItems: 'center', paddingTop: 24 },
-  shop: { backgroundColor: Colors.white, marginHorizontal: 12, marginTop: 8, padding: 12, borderRadius: 6 },
+  waiting: { height: 800, alignItems: 'center', paddingTop: Space.xxxl },
+  shop: {
+    backgroundColor: Colors.white,
+    marginHorizontal: Space.lg,
+    marginTop: Space.md,
+    padding: Space.lg,
+    borderRadius: 6,
+  },
   shopTitle: { color: Colors.text, fontSize: Type.callout, fontFamily: FONT },
   loadingMore: { paddingVertical: 30 },
   more: {
@@ -246,8 +257,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 20,
     paddingHorizontal: 32,
-    paddingVertical: 10,
-    marginVertical: 16,
+    paddingVertical: Space.ml,
+    marginVertical: Space.xl,
   },
   moreText: { color: Colors.text, fontSize: Type.body },
   pinned: { position: 'absolute', left: 0, right: 0 },

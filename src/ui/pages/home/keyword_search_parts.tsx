@@ -5,7 +5,7 @@ import { showToast } from '@/platform/toast/toast';
 import { usePageRoute } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
 import { showMessageTip } from '@/ui/widgets/message_tip';
@@ -171,8 +171,8 @@ export const useStyles = scaledStyles((s) => ({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    paddingHorizontal: s.w(24),
-    paddingVertical: s.w(16),
+    paddingHorizontal: s.space(Space.lg),
+    paddingVertical: s.space(Space.md),
   },
   box: {
     flex: 1,
@@ -181,36 +181,41 @@ export const useStyles = scaledStyles((s) => ({
     backgroundColor: Colors.background,
     borderRadius: s.w(32),
     height: s.w(64),
-    paddingHorizontal: s.w(24),
+    paddingHorizontal: s.space(Space.lg),
   },
   input: { flex: 1, fontSize: s.font(Type.body), color: Colors.text, paddingVertical: 0 },
-  clear: { paddingLeft: s.w(12) },
+  clear: { paddingLeft: s.space(Space.sm) },
   clearText: { fontSize: s.font(Type.small), color: Colors.textHint },
-  button: { fontSize: s.font(Type.callout), color: Colors.accentBlue, paddingLeft: s.w(24) },
+  button: { fontSize: s.font(Type.callout), color: Colors.accentBlue, paddingLeft: s.space(Space.lg) },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: s.w(24),
-    paddingTop: s.w(32),
-    paddingBottom: s.w(16),
+    paddingHorizontal: s.space(Space.lg),
+    paddingTop: s.space(Space.xl),
+    paddingBottom: s.space(Space.md),
   },
   headingText: { fontSize: s.font(Type.callout), color: Colors.text, fontWeight: 'bold' },
   headingIcon: { fontSize: s.font(Type.callout), color: Colors.textHint },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: s.w(24), gap: s.w(16) },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: s.space(Space.lg),
+    gap: s.space(Space.md),
+  },
   chip: {
     backgroundColor: Colors.white,
     borderRadius: s.w(28),
-    paddingHorizontal: s.w(24),
+    paddingHorizontal: s.space(Space.lg),
     paddingVertical: s.w(10),
   },
   chipText: { fontSize: s.font(Type.small), color: Colors.textSecondary },
-  columns: { flexDirection: 'row', paddingHorizontal: s.w(24) },
+  columns: { flexDirection: 'row', paddingHorizontal: s.space(Space.lg) },
   column: { flex: 1 },
   hotRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: s.w(14) },
   badge: { width: s.w(34), height: s.w(34), alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
   badgeText: { color: Colors.white, fontWeight: 'bold', fontSize: s.font(Type.tiny) },
-  hotWord: { flex: 1, marginLeft: s.w(16), fontSize: s.font(Type.body), color: Colors.text },
-  association: { padding: 8 },
+  hotWord: { flex: 1, marginLeft: s.space(Space.md), fontSize: s.font(Type.body), color: Colors.text },
+  association: { padding: Space.md },
   associationWord: { fontSize: Type.callout, paddingVertical: 5, color: Colors.text },
 }));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePageRoute } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 
 import { SearchBar, useStyles } from './keyword_search_parts';
@@ -32,7 +32,12 @@ export function PmSearchPage() {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 12 },
-  chip: { backgroundColor: Colors.divider, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.lg, paddingHorizontal: Space.lg },
+  chip: {
+    backgroundColor: Colors.divider,
+    borderRadius: 14,
+    paddingHorizontal: Space.lg,
+    paddingVertical: 5,
+  },
   chipText: { color: Colors.text, fontSize: Type.body },
 });

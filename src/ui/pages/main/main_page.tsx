@@ -5,7 +5,7 @@ import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { installer } from '@/platform/installer/installer';
 import { Routes } from '@/route/routes';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.red,
   },
-  label: { fontSize: Type.caption, marginTop: 2 },
+  label: { fontSize: Type.caption, marginTop: Space.xxs },
   consult: {
     position: 'absolute',
     backgroundColor: Colors.white,

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { ModalDialog } from './dialog_parts';
 import { FireWorksAnimate } from './fire_works_animate';
@@ -57,7 +57,9 @@ export function NoticeTip({
   return (
     <ModalDialog onBack={() => undefined} testID="notice-tip">
       <View style={[styles.card, { width: scale.w(460), minHeight: scale.w(640) }]}>
-        <View style={{ marginLeft: scale.w(50), marginTop: scale.w(180), marginRight: scale.w(40) }}>
+        <View
+          style={{ marginLeft: scale.w(50), marginTop: scale.w(180), marginRight: scale.space(Space.xxl) }}
+        >
           <Text style={text}>亲爱的拓瓦客户：</Text>
           <Text style={[text, styles.gap, { lineHeight: scale.sp(28) * 1.2 }]}>{first}</Text>
           <Text style={[text, { lineHeight: scale.sp(28) * 1.2 }]}>{second}</Text>
@@ -95,7 +97,7 @@ export function NoticeTip({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.cream, borderRadius: 12, paddingBottom: 24 },
+  card: { backgroundColor: Colors.cream, borderRadius: 12, paddingBottom: Space.xxxl },
   gap: { marginTop: 5 },
   right: { textAlign: 'right' },
   spark: { borderRadius: 999, backgroundColor: Colors.noticeSpark },

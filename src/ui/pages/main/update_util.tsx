@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Space } from '@/ui/atoms/tokens';
 import { usePageState, useRedraw } from '@/ui/page_state';
 
 import { DialogButton, dialogStyles, ModalDialog } from './dialog_parts';
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   track: { height: 4, backgroundColor: Colors.black },
   bar: { height: 4, backgroundColor: Colors.primary },
-  error: { color: Colors.error, marginTop: 8 },
+  error: { color: Colors.error, marginTop: Space.md },
 });

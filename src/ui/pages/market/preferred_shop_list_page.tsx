@@ -19,7 +19,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -154,7 +154,7 @@ export function PreferredShopListPage() {
             </Text>
             <AssetPicture
               path={state.selectIcon(entry.no)}
-              style={{ width: scale.w(18), height: scale.w(10), marginLeft: scale.w(8) }}
+              style={{ width: scale.w(18), height: scale.w(10), marginLeft: scale.space(Space.xs) }}
               testID={`condition-${entry.no}-arrow`}
             />
           </Pressable>
@@ -296,7 +296,7 @@ function PricePanel({ state }: { state: PreferredShopListPageState }) {
       />
       <View style={styles.priceRow}>
         {input(low, '最低', setLow, 'min')}
-        <Text style={{ marginHorizontal: 4 }}>-</Text>
+        <Text style={{ marginHorizontal: Space.xs }}>-</Text>
         {input(high, '最高', setHigh, 'max')}
         <Pressable
           onPress={() => {
@@ -386,17 +386,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: { backgroundColor: Colors.white, width: '100%' },
-  priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.lg,
+    paddingBottom: Space.lg,
+  },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.background,
     borderRadius: 6,
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.md,
   },
   priceInput: { flex: 1, minWidth: 0, textAlign: 'center' },
   priceConfirm: {
-    marginLeft: 20,
+    marginLeft: Space.xxl,
     backgroundColor: Colors.accentBlue,
     borderRadius: 6,
     alignItems: 'center',

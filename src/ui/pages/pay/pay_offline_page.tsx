@@ -8,7 +8,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { Title1Widget } from '@/ui/widgets/section_titles';
 import { TransferDetailPage } from '@/ui/widgets/transfer_detail_page';
@@ -168,11 +168,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: Colors.white,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: Space.lg,
   },
   barText: { color: Colors.payAccent, fontSize: Type.subhead },
-  flow: { width: '100%', height: 90, marginVertical: 8 },
+  flow: { width: '100%', height: 90, marginVertical: Space.md },
   info: { fontSize: Type.body, color: Colors.text, marginVertical: 3 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  done: { fontSize: Type.display, color: Colors.text, marginVertical: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.ml },
+  done: { fontSize: Type.display, color: Colors.text, marginVertical: Space.md },
 });

@@ -6,7 +6,7 @@ import { Routes } from '@/route/routes';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { StepIndicator } from '@/ui/widgets/step_indicator';
@@ -285,7 +285,7 @@ export function RetrivePayPasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  lines: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingVertical: 10 },
-  line: { fontSize: Type.callout, color: Colors.text, marginVertical: 4 },
+  lines: { backgroundColor: Colors.white, paddingHorizontal: Space.xl, paddingVertical: Space.ml },
+  line: { fontSize: Type.callout, color: Colors.text, marginVertical: Space.xs },
   phoneLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

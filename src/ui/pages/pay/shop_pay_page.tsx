@@ -6,7 +6,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
@@ -59,10 +59,10 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
   const order = state.orderDetail!;
   const icon = TovraUtils.saleSpIcon(order.spType ?? 0);
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+    <ScrollView contentContainerStyle={{ paddingBottom: Space.xxxl }}>
       <Card>
         <Text style={payStyles.text} testID="order-no">{`订单编号：${order.conId ?? ''}`}</Text>
-        <Text style={[payStyles.hint, { marginTop: 6 }]}>{`创建时间：${state.createdAt}`}</Text>
+        <Text style={[payStyles.hint, { marginTop: Space.sm }]}>{`创建时间：${state.createdAt}`}</Text>
       </Card>
       <Card>
         <LineRow label="支付内容">
@@ -96,7 +96,7 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
         <View style={payStyles.divider} />
         <View style={styles.titleRow}>
           <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
-          <Text style={[payStyles.text, { marginLeft: 6, flex: 1 }]}>{order.spTitle ?? ''}</Text>
+          <Text style={[payStyles.text, { marginLeft: Space.sm, flex: 1 }]}>{order.spTitle ?? ''}</Text>
         </View>
         <Text style={[payStyles.text, { textAlign: 'right' }]}>{`￥${order.price ?? ''}`}</Text>
         <View style={payStyles.divider} />
@@ -204,12 +204,12 @@ function StyleSheetBody({ state }: { state: ShopPayPageState }) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.sm },
   struck: {
     fontSize: Type.small,
     color: Colors.textHint,
     textDecorationLine: 'line-through',
-    marginRight: 8,
+    marginRight: Space.md,
   },
-  partBox: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  partBox: { flexDirection: 'row', alignItems: 'center', marginLeft: Space.lg },
 });

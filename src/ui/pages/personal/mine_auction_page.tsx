@@ -4,7 +4,7 @@ import type { AuctionShop } from '@/entities/order/auction_shop';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -68,7 +68,7 @@ export function MineAuctionPage({ state: made }: { state?: () => MineAuctionPage
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
+  list: { padding: Space.lg },
   title: { color: Colors.text, fontSize: Type.callout, flex: 1 },
   blue: { color: Colors.primary, fontSize: Type.caption },
 });

@@ -7,7 +7,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
@@ -98,7 +98,7 @@ export function BuyOrderCard({
   return (
     <View
       testID={`buy-order-${index}`}
-      style={[styles.card, { padding: scale.w(24), marginTop: scale.w(16) }]}
+      style={[styles.card, { padding: scale.space(Space.lg), marginTop: scale.space(Space.md) }]}
     >
       <OrderCardHead
         label={`订单编号：${order.conId ?? ''}`}
@@ -109,26 +109,30 @@ export function BuyOrderCard({
         title={order.spTitle}
       />
       {order.saletype === 2 ? (
-        <View style={{ marginTop: scale.w(12) }}>
+        <View style={{ marginTop: scale.space(Space.sm) }}>
           <View style={styles.start}>
             <Text style={[grey, styles.flex]}>{`商城类型：${malltpShow(order.malltp)}`}</Text>
             <Text style={[grey, styles.flex]}>{`经营类目：${order.shopTypeName ?? ''}`}</Text>
           </View>
-          <Text style={[grey, { marginTop: 4 }]}>{`一级类目：${order.yileiName ?? '--'}`}</Text>
+          <Text style={[grey, { marginTop: Space.xs }]}>{`一级类目：${order.yileiName ?? '--'}`}</Text>
         </View>
       ) : (
-        <View style={[styles.start, { marginTop: scale.w(12) }]}>
+        <View style={[styles.start, { marginTop: scale.space(Space.sm) }]}>
           <View style={styles.flex}>
             <Text style={grey}>{`经营类目：${order.shopTypeName ?? ''}`}</Text>
-            <Text style={[grey, { marginTop: 4 }]}>{`消保金：￥${toNumber(order.xbmoney)}`}</Text>
+            <Text style={[grey, { marginTop: Space.xs }]}>{`消保金：￥${toNumber(order.xbmoney)}`}</Text>
           </View>
           <View style={styles.flex}>
             <Text style={grey}>{`出售价格：￥${toNumber(order.price)}`}</Text>
           </View>
         </View>
       )}
-      <Text style={[grey, styles.end, { marginTop: 4 }]}>{orderTimeText(order.date)}</Text>
-      <Text testID={`buy-amounts-${index}`} numberOfLines={1} style={[grey, styles.end, { marginTop: 4 }]}>
+      <Text style={[grey, styles.end, { marginTop: Space.xs }]}>{orderTimeText(order.date)}</Text>
+      <Text
+        testID={`buy-amounts-${index}`}
+        numberOfLines={1}
+        style={[grey, styles.end, { marginTop: Space.xs }]}
+      >
         已付：<Text style={body}>{`￥${wanAmount(order.payMon)}万     `}</Text>
         合计：<Text style={[body, { color: Colors.payAccent }]}>{`￥${wanAmount(order.totalMon)}万`}</Text>
       </Text>
@@ -169,7 +173,7 @@ function ActionRowView({ state, order, index }: { state: MineBuyPageState; order
       {countDown !== null ? (
         <View testID={`buy-countdown-${index}`} style={styles.start}>
           <AssetPicture path="images/personal/time_icon.png" style={{ width: 16, height: 16 }} />
-          <Text style={{ color: Colors.payAccent, fontSize: scale.font(Type.caption), marginLeft: 4 }}>
+          <Text style={{ color: Colors.payAccent, fontSize: scale.font(Type.caption), marginLeft: Space.xs }}>
             {countDown}
           </Text>
         </View>
@@ -207,5 +211,5 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   end: { textAlign: 'right' },
-  buttons: { flexDirection: 'row', gap: 6 },
+  buttons: { flexDirection: 'row', gap: Space.sm },
 });

@@ -4,7 +4,7 @@ import type { ContractModel } from '@/entities/order/contract_model';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { openDialog } from '@/ui/widgets/dialog_host';
@@ -86,9 +86,9 @@ export function MineContractPage({ state: made }: { state?: () => MineContractPa
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
+  list: { padding: Space.lg },
   title: { color: Colors.text, fontSize: Type.title },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: Space.ml },
   box: {
     minHeight: 28,
     borderWidth: 1,

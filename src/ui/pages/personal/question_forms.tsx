@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 
@@ -130,22 +130,22 @@ export function MineWantSuggestPage({ state: made }: { state?: () => MineWantSug
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12 },
-  card: { backgroundColor: Colors.white, borderRadius: 6, padding: 12 },
-  heading: { color: Colors.text, fontSize: Type.callout, marginTop: 10, marginBottom: 8 },
+  page: { padding: Space.lg },
+  card: { backgroundColor: Colors.white, borderRadius: 6, padding: Space.lg },
+  heading: { color: Colors.text, fontSize: Type.callout, marginTop: Space.ml, marginBottom: Space.md },
   outlined: {
     borderWidth: 1,
     borderColor: Colors.divider,
     borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: Space.ml,
+    paddingVertical: Space.md,
     fontSize: Type.body,
     color: Colors.inputText,
   },
-  box: { height: 120, borderWidth: 1, borderColor: Colors.divider, borderRadius: 4, padding: 8 },
+  box: { height: 120, borderWidth: 1, borderColor: Colors.divider, borderRadius: 4, padding: Space.md },
   boxInput: { flex: 1, fontSize: Type.body, color: Colors.inputText, padding: 0 },
-  error: { color: Colors.error, fontSize: Type.caption, marginTop: 4 },
+  error: { color: Colors.error, fontSize: Type.caption, marginTop: Space.xs },
   kinds: { flexDirection: 'row', justifyContent: 'space-between' },
-  kind: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
-  button: { marginTop: 20, marginBottom: 8 },
+  kind: { borderWidth: 1, borderRadius: 4, paddingHorizontal: Space.ml, paddingVertical: 5 },
+  button: { marginTop: Space.xxl, marginBottom: Space.md },
 });

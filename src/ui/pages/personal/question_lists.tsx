@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Quiz, Recom } from '@/entities/order/user_centre_lists';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -90,7 +90,7 @@ export function MineSuggestsPage({ state: made }: { state?: () => MineSuggestsPa
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
+  list: { padding: Space.lg },
   icon: { width: 18, height: 18 },
   title: { color: Colors.text, fontSize: Type.callout, flex: 1 },
   link: { color: Colors.primary, fontSize: Type.small },

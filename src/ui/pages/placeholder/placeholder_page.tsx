@@ -5,7 +5,7 @@ import { ThemeProvider } from '@/common/theme_provider';
 import { usePageRoute } from '@/route/navigation';
 import type { PageArg } from '@/route/routes_handler';
 import type { RouteRow } from '@/route/route_table';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { PageAppBar } from '@/ui/atoms/page_app_bar';
@@ -52,5 +52,5 @@ export function PlaceholderPage({ row, args }: { row: RouteRow; args: readonly P
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap: { marginTop: 8 },
+  gap: { marginTop: Space.md },
 });

@@ -4,7 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
 
 import type { SaleOrderDetailPageState } from './sale_order_detail_page_state';
@@ -54,7 +54,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
                     style={{
                       color: selected ? Colors.text : Colors.textHint,
                       fontSize: scale.font(Type.caption),
-                      marginTop: 6,
+                      marginTop: Space.sm,
                     }}
                   >
                     {level.title}
@@ -75,7 +75,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
             placeholderTextColor={Colors.textHint}
             style={[
               styles.comment,
-              { height: scale.w(220), fontSize: scale.font(Type.small), padding: scale.w(20) },
+              { height: scale.w(220), fontSize: scale.font(Type.small), padding: scale.space(Space.ml) },
             ]}
           />
           {editable ? (
@@ -85,7 +85,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
               color={Colors.accentBlue}
               busy={state.isBusy('publish')}
               onPress={() => void state.publish()}
-              style={{ marginTop: scale.w(40), borderRadius: 6 }}
+              style={{ marginTop: scale.space(Space.xxl), borderRadius: 6 }}
             />
           ) : null}
         </View>
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   title: { fontWeight: 'bold', color: Colors.text },
-  close: { position: 'absolute', right: 0, padding: 4 },
+  close: { position: 'absolute', right: 0, padding: Space.xs },
   levels: { flexDirection: 'row', justifyContent: 'space-evenly' },
   level: { alignItems: 'center' },
   comment: {

@@ -7,7 +7,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
 import { openDialog } from '@/ui/widgets/dialog_host';
@@ -47,7 +47,7 @@ export function LeadRow({
 }) {
   const scale = useScale();
   return (
-    <View style={[styles.rowBox, { paddingHorizontal: scale.w(24) }]}>
+    <View style={[styles.rowBox, { paddingHorizontal: scale.space(Space.lg) }]}>
       <View style={[styles.row, { minHeight: scale.w(96) }]}>
         <AssetPicture path={icon} style={{ width: 24, height: 24 }} />
         <TextInput
@@ -90,7 +90,7 @@ export function SaleFormPage({ services }: { services?: LeadFormServices }) {
   return (
     <Scaffold title="售店" testID="sale-form-page">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={[styles.intro, { fontSize: scale.font(Type.small), padding: scale.w(24) }]}>
+        <Text style={[styles.intro, { fontSize: scale.font(Type.small), padding: scale.space(Space.lg) }]}>
           简单填写资料后，我们的卖家服务顾问会尽快和您联系
         </Text>
         <View style={styles.card}>
@@ -105,7 +105,11 @@ export function SaleFormPage({ services }: { services?: LeadFormServices }) {
           <Pressable
             testID="sale-category"
             onPress={() => state.toggleList()}
-            style={[styles.row, styles.rowBox, { minHeight: scale.w(96), paddingHorizontal: scale.w(24) }]}
+            style={[
+              styles.row,
+              styles.rowBox,
+              { minHeight: scale.w(96), paddingHorizontal: scale.space(Space.lg) },
+            ]}
           >
             <AssetPicture path="images/gujia/out_icon4.png" style={{ width: 24, height: 24 }} />
             <Text
@@ -165,7 +169,7 @@ export function ValuationPage({ services }: { services?: LeadFormServices }) {
   return (
     <Scaffold title="网店估价" testID="valuation-page">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, { marginTop: scale.w(24) }]}>
+        <View style={[styles.card, { marginTop: scale.space(Space.lg) }]}>
           <LeadRow state={state} field="name" icon="images/gujia/out_icon1.png" hint="请输入您的姓名" />
           <LeadRow
             state={state}
@@ -201,7 +205,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white },
   rowBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, marginHorizontal: 12, color: Colors.text, paddingVertical: 8 },
+  input: { flex: 1, marginHorizontal: Space.lg, color: Colors.text, paddingVertical: Space.md },
   option: { height: 38, justifyContent: 'center', backgroundColor: Colors.background },
   submit: { width: 300, alignSelf: 'center', borderRadius: 6 },
   float: { position: 'absolute', right: 8, bottom: 16 },

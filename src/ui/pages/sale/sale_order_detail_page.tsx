@@ -8,7 +8,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { assetPicture } from '@/ui/atoms/asset_pictures';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageState } from '@/ui/page_state';
 import { CustomerServiceGlr } from '@/ui/widgets/customer_serivce_glr';
@@ -117,7 +117,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
             ) : null}
             <Text
               testID="order-state"
-              style={[styles.white, { fontSize: scale.font(Type.title), marginLeft: 8 }]}
+              style={[styles.white, { fontSize: scale.font(Type.title), marginLeft: Space.md }]}
             >
               {orderStateText(order?.ostatic ?? null)}
             </Text>
@@ -134,7 +134,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
         <ImageBackground
           source={background.kind === 'file' ? background.source : undefined}
           resizeMode="stretch"
-          style={[styles.shopCard, { marginHorizontal: scale.w(24), padding: scale.w(30) }]}
+          style={[styles.shopCard, { marginHorizontal: scale.space(Space.lg), padding: scale.w(30) }]}
           testID="order-shop-card"
         >
           <View style={styles.row}>
@@ -142,26 +142,26 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
               path={orderSiteIcon(order?.spType ?? null)}
               style={{ width: scale.w(72), height: scale.w(72) }}
             />
-            <View style={[styles.flex, { marginHorizontal: scale.w(16) }]}>
+            <View style={[styles.flex, { marginHorizontal: scale.space(Space.md) }]}>
               <Text numberOfLines={1} style={[styles.bold, { fontSize: scale.font(Type.callout) }]}>
                 {order?.spTitle ?? ''}
               </Text>
               <Text
                 testID="order-time"
-                style={[styles.grey, { fontSize: scale.font(Type.caption), marginTop: 4 }]}
+                style={[styles.grey, { fontSize: scale.font(Type.caption), marginTop: Space.xs }]}
               >
                 {`下单时间：${orderTimeText(order?.date ?? null)}`}
               </Text>
             </View>
             <AssetPicture path="images/personal/icon_godetail.png" style={{ width: 16, height: 16 }} />
           </View>
-          <View style={{ marginVertical: scale.w(24) }}>
+          <View style={{ marginVertical: scale.space(Space.lg) }}>
             <DottedLine color={Colors.timelineGrey} />
           </View>
           {priceRows(state.userType, order).map((row) => (
             <View
               key={row.label}
-              style={[styles.priceRow, { marginVertical: scale.w(8) }]}
+              style={[styles.priceRow, { marginVertical: scale.space(Space.xs) }]}
               testID={`price-row-${row.label}`}
             >
               <Text
@@ -183,7 +183,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
           {funds.map((fund, index) => (
             <View
               key={`${fund.czoid ?? ''}-${index}`}
-              style={{ marginTop: scale.w(20) }}
+              style={{ marginTop: scale.space(Space.ml) }}
               testID={`fund-row-${index}`}
             >
               <View style={styles.row}>
@@ -200,7 +200,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
                   {fund.szremark ?? ''}
                 </Text>
               </View>
-              <View style={[styles.priceRow, { marginTop: 4 }]}>
+              <View style={[styles.priceRow, { marginTop: Space.xs }]}>
                 <Text
                   testID={`fund-amount-${index}`}
                   style={{ color: Colors.red, fontSize: scale.font(Type.small) }}
@@ -224,12 +224,16 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
               />
             ))}
             {overall ? (
-              <View testID="overall-row" style={[styles.overall, { paddingTop: scale.w(24) }]}>
+              <View testID="overall-row" style={[styles.overall, { paddingTop: scale.space(Space.lg) }]}>
                 <AssetPicture path="images/personal/icon_pjsmile.png" style={{ width: 32, height: 32 }} />
                 <Text
                   style={[
                     styles.flex,
-                    { fontSize: scale.font(Type.caption), color: Colors.textSecondary, marginHorizontal: 8 },
+                    {
+                      fontSize: scale.font(Type.caption),
+                      color: Colors.textSecondary,
+                      marginHorizontal: Space.md,
+                    },
                   ]}
                 >
                   请您对我们的整体服务做出评价，您的意见是我们前进的动力！
@@ -276,11 +280,16 @@ function Card({
   return (
     <View
       testID={testID}
-      style={[styles.card, { marginHorizontal: scale.w(24), marginTop: scale.w(24), padding: scale.w(30) }]}
+      style={[
+        styles.card,
+        { marginHorizontal: scale.space(Space.lg), marginTop: scale.space(Space.lg), padding: scale.w(30) },
+      ]}
     >
       <View style={styles.row}>
         <AssetPicture path={icon} style={{ width: 20, height: 20 }} />
-        <Text style={[styles.bold, { fontSize: scale.font(Type.callout), marginLeft: 8 }]}>{title}</Text>
+        <Text style={[styles.bold, { fontSize: scale.font(Type.callout), marginLeft: Space.md }]}>
+          {title}
+        </Text>
       </View>
       {children}
     </View>
@@ -315,7 +324,7 @@ function StepTile({
           <View style={[styles.line, { backgroundColor: lit ? Colors.accentBlue : Colors.timelineGrey }]} />
         )}
       </View>
-      <View style={[styles.flex, { paddingBottom: scale.w(lit ? 20 : 60), marginLeft: 10 }]}>
+      <View style={[styles.flex, { paddingBottom: scale.w(lit ? 20 : 60), marginLeft: Space.ml }]}>
         <View style={styles.stepTitleRow}>
           <Text
             testID={`step-title-${index}`}
@@ -330,7 +339,7 @@ function StepTile({
             <Text
               testID={`step-subtitle-${index}`}
               style={[
-                { fontSize: scale.font(Type.small), marginLeft: 8 },
+                { fontSize: scale.font(Type.small), marginLeft: Space.md },
                 step.orderFollowing ? { color: Colors.text } : { color: Colors.red, fontWeight: 'bold' },
               ]}
             >
@@ -340,7 +349,7 @@ function StepTile({
         </View>
         {lit ? (
           <>
-            <Text style={[styles.grey, { fontSize: scale.font(Type.tiny), marginTop: 4 }]}>
+            <Text style={[styles.grey, { fontSize: scale.font(Type.tiny), marginTop: Space.xs }]}>
               {step.endDate ?? ''}
             </Text>
             <InnerTimeline texts={step.changeFinal ?? []} testID={`step-${index}-changeFinal`} />
@@ -382,21 +391,21 @@ const styles = StyleSheet.create({
   shopCard: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.white },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: 10 },
-  square: { width: 10, height: 10, borderRadius: 2, marginRight: 8 },
-  tile: { flexDirection: 'row', marginTop: 16 },
+  square: { width: 10, height: 10, borderRadius: 2, marginRight: Space.md },
+  tile: { flexDirection: 'row', marginTop: Space.xl },
   rail: { width: 12, alignItems: 'center' },
   line: { flex: 1, width: 1 },
   node: { width: 12, height: 12, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   nodeInner: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.white },
   stepTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  innerTile: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  innerText: { marginLeft: 16, color: Colors.textSecondary, fontSize: Type.small, flex: 1 },
+  innerTile: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Space.md },
+  innerText: { marginLeft: Space.xl, color: Colors.textSecondary, fontSize: Type.small, flex: 1 },
   overall: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.divider,
-    marginTop: 12,
+    marginTop: Space.lg,
   },
-  overallButton: { borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  overallButton: { borderRadius: 6, paddingHorizontal: Space.lg, paddingVertical: Space.md },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CaptchaPicture, SendCodeButton, useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
@@ -96,24 +96,24 @@ export function showChannelVerifyTip(application: ChannelApplication): Promise<s
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.white, borderRadius: 10, padding: 20, justifyContent: 'center' },
+  panel: { backgroundColor: Colors.white, borderRadius: 10, padding: Space.xxl, justifyContent: 'center' },
   title: {
     fontSize: Type.heading,
     fontWeight: 'bold',
     color: Colors.text,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: Space.md,
   },
-  notice: { color: Colors.red, fontSize: Type.small, textAlign: 'center', marginBottom: 4 },
+  notice: { color: Colors.red, fontSize: Type.small, textAlign: 'center', marginBottom: Space.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
   slot: {
-    marginLeft: 8,
-    marginTop: 10,
+    marginLeft: Space.md,
+    marginTop: Space.ml,
     borderWidth: 1,
     borderColor: Colors.serviceDarkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
   retry: { color: Colors.red, fontSize: Type.small },
-  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
+  close: { position: 'absolute', top: 8, right: 8, padding: Space.xs },
 });

@@ -5,7 +5,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { DIMMED_BARRIER, showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CaptchaPicture, SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
@@ -197,17 +197,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 46,
-    marginHorizontal: 16,
+    marginHorizontal: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  icon: { width: 18, height: 18, marginRight: 8 },
+  icon: { width: 18, height: 18, marginRight: Space.md },
   input: { flex: 1, fontSize: Type.body, color: Colors.inputText },
-  arrow: { color: Colors.textHint, paddingHorizontal: 8 },
-  choices: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  arrow: { color: Colors.textHint, paddingHorizontal: Space.md },
+  choices: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: Space.ml },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   radio: { width: 18, height: 18 },
-  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
+  buttons: { flexDirection: 'row', gap: Space.lg, padding: Space.xl },
   cancel: {
     flex: 1,
     minHeight: 40,

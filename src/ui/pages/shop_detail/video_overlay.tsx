@@ -5,7 +5,7 @@ import { appFrame } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { insertOverlay } from '@/ui/widgets/overlay_host';
 import { TencentPlayerBottomWidget } from '@/ui/widgets/tencent_player/tencent_player_bottom_widget';
 import { usePlayerValue } from '@/ui/widgets/tencent_player/use_player_value';
@@ -211,7 +211,7 @@ export function VideoTile({ video }: { video: ShopVideo }) {
 
 const styles = StyleSheet.create({
   floating: { position: 'absolute' },
-  window: { width: 300, paddingTop: 20, paddingRight: 20 },
+  window: { width: 300, paddingTop: Space.xxl, paddingRight: Space.xxl },
   card: { width: 280, backgroundColor: Colors.white, borderRadius: 4, overflow: 'hidden' },
   picture: { width: '100%', backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   fill: { ...StyleSheet.absoluteFill },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { WidgetImages } from '@/ui/widgets/widget_images';
 import { Colors } from '@/ui/atoms/colors';
@@ -72,7 +72,7 @@ export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: Colors.white, borderRadius: 5, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { marginLeft: 12, fontSize: Type.body, color: Colors.text },
+  title: { marginLeft: Space.lg, fontSize: Type.body, color: Colors.text },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: Type.headline, color: Colors.textSecondary },
   // Black only while the video is not ready; a ready picture sits on the card.

@@ -6,7 +6,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 
@@ -95,20 +95,30 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.white,
-    marginTop: 10,
+    marginTop: Space.ml,
     paddingHorizontal: 14,
     paddingVertical: 14,
   },
   cardText: { flex: 1, fontSize: Type.callout, color: Colors.text },
-  icons: { flexDirection: 'row', columnGap: 16 },
+  icons: { flexDirection: 'row', columnGap: Space.xl },
   write: { width: 29, height: 30 },
   delete: { width: 30, height: 29 },
-  add: { backgroundColor: Colors.white, marginTop: 10, paddingVertical: 16, alignItems: 'center' },
+  add: {
+    backgroundColor: Colors.white,
+    marginTop: Space.ml,
+    paddingVertical: Space.xl,
+    alignItems: 'center',
+  },
   addText: { fontSize: Type.callout, color: Colors.text },
   free: { color: Colors.textHint },
   dialog: { backgroundColor: Colors.white, borderRadius: 8, width: 280, paddingTop: 22 },
-  dialogTitle: { fontSize: Type.subhead, color: Colors.text, textAlign: 'center', paddingHorizontal: 16 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 28, padding: 16 },
+  dialogTitle: {
+    fontSize: Type.subhead,
+    color: Colors.text,
+    textAlign: 'center',
+    paddingHorizontal: Space.xl,
+  },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 28, padding: Space.xl },
   dialogConfirm: { fontSize: Type.callout, color: Colors.tabBlue },
   dialogCancel: { fontSize: Type.callout, color: Colors.textSecondary },
 });

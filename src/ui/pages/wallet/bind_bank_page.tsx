@@ -5,7 +5,7 @@ import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
   label: { fontSize: Type.callout, color: Colors.text, minWidth: 110 },
   value: { fontSize: Type.callout, color: Colors.inputText },
   hint: { color: Colors.textHint },
-  region: { flex: 1, paddingVertical: 12 },
+  region: { flex: 1, paddingVertical: Space.lg },
 });

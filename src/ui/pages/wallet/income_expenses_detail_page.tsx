@@ -5,7 +5,7 @@ import type { User } from '@/entities/order/user';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
@@ -124,22 +124,22 @@ export function IncomeExpensesDetailPage({ index }: { index?: number }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  balanceCard: { backgroundColor: Colors.white, padding: 12 },
+  balanceCard: { backgroundColor: Colors.white, padding: Space.lg },
   available: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingBottom: 8,
+    paddingBottom: Space.md,
   },
   caption: { fontSize: Type.body, color: Colors.textSecondary },
-  kyMoney: { fontSize: Type.hero, color: Colors.red, marginTop: 4 },
-  buttons: { flexDirection: 'row', columnGap: 10 },
-  outlined: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 5 },
+  kyMoney: { fontSize: Type.hero, color: Colors.red, marginTop: Space.xs },
+  buttons: { flexDirection: 'row', columnGap: Space.ml },
+  outlined: { borderWidth: 1, borderRadius: 4, paddingHorizontal: Space.xl, paddingVertical: 5 },
   blue: { borderColor: Colors.tabBlue },
   red: { borderColor: Colors.red },
   blueText: { color: Colors.tabBlue, fontSize: Type.body },
   redText: { color: Colors.red, fontSize: Type.body },
   balanceLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  icon: { width: 18, height: 18, marginRight: 8 },
+  icon: { width: 18, height: 18, marginRight: Space.md },
   balanceText: { fontSize: Type.body, color: Colors.text },
 });

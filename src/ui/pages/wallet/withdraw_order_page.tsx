@@ -4,7 +4,7 @@ import type { WithdrawOrderModel } from '@/entities/order/fund_lists';
 import { navigateTo } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
@@ -79,10 +79,15 @@ export function WithdrawOrderPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  card: { backgroundColor: Colors.white, marginTop: 10 },
-  heading: { fontSize: Type.callout, color: Colors.text, padding: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border, marginVertical: 4 },
-  row: { backgroundColor: Colors.white, marginTop: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  card: { backgroundColor: Colors.white, marginTop: Space.ml },
+  heading: { fontSize: Type.callout, color: Colors.text, padding: Space.lg },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border, marginVertical: Space.xs },
+  row: {
+    backgroundColor: Colors.white,
+    marginTop: Space.md,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
   text: { fontSize: Type.body, color: Colors.text },
   grey: { fontSize: Type.small, color: Colors.textSecondary },

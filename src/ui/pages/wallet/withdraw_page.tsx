@@ -6,7 +6,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { showBaseDialog } from '@/ui/widgets/base_dialog';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
@@ -194,21 +194,31 @@ export function WithdrawPage({ id }: { id?: string }) {
 }
 
 const styles = StyleSheet.create({
-  cardTitle: { fontSize: Type.callout, color: Colors.text, padding: 12 },
-  tips: { height: 41.75, marginHorizontal: 24 },
-  steps: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
+  cardTitle: { fontSize: Type.callout, color: Colors.text, padding: Space.lg },
+  tips: { height: 41.75, marginHorizontal: Space.xxxl },
+  steps: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
+  },
   step: { fontSize: Type.small, color: Colors.textSecondary },
   link: { color: Colors.tabBlue, fontSize: Type.body },
-  smsButton: { borderLeftWidth: 1, borderLeftColor: Colors.border, paddingLeft: 10, paddingVertical: 6 },
+  smsButton: {
+    borderLeftWidth: 1,
+    borderLeftColor: Colors.border,
+    paddingLeft: Space.ml,
+    paddingVertical: Space.sm,
+  },
   smsText: { color: Colors.tabBlue, fontSize: Type.body },
-  phone: { textAlign: 'right', color: Colors.textHint, fontSize: Type.small, padding: 10 },
+  phone: { textAlign: 'right', color: Colors.textHint, fontSize: Type.small, padding: Space.ml },
   success: { alignItems: 'center', paddingTop: 40 },
   successPicture: { width: 156, height: 107 },
   successText: {
     fontSize: Type.callout,
     color: Colors.text,
-    marginTop: 20,
-    paddingHorizontal: 20,
+    marginTop: Space.xxl,
+    paddingHorizontal: Space.xxl,
     textAlign: 'center',
   },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
+import { Space } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { Colors } from '@/ui/atoms/colors';
 
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   surface: { width: '100%', height: '100%' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: Colors.videoVeil },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', top: 34, paddingLeft: 10 },
+  back: { position: 'absolute', top: 34, paddingLeft: Space.ml },
   backIcon: { width: 20, height: 20 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
