@@ -5,6 +5,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { openDialog } from '@/ui/widgets/dialog_host';
 import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
@@ -86,7 +87,8 @@ export function CerTipsPage({
   onClose: (login?: LoginData) => void;
 }) {
   const scale = useScale();
-  const state = usePageState(() => new CerTipsPageState(choice, onClose));
+  const deps = usePageDeps({ closeWithLogin: onClose });
+  const state = usePageState(() => new CerTipsPageState(choice, deps));
   return (
     <View
       testID="cer-tips"

@@ -2,7 +2,10 @@ import { BaseResp } from '@/entities/base_response';
 import { setToaster } from '@/platform/toast/toast';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
-import { CONTACT_BUTTONS, type ContactServices, ContactServerState } from './contact_server_state';
+import type { FormFields } from '@/http/form_fields';
+import { fakeDeps } from '@/test_support/fake_deps';
+
+import { CONTACT_BUTTONS, ContactServerState } from './contact_server_state';
 
 const adviser = { qqNum: '800104', erweima: 'qr_a.png', weixin: 'tovra_a' };
 
@@ -11,17 +14,25 @@ function fakeServices(
 ) {
   const calls: [string, unknown][] = [];
   const actions: string[] = [];
-  const services: ContactServices = {
-    fetchSellerInfo: (map) => (calls.push(['seller', map]), reply()),
-    fetchLinkerInfo: (map) => (calls.push(['linker', map]), reply()),
-    fetchRuzhu: () => (calls.push(['ruzhu', null]), reply()),
-    fetchAfterSale: () => (calls.push(['afterSale', null]), reply()),
-    fetchOnlineSer: () => (calls.push(['online', null]), reply()),
-    openQQ: (qq) => actions.push(`qq ${qq}`),
-    showWxTip: (erweima, weixin) => actions.push(`wx ${erweima} ${weixin}`),
-    navigate: (request) => actions.push(`go ${request}`),
-    callPhone: (number) => actions.push(`call ${number}`),
-  };
+  const services = fakeDeps({
+    api: {
+      FetchSellerInfoReposity: {
+        fetchSellerInfo: (map: FormFields) => (calls.push(['seller', map]), reply()),
+      },
+      FetchLinkerInfoReposity: {
+        fetchLinkerInfo: (map: FormFields) => (calls.push(['linker', map]), reply()),
+      },
+      FetchRuZhuReposity: { fetchRuzhu: () => (calls.push(['ruzhu', null]), reply()) },
+      FetchAfterSaleReposity: { fetchAfterSale: () => (calls.push(['afterSale', null]), reply()) },
+      FetchOnlineSer: { fetchOnlineSer: () => (calls.push(['online', null]), reply()) },
+    },
+    view: {
+      openQQ: (qq: string) => void actions.push(`qq ${qq}`),
+      showWxTip: (erweima: string, weixin: string) => void actions.push(`wx ${erweima} ${weixin}`),
+      callPhone: (number: string) => void actions.push(`call ${number}`),
+    },
+    results: (request) => void actions.push(`go ${request}`),
+  });
   return { services, calls, actions };
 }
 
@@ -40,7 +51,7 @@ describe('the contact buttons', () => {
     ['after-sale', ['afterSale', null], 'qq 800104'],
   ])('%s asks its adviser and opens the contact', async (id, request, action) => {
     const { services, calls, actions } = fakeServices();
-    await new ContactServerState(services, '400').contact(button(id));
+    await new ContactServerState('400', services).contact(button(id));
     expect(calls).toEqual([request]);
     expect(Object.keys((calls[0][1] as object) ?? {})).toEqual(Object.keys((request[1] as object) ?? {}));
     expect(actions).toEqual([action]);
@@ -52,9 +63,9 @@ describe('the contact buttons', () => {
     const refused = fakeServices(() =>
       Promise.resolve(new BaseResp({ code: 0, message: '该类顾问暂时不在线' })),
     );
-    await new ContactServerState(refused.services, '400').contact(button('sell-ot-qq'));
+    await new ContactServerState('400', refused.services).contact(button('sell-ot-qq'));
     const failed = fakeServices(() => Promise.reject(new Error('offline')));
-    await new ContactServerState(failed.services, '400').contact(button('buy-tm-wx'));
+    await new ContactServerState('400', failed.services).contact(button('buy-tm-wx'));
     expect(refused.actions).toEqual([]);
     expect(failed.actions).toEqual([]);
     expect(shown[0]).toBe('该类顾问暂时不在线');
@@ -64,7 +75,7 @@ describe('the contact buttons', () => {
   test('a second tap while the lookup runs opens no second dialog', async () => {
     let answer!: (resp: BaseResp) => void;
     const { services, calls, actions } = fakeServices(() => new Promise((done) => (answer = done)));
-    const state = new ContactServerState(services, '400');
+    const state = new ContactServerState('400', services);
     const first = state.contact(button('buy-tm-wx'));
     void state.contact(button('buy-tm-wx'));
     answer(new BaseResp({ code: 1, data: adviser }));
@@ -79,7 +90,7 @@ describe('the online chat and the hotline', () => {
     const ok = fakeServices(() =>
       Promise.resolve(new BaseResp({ code: 1, data: { url: 'https://chat.example.com/kf?id=1' } })),
     );
-    await new ContactServerState(ok.services, '400').openOnlineChat();
+    await new ContactServerState('400', ok.services).openOnlineChat();
     const [request] = ok.actions;
     const query = new URLSearchParams(request.slice(request.indexOf('?') + 1));
     expect(request.startsWith('go /commWebviewPage?')).toBe(true);
@@ -91,13 +102,13 @@ describe('the online chat and the hotline', () => {
     const bad = fakeServices(() =>
       Promise.resolve(new BaseResp({ code: 1, data: { url: 'javascript:alert(1)' } })),
     );
-    await new ContactServerState(bad.services, '400').openOnlineChat();
+    await new ContactServerState('400', bad.services).openOnlineChat();
     expect(bad.actions).toEqual([]);
   });
 
   test('the call button dials the hotline', () => {
     const { services, actions } = fakeServices();
-    new ContactServerState(services, '400-000-0000').callHotline();
+    new ContactServerState('400-000-0000', services).callHotline();
     expect(actions).toEqual(['call 400-000-0000']);
   });
 });

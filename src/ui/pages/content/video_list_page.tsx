@@ -11,6 +11,7 @@ import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
 import { VideoPicture } from './video_card';
@@ -27,7 +28,8 @@ const FOOTER_TEXTS = {
 export function VideoListPage() {
   const bloc = useBloc('videoCategory');
   const categories = useBlocNamedState('videoCategory');
-  const state = usePageState(() => new VideoListPageState(bloc));
+  const deps = usePageDeps();
+  const state = usePageState(() => new VideoListPageState(bloc, deps));
   const scale = useScale();
   let body;
   if (categories instanceof VideoCategoryLoadFaild) {

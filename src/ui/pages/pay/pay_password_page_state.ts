@@ -1,6 +1,7 @@
 import type { BaseResp } from '@/entities/base_response';
 import type { User } from '@/entities/order/user';
 import {
+  appApi,
   FindPayPwdChekMsgCodeReposity,
   FindPayPwdReposity,
   PayPwdSendMsgReposity,
@@ -46,25 +47,28 @@ abstract class PayPasswordForm extends PageState {
 
   constructor() {
     super();
-    this.verify = new VerifyCodeState({
-      send: () =>
-        new PayPwdSendMsgReposity().sendPayPwdMsg(
-          new SendPayPwdMessageParams({
-            userName: this.userName,
-            token: this.token,
-            keyStr: this.keyStr,
-            loginName: this.loginName,
-            umobile: this.verify.phone,
-            dxtype: '2',
-          }).toJson(),
-        ),
-      captcha: 'none',
-      countdownFrom: 'tap',
-      phoneTest: null,
-      texts: { emptyPhone: '未绑定手机号，无法发送验证码！' },
-      show: (text) => showToast(text),
-      loggerName: 'PayPasswordPage',
-    });
+    this.verify = new VerifyCodeState(
+      {
+        send: () =>
+          new PayPwdSendMsgReposity().sendPayPwdMsg(
+            new SendPayPwdMessageParams({
+              userName: this.userName,
+              token: this.token,
+              keyStr: this.keyStr,
+              loginName: this.loginName,
+              umobile: this.verify.phone,
+              dxtype: '2',
+            }).toJson(),
+          ),
+        captcha: 'none',
+        countdownFrom: 'tap',
+        phoneTest: null,
+        texts: { emptyPhone: '未绑定手机号，无法发送验证码！' },
+        show: (text) => showToast(text),
+        loggerName: 'PayPasswordPage',
+      },
+      { api: appApi() },
+    );
     this.verify.subscribe(() => this.changed());
   }
 

@@ -86,8 +86,9 @@ export class LeadVerification extends VerifyCodeState {
     calls: LeadVerificationCalls = leadVerificationCalls,
     options: { phone?: string; loggerName?: string } = {},
   ) {
-    super({ ...choicesOf(form, calls, options.phone ?? ''), loggerName: options.loggerName }, () =>
-      calls.fetchVerCode(),
+    super(
+      { ...choicesOf(form, calls, options.phone ?? ''), loggerName: options.loggerName },
+      { api: { FetchVerCodeReposity: calls } },
     );
     if (options.phone !== undefined) this.phone = options.phone;
   }

@@ -1,4 +1,4 @@
-import { SendGuideMessageReposity, SubmitGuideFormReposity } from '@/http/repository';
+import { appApi, SendGuideMessageReposity, SubmitGuideFormReposity } from '@/http/repository';
 import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
@@ -33,29 +33,32 @@ export class BuySheetFormPageState extends PageState {
     super();
     this.title = kind === '1' ? '我要买店' : '我要卖店';
     const toast = (text: string) => showToast(text);
-    this.verify = new VerifyCodeState({
-      send: (values) =>
-        new SendGuideMessageReposity().sendMessage({
-          umobile: values.phone,
-          dxtype: '41',
-          modelNo: '188885',
-          code: values.code,
-          randKey: values.randKey,
-          source: '12',
-        }),
-      captcha: 'atStart',
-      newCaptchaOn: 'anyRefusal',
-      onCaptchaRefused: 'message',
-      // One text for every refusal of the control, before anything is sent.
-      phoneTest: null,
-      checkSend: (values) =>
-        values.phone !== '' && (values.code ?? '') !== '' && ValidatorUtil.isChinaPhoneLegal(values.phone)
-          ? null
-          : SEND_REFUSED_TEXT,
-      texts: { emptyPhone: SEND_REFUSED_TEXT },
-      show: toast,
-      loggerName: 'Buy sheet form',
-    });
+    this.verify = new VerifyCodeState(
+      {
+        send: (values) =>
+          new SendGuideMessageReposity().sendMessage({
+            umobile: values.phone,
+            dxtype: '41',
+            modelNo: '188885',
+            code: values.code,
+            randKey: values.randKey,
+            source: '12',
+          }),
+        captcha: 'atStart',
+        newCaptchaOn: 'anyRefusal',
+        onCaptchaRefused: 'message',
+        // One text for every refusal of the control, before anything is sent.
+        phoneTest: null,
+        checkSend: (values) =>
+          values.phone !== '' && (values.code ?? '') !== '' && ValidatorUtil.isChinaPhoneLegal(values.phone)
+            ? null
+            : SEND_REFUSED_TEXT,
+        texts: { emptyPhone: SEND_REFUSED_TEXT },
+        show: toast,
+        loggerName: 'Buy sheet form',
+      },
+      { api: appApi() },
+    );
     this.verify.subscribe(() => this.changed());
   }
 

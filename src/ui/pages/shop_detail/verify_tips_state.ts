@@ -1,4 +1,4 @@
-import { SendVerifyMessageReposity, VerifyPhoneReposity } from '@/http/repository';
+import { appApi, SendVerifyMessageReposity, VerifyPhoneReposity } from '@/http/repository';
 import { showToast } from '@/platform/toast/toast';
 import { firstFailure } from '@/ui/kit/form_check';
 import { PageState } from '@/ui/page_state';
@@ -23,25 +23,28 @@ export class VerifyTipsState extends PageState {
     private readonly close: (result?: string) => void,
   ) {
     super();
-    this.verify = new VerifyCodeState({
-      send: (values) =>
-        new SendVerifyMessageReposity().sendMessage({
-          umobile: values.phone,
-          randKey: values.randKey,
-          code: values.code,
-          dxtype: '41',
-          modeINo: '188885',
-        }),
-      // A -3 shows the captcha input with a picture from the captcha service; its key travels as randKey.
-      captcha: 'onDemand',
-      onCaptchaRefused: 'message',
-      newCaptchaOn: 'captchaRefused',
-      readReply: (reply) =>
-        reply.kind === 'refused' && reply.code !== -1 && reply.code !== -3
-          ? { sent: false, message: null }
-          : undefined,
-      loggerName: 'ShopDetail',
-    });
+    this.verify = new VerifyCodeState(
+      {
+        send: (values) =>
+          new SendVerifyMessageReposity().sendMessage({
+            umobile: values.phone,
+            randKey: values.randKey,
+            code: values.code,
+            dxtype: '41',
+            modeINo: '188885',
+          }),
+        // A -3 shows the captcha input with a picture from the captcha service; its key travels as randKey.
+        captcha: 'onDemand',
+        onCaptchaRefused: 'message',
+        newCaptchaOn: 'captchaRefused',
+        readReply: (reply) =>
+          reply.kind === 'refused' && reply.code !== -1 && reply.code !== -3
+            ? { sent: false, message: null }
+            : undefined,
+        loggerName: 'ShopDetail',
+      },
+      { api: appApi() },
+    );
     this.verify.subscribe(() => this.changed());
   }
 
