@@ -1,6 +1,6 @@
-import { appApi, SendVerifyMessageReposity, VerifyPhoneReposity } from '@/http/repository';
-import { showToast } from '@/platform/toast/toast';
+import { Routes } from '@/route/routes';
 import { firstFailure } from '@/ui/kit/form_check';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
@@ -20,13 +20,13 @@ export class VerifyTipsState extends PageState {
   constructor(
     private readonly spType: number,
     private readonly stafId: string,
-    private readonly close: (result?: string) => void,
+    private readonly deps: PageDeps,
   ) {
     super();
     this.verify = new VerifyCodeState(
       {
         send: (values) =>
-          new SendVerifyMessageReposity().sendMessage({
+          deps.api.SendVerifyMessageReposity.sendMessage({
             umobile: values.phone,
             randKey: values.randKey,
             code: values.code,
@@ -43,7 +43,7 @@ export class VerifyTipsState extends PageState {
             : undefined,
         loggerName: 'ShopDetail',
       },
-      { api: appApi() },
+      deps,
     );
     this.verify.subscribe(() => this.changed());
   }
@@ -64,7 +64,12 @@ export class VerifyTipsState extends PageState {
 
   /** The close icon and the back key. */
   giveUp(): void {
-    this.close('1');
+    this.deps.close('1');
+  }
+
+  /** "或点击咨询为您推荐好店". */
+  contact(): void {
+    this.deps.go(Routes.contactServerPage);
   }
 
   /** "立即验证". */
@@ -90,13 +95,13 @@ export class VerifyTipsState extends PageState {
       dxtype: '41',
       isfrom: '4',
     };
-    const reply = await this.call(() => new VerifyPhoneReposity().verifyCode(form));
+    const reply = await this.call(() => this.deps.api.VerifyPhoneReposity.verifyCode(form));
     if (reply.kind === 'ok') {
       this.logger.log('手机验证成功！');
-      this.close();
+      this.deps.close();
     } else if (reply.kind === 'refused' && reply.code === -1) {
-      showToast(VERIFY_FAILED_TEXT, { long: true });
-      this.close('1');
+      this.deps.toast(VERIFY_FAILED_TEXT, { long: true });
+      this.deps.close('1');
     } else if (reply.kind === 'failed') {
       this.verify.showMessage(reply.message);
     }
