@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
@@ -14,12 +15,12 @@ import { ModifyPasswordPageState } from './modify_password_page_state';
 
 /** The login-password change ("/modifyPasswordPage"). */
 export function ModifyPasswordPage() {
-  const route = usePageRoute();
-  const state = usePageState(() => new ModifyPasswordPageState(route.close));
+  const deps = usePageDeps();
+  const state = usePageState(() => new ModifyPasswordPageState(deps));
   const phone = state.phoneMode;
   const title = phone ? '通过手机号修改' : '通过旧密码修改';
   return (
-    <Scaffold title="修改密码" onBack={() => route.close()} testID="modify-password-page">
+    <Scaffold title="修改密码" onBack={() => deps.close()} testID="modify-password-page">
       <UserBlocBody>
         {() => (
           <ScrollView>
@@ -90,9 +91,14 @@ export function ModifyPasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  bar: { width: 4, height: 16, backgroundColor: Colors.primary, marginRight: 8 },
-  headingText: { fontSize: 16, color: Colors.text },
-  certified: { fontSize: 15, color: Colors.text, paddingHorizontal: 16, paddingVertical: 12 },
-  outlined: { marginTop: 12, borderWidth: 1, borderColor: Colors.primary },
+  heading: { flexDirection: 'row', alignItems: 'center', padding: Space.xl },
+  bar: { width: 4, height: 16, backgroundColor: Colors.primary, marginRight: Space.md },
+  headingText: { fontSize: Type.subhead, color: Colors.text },
+  certified: {
+    fontSize: Type.callout,
+    color: Colors.text,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.lg,
+  },
+  outlined: { marginTop: Space.lg, borderWidth: 1, borderColor: Colors.primary },
 });

@@ -1,10 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
-import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { openProtocolPage } from '@/ui/pages/web/protocol_page';
 import { SuccessPage } from '@/ui/widgets/success_page';
@@ -16,15 +17,16 @@ import { RegisterPageState } from './register_page_state';
 
 /** "/registerPage": a new account for a mainland mobile number. */
 export function RegisterPage() {
-  const route = usePageRoute();
   const scale = useScale();
-  const state = usePageState(
-    () => new RegisterPageState({ close: () => route.close(), openProtocol: openProtocolPage }),
-  );
+  const deps = usePageDeps({ openProtocol: openProtocolPage });
+  const state = usePageState(() => new RegisterPageState(deps));
   const verify = state.verify;
   return (
     <Scaffold title="注册" background={Colors.white} testID="register-page">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scale.w(40) }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: scale.space(Space.xxl) }}
+      >
         {state.success ? (
           <SuccessPage title="恭喜您注册成功~" buttonTitle="去登录" onButtonTap={() => state.backToLogin()} />
         ) : (
@@ -80,7 +82,7 @@ export function RegisterPage() {
               >
                 {state.agreed ? <Text style={styles.tick}>✓</Text> : null}
               </Pressable>
-              <Text style={{ fontSize: scale.sp(24), color: Colors.textSecondary }}>
+              <Text style={{ fontSize: scale.font(Type.caption), color: Colors.textSecondary }}>
                 同意
                 <Text
                   testID="register-service"
@@ -116,11 +118,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.textHint,
     borderRadius: 3,
-    marginRight: 8,
+    marginRight: Space.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ticked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tick: { color: Colors.white, fontSize: 12 },
+  tick: { color: Colors.white, fontSize: Type.caption },
   link: { color: Colors.primary },
 });

@@ -1,16 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
-import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { CerTipsHead } from './cer_tips';
 import { LoginInput } from './login_input';
@@ -22,9 +22,9 @@ import {
 
 /** "/cerAccountPage": the certification dialog's look with sample data; nothing is sent. */
 export function CerAccountPage() {
-  const route = usePageRoute();
   const scale = useScale();
-  const state = usePageState(() => new CerAccountPageState());
+  const deps = usePageDeps();
+  const state = usePageState(() => new CerAccountPageState(deps));
   return (
     <View style={[styles.transparent, styles.centre]} testID="cer-account-page">
       <View
@@ -32,7 +32,7 @@ export function CerAccountPage() {
       >
         <CerTipsHead
           strMobe={CerAccountPageState.SAMPLE_PHONE}
-          onClose={() => route.close()}
+          onClose={() => deps.close()}
           testID="cer-account-close"
         />
         <RoleText role="hint">{state.chosen ?? '请选择'}</RoleText>
@@ -93,12 +93,11 @@ function CheckedInput({ error, ...input }: Parameters<typeof LoginInput>[0] & { 
 /** "/recoverPasswordPage": a recovery form that only validates. */
 export function RecoverPasswordPage() {
   const scale = useScale();
-  const state = usePageState(
-    () => new RecoverPasswordPageState((request) => TovraUtils.navigator(null, request)),
-  );
+  const deps = usePageDeps();
+  const state = usePageState(() => new RecoverPasswordPageState(deps));
   return (
     <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page">
-      <ScrollView contentContainerStyle={{ padding: scale.w(40) }}>
+      <ScrollView contentContainerStyle={{ padding: scale.space(Space.xxl) }}>
         <UserLogo />
         <CheckedInput
           testID="recover-password-login-name"
@@ -125,7 +124,7 @@ export function RecoverPasswordPage() {
           onChangeText={(text) => state.set('smsCode', text)}
           right={
             <View style={styles.fakeSend}>
-              <Text style={{ color: Colors.white, fontSize: scale.sp(24) }}>获取验证码</Text>
+              <Text style={{ color: Colors.white, fontSize: scale.font(Type.caption) }}>获取验证码</Text>
             </View>
           }
           error={state.errors.smsCode}
@@ -146,10 +145,11 @@ export function RecoverPasswordPage() {
 /** "/recoverPasswordPage2": a new-password form that only validates. */
 export function RecoverPasswordPage2() {
   const scale = useScale();
-  const state = usePageState(() => new RecoverPasswordPage2State());
+  const deps = usePageDeps();
+  const state = usePageState(() => new RecoverPasswordPage2State(deps));
   return (
     <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page2">
-      <ScrollView contentContainerStyle={{ padding: scale.w(40) }}>
+      <ScrollView contentContainerStyle={{ padding: scale.space(Space.xxl) }}>
         <UserLogo />
         <RoleText role="body">验证绑定账户名：ssss</RoleText>
         <CheckedInput
@@ -199,8 +199,18 @@ const styles = StyleSheet.create({
   transparent: { flex: 1, backgroundColor: Colors.scrim },
   centre: { alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: 10 },
-  menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, padding: 8, gap: 6 },
-  fakeSend: { backgroundColor: Colors.primary, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
-  mailRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
+  menu: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    padding: Space.md,
+    gap: Space.sm,
+  },
+  fakeSend: {
+    backgroundColor: Colors.primary,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xs,
+    borderRadius: 4,
+  },
+  mailRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: Space.xs },
   logo: { alignSelf: 'center' },
 });

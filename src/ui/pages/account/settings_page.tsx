@@ -1,12 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/entities/order/user';
-import { usePageRoute } from '@/route/navigation';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
+import { datePicker } from '@/platform/date_picker/date_picker';
 import { AppIcon, type GlyphName } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
@@ -15,7 +17,6 @@ import { showLogoutTip } from './logout_tip';
 import {
   BLANK_BIRTHDAY,
   bankBound,
-  defaultSettingsEnvironment,
   maskedPhone,
   SettingsPageState,
   shownOrNotSet,
@@ -60,16 +61,13 @@ function SecurityButton({ title, onPress, testID }: { title: string; onPress: ()
   );
 }
 
+/** The log-out question; "1" confirms. */
+const confirmLogout = () => showLogoutTip('退出', '确定要退出吗？');
+
 /** The personal-information page ("/settingsPage"). */
 export function SettingsPage() {
-  const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new SettingsPageState(
-        defaultSettingsEnvironment(() => showLogoutTip('退出', '确定要退出吗？')),
-        route.close,
-      ),
-  );
+  const deps = usePageDeps({ confirmLogout });
+  const state = usePageState(() => new SettingsPageState(datePicker, () => new Date(), deps));
 
   const content = (user: User) => (
     <ScrollView testID="settings-content">
@@ -156,7 +154,7 @@ export function SettingsPage() {
   );
 
   return (
-    <Scaffold title="个人信息" onBack={() => route.close()} testID="settings-page">
+    <Scaffold title="个人信息" onBack={() => deps.close()} testID="settings-page">
       <UserBlocBody>{content}</UserBlocBody>
     </Scaffold>
   );
@@ -175,7 +173,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  loginName: { color: Colors.white, fontSize: 16, marginTop: 8 },
+  loginName: { color: Colors.white, fontSize: Type.subhead, marginTop: Space.md },
   securityRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -187,24 +185,24 @@ const styles = StyleSheet.create({
     borderColor: Colors.primary,
     borderRadius: 16,
     paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingVertical: Space.sm,
   },
-  securityText: { color: Colors.primary, fontSize: 14 },
-  card: { backgroundColor: Colors.white, marginTop: 10 },
+  securityText: { color: Colors.primary, fontSize: Type.body },
+  card: { backgroundColor: Colors.white, marginTop: Space.ml },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 50,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
   prefix: { flexDirection: 'row', alignItems: 'center' },
-  rowIcon: { marginRight: 8 },
-  label: { color: Colors.text, fontSize: 15 },
-  suffix: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingLeft: 16, minHeight: 44 },
-  value: { color: Colors.textSecondary, fontSize: 15 },
-  arrow: { color: Colors.textHint, fontSize: 22, marginLeft: 6 },
-  actions: { marginTop: 24, marginBottom: 32 },
+  rowIcon: { marginRight: Space.md },
+  label: { color: Colors.text, fontSize: Type.callout },
+  suffix: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingLeft: Space.xl, minHeight: 44 },
+  value: { color: Colors.textSecondary, fontSize: Type.callout },
+  arrow: { color: Colors.textHint, fontSize: Type.display, marginLeft: Space.sm },
+  actions: { marginTop: Space.xxxl, marginBottom: 32 },
 });

@@ -4,20 +4,19 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { AppConfig } from '@/config';
 import { joinHost } from '@/config/company';
 import type { CompanyDetailCompamyInfos } from '@/entities/order/company_entity';
-import { systemClipboard } from '@/platform/clipboard/clipboard';
-import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { DIMMED_BARRIER, showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
-import { WX_COPIED_TEXT } from '@/ui/widgets/sale_wx_tip';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
 import { SectionFailed } from './about_sections';
-import { CompanyProfilePageState, defaultProfileServices, type ProfileServices } from './about_page_state';
+import { CompanyProfilePageState } from './about_page_state';
 import { CompanyCulArea } from './company_cul_area';
 
 export const BUSINESS_TEXT = [
@@ -48,7 +47,9 @@ export function BranchCompanyDialog({
             onPress={() => close(String(index))}
             style={[styles.chooserCell, { width: cell, height: cell / 2.3 }]}
           >
-            <Text style={{ color: index === current ? Colors.chooserBlue : Colors.text, fontSize: 13 }}>
+            <Text
+              style={{ color: index === current ? Colors.chooserBlue : Colors.text, fontSize: Type.small }}
+            >
               {index === 0 ? '上海总部' : (office.city ?? '')}
             </Text>
           </Pressable>
@@ -70,32 +71,11 @@ async function chooseOffice(
   return result === undefined ? undefined : Number(result);
 }
 
-function copyText(text: string): void {
-  void systemClipboard()
-    .setText(text)
-    .catch(() => undefined);
-  showToast(WX_COPIED_TEXT);
-}
-
 /** "公司介绍": one office's profile, switched in place through "更多". */
-export function CompanyProfilePage({
-  id,
-  count,
-  services,
-}: {
-  id?: string;
-  count?: string;
-  services?: ProfileServices;
-}) {
+export function CompanyProfilePage({ id, count }: { id?: string; count?: string }) {
   const { width } = useFrameSize();
-  const state = usePageState(
-    () =>
-      new CompanyProfilePageState(
-        services ?? defaultProfileServices({ chooseOffice, copy: copyText }),
-        id,
-        count,
-      ),
-  );
+  const deps = usePageDeps({ chooseOffice });
+  const state = usePageState(() => new CompanyProfilePageState(id, count, deps));
   const info = state.detail?.info;
   const texts = info?.infoTxt ?? [];
   const staff = info?.userImgList ?? [];
@@ -149,7 +129,7 @@ export function CompanyProfilePage({
                     AppConfig.mobileWebHost,
                     '/static/img/banner0103/business_show.png?v=202001071',
                   )}
-                  style={{ width: width - 30, height: (width - 30) * 0.6, marginTop: 10 }}
+                  style={{ width: width - 30, height: (width - 30) * 0.6, marginTop: Space.ml }}
                   contentFit="contain"
                 />
               </View>
@@ -175,7 +155,7 @@ export function CompanyProfilePage({
                   )}
                 />
               ) : null}
-              <View style={{ marginTop: 20 }}>
+              <View style={{ marginTop: Space.xxl }}>
                 <NetworkPicture
                   uri={info.mapImg}
                   style={{ width, height: width * 0.8, marginTop: 100 }}
@@ -232,14 +212,14 @@ export function CompSuggePage() {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: Colors.textHint, fontSize: 14 },
+  moreText: { color: Colors.textHint, fontSize: Type.body },
   arrow: { width: 14, height: 14 },
   block: { padding: 15, backgroundColor: Colors.white },
-  heading: { color: Colors.text, fontSize: 17, fontWeight: 'bold', marginBottom: 8 },
-  body: { color: Colors.textSecondary, fontSize: 14, lineHeight: 22, flexShrink: 1 },
+  heading: { color: Colors.text, fontSize: Type.title, fontWeight: 'bold', marginBottom: Space.md },
+  body: { color: Colors.textSecondary, fontSize: Type.body, lineHeight: 22, flexShrink: 1 },
   gap: { marginTop: 15 },
-  pad: { paddingHorizontal: 15, marginTop: 10 },
-  staff: { flex: 1, paddingHorizontal: 15, gap: 12 },
+  pad: { paddingHorizontal: 15, marginTop: Space.ml },
+  staff: { flex: 1, paddingHorizontal: 15, gap: Space.lg },
   staffImg: { flex: 1, borderRadius: 8 },
   contact: {
     position: 'absolute',
@@ -249,34 +229,34 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 8,
     padding: 14,
-    gap: 8,
+    gap: Space.md,
     shadowColor: Colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 3,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 16, height: 16, marginRight: 6 },
+  icon: { width: 16, height: 16, marginRight: Space.sm },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border },
   qr: { width: 113.8, height: 113.8 },
-  wx: { flex: 1, alignItems: 'flex-end', gap: 6 },
+  wx: { flex: 1, alignItems: 'flex-end', gap: Space.sm },
   copy: {
     borderWidth: 1,
     borderColor: Colors.primary,
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xs,
   },
-  copyText: { color: Colors.primary, fontSize: 13 },
+  copyText: { color: Colors.primary, fontSize: Type.small },
   chooserLayer: { flex: 1 },
   chooser: {
     marginTop: 56,
-    marginHorizontal: 12,
+    marginHorizontal: Space.lg,
     backgroundColor: Colors.white,
-    padding: 12,
+    padding: Space.lg,
     flexDirection: 'row',
     flexWrap: 'wrap',
-    columnGap: 8,
+    columnGap: Space.md,
     rowGap: 5,
     borderRadius: 4,
   },

@@ -4,9 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { usePageRoute } from '@/route/navigation';
 
 import {
   ArticleWithShops,
@@ -16,24 +17,17 @@ import {
   shortTime,
   ShopCards,
 } from './content_views';
-import { defaultGuideServices, GuideDetailPageState } from './guide_detail_page_state';
+import { GuideDetailPageState } from './guide_detail_page_state';
 import { RequestFormBar, openRequestForm } from './request_form';
 
 /** A guide article: back walks the articles read in this page before it closes. */
 export function GuideDetailPage({ id }: { id?: string }) {
-  const state = usePageState(() => new GuideDetailPageState(id ?? '', defaultGuideServices(openRequestForm)));
-  const route = usePageRoute();
+  const deps = usePageDeps({ openRequestForm });
+  const state = usePageState(() => new GuideDetailPageState(id ?? '', deps));
   // the system and browser back while articles lie behind the one shown: a step back, not a close
   usePreventRemove(state.walksBack, () => state.back());
   return (
-    <Scaffold
-      title="详情"
-      background={Colors.white}
-      onBack={() => {
-        if (state.back()) route.close();
-      }}
-      testID="guide-detail"
-    >
+    <Scaffold title="详情" background={Colors.white} onBack={() => void state.back()} testID="guide-detail">
       <LoadSwitch phase={state.phase} onRetry={() => void state.retry()}>
         {() => <GuideArticle state={state} />}
       </LoadSwitch>
@@ -117,9 +111,9 @@ function GuideArticle({ state }: { state: GuideDetailPageState }) {
 }
 
 const styles = StyleSheet.create({
-  clock: { width: 11.48, height: 12.59, marginLeft: 12, marginRight: 5 },
+  clock: { width: 11.48, height: 12.59, marginLeft: Space.lg, marginRight: 5 },
   gap60: { height: 60 },
-  tagRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  tagRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Space.lg },
   tagLabel: {
     width: 67.74,
     height: 25,
@@ -128,14 +122,21 @@ const styles = StyleSheet.create({
     borderColor: Colors.guideBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: Space.md,
   },
   tagLabelText: { color: Colors.guideBlue },
-  tagWrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 10, paddingTop: 3 },
+  tagWrap: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: Space.ml,
+    rowGap: Space.ml,
+    paddingTop: 3,
+  },
   tag: { color: Colors.guideBlue },
   plainTag: { color: Colors.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: 12 },
-  hot: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  arrow: { color: Colors.textHint, fontSize: 18, marginRight: 6 },
-  hotText: { flex: 1, fontSize: 16, color: Colors.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: Space.lg },
+  hot: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.sm },
+  arrow: { color: Colors.textHint, fontSize: Type.heading, marginRight: Space.sm },
+  hotText: { flex: 1, fontSize: Type.subhead, color: Colors.text },
 });

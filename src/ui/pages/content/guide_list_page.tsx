@@ -2,14 +2,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
 import type { GuideTermList } from '@/entities/content/guide_list_entity';
-import { usePageRoute } from '@/route/navigation';
 import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
 import { GuideListPageState, type GuideRow, isSlot, PLATFORM_TABLE, sortIcon } from './guide_list_page_state';
@@ -23,8 +24,8 @@ export const GUIDE_FOOTER_TEXTS = {
 
 /** The guide articles of one tag. */
 export function GuideListPage({ id, name }: { id?: string; name?: string }) {
-  const state = usePageState(() => new GuideListPageState(id ?? '', name));
-  const route = usePageRoute();
+  const deps = usePageDeps();
+  const state = usePageState(() => new GuideListPageState(id ?? '', name, deps));
   const renderItem = ({ item, index }: { item: GuideRow; index: number }) => {
     state.recordBuilt(index);
     if (isSlot(item)) return <RecommendRow onOpen={(request) => state.open(request)} />;
@@ -42,7 +43,7 @@ export function GuideListPage({ id, name }: { id?: string; name?: string }) {
     >
       <View style={styles.chosen}>
         <Text style={styles.chosenLabel}>已选标签：</Text>
-        <Pressable style={styles.chip} onPress={() => route.close()} testID="guide-chip">
+        <Pressable style={styles.chip} onPress={() => state.close()} testID="guide-chip">
           <Text style={styles.chipText}>{`${state.name} x`}</Text>
         </Pressable>
       </View>
@@ -172,54 +173,54 @@ function RecommendRow({ onOpen }: { onOpen: (request: string) => void }) {
 
 const styles = StyleSheet.create({
   sortButton: { width: 20, height: 20 },
-  chosen: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Colors.white },
+  chosen: { flexDirection: 'row', alignItems: 'center', padding: Space.lg, backgroundColor: Colors.white },
   chosenLabel: { color: Colors.text },
   chip: {
     borderWidth: 1,
     borderColor: Colors.accentBlue,
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingHorizontal: Space.ml,
+    paddingVertical: Space.xxs,
   },
   chipText: { color: Colors.tagChipText },
   row: {
     backgroundColor: Colors.white,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  pin: { width: 40, height: 19, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  pinText: { color: Colors.white, fontSize: 12 },
-  metaText: { color: Colors.textHint, fontSize: 12 },
-  date: { marginLeft: 8 },
-  large: { width: '100%', maxWidth: 386, height: 164, borderRadius: 5, marginTop: 16 },
-  three: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: Space.md },
+  pin: { width: 40, height: 19, alignItems: 'center', justifyContent: 'center', marginRight: Space.md },
+  pinText: { color: Colors.white, fontSize: Type.caption },
+  metaText: { color: Colors.textHint, fontSize: Type.caption },
+  date: { marginLeft: Space.md },
+  large: { width: '100%', maxWidth: 386, height: 164, borderRadius: 5, marginTop: Space.xl },
+  three: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Space.xl },
   small: { width: 110, height: 71, borderRadius: 5 },
   side: { flexDirection: 'row' },
-  thumb: { width: 112, height: 63.56, borderRadius: 5, marginRight: 12 },
+  thumb: { width: 112, height: 63.56, borderRadius: 5, marginRight: Space.lg },
   sideText: { flex: 1 },
   gap12: { height: 12 },
-  recommend: { backgroundColor: Colors.white, paddingTop: 12 },
-  recommendText: { fontSize: 16, color: Colors.text, paddingHorizontal: 12 },
-  platforms: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  recommend: { backgroundColor: Colors.white, paddingTop: Space.lg },
+  recommendText: { fontSize: Type.subhead, color: Colors.text, paddingHorizontal: Space.lg },
+  platforms: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: Space.lg },
   platform: { alignItems: 'center' },
   platformIcon: { width: 53, height: 37 },
-  platformText: { fontSize: 12, color: Colors.text },
-  rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: 8 },
+  platformText: { fontSize: Type.caption, color: Colors.text },
+  rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: Space.md },
   menu: {
     position: 'absolute',
     right: 8,
     top: 0,
     backgroundColor: Colors.white,
     borderRadius: 4,
-    paddingVertical: 4,
+    paddingVertical: Space.xs,
     elevation: 4,
     shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
   },
-  menuItem: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  menuIcon: { width: 3.28 * 2, height: 11, marginLeft: 8 },
+  menuItem: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl },
+  menuIcon: { width: 3.28 * 2, height: 11, marginLeft: Space.md },
 });

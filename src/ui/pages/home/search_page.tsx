@@ -3,22 +3,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 
-import {
-  HistoryAndHotWords,
-  SearchBar,
-  useKeywordSearchEnvironment,
-  useSystemBack,
-} from './keyword_search_parts';
+import { HistoryAndHotWords, SearchBar, useKeywordSearchDeps, useSystemBack } from './keyword_search_parts';
 import { SearchPageState } from './search_page_state';
 import { SEARCH_TABS } from './search_rules';
 
 /** The keyword search with platform tabs, history, hot words and word association. */
 export function SearchPage({ initalIndex }: { initalIndex?: string }) {
   const anchor = useRef<View>(null);
-  const env = useKeywordSearchEnvironment(anchor);
-  const state = usePageState(() => new SearchPageState(initalIndex, env));
+  const deps = useKeywordSearchDeps(anchor);
+  const state = usePageState(() => new SearchPageState(initalIndex, deps));
   useSystemBack(() => state.backPressed());
   return (
     <Scaffold title="搜索" onBack={() => state.backPressed()} testID="search-page">
@@ -34,7 +30,10 @@ export function SearchPage({ initalIndex }: { initalIndex?: string }) {
               onPress={() => state.selectTab(index)}
             >
               <Text
-                style={{ color: index === state.tabIndex ? Colors.buttonBlue : Colors.text, fontSize: 15 }}
+                style={{
+                  color: index === state.tabIndex ? Colors.buttonBlue : Colors.text,
+                  fontSize: Type.callout,
+                }}
               >
                 {tab.label}
               </Text>
@@ -51,7 +50,7 @@ export function SearchPage({ initalIndex }: { initalIndex?: string }) {
 
 const styles = StyleSheet.create({
   tabs: { backgroundColor: Colors.white, flexGrow: 0 },
-  tab: { paddingHorizontal: 18, paddingTop: 10, alignItems: 'center' },
-  indicator: { height: 2, width: 24, marginTop: 8, backgroundColor: Colors.transparent },
+  tab: { paddingHorizontal: 18, paddingTop: Space.ml, alignItems: 'center' },
+  indicator: { height: 2, width: 24, marginTop: Space.md, backgroundColor: Colors.transparent },
   indicatorOn: { backgroundColor: Colors.buttonBlue },
 });

@@ -1,11 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/entities/order/user';
-import { usePageRoute } from '@/route/navigation';
 import { Routes } from '@/route/routes';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { StepIndicator } from '@/ui/widgets/step_indicator';
@@ -43,21 +44,19 @@ function CodeButton({ user, state }: { user: User; state: Form }) {
       accessibilityState={{ disabled: !idle }}
       testID="pay-code-send"
     >
-      <Text style={{ color: idle ? Colors.tabBlue : Colors.textHint, fontSize: 14 }}>{verify.sendLabel}</Text>
+      <Text style={{ color: idle ? Colors.tabBlue : Colors.textHint, fontSize: Type.body }}>
+        {verify.sendLabel}
+      </Text>
     </Pressable>
   );
 }
 
+const refreshUser = (userName: string, token: string) => Util.updateUserData(null, userName, token);
+
 /** The pay password's first setting or change ("/payPasswordPage"); `payState` does not choose the mode. */
 export function PayPasswordPage() {
-  const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new PayPasswordPageState({
-        close: () => route.close(),
-        refreshUser: (userName, token) => Util.updateUserData(null, userName, token),
-      }),
-  );
+  const deps = usePageDeps();
+  const state = usePageState(() => new PayPasswordPageState(refreshUser, deps));
   return (
     <Scaffold title="支付密码修改" testID="pay-password-page">
       <UserBlocBody>
@@ -94,7 +93,7 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
               onPress={() => TovraUtils.navigator(null, Routes.retrivePayPasswordPage)}
               testID="forget-pay-password"
             >
-              <Text style={{ color: Colors.tabBlue, fontSize: 14 }}>忘记密码？</Text>
+              <Text style={{ color: Colors.tabBlue, fontSize: Type.body }}>忘记密码？</Text>
             </Pressable>
           }
         />
@@ -188,8 +187,8 @@ const STEP_PICTURES = [
 
 /** The recovery of a forgotten pay password ("/retrivePayPasswordPage"). */
 export function RetrivePayPasswordPage() {
-  const route = usePageRoute();
-  const state = usePageState(() => new RetrivePayPasswordPageState(() => route.close()));
+  const deps = usePageDeps();
+  const state = usePageState(() => new RetrivePayPasswordPageState(deps));
   useStepBack(state.backSteps, () => state.requestPop());
   return (
     <Scaffold title="找回支付密码" onBack={() => state.requestPop()} testID="retrive-pay-password-page">
@@ -282,7 +281,7 @@ export function RetrivePayPasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  lines: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingVertical: 10 },
-  line: { fontSize: 15, color: Colors.text, marginVertical: 4 },
+  lines: { backgroundColor: Colors.white, paddingHorizontal: Space.xl, paddingVertical: Space.ml },
+  line: { fontSize: Type.callout, color: Colors.text, marginVertical: Space.xs },
   phoneLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
+import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
-import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { TovraUtils } from '@/utils/tovra_utils';
 
@@ -28,27 +28,16 @@ import { ShopPayPageState } from './shop_pay_page_state';
 
 /** The order confirmation ("/shopPayPage"). */
 export function ShopPayPage({ conId, deposit }: { conId?: string; deposit?: string }) {
-  const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new ShopPayPageState(conId, deposit, {
-        open: (request) => TovraUtils.navigateForResult(null, request),
-        close: (result) => route.close(result),
-        showWaiting: () => showLoadingDialog('正在合计优惠券...').close,
-        depositTip: showDepositTip,
-        couponTip: showCouponTip,
-      }),
-  );
-
-  const body = () => {
-    if (state.loadState === 0) return <PageLoading />;
-    if (state.loadState === 3) return <InitialFailed onRetry={() => void state.fetchOrderDetail()} />;
-    return <OrderForm state={state} />;
-  };
-
+  const deps = usePageDeps({ depositTip: showDepositTip, couponTip: showCouponTip });
+  const state = usePageState(() => new ShopPayPageState(conId, deposit, deps));
   return (
     <Scaffold title="订单确认" testID="shop-pay-page">
-      {body()}
+      <LoadSwitch
+        phase={state.phase}
+        failed={() => <InitialFailed onRetry={() => void state.fetchOrderDetail()} />}
+      >
+        {() => <OrderForm state={state} />}
+      </LoadSwitch>
       {state.sheet !== null ? <Sheet state={state} /> : null}
     </Scaffold>
   );
@@ -58,10 +47,10 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
   const order = state.orderDetail!;
   const icon = TovraUtils.saleSpIcon(order.spType ?? 0);
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+    <ScrollView contentContainerStyle={{ paddingBottom: Space.xxxl }}>
       <Card>
         <Text style={payStyles.text} testID="order-no">{`订单编号：${order.conId ?? ''}`}</Text>
-        <Text style={[payStyles.hint, { marginTop: 6 }]}>{`创建时间：${state.createdAt}`}</Text>
+        <Text style={[payStyles.hint, { marginTop: Space.sm }]}>{`创建时间：${state.createdAt}`}</Text>
       </Card>
       <Card>
         <LineRow label="支付内容">
@@ -95,7 +84,7 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
         <View style={payStyles.divider} />
         <View style={styles.titleRow}>
           <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
-          <Text style={[payStyles.text, { marginLeft: 6, flex: 1 }]}>{order.spTitle ?? ''}</Text>
+          <Text style={[payStyles.text, { marginLeft: Space.sm, flex: 1 }]}>{order.spTitle ?? ''}</Text>
         </View>
         <Text style={[payStyles.text, { textAlign: 'right' }]}>{`￥${order.price ?? ''}`}</Text>
         <View style={payStyles.divider} />
@@ -203,7 +192,12 @@ function StyleSheetBody({ state }: { state: ShopPayPageState }) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  struck: { fontSize: 13, color: Colors.textHint, textDecorationLine: 'line-through', marginRight: 8 },
-  partBox: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.sm },
+  struck: {
+    fontSize: Type.small,
+    color: Colors.textHint,
+    textDecorationLine: 'line-through',
+    marginRight: Space.md,
+  },
+  partBox: { flexDirection: 'row', alignItems: 'center', marginLeft: Space.lg },
 });

@@ -4,9 +4,10 @@ import type { AuctionShop } from '@/entities/order/auction_shop';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
 import { brandWord, caluPrice, MineAuctionPageState } from './mine_auction_page_state';
@@ -48,10 +49,9 @@ function AuctionCard({ shop, onTap }: { shop: AuctionShop; onTap: () => void }) 
 }
 
 /** "我的优选": the auctions the user has bid in. */
-export function MineAuctionPage({ state: made }: { state?: () => MineAuctionPageState }) {
-  const state = usePageState(
-    made ?? (() => new MineAuctionPageState(undefined, (request) => TovraUtils.navigator(null, request))),
-  );
+export function MineAuctionPage() {
+  const deps = usePageDeps();
+  const state = usePageState(() => new MineAuctionPageState(deps));
   return (
     <Scaffold title="我的优选" testID="mine-auction-page">
       <RefreshList
@@ -67,7 +67,7 @@ export function MineAuctionPage({ state: made }: { state?: () => MineAuctionPage
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
-  title: { color: Colors.text, fontSize: 15, flex: 1 },
-  blue: { color: Colors.primary, fontSize: 12 },
+  list: { padding: Space.lg },
+  title: { color: Colors.text, fontSize: Type.callout, flex: 1 },
+  blue: { color: Colors.primary, fontSize: Type.caption },
 });

@@ -7,58 +7,36 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
 import { showCloseOrderTip } from '@/ui/widgets/close_order_tip';
 import { showDeleteOrderTip } from '@/ui/widgets/delete_order_tip';
-import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
 import {
   OrderCardButton,
   OrderCardDivider,
   OrderCardHead,
   ProgressNotice,
 } from '@/ui/widgets/order_card_parts';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
-import {
-  defaultMineBuyServices,
-  type MineBuyDialogs,
-  MineBuyPageState,
-  type MineBuyServices,
-} from './mine_buy_page_state';
+import { MineBuyPageState, type MineBuyViewCalls } from './mine_buy_page_state';
 import { actionRow, type BuyAction, malltpShow, orderTimeText, toNumber, wanAmount } from './mine_buy_rules';
 
-const dialogs: MineBuyDialogs = {
+const viewCalls: MineBuyViewCalls = {
   confirmCancel: showCloseOrderTip,
   confirmDelete: showDeleteOrderTip,
-  loading: () => showLoadingDialog('...'),
 };
 
+const openQQ = (qqNum: string) => void Util.openQQ(qqNum);
+
 /** "我的购买": the buyer's orders by state, each with payment, detail, adviser, cancel and delete. */
-export function MineBuyPage({
-  services,
-  state: made,
-}: {
-  services?: MineBuyServices;
-  state?: () => MineBuyPageState;
-}) {
+export function MineBuyPage() {
   const route = usePageRoute();
-  const state = usePageState(
-    made ??
-      (() =>
-        new MineBuyPageState(
-          services ??
-            defaultMineBuyServices({
-              openQQ: (qqNum) => void Util.openQQ(qqNum),
-              navigateForResult: (request) => TovraUtils.navigateForResult(null, request),
-              replace: (request) => TovraUtils.navigator(null, request, { replace: true }),
-              close: (result) => route.close(result),
-            }),
-          dialogs,
-        )),
-  );
+  const deps = usePageDeps(viewCalls);
+  const state = usePageState(() => new MineBuyPageState(openQQ, deps));
   // the system back hands the opener "1" as the title bar's back does
   useEffect(() => route.setLeaveResult('1'), [route]);
   return (
@@ -92,12 +70,12 @@ export function BuyOrderCard({
   index: number;
 }) {
   const scale = useScale();
-  const grey = { color: Colors.textHint, fontSize: scale.sp(24) };
-  const body = { color: Colors.text, fontSize: scale.sp(24) };
+  const grey = { color: Colors.textHint, fontSize: scale.font(Type.caption) };
+  const body = { color: Colors.text, fontSize: scale.font(Type.caption) };
   return (
     <View
       testID={`buy-order-${index}`}
-      style={[styles.card, { padding: scale.w(24), marginTop: scale.w(16) }]}
+      style={[styles.card, { padding: scale.space(Space.lg), marginTop: scale.space(Space.md) }]}
     >
       <OrderCardHead
         label={`订单编号：${order.conId ?? ''}`}
@@ -108,26 +86,30 @@ export function BuyOrderCard({
         title={order.spTitle}
       />
       {order.saletype === 2 ? (
-        <View style={{ marginTop: scale.w(12) }}>
+        <View style={{ marginTop: scale.space(Space.sm) }}>
           <View style={styles.start}>
             <Text style={[grey, styles.flex]}>{`商城类型：${malltpShow(order.malltp)}`}</Text>
             <Text style={[grey, styles.flex]}>{`经营类目：${order.shopTypeName ?? ''}`}</Text>
           </View>
-          <Text style={[grey, { marginTop: 4 }]}>{`一级类目：${order.yileiName ?? '--'}`}</Text>
+          <Text style={[grey, { marginTop: Space.xs }]}>{`一级类目：${order.yileiName ?? '--'}`}</Text>
         </View>
       ) : (
-        <View style={[styles.start, { marginTop: scale.w(12) }]}>
+        <View style={[styles.start, { marginTop: scale.space(Space.sm) }]}>
           <View style={styles.flex}>
             <Text style={grey}>{`经营类目：${order.shopTypeName ?? ''}`}</Text>
-            <Text style={[grey, { marginTop: 4 }]}>{`消保金：￥${toNumber(order.xbmoney)}`}</Text>
+            <Text style={[grey, { marginTop: Space.xs }]}>{`消保金：￥${toNumber(order.xbmoney)}`}</Text>
           </View>
           <View style={styles.flex}>
             <Text style={grey}>{`出售价格：￥${toNumber(order.price)}`}</Text>
           </View>
         </View>
       )}
-      <Text style={[grey, styles.end, { marginTop: 4 }]}>{orderTimeText(order.date)}</Text>
-      <Text testID={`buy-amounts-${index}`} numberOfLines={1} style={[grey, styles.end, { marginTop: 4 }]}>
+      <Text style={[grey, styles.end, { marginTop: Space.xs }]}>{orderTimeText(order.date)}</Text>
+      <Text
+        testID={`buy-amounts-${index}`}
+        numberOfLines={1}
+        style={[grey, styles.end, { marginTop: Space.xs }]}
+      >
         已付：<Text style={body}>{`￥${wanAmount(order.payMon)}万     `}</Text>
         合计：<Text style={[body, { color: Colors.payAccent }]}>{`￥${wanAmount(order.totalMon)}万`}</Text>
       </Text>
@@ -168,7 +150,9 @@ function ActionRowView({ state, order, index }: { state: MineBuyPageState; order
       {countDown !== null ? (
         <View testID={`buy-countdown-${index}`} style={styles.start}>
           <AssetPicture path="images/personal/time_icon.png" style={{ width: 16, height: 16 }} />
-          <Text style={{ color: Colors.payAccent, fontSize: scale.sp(24), marginLeft: 4 }}>{countDown}</Text>
+          <Text style={{ color: Colors.payAccent, fontSize: scale.font(Type.caption), marginLeft: Space.xs }}>
+            {countDown}
+          </Text>
         </View>
       ) : row.notice !== 'none' ? (
         <ProgressNotice
@@ -204,5 +188,5 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   end: { textAlign: 'right' },
-  buttons: { flexDirection: 'row', gap: 6 },
+  buttons: { flexDirection: 'row', gap: Space.sm },
 });

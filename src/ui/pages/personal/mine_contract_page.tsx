@@ -4,20 +4,19 @@ import type { ContractModel } from '@/entities/order/contract_model';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { openDialog } from '@/ui/widgets/dialog_host';
-import { LoadingDialog } from '@/ui/widgets/loading_dialog';
-import { TovraUtils } from '@/utils/tovra_utils';
+import { openProgressDialog } from '@/ui/widgets/progress_dialog';
 import { Util } from '@/utils/util';
 
 import { showContractDownloaded } from './contract_downloaded_tip';
-import { actionRow, type ContractPageEnvironment, MineContractPageState } from './mine_contract_page_state';
+import { actionRow, type ContractViewCalls, MineContractPageState } from './mine_contract_page_state';
 import { cardStyles } from './record_card_styles';
 
-const environment: ContractPageEnvironment = {
-  navigate: (request) => TovraUtils.navigator(null, request),
-  loading: (caption) => openDialog(<LoadingDialog caption={caption} />, { barrierDismissible: true }),
+const viewCalls: ContractViewCalls = {
+  progressOpener: openProgressDialog,
   downloaded: (file) => showContractDownloaded(file),
 };
 
@@ -67,8 +66,9 @@ function ContractCard({ contract, state }: { contract: ContractModel; state: Min
 }
 
 /** "合同签署": the user's deal contracts. */
-export function MineContractPage({ state: made }: { state?: () => MineContractPageState }) {
-  const state = usePageState(made ?? (() => new MineContractPageState(undefined, environment)));
+export function MineContractPage() {
+  const deps = usePageDeps(viewCalls);
+  const state = usePageState(() => new MineContractPageState(deps));
   return (
     <Scaffold title="合同签署" testID="mine-contract-page">
       <RefreshList
@@ -85,9 +85,9 @@ export function MineContractPage({ state: made }: { state?: () => MineContractPa
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
-  title: { color: Colors.text, fontSize: 17 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  list: { padding: Space.lg },
+  title: { color: Colors.text, fontSize: Type.title },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: Space.ml },
   box: {
     minHeight: 28,
     borderWidth: 1,
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: Colors.payAccent, fontSize: 13 },
-  buttonText: { fontSize: 13 },
+  label: { color: Colors.payAccent, fontSize: Type.small },
+  buttonText: { fontSize: Type.small },
 });

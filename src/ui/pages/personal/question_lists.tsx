@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Quiz, Recom } from '@/entities/order/user_centre_lists';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { MineQuestionsPageState, MineSuggestsPageState, rowDate } from './mine_questions_page_state';
 import { cardStyles } from './record_card_styles';
@@ -43,10 +44,9 @@ function QuestionCard({ quiz, index, onTap }: { quiz: Quiz; index: number; onTap
 }
 
 /** "我的提问". */
-export function MineQuestionsPage({ state: made }: { state?: () => MineQuestionsPageState }) {
-  const state = usePageState(
-    made ?? (() => new MineQuestionsPageState(undefined, (request) => TovraUtils.navigator(null, request))),
-  );
+export function MineQuestionsPage() {
+  const deps = usePageDeps();
+  const state = usePageState(() => new MineQuestionsPageState(deps));
   return (
     <RefreshList
       controller={state.refreshController}
@@ -74,8 +74,9 @@ function SuggestionCard({ recom, index }: { recom: Recom; index: number }) {
 }
 
 /** "我的建议". */
-export function MineSuggestsPage({ state: made }: { state?: () => MineSuggestsPageState }) {
-  const state = usePageState(made ?? (() => new MineSuggestsPageState()));
+export function MineSuggestsPage() {
+  const deps = usePageDeps();
+  const state = usePageState(() => new MineSuggestsPageState(deps));
   return (
     <RefreshList
       controller={state.refreshController}
@@ -89,9 +90,9 @@ export function MineSuggestsPage({ state: made }: { state?: () => MineSuggestsPa
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
+  list: { padding: Space.lg },
   icon: { width: 18, height: 18 },
-  title: { color: Colors.text, fontSize: 15, flex: 1 },
-  link: { color: Colors.primary, fontSize: 13 },
+  title: { color: Colors.text, fontSize: Type.callout, flex: 1 },
+  link: { color: Colors.primary, fontSize: Type.small },
   right: { alignSelf: 'flex-end' },
 });

@@ -7,28 +7,18 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
-import { openDialog } from '@/ui/widgets/dialog_host';
-import { LoadingDialog } from '@/ui/widgets/loading_dialog';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
-  defaultLeadFormServices,
   type LeadFields,
-  type LeadFormServices,
   type LeadFormState,
   SaleFormPageState,
   ValuationPageState,
 } from './sale_form_page_state';
-
-/** The loading box of the lead forms; a tap outside closes it. */
-const showLoading = () => openDialog(<LoadingDialog caption="..." />, { barrierDismissible: true });
-
-export function leadServices(): LeadFormServices {
-  return defaultLeadFormServices({ navigate: (request) => TovraUtils.navigator(null, request), showLoading });
-}
 
 /** One row of a lead form: icon, input, "必填" and the message under it. */
 export function LeadRow({
@@ -46,7 +36,7 @@ export function LeadRow({
 }) {
   const scale = useScale();
   return (
-    <View style={[styles.rowBox, { paddingHorizontal: scale.w(24) }]}>
+    <View style={[styles.rowBox, { paddingHorizontal: scale.space(Space.lg) }]}>
       <View style={[styles.row, { minHeight: scale.w(96) }]}>
         <AssetPicture path={icon} style={{ width: 24, height: 24 }} />
         <TextInput
@@ -56,9 +46,9 @@ export function LeadRow({
           placeholder={hint}
           placeholderTextColor={Colors.textHint}
           keyboardType={phone ? 'phone-pad' : 'default'}
-          style={[styles.input, { fontSize: scale.sp(28) }]}
+          style={[styles.input, { fontSize: scale.font(Type.body) }]}
         />
-        <Text style={{ color: Colors.textHint, fontSize: scale.sp(24) }}>必填</Text>
+        <Text style={{ color: Colors.textHint, fontSize: scale.font(Type.caption) }}>必填</Text>
       </View>
       <MessageRow message={state.errors[field]} testID={`lead-${field}-message`} />
     </View>
@@ -81,15 +71,16 @@ function LeadSubmit({ state, testID }: { state: SaleFormPageState | ValuationPag
 }
 
 /** "售店": the main page's sell tab. */
-export function SaleFormPage({ services }: { services?: LeadFormServices }) {
+export function SaleFormPage() {
   const scale = useScale();
-  const state = usePageState(() => new SaleFormPageState(services ?? leadServices()));
+  const deps = usePageDeps();
+  const state = usePageState(() => new SaleFormPageState(deps));
   const { swing, fire1, fire2 } = useBadgeAnimations();
-  const contact = () => TovraUtils.navigator(null, Routes.contactServerPage);
+  const contact = () => deps.go(Routes.contactServerPage);
   return (
     <Scaffold title="售店" testID="sale-form-page">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={[styles.intro, { fontSize: scale.sp(26), padding: scale.w(24) }]}>
+        <Text style={[styles.intro, { fontSize: scale.font(Type.small), padding: scale.space(Space.lg) }]}>
           简单填写资料后，我们的卖家服务顾问会尽快和您联系
         </Text>
         <View style={styles.card}>
@@ -104,13 +95,20 @@ export function SaleFormPage({ services }: { services?: LeadFormServices }) {
           <Pressable
             testID="sale-category"
             onPress={() => state.toggleList()}
-            style={[styles.row, styles.rowBox, { minHeight: scale.w(96), paddingHorizontal: scale.w(24) }]}
+            style={[
+              styles.row,
+              styles.rowBox,
+              { minHeight: scale.w(96), paddingHorizontal: scale.space(Space.lg) },
+            ]}
           >
             <AssetPicture path="images/gujia/out_icon4.png" style={{ width: 24, height: 24 }} />
             <Text
               style={[
                 styles.input,
-                { fontSize: scale.sp(28), color: state.category.text ? Colors.text : Colors.textHint },
+                {
+                  fontSize: scale.font(Type.body),
+                  color: state.category.text ? Colors.text : Colors.textHint,
+                },
               ]}
             >
               {state.category.text || '请确定网店分类'}
@@ -130,7 +128,7 @@ export function SaleFormPage({ services }: { services?: LeadFormServices }) {
                   onPress={() => state.chooseCategory(entry)}
                   style={[styles.option, { paddingLeft: scale.w(80) }]}
                 >
-                  <Text style={{ fontSize: 16, color: Colors.text }}>{entry.text}</Text>
+                  <Text style={{ fontSize: Type.subhead, color: Colors.text }}>{entry.text}</Text>
                 </Pressable>
               ))
             : null}
@@ -155,13 +153,14 @@ export function SaleFormPage({ services }: { services?: LeadFormServices }) {
 }
 
 /** "网店估价": the valuation request form. */
-export function ValuationPage({ services }: { services?: LeadFormServices }) {
+export function ValuationPage() {
   const scale = useScale();
-  const state = usePageState(() => new ValuationPageState(services ?? leadServices()));
+  const deps = usePageDeps();
+  const state = usePageState(() => new ValuationPageState(deps));
   return (
     <Scaffold title="网店估价" testID="valuation-page">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, { marginTop: scale.w(24) }]}>
+        <View style={[styles.card, { marginTop: scale.space(Space.lg) }]}>
           <LeadRow state={state} field="name" icon="images/gujia/out_icon1.png" hint="请输入您的姓名" />
           <LeadRow
             state={state}
@@ -197,7 +196,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white },
   rowBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, marginHorizontal: 12, color: Colors.text, paddingVertical: 8 },
+  input: { flex: 1, marginHorizontal: Space.lg, color: Colors.text, paddingVertical: Space.md },
   option: { height: 38, justifyContent: 'center', backgroundColor: Colors.background },
   submit: { width: 300, alignSelf: 'center', borderRadius: 6 },
   float: { position: 'absolute', right: 8, bottom: 16 },

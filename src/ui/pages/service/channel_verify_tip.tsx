@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { showDialog } from '@/ui/widgets/dialog_host';
 import { CaptchaPicture, SendCodeButton, useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
 import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
 
@@ -13,10 +15,10 @@ import { ServiceInput, SubmitButton } from './service_parts';
 
 /** The channel-partner application dialog: SMS code (and a captcha when asked), then "立即提交". */
 export function ChannelVerifyTip({ application }: { application: ChannelApplication }) {
-  const close = useCloseDialog();
+  const deps = usePageDeps();
   const scale = useScale();
   const { width } = useFrameSize();
-  const state = usePageState(() => new ChannelVerifyTipState(application, close));
+  const state = usePageState(() => new ChannelVerifyTipState(application, deps));
   const verify = useVerifyCode(state.verify);
   const slot = { width: scale.w(180), height: scale.w(86) };
   return (
@@ -79,7 +81,7 @@ export function ChannelVerifyTip({ application }: { application: ChannelApplicat
           testID="channel-verify-close"
           accessibilityRole="button"
           accessibilityLabel="关闭"
-          onPress={() => close()}
+          onPress={() => deps.close()}
           style={styles.close}
         >
           <AssetPicture path="images/brand/close_toast.png" style={{ width: 20, height: 20 }} />
@@ -95,18 +97,24 @@ export function showChannelVerifyTip(application: ChannelApplication): Promise<s
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.white, borderRadius: 10, padding: 20, justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: Colors.text, textAlign: 'center', marginBottom: 8 },
-  notice: { color: Colors.red, fontSize: 13, textAlign: 'center', marginBottom: 4 },
+  panel: { backgroundColor: Colors.white, borderRadius: 10, padding: Space.xxl, justifyContent: 'center' },
+  title: {
+    fontSize: Type.heading,
+    fontWeight: 'bold',
+    color: Colors.text,
+    textAlign: 'center',
+    marginBottom: Space.md,
+  },
+  notice: { color: Colors.red, fontSize: Type.small, textAlign: 'center', marginBottom: Space.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
   slot: {
-    marginLeft: 8,
-    marginTop: 10,
+    marginLeft: Space.md,
+    marginTop: Space.ml,
     borderWidth: 1,
     borderColor: Colors.serviceDarkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retry: { color: Colors.red, fontSize: 13 },
-  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
+  retry: { color: Colors.red, fontSize: Type.small },
+  close: { position: 'absolute', top: 8, right: 8, padding: Space.xs },
 });

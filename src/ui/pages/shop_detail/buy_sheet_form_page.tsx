@@ -1,22 +1,24 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
-import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { DIMMED_BARRIER, showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { DIMMED_BARRIER, showDialog } from '@/ui/widgets/dialog_host';
 import { CaptchaPicture, SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
 
 import { BuySheetFormPageState, SHOP_TYPES } from './buy_sheet_form_page_state';
 
-/** The form panel at the bottom of a transparent screen; `close` ends it without a result. */
 /** The height of the two buttons, in design units. */
 const BUTTON_HEIGHT = 72;
 
-function BuySheetForm({ kind, close }: { kind?: string; close: () => void }) {
-  const state = usePageState(() => new BuySheetFormPageState(kind, close));
+/** The form panel at the bottom of a transparent screen; its close ends the page or dialog it is in. */
+function BuySheetForm({ kind }: { kind?: string }) {
+  const deps = usePageDeps();
+  const state = usePageState(() => new BuySheetFormPageState(kind, deps));
   const verify = state.verify;
   const scale = useScale();
   const row = (icon: string, input: React.ReactNode, right?: React.ReactNode) => (
@@ -36,7 +38,7 @@ function BuySheetForm({ kind, close }: { kind?: string; close: () => void }) {
             accessibilityRole="button"
             accessibilityLabel="关闭"
             style={styles.close}
-            onPress={close}
+            onPress={() => state.cancel()}
           >
             <Text style={styles.white}>✕</Text>
           </Pressable>
@@ -139,7 +141,7 @@ function BuySheetForm({ kind, close }: { kind?: string; close: () => void }) {
               accessibilityRole="button"
               // As high as "提交" beside it.
               style={[styles.cancel, { height: scale.h(BUTTON_HEIGHT) }]}
-              onPress={close}
+              onPress={() => state.cancel()}
             >
               <Text style={{ color: Colors.textSecondary }}>取消</Text>
             </Pressable>
@@ -161,18 +163,12 @@ function BuySheetForm({ kind, close }: { kind?: string; close: () => void }) {
 
 /** "/buySheetFormPage": the form as a page of its own, without a request kind. */
 export function BuySheetFormPage() {
-  const route = usePageRoute();
-  return <BuySheetForm close={() => route.close()} />;
-}
-
-function BuySheetDialog({ kind }: { kind: string }) {
-  const close = useCloseDialog();
-  return <BuySheetForm kind={kind} close={() => close()} />;
+  return <BuySheetForm />;
 }
 
 /** Opens the form over the current page with the kind "1" (buy) or "2" (sell). */
 export async function openBuySheetForm(kind: '1' | '2'): Promise<void> {
-  await showDialog(<BuySheetDialog kind={kind} />, {
+  await showDialog(<BuySheetForm kind={kind} />, {
     fullScreen: true,
     barrierDismissible: false,
     barrierColor: DIMMED_BARRIER,
@@ -189,24 +185,24 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: { height: 48, backgroundColor: Colors.accentBlue, alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  title: { color: Colors.white, fontWeight: 'bold', fontSize: Type.subhead },
   close: { position: 'absolute', right: 12, top: 12 },
-  white: { color: Colors.white, fontSize: 18 },
+  white: { color: Colors.white, fontSize: Type.heading },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 46,
-    marginHorizontal: 16,
+    marginHorizontal: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  icon: { width: 18, height: 18, marginRight: 8 },
-  input: { flex: 1, fontSize: 14, color: Colors.inputText },
-  arrow: { color: Colors.textHint, paddingHorizontal: 8 },
-  choices: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  icon: { width: 18, height: 18, marginRight: Space.md },
+  input: { flex: 1, fontSize: Type.body, color: Colors.inputText },
+  arrow: { color: Colors.textHint, paddingHorizontal: Space.md },
+  choices: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: Space.ml },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   radio: { width: 18, height: 18 },
-  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
+  buttons: { flexDirection: 'row', gap: Space.lg, padding: Space.xl },
   cancel: {
     flex: 1,
     minHeight: 40,

@@ -2,14 +2,14 @@
  * @jest-environment node
  */
 import { WebDio } from '@/http/web_dio';
-import { setToaster } from '@/platform/toast/toast';
 import { withDemoServer } from '@/test_support/account_server';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { useFakeVodEngines } from '@/test_support/fake_player';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { settleUntil } from '@/test_support/settle';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
-import { BOOKING_ERROR_TEXT, type ShopDetailHost, ShopDetailPageState } from './shop_detail_page_state';
+import { BOOKING_ERROR_TEXT, ShopDetailPageState, type ShopDetailViewCalls } from './shop_detail_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
@@ -19,27 +19,19 @@ beforeAll(() => {
   jest.spyOn(WebDio, 'instance').mockReturnValue(web);
 });
 
+/** Every toast of the test's pages, in order. */
 let toasts: string[] = [];
 beforeEach(() => {
   MemorySpUtil.reset();
   toasts = [];
-  setToaster({ show: (message) => toasts.push(message) });
 });
 
 const settle = () => new Promise((done) => setTimeout(done, 700));
 
-/** A host that records what the page asks of the app; `answers` give the opened pages' results. */
-function makeHost(answers: Record<string, string | undefined> = {}) {
-  const navigations: string[] = [];
-  const closes: (string | undefined)[] = [];
+/** Deps that record what the page asks of the app; `answers` give the opened pages' results. */
+function makeDeps(answers: Record<string, string | undefined> = {}) {
   const shown: string[] = [];
-  const host: ShopDetailHost = {
-    close: (result) => closes.push(result),
-    navigate: async (request) => {
-      navigations.push(request);
-      const key = Object.keys(answers).find((prefix) => request.startsWith(prefix));
-      return key === undefined ? undefined : answers[key];
-    },
+  const view: ShopDetailViewCalls = {
     showVerifyTips: async () => answers.verify,
     showEvalSubmitTip: async () => answers.rating,
     showPurchaseProcessTip: async () => answers.purchase,
@@ -53,7 +45,15 @@ function makeHost(answers: Record<string, string | undefined> = {}) {
     remove: () => shown.push('window removed'),
     openFullScreen: async (_fileId, controller) => controller,
   };
-  return { host, navigations, closes, shown };
+  const recorded = fakeDeps({
+    view,
+    results: (request) => {
+      const key = Object.keys(answers).find((prefix) => request.startsWith(prefix));
+      return key === undefined ? undefined : answers[key];
+    },
+  });
+  const deps = { ...recorded, toast: (message: string) => void toasts.push(message) };
+  return { deps, navigations: recorded.opened, closes: recorded.closed, shown };
 }
 
 async function login() {
@@ -72,8 +72,8 @@ function open(
   args: { sid?: string; shopsId?: string; pmno?: string },
   answers?: Record<string, string | undefined>,
 ) {
-  const made = makeHost(answers);
-  const page = new ShopDetailPageState(args, made.host);
+  const made = makeDeps(answers);
+  const page = new ShopDetailPageState(args, made.deps);
   page.start();
   return { page, ...made };
 }
@@ -83,9 +83,9 @@ const fieldsOf = async (path: string) => (await received(path)).map((request) =>
 test('each load and retry carries a new load id; similar shops go with the load id in their order', async () => {
   const { page } = open({ sid: 'NOSUCH' });
   await settle();
-  expect(page.loadState).toBe(-1);
+  expect(page.phase.kind).toBe('failed');
   page.retry();
-  expect(page.loadState).toBe(0);
+  expect(page.phase.kind).toBe('loading');
   await settle();
   const loads = await fieldsOf('shopsGet2');
   expect(loads.map((fields) => fields.map(([key]) => key))).toEqual([
@@ -95,8 +95,8 @@ test('each load and retry carries a new load id; similar shops go with the load 
   expect(loads[0][1][1]).not.toBe(loads[1][1][1]);
 
   const { page: shop } = open({ sid: 'TM20231', shopsId: '7781' });
-  await settleUntil(() => shop.loadState !== 0 && shop.similarShops.length > 0);
-  expect(shop.loadState).toBe(1);
+  await settleUntil(() => shop.phase.kind !== 'loading' && shop.similarShops.length > 0);
+  expect(shop.phase.kind).toBe('ready');
   const similar = await fieldsOf('querySameShopsNew');
   expect(similar).toEqual([
     [
