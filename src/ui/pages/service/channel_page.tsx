@@ -67,7 +67,9 @@ export function ChannelPage() {
     <Scaffold title="渠道合作" background={Colors.white} testID="channel-page">
       <LoadSwitch phase={state.phase} onRetry={() => state.retry()} loadingTestID="channel-loading">
         {() => {
-          const entity = state.entity!;
+          // A loaded page has its content.
+          const entity = state.entity;
+          if (!entity) return null;
           return (
             <ScrollView
               ref={scroll}

@@ -183,7 +183,11 @@ function channelFixture(opened: string | undefined = '1') {
     openVerifyTip: jest.fn((..._application: string[]) => Promise.resolve(opened)),
     openChooser: jest.fn(),
     measureChooser: jest.fn(),
-    watchKeyboard: jest.fn(() => () => undefined),
+    watchKeyboard: jest.fn(
+      (_shown: (shown: boolean) => void): (() => void) =>
+        () =>
+          undefined,
+    ),
     dismissKeyboard: jest.fn(),
     showWxTip: jest.fn(),
   };
@@ -278,6 +282,41 @@ describe('the channel page', () => {
     state.tapChooser();
     jest.advanceTimersByTime(10);
     expect(services.openChooser).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
+  test('the keyboard is heard until the page ends; the chooser opens under its measured row; WeChat shows the contact', async () => {
+    jest.useFakeTimers();
+    const services = channelFixture();
+    let keyboard: (shown: boolean) => void = () => undefined;
+    const stop = jest.fn();
+    services.watchKeyboard.mockImplementation((shown) => {
+      keyboard = shown;
+      return stop;
+    });
+    services.measureChooser.mockImplementation((measured: (bottom: number) => void) => measured(640));
+    services.fetchChannelInfo.mockResolvedValueOnce(
+      new BaseResp({
+        code: 1,
+        data: {
+          planlist: [],
+          saleinfo: { qq: '800040', weixin: 'tovra_qd', erweima: '//img.example/qr.png' },
+        },
+      }),
+    );
+    const state = channelPage(services);
+    state.start();
+    await flush();
+    keyboard(true);
+    expect(state.keyboardShown).toBe(true);
+    state.tapChooser();
+    expect(services.dismissKeyboard).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(800);
+    expect(services.openChooser).toHaveBeenCalledWith(state, 640);
+    state.showWxTip();
+    expect(services.showWxTip).toHaveBeenCalledWith('http://img.example/qr.png', 'tovra_qd');
+    state.dispose();
+    expect(stop).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 });
