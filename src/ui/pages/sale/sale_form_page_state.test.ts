@@ -42,7 +42,7 @@ async function received(): Promise<{ path: string; fields: [string, unknown][] }
 }
 
 /** Deps whose opened pages, busy boxes and toasts land in `actions` and the toaster, in order. */
-const services = () => ({
+const leadDeps = () => ({
   ...fakeDeps({ results: (request) => void actions.push(`go ${request}`) }),
   dialogs: { loading: () => (actions.push('loading'), { close: () => void actions.push('loaded') }) },
   toast: (text: string) => toaster.show(text),
@@ -58,7 +58,7 @@ function filled<S extends SaleFormPageState | ValuationPageState>(state: S, phon
 describe('the quick sale form', () => {
   test('an untouched form shows the three messages and sends nothing; the category is checked last', async () => {
     const before = (await received()).length;
-    const state = new SaleFormPageState(services());
+    const state = new SaleFormPageState(leadDeps());
     await state._formSubmitted();
     expect(state.errors).toEqual({
       name: '姓名不能为空',
@@ -83,7 +83,7 @@ describe('the quick sale form', () => {
   ])(
     'category %s opens the success page with spType %s; the texts empty, the category stays',
     async (value, spType) => {
-      const state = filled(new SaleFormPageState(services()));
+      const state = filled(new SaleFormPageState(leadDeps()));
       state.chooseCategory(state.categories.find((entry) => entry.value === value)!);
       await state._formSubmitted();
       const sent = (await received()).at(-1)!;
@@ -102,7 +102,7 @@ describe('the quick sale form', () => {
   );
 
   test('a refusal shows its message and keeps the form; the list toggles without choosing', async () => {
-    const state = filled(new SaleFormPageState(services()), '13900000001');
+    const state = filled(new SaleFormPageState(leadDeps()), '13900000001');
     state.toggleList();
     state.toggleList();
     expect([state.listOpen, state.category.value]).toEqual([false, '']);
@@ -115,7 +115,7 @@ describe('the quick sale form', () => {
 });
 
 test('the valuation request sends trueName, tel, shopUrl, empties the form and stays', async () => {
-  const state = filled(new ValuationPageState(services()));
+  const state = filled(new ValuationPageState(leadDeps()));
   await state._formSubmitted();
   expect((await received()).at(-1)!.fields.map(([key]) => key)).toEqual(['trueName', 'tel', 'shopUrl']);
   expect(toaster.messages).toEqual(['数据提交成功！']);

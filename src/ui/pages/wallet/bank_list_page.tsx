@@ -1,15 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 
-import { BankListPageState } from './bank_list_page_state';
+import { BankListPageState, type BankListViewCalls } from './bank_list_page_state';
 
 /** "确认删除该银行卡吗？" with "确认" (closes with "1") and "取消". */
 function DeleteTip() {
@@ -29,15 +29,14 @@ function DeleteTip() {
   );
 }
 
+const viewCalls: BankListViewCalls = {
+  confirmDelete: async () => (await showDialog(<DeleteTip />, { barrierDismissible: true })) === '1',
+};
+
 /** The bound cards ("/bankListPage"). */
 export function BankListPage() {
-  const state = usePageState(
-    () =>
-      new BankListPageState({
-        navigateForResult: (request) => navigateTo(request),
-        confirmDelete: async () => (await showDialog(<DeleteTip />, { barrierDismissible: true })) === '1',
-      }),
-  );
+  const deps = usePageDeps(viewCalls);
+  const state = usePageState(() => new BankListPageState(deps));
   return (
     <Scaffold title="已绑定银行卡" testID="bank-list-page">
       {state.loadFailure !== null ? (

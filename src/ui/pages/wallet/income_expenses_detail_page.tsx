@@ -6,6 +6,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
@@ -86,7 +87,8 @@ function FundRowView({
 
 /** The fund details ("/incomeExpensesDetailPage?index="): balances and the four record tabs. */
 export function IncomeExpensesDetailPage({ index }: { index?: number }) {
-  const state = usePageState(() => new IncomeExpensesDetailPageState(index));
+  const deps = usePageDeps();
+  const state = usePageState(() => new IncomeExpensesDetailPageState(index, deps));
   return (
     <Scaffold title="资金明细" testID="income-expenses-page">
       <UserBlocBody>

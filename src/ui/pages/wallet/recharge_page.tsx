@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { navigateTo } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { Title1Widget } from '@/ui/widgets/section_titles';
 import { TransferDetailPage as TransferDetailView } from '@/ui/widgets/transfer_detail_page';
@@ -114,9 +114,8 @@ function Submitted({ state }: { state: RechargePageState }) {
 
 /** Recharge by remittance ("/rechargePage"). */
 export function RechargePage() {
-  const state = usePageState(
-    () => new RechargePageState((request) => navigateTo(request).catch(() => undefined)),
-  );
+  const deps = usePageDeps();
+  const state = usePageState(() => new RechargePageState(deps));
   return (
     <Scaffold title="我要充值" testID="recharge-page">
       <UserBlocBody>

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WithdrawOrderModel } from '@/entities/order/fund_lists';
-import { navigateTo } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
@@ -42,7 +42,8 @@ function OrderItem({
 
 /** The payouts of the sale orders ("/withdrawOrderPage"). */
 export function WithdrawOrderPage() {
-  const state = usePageState(() => new WithdrawOrderPageState((request) => navigateTo(request)));
+  const deps = usePageDeps();
+  const state = usePageState(() => new WithdrawOrderPageState(deps));
   return (
     <Scaffold title="订单提现" testID="withdraw-order-page">
       <UserBlocBody>

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigateTo, usePageRoute } from '@/route/navigation';
+import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { showBaseDialog } from '@/ui/widgets/base_dialog';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
@@ -13,7 +14,7 @@ import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
 
 import { BalanceBar, Card, DropdownField, walletStyles } from './wallet_parts';
-import { maskedPhone, WithdrawPageState } from './withdraw_page_state';
+import { maskedPhone, type WithdrawViewCalls, WithdrawPageState } from './withdraw_page_state';
 
 function FieldRow({
   label,
@@ -160,21 +161,19 @@ function SuccessView({ state }: { state: WithdrawPageState }) {
   );
 }
 
+const viewCalls: WithdrawViewCalls = {
+  alert: (message) =>
+    showBaseDialog(
+      { title: '拓瓦提示', content: message },
+      { barrierDismissible: false, backDismissible: false },
+    ),
+};
+
 /** The withdrawal ("/withdrawPage", with `id` for one order's payout). */
 export function WithdrawPage({ id }: { id?: string }) {
   const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new WithdrawPageState(id, {
-        close: (result) => route.close(result),
-        navigate: (request, options) => navigateTo(request, options).catch(() => undefined),
-        alert: (message) =>
-          showBaseDialog(
-            { title: '拓瓦提示', content: message },
-            { barrierDismissible: false, backDismissible: false },
-          ),
-      }),
-  );
+  const deps = usePageDeps(viewCalls);
+  const state = usePageState(() => new WithdrawPageState(id, deps));
   // Leaving by the system back gives the same result as the page's own ways out.
   useEffect(() => route.setLeaveResult(state.leaveResult), [route, state]);
   return (
