@@ -41,6 +41,21 @@ import { priceRows } from './preferred_tables';
 
 const BANNER_HEIGHT = 140;
 
+// The row's card and key come from the row alone: the same functions on every redraw of the page,
+// so that the list redraws no row that did not change.
+function renderShopRow({ item }: { item: TmShop }) {
+  return (
+    <TmItem
+      key={item.sid ?? item.id}
+      shop={item}
+      isHome={false}
+      onTap={() => TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }))}
+    />
+  );
+}
+
+const shopRowKey = (item: TmShop) => `${item.sid ?? ''}-${item.id ?? ''}`;
+
 /** The preferred Tmall shops: banner, condition bar with its panels, chips, notice, list and side drawer. */
 export function PreferredShopListPage() {
   const scale = useScale();
@@ -122,15 +137,6 @@ export function PreferredShopListPage() {
     },
   ];
 
-  const renderItem = ({ item }: { item: TmShop }) => (
-    <TmItem
-      key={item.sid ?? item.id}
-      shop={item}
-      isHome={false}
-      onTap={() => TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }))}
-    />
-  );
-
   return (
     <View style={styles.page} testID="preferred-shop-list-page">
       <PageAppBar onBack={() => route.close()} onSearch={search} />
@@ -166,8 +172,8 @@ export function PreferredShopListPage() {
       <RefreshList
         controller={state.refreshController}
         data={state.tmShops}
-        renderItem={renderItem}
-        keyExtractor={(item: TmShop) => `${item.sid ?? ''}-${item.id ?? ''}`}
+        renderItem={renderShopRow}
+        keyExtractor={shopRowKey}
         noMoreData={<AdviserCard onContact={(kind) => void state.contact(kind)} />}
         testID="shop-list"
       />

@@ -43,6 +43,22 @@ export interface ShopListPageProps {
 
 const TABLES = { minLevRows, maxLevRows, startYearRows, endYearRows };
 
+// The row's card and key are drawn from the row alone: the same functions on every redraw of the
+// page (a page of rows more, a chip, a panel), so that the list redraws no row that did not change.
+function renderShopRow({ item }: { item: ShopRow }) {
+  const onTap = () =>
+    TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }));
+  if (item instanceof TmShop)
+    return <TmItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
+  if (item instanceof TbShop)
+    return <TbItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
+  if (item instanceof OtShop)
+    return <OtItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
+  return null;
+}
+
+const shopRowKey = (item: ShopRow) => `${item.sid ?? ''}-${item.id ?? ''}`;
+
 /** The shop market list: condition bar with its drop-down panels, chips, fallback notice, list and badge. */
 export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPageProps) {
   const scale = useScale();
@@ -144,18 +160,6 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
     return highlighted ? 'images/list/icon_listdown_cur.png' : 'images/list/icon_listdown.png';
   };
 
-  const renderItem = ({ item }: { item: ShopRow }) => {
-    const onTap = () =>
-      TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }));
-    if (item instanceof TmShop)
-      return <TmItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
-    if (item instanceof TbShop)
-      return <TbItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
-    if (item instanceof OtShop)
-      return <OtItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
-    return null;
-  };
-
   const active = SpUtil.getBool('active');
   const contact = () => TovraUtils.navigator(null, Routes.contactServerPage);
 
@@ -195,8 +199,8 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
       <RefreshList
         controller={state.refreshController}
         data={state.rows}
-        renderItem={renderItem}
-        keyExtractor={(item: ShopRow) => `${item.sid ?? ''}-${item.id ?? ''}`}
+        renderItem={renderShopRow}
+        keyExtractor={shopRowKey}
         noMoreData={<AdviserCard onContact={(kind) => void state.contact(kind)} clearance={clearance} />}
         testID="shop-list"
       />
