@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/common/colors';
 import { SheetFrame } from '@/platform/sheet_frame/sheet_frame';
 
 import { openRegionSheet, type OpenRegionSheet, subscribeRegionSheet } from './region_sheet';
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', height: 240 },
   column: { flex: 1 },
   entry: { paddingVertical: 10, paddingHorizontal: 6, alignItems: 'center' },
-  chosen: { backgroundColor: '#F0F7FB' },
-  entryText: { fontSize: 14, color: '#333333' },
-  chosenText: { color: '#1496C8' },
+  chosen: { backgroundColor: Colors.pickerChosen },
+  entryText: { fontSize: 14, color: Colors.text },
+  chosenText: { color: Colors.tabBlue },
 });

@@ -4,6 +4,7 @@ import { useScale, useFrameSize } from '@/common/screen_util';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface BaseDialogProps {
   /** The heading; the app passes "拓瓦提示". */
@@ -17,7 +18,7 @@ export function BaseDialog({ title, content }: BaseDialogProps) {
   const scale = useScale();
   const { width } = useFrameSize();
   const button = { width: scale.w(276), height: scale.w(92) };
-  const buttonText = { color: Colors.white, fontSize: scale.sp(30) };
+  const buttonText = { color: Colors.white, fontSize: scale.font(Type.callout) };
   return (
     <View
       testID="base-dialog"
@@ -27,13 +28,19 @@ export function BaseDialog({ title, content }: BaseDialogProps) {
           width: width * 0.9,
           height: scale.w(450),
           borderRadius: scale.w(20),
-          paddingHorizontal: scale.w(32),
+          paddingHorizontal: scale.space(Space.xl),
           paddingVertical: scale.w(46),
         },
       ]}
     >
-      <Text style={{ color: Colors.tabBlue, fontSize: scale.sp(36) }}>{title}</Text>
-      <Text style={{ color: Colors.textSecondary, fontSize: scale.sp(30), marginVertical: scale.w(46) }}>
+      <Text style={{ color: Colors.tabBlue, fontSize: scale.font(Type.heading) }}>{title}</Text>
+      <Text
+        style={{
+          color: Colors.textSecondary,
+          fontSize: scale.font(Type.callout),
+          marginVertical: scale.w(46),
+        }}
+      >
         {content}
       </Text>
       <View style={styles.row}>

@@ -4,12 +4,13 @@ import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 /** The thin line between the parts of an order card. */
 export function OrderCardDivider() {
   const scale = useScale();
-  return <View style={[styles.divider, { marginVertical: scale.w(16) }]} />;
+  return <View style={[styles.divider, { marginVertical: scale.space(Space.md) }]} />;
 }
 
 /**
@@ -37,10 +38,10 @@ export function OrderCardHead({
   return (
     <>
       <View style={styles.row}>
-        <Text style={{ color: Colors.text, fontSize: scale.sp(26) }}>{label}</Text>
+        <Text style={{ color: Colors.text, fontSize: scale.font(Type.small) }}>{label}</Text>
         {link !== undefined ? (
           <Pressable testID={linkTestID} onPress={onLink}>
-            <Text style={{ color: Colors.primary, fontSize: scale.sp(26) }}>{link}</Text>
+            <Text style={{ color: Colors.primary, fontSize: scale.font(Type.small) }}>{link}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -49,7 +50,7 @@ export function OrderCardHead({
         <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
         <Text
           numberOfLines={1}
-          style={[styles.flex, { color: Colors.text, fontSize: scale.sp(28), marginLeft: 6 }]}
+          style={[styles.flex, { color: Colors.text, fontSize: scale.font(Type.body), marginLeft: Space.sm }]}
         >
           {title ?? ''}
         </Text>
@@ -72,7 +73,9 @@ export function ProgressNotice({
   return (
     <Pressable testID={testID} style={styles.row} onPress={onPress}>
       <AssetPicture path="images/personal/notice.gif" style={{ width: 16, height: 16 }} />
-      <Text style={{ color: Colors.accentBlue, fontSize: scale.sp(24), marginLeft: 4 }}>{text}</Text>
+      <Text style={{ color: Colors.accentBlue, fontSize: scale.font(Type.caption), marginLeft: Space.xs }}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -101,13 +104,13 @@ export function OrderCardButton({
       color={color}
       onPress={onPress}
       style={styles.button}
-      textStyle={{ fontSize: scale.sp(24) }}
+      textStyle={{ fontSize: scale.font(Type.caption) }}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 3, paddingHorizontal: 10, minHeight: 28 },
+  button: { borderRadius: 3, paddingHorizontal: Space.ml, minHeight: 28 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   flex: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { permissions, type PermissionKind } from '@/platform/permissions/permissions';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 
@@ -11,21 +12,38 @@ export function PermissionSettingsTip() {
   const close = useCloseDialog();
   const scale = useScale();
   const { width } = useFrameSize();
-  const buttonText = { color: Colors.tabBlue, fontSize: scale.sp(30) };
+  const buttonText = { color: Colors.tabBlue, fontSize: scale.font(Type.callout) };
   return (
     <View
       testID="permission-settings-tip"
-      style={[styles.card, { width: width * 0.8, borderRadius: scale.w(16), padding: scale.w(40) }]}
+      style={[
+        styles.card,
+        { width: width * 0.8, borderRadius: scale.w(16), padding: scale.space(Space.xxl) },
+      ]}
     >
-      <Text style={{ color: Colors.text, fontSize: scale.sp(34) }}>提示</Text>
-      <Text style={{ color: Colors.textSecondary, fontSize: scale.sp(30), marginVertical: scale.w(40) }}>
+      <Text style={{ color: Colors.text, fontSize: scale.font(Type.title) }}>提示</Text>
+      <Text
+        style={{
+          color: Colors.textSecondary,
+          fontSize: scale.font(Type.callout),
+          marginVertical: scale.space(Space.xxl),
+        }}
+      >
         去设置权限
       </Text>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={() => close()} style={{ padding: scale.w(16) }}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => close()}
+          style={{ padding: scale.space(Space.md) }}
+        >
           <Text style={buttonText}>取消</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => close('1')} style={{ padding: scale.w(16) }}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => close('1')}
+          style={{ padding: scale.space(Space.md) }}
+        >
           <Text style={buttonText}>设置</Text>
         </Pressable>
       </View>
@@ -62,5 +80,5 @@ export async function passPermission(kind: PermissionKind): Promise<boolean> {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: Space.xxxl },
 });

@@ -5,6 +5,7 @@ import { useScale } from '@/common/screen_util';
 import type { TmAuction } from '@/entities/shop/tm_auction';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { useRedraw } from '@/ui/page_state';
 
 import {
@@ -54,12 +55,15 @@ export function PmItem(props: PmItemProps) {
   return (
     <Pressable
       onPress={onTap}
-      style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]}
+      style={[styles.card, { padding: scale.space(Space.lg), marginHorizontal: scale.space(Space.ml) }]}
       testID={`pm-item-${auction.pmno}`}
     >
       <View style={[styles.row, { paddingRight: 30 }]}>
-        <AssetPicture path="images/site/tm.png" style={{ width: 23.02, height: 23.02, marginRight: 6 }} />
-        <Text style={[styles.title, { fontSize: scale.sp(30) }]} numberOfLines={1}>
+        <AssetPicture
+          path="images/site/tm.png"
+          style={{ width: 23.02, height: 23.02, marginRight: Space.sm }}
+        />
+        <Text style={[styles.title, { fontSize: scale.font(Type.callout) }]} numberOfLines={1}>
           {auction.spTitle ?? ''}
         </Text>
       </View>
@@ -83,7 +87,7 @@ export function PmItem(props: PmItemProps) {
         </View>
       </View>
       <View style={[styles.row, { marginTop: scale.w(10) }]}>
-        <Text style={[styles.category, { fontSize: scale.sp(24) }]} numberOfLines={1}>
+        <Text style={[styles.category, { fontSize: scale.font(Type.caption) }]} numberOfLines={1}>
           {`一级类目：${yilei}`}
         </Text>
         {auction.oneyuan === 1 ? (
@@ -128,7 +132,10 @@ function CountDownArea({ time }: { time: PmTime }) {
     case 'over':
       return (
         <View style={styles.row} testID="pm-time-over">
-          <AssetPicture path="images/list/over_icon.png" style={{ width: 30, height: 30, marginRight: 4 }} />
+          <AssetPicture
+            path="images/list/over_icon.png"
+            style={{ width: 30, height: 30, marginRight: Space.xs }}
+          />
           <Text style={styles.timeText}>{OVER_TEXT}</Text>
         </View>
       );
@@ -155,14 +162,14 @@ function CountDownArea({ time }: { time: PmTime }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: 10, elevation: 2 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: Space.ml, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
   title: { color: Colors.text, fontWeight: 'bold', flexShrink: 1 },
-  priceLabel: { color: Colors.text, fontSize: 12 },
+  priceLabel: { color: Colors.text, fontSize: Type.caption },
   priceRow: { alignSelf: 'stretch' },
   category: { color: Colors.accentBlue, flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: Space.md },
   stateImage: { position: 'absolute', top: 0, right: 5 },
   box: {
     width: 23,
@@ -172,6 +179,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 1,
   },
-  boxText: { color: Colors.white, fontSize: 12 },
-  timeText: { color: Colors.textSecondary, fontSize: 12 },
+  boxText: { color: Colors.white, fontSize: Type.caption },
+  timeText: { color: Colors.textSecondary, fontSize: Type.caption },
 });

@@ -7,6 +7,7 @@ import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 
@@ -42,8 +43,8 @@ export function SaleWxTip({ erweima, weixin }: { erweima: string; weixin: string
       >
         <AssetPicture path="images/detail/model_close.png" style={styles.closeIcon} />
       </Pressable>
-      <Text style={[styles.title, { fontSize: scale.sp(34) }]}>微信咨询</Text>
-      <Text style={[styles.hint, { fontSize: scale.sp(24) }]}>
+      <Text style={[styles.title, { fontSize: scale.font(Type.title) }]}>微信咨询</Text>
+      <Text style={[styles.hint, { fontSize: scale.font(Type.caption) }]}>
         扫一扫或复制微信号，添加专属客户顾问直接咨询~
       </Text>
       <NetworkPicture
@@ -54,11 +55,11 @@ export function SaleWxTip({ erweima, weixin }: { erweima: string; weixin: string
       />
       <Text
         testID="sale-wx-tip-id"
-        style={[styles.id, { fontSize: scale.sp(28) }]}
+        style={[styles.id, { fontSize: scale.font(Type.body) }]}
       >{`微信号：${weixin}`}</Text>
       <Pressable testID="sale-wx-tip-copy" accessibilityRole="button" onPress={copy} style={styles.copy}>
         <AssetPicture path="images/detail/copy.png" style={styles.copyIcon} />
-        <Text style={[styles.copyText, { fontSize: scale.sp(28) }]}>复制微信号</Text>
+        <Text style={[styles.copyText, { fontSize: scale.font(Type.body) }]}>复制微信号</Text>
       </Pressable>
     </View>
   );
@@ -75,25 +76,25 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 10,
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: Space.xl,
+    paddingTop: Space.lg,
   },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  close: { alignSelf: 'flex-end', padding: Space.xs },
   closeIcon: { width: 22, height: 22 },
   title: { color: Colors.text, fontWeight: 'bold' },
-  hint: { color: Colors.textHint, marginTop: 8, textAlign: 'center' },
-  qr: { width: 210.7, height: 210.7, marginTop: 12 },
-  id: { color: Colors.text, marginTop: 10 },
+  hint: { color: Colors.textHint, marginTop: Space.md, textAlign: 'center' },
+  qr: { width: 210.7, height: 210.7, marginTop: Space.lg },
+  id: { color: Colors.text, marginTop: Space.ml },
   copy: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: Space.lg,
     borderWidth: 1,
     borderColor: Colors.primary,
     borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.sm,
   },
-  copyIcon: { width: 16, height: 16, marginRight: 6 },
+  copyIcon: { width: 16, height: 16, marginRight: Space.sm },
   copyText: { color: Colors.primary },
 });

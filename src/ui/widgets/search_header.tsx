@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface SearchHeaderProps {
   readonly onBack: () => void;
@@ -35,16 +36,18 @@ export function SearchHeader({ onBack, onSearch, showBack }: SearchHeaderProps) 
       >
         <AssetPicture
           path="images/list/icon_search.png"
-          style={{ width: scale.w(28), height: scale.w(29), marginHorizontal: 12 }}
+          style={{ width: scale.w(28), height: scale.w(29), marginHorizontal: Space.lg }}
         />
-        <Text style={{ color: Colors.textSecondary, fontSize: scale.sp(28) }}>搜索：服饰/母婴/家居</Text>
+        <Text style={{ color: Colors.textSecondary, fontSize: scale.font(Type.body) }}>
+          搜索：服饰/母婴/家居
+        </Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Space.lg },
   box: {
     flex: 1,
     flexDirection: 'row',

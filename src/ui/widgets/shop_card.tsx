@@ -8,6 +8,7 @@ import { PriceImgParams } from '@/http/request_params';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { type Reply, settle } from '@/ui/kit/reply';
 import { Logger } from '@/utils/logger';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -145,7 +146,7 @@ export function PriceArea({ picture, testID }: { picture: PricePicture | undefin
             testID="price-picture"
             accessibilityLabel="价格"
           />
-          <Text style={[styles.priceText, { fontSize: scale.sp(26) }]} testID="price-text">
+          <Text style={[styles.priceText, { fontSize: scale.font(Type.small) }]} testID="price-text">
             {picture.text}
           </Text>
         </>
@@ -158,9 +159,12 @@ export function Labelled({ label, children }: { label: string; children: ReactNo
   const scale = useScale();
   return (
     <View style={styles.labelled}>
-      <Text style={{ color: Colors.textHint, fontSize: scale.sp(24) }}>{label}</Text>
+      <Text style={{ color: Colors.textHint, fontSize: scale.font(Type.caption) }}>{label}</Text>
       {typeof children === 'string' ? (
-        <Text style={{ color: Colors.text, fontSize: scale.sp(24), flexShrink: 1 }} numberOfLines={1}>
+        <Text
+          style={{ color: Colors.text, fontSize: scale.font(Type.caption), flexShrink: 1 }}
+          numberOfLines={1}
+        >
           {children}
         </Text>
       ) : (
@@ -231,7 +235,7 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
   return (
     <Pressable
       onPress={onTap}
-      style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]}
+      style={[styles.card, { padding: scale.space(Space.lg), marginHorizontal: scale.space(Space.ml) }]}
       testID={testID}
     >
       <View
@@ -246,7 +250,10 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
               }
         }
       >
-        <Text style={[styles.title, { fontSize: scale.sp(30), lineHeight: scale.sp(42) }]} numberOfLines={2}>
+        <Text
+          style={[styles.title, { fontSize: scale.font(Type.callout), lineHeight: scale.sp(42) }]}
+          numberOfLines={2}
+        >
           {`     ${title ?? ''}`}
         </Text>
         <AssetPicture
@@ -255,7 +262,7 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
         />
       </View>
       <View style={{ marginVertical: scale.w(14) }}>{children}</View>
-      <Text style={{ color: Colors.accentBlue, fontSize: scale.sp(24) }} numberOfLines={1}>
+      <Text style={{ color: Colors.accentBlue, fontSize: scale.font(Type.caption) }} numberOfLines={1}>
         {footer}
       </Text>
       {isHome ? null : (
@@ -271,21 +278,23 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
 export function FactChip({ text }: { text: string }) {
   const scale = useScale();
   return (
-    <View style={[styles.fact, { paddingHorizontal: scale.w(12), marginRight: scale.w(12) }]}>
-      <Text style={{ color: Colors.textSecondary, fontSize: scale.sp(22) }}>{text}</Text>
+    <View
+      style={[styles.fact, { paddingHorizontal: scale.space(Space.sm), marginRight: scale.space(Space.sm) }]}
+    >
+      <Text style={{ color: Colors.textSecondary, fontSize: scale.font(Type.tiny) }}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: 10, overflow: 'hidden' },
+  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: Space.ml, overflow: 'hidden' },
   title: { color: Colors.text, fontWeight: 'bold' },
   priceArea: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
-  priceText: { color: Colors.price, fontWeight: 'bold', marginLeft: 2 },
-  labelled: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  badges: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 4 },
+  priceText: { color: Colors.price, fontWeight: 'bold', marginLeft: Space.xxs },
+  labelled: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.xxs },
+  badges: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: Space.xs },
   corner: { position: 'absolute', top: 0, right: 0 },
-  fact: { backgroundColor: Colors.chipFace, borderRadius: 4, paddingVertical: 2 },
+  fact: { backgroundColor: Colors.chipFace, borderRadius: 4, paddingVertical: Space.xxs },
 });
 
 /** The home layout's middle row: the facts on the left two thirds, the price on the right third. */

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import type { SimilarShopEntity, SimilarShopFields } from '@/entities/shop/similar_shop_entity';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { withScheme } from '@/utils/scheme_address';
 
 import { pricePictureOf } from './shop_card';
@@ -40,17 +41,17 @@ export function SimItem(props: SimItemProps) {
   return (
     <Pressable
       onPress={onTap}
-      style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]}
+      style={[styles.card, { padding: scale.space(Space.lg), marginHorizontal: scale.space(Space.ml) }]}
       testID={`sim-item-${shop.sid}`}
     >
       <View style={[styles.row, { paddingRight: scale.w(120) }]}>
         {icon !== undefined ? <ShopIcon uri={icon} size={scale.w(50)} gap={scale.w(12)} /> : null}
-        <Text style={[styles.title, { fontSize: scale.sp(30) }]}>{shop.spTitle ?? ''}</Text>
+        <Text style={[styles.title, { fontSize: scale.font(Type.callout) }]}>{shop.spTitle ?? ''}</Text>
       </View>
       <View
         style={[
           styles.row,
-          { justifyContent: 'space-between', alignItems: 'flex-end', marginTop: scale.w(16) },
+          { justifyContent: 'space-between', alignItems: 'flex-end', marginTop: scale.space(Space.md) },
         ]}
       >
         <View style={[styles.row, { alignItems: 'center' }]}>
@@ -68,7 +69,7 @@ export function SimItem(props: SimItemProps) {
               accessibilityLabel="价格"
             />
           ) : null}
-          <Text style={[styles.wanWei, { fontSize: scale.sp(26) }]}>{shop.wanWei ?? ''}</Text>
+          <Text style={[styles.wanWei, { fontSize: scale.font(Type.small) }]}>{shop.wanWei ?? ''}</Text>
         </View>
       </View>
       <View
@@ -83,7 +84,7 @@ export function SimItem(props: SimItemProps) {
           },
         ]}
       >
-        <Text style={{ color: Colors.white, fontSize: scale.sp(24) }}>推荐</Text>
+        <Text style={{ color: Colors.white, fontSize: scale.font(Type.caption) }}>推荐</Text>
       </View>
     </Pressable>
   );
@@ -110,18 +111,18 @@ function ShopIcon({ uri, size, gap }: { uri: string; size: number; gap: number }
 function Fact({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View testID={testID}>
-      <Text style={{ color: Colors.textHint, fontSize: 12 }}>{label}</Text>
-      <Text style={{ color: Colors.text, fontSize: 14 }}>{value}</Text>
+      <Text style={{ color: Colors.textHint, fontSize: Type.caption }}>{label}</Text>
+      <Text style={{ color: Colors.text, fontSize: Type.body }}>{value}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: 10, elevation: 2 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: Space.ml, elevation: 2 },
   row: { flexDirection: 'row' },
   title: { color: Colors.text, fontWeight: 'bold', flex: 1 },
   line: { width: 1, backgroundColor: Colors.border },
-  wanWei: { color: Colors.price, fontWeight: 'bold', marginLeft: 2 },
+  wanWei: { color: Colors.price, fontWeight: 'bold', marginLeft: Space.xxs },
   ribbon: {
     position: 'absolute',
     top: 0,

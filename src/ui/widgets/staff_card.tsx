@@ -5,6 +5,7 @@ import { AppConfig } from '@/config';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 /** What a staff card shows of its person. */
 export interface StaffCardRecord {
@@ -53,10 +54,10 @@ export function StaffCard({ record, testID = 'staff-card', ...actions }: StaffCa
         testID={`${testID}-photo`}
       />
       <View style={{ width: scale.w(145) }}>
-        <Text numberOfLines={1} style={[styles.name, { fontSize: scale.sp(26) }]}>
+        <Text numberOfLines={1} style={[styles.name, { fontSize: scale.font(Type.small) }]}>
           {record.realname ?? ''}
         </Text>
-        <Text numberOfLines={1} style={[styles.number, { fontSize: scale.sp(22) }]}>
+        <Text numberOfLines={1} style={[styles.number, { fontSize: scale.font(Type.tiny) }]}>
           {`工号：${record.tel ?? ''}`}
         </Text>
       </View>
@@ -70,7 +71,7 @@ export function StaffCard({ record, testID = 'staff-card', ...actions }: StaffCa
           style={styles.contact}
         >
           <AssetPicture path={contact.icon} style={{ width: scale.w(32), height: scale.w(32) }} />
-          <Text style={[styles.contactLabel, { fontSize: scale.sp(20) }]}>{contact.label}</Text>
+          <Text style={[styles.contactLabel, { fontSize: scale.font(Type.micro) }]}>{contact.label}</Text>
         </Pressable>
       ))}
       <Pressable
@@ -86,7 +87,7 @@ export function StaffCard({ record, testID = 'staff-card', ...actions }: StaffCa
           },
         ]}
       >
-        <Text style={{ color: rated ? Colors.text : Colors.white, fontSize: scale.sp(24) }}>
+        <Text style={{ color: rated ? Colors.text : Colors.white, fontSize: scale.font(Type.caption) }}>
           {rated ? '已评价' : '评价'}
         </Text>
       </Pressable>
@@ -101,12 +102,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
     backgroundColor: Colors.staffFace,
-    marginTop: 8,
+    marginTop: Space.md,
   },
   name: { color: Colors.text },
-  number: { color: Colors.textHint, marginTop: 4 },
+  number: { color: Colors.textHint, marginTop: Space.xs },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.staffDivider },
   contact: { alignItems: 'center' },
-  contactLabel: { color: Colors.textSecondary, marginTop: 2 },
+  contactLabel: { color: Colors.textSecondary, marginTop: Space.xxs },
   evaluate: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { YileiEntity } from '@/entities/shop/yilei_entity';
 import { FetchYileiByHangyeIdReposity } from '@/http/repository';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space } from '@/ui/atoms/tokens';
 import { PageState, usePageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
@@ -138,13 +139,13 @@ export function StnumView({ industries, chosenCategory, onPick }: StnumViewProps
           {state.industry === null ? (
             <View style={styles.placeholder}>
               <AssetPicture path="images/list/icon_xzlm.png" style={{ width: 80, height: 80 }} />
-              <Text style={{ color: Colors.textHint, marginTop: 8 }}>请选择行业大类！</Text>
+              <Text style={{ color: Colors.textHint, marginTop: Space.md }}>请选择行业大类！</Text>
             </View>
           ) : (
             <>
               <Text style={styles.header}>一级类目</Text>
               {state.categories.length === 0 ? (
-                <ActivityIndicator style={{ marginTop: 20 }} />
+                <ActivityIndicator style={{ marginTop: Space.xxl }} />
               ) : (
                 <ScrollView>
                   {state.categories.map((category, at) => (
@@ -185,8 +186,8 @@ export function StnumView({ industries, chosenCategory, onPick }: StnumViewProps
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, width: '100%' },
   panes: { flex: 1, flexDirection: 'row' },
-  header: { color: Colors.textMuted, padding: 10 },
-  row: { paddingVertical: 12, paddingHorizontal: 12 },
+  header: { color: Colors.textMuted, padding: Space.ml },
+  row: { paddingVertical: Space.lg, paddingHorizontal: Space.lg },
   chosenRow: { backgroundColor: Colors.background, borderLeftWidth: 3, borderLeftColor: Colors.accentBlue },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 
 export interface TermEndProps {
   readonly onReset: () => void;
@@ -19,14 +20,14 @@ export function TermEnd({ onReset, onConfirm }: TermEndProps) {
         onPress={onReset}
         testID="term-end-reset"
       >
-        <Text style={{ color: Colors.accentBlue, fontSize: scale.sp(30) }}>重置</Text>
+        <Text style={{ color: Colors.accentBlue, fontSize: scale.font(Type.callout) }}>重置</Text>
       </Pressable>
       <Pressable
         style={[styles.button, button, { backgroundColor: Colors.accentBlue }]}
         onPress={onConfirm}
         testID="term-end-confirm"
       >
-        <Text style={{ color: Colors.white, fontSize: scale.sp(30) }}>确认</Text>
+        <Text style={{ color: Colors.white, fontSize: scale.font(Type.callout) }}>确认</Text>
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import type { Term } from '@/entities/shop/term';
 import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { Logger } from '@/utils/logger';
 
 import { useCloseDialog } from './dialog_host';
@@ -122,18 +123,18 @@ export function TermChipGrid({
                 <Text
                   style={{
                     color: active ? Colors.white : Colors.text,
-                    fontSize: term.key === 'snbType' ? 13 : 14,
+                    fontSize: term.key === 'snbType' ? Type.small : Type.body,
                   }}
                 >
                   {vals.text}
                 </Text>
-                <Text style={{ color: active ? Colors.white : Colors.textHint, fontSize: 11 }}>
+                <Text style={{ color: active ? Colors.white : Colors.textHint, fontSize: Type.tiny }}>
                   {vals.subText}
                 </Text>
               </>
             ) : (
               <Text
-                style={{ color: active ? Colors.white : Colors.text, fontSize: scale.sp(26) }}
+                style={{ color: active ? Colors.white : Colors.text, fontSize: scale.font(Type.small) }}
                 numberOfLines={1}
               >
                 {vals.text}
@@ -324,7 +325,7 @@ function RangePicker({
     <View>
       <View style={styles.pickerRow}>
         {box('from', from)}
-        <Text style={{ marginHorizontal: 8 }}>-</Text>
+        <Text style={{ marginHorizontal: Space.md }}>-</Text>
         {box('to', to)}
       </View>
       {open ? (
@@ -408,7 +409,7 @@ export function TermView(props: TermViewProps) {
             <TermChipGrid term={term} onChange={redraw} />
             <View style={styles.pickerRow}>
               {priceInput(typedMin, '最低', setTypedMin)}
-              <Text style={{ marginHorizontal: 6 }}>-</Text>
+              <Text style={{ marginHorizontal: Space.sm }}>-</Text>
               {priceInput(typedMax, '最高', setTypedMax)}
             </View>
           </View>
@@ -420,7 +421,7 @@ export function TermView(props: TermViewProps) {
 
   return (
     <View style={[styles.panel, { height: scale.w(900) }]} testID="term-view">
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 12 }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: Space.lg }}>
         <TermSections terms={props.editTerms} logger={logger} body={body} />
       </ScrollView>
       <TermEnd
@@ -448,7 +449,7 @@ export function PreferredTermView({ editTerms }: { editTerms: Term[] }) {
   const redraw = () => setTick((n) => n + 1);
   return (
     <View style={[styles.panel, { height: scale.w(800) }]} testID="preferred-term-view">
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 12 }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: Space.lg }}>
         <TermSections
           terms={editTerms}
           logger={Logger.of('PreferredTermView')}
@@ -461,28 +462,28 @@ export function PreferredTermView({ editTerms }: { editTerms: Term[] }) {
 }
 
 const styles = StyleSheet.create({
-  drawerContent: { paddingHorizontal: 12, paddingTop: 12 },
-  drawerHint: { color: Colors.textHint, paddingBottom: 8 },
-  drawerBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, gap: 12 },
-  drawerButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
+  drawerContent: { paddingHorizontal: Space.lg, paddingTop: Space.lg },
+  drawerHint: { color: Colors.textHint, paddingBottom: Space.md },
+  drawerBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: Space.lg, gap: Space.lg },
+  drawerButton: { paddingHorizontal: Space.xxxl, paddingVertical: Space.ml, borderRadius: 4 },
   panel: { backgroundColor: Colors.white, width: '100%' },
   section: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
-    paddingBottom: 8,
+    paddingBottom: Space.md,
   },
-  sectionTitle: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  sectionTitle: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.ml },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   chip: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   badge: { position: 'absolute', right: -4, top: -8 },
-  pickerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  pickerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.md },
   pickerBox: { width: 100, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.background,
     borderRadius: 6,
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.md,
   },
-  priceInput: { flex: 1, textAlign: 'center', paddingVertical: 6 },
+  priceInput: { flex: 1, textAlign: 'center', paddingVertical: Space.sm },
 });

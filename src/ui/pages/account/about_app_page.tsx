@@ -4,6 +4,7 @@ import { AppConfig } from '@/config';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { TimeUtil } from '@/utils/time_util';
@@ -63,20 +64,20 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
   top: { alignItems: 'center', paddingTop: 40 },
   logo: { width: 72, height: 72, borderRadius: 16 },
-  name: { fontSize: 18, color: Colors.text, marginTop: 12 },
-  version: { fontSize: 14, color: Colors.textSecondary, marginTop: 6 },
+  name: { fontSize: Type.heading, color: Colors.text, marginTop: Space.lg },
+  version: { fontSize: Type.body, color: Colors.textSecondary, marginTop: Space.sm },
   list: { alignSelf: 'stretch', marginTop: 30 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.xl,
     minHeight: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  rowText: { fontSize: 15, color: Colors.text },
-  arrow: { fontSize: 22, color: Colors.textHint },
-  bottom: { alignItems: 'center', paddingBottom: 24 },
-  legal: { fontSize: 12, color: Colors.textHint, marginTop: 4 },
+  rowText: { fontSize: Type.callout, color: Colors.text },
+  arrow: { fontSize: Type.display, color: Colors.textHint },
+  bottom: { alignItems: 'center', paddingBottom: Space.xxxl },
+  legal: { fontSize: Type.caption, color: Colors.textHint, marginTop: Space.xs },
 });

@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { openDialog } from '@/ui/widgets/dialog_host';
@@ -52,12 +53,12 @@ export function CerTipsHead({
         onPress={onClose}
         style={styles.close}
       >
-        <Text style={{ fontSize: scale.sp(36), color: Colors.textHint }}>✕</Text>
+        <Text style={{ fontSize: scale.font(Type.heading), color: Colors.textHint }}>✕</Text>
       </Pressable>
       <RoleText role="title" style={styles.title}>
         温馨提示
       </RoleText>
-      <Text style={{ fontSize: scale.sp(26), color: Colors.text, marginVertical: scale.h(20) }}>
+      <Text style={{ fontSize: scale.font(Type.small), color: Colors.text, marginVertical: scale.h(20) }}>
         您的手机号
         <Text style={{ color: Colors.primary }}>{strMobe}</Text>
         尚未认证，请选择您常用的账户进行密码验证，验证后即可绑定账户进行手机快捷登录~
@@ -151,9 +152,9 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: Colors.scrim },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: 10 },
-  close: { position: 'absolute', top: 6, right: 10, padding: 6, zIndex: 1 },
+  close: { position: 'absolute', top: 6, right: 10, padding: Space.sm, zIndex: 1 },
   title: { textAlign: 'center' },
   menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, borderRadius: 4 },
-  option: { paddingHorizontal: 12 },
+  option: { paddingHorizontal: Space.lg },
   chosen: { backgroundColor: Colors.backgroundLight },
 });

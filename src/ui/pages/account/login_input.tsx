@@ -4,6 +4,7 @@ import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-nat
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 /**
  * One input row of the login, registration and recovery forms: the text, its hint and, at the
@@ -55,7 +56,7 @@ export function LoginInput({
         contextMenuHidden={secret}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={[styles.input, { fontSize: scale.sp(28) }]}
+        style={[styles.input, { fontSize: scale.font(Type.body) }]}
       />
       {right ??
         (icon ? (
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
   },
-  input: { flex: 1, color: Colors.inputText, paddingVertical: 8 },
+  input: { flex: 1, color: Colors.inputText, paddingVertical: Space.md },
 });

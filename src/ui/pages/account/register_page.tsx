@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { openProtocolPage } from '@/ui/pages/web/protocol_page';
@@ -22,7 +23,10 @@ export function RegisterPage() {
   const verify = state.verify;
   return (
     <Scaffold title="注册" background={Colors.white} testID="register-page">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scale.w(40) }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: scale.space(Space.xxl) }}
+      >
         {state.success ? (
           <SuccessPage title="恭喜您注册成功~" buttonTitle="去登录" onButtonTap={() => state.backToLogin()} />
         ) : (
@@ -78,7 +82,7 @@ export function RegisterPage() {
               >
                 {state.agreed ? <Text style={styles.tick}>✓</Text> : null}
               </Pressable>
-              <Text style={{ fontSize: scale.sp(24), color: Colors.textSecondary }}>
+              <Text style={{ fontSize: scale.font(Type.caption), color: Colors.textSecondary }}>
                 同意
                 <Text
                   testID="register-service"
@@ -114,11 +118,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.textHint,
     borderRadius: 3,
-    marginRight: 8,
+    marginRight: Space.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ticked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tick: { color: Colors.white, fontSize: 12 },
+  tick: { color: Colors.white, fontSize: Type.caption },
   link: { color: Colors.primary },
 });

@@ -6,6 +6,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
@@ -96,7 +97,7 @@ export function RecoverPasswordPage() {
   const state = usePageState(() => new RecoverPasswordPageState(deps));
   return (
     <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page">
-      <ScrollView contentContainerStyle={{ padding: scale.w(40) }}>
+      <ScrollView contentContainerStyle={{ padding: scale.space(Space.xxl) }}>
         <UserLogo />
         <CheckedInput
           testID="recover-password-login-name"
@@ -123,7 +124,7 @@ export function RecoverPasswordPage() {
           onChangeText={(text) => state.set('smsCode', text)}
           right={
             <View style={styles.fakeSend}>
-              <Text style={{ color: Colors.white, fontSize: scale.sp(24) }}>获取验证码</Text>
+              <Text style={{ color: Colors.white, fontSize: scale.font(Type.caption) }}>获取验证码</Text>
             </View>
           }
           error={state.errors.smsCode}
@@ -148,7 +149,7 @@ export function RecoverPasswordPage2() {
   const state = usePageState(() => new RecoverPasswordPage2State(deps));
   return (
     <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page2">
-      <ScrollView contentContainerStyle={{ padding: scale.w(40) }}>
+      <ScrollView contentContainerStyle={{ padding: scale.space(Space.xxl) }}>
         <UserLogo />
         <RoleText role="body">验证绑定账户名：ssss</RoleText>
         <CheckedInput
@@ -198,8 +199,18 @@ const styles = StyleSheet.create({
   transparent: { flex: 1, backgroundColor: Colors.scrim },
   centre: { alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: 10 },
-  menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, padding: 8, gap: 6 },
-  fakeSend: { backgroundColor: Colors.primary, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
-  mailRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
+  menu: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    padding: Space.md,
+    gap: Space.sm,
+  },
+  fakeSend: {
+    backgroundColor: Colors.primary,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xs,
+    borderRadius: 4,
+  },
+  mailRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: Space.xs },
   logo: { alignSelf: 'center' },
 });

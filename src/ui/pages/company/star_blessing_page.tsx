@@ -8,6 +8,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { createPlainVideoController } from '@/platform/plain_video/plain_video_factory';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { TimeUtil } from '@/utils/time_util';
@@ -45,7 +46,7 @@ export function StarBlessingPage() {
           poster={() => (
             <View style={{ width: scale.w(750), height: scale.w(750) / video.aspectRatio }}>
               <AssetPicture path="images/star.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
-              <Text numberOfLines={1} style={[styles.caption, { fontSize: scale.sp(28) }]}>
+              <Text numberOfLines={1} style={[styles.caption, { fontSize: scale.font(Type.body) }]}>
                 {CompanySettings.starCaption}
               </Text>
               <View style={[StyleSheet.absoluteFill, styles.center]}>
@@ -65,10 +66,10 @@ export function StarBlessingPage() {
             contentFit="cover"
           />
           <View style={[StyleSheet.absoluteFill, styles.lines]}>
-            <Text style={[styles.line, { fontSize: scale.sp(25) }]}>
+            <Text style={[styles.line, { fontSize: scale.font(Type.blessing) }]}>
               拓瓦成立至今，赢得了客户和业内人士的充分认可，
             </Text>
-            <Text style={[styles.line, { fontSize: scale.sp(25), marginTop: scale.w(10) }]}>
+            <Text style={[styles.line, { fontSize: scale.font(Type.blessing), marginTop: scale.w(10) }]}>
               {CompanySettings.starSecondLine}
             </Text>
           </View>

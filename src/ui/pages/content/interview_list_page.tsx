@@ -9,6 +9,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { RefreshList } from '@/ui/list/refresh_list';
@@ -94,13 +95,13 @@ export function InterviewListPage() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Space.xl },
   footer: { height: 60 },
-  row: { backgroundColor: Colors.white, paddingHorizontal: 16 },
-  line: { flexDirection: 'row', height: 104, marginVertical: 16 },
+  row: { backgroundColor: Colors.white, paddingHorizontal: Space.xl },
+  line: { flexDirection: 'row', height: 104, marginVertical: Space.xl },
   picture: { width: 84.8, height: 104.5, borderRadius: 8 },
-  texts: { flex: 1, marginLeft: 16, justifyContent: 'space-evenly' },
-  title: { fontSize: 18, color: Colors.text },
-  text: { fontSize: 14, color: Colors.textSecondary },
+  texts: { flex: 1, marginLeft: Space.xl, justifyContent: 'space-evenly' },
+  title: { fontSize: Type.heading, color: Colors.text },
+  text: { fontSize: Type.body, color: Colors.textSecondary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
 });

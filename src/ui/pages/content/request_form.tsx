@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 /** The bar fixed over the lower edge of the article pages: "我要买店" and "我要卖店". */
 export function RequestFormBar({ onOpen }: { onOpen: (kind: '1' | '2') => void }) {
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buy: { backgroundColor: Colors.guideBlue },
   sell: { backgroundColor: Colors.white },
-  buyIcon: { width: 19.72, height: 19.17, marginRight: 8 },
-  sellIcon: { width: 22.45, height: 23.56, marginRight: 8 },
-  text: { fontSize: 16 },
+  buyIcon: { width: 19.72, height: 19.17, marginRight: Space.md },
+  sellIcon: { width: 22.45, height: 23.56, marginRight: Space.md },
+  text: { fontSize: Type.subhead },
 });

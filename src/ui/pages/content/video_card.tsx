@@ -15,6 +15,7 @@ export function VideoPicture({
   uri: string | null;
   label: string | null;
   height: number;
+  /** The label's type step, drawn through the screen scale. */
   labelSize: number;
 }) {
   const scale = useScale();
@@ -22,7 +23,7 @@ export function VideoPicture({
     <View style={{ height }}>
       <NetworkPicture uri={uri} style={[styles.picture, { height }]} contentFit="cover" />
       <View style={[styles.label, { width: scale.w(115), height: scale.w(36) }]}>
-        <Text style={{ color: Colors.white, fontSize: scale.sp(labelSize) }} numberOfLines={1}>
+        <Text style={{ color: Colors.white, fontSize: scale.font(labelSize) }} numberOfLines={1}>
           {label ?? ''}
         </Text>
       </View>

@@ -7,6 +7,7 @@ import { ThemeProvider } from '@/common/theme_provider';
 import type { VideoListEntity } from '@/entities/content/video_entity';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
@@ -67,7 +68,12 @@ function CategoryVideos({
               onPress={() => state.openVideo(item)}
               testID={`video-card-${index}`}
             >
-              <VideoPicture uri={item.vidImg} label={item.sortName} height={scale.w(200)} labelSize={20} />
+              <VideoPicture
+                uri={item.vidImg}
+                label={item.sortName}
+                height={scale.w(200)}
+                labelSize={Type.micro}
+              />
               <Text style={styles.cellTitle} numberOfLines={2}>
                 {item.title ?? ''}
               </Text>
@@ -106,12 +112,18 @@ const styles = StyleSheet.create({
   tab: {
     height: 25,
     borderRadius: 12.5,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xxs,
     marginHorizontal: 5,
     justifyContent: 'center',
   },
-  area: { flex: 1, marginTop: 12, marginHorizontal: 12, marginVertical: 8, backgroundColor: Colors.white },
-  cell: { flex: 1, marginHorizontal: 5, marginBottom: 20, backgroundColor: Colors.white },
-  cellTitle: { margin: 5, color: Colors.text, fontSize: 14 },
+  area: {
+    flex: 1,
+    marginTop: Space.lg,
+    marginHorizontal: Space.lg,
+    marginVertical: Space.md,
+    backgroundColor: Colors.white,
+  },
+  cell: { flex: 1, marginHorizontal: 5, marginBottom: Space.xxl, backgroundColor: Colors.white },
+  cellTitle: { margin: 5, color: Colors.text, fontSize: Type.body },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
-import { Colors } from '@/ui/atoms/colors';
+import { Colors, whiteAt } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
@@ -29,7 +30,7 @@ export function HomeHeaderTip({ title }: { title: string }) {
         path="assets/img/icon_home_title.png"
         style={{ width: scale.w(6), height: scale.w(28) }}
       />
-      <Text style={[styles.tipText, { fontSize: scale.sp(32) }]}>{title}</Text>
+      <Text style={[styles.tipText, { fontSize: scale.font(Type.subhead) }]}>{title}</Text>
     </View>
   );
 }
@@ -50,7 +51,7 @@ function ShopEntry({
   return (
     <Pressable style={styles.entry} onPress={() => open(pageUrl)} testID={`home-entry-${title}`}>
       <AssetPicture path={icon} style={{ width: scale.w(size), height: scale.w(size) }} />
-      <Text style={[styles.entryText, { fontSize: scale.sp(26) }]}>{title}</Text>
+      <Text style={[styles.entryText, { fontSize: scale.font(Type.small) }]}>{title}</Text>
     </Pressable>
   );
 }
@@ -60,9 +61,9 @@ function TradeCard(props: { bg: string; title: string; line: string; onPress: ()
   return (
     <Pressable style={[styles.trade, { height: scale.w(150) }]} onPress={props.onPress} testID={props.testID}>
       <AssetPicture path={props.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <View style={{ padding: scale.w(24) }}>
-        <Text style={[styles.tradeTitle, { fontSize: scale.sp(32) }]}>{props.title}</Text>
-        <Text style={[styles.tradeLine, { fontSize: scale.sp(24) }]}>{props.line}</Text>
+      <View style={{ padding: scale.space(Space.lg) }}>
+        <Text style={[styles.tradeTitle, { fontSize: scale.font(Type.subhead) }]}>{props.title}</Text>
+        <Text style={[styles.tradeLine, { fontSize: scale.font(Type.caption) }]}>{props.line}</Text>
       </View>
     </Pressable>
   );
@@ -94,7 +95,7 @@ export function HomeHeaderBody({
           style={StyleSheet.absoluteFill}
           contentFit="fill"
         />
-        <View style={[styles.row, { paddingHorizontal: scale.w(20), gap: scale.w(20) }]}>
+        <View style={[styles.row, { paddingHorizontal: scale.space(Space.ml), gap: scale.space(Space.ml) }]}>
           <TradeCard
             bg="assets/img/bg_home_buy.png"
             title="我要买网店"
@@ -110,7 +111,7 @@ export function HomeHeaderBody({
             testID="home-sell"
           />
         </View>
-        <View style={[styles.row, { marginTop: scale.w(40) }]}>
+        <View style={[styles.row, { marginTop: scale.space(Space.xxl) }]}>
           {PLATFORM_ENTRIES.map((entry) => (
             <ShopEntry
               key={entry.title}
@@ -121,7 +122,7 @@ export function HomeHeaderBody({
             />
           ))}
         </View>
-        <View style={[styles.row, { marginTop: scale.w(40) }]}>
+        <View style={[styles.row, { marginTop: scale.space(Space.xxl) }]}>
           {services.slice(0, 3).map((entry, index) => (
             <ShopEntry
               key={entry.title}
@@ -144,10 +145,7 @@ export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; t
   const alpha = headerAlpha(shrinkOffset, topInset);
   return (
     <View
-      style={[
-        styles.topBar,
-        { height: topInset + COLLAPSED_HEIGHT, backgroundColor: `rgba(255, 255, 255, ${alpha / 255})` },
-      ]}
+      style={[styles.topBar, { height: topInset + COLLAPSED_HEIGHT, backgroundColor: whiteAt(alpha / 255) }]}
       testID="home-top-bar"
     >
       <Pressable
@@ -155,32 +153,37 @@ export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; t
         onPress={() => open(SEARCH_REQUEST)}
         style={[
           styles.search,
-          { height: scale.w(72), borderRadius: scale.w(36), marginHorizontal: scale.w(25), marginBottom: 8 },
+          {
+            height: scale.w(72),
+            borderRadius: scale.w(36),
+            marginHorizontal: scale.w(25),
+            marginBottom: Space.md,
+          },
         ]}
       >
         <AssetPicture
           path="assets/img/icon_home_search.png"
           style={{ width: scale.w(32), height: scale.w(32) }}
         />
-        <Text style={[styles.searchHint, { fontSize: scale.sp(26) }]}>您想要的网店</Text>
+        <Text style={[styles.searchHint, { fontSize: scale.font(Type.small) }]}>您想要的网店</Text>
         <AssetPicture
           path="assets/img/icon_home_line.png"
           style={{ width: scale.w(2), height: scale.w(32) }}
         />
-        <Text style={[styles.searchWord, { fontSize: scale.sp(28) }]}>搜索</Text>
+        <Text style={[styles.searchWord, { fontSize: scale.font(Type.body) }]}>搜索</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tip: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tip: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   tipText: { fontWeight: 'bold', fontFamily: FONT, color: Colors.text },
   entry: { flex: 1, alignItems: 'center' },
-  entryText: { marginTop: 8, fontFamily: FONT, color: Colors.text },
+  entryText: { marginTop: Space.md, fontFamily: FONT, color: Colors.text },
   trade: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.cream },
   tradeTitle: { fontWeight: 'bold', fontFamily: FONT, color: Colors.text },
-  tradeLine: { marginTop: 4, fontFamily: FONT, color: Colors.textSecondary },
+  tradeLine: { marginTop: Space.xs, fontFamily: FONT, color: Colors.textSecondary },
   panel: {
     position: 'absolute',
     bottom: 0,
@@ -195,7 +198,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.background,
     paddingHorizontal: 14,
-    gap: 8,
+    gap: Space.md,
   },
   searchHint: { flex: 1, color: Colors.textHint, fontFamily: FONT },
   searchWord: { color: Colors.accentBlue, fontFamily: FONT },

@@ -5,6 +5,7 @@ import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { installer } from '@/platform/installer/installer';
 import { Routes } from '@/route/routes';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
@@ -102,7 +103,7 @@ export function MainPage({
           },
         ]}
       >
-        <Text style={[styles.consultText, { fontSize: scale.sp(24) }]}>咨</Text>
+        <Text style={[styles.consultText, { fontSize: scale.font(Type.caption) }]}>咨</Text>
       </Pressable>
       {dialog?.kind === 'consent' ? (
         <ProtocolDialog onAgree={() => state.agreeConsent()} onRefuse={() => state.refuseConsent()} />
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.red,
   },
-  label: { fontSize: 12, marginTop: 2 },
+  label: { fontSize: Type.caption, marginTop: Space.xxs },
   consult: {
     position: 'absolute',
     backgroundColor: Colors.white,

@@ -3,10 +3,11 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
+import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { ModalDialog } from './dialog_parts';
 import { FireWorksAnimate } from './fire_works_animate';
-import { Colors } from '@/ui/atoms/colors';
 
 /** Repeats 0 → 1 → 0 over 2 s each way, without end. */
 function pulse(value: Animated.Value): Animated.CompositeAnimation {
@@ -47,7 +48,7 @@ export function NoticeTip({
       loops.forEach((loop) => loop.stop());
     };
   }, [firstAnimation, secondAnimation]);
-  const text = { fontSize: scale.sp(28), color: Colors.darkRed };
+  const text = { fontSize: scale.font(Type.body), color: Colors.darkRed };
   const spark = (w: number, h: number) => ({
     position: 'absolute' as const,
     width: scale.w(w),
@@ -56,7 +57,9 @@ export function NoticeTip({
   return (
     <ModalDialog onBack={() => undefined} testID="notice-tip">
       <View style={[styles.card, { width: scale.w(460), minHeight: scale.w(640) }]}>
-        <View style={{ marginLeft: scale.w(50), marginTop: scale.w(180), marginRight: scale.w(40) }}>
+        <View
+          style={{ marginLeft: scale.w(50), marginTop: scale.w(180), marginRight: scale.space(Space.xxl) }}
+        >
           <Text style={text}>亲爱的拓瓦客户：</Text>
           <Text style={[text, styles.gap, { lineHeight: scale.sp(28) * 1.2 }]}>{first}</Text>
           <Text style={[text, { lineHeight: scale.sp(28) * 1.2 }]}>{second}</Text>
@@ -94,10 +97,10 @@ export function NoticeTip({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.cream, borderRadius: 12, paddingBottom: 24 },
+  card: { backgroundColor: Colors.cream, borderRadius: 12, paddingBottom: Space.xxxl },
   gap: { marginTop: 5 },
   right: { textAlign: 'right' },
-  spark: { borderRadius: 999, backgroundColor: 'rgba(255, 120, 60, 0.5)' },
+  spark: { borderRadius: 999, backgroundColor: Colors.noticeSpark },
   close: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 24, color: Colors.darkRed },
+  closeText: { fontSize: Type.hero, color: Colors.darkRed },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { type FloatClearance, useClearOf } from '@/ui/widgets/float_clearance';
 
 import type { ContactKind } from './adviser_contact';
@@ -28,8 +29,8 @@ export function AdviserCard({
   return (
     <View style={styles.card} testID="adviser-card">
       <AssetPicture path="images/list/more_shops.png" style={{ width: scale.w(300), height: scale.w(180) }} />
-      <Text style={[styles.title, { fontSize: scale.sp(32) }]}>更多好店等你来!</Text>
-      <Text style={{ color: Colors.textHint, fontSize: scale.sp(24), marginTop: 6 }}>
+      <Text style={[styles.title, { fontSize: scale.font(Type.subhead) }]}>更多好店等你来!</Text>
+      <Text style={{ color: Colors.textHint, fontSize: scale.font(Type.caption), marginTop: Space.sm }}>
         海量好店，尽在拓瓦，马上联系客户顾问获取！
       </Text>
       <View ref={buttons} style={styles.buttons}>
@@ -55,17 +56,23 @@ export function AdviserCard({
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', width: '100%', paddingVertical: 12 },
-  title: { color: Colors.text, fontWeight: 'bold', marginTop: 8 },
-  buttons: { flexDirection: 'row', marginTop: 12, paddingHorizontal: 20, gap: 16, width: '100%' },
+  card: { alignItems: 'center', width: '100%', paddingVertical: Space.lg },
+  title: { color: Colors.text, fontWeight: 'bold', marginTop: Space.md },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: Space.lg,
+    paddingHorizontal: Space.xxl,
+    gap: Space.xl,
+    width: '100%',
+  },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingVertical: Space.ml,
     borderRadius: 20,
   },
-  icon: { width: 18, height: 18, marginRight: 6 },
+  icon: { width: 18, height: 18, marginRight: Space.sm },
   buttonText: { color: Colors.white },
 });

@@ -19,6 +19,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -91,7 +92,7 @@ export function PreferredShopListPage() {
         rows={sortRows}
         chosen={state.sortIndex}
         height={200}
-        fontSize={16}
+        fontSize={Type.subhead}
         onPick={(at) => state.onPressSortItem(at)}
       />,
     ).then(() => state.setOpenPanel(0));
@@ -142,7 +143,10 @@ export function PreferredShopListPage() {
             testID={`condition-${entry.no}`}
           >
             <Text
-              style={{ fontSize: scale.sp(28), color: entry.highlighted ? Colors.accentBlue : Colors.text }}
+              style={{
+                fontSize: scale.font(Type.body),
+                color: entry.highlighted ? Colors.accentBlue : Colors.text,
+              }}
               numberOfLines={1}
               testID={`condition-${entry.no}-label`}
             >
@@ -150,14 +154,14 @@ export function PreferredShopListPage() {
             </Text>
             <AssetPicture
               path={state.selectIcon(entry.no)}
-              style={{ width: scale.w(18), height: scale.w(10), marginLeft: scale.w(8) }}
+              style={{ width: scale.w(18), height: scale.w(10), marginLeft: scale.space(Space.xs) }}
               testID={`condition-${entry.no}-arrow`}
             />
           </Pressable>
         ))}
       </View>
       <ChipRow items={state.showItems} onRemove={(chip) => state.removeShowItem(chip)} mark=" X" />
-      {state.fallbackMode ? <FallbackNotice fontSize={26} /> : null}
+      {state.fallbackMode ? <FallbackNotice fontSize={Type.small} /> : null}
       <RefreshList
         controller={state.refreshController}
         data={state.tmShops}
@@ -245,7 +249,7 @@ function PreferredBanner({ term, width }: { term: TmallTermEntity | null; width:
       height={BANNER_HEIGHT}
       autoplay
       loop
-      dots={{ activeColor: Colors.white, color: 'rgba(255, 255, 255, 0.5)', size: 10 }}
+      dots={{ activeColor: Colors.white, color: Colors.halfWhite, size: 10 }}
       renderItem={(at) => page(pics[at], at)}
       testID="preferred-carousel"
     />
@@ -292,7 +296,7 @@ function PricePanel({ state }: { state: PreferredShopListPageState }) {
       />
       <View style={styles.priceRow}>
         {input(low, '最低', setLow, 'min')}
-        <Text style={{ marginHorizontal: 4 }}>-</Text>
+        <Text style={{ marginHorizontal: Space.xs }}>-</Text>
         {input(high, '最高', setHigh, 'max')}
         <Pressable
           onPress={() => {
@@ -369,7 +373,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 48, backgroundColor: Colors.white },
   appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { flex: 1, textAlign: 'center', fontSize: 18, color: Colors.text },
+  appBarTitle: { flex: 1, textAlign: 'center', fontSize: Type.heading, color: Colors.text },
   bar: { flexDirection: 'row', height: 40, backgroundColor: Colors.white, alignItems: 'center' },
   // Each entry starts from its label's own width and the rest is shared out evenly, so that a long
   // label ("华东地区", "价格升序") is shown whole beside short ones.
@@ -382,17 +386,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: { backgroundColor: Colors.white, width: '100%' },
-  priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.lg,
+    paddingBottom: Space.lg,
+  },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.background,
     borderRadius: 6,
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.md,
   },
   priceInput: { flex: 1, minWidth: 0, textAlign: 'center' },
   priceConfirm: {
-    marginLeft: 20,
+    marginLeft: Space.xxl,
     backgroundColor: Colors.accentBlue,
     borderRadius: 6,
     alignItems: 'center',

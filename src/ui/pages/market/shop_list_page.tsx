@@ -10,6 +10,7 @@ import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
@@ -161,9 +162,9 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
 
   return (
     <View style={styles.page} testID="shop-list-page">
-      <View style={[styles.appBar, { paddingTop: 12 }]}>
+      <View style={[styles.appBar, { paddingTop: Space.lg }]}>
         <SearchHeader onBack={() => route.close()} onSearch={search} showBack={state.openedByRoute} />
-        <View ref={bar} onLayout={measure} style={{ padding: 12 }} collapsable={false}>
+        <View ref={bar} onLayout={measure} style={{ padding: Space.lg }} collapsable={false}>
           <View style={styles.bar} testID="condition-bar">
             {entries.map((entry) => (
               <Pressable
@@ -174,7 +175,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
               >
                 <Text
                   style={{
-                    fontSize: scale.sp(29),
+                    fontSize: scale.font(Type.termRow),
                     color: entry.highlighted ? Colors.accentBlue : Colors.text,
                   }}
                   numberOfLines={1}
@@ -226,7 +227,10 @@ function PlatformPanel({ state }: { state: ShopListPageState }) {
     rows[rows.length - 1].push(at);
   });
   return (
-    <View style={[styles.panel, { height: scale.w(400), paddingHorizontal: 12 }]} testID="platform-panel">
+    <View
+      style={[styles.panel, { height: scale.w(400), paddingHorizontal: Space.lg }]}
+      testID="platform-panel"
+    >
       {rows.map((row, r) => (
         <View key={r} style={{ flexDirection: 'row', height: scale.w(76) }}>
           {row.map((at) => (
@@ -256,7 +260,7 @@ function StnumPanel({ state }: { state: ShopListPageState }) {
   const close = useCloseDialog();
   return (
     <View style={[styles.panel, { height: scale.w(560) }]} testID="stnum-panel">
-      <Text style={{ color: Colors.textMuted, padding: 12 }}>当前主营</Text>
+      <Text style={{ color: Colors.textMuted, padding: Space.lg }}>当前主营</Text>
       <Grid
         height={scale.w(480)}
         testID="stnum-grid"

@@ -6,6 +6,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { saveOfficialAccountQr } from '@/ui/widgets/success_page';
@@ -152,7 +153,7 @@ function PaySuccess({ state }: { state: PayBalancePageState }) {
         </Pressable>
       </View>
       <Text style={payStyles.hint}>------------ 友情提示 ------------</Text>
-      <Text style={[payStyles.text, { marginVertical: 8 }]}>关于拓瓦公众号，实时跟踪订单交易情况</Text>
+      <Text style={[payStyles.text, { marginVertical: Space.md }]}>关于拓瓦公众号，实时跟踪订单交易情况</Text>
       <Pressable
         onLongPress={() => void saveOfficialAccountQr()}
         accessibilityLabel="公众号二维码"
@@ -160,7 +161,7 @@ function PaySuccess({ state }: { state: PayBalancePageState }) {
       >
         <Image source={WidgetImages.weixinQr} style={{ width: 180, height: 180 }} />
       </Pressable>
-      <View style={{ alignSelf: 'stretch', paddingHorizontal: 30, marginTop: 10 }}>
+      <View style={{ alignSelf: 'stretch', paddingHorizontal: 30, marginTop: Space.ml }}>
         <Text style={payStyles.hint}>1.点击二维码，长按保存到手机相册；</Text>
         <Text style={payStyles.hint}>
           2.打开微信，点击<Text style={payStyles.text}>【扫一扫】</Text>,选择
@@ -177,8 +178,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.payAccent,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xxs,
   },
   passwordRow: {
     flexDirection: 'row',
@@ -186,9 +187,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 4,
-    marginTop: 12,
-    paddingRight: 8,
+    marginTop: Space.lg,
+    paddingRight: Space.md,
   },
   success: { alignItems: 'center', paddingTop: 30 },
-  successTitle: { fontSize: 18, color: Colors.text, marginTop: 12 },
+  successTitle: { fontSize: Type.heading, color: Colors.text, marginTop: Space.lg },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 
 /** The frame of the two prompts: "拓瓦提示", a close image, the text and "取消" / "确定". */
@@ -106,7 +107,7 @@ export function CautionProtocol() {
       testID="caution-protocol"
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { fontSize: 17 }]}>拓瓦责任与义务相关声明</Text>
+        <Text style={[styles.title, { fontSize: Type.title }]}>拓瓦责任与义务相关声明</Text>
         <Pressable
           onPress={() => close()}
           accessibilityRole="button"
@@ -150,14 +151,19 @@ export function CautionProtocol() {
 export const showCautionProtocol = () => showDialog(<CautionProtocol />, { barrierDismissible: true });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 10, padding: 16, justifyContent: 'space-between' },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: Space.xl,
+    justifyContent: 'space-between',
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: Colors.tabBlue, fontSize: 18 },
+  title: { color: Colors.tabBlue, fontSize: Type.heading },
   closeIcon: { width: 20, height: 20 },
   body: { flex: 1, justifyContent: 'center' },
-  text: { fontSize: 14, lineHeight: 22, color: Colors.text, marginVertical: 4 },
+  text: { fontSize: Type.body, lineHeight: 22, color: Colors.text, marginVertical: Space.xs },
   accent: { color: Colors.payAccent },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { width: 110, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: Colors.white, fontSize: 15 },
+  buttonText: { color: Colors.white, fontSize: Type.callout },
 });

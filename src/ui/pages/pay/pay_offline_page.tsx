@@ -7,6 +7,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { Title1Widget } from '@/ui/widgets/section_titles';
@@ -157,11 +158,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: Colors.white,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: Space.lg,
   },
-  barText: { color: Colors.payAccent, fontSize: 16 },
-  flow: { width: '100%', height: 90, marginVertical: 8 },
-  info: { fontSize: 14, color: Colors.text, marginVertical: 3 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  done: { fontSize: 22, color: Colors.text, marginVertical: 8 },
+  barText: { color: Colors.payAccent, fontSize: Type.subhead },
+  flow: { width: '100%', height: 90, marginVertical: Space.md },
+  info: { fontSize: Type.body, color: Colors.text, marginVertical: 3 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.ml },
+  done: { fontSize: Type.display, color: Colors.text, marginVertical: Space.md },
 });

@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
 
 import type { SaleOrderDetailPageState } from './sale_order_detail_page_state';
@@ -21,7 +22,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
       <KeyboardAvoiding>
         <View style={[styles.panel, { height: scale.w(editable ? 640 : 550), padding: scale.w(30) }]}>
           <View style={styles.titleRow}>
-            <Text style={[styles.title, { fontSize: scale.sp(32) }]}>评价顾问</Text>
+            <Text style={[styles.title, { fontSize: scale.font(Type.subhead) }]}>评价顾问</Text>
             <Pressable
               testID="evaluation-sheet-close"
               accessibilityRole="button"
@@ -52,8 +53,8 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
                   <Text
                     style={{
                       color: selected ? Colors.text : Colors.textHint,
-                      fontSize: scale.sp(24),
-                      marginTop: 6,
+                      fontSize: scale.font(Type.caption),
+                      marginTop: Space.sm,
                     }}
                   >
                     {level.title}
@@ -72,7 +73,10 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
             numberOfLines={5}
             placeholder="请输入评价内容，不超过100字"
             placeholderTextColor={Colors.textHint}
-            style={[styles.comment, { height: scale.w(220), fontSize: scale.sp(26), padding: scale.w(20) }]}
+            style={[
+              styles.comment,
+              { height: scale.w(220), fontSize: scale.font(Type.small), padding: scale.space(Space.ml) },
+            ]}
           />
           {editable ? (
             <BusyButton
@@ -81,7 +85,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
               color={Colors.accentBlue}
               busy={state.isBusy('publish')}
               onPress={() => void state.publish()}
-              style={{ marginTop: scale.w(40), borderRadius: 6 }}
+              style={{ marginTop: scale.space(Space.xxl), borderRadius: 6 }}
             />
           ) : null}
         </View>
@@ -96,7 +100,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   title: { fontWeight: 'bold', color: Colors.text },
-  close: { position: 'absolute', right: 0, padding: 4 },
+  close: { position: 'absolute', right: 0, padding: Space.xs },
   levels: { flexDirection: 'row', justifyContent: 'space-evenly' },
   level: { alignItems: 'center' },
   comment: {

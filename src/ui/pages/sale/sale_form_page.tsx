@@ -7,6 +7,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
@@ -35,7 +36,7 @@ export function LeadRow({
 }) {
   const scale = useScale();
   return (
-    <View style={[styles.rowBox, { paddingHorizontal: scale.w(24) }]}>
+    <View style={[styles.rowBox, { paddingHorizontal: scale.space(Space.lg) }]}>
       <View style={[styles.row, { minHeight: scale.w(96) }]}>
         <AssetPicture path={icon} style={{ width: 24, height: 24 }} />
         <TextInput
@@ -45,9 +46,9 @@ export function LeadRow({
           placeholder={hint}
           placeholderTextColor={Colors.textHint}
           keyboardType={phone ? 'phone-pad' : 'default'}
-          style={[styles.input, { fontSize: scale.sp(28) }]}
+          style={[styles.input, { fontSize: scale.font(Type.body) }]}
         />
-        <Text style={{ color: Colors.textHint, fontSize: scale.sp(24) }}>必填</Text>
+        <Text style={{ color: Colors.textHint, fontSize: scale.font(Type.caption) }}>必填</Text>
       </View>
       <MessageRow message={state.errors[field]} testID={`lead-${field}-message`} />
     </View>
@@ -79,7 +80,7 @@ export function SaleFormPage() {
   return (
     <Scaffold title="售店" testID="sale-form-page">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={[styles.intro, { fontSize: scale.sp(26), padding: scale.w(24) }]}>
+        <Text style={[styles.intro, { fontSize: scale.font(Type.small), padding: scale.space(Space.lg) }]}>
           简单填写资料后，我们的卖家服务顾问会尽快和您联系
         </Text>
         <View style={styles.card}>
@@ -94,13 +95,20 @@ export function SaleFormPage() {
           <Pressable
             testID="sale-category"
             onPress={() => state.toggleList()}
-            style={[styles.row, styles.rowBox, { minHeight: scale.w(96), paddingHorizontal: scale.w(24) }]}
+            style={[
+              styles.row,
+              styles.rowBox,
+              { minHeight: scale.w(96), paddingHorizontal: scale.space(Space.lg) },
+            ]}
           >
             <AssetPicture path="images/gujia/out_icon4.png" style={{ width: 24, height: 24 }} />
             <Text
               style={[
                 styles.input,
-                { fontSize: scale.sp(28), color: state.category.text ? Colors.text : Colors.textHint },
+                {
+                  fontSize: scale.font(Type.body),
+                  color: state.category.text ? Colors.text : Colors.textHint,
+                },
               ]}
             >
               {state.category.text || '请确定网店分类'}
@@ -120,7 +128,7 @@ export function SaleFormPage() {
                   onPress={() => state.chooseCategory(entry)}
                   style={[styles.option, { paddingLeft: scale.w(80) }]}
                 >
-                  <Text style={{ fontSize: 16, color: Colors.text }}>{entry.text}</Text>
+                  <Text style={{ fontSize: Type.subhead, color: Colors.text }}>{entry.text}</Text>
                 </Pressable>
               ))
             : null}
@@ -152,7 +160,7 @@ export function ValuationPage() {
   return (
     <Scaffold title="网店估价" testID="valuation-page">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, { marginTop: scale.w(24) }]}>
+        <View style={[styles.card, { marginTop: scale.space(Space.lg) }]}>
           <LeadRow state={state} field="name" icon="images/gujia/out_icon1.png" hint="请输入您的姓名" />
           <LeadRow
             state={state}
@@ -188,7 +196,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white },
   rowBox: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, marginHorizontal: 12, color: Colors.text, paddingVertical: 8 },
+  input: { flex: 1, marginHorizontal: Space.lg, color: Colors.text, paddingVertical: Space.md },
   option: { height: 38, justifyContent: 'center', backgroundColor: Colors.background },
   submit: { width: 300, alignSelf: 'center', borderRadius: 6 },
   float: { position: 'absolute', right: 8, bottom: 16 },

@@ -8,6 +8,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { assetPicture } from '@/ui/atoms/asset_pictures';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -110,13 +111,16 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
             {stateIcon ? (
               <AssetPicture path={stateIcon} style={{ width: 50, height: 50 }} testID="order-state-icon" />
             ) : null}
-            <Text testID="order-state" style={[styles.white, { fontSize: scale.sp(34), marginLeft: 8 }]}>
+            <Text
+              testID="order-state"
+              style={[styles.white, { fontSize: scale.font(Type.title), marginLeft: Space.md }]}
+            >
               {orderStateText(order?.ostatic ?? null)}
             </Text>
           </View>
           <View style={styles.end}>
-            <Text style={[styles.halfWhite, { fontSize: scale.sp(24) }]}>订单编号</Text>
-            <Text testID="order-conid" style={[styles.white, { fontSize: scale.sp(28) }]}>
+            <Text style={[styles.halfWhite, { fontSize: scale.font(Type.caption) }]}>订单编号</Text>
+            <Text testID="order-conid" style={[styles.white, { fontSize: scale.font(Type.body) }]}>
               {order?.conId ?? ''}
             </Text>
           </View>
@@ -126,7 +130,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
         <ImageBackground
           source={background.kind === 'file' ? background.source : undefined}
           resizeMode="stretch"
-          style={[styles.shopCard, { marginHorizontal: scale.w(24), padding: scale.w(30) }]}
+          style={[styles.shopCard, { marginHorizontal: scale.space(Space.lg), padding: scale.w(30) }]}
           testID="order-shop-card"
         >
           <View style={styles.row}>
@@ -134,31 +138,39 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
               path={orderSiteIcon(order?.spType ?? null)}
               style={{ width: scale.w(72), height: scale.w(72) }}
             />
-            <View style={[styles.flex, { marginHorizontal: scale.w(16) }]}>
-              <Text numberOfLines={1} style={[styles.bold, { fontSize: scale.sp(30) }]}>
+            <View style={[styles.flex, { marginHorizontal: scale.space(Space.md) }]}>
+              <Text numberOfLines={1} style={[styles.bold, { fontSize: scale.font(Type.callout) }]}>
                 {order?.spTitle ?? ''}
               </Text>
-              <Text testID="order-time" style={[styles.grey, { fontSize: scale.sp(24), marginTop: 4 }]}>
+              <Text
+                testID="order-time"
+                style={[styles.grey, { fontSize: scale.font(Type.caption), marginTop: Space.xs }]}
+              >
                 {`下单时间：${orderTimeText(order?.date ?? null)}`}
               </Text>
             </View>
             <AssetPicture path="images/personal/icon_godetail.png" style={{ width: 16, height: 16 }} />
           </View>
-          <View style={{ marginVertical: scale.w(24) }}>
+          <View style={{ marginVertical: scale.space(Space.lg) }}>
             <DottedLine color={Colors.timelineGrey} />
           </View>
           {priceRows(state.userType, order).map((row) => (
             <View
               key={row.label}
-              style={[styles.priceRow, { marginVertical: scale.w(8) }]}
+              style={[styles.priceRow, { marginVertical: scale.space(Space.xs) }]}
               testID={`price-row-${row.label}`}
             >
-              <Text style={{ color: row.isLight ? Colors.text : Colors.textHint, fontSize: scale.sp(26) }}>
+              <Text
+                style={{
+                  color: row.isLight ? Colors.text : Colors.textHint,
+                  fontSize: scale.font(Type.small),
+                }}
+              >
                 {row.label}
               </Text>
               <Text
                 testID={`price-${row.label}`}
-                style={{ color: row.isLight ? Colors.red : Colors.text, fontSize: scale.sp(26) }}
+                style={{ color: row.isLight ? Colors.red : Colors.text, fontSize: scale.font(Type.small) }}
               >{`￥${row.amount}`}</Text>
             </View>
           ))}
@@ -167,7 +179,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
           {funds.map((fund, index) => (
             <View
               key={`${fund.czoid ?? ''}-${index}`}
-              style={{ marginTop: scale.w(20) }}
+              style={{ marginTop: scale.space(Space.ml) }}
               testID={`fund-row-${index}`}
             >
               <View style={styles.row}>
@@ -177,15 +189,21 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
                     { backgroundColor: fund.symbol === 0 ? Colors.fundOut : Colors.fundIn },
                   ]}
                 />
-                <Text numberOfLines={1} style={[styles.flex, { fontSize: scale.sp(26), color: Colors.text }]}>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.flex, { fontSize: scale.font(Type.small), color: Colors.text }]}
+                >
                   {fund.szremark ?? ''}
                 </Text>
               </View>
-              <View style={[styles.priceRow, { marginTop: 4 }]}>
-                <Text testID={`fund-amount-${index}`} style={{ color: Colors.red, fontSize: scale.sp(26) }}>
+              <View style={[styles.priceRow, { marginTop: Space.xs }]}>
+                <Text
+                  testID={`fund-amount-${index}`}
+                  style={{ color: Colors.red, fontSize: scale.font(Type.small) }}
+                >
                   {fundAmountText(fund.symbol, fund.sznum)}
                 </Text>
-                <Text style={[styles.grey, { fontSize: scale.sp(22) }]}>{fund.szdate ?? ''}</Text>
+                <Text style={[styles.grey, { fontSize: scale.font(Type.tiny) }]}>{fund.szdate ?? ''}</Text>
               </View>
             </View>
           ))}
@@ -202,12 +220,16 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
               />
             ))}
             {overall ? (
-              <View testID="overall-row" style={[styles.overall, { paddingTop: scale.w(24) }]}>
+              <View testID="overall-row" style={[styles.overall, { paddingTop: scale.space(Space.lg) }]}>
                 <AssetPicture path="images/personal/icon_pjsmile.png" style={{ width: 32, height: 32 }} />
                 <Text
                   style={[
                     styles.flex,
-                    { fontSize: scale.sp(24), color: Colors.textSecondary, marginHorizontal: 8 },
+                    {
+                      fontSize: scale.font(Type.caption),
+                      color: Colors.textSecondary,
+                      marginHorizontal: Space.md,
+                    },
                   ]}
                 >
                   请您对我们的整体服务做出评价，您的意见是我们前进的动力！
@@ -224,7 +246,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
                   <Text
                     style={{
                       color: (overall.pingjia ?? 0) < 1 ? Colors.white : Colors.text,
-                      fontSize: scale.sp(24),
+                      fontSize: scale.font(Type.caption),
                     }}
                   >
                     {(overall.pingjia ?? 0) < 1 ? '整体评价' : '已评价'}
@@ -254,11 +276,16 @@ function Card({
   return (
     <View
       testID={testID}
-      style={[styles.card, { marginHorizontal: scale.w(24), marginTop: scale.w(24), padding: scale.w(30) }]}
+      style={[
+        styles.card,
+        { marginHorizontal: scale.space(Space.lg), marginTop: scale.space(Space.lg), padding: scale.w(30) },
+      ]}
     >
       <View style={styles.row}>
         <AssetPicture path={icon} style={{ width: 20, height: 20 }} />
-        <Text style={[styles.bold, { fontSize: scale.sp(30), marginLeft: 8 }]}>{title}</Text>
+        <Text style={[styles.bold, { fontSize: scale.font(Type.callout), marginLeft: Space.md }]}>
+          {title}
+        </Text>
       </View>
       {children}
     </View>
@@ -293,11 +320,14 @@ function StepTile({
           <View style={[styles.line, { backgroundColor: lit ? Colors.accentBlue : Colors.timelineGrey }]} />
         )}
       </View>
-      <View style={[styles.flex, { paddingBottom: scale.w(lit ? 20 : 60), marginLeft: 10 }]}>
+      <View style={[styles.flex, { paddingBottom: scale.w(lit ? 20 : 60), marginLeft: Space.ml }]}>
         <View style={styles.stepTitleRow}>
           <Text
             testID={`step-title-${index}`}
-            style={[styles.bold, { fontSize: scale.sp(28), color: lit ? Colors.text : Colors.textHint }]}
+            style={[
+              styles.bold,
+              { fontSize: scale.font(Type.body), color: lit ? Colors.text : Colors.textHint },
+            ]}
           >
             {step.sdesc ?? ''}
           </Text>
@@ -305,7 +335,7 @@ function StepTile({
             <Text
               testID={`step-subtitle-${index}`}
               style={[
-                { fontSize: scale.sp(26), marginLeft: 8 },
+                { fontSize: scale.font(Type.small), marginLeft: Space.md },
                 step.orderFollowing ? { color: Colors.text } : { color: Colors.red, fontWeight: 'bold' },
               ]}
             >
@@ -315,7 +345,9 @@ function StepTile({
         </View>
         {lit ? (
           <>
-            <Text style={[styles.grey, { fontSize: scale.sp(22), marginTop: 4 }]}>{step.endDate ?? ''}</Text>
+            <Text style={[styles.grey, { fontSize: scale.font(Type.tiny), marginTop: Space.xs }]}>
+              {step.endDate ?? ''}
+            </Text>
             <InnerTimeline texts={step.changeFinal ?? []} testID={`step-${index}-changeFinal`} />
             <InnerTimeline texts={step.changeing ?? []} testID={`step-${index}-changeing`} />
             <InnerTimeline texts={step.orderComplete ?? []} testID={`step-${index}-orderComplete`} />
@@ -349,27 +381,27 @@ const styles = StyleSheet.create({
   bandRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   end: { alignItems: 'flex-end' },
   white: { color: Colors.white },
-  halfWhite: { color: 'rgba(255, 255, 255, 0.5)' },
+  halfWhite: { color: Colors.halfWhite },
   bold: { fontWeight: 'bold', color: Colors.text },
   grey: { color: Colors.textHint },
   shopCard: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.white },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: 10 },
-  square: { width: 10, height: 10, borderRadius: 2, marginRight: 8 },
-  tile: { flexDirection: 'row', marginTop: 16 },
+  square: { width: 10, height: 10, borderRadius: 2, marginRight: Space.md },
+  tile: { flexDirection: 'row', marginTop: Space.xl },
   rail: { width: 12, alignItems: 'center' },
   line: { flex: 1, width: 1 },
   node: { width: 12, height: 12, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   nodeInner: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.white },
   stepTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  innerTile: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  innerText: { marginLeft: 16, color: Colors.textSecondary, fontSize: 13, flex: 1 },
+  innerTile: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Space.md },
+  innerText: { marginLeft: Space.xl, color: Colors.textSecondary, fontSize: Type.small, flex: 1 },
   overall: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.divider,
-    marginTop: 12,
+    marginTop: Space.lg,
   },
-  overallButton: { borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  overallButton: { borderRadius: 6, paddingHorizontal: Space.lg, paddingVertical: Space.md },
 });

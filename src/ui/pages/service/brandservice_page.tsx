@@ -5,6 +5,7 @@ import { ServiceSettings } from '@/config/service';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { Util } from '@/utils/util';
@@ -126,21 +127,21 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
 }
 
 const styles = StyleSheet.create({
-  menuButton: { paddingHorizontal: 12, paddingVertical: 6 },
-  menuDots: { fontSize: 22, color: Colors.text },
+  menuButton: { paddingHorizontal: Space.lg, paddingVertical: Space.sm },
+  menuDots: { fontSize: Type.display, color: Colors.text },
   menu: {
     position: 'absolute',
     top: 0,
     right: 8,
     backgroundColor: Colors.white,
     borderRadius: 4,
-    paddingVertical: 4,
+    paddingVertical: Space.xs,
     elevation: 6,
     shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },
-  menuItem: { paddingHorizontal: 20, paddingVertical: 12 },
+  menuItem: { paddingHorizontal: Space.xxl, paddingVertical: Space.lg },
   floats: { position: 'absolute', right: 20, bottom: 5, height: 190, justifyContent: 'space-evenly' },
   round: {
     width: 49,

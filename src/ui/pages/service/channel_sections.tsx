@@ -6,6 +6,7 @@ import type { ChannelEntity } from '@/entities/order/channel_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { useRedraw } from '@/ui/page_state';
 import { BannerCarousel, type CarouselController } from '@/ui/widgets/banner_carousel';
 
@@ -83,7 +84,10 @@ function ChooserPanel({ state }: { state: ChannelPageState }) {
               style={[styles.choice, choice.select ? styles.choiceOn : styles.choiceOff]}
             >
               <Text
-                style={{ color: choice.select ? Colors.chosenBorder : Colors.textSecondary, fontSize: 13 }}
+                style={{
+                  color: choice.select ? Colors.chosenBorder : Colors.textSecondary,
+                  fontSize: Type.small,
+                }}
               >
                 {choice.title}
               </Text>
@@ -143,8 +147,8 @@ export function WhySection({ entity }: { entity: ChannelEntity }) {
           <View key={index} style={[styles.whyCard, { width: scale.w(338), height: scale.w(280) }]}>
             <NetworkPicture uri={picture(item.bg)} style={StyleSheet.absoluteFill} />
             <NetworkPicture uri={picture(item.icon)} style={{ width: scale.w(62), height: scale.w(62) }} />
-            <Text style={[styles.whyTitle, { fontSize: scale.sp(36) }]}>{item.title}</Text>
-            <Text style={[styles.whyDesc, { fontSize: scale.sp(22) }]}>{item.desc}</Text>
+            <Text style={[styles.whyTitle, { fontSize: scale.font(Type.heading) }]}>{item.title}</Text>
+            <Text style={[styles.whyDesc, { fontSize: scale.font(Type.tiny) }]}>{item.desc}</Text>
           </View>
         ))}
       </View>
@@ -189,7 +193,7 @@ export function PlansSection({
               onPress={() => carousel.moveTo(index)}
               style={[styles.tab, on ? styles.tabOn : null]}
             >
-              <Text style={{ color: on ? Colors.white : Colors.serviceDarkBlue, fontSize: 13 }}>
+              <Text style={{ color: on ? Colors.white : Colors.serviceDarkBlue, fontSize: Type.small }}>
                 {plan.title}
               </Text>
             </Pressable>
@@ -212,13 +216,13 @@ export function PlansSection({
             <View style={{ flex: 1 }}>
               <NetworkPicture uri={picture(plan.img)} style={StyleSheet.absoluteFill} />
               <View style={{ marginLeft: scale.w(30), marginTop: scale.w(100) }}>
-                <Text style={[styles.planHead, { fontSize: scale.sp(34) }]}>
-                  <Text style={{ fontSize: scale.sp(42) }}>{plan.num}</Text> {plan.title}
+                <Text style={[styles.planHead, { fontSize: scale.font(Type.title) }]}>
+                  <Text style={{ fontSize: scale.font(Type.planNumber) }}>{plan.num}</Text> {plan.title}
                 </Text>
                 <Text
                   style={[
                     styles.planDesc,
-                    { width: scale.w(370), marginTop: scale.w(55), fontSize: scale.sp(22) },
+                    { width: scale.w(370), marginTop: scale.w(55), fontSize: scale.font(Type.tiny) },
                   ]}
                 >
                   {(plan.desc ?? []).join('\n')}
@@ -256,7 +260,7 @@ export function StepsSection() {
               ) : null}
               <View style={styles.step}>
                 <AssetPicture path={step.icon} style={{ width: scale.w(100), height: scale.w(100) }} />
-                <Text style={[styles.stepTitle, { fontSize: scale.sp(22) }]}>{step.title}</Text>
+                <Text style={[styles.stepTitle, { fontSize: scale.font(Type.tiny) }]}>{step.title}</Text>
               </View>
             </View>
           ))}
@@ -402,46 +406,61 @@ export function ChannelFloatBar({
 }
 
 const styles = StyleSheet.create({
-  banner: { padding: 20, minHeight: 210, justifyContent: 'center' },
-  bannerTitle: { color: Colors.white, fontSize: 26, fontWeight: 'bold' },
-  bannerLine: { color: Colors.white, fontSize: 13, marginTop: 10 },
-  bannerButtons: { flexDirection: 'row', marginTop: 16 },
+  banner: { padding: Space.xxl, minHeight: 210, justifyContent: 'center' },
+  bannerTitle: { color: Colors.white, fontSize: Type.banner, fontWeight: 'bold' },
+  bannerLine: { color: Colors.white, fontSize: Type.small, marginTop: Space.ml },
+  bannerButtons: { flexDirection: 'row', marginTop: Space.xl },
   goldButton: {
     backgroundColor: Colors.serviceGold,
     borderRadius: 18,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    marginRight: 12,
+    paddingHorizontal: Space.xxl,
+    paddingVertical: Space.md,
+    marginRight: Space.lg,
   },
   outlineButton: {
     borderWidth: 1,
     borderColor: Colors.white,
     borderRadius: 18,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: Space.xxl,
+    paddingVertical: Space.md,
   },
   blueButton: {
     backgroundColor: Colors.serviceDarkBlue,
     borderRadius: 18,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: Space.xxl,
+    paddingVertical: Space.md,
   },
   heading: { alignItems: 'center', paddingVertical: 18 },
   shadow: { position: 'absolute', top: 8, width: 220, height: 44, opacity: 0.5 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 14, height: 14, marginHorizontal: 8 },
-  headingText: { fontSize: 20, fontWeight: 'bold', color: Colors.text },
-  whyGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 12 },
+  circle: { width: 14, height: 14, marginHorizontal: Space.md },
+  headingText: { fontSize: Type.headline, fontWeight: 'bold', color: Colors.text },
+  whyGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: Space.lg,
+  },
   whyCard: {
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    marginBottom: 10,
+    marginBottom: Space.ml,
     overflow: 'hidden',
     borderRadius: 6,
   },
   whyTitle: { fontWeight: 'bold', color: Colors.text },
-  whyDesc: { fontWeight: 'bold', color: Colors.textSecondary, textAlign: 'center', paddingHorizontal: 6 },
-  tabs: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, justifyContent: 'space-between' },
+  whyDesc: {
+    fontWeight: 'bold',
+    color: Colors.textSecondary,
+    textAlign: 'center',
+    paddingHorizontal: Space.sm,
+  },
+  tabs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: Space.ml,
+    justifyContent: 'space-between',
+  },
   tab: {
     width: '30%',
     aspectRatio: 10 / 3,
@@ -450,31 +469,31 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: Space.lg,
     backgroundColor: Colors.white,
   },
   tabOn: { backgroundColor: Colors.serviceDarkBlue },
   planHead: { fontWeight: 'bold', color: Colors.white },
   planDesc: { fontWeight: 'bold', color: Colors.white, lineHeight: 20 },
   planButtons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 14 },
-  steps: { paddingBottom: 24 },
+  steps: { paddingBottom: Space.xxxl },
   stepRow: { flexDirection: 'row', justifyContent: 'center' },
   stepWrap: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: 20, height: 12, marginHorizontal: 4 },
+  arrow: { width: 20, height: 12, marginHorizontal: Space.xs },
   step: { alignItems: 'center', width: 90 },
-  stepTitle: { color: Colors.white, marginTop: 6, textAlign: 'center' },
-  form: { paddingHorizontal: 20, paddingBottom: 24 },
+  stepTitle: { color: Colors.white, marginTop: Space.sm, textAlign: 'center' },
+  form: { paddingHorizontal: Space.xxl, paddingBottom: Space.xxxl },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: Colors.serviceDarkBlue,
     backgroundColor: Colors.white,
-    marginBottom: 12,
-    paddingLeft: 10,
+    marginBottom: Space.lg,
+    paddingLeft: Space.ml,
     minHeight: 44,
   },
-  inputIcon: { width: 20, height: 20, marginRight: 8 },
+  inputIcon: { width: 20, height: 20, marginRight: Space.md },
   input: {
     flex: 1,
     borderWidth: 0,
@@ -485,11 +504,11 @@ const styles = StyleSheet.create({
   },
   chosen: {
     flex: 1,
-    fontSize: 15,
+    fontSize: Type.callout,
     color: Colors.inputText,
     borderLeftWidth: 1,
     borderLeftColor: Colors.border,
-    paddingLeft: 10,
+    paddingLeft: Space.ml,
   },
   chooser: { backgroundColor: Colors.white, borderRadius: 4 },
   choiceGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
@@ -499,11 +518,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    marginBottom: 10,
+    marginBottom: Space.ml,
   },
   choiceOn: { backgroundColor: Colors.chosenFace, borderColor: Colors.chosenBorder },
   choiceOff: { backgroundColor: Colors.greyFace, borderColor: Colors.greyFace },
   float: { position: 'absolute', right: 16, bottom: 30 },
   aside: { opacity: 0 },
-  floatIcon: { width: 56, height: 56, borderRadius: 28, marginTop: 8 },
+  floatIcon: { width: 56, height: 56, borderRadius: 28, marginTop: Space.md },
 });

@@ -8,6 +8,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageState } from '@/ui/page_state';
 import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
@@ -156,12 +157,12 @@ function TermDrawer({ state }: { state: AuctionListPageState }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  action: { paddingHorizontal: 6, justifyContent: 'center' },
-  consult: { alignItems: 'center', width: '100%', paddingVertical: 16 },
-  consultText: { color: Colors.textHint, textAlign: 'center', marginTop: 8, lineHeight: 20 },
-  consultButton: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  action: { paddingHorizontal: Space.sm, justifyContent: 'center' },
+  consult: { alignItems: 'center', width: '100%', paddingVertical: Space.xl },
+  consultText: { color: Colors.textHint, textAlign: 'center', marginTop: Space.md, lineHeight: 20 },
+  consultButton: { flexDirection: 'row', alignItems: 'center', marginTop: Space.lg },
   qq: { position: 'absolute', left: 14, width: 20, height: 20, zIndex: 1 },
-  consultPress: { paddingLeft: 44, paddingRight: 20, borderRadius: 20 },
+  consultPress: { paddingLeft: 44, paddingRight: Space.xxl, borderRadius: 20 },
   scrim: { backgroundColor: Colors.scrim },
   drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: Colors.background },
 });

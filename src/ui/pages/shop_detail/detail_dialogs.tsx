@@ -9,6 +9,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { useDialogBackHandler } from '@/ui/widgets/back_handlers';
@@ -196,12 +197,12 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
         <Text style={styles.evalTitle}>购买流程常见问题</Text>
         <ScrollView style={{ paddingHorizontal: scale.w(70) }}>
           {(detail.purchaseProcess ?? []).map((step, at) => (
-            <View key={at} style={{ marginBottom: 10 }}>
+            <View key={at} style={{ marginBottom: Space.ml }}>
               <View style={styles.stepHead}>
                 {step.img ? (
                   <NetworkPicture
                     uri={withScheme(step.img, 'http:')}
-                    style={{ width: 22, height: 22, marginRight: 6 }}
+                    style={{ width: 22, height: 22, marginRight: Space.sm }}
                   />
                 ) : null}
                 <Text style={[styles.stepTitle, stepColour(step.color)]} testID={`purchase-step-${at}`}>
@@ -210,7 +211,7 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
               </View>
               <View style={styles.divider} />
               {(step.quesList ?? []).map((question, q) => (
-                <View key={q} style={{ marginTop: 6 }}>
+                <View key={q} style={{ marginTop: Space.sm }}>
                   <Text style={styles.question}>{question.question ?? ''}</Text>
                   {(question.answer ?? []).length === 1 ? (
                     <Text style={styles.answer}>{question.answer?.[0]}</Text>
@@ -228,11 +229,11 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
           ))}
         </ScrollView>
       </View>
-      <View style={{ paddingHorizontal: scale.w(60), paddingVertical: 8 }}>
+      <View style={{ paddingHorizontal: scale.w(60), paddingVertical: Space.md }}>
         <Text style={styles.answer}>更多问题，请咨询我们的客户顾问帮您解答哦！</Text>
         <View style={styles.adviserRow}>
           <NetworkPicture uri={photo} style={styles.photo} />
-          <View style={{ flex: 1, marginLeft: 8 }}>
+          <View style={{ flex: 1, marginLeft: Space.md }}>
             <Text style={styles.question}>{adviser?.realname ?? ''}</Text>
             <Text style={styles.answer}>{`工号：${adviser?.tel ?? ''}`}</Text>
           </View>
@@ -280,30 +281,30 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 8,
     overflow: 'hidden',
-    paddingBottom: 12,
+    paddingBottom: Space.lg,
   },
   blueStrip: {
     height: 46,
     backgroundColor: Colors.accentBlue,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.lg,
   },
-  whiteCross: { color: Colors.white, fontSize: 20 },
-  verifyTitle: { textAlign: 'center', color: Colors.text, marginTop: 40, marginBottom: 8 },
+  whiteCross: { color: Colors.white, fontSize: Type.headline },
+  verifyTitle: { textAlign: 'center', color: Colors.text, marginTop: 40, marginBottom: Space.md },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
     height: 44,
   },
-  input: { flex: 1, fontSize: 14, color: Colors.inputText },
+  input: { flex: 1, fontSize: Type.body, color: Colors.inputText },
   inputIcon: { width: 20, height: 20 },
   outlined: {
-    marginHorizontal: 16,
-    marginTop: 10,
+    marginHorizontal: Space.xl,
+    marginTop: Space.ml,
     height: 40,
     borderWidth: 1,
     borderColor: Colors.primary,
@@ -313,28 +314,34 @@ const styles = StyleSheet.create({
   },
   head: { position: 'absolute', top: 0, alignSelf: 'center', width: 116, height: 92 },
   evalCard: { height: 500, backgroundColor: Colors.white, borderRadius: 10, padding: 14 },
-  closeRight: { alignSelf: 'flex-end', padding: 4 },
-  evalTitle: { textAlign: 'center', fontSize: 17, color: Colors.text, fontWeight: 'bold', marginBottom: 10 },
-  label: { color: Colors.text, marginVertical: 6 },
-  stars: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 6 },
-  comment: { height: 154, backgroundColor: Colors.background, padding: 8, textAlignVertical: 'top' },
+  closeRight: { alignSelf: 'flex-end', padding: Space.xs },
+  evalTitle: {
+    textAlign: 'center',
+    fontSize: Type.title,
+    color: Colors.text,
+    fontWeight: 'bold',
+    marginBottom: Space.ml,
+  },
+  label: { color: Colors.text, marginVertical: Space.sm },
+  stars: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: Space.sm },
+  comment: { height: 154, backgroundColor: Colors.background, padding: Space.md, textAlignVertical: 'top' },
   evalButtons: { flexDirection: 'row', marginTop: 14 },
-  half: { flex: 1, paddingHorizontal: 6 },
+  half: { flex: 1, paddingHorizontal: Space.sm },
   sheet: { backgroundColor: Colors.background, borderRadius: 10, overflow: 'hidden' },
   sheetCard: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  stepHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  stepTitle: { fontWeight: 'bold', fontSize: 15 },
+  stepHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.sm },
+  stepTitle: { fontWeight: 'bold', fontSize: Type.callout },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   question: { fontWeight: 'bold', color: Colors.text },
-  answer: { color: Colors.textHint, marginTop: 2 },
-  adviserRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  answer: { color: Colors.textHint, marginTop: Space.xxs },
+  adviserRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.md },
   photo: { width: 40, height: 40, borderRadius: 20 },
   consult: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.paleBlue,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: Space.ml,
     height: 38,
   },
 });

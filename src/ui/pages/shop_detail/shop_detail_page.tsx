@@ -14,6 +14,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { PageAppBar } from '@/ui/atoms/page_app_bar';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -93,7 +94,7 @@ export function ShopDetail(args: ShopDetailArgs) {
               style={styles.favourIcon}
             />
             <Text
-              style={{ color: favour ? Colors.primary : 'rgba(0,0,0,0.54)', fontSize: 11 }}
+              style={{ color: favour ? Colors.primary : Colors.secondaryInk, fontSize: Type.tiny }}
               testID="detail-favourite-label"
             >
               收藏
@@ -183,7 +184,9 @@ function TitleLink(props: {
   iconAfter?: boolean;
   onPress: () => void;
 }) {
-  const icon = <AssetPicture path={props.icon} style={{ width: 14, height: 14, marginHorizontal: 2 }} />;
+  const icon = (
+    <AssetPicture path={props.icon} style={{ width: 14, height: 14, marginHorizontal: Space.xxs }} />
+  );
   return (
     <Pressable testID={props.testID} accessibilityRole="button" style={styles.badges} onPress={props.onPress}>
       {props.iconAfter ? null : icon}
@@ -214,7 +217,7 @@ function Header({ state }: Props) {
         <View style={styles.badges}>
           {detail.dujia === '1' ? (
             <View style={styles.youxuan}>
-              <Text style={{ color: Colors.red, fontSize: 11 }}>优选</Text>
+              <Text style={{ color: Colors.red, fontSize: Type.tiny }}>优选</Text>
             </View>
           ) : years !== 0 ? (
             <View style={styles.badges} testID="detail-years">
@@ -257,7 +260,7 @@ function Header({ state }: Props) {
         >
           <AssetPicture
             path="images/detail/icon_wykj.png"
-            style={{ width: 18, height: 18, marginRight: 4 }}
+            style={{ width: 18, height: 18, marginRight: Space.xs }}
           />
           <Text style={{ color: Colors.white }}>我要砍价</Text>
         </Pressable>
@@ -375,7 +378,7 @@ function Mask({ state, label }: Props & { label: string }) {
         style={styles.maskButton}
         onPress={() => void state.consulView()}
       >
-        <Text style={{ color: ORANGE_RED, fontSize: 12 }}>咨询查看</Text>
+        <Text style={{ color: ORANGE_RED, fontSize: Type.caption }}>咨询查看</Text>
       </Pressable>
     </WidgetItem>
   );
@@ -512,7 +515,10 @@ function Scores({ state }: Props) {
   return (
     <View style={styles.scores} testID="detail-scores">
       <View style={styles.badges}>
-        <AssetPicture path="images/detail/icon_dtpf.png" style={{ width: 18, height: 18, marginRight: 4 }} />
+        <AssetPicture
+          path="images/detail/icon_dtpf.png"
+          style={{ width: 18, height: 18, marginRight: Space.xs }}
+        />
         <Text style={{ fontWeight: 'bold' }}>网店半年内动态评分:</Text>
       </View>
       {rows.map(([label, word]) => (
@@ -604,14 +610,14 @@ function IssueItem({ question, onToggle }: { question: ShopDetailCommonProblem; 
         <AssetPicture path="images/detail/icon_faq_1.png" style={styles.faqIcon} />
         <Text style={{ fontWeight: 'bold', flex: 1 }}>{question.question ?? ''}</Text>
       </View>
-      <View style={[styles.badges, { alignItems: 'flex-start', marginTop: 4 }]}>
+      <View style={[styles.badges, { alignItems: 'flex-start', marginTop: Space.xs }]}>
         <AssetPicture path="images/detail/icon_faq_2.png" style={styles.faqIcon} />
         <Text style={[styles.grey, { flex: 1 }]} numberOfLines={open ? 60 : 4}>
           {(question.answers ?? []).join('')}
         </Text>
       </View>
       <Pressable accessibilityRole="button" style={styles.unfold} onPress={onToggle}>
-        <Text style={{ color: Colors.primary, fontSize: 12 }}>{open ? '收起' : '展开'}</Text>
+        <Text style={{ color: Colors.primary, fontSize: Type.caption }}>{open ? '收起' : '展开'}</Text>
         <AssetPicture
           path={open ? 'images/detail/icon_packup.png' : 'images/detail/icon_unfold.png'}
           style={{ width: 12, height: 12 }}
@@ -636,7 +642,7 @@ function SimilarShops({ state }: Props) {
         }
       />
       {state.similarShops.length === 0 ? (
-        <Text style={[styles.grey, { textAlign: 'center', paddingVertical: 16 }]}>暂无同类店铺~</Text>
+        <Text style={[styles.grey, { textAlign: 'center', paddingVertical: Space.xl }]}>暂无同类店铺~</Text>
       ) : (
         state.similarShops.map((shop, at) => (
           // A card keeps the row it was made with: each page of rows gets cards of its own.
@@ -662,22 +668,22 @@ function BottomBar({ state }: Props) {
       onPress={onTap}
     >
       <AssetPicture path={icon} style={{ width: 22, height: 22 }} />
-      <Text style={{ fontSize: 11, color: Colors.textSecondary }}>{label}</Text>
+      <Text style={{ fontSize: Type.tiny, color: Colors.textSecondary }}>{label}</Text>
     </Pressable>
   );
   return (
     <View style={styles.bottomBar} testID="detail-bottom-bar">
       <View style={styles.bubble} pointerEvents="none">
         <AssetPicture path="images/detail/de_bottom_bg.png" style={StyleSheet.absoluteFill} />
-        <Text style={{ color: Colors.white, fontSize: 10 }}>咨询客户顾问</Text>
+        <Text style={{ color: Colors.white, fontSize: Type.micro }}>咨询客户顾问</Text>
       </View>
       <View style={styles.adviser}>
         <NetworkPicture uri={state.adviserPhoto} style={styles.adviserPhoto} />
         <View>
-          <Text style={{ fontSize: 12 }}>{adviser?.realname ?? ''}</Text>
+          <Text style={{ fontSize: Type.caption }}>{adviser?.realname ?? ''}</Text>
           <Text
             testID="detail-rating"
-            style={{ fontSize: 11, color: Colors.primary }}
+            style={{ fontSize: Type.tiny, color: Colors.primary }}
             onPress={() => void state.tapRating()}
           >
             评分&gt;
@@ -705,21 +711,21 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 90, height: 24 },
-  favour: { alignItems: 'center', paddingHorizontal: 6 },
+  favour: { alignItems: 'center', paddingHorizontal: Space.sm },
   favourIcon: { width: 20, height: 20 },
   headerBg: { position: 'absolute', left: 0, right: 0, top: 0, height: 180 },
-  titleBlock: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  shopIcon: { width: 24, height: 24, marginRight: 8 },
-  shopTitle: { flex: 1, color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  titleBlock: { flexDirection: 'row', alignItems: 'center', padding: Space.lg },
+  shopIcon: { width: 24, height: 24, marginRight: Space.md },
+  shopTitle: { flex: 1, color: Colors.white, fontWeight: 'bold', fontSize: Type.subhead },
   card: {
     backgroundColor: Colors.white,
-    marginHorizontal: 12,
-    marginBottom: 10,
+    marginHorizontal: Space.lg,
+    marginBottom: Space.ml,
     borderRadius: 8,
-    padding: 12,
+    padding: Space.lg,
   },
-  badges: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  youxuan: { borderWidth: 1, borderColor: Colors.red, paddingHorizontal: 4, borderRadius: 3 },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
+  youxuan: { borderWidth: 1, borderColor: Colors.red, paddingHorizontal: Space.xs, borderRadius: 3 },
   yearBox: {
     color: Colors.white,
     fontWeight: 'bold',
@@ -727,12 +733,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     borderRadius: 3,
   },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  grey: { color: Colors.textHint, fontSize: 13 },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: Space.ml,
+  },
+  grey: { color: Colors.textHint, fontSize: Type.small },
   struck: { textDecorationLine: 'line-through' },
   priceImage: { width: 100, height: 35 },
-  wanWei: { color: Colors.red, fontWeight: 'bold', fontSize: 16 },
-  feeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  wanWei: { color: Colors.red, fontWeight: 'bold', fontSize: Type.subhead },
+  feeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.sm },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   bargain: {
     flexDirection: 'row',
@@ -741,64 +752,86 @@ const styles = StyleSheet.create({
     backgroundColor: ORANGE_RED,
     borderRadius: 18,
     height: 36,
-    marginTop: 10,
+    marginTop: Space.ml,
   },
   tabs: { flexDirection: 'row' },
-  tabHead: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  tabBar: { height: 2, width: 40, marginTop: 4 },
+  tabHead: { flex: 1, alignItems: 'center', paddingVertical: Space.sm },
+  tabBar: { height: 2, width: 40, marginTop: Space.xs },
   tabIcon: { width: 16, height: 16 },
-  singleHead: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 10, gap: 4 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  infoLabel: { flex: 1, color: Colors.textHint, fontSize: 13 },
-  infoValue: { flex: 2, color: Colors.text, fontSize: 13 },
+  singleHead: { flexDirection: 'row', alignItems: 'center', gap: Space.xs, paddingVertical: Space.sm },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: Space.ml,
+    gap: Space.xs,
+  },
+  infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.md },
+  infoLabel: { flex: 1, color: Colors.textHint, fontSize: Type.small },
+  infoValue: { flex: 2, color: Colors.text, fontSize: Type.small },
   infoWidget: {
     flex: 2,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 4,
+    gap: Space.xs,
     flexWrap: 'wrap',
   },
   maskButton: {
     borderWidth: 1,
     borderColor: ORANGE_RED,
     borderRadius: 10,
-    paddingHorizontal: 6,
-    marginLeft: 6,
+    paddingHorizontal: Space.sm,
+    marginLeft: Space.sm,
   },
-  tag: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: 11 },
-  contentCard: { backgroundColor: Colors.white, marginHorizontal: 12, borderRadius: 8, padding: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: 8 },
-  titleBar: { width: 4, height: 16, backgroundColor: BLUE, marginRight: 6 },
-  titleText: { fontWeight: 'bold', fontSize: 15, color: Colors.text },
-  noPhoto: { alignItems: 'center', paddingVertical: 10 },
-  shot: { flex: 1, marginHorizontal: 6 },
-  shotCaption: { fontWeight: 'bold', textAlign: 'center', paddingVertical: 4 },
-  scores: { backgroundColor: Colors.backgroundLight, borderRadius: 6, padding: 10, marginTop: 14 },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
+  tag: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: Type.tiny },
+  contentCard: {
+    backgroundColor: Colors.white,
+    marginHorizontal: Space.lg,
+    borderRadius: 8,
+    padding: Space.lg,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: Space.md },
+  titleBar: { width: 4, height: 16, backgroundColor: BLUE, marginRight: Space.sm },
+  titleText: { fontWeight: 'bold', fontSize: Type.callout, color: Colors.text },
+  noPhoto: { alignItems: 'center', paddingVertical: Space.ml },
+  shot: { flex: 1, marginHorizontal: Space.sm },
+  shotCaption: { fontWeight: 'bold', textAlign: 'center', paddingVertical: Space.xs },
+  scores: { backgroundColor: Colors.backgroundLight, borderRadius: 6, padding: Space.ml, marginTop: 14 },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.sm, gap: Space.xs },
   scorePill: {
     backgroundColor: Colors.scorePill,
     color: Colors.textSecondary,
-    fontSize: 11,
-    paddingHorizontal: 6,
+    fontSize: Type.tiny,
+    paddingHorizontal: Space.sm,
     borderRadius: 8,
   },
-  scoreWord: { color: Colors.white, fontSize: 11, paddingHorizontal: 6, borderRadius: 8, overflow: 'hidden' },
+  scoreWord: {
+    color: Colors.white,
+    fontSize: Type.tiny,
+    paddingHorizontal: Space.sm,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   process: { width: '100%', height: 60 },
-  stepRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
-  step: { fontSize: 12, color: Colors.textSecondary },
-  issue: { backgroundColor: Colors.backgroundLight, borderRadius: 6, padding: 10, marginBottom: 8 },
-  faqIcon: { width: 16, height: 16, marginRight: 6 },
-  unfold: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 2 },
-  floatButtons: { position: 'absolute', right: 10, bottom: 80, gap: 10 },
+  stepRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Space.xs },
+  step: { fontSize: Type.caption, color: Colors.textSecondary },
+  issue: {
+    backgroundColor: Colors.backgroundLight,
+    borderRadius: 6,
+    padding: Space.ml,
+    marginBottom: Space.md,
+  },
+  faqIcon: { width: 16, height: 16, marginRight: Space.sm },
+  unfold: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: Space.xxs },
+  floatButtons: { position: 'absolute', right: 10, bottom: 80, gap: Space.ml },
   floatIcon: { width: 44, height: 44 },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
     height: 60,
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.md,
     shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
@@ -813,13 +846,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  adviser: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  adviser: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   adviserPhoto: { width: 36, height: 36, borderRadius: 18 },
   vDivider: {
     width: StyleSheet.hairlineWidth,
     height: 30,
     backgroundColor: Colors.divider,
-    marginHorizontal: 6,
+    marginHorizontal: Space.sm,
   },
   barButton: { flex: 1, alignItems: 'center' },
   book: {

@@ -1,10 +1,11 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 import { WidgetImages } from '@/ui/widgets/widget_images';
+import { Colors } from '@/ui/atoms/colors';
 
 import { VideoPageState } from './video_page_state';
-import { Colors } from '@/ui/atoms/colors';
 
 /** What the plain video page is opened with. */
 export interface VideoPageParams {
@@ -45,7 +46,7 @@ export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
           </View>
           <View style={styles.overlay} pointerEvents="none">
             {state.buffering ? (
-              <ActivityIndicator color="#FFFFFF" size={50} testID="video-page-busy" />
+              <ActivityIndicator color={Colors.white} size={50} testID="video-page-busy" />
             ) : state.playing ? null : (
               <Image
                 source={WidgetImages.videoPlay}
@@ -61,7 +62,7 @@ export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
           <View style={styles.hidden} pointerEvents="none">
             {player?.renderSurface(styles.surface)}
           </View>
-          <ActivityIndicator color="#FFFFFF" size={50} testID="video-page-busy" />
+          <ActivityIndicator color={Colors.white} size={50} testID="video-page-busy" />
         </View>
       )}
     </View>
@@ -71,9 +72,9 @@ export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: Colors.white, borderRadius: 5, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { marginLeft: 12, fontSize: 14, color: Colors.text },
+  title: { marginLeft: Space.lg, fontSize: Type.body, color: Colors.text },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 20, color: Colors.textSecondary },
+  closeText: { fontSize: Type.headline, color: Colors.textSecondary },
   // Black only while the video is not ready; a ready picture sits on the card.
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   black: { backgroundColor: Colors.black },

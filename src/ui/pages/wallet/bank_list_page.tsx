@@ -5,6 +5,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
@@ -93,20 +94,30 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.white,
-    marginTop: 10,
+    marginTop: Space.ml,
     paddingHorizontal: 14,
     paddingVertical: 14,
   },
-  cardText: { flex: 1, fontSize: 15, color: Colors.text },
-  icons: { flexDirection: 'row', columnGap: 16 },
+  cardText: { flex: 1, fontSize: Type.callout, color: Colors.text },
+  icons: { flexDirection: 'row', columnGap: Space.xl },
   write: { width: 29, height: 30 },
   delete: { width: 30, height: 29 },
-  add: { backgroundColor: Colors.white, marginTop: 10, paddingVertical: 16, alignItems: 'center' },
-  addText: { fontSize: 15, color: Colors.text },
+  add: {
+    backgroundColor: Colors.white,
+    marginTop: Space.ml,
+    paddingVertical: Space.xl,
+    alignItems: 'center',
+  },
+  addText: { fontSize: Type.callout, color: Colors.text },
   free: { color: Colors.textHint },
   dialog: { backgroundColor: Colors.white, borderRadius: 8, width: 280, paddingTop: 22 },
-  dialogTitle: { fontSize: 16, color: Colors.text, textAlign: 'center', paddingHorizontal: 16 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 28, padding: 16 },
-  dialogConfirm: { fontSize: 15, color: Colors.tabBlue },
-  dialogCancel: { fontSize: 15, color: Colors.textSecondary },
+  dialogTitle: {
+    fontSize: Type.subhead,
+    color: Colors.text,
+    textAlign: 'center',
+    paddingHorizontal: Space.xl,
+  },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 28, padding: Space.xl },
+  dialogConfirm: { fontSize: Type.callout, color: Colors.tabBlue },
+  dialogCancel: { fontSize: Type.callout, color: Colors.textSecondary },
 });
