@@ -10,26 +10,19 @@
  * a size to a step, that moves what the user sees.
  */
 
-/** Font sizes. */
+/** Font sizes, smallest first. */
 export const Type = {
-  /** Badges, the smallest notes. */
   micro: 10,
-  /** Small labels, tags, footnotes. */
   tiny: 11,
-  /** Hints, captions, secondary lines. */
   caption: 12,
-  /** Secondary text, list details. */
   small: 13,
-  /** Body text. */
+  /** Body text (the theme's body size). */
   body: 14,
-  /** Row titles, buttons, form labels. */
   callout: 15,
-  /** Dialog messages, section heads, large buttons. */
   subhead: 16,
-  /** App-bar titles of the older pages, card titles. */
   title: 17,
-  /** Page headings, dialog titles. */
   heading: 18,
+  /** The app bar's title. */
   headline: 20,
   display: 22,
   hero: 24,
@@ -38,10 +31,10 @@ export const Type = {
   figure: 28,
   jumbo: 32,
   giant: 34,
-  /** Sizes used by one view each. */
-  /** The star-blessing lines. */
+  /** Sizes of one view each, off the steps above. */
+  /** The star-blessing page's lines of thanks. */
   blessing: 12.5,
-  /** The market list's chosen-terms row. */
+  /** The market list's condition row. */
   termRow: 14.5,
   /** The channel page's plan numbers. */
   planNumber: 21,
