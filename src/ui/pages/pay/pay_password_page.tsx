@@ -93,7 +93,7 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
               onPress={() => TovraUtils.navigator(null, Routes.retrivePayPasswordPage)}
               testID="forget-pay-password"
             >
-              <Text style={{ color: Colors.tabBlue, fontSize: Type.body }}>忘记密码？</Text>
+              <Text style={styles.changeFormText}>忘记密码？</Text>
             </Pressable>
           }
         />
@@ -284,4 +284,5 @@ const styles = StyleSheet.create({
   lines: { backgroundColor: Colors.white, paddingHorizontal: Space.xl, paddingVertical: Space.ml },
   line: { fontSize: Type.callout, color: Colors.text, marginVertical: Space.xs },
   phoneLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  changeFormText: { color: Colors.tabBlue, fontSize: Type.body },
 });
