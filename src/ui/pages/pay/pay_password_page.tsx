@@ -88,7 +88,7 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
           testID="old-pay-password"
           right={
             <Pressable onPress={() => state.openRecovery()} testID="forget-pay-password">
-              <Text style={{ color: Colors.tabBlue, fontSize: Type.body }}>忘记密码？</Text>
+              <Text style={styles.changeFormText}>忘记密码？</Text>
             </Pressable>
           }
         />
@@ -279,4 +279,5 @@ const styles = StyleSheet.create({
   lines: { backgroundColor: Colors.white, paddingHorizontal: Space.xl, paddingVertical: Space.ml },
   line: { fontSize: Type.callout, color: Colors.text, marginVertical: Space.xs },
   phoneLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  changeFormText: { color: Colors.tabBlue, fontSize: Type.body },
 });
