@@ -22,6 +22,11 @@ interface Scroll {
   readonly longest: number;
   /** Wheel steps it took to bring the list's end into view. */
   readonly steps: number;
+  /**
+   * The end footer came into view but the list never drew its last row (a FlatList whose deferred
+   * rendering never ran again): the scroll measures nothing and its round is left out.
+   */
+  readonly stalled: boolean;
   /** Price-picture requests by the price text asked for. */
   readonly priceAsks: ReadonlyMap<string, number>;
 }
@@ -47,6 +52,11 @@ const END_IN_VIEW = `(() => {
   const box = end.getBoundingClientRect();
   return box.height > 0 && box.top < list.getBoundingClientRect().bottom;
 })()`;
+
+/** The card of the last row the bench serves. */
+const LAST_ROW = `[data-testid="tm-item-TM${500000 + ROWS - 1}"]`;
+/** Steps with the end in view and the last row undrawn after which a list counts as stalled. */
+const STALL_STEPS = 10;
 
 const STEP_DONE = `new Promise((done) =>
   requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(done, { timeout: 500 }))))`;
@@ -104,7 +114,14 @@ export async function scrollToEnd(browser: Browser, url: string): Promise<Scroll
     const height = (await list.boundingBox())?.height ?? 600;
     const deadline = Date.now() + 360_000;
     let steps = 0;
-    while (!(await page.evaluate<boolean>(END_IN_VIEW))) {
+    let lastDrawn = false;
+    let stalledSteps = 0;
+    for (;;) {
+      lastDrawn ||= (await page.locator(LAST_ROW).count()) > 0;
+      if (await page.evaluate<boolean>(END_IN_VIEW)) {
+        if (lastDrawn) break;
+        if (++stalledSteps > STALL_STEPS) break;
+      }
       if (Date.now() > deadline) {
         const footer = await page.getByTestId('load-footer').allTextContents();
         throw new Error(`the list at ${url} did not reach its end (page ${pages.asked}, footer ${footer})`);
@@ -118,13 +135,14 @@ export async function scrollToEnd(browser: Browser, url: string): Promise<Scroll
       await page.mouse.wheel(0, -1);
       steps++;
     }
+    const stalled = !lastDrawn;
     await page.waitForTimeout(500);
     const drawn = await page.locator('[data-testid^="tm-item-"]').count();
     if (drawn === 0) throw new Error('no rows drawn at the end of the list');
     const tasks = await page.evaluate(
       () => (window as unknown as { __longTasks: { sum: number; longest: number } }).__longTasks,
     );
-    return { longTasks: tasks.sum, longest: tasks.longest, steps, priceAsks };
+    return { longTasks: tasks.sum, longest: tasks.longest, steps, stalled, priceAsks };
   } finally {
     await context.close();
   }
@@ -154,13 +172,30 @@ export async function runMarketListBench(): Promise<void> {
   try {
     const appScrolls: Scroll[] = [];
     const plainScrolls: Scroll[] = [];
+    const stalls = { app: 0, plain: 0 };
     for (let round = 0; round <= ROUNDS; round++) {
       const [first, second] = round % 2 === 0 ? [app, plain] : [plain, app];
       const a = await scrollToEnd(browser, first.url);
       const b = await scrollToEnd(browser, second.url);
       if (round === 0) continue; // the warm-up round
-      appScrolls.push(first === app ? a : b);
-      plainScrolls.push(first === app ? b : a);
+      const [ofApp, ofPlain] = first === app ? [a, b] : [b, a];
+      if (ofApp.stalled) stalls.app++;
+      if (ofPlain.stalled) stalls.plain++;
+      // only rounds in which both lists drew every row compare
+      if (ofApp.stalled || ofPlain.stalled) continue;
+      appScrolls.push(ofApp);
+      plainScrolls.push(ofPlain);
+    }
+    if (stalls.app + stalls.plain > 0) {
+      console.log(
+        `\nmarket list: rounds left out, the list's end in view with its last row never drawn: ` +
+          `refresh list ${stalls.app} of ${ROUNDS}, plain FlatList ${stalls.plain} of ${ROUNDS}`,
+      );
+    }
+    if (appScrolls.length === 0) {
+      console.log(`GOAL market list, long tasks at ${CPU}× CPU against a plain FlatList: not measured`);
+      process.exitCode = 1;
+      return;
     }
     const median = (values: number[]) => [...values].sort((x, y) => x - y)[values.length >> 1];
     const line = (scrolls: Scroll[]) =>
@@ -168,7 +203,7 @@ export async function runMarketListBench(): Promise<void> {
       `${Math.max(...scrolls.map((s) => s.longest)).toFixed(0)} ms, ` +
       `${median(scrolls.map((s) => s.steps))} wheel steps)`;
     console.log(
-      `\nmarket list, ${ROWS} rows scrolled to the end at ${CPU}× CPU (median of ${ROUNDS}): ` +
+      `\nmarket list, ${ROWS} rows scrolled to the end at ${CPU}× CPU (median of ${appScrolls.length}): ` +
         `refresh list ${line(appScrolls)}; plain FlatList ${line(plainScrolls)}`,
     );
     const asks = appScrolls.flatMap((s) => [...s.priceAsks.values()]);
