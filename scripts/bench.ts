@@ -9,6 +9,8 @@
 // list's 1,000 articles with HTML titles (scripts/bench_guide_list.tsx), FlashList against FlatList;
 // then the purchases' 1,000 orders (scripts/bench_purchases_list.tsx), FlashList against FlatList;
 // last the auction list's 1,000 auction cards (scripts/bench_auction_list.tsx), the same way.
+// `npm run bench -- first-visit market-list` runs only the parts named (start-path, codec,
+// market-list, first-visit, lists); with no name it runs them all.
 import { spawnSync } from 'node:child_process';
 
 import { runCodecBench } from './bench/codec_bench';
@@ -26,30 +28,43 @@ function runListBench(file: string): void {
   if (listBench.status !== 0) process.exitCode = 1;
 }
 
-async function main(): Promise<void> {
-  try {
-    await runStartPathBench();
-  } catch (error) {
-    console.log(`\nstart path: not run: ${error instanceof Error ? error.message : String(error)}`);
-    process.exitCode = 1;
+const PARTS = {
+  'start-path': runStartPathBench,
+  codec: runCodecBench,
+  'market-list': runMarketListBench,
+  'first-visit': runFirstVisitBench,
+  lists: async () => {
+    runListBench('bench_list.tsx');
+    runListBench('bench_fund_list.tsx');
+    runListBench('bench_guide_list.tsx');
+    runListBench('bench_purchases_list.tsx');
+    runListBench('bench_auction_list.tsx');
+  },
+} as const;
+
+type Part = keyof typeof PARTS;
+
+function chosenParts(names: readonly string[]): Part[] {
+  const all = Object.keys(PARTS) as Part[];
+  if (names.length === 0) return all;
+  const unknown = names.filter((name) => !all.includes(name as Part));
+  if (unknown.length > 0) {
+    throw new Error(`unknown bench part ${unknown.join(', ')}; the parts are ${all.join(', ')}`);
   }
-  await runCodecBench();
-  for (const [name, run] of [
-    ['market list', runMarketListBench],
-    ['first visit', runFirstVisitBench],
-  ] as const) {
+  return all.filter((part) => names.includes(part));
+}
+
+async function main(): Promise<void> {
+  for (const part of chosenParts(process.argv.slice(2))) {
     try {
-      await run();
+      await PARTS[part]();
     } catch (error) {
-      console.log(`\n${name}: not run: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(
+        `\n${part.replace('-', ' ')}: not run: ${error instanceof Error ? error.message : String(error)}`,
+      );
       process.exitCode = 1;
     }
   }
-  runListBench('bench_list.tsx');
-  runListBench('bench_fund_list.tsx');
-  runListBench('bench_guide_list.tsx');
-  runListBench('bench_purchases_list.tsx');
-  runListBench('bench_auction_list.tsx');
 }
 
 void main();
