@@ -48,6 +48,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Pages are opened by name: pageRequest(PageClass, args) or Routes, never a written path.
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='URL']",
+          message: 'Parse addresses with parseAddress from @/utils/web_address.',
+        },
+        {
+          selector: 'Literal[value=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
+          message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
+          message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
+        },
+      ],
+    },
+  },
+  {
     files: ['demo-server/**/*.mjs', 'scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },

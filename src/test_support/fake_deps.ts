@@ -22,8 +22,8 @@ export interface DepsRecord {
   readonly closed: (string | undefined)[];
   readonly toasts: string[];
   readonly toastOptions: (ToastOptions | undefined)[];
-  /** The busy boxes opened, each with whether it was closed. */
-  readonly loadings: { caption: string; closed: boolean }[];
+  /** The busy boxes opened, each with whether it was closed (and `dismissible` when asked). */
+  readonly loadings: { caption: string; closed: boolean; dismissible?: boolean }[];
 }
 
 export type FakeDeps<V> = PageDeps<V> & DepsRecord;
@@ -57,8 +57,12 @@ export function fakeDeps<V = NoViewCalls>(options: FakeDepsOptions<V> = {}): Fak
       record.toastOptions.push(toastOptions);
     },
     dialogs: {
-      loading: (caption) => {
-        const shown = { caption, closed: false };
+      loading: (caption, loadingOptions) => {
+        const shown = {
+          caption,
+          closed: false,
+          ...(loadingOptions?.dismissible ? { dismissible: true } : {}),
+        };
         record.loadings.push(shown);
         return { close: () => void (shown.closed = true) };
       },

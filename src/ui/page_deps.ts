@@ -6,10 +6,15 @@ import { navigateTo, usePageRoute } from '@/route/navigation';
 import { useEnclosingDialog } from '@/ui/widgets/dialog_host';
 import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
 
+export interface LoadingOptions {
+  /** A tap outside closes the box as well (the work it stands for goes on). */
+  readonly dismissible?: boolean;
+}
+
 /** The app's own dialogs that a page state opens itself. */
 export interface PageDialogs {
-  /** The busy box with `caption`; only the caller closes it. */
-  loading(caption: string): { close(): void };
+  /** The busy box with `caption`; only the caller closes it, unless it is `dismissible`. */
+  loading(caption: string, options?: LoadingOptions): { close(): void };
 }
 
 /**
@@ -42,7 +47,7 @@ export interface PageDeps<V = NoViewCalls> {
 /** The `view` of a page whose state asks nothing of its view. */
 export type NoViewCalls = Readonly<Record<never, never>>;
 
-const appDialogs: PageDialogs = { loading: (caption) => showLoadingDialog(caption) };
+const appDialogs: PageDialogs = { loading: (caption, options) => showLoadingDialog(caption, options) };
 
 const open = (request: string) => navigateTo(request).catch(() => undefined);
 const go = (request: string) => void open(request);

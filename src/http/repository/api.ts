@@ -1,6 +1,7 @@
 import * as account from './account_repository';
 import * as content from './content_repository';
 import * as deposit from './deposit_repository';
+import * as direct from './direct_repository';
 import * as listing from './listing_repository';
 import * as login from './login_repository';
 import * as order from './order_repository';
@@ -8,13 +9,29 @@ import * as personal from './personal_repository';
 import * as service from './service_repository';
 import * as shop from './shop_repository';
 import * as user from './user_repository';
+import * as valuation from '../valuation_client';
 import * as wallet from './wallet_repository';
 
-const modules = [account, content, deposit, listing, login, order, personal, service, shop, user, wallet];
+const modules = [
+  account,
+  content,
+  deposit,
+  direct,
+  listing,
+  login,
+  order,
+  personal,
+  service,
+  shop,
+  user,
+  valuation,
+  wallet,
+];
 
 type Exports = typeof account &
   typeof content &
   typeof deposit &
+  typeof direct &
   typeof listing &
   typeof login &
   typeof order &
@@ -22,6 +39,7 @@ type Exports = typeof account &
   typeof service &
   typeof shop &
   typeof user &
+  typeof valuation &
   typeof wallet;
 
 /** The name of every repository class. */
@@ -30,7 +48,8 @@ export type RepositoryName = {
 }[keyof Exports];
 
 /**
- * Every server operation the app calls, one repository each, named by its class:
+ * Every server operation the app calls, one repository each (and the QR valuation's own client),
+ * named by its class:
  * `api.ReportListReposity.reportList(form)`. Page states reach the server only through this.
  */
 export type Api = { readonly [K in RepositoryName]: InstanceType<Exports[K]> };

@@ -1,6 +1,7 @@
 export * from './account_repository';
 export * from './content_repository';
 export * from './deposit_repository';
+export * from './direct_repository';
 export * from './listing_repository';
 export * from './login_repository';
 export * from './order_repository';
@@ -9,5 +10,6 @@ export * from './service_repository';
 export * from './shop_repository';
 export * from './user_repository';
 export * from './wallet_repository';
+export { ValuationClient } from '../valuation_client';
 export { callOperation, formOf, uploadOperation } from './call_operation';
 export { type Api, appApi, type RepositoryName } from './api';

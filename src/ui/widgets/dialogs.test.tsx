@@ -12,9 +12,10 @@ import { setToaster } from '@/platform/toast/toast';
 import { openInHost } from '@/test_support/dialog_harness';
 
 import { BaseDialog } from './base_dialog';
-import { DialogHost, openDialogCount, useCloseDialog } from './dialog_host';
+import { closeAllDialogs, DialogHost, openDialogCount, useCloseDialog } from './dialog_host';
 import { dashCount } from './dotted_line';
 import { InitialFailed } from './initial_failed';
+import { showLoadingDialog } from './loading_dialog';
 import { MessageTip } from './message_tip';
 import { PersonalBtn } from './personal_btn';
 import { CustomPopu, PopRoute } from './pop_route';
@@ -54,6 +55,17 @@ test('a dialog opened as dismissible closes without a result on a tap outside', 
   const { result } = openInHost(<BaseDialog title="拓瓦提示" content="x" />, { barrierDismissible: true });
   fireEvent.press(screen.getByTestId('dialog-barrier'));
   await expect(result).resolves.toBeUndefined();
+});
+
+test.each([
+  ['stays on a tap outside', {}, 1],
+  ['closes on a tap outside when dismissible', { dismissible: true }, 0],
+])('the busy box %s', (_name, options, left) => {
+  render(<DialogHost />);
+  act(() => void showLoadingDialog('...', options));
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  expect(openDialogCount()).toBe(left);
+  act(() => closeAllDialogs());
 });
 
 test.each([

@@ -48,9 +48,15 @@ export function LoadingDialog({ caption }: { readonly caption: string }) {
   );
 }
 
-/** Shows a `LoadingDialog`; its opener ends it with `close()`. A tap outside does not close it. */
-export function showLoadingDialog(caption: string): OpenDialog {
-  return openDialog(<LoadingDialog caption={caption} />);
+/**
+ * Shows a `LoadingDialog`; its opener ends it with `close()`. A tap outside does not close it,
+ * unless it is `dismissible`.
+ */
+export function showLoadingDialog(caption: string, options: { dismissible?: boolean } = {}): OpenDialog {
+  return openDialog(
+    <LoadingDialog caption={caption} />,
+    options.dismissible ? { barrierDismissible: true } : {},
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,8 +5,8 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
 import { brandWord, caluPrice, MineAuctionPageState } from './mine_auction_page_state';
@@ -48,10 +48,9 @@ function AuctionCard({ shop, onTap }: { shop: AuctionShop; onTap: () => void }) 
 }
 
 /** "我的优选": the auctions the user has bid in. */
-export function MineAuctionPage({ state: made }: { state?: () => MineAuctionPageState }) {
-  const state = usePageState(
-    made ?? (() => new MineAuctionPageState(undefined, (request) => TovraUtils.navigator(null, request))),
-  );
+export function MineAuctionPage() {
+  const deps = usePageDeps();
+  const state = usePageState(() => new MineAuctionPageState(deps));
   return (
     <Scaffold title="我的优选" testID="mine-auction-page">
       <RefreshList

@@ -2,11 +2,11 @@ import { Decimal } from 'decimal.js';
 
 import type { BaseResp } from '@/entities/base_response';
 import { AuctionShop } from '@/entities/order/auction_shop';
-import { AuctionShopListReposiory } from '@/http/repository/deposit_repository';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { loginFields } from '@/utils/login_fields';
 
@@ -52,7 +52,7 @@ export class MineAuctionPageState extends PageState {
     fetch: (page) =>
       this.call(
         () =>
-          this.fetch({
+          this.deps.api.AuctionShopListReposiory.fetchAuctionShopList({
             userName: this.login?.userName ?? '',
             token: this.login?.token ?? '',
             keyStr: this.login?.keyStr ?? '',
@@ -71,16 +71,12 @@ export class MineAuctionPageState extends PageState {
     onChange: () => this.changed(),
   });
 
-  constructor(
-    private readonly fetch: (map: Record<string, string>) => Promise<BaseResp> = (map) =>
-      new AuctionShopListReposiory().fetchAuctionShopList(map),
-    private readonly navigate: (request: string) => void = () => undefined,
-  ) {
+  constructor(private readonly deps: PageDeps) {
     super();
   }
 
   openShop(shop: AuctionShop): void {
-    this.navigate(pageRequest('ShopDetail', { pmno: shop.pmNo ?? '' }));
+    this.deps.go(pageRequest('ShopDetail', { pmno: shop.pmNo ?? '' }));
   }
 
   override dispose(): void {

@@ -8,7 +8,6 @@ import { ReportListReposity } from '@/http/repository';
 
 import { MineEvaluationPage } from './mine_evaluation_page';
 import { MineEvaluationsPage } from './mine_evaluations_page';
-import { MineEvaluationsPageState } from './mine_evaluations_page_state';
 import { MineReportsPage, REPORT_ANSWER } from './mine_reports_page';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { actNextTask as settle } from '@/test_support/settle';
@@ -61,7 +60,12 @@ test('evaluation rows: name, five blanks, score and "分"; an empty comment draw
     { id: 1, date: 'Tue Dec 01 14:05:09 CST 2026', realname: '王经理', dafen: '4.5', body: '' },
     { id: 2, date: 'Mon Nov 30 09:00:00 CST 2026', realname: '陈经理', dafen: '5', body: '过户很快' },
   ]);
-  const view = render(<MineEvaluationsPage state={() => new MineEvaluationsPageState(scores)} />);
+  const deps = fakeDeps({ api: { EvaluateListReposity: { evaluateList: scores } } });
+  const view = render(
+    <PageDepsProvider value={deps}>
+      <MineEvaluationsPage />
+    </PageDepsProvider>,
+  );
   await settle();
   expect(screen.getByTestId('evaluation-row-0')).toHaveTextContent(
     '评价时间： 2026-12-01 14:05王经理     4.5分',

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { Score } from '@/entities/order/user_centre_lists';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { Util } from '@/utils/util';
 
@@ -24,8 +25,9 @@ function ScoreCard({ score, index }: { score: Score; index: number }) {
 }
 
 /** "我的评价": the evaluations on record, page by page. */
-export function MineEvaluationsPage({ state: made }: { state?: () => MineEvaluationsPageState }) {
-  const state = usePageState(made ?? (() => new MineEvaluationsPageState()));
+export function MineEvaluationsPage() {
+  const deps = usePageDeps();
+  const state = usePageState(() => new MineEvaluationsPageState(deps));
   return (
     <RecordListView
       state={state}

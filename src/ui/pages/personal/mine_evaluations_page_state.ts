@@ -1,8 +1,6 @@
-import type { BaseResp } from '@/entities/base_response';
 import { Score } from '@/entities/order/user_centre_lists';
-import type { FormFields } from '@/http/form_fields';
-import { EvaluateListReposity } from '@/http/repository';
 import { EvaluateListParams } from '@/http/request_params';
+import type { PageDeps } from '@/ui/page_deps';
 
 import { RecordListState, recordPageFields } from './record_hub_state';
 
@@ -11,15 +9,15 @@ export const scoreLine = (score: Score): string => `${score.realname ?? ''}     
 
 /** "我的评价": the evaluations on record; every pull-up asks for the next page, whatever the count. */
 export class MineEvaluationsPageState extends RecordListState<Score> {
-  constructor(
-    evaluateList: (form: FormFields) => Promise<BaseResp> = (form) =>
-      new EvaluateListReposity().evaluateList(form),
-  ) {
-    super({
-      request: evaluateList,
-      form: (login, page) => new EvaluateListParams(recordPageFields(login, page)).toJson(),
-      readRow: (json) => Score.fromJson(json),
-      ignorePageCount: true,
-    });
+  constructor(deps: PageDeps) {
+    super(
+      {
+        request: (form) => deps.api.EvaluateListReposity.evaluateList(form),
+        form: (login, page) => new EvaluateListParams(recordPageFields(login, page)).toJson(),
+        readRow: (json) => Score.fromJson(json),
+        ignorePageCount: true,
+      },
+      deps,
+    );
   }
 }

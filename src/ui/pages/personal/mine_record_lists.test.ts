@@ -37,7 +37,7 @@ test('reports: three pages, then a pull past the last sends nothing; a report se
     ['10', '3'],
   ]);
 
-  const form = new MineWantReportPageState();
+  const form = new MineWantReportPageState(fakeDeps());
   form.setText('salesName', '王专员');
   form.setText('body', '资料迟迟不发。');
   form.toggleAnonymous();
@@ -54,7 +54,7 @@ test('reports: three pages, then a pull past the last sends nothing; a report se
 });
 
 test('evaluations: every pull-up asks for the next page; the empty fourth ends the list', async () => {
-  const list = new MineEvaluationsPageState();
+  const list = new MineEvaluationsPageState(fakeDeps());
   await list.list.refresh();
   await list.list.loadMore();
   await list.list.loadMore();

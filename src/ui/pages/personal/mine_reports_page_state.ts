@@ -16,10 +16,13 @@ export const reportPictures = (report: Report): (string | null)[] => [
 /** "我的举报": the user's reports, page by page. */
 export class MineReportsPageState extends RecordListState<Report> {
   constructor(deps: PageDeps) {
-    super({
-      request: (form) => deps.api.ReportListReposity.reportList(form),
-      form: (login, page) => new ReportListParams(recordPageFields(login, page)).toJson(),
-      readRow: (json) => Report.fromJson(json),
-    });
+    super(
+      {
+        request: (form) => deps.api.ReportListReposity.reportList(form),
+        form: (login, page) => new ReportListParams(recordPageFields(login, page)).toJson(),
+        readRow: (json) => Report.fromJson(json),
+      },
+      deps,
+    );
   }
 }

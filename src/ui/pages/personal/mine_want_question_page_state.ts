@@ -1,10 +1,7 @@
-import type { BaseResp } from '@/entities/base_response';
-import type { FormFields } from '@/http/form_fields';
-import { QuizAddReposity } from '@/http/repository/personal_repository';
 import { QuizAddParams } from '@/http/request_params/personal_params';
-import { showToast } from '@/platform/toast/toast';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { loginFields } from '@/utils/login_fields';
 import { SpUtil } from '@/utils/sp_util';
@@ -43,10 +40,7 @@ export class MineWantQuestionPageState extends PageState {
   titleError: string | undefined;
   contentError: string | undefined;
 
-  constructor(
-    private readonly send: (form: FormFields) => Promise<BaseResp> = (form) =>
-      new QuizAddReposity().quizAdd(form),
-  ) {
+  constructor(private readonly deps: PageDeps) {
     super();
   }
 
@@ -89,16 +83,16 @@ export class MineWantQuestionPageState extends PageState {
       content: this.content,
       questatus: QUESTION_KINDS[this.kind].questatus,
     }).toJson();
-    const reply = await this.call(() => this.send(form));
+    const reply = await this.call(() => this.deps.api.QuizAddReposity.quizAdd(form));
     if (reply.kind === 'ok') {
       // Only an accepted question empties the fields; the chosen stage stays.
       this.title = '';
       this.content = '';
       this.changed();
-      showToast('问题提交成功！');
+      this.deps.toast('问题提交成功！');
     } else if (reply.kind === 'refused') {
       // A refused question keeps what was typed, so that it can be mended and sent again.
-      presentFailure(reply);
+      this.deps.toast(failureText(reply));
     }
   }
 }

@@ -12,6 +12,7 @@ import {
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { CheckBox } from '@/ui/widgets/check_box';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
@@ -26,8 +27,9 @@ import {
 } from './mine_want_report_page_state';
 
 /** "我要举报": the report form, shown once the signed-in user's record is loaded. */
-export function MineWantReportPage({ state: made }: { state?: () => MineWantReportPageState }) {
-  const state = usePageState(made ?? (() => new MineWantReportPageState()));
+export function MineWantReportPage() {
+  const deps = usePageDeps();
+  const state = usePageState(() => new MineWantReportPageState(deps));
   return (
     <UserBlocBody>{(user) => <ReportForm state={state} usersId={String(user.id ?? '')} />}</UserBlocBody>
   );

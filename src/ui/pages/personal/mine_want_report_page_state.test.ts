@@ -6,11 +6,11 @@ import { FakeImagePicker } from '@/platform/image_picker/fake_image_picker';
 import { type PickedImage, setImagePicker } from '@/platform/image_picker/image_picker';
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
 import { setPermissions } from '@/platform/permissions/permissions';
-import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
 import { withDemoServer } from '@/test_support/account_server';
 import { demoLogin } from '@/test_support/demo_login';
+import { type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import type { NoViewCalls } from '@/ui/page_deps';
 import { Util } from '@/utils/util';
 
 import {
@@ -23,14 +23,13 @@ import {
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
 const { received, server } = withDemoServer();
-let toaster: FakeToaster;
+let deps: FakeDeps<NoViewCalls>;
 let picker: FakeImagePicker;
 let permissions: FakePermissions;
 
 beforeEach(async () => {
   MemorySpUtil.reset();
-  toaster = new FakeToaster();
-  setToaster(toaster);
+  deps = fakeDeps();
   picker = new FakeImagePicker();
   setImagePicker(picker);
   permissions = new FakePermissions();
@@ -55,10 +54,14 @@ const filled: ReportTexts = {
 };
 
 function formWith(texts: Partial<ReportTexts> = filled): MineWantReportPageState {
-  const page = new MineWantReportPageState();
+  const page = new MineWantReportPageState(deps);
   for (const [field, text] of Object.entries(texts)) page.setText(field as keyof ReportTexts, text);
   return page;
 }
+
+/** The toasts shown, each with whether it was a long one. */
+const shownToasts = () =>
+  deps.toasts.map((message, n) => ({ message, long: deps.toastOptions[n]?.long ?? false }));
 
 const reports = async () => (await received('insertComplation.do')).map((request) => request.fields);
 const uploads = async () => received('uploadCommon.do');
@@ -174,7 +177,7 @@ describe('picture slots', () => {
     await page._checkPermission(page.slots[1]);
     expect(page.slots[1].picture?.fileName).toBe('refuse.jpg');
     expect(page.slots[1].link).toBeNull();
-    expect(toaster.shown).toEqual([{ message: '图片格式不正确，请重新选择', long: true }]);
+    expect(shownToasts()).toEqual([{ message: '图片格式不正确，请重新选择', long: true }]);
   });
 
   test('a second tap on a slot while its upload runs picks nothing more', async () => {
@@ -222,7 +225,7 @@ describe('report bodies at the demo server', () => {
       tspic7: null,
     };
     expect(body).toEqual(Object.entries(expected));
-    expect(toaster.shown).toEqual([{ message: '举报提交成功！', long: false }]);
+    expect(shownToasts()).toEqual([{ message: '举报提交成功！', long: false }]);
     expect(page.texts).toEqual({ salesName: '', body: '', tszName: '', tszMobile: '', tszQq: '' });
   });
 
@@ -263,10 +266,11 @@ describe('report bodies at the demo server', () => {
       picker.queue(pick('second.jpg'));
       await page._checkPermission(page.slots[1]);
       expect(page.slotStatus(page.slots[1])).toBe('failed');
-      toaster.shown.length = 0;
+      deps.toasts.length = 0;
+      deps.toastOptions.length = 0;
       await page._forSubmitted('20001');
       expect(await reports()).toEqual([]);
-      expect(toaster.shown).toEqual([{ message: missingPictureText(2), long: false }]);
+      expect(shownToasts()).toEqual([{ message: missingPictureText(2), long: false }]);
       // Picked again, it goes up and the report goes with it.
       picker.queue(picture('again.jpg'));
       const slot = page.slots[1];
@@ -308,7 +312,7 @@ describe('report bodies at the demo server', () => {
     picker.queue(picture());
     await page._checkPermission(page.slots[0]);
     await page._forSubmitted('20001');
-    expect(toaster.shown).toEqual([{ message: '投诉的业务员不存在！', long: false }]);
+    expect(shownToasts()).toEqual([{ message: '投诉的业务员不存在！', long: false }]);
     expect([page.texts.salesName, page.slots.length, page.slots[0].link !== null]).toEqual([
       '不存在',
       2,
@@ -320,6 +324,6 @@ describe('report bodies at the demo server', () => {
     await server().fail('drop', { path: 'insertComplation', count: 1 });
     const page = formWith();
     await page._forSubmitted('20001');
-    expect([toaster.shown, page.texts.salesName, page.isBusy('submit')]).toEqual([[], '张顾问', false]);
+    expect([shownToasts(), page.texts.salesName, page.isBusy('submit')]).toEqual([[], '张顾问', false]);
   });
 });

@@ -1,11 +1,9 @@
-import type { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
-import { SubmitReportReposity, UploadImageReposity } from '@/http/repository';
 import { SubmitReportParams } from '@/http/request_params';
 import { imageFormData, imagePicker, type PickedImage } from '@/platform/image_picker/image_picker';
-import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { passPermission } from '@/ui/widgets/permission_gate';
 import { signed } from '@/utils/signature';
@@ -67,16 +65,6 @@ export function reportErrors(texts: ReportTexts, anonymous: boolean): Partial<Re
   return Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined));
 }
 
-export interface ReportServices {
-  submitReport(form: FormFields): Promise<BaseResp>;
-  uploadImage(userName: string, token: string, body: FormData): Promise<BaseResp>;
-}
-
-const defaultServices: ReportServices = {
-  submitReport: (form) => new SubmitReportReposity().submitReport(form),
-  uploadImage: (userName, token, body) => new UploadImageReposity().uploadImage(userName, token, body),
-};
-
 /** "我要举报": a report about a salesperson, with up to five evidence pictures, or anonymous. */
 export class MineWantReportPageState extends PageState {
   readonly userName = SpUtil.getString('userName');
@@ -91,7 +79,7 @@ export class MineWantReportPageState extends PageState {
   /** The uploads still running, by slot id. */
   private readonly uploads = new Map<number, Promise<void>>();
 
-  constructor(private readonly services: ReportServices = defaultServices) {
+  constructor(private readonly deps: PageDeps) {
     super();
     for (let n = 0; n < FIRST_SLOTS; n += 1) this.slots.push(this.newSlot());
   }
@@ -170,13 +158,13 @@ export class MineWantReportPageState extends PageState {
 
   private async upload(file: PickedImage, slot: PictureSlot): Promise<void> {
     const reply = await this.call(() =>
-      this.services.uploadImage(this.userName, this.token, imageFormData(file)),
+      this.deps.api.UploadImageReposity.uploadImage(this.userName, this.token, imageFormData(file)),
     );
     if (slot.picture !== file) return;
     if (reply.kind === 'ok') {
       slot.link = typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
     } else if (reply.kind === 'refused') {
-      showToast(failureText(reply), { long: true });
+      this.deps.toast(failureText(reply), { long: true });
     }
   }
 
@@ -194,7 +182,7 @@ export class MineWantReportPageState extends PageState {
       if (this.disposed) return;
       const missing = this.slots.findIndex((slot) => this.slotStatus(slot) === 'failed');
       if (missing >= 0) {
-        showToast(missingPictureText(missing + 1));
+        this.deps.toast(missingPictureText(missing + 1));
         return;
       }
       await this.submitReport(usersId);
@@ -225,14 +213,16 @@ export class MineWantReportPageState extends PageState {
 
   /** Sends the report; on success the slots go and the texts empty (the box keeps its state). */
   async submitReport(usersId: string): Promise<void> {
-    const reply = await this.call(() => this.services.submitReport(this.reportForm(usersId)));
+    const reply = await this.call(() =>
+      this.deps.api.SubmitReportReposity.submitReport(this.reportForm(usersId)),
+    );
     if (reply.kind === 'ok') {
-      showToast('举报提交成功！');
+      this.deps.toast('举报提交成功！');
       this.slots = [];
       this.texts = { ...EMPTY_TEXTS };
       this.changed();
     } else if (reply.kind === 'refused') {
-      showToast(failureText(reply));
+      this.deps.toast(failureText(reply));
     }
   }
 

@@ -1,10 +1,7 @@
-import type { BaseResp } from '@/entities/base_response';
-import type { FormFields } from '@/http/form_fields';
-import { RecommendAddReposity } from '@/http/repository/personal_repository';
 import { RecommendAddParams } from '@/http/request_params/personal_params';
-import { showToast } from '@/platform/toast/toast';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { loginFields } from '@/utils/login_fields';
 
@@ -22,10 +19,7 @@ export class MineWantSuggestPageState extends PageState {
   content = '';
   contentError: string | undefined;
 
-  constructor(
-    private readonly send: (form: FormFields) => Promise<BaseResp> = (form) =>
-      new RecommendAddReposity().recommendAdd(form),
-  ) {
+  constructor(private readonly deps: PageDeps) {
     super();
   }
 
@@ -53,14 +47,14 @@ export class MineWantSuggestPageState extends PageState {
       keyStr: this.login?.keyStr ?? '',
       content: this.content,
     }).toJson();
-    const reply = await this.call(() => this.send(form));
+    const reply = await this.call(() => this.deps.api.RecommendAddReposity.recommendAdd(form));
     if (reply.kind === 'ok') {
       this.content = '';
       this.changed();
-      showToast('建议提交成功！');
+      this.deps.toast('建议提交成功！');
     } else if (reply.kind === 'refused') {
       // A refused suggestion keeps its text.
-      presentFailure(reply);
+      this.deps.toast(failureText(reply));
     }
   }
 }

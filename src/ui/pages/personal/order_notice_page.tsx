@@ -4,22 +4,16 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 
 import { isDone, noticeIcon, OrderNoticePageState } from './order_notice_page_state';
 
 /** "订单消息通知": the steps of one order. */
-export function OrderNoticePage({
-  conId,
-  userType,
-  state: made,
-}: {
-  conId?: string;
-  userType?: string;
-  state?: () => OrderNoticePageState;
-}) {
-  const state = usePageState(made ?? (() => new OrderNoticePageState(conId ?? '', userType ?? '')));
+export function OrderNoticePage({ conId, userType }: { conId?: string; userType?: string }) {
+  const deps = usePageDeps();
+  const state = usePageState(() => new OrderNoticePageState(conId ?? '', userType ?? '', deps));
   return (
     <Scaffold title="订单消息通知" testID="order-notice-page">
       <LoadSwitch

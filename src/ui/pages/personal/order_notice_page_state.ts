@@ -1,8 +1,7 @@
-import type { BaseResp } from '@/entities/base_response';
 import { type OrderNotice, orderNoticesFromReplyText } from '@/entities/order/order_notice';
-import { FetchOrderNoticeReposity } from '@/http/repository/order_repository';
 import type { JsonValue } from '@/json/json_codec';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { SpUtil } from '@/utils/sp_util';
 
@@ -52,8 +51,7 @@ export class OrderNoticePageState extends PageState {
   constructor(
     readonly conId: string,
     readonly userType: string,
-    private readonly fetch: (map: Record<string, string>) => Promise<BaseResp> = (map) =>
-      new FetchOrderNoticeReposity().fetchOrderNotice(map),
+    private readonly deps: PageDeps,
   ) {
     super();
   }
@@ -68,7 +66,7 @@ export class OrderNoticePageState extends PageState {
       this.changed();
       const reply = await this.call(
         () =>
-          this.fetch({
+          this.deps.api.FetchOrderNoticeReposity.fetchOrderNotice({
             userName: this.userName,
             token: this.token,
             conId: this.conId,

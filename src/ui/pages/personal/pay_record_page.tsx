@@ -4,14 +4,16 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 
 import { logTypeText, PayRecordPageState, payTypeText } from './pay_record_page_state';
 
 /** "支付记录": the payments of one order. */
-export function PayRecordPage({ conId, state: made }: { conId?: string; state?: () => PayRecordPageState }) {
-  const state = usePageState(made ?? (() => new PayRecordPageState(conId ?? '')));
+export function PayRecordPage({ conId }: { conId?: string }) {
+  const deps = usePageDeps();
+  const state = usePageState(() => new PayRecordPageState(conId ?? '', deps));
   return (
     <Scaffold title="支付记录" testID="pay-record-page">
       <LoadSwitch

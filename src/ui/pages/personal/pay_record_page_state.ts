@@ -1,10 +1,9 @@
-import type { BaseResp } from '@/entities/base_response';
 import { PayRecord } from '@/entities/order/pay_record';
-import { FetchPayRecordReposity } from '@/http/repository/order_repository';
 import type { JsonValue } from '@/json/json_codec';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import { failedReply } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { SpUtil } from '@/utils/sp_util';
 
@@ -45,8 +44,7 @@ export class PayRecordPageState extends PageState {
 
   constructor(
     readonly conId: string,
-    private readonly fetch: (map: Record<string, string>) => Promise<BaseResp> = (map) =>
-      new FetchPayRecordReposity().fetchPayRecord(map),
+    private readonly deps: PageDeps,
   ) {
     super();
   }
@@ -58,7 +56,12 @@ export class PayRecordPageState extends PageState {
   fetchPayRecord(): Promise<void> {
     return this.guard('fetch', async () => {
       const reply = await this.call(
-        () => this.fetch({ userName: this.userName, conId: this.conId, token: this.token }),
+        () =>
+          this.deps.api.FetchPayRecordReposity.fetchPayRecord({
+            userName: this.userName,
+            conId: this.conId,
+            token: this.token,
+          }),
         readRecords,
       );
       if (reply.kind === 'ok') {
@@ -75,7 +78,7 @@ export class PayRecordPageState extends PageState {
         }
       } else {
         this.phase = failedPhase(reply);
-        presentFailure(reply, { long: true });
+        this.deps.toast(failureText(reply), { long: true });
       }
       this.changed();
     });

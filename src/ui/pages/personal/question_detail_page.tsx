@@ -5,6 +5,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 
@@ -13,14 +14,9 @@ import { QuestionDetailPageState } from './question_detail_page_state';
 import { cardStyles } from './record_card_styles';
 
 /** "提问详情" ("/questionDetailPage?id="): one question with its answer. */
-export function QuestionDetailPage({
-  id,
-  state: made,
-}: {
-  id?: string;
-  state?: () => QuestionDetailPageState;
-}) {
-  const state = usePageState(made ?? (() => new QuestionDetailPageState(id)));
+export function QuestionDetailPage({ id }: { id?: string }) {
+  const deps = usePageDeps();
+  const state = usePageState(() => new QuestionDetailPageState(id, deps));
   const quiz = state.quiz;
   return (
     <Scaffold title="提问详情" testID="question-detail-page">

@@ -1,11 +1,9 @@
-import type { BaseResp } from '@/entities/base_response';
 import { Quiz } from '@/entities/order/user_centre_lists';
-import type { FormFields } from '@/http/form_fields';
-import { QuizDetailReposity } from '@/http/repository/personal_repository';
 import { QuizDetailParams } from '@/http/request_params/personal_params';
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { loginFields } from '@/utils/login_fields';
 
@@ -24,8 +22,7 @@ export class QuestionDetailPageState extends PageState {
 
   constructor(
     private readonly id: string | undefined,
-    private readonly request: (form: FormFields) => Promise<BaseResp> = (form) =>
-      new QuizDetailReposity().quizDetail(form),
+    private readonly deps: PageDeps,
   ) {
     super();
   }
@@ -42,12 +39,12 @@ export class QuestionDetailPageState extends PageState {
       // A route without an id sends the key bare, as for any unset field.
       id: this.id ?? null,
     }).toJson();
-    const reply = await this.call(() => this.request(form), readQuiz);
+    const reply = await this.call(() => this.deps.api.QuizDetailReposity.quizDetail(form), readQuiz);
     if (reply.kind === 'ok') {
       this.quiz = reply.data;
       this.phase = READY;
     } else {
-      if (reply.kind === 'refused') presentFailure(reply);
+      if (reply.kind === 'refused') this.deps.toast(failureText(reply));
       this.phase = failedPhase(reply);
     }
     this.changed();

@@ -1,17 +1,22 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BaseResp } from '@/entities/base_response';
-import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
+import { fakeDeps } from '@/test_support/fake_deps';
+import { PageDepsProvider } from '@/ui/page_deps';
 
-import { MineWantQuestionPageState } from './mine_want_question_page_state';
 import { MineWantQuestionpage } from './question_forms';
 
+const mockRoute = { request: '/', fromOutside: false, close: jest.fn() };
+jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
+
 test('the question form shows its checks under the fields and keeps a refused text in them', async () => {
-  const toaster = new FakeToaster();
-  setToaster(toaster);
   const send = jest.fn(() => Promise.resolve(new BaseResp({ code: 0, message: '当天提问次数最多1次！' })));
-  render(<MineWantQuestionpage state={() => new MineWantQuestionPageState(send)} />);
+  const deps = fakeDeps({ api: { QuizAddReposity: { quizAdd: send } } });
+  render(
+    <PageDepsProvider value={deps}>
+      <MineWantQuestionpage />
+    </PageDepsProvider>,
+  );
   fireEvent.press(screen.getByTestId('question-submit'));
   expect(screen.getByTestId('question-title-error')).toHaveTextContent('标题不能为空！');
   expect(screen.getByTestId('question-content-error')).toHaveTextContent('问题描述不能为空！');
@@ -19,7 +24,7 @@ test('the question form shows its checks under the fields and keeps a refused te
   fireEvent.changeText(screen.getByTestId('question-content'), '天猫店过户大概多久？');
   fireEvent.press(screen.getByTestId('question-kind-2'));
   fireEvent.press(screen.getByTestId('question-submit'));
-  await waitFor(() => expect(toaster.messages).toEqual(['当天提问次数最多1次！']));
+  await waitFor(() => expect(deps.toasts).toEqual(['当天提问次数最多1次！']));
   expect(send).toHaveBeenCalledTimes(1);
   expect(screen.getByDisplayValue('过户要多久？')).toBeTruthy();
   expect(screen.queryByTestId('question-title-error')).toBeNull();

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 
@@ -45,8 +46,9 @@ function TextBox({
 }
 
 /** "我要提问". */
-export function MineWantQuestionpage({ state: made }: { state?: () => MineWantQuestionPageState }) {
-  const state = usePageState(made ?? (() => new MineWantQuestionPageState()));
+export function MineWantQuestionpage() {
+  const deps = usePageDeps();
+  const state = usePageState(() => new MineWantQuestionPageState(deps));
   return (
     <ScrollView contentContainerStyle={styles.page} testID="want-question-page">
       <View style={styles.card}>
@@ -102,8 +104,9 @@ export function MineWantQuestionpage({ state: made }: { state?: () => MineWantQu
 }
 
 /** "我要建议". */
-export function MineWantSuggestPage({ state: made }: { state?: () => MineWantSuggestPageState }) {
-  const state = usePageState(made ?? (() => new MineWantSuggestPageState()));
+export function MineWantSuggestPage() {
+  const deps = usePageDeps();
+  const state = usePageState(() => new MineWantSuggestPageState(deps));
   return (
     <ScrollView contentContainerStyle={styles.page} testID="want-suggest-page">
       <View style={styles.card}>

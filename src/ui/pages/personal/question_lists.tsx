@@ -4,8 +4,8 @@ import type { Quiz, Recom } from '@/entities/order/user_centre_lists';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { MineQuestionsPageState, MineSuggestsPageState, rowDate } from './mine_questions_page_state';
 import { cardStyles } from './record_card_styles';
@@ -43,10 +43,9 @@ function QuestionCard({ quiz, index, onTap }: { quiz: Quiz; index: number; onTap
 }
 
 /** "我的提问". */
-export function MineQuestionsPage({ state: made }: { state?: () => MineQuestionsPageState }) {
-  const state = usePageState(
-    made ?? (() => new MineQuestionsPageState(undefined, (request) => TovraUtils.navigator(null, request))),
-  );
+export function MineQuestionsPage() {
+  const deps = usePageDeps();
+  const state = usePageState(() => new MineQuestionsPageState(deps));
   return (
     <RefreshList
       controller={state.refreshController}
@@ -74,8 +73,9 @@ function SuggestionCard({ recom, index }: { recom: Recom; index: number }) {
 }
 
 /** "我的建议". */
-export function MineSuggestsPage({ state: made }: { state?: () => MineSuggestsPageState }) {
-  const state = usePageState(made ?? (() => new MineSuggestsPageState()));
+export function MineSuggestsPage() {
+  const deps = usePageDeps();
+  const state = usePageState(() => new MineSuggestsPageState(deps));
   return (
     <RefreshList
       controller={state.refreshController}

@@ -4,11 +4,11 @@
 import { BaseResp } from '@/entities/base_response';
 import { Quiz } from '@/entities/order/user_centre_lists';
 import { MemberDio } from '@/http/member_dio';
-import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
+import type { NoViewCalls } from '@/ui/page_deps';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { demoLogin } from '@/test_support/demo_login';
+import { type ApiFakes, type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 
 import { MineQuestionsPageState, MineSuggestsPageState, rowDate } from './mine_questions_page_state';
@@ -23,7 +23,9 @@ import { QuestionDetailPageState } from './question_detail_page_state';
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
 let server: RunningDemoServer;
-let toaster: FakeToaster;
+let deps: FakeDeps<NoViewCalls>;
+/** The deps of the states under test (the toasts they showed); `api` stands in for some calls. */
+const given = (api: ApiFakes = {}) => (deps = fakeDeps({ api }));
 
 /** A fresh login: the demo server keeps questions and suggestions per login. */
 async function signIn(): Promise<void> {
@@ -37,8 +39,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  toaster = new FakeToaster();
-  setToaster(toaster);
+  given();
   await signIn();
 });
 
@@ -77,7 +78,7 @@ describe('checks', () => {
 
   test('a failed check shows under its field and sends nothing', async () => {
     const send = jest.fn();
-    const state = new MineWantQuestionPageState(send);
+    const state = new MineWantQuestionPageState(given({ QuizAddReposity: { quizAdd: send } }));
     state.setContent(units(501));
     await state._forSubmitted();
     expect([state.titleError, state.contentError]).toEqual(['标题不能为空！', '问题描述字数限500!']);
@@ -87,7 +88,7 @@ describe('checks', () => {
 
 describe('asking', () => {
   test('the question goes with the stored login id and stage "1"; on success the texts go, the stage stays', async () => {
-    const state = new MineWantQuestionPageState();
+    const state = new MineWantQuestionPageState(deps);
     state.setTitle('过户后旺旺名能改吗？');
     state.setContent('交接完成后想修改主旺旺名称，是否可行？');
     await state._forSubmitted();
@@ -102,19 +103,14 @@ describe('asking', () => {
       'content=交接完成后想修改主旺旺名称，是否可行？',
       'questatus=1',
     ]);
-    expect([state.title, state.content, state.kind, toaster.messages]).toEqual([
-      '',
-      '',
-      0,
-      ['问题提交成功！'],
-    ]);
+    expect([state.title, state.content, state.kind, deps.toasts]).toEqual(['', '', 0, ['问题提交成功！']]);
 
     // The new question tops the list and opens in the detail whole.
-    const list = new MineQuestionsPageState();
+    const list = new MineQuestionsPageState(deps);
     await list.list.refresh();
     const first = list.list.rows[0];
     expect([first.title, first.state, first.categoryName]).toEqual(['过户后旺旺名能改吗？', 0, '交易前']);
-    const detail = new QuestionDetailPageState(String(first.id));
+    const detail = new QuestionDetailPageState(String(first.id), deps);
     await detail.fetchQuizDetail();
     expect([detail.phase.kind, detail.quiz.askTime]).toEqual(['ready', first.askTime]);
     expect(rowDate(first.askTime)).toBe(first.askTime!.slice(0, 19));
@@ -127,12 +123,12 @@ describe('asking', () => {
   }
 
   test('a second question of the day is refused and keeps what was typed and the stage', async () => {
-    const state = new MineWantQuestionPageState();
+    const state = new MineWantQuestionPageState(deps);
     state.selectKind(3);
     await ask(state, '过户要多久？', '天猫店过户大概多久？');
     await ask(state, '天猫店能开发票吗？', '交易款可以开票吗？');
     expect(shown((await lastRequest()).fields).at(-1)).toBe('questatus=4');
-    expect([state.title, state.content, state.kind, toaster.messages]).toEqual([
+    expect([state.title, state.content, state.kind, deps.toasts]).toEqual([
       '天猫店能开发票吗？',
       '交易款可以开票吗？',
       3,
@@ -141,29 +137,32 @@ describe('asking', () => {
   });
 
   test('forbidden words are refused and keep what was typed; the refusal does not use up the day', async () => {
-    const state = new MineWantQuestionPageState();
+    const state = new MineWantQuestionPageState(deps);
     await ask(state, '哪家店最好？', '想买排名第一的店');
-    expect([state.title, state.content, toaster.messages]).toEqual([
+    expect([state.title, state.content, deps.toasts]).toEqual([
       '哪家店最好？',
       '想买排名第一的店',
       ['标题和详情中有极限词！'],
     ]);
     await ask(state, '哪家店更适合新手？', '想买一家好上手的店');
-    expect(toaster.messages.at(-1)).toBe('问题提交成功！');
+    expect(deps.toasts.at(-1)).toBe('问题提交成功！');
   });
 
   test('a transport failure shows nothing and keeps the texts', async () => {
-    const state = new MineWantQuestionPageState(() => Promise.reject(new Error('offline')));
+    const state = new MineWantQuestionPageState(
+      given({ QuizAddReposity: { quizAdd: () => Promise.reject(new Error('offline')) } }),
+    );
     state.setTitle('标题');
     state.setContent('描述');
     await state._forSubmitted();
-    expect([state.title, state.content, toaster.messages]).toEqual(['标题', '描述', []]);
+    expect([state.title, state.content, deps.toasts]).toEqual(['标题', '描述', []]);
   });
 
   test('taps while a question or a suggestion is on its way send nothing more', async () => {
     let answer: (resp: BaseResp) => void = () => undefined;
     const send = jest.fn(() => new Promise<BaseResp>((done) => (answer = done)));
-    const question = new MineWantQuestionPageState(send);
+    given({ QuizAddReposity: { quizAdd: send }, RecommendAddReposity: { recommendAdd: send } });
+    const question = new MineWantQuestionPageState(deps);
     question.setTitle('标题');
     question.setContent('描述');
     const first = question._forSubmitted();
@@ -171,7 +170,7 @@ describe('asking', () => {
     expect(question.submitting).toBe(true);
     answer(new BaseResp({ code: 1 }));
     await first;
-    const suggestion = new MineWantSuggestPageState(send);
+    const suggestion = new MineWantSuggestPageState(deps);
     suggestion.setContent('建议');
     const sent = suggestion._forSubmitted();
     void suggestion._forSubmitted();
@@ -183,7 +182,7 @@ describe('asking', () => {
 
 describe('suggesting', () => {
   test('the suggestion goes with the login; on success the text goes and it tops the list', async () => {
-    const state = new MineWantSuggestPageState();
+    const state = new MineWantSuggestPageState(deps);
     state.setContent('希望增加店铺对比功能&收藏提醒');
     await state._forSubmitted();
     const request = await lastRequest();
@@ -194,24 +193,24 @@ describe('suggesting', () => {
       'keyStr',
       'content=希望增加店铺对比功能&收藏提醒',
     ]);
-    expect([state.content, toaster.messages]).toEqual(['', ['建议提交成功！']]);
-    const list = new MineSuggestsPageState();
+    expect([state.content, deps.toasts]).toEqual(['', ['建议提交成功！']]);
+    const list = new MineSuggestsPageState(deps);
     await list.list.refresh();
     expect(list.list.rows[0].jycontent).toBe('希望增加店铺对比功能&收藏提醒');
   });
 
   test('a refused suggestion keeps its text', async () => {
-    const state = new MineWantSuggestPageState();
+    const state = new MineWantSuggestPageState(deps);
     state.setContent('做全网第一的平台');
     await state._forSubmitted();
-    expect([state.content, toaster.messages]).toEqual(['做全网第一的平台', ['标题和详情中有极限词！']]);
+    expect([state.content, deps.toasts]).toEqual(['做全网第一的平台', ['标题和详情中有极限词！']]);
   });
 });
 
 describe('lists', () => {
   test.each([
-    ['questions', () => new MineQuestionsPageState(), /myQuestionList\.do$/, ['userId=10086']],
-    ['suggestions', () => new MineSuggestsPageState(), /myJianyiList\.do$/, []],
+    ['questions', () => new MineQuestionsPageState(deps), /myQuestionList\.do$/, ['userId=10086']],
+    ['suggestions', () => new MineSuggestsPageState(deps), /myJianyiList\.do$/, []],
   ])('%s: ten a page over three pages; the fourth is never asked', async (_name, make, path, extra) => {
     const state = make();
     await state.list.refresh();
@@ -230,15 +229,14 @@ describe('lists', () => {
     expect([state.list.rows.length, state.list.pageCount]).toEqual([25, 3]);
     expect(await state.list.loadMore()).toMatchObject({ kind: 'beyondLastPage', page: 4 });
     expect(state.refreshController.footerState).toBe('noMoreData');
-    expect(toaster.messages).toEqual([]);
+    expect(deps.toasts).toEqual([]);
   });
 
   test('a row opens the detail of its question', () => {
-    const opened: string[] = [];
-    const state = new MineQuestionsPageState(undefined, (request) => opened.push(request));
+    const state = new MineQuestionsPageState(deps);
     state.openDetail(Quiz.fromJson({ id: 3225 }));
     state.openDetail(Quiz.fromJson({}));
-    expect(opened).toEqual(['/questionDetailPage?id=3225']);
+    expect(deps.opened).toEqual(['/questionDetailPage?id=3225']);
   });
 
   test.each([
@@ -255,7 +253,7 @@ describe('question detail', () => {
     ['3225', '天猫店过户一般需要多长时间？', 0, '2026-11-30 09:15:00.0'],
     ['3224', '定金可以退吗？', 1, '2026-11-29 09:16:00.0'],
   ])('question %s reads whole', async (id, title, answerState, askTime) => {
-    const state = new QuestionDetailPageState(id);
+    const state = new QuestionDetailPageState(id, deps);
     await state.fetchQuizDetail();
     expect([state.phase.kind, state.quiz.title, state.quiz.state, state.quiz.askTime]).toEqual([
       'ready',
@@ -267,10 +265,10 @@ describe('question detail', () => {
   });
 
   test('an unknown id shows its message and the failure view, never a spinner for good', async () => {
-    const state = new QuestionDetailPageState('999');
+    const state = new QuestionDetailPageState('999', deps);
     await state.fetchQuizDetail();
     const failure = state.phase.kind === 'failed' ? failureText(state.phase.failure) : null;
-    expect([state.phase.kind, failure, toaster.messages]).toEqual(['failed', '内容不存在', ['内容不存在']]);
+    expect([state.phase.kind, failure, deps.toasts]).toEqual(['failed', '内容不存在', ['内容不存在']]);
   });
 
   test('a transport failure or an unreadable reply ends in the failure view; a retry shows the question', async () => {
@@ -279,7 +277,10 @@ describe('question detail', () => {
       () => Promise.resolve(new BaseResp({ code: 1, data: '[1]' })),
       () => Promise.resolve(new BaseResp({ code: 1, data: '{"id": 7, "title": "定金", "state": 1}' })),
     ];
-    const state = new QuestionDetailPageState('7', () => replies.shift()!());
+    const state = new QuestionDetailPageState(
+      '7',
+      given({ QuizDetailReposity: { quizDetail: () => replies.shift()!() } }),
+    );
     await state.fetchQuizDetail();
     expect(state.phase.kind).toBe('failed');
     await state.fetchQuizDetail();
@@ -287,6 +288,6 @@ describe('question detail', () => {
     state.retry();
     expect(state.phase.kind).toBe('loading');
     await new Promise((done) => setTimeout(done, 0));
-    expect([state.phase.kind, state.quiz.title, toaster.messages]).toEqual(['ready', '定金', []]);
+    expect([state.phase.kind, state.quiz.title, deps.toasts]).toEqual(['ready', '定金', []]);
   });
 });

@@ -4,6 +4,7 @@ import { Text, TextInput } from 'react-native';
 
 import { BaseResp } from '@/entities/base_response';
 import type { JsonValue } from '@/json/json_codec';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 
 import { RecordHub } from './record_hub';
@@ -23,7 +24,7 @@ test.each([
 });
 
 test('swipes move between neighbouring tabs and stop at either end', () => {
-  const hub = new RecordHubState(['甲', '乙', '丙'], '0');
+  const hub = new RecordHubState(['甲', '乙', '丙'], '0', fakeDeps());
   hub.swiped(80, 0);
   expect(hub.index).toBe(0);
   hub.swiped(-80, 0);
@@ -74,14 +75,17 @@ test('a tab tap sets the title; a list starts again each time it shows; a kept f
 test('a first page that is the only one leaves the footer idle; the next pull ends the list unasked', async () => {
   MemorySpUtil.reset();
   const forms: string[] = [];
-  const state = new RecordListState<JsonValue>({
-    request: async (form) => {
-      forms.push(String(form.pgeNo));
-      return new BaseResp({ code: 1, status: '1页', data: '[{"id":1},{"id":2}]' });
+  const state = new RecordListState<JsonValue>(
+    {
+      request: async (form) => {
+        forms.push(String(form.pgeNo));
+        return new BaseResp({ code: 1, status: '1页', data: '[{"id":1},{"id":2}]' });
+      },
+      form: recordPageFields,
+      readRow: (json) => json,
     },
-    form: recordPageFields,
-    readRow: (json) => json,
-  });
+    fakeDeps(),
+  );
   await state.list.refresh();
   expect(state.refreshController.footerState).toBe('idle');
   state.refreshController.requestLoad();

@@ -2,6 +2,7 @@ import { type ReactElement, useMemo } from 'react';
 import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
@@ -35,11 +36,13 @@ export function RecordHub({
   followsUser?: boolean;
   testID: string;
 }) {
+  const deps = usePageDeps();
   const state = usePageState(
     () =>
       new RecordHubState(
         tabs.map((tab) => tab.title),
         type,
+        deps,
       ),
   );
   const swipe = useMemo(

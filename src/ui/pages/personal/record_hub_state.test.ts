@@ -1,6 +1,7 @@
 import { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
 import type { JsonValue } from '@/json/json_codec';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 
 import { hubIndex, RecordHubState, RecordListState, recordPageFields } from './record_hub_state';
@@ -22,7 +23,7 @@ describe('hub tabs', () => {
   });
 
   test('a tap on a tab selects it and gives the app bar its title; taps outside the table do nothing', () => {
-    const hub = new RecordHubState(['我要提问', '我的提问', '我要建议'], '1');
+    const hub = new RecordHubState(['我要提问', '我的提问', '我要建议'], '1', fakeDeps());
     expect(hub.title).toBe('我的提问');
     hub.select(2);
     expect([hub.index, hub.title]).toEqual([2, '我要建议']);
@@ -41,17 +42,20 @@ describe('record list paging', () => {
 
   function list(replies: (BaseResp | Error)[], ignorePageCount = false) {
     const forms: FormFields[] = [];
-    const state = new RecordListState<JsonValue>({
-      request: async (form) => {
-        forms.push(form);
-        const next = replies.shift();
-        if (!next || next instanceof Error) throw next ?? new Error('no reply');
-        return next;
+    const state = new RecordListState<JsonValue>(
+      {
+        request: async (form) => {
+          forms.push(form);
+          const next = replies.shift();
+          if (!next || next instanceof Error) throw next ?? new Error('no reply');
+          return next;
+        },
+        form: (login, pageNo) => ({ ...recordPageFields(login, pageNo), userId: '20001' }),
+        readRow: (json) => json,
+        ignorePageCount,
       },
-      form: (login, pageNo) => ({ ...recordPageFields(login, pageNo), userId: '20001' }),
-      readRow: (json) => json,
-      ignorePageCount,
-    });
+      fakeDeps(),
+    );
     return { state, forms };
   }
 

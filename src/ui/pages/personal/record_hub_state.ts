@@ -3,6 +3,7 @@ import type { FormFields } from '@/http/form_fields';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { type LoginFields, loginFields } from '@/utils/login_fields';
 
@@ -33,7 +34,8 @@ export class RecordHubState extends PageState {
 
   constructor(
     readonly titles: readonly string[],
-    type?: string | null,
+    type: string | null | undefined,
+    protected readonly deps: PageDeps,
   ) {
     super();
     this.index = hubIndex(type, titles.length);
@@ -113,7 +115,10 @@ export class RecordListState<T> extends PageState {
 
   readonly list: PagedRows<T>;
 
-  constructor(options: RecordListOptions<T>) {
+  constructor(
+    options: RecordListOptions<T>,
+    protected readonly deps: PageDeps,
+  ) {
     super();
     this.list = new PagedRows<T>({
       controller: this.refreshController,

@@ -1,6 +1,7 @@
 import { BaseResp } from '@/entities/base_response';
 import { OrderNotice } from '@/entities/order/order_notice';
-import { setToaster } from '@/platform/toast/toast';
+import type { FormFields } from '@/http/form_fields';
+import { fakeDeps } from '@/test_support/fake_deps';
 
 import { caluPrice, MineAuctionPageState, pageCountOf } from './mine_auction_page_state';
 import { noticeIcon, OrderNoticePageState, shownNotices } from './order_notice_page_state';
@@ -18,20 +19,23 @@ describe('payment records', () => {
     ['a refusal fails', resp(0, null, { message: '订单不存在' }), 'failed', 0],
     ['a transport failure fails', Promise.reject(new Error('offline')), 'failed', 0],
   ])('%s', async (_name, reply, view, rows) => {
-    setToaster({ show: () => undefined });
-    const state = new PayRecordPageState('DD1', () => reply);
+    const state = new PayRecordPageState(
+      'DD1',
+      fakeDeps({ api: { FetchPayRecordReposity: { fetchPayRecord: () => reply } } }),
+    );
     await state.fetchPayRecord();
     const shown = state.phase.kind === 'ready' ? (state.noData ? 'none' : 'list') : state.phase.kind;
     expect([shown, state.rows.length]).toEqual([view, rows]);
   });
 
   test('a refusal shows its message in a long toast; retry shows the spinner until the reply', async () => {
-    const shown: [string, unknown][] = [];
-    setToaster({ show: (message, options) => shown.push([message, options]) });
     const replies = [resp(0, null, { message: '订单不存在' }), resp(1, [])];
-    const state = new PayRecordPageState('DD1', () => replies.shift()!);
+    const deps = fakeDeps({ api: { FetchPayRecordReposity: { fetchPayRecord: () => replies.shift()! } } });
+    const state = new PayRecordPageState('DD1', deps);
     await state.fetchPayRecord();
-    expect(shown).toEqual([['订单不存在', { long: true }]]);
+    expect(deps.toasts.map((text, n) => [text, deps.toastOptions[n]])).toEqual([
+      ['订单不存在', { long: true }],
+    ]);
     state.retry();
     expect(state.phase.kind).toBe('loading');
     await new Promise((done) => setTimeout(done, 0));
@@ -40,6 +44,8 @@ describe('payment records', () => {
 });
 
 describe('order notices', () => {
+  const notices = (fetchOrderNotice: () => Promise<BaseResp>) =>
+    fakeDeps({ api: { FetchOrderNoticeReposity: { fetchOrderNotice } } });
   const notice = (sdesc: string, endDate: string) => OrderNotice.fromJson({ sdesc, endDate });
   const list = [
     notice('创建订单', '2026-12-01'),
@@ -67,7 +73,11 @@ describe('order notices', () => {
     ['a text without its parts', resp(1, '订单不存在')],
     ['a refusal', resp(0, 'DD1_&2_&[]_&end')],
   ])('%s ends in the failure view', async (_name, reply) => {
-    const state = new OrderNoticePageState('DD1', '1', () => reply);
+    const state = new OrderNoticePageState(
+      'DD1',
+      '1',
+      notices(() => reply),
+    );
     await state.fetchOrderNotice();
     expect(state.phase.kind).toBe('failed');
   });
@@ -77,13 +87,19 @@ describe('order notices', () => {
       { sdesc: '创建订单', endDate: '2026-12-01' },
       { sdesc: '买家已支付定金', endDate: '' },
     ]);
-    const ok = new OrderNoticePageState('DD1', '1', () => resp(1, `DD1_&2_&${json}_&end`));
+    const ok = new OrderNoticePageState(
+      'DD1',
+      '1',
+      notices(() => resp(1, `DD1_&2_&${json}_&end`)),
+    );
     await ok.fetchOrderNotice();
     expect([ok.phase.kind, ok.notices.map((n) => n.sdesc)]).toEqual(['ready', ['创建订单']]);
   });
 });
 
 describe('auction bids', () => {
+  const bids = (fetchAuctionShopList: (map: FormFields) => Promise<BaseResp>) =>
+    fakeDeps({ api: { AuctionShopListReposiory: { fetchAuctionShopList } } });
   test.each([
     ['9999', '9999元'],
     ['10000', '1万元'],
@@ -106,10 +122,12 @@ describe('auction bids', () => {
 
   test('a page count of 1 ends the list at the first pull-up without a request', async () => {
     const asked: string[] = [];
-    const state = new MineAuctionPageState((map) => {
-      asked.push(map.pageNo);
-      return resp(1, JSON.stringify([{ pmNo: 'PM1', pmState: 1, chuPrice: '10000' }]), { status: '1页' });
-    });
+    const state = new MineAuctionPageState(
+      bids((map) => {
+        asked.push(String(map.pageNo));
+        return resp(1, JSON.stringify([{ pmNo: 'PM1', pmState: 1, chuPrice: '10000' }]), { status: '1页' });
+      }),
+    );
     await state.list.refresh();
     expect(state.refreshController.footerState).toBe('idle');
     await state.list.loadMore();
@@ -119,7 +137,7 @@ describe('auction bids', () => {
 
   test('an empty first page leaves the footer idle; a failed one shows the failure, not the end', async () => {
     const replies = [resp(1, '[]', { status: '1页' }), resp(0, null)];
-    const state = new MineAuctionPageState(() => replies.shift()!);
+    const state = new MineAuctionPageState(bids(() => replies.shift()!));
     await state.list.refresh();
     expect([state.list.rows, state.refreshController.footerState]).toEqual([[], 'idle']);
     await state.list.refresh();
@@ -128,9 +146,9 @@ describe('auction bids', () => {
   });
 
   test('a tap opens the shop detail by its auction number', () => {
-    const navigate = jest.fn();
-    const state = new MineAuctionPageState(() => resp(1, '[]'), navigate);
+    const deps = bids(() => resp(1, '[]'));
+    const state = new MineAuctionPageState(deps);
     state.openShop({ pmNo: 'PM 1&x' } as never);
-    expect(navigate).toHaveBeenCalledWith('/shopDetail?pmno=PM%201%26x');
+    expect(deps.opened).toEqual(['/shopDetail?pmno=PM%201%26x']);
   });
 });
