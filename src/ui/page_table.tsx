@@ -1,7 +1,8 @@
 import { type ComponentType, type ReactElement, Suspense } from 'react';
 
 import { needsLogin } from '@/route/login_routes';
-import type { PageArg, PageArgs, PageFactory } from '@/route/routes_handler';
+import type { FirstReply } from '@/http/first_reply';
+import type { PageArg, PageArgs, PageFactory, PageOpening } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
 import { AreaCode, areaPage, preloadAreas } from '@/ui/area_code';
 import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
@@ -10,6 +11,8 @@ import { LoginGate } from '@/ui/kit/login_gate';
 import { SafeAreaFrame, type SafeEdge } from '@/ui/atoms/safe_area_frame';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { HomePage } from '@/ui/pages/home/home_page';
+import { sendFirstShopsPage, type ShopsPageAsk } from '@/ui/pages/market/market_request';
+import { type DetailAsk, sendFirstDetail } from '@/ui/pages/shop_detail/detail_request';
 import { MinePage } from '@/ui/pages/account/mine_page';
 import { MainPage } from '@/ui/pages/main/main_page';
 import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
@@ -27,15 +30,32 @@ export type TabPageClass = 'HomePage' | 'SaleFormPage' | 'MinePage';
 
 export type PageClass = RoutePageClass | TabPageClass;
 
-/** What a page is given beside its route arguments. */
-export interface PageContext {
-  /** Set when the page is shown as a tab: reports a tab to show, or a login change. */
-  readonly onDataChange?: DataChangeCallback;
-}
-
 type ArgsOf<P extends PageClass> = P extends RoutePageClass ? RouteArgs<P> : Readonly<Record<string, never>>;
 
-type PageBuilder<P extends PageClass> = (args: ArgsOf<P>, context: PageContext) => ReactElement;
+/** The reply each page that names a first request takes. */
+export interface FirstReplies {
+  readonly ShopListPage: FirstReply<ShopsPageAsk>;
+  readonly ShopDetail: FirstReply<DetailAsk>;
+}
+
+/**
+ * The first request of each page that names one, sent as the page opens from its address, so
+ * that the reply travels while the page's area loads (one line per page).
+ */
+const FIRST_REQUESTS: { readonly [P in keyof FirstReplies]: (args: RouteArgs<P>) => FirstReplies[P] } = {
+  ShopListPage: (args) => sendFirstShopsPage(args),
+  ShopDetail: (args) => sendFirstDetail(args),
+};
+
+/** What a page is given beside its route arguments. */
+export interface PageContext<P extends PageClass = PageClass> {
+  /** Set when the page is shown as a tab: reports a tab to show, or a login change. */
+  readonly onDataChange?: DataChangeCallback;
+  /** The reply to the page's first request, sent as the page opened from its address. */
+  readonly firstReply?: P extends keyof FirstReplies ? FirstReplies[P] : never;
+}
+
+type PageBuilder<P extends PageClass> = (args: ArgsOf<P>, context: PageContext<P>) => ReactElement;
 
 /** The pages of an area module: each page component it exports, drawn once the area's code is there. */
 export type AreaPages<M> = {
@@ -130,12 +150,13 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   WebViewPage: (a) => <areas.web.WebViewPage url={a.url} title={a.title} />,
   CommWebviewPage: (a) => <areas.web.CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <areas.web.ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
-  ShopListPage: (a) => (
+  ShopListPage: (a, context) => (
     <areas.market.ShopListPage
       spIndex={a.spIndex}
       keyWord={a.keyWord}
       brandId={a.brandId}
       brandTxt={a.brandTxt}
+      firstReply={context.firstReply}
     />
   ),
   PreferredShopListPage: () => <areas.market.PreferredShopListPage />,
@@ -180,7 +201,14 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <areas.login.RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <areas.login.RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <areas.login.SettingPasswordPage />,
-  ShopDetail: (a) => <areas.shopDetail.ShopDetail sid={a.sid} shopsId={a.shopsId} pmno={a.pmno} />,
+  ShopDetail: (a, context) => (
+    <areas.shopDetail.ShopDetail
+      sid={a.sid}
+      shopsId={a.shopsId}
+      pmno={a.pmno}
+      firstReply={context.firstReply}
+    />
+  ),
   BuySheetFormPage: () => <areas.shopDetail.BuySheetFormPage />,
   BuyGuidePage: () => <areas.shopDetail.BuyGuidePage />,
   AuctionListPage: () => <areas.shopDetail.AuctionListPage />,
@@ -292,7 +320,7 @@ export function tabPage(index: number, onDataChange: DataChangeCallback): ReactE
 
 /** Builds the pages of the route table. */
 export const pageFactory: PageFactory = {
-  page(row: RouteRow, args: PageArgs): ReactElement {
+  page(row: RouteRow, args: PageArgs, opening?: PageOpening): ReactElement {
     const page = row.page as PageClass;
     const build = built(page);
     if (!build) {
@@ -302,8 +330,18 @@ export const pageFactory: PageFactory = {
     return inSafeArea(
       page,
       false,
-      <LoginGate needsLogin={needsLogin(row.page, args)}>{framed(build(args as never, {}), true)}</LoginGate>,
+      <LoginGate needsLogin={needsLogin(row.page, args)}>
+        {framed(build(args as never, { firstReply: opening?.firstReply as never }), true)}
+      </LoginGate>,
     );
   },
   notFound: () => <SafeAreaFrame edges={['top', 'bottom']}>{<NotFoundPage />}</SafeAreaFrame>,
+  firstRequest(row: RouteRow, args: PageArgs): FirstReply<unknown> | undefined {
+    const page = row.page as keyof FirstReplies;
+    // A page behind the login sends nothing before the login gate has had its say.
+    if (!Object.prototype.hasOwnProperty.call(FIRST_REQUESTS, page) || needsLogin(row.page, args)) {
+      return undefined;
+    }
+    return FIRST_REQUESTS[page](args as never);
+  },
 };

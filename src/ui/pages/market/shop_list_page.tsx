@@ -11,6 +11,7 @@ import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { RefreshList } from '@/ui/list/refresh_list';
+import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
 import { ChipRow } from '@/ui/widgets/chip_row';
@@ -30,6 +31,7 @@ import { TovraUtils } from '@/utils/tovra_utils';
 
 import { AdviserCard } from './adviser_card';
 import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
+import type { ShopsPageAsk } from './market_request';
 import { endYearRows, maxLevRows, minLevRows, regionRows, sortRowsOf, startYearRows } from './market_tables';
 import { type PageParam, type ShopRow, ShopListPageState } from './shop_list_page_state';
 
@@ -38,16 +40,26 @@ export interface ShopListPageProps {
   readonly keyWord?: PageParam;
   readonly brandId?: PageParam;
   readonly brandTxt?: PageParam;
+  /** The reply to page 1 sent as the page opened from its address. */
+  readonly firstReply?: FirstReply<ShopsPageAsk>;
 }
 
 const TABLES = { minLevRows, maxLevRows, startYearRows, endYearRows };
 
 /** The shop market list: condition bar with its drop-down panels, chips, fallback notice, list and badge. */
-export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPageProps) {
+export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }: ShopListPageProps) {
   const scale = useScale();
   const route = usePageRoute();
   const state = usePageState(
-    () => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, (qr, id) => void showSaleWxTip(qr, id)),
+    () =>
+      new ShopListPageState(
+        spIndex,
+        keyWord,
+        brandId,
+        brandTxt,
+        (qr, id) => void showSaleWxTip(qr, id),
+        firstReply,
+      ),
   );
   const bar = useRef<View>(null);
   // The floating button steps aside while the adviser card's buttons lie under it.

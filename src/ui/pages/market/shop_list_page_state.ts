@@ -1,17 +1,14 @@
-import type { BaseResp } from '@/entities/base_response';
 import { OtShop } from '@/entities/shop/ot_shop';
 import { ShopTypeEntityEntity } from '@/entities/shop/shop_type_entity_entity';
 import { TbShop } from '@/entities/shop/tb_shop';
 import { Term, TermVals } from '@/entities/shop/term';
 import { TmShop } from '@/entities/shop/tm_shop';
 import { TmallTermBrandList, TmallTermEntity } from '@/entities/shop/tmall_term_entity';
+import { earlyOr, type FirstReply } from '@/http/first_reply';
 import {
-  FetchOtShopsReposity,
   FetchShopTypeReposity,
-  FetchTbShopsReposity,
   FetchTermRepiosity,
   FetchTmallTermRepiosity,
-  FetchTmShopsReposity,
   FetchZizhiListReposity,
 } from '@/http/repository';
 import { isJsonObject, type JsonObject } from '@/json/json_codec';
@@ -23,11 +20,20 @@ import { dropChip, lastChip, putChip, ShowItem } from '@/ui/widgets/show_item';
 import { TermSession } from '@/ui/widgets/term_session';
 import { copyZizhi, serverTermVals } from '@/ui/widgets/term_rules';
 import { loadTerms, loadTermVals } from '@/utils/asset_data';
-import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { Logger } from '@/utils/logger';
 
 import { AdviserContact, type ContactKind } from './adviser_contact';
 import { applyCategoryPick, markIndustry, readEach, readShopsPage, type StnumResult } from './category_chips';
+import {
+  decodeRouteText,
+  JD_PLATFORM,
+  type PageParam,
+  routeChoices,
+  sameMap,
+  sendShopsPage,
+  type ShopsPageAsk,
+  writeRouteChoices,
+} from './market_request';
 import {
   ADVISER_OF_MARKET,
   brandCodeOf,
@@ -44,31 +50,14 @@ import {
   termAssetOf,
 } from './market_tables';
 
-/** A route value as the page gets it: a text, a number (an integer route parameter) or absent. */
 export type { StnumResult } from './category_chips';
-
-export type PageParam = string | number | undefined;
+export type { PageParam } from './market_request';
 
 /** A row of any of the three markets. */
 export type ShopRow = TmShop | TbShop | OtShop;
 
 const filled = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
-
-function decodeRouteText(text: string): string | undefined {
-  try {
-    return FluroConvertUtils.fluroCnParamsDecode(text);
-  } catch {
-    // A text the route codec cannot read counts as absent.
-    return undefined;
-  }
-}
-
-function platformIndexOf(spIndex: PageParam): number {
-  if (typeof spIndex === 'number') return Number.isSafeInteger(spIndex) ? spIndex : 0;
-  if (spIndex !== undefined && /^\s*[+-]?\d{1,9}\s*$/.test(spIndex)) return Number.parseInt(spIndex, 10);
-  return 0;
-}
 
 /**
  * The shop market list: one platform at a time, its request maps, its filter sources and term
@@ -150,6 +139,8 @@ export class ShopListPageState extends PageState {
     readonly brandId?: PageParam,
     readonly brandTxt?: PageParam,
     openWechat: (qrImage: string, wechatId: string) => void = () => undefined,
+    /** The reply to page 1 sent as the page opened from its address, if it was. */
+    private firstReply?: FirstReply<ShopsPageAsk>,
   ) {
     super();
     this.adviser = new AdviserContact(this.logger, { shown: () => !this.disposed, openWechat });
@@ -165,30 +156,19 @@ export class ShopListPageState extends PageState {
     this.platforms.push(
       Object.assign(new ShopTypeEntityEntity(), { sname: '天猫' }),
       Object.assign(new ShopTypeEntityEntity(), { sname: '淘宝' }),
-      Object.assign(new ShopTypeEntityEntity(), { sname: '京东', sval: '4' }),
+      Object.assign(new ShopTypeEntityEntity(), { ...JD_PLATFORM }),
     );
-    this.platformIndex = this.spIndex === undefined ? 0 : platformIndexOf(this.spIndex);
+    const choices = routeChoices(this);
+    this.platformIndex = choices.platformIndex;
     this.cleanParams();
     if (this.spIndex !== undefined) this.termAsset = termAssetOf(this.platformIndex);
-    if (this.keyWord !== undefined) {
-      const keyword = decodeRouteText(String(this.keyWord));
-      if (keyword !== undefined) {
-        this.pendingKeyword = keyword;
-        this.workingMap().keyword = keyword;
-      }
-    }
+    if (choices.keyword !== undefined) this.pendingKeyword = choices.keyword;
     this.logger.log(`查询关键字: ${this.pendingKeyword}`);
-    if (this.brandId !== undefined) {
-      const brandId = String(this.brandId);
-      this.pendingBrandId = brandId;
-      this.pendingBrandText =
-        this.brandTxt === undefined ? null : (decodeRouteText(String(this.brandTxt)) ?? null);
-      // The brand filters the market that has the key; Taobao's map has none, so it goes to Tmall's.
-      const map = Object.prototype.hasOwnProperty.call(this.workingMap(), 'brandId')
-        ? this.workingMap()
-        : this.tmParams;
-      map.brandId = brandId;
+    if (choices.brandId !== undefined) {
+      this.pendingBrandId = choices.brandId;
+      this.pendingBrandText = choices.brandText;
     }
+    writeRouteChoices({ tm: this.tmParams, tb: this.tbParams, ot: this.otParams }, choices);
   }
 
   /** Starts the shop types and the filter sources of the platform. */
@@ -289,17 +269,6 @@ export class ShopListPageState extends PageState {
     }
   }
 
-  private sendList(market: Market, body: RequestMap): Promise<BaseResp> {
-    switch (market) {
-      case 'tm':
-        return new FetchTmShopsReposity().fetchTmShops(body);
-      case 'tb':
-        return new FetchTbShopsReposity().fetchTbShops(body);
-      default:
-        return new FetchOtShopsReposity().fetchOtShops(body);
-    }
-  }
-
   /** One page of the current market: its rows read into the market's record, and the total. */
   private fetchPage(page: number): Promise<Reply<RowsPage<ShopRow>>> {
     const market = this.market;
@@ -308,8 +277,11 @@ export class ShopListPageState extends PageState {
     if (market === 'ot') map.sptype = this.sptype;
     // The request carries a snapshot: later edits of the map do not change a request on its way.
     const body = copyMap(map);
+    // Page 1 as the page opened from its address may have been asked for already.
+    const early = this.firstReply?.take((asked) => asked.market === market && sameMap(asked.body, body));
+    this.firstReply = undefined;
     return this.call(
-      () => this.sendList(market, body),
+      () => earlyOr(early, () => sendShopsPage(market, body)),
       (data) => readShopsPage<ShopRow>(data, (row) => this.readRow(market, row), this.logger),
     );
   }

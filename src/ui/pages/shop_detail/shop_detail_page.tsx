@@ -14,6 +14,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { PageAppBar } from '@/ui/atoms/page_app_bar';
+import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -28,6 +29,7 @@ import { withScheme } from '@/utils/scheme_address';
 import { Util } from '@/utils/util';
 
 import { showEvalSubmitTip, showPurchaseProcessTip, showVerifyTips } from './detail_dialogs';
+import type { DetailAsk } from './detail_request';
 import { ShopDetailPageState, type ShopDetailArgs, type ShopDetailHost } from './shop_detail_page_state';
 import {
   alignsRight,
@@ -43,7 +45,13 @@ const BLUE = Colors.accentBlue;
 const ORANGE_RED = Colors.payAccent;
 
 /** "/shopDetail": one shop on offer with its sections, adviser bar and actions. */
-export function ShopDetail(args: ShopDetailArgs) {
+export function ShopDetail({
+  firstReply,
+  ...args
+}: ShopDetailArgs & {
+  /** The reply to the detail sent as the page opened from its address. */
+  readonly firstReply?: FirstReply<DetailAsk>;
+}) {
   const route = usePageRoute();
   const scroll = useRef<ScrollView>(null);
   const { height } = useFrameSize();
@@ -72,7 +80,7 @@ export function ShopDetail(args: ShopDetailArgs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [route],
   );
-  const state = usePageState(() => new ShopDetailPageState(args, host));
+  const state = usePageState(() => new ShopDetailPageState(args, host, firstReply));
   // A page left without its own close (the browser's back) hands "1" to its opener too.
   useEffect(() => route.setLeaveResult('1'), [route]);
   usePageBackHandler(() => state.requestPop());

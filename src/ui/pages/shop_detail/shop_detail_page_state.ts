@@ -1,3 +1,4 @@
+import type { BaseResp } from '@/entities/base_response';
 import { ShopDetailEntity } from '@/entities/shop/shop_detail_entity';
 import { SellerEntity } from '@/entities/shop/seller_entity';
 import { SimilarShopEntity } from '@/entities/shop/similar_shop_entity';
@@ -13,6 +14,7 @@ import {
   FetchShopDetailSingleRepository,
   FetchSimilarShopsRetopity,
 } from '@/http/repository';
+import type { FirstReply } from '@/http/first_reply';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { showToast } from '@/platform/toast/toast';
 import { pageRequest } from '@/route/page_request';
@@ -24,6 +26,7 @@ import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
 
+import type { DetailAsk } from './detail_request';
 import { consultSpType, favourWords, splitRating, tradeVideoUrl } from './shop_detail_rules';
 import { ShopVideo, type VideoWindowHost } from './shop_video';
 
@@ -97,6 +100,8 @@ export class ShopDetailPageState extends PageState {
   constructor(
     args: ShopDetailArgs,
     private readonly host: ShopDetailHost,
+    /** The reply to the detail sent as the page opened from its address, if it was. */
+    private firstReply?: FirstReply<DetailAsk>,
   ) {
     super();
     this.sid = args.sid ?? null;
@@ -118,18 +123,25 @@ export class ShopDetailPageState extends PageState {
     this.loginName = SpUtil.getString('loginName');
   }
 
-  /** A fresh load id for each load and retry, and the load with it. */
+  /**
+   * A fresh load id for each load and retry, and the load with it; the first load takes the
+   * detail (and its load id) already asked for as the page opened from its address.
+   */
   getUuid(): void {
-    this.uuid = Util.getUuid();
-    void this.fetchDetailSingle();
+    const first = this.firstReply;
+    this.firstReply = undefined;
+    const early = first?.take((asked) => asked.sid === this.sid);
+    this.uuid = early && first ? first.asked.stafId : Util.getUuid();
+    void this.fetchDetailSingle(early);
   }
 
-  async fetchDetailSingle(): Promise<void> {
-    const uuid = this.uuid;
+  async fetchDetailSingle(early?: Promise<BaseResp>): Promise<void> {
+    // An early reply that failed on its way is a failed load: the page's own goes out with a new id.
     const reply = await this.call(
-      () => new FetchShopDetailSingleRepository().fetchShopDetailSingle(this.sid, uuid),
+      () => (early ? early.catch(() => this.sendDetail(Util.getUuid())) : this.sendDetail(this.uuid)),
       readDetail,
     );
+    const uuid = this.uuid;
     if (reply.kind !== 'ok') {
       // Refused, failed in transport or unreadable: the failure text with its retry.
       this.logger.log('获取店铺详情失败！');
@@ -149,6 +161,11 @@ export class ShopDetailPageState extends PageState {
     } else {
       this.initVideoShow();
     }
+  }
+
+  private sendDetail(uuid: string): Promise<BaseResp> {
+    this.uuid = uuid;
+    return new FetchShopDetailSingleRepository().fetchShopDetailSingle(this.sid, uuid);
   }
 
   /** The failure text's tap: the spinner, and a new load with a new load id. */
