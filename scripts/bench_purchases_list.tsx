@@ -6,7 +6,8 @@
 import { BaseResp } from '@/entities/base_response';
 import { BuyOrder } from '@/entities/order/buy_order';
 import { BuyOrderCard } from '@/ui/pages/personal/mine_buy_page';
-import { defaultMineBuyServices, MineBuyPageState } from '@/ui/pages/personal/mine_buy_page_state';
+import { fakeDeps } from '@/test_support/fake_deps';
+import { MineBuyPageState } from '@/ui/pages/personal/mine_buy_page_state';
 
 import { benchAgainstFlatList } from './bench/list_versus_flatlist';
 
@@ -44,21 +45,14 @@ const ROWS = Array.from({ length: COUNT }, (_, n) =>
 
 const ok = () => Promise.resolve(new BaseResp({ code: 1, data: null }));
 const state = new MineBuyPageState(
-  {
-    ...defaultMineBuyServices({
-      openQQ: () => undefined,
-      navigateForResult: async () => undefined,
-      replace: () => undefined,
-      close: () => undefined,
-    }),
-    fetchSystemTime: ok,
-    fetchBuyOrderList: ok,
-  },
-  {
-    confirmCancel: async () => undefined,
-    confirmDelete: async () => undefined,
-    loading: () => ({ close: () => undefined }),
-  },
+  () => undefined,
+  fakeDeps({
+    api: {
+      FetchSystemTimeReposity: { fetchSystemTime: ok },
+      BuyOrderListReposity: { fetchBuyOrderList: ok },
+    },
+    view: { confirmCancel: async () => undefined, confirmDelete: async () => undefined },
+  }),
 );
 state.serverTime = NOW;
 

@@ -8,14 +8,6 @@ import { isLoggedIn } from '@/utils/login_fields';
 
 import { type LoginGateApi, LoginGateContext } from './login_gate_context';
 
-/** What the gate needs of the app around it; tests hand in their own. */
-export interface LoginGateEnvironment {
-  isLoggedIn(): boolean;
-  /** Opens the login page and completes with its closing value ("1" after a login). */
-  openLogin(): Promise<string | undefined>;
-  forgetLogin(): Promise<void>;
-}
-
 const STACK_READY_POLL_MS = 50;
 
 /** Waits for the page stack: a page opened by its address starts before the stack is ready. */
@@ -25,14 +17,11 @@ async function whenStackReady(): Promise<void> {
   }
 }
 
-const appEnvironment: LoginGateEnvironment = {
-  isLoggedIn,
-  openLogin: async () => {
-    await whenStackReady();
-    return navigateTo(Routes.loginPage);
-  },
-  forgetLogin: () => forgetLogin(),
-};
+/** Opens the login page once the stack is up; completes with its closing value ("1" after a login). */
+async function openLogin(): Promise<string | undefined> {
+  await whenStackReady();
+  return navigateTo(Routes.loginPage);
+}
 
 let pendingLogin: Promise<boolean> | null = null;
 
@@ -40,10 +29,9 @@ let pendingLogin: Promise<boolean> | null = null;
  * One login page at a time: pages that need a login together (a page and the one under it both
  * told that the login expired) wait for the same login page.
  */
-function loginOnce(environment: LoginGateEnvironment): Promise<boolean> {
+function loginOnce(): Promise<boolean> {
   if (!pendingLogin) {
-    pendingLogin = environment
-      .openLogin()
+    pendingLogin = openLogin()
       .then(
         (result) => result === '1',
         () => false,
@@ -61,24 +49,16 @@ function loginOnce(environment: LoginGateEnvironment): Promise<boolean> {
  * page without one, the page closes. A page told that the login expired goes the same way, and
  * starts afresh after the login (a page open to guests starts afresh either way).
  */
-export function LoginGate({
-  needsLogin,
-  children,
-  environment = appEnvironment,
-}: {
-  needsLogin: boolean;
-  children: ReactNode;
-  environment?: LoginGateEnvironment;
-}) {
+export function LoginGate({ needsLogin, children }: { needsLogin: boolean; children: ReactNode }) {
   const route = usePageRoute();
-  const [waiting, setWaiting] = useState(() => needsLogin && !environment.isLoggedIn());
+  const [waiting, setWaiting] = useState(() => needsLogin && !isLoggedIn());
   const waitingNow = useRef(waiting);
   const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
     if (!waiting) return;
     let live = true;
-    void loginOnce(environment).then((loggedIn) => {
+    void loginOnce().then((loggedIn) => {
       if (!live) return;
       if (!loggedIn && needsLogin) {
         route.close();
@@ -91,14 +71,14 @@ export function LoginGate({
     return () => {
       live = false;
     };
-  }, [waiting, environment, needsLogin, route]);
+  }, [waiting, needsLogin, route]);
 
   const loginExpired = useCallback(() => {
     if (waitingNow.current) return;
     waitingNow.current = true;
-    void environment.forgetLogin();
+    void forgetLogin();
     setWaiting(true);
-  }, [environment]);
+  }, []);
   const api = useMemo<LoginGateApi>(() => ({ loginExpired }), [loginExpired]);
 
   if (waiting) return <PageLoading testID="login-gate-waiting" />;

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { TimeUtil } from '@/utils/time_util';
 
-import { AboutAppPageState, defaultAboutEnvironment, legalNotice } from './about_app_page_state';
+import { AboutAppPageState, installedApp, legalNotice } from './about_app_page_state';
 import { showAboutVersionDialog } from './about_version_dialog';
 import { openProtocolPage } from './logoff_page';
 
@@ -25,10 +25,10 @@ const onWebHost = (path: string) => `${AppConfig.mobileWebHost.replace(/\/+$/, '
 
 /** The About-the-app page ("/aboutAppPage"). */
 export function AboutAppPage() {
-  const route = usePageRoute();
-  const state = usePageState(() => new AboutAppPageState(defaultAboutEnvironment(showAboutVersionDialog)));
+  const deps = usePageDeps({ showUpdate: showAboutVersionDialog });
+  const state = usePageState(() => new AboutAppPageState(installedApp, deps));
   return (
-    <Scaffold title="关于APP" onBack={() => route.close()} background={Colors.white} testID="about-app-page">
+    <Scaffold title="关于APP" onBack={() => deps.close()} background={Colors.white} testID="about-app-page">
       <View style={styles.page}>
         <View style={styles.top}>
           <AssetPicture path="images/personal/user_logo.png" style={styles.logo} />

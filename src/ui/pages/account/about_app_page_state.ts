@@ -1,12 +1,11 @@
 import Constants from 'expo-constants';
 
 import { VersionInfoEntity, isUpdateAvailable } from '@/entities/order/version_info_entity';
-import { FetchVersionInfoReposity } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
-import { showToast } from '@/platform/toast/toast';
 import { presentFailure } from '@/ui/kit/failure_presenter';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { mainPageServices } from '@/ui/pages/main/main_page_services';
+import { localBuildNumber } from '@/ui/pages/main/version_info';
 
 export const UP_TO_DATE = '已经是最新版本！';
 
@@ -27,31 +26,38 @@ const readVersion = (data: JsonValue | null): VersionInfoEntity => {
   return new VersionInfoEntity().fromJson(data);
 };
 
-export interface AboutEnvironment {
+/** What the phone says of the installed app; tests hand in their own. */
+export interface InstalledApp {
   readonly versionName: () => string | null;
   readonly buildNumber: () => string | undefined;
-  /** Shows the update dialog for a newer version. */
-  readonly showUpdate: (info: VersionInfoEntity) => void;
 }
 
-export const defaultAboutEnvironment = (showUpdate: AboutEnvironment['showUpdate']): AboutEnvironment => ({
+export const installedApp: InstalledApp = {
   versionName: () => Constants.expoConfig?.version ?? null,
-  buildNumber: () => mainPageServices().localBuildNumber(),
-  showUpdate,
-});
+  buildNumber: localBuildNumber,
+};
+
+/** What the About page's view does for its state. */
+export interface AboutViewCalls {
+  /** Shows the update dialog for a newer version. */
+  showUpdate(info: VersionInfoEntity): void;
+}
 
 /** The About page: the installed version and the check for a newer one on demand. */
 export class AboutAppPageState extends PageState {
   versionName: string | null = null;
   buildNumber: number | null = null;
 
-  constructor(private readonly env: AboutEnvironment) {
+  constructor(
+    private readonly installed: InstalledApp,
+    private readonly deps: PageDeps<AboutViewCalls>,
+  ) {
     super();
   }
 
   override start(): void {
-    this.versionName = this.env.versionName();
-    this.buildNumber = parseBuild(this.env.buildNumber());
+    this.versionName = this.installed.versionName();
+    this.buildNumber = parseBuild(this.installed.buildNumber());
     this.changed();
   }
 
@@ -61,13 +67,13 @@ export class AboutAppPageState extends PageState {
       const installed = this.buildNumber;
       if (installed === null) return;
       const reply = await this.call(
-        () => new FetchVersionInfoReposity().fetchVersionInfo(installed),
+        () => this.deps.api.FetchVersionInfoReposity.fetchVersionInfo(installed),
         readVersion,
       );
       if (reply.kind !== 'ok') return presentFailure(reply);
       const info = reply.data;
-      if (isUpdateAvailable(info, installed)) this.later(50, () => this.env.showUpdate(info));
-      else showToast(UP_TO_DATE);
+      if (isUpdateAvailable(info, installed)) this.later(50, () => this.deps.view.showUpdate(info));
+      else this.deps.toast(UP_TO_DATE);
     });
   }
 }

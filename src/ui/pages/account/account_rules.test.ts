@@ -6,9 +6,12 @@ import { FetchVersionInfoReposity, SecretProtectionReposity } from '@/http/repos
 import { FakeDatePicker } from '@/platform/date_picker/fake_date_picker';
 import { setToaster } from '@/platform/toast/toast';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { Util } from '@/utils/util';
 
-import { AboutAppPageState, aboutChangeLog } from './about_app_page_state';
+import { AboutAppPageState, aboutChangeLog, type AboutViewCalls } from './about_app_page_state';
+import { forgetLogin } from './forget_login';
 import { cancellationNoticeAddress } from './logoff_page_state';
 import { levelSheetHeight, maskedPhone, MinePageState, ORDER_ENTRIES, TOOL_ENTRIES } from './mine_page_state';
 import { profileForm, QQ_EDITOR } from './profile_editor_page_state';
@@ -18,10 +21,17 @@ import {
   refusedQuestionText,
   SecurityQuestionPageState,
 } from './security_question_page_state';
-import { bankBound, bankRoute, birthdayStart, SettingsPageState } from './settings_page_state';
+import {
+  bankBound,
+  bankRoute,
+  birthdayStart,
+  SettingsPageState,
+  type SettingsViewCalls,
+} from './settings_page_state';
 import { flushMicrotasks as settle } from '@/test_support/settle';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+jest.mock('./forget_login', () => ({ forgetLogin: jest.fn() }));
 
 let toaster: FakeToaster;
 beforeEach(() => {
@@ -96,18 +106,11 @@ describe('settings', () => {
       .spyOn(UpdateUserReposity.prototype, 'updateUserInfo')
       .mockResolvedValue(new BaseResp({ code: 1, data: 'ok' }));
     const picker = new FakeDatePicker(new Date(1985, 2, 3));
-    const fetchUser = jest.fn();
+    const fetchUser = jest.spyOn(Util, 'updateUserData').mockImplementation(() => undefined);
     const state = new SettingsPageState(
-      {
-        picker: () => picker,
-        now: () => new Date(2024, 5, 15, 10),
-        open: jest.fn(),
-        go: jest.fn(),
-        fetchUser,
-        confirmLogout: jest.fn(),
-        forgetLogin: jest.fn(),
-      },
-      jest.fn(),
+      () => picker,
+      () => new Date(2024, 5, 15, 10),
+      fakeDeps<SettingsViewCalls>({ view: { confirmLogout: jest.fn() } }),
     );
     await state.pickBirthday(user({}));
     expect(picker.requests[0]).toEqual({
@@ -136,20 +139,16 @@ describe('settings', () => {
 
   test('log-out: only "1" forgets the login and closes with "1"; a set name only toasts', async () => {
     const close = jest.fn();
-    const forget = jest.fn().mockResolvedValue(undefined);
+    const forget = jest.mocked(forgetLogin).mockResolvedValue(undefined);
     const answers = [undefined, '1'];
     const go = jest.fn();
+    const deps = fakeDeps<SettingsViewCalls>({
+      view: { confirmLogout: () => Promise.resolve(answers.shift()) },
+    });
     const state = new SettingsPageState(
-      {
-        picker: () => new FakeDatePicker(),
-        now: () => new Date(),
-        open: jest.fn(),
-        go,
-        fetchUser: jest.fn(),
-        confirmLogout: () => Promise.resolve(answers.shift()),
-        forgetLogin: forget,
-      },
-      close,
+      () => new FakeDatePicker(),
+      () => new Date(),
+      { ...deps, go, close },
     );
     await state.logout();
     expect([forget.mock.calls.length, close.mock.calls.length]).toEqual([0, 0]);
@@ -157,7 +156,7 @@ describe('settings', () => {
     expect(close).toHaveBeenCalledWith('1');
     state.tapName(user({}));
     state.tapName(user({ trueName: '' }));
-    expect(toaster.messages).toEqual(['真实姓名不支持修改']);
+    expect(deps.toasts).toEqual(['真实姓名不支持修改']);
     expect(go).toHaveBeenCalledWith('/modifyTruenamePage');
   });
 });
@@ -176,14 +175,15 @@ test('the QQ editor sends the new number with the unchanged name, sex and birthd
 });
 
 describe('security question', () => {
-  const make = () => new SecurityQuestionPageState(jest.fn(), jest.fn());
+  let deps = fakeDeps();
+  const make = () => new SecurityQuestionPageState((deps = fakeDeps()));
 
   test('eighteen entries; no choice stops before the validators', async () => {
     expect(QUESTIONS).toHaveLength(18);
     const sent = jest.spyOn(SecretProtectionReposity.prototype, 'setSecretProtection');
     const state = make();
     await state.submit(user({}));
-    expect([toaster.messages, state.errors, sent.mock.calls.length]).toEqual([['请选择问题！'], {}, 0]);
+    expect([deps.toasts, state.errors, sent.mock.calls.length]).toEqual([['请选择问题！'], {}, 0]);
   });
 
   test.each([
@@ -193,6 +193,7 @@ describe('security question', () => {
     const sent = jest
       .spyOn(SecretProtectionReposity.prototype, 'setSecretProtection')
       .mockResolvedValue(new BaseResp({ code: 1 }));
+    jest.spyOn(Util, 'updateUserData').mockImplementation(() => undefined);
     const state = make();
     state.choose(entry);
     expect(state.custom).toBe(custom);
@@ -235,7 +236,7 @@ describe('Mine tab', () => {
     const open = jest.fn().mockResolvedValue(undefined);
     const go = jest.fn();
     const onDataChange = jest.fn();
-    const state = new MinePageState(onDataChange, { userBloc: bloc(null), open, go, fetchUser: jest.fn() });
+    const state = new MinePageState(onDataChange, bloc(null), { ...fakeDeps(), open, go });
     for (const item of [...ORDER_ENTRIES, ...TOOL_ENTRIES]) state.tap(item);
     state.tapSettings();
     await settle();
@@ -249,7 +250,8 @@ describe('Mine tab', () => {
 test('About: build 12 offered to build 11 opens the dialog after 50 ms; 11 to 11 says it is up to date', async () => {
   jest.useFakeTimers();
   const showUpdate = jest.fn();
-  const state = new AboutAppPageState({ versionName: () => '1.0.0', buildNumber: () => '11', showUpdate });
+  const deps = fakeDeps<AboutViewCalls>({ view: { showUpdate } });
+  const state = new AboutAppPageState({ versionName: () => '1.0.0', buildNumber: () => '11' }, deps);
   state.start();
   for (const code of [12, 11]) {
     jest
@@ -260,6 +262,6 @@ test('About: build 12 offered to build 11 opens the dialog after 50 ms; 11 to 11
   expect(showUpdate).not.toHaveBeenCalled();
   jest.advanceTimersByTime(50);
   expect(showUpdate).toHaveBeenCalledTimes(1);
-  expect(toaster.messages).toEqual(['已经是最新版本！']);
+  expect(deps.toasts).toEqual(['已经是最新版本！']);
   jest.useRealTimers();
 });

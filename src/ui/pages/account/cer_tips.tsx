@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { openDialog } from '@/ui/widgets/dialog_host';
 import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
@@ -85,7 +86,8 @@ export function CerTipsPage({
   onClose: (login?: LoginData) => void;
 }) {
   const scale = useScale();
-  const state = usePageState(() => new CerTipsPageState(choice, onClose));
+  const deps = usePageDeps({ closeWithLogin: onClose });
+  const state = usePageState(() => new CerTipsPageState(choice, deps));
   return (
     <View
       testID="cer-tips"

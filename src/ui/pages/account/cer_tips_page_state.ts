@@ -1,11 +1,16 @@
-import { CerAccount } from '@/http/repository';
-import { showToast } from '@/platform/toast/toast';
 import { firstFailure } from '@/ui/kit/form_check';
 import { UNREADABLE_TEXT } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { INSECURE_TRANSPORT_TEXT, passwordTransportAllowed } from '@/utils/secure_transport';
 
 import { type CerAccountChoice, type CerChoice, type LoginData, loginDataOf } from './login_page_state';
+
+/** What the certification dialog's view does for its state. */
+export interface CerTipsViewCalls {
+  /** Closes the dialog, handing its opener the certified login (none by the close icon). */
+  closeWithLogin(login: LoginData | undefined): void;
+}
 
 /**
  * The certification dialog of an SMS login whose phone no account has certified yet: the user
@@ -19,8 +24,7 @@ export class CerTipsPageState extends PageState {
 
   constructor(
     readonly choice: CerChoice,
-    private readonly close: (login?: LoginData) => void,
-    private readonly toast: (text: string) => void = (text) => showToast(text, { long: true }),
+    private readonly deps: PageDeps<CerTipsViewCalls>,
   ) {
     super();
     this.chosen = choice.accounts[0] ?? null;
@@ -62,7 +66,7 @@ export class CerTipsPageState extends PageState {
     if (failure) return this.toast(failure);
     await this.guard('certify', async () => {
       const reply = await this.call(
-        () => new CerAccount().cerAccount({ uid: chosen.id, password: this.password, source: 'app' }),
+        () => this.deps.api.CerAccount.cerAccount({ uid: chosen.id, password: this.password, source: 'app' }),
         loginDataOf,
       );
       if (reply.kind === 'failed') return this.toast(reply.message);
@@ -72,9 +76,13 @@ export class CerTipsPageState extends PageState {
     });
   }
 
+  private toast(text: string): void {
+    this.deps.toast(text, { long: true });
+  }
+
   private finish(login: LoginData | undefined): void {
     if (this.closed) return;
     this.closed = true;
-    this.close(login);
+    this.deps.view.closeWithLogin(login);
   }
 }

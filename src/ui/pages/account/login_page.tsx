@@ -2,14 +2,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
-import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { showCerTips } from './cer_tips';
 import { HeadingBar } from './heading_bar';
@@ -19,16 +18,9 @@ import { useDoneBar } from './use_done_bar';
 
 /** "/loginPage": login by phone and SMS code, or by account and password. */
 export function LoginPage() {
-  const route = usePageRoute();
   const scale = useScale();
-  const state = usePageState(
-    () =>
-      new LoginPageState({
-        close: (result) => route.close(result),
-        navigate: (request) => TovraUtils.navigator(null, request),
-        openCerTips: showCerTips,
-      }),
-  );
+  const deps = usePageDeps({ showCerTips });
+  const state = usePageState(() => new LoginPageState(deps));
   const doneBar = useDoneBar();
   const verify = state.verify;
   const sms = state.mode === 'sms';

@@ -5,12 +5,13 @@ import { appBlocs } from '@/bloc/app_blocs';
 import { FetchUserInfo } from '@/bloc/events/user_event';
 import { AppConfig } from '@/config';
 import { withDemoServer } from '@/test_support/account_server';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { TRANSPORT_TEXT } from '@/ui/kit/reply';
 import { Util } from '@/utils/util';
 
-import { CerTipsPageState } from './cer_tips_page_state';
-import { type CerChoice, type LoginData, LoginPageState } from './login_page_state';
+import { type CerTipsViewCalls, CerTipsPageState } from './cer_tips_page_state';
+import { type CerChoice, type LoginData, LoginPageState, type LoginViewCalls } from './login_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
@@ -18,18 +19,17 @@ const { received, server } = withDemoServer();
 
 /** A login page whose certification dialog is driven by `certify` (undefined: its close icon). */
 function makePage(certify?: (choice: CerChoice) => Promise<LoginData | undefined>) {
-  const closes: (string | undefined)[] = [];
-  const navigations: string[] = [];
   const choices: CerChoice[] = [];
-  const page = new LoginPageState({
-    close: (result) => closes.push(result),
-    navigate: (request) => navigations.push(request),
-    openCerTips: (choice) => {
-      choices.push(choice);
-      return certify ? certify(choice) : Promise.resolve(undefined);
+  const deps = fakeDeps<LoginViewCalls>({
+    view: {
+      showCerTips: (choice) => {
+        choices.push(choice);
+        return certify ? certify(choice) : Promise.resolve(undefined);
+      },
     },
   });
-  return { page, closes, navigations, choices };
+  const page = new LoginPageState(deps);
+  return { page, closes: deps.closed, navigations: deps.opened, choices };
 }
 
 let userSpy: jest.SpyInstance | undefined;
@@ -158,11 +158,13 @@ test('-5 opens the dialog with id and name only; its close icon leaves the user 
 
 test('certifying the second account sends its uid and completes the login as that account', async () => {
   userEvents();
-  const toasts: string[] = [];
+  let toasts: string[] = [];
   const { page, closes } = makePage(
     (choice) =>
       new Promise<LoginData | undefined>((resolve) => {
-        const dialog = new CerTipsPageState(choice, resolve, (text) => toasts.push(text));
+        const deps = fakeDeps<CerTipsViewCalls>({ view: { closeWithLogin: resolve } });
+        toasts = deps.toasts;
+        const dialog = new CerTipsPageState(choice, deps);
         void (async () => {
           await dialog.cerAccount();
           dialog.choose(choice.accounts[1]);

@@ -1,11 +1,11 @@
 import { CerBeanEntity } from '@/entities/order/cer_bean_entity';
-import { FetchMessageCode, LoginByAccount, LoginByMessage } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
 import { type Reply, UNREADABLE_TEXT } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
@@ -34,13 +34,10 @@ export interface CerChoice {
   readonly accounts: readonly CerAccountChoice[];
 }
 
-export interface LoginPageEnvironment {
-  /** Closes the login page with a result ("1" after a login). */
-  close(result?: string): void;
-  /** Opens a route request (registration, recovery). */
-  navigate(request: string): void;
+/** What the login page's view does for its state. */
+export interface LoginViewCalls {
   /** Opens the certification dialog; settles with its login, or undefined when closed without one. */
-  openCerTips(choice: CerChoice): Promise<LoginData | undefined>;
+  showCerTips(choice: CerChoice): Promise<LoginData | undefined>;
 }
 
 export type LoginMode = 'sms' | 'account';
@@ -90,21 +87,24 @@ export class LoginPageState extends PageState {
   /** Captcha, SMS send, count-down and message row of this page. */
   readonly verify: VerifyCodeState;
 
-  constructor(private readonly env: LoginPageEnvironment) {
+  constructor(private readonly deps: PageDeps<LoginViewCalls>) {
     super();
-    this.verify = new VerifyCodeState({
-      send: (values) =>
-        new FetchMessageCode().fetchMessageCode({
-          umobile: values.phone,
-          code: values.code,
-          randKey: values.randKey,
-        }),
-      captcha: 'onDemand',
-      countdownFrom: 'sent',
-      onCaptchaRefused: 'captchaHint',
-      newCaptchaOn: 'captchaRefused',
-      loggerName: 'LoginPage',
-    });
+    this.verify = new VerifyCodeState(
+      {
+        send: (values) =>
+          deps.api.FetchMessageCode.fetchMessageCode({
+            umobile: values.phone,
+            code: values.code,
+            randKey: values.randKey,
+          }),
+        captcha: 'onDemand',
+        countdownFrom: 'sent',
+        onCaptchaRefused: 'captchaHint',
+        newCaptchaOn: 'captchaRefused',
+        loggerName: 'LoginPage',
+      },
+      deps,
+    );
     this.verify.subscribe(() => this.changed());
   }
 
@@ -168,11 +168,11 @@ export class LoginPageState extends PageState {
   }
 
   openRegister(): void {
-    this.env.navigate(Routes.registerPage);
+    this.deps.go(Routes.registerPage);
   }
 
   openRecovery(): void {
-    this.env.navigate(pageRequest('RecoverLoginPasswordPage', { title: '找回密码' }));
+    this.deps.go(pageRequest('RecoverLoginPasswordPage', { title: '找回密码' }));
   }
 
   /** Whether a login request is under way: "登录" shows busy and ignores taps. */
@@ -202,7 +202,11 @@ export class LoginPageState extends PageState {
 
   private async loginByMessage(): Promise<void> {
     const reply = await this.call(() =>
-      new LoginByMessage().doLoginByMessage({ umobile: this.phone, dxmessage: this.smsCode, source: 'app' }),
+      this.deps.api.LoginByMessage.doLoginByMessage({
+        umobile: this.phone,
+        dxmessage: this.smsCode,
+        source: 'app',
+      }),
     );
     if (reply.kind === 'refused' && reply.code === -5) {
       await this.showCerTips(cerChoiceOf(reply.data));
@@ -216,7 +220,7 @@ export class LoginPageState extends PageState {
       ? { code: this.verify.captchaCode ?? '', randKey: this.verify.captchaKey }
       : {};
     const reply = await this.call(() =>
-      new LoginByAccount().doLoginByAccount({
+      this.deps.api.LoginByAccount.doLoginByAccount({
         username: this.account,
         password: this.password,
         ...captcha,
@@ -234,7 +238,7 @@ export class LoginPageState extends PageState {
 
   /** Opens the certification dialog; its login completes this page's. */
   private async showCerTips(choice: CerChoice): Promise<void> {
-    const login = await this.env.openCerTips(choice);
+    const login = await this.deps.view.showCerTips(choice);
     if (login) this.completeLogin(login);
   }
 
@@ -260,7 +264,7 @@ export class LoginPageState extends PageState {
     void SpUtil.putString('userName', login.userName);
     void SpUtil.putString('loginName', login.userName);
     Util.updateUserData(null, login.userName, login.token);
-    this.env.close('1');
+    this.deps.close('1');
   }
 
   override dispose(): void {

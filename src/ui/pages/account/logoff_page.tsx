@@ -1,15 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { pageRequest } from '@/route/page_request';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
-import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
-import { forgetLogin } from './forget_login';
 import { FAREWELL, LogoffPageState } from './logoff_page_state';
 import { showLogoutTip } from './logout_tip';
 
@@ -18,58 +17,51 @@ export function openProtocolPage(title: string, address: string): void {
   TovraUtils.navigator(null, pageRequest('ProtocolPage', { title, path: address }));
 }
 
+/** The cancellation question; "1" confirms. */
+const confirmCancellation = () => showLogoutTip('注销', '确定要注销账号吗？');
+
 /** The account cancellation page ("/logOffPage"). */
 export function LogoffPage() {
-  const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new LogoffPageState(
-        {
-          confirm: () => showLogoutTip('注销', '确定要注销账号吗？'),
-          forgetLogin: () => forgetLogin(),
-          openNotice: openProtocolPage,
-        },
-        route.close,
-      ),
-  );
+  const deps = usePageDeps({ confirm: confirmCancellation });
+  const state = usePageState(() => new LogoffPageState(deps));
   return (
-    <Scaffold title="账号注销" onBack={() => route.close()} testID="logoff-page">
-      {state.loading ? (
-        <PageLoading />
-      ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.farewell}>{FAREWELL}</Text>
-          {state.conditions.map((text, index) => (
-            <Text key={index} style={styles.condition} testID={`logoff-condition-${index}`}>
-              {text}
-            </Text>
-          ))}
-          <View style={styles.agree}>
-            <Pressable
-              testID="logoff-check"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: state.agreed }}
-              onPress={() => state.checkAble(!state.agreed)}
-              style={[styles.box, state.agreed ? styles.boxOn : null]}
-            >
-              {state.agreed ? <Text style={styles.tick}>✓</Text> : null}
-            </Pressable>
-            <Text style={styles.agreeText}>
-              申请注销即表示您自愿放弃账号内所有虚拟资产并同意
-              <Text style={styles.link} onPress={() => state.jumpDesc()} testID="logoff-notice">
-                《拓瓦账号注销须知》
+    <Scaffold title="账号注销" onBack={() => deps.close()} testID="logoff-page">
+      <LoadSwitch phase={state.phase}>
+        {() => (
+          <ScrollView contentContainerStyle={styles.body}>
+            <Text style={styles.farewell}>{FAREWELL}</Text>
+            {state.conditions.map((text, index) => (
+              <Text key={index} style={styles.condition} testID={`logoff-condition-${index}`}>
+                {text}
               </Text>
-            </Text>
-          </View>
-          <BusyButton
-            title="申请注销"
-            disabled={!state.agreed}
-            busy={state.isBusy('cancel')}
-            onPress={() => void state.submit()}
-            testID="logoff-submit"
-          />
-        </ScrollView>
-      )}
+            ))}
+            <View style={styles.agree}>
+              <Pressable
+                testID="logoff-check"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: state.agreed }}
+                onPress={() => state.checkAble(!state.agreed)}
+                style={[styles.box, state.agreed ? styles.boxOn : null]}
+              >
+                {state.agreed ? <Text style={styles.tick}>✓</Text> : null}
+              </Pressable>
+              <Text style={styles.agreeText}>
+                申请注销即表示您自愿放弃账号内所有虚拟资产并同意
+                <Text style={styles.link} onPress={() => state.jumpDesc()} testID="logoff-notice">
+                  《拓瓦账号注销须知》
+                </Text>
+              </Text>
+            </View>
+            <BusyButton
+              title="申请注销"
+              disabled={!state.agreed}
+              busy={state.isBusy('cancel')}
+              onPress={() => void state.submit()}
+              testID="logoff-submit"
+            />
+          </ScrollView>
+        )}
+      </LoadSwitch>
     </Scaffold>
   );
 }

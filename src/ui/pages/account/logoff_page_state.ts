@@ -1,10 +1,14 @@
-import { CancleAccountReposity, LogOffInfoReposity } from '@/http/repository';
 import type { JsonValue } from '@/json/json_codec';
 import { AppConfig } from '@/config';
+import { pageRequest } from '@/route/page_request';
 import { presentFailure } from '@/ui/kit/failure_presenter';
+import { LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
+
+import { forgetLogin } from './forget_login';
 
 export const FAREWELL =
   '很遗憾，拓瓦无法继续为你提供服务，感谢你一直以来的陪伴。注销账号前，我们需要对以下信息进行审核，以保证你的账号安全。';
@@ -18,11 +22,10 @@ export function cancellationNoticeAddress(host: string = AppConfig.mobileWebHost
 const readConditions = (data: JsonValue | null): string[] =>
   Array.isArray(data) ? data.filter((item): item is string => typeof item === 'string') : [];
 
-export interface LogoffEnvironment {
+/** What the cancellation page's view does for its state. */
+export interface LogoffViewCalls {
   /** Asks the cancellation question; "1" confirms. */
-  readonly confirm: () => Promise<string | undefined>;
-  readonly forgetLogin: () => Promise<void>;
-  readonly openNotice: (title: string, address: string) => void;
+  confirm(): Promise<string | undefined>;
 }
 
 /**
@@ -34,14 +37,12 @@ export class LogoffPageState extends PageState {
   private readonly userName = SpUtil.getString('userName');
   private readonly token = SpUtil.getString('token');
 
-  loading = true;
+  /** Loading until the conditions have come (or failed to come: the page shows either way). */
+  phase: LoadPhase = LOADING;
   agreed = false;
   conditions: string[] = [];
 
-  constructor(
-    private readonly env: LogoffEnvironment,
-    private readonly close: (result?: string) => void,
-  ) {
+  constructor(private readonly deps: PageDeps<LogoffViewCalls>) {
     super();
   }
 
@@ -52,10 +53,10 @@ export class LogoffPageState extends PageState {
   async logOffInfo(): Promise<void> {
     this.conditions = [];
     const form = { userName: this.userName, token: this.token };
-    const reply = await this.call(() => new LogOffInfoReposity().logOffInfo(form), readConditions);
+    const reply = await this.call(() => this.deps.api.LogOffInfoReposity.logOffInfo(form), readConditions);
     if (reply.kind === 'ok') this.conditions.push(...reply.data);
     else presentFailure(reply, { bottom: true });
-    this.loading = false;
+    this.phase = READY;
     this.changed();
   }
 
@@ -65,14 +66,14 @@ export class LogoffPageState extends PageState {
   }
 
   jumpDesc(): void {
-    this.env.openNotice('账号注销', cancellationNoticeAddress());
+    this.deps.go(pageRequest('ProtocolPage', { title: '账号注销', path: cancellationNoticeAddress() }));
   }
 
   /** "申请注销": only while agreed; the question, then the request; one request at a time. */
   submit(): Promise<void> {
     return this.guard('cancel', async () => {
       if (!this.agreed) return;
-      const answer = await this.env.confirm();
+      const answer = await this.deps.view.confirm();
       if (answer !== '1' || this.disposed) return;
       await this.cancellation();
     });
@@ -80,13 +81,13 @@ export class LogoffPageState extends PageState {
 
   private async cancellation(): Promise<void> {
     const form = { userName: this.userName, token: this.token };
-    const reply = await this.call(() => new CancleAccountReposity().cancleAccount(form));
+    const reply = await this.call(() => this.deps.api.CancleAccountReposity.cancleAccount(form));
     if (reply.kind !== 'ok') {
       presentFailure(reply, { bottom: true });
       return;
     }
     this.logger.log('账号已注销');
-    await this.env.forgetLogin();
-    this.close('1');
+    await forgetLogin();
+    this.deps.close('1');
   }
 }

@@ -2,10 +2,12 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { appBlocs } from '@/bloc/app_blocs';
 import { UserInfoLoaded, UserInfoLoading } from '@/bloc/state/user_state';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { PageLoading } from '@/ui/atoms/page_loading';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
@@ -100,7 +102,10 @@ function useFloatingAnimations(state: MinePageState) {
 
 /** The Mine tab of the main page ("个人中心"). */
 export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }) {
-  const state = usePageState(() => new MinePageState(onDataChange));
+  const deps = usePageDeps();
+  const state = usePageState(
+    () => new MinePageState(onDataChange ?? (() => undefined), appBlocs.get('user'), deps),
+  );
   const animations = useFloatingAnimations(state);
   const userState = state.userState;
   const user = state.user;

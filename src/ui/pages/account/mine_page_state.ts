@@ -1,18 +1,16 @@
-import { appBlocs } from '@/bloc/app_blocs';
 import type { UserBloc } from '@/bloc/blocs/user_bloc';
 import { UserInfoLoaded, type UserState } from '@/bloc/state/user_state';
 import { LevelEntity } from '@/entities/order/level_entity';
 import { OrderAlertEntity } from '@/entities/order/order_alert_entity';
-import { FetchOrderAlert, LevelListRepostory } from '@/http/repository/order_repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { presentFailure } from '@/ui/kit/failure_presenter';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
 /** The tab index of the sell-shop tab. */
@@ -77,25 +75,6 @@ export const TOOL_ENTRIES: readonly MineEntry[] = [
 
 export const SETTINGS_ENTRY: MineEntry = entry('设置', '', Routes.settingsPage, true, 'settings');
 
-/** What the tab calls beyond its server calls; tests put fakes in place. */
-export interface MinePageEnvironment {
-  readonly userBloc: Pick<UserBloc, 'state' | 'subscribe'>;
-  /** Opens a route and completes with the value its page closes with. */
-  readonly open: (path: string) => Promise<string | undefined>;
-  /** Opens a route without waiting for it. */
-  readonly go: (path: string) => void;
-  readonly fetchUser: (userName: string, token: string) => void;
-}
-
-export function defaultMineEnvironment(): MinePageEnvironment {
-  return {
-    userBloc: appBlocs.get('user'),
-    open: (path) => TovraUtils.navigateForResult(null, path).catch(() => undefined),
-    go: (path) => TovraUtils.navigator(null, path),
-    fetchUser: (userName, token) => Util.updateUserData(null, userName, token),
-  };
-}
-
 function storedLogin(): { userName: string; token: string } {
   return { userName: SpUtil.getString('userName'), token: SpUtil.getString('token') };
 }
@@ -127,23 +106,24 @@ export class MinePageState extends PageState {
   readonly festive: boolean;
 
   constructor(
-    private readonly onDataChange: DataChangeCallback = () => undefined,
-    private readonly env: MinePageEnvironment = defaultMineEnvironment(),
+    private readonly onDataChange: DataChangeCallback,
+    private readonly userBloc: Pick<UserBloc, 'state' | 'subscribe'>,
+    private readonly deps: PageDeps,
   ) {
     super();
-    this.userState = env.userBloc.state;
+    this.userState = userBloc.state;
     this.festive = SpUtil.getBool('active');
   }
 
   override start(): void {
-    this.stopWatching = this.env.userBloc.subscribe((state) => {
+    this.stopWatching = this.userBloc.subscribe((state) => {
       this.userState = state;
       this.changed();
     });
-    this.userState = this.env.userBloc.state;
+    this.userState = this.userBloc.state;
     const { userName, token } = storedLogin();
     if (userName !== '' && token !== '') {
-      this.env.fetchUser(userName, token);
+      Util.updateUserData(null, userName, token);
       void this.fetchOrderAlert(userName, token);
     }
     this.changed();
@@ -170,7 +150,7 @@ export class MinePageState extends PageState {
 
   async fetchOrderAlert(userName: string, token: string): Promise<void> {
     const reply = await this.call(
-      () => new FetchOrderAlert().fetchOrderAlert({ userName, token }),
+      () => this.deps.api.FetchOrderAlert.fetchOrderAlert({ userName, token }),
       readAlert,
     );
     if (reply.kind !== 'ok') return;
@@ -190,7 +170,7 @@ export class MinePageState extends PageState {
     }
     if (item.after === 'settings') void this.openSettings(item.route);
     else if (item.after === 'orders') void this.openOrders(item.route);
-    else this.env.go(item.route);
+    else this.deps.go(item.route);
   }
 
   /** The settings icon of the app bar. */
@@ -200,11 +180,11 @@ export class MinePageState extends PageState {
 
   /** The floating button. */
   tapFloating(): void {
-    this.env.go(Routes.contactServerPage);
+    this.deps.go(Routes.contactServerPage);
   }
 
   private async openSettings(route: string): Promise<void> {
-    await this.env.open(route);
+    await this.deps.open(route);
     if (this.disposed) return;
     if (this.orderAlert) {
       this.orderAlert.buycount = 0;
@@ -216,7 +196,7 @@ export class MinePageState extends PageState {
 
   private async openOrders(route: string): Promise<void> {
     const { userName, token } = storedLogin();
-    await this.env.open(route);
+    await this.deps.open(route);
     if (this.disposed) return;
     void this.fetchOrderAlert(userName, token);
     this.onDataChange();
@@ -224,7 +204,7 @@ export class MinePageState extends PageState {
 
   /** The login flow: on "1" the alert is fetched again and the main page told. */
   async doLogin(): Promise<void> {
-    const result = await this.env.open(Routes.loginPage);
+    const result = await this.deps.open(Routes.loginPage);
     if (this.disposed || result !== '1') return;
     const { userName, token } = storedLogin();
     void this.fetchOrderAlert(userName, token);
@@ -237,7 +217,7 @@ export class MinePageState extends PageState {
       this.logger.log(`会员等级名称：${this.user?.levelName ?? ''}`);
       const { userName, token } = storedLogin();
       const reply = await this.call(
-        () => new LevelListRepostory().fetchLevelList({ userName, token }),
+        () => this.deps.api.LevelListRepostory.fetchLevelList({ userName, token }),
         readLevels,
       );
       if (reply.kind !== 'ok') {

@@ -1,25 +1,19 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { StepIndicator } from '@/ui/widgets/step_indicator';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
-import { Util } from '@/utils/util';
 
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { EMAIL_STEPS, ModifyEmailPageState } from './modify_email_page_state';
 
 /** The e-mail binding ("/modifyEmailPage"). */
 export function ModifyEmailPage() {
-  const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new ModifyEmailPageState(route.close, (login) =>
-        Util.updateUserData(null, login.userName, login.token),
-      ),
-  );
+  const deps = usePageDeps();
+  const state = usePageState(() => new ModifyEmailPageState(deps));
   const submit = () => void state.submit();
 
   const step = () => {
@@ -64,7 +58,7 @@ export function ModifyEmailPage() {
   };
 
   return (
-    <Scaffold title="邮箱验证" onBack={() => route.close()} testID="modify-email-page">
+    <Scaffold title="邮箱验证" onBack={() => deps.close()} testID="modify-email-page">
       <UserBlocBody>
         {(user) =>
           user.emailcheck === 1 ? (

@@ -1,9 +1,10 @@
-import { CheckEmailReposity, SubmitEmailReposity } from '@/http/repository';
 import { CheckEmailParams, SubmitEmailParams } from '@/http/request_params';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { type LoginFields, loginFields } from '@/utils/login_fields';
+import { Util } from '@/utils/util';
 
 export const EMAIL_STEPS = ['填写邮箱地址', '验证邮箱    ', '  认证成功  '] as const;
 
@@ -19,10 +20,7 @@ export class ModifyEmailPageState extends PageState {
   /** The message under the address that the last "确认提交" found wrong. */
   error: string | null = null;
 
-  constructor(
-    private readonly close: (result?: string) => void,
-    private readonly fetchUser: (login: LoginFields) => void,
-  ) {
+  constructor(private readonly deps: PageDeps) {
     super();
   }
 
@@ -50,7 +48,7 @@ export class ModifyEmailPageState extends PageState {
   submitEmail(): Promise<void> {
     return this.guard('send', async () => {
       const form = new SubmitEmailParams(this.form()).toJson();
-      const reply = await this.call(() => new SubmitEmailReposity().submitEmail(form));
+      const reply = await this.call(() => this.deps.api.SubmitEmailReposity.submitEmail(form));
       if (reply.kind !== 'ok') return presentFailure(reply);
       this.step = 1;
       this.changed();
@@ -61,7 +59,7 @@ export class ModifyEmailPageState extends PageState {
   checkEmail(): Promise<void> {
     return this.guard('send', async () => {
       const form = new CheckEmailParams(this.form()).toJson();
-      const reply = await this.call(() => new CheckEmailReposity().checkEmail(form));
+      const reply = await this.call(() => this.deps.api.CheckEmailReposity.checkEmail(form));
       if (reply.kind !== 'ok') return presentFailure(reply);
       this.step = 2;
       this.changed();
@@ -69,7 +67,7 @@ export class ModifyEmailPageState extends PageState {
   }
 
   finish(): void {
-    if (this.login) this.fetchUser(this.login);
-    this.close();
+    if (this.login) Util.updateUserData(null, this.login.userName, this.login.token);
+    this.deps.close();
   }
 }

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
@@ -14,12 +14,12 @@ import { ModifyPasswordPageState } from './modify_password_page_state';
 
 /** The login-password change ("/modifyPasswordPage"). */
 export function ModifyPasswordPage() {
-  const route = usePageRoute();
-  const state = usePageState(() => new ModifyPasswordPageState(route.close));
+  const deps = usePageDeps();
+  const state = usePageState(() => new ModifyPasswordPageState(deps));
   const phone = state.phoneMode;
   const title = phone ? '通过手机号修改' : '通过旧密码修改';
   return (
-    <Scaffold title="修改密码" onBack={() => route.close()} testID="modify-password-page">
+    <Scaffold title="修改密码" onBack={() => deps.close()} testID="modify-password-page">
       <UserBlocBody>
         {() => (
           <ScrollView>

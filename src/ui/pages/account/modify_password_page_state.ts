@@ -1,12 +1,11 @@
 import { BaseResp } from '@/entities/base_response';
 import { lookupCertifiedPhone } from '@/http/certified_phone_lookup';
-import { SendMobileReposity, SubmitPwdReposity, UpdateLoginPwdReposity } from '@/http/repository';
 import { UpdateLoginPwdParams } from '@/http/request_params';
 import type { JsonValue } from '@/json/json_codec';
-import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
 import type { Reply } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { type SendOutcome, VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
@@ -69,18 +68,21 @@ export class ModifyPasswordPageState extends PageState {
   errorText = '';
   readonly verify: VerifyCodeState;
 
-  constructor(private readonly close: (result?: string) => void) {
+  constructor(private readonly deps: PageDeps) {
     super();
-    this.verify = new VerifyCodeState({
-      send: () => new SendMobileReposity().sendMobile(this.lookupForm()),
-      captcha: 'none',
-      countdownFrom: 'sent',
-      phoneTest: null,
-      readReply: (reply: Reply<JsonValue | null>) =>
-        reply.kind === 'ok' ? smsOutcome(reply.data) : { sent: false, message: failureText(reply) },
-      show: (text: string) => this.showError(text),
-      loggerName: 'ModifyPassworPage',
-    });
+    this.verify = new VerifyCodeState(
+      {
+        send: () => deps.api.SendMobileReposity.sendMobile(this.lookupForm()),
+        captcha: 'none',
+        countdownFrom: 'sent',
+        phoneTest: null,
+        readReply: (reply: Reply<JsonValue | null>) =>
+          reply.kind === 'ok' ? smsOutcome(reply.data) : { sent: false, message: failureText(reply) },
+        show: (text: string) => this.showError(text),
+        loggerName: 'ModifyPassworPage',
+      },
+      deps,
+    );
     this.verify.subscribe(() => this.changed());
     // The code goes to the certified phone, which has no input here.
     this.verify.setPhone('certified');
@@ -111,7 +113,7 @@ export class ModifyPasswordPageState extends PageState {
         : { toast: LOOKUP_FAILED };
     if (reply.kind !== 'ok') this.logger.log(`phone lookup failed: ${reply.kind}`);
     if (outcome.phone !== undefined) this.certifiedPhone = outcome.phone;
-    if (outcome.toast) showToast(`${outcome.toast}！`);
+    if (outcome.toast) this.deps.toast(`${outcome.toast}！`);
     this.changed();
   }
 
@@ -151,7 +153,7 @@ export class ModifyPasswordPageState extends PageState {
       rznum: this.smsCode,
       token: this.login?.token ?? '',
     };
-    const reply = await this.call(() => new SubmitPwdReposity().submitPwd(form));
+    const reply = await this.call(() => this.deps.api.SubmitPwdReposity.submitPwd(form));
     this.settleChange(reply, (message) => message);
   }
 
@@ -180,14 +182,14 @@ export class ModifyPasswordPageState extends PageState {
       newPwd: this.newPwd,
       rePwd: this.rePwd,
     });
-    const reply = await this.call(() => new UpdateLoginPwdReposity().updateLoginPwd(params.toJson()));
+    const reply = await this.call(() => this.deps.api.UpdateLoginPwdReposity.updateLoginPwd(params.toJson()));
     this.settleChange(reply, refusedChangeText);
   }
 
   private settleChange(reply: Reply<unknown>, refused: (message: string) => string): void {
     if (reply.kind === 'ok') {
-      showToast(CHANGED_TEXT);
-      this.close();
+      this.deps.toast(CHANGED_TEXT);
+      this.deps.close();
       return;
     }
     if (reply.kind === 'refused' && reply.code === 0 && reply.message !== '')

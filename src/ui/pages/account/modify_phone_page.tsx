@@ -1,28 +1,23 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { appBlocs } from '@/bloc/app_blocs';
 import type { User } from '@/entities/order/user';
-import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { useStepBack } from '@/ui/widgets/step_back';
 import { StepIndicator } from '@/ui/widgets/step_indicator';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
-import { Util } from '@/utils/util';
 
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { ModifyPhonePageState, PHONE_STEPS } from './modify_phone_page_state';
 
 /** The bound-phone change in three steps ("/modifyPhonePage"). */
 export function ModifyPhonePage() {
-  const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new ModifyPhonePageState(route.close, (login) =>
-        Util.updateUserData(null, login.userName, login.token),
-      ),
-  );
+  const deps = usePageDeps();
+  const state = usePageState(() => new ModifyPhonePageState(appBlocs.get('user'), deps));
   useStepBack(state.backSteps, () => state.requestPop());
   const errors = state.errors;
 

@@ -1,26 +1,20 @@
-import { appBlocs } from '@/bloc/app_blocs';
 import type { UserBloc } from '@/bloc/blocs/user_bloc';
 import { UserInfoLoaded } from '@/bloc/state/user_state';
 import type { User } from '@/entities/order/user';
-import {
-  CheckDropMsgReposity,
-  CheckNewMsgReposity,
-  SendDropMsgReposity,
-  SendNewMsgReposity,
-} from '@/http/repository';
 import {
   CheckDropMsgParams,
   CheckNewMsgParams,
   SendDropMsgParams,
   SendNewMsgParams,
 } from '@/http/request_params';
-import { showToast } from '@/platform/toast/toast';
 import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
 import { fieldFailures } from '@/ui/kit/form_check';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
 import { type LoginFields, loginFields } from '@/utils/login_fields';
+import { Util } from '@/utils/util';
 
 export const PHONE_STEPS = ['原手机号解绑', '绑定新手机  ', '认证成功    '] as const;
 export const EMPTY_NEW_PHONE = '请输入新绑定手机号！';
@@ -47,21 +41,23 @@ export class ModifyPhonePageState extends PageState {
   readonly verify: VerifyCodeState;
 
   constructor(
-    private readonly close: (result?: string) => void,
-    private readonly fetchUser: (login: LoginFields) => void,
-    private readonly userBloc: Pick<UserBloc, 'state' | 'subscribe'> = appBlocs.get('user'),
+    private readonly userBloc: Pick<UserBloc, 'state' | 'subscribe'>,
+    private readonly deps: PageDeps,
   ) {
     super();
     this.offerUser(userBloc.state);
-    this.verify = new VerifyCodeState({
-      send: () => this.sendFor(this.step),
-      captcha: 'none',
-      countdownFrom: 'tap',
-      phoneTest: null,
-      texts: { emptyPhone: EMPTY_NEW_PHONE, sent: '短信发送成功！' },
-      show: (text: string) => showToast(text),
-      loggerName: 'ModifyPhonePage',
-    });
+    this.verify = new VerifyCodeState(
+      {
+        send: () => this.sendFor(this.step),
+        captcha: 'none',
+        countdownFrom: 'tap',
+        phoneTest: null,
+        texts: { emptyPhone: EMPTY_NEW_PHONE, sent: '短信发送成功！' },
+        show: (text: string) => deps.toast(text),
+        loggerName: 'ModifyPhonePage',
+      },
+      deps,
+    );
     this.verify.subscribe(() => this.changed());
     this.phoneForStep();
   }
@@ -75,9 +71,10 @@ export class ModifyPhonePageState extends PageState {
   }
 
   private sendFor(step: number) {
-    if (step === 0) return new SendDropMsgReposity().sendDropMsg(new SendDropMsgParams(this.base).toJson());
+    const api = this.deps.api;
+    if (step === 0) return api.SendDropMsgReposity.sendDropMsg(new SendDropMsgParams(this.base).toJson());
     const params = new SendNewMsgParams({ ...this.base, umobile: this.newPhone });
-    return new SendNewMsgReposity().sendNewMsg(params.toJson());
+    return api.SendNewMsgReposity.sendNewMsg(params.toJson());
   }
 
   override start(): void {
@@ -131,7 +128,7 @@ export class ModifyPhonePageState extends PageState {
       this.changed();
       return;
     }
-    this.close();
+    this.deps.close();
   }
 
   /** The number the code button sends to: the typed new one in step 1, the one on record before. */
@@ -161,7 +158,7 @@ export class ModifyPhonePageState extends PageState {
   checkDropMsg(): Promise<void> {
     return this.guard('check', async () => {
       const params = new CheckDropMsgParams({ ...this.base, rznum: this.oldCode });
-      const reply = await this.call(() => new CheckDropMsgReposity().checkDropMsg(params.toJson()));
+      const reply = await this.call(() => this.deps.api.CheckDropMsgReposity.checkDropMsg(params.toJson()));
       if (reply.kind !== 'ok') return presentFailure(reply);
       this.step = 1;
       this.phoneForStep();
@@ -173,7 +170,7 @@ export class ModifyPhonePageState extends PageState {
   checkNewMsg(): Promise<void> {
     return this.guard('check', async () => {
       const params = new CheckNewMsgParams({ ...this.base, umobile: this.newPhone, rznum: this.newCode });
-      const reply = await this.call(() => new CheckNewMsgReposity().checkNewMsg(params.toJson()));
+      const reply = await this.call(() => this.deps.api.CheckNewMsgReposity.checkNewMsg(params.toJson()));
       if (reply.kind !== 'ok') {
         this.logger.log(`bind refused: ${failureText(reply)}`);
         return presentFailure(reply);
@@ -185,8 +182,8 @@ export class ModifyPhonePageState extends PageState {
 
   /** "确认返回": a fresh user record, then the page closes without a result. */
   finish(): void {
-    if (this.login) this.fetchUser(this.login);
-    this.close();
+    if (this.login) Util.updateUserData(null, this.login.userName, this.login.token);
+    this.deps.close();
   }
 
   override dispose(): void {

@@ -11,6 +11,7 @@ import {
 } from '@/http/repository';
 import { setToaster } from '@/platform/toast/toast';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 
 import {
@@ -89,7 +90,7 @@ describe('login-password change', () => {
     jest
       .spyOn(SendMobileReposity.prototype, 'sendMobile')
       .mockImplementation(() => Promise.resolve(new BaseResp({ code: 1, data: answers.shift() })));
-    const state = new ModifyPasswordPageState(jest.fn());
+    const state = new ModifyPasswordPageState(fakeDeps());
     await state.verify.tapSend();
     await settle();
     expect([state.verify.count, state.errorText, state.errorHidden]).toEqual([
@@ -111,7 +112,7 @@ describe('login-password change', () => {
       .spyOn(UpdateLoginPwdReposity.prototype, 'updateLoginPwd')
       .mockResolvedValue(new BaseResp({ code: 0, message: 'TIME_OVER' }));
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('noRenz'));
-    const state = new ModifyPasswordPageState(jest.fn());
+    const state = new ModifyPasswordPageState(fakeDeps());
     await state.submit();
     expect(state.errorText).toBe('旧密码不能为空！');
     state.switchMode();
@@ -144,10 +145,11 @@ describe('bound-phone change', () => {
       .mockResolvedValue(new BaseResp({ code: 0, message: '发送失败' }));
     jest.spyOn(CheckDropMsgReposity.prototype, 'checkDropMsg').mockResolvedValue(new BaseResp({ code: 1 }));
     const sendNew = jest.spyOn(SendNewMsgReposity.prototype, 'sendNewMsg');
-    const state = new ModifyPhonePageState(jest.fn(), jest.fn(), bloc(null));
+    const deps = fakeDeps();
+    const state = new ModifyPhonePageState(bloc(null), deps);
     await state.verify.tapSend();
     await settle();
-    expect([state.verify.count, toaster.messages]).toEqual([60, ['发送失败']]);
+    expect([state.verify.count, deps.toasts]).toEqual([60, ['发送失败']]);
     state.setOldCode('123456');
     await state.checkDropMsg();
     jest.advanceTimersByTime(10000);
@@ -170,9 +172,8 @@ describe('bound-phone change', () => {
       jest.spyOn(CheckDropMsgReposity.prototype, 'checkDropMsg').mockResolvedValue(new BaseResp({ code: 1 }));
       const closed: string[] = [];
       const state = new ModifyPhonePageState(
-        () => closed.push('close'),
-        jest.fn(),
         bloc(new UserInfoLoaded(User.fromJson({ phonecheck, umobile: '13800000000' }))),
+        { ...fakeDeps(), close: () => void closed.push('close') },
       );
       if (state.step === 0) {
         state.setOldCode('123456');
@@ -197,18 +198,11 @@ describe('bound-phone change', () => {
     const { UserInfoLoaded } = jest.requireActual('@/bloc/state/user_state');
     const { User } = jest.requireActual('@/entities/order/user');
     const sendNew = jest.spyOn(SendNewMsgReposity.prototype, 'sendNewMsg');
-    const state = new ModifyPhonePageState(
-      jest.fn(),
-      jest.fn(),
-      bloc(new UserInfoLoaded(User.fromJson({ phonecheck: 0 }))),
-    );
+    const deps = fakeDeps();
+    const state = new ModifyPhonePageState(bloc(new UserInfoLoaded(User.fromJson({ phonecheck: 0 }))), deps);
     expect(state.step).toBe(1);
     await state.verify.tapSend();
-    expect([toaster.messages, state.verify.count, sendNew.mock.calls.length]).toEqual([
-      [EMPTY_NEW_PHONE],
-      0,
-      0,
-    ]);
+    expect([deps.toasts, state.verify.count, sendNew.mock.calls.length]).toEqual([[EMPTY_NEW_PHONE], 0, 0]);
   });
 });
 
@@ -236,7 +230,7 @@ describe('the bound-phone and e-mail forms check their fields before sending', (
       jest.spyOn(CheckDropMsgReposity.prototype, 'checkDropMsg'),
       jest.spyOn(CheckNewMsgReposity.prototype, 'checkNewMsg'),
     ];
-    const state = new ModifyPhonePageState(jest.fn(), jest.fn(), bloc(phonecheck));
+    const state = new ModifyPhonePageState(bloc(phonecheck), fakeDeps());
     const [oldCode, newPhone, newCode] = typed;
     state.setOldCode(oldCode);
     state.setNewPhone(newPhone);
@@ -251,7 +245,7 @@ describe('the bound-phone and e-mail forms check their fields before sending', (
     const check = jest
       .spyOn(CheckNewMsgReposity.prototype, 'checkNewMsg')
       .mockResolvedValue(new BaseResp({ code: 1 }));
-    const state = new ModifyPhonePageState(jest.fn(), jest.fn(), bloc(0));
+    const state = new ModifyPhonePageState(bloc(0), fakeDeps());
     await state.submitNewNumber();
     state.setNewPhone('13900000000');
     state.setNewCode('654321');
@@ -264,7 +258,7 @@ describe('the bound-phone and e-mail forms check their fields before sending', (
     const submit = jest
       .spyOn(SubmitEmailReposity.prototype, 'submitEmail')
       .mockResolvedValue(new BaseResp({ code: 1 }));
-    const state = new ModifyEmailPageState(jest.fn(), jest.fn());
+    const state = new ModifyEmailPageState(fakeDeps());
     await state.submit();
     expect([state.error, submit.mock.calls.length]).toEqual(['邮箱不能为空', 0]);
     state.setEmail('a@b.cn');

@@ -1,11 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
-import { Util } from '@/utils/util';
 
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import {
@@ -16,15 +15,10 @@ import {
 } from './profile_editor_page_state';
 
 function ProfileEditorPage({ editor, testID }: { editor: ProfileEditor; testID: string }) {
-  const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new ProfileEditorPageState(editor, route.close, (login) =>
-        Util.updateUserData(null, login.userName, login.token),
-      ),
-  );
+  const deps = usePageDeps();
+  const state = usePageState(() => new ProfileEditorPageState(editor, deps));
   return (
-    <Scaffold title={editor.title} onBack={() => route.close()} testID={testID}>
+    <Scaffold title={editor.title} onBack={() => deps.close()} testID={testID}>
       <UserBlocBody>
         {(user) => (
           <ScrollView>

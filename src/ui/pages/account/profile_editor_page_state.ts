@@ -1,11 +1,11 @@
 import type { User } from '@/entities/order/user';
-import { UpdateUserReposity } from '@/http/repository/user_repository';
 import { UpdateUserInfoParams } from '@/http/request_params';
-import { showToast } from '@/platform/toast/toast';
 import { presentFailure } from '@/ui/kit/failure_presenter';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { type LoginFields, loginFields } from '@/utils/login_fields';
+import { Util } from '@/utils/util';
 
 /** One member of the one-field profile editors. */
 export interface ProfileEditor {
@@ -67,8 +67,7 @@ export class ProfileEditorPageState extends PageState {
 
   constructor(
     readonly editor: ProfileEditor,
-    private readonly close: (result?: string) => void,
-    private readonly fetchUser: (login: LoginFields) => void,
+    private readonly deps: PageDeps,
   ) {
     super();
     this.logger = Logger.of(editor.loggerName);
@@ -92,14 +91,14 @@ export class ProfileEditorPageState extends PageState {
       const login = this.login;
       if (!login) return;
       const form = profileForm(login, user, this.editor.key, this.value);
-      const reply = await this.call(() => new UpdateUserReposity().updateUserInfo(form));
+      const reply = await this.call(() => this.deps.api.UpdateUserReposity.updateUserInfo(form));
       if (reply.kind !== 'ok') {
         this.logger.log(`update not done: ${reply.kind}`);
         return presentFailure(reply);
       }
-      this.fetchUser(login);
-      showToast(this.editor.doneText);
-      this.close();
+      Util.updateUserData(null, login.userName, login.token);
+      this.deps.toast(this.editor.doneText);
+      this.deps.close();
     });
   }
 }

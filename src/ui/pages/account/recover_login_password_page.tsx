@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
-import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { useStepBack } from '@/ui/widgets/step_back';
@@ -18,9 +18,9 @@ import { RecoverLoginPasswordPageState } from './recover_login_password_page_sta
 
 /** "/recoverLoginPasswordPage": a new login password through the bound phone. */
 export function RecoverLoginPasswordPage({ title }: { title?: string }) {
-  const route = usePageRoute();
   const scale = useScale();
-  const state = usePageState(() => new RecoverLoginPasswordPageState(title, () => route.close()));
+  const deps = usePageDeps();
+  const state = usePageState(() => new RecoverLoginPasswordPageState(title, deps));
   const verify = state.verify;
   usePageBackHandler(() => state.requestPop());
   useStepBack(state.backSteps, () => state.requestPop());

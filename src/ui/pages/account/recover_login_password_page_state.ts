@@ -1,13 +1,8 @@
-import {
-  CheckLoginPasswordPhoneReposity,
-  RecoverLoginPasswordReposity,
-  SendMessageReposity,
-} from '@/http/repository';
 import { SendMessageParams } from '@/http/request_params';
-import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
 import { UNREADABLE_TEXT } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { decodedParam } from '@/ui/pages/web/web_page_parts';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
@@ -18,16 +13,6 @@ export const DEFAULT_RECOVERY_TITLE = '找回密码';
 
 /** The characters in front of the account name in the phone check's answer. */
 const ACCOUNT_PREFIX_LENGTH = 4;
-
-export interface RecoverPageEnvironment {
-  close(): void;
-  toast(text: string): void;
-}
-
-const defaultEnvironment = (close: () => void): RecoverPageEnvironment => ({
-  close,
-  toast: (text) => showToast(text),
-});
 
 /**
  * The login-password recovery: the phone step proves the bound phone (image captcha and SMS
@@ -45,29 +30,33 @@ export class RecoverLoginPasswordPageState extends PageState {
   boundName: string | null = null;
 
   readonly verify: VerifyCodeState;
-  private readonly env: RecoverPageEnvironment;
 
-  constructor(encodedTitle: string | undefined, env: RecoverPageEnvironment | (() => void)) {
+  constructor(
+    encodedTitle: string | undefined,
+    private readonly deps: PageDeps,
+  ) {
     super();
-    this.env = typeof env === 'function' ? defaultEnvironment(env) : env;
     this.title = decodedParam(encodedTitle) || DEFAULT_RECOVERY_TITLE;
-    this.verify = new VerifyCodeState({
-      send: (values) =>
-        new SendMessageReposity().sendMessage(
-          new SendMessageParams({
-            umobile: values.phone,
-            dxtype: '21',
-            code: values.code,
-            randKey: values.randKey,
-            loginName: null,
-          }).toJson(),
-        ),
-      captcha: 'atStart',
-      countdownFrom: 'sent',
-      onCaptchaRefused: 'message',
-      newCaptchaOn: 'anyRefusal',
-      loggerName: 'RecoverPasswordPage',
-    });
+    this.verify = new VerifyCodeState(
+      {
+        send: (values) =>
+          deps.api.SendMessageReposity.sendMessage(
+            new SendMessageParams({
+              umobile: values.phone,
+              dxtype: '21',
+              code: values.code,
+              randKey: values.randKey,
+              loginName: null,
+            }).toJson(),
+          ),
+        captcha: 'atStart',
+        countdownFrom: 'sent',
+        onCaptchaRefused: 'message',
+        newCaptchaOn: 'anyRefusal',
+        loggerName: 'RecoverPasswordPage',
+      },
+      deps,
+    );
     this.verify.subscribe(() => this.changed());
   }
 
@@ -106,7 +95,7 @@ export class RecoverLoginPasswordPageState extends PageState {
     await this.guard('check', async () => {
       const reply = await this.call(
         () =>
-          new CheckLoginPasswordPhoneReposity().checkLoginPasswordPhone({
+          this.deps.api.CheckLoginPasswordPhoneReposity.checkLoginPasswordPhone({
             umobile: this.verify.phone,
             uyzcode: this.smsCode,
           }),
@@ -130,13 +119,13 @@ export class RecoverLoginPasswordPageState extends PageState {
     if (failure) return this.verify.showMessage(failure);
     await this.guard('update', async () => {
       const reply = await this.call(() =>
-        new RecoverLoginPasswordReposity().recoverLoginPassword({
+        this.deps.api.RecoverLoginPasswordReposity.recoverLoginPassword({
           umobile: this.verify.phone,
           uyzcode: this.smsCode,
           newPwd: Util.generateMd5(this.newPassword),
         }),
       );
-      if (reply.kind !== 'ok') return this.env.toast(failureText(reply));
+      if (reply.kind !== 'ok') return this.deps.toast(failureText(reply));
       this.done = true;
       this.verify.resetCountdown();
     });
@@ -154,12 +143,12 @@ export class RecoverLoginPasswordPageState extends PageState {
       this.changed();
       return;
     }
-    this.env.close();
+    this.deps.close();
   }
 
   /** "去登录" of the success view. */
   backToLogin(): void {
-    this.env.close();
+    this.deps.close();
   }
 
   override dispose(): void {

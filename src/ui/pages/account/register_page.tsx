@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
-import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { openProtocolPage } from '@/ui/pages/web/protocol_page';
 import { SuccessPage } from '@/ui/widgets/success_page';
@@ -16,11 +16,9 @@ import { RegisterPageState } from './register_page_state';
 
 /** "/registerPage": a new account for a mainland mobile number. */
 export function RegisterPage() {
-  const route = usePageRoute();
   const scale = useScale();
-  const state = usePageState(
-    () => new RegisterPageState({ close: () => route.close(), openProtocol: openProtocolPage }),
-  );
+  const deps = usePageDeps({ openProtocol: openProtocolPage });
+  const state = usePageState(() => new RegisterPageState(deps));
   const verify = state.verify;
   return (
     <Scaffold title="注册" background={Colors.white} testID="register-page">

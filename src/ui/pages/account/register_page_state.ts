@@ -1,14 +1,13 @@
-import { FetchRegistMessage, RegisterReposity } from '@/http/repository';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { AppConfig } from '@/config';
 import { INSECURE_TRANSPORT_TEXT, passwordTransportAllowed } from '@/utils/secure_transport';
 
-export interface RegisterPageEnvironment {
-  /** Closes the registration page (back to the login page). */
-  close(): void;
+/** What the registration page's view does for its state. */
+export interface RegisterViewCalls {
   /** Shows a legal text over the page: the agreement page, pushed directly. */
   openProtocol(title: string, address: string): void;
 }
@@ -27,22 +26,25 @@ export class RegisterPageState extends PageState {
 
   readonly verify: VerifyCodeState;
 
-  constructor(private readonly env: RegisterPageEnvironment) {
+  constructor(private readonly deps: PageDeps<RegisterViewCalls>) {
     super();
-    this.verify = new VerifyCodeState({
-      send: (values) =>
-        new FetchRegistMessage().fetchRegistMessage({
-          umobile: values.phone,
-          code: values.code,
-          randKey: values.randKey,
-        }),
-      captcha: 'atStart',
-      countdownFrom: 'tap',
-      texts: { sent: '短信已发送，请耐心等候~' },
-      onCaptchaRefused: 'message',
-      newCaptchaOn: 'never',
-      loggerName: 'RegisterPage',
-    });
+    this.verify = new VerifyCodeState(
+      {
+        send: (values) =>
+          deps.api.FetchRegistMessage.fetchRegistMessage({
+            umobile: values.phone,
+            code: values.code,
+            randKey: values.randKey,
+          }),
+        captcha: 'atStart',
+        countdownFrom: 'tap',
+        texts: { sent: '短信已发送，请耐心等候~' },
+        onCaptchaRefused: 'message',
+        newCaptchaOn: 'never',
+        loggerName: 'RegisterPage',
+      },
+      deps,
+    );
     this.verify.subscribe(() => this.changed());
   }
 
@@ -72,15 +74,15 @@ export class RegisterPageState extends PageState {
   }
 
   openServiceAgreement(): void {
-    this.env.openProtocol('服务协议', `${AppConfig.mobileWebHost}lp/promoteServerNew.do`);
+    this.deps.view.openProtocol('服务协议', `${AppConfig.mobileWebHost}lp/promoteServerNew.do`);
   }
   openPrivacyPolicy(): void {
-    this.env.openProtocol('隐私政策', `${AppConfig.mobileWebHost}lp/promoteYinSiNew.do`);
+    this.deps.view.openProtocol('隐私政策', `${AppConfig.mobileWebHost}lp/promoteYinSiNew.do`);
   }
 
   /** "去登录" of the success view. */
   backToLogin(): void {
-    this.env.close();
+    this.deps.close();
   }
 
   /** "注册": six checks in order, the agreement last; the server tests format and match. */
@@ -98,7 +100,7 @@ export class RegisterPageState extends PageState {
     if (failure) return this.verify.showMessage(failure);
     await this.guard('register', async () => {
       const reply = await this.call(() =>
-        new RegisterReposity().register({
+        this.deps.api.RegisterReposity.register({
           umobile: this.verify.phone,
           loginPwd: this.password,
           rePwd: this.rePassword,

@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import { withDemoServer } from '@/test_support/account_server';
+import { fakeDeps } from '@/test_support/fake_deps';
 
 import { RecoverLoginPasswordPageState } from './recover_login_password_page_state';
-import { RegisterPageState } from './register_page_state';
+import { RegisterPageState, type RegisterViewCalls } from './register_page_state';
 
 const { received } = withDemoServer();
 
@@ -20,10 +21,10 @@ describe('registration', () => {
   const makePage = () => {
     const closes: number[] = [];
     const protocols: [string, string][] = [];
-    const page = new RegisterPageState({
-      close: () => closes.push(1),
-      openProtocol: (title, address) => protocols.push([title, address]),
+    const deps = fakeDeps<RegisterViewCalls>({
+      view: { openProtocol: (title, address) => protocols.push([title, address]) },
     });
+    const page = new RegisterPageState({ ...deps, close: () => closes.push(1) });
     page.start();
     return { page, closes, protocols };
   };
@@ -98,13 +99,10 @@ describe('registration', () => {
 describe('password recovery', () => {
   const makePage = (title?: string) => {
     const closes: number[] = [];
-    const toasts: string[] = [];
-    const page = new RecoverLoginPasswordPageState(title, {
-      close: () => closes.push(1),
-      toast: (text) => toasts.push(text),
-    });
+    const deps = fakeDeps();
+    const page = new RecoverLoginPasswordPageState(title, { ...deps, close: () => closes.push(1) });
     page.start();
-    return { page, closes, toasts };
+    return { page, closes, toasts: deps.toasts };
   };
 
   test('the title is decoded, "找回密码" without one', () => {

@@ -1,4 +1,5 @@
 import { Routes } from '@/route/routes';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { ValidatorUtil } from '@/utils/validator_util';
 
@@ -8,6 +9,10 @@ export class CerAccountPageState extends PageState {
   /** A fixed sample number, shown masked. */
   static readonly SAMPLE_PHONE = '138****8888';
   chosen: string | null = null;
+
+  constructor(protected readonly deps: PageDeps) {
+    super();
+  }
 
   choose(name: string): void {
     this.chosen = name;
@@ -22,7 +27,10 @@ abstract class ValidatedForm<K extends string> extends PageState {
   /** The values as last validated, once they all passed. */
   saved: Record<K, string> | null = null;
 
-  constructor(keys: readonly K[]) {
+  constructor(
+    keys: readonly K[],
+    protected readonly deps: PageDeps,
+  ) {
     super();
     this.values = Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>;
   }
@@ -53,8 +61,8 @@ type RecoverKey = 'loginName' | 'code' | 'smsCode';
 
 /** The route-only recovery form: it opens the second form, then only validates. */
 export class RecoverPasswordPageState extends ValidatedForm<RecoverKey> {
-  constructor(private readonly navigate: (request: string) => void) {
-    super(['loginName', 'code', 'smsCode']);
+  constructor(deps: PageDeps) {
+    super(['loginName', 'code', 'smsCode'], deps);
   }
 
   protected check(key: RecoverKey, values: Record<RecoverKey, string>): string | undefined {
@@ -70,7 +78,7 @@ export class RecoverPasswordPageState extends ValidatedForm<RecoverKey> {
 
   /** "下一步": the second form opens first, whatever the inputs hold; then this form validates. */
   next(): void {
-    this.navigate(Routes.recoverPasswordPage2);
+    this.deps.go(Routes.recoverPasswordPage2);
     this.validate();
   }
 }
@@ -79,8 +87,8 @@ type NewPasswordKey = 'newPassword' | 'confirmation';
 
 /** The route-only new-password form: "确认修改" validates and keeps the values, nothing is sent. */
 export class RecoverPasswordPage2State extends ValidatedForm<NewPasswordKey> {
-  constructor() {
-    super(['newPassword', 'confirmation']);
+  constructor(deps: PageDeps) {
+    super(['newPassword', 'confirmation'], deps);
   }
 
   protected check(key: NewPasswordKey, values: Record<NewPasswordKey, string>): string | undefined {

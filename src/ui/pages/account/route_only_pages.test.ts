@@ -1,3 +1,5 @@
+import { fakeDeps } from '@/test_support/fake_deps';
+
 import {
   CerAccountPageState,
   RecoverPasswordPage2State,
@@ -5,8 +7,9 @@ import {
 } from './route_only_page_states';
 
 test('"下一步" opens the second form first, then shows the three messages', () => {
-  const opened: string[] = [];
-  const page = new RecoverPasswordPageState((request) => opened.push(request));
+  const deps = fakeDeps();
+  const opened = deps.opened;
+  const page = new RecoverPasswordPageState(deps);
   page.next();
   expect(opened).toEqual(['/recoverPasswordPage2']);
   expect(page.errors).toEqual({
@@ -26,7 +29,7 @@ test('"下一步" opens the second form first, then shows the three messages', (
 });
 
 test('the new-password form tells a differing confirmation; the sample dialog keeps the chosen name', () => {
-  const page = new RecoverPasswordPage2State();
+  const page = new RecoverPasswordPage2State(fakeDeps());
   expect(page.validate()).toBe(false);
   expect(page.errors).toEqual({ newPassword: '新密码不能为空！', confirmation: '确认密码不能为空！' });
   page.set('newPassword', 'abc');
@@ -36,7 +39,7 @@ test('the new-password form tells a differing confirmation; the sample dialog ke
   page.set('confirmation', 'abc');
   expect([page.validate(), page.saved]).toEqual([true, { newPassword: 'abc', confirmation: 'abc' }]);
 
-  const sample = new CerAccountPageState();
+  const sample = new CerAccountPageState(fakeDeps());
   sample.choose(CerAccountPageState.NAMES[2]);
   expect(sample.chosen).toBe('userName3');
 });

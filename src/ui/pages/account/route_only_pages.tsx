@@ -1,16 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
-import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { CerTipsHead } from './cer_tips';
 import { LoginInput } from './login_input';
@@ -22,9 +21,9 @@ import {
 
 /** "/cerAccountPage": the certification dialog's look with sample data; nothing is sent. */
 export function CerAccountPage() {
-  const route = usePageRoute();
   const scale = useScale();
-  const state = usePageState(() => new CerAccountPageState());
+  const deps = usePageDeps();
+  const state = usePageState(() => new CerAccountPageState(deps));
   return (
     <View style={[styles.transparent, styles.centre]} testID="cer-account-page">
       <View
@@ -32,7 +31,7 @@ export function CerAccountPage() {
       >
         <CerTipsHead
           strMobe={CerAccountPageState.SAMPLE_PHONE}
-          onClose={() => route.close()}
+          onClose={() => deps.close()}
           testID="cer-account-close"
         />
         <RoleText role="hint">{state.chosen ?? '请选择'}</RoleText>
@@ -93,9 +92,8 @@ function CheckedInput({ error, ...input }: Parameters<typeof LoginInput>[0] & { 
 /** "/recoverPasswordPage": a recovery form that only validates. */
 export function RecoverPasswordPage() {
   const scale = useScale();
-  const state = usePageState(
-    () => new RecoverPasswordPageState((request) => TovraUtils.navigator(null, request)),
-  );
+  const deps = usePageDeps();
+  const state = usePageState(() => new RecoverPasswordPageState(deps));
   return (
     <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page">
       <ScrollView contentContainerStyle={{ padding: scale.w(40) }}>
@@ -146,7 +144,8 @@ export function RecoverPasswordPage() {
 /** "/recoverPasswordPage2": a new-password form that only validates. */
 export function RecoverPasswordPage2() {
   const scale = useScale();
-  const state = usePageState(() => new RecoverPasswordPage2State());
+  const deps = usePageDeps();
+  const state = usePageState(() => new RecoverPasswordPage2State(deps));
   return (
     <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page2">
       <ScrollView contentContainerStyle={{ padding: scale.w(40) }}>

@@ -1,29 +1,23 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
-import { Util } from '@/utils/util';
 
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { PLACEHOLDER, QUESTIONS, SecurityQuestionPageState } from './security_question_page_state';
 
 /** The security question ("/securityQuestionPage"). */
 export function SecurityQuestionPage() {
-  const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new SecurityQuestionPageState(route.close, (login) =>
-        Util.updateUserData(null, login.userName, login.token),
-      ),
-  );
+  const deps = usePageDeps();
+  const state = usePageState(() => new SecurityQuestionPageState(deps));
   const [open, setOpen] = useState(false);
   return (
-    <Scaffold title="设置密码保护" onBack={() => route.close()} testID="security-question-page">
+    <Scaffold title="设置密码保护" onBack={() => deps.close()} testID="security-question-page">
       <UserBlocBody>
         {(user) => (
           <ScrollView>

@@ -1,10 +1,10 @@
 import type { User } from '@/entities/order/user';
-import { SecretProtectionReposity } from '@/http/repository';
 import { SecretProtectionParams } from '@/http/request_params';
-import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { type LoginFields, loginFields } from '@/utils/login_fields';
+import { Util } from '@/utils/util';
 
 export const PLACEHOLDER = '请选择';
 export const CUSTOM = '自定义问题';
@@ -56,10 +56,7 @@ export class SecurityQuestionPageState extends PageState {
   /** The validators' texts under their fields. */
   errors: Partial<Record<QuestionField, string>> = {};
 
-  constructor(
-    private readonly close: (result?: string) => void,
-    private readonly fetchUser: (login: LoginFields) => void,
-  ) {
+  constructor(private readonly deps: PageDeps) {
     super();
   }
 
@@ -89,7 +86,7 @@ export class SecurityQuestionPageState extends PageState {
   submit(user: User): Promise<void> {
     return this.guard('submit', async () => {
       if (this.chosen === null || this.chosen === PLACEHOLDER) {
-        showToast(CHOOSE_FIRST);
+        this.deps.toast(CHOOSE_FIRST);
         return;
       }
       this.errors = this.validate();
@@ -109,14 +106,16 @@ export class SecurityQuestionPageState extends PageState {
       pwdanswer: this.values.answer,
       repwdanswer: this.values.confirm,
     });
-    const reply = await this.call(() => new SecretProtectionReposity().setSecretProtection(params.toJson()));
+    const reply = await this.call(() =>
+      this.deps.api.SecretProtectionReposity.setSecretProtection(params.toJson()),
+    );
     if (reply.kind === 'ok') {
-      showToast('密保设置成功！');
-      this.fetchUser(login);
-      this.close();
+      this.deps.toast('密保设置成功！');
+      Util.updateUserData(null, login.userName, login.token);
+      this.deps.close();
       return;
     }
-    showToast(
+    this.deps.toast(
       reply.kind === 'refused' && reply.code === 0 && reply.message !== ''
         ? refusedQuestionText(reply.message)
         : failureText(reply),

@@ -1,12 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/entities/order/user';
-import { usePageRoute } from '@/route/navigation';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
+import { datePicker } from '@/platform/date_picker/date_picker';
 import { AppIcon, type GlyphName } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
@@ -15,7 +16,6 @@ import { showLogoutTip } from './logout_tip';
 import {
   BLANK_BIRTHDAY,
   bankBound,
-  defaultSettingsEnvironment,
   maskedPhone,
   SettingsPageState,
   shownOrNotSet,
@@ -60,16 +60,13 @@ function SecurityButton({ title, onPress, testID }: { title: string; onPress: ()
   );
 }
 
+/** The log-out question; "1" confirms. */
+const confirmLogout = () => showLogoutTip('退出', '确定要退出吗？');
+
 /** The personal-information page ("/settingsPage"). */
 export function SettingsPage() {
-  const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new SettingsPageState(
-        defaultSettingsEnvironment(() => showLogoutTip('退出', '确定要退出吗？')),
-        route.close,
-      ),
-  );
+  const deps = usePageDeps({ confirmLogout });
+  const state = usePageState(() => new SettingsPageState(datePicker, () => new Date(), deps));
 
   const content = (user: User) => (
     <ScrollView testID="settings-content">
@@ -156,7 +153,7 @@ export function SettingsPage() {
   );
 
   return (
-    <Scaffold title="个人信息" onBack={() => route.close()} testID="settings-page">
+    <Scaffold title="个人信息" onBack={() => deps.close()} testID="settings-page">
       <UserBlocBody>{content}</UserBlocBody>
     </Scaffold>
   );

@@ -1,14 +1,12 @@
 import type { User } from '@/entities/order/user';
-import { UpdateUserReposity } from '@/http/repository/user_repository';
 import { UpdateUserInfoParams } from '@/http/request_params';
-import { type DatePicker, datePicker, formatDay } from '@/platform/date_picker/date_picker';
-import { showToast } from '@/platform/toast/toast';
+import { type DatePicker, formatDay } from '@/platform/date_picker/date_picker';
 import { Routes } from '@/route/routes';
 import { presentFailure } from '@/ui/kit/failure_presenter';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { loginFields, type LoginFields } from '@/utils/login_fields';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
 import { forgetLogin } from './forget_login';
@@ -50,30 +48,10 @@ export function birthdayStart(ubirthday: string | null | undefined, now: Date): 
   return date;
 }
 
-/** What the page calls beyond its server call; tests put fakes in place. */
-export interface SettingsEnvironment {
-  readonly picker: () => DatePicker;
-  readonly now: () => Date;
-  readonly open: (path: string) => Promise<string | undefined>;
-  readonly go: (path: string) => void;
-  readonly fetchUser: (login: LoginFields) => void;
+/** What the settings page's view does for its state. */
+export interface SettingsViewCalls {
   /** Asks the log-out question; "1" confirms. */
-  readonly confirmLogout: () => Promise<string | undefined>;
-  readonly forgetLogin: () => Promise<void>;
-}
-
-export function defaultSettingsEnvironment(
-  confirmLogout: () => Promise<string | undefined>,
-): SettingsEnvironment {
-  return {
-    picker: datePicker,
-    now: () => new Date(),
-    open: (path) => TovraUtils.navigateForResult(null, path).catch(() => undefined),
-    go: (path) => TovraUtils.navigator(null, path),
-    fetchUser: (login) => Util.updateUserData(null, login.userName, login.token),
-    confirmLogout,
-    forgetLogin: () => forgetLogin(),
-  };
+  confirmLogout(): Promise<string | undefined>;
 }
 
 /**
@@ -84,35 +62,38 @@ export class SettingsPageState extends PageState {
   private readonly logger = Logger.of('SettingsPage');
   private readonly login: LoginFields | undefined = loginFields();
 
+  /** `picker` and `now` are the phone's date picker and clock (tests hand in their own). */
   constructor(
-    private readonly env: SettingsEnvironment,
-    /** Closes the page with its result. */
-    private readonly close: (result?: string) => void,
+    private readonly picker: () => DatePicker,
+    private readonly now: () => Date,
+    private readonly deps: PageDeps<SettingsViewCalls>,
   ) {
     super();
   }
 
   /** A tap on the true-name row. */
   tapName(user: User): void {
-    if (user.trueName) showToast(NAME_FIXED, { position: 'bottom' });
-    else this.env.go(Routes.modifyTruenamePage);
+    if (user.trueName) this.deps.toast(NAME_FIXED, { position: 'bottom' });
+    else this.deps.go(Routes.modifyTruenamePage);
   }
 
   tapBank(user: User): void {
-    this.env.go(bankRoute(user.bankNum));
+    this.deps.go(bankRoute(user.bankNum));
   }
 
   go(path: string): void {
-    this.env.go(path);
+    this.deps.go(path);
   }
 
   /** The birthday row: the picker from 1900-01-01 to now; a confirmed day is sent at once. */
   pickBirthday(user: User): Promise<void> {
     return this.guard('birthday', async () => {
-      const now = this.env.now();
-      const day = await this.env
-        .picker()
-        .pick({ minDate: EARLIEST_BIRTHDAY, maxDate: now, initialDate: birthdayStart(user.ubirthday, now) });
+      const now = this.now();
+      const day = await this.picker().pick({
+        minDate: EARLIEST_BIRTHDAY,
+        maxDate: now,
+        initialDate: birthdayStart(user.ubirthday, now),
+      });
       if (day === null || this.disposed) return;
       await this.updateBirthday(user, formatDay(day));
     });
@@ -129,27 +110,27 @@ export class SettingsPageState extends PageState {
       ubirthday: birthday,
       uqq: user.uqq,
     });
-    const reply = await this.call(() => new UpdateUserReposity().updateUserInfo(params.toJson()));
+    const reply = await this.call(() => this.deps.api.UpdateUserReposity.updateUserInfo(params.toJson()));
     if (reply.kind !== 'ok') {
       // A refusal shows nothing; a call that got no answer says so.
       this.logger.log(`birthday not changed: ${reply.kind}`);
       if (reply.kind === 'failed') presentFailure(reply);
       return;
     }
-    this.env.fetchUser(login);
+    Util.updateUserData(null, login.userName, login.token);
   }
 
   /** "退出登录": "1" from the question forgets the login and closes this page with "1". */
   async logout(): Promise<void> {
-    const result = await this.env.confirmLogout();
+    const result = await this.deps.view.confirmLogout();
     if (result !== '1' || this.disposed) return;
-    await this.env.forgetLogin();
-    this.close('1');
+    await forgetLogin();
+    this.deps.close('1');
   }
 
   /** "注销账号": the cancellation page; its "1" closes this page with "1". */
   async cancelAccount(): Promise<void> {
-    const result = await this.env.open(Routes.logOffPage);
-    if (result === '1' && !this.disposed) this.close('1');
+    const result = await this.deps.open(Routes.logOffPage);
+    if (result === '1' && !this.disposed) this.deps.close('1');
   }
 }

@@ -5,13 +5,13 @@ import { AppConfig } from '@/config';
 import { joinHost } from '@/config/company';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { CompanyVideoArea } from '@/ui/widgets/company_video/company_video_area';
 import { DesTitle } from '@/ui/widgets/section_titles';
 import { openFullVideoPage } from '@/ui/widgets/tencent_player/full_video_page';
-import { TovraUtils } from '@/utils/tovra_utils';
 
-import { AboutPageState, type AboutServices, defaultAboutServices } from './about_page_state';
+import { AboutPageState, aboutVideo } from './about_page_state';
 import {
   AboutBanner,
   AdvantagesSection,
@@ -26,19 +26,11 @@ export { SectionState } from './about_sections';
 const mobile = (path: string) => joinHost(AppConfig.mobileWebHost, path);
 
 /** "关于拓瓦": the operator's story, its video, culture, offices and photos. */
-export function AboutPage({ services }: { services?: AboutServices }) {
+export function AboutPage() {
   const scale = useScale();
   const { width } = useFrameSize();
-  const state = usePageState(
-    () =>
-      new AboutPageState(
-        services ??
-          defaultAboutServices({
-            navigate: (request) => TovraUtils.navigator(null, request),
-            openFullVideo: (fileId, controller) => openFullVideoPage(fileId, controller),
-          }),
-      ),
-  );
+  const deps = usePageDeps({ openFullVideo: openFullVideoPage });
+  const state = usePageState(() => new AboutPageState(() => new Date(), aboutVideo(deps), deps));
   return (
     <Scaffold title="关于拓瓦" background={Colors.white} testID="about-page">
       <ScrollView contentContainerStyle={{ paddingBottom: scale.w(40) }}>

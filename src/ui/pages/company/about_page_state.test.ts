@@ -1,10 +1,12 @@
 import { BaseResp } from '@/entities/base_response';
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 import { HttpFailure } from '@/http/http_failure';
+import { type SystemClipboard, setSystemClipboard, systemClipboard } from '@/platform/clipboard/clipboard';
+import { fakeDeps } from '@/test_support/fake_deps';
+import { nextTask as flush } from '@/test_support/settle';
 import { CompanyVideoState } from '@/ui/widgets/company_video/company_video_state';
 
 import { AboutPageState, CompanyProfilePageState, officeIndex } from './about_page_state';
-import { nextTask as flush } from '@/test_support/settle';
 
 const offices = ['上海', '武汉', '长沙', '深圳'].map((city, index) => ({
   companyId: String(index + 1),
@@ -28,9 +30,10 @@ function fakeVideo() {
   };
   const video = new CompanyVideoState(
     'f',
-    async (_id, controller) => controller,
-    {},
-    () => player as unknown as TencentPlayerController,
+    { player: () => player as unknown as TencentPlayerController },
+    fakeDeps({
+      view: { openFullVideo: async (_id: string, controller: TencentPlayerController) => controller },
+    }),
   );
   return { video, player };
 }
@@ -44,13 +47,11 @@ describe('the About page', () => {
     ];
     const fetches: number[] = [];
     const state = new AboutPageState(
-      {
-        fetchCompanyInfo: () => (fetches.push(1), replies.shift()!()),
-        navigate: jest.fn(),
-        openFullVideo: jest.fn(),
-        now: () => new Date(2026, 5, 1),
-      },
+      () => new Date(2026, 5, 1),
       fakeVideo().video,
+      fakeDeps({
+        api: { FetchCompayInfoRepository: { fetchCompanyInfo: () => (fetches.push(1), replies.shift()!()) } },
+      }),
     );
     expect(state.years).toBe(16);
     expect(state.firstAddress).toBe('');
@@ -72,29 +73,23 @@ describe('the About page', () => {
   });
 
   test('the third office opens its profile with its id and index 2', async () => {
-    const navigate = jest.fn();
-    const state = new AboutPageState(
-      { fetchCompanyInfo: () => ok(list), navigate, openFullVideo: jest.fn(), now: () => new Date() },
-      fakeVideo().video,
-    );
+    const deps = fakeDeps({ api: { FetchCompayInfoRepository: { fetchCompanyInfo: () => ok(list) } } });
+    const state = new AboutPageState(() => new Date(), fakeVideo().video, deps);
     await state.fetchCompanyInfo();
     state.selectBranch(2);
     state.selectBranch(9);
     state.openProfile();
-    expect(navigate).toHaveBeenCalledWith('/companyProfilePage?id=3&count=2');
+    expect(deps.opened).toContain('/companyProfilePage?id=3&count=2');
   });
 
   test('an empty office list shows no office and opens nothing', async () => {
-    const navigate = jest.fn();
-    const state = new AboutPageState(
-      { fetchCompanyInfo: () => ok({}), navigate, openFullVideo: jest.fn(), now: () => new Date() },
-      fakeVideo().video,
-    );
+    const deps = fakeDeps({ api: { FetchCompayInfoRepository: { fetchCompanyInfo: () => ok({}) } } });
+    const state = new AboutPageState(() => new Date(), fakeVideo().video, deps);
     await state.fetchCompanyInfo();
     expect(state.phase.kind).toBe('ready');
     expect(state.selectedOffice).toBeNull();
     state.openProfile();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(deps.opened).toEqual([]);
   });
 });
 
@@ -159,18 +154,21 @@ describe('the office profile', () => {
   test('"更多" waits for a profile; a choice refetches that office, a tap beside it changes nothing', async () => {
     const asked: string[] = [];
     const choices: (number | undefined)[] = [undefined, 2];
-    const copy = jest.fn();
+    const copy = jest.fn(async (_text: string) => undefined);
     const state = new CompanyProfilePageState(
-      {
-        fetchCompanyDetail: (id) => (
-          asked.push(id),
-          asked.length === 2 ? ok(null) : ok(detail(asked.length === 1))
-        ),
-        chooseOffice: jest.fn(async () => choices.shift()),
-        copy,
-      },
       '1',
       '0',
+      fakeDeps({
+        api: {
+          FetchCompanyDetailRepository: {
+            fetchCompanyDetail: (id: string) => (
+              asked.push(id),
+              asked.length === 2 ? ok(null) : ok(detail(asked.length === 1))
+            ),
+          },
+        },
+        view: { chooseOffice: jest.fn(async () => choices.shift()) },
+      }),
     );
     await state.switchOffice();
     expect(asked).toEqual([]);
@@ -184,7 +182,13 @@ describe('the office profile', () => {
     expect(state.currentIndex).toBe(2);
     // After a failed switch the chooser still has the last office list.
     expect(state.offices).toHaveLength(4);
-    state.copyWx();
+    const clipboard = systemClipboard();
+    setSystemClipboard({ setText: copy } satisfies SystemClipboard);
+    try {
+      state.copyWx();
+    } finally {
+      setSystemClipboard(clipboard);
+    }
     expect(copy).toHaveBeenCalledWith('tovra_1hq');
   });
 });

@@ -4,19 +4,20 @@ import {
   CompanyDetailEntity,
   CompanyEntity,
 } from '@/entities/order/company_entity';
-import type { BaseResp } from '@/entities/base_response';
-import {
-  FetchCompanyDetailRepository,
-  FetchCompayInfoRepository,
-} from '@/http/repository/service_repository';
+import { systemClipboard } from '@/platform/clipboard/clipboard';
 import { encodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
+import { Routes } from '@/route/routes';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import { failedReply } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { CompanyVideoState, type FullScreenOpener } from '@/ui/widgets/company_video/company_video_state';
+import {
+  CompanyVideoState,
+  type CompanyVideoViewCalls,
+} from '@/ui/widgets/company_video/company_video_state';
+import { WX_COPIED_TEXT } from '@/ui/widgets/sale_wx_tip';
 import { Logger } from '@/utils/logger';
-import { Routes } from '@/route/routes';
 
 export const LOAD_FAILED_TEXT = '加载失败，点击重试！';
 
@@ -25,19 +26,9 @@ function recordOf<R>(make: () => { fromJson(data: Readonly<Record<string, JsonVa
   return (data: JsonValue | null): R | null => (isJsonObject(data) ? make().fromJson(data) : null);
 }
 
-export interface AboutServices {
-  fetchCompanyInfo(): Promise<BaseResp>;
-  navigate(request: string): void;
-  openFullVideo: FullScreenOpener;
-  now(): Date;
-}
-
-export function defaultAboutServices(rest: Pick<AboutServices, 'navigate' | 'openFullVideo'>): AboutServices {
-  return {
-    fetchCompanyInfo: () => new FetchCompayInfoRepository().fetchCompanyInfo(),
-    now: () => new Date(),
-    ...rest,
-  };
+/** The company video of the About page (no cover taps before the user's own). */
+export function aboutVideo(deps: PageDeps<CompanyVideoViewCalls>): CompanyVideoState {
+  return new CompanyVideoState(CompanySettings.companyVideoFileId, { autoPlay: false }, deps);
 }
 
 /** The About page: years since 2010, the culture tabs, the branch list with its photos, the company video. */
@@ -50,15 +41,15 @@ export class AboutPageState extends PageState {
   phase: LoadPhase = LOADING;
   readonly video: CompanyVideoState;
 
+  /** `now` is the clock; `video` the company video (`aboutVideo`), released with the page. */
   constructor(
-    private readonly services: AboutServices,
-    video?: CompanyVideoState,
+    now: () => Date,
+    video: CompanyVideoState,
+    private readonly deps: PageDeps,
   ) {
     super();
-    this.years = services.now().getFullYear() - 2010;
-    this.video =
-      video ??
-      new CompanyVideoState(CompanySettings.companyVideoFileId, services.openFullVideo, { autoPlay: false });
+    this.years = now().getFullYear() - 2010;
+    this.video = video;
   }
 
   override start(): void {
@@ -71,7 +62,7 @@ export class AboutPageState extends PageState {
       this.phase = LOADING;
       this.changed();
       const reply = await this.call(
-        () => this.services.fetchCompanyInfo(),
+        () => this.deps.api.FetchCompayInfoRepository.fetchCompanyInfo(),
         recordOf(() => new CompanyEntity()),
       );
       if (reply.kind === 'ok' && reply.data !== null) {
@@ -120,13 +111,13 @@ export class AboutPageState extends PageState {
   openProfile(): void {
     const office = this.selectedOffice;
     if (!office) return;
-    this.services.navigate(
+    this.deps.go(
       pageRequest('CompanyProfilePage', { id: office.companyId ?? '', count: this.selectedBranch }),
     );
   }
 
   consult(): void {
-    this.services.navigate(Routes.contactServerPage);
+    this.deps.go(Routes.contactServerPage);
   }
 
   override dispose(): void {
@@ -140,20 +131,10 @@ export function officeIndex(count: string | undefined): number {
   return count !== undefined && /^\d+$/.test(count.trim()) ? Number.parseInt(count.trim(), 10) : 0;
 }
 
-export interface ProfileServices {
-  fetchCompanyDetail(companyId: string): Promise<BaseResp>;
+/** What the profile page asks of its view. */
+export interface ProfileViewCalls {
   /** Shows the office chooser and completes with the chosen index, or undefined. */
   chooseOffice(current: number, offices: readonly CompanyDetailCompamyInfos[]): Promise<number | undefined>;
-  copy(text: string): void;
-}
-
-export function defaultProfileServices(
-  rest: Pick<ProfileServices, 'chooseOffice' | 'copy'>,
-): ProfileServices {
-  return {
-    fetchCompanyDetail: (companyId) => new FetchCompanyDetailRepository().fetchCompanyDetail(companyId),
-    ...rest,
-  };
 }
 
 /** One office's profile, with the chooser that switches to another office in place. */
@@ -165,9 +146,9 @@ export class CompanyProfilePageState extends PageState {
   phase: LoadPhase = LOADING;
 
   constructor(
-    private readonly services: ProfileServices,
     id: string | undefined,
     count: string | undefined,
+    private readonly deps: PageDeps<ProfileViewCalls>,
   ) {
     super();
     this.currentIndex = officeIndex(count);
@@ -183,7 +164,7 @@ export class CompanyProfilePageState extends PageState {
       this.phase = LOADING;
       this.changed();
       const reply = await this.call(
-        () => this.services.fetchCompanyDetail(this.companyId),
+        () => this.deps.api.FetchCompanyDetailRepository.fetchCompanyDetail(this.companyId),
         recordOf(() => new CompanyDetailEntity()),
       );
       if (reply.kind === 'ok' && reply.data !== null) {
@@ -208,15 +189,20 @@ export class CompanyProfilePageState extends PageState {
   async switchOffice(): Promise<void> {
     const offices = this.offices;
     if (offices.length === 0) return;
-    const chosen = await this.services.chooseOffice(this.currentIndex, offices);
+    const chosen = await this.deps.view.chooseOffice(this.currentIndex, offices);
     if (this.disposed || chosen === undefined || chosen < 0 || chosen >= offices.length) return;
     this.currentIndex = chosen;
     this.companyId = offices[chosen].companyId ?? '';
     await this.fetchCompanyDetail();
   }
 
+  /** The WeChat number onto the clipboard, and the toast that says so. */
   copyWx(): void {
     const wxNum = this.detail?.info?.wxNum;
-    if (typeof wxNum === 'string') this.services.copy(wxNum);
+    if (typeof wxNum !== 'string') return;
+    void systemClipboard()
+      .setText(wxNum)
+      .catch(() => undefined);
+    this.deps.toast(WX_COPIED_TEXT);
   }
 }

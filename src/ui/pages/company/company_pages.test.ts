@@ -1,4 +1,5 @@
 import { FakePlainVideo } from '@/platform/plain_video/fake_plain_video';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { HONOURS, sizeOf } from './advantage_data';
@@ -52,6 +53,7 @@ describe('the looping plain video', () => {
     const area = new PlainVideoAreaState(
       'http://h/static/videoMp4/star.mp4',
       (url) => (fake = new FakePlainVideo(url)),
+      fakeDeps(),
     );
     const redraws = jest.fn();
     area.subscribe(redraws);
@@ -78,7 +80,7 @@ describe('the looping plain video', () => {
 
 describe('fixed content', () => {
   test('the gallery counter follows the pages and stays at the last', () => {
-    const gallery = new PhotoGalleryState(['a', 'b', 'c', 'd', 'e', 'f']);
+    const gallery = new PhotoGalleryState(['a', 'b', 'c', 'd', 'e', 'f'], fakeDeps());
     expect(gallery.counter).toBe('1/6');
     gallery.onPageChanged(1);
     expect(gallery.counter).toBe('2/6');

@@ -4,20 +4,18 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { AppConfig } from '@/config';
 import { joinHost } from '@/config/company';
 import type { CompanyDetailCompamyInfos } from '@/entities/order/company_entity';
-import { systemClipboard } from '@/platform/clipboard/clipboard';
-import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { DIMMED_BARRIER, showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
-import { WX_COPIED_TEXT } from '@/ui/widgets/sale_wx_tip';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
 import { SectionFailed } from './about_sections';
-import { CompanyProfilePageState, defaultProfileServices, type ProfileServices } from './about_page_state';
+import { CompanyProfilePageState } from './about_page_state';
 import { CompanyCulArea } from './company_cul_area';
 
 export const BUSINESS_TEXT = [
@@ -70,32 +68,11 @@ async function chooseOffice(
   return result === undefined ? undefined : Number(result);
 }
 
-function copyText(text: string): void {
-  void systemClipboard()
-    .setText(text)
-    .catch(() => undefined);
-  showToast(WX_COPIED_TEXT);
-}
-
 /** "公司介绍": one office's profile, switched in place through "更多". */
-export function CompanyProfilePage({
-  id,
-  count,
-  services,
-}: {
-  id?: string;
-  count?: string;
-  services?: ProfileServices;
-}) {
+export function CompanyProfilePage({ id, count }: { id?: string; count?: string }) {
   const { width } = useFrameSize();
-  const state = usePageState(
-    () =>
-      new CompanyProfilePageState(
-        services ?? defaultProfileServices({ chooseOffice, copy: copyText }),
-        id,
-        count,
-      ),
-  );
+  const deps = usePageDeps({ chooseOffice });
+  const state = usePageState(() => new CompanyProfilePageState(id, count, deps));
   const info = state.detail?.info;
   const texts = info?.infoTxt ?? [];
   const staff = info?.userImgList ?? [];

@@ -5,17 +5,16 @@ import { CompanySettings } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
 import {
   CONTACT_BUTTONS,
   type ContactButton,
-  type ContactServices,
   ContactServerState,
-  defaultContactServices,
+  type ContactViewCalls,
 } from './contact_server_state';
 
 const QQ_COLOUR = Colors.qqBlue;
@@ -34,21 +33,17 @@ const SELL_ROWS = [
   { icon: 'images/adv_ot_icon.png', label: '卖其它店', platform: 'ot' },
 ];
 
-function defaultServices(): ContactServices {
-  return defaultContactServices({
-    openQQ: (qqNum) => void Util.openQQ(qqNum),
-    showWxTip: (erweima, weixin) => void showSaleWxTip(erweima, weixin),
-    navigate: (request) => TovraUtils.navigator(null, request),
-    callPhone: (number) => void Util.callPhone(number).catch(() => undefined),
-  });
-}
+const CONTACT_CALLS: ContactViewCalls = {
+  openQQ: (qqNum) => void Util.openQQ(qqNum),
+  showWxTip: (erweima, weixin) => void showSaleWxTip(erweima, weixin),
+  callPhone: (number) => void Util.callPhone(number).catch(() => undefined),
+};
 
 /** "咨询顾问": the adviser for each kind of deal, looked up at the tap. */
-export function ContactServer({ services }: { services?: ContactServices }) {
+export function ContactServer() {
   const scale = useScale();
-  const state = usePageState(
-    () => new ContactServerState(services ?? defaultServices(), CompanySettings.hotline),
-  );
+  const deps = usePageDeps(CONTACT_CALLS);
+  const state = usePageState(() => new ContactServerState(CompanySettings.hotline, deps));
 
   const btn = (entry: ContactButton, testID: string) => {
     const qq = entry.kind === 'qq';

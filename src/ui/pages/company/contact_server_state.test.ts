@@ -2,27 +2,38 @@ import { BaseResp } from '@/entities/base_response';
 import { setToaster } from '@/platform/toast/toast';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
-import { CONTACT_BUTTONS, type ContactServices, ContactServerState } from './contact_server_state';
+import type { FormFields } from '@/http/form_fields';
+import { fakeDeps } from '@/test_support/fake_deps';
+
+import { CONTACT_BUTTONS, ContactServerState } from './contact_server_state';
 
 const adviser = { qqNum: '800104', erweima: 'qr_a.png', weixin: 'tovra_a' };
 
-function fakeServices(
+function contactDeps(
   reply: () => Promise<BaseResp> = () => Promise.resolve(new BaseResp({ code: 1, data: adviser })),
 ) {
   const calls: [string, unknown][] = [];
   const actions: string[] = [];
-  const services: ContactServices = {
-    fetchSellerInfo: (map) => (calls.push(['seller', map]), reply()),
-    fetchLinkerInfo: (map) => (calls.push(['linker', map]), reply()),
-    fetchRuzhu: () => (calls.push(['ruzhu', null]), reply()),
-    fetchAfterSale: () => (calls.push(['afterSale', null]), reply()),
-    fetchOnlineSer: () => (calls.push(['online', null]), reply()),
-    openQQ: (qq) => actions.push(`qq ${qq}`),
-    showWxTip: (erweima, weixin) => actions.push(`wx ${erweima} ${weixin}`),
-    navigate: (request) => actions.push(`go ${request}`),
-    callPhone: (number) => actions.push(`call ${number}`),
-  };
-  return { services, calls, actions };
+  const deps = fakeDeps({
+    api: {
+      FetchSellerInfoReposity: {
+        fetchSellerInfo: (map: FormFields) => (calls.push(['seller', map]), reply()),
+      },
+      FetchLinkerInfoReposity: {
+        fetchLinkerInfo: (map: FormFields) => (calls.push(['linker', map]), reply()),
+      },
+      FetchRuZhuReposity: { fetchRuzhu: () => (calls.push(['ruzhu', null]), reply()) },
+      FetchAfterSaleReposity: { fetchAfterSale: () => (calls.push(['afterSale', null]), reply()) },
+      FetchOnlineSer: { fetchOnlineSer: () => (calls.push(['online', null]), reply()) },
+    },
+    view: {
+      openQQ: (qq: string) => void actions.push(`qq ${qq}`),
+      showWxTip: (erweima: string, weixin: string) => void actions.push(`wx ${erweima} ${weixin}`),
+      callPhone: (number: string) => void actions.push(`call ${number}`),
+    },
+    results: (request) => void actions.push(`go ${request}`),
+  });
+  return { deps, calls, actions };
 }
 
 const button = (id: string) => CONTACT_BUTTONS.find((entry) => entry.id === id)!;
@@ -39,8 +50,8 @@ describe('the contact buttons', () => {
     ['ruzhu-qq', ['ruzhu', null], 'qq 800104'],
     ['after-sale', ['afterSale', null], 'qq 800104'],
   ])('%s asks its adviser and opens the contact', async (id, request, action) => {
-    const { services, calls, actions } = fakeServices();
-    await new ContactServerState(services, '400').contact(button(id));
+    const { deps, calls, actions } = contactDeps();
+    await new ContactServerState('400', deps).contact(button(id));
     expect(calls).toEqual([request]);
     expect(Object.keys((calls[0][1] as object) ?? {})).toEqual(Object.keys((request[1] as object) ?? {}));
     expect(actions).toEqual([action]);
@@ -49,12 +60,12 @@ describe('the contact buttons', () => {
   test('a refusal shows its message and opens nothing; a failure shows the network text', async () => {
     const shown: string[] = [];
     setToaster({ show: (message) => shown.push(message) });
-    const refused = fakeServices(() =>
+    const refused = contactDeps(() =>
       Promise.resolve(new BaseResp({ code: 0, message: '该类顾问暂时不在线' })),
     );
-    await new ContactServerState(refused.services, '400').contact(button('sell-ot-qq'));
-    const failed = fakeServices(() => Promise.reject(new Error('offline')));
-    await new ContactServerState(failed.services, '400').contact(button('buy-tm-wx'));
+    await new ContactServerState('400', refused.deps).contact(button('sell-ot-qq'));
+    const failed = contactDeps(() => Promise.reject(new Error('offline')));
+    await new ContactServerState('400', failed.deps).contact(button('buy-tm-wx'));
     expect(refused.actions).toEqual([]);
     expect(failed.actions).toEqual([]);
     expect(shown[0]).toBe('该类顾问暂时不在线');
@@ -63,8 +74,8 @@ describe('the contact buttons', () => {
 
   test('a second tap while the lookup runs opens no second dialog', async () => {
     let answer!: (resp: BaseResp) => void;
-    const { services, calls, actions } = fakeServices(() => new Promise((done) => (answer = done)));
-    const state = new ContactServerState(services, '400');
+    const { deps, calls, actions } = contactDeps(() => new Promise((done) => (answer = done)));
+    const state = new ContactServerState('400', deps);
     const first = state.contact(button('buy-tm-wx'));
     void state.contact(button('buy-tm-wx'));
     answer(new BaseResp({ code: 1, data: adviser }));
@@ -76,10 +87,10 @@ describe('the contact buttons', () => {
 
 describe('the online chat and the hotline', () => {
   test('the chat opens in the common web page titled 客服咨询; a non-web address opens nothing', async () => {
-    const ok = fakeServices(() =>
+    const ok = contactDeps(() =>
       Promise.resolve(new BaseResp({ code: 1, data: { url: 'https://chat.example.com/kf?id=1' } })),
     );
-    await new ContactServerState(ok.services, '400').openOnlineChat();
+    await new ContactServerState('400', ok.deps).openOnlineChat();
     const [request] = ok.actions;
     const query = new URLSearchParams(request.slice(request.indexOf('?') + 1));
     expect(request.startsWith('go /commWebviewPage?')).toBe(true);
@@ -88,16 +99,16 @@ describe('the online chat and the hotline', () => {
     );
     expect(FluroConvertUtils.fluroCnParamsDecode(query.get('title')!)).toBe('客服咨询');
 
-    const bad = fakeServices(() =>
+    const bad = contactDeps(() =>
       Promise.resolve(new BaseResp({ code: 1, data: { url: 'javascript:alert(1)' } })),
     );
-    await new ContactServerState(bad.services, '400').openOnlineChat();
+    await new ContactServerState('400', bad.deps).openOnlineChat();
     expect(bad.actions).toEqual([]);
   });
 
   test('the call button dials the hotline', () => {
-    const { services, actions } = fakeServices();
-    new ContactServerState(services, '400-000-0000').callHotline();
+    const { deps, actions } = contactDeps();
+    new ContactServerState('400-000-0000', deps).callHotline();
     expect(actions).toEqual(['call 400-000-0000']);
   });
 });

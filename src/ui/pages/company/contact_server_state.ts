@@ -5,17 +5,11 @@ import { LinkerEntity } from '@/entities/shop/linker_entity';
 import { SellerEntity } from '@/entities/shop/seller_entity';
 import { formOf } from '@/http/repository/call_operation';
 import { OPERATIONS } from '@/http/operations';
-import {
-  FetchAfterSaleReposity,
-  FetchLinkerInfoReposity,
-  FetchOnlineSer,
-  FetchRuZhuReposity,
-  FetchSellerInfoReposity,
-} from '@/http/repository/service_repository';
 import { encodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
-import { PageState } from '@/ui/page_state';
 import { presentFailure } from '@/ui/kit/failure_presenter';
+import type { PageDeps } from '@/ui/page_deps';
+import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
 /** The contact an adviser lookup ends in. */
@@ -54,30 +48,12 @@ export const CONTACT_BUTTONS: readonly ContactButton[] = [
 
 export const ONLINE_CHAT_TITLE = '客服咨询';
 
-/** The server calls and launchers of the page; tests put fakes in place. */
-export interface ContactServices {
-  fetchSellerInfo(map: Record<string, string | null>): Promise<BaseResp>;
-  fetchLinkerInfo(map: Record<string, string | null>): Promise<BaseResp>;
-  fetchRuzhu(): Promise<BaseResp>;
-  fetchAfterSale(): Promise<BaseResp>;
-  fetchOnlineSer(): Promise<BaseResp>;
+/** What the page asks of its view: the QQ chat, the WeChat dialog and the phone. */
+export interface ContactViewCalls {
   openQQ(qqNum: string): void;
+  /** The adviser's WeChat dialog with the QR code. */
   showWxTip(erweima: string, weixin: string): void;
-  navigate(request: string): void;
   callPhone(number: string): void;
-}
-
-export function defaultContactServices(
-  launchers: Pick<ContactServices, 'openQQ' | 'showWxTip' | 'navigate' | 'callPhone'>,
-): ContactServices {
-  return {
-    fetchSellerInfo: (map) => new FetchSellerInfoReposity().fetchSellerInfo(map),
-    fetchLinkerInfo: (map) => new FetchLinkerInfoReposity().fetchLinkerInfo(map),
-    fetchRuzhu: () => new FetchRuZhuReposity().fetchRuzhu(),
-    fetchAfterSale: () => new FetchAfterSaleReposity().fetchAfterSale(),
-    fetchOnlineSer: () => new FetchOnlineSer().fetchOnlineSer(),
-    ...launchers,
-  };
 }
 
 interface Contact {
@@ -109,8 +85,8 @@ export class ContactServerState extends PageState {
   private readonly logger = Logger.of('ContactServer');
 
   constructor(
-    private readonly services: ContactServices,
     readonly hotline: string,
+    private readonly deps: PageDeps<ContactViewCalls>,
   ) {
     super();
   }
@@ -124,8 +100,8 @@ export class ContactServerState extends PageState {
         return;
       }
       const contact = reply.data;
-      if (button.kind === 'qq') this.services.openQQ(contact.qqNum);
-      else this.services.showWxTip(contact.erweima, contact.weixin);
+      if (button.kind === 'qq') this.deps.view.openQQ(contact.qqNum);
+      else this.deps.view.showWxTip(contact.erweima, contact.weixin);
       this.logLookup(button, contact);
     });
   }
@@ -134,7 +110,7 @@ export class ContactServerState extends PageState {
   openOnlineChat(): Promise<void> {
     return this.guard('online', async () => {
       const reply = await this.call(
-        () => this.services.fetchOnlineSer(),
+        () => this.deps.api.FetchOnlineSer.fetchOnlineSer(),
         (data) => (isJsonObject(data) && typeof data.url === 'string' ? data.url : ''),
       );
       if (reply.kind !== 'ok') {
@@ -150,7 +126,7 @@ export class ContactServerState extends PageState {
   navigatComunication(url: string): void {
     this.logger.log(`获取zxlinkApp: ${url.split('?')[0]}`);
     if (!/^https?:\/\//i.test(url.trim())) return;
-    this.services.navigate(
+    this.deps.go(
       pageRequest('CommWebviewPage', {
         path: url.trim(),
         title: ONLINE_CHAT_TITLE,
@@ -159,13 +135,13 @@ export class ContactServerState extends PageState {
   }
 
   callHotline(): void {
-    this.services.callPhone(this.hotline);
+    this.deps.view.callPhone(this.hotline);
   }
 
   private request(button: ContactButton): Promise<BaseResp> {
     switch (button.lookup) {
       case 'seller':
-        return this.services.fetchSellerInfo(
+        return this.deps.api.FetchSellerInfoReposity.fetchSellerInfo(
           formOf(OPERATIONS.FetchSellerInfoReposity, {
             ispaim: '0',
             type: button.kind === 'qq' ? '1' : '2',
@@ -173,11 +149,11 @@ export class ContactServerState extends PageState {
           }) as Record<string, string | null>,
         );
       case 'linker':
-        return this.services.fetchLinkerInfo({ sptype: button.sptype ?? null });
+        return this.deps.api.FetchLinkerInfoReposity.fetchLinkerInfo({ sptype: button.sptype ?? null });
       case 'ruzhu':
-        return this.services.fetchRuzhu();
+        return this.deps.api.FetchRuZhuReposity.fetchRuzhu();
       case 'afterSale':
-        return this.services.fetchAfterSale();
+        return this.deps.api.FetchAfterSaleReposity.fetchAfterSale();
     }
   }
 

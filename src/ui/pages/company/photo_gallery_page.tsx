@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CompanySettings } from '@/config/company';
-import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { type PageDeps, usePageDeps } from '@/ui/page_deps';
 import { PageState, usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { DOUBLE_TAP_MS } from '@/ui/widgets/tencent_player/full_video_page_state';
@@ -15,7 +15,10 @@ import { DOUBLE_TAP_MS } from '@/ui/widgets/tencent_player/full_video_page_state
 /** The gallery's current photo and its counter. */
 export class PhotoGalleryState extends PageState {
   current = 0;
-  constructor(readonly photos: readonly string[]) {
+  constructor(
+    readonly photos: readonly string[],
+    private readonly deps: PageDeps,
+  ) {
     super();
   }
 
@@ -27,6 +30,10 @@ export class PhotoGalleryState extends PageState {
     if (index < 0 || index >= this.photos.length || index === this.current) return;
     this.current = index;
     this.changed();
+  }
+
+  close(): void {
+    this.deps.close();
   }
 }
 
@@ -60,10 +67,10 @@ function ZoomablePhoto({ uri, width, height }: { uri: string; width: number; hei
 
 /** The company photos full screen: swipe from photo to photo, zoom each, a counter and a close cross. */
 export function PhotoViewGalleryScreen({ photos }: { photos?: readonly string[] }) {
-  const route = usePageRoute();
   const insets = useSafeAreaInsets();
   const { width, height } = useFrameSize();
-  const state = usePageState(() => new PhotoGalleryState(photos ?? CompanySettings.galleryPhotos));
+  const deps = usePageDeps();
+  const state = usePageState(() => new PhotoGalleryState(photos ?? CompanySettings.galleryPhotos, deps));
   return (
     <View style={styles.screen} testID="photo-gallery">
       <BannerCarousel
@@ -83,7 +90,7 @@ export function PhotoViewGalleryScreen({ photos }: { photos?: readonly string[] 
         testID="gallery-close"
         accessibilityRole="button"
         accessibilityLabel="关闭"
-        onPress={() => route.close()}
+        onPress={() => state.close()}
         style={[styles.close, { top: insets.top }]}
       >
         <AssetPicture path="images/gallery_close.png" style={styles.cross} tintColor={Colors.white} />

@@ -1,5 +1,5 @@
 import type { PlainVideoController } from '@/platform/plain_video/plain_video';
-import { createPlainVideoController } from '@/platform/plain_video/plain_video_factory';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 
 /**
@@ -29,7 +29,12 @@ export class PlainVideoAreaState extends PageState {
     }
   };
 
-  constructor(videoUrl: string, create: (url: string) => PlainVideoController = createPlainVideoController) {
+  /** `create` makes the player (`createPlainVideoController`). */
+  constructor(
+    videoUrl: string,
+    create: (url: string) => PlainVideoController,
+    private readonly deps: PageDeps,
+  ) {
     super();
     this.controller = create(videoUrl);
     this.controller.addListener(this.onChange);

@@ -6,7 +6,9 @@ import { CompanySettings, joinHost } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { createPlainVideoController } from '@/platform/plain_video/plain_video_factory';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { TimeUtil } from '@/utils/time_util';
 
@@ -14,12 +16,17 @@ import { PlainVideoArea } from './plain_video_area';
 import { PlainVideoAreaState } from './plain_video_area_state';
 
 /** "明星助阵": the yearly banner, the celebrities' looping video and two lines of thanks. */
-export function StarBlessingPage({ videoState }: { videoState?: () => PlainVideoAreaState }) {
+export function StarBlessingPage() {
   const scale = useScale();
   const { width } = useFrameSize();
+  const deps = usePageDeps();
   const video = usePageState(
-    videoState ??
-      (() => new PlainVideoAreaState(joinHost(AppConfig.staticHost, '/static/videoMp4/star.mp4'))),
+    () =>
+      new PlainVideoAreaState(
+        joinHost(AppConfig.staticHost, '/static/videoMp4/star.mp4'),
+        createPlainVideoController,
+        deps,
+      ),
   );
   const banner = joinHost(AppConfig.staticHost, `/static/yearUpdateImg/starBg_${TimeUtil.getYear()}.jpg`);
   return (

@@ -5,8 +5,8 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { usePageRoute } from '@/route/navigation';
 
 import {
   ArticleWithShops,
@@ -16,24 +16,17 @@ import {
   shortTime,
   ShopCards,
 } from './content_views';
-import { defaultGuideServices, GuideDetailPageState } from './guide_detail_page_state';
+import { GuideDetailPageState } from './guide_detail_page_state';
 import { RequestFormBar, openRequestForm } from './request_form';
 
 /** A guide article: back walks the articles read in this page before it closes. */
 export function GuideDetailPage({ id }: { id?: string }) {
-  const state = usePageState(() => new GuideDetailPageState(id ?? '', defaultGuideServices(openRequestForm)));
-  const route = usePageRoute();
+  const deps = usePageDeps({ openRequestForm });
+  const state = usePageState(() => new GuideDetailPageState(id ?? '', deps));
   // the system and browser back while articles lie behind the one shown: a step back, not a close
   usePreventRemove(state.walksBack, () => state.back());
   return (
-    <Scaffold
-      title="详情"
-      background={Colors.white}
-      onBack={() => {
-        if (state.back()) route.close();
-      }}
-      testID="guide-detail"
-    >
+    <Scaffold title="详情" background={Colors.white} onBack={() => void state.back()} testID="guide-detail">
       <LoadSwitch phase={state.phase} onRetry={() => void state.retry()}>
         {() => <GuideArticle state={state} />}
       </LoadSwitch>

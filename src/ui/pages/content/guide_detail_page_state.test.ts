@@ -1,25 +1,29 @@
 import { BaseResp } from '@/entities/base_response';
 import { decodeJson } from '@/json/json_codec';
 
-import { GuideDetailPageState, type ArticleServices } from './guide_detail_page_state';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { nextTask as flush } from '@/test_support/settle';
+
+import { GuideDetailPageState } from './guide_detail_page_state';
 
 type Pending = { id: string; answer: (resp: BaseResp) => void };
 
 function setup() {
   const pending: Pending[] = [];
-  const navigate = jest.fn();
-  const fetchShops = jest.fn(() =>
+  const fetchShops = jest.fn((_sids: string) =>
     Promise.resolve(new BaseResp({ code: 1, data: decodeJson('{"shops":[]}') })),
   );
-  const services: ArticleServices = {
-    fetchDetail: (id) => new Promise((answer) => pending.push({ id, answer })),
-    fetchShops,
-    navigate,
-    openRequestForm: jest.fn(),
-  };
-  const state = new GuideDetailPageState('A', services);
-  return { state, pending, navigate, fetchShops };
+  const deps = fakeDeps({
+    api: {
+      FetchGuideDetailResposity: {
+        fetchGuideDetail: (id: string) => new Promise<BaseResp>((answer) => pending.push({ id, answer })),
+      },
+      FetchGuideShopBySidReposity: { fetchGuideShopBySid: fetchShops },
+    },
+    view: { openRequestForm: jest.fn() },
+  });
+  const state = new GuideDetailPageState('A', deps);
+  return { state, pending, deps, fetchShops };
 }
 
 const article = (title: string, extra = '') =>
@@ -83,7 +87,7 @@ describe('the guide article history', () => {
   });
 
   test('tags open their list with the encoded name; older tags only when there are no tags', async () => {
-    const { state, pending, navigate } = setup();
+    const { state, pending, deps } = setup();
     state.start();
     pending[0].answer(article('A', ',"taglist":[],"nlist":["老标签"]'));
     await flush();
@@ -94,6 +98,6 @@ describe('the guide article history', () => {
     const [tag] = state.tags;
     expect(tag.kind).toBe('tag');
     if (tag.kind === 'tag') state.openTag(tag.tag);
-    expect(navigate).toHaveBeenCalledWith('/guideListPage?id=17&name=229,164,169,231,140,171');
+    expect(deps.opened).toContain('/guideListPage?id=17&name=229,164,169,231,140,171');
   });
 });

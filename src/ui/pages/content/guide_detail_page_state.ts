@@ -1,32 +1,18 @@
-import type { BaseResp } from '@/entities/base_response';
 import { GuideDetailsEntity, type GuideTagsTaglist } from '@/entities/content/guide_detail_entity';
-import { FetchGuideDetailResposity, FetchGuideShopBySidReposity } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { presentFailure } from '@/ui/kit/failure_presenter';
-import { Logger } from '@/utils/logger';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { failedPhase, LOADING, READY } from '@/ui/kit/load_phase';
+import type { PageDeps } from '@/ui/page_deps';
+import { Logger } from '@/utils/logger';
 
 import { LoadPageState } from './load_page_state';
 import { readShops, RelatedShops, shopDetailRequest, type ShopCardRecord } from './related_shops';
 
-/** What the article pages reach beyond their own state; tests hand in fakes. */
-export interface ArticleServices {
-  fetchDetail(id: string): Promise<BaseResp>;
-  fetchShops(sids: string): Promise<BaseResp>;
-  navigate(request: string): void;
+/** What the article pages ask of their views. */
+export interface ArticleViewCalls {
   /** Opens the buy ("1") or sell ("2") request form over the page. */
   openRequestForm(kind: '1' | '2'): void;
-}
-
-export function defaultGuideServices(openRequestForm: (kind: '1' | '2') => void): ArticleServices {
-  return {
-    fetchDetail: (id) => new FetchGuideDetailResposity().fetchGuideDetail(id),
-    fetchShops: (sids) => new FetchGuideShopBySidReposity().fetchGuideShopBySid(sids),
-    navigate: (request) => TovraUtils.navigator(null, request),
-    openRequestForm,
-  };
 }
 
 /** Reads a detail reply's map into its record; anything else cannot be read. */
@@ -46,21 +32,18 @@ export type GuideTag = { kind: 'tag'; tag: GuideTagsTaglist } | { kind: 'plain';
  * One guide article, and the articles read before it in this page: a related article loads in
  * place, and back walks the history before the page closes.
  */
-export class GuideDetailPageState extends LoadPageState {
+export class GuideDetailPageState extends LoadPageState<ArticleViewCalls> {
   readonly history: string[];
   article: GuideDetailsEntity | null = null;
   readonly block: RelatedShops;
   private readonly logger = Logger.of('Guide detail');
   private request = 0;
 
-  constructor(
-    id: string,
-    private readonly services: ArticleServices,
-  ) {
-    super();
+  constructor(id: string, deps: PageDeps<ArticleViewCalls>) {
+    super(deps);
     this.history = [id];
     this.block = new RelatedShops(
-      (sids) => this.call(() => this.services.fetchShops(sids), readShops),
+      (sids) => this.call(() => deps.api.FetchGuideShopBySidReposity.fetchGuideShopBySid(sids), readShops),
       () => this.changed(),
     );
   }
@@ -81,7 +64,10 @@ export class GuideDetailPageState extends LoadPageState {
   /** Loads an article; only the reply of the latest request is shown. */
   async fetchGuideDetail(id: string): Promise<void> {
     const request = ++this.request;
-    const reply = await this.call(() => this.services.fetchDetail(id), readDetail);
+    const reply = await this.call(
+      () => this.deps.api.FetchGuideDetailResposity.fetchGuideDetail(id),
+      readDetail,
+    );
     if (request !== this.request) return;
     if (reply.kind === 'ok') {
       const article = reply.data;
@@ -123,11 +109,14 @@ export class GuideDetailPageState extends LoadPageState {
   }
 
   /**
-   * Back: with fewer than two articles read it answers true (the page closes); otherwise the last
-   * one is dropped and the one before is loaded again, the article on screen staying until then.
+   * Back: with fewer than two articles read the page closes (and it answers true); otherwise the
+   * last one is dropped and the one before is loaded again, the article on screen staying until then.
    */
   back(): boolean {
-    if (!this.walksBack) return true;
+    if (!this.walksBack) {
+      this.deps.close();
+      return true;
+    }
     this.history.pop();
     this.changed();
     void this.fetchGuideDetail(this.current);
@@ -142,7 +131,7 @@ export class GuideDetailPageState extends LoadPageState {
   }
 
   openTag(tag: GuideTagsTaglist): void {
-    this.services.navigate(
+    this.deps.go(
       pageRequest('GuideListPage', {
         id: tag.flagId === null ? null : String(tag.flagId),
         name: tag.flagName ?? '',
@@ -151,10 +140,10 @@ export class GuideDetailPageState extends LoadPageState {
   }
 
   openShop(shop: ShopCardRecord): void {
-    this.services.navigate(shopDetailRequest(shop));
+    this.deps.go(shopDetailRequest(shop));
   }
 
   openRequestForm(kind: '1' | '2'): void {
-    this.services.openRequestForm(kind);
+    this.deps.view.openRequestForm(kind);
   }
 }

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
 import type { GuideTermList } from '@/entities/content/guide_list_entity';
-import { usePageRoute } from '@/route/navigation';
 import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
@@ -10,6 +9,7 @@ import { HtmlView } from '@/ui/atoms/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
 import { GuideListPageState, type GuideRow, isSlot, PLATFORM_TABLE, sortIcon } from './guide_list_page_state';
@@ -23,8 +23,8 @@ export const GUIDE_FOOTER_TEXTS = {
 
 /** The guide articles of one tag. */
 export function GuideListPage({ id, name }: { id?: string; name?: string }) {
-  const state = usePageState(() => new GuideListPageState(id ?? '', name));
-  const route = usePageRoute();
+  const deps = usePageDeps();
+  const state = usePageState(() => new GuideListPageState(id ?? '', name, deps));
   const renderItem = ({ item, index }: { item: GuideRow; index: number }) => {
     state.recordBuilt(index);
     if (isSlot(item)) return <RecommendRow onOpen={(request) => state.open(request)} />;
@@ -42,7 +42,7 @@ export function GuideListPage({ id, name }: { id?: string; name?: string }) {
     >
       <View style={styles.chosen}>
         <Text style={styles.chosenLabel}>已选标签：</Text>
-        <Pressable style={styles.chip} onPress={() => route.close()} testID="guide-chip">
+        <Pressable style={styles.chip} onPress={() => state.close()} testID="guide-chip">
           <Text style={styles.chipText}>{`${state.name} x`}</Text>
         </Pressable>
       </View>

@@ -1,17 +1,22 @@
 import { BaseResp } from '@/entities/base_response';
 import { decodeJson } from '@/json/json_codec';
 
-import { GuideListPageState, isSlot, sortIcon } from './guide_list_page_state';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { flushMicrotasks as settle } from '@/test_support/settle';
+
+import { GuideListPageState, isSlot, sortIcon } from './guide_list_page_state';
 
 type Asked = { id: string; nsort: string; pageNo: string; answer: (resp: BaseResp) => void };
 
 function setup(name = '229,164,169,231,140,171') {
   const asked: Asked[] = [];
-  const state = new GuideListPageState('17', name, {
-    fetchGuideTerm: (id, nsort, pageNo) => new Promise((answer) => asked.push({ id, nsort, pageNo, answer })),
-    navigate: jest.fn(),
-  });
+  const fetchGuideTerm = (id: string, nsort: string, pageNo: string) =>
+    new Promise<BaseResp>((answer) => asked.push({ id, nsort, pageNo, answer }));
+  const state = new GuideListPageState(
+    '17',
+    name,
+    fakeDeps({ api: { FetchGuideTerms: { fetchGuideTerm } } }),
+  );
   return { state, asked };
 }
 

@@ -1,14 +1,12 @@
-import type { BaseResp } from '@/entities/base_response';
 import {
   GuideTermEntity,
   type GuideTermList,
   type GuideTermSortlist,
 } from '@/entities/content/guide_list_entity';
-import { FetchGuideTerms } from '@/http/repository';
 import { pageRequest } from '@/route/page_request';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ContentRows } from './content_rows';
 import { recordReader } from './guide_detail_page_state';
@@ -32,16 +30,6 @@ export const PLATFORM_TABLE = GUIDE_PLATFORMS;
 export const COUNTDOWN_START = 15;
 const TICK_MS = 1000;
 const RECORDED = 4;
-
-export interface GuideListServices {
-  fetchGuideTerm(id: string, nsort: string, pageNo: string): Promise<BaseResp>;
-  navigate(request: string): void;
-}
-
-export const defaultGuideListServices: GuideListServices = {
-  fetchGuideTerm: (id, nsort, pageNo) => new FetchGuideTerms().fetchGuideTerm(id, nsort, pageNo),
-  navigate: (request) => TovraUtils.navigator(null, request),
-};
 
 /** The tag name of the route: route-encoded; an unreadable one shows as empty. */
 export function decodedName(name: string | undefined): string {
@@ -90,7 +78,7 @@ export class GuideListPageState extends PageState {
   constructor(
     readonly id: string,
     encodedName: string | undefined,
-    private readonly services: GuideListServices = defaultGuideListServices,
+    private readonly deps: PageDeps,
   ) {
     super();
     this.name = decodedName(encodedName);
@@ -112,7 +100,7 @@ export class GuideListPageState extends PageState {
   private async fetchTermData(page: number) {
     this.startCountdownTimer();
     const reply = await this.call(
-      () => this.services.fetchGuideTerm(this.id, this.nsort, String(page)),
+      () => this.deps.api.FetchGuideTerms.fetchGuideTerm(this.id, this.nsort, String(page)),
       readTerms,
     );
     if (reply.kind !== 'ok') return reply;
@@ -166,11 +154,16 @@ export class GuideListPageState extends PageState {
   }
 
   openArticle(article: GuideTermList): void {
-    this.services.navigate(pageRequest('GuideDetailPage', { id: article.id }));
+    this.deps.go(pageRequest('GuideDetailPage', { id: article.id }));
   }
 
   open(request: string): void {
-    this.services.navigate(request);
+    this.deps.go(request);
+  }
+
+  /** The chosen tag's chip: back to the tags. */
+  close(): void {
+    this.deps.close();
   }
 
   override dispose(): void {

@@ -6,6 +6,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
 import { ArticleWithShops, SectionHeading, ShopCards } from './content_views';
@@ -14,7 +15,8 @@ import { wanPrice } from './related_shops';
 
 /** One item of the help content: a knowledge article, a question, or a shop question and answer. */
 export function HelpDetailPage({ listType, id }: { listType?: string; id?: string }) {
-  const state = usePageState(() => new HelpDetailPageState(listType ?? '', id ?? ''));
+  const deps = usePageDeps();
+  const state = usePageState(() => new HelpDetailPageState(listType ?? '', id ?? '', deps));
   return (
     <Scaffold title={state.title} testID="help-detail">
       <LoadSwitch phase={state.phase} onRetry={() => void state.retry()}>

@@ -1,36 +1,13 @@
-import type { BaseResp } from '@/entities/base_response';
 import { HelpDetailEntity } from '@/entities/content/help_entity';
 import { QADetailEntity } from '@/entities/content/qa_entity';
-import {
-  FetchGuideShopBySidReposity,
-  FetchIssueDetailReposity,
-  FetchKnowDetailReposity,
-  FetchQADetailReposity,
-} from '@/http/repository';
 import { pageRequest } from '@/route/page_request';
-import { Logger } from '@/utils/logger';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { failedPhase, READY } from '@/ui/kit/load_phase';
+import type { PageDeps } from '@/ui/page_deps';
+import { Logger } from '@/utils/logger';
 
 import { recordReader } from './guide_detail_page_state';
 import { LoadPageState } from './load_page_state';
 import { readShops, RelatedShops, shopDetailRequest, type ShopCardRecord } from './related_shops';
-
-export interface HelpDetailServices {
-  fetchKnowDetail(id: string): Promise<BaseResp>;
-  fetchIssueDetail(id: string): Promise<BaseResp>;
-  fetchQADetail(id: string): Promise<BaseResp>;
-  fetchShops(sids: string): Promise<BaseResp>;
-  navigate(request: string): void;
-}
-
-export const defaultHelpDetailServices: HelpDetailServices = {
-  fetchKnowDetail: (id) => new FetchKnowDetailReposity().fetchKnowDetail(id),
-  fetchIssueDetail: (id) => new FetchIssueDetailReposity().fetchIssueDetail(id),
-  fetchQADetail: (id) => new FetchQADetailReposity().fetchQADetail(id),
-  fetchShops: (sids) => new FetchGuideShopBySidReposity().fetchGuideShopBySid(sids),
-  navigate: (request) => TovraUtils.navigator(null, request),
-};
 
 const TITLES: Readonly<Record<string, string>> = { '0': '知识详情', '1': '常见问题', '2': '网友提问' };
 const readHelp = recordReader(() => new HelpDetailEntity());
@@ -57,13 +34,13 @@ export class HelpDetailPageState extends LoadPageState {
   constructor(
     readonly kind: string,
     readonly id: string,
-    private readonly services: HelpDetailServices = defaultHelpDetailServices,
+    deps: PageDeps,
   ) {
-    super();
+    super(deps);
     this.title = TITLES[kind] ?? '问题详情';
     this.panel = panelOf(kind);
     this.block = new RelatedShops(
-      (sids) => this.call(() => this.services.fetchShops(sids), readShops),
+      (sids) => this.call(() => deps.api.FetchGuideShopBySidReposity.fetchGuideShopBySid(sids), readShops),
       () => this.changed(),
     );
   }
@@ -80,7 +57,10 @@ export class HelpDetailPageState extends LoadPageState {
   private async fetchDetail(): Promise<void> {
     const know = this.panel === 'know';
     const reply = await this.call(
-      () => (know ? this.services.fetchKnowDetail(this.id) : this.services.fetchIssueDetail(this.id)),
+      () =>
+        know
+          ? this.deps.api.FetchKnowDetailReposity.fetchKnowDetail(this.id)
+          : this.deps.api.FetchIssueDetailReposity.fetchIssueDetail(this.id),
       readHelp,
     );
     if (reply.kind === 'ok') {
@@ -94,7 +74,7 @@ export class HelpDetailPageState extends LoadPageState {
   }
 
   private async fetchQaDetail(): Promise<void> {
-    const reply = await this.call(() => this.services.fetchQADetail(this.id), readQa);
+    const reply = await this.call(() => this.deps.api.FetchQADetailReposity.fetchQADetail(this.id), readQa);
     if (reply.kind === 'ok') {
       this.qa = reply.data;
       this.block.take(reply.data.questAnswer?.content);
@@ -107,10 +87,10 @@ export class HelpDetailPageState extends LoadPageState {
   }
 
   openHot(id: number | null): void {
-    this.services.navigate(pageRequest('HelpDetailPage', { listType: this.kind, id }));
+    this.deps.go(pageRequest('HelpDetailPage', { listType: this.kind, id }));
   }
 
   openShop(shop: ShopCardRecord): void {
-    this.services.navigate(shopDetailRequest(shop));
+    this.deps.go(shopDetailRequest(shop));
   }
 }

@@ -6,13 +6,15 @@ import { FailureView } from '@/ui/atoms/failure_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
 import { type HelpRow, HelpListPageState, PLATFORM_FILTER } from './help_list_page_state';
 
 /** One kind of help content, by category tab and, for the shop questions, by platform. */
 export function HelpListPage({ listType }: { listType?: string }) {
-  const state = usePageState(() => new HelpListPageState(listType));
+  const deps = usePageDeps();
+  const state = usePageState(() => new HelpListPageState(listType, deps));
   return (
     <Scaffold title={state.title} testID="help-list">
       {state.fetchKind === '0' ? <KnowledgeList state={state} /> : <PagedHelpList state={state} />}

@@ -1,37 +1,14 @@
 import type { BaseResp } from '@/entities/base_response';
 import { HelpEntity, KnowEntity } from '@/entities/content/help_entity';
 import { QAEntity } from '@/entities/content/qa_entity';
-import type { FormFields } from '@/http/form_fields';
-import {
-  FetchHelpIssueListReposity,
-  FetchHelpQuesListReposity,
-  FetchKonwListReposity,
-  FetchQAListReposity,
-} from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import type { ReplyFailed, ReplyRefused } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ContentRows } from './content_rows';
-
-export interface HelpListServices {
-  fetchQuesList(map: FormFields): Promise<BaseResp>;
-  fetchIssueList(map: FormFields): Promise<BaseResp>;
-  fetchQaList(map: FormFields): Promise<BaseResp>;
-  fetchKnowList(): Promise<BaseResp>;
-  navigate(request: string): void;
-}
-
-export const defaultHelpListServices: HelpListServices = {
-  fetchQuesList: (map) => new FetchHelpQuesListReposity().fetchHelpQuesList(map),
-  fetchIssueList: (map) => new FetchHelpIssueListReposity().fetchHelpIssueList(map),
-  fetchQaList: (map) => new FetchQAListReposity().fetchQAList(map),
-  fetchKnowList: () => new FetchKonwListReposity().fetchKnowList(),
-  navigate: (request) => TovraUtils.navigator(null, request),
-};
 
 export const PAGE_SIZE = 20;
 
@@ -112,7 +89,7 @@ export class HelpListPageState extends PageState {
 
   constructor(
     listType: string | undefined,
-    private readonly services: HelpListServices = defaultHelpListServices,
+    private readonly deps: PageDeps,
   ) {
     super();
     this.kind = listType ?? '';
@@ -146,12 +123,20 @@ export class HelpListPageState extends PageState {
         ifding: '1',
         index_show: '0',
       };
-      return this.fetchRows(() => this.services.fetchQaList(map), readQa, '网店问答');
+      return this.fetchRows(() => this.deps.api.FetchQAListReposity.fetchQAList(map), readQa, '网店问答');
     }
     const map = { pageNumber, pageSize: PAGE_SIZE, questatus: this.code };
     return kind === '1'
-      ? this.fetchRows(() => this.services.fetchIssueList(map), readHelp, '常见问题')
-      : this.fetchRows(() => this.services.fetchQuesList(map), readHelp, '网友提问');
+      ? this.fetchRows(
+          () => this.deps.api.FetchHelpIssueListReposity.fetchHelpIssueList(map),
+          readHelp,
+          '常见问题',
+        )
+      : this.fetchRows(
+          () => this.deps.api.FetchHelpQuesListReposity.fetchHelpQuesList(map),
+          readHelp,
+          '网友提问',
+        );
   }
 
   private async fetchRows(
@@ -166,7 +151,7 @@ export class HelpListPageState extends PageState {
   }
 
   async fetchKnowList(): Promise<void> {
-    const reply = await this.call(() => this.services.fetchKnowList(), readKnow);
+    const reply = await this.call(() => this.deps.api.FetchKonwListReposity.fetchKnowList(), readKnow);
     if (reply.kind === 'ok') {
       this.categories = reply.data;
       this.knowFailure = null;
@@ -206,7 +191,7 @@ export class HelpListPageState extends PageState {
   }
 
   openDetail(id: string | null): void {
-    this.services.navigate(pageRequest('HelpDetailPage', { listType: this.kind, id }));
+    this.deps.go(pageRequest('HelpDetailPage', { listType: this.kind, id }));
   }
 
   override dispose(): void {

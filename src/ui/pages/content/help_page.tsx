@@ -4,7 +4,9 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { SpUtil } from '@/utils/sp_util';
 
 import { HELP_GROUPS, type HelpKind, HelpPageState } from './help_page_state';
 
@@ -17,7 +19,8 @@ const ENTRIES: readonly { icon: string; width: number; height: number; label: st
 
 /** The help centre home. */
 export function HelpPage() {
-  const state = usePageState(() => new HelpPageState());
+  const deps = usePageDeps();
+  const state = usePageState(() => new HelpPageState((key) => SpUtil.getString(key), deps));
   return (
     <Scaffold title="帮助中心" testID="help-page">
       <ScrollView contentContainerStyle={styles.scroll}>

@@ -1,30 +1,12 @@
-import type { BaseResp } from '@/entities/base_response';
 import { HelpCenterEntity, type HelpCenterRow } from '@/entities/content/help_center_entity';
-import { FetchHelpCenterReposity } from '@/http/repository';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
-import { Logger } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { failedPhase, READY } from '@/ui/kit/load_phase';
+import type { PageDeps } from '@/ui/page_deps';
+import { Logger } from '@/utils/logger';
 
 import { recordReader } from './guide_detail_page_state';
 import { LoadPageState } from './load_page_state';
-
-export interface HelpPageServices {
-  fetchHelpCenter(): Promise<BaseResp>;
-  navigate(request: string): void;
-  /** Opens a route and completes with the value the opened page closes with. */
-  navigateForResult(request: string): Promise<string | undefined>;
-  preference(key: string): string;
-}
-
-export const defaultHelpPageServices: HelpPageServices = {
-  fetchHelpCenter: () => new FetchHelpCenterReposity().fetchHelpCenter(),
-  navigate: (request) => TovraUtils.navigator(null, request),
-  navigateForResult: (request) => TovraUtils.navigateForResult(null, request).catch(() => undefined),
-  preference: (key) => SpUtil.getString(key),
-};
 
 /** The four kinds in the order of the cards, with their labels. */
 export const HELP_GROUPS = [
@@ -44,8 +26,12 @@ export class HelpPageState extends LoadPageState {
   rows: Readonly<Record<HelpKind, readonly HelpCenterRow[]>> | null = null;
   private readonly logger = Logger.of('HelpPage');
 
-  constructor(private readonly services: HelpPageServices = defaultHelpPageServices) {
-    super();
+  /** `preference` reads a stored preference (`SpUtil.getString`). */
+  constructor(
+    private readonly preference: (key: string) => string,
+    deps: PageDeps,
+  ) {
+    super(deps);
   }
 
   override start(): void {
@@ -57,7 +43,7 @@ export class HelpPageState extends LoadPageState {
   }
 
   async fetchCenterDatas(): Promise<void> {
-    const reply = await this.call(() => this.services.fetchHelpCenter(), readCenter);
+    const reply = await this.call(() => this.deps.api.FetchHelpCenterReposity.fetchHelpCenter(), readCenter);
     if (reply.kind === 'ok') {
       const center = reply.data;
       // a group the reply lacks counts as empty
@@ -76,30 +62,30 @@ export class HelpPageState extends LoadPageState {
   }
 
   openList(kind: HelpKind): void {
-    this.services.navigate(pageRequest('HelpListPage', { listType: kind }));
+    this.deps.go(pageRequest('HelpListPage', { listType: kind }));
   }
 
   openDetail(kind: HelpKind, row: HelpCenterRow): void {
-    this.services.navigate(pageRequest('HelpDetailPage', { listType: kind, id: row.idText }));
+    this.deps.go(pageRequest('HelpDetailPage', { listType: kind, id: row.idText }));
   }
 
   openSearch(): void {
-    this.services.navigate(Routes.helpSearchPage);
+    this.deps.go(Routes.helpSearchPage);
   }
 
   /** "我要提问" ("0") and "我要建议" ("2"): the questions page, after a login when none is stored. */
   jump2Member(type: '0' | '2'): Promise<void> {
     return this.guard('member', async () => {
       const request = pageRequest('MineSuggestPage', { type });
-      const loggedIn = ['userName', 'token', 'loginName'].some((key) => this.services.preference(key) !== '');
+      const loggedIn = ['userName', 'token', 'loginName'].some((key) => this.preference(key) !== '');
       if (loggedIn) {
-        this.services.navigate(request);
+        this.deps.go(request);
         return;
       }
-      const result = await this.services.navigateForResult(Routes.loginPage);
+      const result = await this.deps.open(Routes.loginPage);
       if (this.disposed || result !== '1') return;
       this.logger.log('登录成功！');
-      this.services.navigate(request);
+      this.deps.go(request);
     });
   }
 }

@@ -2,11 +2,13 @@ import { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
 import { decodeJson } from '@/json/json_codec';
 
+import { answering, fakeDeps } from '@/test_support/fake_deps';
+import { nextTask as flush } from '@/test_support/settle';
+
 import { HelpDetailPageState } from './help_detail_page_state';
-import { HelpListPageState, type HelpListServices } from './help_list_page_state';
+import { HelpListPageState } from './help_list_page_state';
 import { HelpPageState } from './help_page_state';
 import { HelpSearchPageState } from './help_search_page_state';
-import { nextTask as flush } from '@/test_support/settle';
 
 type Asked = { op: string; map: FormFields; answer: (resp: BaseResp) => void };
 
@@ -14,15 +16,16 @@ function services() {
   const asked: Asked[] = [];
   const op = (name: string) => (map: FormFields) =>
     new Promise<BaseResp>((answer) => asked.push({ op: name, map, answer }));
-  const navigate = jest.fn();
-  const list: HelpListServices = {
-    fetchQuesList: op('ques'),
-    fetchIssueList: op('issue'),
-    fetchQaList: op('qa'),
-    fetchKnowList: () => op('know')({}),
-    navigate,
-  };
-  return { asked, navigate, list, search: { ...list, fetchHelpKnowList: op('knowSearch') } };
+  const list = fakeDeps({
+    api: {
+      FetchHelpQuesListReposity: { fetchHelpQuesList: op('ques') },
+      FetchHelpIssueListReposity: { fetchHelpIssueList: op('issue') },
+      FetchQAListReposity: { fetchQAList: op('qa') },
+      FetchKonwListReposity: { fetchKnowList: () => op('know')({}) },
+      FetchHelpKnowListReposity: { fetchHelpKnowList: op('knowSearch') },
+    },
+  });
+  return { asked, opened: list.opened, list, search: list };
 }
 
 const rows = (n: number, from = 1) =>
@@ -135,12 +138,12 @@ describe('the help lists', () => {
   });
 
   test('another kind lists user questions under its own kind; knowledge comes in one answer', async () => {
-    const { asked, list, navigate } = services();
+    const { asked, list, opened } = services();
     const other = new HelpListPageState('7', list);
     other.start();
     expect([other.title, asked[0].op]).toEqual(['网友提问', 'ques']);
     other.openDetail('9');
-    expect(navigate).toHaveBeenCalledWith('/helpDetailPage?listType=7&id=9');
+    expect(opened).toContain('/helpDetailPage?listType=7&id=9');
     const know = new HelpListPageState('0', list);
     know.start();
     asked[1].answer(
@@ -157,7 +160,7 @@ describe('the help lists', () => {
 
 describe('the help search', () => {
   test('only the button searches; a tab restarts with the typed keyword; 网店问答 sends none', async () => {
-    const { asked, search, navigate } = services();
+    const { asked, search, opened } = services();
     const state = new HelpSearchPageState(search);
     state.start();
     state.setKeyword(' 定金 ');
@@ -169,7 +172,7 @@ describe('the help search', () => {
     await flush();
     expect(state.count).toBe(20);
     state.openDetail(state.paged.rows[0]);
-    expect(navigate).toHaveBeenCalledWith('/helpDetailPage?listType=2&id=1');
+    expect(opened).toContain('/helpDetailPage?listType=2&id=1');
     expect(bodies(asked)).toEqual([
       [
         'knowSearch',
@@ -213,26 +216,29 @@ describe('the help search', () => {
 
 describe('the help centre home', () => {
   function home(prefs: Record<string, string>, login: string | undefined) {
-    const navigate = jest.fn();
-    const navigateForResult = jest.fn(() => Promise.resolve(login));
-    const state = new HelpPageState({
-      fetchHelpCenter: () =>
-        Promise.resolve(
-          new BaseResp({ code: 1, data: decodeJson('{"shopsQA":{"rows":[{"id":7,"title":"能过户吗"}]}}') }),
-        ),
-      navigate,
-      navigateForResult,
-      preference: (key) => prefs[key] ?? '',
+    const deps = fakeDeps({
+      api: {
+        FetchHelpCenterReposity: {
+          fetchHelpCenter: answering(
+            new BaseResp({ code: 1, data: decodeJson('{"shopsQA":{"rows":[{"id":7,"title":"能过户吗"}]}}') }),
+          ),
+        },
+      },
+      results: (request) => (request === '/loginPage' ? login : undefined),
     });
-    return { state, navigate, navigateForResult };
+    const state = new HelpPageState((key) => prefs[key] ?? '', deps);
+    // the login page is the one opened for a result; every other request is a plain open
+    const navigated = () => deps.opened.filter((request) => request !== '/loginPage');
+    const logins = () => deps.opened.filter((request) => request === '/loginPage');
+    return { state, navigated, logins };
   }
 
   test('a missing group counts as empty; a shop question opens with its integer id', async () => {
-    const { state, navigate } = home({}, undefined);
+    const { state, navigated } = home({}, undefined);
     await state.fetchCenterDatas();
     expect(state.rows?.['0']).toEqual([]);
     state.openDetail('3', state.rows!['3'][0]);
-    expect(navigate).toHaveBeenCalledWith('/helpDetailPage?listType=3&id=7');
+    expect(navigated()).toContain('/helpDetailPage?listType=3&id=7');
   });
 
   test.each([
@@ -240,27 +246,32 @@ describe('the help centre home', () => {
     ['a login that succeeds', {}, '1', ['/mineSuggestPage?type=2'], 1],
     ['backing out of the login', {}, undefined, [], 1],
   ])('%s', async (_name, prefs, login, opened, logins) => {
-    const { state, navigate, navigateForResult } = home(prefs, login);
+    const { state, navigated, logins: loginPages } = home(prefs, login);
     await state.jump2Member('2');
-    expect(navigate.mock.calls.map(([request]) => request)).toEqual(opened);
-    expect(navigateForResult).toHaveBeenCalledTimes(logins);
+    expect(navigated()).toEqual(opened);
+    expect(loginPages()).toHaveLength(logins);
   });
 });
 
 describe('the help detail', () => {
   test('a kind outside 0 to 3 loads and shows the question-and-answer record', async () => {
-    const fetchQADetail = jest.fn(() =>
+    const fetchQADetail = jest.fn((_id: string) =>
       Promise.resolve(
         new BaseResp({ code: 1, data: decodeJson('{"questAnswer":{"title":"问","content":"<p>答</p>"}}') }),
       ),
     );
-    const state = new HelpDetailPageState('9', '701', {
-      fetchKnowDetail: jest.fn(),
-      fetchIssueDetail: jest.fn(),
-      fetchQADetail,
-      fetchShops: jest.fn(),
-      navigate: jest.fn(),
-    });
+    const state = new HelpDetailPageState(
+      '9',
+      '701',
+      fakeDeps({
+        api: {
+          FetchKnowDetailReposity: { fetchKnowDetail: jest.fn() },
+          FetchIssueDetailReposity: { fetchIssueDetail: jest.fn() },
+          FetchQADetailReposity: { fetchQADetail },
+          FetchGuideShopBySidReposity: { fetchGuideShopBySid: jest.fn() },
+        },
+      }),
+    );
     state.start();
     await flush();
     expect([state.title, state.panel, state.qa?.questAnswer?.title]).toEqual(['问题详情', 'qa', '问']);

@@ -4,6 +4,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
 import { HelpRowTile } from './help_list_page';
@@ -12,7 +13,8 @@ import { HelpSearchPageState, SEARCH_TABS } from './help_search_page_state';
 
 /** The help search: one kind at a time, searched by the button only. */
 export function HelpSearchPage() {
-  const state = usePageState(() => new HelpSearchPageState());
+  const deps = usePageDeps();
+  const state = usePageState(() => new HelpSearchPageState(deps));
   return (
     <Scaffold title="搜索结果" testID="help-search">
       <View style={styles.strip}>

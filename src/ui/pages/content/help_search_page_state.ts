@@ -1,30 +1,12 @@
 import type { BaseResp } from '@/entities/base_response';
 import { HelpEntity } from '@/entities/content/help_entity';
 import { pageRequest } from '@/route/page_request';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ContentRows } from './content_rows';
-import {
-  defaultHelpListServices,
-  type HelpListServices,
-  type HelpRow,
-  PAGE_SIZE,
-  readHelpRows,
-} from './help_list_page_state';
-import { FetchHelpKnowListReposity } from '@/http/repository';
-import type { FormFields } from '@/http/form_fields';
-
-export interface HelpSearchServices extends Omit<HelpListServices, 'fetchKnowList'> {
-  fetchHelpKnowList(map: FormFields): Promise<BaseResp>;
-}
-
-export const defaultHelpSearchServices: HelpSearchServices = {
-  ...defaultHelpListServices,
-  fetchHelpKnowList: (map) => new FetchHelpKnowListReposity().fetchHelpKnowList(map),
-  navigate: (request) => TovraUtils.navigator(null, request),
-};
+import { type HelpRow, PAGE_SIZE, readHelpRows } from './help_list_page_state';
 
 /** The tabs: label and the kind a result opens its detail with. */
 export const SEARCH_TABS = [
@@ -49,7 +31,7 @@ export class HelpSearchPageState extends PageState {
     () => this.changed(),
   );
 
-  constructor(private readonly services: HelpSearchServices = defaultHelpSearchServices) {
+  constructor(private readonly deps: PageDeps) {
     super();
   }
 
@@ -84,11 +66,16 @@ export class HelpSearchPageState extends PageState {
     let request: () => Promise<BaseResp>;
     switch (this.tabIndex) {
       case 0:
-        request = () => this.services.fetchHelpKnowList({ pageNumber, pageSize: String(PAGE_SIZE), keyWord });
+        request = () =>
+          this.deps.api.FetchHelpKnowListReposity.fetchHelpKnowList({
+            pageNumber,
+            pageSize: String(PAGE_SIZE),
+            keyWord,
+          });
         break;
       case 1:
         request = () =>
-          this.services.fetchQaList({
+          this.deps.api.FetchQAListReposity.fetchQAList({
             pageSize: PAGE_SIZE,
             pageNumber,
             bigsort: 0,
@@ -99,11 +86,21 @@ export class HelpSearchPageState extends PageState {
         break;
       case 2:
         request = () =>
-          this.services.fetchIssueList({ pageNumber, pageSize: String(PAGE_SIZE), questatus: '0', keyWord });
+          this.deps.api.FetchHelpIssueListReposity.fetchHelpIssueList({
+            pageNumber,
+            pageSize: String(PAGE_SIZE),
+            questatus: '0',
+            keyWord,
+          });
         break;
       default:
         request = () =>
-          this.services.fetchQuesList({ pageNumber, pageSize: String(PAGE_SIZE), questatus: '0', keyWord });
+          this.deps.api.FetchHelpQuesListReposity.fetchHelpQuesList({
+            pageNumber,
+            pageSize: String(PAGE_SIZE),
+            questatus: '0',
+            keyWord,
+          });
     }
     const reply = await this.call(request, readRows);
     if (reply.kind === 'ok') this.logger.log(`请求${name}成功rows length: ${reply.data.length}`);
@@ -112,9 +109,7 @@ export class HelpSearchPageState extends PageState {
   }
 
   openDetail(row: HelpRow): void {
-    this.services.navigate(
-      pageRequest('HelpDetailPage', { listType: SEARCH_TABS[this.tabIndex][1], id: row.id }),
-    );
+    this.deps.go(pageRequest('HelpDetailPage', { listType: SEARCH_TABS[this.tabIndex][1], id: row.id }));
   }
 
   override dispose(): void {

@@ -1,42 +1,32 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocNamedState } from '@/bloc/app_blocs';
-import {
-  InterviewDetailFailed,
-  InterviewDetailLoaded,
-  InterviewDetailUninitialized,
-} from '@/bloc/state/interview_state';
+import { InterviewDetailLoaded } from '@/bloc/state/interview_state';
 import type { InterviewDetail } from '@/entities/content/interview_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
-import { PageLoading } from '@/ui/atoms/page_loading';
-import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 
-import { InterviewDetailPageState } from './interview_detail_page_state';
+import { InterviewDetailPageState, interviewPhase } from './interview_detail_page_state';
 import { INTERVIEW_LOGO } from './interview_list_page';
 
 /** One interview issue, with the previous and the next one a tap away. */
 export function InterviewDetailPage({ id }: { id?: string }) {
   const holder = useBloc('interviewDetail');
   const current = useBlocNamedState('interviewDetail');
-  const state = usePageState(() => new InterviewDetailPageState(id ?? '', holder));
-  let body = null;
-  if (current instanceof InterviewDetailUninitialized) body = <PageLoading />;
-  else if (current instanceof InterviewDetailFailed)
-    body = (
-      <View style={styles.center}>
-        <RoleText role="secondary">数据加载失败</RoleText>
-      </View>
-    );
-  else if (current instanceof InterviewDetailLoaded) body = <Issue state={state} detail={current.detail} />;
+  const deps = usePageDeps();
+  const state = usePageState(() => new InterviewDetailPageState(id ?? '', holder, deps));
   return (
     <Scaffold title="" titleView={INTERVIEW_LOGO} testID="interview-detail">
-      {body}
+      <LoadSwitch phase={interviewPhase(current)} failureTestID="interview-detail-failed">
+        {() => current instanceof InterviewDetailLoaded && <Issue state={state} detail={current.detail} />}
+      </LoadSwitch>
     </Scaffold>
   );
 }
@@ -151,7 +141,6 @@ function Pair({ label, value, testID }: { label: string; value: string; testID?:
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { paddingTop: 170 },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
   card: {

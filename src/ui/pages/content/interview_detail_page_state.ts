@@ -3,8 +3,15 @@ import {
   type InterviewDetailEvent,
   RevertInterviewDetail,
 } from '@/bloc/events/interview_event';
-import type { InterviewDetailState } from '@/bloc/state/interview_state';
+import {
+  InterviewDetailFailed,
+  InterviewDetailLoaded,
+  type InterviewDetailState,
+} from '@/bloc/state/interview_state';
 import type { InterviewDetail } from '@/entities/content/interview_entity';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import { failedReply } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
@@ -22,6 +29,18 @@ export function firstCategory(shoplei: string | null): string {
   return (shoplei ?? '').split('/')[0];
 }
 
+/** What the page says when the issue could not be loaded (it has no retry). */
+export const INTERVIEW_FAILED_TEXT = '数据加载失败';
+
+/** The load phase of the issue the app-wide holder holds. */
+export function interviewPhase(state: InterviewDetailState): LoadPhase {
+  if (state instanceof InterviewDetailLoaded) return READY;
+  if (state instanceof InterviewDetailFailed) {
+    return failedPhase({ ...failedReply('transport'), message: INTERVIEW_FAILED_TEXT });
+  }
+  return LOADING;
+}
+
 /** One interview issue in the app-wide holder; previous and next load into the same page. */
 export class InterviewDetailPageState extends PageState {
   private readonly logger = Logger.of('InterveiwDetail');
@@ -29,6 +48,7 @@ export class InterviewDetailPageState extends PageState {
   constructor(
     readonly id: string,
     private readonly holder: Holder<InterviewDetailEvent, InterviewDetailState>,
+    private readonly deps: PageDeps,
   ) {
     super();
   }

@@ -15,6 +15,7 @@ import { PageLoading } from '@/ui/atoms/page_loading';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
 import { InterviewListPageState } from './interview_list_page_state';
@@ -35,7 +36,8 @@ export const INTERVIEW_LOGO = (
 export function InterviewListPage() {
   const holder = useBloc('interviewList');
   const current = useBlocNamedState('interviewList');
-  const state = usePageState(() => new InterviewListPageState(holder));
+  const deps = usePageDeps();
+  const state = usePageState(() => new InterviewListPageState(holder, deps));
   let body = null;
   if (current instanceof InterviewListUninitialied) body = <PageLoading />;
   else if (current instanceof InterviewListFailed) {

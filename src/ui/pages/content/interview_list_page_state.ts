@@ -4,9 +4,9 @@ import { InterviewListLoaded, type InterviewListState } from '@/bloc/state/inter
 import type { Interview } from '@/entities/content/interview_entity';
 import { pageRequest } from '@/route/page_request';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 export type Holder<E, S> = Pick<Bloc<E, S>, 'add' | 'state' | 'subscribe' | 'settled'>;
 
@@ -21,7 +21,7 @@ export class InterviewListPageState extends PageState {
 
   constructor(
     private readonly holder: Holder<InterviewListEvent, InterviewListState>,
-    private readonly navigate: (request: string) => void = (request) => TovraUtils.navigator(null, request),
+    private readonly deps: PageDeps,
   ) {
     super();
   }
@@ -53,7 +53,7 @@ export class InterviewListPageState extends PageState {
   }
 
   open(interview: Interview): void {
-    this.navigate(pageRequest('InterviewDetailPage', { id: interview.id }));
+    this.deps.go(pageRequest('InterviewDetailPage', { id: interview.id }));
   }
 
   override dispose(): void {

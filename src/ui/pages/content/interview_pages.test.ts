@@ -1,14 +1,24 @@
 import { InterviewDetailBloc } from '@/bloc/blocs/interview_detail_bloc';
 import { InterviewListBloc } from '@/bloc/blocs/interview_list_bloc';
 import {
+  InterviewDetailFailed,
   InterviewDetailLoaded,
   InterviewDetailUninitialized,
   InterviewListFailed,
   InterviewListLoaded,
 } from '@/bloc/state/interview_state';
 import { Interview, InterviewDetail } from '@/entities/content/interview_entity';
+import { fakeDeps } from '@/test_support/fake_deps';
 
-import { firstCategory, InterviewDetailPageState, photosOf } from './interview_detail_page_state';
+import { failureText } from '@/ui/kit/failure_presenter';
+
+import {
+  firstCategory,
+  INTERVIEW_FAILED_TEXT,
+  InterviewDetailPageState,
+  interviewPhase,
+  photosOf,
+} from './interview_detail_page_state';
 import { InterviewListPageState } from './interview_list_page_state';
 
 const rows = (ids: string[]) => ids.map((id) => Interview.fromJson({ id, ivtitle: `第${id}期` }));
@@ -22,7 +32,7 @@ describe('the interview list', () => {
       return next;
     });
     const holder = new InterviewListBloc({ fetchInterview });
-    const first = new InterviewListPageState(holder);
+    const first = new InterviewListPageState(holder, fakeDeps());
     first.start();
     await holder.settled();
     expect(holder.state).toBeInstanceOf(InterviewListFailed);
@@ -36,7 +46,7 @@ describe('the interview list', () => {
     expect(first.refreshController.footerState).toBe('noMoreData');
     first.dispose();
 
-    const again = new InterviewListPageState(holder);
+    const again = new InterviewListPageState(holder, fakeDeps());
     again.start();
     expect(again.refreshController.footerState).toBe('noMoreData');
     await holder.settled();
@@ -53,7 +63,7 @@ describe('the interview detail', () => {
     const holder = new InterviewDetailBloc({ fetchInterviewDetail } as never);
     const seen: string[] = [];
     holder.subscribe((state) => seen.push(state.constructor.name));
-    const state = new InterviewDetailPageState('60', holder);
+    const state = new InterviewDetailPageState('60', holder, fakeDeps());
     state.start();
     await holder.settled();
     const { nextId, prevId } = InterviewDetailPageState.texts((holder.state as InterviewDetailLoaded).detail);
@@ -70,6 +80,15 @@ describe('the interview detail', () => {
       'InterviewDetailLoaded',
       'InterviewDetailUninitialized',
     ]);
+  });
+
+  test.each([
+    ['nothing held yet', new InterviewDetailUninitialized(), 'loading', null],
+    ['an issue held', new InterviewDetailLoaded(InterviewDetail.fromJson({ id: 60 })), 'ready', null],
+    ['a failed load', new InterviewDetailFailed(), 'failed', INTERVIEW_FAILED_TEXT],
+  ])('the holder with %s gives the phase %s', (_name, held, kind, text) => {
+    const phase = interviewPhase(held);
+    expect([phase.kind, phase.kind === 'failed' ? failureText(phase.failure) : null]).toEqual([kind, text]);
   });
 
   test.each([

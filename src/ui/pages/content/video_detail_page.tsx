@@ -5,9 +5,11 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { CompanyVideoArea } from '@/ui/widgets/company_video/company_video_area';
+import { CompanyVideoState } from '@/ui/widgets/company_video/company_video_state';
 import { openFullVideoPage } from '@/ui/widgets/tencent_player/full_video_page';
 
 import {
@@ -20,17 +22,17 @@ import {
 } from './content_views';
 import { openRequestForm, RequestFormBar } from './request_form';
 import { VideoPicture } from './video_card';
-import { defaultVideoDetailServices, VideoDetailPageState } from './video_detail_page_state';
+import { VideoDetailPageState } from './video_detail_page_state';
 
 /** A knowledge video with its article, other videos and shops. */
 export function VideoDetailPage({ id }: { id?: string }) {
+  const deps = usePageDeps({ openRequestForm, openFullVideo: openFullVideoPage });
   const state = usePageState(
     () =>
       new VideoDetailPageState(
         id ?? '',
-        defaultVideoDetailServices(openRequestForm, (fileId, controller) =>
-          openFullVideoPage(fileId, controller),
-        ),
+        (fileId) => new CompanyVideoState(fileId, { autoPlay: true, withCover: false }, deps),
+        deps,
       ),
   );
   return (

@@ -1,34 +1,16 @@
 import { VideoDetailEntity } from '@/entities/content/video_entity';
-import { FetchGuideShopBySidReposity, FetchVideoDetail } from '@/http/repository';
 import { pageRequest } from '@/route/page_request';
-import { CompanyVideoState, type FullScreenOpener } from '@/ui/widgets/company_video/company_video_state';
-import { Logger } from '@/utils/logger';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { failedPhase, READY } from '@/ui/kit/load_phase';
+import type { PageDeps } from '@/ui/page_deps';
+import type { CompanyVideoState } from '@/ui/widgets/company_video/company_video_state';
+import { Logger } from '@/utils/logger';
 
-import type { ArticleServices } from './guide_detail_page_state';
-import { recordReader } from './guide_detail_page_state';
+import { type ArticleViewCalls, recordReader } from './guide_detail_page_state';
 import { LoadPageState } from './load_page_state';
 import { readShops, RelatedShops, shopDetailRequest, type ShopCardRecord } from './related_shops';
 
-export interface VideoDetailServices extends ArticleServices {
-  /** Makes the video area for a video id: the player starts by itself. */
-  createVideo(fileId: string): CompanyVideoState;
-}
-
-export function defaultVideoDetailServices(
-  openRequestForm: (kind: '1' | '2') => void,
-  openFullVideo: FullScreenOpener,
-): VideoDetailServices {
-  return {
-    fetchDetail: (id) => new FetchVideoDetail().fetchVideoDetail(id),
-    fetchShops: (sids) => new FetchGuideShopBySidReposity().fetchGuideShopBySid(sids),
-    navigate: (request) => TovraUtils.navigator(null, request),
-    openRequestForm,
-    createVideo: (fileId) =>
-      new CompanyVideoState(fileId, openFullVideo, { autoPlay: true, withCover: false }),
-  };
-}
+/** Makes the video area for a video id: the player starts by itself. */
+export type VideoMaker = (fileId: string) => CompanyVideoState;
 
 const readDetail = recordReader(() => new VideoDetailEntity());
 
@@ -37,7 +19,7 @@ const readDetail = recordReader(() => new VideoDetailEntity());
  * with its related shops, other videos and the video's own shops. Leaving for another page pauses
  * the video; closing the page releases the player.
  */
-export class VideoDetailPageState extends LoadPageState {
+export class VideoDetailPageState extends LoadPageState<ArticleViewCalls> {
   detail: VideoDetailEntity | null = null;
   video: CompanyVideoState | null = null;
   readonly block: RelatedShops;
@@ -45,11 +27,12 @@ export class VideoDetailPageState extends LoadPageState {
 
   constructor(
     readonly id: string,
-    private readonly services: VideoDetailServices,
+    private readonly makeVideo: VideoMaker,
+    deps: PageDeps<ArticleViewCalls>,
   ) {
-    super();
+    super(deps);
     this.block = new RelatedShops(
-      (sids) => this.call(() => this.services.fetchShops(sids), readShops),
+      (sids) => this.call(() => deps.api.FetchGuideShopBySidReposity.fetchGuideShopBySid(sids), readShops),
       () => this.changed(),
     );
   }
@@ -64,7 +47,7 @@ export class VideoDetailPageState extends LoadPageState {
 
   async fetchVideoDetail(): Promise<void> {
     if (this.detail) return;
-    const reply = await this.call(() => this.services.fetchDetail(this.id), readDetail);
+    const reply = await this.call(() => this.deps.api.FetchVideoDetail.fetchVideoDetail(this.id), readDetail);
     if (reply.kind === 'ok') {
       this.detail = reply.data;
       const video = reply.data.videoDetail;
@@ -80,7 +63,7 @@ export class VideoDetailPageState extends LoadPageState {
 
   private initPlatformState(fileId: string): void {
     this.logger.log(`fileId: ${fileId}`);
-    this.video = this.services.createVideo(fileId);
+    this.video = this.makeVideo(fileId);
   }
 
   pause(): void {
@@ -89,16 +72,16 @@ export class VideoDetailPageState extends LoadPageState {
 
   openOther(id: number | null): void {
     this.pause();
-    this.services.navigate(pageRequest('VideoDetailPage', { id }));
+    this.deps.go(pageRequest('VideoDetailPage', { id }));
   }
 
   openShop(shop: ShopCardRecord): void {
     this.pause();
-    this.services.navigate(shopDetailRequest(shop));
+    this.deps.go(shopDetailRequest(shop));
   }
 
   openRequestForm(kind: '1' | '2'): void {
-    this.services.openRequestForm(kind);
+    this.deps.view.openRequestForm(kind);
   }
 
   override dispose(): void {

@@ -10,6 +10,7 @@ import { PageLoading } from '@/ui/atoms/page_loading';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
 import { VideoPicture } from './video_card';
@@ -26,7 +27,8 @@ const FOOTER_TEXTS = {
 export function VideoListPage() {
   const bloc = useBloc('videoCategory');
   const categories = useBlocNamedState('videoCategory');
-  const state = usePageState(() => new VideoListPageState(bloc));
+  const deps = usePageDeps();
+  const state = usePageState(() => new VideoListPageState(bloc, deps));
   const scale = useScale();
   let body;
   if (categories instanceof VideoCategoryLoadFaild) {

@@ -1,26 +1,13 @@
-import type { BaseResp } from '@/entities/base_response';
 import { VideoListEntity } from '@/entities/content/video_entity';
 import type { VideoCategoryBloc } from '@/bloc/blocs/video_category_bloc';
 import { FetchVideoCategory } from '@/bloc/events/video_event';
-import type { FormFields } from '@/http/form_fields';
-import { FetchVideoList } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ContentRows } from './content_rows';
 import { readList } from './help_list_page_state';
-
-export interface VideoListServices {
-  fetchVideoList(map: FormFields): Promise<BaseResp>;
-  navigate(request: string): void;
-}
-
-export const defaultVideoListServices: VideoListServices = {
-  fetchVideoList: (map) => new FetchVideoList().fetchVideoList(map),
-  navigate: (request) => TovraUtils.navigator(null, request),
-};
 
 const readVideos = (data: JsonValue | null) => {
   if (!isJsonObject(data)) throw new TypeError('videos: not an object');
@@ -43,7 +30,7 @@ export class VideoListPageState extends PageState {
 
   constructor(
     private readonly categories: Pick<VideoCategoryBloc, 'add'>,
-    private readonly services: VideoListServices = defaultVideoListServices,
+    private readonly deps: PageDeps,
   ) {
     super();
   }
@@ -54,7 +41,10 @@ export class VideoListPageState extends PageState {
   }
 
   private fetchVideoList(pageid: number) {
-    return this.call(() => this.services.fetchVideoList({ sorId: this.categoryId, pageid }), readVideos);
+    return this.call(
+      () => this.deps.api.FetchVideoList.fetchVideoList({ sorId: this.categoryId, pageid }),
+      readVideos,
+    );
   }
 
   /** A tab other than the selected one. */
@@ -67,7 +57,7 @@ export class VideoListPageState extends PageState {
   }
 
   openVideo(video: VideoListEntity): void {
-    this.services.navigate(pageRequest('VideoDetailPage', { id: video.id }));
+    this.deps.go(pageRequest('VideoDetailPage', { id: video.id }));
   }
 
   override dispose(): void {

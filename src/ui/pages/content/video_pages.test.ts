@@ -3,9 +3,11 @@ import type { FormFields } from '@/http/form_fields';
 import { decodeJson } from '@/json/json_codec';
 import type { CompanyVideoState } from '@/ui/widgets/company_video/company_video_state';
 
+import { fakeDeps } from '@/test_support/fake_deps';
+import { nextTask as flush } from '@/test_support/settle';
+
 import { VideoDetailPageState } from './video_detail_page_state';
 import { VideoListPageState } from './video_list_page_state';
-import { nextTask as flush } from '@/test_support/settle';
 
 describe('the video detail', () => {
   function setup(replies: BaseResp[]) {
@@ -14,15 +16,20 @@ describe('the video detail', () => {
       controller: { pause: () => order.push('pause') },
       dispose: () => order.push('dispose'),
     } as unknown as CompanyVideoState;
-    const fetchDetail = jest.fn(() => Promise.resolve(replies.shift()!));
-    const createVideo = jest.fn(() => fakeVideo);
-    const state = new VideoDetailPageState('304', {
-      fetchDetail,
-      fetchShops: () => Promise.resolve(new BaseResp({ code: 1, data: decodeJson('{"shops":[]}') })),
-      navigate: (request) => order.push(request),
-      openRequestForm: jest.fn(),
-      createVideo,
+    const fetchDetail = jest.fn((_id: string) => Promise.resolve(replies.shift()!));
+    const createVideo = jest.fn((_fileId: string) => fakeVideo);
+    const deps = fakeDeps({
+      api: {
+        FetchVideoDetail: { fetchVideoDetail: fetchDetail },
+        FetchGuideShopBySidReposity: {
+          fetchGuideShopBySid: () =>
+            Promise.resolve(new BaseResp({ code: 1, data: decodeJson('{"shops":[]}') })),
+        },
+      },
+      view: { openRequestForm: jest.fn() },
+      results: (request) => void order.push(request),
     });
+    const state = new VideoDetailPageState('304', createVideo, deps);
     return { state, order, fetchDetail, createVideo };
   }
   const detail = new BaseResp({
@@ -71,13 +78,9 @@ describe('the video list', () => {
   test('sends the category id as text and the page as a number; replies from before a tab change are dropped', async () => {
     const asked: { map: FormFields; answer: (resp: BaseResp) => void }[] = [];
     const add = jest.fn();
-    const state = new VideoListPageState(
-      { add },
-      {
-        fetchVideoList: (map) => new Promise((answer) => asked.push({ map, answer })),
-        navigate: jest.fn(),
-      },
-    );
+    const fetchVideoList = (map: FormFields) =>
+      new Promise<BaseResp>((answer) => asked.push({ map, answer }));
+    const state = new VideoListPageState({ add }, fakeDeps({ api: { FetchVideoList: { fetchVideoList } } }));
     state.start();
     expect(add).toHaveBeenCalledTimes(1);
     state.selectTab(2, 5);

@@ -1,6 +1,5 @@
-import { showToast } from '@/platform/toast/toast';
-import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
 
@@ -8,16 +7,8 @@ import { AnnoListState } from './anno_list_state';
 
 /** The announcement list: a title bar over a body that says the list is not open; an empty list says so at the bottom. */
 export function AnnoList() {
-  usePageState(
-    () =>
-      new AnnoListState((message) =>
-        showToast(message, {
-          position: 'bottom',
-          textColor: Colors.white,
-          backgroundColor: Colors.toastBlue,
-        }),
-      ),
-  );
+  const deps = usePageDeps();
+  usePageState(() => new AnnoListState(deps));
   return (
     <Scaffold title="公告列表" testID="anno-list">
       <UnopenedBody />

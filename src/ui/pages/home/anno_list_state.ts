@@ -1,6 +1,6 @@
-import type { BaseResp } from '@/entities/base_response';
-import { fetchNoticeList } from '@/http/direct_call';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { Colors } from '@/ui/atoms/colors';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 
 export const NO_MORE_TOAST = '没有更多了。。。';
@@ -15,10 +15,7 @@ function totalOf(result: JsonValue | null): number | null {
 export class AnnoListState extends PageState {
   readonly form = { pageNum: '1' };
 
-  constructor(
-    private readonly toast: (message: string) => void,
-    private readonly list: (pageNum: string) => Promise<BaseResp> = fetchNoticeList,
-  ) {
+  constructor(private readonly deps: PageDeps) {
     super();
   }
 
@@ -27,7 +24,15 @@ export class AnnoListState extends PageState {
   }
 
   async getData(): Promise<void> {
-    const reply = await this.call(() => this.list(this.form.pageNum), totalOf);
-    if (reply.kind === 'ok' && reply.data === 0) this.toast(NO_MORE_TOAST);
+    const reply = await this.call(
+      () => this.deps.api.DirectCallRepository.fetchNoticeList(this.form.pageNum),
+      totalOf,
+    );
+    if (reply.kind !== 'ok' || reply.data !== 0) return;
+    this.deps.toast(NO_MORE_TOAST, {
+      position: 'bottom',
+      textColor: Colors.white,
+      backgroundColor: Colors.toastBlue,
+    });
   }
 }

@@ -5,8 +5,9 @@ import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { openDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { openDialog } from '@/ui/widgets/dialog_host';
 
 import { AnnoPageState } from './anno_page_state';
 
@@ -26,12 +27,12 @@ function LinkButton({ title, live, onPress }: { title: string; live: boolean; on
 
 /** One site announcement with links to the previous and the next one. */
 export function AnnoPage({ id }: { id: string }) {
-  const close = useCloseDialog();
-  const state = usePageState(() => new AnnoPageState(id));
+  const deps = usePageDeps();
+  const state = usePageState(() => new AnnoPageState(id, deps));
   const notice = state.announcement;
   const theme = ThemeProvider.getTheme();
   return (
-    <Scaffold title="网站公告" onBack={() => close()} background={theme.canvasColor} testID="anno-page">
+    <Scaffold title="网站公告" onBack={() => state.close()} background={theme.canvasColor} testID="anno-page">
       <LoadSwitch
         phase={state.phase}
         onRetry={() => state.retry()}

@@ -1,8 +1,7 @@
-import type { BaseResp } from '@/entities/base_response';
-import { fetchNoticeDetail } from '@/http/direct_call';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import { failedReply } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
@@ -63,7 +62,7 @@ export class AnnoPageState extends PageState {
 
   constructor(
     readonly id: string,
-    private readonly detail: (id: string) => Promise<BaseResp> = fetchNoticeDetail,
+    private readonly deps: PageDeps,
   ) {
     super();
     this.requested = id;
@@ -82,7 +81,10 @@ export class AnnoPageState extends PageState {
   async getData(id: string): Promise<void> {
     const ticket = ++this.latest;
     this.requested = id;
-    const reply = await this.call(() => this.detail(id), readAnnouncement);
+    const reply = await this.call(
+      () => this.deps.api.DirectCallRepository.fetchNoticeDetail(id),
+      readAnnouncement,
+    );
     if (ticket !== this.latest) return;
     if (reply.kind !== 'ok') {
       if (this.announcement !== null) return;
@@ -120,5 +122,10 @@ export class AnnoPageState extends PageState {
   next(): void {
     const nid = this.announcement?.nid;
     if (nid) void this.getData(nid);
+  }
+
+  /** The title bar's back: the dialog the page is drawn in closes. */
+  close(): void {
+    this.deps.close();
   }
 }

@@ -2,6 +2,7 @@ import { BaseResp } from '@/entities/base_response';
 
 import { AnnoListState, NO_MORE_TOAST } from './anno_list_state';
 import { HttpFailure } from '@/http/http_failure';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { nextTask as flush } from '@/test_support/settle';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { TRANSPORT_TEXT } from '@/ui/kit/reply';
@@ -17,12 +18,19 @@ const CHAIN: Record<string, object> = {
   alone: { ntitle: '孤篇', nsendate: 0 },
 };
 
+/** Deps whose announcement detail answers through `fetchNoticeDetail`. */
+const detailDeps = (fetchNoticeDetail: (id: string) => Promise<BaseResp>) =>
+  fakeDeps({ api: { DirectCallRepository: { fetchNoticeDetail } } });
+
 function chained() {
   const asked: string[] = [];
-  const state = new AnnoPageState('a', async (id) => {
-    asked.push(id);
-    return new BaseResp({ code: 1, data: (CHAIN[id] ?? null) as never });
-  });
+  const state = new AnnoPageState(
+    'a',
+    detailDeps(async (id: string) => {
+      asked.push(id);
+      return new BaseResp({ code: 1, data: (CHAIN[id] ?? null) as never });
+    }),
+  );
   return { state, asked };
 }
 
@@ -46,10 +54,13 @@ test('steps along the chain by fid and nid; a dead link sends nothing', async ()
 test('an announcement with neither link leaves both dead; a reply without one shows the indicator', async () => {
   const asked: string[] = [];
   const replies = [{ ntitle: '孤篇', nsendate: 0 }, null];
-  const state = new AnnoPageState('alone', async (id) => {
-    asked.push(id);
-    return new BaseResp({ code: 1, data: replies.shift() as never });
-  });
+  const state = new AnnoPageState(
+    'alone',
+    detailDeps(async (id: string) => {
+      asked.push(id);
+      return new BaseResp({ code: 1, data: replies.shift() as never });
+    }),
+  );
   state.start();
   await flush();
   state.previous();
@@ -62,16 +73,22 @@ test('an announcement with neither link leaves both dead; a reply without one sh
 
 test('after quick taps the newest request wins; a failed one changes nothing', async () => {
   const waiting: ((reply: BaseResp) => void)[] = [];
-  const state = new AnnoPageState('a', () => new Promise((done) => waiting.push(done)));
+  const state = new AnnoPageState(
+    'a',
+    detailDeps(() => new Promise((done) => waiting.push(done))),
+  );
   void state.getData('b');
   void state.getData('c*1');
   waiting[1](new BaseResp({ code: 1, data: CHAIN['c*1'] as never }));
   waiting[0](new BaseResp({ code: 1, data: CHAIN.b as never }));
   await flush();
   expect(state.announcement?.ntitle).toBe('第三篇');
-  const failing = new AnnoPageState('a', async () => {
-    throw new Error('offline');
-  });
+  const failing = new AnnoPageState(
+    'a',
+    detailDeps(async () => {
+      throw new Error('offline');
+    }),
+  );
   await failing.getData('a');
   expect(failing.announcement).toBeNull();
 });
@@ -91,10 +108,13 @@ test.each([
   const answers = [first, () => Promise.resolve(new BaseResp({ code: 1, data: CHAIN.a as never }))];
   const asked: string[] = [];
   const shown = () => (state.phase.kind === 'failed' ? failureText(state.phase.failure) : null);
-  const state = new AnnoPageState('a', (id) => {
-    asked.push(id);
-    return answers.shift()!();
-  });
+  const state = new AnnoPageState(
+    'a',
+    detailDeps((id: string) => {
+      asked.push(id);
+      return answers.shift()!();
+    }),
+  );
   state.start();
   await flush();
   expect([shown(), state.announcement]).toEqual([text, null]);
@@ -109,7 +129,10 @@ test('a failed call for the next announcement keeps the one shown', async () => 
     () => Promise.resolve(new BaseResp({ code: 1, data: CHAIN.a as never })),
     () => Promise.reject(new HttpFailure('other', 'offline', { method: 'POST', address: '/x' })),
   ];
-  const state = new AnnoPageState('a', () => answers.shift()!());
+  const state = new AnnoPageState(
+    'a',
+    detailDeps(() => answers.shift()!()),
+  );
   state.start();
   await flush();
   state.next();
@@ -127,15 +150,19 @@ test.each([
   [{ total: 3, rows: [] }, 1, []],
   [null, 0, []],
 ])('the list reply %j (code %d) toasts %j', async (data, code, toasts) => {
-  const shown: string[] = [];
-  const bodies: string[] = [];
-  const state = new AnnoListState(
-    (message) => shown.push(message),
-    async (pageNum) => {
-      bodies.push(pageNum);
-      return new BaseResp({ code, data });
+  const bodies: (string | undefined)[] = [];
+  const deps = fakeDeps({
+    api: {
+      DirectCallRepository: {
+        fetchNoticeList: async (pageNum?: string) => {
+          bodies.push(pageNum);
+          return new BaseResp({ code, data });
+        },
+      },
     },
-  );
+  });
+  const shown = deps.toasts;
+  const state = new AnnoListState(deps);
   state.start();
   await flush();
   expect([bodies, shown]).toEqual([['1'], toasts]);

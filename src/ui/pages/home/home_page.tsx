@@ -15,7 +15,7 @@ import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -27,7 +27,7 @@ import { TmItem } from '@/ui/widgets/tm_item';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { HomeHeaderBody, HomeHeaderTip, HomeTopBar } from './home_header';
-import { type HomeShop, HomePageState, homeServices } from './home_page_state';
+import { type HomeShop, HomePageState } from './home_page_state';
 import {
   bannerRequest,
   banners,
@@ -100,15 +100,8 @@ export function HomePage({
 }) {
   const scale = useScale();
   const insets = useSafeAreaInsets();
-  const state = usePageState(
-    () =>
-      new HomePageState({
-        services: homeServices,
-        navigate: open,
-        onTabChange: (index) => onDataChange?.(index),
-        presentFailure: (reply) => presentFailure(reply),
-      }),
-  );
+  const deps = usePageDeps();
+  const state = usePageState(() => new HomePageState((index) => onDataChange?.(index), deps));
   const [offset, setOffset] = useState(0);
   const [titleRowTop, setTitleRowTop] = useState<number | null>(null);
   const topBar = insets.top + COLLAPSED_HEIGHT;

@@ -4,7 +4,9 @@ import { HttpFailure } from '@/http/http_failure';
 import type { JsonValue } from '@/json/json_codec';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
-import { HomePageState, type HomeServices } from './home_page_state';
+import { fakeDeps } from '@/test_support/fake_deps';
+
+import { HomePageState } from './home_page_state';
 import {
   bannerRequest,
   banners,
@@ -28,7 +30,7 @@ interface Pending {
   answer(reply: BaseResp | Error): void;
 }
 
-/** Services whose replies the test hands out one by one. */
+/** Shop lists whose replies the test hands out one by one. */
 function harness() {
   const pending: Pending[] = [];
   const list =
@@ -41,20 +43,22 @@ function harness() {
           answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)),
         }),
       );
-  const services: HomeServices = {
-    tmShops: list('tm'),
-    tbShops: list('tb'),
-    otShops: list('ot'),
-    tenthSwitch: async () => new BaseResp({ code: 1, data: { tenthSwitch: '1' } }),
-    noticeList: async () => new BaseResp({ code: 1, data: { total: 1, rows: [{ id: 'wn*1' }] } }),
-  };
-  const seen = { opened: [] as string[], tabs: [] as number[], failures: [] as string[] };
-  const state = new HomePageState({
-    services,
-    navigate: (request) => seen.opened.push(request),
-    onTabChange: (index) => seen.tabs.push(index),
-    presentFailure: (reply) => seen.failures.push(reply.message),
+  const deps = fakeDeps({
+    api: {
+      FetchTmShopsReposity: { fetchTmShops: list('tm') },
+      FetchTbShopsReposity: { fetchTbShops: list('tb') },
+      FetchOtShopsReposity: { fetchOtShops: list('ot') },
+      FetchTenthSwitchReposity: {
+        fetchTenthSwitch: async () => new BaseResp({ code: 1, data: { tenthSwitch: '1' } }),
+      },
+      DirectCallRepository: {
+        fetchNoticeList: async () => new BaseResp({ code: 1, data: { total: 1, rows: [{ id: 'wn*1' }] } }),
+      },
+    },
   });
+  // the failures shown are the toasts
+  const seen = { opened: deps.opened, tabs: [] as number[], failures: deps.toasts };
+  const state = new HomePageState((index) => seen.tabs.push(index), deps);
   const answer = async (reply: BaseResp | Error) => {
     const next = pending.shift();
     if (!next) throw new Error('no request is waiting');

@@ -1,54 +1,19 @@
-import type { BaseResp } from '@/entities/base_response';
 import { OtShop } from '@/entities/shop/ot_shop';
 import { TbShop } from '@/entities/shop/tb_shop';
 import { TmShop } from '@/entities/shop/tm_shop';
-import { fetchNoticeList } from '@/http/direct_call';
-import type { FormFields } from '@/http/form_fields';
-import {
-  FetchOtShopsReposity,
-  FetchTbShopsReposity,
-  FetchTenthSwitchReposity,
-  FetchTmShopsReposity,
-} from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { pageRequest } from '@/route/page_request';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
-import type { ReplyFailed } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { pageRequest } from '@/route/page_request';
 import { SpUtil } from '@/utils/sp_util';
 
 import { type HomeEntry, moreShopsRequest, serviceEntries, titleRowOpacity } from './home_rules';
 
 export type HomeShop = TmShop | TbShop | OtShop;
-
-/** The calls of the home tab. */
-export interface HomeServices {
-  readonly tmShops: (map: FormFields) => Promise<BaseResp>;
-  readonly tbShops: (map: FormFields) => Promise<BaseResp>;
-  readonly otShops: (map: FormFields) => Promise<BaseResp>;
-  readonly tenthSwitch: () => Promise<BaseResp>;
-  /** The newest announcements (a direct call to the web centre). */
-  readonly noticeList: () => Promise<BaseResp>;
-}
-
-export const homeServices: HomeServices = {
-  tmShops: (map) => new FetchTmShopsReposity().fetchTmShops(map),
-  tbShops: (map) => new FetchTbShopsReposity().fetchTbShops(map),
-  otShops: (map) => new FetchOtShopsReposity().fetchOtShops(map),
-  tenthSwitch: () => new FetchTenthSwitchReposity().fetchTenthSwitch(),
-  noticeList: () => fetchNoticeList(),
-};
-
-export interface HomeEnvironment {
-  readonly services: HomeServices;
-  readonly navigate: (request: string) => void;
-  /** The main page's tab callback. */
-  readonly onTabChange: (index: number) => void;
-  /** Shows a failed later page (the failure presenter). */
-  readonly presentFailure: (reply: ReplyFailed) => void;
-}
 
 /** A tab shows at most this many pages of ten; from the third on "查看更多网店" stands below. */
 export const MAX_PAGES = 3;
@@ -92,7 +57,11 @@ export class HomePageState extends PageState {
   /** The tab whose rows the list holds. */
   private listTab = 0;
 
-  constructor(private readonly env: HomeEnvironment) {
+  /** `onTabChange` is the main page's tab callback. */
+  constructor(
+    private readonly onTabChange: (index: number) => void,
+    private readonly deps: PageDeps,
+  ) {
     super();
     this.list = new PagedRows<HomeShop>({
       fetch: (page) => this.fetchPage(this.listTab, page),
@@ -142,15 +111,15 @@ export class HomePageState extends PageState {
 
   private fetchPage(tab: number, page: number) {
     const body: Record<string, string | number> = { pageSize: PAGE_SIZE, pageNumber: page };
-    const { services } = this.env;
-    if (tab === 0) return this.call(() => services.tmShops(body), rowsOf(readers[0]));
-    if (tab === 1) return this.call(() => services.tbShops(body), rowsOf(readers[1]));
+    const { api } = this.deps;
+    if (tab === 0) return this.call(() => api.FetchTmShopsReposity.fetchTmShops(body), rowsOf(readers[0]));
+    if (tab === 1) return this.call(() => api.FetchTbShopsReposity.fetchTbShops(body), rowsOf(readers[1]));
     body.sptype = tab === 2 ? 4 : '';
-    return this.call(() => services.otShops(body), rowsOf(readers[2]));
+    return this.call(() => api.FetchOtShopsReposity.fetchOtShops(body), rowsOf(readers[2]));
   }
 
   async switchTenth(): Promise<void> {
-    const reply = await this.call(() => this.env.services.tenthSwitch());
+    const reply = await this.call(() => this.deps.api.FetchTenthSwitchReposity.fetchTenthSwitch());
     const value = reply.kind === 'ok' && isJsonObject(reply.data) ? reply.data.tenthSwitch : undefined;
     if (typeof value === 'string') {
       this.tenthSwitch = value;
@@ -198,27 +167,27 @@ export class HomePageState extends PageState {
     if (outcome.kind === 'stale') return;
     this.loadingMore = false;
     if (outcome.kind === 'failed') {
-      this.env.presentFailure({ kind: 'failed', cause: 'transport', message: outcome.message });
+      this.deps.toast(failureText({ kind: 'failed', cause: 'transport', message: outcome.message }));
     }
     this.changed();
   }
 
   /** The header's sell card: the main page's sell tab. */
   firedMainPage(): void {
-    this.env.onTabChange(SELL_TAB);
+    this.onTabChange(SELL_TAB);
   }
 
   openShop(shop: HomeShop): void {
-    this.env.navigate(pageRequest('ShopDetail', { sid: shop.sid, shopsId: shop.id }));
+    this.deps.go(pageRequest('ShopDetail', { sid: shop.sid, shopsId: shop.id }));
   }
 
   openMoreShops(): void {
-    this.env.navigate(moreShopsRequest(this.currentTab));
+    this.deps.go(moreShopsRequest(this.currentTab));
   }
 
   /** Compares the newest announcement with the stored `annoId`; nothing stores one, so nothing shows. */
   async getAnnoData(): Promise<void> {
-    const reply = await this.call(() => this.env.services.noticeList());
+    const reply = await this.call(() => this.deps.api.DirectCallRepository.fetchNoticeList());
     if (reply.kind !== 'ok' || !isJsonObject(reply.data)) return;
     const rows = reply.data.rows;
     const first = Array.isArray(rows) && isJsonObject(rows[0]) ? rows[0].id : undefined;

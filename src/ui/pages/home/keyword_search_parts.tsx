@@ -1,35 +1,24 @@
 import type { RefObject } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { showToast } from '@/platform/toast/toast';
-import { usePageRoute } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
+import { type PageDeps, usePageDeps } from '@/ui/page_deps';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
 import { showMessageTip } from '@/ui/widgets/message_tip';
 import { type Measurable, showPopSortView } from '@/ui/widgets/pop_sort_view';
-import { TovraUtils } from '@/utils/tovra_utils';
 
-import {
-  type KeywordSearchEnvironment,
-  type KeywordSearchState,
-  keywordSearchCalls,
-} from './keyword_search_state';
+import type { KeywordSearchState, KeywordSearchViewCalls } from './keyword_search_state';
 import { SEARCH_HINT } from './search_rules';
 
-/** The environment of a keyword search page in the app: its route, toasts, dialogs and popup. */
-export function useKeywordSearchEnvironment(anchor: RefObject<Measurable | null>): KeywordSearchEnvironment {
-  const route = usePageRoute();
-  return {
-    ...keywordSearchCalls,
-    toast: (message) => showToast(message),
+/** The deps of a keyword search page: its delete question, and its popup under `anchor`. */
+export function useKeywordSearchDeps(anchor: RefObject<Measurable | null>): PageDeps<KeywordSearchViewCalls> {
+  return usePageDeps<KeywordSearchViewCalls>({
     confirm: (message, height) =>
       showMessageTip({ message, dialogHeight: height }, { barrierDismissible: false }),
     openAssociation: (state) => showPopSortView({ anchor, child: <AssociationWords state={state} /> }),
-    close: (result) => route.close(result),
-    navigate: (request, options) => TovraUtils.navigator(null, request, options),
-  };
+  });
 }
 
 /** Runs `onBack` on the system back (unless a dialog or popup is open, which closes first). */

@@ -1,29 +1,16 @@
-import type { BaseResp } from '@/entities/base_response';
-import { fetchHotKeywords, fetchWordAssociation } from '@/http/direct_call';
 import type { JsonValue } from '@/json/json_codec';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 
 import { associationStem, DELETE_HISTORY_MESSAGE, EMPTY_KEYWORD_TOAST, SearchHistory } from './search_rules';
 
-/** What a keyword search page needs from outside: its two calls and what the view provides. */
-export interface KeywordSearchEnvironment {
-  readonly hotKeywords: () => Promise<BaseResp>;
-  readonly wordAssociation: (keyWords: string) => Promise<BaseResp>;
-  readonly toast: (message: string) => void;
+/** What a keyword search page asks of its view: its delete question and its popup. */
+export interface KeywordSearchViewCalls {
   /** Asks the delete question (`MessageTip` of the given height, not closed by a tap outside). */
-  readonly confirm: (message: string, height: number) => Promise<string | undefined>;
+  confirm(message: string, height: number): Promise<string | undefined>;
   /** Opens the word-association popup under the search box; settles with the popup's result. */
-  readonly openAssociation: (state: KeywordSearchState) => Promise<string | undefined>;
-  /** Closes the page, with a result or without one. */
-  readonly close: (result?: string) => void;
-  /** Opens a route request, in place of this page with `replace`. */
-  readonly navigate: (request: string, options: { replace?: boolean }) => void;
+  openAssociation(state: KeywordSearchState): Promise<string | undefined>;
 }
-
-export const keywordSearchCalls = {
-  hotKeywords: fetchHotKeywords,
-  wordAssociation: fetchWordAssociation,
-};
 
 /** A list of texts, or an error that makes the reply unreadable. */
 export function textList(data: JsonValue | null): string[] {
@@ -45,7 +32,7 @@ export abstract class KeywordSearchState extends PageState {
 
   protected abstract readonly deleteDialogHeight: number;
 
-  constructor(protected readonly env: KeywordSearchEnvironment) {
+  constructor(protected readonly deps: PageDeps<KeywordSearchViewCalls>) {
     super();
   }
 
@@ -69,7 +56,7 @@ export abstract class KeywordSearchState extends PageState {
   }
 
   private async loadHotKeywords(): Promise<void> {
-    const reply = await this.call(() => this.env.hotKeywords(), textList);
+    const reply = await this.call(() => this.deps.api.DirectCallRepository.fetchHotKeywords(), textList);
     if (reply.kind !== 'ok') return;
     this.log(reply.data, '获取热门搜索：');
     this.hotKeywords = reply.data;
@@ -97,7 +84,10 @@ export abstract class KeywordSearchState extends PageState {
   }
 
   private async associate(stem: string): Promise<void> {
-    const reply = await this.call(() => this.env.wordAssociation(stem), textList);
+    const reply = await this.call(
+      () => this.deps.api.DirectCallRepository.fetchWordAssociation(stem),
+      textList,
+    );
     if (reply.kind === 'failed') return;
     this.log(reply.kind === 'ok' ? '1' : String(reply.code), '联想结果：');
     if (reply.kind !== 'ok' || !this.associationOpen()) return;
@@ -105,7 +95,7 @@ export abstract class KeywordSearchState extends PageState {
     this.associationWords = reply.data;
     this.changed();
     if (reply.data.length === 0) return;
-    const result = await this.env.openAssociation(this);
+    const result = await this.deps.view.openAssociation(this);
     console.log(`popwindow return ${result}`);
   }
 
@@ -117,7 +107,7 @@ export abstract class KeywordSearchState extends PageState {
   /** The button "搜索": an empty box only shows a toast; otherwise the keyword is saved, then searched. */
   searchButton(): void {
     if (this.keywordText === '') {
-      this.env.toast(EMPTY_KEYWORD_TOAST);
+      this.deps.toast(EMPTY_KEYWORD_TOAST);
       return;
     }
     this.historyKeywords = SearchHistory.save(this.keywordText);
@@ -133,7 +123,7 @@ export abstract class KeywordSearchState extends PageState {
 
   /** The delete icon: after "确定" the shared history is empty. */
   async deleteHistory(): Promise<void> {
-    const answer = await this.env.confirm(DELETE_HISTORY_MESSAGE, this.deleteDialogHeight);
+    const answer = await this.deps.view.confirm(DELETE_HISTORY_MESSAGE, this.deleteDialogHeight);
     if (answer !== '1' || this.disposed) return;
     SearchHistory.clear();
     this.historyKeywords = [];

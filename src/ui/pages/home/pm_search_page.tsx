@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
 import { SearchBar, useStyles } from './keyword_search_parts';
@@ -10,8 +10,8 @@ import { PmSearchPageState } from './pm_search_page_state';
 
 /** The auction list's search: twenty fixed words; closes with the keyword. */
 export function PmSearchPage() {
-  const route = usePageRoute();
-  const state = usePageState(() => new PmSearchPageState((result) => route.close(result)));
+  const deps = usePageDeps();
+  const state = usePageState(() => new PmSearchPageState(deps));
   const shared = useStyles();
   return (
     <Scaffold title="优选店铺搜索" testID="pm-search-page">

@@ -1,3 +1,4 @@
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 
 import { PM_HOT_WORDS } from './search_rules';
@@ -7,7 +8,7 @@ export class PmSearchPageState extends PageState {
   keywordText = '';
   readonly hotWords = PM_HOT_WORDS;
 
-  constructor(private readonly close: (result?: string) => void) {
+  constructor(private readonly deps: PageDeps) {
     super();
   }
 
@@ -18,11 +19,11 @@ export class PmSearchPageState extends PageState {
 
   /** The button "搜索": the keyword, or no result for an empty box. */
   searchButton(): void {
-    this.close(this.keywordText === '' ? undefined : this.keywordText);
+    this.deps.close(this.keywordText === '' ? undefined : this.keywordText);
   }
 
   chooseWord(word: string): void {
     this.keywordText = word;
-    this.close(word);
+    this.deps.close(word);
   }
 }

@@ -9,6 +9,6 @@ export class PreferredSearchPageState extends KeywordSearchState {
   }
 
   protected search(): void {
-    this.env.close(this.keywordText);
+    this.deps.close(this.keywordText);
   }
 }

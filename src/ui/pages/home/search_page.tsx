@@ -5,20 +5,15 @@ import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageState } from '@/ui/page_state';
 
-import {
-  HistoryAndHotWords,
-  SearchBar,
-  useKeywordSearchEnvironment,
-  useSystemBack,
-} from './keyword_search_parts';
+import { HistoryAndHotWords, SearchBar, useKeywordSearchDeps, useSystemBack } from './keyword_search_parts';
 import { SearchPageState } from './search_page_state';
 import { SEARCH_TABS } from './search_rules';
 
 /** The keyword search with platform tabs, history, hot words and word association. */
 export function SearchPage({ initalIndex }: { initalIndex?: string }) {
   const anchor = useRef<View>(null);
-  const env = useKeywordSearchEnvironment(anchor);
-  const state = usePageState(() => new SearchPageState(initalIndex, env));
+  const deps = useKeywordSearchDeps(anchor);
+  const state = usePageState(() => new SearchPageState(initalIndex, deps));
   useSystemBack(() => state.backPressed());
   return (
     <Scaffold title="搜索" onBack={() => state.backPressed()} testID="search-page">

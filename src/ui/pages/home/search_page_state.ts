@@ -1,6 +1,7 @@
+import type { PageDeps } from '@/ui/page_deps';
 import { Logger } from '@/utils/logger';
 
-import { KeywordSearchState } from './keyword_search_state';
+import { KeywordSearchState, type KeywordSearchViewCalls } from './keyword_search_state';
 import { marketRequest, searchResult, tabForInitalIndex } from './search_rules';
 
 /**
@@ -17,8 +18,8 @@ export class SearchPageState extends KeywordSearchState {
   /** Association replies may still open the popup; false for good after a search or the back press. */
   associationAllowed = true;
 
-  constructor(initalIndex: string | undefined, env: ConstructorParameters<typeof KeywordSearchState>[0]) {
-    super(env);
+  constructor(initalIndex: string | undefined, deps: PageDeps<KeywordSearchViewCalls>) {
+    super(deps);
     this.returnMode = initalIndex !== undefined;
     this.tabIndex = initalIndex === undefined ? 0 : tabForInitalIndex(initalIndex);
   }
@@ -40,9 +41,9 @@ export class SearchPageState extends KeywordSearchState {
     this.logger.log(`index: ${this.tabIndex}; keywords: ${this.keywordText}`);
     this.associationAllowed = false;
     if (this.returnMode) {
-      this.env.close(searchResult(this.tabIndex, this.keywordText));
+      this.deps.close(searchResult(this.tabIndex, this.keywordText));
     } else {
-      this.env.navigate(marketRequest(this.tabIndex, this.keywordText), { replace: true });
+      this.deps.replace(marketRequest(this.tabIndex, this.keywordText));
     }
   }
 
@@ -50,6 +51,6 @@ export class SearchPageState extends KeywordSearchState {
   backPressed(): void {
     this.associationAllowed = false;
     this.logger.log('点击了返回按钮');
-    this.env.close();
+    this.deps.close();
   }
 }

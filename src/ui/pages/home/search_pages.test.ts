@@ -4,12 +4,13 @@ import { BaseResp } from '@/entities/base_response';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
 
-import type { KeywordSearchEnvironment } from './keyword_search_state';
+import { fakeDeps } from '@/test_support/fake_deps';
+import { nextTask as flush } from '@/test_support/settle';
+
 import { PmSearchPageState } from './pm_search_page_state';
 import { PreferredSearchPageState } from './preferred_search_page_state';
 import { SearchPageState } from './search_page_state';
 import { associationStem, KEYWORDS_KEY, marketRequest, searchResult, withKeyword } from './search_rules';
-import { nextTask as flush } from '@/test_support/settle';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -21,33 +22,50 @@ beforeEach(async () => {
 
 const words = (count: number) => Array.from({ length: count }, (_, i) => `词${i + 1}`);
 
-function environment(overrides: Partial<KeywordSearchEnvironment> = {}) {
+interface Overrides {
+  readonly wordAssociation?: (keyWords: string) => Promise<BaseResp>;
+  readonly confirm?: (message: string, height: number) => Promise<string | undefined>;
+}
+
+function environment(overrides: Overrides = {}) {
+  const associations: string[] = [];
+  const confirms: number[] = [];
+  let popups = 0;
+  const env = fakeDeps({
+    api: {
+      DirectCallRepository: {
+        fetchHotKeywords: async () => new BaseResp({ code: 1, data: words(12) }),
+        fetchWordAssociation:
+          overrides.wordAssociation ??
+          (async (stem: string) => {
+            associations.push(stem);
+            return new BaseResp({ code: 1, status: '1', data: [`${stem}旗舰店`] });
+          }),
+      },
+    },
+    view: {
+      confirm:
+        overrides.confirm ??
+        (async (_: string, height: number) => {
+          confirms.push(height);
+          return '1';
+        }),
+      openAssociation: async () => {
+        popups += 1;
+        return '1';
+      },
+    },
+  });
   const seen = {
-    toasts: [] as string[],
-    closed: [] as (string | undefined)[],
-    opened: [] as [string, boolean | undefined][],
-    associations: [] as string[],
-    popups: 0,
-    confirms: [] as number[],
-  };
-  const env: KeywordSearchEnvironment = {
-    hotKeywords: async () => new BaseResp({ code: 1, data: words(12) }),
-    wordAssociation: async (stem) => {
-      seen.associations.push(stem);
-      return new BaseResp({ code: 1, status: '1', data: [`${stem}旗舰店`] });
+    toasts: env.toasts,
+    closed: env.closed,
+    /** The pages put in this one's place. */
+    replaced: env.replaced,
+    associations,
+    get popups() {
+      return popups;
     },
-    toast: (message) => seen.toasts.push(message),
-    confirm: async (_, height) => {
-      seen.confirms.push(height);
-      return '1';
-    },
-    openAssociation: async () => {
-      seen.popups += 1;
-      return '1';
-    },
-    close: (result) => seen.closed.push(result),
-    navigate: (request, options) => seen.opened.push([request, options.replace]),
-    ...overrides,
+    confirms,
   };
   return { env, seen };
 }
@@ -126,7 +144,7 @@ describe('the result of a search', () => {
     const page = new SearchPageState(undefined, env);
     page.selectTab(2);
     page.chooseWord('母婴');
-    expect(seen.opened).toEqual([['/shopListPage?spIndex=2&keyWord=230,175,141,229,169,180', true]]);
+    expect(seen.replaced).toEqual(['/shopListPage?spIndex=2&keyWord=230,175,141,229,169,180']);
   });
 
   test('an empty box only toasts; a box of blanks is saved and searched as it is', () => {
@@ -141,8 +159,9 @@ describe('the result of a search', () => {
   });
 
   test('the auction search: a chip closes with its word, an empty box with nothing', () => {
-    const closed: (string | undefined)[] = [];
-    const page = new PmSearchPageState((result) => closed.push(result));
+    const deps = fakeDeps();
+    const closed = deps.closed;
+    const page = new PmSearchPageState(deps);
     page.searchButton();
     page.chooseWord('3C');
     expect(closed).toEqual([undefined, '3C']);

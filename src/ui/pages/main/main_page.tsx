@@ -1,21 +1,16 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { installer } from '@/platform/installer/installer';
 import { Routes } from '@/route/routes';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import type { DataChangeCallback } from './data_change';
-import {
-  CONSULT_TAB,
-  defaultMainPageEnvironment,
-  type MainPageEnvironment,
-  MainPageState,
-} from './main_page_state';
+import { CONSULT_TAB, MainPageState, phonePlatform } from './main_page_state';
 import { NoticeTip } from './notice_tip';
 import { ProtocolDialog } from './protocol_dialog';
 import { VersionPrompt } from './version_prompt';
@@ -36,15 +31,14 @@ const NORMAL = Colors.textHint;
 
 /** The five-tab shell of the app, the page of "/". */
 export function MainPage({
-  environment,
   tabPage,
 }: {
-  environment?: MainPageEnvironment;
   /** The page of a tab index (from the page table). */
   tabPage: (index: number, onDataChange: DataChangeCallback) => ReactElement | null;
 }) {
   const scale = useScale();
-  const state = usePageState(() => new MainPageState(environment ?? defaultMainPageEnvironment(Platform.OS)));
+  const deps = usePageDeps();
+  const state = usePageState(() => new MainPageState(phonePlatform(), deps));
   const [fireworks] = useState(() => ({ first: new Animated.Value(0), second: new Animated.Value(0) }));
 
   useEffect(
@@ -95,7 +89,7 @@ export function MainPage({
         testID="main-consult-button"
         accessibilityRole="button"
         accessibilityLabel="咨询"
-        onPress={() => TovraUtils.navigator(null, Routes.contactServerPage)}
+        onPress={() => deps.go(Routes.contactServerPage)}
         style={[
           styles.consult,
           {

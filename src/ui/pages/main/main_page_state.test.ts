@@ -1,22 +1,31 @@
 import { BaseResp } from '@/entities/base_response';
 import { decodeJson } from '@/json/json_codec';
 import { FakeAppExit } from '@/platform/app_exit/app_exit_fake';
+import type { FormFields } from '@/http/form_fields';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { Util } from '@/utils/util';
 
-import type { MainPageServices } from './main_page_services';
 import { EXIT_TOAST, MainPageState } from './main_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 jest.mock('@/route/navigation', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/route/routes', () => ({ Routes: { contactServerPage: '/contactServerPage' } }));
 
+/** The shell's server calls and its user refresh, as the tests stand in for them. */
+interface MainPageServices {
+  fetchUserInfo(userName: string, token: string): void;
+  fetchOrderAlert(form: FormFields): Promise<BaseResp>;
+  fetchVersionInfo(code: number): Promise<BaseResp>;
+  fetchHolidayNotice(): Promise<BaseResp>;
+  localBuildNumber(): string | undefined;
+}
+
 const reply = (code: number, data: string | null = null) =>
   new BaseResp({ code, data: data === null ? null : decodeJson(data) });
 
 function setUp(options: { consent?: boolean; login?: boolean; services?: Partial<MainPageServices> } = {}) {
   const calls: string[] = [];
-  const toasts: string[] = [];
-  const opened: string[] = [];
   const exit = new FakeAppExit();
   let now = new Date(2026, 11, 7, 10).getTime();
   if (options.login) {
@@ -40,20 +49,30 @@ function setUp(options: { consent?: boolean; login?: boolean; services?: Partial
     localBuildNumber: () => '7',
     ...options.services,
   };
-  const state = new MainPageState({
-    services,
-    os: 'android',
-    now: () => now,
-    exit,
-    toast: (message) => toasts.push(message),
-    navigate: (request) => opened.push(request),
-    allowProtocol: async () => options.consent ?? false,
+  jest
+    .spyOn(Util, 'updateUserData')
+    .mockImplementation((_context, userName, token) => services.fetchUserInfo(userName, token));
+  const deps = fakeDeps({
+    api: {
+      FetchOrderAlert: { fetchOrderAlert: (form) => services.fetchOrderAlert(form) },
+      FetchVersionInfoReposity: { fetchVersionInfo: (code) => services.fetchVersionInfo(code) },
+      FetchHolidayNotice: { fetchHolidayNotice: () => services.fetchHolidayNotice() },
+    },
   });
+  const state = new MainPageState(
+    {
+      now: () => now,
+      exit,
+      allowProtocol: async () => options.consent ?? false,
+      localBuildNumber: () => services.localBuildNumber(),
+    },
+    deps,
+  );
   return {
     state,
     calls,
-    toasts,
-    opened,
+    toasts: deps.toasts,
+    opened: deps.opened,
     exit,
     advance: (ms: number) => {
       now += ms;

@@ -1,17 +1,16 @@
 import { OrderAlertEntity } from '@/entities/order/order_alert_entity';
 import { encodeJson, isJsonObject } from '@/json/json_codec';
 import { type AppExit, appExit } from '@/platform/app_exit/app_exit';
-import { showToast } from '@/platform/toast/toast';
 import { Routes } from '@/route/routes';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { developmentLine, Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
 import { TovraUtils } from '@/utils/tovra_utils';
+import { Util } from '@/utils/util';
 
 import { DoubleBackPress } from './double_back_press';
-
-import { type MainPageServices, mainPageServices } from './main_page_services';
-import { readVersionInfo, type VersionInfo } from './version_info';
+import { localBuildNumber, readVersionInfo, type VersionInfo } from './version_info';
 
 /** The order-alert counters that put a dot on the Mine item. */
 export type OrderAlert = OrderAlertEntity;
@@ -25,25 +24,21 @@ export type MainDialog =
   | { readonly kind: 'notice'; readonly first: string; readonly second: string }
   | { readonly kind: 'versionPrompt'; readonly info: VersionInfo };
 
-export interface MainPageEnvironment {
-  readonly services: MainPageServices;
-  readonly os: string;
+/** What the shell asks of the phone: its clock, the app's end, the stored consent, the build. */
+export interface MainPagePlatform {
   readonly now: () => number;
   readonly exit: AppExit;
-  readonly toast: (message: string) => void;
-  readonly navigate: (request: string) => void;
   readonly allowProtocol: () => Promise<boolean>;
+  /** The app's build number as the package information gives it. */
+  readonly localBuildNumber: () => string | undefined;
 }
 
-export function defaultMainPageEnvironment(os: string): MainPageEnvironment {
+export function phonePlatform(): MainPagePlatform {
   return {
-    services: mainPageServices(),
-    os,
     now: Date.now,
     exit: appExit(),
-    toast: (message) => showToast(message),
-    navigate: (request) => TovraUtils.navigator(null, request),
     allowProtocol: () => TovraUtils.allowProtocol(),
+    localBuildNumber,
   };
 }
 
@@ -63,9 +58,12 @@ export class MainPageState extends PageState {
   orderAlert: OrderAlert | null = null;
   dialog: MainDialog | null = null;
 
-  constructor(private readonly env: MainPageEnvironment) {
+  constructor(
+    private readonly platform: MainPagePlatform,
+    private readonly deps: PageDeps,
+  ) {
     super();
-    this.backPress = new DoubleBackPress(env);
+    this.backPress = new DoubleBackPress(platform, deps);
   }
 
   /** Whether the Mine item wears its dot. */
@@ -91,7 +89,7 @@ export class MainPageState extends PageState {
     void SpUtil.putInt('guideIndex', 0);
     const login = this.login();
     if (login) {
-      this.env.services.fetchUserInfo(login.userName, login.token);
+      Util.updateUserData(null, login.userName, login.token);
       void this.fetchOrderAlert(login.userName, login.token);
     }
     void this.consentOrVersion();
@@ -100,7 +98,7 @@ export class MainPageState extends PageState {
   private async consentOrVersion(): Promise<void> {
     let allowed = false;
     try {
-      allowed = await this.env.allowProtocol();
+      allowed = await this.platform.allowProtocol();
     } catch {
       allowed = false;
     }
@@ -121,7 +119,7 @@ export class MainPageState extends PageState {
   async fetchOrderAlert(userName: string, token: string): Promise<void> {
     // Counters arrive as integers or as number texts; the record reads both.
     const reply = await this.call(
-      () => this.env.services.fetchOrderAlert({ userName, token }),
+      () => this.deps.api.FetchOrderAlert.fetchOrderAlert({ userName, token }),
       (data) => (isJsonObject(data) ? new OrderAlertEntity().fromJson(data) : null),
     );
     // A failed, refused or unreadable alert shows nothing; the alert held before stays.
@@ -132,7 +130,7 @@ export class MainPageState extends PageState {
   }
 
   onTabTap(index: number): void {
-    if (index === CONSULT_TAB) this.env.navigate(Routes.contactServerPage);
+    if (index === CONSULT_TAB) this.deps.go(Routes.contactServerPage);
     else this.currentTab = index;
     this.changed();
     const login = this.login();
@@ -167,16 +165,16 @@ export class MainPageState extends PageState {
 
   refuseConsent(): void {
     this.closeDialog();
-    this.env.exit.exitProcess(0);
+    this.platform.exit.exitProcess(0);
   }
 
   async checkVersion(): Promise<void> {
-    const local = this.env.services.localBuildNumber();
+    const local = this.platform.localBuildNumber();
     const localCode = local !== undefined && /^\d+$/.test(local.trim()) ? Number(local.trim()) : undefined;
     this.logger.log(`本地版本code: ${localCode}`);
     if (localCode === undefined) return;
     const reply = await this.call(
-      () => this.env.services.fetchVersionInfo(localCode),
+      () => this.deps.api.FetchVersionInfoReposity.fetchVersionInfo(localCode),
       (data) => readVersionInfo(data),
     );
     if (reply.kind !== 'ok') return;
@@ -195,7 +193,7 @@ export class MainPageState extends PageState {
    * on, so the same day number in a later month shows it again.
    */
   async fetchHolidayNotice(): Promise<void> {
-    const reply = await this.call(() => this.env.services.fetchHolidayNotice());
+    const reply = await this.call(() => this.deps.api.FetchHolidayNotice.fetchHolidayNotice());
     if (reply.kind !== 'ok') return;
     const data = reply.data;
     const notice = isJsonObject(data) ? data : {};
@@ -204,7 +202,7 @@ export class MainPageState extends PageState {
       return;
     }
     await SpUtil.putBool('active', true);
-    const now = this.env.now();
+    const now = this.platform.now();
     const day = String(new Date(now).getDate());
     const today = calendarDay(now);
     const shownOn = SpUtil.getString(day);

@@ -1,5 +1,6 @@
 import { FakeAppExit } from '@/platform/app_exit/app_exit_fake';
 import { FakeInstaller } from '@/platform/installer/installer_fake';
+import { fakeDeps } from '@/test_support/fake_deps';
 
 import { acceptablePackageAddress, type PackageDownload, UpdateDialogState } from './update_state';
 import { changeLog, readVersionInfo } from './version_info';
@@ -18,15 +19,13 @@ function dialog(
       onProgress(50, 100);
       onProgress(100, 100);
     });
-  const state = new UpdateDialogState('c\nb\na\n', options.address ?? PACKAGE, options.ifforce ?? '0', {
-    os: 'android',
-    download,
-    installer,
-    exit: new FakeAppExit(),
-    toast: () => undefined,
-    now: () => 0,
-    packageHost: HOST,
-  });
+  const state = new UpdateDialogState(
+    'c\nb\na\n',
+    options.address ?? PACKAGE,
+    options.ifforce ?? '0',
+    { os: 'android', download, installer, exit: new FakeAppExit(), now: () => 0, packageHost: HOST },
+    fakeDeps(),
+  );
   return { state, installer };
 }
 

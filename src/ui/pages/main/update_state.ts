@@ -2,7 +2,7 @@ import { AppConfig } from '@/config';
 import { type AppExit, appExit } from '@/platform/app_exit/app_exit';
 import { downloader, DownloadTaskStatus } from '@/platform/downloader/downloader';
 import { type Installer, installer } from '@/platform/installer/installer';
-import { showToast } from '@/platform/toast/toast';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { parseAddress } from '@/utils/web_address';
@@ -16,12 +16,12 @@ export type PackageDownload = (
   onProgress: (received: number, total: number) => void,
 ) => Promise<void>;
 
-export interface UpdateEnvironment {
+/** What the update asks of the phone; tests hand in their own. */
+export interface UpdatePlatform {
   readonly os: string;
   readonly download: PackageDownload;
   readonly installer: Installer;
   readonly exit: AppExit;
-  readonly toast: (message: string) => void;
   readonly now: () => number;
   /** The host the package may come from. */
   readonly packageHost: string;
@@ -69,13 +69,12 @@ export function setPackageDownload(next: PackageDownload): void {
   download = next;
 }
 
-export function defaultUpdateEnvironment(os: string): UpdateEnvironment {
+export function phoneUpdatePlatform(os: string): UpdatePlatform {
   return {
     os,
     download: (address, filePath, onProgress) => download(address, filePath, onProgress),
     installer: installer(),
     exit: appExit(),
-    toast: (message) => showToast(message),
     now: Date.now,
     packageHost: AppConfig.packageHost,
   };
@@ -112,10 +111,11 @@ export class UpdateDialogState extends PageState {
     readonly content: string,
     readonly address: string,
     readonly ifforce: string | null,
-    private readonly env: UpdateEnvironment,
+    private readonly platform: UpdatePlatform,
+    deps: PageDeps,
   ) {
     super();
-    this.backPress = new DoubleBackPress(env);
+    this.backPress = new DoubleBackPress(platform, deps);
   }
 
   get forced(): boolean {
@@ -136,14 +136,14 @@ export class UpdateDialogState extends PageState {
   async startDownload(): Promise<void> {
     // A second tap while the storage permission is asked or the download runs starts nothing.
     if (this.downloading || this.starting) return;
-    if (!acceptablePackageAddress(this.address, this.env.packageHost)) {
+    if (!acceptablePackageAddress(this.address, this.platform.packageHost)) {
       if (this.address.includes('.apk')) this.logger.log('update package refused: not on the package host');
       return;
     }
     this.starting = true;
     let root: string | undefined;
     try {
-      root = await this.env.installer.packageRoot();
+      root = await this.platform.installer.packageRoot();
     } catch (error) {
       this.logger.log(`package folder error is ${describeError(error)}`, 'download error');
       root = undefined;
@@ -158,7 +158,7 @@ export class UpdateDialogState extends PageState {
     this.progress = 0;
     this.changed();
     try {
-      await this.env.download(this.address, filePath, (received, total) => {
+      await this.platform.download(this.address, filePath, (received, total) => {
         this.progress = total > 0 ? Math.min(1, received / total) : 0;
         this.changed();
       });
@@ -172,9 +172,9 @@ export class UpdateDialogState extends PageState {
     }
     this.progress = 1;
     this.close();
-    if (this.env.os !== 'android') return;
+    if (this.platform.os !== 'android') return;
     try {
-      await this.env.installer.installPackage(filePath);
+      await this.platform.installer.installPackage(filePath);
     } catch (error) {
       this.logger.log(`install error is ${describeError(error)}`, 'install error');
     }

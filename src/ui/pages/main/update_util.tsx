@@ -1,13 +1,21 @@
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState, useRedraw } from '@/ui/page_state';
 
 import { DialogButton, dialogStyles, ModalDialog } from './dialog_parts';
-import { defaultUpdateEnvironment, UpdateDialogState } from './update_state';
+import { phoneUpdatePlatform, UpdateDialogState } from './update_state';
 import { Colors } from '@/ui/atoms/colors';
 
-let shown: UpdateDialogState | null = null;
+/** What the dialog shown last was opened with. */
+interface UpdateOffer {
+  readonly content: string;
+  readonly address: string;
+  readonly ifforce: string | null;
+}
+
+let shown: UpdateOffer | null = null;
 /** Counts the dialogs shown, so that each new one is drawn afresh. */
 let shownCount = 0;
 const hosts = new Set<() => void>();
@@ -21,7 +29,7 @@ export class UpdateUtil {
   /** Shows the update dialog and returns at once. */
   static showUpdateDialog(context: unknown, content: string, address: string, ifforce: string | null): void {
     void context;
-    shown = new UpdateDialogState(content, address, ifforce, defaultUpdateEnvironment(Platform.OS));
+    shown = { content, address, ifforce };
     shownCount += 1;
     announce();
   }
@@ -36,13 +44,23 @@ export function UpdateDialogHost() {
       hosts.delete(redraw);
     };
   }, [redraw]);
-  if (!shown || shown.closed) return null;
-  return <UpdateDialog key={shownCount} state={shown} />;
+  if (!shown) return null;
+  return <UpdateDialog key={shownCount} offer={shown} />;
 }
 
-/** One update dialog, for the state it was first drawn with; it ends that state when it goes. */
-export function UpdateDialog({ state: shownState }: { state: UpdateDialogState }) {
-  const state = usePageState(() => shownState);
+/** One update dialog, for the offer it was first drawn with. */
+function UpdateDialog({ offer }: { offer: UpdateOffer }) {
+  const deps = usePageDeps();
+  const state = usePageState(
+    () =>
+      new UpdateDialogState(
+        offer.content,
+        offer.address,
+        offer.ifforce,
+        phoneUpdatePlatform(Platform.OS),
+        deps,
+      ),
+  );
   if (state.closed) return null;
   return (
     <ModalDialog onBack={() => state.onWillPop()} testID="update-dialog">

@@ -1,3 +1,6 @@
+import Constants from 'expo-constants';
+
+import { AppConfig } from '@/config';
 import { VersionInfoEntity } from '@/entities/order/version_info_entity';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 
@@ -42,4 +45,11 @@ export function changeLog(info: VersionInfo): string {
     .reverse()
     .map((content) => `${content}\n`)
     .join('');
+}
+
+/** The app's build number as the package information gives it. */
+export function localBuildNumber(): string {
+  const config = Constants.expoConfig;
+  const value = config?.android?.versionCode ?? config?.ios?.buildNumber;
+  return value === undefined || value === null ? AppConfig.appBuildNumber : String(value);
 }

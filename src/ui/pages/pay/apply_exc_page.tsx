@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
 
@@ -35,8 +35,8 @@ function PairButton({
 
 /** The exclusive-sale application ("/applyExcPage"). */
 export function ApplyExcPage({ spid, spTitle }: { spid?: string; spTitle?: string }) {
-  const route = usePageRoute();
-  const state = usePageState(() => new ApplyExcPageState(spid, spTitle, () => route.close()));
+  const deps = usePageDeps();
+  const state = usePageState(() => new ApplyExcPageState(spid, spTitle, deps));
   if (state.succeeded) {
     return (
       <Scaffold title="独家申请" testID="apply-exc-page">

@@ -2,26 +2,16 @@
  * @jest-environment node
  */
 import { Shareholder } from '@/entities/order/shareholder';
-import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
-import { withDemoServer } from '@/test_support/account_server';
-import { demoLogin } from '@/test_support/demo_login';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { fakeDeps } from '@/test_support/fake_deps';
+import { withPaySession } from '@/test_support/pay_session';
+import { settleUntil } from '@/test_support/settle';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { ApplyExcPageState, shareholderCheck } from './apply_exc_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
-const { received, server } = withDemoServer();
-let toaster: FakeToaster;
-
-beforeEach(async () => {
-  MemorySpUtil.reset();
-  toaster = new FakeToaster();
-  setToaster(toaster);
-  await demoLogin(server().url);
-});
+const { received } = withPaySession();
 
 const holder = (trueName: string | null, idNo: string | null) =>
   Object.assign(new Shareholder(), { trueName, idNo });
@@ -43,21 +33,16 @@ test.each<[string, Shareholder[], number, string | null]>([
 });
 
 const makePage = (spid: string) => {
-  const closes: string[] = [];
-  const page = new ApplyExcPageState(spid, FluroConvertUtils.fluroCnParamsEncode('天猫旗舰店 女装'), () =>
-    closes.push('close'),
-  );
-  return { page, closes };
-};
-const settle = async (test: () => boolean) => {
-  for (let i = 0; i < 100 && !test(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  const deps = fakeDeps();
+  const page = new ApplyExcPageState(spid, FluroConvertUtils.fluroCnParamsEncode('天猫旗舰店 女装'), deps);
+  return { page, closes: deps.closed, toasts: deps.toasts };
 };
 
 test('no shareholders on record: one empty row; two new rows travel as the unquoted list; success', async () => {
   const { page } = makePage('7790');
   expect(page.spTitle).toBe('天猫旗舰店 女装');
   page.start();
-  await settle(() => page.rows.length > 0);
+  await settleUntil(() => page.rows.length > 0);
   expect([page.savedCount, page.rows.length]).toEqual([0, 1]);
   await page.applyDirectly();
   expect(page.listMode).toBe(true);
@@ -85,7 +70,7 @@ test('no shareholders on record: one empty row; two new rows travel as the unquo
 test('a saved shareholder stays read-only and out of the list sent', async () => {
   const { page } = makePage('7781');
   page.start();
-  await settle(() => page.rows.length > 0);
+  await settleUntil(() => page.rows.length > 0);
   expect([page.savedCount, page.rows.length, page.rows[0].trueName]).toEqual([1, 2, '李明']);
   page.setName(0, 'X');
   page.setName(1, '李明');
@@ -98,8 +83,8 @@ test('a saved shareholder stays read-only and out of the list sent', async () =>
 });
 
 test('"股东信息" (an empty record list): toast and close', async () => {
-  const { page, closes } = makePage('7782');
+  const { page, closes, toasts } = makePage('7782');
   page.start();
-  await settle(() => closes.length > 0);
-  expect([toaster.messages, closes]).toEqual([['股东信息'], ['close']]);
+  await settleUntil(() => closes.length > 0);
+  expect([toasts, closes]).toEqual([['股东信息'], [undefined]]);
 });

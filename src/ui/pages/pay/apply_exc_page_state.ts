@@ -1,17 +1,13 @@
 import { AppConfig } from '@/config';
 import { NO_SHAREHOLDERS, Shareholder, shareholdersFromReplyText } from '@/entities/order/shareholder';
-import { ApplyExclusiveReposity, FetchExclusiveReposity } from '@/http/repository';
 import { ApplyExclusiveParams, FetchExclusiveParams } from '@/http/request_params';
-import { showToast } from '@/platform/toast/toast';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { signed } from '@/utils/signature';
 import { SpUtil } from '@/utils/sp_util';
-import { TovraUtils } from '@/utils/tovra_utils';
-
-const toast = (text: string) => showToast(text, { long: true });
 
 /** Characters that would break the shareholder list the server reads unquoted. */
 const LIST_SYNTAX = /[,{}:[\]]/;
@@ -59,7 +55,7 @@ export class ApplyExcPageState extends PageState {
   constructor(
     readonly spid: string | undefined,
     spTitle: string | undefined,
-    private readonly close: () => void,
+    private readonly deps: PageDeps,
   ) {
     super();
     let title = spTitle ?? '';
@@ -84,13 +80,13 @@ export class ApplyExcPageState extends PageState {
       keyStr: this.keyStr,
     });
     const reply = await this.call(
-      () => new FetchExclusiveReposity().fetchExclusive(params.toJson()),
+      () => this.deps.api.FetchExclusiveReposity.fetchExclusive(params.toJson()),
       (data) => (data === NO_SHAREHOLDERS ? [] : shareholdersFromReplyText(String(data ?? ''))),
     );
-    if (reply.kind === 'failed') return toast(reply.message);
+    if (reply.kind === 'failed') return this.toast(reply.message);
     if (reply.kind === 'refused') {
-      toast(failureText(reply));
-      this.close();
+      this.toast(failureText(reply));
+      this.deps.close();
       return;
     }
     this.savedCount = reply.data.length;
@@ -154,21 +150,27 @@ export class ApplyExcPageState extends PageState {
         token: this.token,
         stringJson: this.stringJson,
       });
-      const reply = await this.call(() => new ApplyExclusiveReposity().applyExclusive(params.toJson()));
+      const reply = await this.call(() =>
+        this.deps.api.ApplyExclusiveReposity.applyExclusive(params.toJson()),
+      );
       if (reply.kind === 'ok') {
         this.succeeded = true;
         this.changed();
       } else if (reply.kind === 'failed') {
-        toast(reply.message);
+        this.toast(reply.message);
       } else {
-        toast(failureText(reply));
-        this.close();
+        this.toast(failureText(reply));
+        this.deps.close();
       }
     });
   }
 
   /** "签约独家推广": the e-contract service in the in-app web page. */
   sign(): void {
-    TovraUtils.navigator(null, pageRequest('CommWebviewPage', { path: AppConfig.eContractAddress }));
+    this.deps.go(pageRequest('CommWebviewPage', { path: AppConfig.eContractAddress }));
+  }
+
+  private toast(text: string): void {
+    this.deps.toast(text, { long: true });
   }
 }

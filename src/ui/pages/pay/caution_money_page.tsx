@@ -4,6 +4,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -28,13 +29,8 @@ function Figure({ label, amount }: { label: string; amount: string }) {
 export function CautionMoneyPage(args: CautionMoneyArgs) {
   const route = usePageRoute();
   const addressPrices = !(route.fromOutside || route.restored);
-  const state = usePageState(
-    () =>
-      new CautionMoneyPageState(args, {
-        open: (request) => TovraUtils.navigateForResult(null, request),
-        close: () => route.close(),
-      }),
-  );
+  const deps = usePageDeps();
+  const state = usePageState(() => new CautionMoneyPageState(args, deps));
   const icon = TovraUtils.saleSpIcon(state.ptType);
   const deposit = state.bzjMoney ?? '';
   return (

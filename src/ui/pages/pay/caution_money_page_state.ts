@@ -1,10 +1,9 @@
-import { FetchCautionReposity } from '@/http/repository';
 import { CautionMoneyParams } from '@/http/request_params';
-import { showToast } from '@/platform/toast/toast';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
 import { UNREADABLE_TEXT } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { signed } from '@/utils/signature';
@@ -25,11 +24,6 @@ export interface CautionMoneyArgs {
   readonly xbMoney?: string;
 }
 
-export interface CautionMoneyPorts {
-  open(request: string): Promise<string | undefined>;
-  close(): void;
-}
-
 /** A route-encoded text decoded; a value that is no encoding shows as it came. */
 function decoded(value: string | undefined): string {
   if (value === undefined) return '';
@@ -46,8 +40,6 @@ export function publishedAt(text: string | undefined): string {
   return text.trim().split(/\s+/).length === 6 ? Util.dateCTS2ymd(text.trim().replace(/\s+/g, ' ')) : text;
 }
 
-const toast = (text: string) => showToast(text, { long: true });
-
 /** The seller's deposit for a listed shop, paid from the balance after the declaration is accepted. */
 export class CautionMoneyPageState extends PageState {
   readonly userName = SpUtil.getString('userName');
@@ -61,7 +53,7 @@ export class CautionMoneyPageState extends PageState {
 
   constructor(
     readonly args: CautionMoneyArgs,
-    private readonly ports: CautionMoneyPorts,
+    private readonly deps: PageDeps,
   ) {
     super();
     this.spTitle = decoded(args.spTitle);
@@ -88,15 +80,17 @@ export class CautionMoneyPageState extends PageState {
       keyStr: signed(spid),
       spid,
     });
-    const reply = await this.call(() => new FetchCautionReposity().submitCautionDetail(params.toJson()));
+    const reply = await this.call(() =>
+      this.deps.api.FetchCautionReposity.submitCautionDetail(params.toJson()),
+    );
     if (reply.kind === 'failed') {
-      toast(reply.message);
+      this.toast(reply.message);
       return;
     }
     const amount = reply.kind === 'ok' ? depositAmountOf(reply.data) : null;
     if (amount === null) {
-      toast(reply.kind === 'ok' ? UNREADABLE_TEXT : failureText(reply));
-      this.ports.close();
+      this.toast(reply.kind === 'ok' ? UNREADABLE_TEXT : failureText(reply));
+      this.deps.close();
       return;
     }
     this.bzjMoney = amount;
@@ -111,20 +105,19 @@ export class CautionMoneyPageState extends PageState {
   /** "立即支付": the balance payment in its deposit mode; this page closes once it paid. */
   async pay(): Promise<void> {
     await this.guard('pay', async () => {
-      if (!this.agreed) return toast('请选择同意拓瓦声明！');
-      let result: string | undefined;
-      try {
-        result = await this.ports.open(pageRequest('PayBalancePage', { spid: this.args.spid ?? '' }));
-      } catch {
-        return;
-      }
+      if (!this.agreed) return this.toast('请选择同意拓瓦声明！');
+      const result = await this.deps.open(pageRequest('PayBalancePage', { spid: this.args.spid ?? '' }));
       if (this.disposed) return;
       // A payment of unknown outcome: the deposit is asked for again (a paid one is refused).
       if (result === OUTCOME_UNKNOWN_RESULT) {
         this.bzjMoney = null;
         this.changed();
         await this.fetchCaution();
-      } else if (result !== undefined && result !== '') this.ports.close();
+      } else if (result !== undefined && result !== '') this.deps.close();
     });
+  }
+
+  private toast(text: string): void {
+    this.deps.toast(text, { long: true });
   }
 }

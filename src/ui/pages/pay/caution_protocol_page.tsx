@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
 import { CautionProtocolPageState } from './caution_protocol_page_state';
 
 /** The signed deposit agreement's upload ("/cautionProtocolPage"). */
 export function CautionProtocolPage({ spid }: { spid?: string }) {
-  const route = usePageRoute();
-  const state = usePageState(() => new CautionProtocolPageState(spid, (result) => route.close(result)));
+  const deps = usePageDeps();
+  const state = usePageState(() => new CautionProtocolPageState(spid, deps));
   const uploading = state.isBusy('upload');
   return (
     <Scaffold title="上传保证金协议" testID="caution-protocol-page">

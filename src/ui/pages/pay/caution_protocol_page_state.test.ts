@@ -4,26 +4,16 @@
 import { AppConfig } from '@/config';
 import { FakeImagePicker } from '@/platform/image_picker/fake_image_picker';
 import { setImagePicker } from '@/platform/image_picker/image_picker';
-import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
-import { withDemoServer } from '@/test_support/account_server';
-import { demoLogin } from '@/test_support/demo_login';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { withPaySession } from '@/test_support/pay_session';
 import { Util } from '@/utils/util';
 
 import { CautionProtocolPageState } from './caution_protocol_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
-const { received, server } = withDemoServer();
-let toaster: FakeToaster;
-
-beforeEach(async () => {
-  MemorySpUtil.reset();
-  toaster = new FakeToaster();
-  setToaster(toaster);
-  await demoLogin(server().url);
-});
+const { received } = withPaySession();
 
 const picture = () => ({
   uri: 'blob:agreement',
@@ -35,10 +25,11 @@ const picture = () => ({
 test('nothing before an upload; a cancelled pick sends nothing; the accepted path is confirmed and closes with "1"', async () => {
   const picker = new FakeImagePicker([null, picture()]);
   setImagePicker(picker);
-  const closes: (string | undefined)[] = [];
-  const page = new CautionProtocolPageState('7781', (result) => closes.push(result));
+  const deps = fakeDeps();
+  const { closed: closes, toasts } = deps;
+  const page = new CautionProtocolPageState('7781', deps);
   await page.confirm();
-  expect(toaster.messages).toEqual(['请选择保证金协议图片']);
+  expect(toasts).toEqual(['请选择保证金协议图片']);
   await page.choose();
   expect([picker.calls, page.xypath, await received('uploadCommon.do')]).toEqual([1, null, []]);
   await Promise.all([page.choose(), page.choose()]);
@@ -54,14 +45,15 @@ test('nothing before an upload; a cancelled pick sends nothing; the accepted pat
     ['token', MemorySpUtil.getString('token')],
     ['xypath', page.xypath],
   ]);
-  expect([closes, toaster.messages.length]).toEqual([['1'], 1]);
+  expect([closes, toasts.length]).toEqual([['1'], 1]);
 });
 
 test('a refused upload keeps the earlier path and shows its message', async () => {
   setImagePicker(new FakeImagePicker([picture()]));
   await MemorySpUtil.putString('token', 'unknown');
-  const page = new CautionProtocolPageState('7781', () => undefined);
+  const deps = fakeDeps();
+  const page = new CautionProtocolPageState('7781', deps);
   page.xypath = 'http://127.0.0.1/img/upload/old.jpg';
   await page.choose();
-  expect([page.xypath, toaster.messages]).toEqual(['http://127.0.0.1/img/upload/old.jpg', ['请先登录']]);
+  expect([page.xypath, deps.toasts]).toEqual(['http://127.0.0.1/img/upload/old.jpg', ['请先登录']]);
 });

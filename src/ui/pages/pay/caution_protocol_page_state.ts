@@ -1,12 +1,9 @@
-import { UploadBzjReposity, UploadImageReposity } from '@/http/repository';
 import { imageFormData, imagePicker } from '@/platform/image_picker/image_picker';
-import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { signed } from '@/utils/signature';
 import { SpUtil } from '@/utils/sp_util';
-
-const toast = (text: string) => showToast(text, { long: true });
 
 /** The signed deposit agreement of a shop: a picture from the gallery, uploaded at once, then confirmed. */
 export class CautionProtocolPageState extends PageState {
@@ -17,7 +14,7 @@ export class CautionProtocolPageState extends PageState {
 
   constructor(
     readonly spid: string | undefined,
-    private readonly close: (result?: string) => void,
+    private readonly deps: PageDeps,
   ) {
     super();
   }
@@ -29,20 +26,20 @@ export class CautionProtocolPageState extends PageState {
       try {
         picked = await imagePicker().pickFromGallery();
       } catch {
-        toast('无法打开相册，请检查相册权限');
+        this.toast('无法打开相册，请检查相册权限');
         return;
       }
       if (!picked) return;
       const image = picked;
       const reply = await this.call(() =>
-        new UploadImageReposity().uploadImage(this.userName, this.token, imageFormData(image)),
+        this.deps.api.UploadImageReposity.uploadImage(this.userName, this.token, imageFormData(image)),
       );
       if (reply.kind === 'ok' && typeof reply.data === 'string' && reply.data !== '') {
         this.xypath = reply.data;
       } else if (reply.kind === 'ok') {
-        toast('上传失败，请重新选择图片');
+        this.toast('上传失败，请重新选择图片');
       } else {
-        toast(failureText(reply));
+        this.toast(failureText(reply));
       }
       this.changed();
     });
@@ -51,10 +48,10 @@ export class CautionProtocolPageState extends PageState {
   /** "确认上传": sends the stored picture's path; an accepted agreement closes with "1". */
   async confirm(): Promise<void> {
     await this.guard('confirm', async () => {
-      if (this.xypath === null) return toast('请选择保证金协议图片');
+      if (this.xypath === null) return this.toast('请选择保证金协议图片');
       const spid = this.spid ?? '';
       const reply = await this.call(() =>
-        new UploadBzjReposity().uploadBzj({
+        this.deps.api.UploadBzjReposity.uploadBzj({
           spid,
           keyStr: signed(spid),
           userName: this.userName,
@@ -62,8 +59,12 @@ export class CautionProtocolPageState extends PageState {
           xypath: this.xypath,
         }),
       );
-      if (reply.kind === 'ok') this.close('1');
-      else toast(failureText(reply));
+      if (reply.kind === 'ok') this.deps.close('1');
+      else this.toast(failureText(reply));
     });
+  }
+
+  private toast(text: string): void {
+    this.deps.toast(text, { long: true });
   }
 }

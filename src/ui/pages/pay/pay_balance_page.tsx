@@ -6,6 +6,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { saveOfficialAccountQr } from '@/ui/widgets/success_page';
 import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
@@ -31,18 +32,15 @@ export function PayBalancePage(args: PayBalanceArgs) {
   return <PayBalanceBody args={args} />;
 }
 
+const refreshUser = (userName: string, token: string) => Util.updateUserData(null, userName, token);
+
 function PayBalanceBody({ args }: { args: PayBalanceArgs }) {
   const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new PayBalancePageState(args, {
-        close: (result) => route.close(result),
-        refreshUser: (userName, token) => Util.updateUserData(null, userName, token),
-        closeOpener: () => route.closeBeneath([Routes.shopPayPage, Routes.cautionMoneyPage]),
-        setLeaveResult: (result) => route.setLeaveResult(result),
-        open: (request) => TovraUtils.navigator(null, request),
-      }),
-  );
+  const deps = usePageDeps({
+    closeOpener: () => route.closeBeneath([Routes.shopPayPage, Routes.cautionMoneyPage]),
+    setLeaveResult: (result: string | undefined) => route.setLeaveResult(result),
+  });
+  const state = usePageState(() => new PayBalancePageState(args, refreshUser, deps));
   useBackAction(() => state.leave());
   return (
     <Scaffold title="余额支付" onBack={() => state.leave()} testID="pay-balance-page">

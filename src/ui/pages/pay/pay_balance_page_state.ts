@@ -1,20 +1,14 @@
 import {
-  CouponUseReposity,
-  FetchCautionReposity,
-  PayOrderReposity,
-  SubmitCautionReposity,
-} from '@/http/repository';
-import {
   CautionMoneyParams,
   CouponUseParams,
   PayCautionMoneyParams,
   PayOrderParams,
 } from '@/http/request_params';
-import { showToast } from '@/platform/toast/toast';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { UNREADABLE_TEXT } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { signed } from '@/utils/signature';
@@ -32,11 +26,11 @@ export interface PayBalanceArgs {
   readonly payType?: string;
 }
 
-export interface PayBalancePorts {
-  /** Closes this page with a result, or without one. */
-  close(result?: string): void;
-  /** Asks the user holder for a fresh user record. */
-  refreshUser(userName: string, token: string): void;
+/** Asks the user holder for a fresh user record. */
+export type RefreshUser = (userName: string, token: string) => void;
+
+/** What the payment pages ask of their place among the open pages. */
+export interface PaymentViewCalls {
   /**
    * Closes at once the page beneath that opened this payment (the order confirmation or the
    * seller's deposit page), whose opener then hears this page's result; gives how many closed.
@@ -44,8 +38,6 @@ export interface PayBalancePorts {
   closeOpener(): number;
   /** What the page gives back when it is left by the system or the browser back. */
   setLeaveResult(result: string | undefined): void;
-  /** Opens a route on top of this page. */
-  open(request: string): void;
 }
 
 /** The server's refusal words in an accepted payment reply, in the order they are looked for. */
@@ -82,8 +74,6 @@ export function depositAmountOf(data: unknown): string | null {
 
 export const EMPTY_PASSWORD_TEXT = '密码不能为空！';
 
-const toast = (text: string) => showToast(text, { long: true });
-
 /**
  * The balance payment: an order (with `conId`) or a seller's deposit (`spid` alone), authorised by
  * the pay password, which travels only as its MD5 digest.
@@ -108,7 +98,8 @@ export class PayBalancePageState extends PageState {
 
   constructor(
     readonly args: PayBalanceArgs,
-    private readonly ports: PayBalancePorts,
+    private readonly refreshUser: RefreshUser,
+    private readonly deps: PageDeps<PaymentViewCalls>,
   ) {
     super();
     this.useHob = args.hobIds ? (args.useHob ?? '') : '';
@@ -129,7 +120,7 @@ export class PayBalancePageState extends PageState {
   }
 
   override start(): void {
-    this.ports.refreshUser(this.userName, this.token);
+    this.refreshUser(this.userName, this.token);
     if (this.args.spid !== undefined) void this.fetchCaution();
   }
 
@@ -140,17 +131,19 @@ export class PayBalancePageState extends PageState {
       keyStr: this.keyStr,
       spid: this.args.spid,
     });
-    const reply = await this.call(() => new FetchCautionReposity().submitCautionDetail(params.toJson()));
+    const reply = await this.call(() =>
+      this.deps.api.FetchCautionReposity.submitCautionDetail(params.toJson()),
+    );
     if (reply.kind !== 'ok') {
-      toast(failureText(reply));
-      this.ports.close();
+      this.toast(failureText(reply));
+      this.deps.close();
       return;
     }
     const amount = depositAmountOf(reply.data);
     if (amount === null) {
       // Without its second field the reply names no amount: nothing can be paid.
-      toast(UNREADABLE_TEXT);
-      this.ports.close();
+      this.toast(UNREADABLE_TEXT);
+      this.deps.close();
       return;
     }
     this.bzjMoney = amount;
@@ -185,11 +178,11 @@ export class PayBalancePageState extends PageState {
 
   private succeeded(): void {
     this.paySuccess = true;
-    this.ports.refreshUser(this.userName, this.token);
+    this.refreshUser(this.userName, this.token);
     // The page that opened this payment goes now, so that no back (the browser's included) lands
     // on it; its opener hears "1" when this page is left, as it would have from it.
-    this.closedBeneath = this.ports.closeOpener();
-    if (this.args.conId !== undefined || this.args.spid !== undefined) this.ports.setLeaveResult('1');
+    this.closedBeneath = this.deps.view.closeOpener();
+    if (this.args.conId !== undefined || this.args.spid !== undefined) this.deps.view.setLeaveResult('1');
     this.changed();
   }
 
@@ -200,14 +193,14 @@ export class PayBalancePageState extends PageState {
   private outcomeUnknown(): void {
     this.unknownOutcome = UNKNOWN_OUTCOME_TEXT[this.depositMode ? 'deposit' : 'payment'];
     this.logger.log('支付结果未知');
-    this.ports.refreshUser(this.userName, this.token);
-    this.ports.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
+    this.refreshUser(this.userName, this.token);
+    this.deps.view.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
     this.changed();
   }
 
   /** The records that show what became of a payment of unknown outcome. */
   openRecords(): void {
-    this.ports.open(
+    this.deps.go(
       this.depositMode
         ? pageRequest('IncomeExpensesDetailPage', { index: 3 })
         : pageRequest('PayRecordPage', { conId: this.args.conId ?? '' }),
@@ -216,7 +209,7 @@ export class PayBalancePageState extends PageState {
 
   /** "查看购买订单": the pages to close (this one, and the one beneath unless it closed already). */
   closeForOrders(): number {
-    this.ports.setLeaveResult(undefined);
+    this.deps.view.setLeaveResult(undefined);
     return 2 - this.closedBeneath;
   }
 
@@ -233,7 +226,7 @@ export class PayBalancePageState extends PageState {
       payPwd: this.payPwd,
       payType,
     });
-    const reply = await this.call(() => new PayOrderReposity().payOrder(params.toJson()));
+    const reply = await this.call(() => this.deps.api.PayOrderReposity.payOrder(params.toJson()));
     if (outcomeUnknown(reply) || (reply.kind === 'ok' && typeof reply.data !== 'string')) {
       this.outcomeUnknown();
       return;
@@ -242,7 +235,7 @@ export class PayBalancePageState extends PageState {
       const data = reply.data as string;
       const refusal = refusalOf(data);
       if (refusal !== null) {
-        toast(refusal);
+        this.toast(refusal);
         this.payPassword = '';
         this.changed();
         return;
@@ -257,7 +250,7 @@ export class PayBalancePageState extends PageState {
       this.changed();
       return;
     }
-    toast(failureText(reply));
+    this.toast(failureText(reply));
     this.changed();
   }
 
@@ -268,7 +261,7 @@ export class PayBalancePageState extends PageState {
       conId: this.args.conId,
       ids: this.args.hobIds,
     });
-    const reply = await this.call(() => new CouponUseReposity().useCoupon(params.toJson()));
+    const reply = await this.call(() => this.deps.api.CouponUseReposity.useCoupon(params.toJson()));
     if (reply.kind === 'ok') this.logger.log(`use coupon result ${String(reply.data)}`);
     else if (reply.kind === 'refused' && reply.code === -2) this.logger.log('token 过期');
     else this.logger.log(`use coupon error ${reply.message}`);
@@ -282,7 +275,9 @@ export class PayBalancePageState extends PageState {
       payPwd: this.payPwd,
       spid: this.args.spid,
     });
-    const reply = await this.call(() => new SubmitCautionReposity().submitCautionDetail(params.toJson()));
+    const reply = await this.call(() =>
+      this.deps.api.SubmitCautionReposity.submitCautionDetail(params.toJson()),
+    );
     if (outcomeUnknown(reply)) {
       this.outcomeUnknown();
       return;
@@ -291,15 +286,19 @@ export class PayBalancePageState extends PageState {
       this.succeeded();
       return;
     }
-    toast(failureText(reply));
+    this.toast(failureText(reply));
     this.changed();
   }
 
   /** Back and "返回店铺列表": "1" once a payment was accepted. */
   leave(): void {
-    if (this.unknownOutcome !== null) this.ports.close(OUTCOME_UNKNOWN_RESULT);
+    if (this.unknownOutcome !== null) this.deps.close(OUTCOME_UNKNOWN_RESULT);
     else if (this.paySuccess && (this.args.conId !== undefined || this.args.spid !== undefined))
-      this.ports.close('1');
-    else this.ports.close();
+      this.deps.close('1');
+    else this.deps.close();
+  }
+
+  private toast(text: string): void {
+    this.deps.toast(text, { long: true });
   }
 }

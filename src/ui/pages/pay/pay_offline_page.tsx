@@ -2,17 +2,16 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { AppConfig } from '@/config';
 import { closePages, usePageRoute } from '@/route/navigation';
-import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { Title1Widget } from '@/ui/widgets/section_titles';
 import { TransferDetailPage } from '@/ui/widgets/transfer_detail_page';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
 import { Card, PayFromOrder, payStyles, useBackAction } from './pay_parts';
@@ -28,25 +27,16 @@ export function PayOfflinePage(args: PayOfflineArgs) {
   return <PayOfflineBody args={args} />;
 }
 
+const refreshUser = (userName: string, token: string) => Util.updateUserData(null, userName, token);
+
 function PayOfflineBody({ args }: { args: PayOfflineArgs }) {
   const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new PayOfflinePageState(args, {
-        close: (result) => route.close(result),
-        closePages: (count) => closePages(count),
-        toRechargeRecords: (count) => {
-          closePages(count);
-          TovraUtils.navigator(null, pageRequest('IncomeExpensesDetailPage', { index: 0 }), {
-            replace: true,
-          });
-        },
-        refreshUser: (userName, token) => Util.updateUserData(null, userName, token),
-        closeOpener: () => route.closeBeneath([Routes.shopPayPage]),
-        setLeaveResult: (result) => route.setLeaveResult(result),
-        open: (request) => TovraUtils.navigator(null, request),
-      }),
-  );
+  const deps = usePageDeps({
+    closePages,
+    closeOpener: () => route.closeBeneath([Routes.shopPayPage]),
+    setLeaveResult: (result: string | undefined) => route.setLeaveResult(result),
+  });
+  const state = usePageState(() => new PayOfflinePageState(args, refreshUser, deps));
   useBackAction(() => state.leave());
   return (
     <Scaffold title="线下汇款支付" onBack={() => state.leave()} testID="pay-offline-page">

@@ -2,14 +2,15 @@ import {
   TransferDetailEntity,
   transferDetailFromOfflinePayText,
 } from '@/entities/order/transfer_detail_entity';
-import { BindAccountReposity, SubmitOrderTransferReposity } from '@/http/repository';
-import { showToast } from '@/platform/toast/toast';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
+
+import type { PaymentViewCalls, RefreshUser } from './pay_balance_page_state';
 
 /** The route values of the offline payment, as they came. */
 export interface PayOfflineArgs {
@@ -21,19 +22,9 @@ export interface PayOfflineArgs {
   readonly payType?: string;
 }
 
-export interface PayOfflinePorts {
-  close(result?: string): void;
+export interface PayOfflineViewCalls extends PaymentViewCalls {
   /** Closes the top `count` pages, all without a result. */
   closePages(count: number): void;
-  /** Closes the top `count` pages and opens the recharge records in place of the page then on top. */
-  toRechargeRecords(count: number): void;
-  refreshUser(userName: string, token: string): void;
-  /** Closes at once the order confirmation beneath, whose opener then hears this page's result. */
-  closeOpener(): number;
-  /** What the page gives back when it is left by the system or the browser back. */
-  setLeaveResult(result: string | undefined): void;
-  /** Opens a route on top of this page. */
-  open(request: string): void;
 }
 
 export const EMPTY_REMITTER_TEXT = '汇款人姓名不能为空，请输入汇款人姓名！';
@@ -57,7 +48,8 @@ export class PayOfflinePageState extends PageState {
 
   constructor(
     readonly args: PayOfflineArgs,
-    private readonly ports: PayOfflinePorts,
+    private readonly refreshUser: RefreshUser,
+    private readonly deps: PageDeps<PayOfflineViewCalls>,
   ) {
     super();
   }
@@ -68,7 +60,7 @@ export class PayOfflinePageState extends PageState {
 
   async bindAccount(): Promise<void> {
     const reply = await this.call(() =>
-      new BindAccountReposity().bindAccount({ userName: this.userName, token: this.token }),
+      this.deps.api.BindAccountReposity.bindAccount({ userName: this.userName, token: this.token }),
     );
     if (reply.kind === 'ok' && typeof reply.data === 'string') this.assignedAccount = reply.data;
     else this.logger.log(`account not assigned: ${reply.kind}`);
@@ -94,7 +86,7 @@ export class PayOfflinePageState extends PageState {
       this.changed();
       const { conId, monType, useHob, hobIds, payMon } = this.args;
       const reply = await this.call(() =>
-        new SubmitOrderTransferReposity().submitOrderTransfer({
+        this.deps.api.SubmitOrderTransferReposity.submitOrderTransfer({
           conId: conId ?? null,
           token: this.token,
           userName: this.userName,
@@ -109,52 +101,54 @@ export class PayOfflinePageState extends PageState {
         // The notice may have been taken: nothing is sent again from here; the order is read
         // again once the page is left.
         this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.remittance;
-        this.ports.refreshUser(this.userName, this.token);
-        this.ports.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
+        this.refreshUser(this.userName, this.token);
+        this.deps.view.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
         this.changed();
         return;
       }
       if (reply.kind !== 'ok') {
-        showToast(failureText(reply));
+        this.deps.toast(failureText(reply));
         this.changed();
         return;
       }
       this.submitted = true;
       this.transferDetail = transferDetailFromOfflinePayText(String(reply.data ?? ''));
-      this.ports.refreshUser(this.userName, this.token);
+      this.refreshUser(this.userName, this.token);
       // The order confirmation goes now, so that no back lands on it; its opener hears "1" when
       // this page is left by back, as it would have from it.
-      this.closedBeneath = this.ports.closeOpener();
-      this.ports.setLeaveResult('1');
+      this.closedBeneath = this.deps.view.closeOpener();
+      this.deps.view.setLeaveResult('1');
       this.changed();
     });
   }
 
   /** Back: "1" once a notice was accepted. */
   leave(): void {
-    if (this.unknownOutcome !== null) this.ports.close(OUTCOME_UNKNOWN_RESULT);
-    else if (this.submitted) this.ports.close('1');
-    else this.ports.close();
+    if (this.unknownOutcome !== null) this.deps.close(OUTCOME_UNKNOWN_RESULT);
+    else if (this.submitted) this.deps.close('1');
+    else this.deps.close();
   }
 
   /** "返回上级": back to where the purchase started. */
   backToStart(): void {
     this.remitterName = null;
     this.submitted = false;
-    this.ports.setLeaveResult(undefined);
-    this.ports.closePages(2 - this.closedBeneath);
+    this.deps.view.setLeaveResult(undefined);
+    this.deps.view.closePages(2 - this.closedBeneath);
   }
 
   /** "充值记录": the recharge records in place of the order confirmation. */
   toRecords(): void {
     this.remitterName = null;
     this.submitted = false;
-    this.ports.setLeaveResult(undefined);
-    this.ports.toRechargeRecords(1 - this.closedBeneath);
+    this.deps.view.setLeaveResult(undefined);
+    // The records take the confirmation's place (this page's, once the confirmation has gone).
+    this.deps.view.closePages(1 - this.closedBeneath);
+    this.deps.replace(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
   }
 
   /** The recharge records, on top, after a notice of unknown outcome. */
   openRecords(): void {
-    this.ports.open(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
+    this.deps.go(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
   }
 }

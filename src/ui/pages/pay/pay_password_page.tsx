@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/entities/order/user';
-import { usePageRoute } from '@/route/navigation';
 import { Routes } from '@/route/routes';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { StepIndicator } from '@/ui/widgets/step_indicator';
@@ -48,16 +48,12 @@ function CodeButton({ user, state }: { user: User; state: Form }) {
   );
 }
 
+const refreshUser = (userName: string, token: string) => Util.updateUserData(null, userName, token);
+
 /** The pay password's first setting or change ("/payPasswordPage"); `payState` does not choose the mode. */
 export function PayPasswordPage() {
-  const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new PayPasswordPageState({
-        close: () => route.close(),
-        refreshUser: (userName, token) => Util.updateUserData(null, userName, token),
-      }),
-  );
+  const deps = usePageDeps();
+  const state = usePageState(() => new PayPasswordPageState(refreshUser, deps));
   return (
     <Scaffold title="支付密码修改" testID="pay-password-page">
       <UserBlocBody>
@@ -188,8 +184,8 @@ const STEP_PICTURES = [
 
 /** The recovery of a forgotten pay password ("/retrivePayPasswordPage"). */
 export function RetrivePayPasswordPage() {
-  const route = usePageRoute();
-  const state = usePageState(() => new RetrivePayPasswordPageState(() => route.close()));
+  const deps = usePageDeps();
+  const state = usePageState(() => new RetrivePayPasswordPageState(deps));
   useStepBack(state.backSteps, () => state.requestPop());
   return (
     <Scaffold title="找回支付密码" onBack={() => state.requestPop()} testID="retrive-pay-password-page">

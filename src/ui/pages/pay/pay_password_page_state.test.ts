@@ -4,36 +4,34 @@
 import { BaseResp } from '@/entities/base_response';
 import { User } from '@/entities/order/user';
 import { PayPwdSendMsgReposity } from '@/http/repository';
-import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
-import { withDemoServer } from '@/test_support/account_server';
 import { demoLogin } from '@/test_support/demo_login';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { fakeDeps } from '@/test_support/fake_deps';
+import { withPaySession } from '@/test_support/pay_session';
 
 import { PayPasswordPageState, RetrivePayPasswordPageState } from './pay_password_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
-const { received, server } = withDemoServer();
-let toaster: FakeToaster;
+const { fieldsOf, server } = withPaySession({ login: false });
 let token: string;
 
-beforeEach(async () => {
-  MemorySpUtil.reset();
-  toaster = new FakeToaster();
-  setToaster(toaster);
-});
-
 const user = Object.assign(new User(), { loginName: 'demo', umobile: '13800000000', payPwdExist: 1 });
-const fieldsOf = async (path: string) => (await received(path)).map((r) => r.fields);
 
 function passwordPage() {
   const log: string[] = [];
-  const page = new PayPasswordPageState({
-    close: () => log.push('close'),
-    refreshUser: (userName) => log.push(`refresh ${userName}`),
+  const deps = fakeDeps();
+  const page = new PayPasswordPageState((userName) => log.push(`refresh ${userName}`), {
+    ...deps,
+    close: () => void log.push('close'),
   });
-  return { page, log };
+  return { page, log, toasts: deps.toasts };
+}
+
+function recoveryPage() {
+  const deps = fakeDeps();
+  const closes: string[] = [];
+  const page = new RetrivePayPasswordPageState({ ...deps, close: () => void closes.push('close') });
+  return { page, closes, toasts: deps.toasts };
 }
 
 test('the count-down runs from the tap even after a failed send; a tap at 30 s sends nothing, at 61 s it sends again', async () => {
@@ -42,10 +40,10 @@ test('the count-down runs from the tap even after a failed send; a tap at 30 s s
     .spyOn(PayPwdSendMsgReposity.prototype, 'sendPayPwdMsg')
     .mockResolvedValue(new BaseResp({ code: 0, message: '发送短信失败' }));
   try {
-    const { page } = passwordPage();
+    const { page, toasts } = passwordPage();
     page.sendMessage(user);
     await jest.advanceTimersByTimeAsync(0);
-    expect([toaster.messages, page.verify.count, page.verify.sendLabel]).toEqual([
+    expect([toasts, page.verify.count, page.verify.sendLabel]).toEqual([
       ['发送短信失败'],
       60,
       '重新获取（60 s）',
@@ -102,12 +100,12 @@ describe('at the demo server', () => {
   });
 
   test('change: the old password as typed; a wrong one is refused; success refreshes and closes', async () => {
-    const { page, log } = passwordPage();
+    const { page, log, toasts } = passwordPage();
     page.setOldPassword('000000');
     page.setPassword('654321');
     page.setConfirm('654321');
     await page.submitChange(user);
-    expect([toaster.messages, log]).toEqual([['支付密码错误,请重新输入！'], []]);
+    expect([toasts, log]).toEqual([['支付密码错误,请重新输入！'], []]);
     page.setOldPassword('123456');
     await Promise.all([page.submitChange(user), page.submitChange(user)]);
     const bodies = await fieldsOf('updatePayPwd.do');
@@ -124,15 +122,14 @@ describe('at the demo server', () => {
       'rePwd=654321',
     ]);
     expect(log).toEqual(['refresh demo', 'close']);
-    expect(toaster.messages[1]).toBe('密码修改成功！');
+    expect(toasts[1]).toBe('密码修改成功！');
   });
 
   test('recovery: a wrong code stays at step 0; the right one goes again as dxmessage with the new password', async () => {
-    const closes: string[] = [];
-    const page = new RetrivePayPasswordPageState(() => closes.push('close'));
+    const { page, closes, toasts } = recoveryPage();
     page.setCode('000000');
     await page.checkMessage();
-    expect([page.step, toaster.messages]).toEqual([0, ['验证码错误']]);
+    expect([page.step, toasts]).toEqual([0, ['验证码错误']]);
     page.setCode('123456');
     await page.checkMessage();
     expect(page.step).toBe(1);
@@ -140,7 +137,7 @@ describe('at the demo server', () => {
     page.setConfirm('888888');
     await page.setPayPwd();
     expect(page.step).toBe(2);
-    expect(toaster.messages.slice(1)).toEqual(['验证成功！', '验证成功！']);
+    expect(toasts.slice(1)).toEqual(['验证成功！', '验证成功！']);
     const [body] = await fieldsOf('findPayPwdSbt.do');
     expect(body.slice(3)).toEqual([
       ['dxmessage', '123456'],
@@ -153,8 +150,7 @@ describe('at the demo server', () => {
   });
 
   test('recovery: back on the password step returns to the SMS step with the code kept; back there, or when done, closes', async () => {
-    const closes: string[] = [];
-    const page = new RetrivePayPasswordPageState(() => closes.push('close'));
+    const { page, closes } = recoveryPage();
     expect(page.backSteps).toBe(0);
     page.setCode('123456');
     await page.checkMessage();

@@ -1,30 +1,21 @@
 import type { BaseResp } from '@/entities/base_response';
 import type { User } from '@/entities/order/user';
 import {
-  FindPayPwdChekMsgCodeReposity,
-  FindPayPwdReposity,
-  PayPwdSendMsgReposity,
-  SetPayPwdReposity,
-  UpdatePayPwdReposity,
-} from '@/http/repository';
-import {
   CheckPayPwdMsgParams,
   SendPayPwdMessageParams,
   SetPayPwdParams,
   UpdateFindPayPwdParams,
   UpdatePayPwdParams,
 } from '@/http/request_params';
-import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { signed } from '@/utils/signature';
 import { SpUtil } from '@/utils/sp_util';
 
-export interface PayPasswordPorts {
-  close(): void;
-  refreshUser(userName: string, token: string, keyStr: string): void;
-}
+/** Asks the user holder for a fresh user record. */
+export type RefreshPayUser = (userName: string, token: string, keyStr: string) => void;
 
 /** The validators' texts under the fields, by field; empty when every field passed. */
 export type FieldErrors = Partial<Record<'old' | 'code' | 'password' | 'confirm', string>>;
@@ -44,27 +35,30 @@ abstract class PayPasswordForm extends PageState {
   errors: FieldErrors = {};
   readonly verify: VerifyCodeState;
 
-  constructor() {
+  constructor(protected readonly deps: PageDeps) {
     super();
-    this.verify = new VerifyCodeState({
-      send: () =>
-        new PayPwdSendMsgReposity().sendPayPwdMsg(
-          new SendPayPwdMessageParams({
-            userName: this.userName,
-            token: this.token,
-            keyStr: this.keyStr,
-            loginName: this.loginName,
-            umobile: this.verify.phone,
-            dxtype: '2',
-          }).toJson(),
-        ),
-      captcha: 'none',
-      countdownFrom: 'tap',
-      phoneTest: null,
-      texts: { emptyPhone: '未绑定手机号，无法发送验证码！' },
-      show: (text) => showToast(text),
-      loggerName: 'PayPasswordPage',
-    });
+    this.verify = new VerifyCodeState(
+      {
+        send: () =>
+          deps.api.PayPwdSendMsgReposity.sendPayPwdMsg(
+            new SendPayPwdMessageParams({
+              userName: this.userName,
+              token: this.token,
+              keyStr: this.keyStr,
+              loginName: this.loginName,
+              umobile: this.verify.phone,
+              dxtype: '2',
+            }).toJson(),
+          ),
+        captcha: 'none',
+        countdownFrom: 'tap',
+        phoneTest: null,
+        texts: { emptyPhone: '未绑定手机号，无法发送验证码！' },
+        show: (text) => deps.toast(text),
+        loggerName: 'PayPasswordPage',
+      },
+      deps,
+    );
     this.verify.subscribe(() => this.changed());
   }
 
@@ -101,7 +95,7 @@ abstract class PayPasswordForm extends PageState {
     await this.guard('submit', async () => {
       const reply = await this.call(request);
       if (reply.kind === 'ok') success();
-      else showToast(failureText(reply));
+      else this.deps.toast(failureText(reply));
     });
   }
 
@@ -115,8 +109,11 @@ abstract class PayPasswordForm extends PageState {
 export class PayPasswordPageState extends PayPasswordForm {
   oldPassword = '';
 
-  constructor(private readonly ports: PayPasswordPorts) {
-    super();
+  constructor(
+    private readonly refreshUser: RefreshPayUser,
+    deps: PageDeps,
+  ) {
+    super(deps);
   }
 
   setOldPassword(text: string): void {
@@ -141,7 +138,7 @@ export class PayPasswordPageState extends PayPasswordForm {
       rePwd: this.confirm,
     });
     await this.send(
-      () => new UpdatePayPwdReposity().updatePayPwd(params.toJson()),
+      () => this.deps.api.UpdatePayPwdReposity.updatePayPwd(params.toJson()),
       () => this.done('密码修改成功！'),
     );
   }
@@ -164,15 +161,15 @@ export class PayPasswordPageState extends PayPasswordForm {
       dxmessage: this.code,
     });
     await this.send(
-      () => new SetPayPwdReposity().setPayPwd(params.toJson()),
+      () => this.deps.api.SetPayPwdReposity.setPayPwd(params.toJson()),
       () => this.done('密码设置成功！'),
     );
   }
 
   private done(text: string): void {
-    showToast(text);
-    this.ports.refreshUser(this.userName, this.token, this.keyStr);
-    this.ports.close();
+    this.deps.toast(text);
+    this.refreshUser(this.userName, this.token, this.keyStr);
+    this.deps.close();
   }
 }
 
@@ -180,10 +177,6 @@ export class PayPasswordPageState extends PayPasswordForm {
 export class RetrivePayPasswordPageState extends PayPasswordForm {
   /** 0 phone verification, 1 new pay password, 2 done. */
   step = 0;
-
-  constructor(private readonly close: () => void) {
-    super();
-  }
 
   /** "确认提交" of step 0. */
   async checkMessage(): Promise<void> {
@@ -195,7 +188,7 @@ export class RetrivePayPasswordPageState extends PayPasswordForm {
       dxmessage: this.code,
     });
     await this.send(
-      () => new FindPayPwdChekMsgCodeReposity().findPayPwdCheckMsg(params.toJson()),
+      () => this.deps.api.FindPayPwdChekMsgCodeReposity.findPayPwdCheckMsg(params.toJson()),
       () => this.advance(1),
     );
   }
@@ -216,13 +209,13 @@ export class RetrivePayPasswordPageState extends PayPasswordForm {
       rePwd: this.confirm,
     });
     await this.send(
-      () => new FindPayPwdReposity().findPayPwdUpdate(params.toJson()),
+      () => this.deps.api.FindPayPwdReposity.findPayPwdUpdate(params.toJson()),
       () => this.advance(2),
     );
   }
 
   private advance(step: number): void {
-    showToast('验证成功！');
+    this.deps.toast('验证成功！');
     this.step = step;
     this.changed();
   }
@@ -239,11 +232,11 @@ export class RetrivePayPasswordPageState extends PayPasswordForm {
       this.changed();
       return;
     }
-    this.close();
+    this.deps.close();
   }
 
   /** "确认返回": closes without a result and without refreshing the user. */
   finish(): void {
-    this.close();
+    this.deps.close();
   }
 }

@@ -2,11 +2,9 @@
  * @jest-environment node
  */
 import { AppConfig } from '@/config';
-import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
-import { withDemoServer } from '@/test_support/account_server';
-import { demoLogin } from '@/test_support/demo_login';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { fakeDeps } from '@/test_support/fake_deps';
+import { withPaySession } from '@/test_support/pay_session';
+import { settleUntil } from '@/test_support/settle';
 import { Util } from '@/utils/util';
 
 import {
@@ -20,32 +18,30 @@ import { EMPTY_REMITTER_TEXT, type PayOfflineArgs, PayOfflinePageState } from '.
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
-const { received, server } = withDemoServer();
-let toaster: FakeToaster;
+const { fieldsOf, token: loggedIn } = withPaySession();
 let token: string;
-
-beforeEach(async () => {
-  MemorySpUtil.reset();
-  toaster = new FakeToaster();
-  setToaster(toaster);
-  token = await demoLogin(server().url);
+let toasts: string[];
+beforeEach(() => {
+  token = loggedIn();
 });
-
-const fieldsOf = async (path: string) => (await received(path)).map((r) => r.fields);
 
 function balancePage(args: PayBalanceArgs) {
   const closes: (string | undefined)[] = [];
   const refreshes: string[] = [];
   const route: string[] = [];
-  const page = new PayBalancePageState(args, {
-    close: (result) => closes.push(result),
-    refreshUser: (userName) => refreshes.push(userName),
-    closeOpener: () => {
-      route.push('close opener');
-      return 1;
+  const deps = fakeDeps({
+    view: {
+      closeOpener: () => {
+        route.push('close opener');
+        return 1;
+      },
+      setLeaveResult: (result: string | undefined) => void route.push(`leave ${result ?? ''}`),
     },
-    setLeaveResult: (result) => route.push(`leave ${result ?? ''}`),
-    open: (request) => route.push(`open ${request}`),
+  });
+  toasts = deps.toasts;
+  const page = new PayBalancePageState(args, (userName) => refreshes.push(userName), {
+    ...deps,
+    close: (result) => closes.push(result),
   });
   return { page, closes, refreshes, route };
 }
@@ -98,7 +94,7 @@ test('order payment: MD5 of the password, empty useHob without coupons, success 
     ['payType', '1'],
   ]);
   expect(await fieldsOf('orderToPay.do')).toHaveLength(1);
-  expect([toaster.messages, page.payPassword, page.paySuccess]).toEqual([['密码错误，请重试！'], '', false]);
+  expect([toasts, page.payPassword, page.paySuccess]).toEqual([['密码错误，请重试！'], '', false]);
 
   page.setPassword('123456');
   await page.submit();
@@ -135,13 +131,13 @@ test('a reply with both "nomoney" and "orderError" shows 余额不足 and keeps 
   const { page } = balancePage({ ...ORDER, conId: 'DDWORD-both' });
   page.setPassword('123456');
   await page.submit();
-  expect([toaster.messages, page.paySuccess, page.payPassword]).toEqual([['余额不足'], false, '']);
+  expect([toasts, page.paySuccess, page.payPassword]).toEqual([['余额不足'], false, '']);
 });
 
 test('deposit mode: signed over spid, amount from the second field, payment with the MD5', async () => {
   const { page, closes } = balancePage({ spid: '7781' });
   page.start();
-  for (let i = 0; i < 100 && page.bzjMoney === null; i += 1) await new Promise((r) => setTimeout(r, 10));
+  await settleUntil(() => page.bzjMoney !== null);
   expect(page.amount).toBe('5000.00');
   page.setPassword('123456');
   await page.submit();
@@ -166,23 +162,27 @@ test.each([
   const { page, closes } = balancePage({ spid });
   if (spid === 'unsigned') Object.assign(page, { keyStr: 'wrong' });
   page.start();
-  for (let i = 0; i < 100 && closes.length === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
-  expect([toaster.messages, closes]).toEqual([[text], [undefined]]);
+  await settleUntil(() => closes.length > 0);
+  expect([toasts, closes]).toEqual([[text], [undefined]]);
 });
 
 function offlinePage(args: PayOfflineArgs) {
   const log: string[] = [];
-  const page = new PayOfflinePageState(args, {
-    close: (result) => log.push(`close ${result ?? ''}`),
-    closePages: (count) => log.push(`close pages ${count}`),
-    toRechargeRecords: (count) => log.push(`records after ${count}`),
-    refreshUser: () => log.push('refresh'),
-    closeOpener: () => {
-      log.push('close opener');
-      return 1;
+  const deps = fakeDeps({
+    view: {
+      closePages: (count: number) => void log.push(`close pages ${count}`),
+      closeOpener: () => {
+        log.push('close opener');
+        return 1;
+      },
+      setLeaveResult: (result: string | undefined) => void log.push(`leave ${result ?? ''}`),
     },
-    setLeaveResult: (result) => log.push(`leave ${result ?? ''}`),
-    open: (request) => log.push(`open ${request}`),
+  });
+  toasts = deps.toasts;
+  const page = new PayOfflinePageState(args, () => log.push('refresh'), {
+    ...deps,
+    close: (result) => void log.push(`close ${result ?? ''}`),
+    replace: (request) => void log.push(`in place ${request}`),
   });
   return { page, log };
 }
@@ -197,8 +197,7 @@ test('offline payment: an empty name sends nothing; the notice carries eight key
     payType: '3',
   });
   page.start();
-  for (let i = 0; i < 100 && page.assignedAccount === null; i += 1)
-    await new Promise((r) => setTimeout(r, 10));
+  await settleUntil(() => page.assignedAccount !== null);
   expect(page.assignedAccount).toBe('6214 8301 2345 6789');
   await page.submit();
   expect([page.showError, page.errorText]).toEqual([true, EMPTY_REMITTER_TEXT]);
@@ -233,12 +232,18 @@ test('offline payment: an empty name sends nothing; the notice carries eight key
   // The confirmation is gone already: "返回上级" closes this page alone, "充值记录" replaces it.
   page.backToStart();
   page.toRecords();
-  expect(log.slice(5)).toEqual(['leave ', 'close pages 1', 'leave ', 'records after 0']);
+  expect(log.slice(5)).toEqual([
+    'leave ',
+    'close pages 1',
+    'leave ',
+    'close pages 0',
+    'in place /incomeExpensesDetailPage?index=0',
+  ]);
 });
 
 test('a refused notice shows its message and keeps the form', async () => {
   const { page } = offlinePage({ conId: 'DDOFFLINE-refused', payMon: '1' });
   page.setRemitterName('A');
   await page.submit();
-  expect([toaster.messages, page.submitted, page.remitterName]).toEqual([['数据异常'], false, 'A']);
+  expect([toasts, page.submitted, page.remitterName]).toEqual([['数据异常'], false, 'A']);
 });

@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
-import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { TovraUtils } from '@/utils/tovra_utils';
 
@@ -28,27 +27,16 @@ import { ShopPayPageState } from './shop_pay_page_state';
 
 /** The order confirmation ("/shopPayPage"). */
 export function ShopPayPage({ conId, deposit }: { conId?: string; deposit?: string }) {
-  const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new ShopPayPageState(conId, deposit, {
-        open: (request) => TovraUtils.navigateForResult(null, request),
-        close: (result) => route.close(result),
-        showWaiting: () => showLoadingDialog('正在合计优惠券...').close,
-        depositTip: showDepositTip,
-        couponTip: showCouponTip,
-      }),
-  );
-
-  const body = () => {
-    if (state.loadState === 0) return <PageLoading />;
-    if (state.loadState === 3) return <InitialFailed onRetry={() => void state.fetchOrderDetail()} />;
-    return <OrderForm state={state} />;
-  };
-
+  const deps = usePageDeps({ depositTip: showDepositTip, couponTip: showCouponTip });
+  const state = usePageState(() => new ShopPayPageState(conId, deposit, deps));
   return (
     <Scaffold title="订单确认" testID="shop-pay-page">
-      {body()}
+      <LoadSwitch
+        phase={state.phase}
+        failed={() => <InitialFailed onRetry={() => void state.fetchOrderDetail()} />}
+      >
+        {() => <OrderForm state={state} />}
+      </LoadSwitch>
       {state.sheet !== null ? <Sheet state={state} /> : null}
     </Scaffold>
   );

@@ -3,11 +3,9 @@
  */
 import { BaseResp } from '@/entities/base_response';
 import { CouponSumReposity } from '@/http/repository';
-import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
-import { withDemoServer } from '@/test_support/account_server';
-import { demoLogin } from '@/test_support/demo_login';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { withPaySession } from '@/test_support/pay_session';
 import { MONEY_FORMAT_TEXT } from '@/ui/kit/money_check';
 import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
 
@@ -18,20 +16,14 @@ import {
   PART_LIMIT_TEXT,
   PART_TOO_HIGH_TEXT,
   ShopPayPageState,
-  type ShopPayPorts,
+  SUMMING_TEXT,
 } from './shop_pay_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
-const { received, server } = withDemoServer();
-let toaster: FakeToaster;
-
-beforeEach(async () => {
-  MemorySpUtil.reset();
-  toaster = new FakeToaster();
-  setToaster(toaster);
-  await demoLogin(server().url);
-});
+const { received, server } = withPaySession();
+/** The toasts of the page made last. */
+let toasts: string[];
 
 interface Made {
   page: ShopPayPageState;
@@ -47,36 +39,35 @@ function makePage(
   deposit: string,
   answers: { payment?: string; depositTip?: string; couponTip?: string } = {},
 ): Made {
-  const made = {
-    opened: [] as string[],
-    closes: [] as (string | undefined)[],
-    waiting: { shown: 0, closed: 0 },
-    tips: [] as string[],
-  };
-  const ports: ShopPayPorts = {
-    open: async (request) => {
-      made.opened.push(request);
-      return answers.payment;
+  const tips: string[] = [];
+  const deps = fakeDeps({
+    view: {
+      depositTip: async (payMon: string) => {
+        tips.push(`deposit ${payMon}`);
+        return answers.depositTip;
+      },
+      couponTip: async () => {
+        tips.push('coupon');
+        return answers.couponTip;
+      },
     },
-    close: (result) => made.closes.push(result),
-    showWaiting: () => {
-      made.waiting.shown += 1;
-      return () => (made.waiting.closed += 1);
+    results: () => answers.payment,
+  });
+  toasts = deps.toasts;
+  const waiting = {
+    get shown() {
+      return deps.loadings.filter((box) => box.caption === SUMMING_TEXT).length;
     },
-    depositTip: async (payMon) => {
-      made.tips.push(`deposit ${payMon}`);
-      return answers.depositTip;
-    },
-    couponTip: async () => {
-      made.tips.push('coupon');
-      return answers.couponTip;
+    get closed() {
+      return deps.loadings.filter((box) => box.closed).length;
     },
   };
-  return { page: new ShopPayPageState(conId, deposit, ports), ...made };
+  const page = new ShopPayPageState(conId, deposit, deps);
+  return { page, opened: deps.opened, closes: deps.closed, waiting, tips };
 }
 
 /** Waits until the page's calls have settled. */
-async function settled(page: ShopPayPageState, test: () => boolean = () => page.loadState !== 0) {
+async function settled(page: ShopPayPageState, test: () => boolean = () => page.phase.kind !== 'loading') {
   for (let i = 0; i < 200 && !test(); i += 1) await new Promise((r) => setTimeout(r, 10));
   await new Promise((r) => setTimeout(r, 30));
 }
@@ -90,7 +81,7 @@ test.each([
   await settled(page);
   expect([page.contentLabel, page.monType, page.payMon]).toEqual(['支付定金', '5', payMon]);
   page.openCoupons();
-  expect(toaster.messages).toEqual(['支付定金不能使用优惠券抵扣']);
+  expect(toasts).toEqual(['支付定金不能使用优惠券抵扣']);
   expect(page.sheet).toBeNull();
 });
 
@@ -165,7 +156,7 @@ test.each<[string, number[], { due?: string; part?: string; price?: string }, st
   }
   const last = moneys.length - 1;
   expect(page.couponChecked[last]).toBe(refusal === null);
-  expect(toaster.messages).toEqual(refusal === null ? [] : [refusal]);
+  expect(toasts).toEqual(refusal === null ? [] : [refusal]);
 });
 
 test.each([
@@ -185,10 +176,10 @@ test.each([
   page.typePartAmount(amount);
   page.confirmContent();
   if (refusal) {
-    expect(toaster.messages).toEqual([refusal]);
+    expect(toasts).toEqual([refusal]);
     expect(page.sheet).toBe(0);
   } else {
-    expect(toaster.messages).toEqual([]);
+    expect(toasts).toEqual([]);
     expect([page.sheet, page.contentLabel, page.payMon]).toEqual([null, '付部分款：25000', '25000']);
   }
 });
@@ -216,7 +207,7 @@ test('deposit payment: the declaration, DepositTip once, then the offline page w
   await settled(page);
   page.toggleAgreed();
   await page.pay();
-  expect(toaster.messages).toEqual(['请选择同意拓瓦声明！']);
+  expect(toasts).toEqual(['请选择同意拓瓦声明！']);
   page.toggleAgreed();
   await Promise.all([page.pay(), page.pay()]);
   await page.pay();
@@ -257,8 +248,8 @@ test.each([
   const { page } = makePage(conId, '1');
   page.start();
   await settled(page);
-  expect(page.loadState).toBe(3);
-  expect(toaster.messages).toEqual(toast ? [toast] : []);
+  expect(page.phase.kind).toBe('failed');
+  expect(toasts).toEqual(toast ? [toast] : []);
 });
 
 test('a failed total ends at "0.0" and the waiting dialog closes', async () => {
@@ -308,7 +299,7 @@ test('a payment whose outcome is unknown reads the order again and starts the ch
   page.selectStyle(1);
   await page.pay();
   expect(opened).toHaveLength(1);
-  await settled(page, () => page.loadState === 1 && page.coupons.length > 0);
+  await settled(page, () => page.phase.kind === 'ready' && page.coupons.length > 0);
   expect(await received('getOrderDetail.do')).toHaveLength(2);
   expect([closes, page.couponChecked, page.hobIds, page.couponSum, page.payMon]).toEqual([
     [],

@@ -1,13 +1,13 @@
 import { CouponModel } from '@/entities/order/coupon_model';
 import { feeBeforeDiscount, SaleOrderDetail } from '@/entities/order/sale_order_detail';
-import { CouponListReposity, CouponSumReposity, FetchSaleOrderDetailPay } from '@/http/repository';
 import { CouponListParams, CouponSumParams, FetchSaleOrderDetailParams } from '@/http/request_params';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
-import { showToast } from '@/platform/toast/toast';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import { MONEY_ZERO_TEXT, typedMoneyProblem } from '@/ui/kit/money_check';
 import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { Decimal } from 'decimal.js';
@@ -19,19 +19,15 @@ import { Util } from '@/utils/util';
 /** The sheets of the page: pay content, pay style, coupons. */
 export type SheetKind = 0 | 1 | 2;
 
-/** What the page needs of the screen around it: dialogs and navigation. */
-export interface ShopPayPorts {
-  /** Opens a route and settles with the value the opened page closes with. */
-  open(request: string): Promise<string | undefined>;
-  /** Closes this page with a result, or without one. */
-  close(result?: string): void;
-  /** Shows the waiting dialog "正在合计优惠券..."; the returned call closes it. */
-  showWaiting(): () => void;
+/** The page's own dialogs. */
+export interface ShopPayViewCalls {
   /** The deposit dialog for this payment's amount: "1" when confirmed. */
   depositTip(payMon: string): Promise<string | undefined>;
   /** The prompt about coupons left unticked: "1" when the buyer goes on. */
   couponTip(): Promise<string | undefined>;
 }
+
+export const SUMMING_TEXT = '正在合计优惠券...';
 
 /** The order's amounts checked once at load: every one a decimal number (a missing paid part counts 0). */
 interface OrderAmounts {
@@ -77,15 +73,12 @@ export const FEE_LIMIT_TEXT = '使用红包金额不能大于手续费！';
 export const PART_LIMIT_TEXT = '使用红包金额不能大于部分款！';
 export const DUE_LIMIT_TEXT = '使用红包金额不能大于待付款！';
 
-const toast = (text: string) => showToast(text, { long: true });
-
 /** The order confirmation: pay content, pay style, coupons and the hand-over to a payment page. */
 export class ShopPayPageState extends PageState {
   readonly userName = SpUtil.getString('userName');
   readonly token = SpUtil.getString('token');
 
-  /** 0 loading, 1 loaded, 3 failed. */
-  loadState = 0;
+  phase: LoadPhase = LOADING;
   orderDetail: SaleOrderDetail | null = null;
   paidAmount = '';
   dueAmount = '';
@@ -115,7 +108,7 @@ export class ShopPayPageState extends PageState {
   constructor(
     readonly conId: string | undefined,
     readonly deposit: string | undefined,
-    private readonly ports: ShopPayPorts,
+    private readonly deps: PageDeps<ShopPayViewCalls>,
   ) {
     super();
     this.logger.log(`deposit: ${deposit ?? ''}`);
@@ -149,7 +142,7 @@ export class ShopPayPageState extends PageState {
   }
 
   async fetchOrderDetail(): Promise<void> {
-    this.loadState = 0;
+    this.phase = LOADING;
     this.changed();
     const params = new FetchSaleOrderDetailParams({
       userName: this.userName,
@@ -157,7 +150,7 @@ export class ShopPayPageState extends PageState {
       conId: this.conId,
     });
     const reply = await this.call(
-      () => new FetchSaleOrderDetailPay().fetchSaleOrderDetailPay(params.toJson()),
+      () => this.deps.api.FetchSaleOrderDetailPay.fetchSaleOrderDetailPay(params.toJson()),
       (data) => {
         if (!isJsonObject(data)) throw new TypeError('the order is no object');
         const order = SaleOrderDetail.fromJson(data);
@@ -166,8 +159,8 @@ export class ShopPayPageState extends PageState {
     );
     this.logger.log(reply.kind === 'ok' ? 'order loaded' : `order not loaded: ${reply.kind}`);
     if (reply.kind !== 'ok') {
-      this.loadState = 3;
-      if (reply.kind === 'failed' || reply.code !== -2) toast(failureText(reply));
+      this.phase = failedPhase(reply);
+      if (reply.kind === 'failed' || reply.code !== -2) this.toast(failureText(reply));
       this.changed();
       return;
     }
@@ -183,7 +176,7 @@ export class ShopPayPageState extends PageState {
     } else {
       this.monType = '3';
     }
-    this.loadState = 1;
+    this.phase = READY;
     this.changed();
     void this.fetchCouponList();
   }
@@ -191,7 +184,7 @@ export class ShopPayPageState extends PageState {
   async fetchCouponList(): Promise<void> {
     const params = new CouponListParams({ userName: this.userName, token: this.token, conId: this.conId });
     const reply = await this.call(
-      () => new CouponListReposity().fetchCouponList(params.toJson()),
+      () => this.deps.api.CouponListReposity.fetchCouponList(params.toJson()),
       (data) =>
         Array.isArray(data) ? data.map((element: JsonValue) => CouponModel.fromJson(element)) : null,
     );
@@ -207,7 +200,7 @@ export class ShopPayPageState extends PageState {
       this.coupons = reply.data;
       this.couponChecked = reply.data.map(() => false);
     }
-    if (this.firstPayment) this.loadState = 1;
+    if (this.firstPayment) this.phase = READY;
     else this.calCouponIds();
     this.changed();
   }
@@ -222,7 +215,7 @@ export class ShopPayPageState extends PageState {
   /** The coupon line: refused while the deposit is chosen. */
   openCoupons(): void {
     if (this.monType === '5') {
-      toast('支付定金不能使用优惠券抵扣');
+      this.toast('支付定金不能使用优惠券抵扣');
       return;
     }
     this.openSheet(2);
@@ -251,11 +244,11 @@ export class ShopPayPageState extends PageState {
   private partAmountPasses(): boolean {
     const problem = this.partAmount.trim() === '' ? MONEY_ZERO_TEXT : typedMoneyProblem(this.partAmount);
     if (problem !== null) {
-      toast(problem === MONEY_ZERO_TEXT ? PART_EMPTY_TEXT : problem);
+      this.toast(problem === MONEY_ZERO_TEXT ? PART_EMPTY_TEXT : problem);
       return false;
     }
     if (floatValue(this.partAmount) > floatValue(this.dueAmount)) {
-      toast(PART_TOO_HIGH_TEXT);
+      this.toast(PART_TOO_HIGH_TEXT);
       return false;
     }
     return true;
@@ -345,11 +338,11 @@ export class ShopPayPageState extends PageState {
       const price = moneyValue(this.orderDetail?.price);
       const part = moneyValue(this.partAmount);
       const due = moneyValue(this.dueAmount);
-      if (price !== null && total.greaterThan(times(price, '0.1'))) return toast(FEE_LIMIT_TEXT);
+      if (price !== null && total.greaterThan(times(price, '0.1'))) return this.toast(FEE_LIMIT_TEXT);
       if (this.monType === '2' && this.partAmount !== '' && part !== null && total.greaterThan(part)) {
-        return toast(PART_LIMIT_TEXT);
+        return this.toast(PART_LIMIT_TEXT);
       }
-      if (due !== null && total.greaterThanOrEqualTo(due)) return toast(DUE_LIMIT_TEXT);
+      if (due !== null && total.greaterThanOrEqualTo(due)) return this.toast(DUE_LIMIT_TEXT);
     }
     this.couponChecked = this.couponChecked.map((tick, at) => (at === index ? ticked : tick));
     this.changed();
@@ -377,7 +370,7 @@ export class ShopPayPageState extends PageState {
 
   async sumCoupon(): Promise<void> {
     await this.guard('sum', async () => {
-      const closeWaiting = this.loadState === 1 ? this.ports.showWaiting() : null;
+      const waiting = this.phase.kind === 'ready' ? this.deps.dialogs.loading(SUMMING_TEXT) : null;
       try {
         const params = new CouponSumParams({
           userName: this.userName,
@@ -385,7 +378,7 @@ export class ShopPayPageState extends PageState {
           conId: this.conId,
           ids: this.hobIds,
         });
-        const reply = await this.call(() => new CouponSumReposity().sumCoupon(params.toJson()));
+        const reply = await this.call(() => this.deps.api.CouponSumReposity.sumCoupon(params.toJson()));
         const total = reply.kind === 'ok' && typeof reply.data === 'string' ? reply.data : '';
         if (reply.kind === 'ok' && moneyValue(total) !== null) {
           this.couponSum = total;
@@ -401,12 +394,12 @@ export class ShopPayPageState extends PageState {
           this.couponChecked = this.couponChecked.map(() => false);
           this.hobIds = '';
           this.couponSum = '0.0';
-          if (reply.kind === 'failed') toast(reply.message);
+          if (reply.kind === 'failed') this.toast(reply.message);
         }
         this.payMon = this.baseLess(this.base());
-        if (this.loadState !== 1) this.loadState = 1;
+        if (this.phase.kind !== 'ready') this.phase = READY;
       } finally {
-        closeWaiting?.();
+        waiting?.close();
       }
     });
   }
@@ -416,15 +409,15 @@ export class ShopPayPageState extends PageState {
   /** "立即支付": the declaration, the deposit dialog, the coupon prompt, then the payment page. One at a time. */
   async pay(): Promise<void> {
     await this.guard('pay', async () => {
-      if (!this.agreed) return toast('请选择同意拓瓦声明！');
+      if (!this.agreed) return this.toast('请选择同意拓瓦声明！');
       const due = floatValue(this.dueAmount);
       const couponBelowDue = this.coupons.some((coupon) => (coupon.money ?? Number.NaN) < due);
       if (this.monType === '5' && this.depositTipPending) {
-        if ((await this.ports.depositTip(this.payMon)) !== '1') return;
+        if ((await this.deps.view.depositTip(this.payMon)) !== '1') return;
         this.depositTipPending = false;
         this.changed();
       } else if (this.hobIds === '' && couponBelowDue && this.couponTipPending && this.monType !== '5') {
-        if ((await this.ports.couponTip()) !== '1') return;
+        if ((await this.deps.view.couponTip()) !== '1') return;
         this.couponTipPending = false;
         this.changed();
       }
@@ -446,15 +439,10 @@ export class ShopPayPageState extends PageState {
   }
 
   private async toPay(): Promise<void> {
-    let result: string | undefined;
-    try {
-      result = await this.ports.open(this.payRequest());
-    } catch {
-      return;
-    }
+    const result = await this.deps.open(this.payRequest());
     if (this.disposed) return;
     if (result === OUTCOME_UNKNOWN_RESULT) this.reload();
-    else if (result !== undefined && result !== '') this.ports.close('1');
+    else if (result !== undefined && result !== '') this.deps.close('1');
   }
 
   /**
@@ -472,5 +460,9 @@ export class ShopPayPageState extends PageState {
     this.contentChoice = this.firstPayment ? 2 : 1;
     this.contentLabel = this.firstPayment ? '支付定金' : '支付剩余尾款';
     void this.fetchOrderDetail();
+  }
+
+  private toast(text: string): void {
+    this.deps.toast(text, { long: true });
   }
 }

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BaseResp } from '@/entities/base_response';
+import type { FormFields } from '@/http/form_fields';
 import { setToaster } from '@/platform/toast/toast';
+import { fakeDeps } from '@/test_support/fake_deps';
+import { PageDepsProvider } from '@/ui/page_deps';
 import { DialogHost, openDialogCount } from '@/ui/widgets/dialog_host';
+import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
 
 import { MineBuyPage } from './mine_buy_page';
-import type { MineBuyServices } from './mine_buy_page_state';
 import { actNextTask as settle } from '@/test_support/settle';
 
 const mockRoute = {
@@ -55,26 +58,37 @@ const ORDERS = [
   },
 ];
 
-function services(overrides: Partial<MineBuyServices> = {}): MineBuyServices {
-  const ok = (data: unknown) => Promise.resolve(new BaseResp({ code: 1, data: data as BaseResp['data'] }));
-  return {
-    fetchSystemTime: () => ok({ sysTime: String(NOW) }),
-    fetchBuyOrderList: (map) => ok(`2&1&${map.pageNo === '1' ? JSON.stringify(ORDERS) : '[]'}`),
-    fetchMemeryBuy: () => ok(null),
-    cancleOrder: () => ok(null),
-    deleteOrder: () => ok(null),
-    openQQ: () => undefined,
-    navigateForResult: async () => undefined,
-    replace: () => undefined,
-    close: () => undefined,
-    ...overrides,
-  };
+const ok = (data: unknown) => Promise.resolve(new BaseResp({ code: 1, data: data as BaseResp['data'] }));
+
+/** The page over stand-in order calls; its busy box is the app's own. */
+function pageWith(
+  overrides: { fetchSystemTime?: () => Promise<BaseResp>; cancleOrder?: () => Promise<BaseResp> } = {},
+) {
+  const deps = fakeDeps({
+    api: {
+      FetchSystemTimeReposity: {
+        fetchSystemTime: overrides.fetchSystemTime ?? (() => ok({ sysTime: String(NOW) })),
+      },
+      BuyOrderListReposity: {
+        fetchBuyOrderList: (map: FormFields) =>
+          ok(`2&1&${map.pageNo === '1' ? JSON.stringify(ORDERS) : '[]'}`),
+      },
+      FetchMemeryBuyReposity: { fetchMemeryBuy: () => ok(null) },
+      CancleOrderReposity: { cancleOrder: overrides.cancleOrder ?? (() => ok(null)) },
+      DeleteOrderReposity: { deleteOrder: () => ok(null) },
+    },
+  });
+  return (
+    <PageDepsProvider value={{ ...deps, dialogs: { loading: (caption) => showLoadingDialog(caption) } }}>
+      <MineBuyPage />
+    </PageDepsProvider>
+  );
 }
 
 beforeEach(() => setToaster({ show: () => undefined }));
 
 test('the cards: amounts in 万, mall words, "--" for a missing category, the action rows', async () => {
-  render(<MineBuyPage services={services()} />);
+  render(pageWith());
   await settle();
   expect(
     screen
@@ -101,9 +115,7 @@ test('the cards: amounts in 万, mall words, "--" for a missing category, the ac
 
 test('the count-down waits for the server time and shows as soon as it comes', async () => {
   let answer: (resp: BaseResp) => void = () => undefined;
-  render(
-    <MineBuyPage services={services({ fetchSystemTime: () => new Promise((done) => (answer = done)) })} />,
-  );
+  render(pageWith({ fetchSystemTime: () => new Promise((done) => (answer = done)) }));
   await settle();
   expect(screen.getByTestId('buy-order-0')).toBeTruthy();
   expect(screen.queryByTestId('buy-countdown-0')).toBeNull();
@@ -116,7 +128,7 @@ test('取消订单: the tip, then the busy box until the reply; a second tap sen
   const cancleOrder = jest.fn(() => new Promise<BaseResp>((done) => (answer = done)));
   render(
     <>
-      <MineBuyPage services={services({ cancleOrder })} />
+      {pageWith({ cancleOrder })}
       <DialogHost />
     </>,
   );

@@ -8,57 +8,34 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
 import { showCloseOrderTip } from '@/ui/widgets/close_order_tip';
 import { showDeleteOrderTip } from '@/ui/widgets/delete_order_tip';
-import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
 import {
   OrderCardButton,
   OrderCardDivider,
   OrderCardHead,
   ProgressNotice,
 } from '@/ui/widgets/order_card_parts';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
-import {
-  defaultMineBuyServices,
-  type MineBuyDialogs,
-  MineBuyPageState,
-  type MineBuyServices,
-} from './mine_buy_page_state';
+import { MineBuyPageState, type MineBuyViewCalls } from './mine_buy_page_state';
 import { actionRow, type BuyAction, malltpShow, orderTimeText, toNumber, wanAmount } from './mine_buy_rules';
 
-const dialogs: MineBuyDialogs = {
+const viewCalls: MineBuyViewCalls = {
   confirmCancel: showCloseOrderTip,
   confirmDelete: showDeleteOrderTip,
-  loading: () => showLoadingDialog('...'),
 };
 
+const openQQ = (qqNum: string) => void Util.openQQ(qqNum);
+
 /** "我的购买": the buyer's orders by state, each with payment, detail, adviser, cancel and delete. */
-export function MineBuyPage({
-  services,
-  state: made,
-}: {
-  services?: MineBuyServices;
-  state?: () => MineBuyPageState;
-}) {
+export function MineBuyPage() {
   const route = usePageRoute();
-  const state = usePageState(
-    made ??
-      (() =>
-        new MineBuyPageState(
-          services ??
-            defaultMineBuyServices({
-              openQQ: (qqNum) => void Util.openQQ(qqNum),
-              navigateForResult: (request) => TovraUtils.navigateForResult(null, request),
-              replace: (request) => TovraUtils.navigator(null, request, { replace: true }),
-              close: (result) => route.close(result),
-            }),
-          dialogs,
-        )),
-  );
+  const deps = usePageDeps(viewCalls);
+  const state = usePageState(() => new MineBuyPageState(openQQ, deps));
   // the system back hands the opener "1" as the title bar's back does
   useEffect(() => route.setLeaveResult('1'), [route]);
   return (

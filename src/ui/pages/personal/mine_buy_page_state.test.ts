@@ -3,23 +3,21 @@
  */
 import { BuyOrder } from '@/entities/order/buy_order';
 import { MemberDio } from '@/http/member_dio';
-import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { demoLogin } from '@/test_support/demo_login';
+import { type ApiFakes, type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 
 import {
   buyerDetailRequest,
-  defaultMineBuyServices,
-  type MineBuyDialogs,
   MineBuyPageState,
+  type MineBuyViewCalls,
   NO_SALESMAN_TEXT,
 } from './mine_buy_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
 let server: RunningDemoServer;
-let toaster: FakeToaster;
+let deps: FakeDeps<MineBuyViewCalls>;
 let token = '';
 const actions: string[] = [];
 
@@ -34,8 +32,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  toaster = new FakeToaster();
-  setToaster(toaster);
   actions.length = 0;
   // a login of its own for every test: the demo server keeps the orders per login
   token = await demoLogin(server.url);
@@ -60,27 +56,35 @@ async function until(check: () => boolean): Promise<void> {
   expect(check()).toBe(true);
 }
 
-/** Dialogs that answer as told and note what they did. */
-function dialogs(answer: string | null): MineBuyDialogs {
-  return {
-    confirmCancel: async () => (actions.push('ask cancel'), answer ?? undefined),
-    confirmDelete: async () => (actions.push('ask delete'), answer ?? undefined),
-    loading: () => (actions.push('loading'), { close: () => actions.push('loaded') }),
+/**
+ * Deps whose dialogs answer `answer` (null: closed without a result) and whose opened pages close
+ * with `payResult`, noting in `actions` what they did; the toasts are in `deps.toasts`.
+ */
+function depsOf(answer: string | null, payResult?: string, api: ApiFakes = {}): FakeDeps<MineBuyViewCalls> {
+  deps = {
+    ...fakeDeps({
+      api,
+      view: {
+        confirmCancel: async () => (actions.push('ask cancel'), answer ?? undefined),
+        confirmDelete: async () => (actions.push('ask delete'), answer ?? undefined),
+      },
+    }),
+    open: async (request) => (actions.push(`go ${request}`), payResult),
+    replace: (request) => void actions.push(`replace ${request}`),
+    close: (result) => void actions.push(`close ${result ?? ''}`),
+    dialogs: { loading: () => (actions.push('loading'), { close: () => void actions.push('loaded') }) },
   };
+  return deps;
 }
 
 /** A page whose confirm dialogs answer `answer` (null: closed without a result). */
 function page(answer: string | null = '1', payResult?: string) {
-  return new MineBuyPageState(
-    defaultMineBuyServices({
-      openQQ: (qq) => actions.push(`qq ${qq}`),
-      navigateForResult: async (request) => (actions.push(`go ${request}`), payResult),
-      replace: (request) => actions.push(`replace ${request}`),
-      close: (result) => actions.push(`close ${result ?? ''}`),
-    }),
-    dialogs(answer),
-  );
+  return new MineBuyPageState((qq) => actions.push(`qq ${qq}`), depsOf(answer, payResult));
 }
+
+/** The toasts shown, each with whether it was a long one. */
+const shownToasts = () =>
+  deps.toasts.map((message, n) => ({ message, long: deps.toastOptions[n]?.long ?? false }));
 
 const conIds = (state: MineBuyPageState) => state.list.rows.map((order) => order.conId);
 
@@ -148,7 +152,7 @@ test('取消订单: asked, sent with the order number under a busy box, and the 
   expect(actions).toEqual(['ask cancel', 'loading', 'loaded']);
   await until(() => state.list.rows.length > 0 && !state.refreshController.isRefreshing);
   expect(state.list.rows.find((row) => row.conId === 'DD20260001')?.ostatic).toBe(0);
-  expect(toaster.shown).toEqual([]);
+  expect(shownToasts()).toEqual([]);
   state.dispose();
 });
 
@@ -164,7 +168,7 @@ test.each<[string, 'cancel' | 'delete', string, string | null, string[]]>([
   const sent = await received(kind === 'cancel' ? 'userOrderClose.do' : 'userOrderDel.do');
   expect(sent).toHaveLength(answer === '1' ? 1 : 0);
   expect(actions).toEqual(answer === '1' ? [`ask ${kind}`, 'loading', 'loaded'] : [`ask ${kind}`]);
-  expect(toaster.shown).toEqual(toasts.map((message) => ({ message, long: true })));
+  expect(shownToasts()).toEqual(toasts.map((message) => ({ message, long: true })));
   expect(state.refreshController.isRefreshing).toBe(false);
   state.dispose();
 });
@@ -181,7 +185,7 @@ test('删除 removes a closed order; a cut connection closes the box and says wh
   await server.fail('drop', { path: 'userOrderDel', count: 1 });
   await state.delete(BuyOrder.fromJson({ conId: 'DD20260014' }));
   expect(actions.slice(-2)).toEqual(['loading', 'loaded']);
-  expect(toaster.messages).toEqual(['删除订单失败：网络异常，请检查网络后重试']);
+  expect(deps.toasts).toEqual(['删除订单失败：网络异常，请检查网络后重试']);
   state.dispose();
 });
 
@@ -209,7 +213,7 @@ test.each([
     [`conId=${conId}`, 'token', 'userName=demo', 'isfrom=3'],
   ]);
   expect(actions).toEqual(done);
-  expect(toaster.shown).toEqual(toasts.map((message) => ({ message, long: true })));
+  expect(shownToasts()).toEqual(toasts.map((message) => ({ message, long: true })));
 });
 
 test.each([
@@ -243,16 +247,11 @@ test('the order detail, order again and back', async () => {
 test('no count-down while the server time is out or refused', async () => {
   let answer: (reply: { code: number; message: string; status: string; data: null }) => void = () =>
     undefined;
-  const services = {
-    ...defaultMineBuyServices({
-      openQQ: () => undefined,
-      navigateForResult: async () => undefined,
-      replace: () => undefined,
-      close: () => undefined,
-    }),
-    fetchSystemTime: () => new Promise<never>((done) => (answer = done as never)),
-  };
-  const state = new MineBuyPageState(services, dialogs('1'));
+  const fetchSystemTime = () => new Promise<never>((done) => (answer = done as never));
+  const state = new MineBuyPageState(
+    () => undefined,
+    depsOf('1', undefined, { FetchSystemTimeReposity: { fetchSystemTime } }),
+  );
   state.start();
   const order = BuyOrder.fromJson({ date: '2023-06-01 10:00:00.0', isdnjin: 0, ostatic: 1 });
   expect(state.countDown(order)).toBeNull();

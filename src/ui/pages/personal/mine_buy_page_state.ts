@@ -1,21 +1,12 @@
-import type { BaseResp } from '@/entities/base_response';
 import { type BuyOrder, buyOrdersFromReplyText } from '@/entities/order/buy_order';
-import type { FormFields } from '@/http/form_fields';
-import { FetchSystemTimeReposity } from '@/http/repository/login_repository';
-import {
-  BuyOrderListReposity,
-  CancleOrderReposity,
-  DeleteOrderReposity,
-  FetchMemeryBuyReposity,
-} from '@/http/repository/order_repository';
 import { BuyOrderListParams, CancleOrderParams, DeleteOrderParams } from '@/http/request_params';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
-import { showToast } from '@/platform/toast/toast';
 import { pageRequest } from '@/route/page_request';
-import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import type { Reply } from '@/ui/kit/reply';
 import { PagedRows } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
@@ -24,43 +15,12 @@ import { BUY_TABS, countDownTime } from './mine_buy_rules';
 
 export const NO_SALESMAN_TEXT = '当前没有业务员信息';
 
-export interface MineBuyServices {
-  fetchSystemTime(): Promise<BaseResp>;
-  fetchBuyOrderList(map: FormFields): Promise<BaseResp>;
-  fetchMemeryBuy(token: string, conId: string, userName: string): Promise<BaseResp>;
-  cancleOrder(map: FormFields): Promise<BaseResp>;
-  deleteOrder(map: FormFields): Promise<BaseResp>;
-  openQQ(qqNum: string): void;
-  /** Opens a route and settles with the value the opened page closes with. */
-  navigateForResult(request: string): Promise<string | undefined>;
-  /** Opens a route in the place of this page. */
-  replace(request: string): void;
-  /** Closes this page, with a result or without one. */
-  close(result?: string): void;
-}
-
-/** What the page asks of its dialogs (the view supplies them). */
-export interface MineBuyDialogs {
+/** The page's own questions (its view shows them). */
+export interface MineBuyViewCalls {
   /** "确定要取消此订单？": "1" when confirmed. */
   confirmCancel(): Promise<string | undefined>;
   /** "确定要删除此订单？": "1" when confirmed. */
   confirmDelete(): Promise<string | undefined>;
-  /** The busy box while a cancel or delete runs; only the page closes it. */
-  loading(): { close(): void };
-}
-
-export function defaultMineBuyServices(
-  launchers: Pick<MineBuyServices, 'openQQ' | 'navigateForResult' | 'replace' | 'close'>,
-): MineBuyServices {
-  return {
-    fetchSystemTime: () => new FetchSystemTimeReposity().fetchSystemTime(),
-    fetchBuyOrderList: (map) => new BuyOrderListReposity().fetchBuyOrderList(map),
-    fetchMemeryBuy: (token, conId, userName) =>
-      new FetchMemeryBuyReposity().fetchMemeryBuy(token, conId, userName),
-    cancleOrder: (map) => new CancleOrderReposity().cancleOrder(map),
-    deleteOrder: (map) => new DeleteOrderReposity().deleteOrder(map),
-    ...launchers,
-  };
 }
 
 function readOrders(data: JsonValue | null): BuyOrder[] {
@@ -119,8 +79,9 @@ export class MineBuyPageState extends PageState {
   });
 
   constructor(
-    private readonly services: MineBuyServices,
-    private readonly dialogs: MineBuyDialogs,
+    /** Opens a QQ chat with the number. */
+    private readonly openQQ: (qqNum: string) => void,
+    private readonly deps: PageDeps<MineBuyViewCalls>,
   ) {
     super();
   }
@@ -136,7 +97,7 @@ export class MineBuyPageState extends PageState {
 
   /** Asks the server's clock once; the count-downs show from its arrival on. */
   async fetchSysTime(): Promise<void> {
-    const reply = await this.call(() => this.services.fetchSystemTime(), readSysTime);
+    const reply = await this.call(() => this.deps.api.FetchSystemTimeReposity.fetchSystemTime(), readSysTime);
     if (reply.kind !== 'ok') return;
     this.serverTime = reply.data;
     this.changed();
@@ -175,12 +136,12 @@ export class MineBuyPageState extends PageState {
       ostate: this.tabs[this.index].param,
       pageNo: String(page),
     });
-    return this.call(() => this.services.fetchBuyOrderList(params.toJson()), readOrders);
+    return this.call(() => this.deps.api.BuyOrderListReposity.fetchBuyOrderList(params.toJson()), readOrders);
   }
 
   /** "【详情】" and the progress notice: the order detail, as its buyer. */
   async openDetail(order: BuyOrder): Promise<void> {
-    await this.services.navigateForResult(buyerDetailRequest(order)).catch(() => undefined);
+    await this.deps.open(buyerDetailRequest(order));
   }
 
   /** "立即付款": the pay page; a payment made there ("1") refreshes the list. */
@@ -190,7 +151,7 @@ export class MineBuyPageState extends PageState {
         conId: order.conId ?? '',
         deposit: String(order.isdnjin ?? ''),
       });
-      const result = await this.services.navigateForResult(request).catch(() => undefined);
+      const result = await this.deps.open(request);
       if (result === '1') this.refresh();
     });
   }
@@ -199,15 +160,17 @@ export class MineBuyPageState extends PageState {
   fetchQQ(order: BuyOrder): Promise<void> {
     const conId = order.conId ?? '';
     return this.guard(`qq:${conId}`, async () => {
-      const reply = await this.call(() => this.services.fetchMemeryBuy(this.token, conId, this.userName));
+      const reply = await this.call(() =>
+        this.deps.api.FetchMemeryBuyReposity.fetchMemeryBuy(this.token, conId, this.userName),
+      );
       if (reply.kind !== 'ok') {
-        presentFailure(reply, { long: true });
+        this.deps.toast(failureText(reply), { long: true });
         return;
       }
       const qqNum = isJsonObject(reply.data) ? reply.data.qqNum : undefined;
       if (qqNum === undefined || qqNum === null || String(qqNum) === '')
-        showToast(NO_SALESMAN_TEXT, { long: true });
-      else this.services.openQQ(String(qqNum));
+        this.deps.toast(NO_SALESMAN_TEXT, { long: true });
+      else this.openQQ(String(qqNum));
     });
   }
 
@@ -234,18 +197,22 @@ export class MineBuyPageState extends PageState {
     this.asking.add(action);
     let answer: string | undefined;
     try {
-      answer = await (kind === 'cancel' ? this.dialogs.confirmCancel() : this.dialogs.confirmDelete());
+      answer = await (kind === 'cancel' ? this.deps.view.confirmCancel() : this.deps.view.confirmDelete());
     } finally {
       this.asking.delete(action);
     }
     if (answer !== '1') return;
     await this.guard(action, async () => {
       const fields = { userName: this.userName, token: this.token, conId };
-      this.loading = this.dialogs.loading();
+      this.loading = this.deps.dialogs.loading('...');
       const reply =
         kind === 'cancel'
-          ? await this.call(() => this.services.cancleOrder(new CancleOrderParams(fields).toJson()))
-          : await this.call(() => this.services.deleteOrder(new DeleteOrderParams(fields).toJson()));
+          ? await this.call(() =>
+              this.deps.api.CancleOrderReposity.cancleOrder(new CancleOrderParams(fields).toJson()),
+            )
+          : await this.call(() =>
+              this.deps.api.DeleteOrderReposity.deleteOrder(new DeleteOrderParams(fields).toJson()),
+            );
       this.closeLoading();
       if (reply.kind === 'ok') {
         this.refresh();
@@ -257,7 +224,7 @@ export class MineBuyPageState extends PageState {
       }
       // the server's own words after a refusal; a call without a usable reply says why
       const why = reply.kind === 'refused' ? reply.message : failureText(reply);
-      showToast(`${ORDER_CHANGES[kind].failure}${why}`, { long: true });
+      this.deps.toast(`${ORDER_CHANGES[kind].failure}${why}`, { long: true });
     });
   }
 
@@ -268,7 +235,7 @@ export class MineBuyPageState extends PageState {
 
   /** "重新下单": the order's shop takes the place of this page. */
   reorder(order: BuyOrder): void {
-    this.services.replace(
+    this.deps.replace(
       pageRequest('ShopDetail', {
         sid: order.sid === null || order.sid === undefined ? '' : String(order.sid),
         shopsId: order.shopId,
@@ -278,7 +245,7 @@ export class MineBuyPageState extends PageState {
 
   /** Back: the page closes with "1". */
   back(): void {
-    this.services.close('1');
+    this.deps.close('1');
   }
 
   override dispose(): void {

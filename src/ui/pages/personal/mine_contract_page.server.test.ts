@@ -5,9 +5,10 @@ import { AppConfig } from '@/config';
 import type { ContractModel } from '@/entities/order/contract_model';
 import { MemberDio } from '@/http/member_dio';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { demoLogin } from '@/test_support/demo_login';
+import { fakeDeps } from '@/test_support/fake_deps';
+import { openProgressDialog } from '@/ui/widgets/progress_dialog';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { MineContractPageState } from './mine_contract_page_state';
@@ -28,11 +29,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   toaster = new FakeToaster();
-  setToaster(toaster);
   navigated = [];
-  state = new MineContractPageState(undefined, {
-    navigate: (request) => navigated.push(request),
-    loading: () => ({ close: () => undefined }),
+  state = new MineContractPageState({
+    ...fakeDeps({ view: { progressOpener: openProgressDialog, downloaded: () => undefined } }),
+    go: (request) => void navigated.push(request),
+    toast: (text, options) => toaster.show(text, options),
   });
 });
 afterEach(() => state.dispose());

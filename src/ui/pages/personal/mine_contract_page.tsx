@@ -5,19 +5,17 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { openDialog } from '@/ui/widgets/dialog_host';
-import { LoadingDialog } from '@/ui/widgets/loading_dialog';
-import { TovraUtils } from '@/utils/tovra_utils';
+import { openProgressDialog } from '@/ui/widgets/progress_dialog';
 import { Util } from '@/utils/util';
 
 import { showContractDownloaded } from './contract_downloaded_tip';
-import { actionRow, type ContractPageEnvironment, MineContractPageState } from './mine_contract_page_state';
+import { actionRow, type ContractViewCalls, MineContractPageState } from './mine_contract_page_state';
 import { cardStyles } from './record_card_styles';
 
-const environment: ContractPageEnvironment = {
-  navigate: (request) => TovraUtils.navigator(null, request),
-  loading: (caption) => openDialog(<LoadingDialog caption={caption} />, { barrierDismissible: true }),
+const viewCalls: ContractViewCalls = {
+  progressOpener: openProgressDialog,
   downloaded: (file) => showContractDownloaded(file),
 };
 
@@ -67,8 +65,9 @@ function ContractCard({ contract, state }: { contract: ContractModel; state: Min
 }
 
 /** "合同签署": the user's deal contracts. */
-export function MineContractPage({ state: made }: { state?: () => MineContractPageState }) {
-  const state = usePageState(made ?? (() => new MineContractPageState(undefined, environment)));
+export function MineContractPage() {
+  const deps = usePageDeps(viewCalls);
+  const state = usePageState(() => new MineContractPageState(deps));
   return (
     <Scaffold title="合同签署" testID="mine-contract-page">
       <RefreshList

@@ -8,18 +8,13 @@ import { DOWNLOADER_SEND_PORT, downloadCallback, PortRegistry } from '@/platform
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
 import { setPermissions } from '@/platform/permissions/permissions';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
+import { type ApiFakes, fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { closeAllDialogs, openDialogCount } from '@/ui/widgets/dialog_host';
 import type { ProgressDialog, ProgressDialogOpener } from '@/ui/widgets/progress_dialog';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
-import {
-  actionRow,
-  type ContractServer,
-  type DownloadedFile,
-  MineContractPageState,
-} from './mine_contract_page_state';
+import { actionRow, type DownloadedFile, MineContractPageState } from './mine_contract_page_state';
 import { nextTask as flush } from '@/test_support/settle';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
@@ -32,20 +27,22 @@ const contract = (fields: Record<string, unknown>) =>
 
 const offline = new HttpFailure('other', 'offline', { method: 'POST', address: 'http://h/' });
 
+type ContractCall = 'list' | 'shopSign' | 'orderSign' | 'template';
+
 /** A server that answers from queues and records each form. */
 function fakeServer() {
-  const calls: [keyof ContractServer, FormFields][] = [];
-  const answers: Partial<Record<keyof ContractServer, (() => Promise<BaseResp>)[]>> = {};
-  const op = (name: keyof ContractServer) => (map: FormFields) => {
+  const calls: [ContractCall, FormFields][] = [];
+  const answers: Partial<Record<ContractCall, (() => Promise<BaseResp>)[]>> = {};
+  const op = (name: ContractCall) => (map: FormFields) => {
     calls.push([name, map]);
     const next = answers[name]?.shift();
     return next ? next() : resp(1, '[]');
   };
-  const server: ContractServer = {
-    list: op('list'),
-    shopSign: op('shopSign'),
-    orderSign: op('orderSign'),
-    template: op('template'),
+  const server: ApiFakes = {
+    FetchContractListReposity: { fetchContractList: op('list') },
+    FetchShopContractReposity: { fetchShopContract: op('shopSign') },
+    FetchOrderContractReposity: { fetchOrderContract: op('orderSign') },
+    DirectCallRepository: { fetchContractTemplate: op('template') },
   };
   return { server, calls, answers };
 }
@@ -76,15 +73,20 @@ let loadings: string[];
 let downloaded: DownloadedFile[];
 const states: MineContractPageState[] = [];
 
-function page(server: ContractServer = fakeServer().server, opener = progressRecorder().opener) {
-  const state = new MineContractPageState(server, {
-    navigate: (request) => navigated.push(request),
-    loading: (caption) => {
-      loadings.push(caption);
-      return { close: () => loadings.push('closed') };
+function page(server: ApiFakes = fakeServer().server, opener = progressRecorder().opener) {
+  const state = new MineContractPageState({
+    ...fakeDeps({
+      api: server,
+      view: { progressOpener: opener, downloaded: (file: DownloadedFile) => void downloaded.push(file) },
+    }),
+    go: (request) => void navigated.push(request),
+    toast: (text, options) => toaster.show(text, options),
+    dialogs: {
+      loading: (caption) => {
+        loadings.push(caption);
+        return { close: () => void loadings.push('closed') };
+      },
     },
-    progressOpener: opener,
-    downloaded: (file) => downloaded.push(file),
   });
   states.push(state);
   return state;
@@ -92,7 +94,6 @@ function page(server: ContractServer = fakeServer().server, opener = progressRec
 
 beforeEach(async () => {
   toaster = new FakeToaster();
-  setToaster(toaster);
   downloads = new FakeDownloader();
   setDownloader(downloads);
   permissions = new FakePermissions();
@@ -195,7 +196,7 @@ describe('signing', () => {
     'flag %s asks %s with sid = id and opens the signing page; a second tap waits',
     async (flag, operation) => {
       const { server, calls, answers } = fakeServer();
-      answers[operation as keyof ContractServer] = [() => resp(1, 'http://h/esign/9101.html?a=1')];
+      answers[operation as ContractCall] = [() => resp(1, 'http://h/esign/9101.html?a=1')];
       const state = page(server);
       const row = contract({ contract_flag: flag });
       const first = state.sign(row);

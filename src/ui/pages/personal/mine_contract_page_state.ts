@@ -1,12 +1,6 @@
 import type { BaseResp } from '@/entities/base_response';
 import { ContractModel } from '@/entities/order/contract_model';
-import { fetchContractTemplate } from '@/http/direct_call';
 import type { FormFields } from '@/http/form_fields';
-import {
-  FetchContractListReposity,
-  FetchOrderContractReposity,
-  FetchShopContractReposity,
-} from '@/http/repository/deposit_repository';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
 import { downloader, downloadFileName, DownloadTaskStatus } from '@/platform/downloader/downloader';
 import {
@@ -17,13 +11,12 @@ import {
   ReceivePort,
   registerDownloadCallback,
 } from '@/platform/downloader/port_registry';
-import type { PermissionKind } from '@/platform/permissions/permissions';
-import { showToast } from '@/platform/toast/toast';
 import { pageRequest } from '@/route/page_request';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import type { Reply } from '@/ui/kit/reply';
 import { PagedRows } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { passPermission } from '@/ui/widgets/permission_gate';
 import { ProgressDialog, type ProgressDialogOpener } from '@/ui/widgets/progress_dialog';
@@ -82,31 +75,12 @@ function listReply(reply: Reply<ContractModel[]>): Reply<ContractModel[]> {
   return reply;
 }
 
-export interface ContractServer {
-  list(map: FormFields): Promise<BaseResp>;
-  shopSign(map: FormFields): Promise<BaseResp>;
-  orderSign(map: FormFields): Promise<BaseResp>;
-  template(map: FormFields): Promise<BaseResp>;
-}
-
-const contractServer: ContractServer = {
-  list: (map) => new FetchContractListReposity().fetchContractList(map),
-  shopSign: (map) => new FetchShopContractReposity().fetchShopContract(map),
-  orderSign: (map) => new FetchOrderContractReposity().fetchOrderContract(map),
-  template: (map) => fetchContractTemplate(map),
-};
-
-/** What the page asks of the screen around it (the view supplies it; tests record it). */
-export interface ContractPageEnvironment {
-  readonly navigate: (request: string) => void;
-  /** The busy box while a signing address is fetched; a tap outside closes it. */
-  readonly loading: (caption: string) => { close(): void };
+/** The page's own boxes (its view draws them). */
+export interface ContractViewCalls {
   /** Opens the download progress box. */
-  readonly progressOpener?: ProgressDialogOpener;
-  /** The permission steps before a download: whether it may go on. */
-  readonly passPermission?: (kind: PermissionKind) => Promise<boolean>;
+  readonly progressOpener: ProgressDialogOpener;
   /** Says that a download of this page has completed and offers the file to other apps. */
-  readonly downloaded?: (file: DownloadedFile) => void;
+  readonly downloaded: (file: DownloadedFile) => void;
 }
 
 /** A contract saved into the app's download folder. */
@@ -115,11 +89,6 @@ export interface DownloadedFile {
   /** Where the file is (a file address on the phones). */
   readonly uri: string;
 }
-
-const noEnvironment: ContractPageEnvironment = {
-  navigate: () => undefined,
-  loading: () => ({ close: () => undefined }),
-};
 
 /** "合同签署": the user's contracts, with signing, viewing and downloading. */
 export class MineContractPageState extends PageState {
@@ -147,17 +116,18 @@ export class MineContractPageState extends PageState {
 
   readonly list: PagedRows<ContractModel> = new PagedRows<ContractModel>({
     controller: this.refreshController,
-    fetch: (page) => this.call(() => this.server.list(this.listForm(page)), readContracts).then(listReply),
+    fetch: (page) =>
+      this.call(
+        () => this.deps.api.FetchContractListReposity.fetchContractList(this.listForm(page)),
+        readContracts,
+      ).then(listReply),
     failedFooter: 'noMoreData',
     onChange: () => this.changed(),
   });
 
-  constructor(
-    private readonly server: ContractServer = contractServer,
-    private readonly environment: ContractPageEnvironment = noEnvironment,
-  ) {
+  constructor(private readonly deps: PageDeps<ContractViewCalls>) {
     super();
-    this.progressDialog = new ProgressDialog('下载中...', environment.progressOpener);
+    this.progressDialog = new ProgressDialog('下载中...', deps.view.progressOpener);
     this.bindPort();
     registerDownloadCallback();
   }
@@ -223,24 +193,26 @@ export class MineContractPageState extends PageState {
 
   /** "签约": the signing page of a shop or order contract, in the web view. */
   sign(contract: ContractModel): Promise<void> {
-    const request =
+    const api = this.deps.api;
+    const request: ((map: FormFields) => Promise<BaseResp>) | undefined =
       contract.contractFlag === '1'
-        ? this.server.shopSign
+        ? (map) => api.FetchShopContractReposity.fetchShopContract(map)
         : contract.contractFlag === '2'
-          ? this.server.orderSign
+          ? (map) => api.FetchOrderContractReposity.fetchOrderContract(map)
           : undefined;
     if (!request) {
-      showToast('不属于网店合同或订单合同', { long: true });
+      this.deps.toast('不属于网店合同或订单合同', { long: true });
       return Promise.resolve();
     }
     return this.guard(MineContractPageState.busyName('sign', contract), async () => {
-      const dialog = this.environment.loading('获取地址中。。。');
+      // a tap outside closes the box; the address is still opened when it comes
+      const dialog = this.deps.dialogs.loading('获取地址中。。。', { dismissible: true });
       this.openLoadings.add(dialog);
       const reply = await this.call(() => request(this.contractForm(contract)), readAddress);
       this.openLoadings.delete(dialog);
       dialog.close();
       if (reply.kind !== 'ok') {
-        presentFailure(reply, { long: true });
+        this.deps.toast(failureText(reply), { long: true });
         return;
       }
       this.openWebPage(reply.data, '合同签约');
@@ -250,9 +222,12 @@ export class MineContractPageState extends PageState {
   /** "查看" before signing: the contract's template from the contract server. */
   viewTemplate(contract: ContractModel): Promise<void> {
     return this.guard(MineContractPageState.busyName('viewTemplate', contract), async () => {
-      const reply = await this.call(() => this.server.template(this.contractForm(contract)), readAddress);
+      const reply = await this.call(
+        () => this.deps.api.DirectCallRepository.fetchContractTemplate(this.contractForm(contract)),
+        readAddress,
+      );
       if (reply.kind !== 'ok') {
-        presentFailure(reply, { long: true });
+        this.deps.toast(failureText(reply), { long: true });
         return;
       }
       this.openWebPage(reply.data, '合同模板查看');
@@ -263,7 +238,7 @@ export class MineContractPageState extends PageState {
   viewSigned(contract: ContractModel): void {
     const address = contract.signViewpdfUrl ?? '';
     if (address === '') {
-      showToast('查看地址异常！请联系客服咨询！', { long: true });
+      this.deps.toast('查看地址异常！请联系客服咨询！', { long: true });
       return;
     }
     this.openWebPage(address, '合同查看');
@@ -275,11 +250,10 @@ export class MineContractPageState extends PageState {
    */
   download(contract: ContractModel): Promise<void> {
     return this.guard(MineContractPageState.busyName('download', contract), async () => {
-      const pass = this.environment.passPermission ?? passPermission;
-      if (!(await pass('storage'))) return;
+      if (!(await passPermission('storage'))) return;
       const address = contract.signDownloadUrl ?? '';
       if (address === '') {
-        showToast('获取下载地址失败，请联系客服人员！', { long: true });
+        this.deps.toast('获取下载地址失败，请联系客服人员！', { long: true });
         return;
       }
       let taskId: string;
@@ -297,14 +271,14 @@ export class MineContractPageState extends PageState {
           openFileFromNotification: true,
         });
       } catch {
-        showToast('下载异常，请稍后再试！！');
+        this.deps.toast('下载异常，请稍后再试！！');
         return;
       }
       if (this.disposed) return;
       await this.taskEnd(taskId);
       const ended = this.endStatus.get(taskId);
       this.endStatus.delete(taskId);
-      if (ended === DownloadTaskStatus.complete && !this.disposed) this.environment.downloaded?.(file);
+      if (ended === DownloadTaskStatus.complete && !this.disposed) this.deps.view.downloaded(file);
     });
   }
 
@@ -322,7 +296,7 @@ export class MineContractPageState extends PageState {
         this.progressDialog.update(progress, '下载中，请稍后...');
         break;
       case DownloadTaskStatus.failed:
-        showToast('下载异常，请稍后再试！！');
+        this.deps.toast('下载异常，请稍后再试！！');
         break;
       case DownloadTaskStatus.complete:
         this.progressDialog.hide();
@@ -343,7 +317,7 @@ export class MineContractPageState extends PageState {
   }
 
   private openWebPage(address: string, title: string): void {
-    this.environment.navigate(pageRequest('WebViewPage', { url: address, title: title }));
+    this.deps.go(pageRequest('WebViewPage', { url: address, title: title }));
   }
 
   /** Later reports of running tasks are dropped; the page cancels no task. */

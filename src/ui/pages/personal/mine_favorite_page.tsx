@@ -6,16 +6,16 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { CheckBox } from '@/ui/widgets/check_box';
 import { openDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
-import { LoadingDialog } from '@/ui/widgets/loading_dialog';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
 import {
-  type FavoriteDialogs,
+  type FavoriteViewCalls,
   MineFavoritePageState,
   openingMonth,
   saleStatusWord,
@@ -41,9 +41,8 @@ function RemoveDialog() {
   );
 }
 
-const dialogs: FavoriteDialogs = {
+const viewCalls: FavoriteViewCalls = {
   confirm: () => openDialog(<RemoveDialog />, { barrierDismissible: true }).closed,
-  loading: () => openDialog(<LoadingDialog caption="..." />, { barrierDismissible: true }),
 };
 
 function FavoriteCard({ shop, state }: { shop: FavoriteShopEntity; state: MineFavoritePageState }) {
@@ -102,11 +101,9 @@ function FavoriteCard({ shop, state }: { shop: FavoriteShopEntity; state: MineFa
 }
 
 /** "我的收藏": the user's favourite shops. */
-export function MineFavoritePage({ state: made }: { state?: () => MineFavoritePageState }) {
-  const state = usePageState(
-    made ??
-      (() => new MineFavoritePageState(undefined, dialogs, (request) => TovraUtils.navigator(null, request))),
-  );
+export function MineFavoritePage() {
+  const deps = usePageDeps(viewCalls);
+  const state = usePageState(() => new MineFavoritePageState(deps));
   return (
     <Scaffold
       title="我的收藏"

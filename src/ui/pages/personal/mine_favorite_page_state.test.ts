@@ -1,5 +1,5 @@
 import { BaseResp } from '@/entities/base_response';
-import { setToaster } from '@/platform/toast/toast';
+import { fakeDeps } from '@/test_support/fake_deps';
 
 import { MineFavoritePageState, openingMonth, saleStatusWord } from './mine_favorite_page_state';
 import { nextTask as settle } from '@/test_support/settle';
@@ -14,20 +14,26 @@ const rows = (scids: number[]) =>
 function made(list: (map: Record<string, string>) => Promise<BaseResp>, answer = 'Ok') {
   const removals: Record<string, string>[] = [];
   const removeReplies: Promise<BaseResp>[] = [];
-  const navigated: string[] = [];
   const closed: string[] = [];
-  const state = new MineFavoritePageState(
-    {
-      list,
-      remove: (map) => {
-        removals.push(map);
-        return removeReplies.shift() ?? resp(1, 'ok');
+  const deps = fakeDeps({
+    api: {
+      FavoirteShopListReposity: { fetchAuctionShopList: list },
+      DeleteShopsReposity: {
+        deleteShop: (map: Record<string, string>) => {
+          removals.push(map);
+          return removeReplies.shift() ?? resp(1, 'ok');
+        },
       },
     },
-    { confirm: () => Promise.resolve(answer), loading: () => ({ close: () => closed.push('loading') }) },
-    (request) => navigated.push(request),
-  );
-  return { state, removals, removeReplies, navigated, closed };
+    view: { confirm: () => Promise.resolve(answer) },
+  });
+  const state = new MineFavoritePageState({
+    ...deps,
+    dialogs: { loading: () => ({ close: () => void closed.push('loading') }) },
+  });
+  /** The toasts shown, each with its options. */
+  const toasts = () => deps.toasts.map((text, n) => [text, deps.toastOptions[n]]);
+  return { state, removals, removeReplies, navigated: deps.opened, closed, toasts };
 }
 
 describe('favourite card texts', () => {
@@ -52,12 +58,6 @@ describe('favourite card texts', () => {
 });
 
 describe('favourites list and removal', () => {
-  let toasts: [string, unknown][];
-  beforeEach(() => {
-    toasts = [];
-    setToaster({ show: (message, options) => toasts.push([message, options]) });
-  });
-
   test('the page count comes from the message; no request past the last page', async () => {
     const pages: string[] = [];
     const { state } = made((map) => {
@@ -114,15 +114,15 @@ describe('favourites list and removal', () => {
   });
 
   test('no tick: a long toast and nothing sent; a refusal keeps rows and edit mode', async () => {
-    const { state, removals, removeReplies } = made(() => resp(1, rows([1, 2]), '1页'));
+    const { state, removals, removeReplies, toasts } = made(() => resp(1, rows([1, 2]), '1页'));
     await state.list.refresh();
     state.toggleEditing();
     await state.removeChosen();
-    expect([toasts, removals]).toEqual([[['请选择要取消收藏的店铺！', { long: true }]], []]);
+    expect([toasts(), removals]).toEqual([[['请选择要取消收藏的店铺！', { long: true }]], []]);
     removeReplies.push(resp(0, null));
     state.setChosen(state.list.rows[0]!, true);
     await state.removeChosen();
-    expect(toasts[1]).toEqual(['取消失败！0', { long: true }]);
+    expect(toasts()[1]).toEqual(['取消失败！0', { long: true }]);
     expect([state.list.rows.length, state.editing]).toEqual([2, true]);
   });
 

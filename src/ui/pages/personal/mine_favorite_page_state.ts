@@ -1,12 +1,11 @@
 import type { BaseResp } from '@/entities/base_response';
 import { FavoriteShopEntity } from '@/entities/shop/favorite_shop_entity';
-import { DeleteShopsReposity, FavoirteShopListReposity } from '@/http/repository/deposit_repository';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
-import { showToast } from '@/platform/toast/toast';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { loginFields } from '@/utils/login_fields';
 
@@ -40,18 +39,11 @@ function readFavorites(data: JsonValue | null, resp: BaseResp): RowsPage<Favorit
   };
 }
 
-/** What the page asks of its dialogs (the view supplies them). */
-export interface FavoriteDialogs {
+/** The page's own question (its view shows it). */
+export interface FavoriteViewCalls {
   /** "你确定要取消收藏吗?": answers "Ok", "Cancle" or nothing. */
   confirm(): Promise<string | undefined>;
-  /** The busy box while a removal runs; a tap outside closes it. */
-  loading(): { close(): void };
 }
-
-const noDialogs: FavoriteDialogs = {
-  confirm: () => Promise.resolve(undefined),
-  loading: () => ({ close: () => undefined }),
-};
 
 /** "我的收藏": the user's favourite shops, with removal one at a time or several in edit mode. */
 export class MineFavoritePageState extends PageState {
@@ -72,23 +64,20 @@ export class MineFavoritePageState extends PageState {
   readonly list: PagedRows<FavoriteShopEntity> = new PagedRows<FavoriteShopEntity>({
     controller: this.refreshController,
     fetch: (page) =>
-      this.call(() => this.server.list({ ...this.loginMap(), pageNo: String(page) }), readFavorites),
+      this.call(
+        () =>
+          this.deps.api.FavoirteShopListReposity.fetchAuctionShopList({
+            ...this.loginMap(),
+            pageNo: String(page),
+          }),
+        readFavorites,
+      ),
     failedFooter: 'noMoreData',
     lastPageFooter: 'idle',
     onChange: () => this.changed(),
   });
 
-  constructor(
-    private readonly server: {
-      list(map: Record<string, string>): Promise<BaseResp>;
-      remove(map: Record<string, string>): Promise<BaseResp>;
-    } = {
-      list: (map) => new FavoirteShopListReposity().fetchAuctionShopList(map),
-      remove: (map) => new DeleteShopsReposity().deleteShop(map),
-    },
-    private readonly dialogs: FavoriteDialogs = noDialogs,
-    private readonly navigate: (request: string) => void = () => undefined,
-  ) {
+  constructor(private readonly deps: PageDeps<FavoriteViewCalls>) {
     super();
   }
 
@@ -124,14 +113,14 @@ export class MineFavoritePageState extends PageState {
   /** A card's tap: the shop's detail, except for auction shops. */
   openShop(shop: FavoriteShopEntity): void {
     if (shop.isAuction === 1) return;
-    this.navigate(pageRequest('ShopDetail', { sid: shop.sid ?? '', shopsId: String(shop.id ?? '') }));
+    this.deps.go(pageRequest('ShopDetail', { sid: shop.sid ?? '', shopsId: String(shop.id ?? '') }));
   }
 
   /** "批量删除": the ticked rows in list order. */
   removeChosen(): Promise<void> {
     const rows = this.list.rows.filter((shop) => this.isChosen(shop));
     if (rows.length === 0) {
-      showToast('请选择要取消收藏的店铺！', { long: true });
+      this.deps.toast('请选择要取消收藏的店铺！', { long: true });
       return Promise.resolve();
     }
     return this.remove(rows);
@@ -140,18 +129,21 @@ export class MineFavoritePageState extends PageState {
   /** Asks, then removes the rows; they leave the list by their record ids once the server agrees. */
   async remove(rows: readonly FavoriteShopEntity[]): Promise<void> {
     if (this.isBusy('remove')) return;
-    if ((await this.dialogs.confirm()) !== 'Ok') return;
+    if ((await this.deps.view.confirm()) !== 'Ok') return;
     await this.guard('remove', async () => {
       const scids = rows.map((shop) => shop.scid).filter((scid): scid is number => scid !== null);
-      const dialog = this.dialogs.loading();
-      const reply = await this.call(() => this.server.remove({ ...this.loginMap(), scid: scids.join(',') }));
+      // a tap outside closes the box; the removal goes on
+      const dialog = this.deps.dialogs.loading('...', { dismissible: true });
+      const reply = await this.call(() =>
+        this.deps.api.DeleteShopsReposity.deleteShop({ ...this.loginMap(), scid: scids.join(',') }),
+      );
       dialog.close();
       if (reply.kind === 'refused') {
-        showToast(`取消失败！${reply.code}`, { long: true });
+        this.deps.toast(`取消失败！${reply.code}`, { long: true });
         return;
       }
       if (reply.kind === 'failed') {
-        presentFailure(reply, { long: true });
+        this.deps.toast(failureText(reply), { long: true });
         return;
       }
       const gone = new Set(scids);

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeProvider } from '@/common/theme_provider';
-import { usePageRoute } from '@/route/navigation';
+import { datePicker } from '@/platform/date_picker/date_picker';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
@@ -12,28 +13,22 @@ import { useStepBack } from '@/ui/widgets/step_back';
 
 import { ContactFormView } from './mine_sale_contact_form';
 import { OtFormView, TbFormView } from './mine_sale_forms';
-import { defaultMineSaleEnvironment, MineSalePageState } from './mine_sale_page_state';
+import { MineSalePageState, type MineSaleViewCalls } from './mine_sale_page_state';
 import { FormLine, FormRow, Gap, PlainInput } from './mine_sale_parts';
 import { OPTIONS, SHOP_TYPES, TAOBAO, TMALL } from './mine_sale_tables';
 import { TmFormView } from './mine_sale_tm_form';
 
 /** The listing editor ("/mineSalePage"): a new listing, or with `spid` a change of a stored one. */
 export function MineSalePage({ spid }: { spid?: string }) {
-  const route = usePageRoute();
   // A sent listing closes the page through the steps' leaving, so that no step is left behind.
-  const close = useRef(route.close);
-  const state = usePageState(
-    () =>
-      new MineSalePageState(
-        spid,
-        defaultMineSaleEnvironment((result) => close.current(result)),
-      ),
-  );
+  const leave = useRef<MineSaleViewCalls['leave']>((then) => then());
+  const deps = usePageDeps<MineSaleViewCalls>({ leave: (then) => leave.current(then) });
+  const state = usePageState(() => new MineSalePageState(spid, datePicker, () => new Date(), deps));
   usePageBackHandler(() => state.requestPop());
   const steps = useStepBack(state.stepIndex, () => state.requestPop());
   useEffect(() => {
-    close.current = (result) => steps.leave(() => route.close(result));
-  }, [steps, route]);
+    leave.current = (then) => steps.leave(then);
+  }, [steps]);
   const theme = ThemeProvider.getTheme();
   const background = state.stepIndex === 0 ? theme.scaffoldBackgroundColor : theme.canvasColor;
   return (

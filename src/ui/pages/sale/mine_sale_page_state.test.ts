@@ -2,12 +2,13 @@
  * @jest-environment node
  */
 import { FakeDatePicker } from '@/platform/date_picker/fake_date_picker';
-import { setToaster, type ToastOptions } from '@/platform/toast/toast';
+import type { ToastOptions } from '@/platform/toast/toast';
 import { withDemoServer } from '@/test_support/account_server';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { TRANSPORT_TEXT, UNREADABLE_TEXT } from '@/ui/kit/reply';
 
-import { AGREE_TEXT, MineSalePageState } from './mine_sale_page_state';
+import { AGREE_TEXT, MineSalePageState, type MineSaleViewCalls } from './mine_sale_page_state';
 import type { InputKey } from './mine_sale_rules';
 import { SHOP_TYPES } from './mine_sale_tables';
 
@@ -24,7 +25,6 @@ beforeEach(async () => {
   MemorySpUtil.reset();
   toasts.length = 0;
   lines.length = 0;
-  setToaster({ show: (message, options) => toasts.push([message, options]) });
   consoleSpy = jest
     .spyOn(console, 'log')
     .mockImplementation((line: unknown) => void lines.push(String(line)));
@@ -40,15 +40,14 @@ beforeEach(async () => {
 afterEach(() => consoleSpy?.mockRestore());
 
 function editor(spid?: string, picker = new FakeDatePicker(null)) {
-  const closes: (string | undefined)[] = [];
-  const opened: string[] = [];
-  const state = new MineSalePageState(spid, {
-    close: (result) => closes.push(result),
-    open: (path) => opened.push(path),
-    picker: () => picker,
-    now: () => new Date(2024, 5, 15, 10, 30),
-  });
-  return { state, closes, opened, picker };
+  const deps = fakeDeps<MineSaleViewCalls>({ view: { leave: (then) => then() } });
+  const state = new MineSalePageState(
+    spid,
+    () => picker,
+    () => new Date(2024, 5, 15, 10, 30),
+    { ...deps, toast: (message, options) => void toasts.push([message, options]) },
+  );
+  return { state, closes: deps.closed, opened: deps.opened, picker };
 }
 
 const type = (state: MineSalePageState, texts: Partial<Record<InputKey, string>>) => {

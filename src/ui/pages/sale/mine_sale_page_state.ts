@@ -1,5 +1,4 @@
 import type { FormFields } from '@/http/form_fields';
-import { EditShopReposity, FetchSellShopDetailReposity, PublisShopReposity } from '@/http/repository';
 import {
   EditOtShopParam,
   EditTbShopParam,
@@ -12,16 +11,15 @@ import {
 import { PUBLISH_OT_KEYS, PUBLISH_TB_KEYS, PUBLISH_TM_KEYS } from '@/http/request_params/key_lists';
 import { textForm } from '@/json/field_kinds';
 import { isJsonObject, type JsonObject, tryDecodeJson } from '@/json/json_codec';
-import { type DatePicker, datePicker, formatDay } from '@/platform/date_picker/date_picker';
-import { showToast } from '@/platform/toast/toast';
+import { type DatePicker, formatDay } from '@/platform/date_picker/date_picker';
 import { Routes } from '@/route/routes';
-import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { failedReply, type ReplyFailed, type ReplyRefused } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { loginFields } from '@/utils/login_fields';
 import { signed } from '@/utils/signature';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
   checkForm,
@@ -77,23 +75,10 @@ export const EDITED_TEXT = '修改成功！';
 export const SEND_FAILED_TEXT = '发布失败！';
 export const AGREE_TEXT = '请阅读并同意拓瓦责任与义务相关声明！';
 
-/** What the editor reaches beyond its server calls; tests put fakes in place. */
-export interface MineSaleEnvironment {
-  /** Closes the page with its result. */
-  readonly close: (result?: string) => void;
-  /** Opens a page on top of the editor. */
-  readonly open: (path: string) => void;
-  readonly picker: () => DatePicker;
-  readonly now: () => Date;
-}
-
-export function defaultMineSaleEnvironment(close: (result?: string) => void): MineSaleEnvironment {
-  return {
-    close,
-    open: (path) => TovraUtils.navigator(null, path),
-    picker: datePicker,
-    now: () => new Date(),
-  };
+/** What the editor asks of its view. */
+export interface MineSaleViewCalls {
+  /** Takes the steps out of the browser's history, then runs `then` (the page's close). */
+  leave(then: () => void): void;
 }
 
 type Values = Record<ListingKey, string | null>;
@@ -138,10 +123,13 @@ export class MineSalePageState extends PageState {
   readonly cerList: CerEntry[] = newCerList();
   private errors: Partial<Record<FormName, FormErrors>> = {};
 
+  /** `picker` asks for "开店时间", which may be no later than `now`. */
   constructor(
     /** The listing to change; undefined for a new listing. Used as received. */
     readonly spid: string | undefined,
-    private readonly env: MineSaleEnvironment,
+    private readonly picker: () => DatePicker,
+    private readonly now: () => Date,
+    private readonly deps: PageDeps<MineSaleViewCalls>,
   ) {
     super();
     const login = loginFields();
@@ -210,10 +198,8 @@ export class MineSalePageState extends PageState {
   /** "开店时间": a bottom-sheet date from 1900-01-01 to today, opening on today. */
   pickShopHours(): Promise<void> {
     return this.guard('date', async () => {
-      const now = this.env.now();
-      const day = await this.env
-        .picker()
-        .pick({ minDate: EARLIEST_SHOP_DAY, maxDate: now, initialDate: now });
+      const now = this.now();
+      const day = await this.picker().pick({ minDate: EARLIEST_SHOP_DAY, maxDate: now, initialDate: now });
       if (day === null || this.disposed) return;
       this.values.shopHours = formatDay(day);
       this.changed();
@@ -221,7 +207,7 @@ export class MineSalePageState extends PageState {
   }
 
   openDeclaration(): void {
-    this.env.open(Routes.saleDeclarationPage);
+    this.deps.go(Routes.saleDeclarationPage);
   }
 
   // The steps.
@@ -333,7 +319,7 @@ export class MineSalePageState extends PageState {
   submitTip3(): Promise<void> {
     if (this.isBusy('send')) return Promise.resolve();
     if (!this.agreed) {
-      showToast(AGREE_TEXT);
+      this.deps.toast(AGREE_TEXT);
       return Promise.resolve();
     }
     if (!this.validate('tip3', CONTACT_RULES)) return Promise.resolve();
@@ -344,7 +330,7 @@ export class MineSalePageState extends PageState {
   /** Back, by the arrow and by the system alike: step 3 → 2 → 1 → close without a result. */
   requestPop(): void {
     if (this.stepIndex > 0) this.goTo(this.stepIndex - 1);
-    else this.env.close();
+    else this.close();
   }
 
   // The server calls.
@@ -372,22 +358,27 @@ export class MineSalePageState extends PageState {
 
   private async publishSellShp(): Promise<void> {
     const form = this.sendForm();
-    const reply = await this.call(() => new PublisShopReposity().publisShp(form));
+    const reply = await this.call(() => this.deps.api.PublisShopReposity.publisShp(form));
     if (reply.kind !== 'ok') return this.sendFailed(reply);
-    showToast(PUBLISHED_TEXT, { long: true });
-    this.env.close();
+    this.deps.toast(PUBLISHED_TEXT, { long: true });
+    this.close();
   }
 
   private async submitEditShop(): Promise<void> {
     const form = this.sendForm();
-    const reply = await this.call(() => new EditShopReposity().publisShp(form));
+    const reply = await this.call(() => this.deps.api.EditShopReposity.publisShp(form));
     if (reply.kind !== 'ok') return this.sendFailed(reply);
-    showToast(EDITED_TEXT, { long: true });
-    this.env.close('1');
+    this.deps.toast(EDITED_TEXT, { long: true });
+    this.close('1');
   }
 
   private sendFailed(reply: ReplyRefused | ReplyFailed): void {
-    showToast(`${SEND_FAILED_TEXT}${failureText(reply)}`, { long: true });
+    this.deps.toast(`${SEND_FAILED_TEXT}${failureText(reply)}`, { long: true });
+  }
+
+  /** Closes the page with `result`, its steps taken out of the browser's history first. */
+  private close(result?: string): void {
+    this.deps.view.leave(() => this.deps.close(result));
   }
 
   /** Loads the stored listing into every step; a failure leaves the editor as it was. */
@@ -399,11 +390,11 @@ export class MineSalePageState extends PageState {
       spid: this.spid ?? '',
     }).toJson();
     const reply = await this.call(
-      () => new FetchSellShopDetailReposity().fetchSellShopDetail(form),
+      () => this.deps.api.FetchSellShopDetailReposity.fetchSellShopDetail(form),
       (data, resp) => readStoredListing(data, resp.status, resp.message),
     );
-    if (reply.kind !== 'ok') return presentFailure(reply, { long: true });
-    if (reply.data === null) return presentFailure(failedReply('unreadable'), { long: true });
+    if (reply.kind !== 'ok') return this.deps.toast(failureText(reply), { long: true });
+    if (reply.data === null) return this.deps.toast(failureText(failedReply('unreadable')), { long: true });
     this.prefill(reply.data);
   }
 

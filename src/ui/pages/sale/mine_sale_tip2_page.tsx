@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
 import { MineSaleTip2PageState } from './mine_sale_tip2_page_state';
@@ -19,7 +20,8 @@ export function MineSaleTip2Page({
   spTitle?: string;
   spDesc?: string;
 }) {
-  const state = usePageState(() => new MineSaleTip2PageState(shopType, spTitle, spDesc));
+  const deps = usePageDeps();
+  const state = usePageState(() => new MineSaleTip2PageState(shopType, spTitle, spDesc, deps));
   return (
     <Scaffold title="我要出售" background={Colors.white} testID="mine-sale-tip2-page">
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -1,7 +1,7 @@
 import { Routes } from '@/route/routes';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { checkForm, type FormErrors, hasErrors, type InputKey, TM_RULES } from './mine_sale_rules';
 import {
@@ -64,7 +64,7 @@ export class MineSaleTip2PageState extends PageState {
     readonly shopType: string | undefined,
     readonly spTitle: string | undefined,
     readonly spDesc: string | undefined,
-    private readonly open: (path: string) => void = (path) => TovraUtils.navigator(null, path),
+    private readonly deps: PageDeps,
   ) {
     super();
     this.logger.log(`shopType: ${shopType ?? ''}, spTitle: ${spTitle ?? ''}, spDesc: ${spDesc ?? ''}`);
@@ -105,7 +105,7 @@ export class MineSaleTip2PageState extends PageState {
 
   /** "下一步": the contact page first, then the checks; nothing is sent or handed on. */
   submit(): void {
-    this.open(Routes.mineSaleTip3Page);
+    this.deps.go(Routes.mineSaleTip3Page);
     this.errors = checkForm(
       TM_RULES,
       (key) => this.text(key),

@@ -1,7 +1,7 @@
 import { Routes } from '@/route/routes';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { checkForm, CONTACT_RULES, type FormErrors, hasErrors, type InputKey } from './mine_sale_rules';
 
@@ -24,7 +24,7 @@ export class MineSaleTip3PageState extends PageState {
   private readonly texts: Record<ContactKey, string> = { utruename: '', umobile: '', utel: '', uqq: '' };
   private errors: FormErrors = {};
 
-  constructor(private readonly open: (path: string) => void = (path) => TovraUtils.navigator(null, path)) {
+  constructor(private readonly deps: PageDeps) {
     super();
   }
 
@@ -42,7 +42,7 @@ export class MineSaleTip3PageState extends PageState {
   }
 
   openDeclaration(): void {
-    this.open(Routes.saleDeclarationPage);
+    this.deps.go(Routes.saleDeclarationPage);
   }
 
   submit(): void {

@@ -1,3 +1,5 @@
+import { fakeDeps } from '@/test_support/fake_deps';
+
 import { MineSaleTip2PageState } from './mine_sale_tip2_page_state';
 import { MineSaleTip3PageState } from './mine_sale_tip3_page_state';
 
@@ -11,8 +13,9 @@ afterEach(() => spy.mockRestore());
 
 describe('the Tmall form page of its own', () => {
   test('"下一步" opens the contact page first, then shows the nine messages; the route texts are only logged', () => {
-    const opened: string[] = [];
-    const state = new MineSaleTip2PageState('2', '115,116', '天猫', (path) => opened.push(path));
+    const deps = fakeDeps();
+    const opened = deps.opened;
+    const state = new MineSaleTip2PageState('2', '115,116', '天猫', deps);
     expect(lines).toEqual(['MineSaleTip2Page => shopType: 2, spTitle: 115,116, spDesc: 天猫']);
     state.choose('daikuan', 1);
     state.choose('isqudao', 1);
@@ -56,7 +59,7 @@ describe('the Tmall form page of its own', () => {
   });
 
   test('its own starting chips and empty values; a tap changes only its row; a valid form logs "店铺类型："', () => {
-    const state = new MineSaleTip2PageState(undefined, undefined, undefined, () => undefined);
+    const state = new MineSaleTip2PageState(undefined, undefined, undefined, fakeDeps());
     expect([state.chosen('brandtp'), state.chosen('zbWanc'), state.chosen('malltp')]).toEqual([2, 1, 0]);
     expect(state.table('malltp').map((entry) => entry.param)).toEqual(['', '', '']);
     expect(state.certificates.map((entry) => [entry.title, entry.param])).toEqual([
@@ -86,8 +89,9 @@ describe('the Tmall form page of its own', () => {
 
 describe('the contact page of its own', () => {
   test('checks log their text first; a valid form logs the four values and opens nothing', () => {
-    const opened: string[] = [];
-    const state = new MineSaleTip3PageState((path) => opened.push(path));
+    const deps = fakeDeps();
+    const opened = deps.opened;
+    const state = new MineSaleTip3PageState(deps);
     state.setText('umobile', '1380000');
     state.submit();
     expect([state.error('utruename'), state.error('umobile'), state.error('uqq')]).toEqual([

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import type { SellerShop } from '@/entities/order/seller_shop';
-import { usePageRoute } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
 import {
@@ -14,31 +14,14 @@ import {
   OrderCardHead,
   ProgressNotice,
 } from '@/ui/widgets/order_card_parts';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
-import {
-  defaultMineSaledServices,
-  type MineSaledServices,
-  MineSaledPageState,
-  reviewStateText,
-  saleStateText,
-} from './mine_saled_page_state';
+import { MineSaledPageState, reviewStateText, saleStateText } from './mine_saled_page_state';
 
 /** "我出售的": the listed shops by deal state, each with its order and salesman. */
-export function MineSaledPage({ services }: { services?: MineSaledServices }) {
-  const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new MineSaledPageState(
-        services ??
-          defaultMineSaledServices({
-            openQQ: (qqNum) => void Util.openQQ(qqNum),
-            navigateForResult: (request) => TovraUtils.navigateForResult(null, request),
-            close: (result) => route.close(result),
-          }),
-      ),
-  );
+export function MineSaledPage() {
+  const deps = usePageDeps();
+  const state = usePageState(() => new MineSaledPageState((qqNum) => void Util.openQQ(qqNum), deps));
   return (
     <Scaffold title="我出售的" onBack={() => state.back()} testID="mine-saled-page">
       <BubbleTabBar

@@ -3,13 +3,12 @@
  */
 import { MemberDio } from '@/http/member_dio';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
 import { demoLogin } from '@/test_support/demo_login';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import type { SellerShop } from '@/entities/order/seller_shop';
 
 import {
-  defaultMineSaledServices,
   MineSaledPageState,
   NO_SALESMAN_TEXT,
   pageCountOf,
@@ -32,7 +31,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   toaster = new FakeToaster();
-  setToaster(toaster);
   actions.length = 0;
 });
 
@@ -42,13 +40,11 @@ async function lastRequest(): Promise<{ path: string; fields: [string, unknown][
 }
 
 function page() {
-  return new MineSaledPageState(
-    defaultMineSaledServices({
-      openQQ: (qq) => actions.push(`qq ${qq}`),
-      navigateForResult: async (request) => actions.push(`go ${request}`),
-      close: (result) => actions.push(`close ${result ?? ''}`),
-    }),
-  );
+  return new MineSaledPageState((qq) => actions.push(`qq ${qq}`), {
+    ...fakeDeps({ results: (request) => void actions.push(`go ${request}`) }),
+    close: (result) => actions.push(`close ${result ?? ''}`),
+    toast: (text, options) => toaster.show(text, options),
+  });
 }
 
 test('opening sends page 1 of "全部"; the page count comes from "3页"; page 4 is never asked', async () => {

@@ -1,15 +1,12 @@
 import type { BaseResp } from '@/entities/base_response';
 import { SellerShop } from '@/entities/order/seller_shop';
-import type { FormFields } from '@/http/form_fields';
-import { FetchMemerySaleReposity } from '@/http/repository/order_repository';
-import { SellerShopListRepostory } from '@/http/repository/listing_repository';
 import { SellerShopParams } from '@/http/request_params';
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
-import { showToast } from '@/platform/toast/toast';
 import { pageRequest } from '@/route/page_request';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { signed } from '@/utils/signature';
@@ -54,27 +51,6 @@ export function sellerDetailRequest(row: SellerShop): string {
   });
 }
 
-export interface MineSaledServices {
-  fetchSellerShopList(map: FormFields): Promise<BaseResp>;
-  fetchMemerySale(token: string, spid: string, userName: string): Promise<BaseResp>;
-  openQQ(qqNum: string): void;
-  /** Opens a route and settles when the opened page closes. */
-  navigateForResult(request: string): Promise<unknown>;
-  /** Closes this page, with a result or without one. */
-  close(result?: string): void;
-}
-
-export function defaultMineSaledServices(
-  launchers: Pick<MineSaledServices, 'openQQ' | 'navigateForResult' | 'close'>,
-): MineSaledServices {
-  return {
-    fetchSellerShopList: (map) => new SellerShopListRepostory().fetchSellerShopList(map),
-    fetchMemerySale: (token, spid, userName) =>
-      new FetchMemerySaleReposity().fetchMemerySale(token, spid, userName),
-    ...launchers,
-  };
-}
-
 function readRows(data: JsonValue | null, resp: BaseResp, page: number): RowsPage<SellerShop> {
   const list = typeof data === 'string' ? decodeJson(data) : data;
   if (!Array.isArray(list)) throw new TypeError('seller list without an array');
@@ -103,7 +79,11 @@ export class MineSaledPageState extends PageState {
     failedFooter: 'noMoreData',
   });
 
-  constructor(private readonly services: MineSaledServices) {
+  /** `openQQ` starts a QQ chat with a number. */
+  constructor(
+    private readonly openQQ: (qqNum: string) => void,
+    private readonly deps: PageDeps,
+  ) {
     super();
   }
 
@@ -133,7 +113,7 @@ export class MineSaledPageState extends PageState {
       conSt: this.tabs[this.index].param,
     });
     return this.call(
-      () => this.services.fetchSellerShopList(params.toJson()),
+      () => this.deps.api.SellerShopListRepostory.fetchSellerShopList(params.toJson()),
       (data, resp) => {
         if (page === 1) this.logger.log(`maxPages: ${resp.message}`);
         return readRows(data, resp, page);
@@ -144,30 +124,32 @@ export class MineSaledPageState extends PageState {
   /** "【订单】" and "订单有新进度": the row's order detail, as its seller. */
   async openDetail(row: SellerShop): Promise<void> {
     this.logger.log(`conId: ${row.conId}, sid: ${String(row.sid)}, shopId: ${row.id}`);
-    await this.services.navigateForResult(sellerDetailRequest(row)).catch(() => undefined);
+    await this.deps.open(sellerDetailRequest(row));
   }
 
   /** "咨询业务员": the listing's salesman in a QQ chat; one lookup per row at a time. */
   fetchQQ(row: SellerShop): Promise<void> {
     const spid = row.mid ?? '';
     return this.guard(`qq:${row.id}`, async () => {
-      const reply = await this.call(() => this.services.fetchMemerySale(this.token, spid, this.userName));
+      const reply = await this.call(() =>
+        this.deps.api.FetchMemerySaleReposity.fetchMemerySale(this.token, spid, this.userName),
+      );
       if (reply.kind === 'ok') {
         const qqNum = isJsonObject(reply.data) ? reply.data.qqNum : undefined;
-        if (qqNum === undefined || qqNum === null) showToast(NO_SALESMAN_TEXT, { long: true });
-        else this.services.openQQ(String(qqNum));
+        if (qqNum === undefined || qqNum === null) this.deps.toast(NO_SALESMAN_TEXT, { long: true });
+        else this.openQQ(String(qqNum));
         return;
       }
-      presentFailure(reply, { long: true });
+      this.deps.toast(failureText(reply), { long: true });
       // A refusal ends the page, as the server asks; a failed lookup only says so.
-      if (reply.kind === 'refused') this.services.close();
+      if (reply.kind === 'refused') this.deps.close();
     });
   }
 
   /** Back: the page closes with "1". */
   back(): void {
     this.logger.log('获取到退出');
-    this.services.close('1');
+    this.deps.close('1');
   }
 
   override dispose(): void {

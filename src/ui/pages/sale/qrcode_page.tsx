@@ -1,15 +1,16 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { ValuationClient } from '@/http/valuation_client';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 
-import { QrcodePageState, type QrServices } from './qrcode_page_state';
+import { type QrData, QrcodePageState } from './qrcode_page_state';
 
 const STEPS = [
   '【估价步骤】',
@@ -20,14 +21,9 @@ const STEPS = [
 ];
 
 /** "天猫估价二维码": a Tmall shop valued through the seller's Taobao QR login. */
-export function QrcodePage({ evaluateId, services }: { evaluateId?: string; services?: QrServices }) {
-  const state = usePageState(
-    () =>
-      new QrcodePageState(
-        evaluateId ?? '',
-        services ?? { client: new ValuationClient(), now: () => Date.now() },
-      ),
-  );
+export function QrcodePage({ evaluateId }: { evaluateId?: string }) {
+  const deps = usePageDeps();
+  const state = usePageState(() => new QrcodePageState(evaluateId ?? '', () => Date.now(), deps));
   return (
     <Scaffold title="天猫估价二维码" background={Colors.qrBackground} testID="qrcode-page">
       <ScrollView>{state.scanned ? <Scanned state={state} /> : <Code state={state} />}</ScrollView>
@@ -36,37 +32,16 @@ export function QrcodePage({ evaluateId, services }: { evaluateId?: string; serv
 }
 
 function Code({ state }: { state: QrcodePageState }) {
-  const data = state.qrData;
-  const valid = state.secondsLeft !== 0;
   return (
     <>
       <View style={styles.block} testID="qr-block">
-        {state.qrFailed && !data ? (
-          <InitialFailed onRetry={() => void state.getData()} />
-        ) : !data ? (
-          <ActivityIndicator size={50} color={Colors.primary} testID="qr-loading" />
-        ) : (
-          <>
-            {data.success ? (
-              <NetworkPicture
-                uri={`http:${data.url}`}
-                style={styles.qr}
-                contentFit="contain"
-                testID="qr-image"
-              />
-            ) : (
-              <View style={styles.qr} />
-            )}
-            <Text testID="qr-countdown" style={styles.text}>
-              {valid ? `二维码将在 ${state.secondsLeft} 后失效` : '二维码已失效'}
-            </Text>
-            <Pressable testID="qr-refresh" onPress={() => void state.getData()}>
-              <Text style={[styles.text, valid ? null : { color: Colors.toastBlue }]}>
-                {valid ? '请保存二维码' : '请重新获取'}
-              </Text>
-            </Pressable>
-          </>
-        )}
+        <LoadSwitch
+          phase={state.qrPhase}
+          busy={<ActivityIndicator size={50} color={Colors.primary} testID="qr-loading" />}
+          failed={() => <InitialFailed onRetry={() => void state.getData()} />}
+        >
+          {() => (state.qrData ? <ShownCode state={state} data={state.qrData} /> : null)}
+        </LoadSwitch>
       </View>
       <View style={styles.block}>
         {STEPS.map((step) => (
@@ -78,6 +53,28 @@ function Code({ state }: { state: QrcodePageState }) {
           注：由于手机淘宝在2018-01-05发布的版本7.4.0，暂不支持从相册进行扫描登录，请将二维码图片上传到其他设备进行扫描登录。
         </Text>
       </View>
+    </>
+  );
+}
+
+/** The code with its count-down; once it has expired, a tap fetches a new one. */
+function ShownCode({ state, data }: { state: QrcodePageState; data: QrData }) {
+  const valid = state.secondsLeft !== 0;
+  return (
+    <>
+      {data.success ? (
+        <NetworkPicture uri={`http:${data.url}`} style={styles.qr} contentFit="contain" testID="qr-image" />
+      ) : (
+        <View style={styles.qr} />
+      )}
+      <Text testID="qr-countdown" style={styles.text}>
+        {valid ? `二维码将在 ${state.secondsLeft} 后失效` : '二维码已失效'}
+      </Text>
+      <Pressable testID="qr-refresh" onPress={() => void state.getData()}>
+        <Text style={[styles.text, valid ? null : { color: Colors.toastBlue }]}>
+          {valid ? '请保存二维码' : '请重新获取'}
+        </Text>
+      </Pressable>
     </>
   );
 }

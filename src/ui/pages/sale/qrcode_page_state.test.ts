@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/json/json_codec';
 
 import { QrcodePageState, resultOf } from './qrcode_page_state';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { flushMicrotasks as flush } from '@/test_support/settle';
 
 /** A scripted valuation service: each operation answers its list in turn, then its last entry. */
@@ -42,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 
 function open(script: Parameters<typeof scripted>[0]) {
   const { client, calls } = scripted(script);
-  const state = new QrcodePageState('E1', { client, now: () => Date.now() });
+  const state = new QrcodePageState('E1', () => Date.now(), fakeDeps({ api: { ValuationClient: client } }));
   state.start();
   return { state, calls };
 }

@@ -1,5 +1,7 @@
-import { ValuationClient } from '@/http/valuation_client';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/json/json_codec';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import { failedReply, failureCause } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
@@ -27,11 +29,6 @@ export function resultOf(reply: JsonObject): string {
   return textOf(data);
 }
 
-export interface QrServices {
-  readonly client: Pick<ValuationClient, 'getImgUrl' | 'checkLogin' | 'doUrl' | 'getResult'>;
-  now(): number;
-}
-
 /**
  * "天猫估价二维码": a Taobao QR login whose confirmation values the shop. Each code has one
  * count-down and one check chain; a new code ends the old ones, and closing the page ends all.
@@ -39,8 +36,11 @@ export interface QrServices {
 export class QrcodePageState extends PageState {
   readonly logger = Logger.of('QrcodePage');
   qrData: QrData | null = null;
-  /** The QR fetch failed: the page offers a retry. */
-  qrFailed = false;
+  /**
+   * The first code's load: a failure offers a retry. Once a code is shown it stays while a new
+   * one loads, and a failed refresh leaves it shown.
+   */
+  qrPhase: LoadPhase = LOADING;
   secondsLeft = 0;
   scanned = false;
   gujiaId = '';
@@ -51,9 +51,11 @@ export class QrcodePageState extends PageState {
   /** Each fetched code starts a new generation; steps of an older one end where they stand. */
   private generation = 0;
 
+  /** `now` is the clock the login check reports its time by. */
   constructor(
     readonly evaluateId: string,
-    private readonly services: QrServices,
+    private readonly now: () => number,
+    private readonly deps: PageDeps,
   ) {
     super();
   }
@@ -64,6 +66,10 @@ export class QrcodePageState extends PageState {
 
   private live(generation: number): boolean {
     return !this.disposed && generation === this.generation;
+  }
+
+  private get client() {
+    return this.deps.api.ValuationClient;
   }
 
   private async request(work: () => Promise<JsonObject>): Promise<JsonObject | null> {
@@ -77,17 +83,24 @@ export class QrcodePageState extends PageState {
   /** Fetches a new code; the chains of the previous one end. */
   async getData(): Promise<void> {
     const generation = ++this.generation;
-    this.qrFailed = false;
+    if (!this.qrData) this.qrPhase = LOADING;
     this.changed();
-    const reply = await this.request(() => this.services.client.getImgUrl());
+    let reply: JsonObject | null = null;
+    let failure = failedReply('unreadable');
+    try {
+      reply = await this.client.getImgUrl();
+    } catch (error) {
+      failure = failedReply(failureCause(error));
+    }
     if (!this.live(generation)) return;
     const data = reply && isJsonObject(reply.data) ? reply.data : null;
     if (!data) {
-      this.qrFailed = true;
+      if (!this.qrData) this.qrPhase = failedPhase(failure);
       this.changed();
       return;
     }
     this.qrData = { success: data.success === true, url: textOf(data.url), lgToken: textOf(data.lgToken) };
+    this.qrPhase = READY;
     this.secondsLeft = QR_SECONDS;
     this.changed();
     this.startTime(generation);
@@ -106,9 +119,7 @@ export class QrcodePageState extends PageState {
   async getScan(generation: number): Promise<void> {
     if (!this.live(generation)) return;
     const token = this.qrData?.lgToken ?? '';
-    const reply = await this.request(() =>
-      this.services.client.checkLogin(token, this.services.now(), this.secondsLeft),
-    );
+    const reply = await this.request(() => this.client.checkLogin(token, this.now(), this.secondsLeft));
     if (!this.live(generation) || !reply) return;
     this.checkReply = reply;
     const code = codeOf(reply);
@@ -125,7 +136,7 @@ export class QrcodePageState extends PageState {
   async getShopPriceId(generation: number, url: string): Promise<void> {
     this.scanned = true;
     this.changed();
-    const reply = await this.request(() => this.services.client.doUrl(this.evaluateId, url));
+    const reply = await this.request(() => this.client.doUrl(this.evaluateId, url));
     if (!this.live(generation)) return;
     this.logger.log(`getShopPriceId: ${JSON.stringify(reply)}`);
     if (reply && codeOf(reply) === '200') this.gujiaId = textOf(reply.data);
@@ -134,7 +145,7 @@ export class QrcodePageState extends PageState {
 
   async getShopPrice(generation: number): Promise<void> {
     if (!this.live(generation) || !this.scanned) return;
-    const reply = await this.request(() => this.services.client.getResult(this.gujiaId));
+    const reply = await this.request(() => this.client.getResult(this.gujiaId));
     if (!this.live(generation) || !this.scanned) return;
     this.logger.log(`getShopPriceResult: ${JSON.stringify(reply)}`);
     const code = reply ? codeOf(reply) : '';

@@ -7,28 +7,17 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
-import { openDialog } from '@/ui/widgets/dialog_host';
-import { LoadingDialog } from '@/ui/widgets/loading_dialog';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
-  defaultLeadFormServices,
   type LeadFields,
-  type LeadFormServices,
   type LeadFormState,
   SaleFormPageState,
   ValuationPageState,
 } from './sale_form_page_state';
-
-/** The loading box of the lead forms; a tap outside closes it. */
-const showLoading = () => openDialog(<LoadingDialog caption="..." />, { barrierDismissible: true });
-
-export function leadServices(): LeadFormServices {
-  return defaultLeadFormServices({ navigate: (request) => TovraUtils.navigator(null, request), showLoading });
-}
 
 /** One row of a lead form: icon, input, "必填" and the message under it. */
 export function LeadRow({
@@ -81,11 +70,12 @@ function LeadSubmit({ state, testID }: { state: SaleFormPageState | ValuationPag
 }
 
 /** "售店": the main page's sell tab. */
-export function SaleFormPage({ services }: { services?: LeadFormServices }) {
+export function SaleFormPage() {
   const scale = useScale();
-  const state = usePageState(() => new SaleFormPageState(services ?? leadServices()));
+  const deps = usePageDeps();
+  const state = usePageState(() => new SaleFormPageState(deps));
   const { swing, fire1, fire2 } = useBadgeAnimations();
-  const contact = () => TovraUtils.navigator(null, Routes.contactServerPage);
+  const contact = () => deps.go(Routes.contactServerPage);
   return (
     <Scaffold title="售店" testID="sale-form-page">
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -155,9 +145,10 @@ export function SaleFormPage({ services }: { services?: LeadFormServices }) {
 }
 
 /** "网店估价": the valuation request form. */
-export function ValuationPage({ services }: { services?: LeadFormServices }) {
+export function ValuationPage() {
   const scale = useScale();
-  const state = usePageState(() => new ValuationPageState(services ?? leadServices()));
+  const deps = usePageDeps();
+  const state = usePageState(() => new ValuationPageState(deps));
   return (
     <Scaffold title="网店估价" testID="valuation-page">
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -2,27 +2,23 @@
  * @jest-environment node
  */
 import { BaseResp } from '@/entities/base_response';
+import type { FormFields } from '@/http/form_fields';
 import { MemberDio } from '@/http/member_dio';
+import { type Api, appApi } from '@/http/repository';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 
 import {
   CARD_FRESH_MS,
-  defaultLeadFormServices,
-  defaultSaleSuccessServices,
   NO_CATEGORY_TEXT,
   SaleFormPageState,
   SaleSuccessPageState,
   saleTypeOf,
   ValuationPageState,
 } from './sale_form_page_state';
-import {
-  defaultValuationResultServices,
-  resultRows,
-  ValuationResultPageState,
-} from './valuation_result_page_state';
+import { resultRows, ValuationResultPageState } from './valuation_result_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
@@ -37,7 +33,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   toaster = new FakeToaster();
-  setToaster(toaster);
   actions.length = 0;
   MemorySpUtil.reset();
 });
@@ -46,11 +41,12 @@ async function received(): Promise<{ path: string; fields: [string, unknown][] }
   return (await (await fetch(`${server.url}/__demo/received`)).json()) as never;
 }
 
-const services = () =>
-  defaultLeadFormServices({
-    navigate: (request) => actions.push(`go ${request}`),
-    showLoading: () => (actions.push('loading'), { close: () => actions.push('loaded') }),
-  });
+/** Deps whose opened pages, busy boxes and toasts land in `actions` and the toaster, in order. */
+const leadDeps = () => ({
+  ...fakeDeps({ results: (request) => void actions.push(`go ${request}`) }),
+  dialogs: { loading: () => (actions.push('loading'), { close: () => void actions.push('loaded') }) },
+  toast: (text: string) => toaster.show(text),
+});
 
 function filled<S extends SaleFormPageState | ValuationPageState>(state: S, phone = '13812345678'): S {
   state.setField('name', '李明');
@@ -62,7 +58,7 @@ function filled<S extends SaleFormPageState | ValuationPageState>(state: S, phon
 describe('the quick sale form', () => {
   test('an untouched form shows the three messages and sends nothing; the category is checked last', async () => {
     const before = (await received()).length;
-    const state = new SaleFormPageState(services());
+    const state = new SaleFormPageState(leadDeps());
     await state._formSubmitted();
     expect(state.errors).toEqual({
       name: '姓名不能为空',
@@ -87,7 +83,7 @@ describe('the quick sale form', () => {
   ])(
     'category %s opens the success page with spType %s; the texts empty, the category stays',
     async (value, spType) => {
-      const state = filled(new SaleFormPageState(services()));
+      const state = filled(new SaleFormPageState(leadDeps()));
       state.chooseCategory(state.categories.find((entry) => entry.value === value)!);
       await state._formSubmitted();
       const sent = (await received()).at(-1)!;
@@ -106,7 +102,7 @@ describe('the quick sale form', () => {
   );
 
   test('a refusal shows its message and keeps the form; the list toggles without choosing', async () => {
-    const state = filled(new SaleFormPageState(services()), '13900000001');
+    const state = filled(new SaleFormPageState(leadDeps()), '13900000001');
     state.toggleList();
     state.toggleList();
     expect([state.listOpen, state.category.value]).toEqual([false, '']);
@@ -119,7 +115,7 @@ describe('the quick sale form', () => {
 });
 
 test('the valuation request sends trueName, tel, shopUrl, empties the form and stays', async () => {
-  const state = filled(new ValuationPageState(services()));
+  const state = filled(new ValuationPageState(leadDeps()));
   await state._formSubmitted();
   expect((await received()).at(-1)!.fields.map(([key]) => key)).toEqual(['trueName', 'tel', 'shopUrl']);
   expect(toaster.messages).toEqual(['数据提交成功！']);
@@ -131,10 +127,12 @@ describe('the sale success page', () => {
   const DAY = 86_400_000;
   let now = 1_700_000_000_000;
   const page = (spType: string) =>
-    new SaleSuccessPageState(spType, {
-      ...defaultSaleSuccessServices((qq) => actions.push(`qq ${qq}`)),
-      now: () => now,
-    });
+    new SaleSuccessPageState(
+      spType,
+      (qq) => actions.push(`qq ${qq}`),
+      () => now,
+      fakeDeps(),
+    );
   const linkerRequests = async () =>
     (await received()).filter((row) => /getOneGlSaler/.test(row.path)).length;
 
@@ -194,19 +192,18 @@ describe('the valuation result', () => {
   });
 
   test('type 0 sends the price as received with type 3; another type sends nothing; 立即出售 closes with "1"', async () => {
-    const launchers = {
-      openQQ: (qq: string) => actions.push(`qq ${qq}`),
-      close: (v?: string) => actions.push(`close ${v}`),
-    };
-    const decipher = jest.fn(defaultValuationResultServices(launchers).decryptValuationPrice);
+    const openQQ = (qq: string) => actions.push(`qq ${qq}`);
+    const deps = (decryptValuationPrice: Api['DecryptValuationPriceReposity']['decryptValuationPrice']) => ({
+      ...fakeDeps({ api: { DecryptValuationPriceReposity: { decryptValuationPrice } } }),
+      close: (v?: string) => void actions.push(`close ${v}`),
+      toast: (text: string) => toaster.show(text),
+    });
+    const decipher = jest.fn((map: FormFields) =>
+      appApi().DecryptValuationPriceReposity.decryptValuationPrice(map),
+    );
     await MemorySpUtil.putString('userName', 'demo');
     await MemorySpUtil.putString('token', 'expired');
-    const state = new ValuationResultPageState(
-      'a+b/c==',
-      '0',
-      { ...launchers, decryptValuationPrice: decipher },
-      '800500',
-    );
+    const state = new ValuationResultPageState('a+b/c==', '0', '800500', openQQ, deps(decipher));
     await state.decryptPrice();
     expect(decipher.mock.calls[0][0]).toEqual({
       jg: 'a+b/c==',
@@ -218,11 +215,9 @@ describe('the valuation result', () => {
     const other = new ValuationResultPageState(
       '38万',
       '1',
-      {
-        ...launchers,
-        decryptValuationPrice: () => Promise.resolve(new BaseResp({ code: 1, data: {} })),
-      },
       '800500',
+      openQQ,
+      deps(() => Promise.resolve(new BaseResp({ code: 1, data: {} }))),
     );
     other.start();
     other.consult();

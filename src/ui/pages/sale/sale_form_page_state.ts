@@ -1,12 +1,10 @@
-import type { BaseResp } from '@/entities/base_response';
 import { LinkerEntity } from '@/entities/shop/linker_entity';
 import { LocalServiceEntity, localServiceFromCard } from '@/entities/shop/local_service_entity';
 import type { FormFields } from '@/http/form_fields';
-import { FetchLinkerInfoReposity, SubmitSaleShopReposity } from '@/http/repository/service_repository';
 import { isJsonObject, type JsonObject } from '@/json/json_codec';
-import { showToast } from '@/platform/toast/toast';
 import { pageRequest } from '@/route/page_request';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
@@ -46,26 +44,15 @@ export function leadErrors(fields: LeadFields): LeadErrors {
   return errors;
 }
 
-/** The loading box of a sending form: opened before the request, closed when its reply is in. */
-export interface LoadingBox {
-  close(): void;
-}
-
-export interface LeadFormServices {
-  submitSaleShop(map: FormFields): Promise<BaseResp>;
-  navigate(request: string): void;
-  showLoading(): LoadingBox;
-}
-
 /**
  * The state both lead forms share: three texts, the message under each and one submission at a
- * time with the loading box ("...") open while it runs.
+ * time with the loading box ("...") open while it runs; a tap outside closes the box.
  */
 export abstract class LeadFormState extends PageState {
   fields: LeadFields = { name: '', phone: '', shop: '' };
   errors: LeadErrors = {};
 
-  constructor(protected readonly services: LeadFormServices) {
+  constructor(protected readonly deps: PageDeps) {
     super();
   }
 
@@ -88,10 +75,12 @@ export abstract class LeadFormState extends PageState {
 
   /** Sends the form under the busy guard with the loading box open; answers whether it was stored. */
   protected async send(map: FormFields): Promise<{ ok: boolean; data?: unknown }> {
-    const box = this.services.showLoading();
-    const reply = await this.call(() => this.services.submitSaleShop(map)).finally(() => box.close());
+    const box = this.deps.dialogs.loading('...', { dismissible: true });
+    const reply = await this.call(() => this.deps.api.SubmitSaleShopReposity.submitSaleShop(map)).finally(
+      () => box.close(),
+    );
     if (reply.kind === 'ok') return { ok: true, data: reply.data };
-    presentFailure(reply);
+    this.deps.toast(failureText(reply));
     return { ok: false };
   }
 }
@@ -127,7 +116,7 @@ export class SaleFormPageState extends LeadFormState {
     return this.guard('submit', async () => {
       if (!this.validate()) return;
       if (this.category.value === '') {
-        showToast(NO_CATEGORY_TEXT);
+        this.deps.toast(NO_CATEGORY_TEXT);
         return;
       }
       const { name, phone, shop } = this.fields;
@@ -144,7 +133,7 @@ export class SaleFormPageState extends LeadFormState {
     this.reset();
     this.logger.log(`售店信息提交成功！${String(result.data ?? '')}`);
     this.changed();
-    this.services.navigate(pageRequest('SaleSuccessPage', { spType: saleTypeOf(value) }));
+    this.deps.go(pageRequest('SaleSuccessPage', { spType: saleTypeOf(value) }));
   }
 }
 
@@ -163,14 +152,8 @@ export class ValuationPageState extends LeadFormState {
     if (!result.ok) return;
     this.reset();
     this.changed();
-    showToast('数据提交成功！');
+    this.deps.toast('数据提交成功！');
   }
-}
-
-export function defaultLeadFormServices(
-  launchers: Pick<LeadFormServices, 'navigate' | 'showLoading'>,
-): LeadFormServices {
-  return { submitSaleShop: (map) => new SubmitSaleShopReposity().submitSaleShop(map), ...launchers };
 }
 
 // ---- the sale success page ----
@@ -185,20 +168,6 @@ export function cacheKeyOf(spType: string | undefined): string {
   return 'local_service4';
 }
 
-export interface SaleSuccessServices {
-  fetchLinkerInfo(map: FormFields): Promise<BaseResp>;
-  openQQ(qqNum: string): void;
-  now(): number;
-}
-
-export function defaultSaleSuccessServices(openQQ: (qqNum: string) => void): SaleSuccessServices {
-  return {
-    fetchLinkerInfo: (map) => new FetchLinkerInfoReposity().fetchLinkerInfo(map),
-    openQQ,
-    now: () => Date.now(),
-  };
-}
-
 /**
  * "出售网店": the adviser of the sale type in a QQ chat. Types "12" and "13" keep the adviser's
  * card in the preferences for 2,000 days; type "4" asks the server at every tap.
@@ -206,9 +175,12 @@ export function defaultSaleSuccessServices(openQQ: (qqNum: string) => void): Sal
 export class SaleSuccessPageState extends PageState {
   readonly logger = Logger.of('SaleSuccessPage');
 
+  /** `openQQ` starts a QQ chat with a number; `now` is the clock a card's age is told by. */
   constructor(
     readonly spType: string | undefined,
-    private readonly services: SaleSuccessServices,
+    private readonly openQQ: (qqNum: string) => void,
+    private readonly now: () => number,
+    private readonly deps: PageDeps,
   ) {
     super();
   }
@@ -231,8 +203,8 @@ export class SaleSuccessPageState extends PageState {
         const time = /^\d+$/.test(card.time ?? '') ? Number(card.time) : Number.NaN;
         // A card whose time is unreadable is unusable: the lookup ends quietly.
         if (Number.isNaN(time)) return;
-        if (this.services.now() - time < CARD_FRESH_MS) {
-          this.services.openQQ(card.qqNum ?? '');
+        if (this.now() - time < CARD_FRESH_MS) {
+          this.openQQ(card.qqNum ?? '');
           return;
         }
         await SpUtil.remove(key);
@@ -243,7 +215,7 @@ export class SaleSuccessPageState extends PageState {
 
   async fetchSellerInfo(key: string): Promise<void> {
     const reply = await this.call(
-      () => this.services.fetchLinkerInfo({ sptype: this.spType }),
+      () => this.deps.api.FetchLinkerInfoReposity.fetchLinkerInfo({ sptype: this.spType }),
       (data) => {
         if (!isJsonObject(data)) throw new TypeError('adviser without an object');
         return new LinkerEntity().fromJson(data);
@@ -252,9 +224,9 @@ export class SaleSuccessPageState extends PageState {
     if (reply.kind !== 'ok') return;
     const linker = reply.data;
     if (this.spType !== '4') {
-      const card = localServiceFromCard(linker, this.services.now());
+      const card = localServiceFromCard(linker, this.now());
       await SpUtil.putObject(key, card.toJson() as JsonObject);
     }
-    this.services.openQQ(linker.qqNum ?? '');
+    this.openQQ(linker.qqNum ?? '');
   }
 }

@@ -9,6 +9,7 @@ import { assetPicture } from '@/ui/atoms/asset_pictures';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { CustomerServiceGlr } from '@/ui/widgets/customer_serivce_glr';
 import { CustomerServiceXsr } from '@/ui/widgets/customer_serivce_xsr';
@@ -19,10 +20,9 @@ import { Util } from '@/utils/util';
 
 import { OrderEvaluationSheet } from './order_evaluation_sheet';
 import {
-  defaultSaleOrderServices,
   type SaleOrderDetailArgs,
   SaleOrderDetailPageState,
-  type SaleOrderServices,
+  type SaleOrderViewCalls,
   type StaffRecord,
 } from './sale_order_detail_page_state';
 import {
@@ -34,13 +34,11 @@ import {
   priceRows,
 } from './sale_order_rules';
 
-function defaultServices(): SaleOrderServices {
-  return defaultSaleOrderServices({
-    openQQ: (qqNum) => void Util.openQQ(qqNum),
-    callPhone: (mobile) => void Util.callPhone(mobile).catch(() => undefined),
-    showWxTip: (erweima, weixin) => void showSaleWxTip(erweima, weixin),
-  });
-}
+const openQQ = (qqNum: string) => void Util.openQQ(qqNum);
+const callPhone = (mobile: string) => void Util.callPhone(mobile).catch(() => undefined);
+const viewCalls: SaleOrderViewCalls = {
+  showWxTip: (erweima, weixin) => void showSaleWxTip(erweima, weixin),
+};
 
 /** A timeline's node: filled blue with a white dot when reached, a grey ring otherwise. */
 function Node({ lit }: { lit: boolean }) {
@@ -69,11 +67,9 @@ export function InnerTimeline({ texts, testID }: { texts: readonly string[]; tes
 }
 
 /** The deal of one order, to its buyer ("1") or seller ("2"). */
-export function SaleOrderDetailPage({
-  services,
-  ...args
-}: SaleOrderDetailArgs & { services?: SaleOrderServices }) {
-  const state = usePageState(() => new SaleOrderDetailPageState(args, services ?? defaultServices()));
+export function SaleOrderDetailPage(args: SaleOrderDetailArgs) {
+  const deps = usePageDeps(viewCalls);
+  const state = usePageState(() => new SaleOrderDetailPageState(args, openQQ, callPhone, deps));
   const failure = state.failure;
   return (
     <Scaffold title="订单详情" testID="sale-order-detail-page">

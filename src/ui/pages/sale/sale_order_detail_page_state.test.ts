@@ -3,14 +3,14 @@
  */
 import { MemberDio } from '@/http/member_dio';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
 import { demoLogin } from '@/test_support/demo_login';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 
 import {
-  defaultSaleOrderServices,
   EMPTY_COMMENT_TEXT,
   type SaleOrderDetailArgs,
+  type SaleOrderViewCalls,
   SaleOrderDetailPageState,
   UNKNOWN_SIDE_TEXT,
 } from './sale_order_detail_page_state';
@@ -29,7 +29,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   toaster = new FakeToaster();
-  setToaster(toaster);
   launched.length = 0;
 });
 
@@ -47,11 +46,14 @@ const settled = () => new Promise((done) => setTimeout(done, 0));
 async function opened(args: SaleOrderDetailArgs) {
   const state = new SaleOrderDetailPageState(
     args,
-    defaultSaleOrderServices({
-      openQQ: (qq) => launched.push(`qq ${qq}`),
-      callPhone: (mobile) => launched.push(`tel ${mobile}`),
-      showWxTip: (erweima, weixin) => launched.push(`wx ${erweima} ${weixin}`),
-    }),
+    (qq) => launched.push(`qq ${qq}`),
+    (mobile) => launched.push(`tel ${mobile}`),
+    {
+      ...fakeDeps<SaleOrderViewCalls>({
+        view: { showWxTip: (erweima, weixin) => launched.push(`wx ${erweima} ${weixin}`) },
+      }),
+      toast: (text, options) => toaster.show(text, options),
+    },
   );
   state.start();
   for (let i = 0; i < 100 && state.phase.kind === 'loading'; i++)

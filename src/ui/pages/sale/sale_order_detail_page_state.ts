@@ -8,18 +8,11 @@ import {
   type OrderDetailOrderScheduleListXsr,
 } from '@/entities/order/order_detail_entity';
 import { OrderEvaluationEntity } from '@/entities/order/order_evaluation_entity';
-import type { FormFields } from '@/http/form_fields';
-import {
-  FetchBuyOrderDetailReposity,
-  FetchOrderEvaluation,
-  FetchSaleOrderDetailReposity,
-  PushOrderEvaluation,
-} from '@/http/repository/order_repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
-import { showToast } from '@/platform/toast/toast';
-import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import { failedReply } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
@@ -63,27 +56,10 @@ export interface DetailFailure {
 export const EMPTY_COMMENT_TEXT = '评价内容不能为空';
 export const UNKNOWN_SIDE_TEXT = '无法识别订单类型，请返回重试';
 
-/** The server calls and launchers of the page; tests put fakes in place. */
-export interface SaleOrderServices {
-  fetchBuyOrderDetail(map: FormFields): Promise<BaseResp>;
-  fetchSaleOrderDetail(map: FormFields): Promise<BaseResp>;
-  pushEvaluation(map: FormFields): Promise<BaseResp>;
-  fetchEvaluation(map: FormFields): Promise<BaseResp>;
-  openQQ(qqNum: string): void;
-  callPhone(mobile: string): void;
+/** What the order detail asks of its view. */
+export interface SaleOrderViewCalls {
+  /** The WeChat dialog with a staff member's QR picture and id. */
   showWxTip(erweima: string, weixin: string): void;
-}
-
-export function defaultSaleOrderServices(
-  launchers: Pick<SaleOrderServices, 'openQQ' | 'callPhone' | 'showWxTip'>,
-): SaleOrderServices {
-  return {
-    fetchBuyOrderDetail: (map) => new FetchBuyOrderDetailReposity().fetchBuyOrderDetail(map),
-    fetchSaleOrderDetail: (map) => new FetchSaleOrderDetailReposity().fetchSaleOrderDetail(map),
-    pushEvaluation: (map) => new PushOrderEvaluation().pushOrderEvaluation(map),
-    fetchEvaluation: (map) => new FetchOrderEvaluation().fetchOrderEvaluation(map),
-    ...launchers,
-  };
 }
 
 const readDetail = (data: JsonValue | null) => {
@@ -114,9 +90,12 @@ export class SaleOrderDetailPageState extends PageState {
   evaluation: OrderEvaluationEntity | null = null;
   sheet: EvaluationSheet | null = null;
 
+  /** `openQQChat` and `dial` reach a staff member by QQ chat and by phone. */
   constructor(
     readonly args: SaleOrderDetailArgs,
-    private readonly services: SaleOrderServices,
+    private readonly openQQChat: (qqNum: string) => void,
+    private readonly dial: (mobile: string) => void,
+    private readonly deps: PageDeps<SaleOrderViewCalls>,
   ) {
     super();
   }
@@ -159,14 +138,19 @@ export class SaleOrderDetailPageState extends PageState {
   fetchBuyOrderDetail(): Promise<void> {
     const { conId } = this.args;
     return this.fetchDetail(() =>
-      this.services.fetchBuyOrderDetail({ conId, token: this.token, userName: this.userName, isfrom: '3' }),
+      this.deps.api.FetchBuyOrderDetailReposity.fetchBuyOrderDetail({
+        conId,
+        token: this.token,
+        userName: this.userName,
+        isfrom: '3',
+      }),
     );
   }
 
   fetchSaleOrderDetail(): Promise<void> {
     const { sid, shopId, conId } = this.args;
     return this.fetchDetail(() =>
-      this.services.fetchSaleOrderDetail({
+      this.deps.api.FetchSaleOrderDetailReposity.fetchSaleOrderDetail({
         sid,
         shopId,
         conId,
@@ -191,7 +175,7 @@ export class SaleOrderDetailPageState extends PageState {
       this.changed();
       return;
     }
-    if (reply.kind === 'refused' && reply.code === -1) showToast(reply.message, { long: true });
+    if (reply.kind === 'refused' && reply.code === -1) this.deps.toast(reply.message, { long: true });
     this.phase = failedPhase(reply);
     this.changed();
   }
@@ -200,15 +184,15 @@ export class SaleOrderDetailPageState extends PageState {
 
   openQQ(record: StaffRecord, isAdviser = false): void {
     if (isAdviser) this.logger.log(`点击了Glr: ${record.qqNum}`);
-    this.services.openQQ(record.qqNum ?? '');
+    this.openQQChat(record.qqNum ?? '');
   }
 
   callPhone(record: StaffRecord): void {
-    this.services.callPhone(String(record.mobile ?? ''));
+    this.dial(String(record.mobile ?? ''));
   }
 
   _showWxTip(erweima: string | null, weixin: string | null): void {
-    this.services.showWxTip(erweima ?? '', weixin ?? '');
+    this.deps.view.showWxTip(erweima ?? '', weixin ?? '');
   }
 
   // ---- evaluations ----
@@ -278,7 +262,7 @@ export class SaleOrderDetailPageState extends PageState {
       const sheet = this.sheet;
       if (!sheet?.target) return;
       if (sheet.comment === '' || sheet.selected < 0) {
-        showToast(EMPTY_COMMENT_TEXT, { long: true });
+        this.deps.toast(EMPTY_COMMENT_TEXT, { long: true });
         return;
       }
       this.logger.log(`评价内容:${sheet.comment}`);
@@ -288,7 +272,7 @@ export class SaleOrderDetailPageState extends PageState {
 
   async pushEvaluation(target: EvaluationTarget, dafen: string, body: string): Promise<void> {
     const reply = await this.call(() =>
-      this.services.pushEvaluation({
+      this.deps.api.PushOrderEvaluation.pushOrderEvaluation({
         userName: this.userName,
         conId: this.args.conId,
         userType: this.userType,
@@ -300,7 +284,7 @@ export class SaleOrderDetailPageState extends PageState {
       }),
     );
     if (reply.kind !== 'ok') {
-      presentFailure(reply, { long: true });
+      this.deps.toast(failureText(reply), { long: true });
       return;
     }
     this.sheet = null;
@@ -324,7 +308,7 @@ export class SaleOrderDetailPageState extends PageState {
   async fetchEvaluation(reteNode: number | null): Promise<void> {
     const reply = await this.call(
       () =>
-        this.services.fetchEvaluation({
+        this.deps.api.FetchOrderEvaluation.fetchOrderEvaluation({
           userName: this.userName,
           conId: this.args.conId,
           userType: this.userType,
@@ -334,7 +318,7 @@ export class SaleOrderDetailPageState extends PageState {
       readEvaluation,
     );
     if (reply.kind !== 'ok') {
-      presentFailure(reply, { long: true });
+      this.deps.toast(failureText(reply), { long: true });
       return;
     }
     this.evaluation = reply.data;

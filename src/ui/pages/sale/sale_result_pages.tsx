@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
-import { usePageRoute } from '@/route/navigation';
 import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { InAppWebView } from '@/ui/pages/web/in_app_web_view';
 import type { ScriptHandler } from '@/ui/pages/web/web_bridge';
@@ -16,17 +16,10 @@ import { Logger } from '@/utils/logger';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
-import {
-  defaultSaleSuccessServices,
-  type SaleSuccessServices,
-  SaleSuccessPageState,
-} from './sale_form_page_state';
-import {
-  defaultValuationResultServices,
-  resultRows,
-  type ValuationResultServices,
-  ValuationResultPageState,
-} from './valuation_result_page_state';
+import { SaleSuccessPageState } from './sale_form_page_state';
+import { resultRows, ValuationResultPageState } from './valuation_result_page_state';
+
+const openQQ = (qqNum: string) => void Util.openQQ(qqNum);
 
 function SuccessHead({ title }: { title: string }) {
   const scale = useScale();
@@ -39,12 +32,9 @@ function SuccessHead({ title }: { title: string }) {
 }
 
 /** "出售网店": the quick sale is in; "网店咨询" opens the adviser of the sale type. */
-export function SaleSuccessPage({ spType, services }: { spType?: string; services?: SaleSuccessServices }) {
-  const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new SaleSuccessPageState(spType, services ?? defaultSaleSuccessServices((qq) => void Util.openQQ(qq))),
-  );
+export function SaleSuccessPage({ spType }: { spType?: string }) {
+  const deps = usePageDeps();
+  const state = usePageState(() => new SaleSuccessPageState(spType, openQQ, () => Date.now(), deps));
   return (
     <Scaffold title="出售网店" testID="sale-success-page">
       <ScrollView contentContainerStyle={styles.column}>
@@ -58,7 +48,7 @@ export function SaleSuccessPage({ spType, services }: { spType?: string; service
             title="确认"
             color={Colors.white}
             textColor={Colors.saleBlue}
-            onPress={() => route.close()}
+            onPress={() => deps.close()}
             style={[styles.button, styles.outlined]}
           />
           <BusyButton
@@ -85,28 +75,10 @@ function Note({ children }: { children: ReactNode }) {
 }
 
 /** "估价结果": the valuation's price, its notes, a consult and a sell button. */
-export function ValuationResultPage({
-  price,
-  type,
-  services,
-}: {
-  price?: string;
-  type?: string;
-  services?: ValuationResultServices;
-}) {
-  const route = usePageRoute();
+export function ValuationResultPage({ price, type }: { price?: string; type?: string }) {
+  const deps = usePageDeps();
   const state = usePageState(
-    () =>
-      new ValuationResultPageState(
-        price,
-        type,
-        services ??
-          defaultValuationResultServices({
-            openQQ: (qq) => void Util.openQQ(qq),
-            close: (value) => route.close(value),
-          }),
-        AppConfig.valuationConsultantQQ,
-      ),
+    () => new ValuationResultPageState(price, type, AppConfig.valuationConsultantQQ, openQQ, deps),
   );
   const rows = resultRows(type);
   return (

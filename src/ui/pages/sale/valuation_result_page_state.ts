@@ -1,8 +1,6 @@
-import type { BaseResp } from '@/entities/base_response';
-import type { FormFields } from '@/http/form_fields';
-import { DecryptValuationPriceReposity } from '@/http/repository/service_repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
@@ -18,12 +16,6 @@ export function resultRows(type: string | undefined) {
   };
 }
 
-export interface ValuationResultServices {
-  decryptValuationPrice(map: FormFields): Promise<BaseResp>;
-  openQQ(qqNum: string): void;
-  close(result?: string): void;
-}
-
 const texts = (data: JsonValue | null) => {
   if (!isJsonObject(data)) throw new TypeError('valuation without an object');
   const read = (key: string) => (data[key] === null || data[key] === undefined ? '' : String(data[key]));
@@ -37,11 +29,13 @@ export class ValuationResultPageState extends PageState {
   bzj = '';
   jsnf = '';
 
+  /** `openQQ` starts a QQ chat with the consultant's number `consultantQQ`. */
   constructor(
     readonly price: string | undefined,
     readonly type: string | undefined,
-    private readonly services: ValuationResultServices,
     private readonly consultantQQ: string,
+    private readonly openQQ: (qqNum: string) => void,
+    private readonly deps: PageDeps,
   ) {
     super();
   }
@@ -53,7 +47,7 @@ export class ValuationResultPageState extends PageState {
   async decryptPrice(): Promise<void> {
     const reply = await this.call(
       () =>
-        this.services.decryptValuationPrice({
+        this.deps.api.DecryptValuationPriceReposity.decryptValuationPrice({
           jg: this.price,
           userName: SpUtil.getString('userName'),
           token: SpUtil.getString('token'),
@@ -63,7 +57,7 @@ export class ValuationResultPageState extends PageState {
     );
     if (reply.kind !== 'ok') {
       this.logger.log(`解密价格失败!${reply.message}`);
-      presentFailure(reply);
+      this.deps.toast(failureText(reply));
       return;
     }
     Object.assign(this, reply.data);
@@ -72,20 +66,11 @@ export class ValuationResultPageState extends PageState {
   }
 
   consult(): void {
-    this.services.openQQ(this.consultantQQ);
+    this.openQQ(this.consultantQQ);
   }
 
   /** "立即出售": closes with "1" for the opener. */
   sell(): void {
-    this.services.close('1');
+    this.deps.close('1');
   }
-}
-
-export function defaultValuationResultServices(
-  launchers: Pick<ValuationResultServices, 'openQQ' | 'close'>,
-): ValuationResultServices {
-  return {
-    decryptValuationPrice: (map) => new DecryptValuationPriceReposity().decryptValuationPrice(map),
-    ...launchers,
-  };
 }

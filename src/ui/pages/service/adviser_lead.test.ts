@@ -1,13 +1,13 @@
 import { BaseResp } from '@/entities/base_response';
 import { FakeTovraChannel } from '@/platform/tovra_plugin/fake_tovra_channel';
 import { setTovraChannel } from '@/platform/tovra_plugin/tovra_plugin';
-import { setToaster } from '@/platform/toast/toast';
 import { TRANSPORT_TEXT } from '@/ui/kit/reply';
 import { HttpFailure } from '@/http/http_failure';
 
 import { NO_CONTACT_TEXT, SUBMITTED_TEXT } from './adviser_lead_state';
 import { BrandedPageState } from './branded_page_state';
 import { TmSettledInPageState } from './tm_settled_in_page_state';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { flushMicrotasks as flush } from '@/test_support/settle';
 
 const PNG = 'iVBORw0KGgo=';
@@ -16,7 +16,7 @@ const captcha = (key: string) =>
 
 function fakeCalls(submitReply: () => Promise<BaseResp> = () => Promise.resolve(new BaseResp({ code: 1 }))) {
   let keys = 0;
-  return {
+  const calls = {
     sendMessage: jest.fn(() => Promise.resolve(new BaseResp({ code: 1 }))),
     fetchVerCode: jest.fn(() => Promise.resolve(captcha(`k${++keys}`))),
     fetchSettleContact: jest.fn(() =>
@@ -30,13 +30,17 @@ function fakeCalls(submitReply: () => Promise<BaseResp> = () => Promise.resolve(
     submitBrandedForm: jest.fn(submitReply),
     submitSettleForm: jest.fn(submitReply),
   };
+  const deps = fakeDeps({
+    api: {
+      SendVerifyMessageReposity: { sendMessage: calls.sendMessage },
+      FetchVerCodeReposity: { fetchVerCode: calls.fetchVerCode },
+      FetchSettleContactReposity: { fetchSettleContact: calls.fetchSettleContact },
+      SubmmitBrandedFormReposity: { submitBrandedForm: calls.submitBrandedForm },
+      SubmmitSettleFormReposity: { submitSettleForm: calls.submitSettleForm },
+    },
+  });
+  return { ...calls, deps };
 }
-
-let toasts: string[] = [];
-beforeEach(() => {
-  toasts = [];
-  setToaster({ show: (text) => toasts.push(text) });
-});
 
 type Filler = (state: BrandedPageState | TmSettledInPageState, values: Record<string, string>) => void;
 const fill: Filler = (state, v) => {
@@ -53,7 +57,7 @@ const fifty = '品'.repeat(50);
 describe.each([
   [
     'brand packaging',
-    (calls: ReturnType<typeof fakeCalls>) => new BrandedPageState(calls, () => new Date(2026, 4, 1)),
+    (calls: ReturnType<typeof fakeCalls>) => new BrandedPageState(() => new Date(2026, 4, 1), calls.deps),
     [
       [{}, '姓名不能为空'],
       [{ name: '  ' }, '手机号不能为空'],
@@ -65,7 +69,7 @@ describe.each([
   ],
   [
     'settle-in',
-    (calls: ReturnType<typeof fakeCalls>) => new TmSettledInPageState(calls, () => new Date(2026, 4, 1)),
+    (calls: ReturnType<typeof fakeCalls>) => new TmSettledInPageState(() => new Date(2026, 4, 1), calls.deps),
     [
       [{}, '主打产品不能为空'],
       [{ product: `${fifty}品` }, '主打内容不能超过50个字符'],
@@ -100,7 +104,7 @@ describe.each([
     expect(state.verify.message).toBe('请输入图片验证码');
     state.verify.setCaptchaCode('8888');
     await state.submit();
-    expect(toasts).toEqual([SUBMITTED_TEXT]);
+    expect(calls.deps.toasts).toEqual([SUBMITTED_TEXT]);
   });
 
   test('a success empties the form, hides the notice, stops the count and fetches a captcha', async () => {
@@ -176,7 +180,7 @@ describe.each([
     const state = make(calls);
     state.openQQ();
     state.callPhone();
-    expect(toasts).toEqual([NO_CONTACT_TEXT, NO_CONTACT_TEXT]);
+    expect(calls.deps.toasts).toEqual([NO_CONTACT_TEXT, NO_CONTACT_TEXT]);
     expect(state.wxTip).toEqual({ qr: null, id: null });
     state.start();
     await flush();
@@ -191,11 +195,11 @@ describe.each([
 
 test('the body of each form, in its order', async () => {
   const calls = fakeCalls();
-  const branded = new BrandedPageState(calls);
+  const branded = new BrandedPageState(() => new Date(), calls.deps);
   fill(branded, good);
   await branded.submit();
   expect(calls.submitBrandedForm).toHaveBeenCalledWith('13800000000', '王先生', '女装', '123456');
-  const settle = new TmSettledInPageState(calls);
+  const settle = new TmSettledInPageState(() => new Date(), calls.deps);
   fill(settle, good);
   await settle.submit();
   expect(calls.submitSettleForm).toHaveBeenCalledWith('13800000000', '女装', '123456');
@@ -207,7 +211,7 @@ test.each([
   [2026, 16, '十六'],
 ])('in %d the years read %d and %s', (year, years, text) => {
   const at = () => new Date(year, 0, 1);
-  expect(new BrandedPageState(fakeCalls(), at).years).toBe(years);
-  const settle = new TmSettledInPageState(fakeCalls(), at);
+  expect(new BrandedPageState(at, fakeDeps()).years).toBe(years);
+  const settle = new TmSettledInPageState(at, fakeDeps());
   expect([settle.yearsText, settle.solutions[0]]).toEqual([text, `${text}年电商经验，入驻成功客户千家`]);
 });

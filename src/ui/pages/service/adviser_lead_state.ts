@@ -1,35 +1,19 @@
 import type { BaseResp } from '@/entities/base_response';
 import { SettleContactEntity } from '@/entities/order/settle_contact_entity';
-import { FetchSettleContactReposity } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
-import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { type FormCheck, firstFailure } from '@/ui/kit/form_check';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { wxQrAddress } from '@/ui/widgets/sale_wx_tip';
 import { Logger } from '@/utils/logger';
 import { Util } from '@/utils/util';
 
-import {
-  type LeadForm,
-  LeadVerification,
-  type LeadVerificationCalls,
-  leadVerificationCalls,
-} from './lead_verification';
+import { type LeadForm, LeadVerification } from './lead_verification';
 
 /** What a contact button says while no adviser contact is held (not fetched yet, or failed). */
 export const NO_CONTACT_TEXT = '正在获取顾问联系方式，请稍后再试';
 export const SUBMITTED_TEXT = '表单提交成功！';
-
-/** The server calls of a page with an adviser contact and a notice-row lead form; tests put fakes in place. */
-export interface AdviserLeadCalls extends LeadVerificationCalls {
-  fetchSettleContact(): Promise<BaseResp>;
-}
-
-export const adviserLeadCalls: AdviserLeadCalls = {
-  ...leadVerificationCalls,
-  fetchSettleContact: () => new FetchSettleContactReposity().fetchSettleContact(),
-};
 
 function readContact(data: JsonValue | null): SettleContactEntity {
   if (!isJsonObject(data)) throw new TypeError('contact reply without a record');
@@ -53,11 +37,11 @@ export abstract class AdviserLeadState extends PageState {
   constructor(
     form: LeadForm,
     loggerName: string,
-    protected readonly calls: AdviserLeadCalls,
+    protected readonly deps: PageDeps,
   ) {
     super();
     this.logger = Logger.of(loggerName);
-    this.verify = new LeadVerification(form, calls, { loggerName });
+    this.verify = new LeadVerification(form, { loggerName }, deps);
     this.verify.subscribe(() => this.changed());
   }
 
@@ -77,7 +61,10 @@ export abstract class AdviserLeadState extends PageState {
 
   /** Fetches the adviser's contact once; its failure is only logged. */
   async getContacts(): Promise<void> {
-    const reply = await this.call(() => this.calls.fetchSettleContact(), readContact);
+    const reply = await this.call(
+      () => this.deps.api.FetchSettleContactReposity.fetchSettleContact(),
+      readContact,
+    );
     if (reply.kind === 'ok') {
       this.contact = reply.data;
       this.logger.log(`获取联系方式成功！${JSON.stringify(reply.data.toJson())}`);
@@ -90,14 +77,14 @@ export abstract class AdviserLeadState extends PageState {
   openQQ(): void {
     const qq = this.contact?.qqNum;
     if (qq) void Util.openQQ(qq);
-    else showToast(NO_CONTACT_TEXT);
+    else this.deps.toast(NO_CONTACT_TEXT);
   }
 
   /** The phone button: a call to the adviser's number. */
   callPhone(): void {
     const mobile = this.contact?.mobile;
     if (mobile) Util.callPhone(mobile).catch(() => undefined);
-    else showToast(NO_CONTACT_TEXT);
+    else this.deps.toast(NO_CONTACT_TEXT);
   }
 
   /** What the WeChat dialog shows: the adviser's QR picture and id, none while no record is held. */
@@ -132,7 +119,7 @@ export abstract class AdviserLeadState extends PageState {
         void this.verify.fetchVerCode();
         this.verify.hideMessage();
         this.verify.resetCountdown();
-        showToast(SUBMITTED_TEXT);
+        this.deps.toast(SUBMITTED_TEXT);
         return;
       }
       this.logger.log(`表单提交失败：${reply.message}`);

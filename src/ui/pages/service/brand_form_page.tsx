@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { FormRow } from '@/ui/widgets/form_row';
 import { CaptchaPicture } from '@/ui/widgets/verify_code/verify_code_views';
@@ -12,7 +13,8 @@ import { SubmitButton } from './service_parts';
 
 /** "/brandFormPage": the brand licensing application of a merchant (`type` "0") or a brand owner. */
 export function BrandFormPage({ type }: { type?: string }) {
-  const state = usePageState(() => new BrandFormPageState(type));
+  const deps = usePageDeps();
+  const state = usePageState(() => new BrandFormPageState(type, deps));
   const merchant = isMerchant(type);
   return (
     <Scaffold title="信息提交" background={Colors.white} testID="brand-form-page">

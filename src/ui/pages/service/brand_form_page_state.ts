@@ -1,22 +1,9 @@
-import type { BaseResp } from '@/entities/base_response';
-import type { FormFields } from '@/http/form_fields';
-import { SubmitBrandFormReposity } from '@/http/repository';
-import { showToast } from '@/platform/toast/toast';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
+import type { PageDeps } from '@/ui/page_deps';
 
 import { typed } from './adviser_lead_state';
 import { CaptchaLeadState } from './captcha_lead_state';
-import { type LeadVerificationCalls, leadVerificationCalls } from './lead_verification';
 import { DATA_SUBMITTED_TEXT } from './outersource_page_state';
-
-export interface BrandFormCalls extends LeadVerificationCalls {
-  submitBrandForm(map: FormFields): Promise<BaseResp>;
-}
-
-export const brandFormCalls: BrandFormCalls = {
-  ...leadVerificationCalls,
-  submitBrandForm: (map) => new SubmitBrandFormReposity().submitBrandForm(map),
-};
 
 export type BrandFormField =
   'name' | 'phone' | 'qq' | 'platform' | 'shopName' | 'brandName' | 'captcha' | 'remark';
@@ -71,9 +58,9 @@ export class BrandFormPageState extends CaptchaLeadState<TextField> {
 
   constructor(
     readonly type: string | undefined,
-    private readonly calls: BrandFormCalls = brandFormCalls,
+    deps: PageDeps,
   ) {
-    super('brandForm', 'BrandFormPage', ['name', 'qq', 'platform', 'shopName', 'brandName', 'remark'], calls);
+    super('brandForm', 'BrandFormPage', ['name', 'qq', 'platform', 'shopName', 'brandName', 'remark'], deps);
     this.serverType = type === '0' ? '0' : '1';
   }
 
@@ -85,7 +72,7 @@ export class BrandFormPageState extends CaptchaLeadState<TextField> {
       // Only which fields were sent is logged, never what the visitor typed.
       this.logger.log('提交表单：手机、姓名、QQ、所属平台、网店名称、备注');
       const reply = await this.call(() =>
-        this.calls.submitBrandForm({
+        this.deps.api.SubmitBrandFormReposity.submitBrandForm({
           code: this.verify.captchaCode,
           randKey: this.verify.captchaKey,
           mobileNum: this.verify.phone,
@@ -99,12 +86,12 @@ export class BrandFormPageState extends CaptchaLeadState<TextField> {
           remark: this.values.remark,
         }),
       );
-      if (reply.kind === 'failed') return presentFailure(reply);
+      if (reply.kind === 'failed') return this.deps.toast(failureText(reply));
       if (reply.kind === 'ok') {
-        showToast(DATA_SUBMITTED_TEXT);
+        this.deps.toast(DATA_SUBMITTED_TEXT);
         this.clearForm();
       } else if (reply.code === -1 || reply.code === -3) {
-        presentFailure(reply);
+        this.deps.toast(failureText(reply));
       }
       void this.verify.fetchVerCode();
     });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageRoute } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
 import { FORM_OFFSET, SECTIONS } from './branded_content';
@@ -21,7 +22,8 @@ import { showBrandWxTip } from './wx_tips';
 /** "/brandedPage": the brand packaging offer, its lead form and the adviser contact bar. */
 export function BrandedPage() {
   const route = usePageRoute();
-  const state = usePageState(() => new BrandedPageState());
+  const deps = usePageDeps();
+  const state = usePageState(() => new BrandedPageState(() => new Date(), deps));
   const { scroll, onFormLayout, jumpToForm } = useFormJump(FORM_OFFSET);
   const openQQ = () => state.openQQ();
   const wxTip = () => void showBrandWxTip(state.wxTip.qr, state.wxTip.id);

@@ -1,18 +1,9 @@
 import type { BaseResp } from '@/entities/base_response';
-import { SubmmitBrandedFormReposity } from '@/http/repository';
 import type { FormCheck } from '@/ui/kit/form_check';
+import type { PageDeps } from '@/ui/page_deps';
 import { Util } from '@/utils/util';
 
-import { type AdviserLeadCalls, adviserLeadCalls, AdviserLeadState, typed } from './adviser_lead_state';
-
-export interface BrandedCalls extends AdviserLeadCalls {
-  submitBrandedForm(mobileNum: string, trueName: string, xqdesc: string, dxcode: string): Promise<BaseResp>;
-}
-
-export const brandedCalls: BrandedCalls = {
-  ...adviserLeadCalls,
-  submitBrandedForm: (...args) => new SubmmitBrandedFormReposity().submitBrandedForm(...args),
-};
+import { AdviserLeadState, typed } from './adviser_lead_state';
 
 /** The operator has served since 2010. */
 export const SERVICE_SINCE = 2010;
@@ -23,8 +14,9 @@ export class BrandedPageState extends AdviserLeadState {
   /** Years of experience: this year minus 2010. */
   readonly years: number;
 
-  constructor(calls: BrandedCalls = brandedCalls, now: () => Date = () => new Date()) {
-    super('branded', 'BrandedPage', calls);
+  /** `now` tells the year the experience is counted to. */
+  constructor(now: () => Date, deps: PageDeps) {
+    super('branded', 'BrandedPage', deps);
     this.years = now().getFullYear() - SERVICE_SINCE;
   }
 
@@ -47,7 +39,7 @@ export class BrandedPageState extends AdviserLeadState {
   }
 
   protected send(): Promise<BaseResp> {
-    return (this.calls as BrandedCalls).submitBrandedForm(
+    return this.deps.api.SubmmitBrandedFormReposity.submitBrandedForm(
       this.verify.phone,
       this.name,
       this.product,

@@ -5,12 +5,13 @@ import { ServiceSettings } from '@/config/service';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { Util } from '@/utils/util';
 
 import { VIEW_TITLES } from './brand_content';
 import { BrandAuthorizedPage, BrandPage } from './brand_views';
-import { BrandservicePageState } from './brandservice_page_state';
+import { BrandservicePageState, type BrandserviceViewCalls } from './brandservice_page_state';
 import { showBrandWxTip } from './wx_tips';
 
 /**
@@ -40,7 +41,8 @@ export function useBubble(running: boolean): Animated.Value {
 export function BrandservicePage({ indexCount }: { indexCount?: string }) {
   const scroll = useRef<ScrollView>(null);
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: false });
-  const state = usePageState(() => new BrandservicePageState(indexCount, toTop));
+  const deps = usePageDeps<BrandserviceViewCalls>({ scrollToTop: toTop });
+  const state = usePageState(() => new BrandservicePageState(indexCount, deps));
   const bubble = useBubble(state.bubbling);
   const [menu, setMenu] = useState(false);
 

@@ -1,4 +1,5 @@
 import type { BrandInfo } from '@/entities/shop/brand_info';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
@@ -9,6 +10,12 @@ export function viewIndexOf(indexCount: string | undefined): number {
   if (indexCount === undefined || !/^\d+$/.test(indexCount)) return 0;
   const index = Number(indexCount);
   return index < VIEW_TITLES.length ? index : 0;
+}
+
+/** What the brand licensing page asks of its view. */
+export interface BrandserviceViewCalls {
+  /** Back to the top of the page, for the view just chosen. */
+  scrollToTop(): void;
 }
 
 /**
@@ -25,7 +32,7 @@ export class BrandservicePageState extends PageState {
 
   constructor(
     indexCount: string | undefined,
-    private readonly scrollToTop: () => void = () => undefined,
+    private readonly deps: PageDeps<BrandserviceViewCalls>,
   ) {
     super();
     this.index = viewIndexOf(indexCount);
@@ -43,6 +50,6 @@ export class BrandservicePageState extends PageState {
     if (view > 0) this.brand = BRANDS[view - 1];
     else this.bubbling = true;
     this.changed();
-    this.scrollToTop();
+    this.deps.view.scrollToTop();
   }
 }

@@ -1,11 +1,12 @@
 import type { FormCheck } from '@/ui/kit/form_check';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { Util } from '@/utils/util';
 
 import { typed } from './adviser_lead_state';
 import { fieldFailures } from './field_checks';
-import { type LeadForm, LeadVerification, type LeadVerificationCalls } from './lead_verification';
+import { type LeadForm, LeadVerification } from './lead_verification';
 
 /** The two inputs every captcha lead form has, held by its verification. */
 type VerifyField = 'phone' | 'captcha';
@@ -21,11 +22,16 @@ export abstract class CaptchaLeadState<F extends string> extends PageState {
   errors: Partial<Record<F | VerifyField, string>> = {};
   protected readonly logger: Logger;
 
-  constructor(form: LeadForm, loggerName: string, fields: readonly F[], calls: LeadVerificationCalls) {
+  constructor(
+    form: LeadForm,
+    loggerName: string,
+    fields: readonly F[],
+    protected readonly deps: PageDeps,
+  ) {
     super();
     this.logger = Logger.of(loggerName);
     this.values = Object.fromEntries(fields.map((field) => [field, ''])) as Record<F, string>;
-    this.verify = new LeadVerification(form, calls, { loggerName });
+    this.verify = new LeadVerification(form, { loggerName }, deps);
     this.verify.subscribe(() => this.changed());
   }
 

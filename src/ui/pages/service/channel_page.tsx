@@ -1,125 +1,48 @@
-import { useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScale, useFrameSize } from '@/common/screen_util';
-import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { FailureView } from '@/ui/atoms/failure_view';
-import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { usePageState, useRedraw } from '@/ui/page_state';
-import { BannerCarousel, CarouselController } from '@/ui/widgets/banner_carousel';
+import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
+import { usePageState } from '@/ui/page_state';
+import { CarouselController } from '@/ui/widgets/banner_carousel';
 import { useClearOf, useFloatClearance } from '@/ui/widgets/float_clearance';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
-import { withScheme } from '@/utils/scheme_address';
 import { Util } from '@/utils/util';
 
-import { ChannelPageState, channelServices } from './channel_page_state';
+import { ChannelPageState, type ChannelViewCalls } from './channel_page_state';
+import {
+  ChannelBanner,
+  ChannelFloatBar,
+  ChannelForm,
+  ChooserPanel,
+  PlansSection,
+  StepsSection,
+  WhySection,
+} from './channel_sections';
 import { showChannelVerifyTip } from './channel_verify_tip';
-import { ServiceInput, SubmitButton } from './service_parts';
 import { showBrandWxTip } from './wx_tips';
 
-const STEPS = [
-  { title: '01、注册拓瓦账号', icon: 'assets/img/icon_channel_flow1.png' },
-  { title: '02、选择合作类型', icon: 'assets/img/icon_channel_flow2.png' },
-  { title: '03、提交加入申请', icon: 'assets/img/icon_channel_flow3.png' },
-  { title: '04、渠道资质审核', icon: 'assets/img/icon_channel_flow4.png' },
-  { title: '05、称为拓瓦渠道商', icon: 'assets/img/icon_channel_flow5.png' },
-] as const;
-
-/** A server picture path ("//host/a.png") as a full address; none for an empty one. */
-const picture = (path: string | null | undefined) => withScheme(path) ?? '';
-
-function Heading({
-  parts,
-  shadow,
-  light,
-}: {
-  parts: readonly (string | { gold: string })[];
-  shadow: string;
-  light?: boolean;
-}) {
-  return (
-    <View style={styles.heading}>
-      <AssetPicture path={shadow} style={styles.shadow} />
-      <View style={styles.headingRow}>
-        <AssetPicture
-          path={light ? 'assets/img/icon_channel_circlewl.png' : 'assets/img/icon_channel_circlelift.png'}
-          style={styles.circle}
-        />
-        <Text style={[styles.headingText, light ? { color: Colors.white } : null]}>
-          {parts.map((part, index) =>
-            typeof part === 'string' ? (
-              part
-            ) : (
-              <Text key={index} style={{ color: Colors.serviceGold }}>
-                {part.gold}
-              </Text>
-            ),
-          )}
-        </Text>
-        <AssetPicture
-          path={light ? 'assets/img/icon_channel_circlewr.png' : 'assets/img/icon_channel_circleright.png'}
-          style={styles.circle}
-        />
-      </View>
-    </View>
-  );
+function watchKeyboard(shown: (shown: boolean) => void): () => void {
+  const up = Keyboard.addListener('keyboardDidShow', () => shown(true));
+  const down = Keyboard.addListener('keyboardDidHide', () => shown(false));
+  return () => {
+    up.remove();
+    down.remove();
+  };
 }
 
-/** The business chooser's panel: the plans three a row; it scrolls past six. */
-function ChooserPanel({ state }: { state: ChannelPageState }) {
-  const redraw = useRedraw();
-  useEffect(() => state.subscribe(redraw), [state, redraw]);
-  const scale = useScale();
-  return (
-    <View
-      style={[
-        styles.chooser,
-        { marginHorizontal: scale.w(65), padding: scale.w(28), maxHeight: scale.w(200) + 60 },
-      ]}
-      testID="business-chooser"
-    >
-      <ScrollView>
-        <View style={styles.choiceGrid}>
-          {state.choices.map((choice, index) => (
-            <Pressable
-              key={`${choice.title}-${index}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: choice.select }}
-              testID={`business-${index}`}
-              onPress={() => state.toggleChoice(index)}
-              style={[styles.choice, choice.select ? styles.choiceOn : styles.choiceOff]}
-            >
-              <Text
-                style={{ color: choice.select ? Colors.chosenBorder : Colors.textSecondary, fontSize: 13 }}
-              >
-                {choice.title}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
-    </View>
-  );
-}
+const openChooser = (page: ChannelPageState, top: number) =>
+  void PopRoute.push({
+    duration: 200,
+    child: <CustomPopu top={top} child={<ChooserPanel state={page} />} />,
+  });
 
 /** "/channelPage": the channel-partner programme and its application form. */
 export function ChannelPage() {
   const scroll = useRef<ScrollView>(null);
   const chooser = useRef<View>(null);
-  const nameInput = useRef<TextInput>(null);
-  const phoneInput = useRef<TextInput>(null);
-  const chooserBottom = useRef(0);
   const floatColumn = useRef<View>(null);
   const planTabs = useRef<View>(null);
   const { clearance, clear } = useFloatClearance(floatColumn);
@@ -127,419 +50,70 @@ export function ChannelPage() {
   // reaches under it; the plan buttons and the form keep clear of it by themselves).
   useClearOf(clearance, 'plan-tabs', planTabs);
   const carousel = useMemo(() => new CarouselController(), []);
-  const { width: pageWidth } = useFrameSize();
-  const scale = useScale();
-  const state = usePageState(
-    () =>
-      new ChannelPageState(
-        channelServices({
-          openVerifyTip: (name, phone, xqdesc, sessionId) =>
-            showChannelVerifyTip({ name, phone, xqdesc, sessionId }),
-          openChooser: (page) =>
-            void PopRoute.push({
-              duration: 200,
-              child: <CustomPopu top={chooserBottom.current} child={<ChooserPanel state={page} />} />,
-            }),
-        }),
-      ),
-  );
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => state.setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => state.setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [state]);
-
-  const measureChooser = () =>
-    chooser.current?.measureInWindow((_x, y, _w, h) => {
-      chooserBottom.current = y + h;
-    });
-  const tapChooser = () => {
-    nameInput.current?.blur();
-    phoneInput.current?.blur();
-    Keyboard.dismiss();
-    measureChooser();
-    state.tapChooser();
-  };
+  const deps = usePageDeps<ChannelViewCalls>({
+    openVerifyTip: (name, phone, xqdesc, sessionId) =>
+      showChannelVerifyTip({ name, phone, xqdesc, sessionId }),
+    openChooser,
+    measureChooser: (measured) =>
+      chooser.current?.measureInWindow((_x, y, _width, height) => measured(y + height)),
+    watchKeyboard,
+    dismissKeyboard: () => Keyboard.dismiss(),
+    showWxTip: (qr, id) => void showBrandWxTip(qr, id),
+  });
+  const state = usePageState(() => new ChannelPageState(() => Util.getUuid(), deps));
   const toEnd = () => scroll.current?.scrollToEnd({ animated: true });
-  const sale = state.entity?.saleinfo ?? null;
-  const openQQ = () => void Util.openQQ(sale?.qq ?? '');
-  const callPhone = () => Util.callPhone(sale?.mobile ?? '').catch(() => undefined);
-  const wxTip = () => void showBrandWxTip(picture(sale?.erweima) || null, sale?.weixin || null);
-
-  let body;
-  if (state.status === 0) {
-    body = <ActivityIndicator style={styles.spinner} testID="channel-loading" />;
-  } else if (state.status === -1 || !state.entity) {
-    body = <FailureView text={state.failure || '页面加载失败~'} onRetry={() => state.retry()} />;
-  } else {
-    const entity = state.entity;
-    const why = (entity.whyinfo ?? []).slice(0, 4);
-    const plans = entity.planlist ?? [];
-    body = (
-      <ScrollView
-        ref={scroll}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={32}
-        onScroll={(event) => {
-          state.onScroll(event.nativeEvent.contentOffset.y);
-          clearance.remeasure();
-        }}
-        onLayout={() => {
-          measureChooser();
-          clearance.remeasure();
-        }}
-      >
-        <View style={styles.banner}>
-          <AssetPicture
-            path="assets/img/bg_channel_head.jpg"
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-          <Text style={styles.bannerTitle}>渠道合作伙伴招募</Text>
-          <Text style={styles.bannerLine} testID="channel-subtitle">
-            {(entity.titledes ?? []).slice(0, 4).join('  ·  ')}
-          </Text>
-          <View style={styles.bannerButtons}>
-            <Pressable accessibilityRole="button" onPress={toEnd} style={styles.goldButton}>
-              <Text style={{ color: Colors.white }}>加入我们</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={openQQ} style={styles.outlineButton}>
-              <Text style={{ color: Colors.white }}>立即咨询</Text>
-            </Pressable>
-          </View>
-        </View>
-
-        <Heading
-          parts={['为什么要成为', { gold: '拓瓦渠道商' }]}
-          shadow="assets/img/icon_channel_shadow1.png"
-        />
-        <View style={styles.whyGrid}>
-          {why.map((item, index) => (
-            <View key={index} style={[styles.whyCard, { width: scale.w(338), height: scale.w(280) }]}>
-              <NetworkPicture uri={picture(item.bg)} style={StyleSheet.absoluteFill} />
-              <NetworkPicture uri={picture(item.icon)} style={{ width: scale.w(62), height: scale.w(62) }} />
-              <Text style={[styles.whyTitle, { fontSize: scale.sp(36) }]}>{item.title}</Text>
-              <Text style={[styles.whyDesc, { fontSize: scale.sp(22) }]}>{item.desc}</Text>
-            </View>
-          ))}
-        </View>
-
-        <Heading parts={['合作共赢计划']} shadow="assets/img/icon_channel_shadow2.png" />
-        <View ref={planTabs} style={styles.tabs} onLayout={clearance.remeasure}>
-          {plans.map((plan, index) => {
-            const on = index === state.currentIndex;
-            return (
-              <Pressable
-                key={index}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                testID={`plan-tab-${index}`}
-                onPress={() => carousel.moveTo(index)}
-                style={[styles.tab, on ? styles.tabOn : null]}
-              >
-                <Text style={{ color: on ? Colors.white : Colors.serviceDarkBlue, fontSize: 13 }}>
-                  {plan.title}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <BannerCarousel
-          count={plans.length}
-          width={pageWidth}
-          height={scale.w(680)}
-          intervalMs={3000}
-          transitionMs={300}
-          controller={carousel}
-          onPageChanged={(index) => state.setCurrentIndex(index)}
-          dots={{ activeColor: Colors.serviceGold, color: Colors.paleDot, size: 10, bottom: 10 }}
-          testID="plan-carousel"
-          renderItem={(index) => {
-            const plan = plans[index];
-            return (
-              <View style={{ flex: 1 }}>
-                <NetworkPicture uri={picture(plan.img)} style={StyleSheet.absoluteFill} />
-                <View style={{ marginLeft: scale.w(30), marginTop: scale.w(100) }}>
-                  <Text style={[styles.planHead, { fontSize: scale.sp(34) }]}>
-                    <Text style={{ fontSize: scale.sp(42) }}>{plan.num}</Text> {plan.title}
-                  </Text>
-                  <Text
-                    style={[
-                      styles.planDesc,
-                      { width: scale.w(370), marginTop: scale.w(55), fontSize: scale.sp(22) },
-                    ]}
-                  >
-                    {(plan.desc ?? []).join('\n')}
-                  </Text>
-                </View>
-              </View>
-            );
-          }}
-        />
-        <View style={styles.planButtons}>
-          <Pressable accessibilityRole="button" onPress={toEnd} style={styles.goldButton}>
-            <Text style={{ color: Colors.white }}>申请合作</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={openQQ} style={styles.blueButton}>
-            <Text style={{ color: Colors.white }}>立即咨询</Text>
-          </Pressable>
-        </View>
-
-        <View style={styles.steps}>
-          <AssetPicture
-            path="assets/img/bg_channel_end.jpg"
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-          <Heading parts={['渠道合作申请流程']} shadow="assets/img/icon_channel_shadow3.png" light />
-          {[STEPS.slice(0, 3), STEPS.slice(3)].map((row, rowIndex) => (
-            <View key={rowIndex} style={[styles.stepRow, rowIndex === 1 ? { marginTop: scale.w(65) } : null]}>
-              {row.map((step, index) => (
-                <View key={step.title} style={styles.stepWrap}>
-                  {index > 0 ? (
-                    <AssetPicture path="assets/img/icon_channel_flowarrow.png" style={styles.arrow} />
-                  ) : null}
-                  <View style={styles.step}>
-                    <AssetPicture path={step.icon} style={{ width: scale.w(100), height: scale.w(100) }} />
-                    <Text style={[styles.stepTitle, { fontSize: scale.sp(22) }]}>{step.title}</Text>
-                  </View>
-                </View>
-              ))}
-            </View>
-          ))}
-        </View>
-
-        <View style={styles.form} testID="channel-form">
-          <AssetPicture
-            path="assets/img/bg_channel_mid.jpg"
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-          <Heading
-            parts={['申请成为', { gold: '拓瓦合作伙伴' }]}
-            shadow="assets/img/icon_channel_shadow4.png"
-          />
-          <View style={styles.inputRow}>
-            <AssetPicture path="assets/img/icon_channel_user.png" style={styles.inputIcon} />
-            <ServiceInput
-              hint="请输入姓名"
-              value={state.name}
-              onChangeText={(t) => state.setName(t)}
-              style={styles.input}
-              testID="channel-name"
-            />
-          </View>
-          <View style={styles.inputRow}>
-            <AssetPicture path="assets/img/icon_channel_phone.png" style={styles.inputIcon} />
-            <ServiceInput
-              hint="请输入手机号"
-              value={state.phone}
-              onChangeText={(t) => state.setPhone(t)}
-              keyboard="phone-pad"
-              style={styles.input}
-              testID="channel-phone"
-            />
-          </View>
-          <Pressable
-            ref={chooser}
-            accessibilityRole="button"
-            onPress={tapChooser}
-            style={styles.inputRow}
-            testID="channel-chooser"
-          >
-            <AssetPicture path="assets/img/icon_channel_type.png" style={styles.inputIcon} />
-            <Text
-              numberOfLines={1}
-              style={[styles.chosen, state.chosenText === '' ? { color: Colors.textHint } : null]}
-              testID="channel-chosen"
-            >
-              {state.chosenText === '' ? '请选择合作业务' : state.chosenText}
-            </Text>
-            <Text style={{ color: Colors.textHint }}>▾</Text>
-          </Pressable>
-          <SubmitButton
-            color={Colors.serviceDarkBlue}
-            busy={state.applying}
-            onPress={() => void state.submit()}
-            testID="channel-submit-form"
-          />
-        </View>
-        <View style={{ height: 100, backgroundColor: Colors.white }} />
-      </ScrollView>
-    );
-  }
 
   return (
     <Scaffold title="渠道合作" background={Colors.white} testID="channel-page">
-      {body}
-      {state.status === 1 ? (
-        <View
-          ref={floatColumn}
-          style={[styles.float, clear ? null : styles.aside]}
-          pointerEvents={clear ? 'auto' : 'none'}
-          onLayout={clearance.remeasure}
-          testID="channel-float"
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="微信咨询"
-            onPress={wxTip}
-            testID="channel-wx"
-          >
-            <AssetPicture
-              path="images/operate/wechat.png"
-              style={[styles.floatIcon, { backgroundColor: Colors.wechatGreen }]}
-            />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="QQ咨询"
-            onPress={openQQ}
-            testID="channel-qq"
-          >
-            <AssetPicture
-              path="images/operate/qq.png"
-              style={[styles.floatIcon, { backgroundColor: Colors.qqBlue }]}
-            />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="电话咨询"
-            onPress={callPhone}
-            testID="channel-tel"
-          >
-            <AssetPicture
-              path="images/operate/tel.png"
-              style={[styles.floatIcon, { backgroundColor: Colors.primary }]}
-            />
-          </Pressable>
-          {state.topHidden ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="回到顶部"
-              onPress={() => scroll.current?.scrollTo({ y: 0, animated: false })}
-              testID="channel-top"
+      <LoadSwitch phase={state.phase} onRetry={() => state.retry()} loadingTestID="channel-loading">
+        {() => {
+          // A loaded page has its content.
+          const entity = state.entity;
+          if (!entity) return null;
+          return (
+            <ScrollView
+              ref={scroll}
+              keyboardShouldPersistTaps="handled"
+              scrollEventThrottle={32}
+              onScroll={(event) => {
+                state.onScroll(event.nativeEvent.contentOffset.y);
+                clearance.remeasure();
+              }}
+              onLayout={() => {
+                state.measureChooser();
+                clearance.remeasure();
+              }}
             >
-              <AssetPicture
-                path="images/operate/top.png"
-                style={[styles.floatIcon, { backgroundColor: Colors.textHint }]}
+              <ChannelBanner entity={entity} onJoin={toEnd} onConsult={() => state.openQQ()} />
+              <WhySection entity={entity} />
+              <PlansSection
+                state={state}
+                entity={entity}
+                carousel={carousel}
+                tabsRef={planTabs}
+                onTabsLayout={clearance.remeasure}
+                onApply={toEnd}
               />
-            </Pressable>
-          )}
-        </View>
+              <StepsSection />
+              <ChannelForm state={state} chooserRef={chooser} />
+              <View style={styles.tail} />
+            </ScrollView>
+          );
+        }}
+      </LoadSwitch>
+      {state.phase.kind === 'ready' ? (
+        <ChannelFloatBar
+          state={state}
+          barRef={floatColumn}
+          clear={clear}
+          onLayout={clearance.remeasure}
+          onTop={() => scroll.current?.scrollTo({ y: 0, animated: false })}
+        />
       ) : null}
     </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1 },
-  banner: { padding: 20, minHeight: 210, justifyContent: 'center' },
-  bannerTitle: { color: Colors.white, fontSize: 26, fontWeight: 'bold' },
-  bannerLine: { color: Colors.white, fontSize: 13, marginTop: 10 },
-  bannerButtons: { flexDirection: 'row', marginTop: 16 },
-  goldButton: {
-    backgroundColor: Colors.serviceGold,
-    borderRadius: 18,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    marginRight: 12,
-  },
-  outlineButton: {
-    borderWidth: 1,
-    borderColor: Colors.white,
-    borderRadius: 18,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  blueButton: {
-    backgroundColor: Colors.serviceDarkBlue,
-    borderRadius: 18,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  heading: { alignItems: 'center', paddingVertical: 18 },
-  shadow: { position: 'absolute', top: 8, width: 220, height: 44, opacity: 0.5 },
-  headingRow: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 14, height: 14, marginHorizontal: 8 },
-  headingText: { fontSize: 20, fontWeight: 'bold', color: Colors.text },
-  whyGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 12 },
-  whyCard: {
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    marginBottom: 10,
-    overflow: 'hidden',
-    borderRadius: 6,
-  },
-  whyTitle: { fontWeight: 'bold', color: Colors.text },
-  whyDesc: { fontWeight: 'bold', color: Colors.textSecondary, textAlign: 'center', paddingHorizontal: 6 },
-  tabs: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, justifyContent: 'space-between' },
-  tab: {
-    width: '30%',
-    aspectRatio: 10 / 3,
-    borderWidth: 1,
-    borderColor: Colors.serviceDarkBlue,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-    backgroundColor: Colors.white,
-  },
-  tabOn: { backgroundColor: Colors.serviceDarkBlue },
-  planHead: { fontWeight: 'bold', color: Colors.white },
-  planDesc: { fontWeight: 'bold', color: Colors.white, lineHeight: 20 },
-  planButtons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 14 },
-  steps: { paddingBottom: 24 },
-  stepRow: { flexDirection: 'row', justifyContent: 'center' },
-  stepWrap: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: 20, height: 12, marginHorizontal: 4 },
-  step: { alignItems: 'center', width: 90 },
-  stepTitle: { color: Colors.white, marginTop: 6, textAlign: 'center' },
-  form: { paddingHorizontal: 20, paddingBottom: 24 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.serviceDarkBlue,
-    backgroundColor: Colors.white,
-    marginBottom: 12,
-    paddingLeft: 10,
-    minHeight: 44,
-  },
-  inputIcon: { width: 20, height: 20, marginRight: 8 },
-  input: {
-    flex: 1,
-    borderWidth: 0,
-    marginTop: 0,
-    borderLeftWidth: 1,
-    borderLeftColor: Colors.border,
-    borderRadius: 0,
-  },
-  chosen: {
-    flex: 1,
-    fontSize: 15,
-    color: Colors.inputText,
-    borderLeftWidth: 1,
-    borderLeftColor: Colors.border,
-    paddingLeft: 10,
-  },
-  chooser: { backgroundColor: Colors.white, borderRadius: 4 },
-  choiceGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  choice: {
-    width: '31%',
-    aspectRatio: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    marginBottom: 10,
-  },
-  choiceOn: { backgroundColor: Colors.chosenFace, borderColor: Colors.chosenBorder },
-  choiceOff: { backgroundColor: Colors.greyFace, borderColor: Colors.greyFace },
-  float: { position: 'absolute', right: 16, bottom: 30 },
-  aside: { opacity: 0 },
-  floatIcon: { width: 56, height: 56, borderRadius: 28, marginTop: 8 },
+  tail: { height: 100, backgroundColor: Colors.white },
 });

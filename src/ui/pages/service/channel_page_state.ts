@@ -1,12 +1,11 @@
-import type { BaseResp } from '@/entities/base_response';
 import { ChannelEntity } from '@/entities/order/channel_entity';
-import { FetchChannelInfoClass } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
-import { showToast } from '@/platform/toast/toast';
-import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
+import { withScheme } from '@/utils/scheme_address';
 import { Util } from '@/utils/util';
 import { ValidatorUtil } from '@/utils/validator_util';
 
@@ -15,23 +14,24 @@ import { typed } from './adviser_lead_state';
 /** Every toast of the channel pages ends in a full-width "！". */
 export const exclaimed = (text: string) => `${text}！`;
 
-/** What the page and its application dialog need from outside; tests put fakes in place. */
-export interface ChannelServices {
-  fetchChannelInfo(): Promise<BaseResp>;
+/** A server picture path ("//host/a.png") as a full address; none for an empty one. */
+export const channelPicture = (path: string | null | undefined) => withScheme(path) ?? '';
+
+/** What the channel page asks of its view: its dialogs, the chooser row's place, the keyboard. */
+export interface ChannelViewCalls {
   /** Opens the application dialog; answers "1" after a successful submission. */
   openVerifyTip(name: string, phone: string, xqdesc: string, sessionId: string): Promise<string | undefined>;
-  /** Opens the business chooser of the page under its chooser row. */
-  openChooser(page: ChannelPageState): void;
-  newSessionId(): string;
+  /** Opens the business chooser of the page with its top at `top` (the chooser row's bottom). */
+  openChooser(page: ChannelPageState, top: number): void;
+  /** Measures where the chooser row ends in the window and hands that to `measured`. */
+  measureChooser(measured: (bottom: number) => void): void;
+  /** Reports each time the keyboard comes up or goes; the returned call stops it. */
+  watchKeyboard(shown: (shown: boolean) => void): () => void;
+  /** Takes the focus from the inputs, so that the keyboard goes. */
+  dismissKeyboard(): void;
+  /** The WeChat dialog with the sales contact's QR picture and id (defaults when null). */
+  showWxTip(qr: string | null, id: string | null): void;
 }
-
-export const channelServices = (
-  launchers: Pick<ChannelServices, 'openVerifyTip' | 'openChooser'>,
-): ChannelServices => ({
-  fetchChannelInfo: () => new FetchChannelInfoClass().fetchChannelInfo({}),
-  newSessionId: () => Util.getUuid(),
-  ...launchers,
-});
 
 /** One business of the chooser: a plan's title and whether it is chosen. */
 export interface BusinessChoice {
@@ -46,10 +46,7 @@ function readChannel(data: JsonValue | null): ChannelEntity {
 
 /** "/channelPage": the channel-partner programme from the server and its application form. */
 export class ChannelPageState extends PageState {
-  /** 0 loading, 1 loaded, -1 failed. */
-  status: 0 | 1 | -1 = 0;
-  /** The text of the failure view after a failed load. */
-  failure = '';
+  phase: LoadPhase = LOADING;
   entity: ChannelEntity | null = null;
   choices: BusinessChoice[] = [];
   name = '';
@@ -59,33 +56,43 @@ export class ChannelPageState extends PageState {
   keyboardShown = false;
   /** Whether the top button is hidden (the page is scrolled by less than 200). */
   topHidden = true;
+  /** Where the chooser row ends in the window: the chooser opens below it. */
+  private chooserBottom = 0;
+  private stopWatchingKeyboard?: () => void;
   private readonly logger = Logger.of('ChannelPage');
 
-  constructor(private readonly services: ChannelServices) {
+  /** `newSessionId` names each application sent. */
+  constructor(
+    private readonly newSessionId: () => string,
+    private readonly deps: PageDeps<ChannelViewCalls>,
+  ) {
     super();
   }
 
   override start(): void {
+    this.stopWatchingKeyboard = this.deps.view.watchKeyboard((shown) => this.setKeyboardShown(shown));
     void this.load();
   }
 
   /**
-   * The channel content; a refusal or a failed call ends in the failure view (its text in
-   * `failure`), never a spinner, and its retry loads again.
+   * The channel content; a refusal or a failed call ends in the failure view, never a spinner,
+   * and its retry loads again.
    */
   async load(): Promise<void> {
     await this.guard('load', async () => {
-      const reply = await this.call(() => this.services.fetchChannelInfo(), readChannel);
+      const reply = await this.call(
+        () => this.deps.api.FetchChannelInfoClass.fetchChannelInfo({}),
+        readChannel,
+      );
       if (reply.kind === 'ok') {
-        this.status = 1;
+        this.phase = READY;
         this.entity = reply.data;
         this.choices = (reply.data.planlist ?? []).map((plan) => ({
           title: plan.title ?? '',
           select: false,
         }));
       } else {
-        this.status = -1;
-        this.failure = failureText(reply);
+        this.phase = failedPhase(reply);
       }
       this.changed();
     });
@@ -94,7 +101,7 @@ export class ChannelPageState extends PageState {
   /** The failure view's retry: the spinner, then the content or the failure again. */
   retry(): void {
     if (this.isBusy('load')) return;
-    this.status = 0;
+    this.phase = LOADING;
     this.changed();
     void this.load();
   }
@@ -144,10 +151,42 @@ export class ChannelPageState extends PageState {
     this.changed();
   }
 
-  /** A tap on the chooser: with the keyboard up it waits for it to close (800 ms), else 10 ms. */
+  /** Measures the chooser row again (after the page is laid out or moved). */
+  measureChooser(): void {
+    this.deps.view.measureChooser((bottom) => {
+      this.chooserBottom = bottom;
+    });
+  }
+
+  /**
+   * A tap on the chooser: the keyboard goes, and the chooser opens below its row once it has
+   * (800 ms while the keyboard was up, else 10 ms).
+   */
   tapChooser(): void {
+    this.deps.view.dismissKeyboard();
+    this.measureChooser();
     this.logger.log(`目前软键盘状态：${this.keyboardShown}`);
-    this.later(this.keyboardShown ? 800 : 10, () => this.services.openChooser(this));
+    this.later(this.keyboardShown ? 800 : 10, () => this.deps.view.openChooser(this, this.chooserBottom));
+  }
+
+  /** The sales contact of the programme; none until the page has loaded. */
+  private get sale() {
+    return this.entity?.saleinfo ?? null;
+  }
+
+  /** "立即咨询" and the QQ button: a chat with the sales contact's QQ. */
+  openQQ(): void {
+    void Util.openQQ(this.sale?.qq ?? '');
+  }
+
+  /** The phone button: a call to the sales contact. */
+  callPhone(): void {
+    Util.callPhone(this.sale?.mobile ?? '').catch(() => undefined);
+  }
+
+  /** The WeChat button: the contact's QR picture and id, the app's own where none came. */
+  showWxTip(): void {
+    this.deps.view.showWxTip(channelPicture(this.sale?.erweima) || null, this.sale?.weixin || null);
   }
 
   get applying(): boolean {
@@ -163,20 +202,25 @@ export class ChannelPageState extends PageState {
         [typed(this.chosenText), '合作业务不能为空'],
         [() => ValidatorUtil.isChinaPhoneLegal(this.phone), '请正确填写手机号码'],
       ]);
-      if (failure !== undefined) return showToast(exclaimed(failure));
-      const result = await this.services.openVerifyTip(
+      if (failure !== undefined) return this.deps.toast(exclaimed(failure));
+      const result = await this.deps.view.openVerifyTip(
         this.name,
         this.phone,
         this.chosenText,
-        this.services.newSessionId(),
+        this.newSessionId(),
       );
       this.logger.log(`获取返回值：${result ?? ''}`);
       if (this.disposed || result !== '1') return;
-      showToast(exclaimed('表单提交成功'));
+      this.deps.toast(exclaimed('表单提交成功'));
       this.name = '';
       this.phone = '';
       for (const choice of this.choices) choice.select = false;
       this.changed();
     });
+  }
+
+  override dispose(): void {
+    this.stopWatchingKeyboard?.();
+    super.dispose();
   }
 }

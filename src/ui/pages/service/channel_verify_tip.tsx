@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { showDialog } from '@/ui/widgets/dialog_host';
 import { CaptchaPicture, SendCodeButton, useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
 import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
 
@@ -13,10 +14,10 @@ import { ServiceInput, SubmitButton } from './service_parts';
 
 /** The channel-partner application dialog: SMS code (and a captcha when asked), then "立即提交". */
 export function ChannelVerifyTip({ application }: { application: ChannelApplication }) {
-  const close = useCloseDialog();
+  const deps = usePageDeps();
   const scale = useScale();
   const { width } = useFrameSize();
-  const state = usePageState(() => new ChannelVerifyTipState(application, close));
+  const state = usePageState(() => new ChannelVerifyTipState(application, deps));
   const verify = useVerifyCode(state.verify);
   const slot = { width: scale.w(180), height: scale.w(86) };
   return (
@@ -79,7 +80,7 @@ export function ChannelVerifyTip({ application }: { application: ChannelApplicat
           testID="channel-verify-close"
           accessibilityRole="button"
           accessibilityLabel="关闭"
-          onPress={() => close()}
+          onPress={() => deps.close()}
           style={styles.close}
         >
           <AssetPicture path="images/brand/close_toast.png" style={{ width: 20, height: 20 }} />

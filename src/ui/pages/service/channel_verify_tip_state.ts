@@ -1,24 +1,12 @@
-import type { BaseResp } from '@/entities/base_response';
-import type { FormFields } from '@/http/form_fields';
-import { SubmitChannelFormClass } from '@/http/repository';
-import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
 import { typed } from './adviser_lead_state';
 import { exclaimed } from './channel_page_state';
-import { LeadVerification, type LeadVerificationCalls, leadVerificationCalls } from './lead_verification';
-
-export interface ChannelVerifyCalls extends LeadVerificationCalls {
-  submitChannelForm(map: FormFields): Promise<BaseResp>;
-}
-
-export const channelVerifyCalls: ChannelVerifyCalls = {
-  ...leadVerificationCalls,
-  submitChannelForm: (map) => new SubmitChannelFormClass().submitChannelForm(map),
-};
+import { LeadVerification } from './lead_verification';
 
 /** The application a channel page hands to its dialog. */
 export interface ChannelApplication {
@@ -31,7 +19,7 @@ export interface ChannelApplication {
 /**
  * The channel-partner application dialog: it sends the SMS code to the applicant's phone once,
  * when it first comes up, and submits the application with the code (and a captcha once the
- * server asked for one). `close("1")` ends it after a successful submission.
+ * server asked for one). Closing with "1" ends it after a successful submission.
  */
 export class ChannelVerifyTipState extends PageState {
   readonly verify: LeadVerification;
@@ -42,14 +30,14 @@ export class ChannelVerifyTipState extends PageState {
 
   constructor(
     readonly application: ChannelApplication,
-    private readonly close: (result?: string) => void,
-    private readonly calls: ChannelVerifyCalls = channelVerifyCalls,
+    private readonly deps: PageDeps,
   ) {
     super();
-    this.verify = new LeadVerification('channel', calls, {
-      phone: application.phone,
-      loggerName: 'ChannelVerifyTip',
-    });
+    this.verify = new LeadVerification(
+      'channel',
+      { phone: application.phone, loggerName: 'ChannelVerifyTip' },
+      deps,
+    );
     this.verify.subscribe(() => this.changed());
   }
 
@@ -77,10 +65,10 @@ export class ChannelVerifyTipState extends PageState {
         [typed(this.smsCode), '手机验证码不能为空'],
         [!this.verify.captchaShown || typed(this.verify.captchaCode), '请填写图片验证码'],
       ]);
-      if (failure !== undefined) return showToast(exclaimed(failure));
+      if (failure !== undefined) return this.deps.toast(exclaimed(failure));
       const { name, phone, xqdesc, sessionId } = this.application;
       const reply = await this.call(() =>
-        this.calls.submitChannelForm({
+        this.deps.api.SubmitChannelFormClass.submitChannelForm({
           trueName: name,
           mobileNum: phone,
           xqdesc,
@@ -93,7 +81,7 @@ export class ChannelVerifyTipState extends PageState {
       if (reply.kind === 'ok') {
         this.logger.log('提交表單結果：ok');
         this.verify.resetCountdown();
-        this.close('1');
+        this.deps.close('1');
         return;
       }
       this.logger.log(`提交表單失敗：${reply.kind === 'refused' ? reply.code : reply.cause}`);

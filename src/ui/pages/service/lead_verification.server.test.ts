@@ -6,6 +6,8 @@ import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/d
 import { TRANSPORT_TEXT } from '@/ui/kit/reply';
 import { CAPTCHA_FIRST_TEXT, CAPTCHA_WRONG_TEXT } from '@/ui/widgets/verify_code/verify_code_state';
 
+import { fakeDeps } from '@/test_support/fake_deps';
+
 import { type LeadForm, LeadVerification } from './lead_verification';
 
 let server: RunningDemoServer;
@@ -65,7 +67,7 @@ const FORMS: [
 describe.each(FORMS)('the %s form against the demo server', (form, expectedMap) => {
   test('first send without captcha, -3, the captcha, a wrong one, then 1; -1, 0 and a failed call', async () => {
     const phone = '13800000000';
-    const kit = new LeadVerification(form, undefined, { phone });
+    const kit = new LeadVerification(form, { phone }, fakeDeps());
     await kit.tapSend();
     expect(await lastSms()).toEqual(expectedMap(phone, null, null));
     const minus3 = form === 'channel' ? '图形验证码错误或已过期' : CAPTCHA_FIRST_TEXT;
@@ -106,7 +108,7 @@ describe.each(FORMS)('the %s form against the demo server', (form, expectedMap) 
 test.each(['brandForm', 'outersource'] as const)(
   'the %s form shows a captcha from the start',
   async (form) => {
-    const kit = new LeadVerification(form);
+    const kit = new LeadVerification(form, {}, fakeDeps());
     expect(kit.captchaShown).toBe(true);
     kit.start();
     await new Promise((done) => setTimeout(done, 300));

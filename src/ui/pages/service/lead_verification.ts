@@ -1,6 +1,6 @@
-import type { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
-import { FetchVerCodeReposity, SendVerifyMessageReposity } from '@/http/repository';
+import type { Api } from '@/http/repository';
+import type { PageDeps } from '@/ui/page_deps';
 import {
   ASCII_LABEL,
   FULL_WIDTH_LABEL,
@@ -12,17 +12,6 @@ import {
 
 /** The five lead forms of the service pages that prove a visitor with a captcha (and an SMS code). */
 export type LeadForm = 'branded' | 'settledIn' | 'channel' | 'brandForm' | 'outersource';
-
-/** The server calls behind the verification; tests put fakes in place. */
-export interface LeadVerificationCalls {
-  sendMessage(map: FormFields): Promise<BaseResp>;
-  fetchVerCode(): Promise<BaseResp>;
-}
-
-export const leadVerificationCalls: LeadVerificationCalls = {
-  sendMessage: (map) => new SendVerifyMessageReposity().sendMessage(map),
-  fetchVerCode: () => new FetchVerCodeReposity().fetchVerCode(),
-};
 
 /** The SMS request's form map of each form that sends one, in its own key order and spelling. */
 export function leadSmsMap(form: LeadForm, values: VerifyValues): FormFields {
@@ -49,8 +38,8 @@ function quietOnOtherCodes(
   return undefined;
 }
 
-function choicesOf(form: LeadForm, calls: LeadVerificationCalls, phone: string): VerifyCodeChoices {
-  const send = (values: VerifyValues) => calls.sendMessage(leadSmsMap(form, values));
+function choicesOf(form: LeadForm, api: Api, phone: string): VerifyCodeChoices {
+  const send = (values: VerifyValues) => api.SendVerifyMessageReposity.sendMessage(leadSmsMap(form, values));
   const shared = { send, readReply: quietOnOtherCodes, captchaWinner: 'newestFetch' as const };
   switch (form) {
     case 'branded':
@@ -83,12 +72,10 @@ function choicesOf(form: LeadForm, calls: LeadVerificationCalls, phone: string):
 export class LeadVerification extends VerifyCodeState {
   constructor(
     readonly form: LeadForm,
-    calls: LeadVerificationCalls = leadVerificationCalls,
-    options: { phone?: string; loggerName?: string } = {},
+    options: { phone?: string; loggerName?: string },
+    deps: Pick<PageDeps, 'api'>,
   ) {
-    super({ ...choicesOf(form, calls, options.phone ?? ''), loggerName: options.loggerName }, () =>
-      calls.fetchVerCode(),
-    );
+    super({ ...choicesOf(form, deps.api, options.phone ?? ''), loggerName: options.loggerName }, deps);
     if (options.phone !== undefined) this.phone = options.phone;
   }
 }

@@ -3,6 +3,7 @@ import { ScrollView, type View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { CarouselController } from '@/ui/widgets/banner_carousel';
 import { useClearOf, useFloatClearance } from '@/ui/widgets/float_clearance';
@@ -23,7 +24,8 @@ import {
 
 /** "/outersourcePage": the customer-service outsourcing offer with prices and its lead form. */
 export function OutersourcePage() {
-  const state = usePageState(() => new OutersourcePageState());
+  const deps = usePageDeps();
+  const state = usePageState(() => new OutersourcePageState(deps));
   const scroll = useRef<ScrollView>(null);
   const carousel = useMemo(() => new CarouselController(), []);
   const floatBar = useRef<View>(null);

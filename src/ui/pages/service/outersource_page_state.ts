@@ -1,21 +1,8 @@
-import type { BaseResp } from '@/entities/base_response';
-import type { FormFields } from '@/http/form_fields';
-import { SubmitOperateFormReposity } from '@/http/repository';
-import { showToast } from '@/platform/toast/toast';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
+import type { PageDeps } from '@/ui/page_deps';
 
 import { typed } from './adviser_lead_state';
 import { CaptchaLeadState } from './captcha_lead_state';
-import { type LeadVerificationCalls, leadVerificationCalls } from './lead_verification';
-
-export interface OutersourceCalls extends LeadVerificationCalls {
-  submitOperateForm(map: FormFields): Promise<BaseResp>;
-}
-
-export const outersourceCalls: OutersourceCalls = {
-  ...leadVerificationCalls,
-  submitOperateForm: (map) => new SubmitOperateFormReposity().submitOperateForm(map),
-};
 
 type OuterText = 'name' | 'qq' | 'needs';
 export type OutersourceField = OuterText | 'phone' | 'captcha';
@@ -48,8 +35,8 @@ export class OutersourcePageState extends CaptchaLeadState<OuterText> {
   /** The product whose tab is highlighted: the carousel's page. */
   selectedProduct = 0;
 
-  constructor(private readonly calls: OutersourceCalls = outersourceCalls) {
-    super('outersource', 'OutersourcePage', ['name', 'qq', 'needs'], calls);
+  constructor(deps: PageDeps) {
+    super('outersource', 'OutersourcePage', ['name', 'qq', 'needs'], deps);
   }
 
   selectProduct(index: number): void {
@@ -68,7 +55,7 @@ export class OutersourcePageState extends CaptchaLeadState<OuterText> {
       // Only which fields were sent is logged, never what the visitor typed.
       this.logger.log('提交表单：手机号、真实姓名、qq号、其他需求');
       const reply = await this.call(() =>
-        this.calls.submitOperateForm({
+        this.deps.api.SubmitOperateFormReposity.submitOperateForm({
           code: this.verify.captchaCode,
           randKey: this.verify.captchaKey,
           mobileNum: this.verify.phone,
@@ -80,14 +67,14 @@ export class OutersourcePageState extends CaptchaLeadState<OuterText> {
         }),
       );
       if (reply.kind === 'ok') {
-        showToast(DATA_SUBMITTED_TEXT);
+        this.deps.toast(DATA_SUBMITTED_TEXT);
         this.clearForm();
         return;
       }
-      if (reply.kind === 'failed') return presentFailure(reply);
+      if (reply.kind === 'failed') return this.deps.toast(failureText(reply));
       if (reply.code === -3 || reply.code === -1) {
         void this.verify.fetchVerCode();
-        presentFailure(reply);
+        this.deps.toast(failureText(reply));
       }
     });
   }

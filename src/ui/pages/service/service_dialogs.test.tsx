@@ -11,6 +11,7 @@ import { setToaster } from '@/platform/toast/toast';
 import { FakeTovraChannel } from '@/platform/tovra_plugin/fake_tovra_channel';
 import { setTovraChannel } from '@/platform/tovra_plugin/tovra_plugin';
 import { openInHost } from '@/test_support/dialog_harness';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { openDialogCount } from '@/ui/widgets/dialog_host';
 import { Logger } from '@/utils/logger';
 
@@ -63,7 +64,7 @@ describe('the brand licensing page', () => {
   test('a brand card switches without a log line, the menu with one; both jump to the top', () => {
     const top = jest.fn();
     const log = jest.spyOn(Logger.prototype, 'log');
-    const state = new BrandservicePageState('2', top);
+    const state = new BrandservicePageState('2', fakeDeps({ view: { scrollToTop: top } }));
     expect([state.title, state.brand, state.bubbling]).toEqual(['一禅小和尚', BRANDS[1], false]);
     state.choose(3);
     expect([state.index, state.title, state.brand.brandName]).toEqual([

@@ -1,11 +1,13 @@
 import { BaseResp } from '@/entities/base_response';
-import { setToaster } from '@/platform/toast/toast';
 import type { FormFields } from '@/http/form_fields';
 import { HttpFailure } from '@/http/http_failure';
+import { fakeDeps } from '@/test_support/fake_deps';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { phaseFailure } from '@/ui/kit/load_phase';
 import { TRANSPORT_TEXT } from '@/ui/kit/reply';
 
 import { BrandFormPageState, rowShown } from './brand_form_page_state';
-import { ChannelPageState, type ChannelServices } from './channel_page_state';
+import { ChannelPageState, type ChannelViewCalls } from './channel_page_state';
 import { ChannelVerifyTipState } from './channel_verify_tip_state';
 import { OutersourcePageState } from './outersource_page_state';
 import { operateHandlers, type ServiceLaunchers, tiktokHandlers } from './service_web_pages';
@@ -15,15 +17,9 @@ import { flushMicrotasks as flush } from '@/test_support/settle';
 const PNG = 'iVBORw0KGgo=';
 const failure = () => new HttpFailure('response', 'statusCode: 500', { method: 'POST', address: '/x' });
 
-let toasts: string[] = [];
-beforeEach(() => {
-  toasts = [];
-  setToaster({ show: (text) => toasts.push(text) });
-});
-
 function calls(reply: () => Promise<BaseResp> = () => Promise.resolve(new BaseResp({ code: 1 }))) {
   let keys = 0;
-  return {
+  const calls = {
     sendMessage: jest.fn(() => Promise.resolve(new BaseResp({ code: 1 }))),
     fetchVerCode: jest.fn(() =>
       Promise.resolve(
@@ -34,12 +30,22 @@ function calls(reply: () => Promise<BaseResp> = () => Promise.resolve(new BaseRe
     submitBrandForm: jest.fn((_map: FormFields) => reply()),
     submitChannelForm: jest.fn((_map: FormFields) => reply()),
   };
+  const deps = fakeDeps({
+    api: {
+      SendVerifyMessageReposity: { sendMessage: calls.sendMessage },
+      FetchVerCodeReposity: { fetchVerCode: calls.fetchVerCode },
+      SubmitOperateFormReposity: { submitOperateForm: calls.submitOperateForm },
+      SubmitBrandFormReposity: { submitBrandForm: calls.submitBrandForm },
+      SubmitChannelFormClass: { submitChannelForm: calls.submitChannelForm },
+    },
+  });
+  return { ...calls, deps };
 }
 
 describe('the outsourcing form', () => {
   test('an empty form shows four messages at once and sends nothing', async () => {
     const c = calls();
-    const state = new OutersourcePageState(c);
+    const state = new OutersourcePageState(c.deps);
     await state.submit();
     expect(state.errors).toEqual({
       name: '姓名不能为空',
@@ -60,7 +66,7 @@ describe('the outsourcing form', () => {
     [0, null, 0, '李'],
   ])('reply %d: toast %j, new captchas %d, name left %j', async (code, toast, fetches, left) => {
     const c = calls(() => Promise.resolve(new BaseResp({ code, message: String(toast ?? '') })));
-    const state = new OutersourcePageState(c);
+    const state = new OutersourcePageState(c.deps);
     state.start();
     await flush();
     state.setValue('name', '李');
@@ -79,7 +85,7 @@ describe('the outsourcing form', () => {
       qqnum: '12345 ',
       text1: '',
     });
-    expect(toasts).toEqual(toast ? [toast] : []);
+    expect(c.deps.toasts).toEqual(toast ? [toast] : []);
     expect(c.fetchVerCode).toHaveBeenCalledTimes(1 + fetches);
     expect(state.values.name).toBe(left);
     expect(state.verify.captchaKey).toBe(`k${1 + fetches}`);
@@ -87,13 +93,13 @@ describe('the outsourcing form', () => {
 
   test('a failed call shows the network text and keeps the input', async () => {
     const c = calls(() => Promise.reject(failure()));
-    const state = new OutersourcePageState(c);
+    const state = new OutersourcePageState(c.deps);
     state.setValue('name', '李');
     state.verify.setPhone('13800000000');
     state.setValue('qq', '1');
     state.verify.setCaptchaCode('8888');
     await state.submit();
-    expect([toasts, state.values.name, state.submitting]).toEqual([[TRANSPORT_TEXT], '李', false]);
+    expect([c.deps.toasts, state.values.name, state.submitting]).toEqual([[TRANSPORT_TEXT], '李', false]);
   });
 });
 
@@ -105,7 +111,7 @@ describe('the brand licensing form', () => {
     ['7', { platform: true, shopName: true, brandName: true }, '1'],
   ])('type %p shows %j and sends servertype %s; hidden rows go empty', async (type, shown, serverType) => {
     const c = calls();
-    const state = new BrandFormPageState(type, c);
+    const state = new BrandFormPageState(type, c.deps);
     expect({
       platform: rowShown('platform', type),
       shopName: rowShown('shopName', type),
@@ -142,7 +148,7 @@ describe('the brand licensing form', () => {
 
   test('all checks at once; every reply renews the captcha, a failed call does not', async () => {
     const c = calls();
-    const state = new BrandFormPageState('0', c);
+    const state = new BrandFormPageState('0', c.deps);
     await state.submit();
     expect(state.errors).toEqual({
       name: '姓名不能为空',
@@ -155,14 +161,14 @@ describe('the brand licensing form', () => {
     c.submitBrandForm.mockResolvedValueOnce(new BaseResp({ code: 0, message: '静默' }));
     await state.submit();
     await flush();
-    expect([toasts, c.fetchVerCode.mock.calls.length, state.valueOf('name')]).toEqual([[], 1, '王']);
+    expect([c.deps.toasts, c.fetchVerCode.mock.calls.length, state.valueOf('name')]).toEqual([[], 1, '王']);
     c.submitBrandForm.mockRejectedValueOnce(failure());
     await state.submit();
     await flush();
-    expect([toasts, c.fetchVerCode.mock.calls.length]).toEqual([[TRANSPORT_TEXT], 1]);
+    expect([c.deps.toasts, c.fetchVerCode.mock.calls.length]).toEqual([[TRANSPORT_TEXT], 1]);
     await state.submit();
     await flush();
-    expect(toasts.at(-1)).toBe('数据提交成功！');
+    expect(c.deps.toasts.at(-1)).toBe('数据提交成功！');
     expect([state.valueOf('name'), state.valueOf('captcha'), c.fetchVerCode.mock.calls.length]).toEqual([
       '',
       '',
@@ -172,8 +178,21 @@ describe('the brand licensing form', () => {
 });
 
 function channelFixture(opened: string | undefined = '1') {
-  const services: ChannelServices & { sessions: number } = {
-    sessions: 0,
+  let sessions = 0;
+  const view = {
+    openVerifyTip: jest.fn((..._application: string[]) => Promise.resolve(opened)),
+    openChooser: jest.fn(),
+    measureChooser: jest.fn(),
+    watchKeyboard: jest.fn(
+      (_shown: (shown: boolean) => void): (() => void) =>
+        () =>
+          undefined,
+    ),
+    dismissKeyboard: jest.fn(),
+    showWxTip: jest.fn(),
+  };
+  const services = {
+    ...view,
     fetchChannelInfo: jest.fn(() =>
       Promise.resolve(
         new BaseResp({
@@ -182,17 +201,22 @@ function channelFixture(opened: string | undefined = '1') {
         }),
       ),
     ),
-    openVerifyTip: jest.fn(() => Promise.resolve(opened)),
-    openChooser: jest.fn(),
-    newSessionId: () => `s${++services.sessions}`,
+    newSessionId: () => `s${++sessions}`,
   };
-  return services;
+  const deps = fakeDeps<ChannelViewCalls>({
+    api: { FetchChannelInfoClass: { fetchChannelInfo: services.fetchChannelInfo } },
+    view,
+  });
+  return { ...services, deps };
 }
+
+const channelPage = (services: ReturnType<typeof channelFixture>) =>
+  new ChannelPageState(services.newSessionId, services.deps);
 
 describe('the channel page', () => {
   test('choices join in list order; checks in order with "！"; a success clears the form', async () => {
     const services = channelFixture();
-    const state = new ChannelPageState(services);
+    const state = channelPage(services);
     state.start();
     await flush();
     state.toggleChoice(2);
@@ -205,20 +229,20 @@ describe('the channel page', () => {
       [' ', '1380000 0000', true, '请正确填写手机号码！'],
     ];
     for (const [name, phone, choose, toast] of cases) {
-      const fresh = new ChannelPageState(services);
+      const fresh = channelPage(services);
       fresh.start();
       await flush();
       fresh.setName(name);
       fresh.setPhone(phone);
       if (choose) fresh.toggleChoice(1);
       await fresh.submit();
-      expect(toasts.at(-1)).toBe(toast);
+      expect(services.deps.toasts.at(-1)).toBe(toast);
     }
     state.setName('李');
     state.setPhone('13800000000');
     await state.submit();
     expect(services.openVerifyTip).toHaveBeenNthCalledWith(1, '李', '13800000000', '网店转让/代运营', 's1');
-    expect(toasts.at(-1)).toBe('表单提交成功！');
+    expect(services.deps.toasts.at(-1)).toBe('表单提交成功！');
     expect([state.name, state.phone, state.chosenText]).toEqual(['', '', '']);
   });
 
@@ -228,26 +252,26 @@ describe('the channel page', () => {
   ])('%s ends in the failure view with its text; the retry loads the page', async (_, answer, text) => {
     const services = channelFixture();
     (services.fetchChannelInfo as jest.Mock).mockImplementationOnce(answer);
-    const state = new ChannelPageState(services);
+    const state = channelPage(services);
     state.start();
     await flush();
-    expect([state.status, state.failure]).toEqual([-1, text]);
+    expect([state.phase.kind, failureText(phaseFailure(state.phase)!)]).toEqual(['failed', text]);
     state.retry();
-    expect(state.status).toBe(0);
+    expect(state.phase.kind).toBe('loading');
     state.retry();
     await flush();
     expect(services.fetchChannelInfo).toHaveBeenCalledTimes(2);
-    expect([state.status, state.choices.length]).toEqual([1, 3]);
+    expect([state.phase.kind, state.choices.length]).toEqual(['ready', 3]);
   });
 
   test('a refused or failed load ends in the failure view; the chooser waits 800 ms for the keyboard', async () => {
     jest.useFakeTimers();
     const services = channelFixture();
     (services.fetchChannelInfo as jest.Mock).mockRejectedValueOnce(failure());
-    const state = new ChannelPageState(services);
+    const state = channelPage(services);
     state.start();
     await flush();
-    expect(state.status).toBe(-1);
+    expect(state.phase.kind).toBe('failed');
     state.setKeyboardShown(true);
     state.tapChooser();
     jest.advanceTimersByTime(790);
@@ -260,6 +284,41 @@ describe('the channel page', () => {
     expect(services.openChooser).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
+
+  test('the keyboard is heard until the page ends; the chooser opens under its measured row; WeChat shows the contact', async () => {
+    jest.useFakeTimers();
+    const services = channelFixture();
+    let keyboard: (shown: boolean) => void = () => undefined;
+    const stop = jest.fn();
+    services.watchKeyboard.mockImplementation((shown) => {
+      keyboard = shown;
+      return stop;
+    });
+    services.measureChooser.mockImplementation((measured: (bottom: number) => void) => measured(640));
+    services.fetchChannelInfo.mockResolvedValueOnce(
+      new BaseResp({
+        code: 1,
+        data: {
+          planlist: [],
+          saleinfo: { qq: '800040', weixin: 'tovra_qd', erweima: '//img.example/qr.png' },
+        },
+      }),
+    );
+    const state = channelPage(services);
+    state.start();
+    await flush();
+    keyboard(true);
+    expect(state.keyboardShown).toBe(true);
+    state.tapChooser();
+    expect(services.dismissKeyboard).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(800);
+    expect(services.openChooser).toHaveBeenCalledWith(state, 640);
+    state.showWxTip();
+    expect(services.showWxTip).toHaveBeenCalledWith('http://img.example/qr.png', 'tovra_qd');
+    state.dispose();
+    expect(stop).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
 });
 
 describe('the channel application dialog', () => {
@@ -268,8 +327,7 @@ describe('the channel application dialog', () => {
   test('sends the first SMS once however often it starts; the body as sent; a success closes with 1', async () => {
     jest.useFakeTimers();
     const c = calls();
-    const close = jest.fn();
-    const state = new ChannelVerifyTipState(application, close, c);
+    const state = new ChannelVerifyTipState(application, c.deps);
     state.start();
     state.start();
     await flush();
@@ -284,11 +342,11 @@ describe('the channel application dialog', () => {
     jest.advanceTimersByTime(1000);
     expect(state.verify.sendLabel).toBe('重新获取（59 s）');
     await state.submit();
-    expect(toasts).toEqual(['手机验证码不能为空！']);
+    expect(c.deps.toasts).toEqual(['手机验证码不能为空！']);
     state.setSmsCode('123456');
     c.submitChannelForm.mockResolvedValueOnce(new BaseResp({ code: -1, message: '短信验证码不正确' }));
     await state.submit();
-    expect([state.verify.message, close.mock.calls.length, state.verify.count > 0]).toEqual([
+    expect([state.verify.message, c.deps.closed.length, state.verify.count > 0]).toEqual([
       '短信验证码不正确',
       0,
       true,
@@ -303,7 +361,7 @@ describe('the channel application dialog', () => {
       dxtype: 96,
       dxcode: '123456',
     });
-    expect(close).toHaveBeenCalledWith('1');
+    expect(c.deps.closed).toEqual(['1']);
     expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();
   });
@@ -312,7 +370,7 @@ describe('the channel application dialog', () => {
     const c = calls();
     c.sendMessage.mockResolvedValueOnce(new BaseResp({ code: -3, message: '请输入图形验证码' }));
     c.fetchVerCode.mockResolvedValueOnce(new BaseResp({ code: 0, message: 'busy' }));
-    const state = new ChannelVerifyTipState(application, jest.fn(), c);
+    const state = new ChannelVerifyTipState(application, c.deps);
     state.start();
     await flush();
     expect([state.verify.message, state.verify.captchaShown, state.verify.captchaImage]).toEqual([
@@ -322,7 +380,7 @@ describe('the channel application dialog', () => {
     ]);
     state.setSmsCode('123456');
     await state.submit();
-    expect(toasts).toEqual(['请填写图片验证码！']);
+    expect(c.deps.toasts).toEqual(['请填写图片验证码！']);
     state.dispose();
   });
 });

@@ -8,6 +8,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { Logger } from '@/utils/logger';
@@ -38,7 +39,8 @@ import { showBrandWxTip } from './wx_tips';
 /** "/settledInPage": the Tmall settle-in agency offer, its lead form and the adviser contact bar. */
 export function TmSettledInPage() {
   const route = usePageRoute();
-  const state = usePageState(() => new TmSettledInPageState());
+  const deps = usePageDeps();
+  const state = usePageState(() => new TmSettledInPageState(() => new Date(), deps));
   const { width: pageWidth } = useFrameSize();
   const { scroll, onFormLayout, jumpToForm } = useFormJump(SETTLE_FORM_OFFSET);
   const verify = state.verify;

@@ -1,20 +1,11 @@
 import type { BaseResp } from '@/entities/base_response';
-import { SubmmitSettleFormReposity } from '@/http/repository';
 import type { FormCheck } from '@/ui/kit/form_check';
+import type { PageDeps } from '@/ui/page_deps';
 import { chineseNumeral } from '@/utils/chinese_numeral';
 import { Util } from '@/utils/util';
 
-import { type AdviserLeadCalls, adviserLeadCalls, AdviserLeadState, typed } from './adviser_lead_state';
+import { AdviserLeadState, typed } from './adviser_lead_state';
 import { SERVICE_SINCE } from './branded_page_state';
-
-export interface SettleCalls extends AdviserLeadCalls {
-  submitSettleForm(mobileNum: string, xqdesc: string, dxcode: string): Promise<BaseResp>;
-}
-
-export const settleCalls: SettleCalls = {
-  ...adviserLeadCalls,
-  submitSettleForm: (...args) => new SubmmitSettleFormReposity().submitSettleForm(...args),
-};
 
 /** The comparison's answers; the first one is prefixed with the years text. */
 export const SOLUTIONS: readonly string[] = [
@@ -32,8 +23,9 @@ export class TmSettledInPageState extends AdviserLeadState {
   readonly yearsText: string;
   readonly solutions: readonly string[];
 
-  constructor(calls: SettleCalls = settleCalls, now: () => Date = () => new Date()) {
-    super('settledIn', 'TmSettledInPage', calls);
+  /** `now` tells the year the experience is counted to. */
+  constructor(now: () => Date, deps: PageDeps) {
+    super('settledIn', 'TmSettledInPage', deps);
     this.yearsText = chineseNumeral(now().getFullYear() - SERVICE_SINCE);
     this.solutions = SOLUTIONS.map((text, index) => (index === 0 ? `${this.yearsText}${text}` : text));
   }
@@ -52,6 +44,10 @@ export class TmSettledInPageState extends AdviserLeadState {
 
   protected send(): Promise<BaseResp> {
     this.logger.log('表单提交：mobileNum, xqdesc, dxcode');
-    return (this.calls as SettleCalls).submitSettleForm(this.verify.phone, this.product, this.message);
+    return this.deps.api.SubmmitSettleFormReposity.submitSettleForm(
+      this.verify.phone,
+      this.product,
+      this.message,
+    );
   }
 }

@@ -9,13 +9,13 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
 import { SpUtil } from '@/utils/sp_util';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
   BuyGuidePageState,
@@ -32,7 +32,8 @@ const picture = (wsImg: string | null | undefined) =>
 
 /** "/guidePage": "买卖攻略". */
 export function BuyGuidePage() {
-  const state = usePageState(() => new BuyGuidePageState((request) => TovraUtils.navigator(null, request)));
+  const deps = usePageDeps();
+  const state = usePageState(() => new BuyGuidePageState(deps));
   const { width } = useFrameSize();
   const { swing, fire1, fire2 } = useBadgeAnimations();
   const active = SpUtil.getBool('active');

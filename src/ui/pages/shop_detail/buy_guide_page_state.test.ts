@@ -3,7 +3,7 @@ import { recordClients } from '@/test_support/recording_clients';
 import { decodeJson } from '@/json/json_codec';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { WebDio } from '@/http/web_dio';
-import { setToaster } from '@/platform/toast/toast';
+import { fakeDeps } from '@/test_support/fake_deps';
 
 import { BuyGuidePageState, cardPosition } from './buy_guide_page_state';
 import { nextTask as flush } from '@/test_support/settle';
@@ -36,7 +36,7 @@ describe('the recommendation card', () => {
       return new BaseResp({ code: 1, data: path.includes('hyshow') ? TAG : rows(6) });
     });
     try {
-      const page = new BuyGuidePageState(() => undefined);
+      const page = new BuyGuidePageState(fakeDeps());
       page.start();
       await jest.advanceTimersByTimeAsync(0);
       expect(clients.calls.map((c) => [c.path, c.data])).toEqual([
@@ -55,7 +55,7 @@ describe('the recommendation card', () => {
       expect(page.items[4]).toBeNull();
       expect(page.countdownRunning).toBe(false);
 
-      const left = new BuyGuidePageState(() => undefined);
+      const left = new BuyGuidePageState(fakeDeps());
       left.start();
       await jest.advanceTimersByTimeAsync(0);
       [1, 2].forEach((i) => left.built(i));
@@ -76,7 +76,7 @@ test.each([
   try {
     if (storedKey !== null) await MemorySpUtil.putString('guideKey', storedKey);
     await MemorySpUtil.putInt('guideIndex', storedIndex);
-    const page = new BuyGuidePageState(() => undefined);
+    const page = new BuyGuidePageState(fakeDeps());
     page.start();
     expect([page.groupKey, page.tabIndex]).toEqual([group, tab]);
     expect([MemorySpUtil.getString('guideKey'), MemorySpUtil.getInt('guideIndex')]).toEqual(['gdgl', 0]);
@@ -114,14 +114,10 @@ describe('replies that come late or fail', () => {
     });
   const page = (n: number) => new BaseResp({ code: 1, data: rows(n) });
 
-  beforeEach(() => setToaster({ show: (message) => toasts.push(message) }));
-  let toasts: string[] = [];
-  afterEach(() => (toasts = []));
-
   test("a group's head overtaken by another group's request is dropped", async () => {
     const clients = heldClients();
     try {
-      const state = new BuyGuidePageState(() => undefined);
+      const state = new BuyGuidePageState(fakeDeps());
       state.start();
       state.tapTab(1);
       expect(clients.held.map((call) => call.data)).toEqual([
@@ -144,7 +140,8 @@ describe('replies that come late or fail', () => {
   test('a failed or empty page takes the page number back; a late page of an old sort is dropped', async () => {
     const clients = heldClients();
     try {
-      const state = new BuyGuidePageState(() => undefined);
+      const deps = fakeDeps();
+      const state = new BuyGuidePageState(deps);
       state.start();
       clients.held[0].answer(tagOf('专题'));
       await flush();
@@ -177,7 +174,7 @@ describe('replies that come late or fail', () => {
       state.chooseSort('按时间降序', '1');
       clients.held[6].answer(new BaseResp({ code: 0, message: '' }));
       await flush();
-      expect(toasts).toEqual(['操作失败，请稍后重试']);
+      expect(deps.toasts).toEqual(['操作失败，请稍后重试']);
       // the failed first page shows in the list's body; its retry asks for page 1 again
       expect(state.refreshController.failureText).not.toBeNull();
       expect(state.refreshController.requestLoad()).toBe(false);

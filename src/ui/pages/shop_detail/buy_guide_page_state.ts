@@ -4,12 +4,12 @@ import {
   GuideTagEntity,
   GuideTagErlist,
 } from '@/entities/content/guide_list_entity';
-import { FetchGuideListReposity, FetchGuideTagReposity } from '@/http/repository';
 import type { JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
@@ -83,7 +83,7 @@ export class BuyGuidePageState extends PageState {
   private firstPageIn = false;
   readonly refreshController = new RefreshController({ onLoad: () => void this.onLoading() });
 
-  constructor(private readonly navigate: (request: string) => void) {
+  constructor(private readonly deps: PageDeps) {
     super();
   }
 
@@ -127,13 +127,13 @@ export class BuyGuidePageState extends PageState {
     this.startCountdownTimer();
     const generation = ++this.tagGeneration;
     const reply = await this.call(
-      () => new FetchGuideTagReposity().fetchGuideTag(this.groupKey, this.classId),
+      () => this.deps.api.FetchGuideTagReposity.fetchGuideTag(this.groupKey, this.classId),
       readTag,
     );
     if (generation !== this.tagGeneration) return;
     if (reply.kind !== 'ok') {
       // The page stays as it was; the user learns why nothing came.
-      presentFailure(reply);
+      this.deps.toast(failureText(reply));
     } else {
       const tag = reply.data;
       const all = new GuideTagErlist();
@@ -155,7 +155,7 @@ export class BuyGuidePageState extends PageState {
     const pageNo = this.pageNo;
     const reply = await this.call(
       () =>
-        new FetchGuideListReposity().fetchGuideList(
+        this.deps.api.FetchGuideListReposity.fetchGuideList(
           this.groupKey,
           this.currentSortCode,
           String(pageNo),
@@ -172,7 +172,7 @@ export class BuyGuidePageState extends PageState {
       if (pageNo > 1) this.pageNo = pageNo - 1;
       if (pageNo === 1) {
         this.refreshController.firstPageFailed(reply.message);
-        presentFailure(reply);
+        this.deps.toast(failureText(reply));
       } else this.refreshController.loadFailed();
       this.changed();
       return;
@@ -210,7 +210,7 @@ export class BuyGuidePageState extends PageState {
 
   tapTab(index: number): void {
     if (index === 3) {
-      this.navigate(Routes.interviewListPage);
+      this.deps.go(Routes.interviewListPage);
       return;
     }
     const key = TAB_KEYS[index];
@@ -251,11 +251,11 @@ export class BuyGuidePageState extends PageState {
 
   openArticle(id: number | null): void {
     if (id === null) return;
-    this.navigate(pageRequest('GuideDetailPage', { id }));
+    this.deps.go(pageRequest('GuideDetailPage', { id }));
   }
 
   open(request: string): void {
-    this.navigate(request);
+    this.deps.go(request);
   }
 
   override dispose(): void {

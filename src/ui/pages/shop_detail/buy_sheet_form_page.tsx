@@ -1,22 +1,23 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
-import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { DIMMED_BARRIER, showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { DIMMED_BARRIER, showDialog } from '@/ui/widgets/dialog_host';
 import { CaptchaPicture, SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
 
 import { BuySheetFormPageState, SHOP_TYPES } from './buy_sheet_form_page_state';
 
-/** The form panel at the bottom of a transparent screen; `close` ends it without a result. */
 /** The height of the two buttons, in design units. */
 const BUTTON_HEIGHT = 72;
 
-function BuySheetForm({ kind, close }: { kind?: string; close: () => void }) {
-  const state = usePageState(() => new BuySheetFormPageState(kind, close));
+/** The form panel at the bottom of a transparent screen; its close ends the page or dialog it is in. */
+function BuySheetForm({ kind }: { kind?: string }) {
+  const deps = usePageDeps();
+  const state = usePageState(() => new BuySheetFormPageState(kind, deps));
   const verify = state.verify;
   const scale = useScale();
   const row = (icon: string, input: React.ReactNode, right?: React.ReactNode) => (
@@ -36,7 +37,7 @@ function BuySheetForm({ kind, close }: { kind?: string; close: () => void }) {
             accessibilityRole="button"
             accessibilityLabel="关闭"
             style={styles.close}
-            onPress={close}
+            onPress={() => state.cancel()}
           >
             <Text style={styles.white}>✕</Text>
           </Pressable>
@@ -139,7 +140,7 @@ function BuySheetForm({ kind, close }: { kind?: string; close: () => void }) {
               accessibilityRole="button"
               // As high as "提交" beside it.
               style={[styles.cancel, { height: scale.h(BUTTON_HEIGHT) }]}
-              onPress={close}
+              onPress={() => state.cancel()}
             >
               <Text style={{ color: Colors.textSecondary }}>取消</Text>
             </Pressable>
@@ -161,18 +162,12 @@ function BuySheetForm({ kind, close }: { kind?: string; close: () => void }) {
 
 /** "/buySheetFormPage": the form as a page of its own, without a request kind. */
 export function BuySheetFormPage() {
-  const route = usePageRoute();
-  return <BuySheetForm close={() => route.close()} />;
-}
-
-function BuySheetDialog({ kind }: { kind: string }) {
-  const close = useCloseDialog();
-  return <BuySheetForm kind={kind} close={() => close()} />;
+  return <BuySheetForm />;
 }
 
 /** Opens the form over the current page with the kind "1" (buy) or "2" (sell). */
 export async function openBuySheetForm(kind: '1' | '2'): Promise<void> {
-  await showDialog(<BuySheetDialog kind={kind} />, {
+  await showDialog(<BuySheetForm kind={kind} />, {
     fullScreen: true,
     barrierDismissible: false,
     barrierColor: DIMMED_BARRIER,

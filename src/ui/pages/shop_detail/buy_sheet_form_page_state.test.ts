@@ -1,27 +1,25 @@
 /**
  * @jest-environment node
  */
-import { setToaster } from '@/platform/toast/toast';
 import { withDemoServer } from '@/test_support/account_server';
+import { fakeDeps } from '@/test_support/fake_deps';
 
 import { BuySheetFormPageState, SEND_REFUSED_TEXT } from './buy_sheet_form_page_state';
 
 const { received } = withDemoServer();
 
+/** The toasts of the form opened last. */
 let toasts: string[] = [];
-beforeEach(() => {
-  toasts = [];
-  setToaster({ show: (message) => toasts.push(message) });
-});
 
 const settle = () => new Promise((done) => setTimeout(done, 200));
 const fieldsOf = async (path: string) => (await received(path)).map((request) => request.fields);
 
 function open(kind?: string) {
-  let closed = 0;
-  const state = new BuySheetFormPageState(kind, () => (closed += 1));
+  const deps = fakeDeps();
+  toasts = deps.toasts;
+  const state = new BuySheetFormPageState(kind, deps);
   state.start();
-  return { state, closed: () => closed };
+  return { state, closed: () => deps.closed.length };
 }
 
 /** Fills every input but those named. */

@@ -1,7 +1,6 @@
-import { SendGuideMessageReposity, SubmitGuideFormReposity } from '@/http/repository';
-import { showToast } from '@/platform/toast/toast';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { ValidatorUtil } from '@/utils/validator_util';
@@ -28,34 +27,36 @@ export class BuySheetFormPageState extends PageState {
 
   constructor(
     private readonly kind: string | undefined,
-    private readonly close: () => void,
+    private readonly deps: PageDeps,
   ) {
     super();
     this.title = kind === '1' ? '我要买店' : '我要卖店';
-    const toast = (text: string) => showToast(text);
-    this.verify = new VerifyCodeState({
-      send: (values) =>
-        new SendGuideMessageReposity().sendMessage({
-          umobile: values.phone,
-          dxtype: '41',
-          modelNo: '188885',
-          code: values.code,
-          randKey: values.randKey,
-          source: '12',
-        }),
-      captcha: 'atStart',
-      newCaptchaOn: 'anyRefusal',
-      onCaptchaRefused: 'message',
-      // One text for every refusal of the control, before anything is sent.
-      phoneTest: null,
-      checkSend: (values) =>
-        values.phone !== '' && (values.code ?? '') !== '' && ValidatorUtil.isChinaPhoneLegal(values.phone)
-          ? null
-          : SEND_REFUSED_TEXT,
-      texts: { emptyPhone: SEND_REFUSED_TEXT },
-      show: toast,
-      loggerName: 'Buy sheet form',
-    });
+    this.verify = new VerifyCodeState(
+      {
+        send: (values) =>
+          deps.api.SendGuideMessageReposity.sendMessage({
+            umobile: values.phone,
+            dxtype: '41',
+            modelNo: '188885',
+            code: values.code,
+            randKey: values.randKey,
+            source: '12',
+          }),
+        captcha: 'atStart',
+        newCaptchaOn: 'anyRefusal',
+        onCaptchaRefused: 'message',
+        // One text for every refusal of the control, before anything is sent.
+        phoneTest: null,
+        checkSend: (values) =>
+          values.phone !== '' && (values.code ?? '') !== '' && ValidatorUtil.isChinaPhoneLegal(values.phone)
+            ? null
+            : SEND_REFUSED_TEXT,
+        texts: { emptyPhone: SEND_REFUSED_TEXT },
+        show: (text) => deps.toast(text),
+        loggerName: 'Buy sheet form',
+      },
+      deps,
+    );
     this.verify.subscribe(() => this.changed());
   }
 
@@ -89,6 +90,11 @@ export class BuySheetFormPageState extends PageState {
     this.changed();
   }
 
+  /** The close icon and "取消": ends the form without a result. */
+  cancel(): void {
+    this.deps.close();
+  }
+
   /** "提交". */
   formSubmitted(): Promise<void> {
     const phone = this.verify.phone;
@@ -101,7 +107,7 @@ export class BuySheetFormPageState extends PageState {
       [(this.qq ?? '') !== '', '请输入QQ号'],
     ]);
     if (message) {
-      showToast(message);
+      this.deps.toast(message);
       return Promise.resolve();
     }
     return this.guard('submit', () => this.submitGuideForm(phone));
@@ -119,14 +125,16 @@ export class BuySheetFormPageState extends PageState {
       dxtype: '41',
       xqflag: this.kind ?? null,
     };
-    const reply = await this.call(() => new SubmitGuideFormReposity().submitGuideForm(form));
+    const reply = await this.call(() => this.deps.api.SubmitGuideFormReposity.submitGuideForm(form));
     if (reply.kind === 'ok') {
-      showToast('表单提交成功！');
-      this.close();
+      this.deps.toast('表单提交成功！');
+      this.deps.close();
       return;
     }
     void this.verify.fetchVerCode();
-    showToast(reply.kind === 'refused' && reply.message === 'again' ? '短信验证码错误' : failureText(reply));
+    this.deps.toast(
+      reply.kind === 'refused' && reply.message === 'again' ? '短信验证码错误' : failureText(reply),
+    );
   }
 
   override dispose(): void {

@@ -5,18 +5,17 @@ import { useFrameSize, useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import type { ShopDetailEntity } from '@/entities/shop/shop_detail_entity';
 import { showToast } from '@/platform/toast/toast';
-import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { useDialogBackHandler } from '@/ui/widgets/back_handlers';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
 import { withScheme } from '@/utils/scheme_address';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { commentAccepted, ratingResult } from './shop_detail_rules';
 import { VerifyTipsState } from './verify_tips_state';
@@ -25,10 +24,10 @@ export const COMMENT_REFUSED_TEXT = '请正确输入评论内容！';
 
 /** The guest phone check over the loaded detail; a tap outside does nothing. */
 export function VerifyTips({ spType, stafId }: { spType: number; stafId: string }) {
-  const close = useCloseDialog();
+  const deps = usePageDeps();
   const { width } = useFrameSize();
   const scale = useScale();
-  const state = usePageState(() => new VerifyTipsState(spType, stafId, close));
+  const state = usePageState(() => new VerifyTipsState(spType, stafId, deps));
   const verify = state.verify;
   // The back key closes the dialog with "1" and nothing else.
   useDialogBackHandler(() => {
@@ -96,7 +95,7 @@ export function VerifyTips({ spType, stafId }: { spType: number; stafId: string 
           testID="verify-tips-contact"
           accessibilityRole="button"
           style={styles.outlined}
-          onPress={() => TovraUtils.navigator(null, Routes.contactServerPage)}
+          onPress={() => state.contact()}
         >
           <Text style={{ color: Colors.primary }}>
             或<Text style={{ color: Colors.payAccent }}>点击咨询</Text>为您推荐好店

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
@@ -14,6 +14,8 @@ import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { PageAppBar } from '@/ui/atoms/page_app_bar';
+import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
@@ -30,7 +32,7 @@ import { Util } from '@/utils/util';
 
 import { showEvalSubmitTip, showPurchaseProcessTip, showVerifyTips } from './detail_dialogs';
 import type { DetailAsk } from './detail_request';
-import { ShopDetailPageState, type ShopDetailArgs, type ShopDetailHost } from './shop_detail_page_state';
+import { ShopDetailPageState, type ShopDetailArgs, type ShopDetailViewCalls } from './shop_detail_page_state';
 import {
   alignsRight,
   colouredTags,
@@ -55,32 +57,26 @@ export function ShopDetail({
   const route = usePageRoute();
   const scroll = useRef<ScrollView>(null);
   const { height } = useFrameSize();
-  const host = useMemo<ShopDetailHost>(
-    () => ({
-      close: (result) => route.close(result),
-      navigate: (request) => TovraUtils.navigateForResult(null, request),
-      showVerifyTips,
-      showEvalSubmitTip,
-      // The sheet's one button sits at its bottom, where the video window would stand over it.
-      showPurchaseProcessTip: (detail) => VideoOverLay.liftFor(() => showPurchaseProcessTip(detail)),
-      showWxTip: (erweima, weixin) => void showSaleWxTip(erweima, weixin),
-      showPreviewTip: (address) => void showPreviewTip(address),
-      showVideoDialog: (url) => void showVideoDialog(url),
-      openQQ: (qqNum) => void Util.openQQ(qqNum),
-      callPhone: (number) => void Util.callPhone(number).catch(() => undefined),
-      scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: false }),
-      show: (kind) =>
-        kind === 'video'
-          ? VideoOverLay.show(<VideoWindow video={state.video} />, WINDOW_WIDTH)
-          : VideoOverLay.show(<VideoTile video={state.video} />, TILE_WIDTH),
-      remove: () => VideoOverLay.remove(),
-      openFullScreen: (fileId, controller) => openFullVideoPage(fileId, controller),
-    }),
-    // The host lives as long as the page; `state` is read when it is called.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [route],
-  );
-  const state = usePageState(() => new ShopDetailPageState(args, host, firstReply));
+  // Made once, on the first draw: `state` and the scroll view are read when a call is made.
+  const deps = usePageDeps<ShopDetailViewCalls>({
+    showVerifyTips,
+    showEvalSubmitTip,
+    // The sheet's one button sits at its bottom, where the video window would stand over it.
+    showPurchaseProcessTip: (detail) => VideoOverLay.liftFor(() => showPurchaseProcessTip(detail)),
+    showWxTip: (erweima, weixin) => void showSaleWxTip(erweima, weixin),
+    showPreviewTip: (address) => void showPreviewTip(address),
+    showVideoDialog: (url) => void showVideoDialog(url),
+    openQQ: (qqNum) => void Util.openQQ(qqNum),
+    callPhone: (number) => void Util.callPhone(number).catch(() => undefined),
+    scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: false }),
+    show: (kind) =>
+      kind === 'video'
+        ? VideoOverLay.show(<VideoWindow video={state.video} />, WINDOW_WIDTH)
+        : VideoOverLay.show(<VideoTile video={state.video} />, TILE_WIDTH),
+    remove: () => VideoOverLay.remove(),
+    openFullScreen: (fileId, controller) => openFullVideoPage(fileId, controller),
+  });
+  const state = usePageState(() => new ShopDetailPageState(args, deps, firstReply));
   // A page left without its own close (the browser's back) hands "1" to its opener too.
   useEffect(() => route.setLeaveResult('1'), [route]);
   usePageBackHandler(() => state.requestPop());
@@ -113,57 +109,63 @@ export function ShopDetail({
           </Pressable>
         }
       />
-      {state.loadState === 0 ? (
-        <View style={styles.centre} testID="detail-loading">
-          <ActivityIndicator color={Colors.primary} />
-        </View>
-      ) : state.loadState === -1 ? (
-        <Pressable style={styles.centre} testID="detail-failed" onPress={() => state.retry()}>
-          <Text style={{ color: Colors.textSecondary }}>数据加载失败，点击重试</Text>
-        </Pressable>
-      ) : (
-        <View style={styles.body}>
-          <ScrollView
-            ref={scroll}
-            testID="detail-scroll"
-            scrollEventThrottle={16}
-            onScroll={(event) => state.onScroll(event.nativeEvent.contentOffset.y, height)}
-          >
-            <Header state={state} />
-            <View style={styles.contentCard}>
-              {state.detail.spTypeNum === '1' ? null : <Screenshots state={state} />}
-              <TitleWidget title="卖家描述" />
-              {state.detail.spDesc ? <HtmlView html={state.detail.spDesc} testID="detail-desc" /> : null}
-              <Scores state={state} />
-              <PurchaseSteps state={state} />
-              <CommonQuestions state={state} />
-              <SimilarShops state={state} />
-              <View style={{ height: 80 }} />
-            </View>
-          </ScrollView>
-          <BottomBar state={state} />
-          <View style={styles.floatButtons} pointerEvents="box-none">
-            {state.hideToTop ? null : (
-              <Pressable
-                testID="detail-to-top"
-                accessibilityRole="button"
-                accessibilityLabel="回到顶部"
-                onPress={() => scroll.current?.scrollTo({ y: 0, animated: false })}
-              >
-                <AssetPicture path="assets/img/icon_totop.png" style={styles.floatIcon} />
-              </Pressable>
-            )}
-            <Pressable
-              testID="detail-online"
-              accessibilityRole="button"
-              accessibilityLabel="在线咨询"
-              onPress={() => void state.tapOnline()}
-            >
-              <AssetPicture path="assets/img/icon_online_msg.gif" style={styles.floatIcon} />
-            </Pressable>
+      <LoadSwitch
+        phase={state.phase}
+        busy={
+          <View style={styles.centre} testID="detail-loading">
+            <ActivityIndicator color={Colors.primary} />
           </View>
-        </View>
-      )}
+        }
+        failed={() => (
+          <Pressable style={styles.centre} testID="detail-failed" onPress={() => state.retry()}>
+            <Text style={{ color: Colors.textSecondary }}>数据加载失败，点击重试</Text>
+          </Pressable>
+        )}
+      >
+        {() => (
+          <View style={styles.body}>
+            <ScrollView
+              ref={scroll}
+              testID="detail-scroll"
+              scrollEventThrottle={16}
+              onScroll={(event) => state.onScroll(event.nativeEvent.contentOffset.y, height)}
+            >
+              <Header state={state} />
+              <View style={styles.contentCard}>
+                {state.detail.spTypeNum === '1' ? null : <Screenshots state={state} />}
+                <TitleWidget title="卖家描述" />
+                {state.detail.spDesc ? <HtmlView html={state.detail.spDesc} testID="detail-desc" /> : null}
+                <Scores state={state} />
+                <PurchaseSteps state={state} />
+                <CommonQuestions state={state} />
+                <SimilarShops state={state} />
+                <View style={{ height: 80 }} />
+              </View>
+            </ScrollView>
+            <BottomBar state={state} />
+            <View style={styles.floatButtons} pointerEvents="box-none">
+              {state.hideToTop ? null : (
+                <Pressable
+                  testID="detail-to-top"
+                  accessibilityRole="button"
+                  accessibilityLabel="回到顶部"
+                  onPress={() => scroll.current?.scrollTo({ y: 0, animated: false })}
+                >
+                  <AssetPicture path="assets/img/icon_totop.png" style={styles.floatIcon} />
+                </Pressable>
+              )}
+              <Pressable
+                testID="detail-online"
+                accessibilityRole="button"
+                accessibilityLabel="在线咨询"
+                onPress={() => void state.tapOnline()}
+              >
+                <AssetPicture path="assets/img/icon_online_msg.gif" style={styles.floatIcon} />
+              </Pressable>
+            </View>
+          </View>
+        )}
+      </LoadSwitch>
     </View>
   );
 }

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { WebDio } from '@/http/web_dio';
-import { setToaster } from '@/platform/toast/toast';
 import { withDemoServer } from '@/test_support/account_server';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { useFakeVodEngines } from '@/test_support/fake_player';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { settleUntil } from '@/test_support/settle';
@@ -12,7 +12,7 @@ import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { FirstReply } from '@/http/first_reply';
 
 import { type DetailAsk, sendFirstDetail } from './detail_request';
-import { BOOKING_ERROR_TEXT, type ShopDetailHost, ShopDetailPageState } from './shop_detail_page_state';
+import { BOOKING_ERROR_TEXT, ShopDetailPageState, type ShopDetailViewCalls } from './shop_detail_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
@@ -22,27 +22,19 @@ beforeAll(() => {
   jest.spyOn(WebDio, 'instance').mockReturnValue(web);
 });
 
+/** Every toast of the test's pages, in order. */
 let toasts: string[] = [];
 beforeEach(() => {
   MemorySpUtil.reset();
   toasts = [];
-  setToaster({ show: (message) => toasts.push(message) });
 });
 
 const settle = () => new Promise((done) => setTimeout(done, 700));
 
-/** A host that records what the page asks of the app; `answers` give the opened pages' results. */
-function makeHost(answers: Record<string, string | undefined> = {}) {
-  const navigations: string[] = [];
-  const closes: (string | undefined)[] = [];
+/** Deps that record what the page asks of the app; `answers` give the opened pages' results. */
+function makeDeps(answers: Record<string, string | undefined> = {}) {
   const shown: string[] = [];
-  const host: ShopDetailHost = {
-    close: (result) => closes.push(result),
-    navigate: async (request) => {
-      navigations.push(request);
-      const key = Object.keys(answers).find((prefix) => request.startsWith(prefix));
-      return key === undefined ? undefined : answers[key];
-    },
+  const view: ShopDetailViewCalls = {
     showVerifyTips: async () => answers.verify,
     showEvalSubmitTip: async () => answers.rating,
     showPurchaseProcessTip: async () => answers.purchase,
@@ -56,7 +48,15 @@ function makeHost(answers: Record<string, string | undefined> = {}) {
     remove: () => shown.push('window removed'),
     openFullScreen: async (_fileId, controller) => controller,
   };
-  return { host, navigations, closes, shown };
+  const recorded = fakeDeps({
+    view,
+    results: (request) => {
+      const key = Object.keys(answers).find((prefix) => request.startsWith(prefix));
+      return key === undefined ? undefined : answers[key];
+    },
+  });
+  const deps = { ...recorded, toast: (message: string) => void toasts.push(message) };
+  return { deps, navigations: recorded.opened, closes: recorded.closed, shown };
 }
 
 async function login() {
@@ -76,8 +76,8 @@ function open(
   answers?: Record<string, string | undefined>,
   firstReply?: FirstReply<DetailAsk>,
 ) {
-  const made = makeHost(answers);
-  const page = new ShopDetailPageState(args, made.host, firstReply);
+  const made = makeDeps(answers);
+  const page = new ShopDetailPageState(args, made.deps, firstReply);
   page.start();
   return { page, ...made };
 }
@@ -87,9 +87,9 @@ const fieldsOf = async (path: string) => (await received(path)).map((request) =>
 test('each load and retry carries a new load id; similar shops go with the load id in their order', async () => {
   const { page } = open({ sid: 'NOSUCH' });
   await settle();
-  expect(page.loadState).toBe(-1);
+  expect(page.phase.kind).toBe('failed');
   page.retry();
-  expect(page.loadState).toBe(0);
+  expect(page.phase.kind).toBe('loading');
   await settle();
   const loads = await fieldsOf('shopsGet2');
   expect(loads.map((fields) => fields.map(([key]) => key))).toEqual([
@@ -99,8 +99,8 @@ test('each load and retry carries a new load id; similar shops go with the load 
   expect(loads[0][1][1]).not.toBe(loads[1][1][1]);
 
   const { page: shop } = open({ sid: 'TM20231', shopsId: '7781' });
-  await settleUntil(() => shop.loadState !== 0 && shop.similarShops.length > 0);
-  expect(shop.loadState).toBe(1);
+  await settleUntil(() => shop.phase.kind !== 'loading' && shop.similarShops.length > 0);
+  expect(shop.phase.kind).toBe('ready');
   const similar = await fieldsOf('querySameShopsNew');
   expect(similar).toEqual([
     [
@@ -381,8 +381,8 @@ describe('a detail opened from its address', () => {
   test('takes the detail sent with the address, with its load id, and asks for it no more', async () => {
     const first = sendFirstDetail({ sid: 'TM20231' });
     const { page } = open({ sid: 'TM20231', shopsId: '7781' }, {}, first);
-    await settleUntil(() => page.loadState !== 0 && page.similarShops.length > 0);
-    expect([page.loadState, page.uuid]).toEqual([1, first.asked.stafId]);
+    await settleUntil(() => page.phase.kind !== 'loading' && page.similarShops.length > 0);
+    expect([page.phase.kind, page.uuid]).toEqual(['ready', first.asked.stafId]);
     expect(await loadIds()).toEqual([first.asked.stafId]);
     expect((await fieldsOf('querySameShopsNew'))[0][1]).toEqual(['sessionId', first.asked.stafId]);
   });
@@ -390,28 +390,27 @@ describe('a detail opened from its address', () => {
   test.each([
     [
       'failed on its way',
-      new FirstReply({ sid: 'TM20231', stafId: 'EARLY' }, Promise.reject(new Error('offline'))),
+      () => new FirstReply({ sid: 'TM20231', stafId: 'EARLY' }, Promise.reject(new Error('offline'))),
     ],
-    ['sent for another shop', sendFirstDetail({ sid: 'TM20233' })],
-  ])('a reply %s: the page asks itself with its own load id', async (_, first) => {
+    ['sent for another shop', () => sendFirstDetail({ sid: 'TM20233' })],
+  ])('a reply %s: the page asks itself with a load id of its own', async (_, made) => {
+    const first = made();
     const { page } = open({ sid: 'TM20231' }, {}, first);
-    await settleUntil(() => page.loadState !== 0);
-    expect(page.loadState).toBe(1);
+    await settleUntil(() => page.phase.kind !== 'loading');
+    expect(page.phase.kind).toBe('ready');
     expect(page.uuid).not.toBe(first.asked.stafId);
     expect((await loadIds()).slice(-1)).toEqual([page.uuid]);
   });
 
-  test('a retry after a failed load asks anew', async () => {
+  test('a retry after a failed load asks anew, with a new load id', async () => {
     const first = sendFirstDetail({ sid: 'NOSUCH' });
     const { page } = open({ sid: 'NOSUCH' }, {}, first);
     await settle();
-    expect(page.loadState).toBe(-1);
+    expect(page.phase.kind).toBe('failed');
     page.retry();
     await settle();
     const ids = await loadIds();
-    expect(ids).toHaveLength(2);
-    expect(ids[0]).toBe(first.asked.stafId);
-    expect(ids[1]).toBe(page.uuid);
+    expect(ids).toEqual([first.asked.stafId, page.uuid]);
     expect(ids[1]).not.toBe(ids[0]);
   });
 });

@@ -1,25 +1,14 @@
-import type { BaseResp } from '@/entities/base_response';
 import { ShopDetailEntity } from '@/entities/shop/shop_detail_entity';
 import { SellerEntity } from '@/entities/shop/seller_entity';
 import { SimilarShopEntity } from '@/entities/shop/similar_shop_entity';
-import {
-  AddShopOrderReposity,
-  AddSpFavorReposity,
-  CheckSpFavorStatusReposity,
-  ClickWechatReposity,
-  DelSpFavorReposity,
-  EvalSaleManReposity,
-  FetchOnlineSer,
-  FetchSellerInfoReposity,
-  FetchShopDetailSingleRepository,
-  FetchSimilarShopsRetopity,
-} from '@/http/repository';
+import type { BaseResp } from '@/entities/base_response';
 import type { FirstReply } from '@/http/first_reply';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
-import { showToast } from '@/platform/toast/toast';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText, REFUSED_TEXT } from '@/ui/kit/failure_presenter';
+import { LOADING, type LoadPhase, READY, failedPhase } from '@/ui/kit/load_phase';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { AppConfig } from '@/config';
 import { Logger } from '@/utils/logger';
@@ -28,18 +17,14 @@ import { Util } from '@/utils/util';
 
 import type { DetailAsk } from './detail_request';
 import { consultSpType, favourWords, splitRating, tradeVideoUrl } from './shop_detail_rules';
-import { ShopVideo, type VideoWindowHost } from './shop_video';
+import { ShopVideo, type VideoWindowCalls } from './shop_video';
 
 export const BOOKING_ERROR_TEXT = '预定店铺出错，请重试或联系管理员！';
 export const SIMILAR_FAILED_TEXT = '获取同类店铺失败！ ';
 export const SELLER_FAILED_TEXT = '获取销售人信息失败: ';
 
-/** What the detail page needs of the app around it; the view gives the real ones, tests fakes. */
-export interface ShopDetailHost extends VideoWindowHost {
-  /** Closes the detail page with a result, or without one. */
-  close(result?: string): void;
-  /** Opens a route request and completes with the value the opened page closes with. */
-  navigate(request: string): Promise<string | undefined>;
+/** What only the detail page's view can do: its dialogs, contacts, scrolling and video window. */
+export interface ShopDetailViewCalls extends VideoWindowCalls {
   /** The guest phone check; completes with "1" when the guest gave up or failed. */
   showVerifyTips(spType: number, stafId: string): Promise<string | undefined>;
   /** The adviser rating; completes with "score&comment", or nothing. */
@@ -75,8 +60,7 @@ export class ShopDetailPageState extends PageState {
   /** An expired login opens the login page from here, and the favourite or booking goes on. */
   protected override readonly answersLoginExpiry = true;
   detail = new ShopDetailEntity();
-  /** 0 loading, 1 loaded, -1 failed. */
-  loadState = 0;
+  phase: LoadPhase = LOADING;
   similarShops: SimilarShopEntity[] = [];
   similarPage = 1;
   isShopTab = true;
@@ -99,7 +83,7 @@ export class ShopDetailPageState extends PageState {
 
   constructor(
     args: ShopDetailArgs,
-    private readonly host: ShopDetailHost,
+    private readonly deps: PageDeps<ShopDetailViewCalls>,
     /** The reply to the detail sent as the page opened from its address, if it was. */
     private firstReply?: FirstReply<DetailAsk>,
   ) {
@@ -107,7 +91,7 @@ export class ShopDetailPageState extends PageState {
     this.sid = args.sid ?? null;
     this.shopsId = args.shopsId ?? null;
     this.pmno = args.pmno ?? null;
-    this.video = new ShopVideo(host);
+    this.video = new ShopVideo(deps);
   }
 
   override start(): void {
@@ -145,12 +129,12 @@ export class ShopDetailPageState extends PageState {
     if (reply.kind !== 'ok') {
       // Refused, failed in transport or unreadable: the failure text with its retry.
       this.logger.log('获取店铺详情失败！');
-      this.loadState = -1;
+      this.phase = failedPhase(reply);
       this.changed();
       return;
     }
     this.detail = reply.data;
-    this.loadState = 1;
+    this.phase = READY;
     this.changed();
     void this.fetchSimilarShops(uuid);
     if (this.isLogin) {
@@ -165,20 +149,20 @@ export class ShopDetailPageState extends PageState {
 
   private sendDetail(uuid: string): Promise<BaseResp> {
     this.uuid = uuid;
-    return new FetchShopDetailSingleRepository().fetchShopDetailSingle(this.sid, uuid);
+    return this.deps.api.FetchShopDetailSingleRepository.fetchShopDetailSingle(this.sid, uuid);
   }
 
   /** The failure text's tap: the spinner, and a new load with a new load id. */
   retry(): void {
-    if (this.loadState !== -1) return;
-    this.loadState = 0;
+    if (this.phase.kind !== 'failed') return;
+    this.phase = LOADING;
     this.changed();
     this.getUuid();
   }
 
   private async showVerifyTips(uuid: string): Promise<void> {
     const spType = Number.parseInt(this.detail.spTypeNum ?? '', 10);
-    const result = await this.host.showVerifyTips(Number.isNaN(spType) ? 0 : spType, uuid);
+    const result = await this.deps.view.showVerifyTips(Number.isNaN(spType) ? 0 : spType, uuid);
     this.logger.log(`获取返回值：${result ?? ''}`);
     if (this.disposed) return;
     if (result === '1') this.closePage();
@@ -209,7 +193,7 @@ export class ShopDetailPageState extends PageState {
   private closePage(result?: string): void {
     if (this.closed) return;
     this.closed = true;
-    this.host.close(result);
+    this.deps.close(result);
   }
 
   // Sections
@@ -242,13 +226,16 @@ export class ShopDetailPageState extends PageState {
       spid: detail.spid,
       shopsType: detail.shopsType,
     };
-    const reply = await this.call(() => new FetchSimilarShopsRetopity().fetchSimilarShops(form), readSimilar);
+    const reply = await this.call(
+      () => this.deps.api.FetchSimilarShopsRetopity.fetchSimilarShops(form),
+      readSimilar,
+    );
     if (reply.kind === 'ok') {
       this.similarShops = reply.data;
       this.changed();
       return;
     }
-    showToast(`${SIMILAR_FAILED_TEXT}${reply.message}`, { long: true });
+    this.deps.toast(`${SIMILAR_FAILED_TEXT}${reply.message}`, { long: true });
   }
 
   /** "换一批": the next page of similar shops, the list emptied first. */
@@ -261,27 +248,27 @@ export class ShopDetailPageState extends PageState {
 
   async openSimilar(sid: string | null): Promise<void> {
     this.removeVideo();
-    const result = await this.navigate(pageRequest('ShopDetail', { sid }));
-    if (result === '1') this.host.scrollToTop();
+    const result = await this.deps.open(pageRequest('ShopDetail', { sid }));
+    if (result === '1') this.deps.view.scrollToTop();
   }
 
   openMoreQuestions(): void {
     this.removeVideo();
-    void this.navigate(pageRequest('HelpListPage', { listType: '1' }));
+    void this.deps.open(pageRequest('HelpListPage', { listType: '1' }));
   }
 
   showPreviewTip(address: string | null): void {
-    if (address) this.host.showPreviewTip(address);
+    if (address) this.deps.view.showPreviewTip(address);
   }
 
   showTradeVideo(): void {
     const url = tradeVideoUrl(this.detail.spTypeNum);
     this.removeVideo();
-    this.host.showVideoDialog(url);
+    this.deps.view.showVideoDialog(url);
   }
 
   async showPurchaseProcessTip(): Promise<void> {
-    const result = await this.host.showPurchaseProcessTip(this.detail);
+    const result = await this.deps.view.showPurchaseProcessTip(this.detail);
     if (result === '1' && !this.disposed) this.showWxTip();
   }
 
@@ -289,7 +276,7 @@ export class ShopDetailPageState extends PageState {
 
   async checkSpFavorStatus(): Promise<void> {
     const reply = await this.call(() =>
-      new CheckSpFavorStatusReposity().checkSpFavorStatus(
+      this.deps.api.CheckSpFavorStatusReposity.checkSpFavorStatus(
         this.userName,
         this.token,
         this.shopsId,
@@ -312,17 +299,19 @@ export class ShopDetailPageState extends PageState {
     const removing = this.isFavorite;
     const args = [this.userName, this.token, this.shopsId, this.detail.sid, this.loginName] as const;
     const call = () =>
-      removing ? new DelSpFavorReposity().delSpFavor(...args) : new AddSpFavorReposity().addSpFavor(...args);
+      removing
+        ? this.deps.api.DelSpFavorReposity.delSpFavor(...args)
+        : this.deps.api.AddSpFavorReposity.addSpFavor(...args);
     const reply = await this.call(call);
     if (reply.kind === 'ok') {
       this.isFavorite = !removing;
       this.changed();
     } else if (reply.kind === 'refused' && reply.code === -1) {
-      showToast(favourWords(reply.message, removing) || REFUSED_TEXT, { long: true });
+      this.deps.toast(favourWords(reply.message, removing) || REFUSED_TEXT, { long: true });
     } else if (reply.kind === 'refused' && reply.code === -2) {
       await this.doFavorLogin();
     } else if (reply.kind === 'failed') {
-      showToast(reply.message, { long: true });
+      this.deps.toast(reply.message, { long: true });
     }
   }
 
@@ -335,7 +324,7 @@ export class ShopDetailPageState extends PageState {
     this.loginOpen = true;
     try {
       this.removeVideo();
-      const result = await this.navigate(Routes.loginPage);
+      const result = await this.deps.open(Routes.loginPage);
       if (result !== '1' || this.disposed) return false;
       this.readLogin();
       this.isLogin = true;
@@ -375,20 +364,20 @@ export class ShopDetailPageState extends PageState {
 
   private async addShopOrder(): Promise<void> {
     const form = { sid: this.detail.sid, token: this.token, userName: this.userName };
-    const reply = await this.call(() => new AddShopOrderReposity().addShopOrder(form));
+    const reply = await this.call(() => this.deps.api.AddShopOrderReposity.addShopOrder(form));
     if (reply.kind === 'ok') {
       const conId = isJsonObject(reply.data) ? reply.data.conId : undefined;
       if (conId === null || conId === undefined || conId === '') {
-        showToast(BOOKING_ERROR_TEXT, { long: true });
+        this.deps.toast(BOOKING_ERROR_TEXT, { long: true });
         return;
       }
       this.removeVideo();
-      const result = await this.navigate(pageRequest('ShopPayPage', { conId: String(conId), deposit: '0' }));
+      const result = await this.deps.open(pageRequest('ShopPayPage', { conId: String(conId), deposit: '0' }));
       if (result === '1') this.closePage();
       return;
     }
-    if (reply.kind === 'refused' && reply.code === -1) showToast(failureText(reply), { long: true });
-    else showToast(BOOKING_ERROR_TEXT, { long: true });
+    if (reply.kind === 'refused' && reply.code === -1) this.deps.toast(failureText(reply), { long: true });
+    else this.deps.toast(BOOKING_ERROR_TEXT, { long: true });
   }
 
   // Adviser contacts
@@ -406,9 +395,12 @@ export class ShopDetailPageState extends PageState {
 
   private async fetchSaleMan(): Promise<void> {
     const form = { ispaim: '0', channel: '2', type: 1, sptype: consultSpType(this.detail.spTypeNum) };
-    const reply = await this.call(() => new FetchSellerInfoReposity().fetchSellerInfo(form), readSeller);
-    if (reply.kind === 'ok') this.host.openQQ(reply.data.qqNum ?? '');
-    else showToast(`${SELLER_FAILED_TEXT}${failureText(reply)}`, { long: true });
+    const reply = await this.call(
+      () => this.deps.api.FetchSellerInfoReposity.fetchSellerInfo(form),
+      readSeller,
+    );
+    if (reply.kind === 'ok') this.deps.view.openQQ(reply.data.qqNum ?? '');
+    else this.deps.toast(`${SELLER_FAILED_TEXT}${failureText(reply)}`, { long: true });
     this.changed();
   }
 
@@ -417,7 +409,7 @@ export class ShopDetailPageState extends PageState {
     const mobile = this.detail.kfUserInfo?.mobile;
     this.video.pause();
     if (!mobile) return;
-    this.host.callPhone(mobile);
+    this.deps.view.callPhone(mobile);
   }
 
   /** "微信" and the purchase sheet's "立即咨询": count the click, show the dialog. */
@@ -425,26 +417,26 @@ export class ShopDetailPageState extends PageState {
     const adviser = this.detail.kfUserInfo;
     if (!adviser) return;
     void this.clickWechat(adviser.id === null ? '' : String(adviser.id));
-    this.host.showWxTip(adviser.erweima ?? '', adviser.weixin ?? '');
+    this.deps.view.showWxTip(adviser.erweima ?? '', adviser.weixin ?? '');
   }
 
   private async clickWechat(saleid: string): Promise<void> {
-    const reply = await this.call(() => new ClickWechatReposity().clickWechat(saleid));
-    if (reply.kind !== 'ok') showToast(failureText(reply), { long: true });
+    const reply = await this.call(() => this.deps.api.ClickWechatReposity.clickWechat(saleid));
+    if (reply.kind !== 'ok') this.deps.toast(failureText(reply), { long: true });
   }
 
   /** The floating online-consult button. */
   tapOnline(): Promise<void> {
     this.video.pause();
     return this.guard('online', async () => {
-      const reply = await this.call(() => new FetchOnlineSer().fetchOnlineSer());
+      const reply = await this.call(() => this.deps.api.FetchOnlineSer.fetchOnlineSer());
       if (reply.kind !== 'ok') {
-        showToast(failureText(reply));
+        this.deps.toast(failureText(reply));
         return;
       }
       const url = isJsonObject(reply.data) ? reply.data.url : undefined;
       if (typeof url !== 'string' || url === '') {
-        showToast(failureText({ kind: 'refused', code: 0, message: '', data: null }));
+        this.deps.toast(failureText({ kind: 'refused', code: 0, message: '', data: null }));
         return;
       }
       this.navigatComunication(url);
@@ -452,13 +444,13 @@ export class ShopDetailPageState extends PageState {
   }
 
   navigatComunication(url: string): void {
-    void this.navigate(pageRequest('CommWebviewPage', { path: url, title: '客服咨询' }));
+    void this.deps.open(pageRequest('CommWebviewPage', { path: url, title: '客服咨询' }));
   }
 
   // Rating
 
   async showEvalSubmitTip(): Promise<void> {
-    const result = await this.host.showEvalSubmitTip();
+    const result = await this.deps.view.showEvalSubmitTip();
     if (!result || this.disposed) return;
     const { score, comment } = splitRating(result);
     this.logger.log(`评分：${score}`);
@@ -472,7 +464,7 @@ export class ShopDetailPageState extends PageState {
     if (!adviser || adviser.id === null) return Promise.resolve();
     return this.guard('rate', async () => {
       const reply = await this.call(() =>
-        new EvalSaleManReposity().evalSaleMan(
+        this.deps.api.EvalSaleManReposity.evalSaleMan(
           this.shopsId,
           String(adviser.id),
           score,
@@ -483,15 +475,15 @@ export class ShopDetailPageState extends PageState {
       );
       if (reply.kind === 'ok') {
         this.logger.log('评论成功！');
-        showToast('评论成功！', { long: true });
+        this.deps.toast('评论成功！', { long: true });
       } else if (reply.kind === 'refused' && reply.code === -1) {
         this.logger.log('评论长度大于100！');
-        showToast(failureText(reply), { long: true });
+        this.deps.toast(failureText(reply), { long: true });
       } else if (reply.kind === 'refused' && reply.code === -2) {
         this.logger.log('评论销售人员token异常！');
         await this.doLogin();
       } else if (reply.kind === 'failed') {
-        showToast(reply.message, { long: true });
+        this.deps.toast(reply.message, { long: true });
       }
     });
   }
@@ -500,10 +492,6 @@ export class ShopDetailPageState extends PageState {
   get adviserPhoto(): string {
     const images = this.detail.kfUserInfo?.images;
     return images ? `${AppConfig.imageHost}sp/images/${encodeURIComponent(images)}` : '';
-  }
-
-  private navigate(request: string): Promise<string | undefined> {
-    return this.host.navigate(request).catch(() => undefined);
   }
 
   override dispose(): void {

@@ -1,8 +1,9 @@
 import { ShopDetailShopsVideo } from '@/entities/shop/shop_detail_entity';
 import { decodeJson } from '@/json/json_codec';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { useFakeVodEngines } from '@/test_support/fake_player';
 
-import { ShopVideo, type VideoWindowHost } from './shop_video';
+import { ShopVideo, type VideoWindowCalls } from './shop_video';
 
 const VIDEO = new ShopDetailShopsVideo().fromJson(
   decodeJson('{"fileID":"5285890799999000001","shopPic":"http://host/cover.jpg"}'),
@@ -10,7 +11,7 @@ const VIDEO = new ShopDetailShopsVideo().fromJson(
 
 function makeVideo() {
   const shown: string[] = [];
-  const host: VideoWindowHost = {
+  const view: VideoWindowCalls = {
     show: (kind) => shown.push(kind),
     remove: () => shown.push('removed'),
     openFullScreen: async (_fileId, controller) => {
@@ -18,7 +19,7 @@ function makeVideo() {
       return controller;
     },
   };
-  const video = new ShopVideo(host);
+  const video = new ShopVideo(fakeDeps({ view }));
   return { video, shown };
 }
 

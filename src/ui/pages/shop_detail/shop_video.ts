@@ -1,6 +1,7 @@
 import type { ShopDetailShopsVideo } from '@/entities/shop/shop_detail_entity';
 import { networkPlayConfig } from '@/platform/vod_player/vod_player';
 import { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
@@ -9,8 +10,8 @@ export const COVER_MS = 6000;
 /** Two taps on the window within this time are a double tap. */
 export const DOUBLE_TAP_MS = 300;
 
-/** Where the floating window lives: shown with content, taken away. */
-export interface VideoWindowHost {
+/** The floating window, which only the view can draw: shown with content, taken away. */
+export interface VideoWindowCalls {
   /** Shows the video window (`'video'`) or the "视频介绍" tile (`'tile'`) as the floating window. */
   show(kind: 'video' | 'tile'): void;
   remove(): void;
@@ -34,7 +35,7 @@ export class ShopVideo extends PageState {
   private readonly playerListener = () => undefined;
   private readonly logger = Logger.of('ShopDetail');
 
-  constructor(private readonly host: VideoWindowHost) {
+  constructor(private readonly deps: PageDeps<VideoWindowCalls>) {
     super();
   }
 
@@ -50,7 +51,7 @@ export class ShopVideo extends PageState {
     this.fileId = video.fileID ?? '';
     this.shopPic = video.shopPic ?? '';
     this.initPlatformState(this.fileId);
-    this.later(0, () => this.host.show('video'));
+    this.later(0, () => this.deps.view.show('video'));
   }
 
   private initPlatformState(fileId: string): void {
@@ -109,26 +110,26 @@ export class ShopVideo extends PageState {
 
   /** The window's close button: the window goes, the video pauses, the tile takes its place. */
   closeWindow(): void {
-    this.host.remove();
+    this.deps.view.remove();
     this.playerController?.pause();
-    this.host.show('tile');
+    this.deps.view.show('tile');
   }
 
   /** A tap on the tile: the tile goes. */
   tapTile(): void {
-    this.host.remove();
+    this.deps.view.remove();
   }
 
   /** The bar's full-screen button: the window goes; the page keeps the controller it gets back. */
   async fullScreen(): Promise<void> {
     const player = this.playerController;
     if (!player) return;
-    this.host.remove();
-    const back = await this.host.openFullScreen(this.fileId, player);
+    this.deps.view.remove();
+    const back = await this.deps.view.openFullScreen(this.fileId, player);
     if (this.disposed) return;
     this.playerController = back;
     // The window comes back with the video where the full-screen page left it.
-    this.host.show('video');
+    this.deps.view.show('video');
   }
 
   /** Pauses the video, if there is one (the adviser contacts do so and leave the window). */
@@ -142,7 +143,7 @@ export class ShopVideo extends PageState {
     if (!player) return;
     player.pause();
     player.removeListener(this.playerListener);
-    this.host.remove();
+    this.deps.view.remove();
   }
 
   override dispose(): void {

@@ -1,24 +1,18 @@
 /**
  * @jest-environment node
  */
-import { setToaster } from '@/platform/toast/toast';
 import { withDemoServer } from '@/test_support/account_server';
+import { fakeDeps } from '@/test_support/fake_deps';
 
 import { VERIFY_FAILED_TEXT, VerifyTipsState } from './verify_tips_state';
 
 const { received } = withDemoServer();
 
-let toasts: string[] = [];
-beforeEach(() => {
-  toasts = [];
-  setToaster({ show: (message) => toasts.push(message) });
-});
-
 function open(spType = 1, stafId = 'load-1') {
-  const closes: (string | undefined)[] = [];
-  const state = new VerifyTipsState(spType, stafId, (result?: string) => closes.push(result));
+  const deps = fakeDeps();
+  const state = new VerifyTipsState(spType, stafId, deps);
   state.start();
-  return { state, closes };
+  return { state, closes: deps.closed, toasts: deps.toasts };
 }
 const fieldsOf = async (path: string) => (await received(path)).map((request) => request.fields);
 
@@ -93,7 +87,7 @@ test.each([
   ['000000', ['1'], [VERIFY_FAILED_TEXT]],
   ['999999', [], []],
 ])('a check with the code %p closes with %p', async (code, closes, shown) => {
-  const { state, closes: closed } = open(2, 'load-7');
+  const { state, closes: closed, toasts } = open(2, 'load-7');
   state.verify.setPhone('13800000000');
   state.setSmsCode(code);
   await Promise.all([state.submit(), state.submit()]);

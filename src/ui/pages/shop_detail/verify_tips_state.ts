@@ -1,6 +1,6 @@
-import { SendVerifyMessageReposity, VerifyPhoneReposity } from '@/http/repository';
-import { showToast } from '@/platform/toast/toast';
+import { Routes } from '@/route/routes';
 import { firstFailure } from '@/ui/kit/form_check';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
@@ -20,28 +20,31 @@ export class VerifyTipsState extends PageState {
   constructor(
     private readonly spType: number,
     private readonly stafId: string,
-    private readonly close: (result?: string) => void,
+    private readonly deps: PageDeps,
   ) {
     super();
-    this.verify = new VerifyCodeState({
-      send: (values) =>
-        new SendVerifyMessageReposity().sendMessage({
-          umobile: values.phone,
-          randKey: values.randKey,
-          code: values.code,
-          dxtype: '41',
-          modeINo: '188885',
-        }),
-      // A -3 shows the captcha input with a picture from the captcha service; its key travels as randKey.
-      captcha: 'onDemand',
-      onCaptchaRefused: 'message',
-      newCaptchaOn: 'captchaRefused',
-      readReply: (reply) =>
-        reply.kind === 'refused' && reply.code !== -1 && reply.code !== -3
-          ? { sent: false, message: null }
-          : undefined,
-      loggerName: 'ShopDetail',
-    });
+    this.verify = new VerifyCodeState(
+      {
+        send: (values) =>
+          deps.api.SendVerifyMessageReposity.sendMessage({
+            umobile: values.phone,
+            randKey: values.randKey,
+            code: values.code,
+            dxtype: '41',
+            modeINo: '188885',
+          }),
+        // A -3 shows the captcha input with a picture from the captcha service; its key travels as randKey.
+        captcha: 'onDemand',
+        onCaptchaRefused: 'message',
+        newCaptchaOn: 'captchaRefused',
+        readReply: (reply) =>
+          reply.kind === 'refused' && reply.code !== -1 && reply.code !== -3
+            ? { sent: false, message: null }
+            : undefined,
+        loggerName: 'ShopDetail',
+      },
+      deps,
+    );
     this.verify.subscribe(() => this.changed());
   }
 
@@ -61,7 +64,12 @@ export class VerifyTipsState extends PageState {
 
   /** The close icon and the back key. */
   giveUp(): void {
-    this.close('1');
+    this.deps.close('1');
+  }
+
+  /** "或点击咨询为您推荐好店". */
+  contact(): void {
+    this.deps.go(Routes.contactServerPage);
   }
 
   /** "立即验证". */
@@ -87,13 +95,13 @@ export class VerifyTipsState extends PageState {
       dxtype: '41',
       isfrom: '4',
     };
-    const reply = await this.call(() => new VerifyPhoneReposity().verifyCode(form));
+    const reply = await this.call(() => this.deps.api.VerifyPhoneReposity.verifyCode(form));
     if (reply.kind === 'ok') {
       this.logger.log('手机验证成功！');
-      this.close();
+      this.deps.close();
     } else if (reply.kind === 'refused' && reply.code === -1) {
-      showToast(VERIFY_FAILED_TEXT, { long: true });
-      this.close('1');
+      this.deps.toast(VERIFY_FAILED_TEXT, { long: true });
+      this.deps.close('1');
     } else if (reply.kind === 'failed') {
       this.verify.showMessage(reply.message);
     }

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config';
 import { networkPlayConfig } from '@/platform/vod_player/vod_player';
 import { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { COVER_HIDE_MS, DOUBLE_TAP_MS } from '@/ui/widgets/tencent_player/full_video_page_state';
 
@@ -9,6 +10,21 @@ export type FullScreenOpener = (
   fileId: string,
   controller: TencentPlayerController,
 ) => Promise<TencentPlayerController>;
+
+/** What the video area asks of the page's view. */
+export interface CompanyVideoViewCalls {
+  /** The full-screen player over the page. */
+  readonly openFullVideo: FullScreenOpener;
+}
+
+export interface CompanyVideoOptions {
+  readonly autoPlay?: boolean;
+  /** False: no cover over the video from the start. */
+  readonly withCover?: boolean;
+  readonly appId?: string;
+  /** Makes the player (the cloud player by default). */
+  readonly player?: (fileId: string, autoPlay: boolean) => TencentPlayerController;
+}
 
 /**
  * A cloud video on a page: the cover until the first tap plays it, the control bar that a single
@@ -25,15 +41,17 @@ export class CompanyVideoState extends PageState {
 
   constructor(
     readonly fileId: string,
-    private readonly openFull: FullScreenOpener,
-    options: { autoPlay?: boolean; withCover?: boolean; appId?: string } = {},
-    create: (fileId: string, autoPlay: boolean) => TencentPlayerController = (id, autoPlay) =>
-      TencentPlayerController.network({
-        ...networkPlayConfig(id, options.appId ?? AppConfig.videoAppId),
-        autoPlay,
-      }),
+    options: CompanyVideoOptions,
+    private readonly deps: PageDeps<CompanyVideoViewCalls>,
   ) {
     super();
+    const create =
+      options.player ??
+      ((id: string, autoPlay: boolean) =>
+        TencentPlayerController.network({
+          ...networkPlayConfig(id, options.appId ?? AppConfig.videoAppId),
+          autoPlay,
+        }));
     this.coverRemoved = options.withCover === false;
     this.controller = create(fileId, options.autoPlay ?? false);
     this.controller.addListener(this.onPlayer);
@@ -88,7 +106,7 @@ export class CompanyVideoState extends PageState {
 
   /** The bar's full-screen button: the page shares the player and hands it back. */
   async openFullScreen(): Promise<void> {
-    const returned = await this.openFull(this.fileId, this.controller);
+    const returned = await this.deps.view.openFullVideo(this.fileId, this.controller);
     if (this.disposed) return;
     if (returned !== this.controller) {
       this.controller.removeListener(this.onPlayer);

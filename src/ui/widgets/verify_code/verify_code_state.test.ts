@@ -1,5 +1,6 @@
 import { BaseResp } from '@/entities/base_response';
 import { fakeClockPerTest } from '@/test_support/fake_clock';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { UNREADABLE_TEXT } from '@/ui/kit/reply';
 
 import {
@@ -32,7 +33,13 @@ function makeKit(choices: Partial<VerifyCodeChoices> = {}) {
         }),
       ...choices,
     },
-    () => new Promise<BaseResp>((answer) => fetches.push({ answer })),
+    fakeDeps({
+      api: {
+        FetchVerCodeReposity: {
+          fetchVerCode: () => new Promise<BaseResp>((answer) => fetches.push({ answer })),
+        },
+      },
+    }),
   );
   kit.subscribe(redraws);
   return { kit, sends, fetches, redraws };
@@ -140,11 +147,17 @@ describe('captcha', () => {
   test('a form that clears on refusal forgets picture and key; a failed call keeps them', async () => {
     const kit = new VerifyCodeState(
       { send: () => Promise.reject(new Error('unused')), clearCaptchaOnRefusal: true },
-      jest
-        .fn()
-        .mockResolvedValueOnce(captchaReply('k1'))
-        .mockRejectedValueOnce(new Error('drop'))
-        .mockResolvedValueOnce(new BaseResp({ code: 0, message: 'busy' })),
+      fakeDeps({
+        api: {
+          FetchVerCodeReposity: {
+            fetchVerCode: jest
+              .fn()
+              .mockResolvedValueOnce(captchaReply('k1'))
+              .mockRejectedValueOnce(new Error('drop'))
+              .mockResolvedValueOnce(new BaseResp({ code: 0, message: 'busy' })),
+          },
+        },
+      }),
     );
     await kit.fetchVerCode();
     await kit.fetchVerCode();

@@ -1,5 +1,5 @@
 import type { BaseResp } from '@/entities/base_response';
-import { FetchVerCodeReposity } from '@/http/repository';
+import type { Api } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { failureText } from '@/ui/kit/failure_presenter';
 import type { Reply } from '@/ui/kit/reply';
@@ -95,8 +95,6 @@ export interface VerifyCodeChoices {
   readonly clearCaptchaOnRefusal?: boolean;
 }
 
-type Fetcher = () => Promise<BaseResp>;
-
 /**
  * The verification-code mechanism of one form: the image captcha with its key, the SMS send
  * control, the 60 s count-down and the message row under the inputs. A plain state object owned
@@ -104,11 +102,11 @@ type Fetcher = () => Promise<BaseResp>;
  * up and `dispose()` when it ends; the view reads the fields and calls the tap methods.
  *
  *     this.verify = new VerifyCodeState({
- *       send: (v) => new FetchRegistMessage().fetchRegistMessage(
+ *       send: (v) => deps.api.FetchRegistMessage.fetchRegistMessage(
  *         { umobile: v.phone, code: v.code, randKey: v.randKey }),
  *       captcha: 'atStart',
  *       countdownFrom: 'tap',
- *     });
+ *     }, deps);
  *     this.verify.subscribe(() => this.changed());
  *
  * Views: `CaptchaPicture` and `SendCodeButton` (verify_code_views.tsx) draw the picture and the
@@ -135,9 +133,10 @@ export class VerifyCodeState extends PageState {
   private fetchCount = 0;
   private readonly logger: Logger;
 
+  /** `deps` are the owning page's: the captcha comes from its repositories. */
   constructor(
     private readonly choices: VerifyCodeChoices,
-    private readonly fetcher: Fetcher = () => new FetchVerCodeReposity().fetchVerCode(),
+    private readonly deps: { readonly api: Pick<Api, 'FetchVerCodeReposity'> },
   ) {
     super();
     this.logger = Logger.of(choices.loggerName ?? 'VerifyCode');
@@ -210,7 +209,10 @@ export class VerifyCodeState extends PageState {
   async fetchVerCode(): Promise<void> {
     if (this.choices.captcha === 'none') return;
     const fetch = ++this.fetchCount;
-    const reply = await this.call(this.fetcher, (data) => captchaPicture(data));
+    const reply = await this.call(
+      () => this.deps.api.FetchVerCodeReposity.fetchVerCode(),
+      (data) => captchaPicture(data),
+    );
     if (this.choices.captchaWinner === 'newestFetch' && fetch !== this.fetchCount) return;
     if (reply.kind === 'refused' && this.choices.clearCaptchaOnRefusal) return this.forgetCaptcha();
     if (reply.kind !== 'ok') return;
