@@ -1,9 +1,8 @@
 import { BaseResp } from '@/entities/base_response';
 
-import { earlyOr, FirstReply } from './first_reply';
+import { FirstReply } from './first_reply';
 
 const answer = new BaseResp({ code: 1, data: 'early' });
-const own = new BaseResp({ code: 1, data: 'own' });
 
 describe('the reply to a first request', () => {
   test('is taken once: a second take, even for the same ask, gets nothing', async () => {
@@ -28,15 +27,5 @@ describe('the reply to a first request', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
-  });
-
-  test.each<[string, () => Promise<BaseResp> | undefined, string, number]>([
-    ['no early reply: the page asks', () => undefined, 'own', 1],
-    ['an early reply answers: nothing more is sent', () => Promise.resolve(answer), 'early', 0],
-    ['a failed early reply: the page asks after all', () => Promise.reject(new Error('offline')), 'own', 1],
-  ])('%s', async (_, early, data, sent) => {
-    const send = jest.fn(() => Promise.resolve(own));
-    await expect(earlyOr(early(), send)).resolves.toHaveProperty('data', data);
-    expect(send).toHaveBeenCalledTimes(sent);
   });
 });

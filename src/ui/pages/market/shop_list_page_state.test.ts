@@ -457,17 +457,16 @@ describe('a list opened from its address', () => {
     ]);
   });
 
-  test('a first reply that failed on its way makes the page ask itself; a second failure shows as before', async () => {
-    const recovered = await openFromAddress(listQueue(new Error('timeout')), { spIndex: '1' });
-    expect([lists().length, recovered.rows.length]).toEqual([2, 3]);
-    server.restore();
-
-    const failed = await openFromAddress(listQueue(new Error('timeout'), new Error('timeout')), {});
-    expect([lists().length, failed.rows.length, failed.refreshController.headerState]).toEqual([
-      2,
+  test('a first reply that failed shows as the failed first page; its retry asks by itself', async () => {
+    const state = await openFromAddress(listQueue(new Error('timeout')), { spIndex: '1' });
+    expect([lists().length, state.rows.length, state.refreshController.headerState]).toEqual([
+      1,
       0,
       'failed',
     ]);
+    state.onRefresh();
+    await settle();
+    expect([lists().length, state.rows.length]).toEqual([2, 3]);
   });
 
   test('a reply sent for other conditions is not taken: the page asks for its own', async () => {

@@ -4,7 +4,7 @@ import { TbShop } from '@/entities/shop/tb_shop';
 import { Term, TermVals } from '@/entities/shop/term';
 import { TmShop } from '@/entities/shop/tm_shop';
 import { TmallTermBrandList, TmallTermEntity } from '@/entities/shop/tmall_term_entity';
-import { earlyOr, type FirstReply } from '@/http/first_reply';
+import type { FirstReply } from '@/http/first_reply';
 import {
   FetchShopTypeReposity,
   FetchTermRepiosity,
@@ -281,7 +281,7 @@ export class ShopListPageState extends PageState {
     const early = this.firstReply?.take((asked) => asked.market === market && sameMap(asked.body, body));
     this.firstReply = undefined;
     return this.call(
-      () => earlyOr(early, () => sendShopsPage(market, body)),
+      () => early ?? sendShopsPage(market, body),
       (data) => readShopsPage<ShopRow>(data, (row) => this.readRow(market, row), this.logger),
     );
   }

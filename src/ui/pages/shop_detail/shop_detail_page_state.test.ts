@@ -387,19 +387,25 @@ describe('a detail opened from its address', () => {
     expect((await fieldsOf('querySameShopsNew'))[0][1]).toEqual(['sessionId', first.asked.stafId]);
   });
 
-  test.each([
-    [
-      'failed on its way',
-      () => new FirstReply({ sid: 'TM20231', stafId: 'EARLY' }, Promise.reject(new Error('offline'))),
-    ],
-    ['sent for another shop', () => sendFirstDetail({ sid: 'TM20233' })],
-  ])('a reply %s: the page asks itself with a load id of its own', async (_, made) => {
-    const first = made();
+  test('a reply sent for another shop is not taken: the page asks with a load id of its own', async () => {
+    const first = sendFirstDetail({ sid: 'TM20233' });
     const { page } = open({ sid: 'TM20231' }, {}, first);
     await settleUntil(() => page.phase.kind !== 'loading');
     expect(page.phase.kind).toBe('ready');
     expect(page.uuid).not.toBe(first.asked.stafId);
-    expect((await loadIds()).slice(-1)).toEqual([page.uuid]);
+    expect(await loadIds()).toEqual([first.asked.stafId, page.uuid]);
+  });
+
+  test('a reply that failed shows as the failed load; the retry asks by itself with a new load id', async () => {
+    const first = new FirstReply({ sid: 'TM20231', stafId: 'EARLY' }, Promise.reject(new Error('offline')));
+    const { page } = open({ sid: 'TM20231' }, {}, first);
+    await settleUntil(() => page.phase.kind !== 'loading');
+    expect(page.phase.kind).toBe('failed');
+    page.retry();
+    await settleUntil(() => page.phase.kind !== 'loading');
+    expect(page.phase.kind).toBe('ready');
+    expect(page.uuid).not.toBe('EARLY');
+    expect(await loadIds()).toEqual([page.uuid]);
   });
 
   test('a retry after a failed load asks anew, with a new load id', async () => {

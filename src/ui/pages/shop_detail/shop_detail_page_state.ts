@@ -120,12 +120,11 @@ export class ShopDetailPageState extends PageState {
   }
 
   async fetchDetailSingle(early?: Promise<BaseResp>): Promise<void> {
-    // An early reply that failed on its way is a failed load: the page's own goes out with a new id.
+    const uuid = this.uuid;
     const reply = await this.call(
-      () => (early ? early.catch(() => this.sendDetail(Util.getUuid())) : this.sendDetail(this.uuid)),
+      () => early ?? this.deps.api.FetchShopDetailSingleRepository.fetchShopDetailSingle(this.sid, uuid),
       readDetail,
     );
-    const uuid = this.uuid;
     if (reply.kind !== 'ok') {
       // Refused, failed in transport or unreadable: the failure text with its retry.
       this.logger.log('获取店铺详情失败！');
@@ -145,11 +144,6 @@ export class ShopDetailPageState extends PageState {
     } else {
       this.initVideoShow();
     }
-  }
-
-  private sendDetail(uuid: string): Promise<BaseResp> {
-    this.uuid = uuid;
-    return this.deps.api.FetchShopDetailSingleRepository.fetchShopDetailSingle(this.sid, uuid);
   }
 
   /** The failure text's tap: the spinner, and a new load with a new load id. */
