@@ -2,6 +2,35 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// One address parser for the phone, the web and Jest: React Native's own URL is not the standard one.
+const NO_URL = {
+  selector: "NewExpression[callee.name='URL']",
+  message: 'Parse addresses with parseAddress from @/utils/web_address.',
+};
+// Every colour has its name in the colour table.
+const NAMED_COLOURS = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/^rgba?\\(/i]',
+    message: 'Name the colour in src/common/colors.ts and use Colors.<name>.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/^rgba?\\(/i]',
+    message: 'Name the colour in src/common/colors.ts (or use whiteAt for a fading white).',
+  },
+];
+// Font sizes are steps of the type scale (src/common/tokens.ts).
+const TYPE_STEPS = [
+  {
+    selector:
+      "Property[key.name='fontSize'] > Literal, Property[key.name='fontSize'] > ConditionalExpression > Literal, Property[key.name='fontSize'] > CallExpression > Literal",
+    message: 'Take the font size from Type in src/common/tokens.ts (through scale.font on scaled pages).',
+  },
+  {
+    selector: 'JSXAttribute[name.name=/^(fontSize|labelSize)$/] > JSXExpressionContainer > Literal',
+    message: 'Take the font size from Type in src/common/tokens.ts.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -34,18 +63,21 @@ module.exports = defineConfig([
     },
   },
   {
-    // One address parser for the phone, the web and Jest: React Native's own URL is not the standard one.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "NewExpression[callee.name='URL']",
-          message: 'Parse addresses with parseAddress from @/utils/web_address.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', NO_URL] },
+  },
+  {
+    // The views, the theme and the platform layers draw with named colours and the type scale
+    // (these blocks repeat the address rule: a later block's rule replaces an earlier one's).
+    files: ['src/common/**', 'src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/common/colors.ts', 'src/common/tokens.ts'],
+    rules: { 'no-restricted-syntax': ['error', NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS] },
+  },
+  {
+    files: ['src/ui/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS] },
   },
   {
     // Pages are opened by name: pageRequest(PageClass, args) or Routes, never a written path.

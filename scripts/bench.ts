@@ -9,8 +9,6 @@
 // list's 1,000 articles with HTML titles (scripts/bench_guide_list.tsx), FlashList against FlatList;
 // then the purchases' 1,000 orders (scripts/bench_purchases_list.tsx), FlashList against FlatList;
 // last the auction list's 1,000 auction cards (scripts/bench_auction_list.tsx), the same way.
-// `npm run bench -- first-visit market-list` runs only the parts named (start-path, codec,
-// market-list, first-visit, lists); with no name it runs them all.
 import { spawnSync } from 'node:child_process';
 
 import { runCodecBench } from './bench/codec_bench';
@@ -28,42 +26,49 @@ function runListBench(file: string): void {
   if (listBench.status !== 0) process.exitCode = 1;
 }
 
-const PARTS = {
-  'start-path': runStartPathBench,
-  codec: runCodecBench,
-  'market-list': runMarketListBench,
-  'first-visit': runFirstVisitBench,
-  lists: async () => {
+// `npm run bench -- market codec` runs only the parts named (start, codec, market, visit, lists);
+// with no names it runs every part.
+const PARTS = ['start', 'codec', 'market', 'visit', 'lists'] as const;
+type Part = (typeof PARTS)[number];
+
+function chosenParts(args: readonly string[]): ReadonlySet<Part> {
+  const unknown = args.filter((arg) => !(PARTS as readonly string[]).includes(arg));
+  if (unknown.length > 0) {
+    console.log(`unknown bench part ${unknown.join(', ')}: choose from ${PARTS.join(', ')}`);
+    process.exit(2);
+  }
+  return new Set(args.length === 0 ? PARTS : (args as Part[]));
+}
+
+async function main(): Promise<void> {
+  const parts = chosenParts(process.argv.slice(2));
+  if (parts.has('start')) {
+    try {
+      await runStartPathBench();
+    } catch (error) {
+      console.log(`\nstart path: not run: ${error instanceof Error ? error.message : String(error)}`);
+      process.exitCode = 1;
+    }
+  }
+  if (parts.has('codec')) await runCodecBench();
+  for (const [part, name, run] of [
+    ['market', 'market list', runMarketListBench],
+    ['visit', 'first visit', runFirstVisitBench],
+  ] as const) {
+    if (!parts.has(part)) continue;
+    try {
+      await run();
+    } catch (error) {
+      console.log(`\n${name}: not run: ${error instanceof Error ? error.message : String(error)}`);
+      process.exitCode = 1;
+    }
+  }
+  if (parts.has('lists')) {
     runListBench('bench_list.tsx');
     runListBench('bench_fund_list.tsx');
     runListBench('bench_guide_list.tsx');
     runListBench('bench_purchases_list.tsx');
     runListBench('bench_auction_list.tsx');
-  },
-} as const;
-
-type Part = keyof typeof PARTS;
-
-function chosenParts(names: readonly string[]): Part[] {
-  const all = Object.keys(PARTS) as Part[];
-  if (names.length === 0) return all;
-  const unknown = names.filter((name) => !all.includes(name as Part));
-  if (unknown.length > 0) {
-    throw new Error(`unknown bench part ${unknown.join(', ')}; the parts are ${all.join(', ')}`);
-  }
-  return all.filter((part) => names.includes(part));
-}
-
-async function main(): Promise<void> {
-  for (const part of chosenParts(process.argv.slice(2))) {
-    try {
-      await PARTS[part]();
-    } catch (error) {
-      console.log(
-        `\n${part.replace('-', ' ')}: not run: ${error instanceof Error ? error.message : String(error)}`,
-      );
-      process.exitCode = 1;
-    }
   }
 }
 

@@ -4,6 +4,8 @@ import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 /** The design canvas that pages state their sizes in: 750 × 1334 design units. */
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
+/** Design units in one point of the 375-point-wide phone the type and spacing scales are stated in. */
+export const POINT_UNITS = 2;
 
 export interface ScreenSize {
   readonly width: number;
@@ -27,6 +29,16 @@ export class ScreenScale {
   /** A font size in design units: times screen width ÷ 750. */
   sp(units: number): number {
     return (units * this.screen.width) / DESIGN_WIDTH;
+  }
+
+  /** A font size in points of the 375-point-wide design (a type step): `font(14)` is `sp(28)`. */
+  font(points: number): number {
+    return this.sp(points * POINT_UNITS);
+  }
+
+  /** A width, padding or gap in points of the 375-point-wide design (a spacing step): `space(12)` is `w(24)`. */
+  space(points: number): number {
+    return this.w(points * POINT_UNITS);
   }
 }
 

@@ -1,3 +1,6 @@
+import { Colors } from '@/common/colors';
+import { Type } from '@/common/tokens';
+
 /** The one theme of the app; the same light theme is used in the device's dark mode. */
 export interface AppTheme {
   readonly brightness: 'light';
@@ -36,36 +39,36 @@ export interface TextRole {
   readonly fontWeight?: '400';
 }
 
-const body: TextRole = { color: '#333333', fontSize: 14 };
+const body: TextRole = { color: Colors.text, fontSize: Type.body };
 
 const THEME: AppTheme = deepFreeze({
   brightness: 'light',
-  primaryColor: '#1D96DD',
-  accentColor: '#1D96DD',
-  indicatorColor: '#1D96DD',
-  errorColor: '#FF4759',
-  scaffoldBackgroundColor: '#F5F5F5',
-  backgroundColor: '#F9F9F9',
-  canvasColor: '#FFFFFF',
-  textSelectionColor: 'rgba(29, 150, 221, 0.2745)',
-  textSelectionHandleColor: '#1D96DD',
-  iconColor: 'rgba(0, 0, 0, 0.8667)',
+  primaryColor: Colors.primary,
+  accentColor: Colors.primary,
+  indicatorColor: Colors.primary,
+  errorColor: Colors.error,
+  scaffoldBackgroundColor: Colors.background,
+  backgroundColor: Colors.backgroundLight,
+  canvasColor: Colors.white,
+  textSelectionColor: Colors.selection,
+  textSelectionHandleColor: Colors.primary,
+  iconColor: Colors.iconInk,
   appBar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     elevation: 0,
-    iconColor: '#333333',
-    titleColor: '#333333',
-    titleSize: 20,
+    iconColor: Colors.text,
+    titleColor: Colors.text,
+    titleSize: Type.headline,
   },
-  divider: { color: '#3A3C3D', thickness: 0.6, space: 0.6 },
-  input: { hintColor: '#4D4D4D', hintSize: 14 },
+  divider: { color: Colors.themeDivider, thickness: 0.6, space: 0.6 },
+  input: { hintColor: Colors.inputText, hintSize: Type.body },
   text: {
     displayLarge: body,
     headlineSmall: body,
     titleMedium: body,
     bodyMedium: body,
-    titleSmall: { color: '#999999', fontSize: 12, fontWeight: '400' },
-    bodyLarge: { color: '#4D4D4D', fontSize: 14 },
+    titleSmall: { color: Colors.textHint, fontSize: Type.caption, fontWeight: '400' },
+    bodyLarge: { color: Colors.inputText, fontSize: Type.body },
   },
 });
 

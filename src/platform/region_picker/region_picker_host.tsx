@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/common/colors';
+import { Space, Type } from '@/common/tokens';
 import { SheetFrame } from '@/platform/sheet_frame/sheet_frame';
 
 import { openRegionSheet, type OpenRegionSheet, subscribeRegionSheet } from './region_sheet';
@@ -106,8 +108,8 @@ function RegionSheet({ sheet }: { sheet: OpenRegionSheet }) {
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', height: 240 },
   column: { flex: 1 },
-  entry: { paddingVertical: 10, paddingHorizontal: 6, alignItems: 'center' },
-  chosen: { backgroundColor: '#F0F7FB' },
-  entryText: { fontSize: 14, color: '#333333' },
-  chosenText: { color: '#1496C8' },
+  entry: { paddingVertical: Space.ml, paddingHorizontal: Space.sm, alignItems: 'center' },
+  chosen: { backgroundColor: Colors.pickerChosen },
+  entryText: { fontSize: Type.body, color: Colors.text },
+  chosenText: { color: Colors.tabBlue },
 });

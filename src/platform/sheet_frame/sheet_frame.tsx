@@ -2,6 +2,9 @@ import { type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Colors } from '@/common/colors';
+import { Space, Type } from '@/common/tokens';
+
 /**
  * The frame of the platform's bottom-sheet pickers: a dimmed ground over the page and, at the
  * bottom, a bar with "取消" and "确定" over the picker's body. A tap on the ground cancels.
@@ -10,7 +13,7 @@ export function SheetFrame({
   testID,
   onCancel,
   onConfirm,
-  confirmColor = '#1496C8',
+  confirmColor = Colors.tabBlue,
   paddingBottom = 24,
   children,
 }: {
@@ -53,16 +56,23 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     zIndex: 900,
   },
-  ground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF' },
+  ground: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.sheetBackdrop,
+  },
+  sheet: { backgroundColor: Colors.white },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: Colors.divider,
   },
-  cancel: { fontSize: 16, color: '#999999' },
-  confirm: { fontSize: 16 },
+  cancel: { fontSize: Type.subhead, color: Colors.textHint },
+  confirm: { fontSize: Type.subhead },
 });

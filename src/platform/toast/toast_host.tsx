@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/common/colors';
+import { Space, Type } from '@/common/tokens';
+
 import { setToaster, type ToastOptions } from './toast';
 
 export const SHORT_TOAST_MS = 2000;
@@ -61,10 +64,10 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', paddingBottom: 96 },
   box: {
     maxWidth: '80%',
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: Colors.toast,
     borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.ml,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: Type.body, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import {
 import { useScale } from '@/common/screen_util';
 
 import { Colors } from './colors';
+import { Space, Type } from './tokens';
 
 /**
  * A button that sends a request: while `busy` it shows a spinner and ignores taps; `disabled`
@@ -57,7 +58,7 @@ export function BusyButton({
       ]}
     >
       {busy ? <ActivityIndicator color={textColor} style={styles.spinner} /> : null}
-      <Text style={[{ color: textColor, fontSize: scale.sp(30) }, textStyle]}>{title}</Text>
+      <Text style={[{ color: textColor, fontSize: scale.font(Type.callout) }, textStyle]}>{title}</Text>
     </Pressable>
   );
 }
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
     minHeight: 40,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.lg,
   },
-  spinner: { marginRight: 8 },
+  spinner: { marginRight: Space.md },
 });

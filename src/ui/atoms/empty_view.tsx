@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RoleText } from './role_text';
+import { Space } from './tokens';
 
 /** What a list or page shows when it has nothing to show. */
 export function EmptyView({
@@ -22,5 +23,5 @@ export function EmptyView({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 12 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: Space.lg },
 });

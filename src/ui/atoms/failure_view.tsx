@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
 import { RoleText } from './role_text';
+import { Space } from './tokens';
 
 /** A page body whose loading failed: the message and, where the page allows it, a retry. */
 export function FailureView({
@@ -28,5 +29,5 @@ export function FailureView({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 12 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: Space.lg },
 });

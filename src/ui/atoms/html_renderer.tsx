@@ -17,6 +17,7 @@ import { Colors } from './colors';
 import { cleanHtml, linkPlace, safeLink } from './html_clean';
 import type { HtmlViewProps } from './html_view';
 import { NetworkPicture } from './network_picture';
+import { Space, Type } from './tokens';
 
 function numberAttribute(value: string | undefined): number | undefined {
   const n = value === undefined ? NaN : parseFloat(value);
@@ -96,12 +97,12 @@ export default function HtmlRenderer({ html, baseUrl, contentWidth, testID }: Ht
   );
 }
 
-const baseStyle: MixedStyleDeclaration = { color: Colors.text, fontSize: 14, lineHeight: 22 };
+const baseStyle: MixedStyleDeclaration = { color: Colors.text, fontSize: Type.body, lineHeight: 22 };
 const tagsStyles: Record<string, MixedStyleDeclaration> = {
   a: { color: Colors.primary, textDecorationLine: 'none' },
-  p: { marginTop: 0, marginBottom: 8 },
+  p: { marginTop: 0, marginBottom: Space.md },
 };
 
 const styles = StyleSheet.create({
-  picture: { alignItems: 'center', marginVertical: 4 },
+  picture: { alignItems: 'center', marginVertical: Space.xs },
 });

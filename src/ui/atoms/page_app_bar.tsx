@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 
+import { Space } from './tokens';
+
 /** The bar on top of a full page: a back control, the title and, optionally, actions on the right. */
 export function PageAppBar({
   title,
@@ -54,7 +56,7 @@ export function PageAppBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   back: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
-  actions: { flexDirection: 'row', paddingRight: 8 },
+  actions: { flexDirection: 'row', paddingRight: Space.md },
   title: { flex: 1, textAlign: 'center' },
   titleView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

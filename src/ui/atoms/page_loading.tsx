@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
+import { Space } from './tokens';
 
 /** A centred spinner: a page's body while its data (or its area's code) loads. */
 export function PageLoading({ testID = 'page-loading' }: { testID?: string }) {
@@ -12,5 +13,5 @@ export function PageLoading({ testID = 'page-loading' }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Space.xxxl },
 });

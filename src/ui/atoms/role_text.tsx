@@ -4,22 +4,23 @@ import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { useScale } from '@/common/screen_util';
 
 import { Colors } from './colors';
+import { Type } from './tokens';
 
-/** What a text is for; each role has its size (design units), colour and weight. */
+/** What a text is for; each role has its size (a type step), colour and weight. */
 export type TextRole = 'headline' | 'title' | 'body' | 'secondary' | 'hint' | 'price' | 'link' | 'error';
 
 const ROLES: Readonly<Record<TextRole, { size: number; color: string; bold?: boolean }>> = {
-  headline: { size: 36, color: Colors.text, bold: true },
-  title: { size: 30, color: Colors.text, bold: true },
-  body: { size: 28, color: Colors.text },
-  secondary: { size: 26, color: Colors.textSecondary },
-  hint: { size: 24, color: Colors.textHint },
-  price: { size: 30, color: Colors.price, bold: true },
-  link: { size: 28, color: Colors.primary },
-  error: { size: 24, color: Colors.error },
+  headline: { size: Type.heading, color: Colors.text, bold: true },
+  title: { size: Type.callout, color: Colors.text, bold: true },
+  body: { size: Type.body, color: Colors.text },
+  secondary: { size: Type.small, color: Colors.textSecondary },
+  hint: { size: Type.caption, color: Colors.textHint },
+  price: { size: Type.callout, color: Colors.price, bold: true },
+  link: { size: Type.body, color: Colors.primary },
+  error: { size: Type.caption, color: Colors.error },
 };
 
-/** A text drawn in its role's style; `size` (design units) and `color` override the role's. */
+/** A text drawn in its role's style, through the screen scale; `size` (a type step) and `color` override the role's. */
 export function RoleText({
   role = 'body',
   size,
@@ -47,7 +48,7 @@ export function RoleText({
       numberOfLines={lines}
       onPress={onPress}
       style={[
-        { fontSize: scale.sp(size ?? spec.size), color: color ?? spec.color },
+        { fontSize: scale.font(size ?? spec.size), color: color ?? spec.color },
         spec.bold ? { fontWeight: 'bold' } : null,
         style,
       ]}

@@ -9,7 +9,8 @@ const cache = new WeakMap<object, { scale: ScreenScale; styles: unknown }>();
 
 /**
  * Styles that depend on the screen scale, made once per scale for each factory (declare the
- * factory at module level): `const useStyles = scaledStyles((s) => ({ title: { fontSize: s.sp(30) } }))`.
+ * factory at module level): `const useStyles = scaledStyles((s) => ({ title: { fontSize: s.font(Type.callout) } }))`,
+ * with the type and spacing steps of `tokens.ts`.
  */
 export function scaledStyles<T extends NamedStyles<T>>(factory: (scale: ScreenScale) => T): () => T {
   return function useStyles(): T {

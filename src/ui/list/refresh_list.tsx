@@ -26,6 +26,8 @@ import {
 } from 'react-native';
 
 import { FailureView } from '@/ui/atoms/failure_view';
+import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import type { Pull } from './pull_tracker';
 import type { FooterState, HeaderState, RefreshController } from './refresh_controller';
@@ -246,7 +248,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
           testID="refresh-control"
           refreshing={header === 'refreshing'}
           onRefresh={() => controller.requestRefresh()}
-          colors={['#999999']}
+          colors={[Colors.textHint]}
         />
       ) : undefined,
     [web, enablePullDown, header, controller],
@@ -304,7 +306,7 @@ export function LoadFooter({ state, texts, noMoreData, style, onRetry }: LoadFoo
   }
   const content =
     state === 'loading' ? (
-      <ActivityIndicator size="small" color="#999999" testID="load-footer-spinner" />
+      <ActivityIndicator size="small" color={Colors.textHint} testID="load-footer-spinner" />
     ) : (
       <Text style={styles.footerText}>
         {state === 'failed'
@@ -343,7 +345,7 @@ function RefreshHeader({
   if (state === 'idle' && pull.edge !== 'top') return null;
   const size = pull.edge === 'top' ? Math.min(HEADER_HEIGHT, pull.distance) : HEADER_HEIGHT;
   let content: ReactNode;
-  if (state === 'refreshing') content = <ActivityIndicator size="small" color="#999999" />;
+  if (state === 'refreshing') content = <ActivityIndicator size="small" color={Colors.textHint} />;
   else if (state === 'completed') content = <Text style={styles.headerText}>{words.completed}</Text>;
   else if (state === 'failed') content = <Text style={styles.headerText}>{words.failed}</Text>;
   else {
@@ -370,7 +372,7 @@ const styles = StyleSheet.create({
   // the page itself must not bounce or reload when a pull runs past the list's edge
   webScroller: { overscrollBehavior: 'contain' } as ViewStyle,
   footer: { height: 55, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: '#999999', fontSize: 14 },
+  footerText: { color: Colors.textHint, fontSize: Type.body },
   header: {
     position: 'absolute',
     top: 0,
@@ -380,8 +382,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { color: '#999999', fontSize: 14, marginLeft: 8 },
-  drop: { backgroundColor: '#A0A0A0', alignItems: 'center', justifyContent: 'center' },
-  dropIcon: { color: '#FFFFFF', fontSize: 15, lineHeight: 17 },
+  headerText: { color: Colors.textHint, fontSize: Type.body, marginLeft: Space.md },
+  drop: { backgroundColor: Colors.pullDrop, alignItems: 'center', justifyContent: 'center' },
+  dropIcon: { color: Colors.white, fontSize: Type.callout, lineHeight: 17 },
   dropIconReady: { transform: [{ rotate: '180deg' }] },
 });

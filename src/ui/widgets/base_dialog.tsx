@@ -4,6 +4,8 @@ import { useScale, useFrameSize } from '@/common/screen_util';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface BaseDialogProps {
   /** The heading; the app passes "拓瓦提示". */
@@ -15,9 +17,10 @@ export interface BaseDialogProps {
 export function BaseDialog({ title, content }: BaseDialogProps) {
   const close = useCloseDialog();
   const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   const button = { width: scale.w(276), height: scale.w(92) };
-  const buttonText = { color: Colors.white, fontSize: scale.sp(30) };
+  const buttonText = { color: Colors.white, fontSize: scale.font(Type.callout) };
   return (
     <View
       testID="base-dialog"
@@ -27,15 +30,13 @@ export function BaseDialog({ title, content }: BaseDialogProps) {
           width: width * 0.9,
           height: scale.w(450),
           borderRadius: scale.w(20),
-          paddingHorizontal: scale.w(32),
+          paddingHorizontal: scale.space(Space.xl),
           paddingVertical: scale.w(46),
         },
       ]}
     >
-      <Text style={{ color: Colors.tabBlue, fontSize: scale.sp(36) }}>{title}</Text>
-      <Text style={{ color: Colors.textSecondary, fontSize: scale.sp(30), marginVertical: scale.w(46) }}>
-        {content}
-      </Text>
+      <Text style={scaled.baseDialogText}>{title}</Text>
+      <Text style={scaled.baseDialogText2}>{content}</Text>
       <View style={styles.row}>
         <Pressable
           testID="base-dialog-cancel"
@@ -71,3 +72,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { alignItems: 'center', justifyContent: 'center' },
 });
+
+const useScaled = scaledStyles((s) => ({
+  baseDialogText: { color: Colors.tabBlue, fontSize: s.font(Type.heading) },
+  baseDialogText2: {
+    color: Colors.textSecondary,
+    fontSize: s.font(Type.callout),
+    marginVertical: s.w(46),
+  },
+}));

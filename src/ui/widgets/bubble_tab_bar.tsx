@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface BubbleTabBarProps {
   readonly titles: readonly string[];
@@ -20,7 +21,7 @@ export function BubbleTabBar({ titles, index, onSelect, testID = 'bubble-tab-bar
       horizontal
       showsHorizontalScrollIndicator={false}
       testID={testID}
-      style={[styles.bar, { height: 40, maxHeight: 40 }]}
+      style={[styles.bar, styles.bubbleTabBarScrollView]}
       contentContainerStyle={styles.row}
     >
       {titles.map((title, position) => {
@@ -34,9 +35,15 @@ export function BubbleTabBar({ titles, index, onSelect, testID = 'bubble-tab-bar
             onPress={() => {
               if (!selected) onSelect(position);
             }}
-            style={[styles.tab, selected ? styles.bubble : null, { paddingHorizontal: scale.w(24) }]}
+            style={[
+              styles.tab,
+              selected ? styles.bubble : null,
+              { paddingHorizontal: scale.space(Space.lg) },
+            ]}
           >
-            <Text style={{ color: selected ? Colors.white : Colors.textHint, fontSize: scale.sp(26) }}>
+            <Text
+              style={{ color: selected ? Colors.white : Colors.textHint, fontSize: scale.font(Type.small) }}
+            >
               {title}
             </Text>
           </Pressable>
@@ -48,7 +55,8 @@ export function BubbleTabBar({ titles, index, onSelect, testID = 'bubble-tab-bar
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, backgroundColor: Colors.white },
-  row: { alignItems: 'center', paddingHorizontal: 8 },
-  tab: { height: 28, marginHorizontal: 4, borderRadius: 14, justifyContent: 'center' },
+  row: { alignItems: 'center', paddingHorizontal: Space.md },
+  tab: { height: 28, marginHorizontal: Space.xs, borderRadius: 14, justifyContent: 'center' },
   bubble: { backgroundColor: Colors.primary },
+  bubbleTabBarScrollView: { height: 40, maxHeight: 40 },
 });

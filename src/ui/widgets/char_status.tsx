@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 
 /** The kinds of shop badge. */
 export enum Status {
@@ -52,7 +53,9 @@ export function CharStatus({ status, prefix = '', suffix = '' }: CharStatusProps
         },
       ]}
     >
-      <Text style={{ color: colour, fontSize: scale.sp(24) }}>{charStatusText(status, prefix, suffix)}</Text>
+      <Text style={{ color: colour, fontSize: scale.font(Type.caption) }}>
+        {charStatusText(status, prefix, suffix)}
+      </Text>
     </View>
   );
 }

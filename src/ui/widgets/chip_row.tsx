@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import type { ShowItem } from './show_item';
 
@@ -29,14 +30,14 @@ export function ChipRow({ items, onRemove, mark = ' x' }: ChipRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', margin: 8, alignItems: 'flex-start' },
-  label: { color: Colors.text, fontSize: 16 },
-  flow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4 },
+  row: { flexDirection: 'row', margin: Space.md, alignItems: 'flex-start' },
+  label: { color: Colors.text, fontSize: Type.subhead },
+  flow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: Space.md, rowGap: Space.xs },
   chip: {
     borderWidth: 1,
     borderColor: Colors.accentBlue,
     borderRadius: 3,
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.md,
     paddingVertical: 3,
   },
   text: { color: Colors.accentBlue },

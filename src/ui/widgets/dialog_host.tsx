@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { addBackHandler } from '@/platform/back_key/back_key';
 import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
+import { Colors } from '@/ui/atoms/colors';
 
 /** Closes the dialog or popup around the caller, with a result or without one. */
 export type CloseDialog = (result?: string) => void;
@@ -24,7 +25,7 @@ export interface DialogOptions {
 }
 
 /** The ground of a dialog that names no colour of its own: the page below shows dimmed. */
-export const DIMMED_BARRIER = 'rgba(0, 0, 0, 0.54)';
+export const DIMMED_BARRIER = Colors.barrier;
 
 /** The colour under a dialog opened with these options. */
 export function barrierColorOf(options: DialogOptions): string {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface FormRowProps {
   readonly label?: string;
@@ -86,19 +87,24 @@ export function FormRow({
 }
 
 export const formStyles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, marginTop: 10, paddingVertical: 4 },
+  card: { backgroundColor: Colors.white, marginTop: Space.ml, paddingVertical: Space.xs },
   band: { height: 10, backgroundColor: Colors.background },
-  buttonBox: { marginTop: 24, marginHorizontal: 16 },
-  note: { color: Colors.text, fontSize: 15, padding: 16 },
+  buttonBox: { marginTop: Space.xxxl, marginHorizontal: Space.xl },
+  note: { color: Colors.text, fontSize: Type.callout, padding: Space.xl },
 });
 
 const styles = StyleSheet.create({
   block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 },
-  label: { color: Colors.text, fontSize: 15, flexShrink: 0 },
-  separator: { width: 1, height: 18, backgroundColor: Colors.divider, marginHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, minHeight: 48 },
+  label: { color: Colors.text, fontSize: Type.callout, flexShrink: 0 },
+  separator: { width: 1, height: 18, backgroundColor: Colors.divider, marginHorizontal: Space.ml },
   // minWidth 0: the field gives way to the row's label and its control at the end (a browser's
   // text field would otherwise keep its own width and push them off the screen).
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: Colors.inputText, paddingVertical: 10 },
-  error: { color: Colors.error, fontSize: 12, paddingHorizontal: 16, paddingBottom: 6 },
+  input: { flex: 1, minWidth: 0, fontSize: Type.callout, color: Colors.inputText, paddingVertical: Space.ml },
+  error: {
+    color: Colors.error,
+    fontSize: Type.caption,
+    paddingHorizontal: Space.xl,
+    paddingBottom: Space.sm,
+  },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface InitialFailedProps {
   /** The failure text; "页面加载失败~" when absent. */
@@ -29,15 +30,15 @@ export function InitialFailed({ title, onRetry }: InitialFailedProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  title: { color: Colors.textHint, fontSize: 16 },
+  title: { color: Colors.textHint, fontSize: Type.subhead },
   button: {
-    marginTop: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    marginTop: Space.lg,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.md,
     borderRadius: 4,
     backgroundColor: Colors.primary,
     elevation: 2,
   },
   disabled: { backgroundColor: Colors.textDisabled, elevation: 0 },
-  buttonText: { color: Colors.white, fontSize: 14 },
+  buttonText: { color: Colors.white, fontSize: Type.body },
 });

@@ -2,6 +2,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeProvider } from '@/common/theme_provider';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 /** The keyboard's accessory bar: "完成" hides the keyboard. */
 export function InputDoneView() {
@@ -20,7 +21,12 @@ export function InputDoneView() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.white, alignSelf: 'stretch', alignItems: 'flex-end', paddingVertical: 4 },
-  button: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  text: { fontWeight: '700', fontSize: 16 },
+  bar: {
+    backgroundColor: Colors.white,
+    alignSelf: 'stretch',
+    alignItems: 'flex-end',
+    paddingVertical: Space.xs,
+  },
+  button: { minHeight: 44, paddingHorizontal: Space.xl, justifyContent: 'center' },
+  text: { fontWeight: '700', fontSize: Type.subhead },
 });

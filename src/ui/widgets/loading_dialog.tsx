@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { openDialog, type OpenDialog } from './dialog_host';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 const BAR_COUNT = 5;
 const CYCLE_MS = 1200;
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   },
   wave: { flexDirection: 'row', height: 30, alignItems: 'center' },
   bar: { width: 4, height: 30, marginHorizontal: 1.5, backgroundColor: Colors.primary },
-  caption: { marginTop: 20, fontSize: 12 },
+  caption: { marginTop: Space.xxl, fontSize: Type.caption },
 });

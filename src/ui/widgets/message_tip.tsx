@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
+import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 import { PersonalBtn } from './personal_btn';
 import { WidgetImages } from './widget_images';
-import { Colors } from '@/ui/atoms/colors';
 
 export interface MessageTipProps {
   readonly message: string;
@@ -35,7 +36,12 @@ export function MessageTip({ message, dialogHeight, testID = 'message-tip' }: Me
       <Text style={styles.message}>{message}</Text>
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <PersonalBtn testID={`${testID}-cancel`} title="取消" color="#AAAAAA" onTap={() => close()} />
+          <PersonalBtn
+            testID={`${testID}-cancel`}
+            title="取消"
+            color={Colors.textMuted}
+            onTap={() => close()}
+          />
         </View>
         <View style={styles.half}>
           <PersonalBtn testID={`${testID}-confirm`} title="确定" onTap={() => close('1')} />
@@ -50,11 +56,21 @@ export function showMessageTip(props: MessageTipProps, options?: { barrierDismis
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 20 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xxl,
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { color: Colors.primary, fontSize: 22 },
+  heading: { color: Colors.primary, fontSize: Type.display },
   closeImage: { width: 20, height: 20 },
-  message: { marginTop: 12, marginBottom: 20, color: 'rgba(0, 0, 0, 0.54)', fontSize: 16 },
+  message: {
+    marginTop: Space.lg,
+    marginBottom: Space.xxl,
+    color: Colors.secondaryInk,
+    fontSize: Type.subhead,
+  },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
 });

@@ -4,12 +4,14 @@ import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 /** The thin line between the parts of an order card. */
 export function OrderCardDivider() {
   const scale = useScale();
-  return <View style={[styles.divider, { marginVertical: scale.w(16) }]} />;
+  return <View style={[styles.divider, { marginVertical: scale.space(Space.md) }]} />;
 }
 
 /**
@@ -32,25 +34,22 @@ export function OrderCardHead({
   spType: number | null;
   title: string | null;
 }) {
-  const scale = useScale();
+  const scaled = useScaled();
   const icon = TovraUtils.saleSpIcon(spType ?? 0);
   return (
     <>
       <View style={styles.row}>
-        <Text style={{ color: Colors.text, fontSize: scale.sp(26) }}>{label}</Text>
+        <Text style={scaled.orderCardHeadText}>{label}</Text>
         {link !== undefined ? (
           <Pressable testID={linkTestID} onPress={onLink}>
-            <Text style={{ color: Colors.primary, fontSize: scale.sp(26) }}>{link}</Text>
+            <Text style={scaled.orderCardHeadText2}>{link}</Text>
           </Pressable>
         ) : null}
       </View>
       <OrderCardDivider />
       <View style={styles.row}>
         <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
-        <Text
-          numberOfLines={1}
-          style={[styles.flex, { color: Colors.text, fontSize: scale.sp(28), marginLeft: 6 }]}
-        >
+        <Text numberOfLines={1} style={[styles.flex, scaled.orderCardHeadText3]}>
           {title ?? ''}
         </Text>
       </View>
@@ -68,11 +67,11 @@ export function ProgressNotice({
   onPress: () => void;
   testID?: string;
 }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <Pressable testID={testID} style={styles.row} onPress={onPress}>
-      <AssetPicture path="images/personal/notice.gif" style={{ width: 16, height: 16 }} />
-      <Text style={{ color: Colors.accentBlue, fontSize: scale.sp(24), marginLeft: 4 }}>{text}</Text>
+      <AssetPicture path="images/personal/notice.gif" style={styles.noticePicture} />
+      <Text style={scaled.progressNoticeText}>{text}</Text>
     </Pressable>
   );
 }
@@ -101,14 +100,22 @@ export function OrderCardButton({
       color={color}
       onPress={onPress}
       style={styles.button}
-      textStyle={{ fontSize: scale.sp(24) }}
+      textStyle={{ fontSize: scale.font(Type.caption) }}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 3, paddingHorizontal: 10, minHeight: 28 },
+  button: { borderRadius: 3, paddingHorizontal: Space.ml, minHeight: 28 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   flex: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
+  noticePicture: { width: 16, height: 16 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  orderCardHeadText: { color: Colors.text, fontSize: s.font(Type.small) },
+  orderCardHeadText2: { color: Colors.primary, fontSize: s.font(Type.small) },
+  orderCardHeadText3: { color: Colors.text, fontSize: s.font(Type.body), marginLeft: Space.sm },
+  progressNoticeText: { color: Colors.accentBlue, fontSize: s.font(Type.caption), marginLeft: Space.xs },
+}));

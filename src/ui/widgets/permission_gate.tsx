@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { permissions, type PermissionKind } from '@/platform/permissions/permissions';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 
@@ -10,22 +12,32 @@ import { showDialog, useCloseDialog } from './dialog_host';
 export function PermissionSettingsTip() {
   const close = useCloseDialog();
   const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
-  const buttonText = { color: Colors.tabBlue, fontSize: scale.sp(30) };
+  const buttonText = { color: Colors.tabBlue, fontSize: scale.font(Type.callout) };
   return (
     <View
       testID="permission-settings-tip"
-      style={[styles.card, { width: width * 0.8, borderRadius: scale.w(16), padding: scale.w(40) }]}
+      style={[
+        styles.card,
+        { width: width * 0.8, borderRadius: scale.w(16), padding: scale.space(Space.xxl) },
+      ]}
     >
-      <Text style={{ color: Colors.text, fontSize: scale.sp(34) }}>提示</Text>
-      <Text style={{ color: Colors.textSecondary, fontSize: scale.sp(30), marginVertical: scale.w(40) }}>
-        去设置权限
-      </Text>
+      <Text style={scaled.permissionSettingsTipText}>提示</Text>
+      <Text style={scaled.permissionSettingsTipText2}>去设置权限</Text>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={() => close()} style={{ padding: scale.w(16) }}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => close()}
+          style={{ padding: scale.space(Space.md) }}
+        >
           <Text style={buttonText}>取消</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => close('1')} style={{ padding: scale.w(16) }}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => close('1')}
+          style={{ padding: scale.space(Space.md) }}
+        >
           <Text style={buttonText}>设置</Text>
         </Pressable>
       </View>
@@ -62,5 +74,14 @@ export async function passPermission(kind: PermissionKind): Promise<boolean> {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: Space.xxxl },
 });
+
+const useScaled = scaledStyles((s) => ({
+  permissionSettingsTipText: { color: Colors.text, fontSize: s.font(Type.title) },
+  permissionSettingsTipText2: {
+    color: Colors.textSecondary,
+    fontSize: s.font(Type.callout),
+    marginVertical: s.space(Space.xxl),
+  },
+}));

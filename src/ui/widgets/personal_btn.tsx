@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface PersonalBtnProps {
   readonly title: string;
   readonly onTap?: () => void;
-  /** The fill; #1496C8 when absent. */
+  /** The fill; `Colors.tabBlue` when absent. */
   readonly color?: string;
   readonly testID?: string;
   /** While set the button does nothing (a request it sent is still running). */
@@ -35,11 +36,11 @@ export function PersonalBtn({
 
 const styles = StyleSheet.create({
   button: {
-    marginHorizontal: 16,
-    paddingVertical: 8,
+    marginHorizontal: Space.xl,
+    paddingVertical: Space.md,
     borderRadius: 5,
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  title: { color: Colors.white, fontSize: 16 },
+  title: { color: Colors.white, fontSize: Type.subhead },
 });

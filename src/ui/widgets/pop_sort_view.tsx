@@ -2,10 +2,10 @@ import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/utils/logger';
+import { Colors } from '@/ui/atoms/colors';
 
 import { useCloseDialog } from './dialog_host';
 import { PopRoute } from './pop_route';
-import { Colors } from '@/ui/atoms/colors';
 
 /** The anchor's box in window coordinates. */
 export interface AnchorBox {
@@ -100,7 +100,7 @@ export function showPopSortView(props: PopSortViewProps): Promise<string | undef
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5647)', overflow: 'hidden' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: Colors.sortBackdrop, overflow: 'hidden' },
   panel: { position: 'absolute', left: 0, right: 0 },
   // The pointer: an upward triangle of the card colour, 14 wide and 6 high.
   pointer: {

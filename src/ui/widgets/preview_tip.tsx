@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
+import { Colors } from '@/ui/atoms/colors';
+import { Type } from '@/ui/atoms/tokens';
 
 import { showDialog, useCloseDialog } from './dialog_host';
-import { Colors } from '@/ui/atoms/colors';
 
 const MARGIN = 40;
 
@@ -25,7 +26,7 @@ export function PreviewTip({ chatimg }: { readonly chatimg: string }) {
           onError={() => setPhase('failed')}
         />
       )}
-      {phase === 'loading' ? <ActivityIndicator color="#FFFFFF" testID="preview-tip-busy" /> : null}
+      {phase === 'loading' ? <ActivityIndicator color={Colors.white} testID="preview-tip-busy" /> : null}
       {phase === 'failed' ? (
         <Text style={styles.error} testID="preview-tip-error">
           ⚠
@@ -50,7 +51,7 @@ export function showPreviewTip(chatimg: string) {
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
-  error: { color: Colors.white, fontSize: 32 },
+  error: { color: Colors.white, fontSize: Type.jumbo },
   close: {
     position: 'absolute',
     top: 0,
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: Colors.white, fontSize: 22 },
+  closeText: { color: Colors.white, fontSize: Type.display },
 });

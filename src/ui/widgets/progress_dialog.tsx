@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { openDialog, type OpenDialog } from './dialog_host';
 
@@ -86,9 +87,9 @@ export function openProgressDialog(dialog: ProgressDialog): OpenDialog {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 280, borderRadius: 8, backgroundColor: Colors.white, padding: 20, gap: 12 },
-  message: { color: Colors.text, fontSize: 15 },
+  card: { width: 280, borderRadius: 8, backgroundColor: Colors.white, padding: Space.xxl, gap: Space.lg },
+  message: { color: Colors.text, fontSize: Type.callout },
   track: { height: 6, borderRadius: 3, backgroundColor: Colors.border, overflow: 'hidden' },
   bar: { height: 6, backgroundColor: Colors.primary },
-  percent: { color: Colors.textSecondary, fontSize: 12, textAlign: 'right' },
+  percent: { color: Colors.textSecondary, fontSize: Type.caption, textAlign: 'right' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/atoms/colors';
+import { Space } from '@/ui/atoms/tokens';
 
 export interface SaleShopWidgetProps {
   /** The label. */
@@ -28,5 +29,5 @@ export function SaleShopWidget({ title, field, required = false }: SaleShopWidge
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   star: { color: Colors.red },
-  divider: { width: 0.5, height: 25, backgroundColor: Colors.border, marginHorizontal: 12 },
+  divider: { width: 0.5, height: 25, backgroundColor: Colors.border, marginHorizontal: Space.lg },
 });

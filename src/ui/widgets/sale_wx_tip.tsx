@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
+import { useFrameSize } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { systemClipboard } from '@/platform/clipboard/clipboard';
 import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 
@@ -22,8 +24,8 @@ export function wxQrAddress(erweima: string): string {
 /** The adviser WeChat dialog: QR picture, WeChat id and a button that copies the id. */
 export function SaleWxTip({ erweima, weixin }: { erweima: string; weixin: string }) {
   const close = useCloseDialog();
-  const scale = useScale();
-  const { width } = useWindowDimensions();
+  const scaled = useScaled();
+  const { width } = useFrameSize();
   const copy = () => {
     void systemClipboard()
       .setText(weixin)
@@ -42,23 +44,18 @@ export function SaleWxTip({ erweima, weixin }: { erweima: string; weixin: string
       >
         <AssetPicture path="images/detail/model_close.png" style={styles.closeIcon} />
       </Pressable>
-      <Text style={[styles.title, { fontSize: scale.sp(34) }]}>微信咨询</Text>
-      <Text style={[styles.hint, { fontSize: scale.sp(24) }]}>
-        扫一扫或复制微信号，添加专属客户顾问直接咨询~
-      </Text>
+      <Text style={[styles.title, scaled.saleWxTipText]}>微信咨询</Text>
+      <Text style={[styles.hint, scaled.saleWxTipText2]}>扫一扫或复制微信号，添加专属客户顾问直接咨询~</Text>
       <NetworkPicture
         uri={wxQrAddress(erweima)}
         style={styles.qr}
         contentFit="contain"
         testID="sale-wx-tip-qr"
       />
-      <Text
-        testID="sale-wx-tip-id"
-        style={[styles.id, { fontSize: scale.sp(28) }]}
-      >{`微信号：${weixin}`}</Text>
+      <Text testID="sale-wx-tip-id" style={[styles.id, scaled.saleWxTipId]}>{`微信号：${weixin}`}</Text>
       <Pressable testID="sale-wx-tip-copy" accessibilityRole="button" onPress={copy} style={styles.copy}>
         <AssetPicture path="images/detail/copy.png" style={styles.copyIcon} />
-        <Text style={[styles.copyText, { fontSize: scale.sp(28) }]}>复制微信号</Text>
+        <Text style={[styles.copyText, scaled.saleWxTipText3]}>复制微信号</Text>
       </Pressable>
     </View>
   );
@@ -75,25 +72,32 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 10,
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: Space.xl,
+    paddingTop: Space.lg,
   },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  close: { alignSelf: 'flex-end', padding: Space.xs },
   closeIcon: { width: 22, height: 22 },
   title: { color: Colors.text, fontWeight: 'bold' },
-  hint: { color: Colors.textHint, marginTop: 8, textAlign: 'center' },
-  qr: { width: 210.7, height: 210.7, marginTop: 12 },
-  id: { color: Colors.text, marginTop: 10 },
+  hint: { color: Colors.textHint, marginTop: Space.md, textAlign: 'center' },
+  qr: { width: 210.7, height: 210.7, marginTop: Space.lg },
+  id: { color: Colors.text, marginTop: Space.ml },
   copy: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: Space.lg,
     borderWidth: 1,
     borderColor: Colors.primary,
     borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.sm,
   },
-  copyIcon: { width: 16, height: 16, marginRight: 6 },
+  copyIcon: { width: 16, height: 16, marginRight: Space.sm },
   copyText: { color: Colors.primary },
 });
+
+const useScaled = scaledStyles((s) => ({
+  saleWxTipText: { fontSize: s.font(Type.title) },
+  saleWxTipText2: { fontSize: s.font(Type.caption) },
+  saleWxTipId: { fontSize: s.font(Type.body) },
+  saleWxTipText3: { fontSize: s.font(Type.body) },
+}));

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeProvider } from '@/common/theme_provider';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 /** A section heading on a card strip: a short blue bar and the title. */
 export function DesTitle({ title }: { readonly title: string }) {
@@ -25,16 +26,16 @@ export function Title1Widget({ title }: { readonly title: string }) {
 
 const styles = StyleSheet.create({
   strip: {
-    marginTop: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 16,
+    marginTop: Space.lg,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xl,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  desBar: { width: 5, height: 18, backgroundColor: Colors.deepBlue, marginRight: 10 },
-  desText: { fontSize: 16 },
-  title1: { paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
-  title1Bar: { width: 5, height: 25, backgroundColor: Colors.buttonBlue, marginRight: 8 },
-  title1Text: { color: Colors.tabBlue, fontSize: 20 },
+  desBar: { width: 5, height: 18, backgroundColor: Colors.deepBlue, marginRight: Space.ml },
+  desText: { fontSize: Type.subhead },
+  title1: { paddingHorizontal: Space.lg, flexDirection: 'row', alignItems: 'center' },
+  title1Bar: { width: 5, height: 25, backgroundColor: Colors.buttonBlue, marginRight: Space.md },
+  title1Text: { color: Colors.tabBlue, fontSize: Type.headline },
 });

@@ -8,6 +8,8 @@ import { PriceImgParams } from '@/http/request_params';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { type Reply, settle } from '@/ui/kit/reply';
 import { Logger } from '@/utils/logger';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -134,6 +136,7 @@ export const orDash = (text: string | null | undefined): string =>
 
 export function PriceArea({ picture, testID }: { picture: PricePicture | undefined; testID?: string }) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={styles.priceArea} testID={testID}>
       {picture ? (
@@ -145,7 +148,7 @@ export function PriceArea({ picture, testID }: { picture: PricePicture | undefin
             testID="price-picture"
             accessibilityLabel="价格"
           />
-          <Text style={[styles.priceText, { fontSize: scale.sp(26) }]} testID="price-text">
+          <Text style={[styles.priceText, scaled.priceText2]} testID="price-text">
             {picture.text}
           </Text>
         </>
@@ -155,12 +158,12 @@ export function PriceArea({ picture, testID }: { picture: PricePicture | undefin
 }
 
 export function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={styles.labelled}>
-      <Text style={{ color: Colors.textHint, fontSize: scale.sp(24) }}>{label}</Text>
+      <Text style={scaled.labelledText}>{label}</Text>
       {typeof children === 'string' ? (
-        <Text style={{ color: Colors.text, fontSize: scale.sp(24), flexShrink: 1 }} numberOfLines={1}>
+        <Text style={scaled.labelledText2} numberOfLines={1}>
           {children}
         </Text>
       ) : (
@@ -173,8 +176,9 @@ export function Labelled({ label, children }: { label: string; children: ReactNo
 /** The three rating bars of a shop against its industry. */
 export function RatingBars({ marks }: { marks: readonly (string | null)[] }) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
-    <View style={{ width: scale.w(60), justifyContent: 'center' }}>
+    <View style={scaled.ratingBarsView}>
       {marks.map((mark, at) => (
         <AssetPicture
           key={at}
@@ -197,7 +201,7 @@ export function BadgeRow({ badges }: { badges: readonly Badge[] }) {
   return (
     <View style={styles.badges}>
       {badges.map((badge) => (
-        <View key={badge.status} style={{ marginLeft: 3 }}>
+        <View key={badge.status} style={styles.badgeRowView}>
           <CharStatus status={badge.status} variant={0} prefix={badge.prefix} />
         </View>
       ))}
@@ -228,10 +232,11 @@ const CORNER = { width: 54.8, height: 50.8 };
 /** The card frame: title with the platform icon in its first line, the middle block, the footer line. */
 export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, children }: ShopCardFrameProps) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <Pressable
       onPress={onTap}
-      style={[styles.card, { padding: scale.w(24), marginHorizontal: scale.w(20) }]}
+      style={[styles.card, { padding: scale.space(Space.lg), marginHorizontal: scale.space(Space.ml) }]}
       testID={testID}
     >
       <View
@@ -246,16 +251,13 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
               }
         }
       >
-        <Text style={[styles.title, { fontSize: scale.sp(30), lineHeight: scale.sp(42) }]} numberOfLines={2}>
+        <Text style={[styles.title, scaled.shopCardFrameText]} numberOfLines={2}>
           {`     ${title ?? ''}`}
         </Text>
-        <AssetPicture
-          path={icon}
-          style={{ position: 'absolute', left: 0, top: scale.sp(3), width: scale.w(36), height: scale.w(36) }}
-        />
+        <AssetPicture path={icon} style={scaled.shopCardFramePicture} />
       </View>
-      <View style={{ marginVertical: scale.w(14) }}>{children}</View>
-      <Text style={{ color: Colors.accentBlue, fontSize: scale.sp(24) }} numberOfLines={1}>
+      <View style={scaled.shopCardFrameView}>{children}</View>
+      <Text style={scaled.shopCardFrameText2} numberOfLines={1}>
         {footer}
       </Text>
       {isHome ? null : (
@@ -270,30 +272,38 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
 /** A small grey fact chip of the home layout. */
 export function FactChip({ text }: { text: string }) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
-    <View style={[styles.fact, { paddingHorizontal: scale.w(12), marginRight: scale.w(12) }]}>
-      <Text style={{ color: Colors.textSecondary, fontSize: scale.sp(22) }}>{text}</Text>
+    <View
+      style={[styles.fact, { paddingHorizontal: scale.space(Space.sm), marginRight: scale.space(Space.sm) }]}
+    >
+      <Text style={scaled.factChipText}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: 10, overflow: 'hidden' },
+  card: { backgroundColor: Colors.white, borderRadius: 8, marginTop: Space.ml, overflow: 'hidden' },
   title: { color: Colors.text, fontWeight: 'bold' },
   priceArea: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
-  priceText: { color: Colors.price, fontWeight: 'bold', marginLeft: 2 },
-  labelled: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  badges: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 4 },
+  priceText: { color: Colors.price, fontWeight: 'bold', marginLeft: Space.xxs },
+  labelled: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.xxs },
+  badges: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: Space.xs },
   corner: { position: 'absolute', top: 0, right: 0 },
-  fact: { backgroundColor: Colors.chipFace, borderRadius: 4, paddingVertical: 2 },
+  fact: { backgroundColor: Colors.chipFace, borderRadius: 4, paddingVertical: Space.xxs },
+  badgeRowView: { marginLeft: 3 },
+  homeMiddleView: { flexDirection: 'row', alignItems: 'flex-end' },
+  homeMiddleView2: { flex: 2, flexDirection: 'row' },
+  homeMiddleView3: { flex: 1 },
+  listMiddleView: { flexDirection: 'row' },
 });
 
 /** The home layout's middle row: the facts on the left two thirds, the price on the right third. */
 export function HomeMiddle({ facts, price }: { facts: ReactNode; price: PricePicture | undefined }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-      <View style={{ flex: 2, flexDirection: 'row' }}>{facts}</View>
-      <View style={{ flex: 1 }}>
+    <View style={styles.homeMiddleView}>
+      <View style={styles.homeMiddleView2}>{facts}</View>
+      <View style={styles.homeMiddleView3}>
         <PriceArea picture={price} />
       </View>
     </View>
@@ -325,7 +335,7 @@ export function ListMiddle({
   badges: readonly Badge[];
 }) {
   return (
-    <View style={{ flexDirection: 'row' }}>
+    <View style={styles.listMiddleView}>
       <View style={{ flex: widths[0] }}>{first}</View>
       <View style={{ flex: widths[1] }}>{second}</View>
       <View style={{ flex: widths[2] }}>
@@ -345,3 +355,15 @@ export function TypeAndYear({ typeName, shophours }: { typeName: string | null; 
     </>
   );
 }
+
+const useScaled = scaledStyles((s) => ({
+  priceText2: { fontSize: s.font(Type.small) },
+  labelledText: { color: Colors.textHint, fontSize: s.font(Type.caption) },
+  labelledText2: { color: Colors.text, fontSize: s.font(Type.caption), flexShrink: 1 },
+  ratingBarsView: { width: s.w(60), justifyContent: 'center' },
+  shopCardFrameText: { fontSize: s.font(Type.callout), lineHeight: s.sp(42) },
+  shopCardFramePicture: { position: 'absolute', left: 0, top: s.sp(3), width: s.w(36), height: s.w(36) },
+  shopCardFrameView: { marginVertical: s.w(14) },
+  shopCardFrameText2: { color: Colors.accentBlue, fontSize: s.font(Type.caption) },
+  factChipText: { color: Colors.textSecondary, fontSize: s.font(Type.tiny) },
+}));

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 /**
  * The step indicator of the multi-step account pages: a mark per step above its label; the
@@ -50,8 +51,8 @@ export function StepIndicator({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.white, paddingVertical: 16 },
-  picture: { width: '90%', height: 36, alignSelf: 'center', marginBottom: 8 },
+  box: { backgroundColor: Colors.white, paddingVertical: Space.xl },
+  picture: { width: '90%', height: 36, alignSelf: 'center', marginBottom: Space.md },
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center' },
   mark: {
@@ -61,10 +62,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.textDisabled,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: Space.md,
   },
   done: { backgroundColor: Colors.primary },
   markText: { color: Colors.white, fontWeight: 'bold' },
-  label: { color: Colors.text, fontSize: 14 },
+  label: { color: Colors.text, fontSize: Type.body },
   current: { color: Colors.primary },
 });

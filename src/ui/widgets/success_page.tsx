@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeProvider } from '@/common/theme_provider';
 import { photoAlbum } from '@/platform/photo_album/photo_album';
 import { showToast } from '@/platform/toast/toast';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { Logger } from '@/utils/logger';
 
 import { passPermission } from './permission_gate';
@@ -76,15 +77,15 @@ export function SuccessPage({ title, buttonTitle, onButtonTap }: SuccessPageProp
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  success: { width: 155, height: 107, margin: 20 },
-  title: { fontSize: 16 },
+  success: { width: 155, height: 107, margin: Space.xxl },
+  title: { fontSize: Type.subhead },
   gap: { height: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 16 },
-  tipTitle: { marginHorizontal: 8 },
-  follow: { marginVertical: 12 },
+  text: { fontSize: Type.subhead },
+  tipTitle: { marginHorizontal: Space.md },
+  follow: { marginVertical: Space.lg },
   qr: { width: 180, height: 180 },
-  steps: { alignSelf: 'stretch', padding: 16 },
-  step: { color: Colors.textHint, fontSize: 14 },
-  stepGap: { marginTop: 8 },
+  steps: { alignSelf: 'stretch', padding: Space.xl },
+  step: { color: Colors.textHint, fontSize: Type.body },
+  stepGap: { marginTop: Space.md },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
+import { Space } from '@/ui/atoms/tokens';
 
 export interface TermItemProps {
   readonly selected: boolean;
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     borderRadius: 5,
-    marginTop: 8,
+    marginTop: Space.md,
     marginRight: 15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import { systemClipboard } from '@/platform/clipboard/clipboard';
 import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface TransferDetailProps {
   /** The remittance number. */
@@ -116,10 +117,10 @@ export function TransferDetailPage(props: TransferDetailProps) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, padding: 15, alignSelf: 'stretch' },
-  heading: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  icon: { width: 18, height: 18, marginRight: 6 },
-  title: { fontSize: 15, color: Colors.text, fontWeight: 'bold' },
-  reminder: { fontSize: 13, lineHeight: 19.5, color: Colors.textSecondary },
+  heading: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.md },
+  icon: { width: 18, height: 18, marginRight: Space.sm },
+  title: { fontSize: Type.callout, color: Colors.text, fontWeight: 'bold' },
+  reminder: { fontSize: Type.small, lineHeight: 19.5, color: Colors.textSecondary },
   table: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderLeftWidth: StyleSheet.hairlineWidth,
@@ -130,15 +131,15 @@ const styles = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.divider,
-    paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingVertical: Space.ml,
+    paddingHorizontal: Space.md,
     justifyContent: 'center',
   },
   labelCell: { flex: 1, backgroundColor: Colors.backgroundLight, alignItems: 'center' },
   valueCell: { flex: 2 },
-  labelText: { fontSize: 13, color: Colors.textSecondary, textAlign: 'center' },
-  valueText: { fontSize: 13, color: Colors.text },
+  labelText: { fontSize: Type.small, color: Colors.textSecondary, textAlign: 'center' },
+  valueText: { fontSize: Type.small, color: Colors.text },
   copyRow: { flexDirection: 'row', alignItems: 'center' },
   copyValue: { flex: 1 },
-  copy: { fontSize: 13, color: Colors.primary, marginLeft: 6 },
+  copy: { fontSize: Type.small, color: Colors.primary, marginLeft: Space.sm },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface UnknownOutcomeNoticeProps {
   /** What the page says about the call whose outcome is unknown. */
@@ -37,7 +38,7 @@ export function UnknownOutcomeNotice({
       </Text>
       <View style={styles.buttons}>
         <Pressable
-          style={[styles.button, { backgroundColor: Colors.tabBlue }]}
+          style={[styles.button, styles.unknownOutcomeRecords]}
           onPress={onRecords}
           accessibilityRole="button"
           testID="unknown-outcome-records"
@@ -46,7 +47,7 @@ export function UnknownOutcomeNotice({
         </Pressable>
         {backTitle !== undefined && onBack ? (
           <Pressable
-            style={[styles.button, { backgroundColor: Colors.textMuted }]}
+            style={[styles.button, styles.unknownOutcomeBack]}
             onPress={onBack}
             accessibilityRole="button"
             testID="unknown-outcome-back"
@@ -65,20 +66,22 @@ const styles = StyleSheet.create({
     borderColor: Colors.payAccent,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 6,
-    padding: 12,
-    marginTop: 12,
+    padding: Space.lg,
+    marginTop: Space.lg,
   },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  title: { color: Colors.payAccent, fontSize: 15, fontWeight: 'bold', marginLeft: 4 },
-  text: { color: Colors.text, fontSize: 14, lineHeight: 21 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.sm },
+  title: { color: Colors.payAccent, fontSize: Type.callout, fontWeight: 'bold', marginLeft: Space.xs },
+  text: { color: Colors.text, fontSize: Type.body, lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: Space.lg },
   button: {
     minWidth: 120,
     height: 36,
     borderRadius: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.white, fontSize: 14 },
+  buttonText: { color: Colors.white, fontSize: Type.body },
+  unknownOutcomeRecords: { backgroundColor: Colors.tabBlue },
+  unknownOutcomeBack: { backgroundColor: Colors.textMuted },
 });

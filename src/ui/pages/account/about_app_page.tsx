@@ -1,16 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
+import { pageRequest } from '@/route/page_request';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { TimeUtil } from '@/utils/time_util';
 
 import { AboutAppPageState, installedApp, legalNotice } from './about_app_page_state';
 import { showAboutVersionDialog } from './about_version_dialog';
-import { openProtocolPage } from './logoff_page';
 
 function ListRow({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
   return (
@@ -22,6 +23,10 @@ function ListRow({ title, onPress, testID }: { title: string; onPress: () => voi
 }
 
 const onWebHost = (path: string) => `${AppConfig.mobileWebHost.replace(/\/+$/, '')}${path}`;
+
+/** The terms page over this one: "/protocolPage" with its title and address. */
+const protocolPage = (title: string, address: string) =>
+  pageRequest('ProtocolPage', { title, path: address });
 
 /** The About-the-app page ("/aboutAppPage"). */
 export function AboutAppPage() {
@@ -38,12 +43,12 @@ export function AboutAppPage() {
             <ListRow
               title="服务协议"
               testID="about-service"
-              onPress={() => openProtocolPage('服务协议', onWebHost('/lp/promoteServerNew.do'))}
+              onPress={() => deps.go(protocolPage('服务协议', onWebHost('/lp/promoteServerNew.do')))}
             />
             <ListRow
               title="隐私政策"
               testID="about-privacy"
-              onPress={() => openProtocolPage('隐私政策', onWebHost('/lp/promoteYinSiNew.do'))}
+              onPress={() => deps.go(protocolPage('隐私政策', onWebHost('/lp/promoteYinSiNew.do')))}
             />
             <ListRow title="检查版本" testID="about-check" onPress={() => void state.checkVersion()} />
           </View>
@@ -63,20 +68,20 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
   top: { alignItems: 'center', paddingTop: 40 },
   logo: { width: 72, height: 72, borderRadius: 16 },
-  name: { fontSize: 18, color: Colors.text, marginTop: 12 },
-  version: { fontSize: 14, color: Colors.textSecondary, marginTop: 6 },
+  name: { fontSize: Type.heading, color: Colors.text, marginTop: Space.lg },
+  version: { fontSize: Type.body, color: Colors.textSecondary, marginTop: Space.sm },
   list: { alignSelf: 'stretch', marginTop: 30 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.xl,
     minHeight: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  rowText: { fontSize: 15, color: Colors.text },
-  arrow: { fontSize: 22, color: Colors.textHint },
-  bottom: { alignItems: 'center', paddingBottom: 24 },
-  legal: { fontSize: 12, color: Colors.textHint, marginTop: 4 },
+  rowText: { fontSize: Type.callout, color: Colors.text },
+  arrow: { fontSize: Type.display, color: Colors.textHint },
+  bottom: { alignItems: 'center', paddingBottom: Space.xxxl },
+  legal: { fontSize: Type.caption, color: Colors.textHint, marginTop: Space.xs },
 });

@@ -1,7 +1,9 @@
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameSize } from '@/common/screen_util';
 import { isForcedUpdate, type VersionInfoEntity } from '@/entities/order/version_info_entity';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { UpdateUtil } from '@/ui/pages/main/update_util';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { Util } from '@/utils/util';
@@ -22,7 +24,7 @@ function DialogAction({ label, onPress, testID }: { label: string; onPress: () =
  */
 export function AboutVersionDialog({ info, os = Platform.OS }: { info: VersionInfoEntity; os?: string }) {
   const close = useCloseDialog();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const forced = isForcedUpdate(info);
   const version = info.appversion?.version ?? '';
   const card = [styles.card, { width: Math.min(width * 0.85, 420) }];
@@ -79,10 +81,10 @@ export function showAboutVersionDialog(info: VersionInfoEntity): void {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: Colors.text, marginBottom: 12 },
-  body: { fontSize: 15, color: Colors.text, lineHeight: 22 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  action: { paddingHorizontal: 14, paddingVertical: 8 },
-  actionText: { fontSize: 15, color: Colors.primary },
+  card: { backgroundColor: Colors.white, borderRadius: 8, padding: Space.xxl },
+  title: { fontSize: Type.heading, fontWeight: 'bold', color: Colors.text, marginBottom: Space.lg },
+  body: { fontSize: Type.callout, color: Colors.text, lineHeight: 22 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Space.xxl },
+  action: { paddingHorizontal: 14, paddingVertical: Space.md },
+  actionText: { fontSize: Type.callout, color: Colors.primary },
 });

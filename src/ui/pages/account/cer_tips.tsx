@@ -4,6 +4,8 @@ import { useScale } from '@/common/screen_util';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { openDialog } from '@/ui/widgets/dialog_host';
@@ -42,7 +44,7 @@ export function CerTipsHead({
   onClose: () => void;
   testID: string;
 }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <>
       <Pressable
@@ -52,14 +54,14 @@ export function CerTipsHead({
         onPress={onClose}
         style={styles.close}
       >
-        <Text style={{ fontSize: scale.sp(36), color: Colors.textHint }}>✕</Text>
+        <Text style={scaled.cerTipsHeadText2}>✕</Text>
       </Pressable>
       <RoleText role="title" style={styles.title}>
         温馨提示
       </RoleText>
-      <Text style={{ fontSize: scale.sp(26), color: Colors.text, marginVertical: scale.h(20) }}>
+      <Text style={scaled.cerTipsHeadText3}>
         您的手机号
-        <Text style={{ color: Colors.primary }}>{strMobe}</Text>
+        <Text style={styles.cerTipsHeadText}>{strMobe}</Text>
         尚未认证，请选择您常用的账户进行密码验证，验证后即可绑定账户进行手机快捷登录~
       </Text>
     </>
@@ -86,6 +88,7 @@ export function CerTipsPage({
   onClose: (login?: LoginData) => void;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps({ closeWithLogin: onClose });
   const state = usePageState(() => new CerTipsPageState(choice, deps));
   return (
@@ -102,7 +105,7 @@ export function CerTipsPage({
           <BusyButton
             testID="cer-tips-ok"
             title="知道了"
-            style={{ marginTop: scale.h(30) }}
+            style={scaled.cerTipsOk}
             onPress={() => state.dismiss()}
           />
         </>
@@ -137,7 +140,7 @@ export function CerTipsPage({
           <BusyButton
             testID="cer-tips-submit"
             title="立即认证"
-            style={{ marginTop: scale.h(30) }}
+            style={scaled.cerTipsSubmit}
             busy={state.certifying}
             onPress={() => void state.cerAccount()}
           />
@@ -151,9 +154,17 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: Colors.scrim },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: 10 },
-  close: { position: 'absolute', top: 6, right: 10, padding: 6, zIndex: 1 },
+  close: { position: 'absolute', top: 6, right: 10, padding: Space.sm, zIndex: 1 },
   title: { textAlign: 'center' },
   menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, borderRadius: 4 },
-  option: { paddingHorizontal: 12 },
+  option: { paddingHorizontal: Space.lg },
   chosen: { backgroundColor: Colors.backgroundLight },
+  cerTipsHeadText: { color: Colors.primary },
 });
+
+const useScaled = scaledStyles((s) => ({
+  cerTipsHeadText2: { fontSize: s.font(Type.heading), color: Colors.textHint },
+  cerTipsHeadText3: { fontSize: s.font(Type.small), color: Colors.text, marginVertical: s.h(20) },
+  cerTipsOk: { marginTop: s.h(30) },
+  cerTipsSubmit: { marginTop: s.h(30) },
+}));

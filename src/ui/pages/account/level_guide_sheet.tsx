@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import type { LevelEntity } from '@/entities/order/level_entity';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { levelSheetHeight } from './mine_page_state';
 
@@ -50,19 +51,25 @@ const styles = StyleSheet.create({
   },
   ground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.scrim },
   sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
-  body: { padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', color: Colors.text, textAlign: 'center', marginBottom: 12 },
-  level: { flexDirection: 'row', alignItems: 'center', minHeight: 35, marginVertical: 4 },
-  levelIcon: { width: 28, height: 28, marginRight: 10 },
-  levelInfo: { flex: 1, fontSize: 14, color: Colors.text },
-  note: { fontSize: 13, color: Colors.textHint, lineHeight: 20, marginTop: 12 },
+  body: { padding: Space.xxl },
+  title: {
+    fontSize: Type.title,
+    fontWeight: 'bold',
+    color: Colors.text,
+    textAlign: 'center',
+    marginBottom: Space.lg,
+  },
+  level: { flexDirection: 'row', alignItems: 'center', minHeight: 35, marginVertical: Space.xs },
+  levelIcon: { width: 28, height: 28, marginRight: Space.ml },
+  levelInfo: { flex: 1, fontSize: Type.body, color: Colors.text },
+  note: { fontSize: Type.small, color: Colors.textHint, lineHeight: 20, marginTop: Space.lg },
   close: {
     alignSelf: 'center',
-    marginTop: 16,
+    marginTop: Space.xl,
     backgroundColor: Colors.primary,
     borderRadius: 16,
     paddingHorizontal: 28,
-    paddingVertical: 6,
+    paddingVertical: Space.sm,
   },
-  closeText: { color: Colors.white, fontSize: 15 },
+  closeText: { color: Colors.white, fontSize: Type.callout },
 });

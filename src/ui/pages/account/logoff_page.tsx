@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pageRequest } from '@/route/page_request';
-import { TovraUtils } from '@/utils/tovra_utils';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -11,11 +10,6 @@ import { usePageState } from '@/ui/page_state';
 
 import { FAREWELL, LogoffPageState } from './logoff_page_state';
 import { showLogoutTip } from './logout_tip';
-
-/** The terms page over the current one: "/protocolPage" with its title and address. */
-export function openProtocolPage(title: string, address: string): void {
-  TovraUtils.navigator(null, pageRequest('ProtocolPage', { title, path: address }));
-}
 
 /** The cancellation question; "1" confirms. */
 const confirmCancellation = () => showLogoutTip('注销', '确定要注销账号吗？');
@@ -67,23 +61,23 @@ export function LogoffPage() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  farewell: { fontSize: 15, color: Colors.text, lineHeight: 22 },
-  condition: { fontSize: 14, color: Colors.textSecondary, marginTop: 10, lineHeight: 20 },
-  agree: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 24 },
+  body: { padding: Space.xl },
+  farewell: { fontSize: Type.callout, color: Colors.text, lineHeight: 22 },
+  condition: { fontSize: Type.body, color: Colors.textSecondary, marginTop: Space.ml, lineHeight: 20 },
+  agree: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: Space.xxxl },
   box: {
     width: 18,
     height: 18,
     borderWidth: 1,
     borderColor: Colors.textHint,
     borderRadius: 3,
-    marginRight: 8,
-    marginTop: 2,
+    marginRight: Space.md,
+    marginTop: Space.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tick: { color: Colors.white, fontSize: 12, fontWeight: 'bold' },
-  agreeText: { flex: 1, fontSize: 13, color: Colors.textSecondary, lineHeight: 20 },
+  tick: { color: Colors.white, fontSize: Type.caption, fontWeight: 'bold' },
+  agreeText: { flex: 1, fontSize: Type.small, color: Colors.textSecondary, lineHeight: 20 },
   link: { color: Colors.primary },
 });

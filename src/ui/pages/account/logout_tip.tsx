@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameSize } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 
 /** The small confirmation of log-out and cancellation: "1" on "确定", nothing otherwise. */
 export function LogoutTip({ title, message }: { title: string; message: string }) {
   const close = useCloseDialog();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   return (
     <View style={[styles.card, { width: width * 0.9 }]} testID="logout-tip">
       <View style={styles.head}>
@@ -24,7 +26,12 @@ export function LogoutTip({ title, message }: { title: string; message: string }
       <Text style={styles.message}>{message}</Text>
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <PersonalBtn title="取消" color="#AAAAAA" onTap={() => close()} testID="logout-tip-cancel" />
+          <PersonalBtn
+            title="取消"
+            color={Colors.textMuted}
+            onTap={() => close()}
+            testID="logout-tip-cancel"
+          />
         </View>
         <View style={styles.half}>
           <PersonalBtn title="确定" onTap={() => close('1')} testID="logout-tip-confirm" />
@@ -44,13 +51,13 @@ const styles = StyleSheet.create({
     height: 200,
     backgroundColor: Colors.white,
     borderRadius: 8,
-    padding: 16,
+    padding: Space.xl,
     justifyContent: 'space-between',
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 22, color: Colors.primary, fontWeight: 'bold' },
-  closeMark: { fontSize: 18, color: Colors.textHint, padding: 4 },
-  message: { fontSize: 16, color: Colors.text },
+  title: { fontSize: Type.display, color: Colors.primary, fontWeight: 'bold' },
+  closeMark: { fontSize: Type.heading, color: Colors.textHint, padding: Space.xs },
+  message: { fontSize: Type.subhead, color: Colors.text },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { UserInfoLoaded, UserInfoLoading } from '@/bloc/state/user_state';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { PageLoading } from '@/ui/atoms/page_loading';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
@@ -225,7 +226,7 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
               <Item item={TOOL_ENTRIES[2]} dot={false} />
             </View>
           </View>
-          <View style={{ height: 100 }} />
+          <View style={styles.minePageView} />
         </ScrollView>
       )}
       <View style={styles.floating}>
@@ -251,16 +252,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   bar: { flexDirection: 'row', alignItems: 'center', height: 44, backgroundColor: Colors.white },
   barSide: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 17, color: Colors.text },
-  settingsIcon: { fontSize: 22, color: Colors.text },
-  header: { backgroundColor: Colors.primary, paddingVertical: 24, paddingHorizontal: 16 },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: Type.title, color: Colors.text },
+  settingsIcon: { fontSize: Type.display, color: Colors.text },
+  header: { backgroundColor: Colors.primary, paddingVertical: Space.xxxl, paddingHorizontal: Space.xl },
   userRow: { flexDirection: 'row', alignItems: 'center' },
   levelImg: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.white },
-  userText: { marginLeft: 12 },
-  userName: { color: Colors.white, fontSize: 17 },
-  userPhone: { color: Colors.white, fontSize: 14, marginTop: 4 },
+  userText: { marginLeft: Space.lg },
+  userName: { color: Colors.white, fontSize: Type.title },
+  userPhone: { color: Colors.white, fontSize: Type.body, marginTop: Space.xs },
   levelEntry: { flex: 1, alignItems: 'flex-end' },
-  levelText: { color: Colors.white, fontSize: 14 },
+  levelText: { color: Colors.white, fontSize: Type.body },
   guest: { alignItems: 'center' },
   avatar: {
     width: 64,
@@ -271,38 +272,38 @@ const styles = StyleSheet.create({
     borderColor: Colors.white,
   },
   loginButton: {
-    marginTop: 10,
+    marginTop: Space.ml,
     borderWidth: 1,
     borderColor: Colors.white,
     borderRadius: 14,
     paddingHorizontal: 18,
-    paddingVertical: 4,
+    paddingVertical: Space.xs,
   },
-  loginText: { color: Colors.white, fontSize: 15 },
+  loginText: { color: Colors.white, fontSize: Type.callout },
   card: {
     backgroundColor: Colors.white,
-    marginHorizontal: 12,
-    marginTop: 12,
+    marginHorizontal: Space.lg,
+    marginTop: Space.lg,
     borderRadius: 8,
-    paddingVertical: 10,
+    paddingVertical: Space.ml,
   },
   amounts: { flexDirection: 'row' },
-  amount: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
-  amountLabel: { fontSize: 12, color: Colors.textSecondary },
-  amountValue: { fontSize: 14, color: Colors.text, marginTop: 4 },
-  moneyRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  amount: { flex: 1, alignItems: 'center', paddingHorizontal: Space.xxs },
+  amountLabel: { fontSize: Type.caption, color: Colors.textSecondary },
+  amountValue: { fontSize: Type.body, color: Colors.text, marginTop: Space.xs },
+  moneyRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: Space.lg },
   moneyButton: {
     borderWidth: 1,
     borderColor: Colors.primary,
     borderRadius: 14,
     paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingVertical: Space.xs,
   },
-  moneyText: { color: Colors.primary, fontSize: 13 },
-  cardTitle: { fontSize: 15, color: Colors.text, fontWeight: 'bold', paddingHorizontal: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 8 },
+  moneyText: { color: Colors.primary, fontSize: Type.small },
+  cardTitle: { fontSize: Type.callout, color: Colors.text, fontWeight: 'bold', paddingHorizontal: Space.lg },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: Space.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  item: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  item: { width: '25%', alignItems: 'center', paddingVertical: Space.md },
   invisible: { opacity: 0 },
   icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   iconPicture: { width: 30, height: 30 },
@@ -315,6 +316,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.red,
   },
-  itemLabel: { fontSize: 13, color: Colors.text, marginTop: 6 },
+  itemLabel: { fontSize: Type.small, color: Colors.text, marginTop: Space.sm },
   floating: { position: 'absolute', right: 12, bottom: 12 },
+  minePageView: { height: 100 },
 });

@@ -4,6 +4,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
@@ -90,9 +91,14 @@ export function ModifyPasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  bar: { width: 4, height: 16, backgroundColor: Colors.primary, marginRight: 8 },
-  headingText: { fontSize: 16, color: Colors.text },
-  certified: { fontSize: 15, color: Colors.text, paddingHorizontal: 16, paddingVertical: 12 },
-  outlined: { marginTop: 12, borderWidth: 1, borderColor: Colors.primary },
+  heading: { flexDirection: 'row', alignItems: 'center', padding: Space.xl },
+  bar: { width: 4, height: 16, backgroundColor: Colors.primary, marginRight: Space.md },
+  headingText: { fontSize: Type.subhead, color: Colors.text },
+  certified: {
+    fontSize: Type.callout,
+    color: Colors.text,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.lg,
+  },
+  outlined: { marginTop: Space.lg, borderWidth: 1, borderColor: Colors.primary },
 });

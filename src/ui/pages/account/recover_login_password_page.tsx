@@ -5,6 +5,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
@@ -32,7 +33,10 @@ export function RecoverLoginPasswordPage({ title }: { title?: string }) {
       testID="recover-page"
       onBack={() => state.requestPop()}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scale.w(40) }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: scale.space(Space.xxl) }}
+      >
         {state.done ? (
           <SuccessPage
             title="恭喜您找回密码成功！"

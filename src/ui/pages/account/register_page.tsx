@@ -4,6 +4,8 @@ import { useScale } from '@/common/screen_util';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { openProtocolPage } from '@/ui/pages/web/protocol_page';
@@ -17,12 +19,16 @@ import { RegisterPageState } from './register_page_state';
 /** "/registerPage": a new account for a mainland mobile number. */
 export function RegisterPage() {
   const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps({ openProtocol: openProtocolPage });
   const state = usePageState(() => new RegisterPageState(deps));
   const verify = state.verify;
   return (
     <Scaffold title="注册" background={Colors.white} testID="register-page">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scale.w(40) }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: scale.space(Space.xxl) }}
+      >
         {state.success ? (
           <SuccessPage title="恭喜您注册成功~" buttonTitle="去登录" onButtonTap={() => state.backToLogin()} />
         ) : (
@@ -68,7 +74,7 @@ export function RegisterPage() {
               right={<SendCodeButton state={verify} />}
             />
             <VerifyMessageRow state={verify} />
-            <View style={[styles.agreement, { marginBottom: scale.h(30) }]}>
+            <View style={[styles.agreement, scaled.registerPageView]}>
               <Pressable
                 testID="register-agree"
                 accessibilityRole="checkbox"
@@ -78,7 +84,7 @@ export function RegisterPage() {
               >
                 {state.agreed ? <Text style={styles.tick}>✓</Text> : null}
               </Pressable>
-              <Text style={{ fontSize: scale.sp(24), color: Colors.textSecondary }}>
+              <Text style={scaled.registerPageText}>
                 同意
                 <Text
                   testID="register-service"
@@ -114,11 +120,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.textHint,
     borderRadius: 3,
-    marginRight: 8,
+    marginRight: Space.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ticked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tick: { color: Colors.white, fontSize: 12 },
+  tick: { color: Colors.white, fontSize: Type.caption },
   link: { color: Colors.primary },
 });
+
+const useScaled = scaledStyles((s) => ({
+  registerPageView: { marginBottom: s.h(30) },
+  registerPageText: { fontSize: s.font(Type.caption), color: Colors.textSecondary },
+}));

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
@@ -101,27 +102,27 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.xl,
     minHeight: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  label: { color: Colors.text, fontSize: 15 },
-  separator: { width: 1, height: 18, backgroundColor: Colors.divider, marginHorizontal: 10 },
+  label: { color: Colors.text, fontSize: Type.callout },
+  separator: { width: 1, height: 18, backgroundColor: Colors.divider, marginHorizontal: Space.ml },
   select: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: Space.ml,
   },
-  selected: { fontSize: 15, color: Colors.inputText },
+  selected: { fontSize: Type.callout, color: Colors.inputText },
   caret: { color: Colors.textHint },
   menu: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
     backgroundColor: Colors.backgroundLight,
   },
-  option: { paddingHorizontal: 24, paddingVertical: 10 },
-  optionText: { fontSize: 14, color: Colors.text },
+  option: { paddingHorizontal: Space.xxxl, paddingVertical: Space.ml },
+  optionText: { fontSize: Type.body, color: Colors.text },
 });

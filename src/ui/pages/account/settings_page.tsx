@@ -7,6 +7,7 @@ import { datePicker } from '@/platform/date_picker/date_picker';
 import { AppIcon, type GlyphName } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
@@ -141,7 +142,7 @@ export function SettingsPage() {
       </View>
       <View style={styles.actions}>
         <PersonalBtn title="退出登录" onTap={() => void state.logout()} testID="settings-logout" />
-        <View style={{ height: 12 }} />
+        <View style={styles.contentView} />
         <PersonalBtn
           title="注销账号"
           color={Colors.error}
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  loginName: { color: Colors.white, fontSize: 16, marginTop: 8 },
+  loginName: { color: Colors.white, fontSize: Type.subhead, marginTop: Space.md },
   securityRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -184,24 +185,25 @@ const styles = StyleSheet.create({
     borderColor: Colors.primary,
     borderRadius: 16,
     paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingVertical: Space.sm,
   },
-  securityText: { color: Colors.primary, fontSize: 14 },
-  card: { backgroundColor: Colors.white, marginTop: 10 },
+  securityText: { color: Colors.primary, fontSize: Type.body },
+  card: { backgroundColor: Colors.white, marginTop: Space.ml },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 50,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
   prefix: { flexDirection: 'row', alignItems: 'center' },
-  rowIcon: { marginRight: 8 },
-  label: { color: Colors.text, fontSize: 15 },
-  suffix: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingLeft: 16, minHeight: 44 },
-  value: { color: Colors.textSecondary, fontSize: 15 },
-  arrow: { color: Colors.textHint, fontSize: 22, marginLeft: 6 },
-  actions: { marginTop: 24, marginBottom: 32 },
+  rowIcon: { marginRight: Space.md },
+  label: { color: Colors.text, fontSize: Type.callout },
+  suffix: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingLeft: Space.xl, minHeight: 44 },
+  value: { color: Colors.textSecondary, fontSize: Type.callout },
+  arrow: { color: Colors.textHint, fontSize: Type.display, marginLeft: Space.sm },
+  actions: { marginTop: Space.xxxl, marginBottom: 32 },
+  contentView: { height: 12 },
 });

@@ -5,6 +5,7 @@ import { AppConfig } from '@/config';
 import { joinHost } from '@/config/company';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { CompanyVideoArea } from '@/ui/widgets/company_video/company_video_area';
@@ -33,7 +34,7 @@ export function AboutPage() {
   const state = usePageState(() => new AboutPageState(() => new Date(), aboutVideo(deps), deps));
   return (
     <Scaffold title="关于拓瓦" background={Colors.white} testID="about-page">
-      <ScrollView contentContainerStyle={{ paddingBottom: scale.w(40) }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: scale.space(Space.xxl) }}>
         <AboutBanner state={state} />
         <AdvantagesSection />
         <IntroSection state={state} />

@@ -5,6 +5,7 @@ import { type SystemClipboard, setSystemClipboard, systemClipboard } from '@/pla
 import { fakeDeps } from '@/test_support/fake_deps';
 import { nextTask as flush } from '@/test_support/settle';
 import { CompanyVideoState } from '@/ui/widgets/company_video/company_video_state';
+import { WX_COPIED_TEXT } from '@/ui/widgets/sale_wx_tip';
 
 import { AboutPageState, CompanyProfilePageState, officeIndex } from './about_page_state';
 
@@ -155,21 +156,18 @@ describe('the office profile', () => {
     const asked: string[] = [];
     const choices: (number | undefined)[] = [undefined, 2];
     const copy = jest.fn(async (_text: string) => undefined);
-    const state = new CompanyProfilePageState(
-      '1',
-      '0',
-      fakeDeps({
-        api: {
-          FetchCompanyDetailRepository: {
-            fetchCompanyDetail: (id: string) => (
-              asked.push(id),
-              asked.length === 2 ? ok(null) : ok(detail(asked.length === 1))
-            ),
-          },
+    const deps = fakeDeps({
+      api: {
+        FetchCompanyDetailRepository: {
+          fetchCompanyDetail: (id: string) => (
+            asked.push(id),
+            asked.length === 2 ? ok(null) : ok(detail(asked.length === 1))
+          ),
         },
-        view: { chooseOffice: jest.fn(async () => choices.shift()) },
-      }),
-    );
+      },
+      view: { chooseOffice: jest.fn(async () => choices.shift()) },
+    });
+    const state = new CompanyProfilePageState('1', '0', deps);
     await state.switchOffice();
     expect(asked).toEqual([]);
     await state.fetchCompanyDetail();
@@ -190,5 +188,6 @@ describe('the office profile', () => {
       setSystemClipboard(clipboard);
     }
     expect(copy).toHaveBeenCalledWith('tovra_1hq');
+    expect(deps.toasts).toEqual([WX_COPIED_TEXT]);
   });
 });

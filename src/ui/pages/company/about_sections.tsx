@@ -7,6 +7,8 @@ import { CompanySettings, joinHost } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import type { LoadPhase } from '@/ui/kit/load_phase';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -126,7 +128,7 @@ export function AdvantagesSection() {
 
 /** "企业简介": the founding text, the years, the mail, the hotline and the address. */
 export function IntroSection({ state }: SectionProps) {
-  const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   return (
     <>
@@ -136,7 +138,7 @@ export function IntroSection({ state }: SectionProps) {
         style={{ width, height: width * 0.45 }}
         contentFit="cover"
       />
-      <View style={{ padding: scale.w(30), gap: 8 }}>
+      <View style={scaled.introSectionView}>
         <Text style={styles.body}>{CompanySettings.foundingText}</Text>
         <Text style={styles.body} testID="about-years">{`${state.years}${INTRO_AFTER_YEARS}`}</Text>
         <View style={styles.row}>
@@ -178,15 +180,15 @@ export function IntroSection({ state }: SectionProps) {
 
 /** "企业文化": the culture panel and its tabs. */
 export function CultureSection({ state }: SectionProps) {
-  const scale = useScale();
+  const scaled = useScaled();
   const culture = CULTURE[state.selectedCulture];
   return (
     <>
       <DesTitle title="企业文化" />
-      <View style={[styles.culturePanel, { height: scale.w(300) }]}>
+      <View style={[styles.culturePanel, scaled.cultureSectionView]}>
         <AssetPicture path={culture.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
         <View style={styles.row}>
-          <AssetPicture path={culture.desIcon} style={{ width: 31, height: 33, marginRight: 6 }} />
+          <AssetPicture path={culture.desIcon} style={styles.cultureSectionPicture} />
           <Text style={styles.cultureTitle}>{culture.title}</Text>
         </View>
         {culture.desc.map((line) => (
@@ -205,8 +207,8 @@ export function CultureSection({ state }: SectionProps) {
               style={styles.culTab}
               onPress={() => state.selectCulture(index)}
             >
-              <AssetPicture path={selected ? row.curIcon : row.icon} style={{ width: 30.8, height: 30.8 }} />
-              <Text style={{ color: selected ? Colors.companyBlue : Colors.lightGrey, marginTop: 4 }}>
+              <AssetPicture path={selected ? row.curIcon : row.icon} style={styles.cultureSectionPicture2} />
+              <Text style={{ color: selected ? Colors.companyBlue : Colors.lightGrey, marginTop: Space.xs }}>
                 {row.title}
               </Text>
             </Pressable>
@@ -220,6 +222,7 @@ export function CultureSection({ state }: SectionProps) {
 /** "企业分布": the chosen office's card and the grid of cities. */
 export function OfficesSection({ state }: SectionProps) {
   const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   const office = state.selectedOffice;
   const inner = width - scale.w(60);
@@ -229,7 +232,7 @@ export function OfficesSection({ state }: SectionProps) {
       <SectionState phase={state.phase} onRetry={() => void state.fetchCompanyInfo()} testID="about-branches">
         {() =>
           office ? (
-            <View style={{ paddingHorizontal: scale.w(30) }} testID="about-branches">
+            <View style={scaled.aboutBranches} testID="about-branches">
               <View style={styles.officeCard}>
                 <NetworkPicture
                   uri={office.map}
@@ -258,7 +261,7 @@ export function OfficesSection({ state }: SectionProps) {
                     <AssetPicture path="images/about_mobile_icon.png" style={styles.smallIcon} />
                     <Text style={styles.blue}>{office.phone ?? ''}</Text>
                   </Pressable>
-                  <View style={{ flex: 4 }}>
+                  <View style={styles.officesSectionView}>
                     {office.telNum ? (
                       <Pressable
                         style={styles.row}
@@ -291,7 +294,12 @@ export function OfficesSection({ state }: SectionProps) {
                         selected ? styles.cellSelected : null,
                       ]}
                     >
-                      <Text style={{ color: selected ? Colors.companyBlue : Colors.textHint, fontSize: 12 }}>
+                      <Text
+                        style={{
+                          color: selected ? Colors.companyBlue : Colors.textHint,
+                          fontSize: Type.caption,
+                        }}
+                      >
                         {item.city ?? ''}
                       </Text>
                     </Pressable>
@@ -353,28 +361,34 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
     borderRadius: 16,
     paddingHorizontal: 18,
-    paddingVertical: 6,
+    paddingVertical: Space.sm,
   },
-  consultText: { color: Colors.white, fontSize: 14 },
-  advCard: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 6 },
+  consultText: { color: Colors.white, fontSize: Type.body },
+  advCard: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Space.sm,
+    paddingHorizontal: Space.sm,
+  },
   advIcon: { width: 44, height: 44 },
-  advTitle: { color: Colors.text, fontSize: 15, fontWeight: 'bold' },
+  advTitle: { color: Colors.text, fontSize: Type.callout, fontWeight: 'bold' },
   bar: { width: 20, height: 2, backgroundColor: Colors.primary },
-  advSub: { color: Colors.textHint, fontSize: 12, textAlign: 'center' },
-  body: { color: Colors.textSecondary, fontSize: 14, lineHeight: 22, flexShrink: 1 },
-  blue: { color: Colors.primary, fontSize: 14 },
+  advSub: { color: Colors.textHint, fontSize: Type.caption, textAlign: 'center' },
+  body: { color: Colors.textSecondary, fontSize: Type.body, lineHeight: 22, flexShrink: 1 },
+  blue: { color: Colors.primary, fontSize: Type.body },
   row: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
   grow: { flex: 1 },
-  pad: { paddingHorizontal: 10, paddingVertical: 6 },
-  smallIcon: { width: 17, height: 17, marginRight: 6 },
-  culturePanel: { alignItems: 'center', justifyContent: 'center', gap: 6, overflow: 'hidden' },
-  cultureTitle: { color: Colors.white, fontWeight: 'bold', fontSize: 17 },
-  cultureLine: { color: Colors.white, fontSize: 14 },
-  culTab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  pad: { paddingHorizontal: Space.ml, paddingVertical: Space.sm },
+  smallIcon: { width: 17, height: 17, marginRight: Space.sm },
+  culturePanel: { alignItems: 'center', justifyContent: 'center', gap: Space.sm, overflow: 'hidden' },
+  cultureTitle: { color: Colors.white, fontWeight: 'bold', fontSize: Type.title },
+  cultureLine: { color: Colors.white, fontSize: Type.body },
+  culTab: { flex: 1, alignItems: 'center', paddingVertical: Space.ml },
   sectionBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, textAlign: 'center' },
   refresh: { width: 36, height: 36 },
-  failText: { color: Colors.textHint, fontSize: 14, marginTop: 8 },
+  failText: { color: Colors.textHint, fontSize: Type.body, marginTop: Space.md },
   officeCard: {
     backgroundColor: Colors.white,
     borderRadius: 6,
@@ -382,13 +396,27 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border,
   },
-  officeName: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
-  detailBtn: { backgroundColor: Colors.primary, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
-  detailText: { color: Colors.white, fontSize: 13 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: 1, marginTop: 10 },
+  officeName: { color: Colors.text, fontSize: Type.subhead, fontWeight: 'bold' },
+  detailBtn: {
+    backgroundColor: Colors.primary,
+    borderRadius: 14,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xs,
+  },
+  detailText: { color: Colors.white, fontSize: Type.small },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: 1, marginTop: Space.ml },
   cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Colors.transparent },
   cellSelected: { borderColor: Colors.companyBlue },
-  photoCard: { flex: 1, marginHorizontal: 6, alignItems: 'center' },
+  photoCard: { flex: 1, marginHorizontal: Space.sm, alignItems: 'center' },
   photo: { width: '100%', height: 200, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  photoTitle: { color: Colors.textHint, fontSize: 13, marginTop: 6 },
+  photoTitle: { color: Colors.textHint, fontSize: Type.small, marginTop: Space.sm },
+  cultureSectionPicture: { width: 31, height: 33, marginRight: Space.sm },
+  cultureSectionPicture2: { width: 30.8, height: 30.8 },
+  officesSectionView: { flex: 4 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  introSectionView: { padding: s.w(30), gap: Space.md },
+  cultureSectionView: { height: s.w(300) },
+  aboutBranches: { paddingHorizontal: s.w(30) },
+}));

@@ -8,6 +8,8 @@ import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { TimeUtil } from '@/utils/time_util';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -52,7 +54,7 @@ function TwoLines({ row, white = false }: { row: AdvantageRow; white?: boolean }
 
 /** The year's banner with its consult button. */
 export function AdvantageBanner() {
-  const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   const banner = joinHost(AppConfig.staticHost, `/static/yearUpdateImg/youshiBg_${TimeUtil.getYear()}.jpg`);
   return (
@@ -67,10 +69,7 @@ export function AdvantageBanner() {
         testID="advantage-consult"
         accessibilityRole="button"
         onPress={() => TovraUtils.navigator(null, Routes.contactServerPage)}
-        style={[
-          styles.consult,
-          { left: scale.w(20), bottom: scale.w(45), width: scale.w(200), height: scale.w(60) },
-        ]}
+        style={[styles.consult, scaled.advantageConsult]}
       >
         <Text style={styles.consultText}>立即咨询</Text>
       </Pressable>
@@ -86,7 +85,7 @@ export function TrueShopsSection({ video }: { video: PlainVideoAreaState }) {
   return (
     <>
       <Heading title="店源真实" line="百余项店源审核标准，购店更安心" />
-      <View style={[styles.videoCard, { marginHorizontal: scale.w(30), marginTop: scale.w(20) }]}>
+      <View style={[styles.videoCard, { marginHorizontal: scale.w(30), marginTop: scale.space(Space.ml) }]}>
         <PlainVideoArea
           video={video}
           width={card}
@@ -106,7 +105,7 @@ export function TrueShopsSection({ video }: { video: PlainVideoAreaState }) {
             </View>
           )}
         />
-        <View style={{ padding: 12, gap: 6 }}>
+        <View style={styles.trueShopsSectionView}>
           <Text style={styles.cardTitle}>专业团队人工筛选，确保店铺真实可靠</Text>
           <Text style={styles.paragraph}>
             拓瓦通过筛选真实优质店铺，满足客户全面需求。保障店铺真实性，丰富的经验让您买卖无忧，轻松完成交易的同时高效省心。
@@ -119,23 +118,23 @@ export function TrueShopsSection({ video }: { video: PlainVideoAreaState }) {
 
 /** "平台优势": the five platform advantages. */
 export function PlatformSection() {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
-    <View style={{ marginTop: scale.w(30) }}>
+    <View style={scaled.platformSectionView2}>
       <AssetPicture path="images/youshi/bg_ptys.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
       <Heading title="平台优势" line="五大独特优势，成为发展硬支撑" white />
       <View style={styles.platformGrid}>
         {PLATFORM_ADVANTAGES.slice(0, 4).map((row) => (
-          <View key={row.title} style={[styles.platformCard, { width: scale.w(321), height: scale.w(366) }]}>
+          <View key={row.title} style={[styles.platformCard, scaled.platformSectionView3]}>
             <AssetPicture path={row.icon} style={styles.icon40} />
             <TwoLines row={row} />
           </View>
         ))}
       </View>
-      <View style={[styles.wide, { width: scale.w(685), height: scale.w(271.76) }]}>
+      <View style={[styles.wide, scaled.platformSectionView4]}>
         <AssetPicture path="images/youshi/img_ptys.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
         <AssetPicture path={PLATFORM_ADVANTAGES[4].icon} style={styles.icon40} />
-        <View style={{ marginLeft: 12 }}>
+        <View style={styles.platformSectionView}>
           <TwoLines row={PLATFORM_ADVANTAGES[4]} />
         </View>
       </View>
@@ -145,10 +144,10 @@ export function PlatformSection() {
 
 /** "服务优势": the service advantages' carousel. */
 export function ServiceSection() {
-  const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   return (
-    <View style={{ paddingBottom: scale.w(25) }}>
+    <View style={scaled.serviceSectionView}>
       <AssetPicture path="images/youshi/bg_fwys.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
       <Heading title="服务优势" line="五大核心力量，彰显服务软实力" />
       <BannerCarousel
@@ -224,7 +223,7 @@ export function HonoursSection() {
             onPress={() => TovraUtils.navigator(null, pageRequest('ShopListPage', { spIndex: item.spIndex }))}
             style={styles.shopItem}
           >
-            <AssetPicture path={item.picture} style={{ width: 71.92, height: 50.54 }} />
+            <AssetPicture path={item.picture} style={styles.honoursSectionPicture} />
             <Text style={styles.shopLabel}>{item.label}</Text>
           </Pressable>
         ))}
@@ -242,11 +241,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.white,
     borderRadius: 15,
   },
-  consultText: { color: Colors.white, fontSize: 13 },
-  heading: { alignItems: 'center', paddingTop: 24, gap: 6 },
-  headingTitle: { color: Colors.text, fontSize: 20, fontWeight: 'bold' },
-  headingLine: { color: Colors.textHint, fontSize: 13 },
-  headingBar: { width: 24, height: 3, backgroundColor: Colors.primary, marginBottom: 10 },
+  consultText: { color: Colors.white, fontSize: Type.small },
+  heading: { alignItems: 'center', paddingTop: Space.xxxl, gap: Space.sm },
+  headingTitle: { color: Colors.text, fontSize: Type.headline, fontWeight: 'bold' },
+  headingLine: { color: Colors.textHint, fontSize: Type.small },
+  headingBar: { width: 24, height: 3, backgroundColor: Colors.primary, marginBottom: Space.ml },
   videoCard: {
     backgroundColor: Colors.white,
     borderRadius: 8,
@@ -255,29 +254,29 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.08,
     shadowRadius: 4,
   },
-  coverLabel: { position: 'absolute', top: 12, left: 12, color: Colors.divider, fontSize: 13 },
+  coverLabel: { position: 'absolute', top: 12, left: 12, color: Colors.divider, fontSize: Type.small },
   center: { alignItems: 'center', justifyContent: 'center' },
   play: { width: 48, height: 48 },
-  cardTitle: { color: Colors.text, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
-  paragraph: { color: Colors.textSecondary, fontSize: 13, lineHeight: 20 },
-  smallBar: { width: 16, height: 2, backgroundColor: Colors.textMuted, marginVertical: 6 },
-  cardLine: { fontSize: 12, textAlign: 'center' },
-  platformGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 12 },
+  cardTitle: { color: Colors.text, fontSize: Type.callout, fontWeight: 'bold', textAlign: 'center' },
+  paragraph: { color: Colors.textSecondary, fontSize: Type.small, lineHeight: 20 },
+  smallBar: { width: 16, height: 2, backgroundColor: Colors.textMuted, marginVertical: Space.sm },
+  cardLine: { fontSize: Type.caption, textAlign: 'center' },
+  platformGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: Space.lg },
   platformCard: {
     backgroundColor: Colors.white,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon40: { width: 40, height: 40, marginBottom: 6 },
+  icon40: { width: 40, height: 40, marginBottom: Space.sm },
   wide: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
     borderRadius: 8,
     overflow: 'hidden',
-    padding: 16,
-    marginVertical: 16,
+    padding: Space.xl,
+    marginVertical: Space.xl,
   },
   serviceCard: {
     width: 150,
@@ -288,10 +287,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  serviceHeader: { width: 150, height: 72, marginBottom: 8 },
+  serviceHeader: { width: 150, height: 72, marginBottom: Space.md },
   honour: {
     flex: 1,
-    marginHorizontal: 8,
+    marginHorizontal: Space.md,
     backgroundColor: Colors.white,
     borderRadius: 8,
     overflow: 'hidden',
@@ -303,11 +302,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 10,
+    gap: Space.ml,
+    paddingHorizontal: Space.ml,
   },
-  honourTitle: { color: Colors.white, fontSize: 14, flexShrink: 1 },
-  honourText: { color: Colors.textHint, fontSize: 13, lineHeight: 20, height: 120, padding: 12 },
+  honourTitle: { color: Colors.white, fontSize: Type.body, flexShrink: 1 },
+  honourText: {
+    color: Colors.textHint,
+    fontSize: Type.small,
+    lineHeight: 20,
+    height: 120,
+    padding: Space.lg,
+  },
   honourBtn: {
     width: 143,
     height: 41.7,
@@ -317,9 +322,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  honourBtnText: { color: Colors.primary, fontSize: 14 },
-  strip: { height: 25, backgroundColor: Colors.background, marginTop: 10 },
+  honourBtnText: { color: Colors.primary, fontSize: Type.body },
+  strip: { height: 25, backgroundColor: Colors.background, marginTop: Space.ml },
   shopRow: { height: 130, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  shopItem: { alignItems: 'center', gap: 6 },
-  shopLabel: { color: Colors.textHint, fontSize: 13 },
+  shopItem: { alignItems: 'center', gap: Space.sm },
+  shopLabel: { color: Colors.textHint, fontSize: Type.small },
+  trueShopsSectionView: { padding: Space.lg, gap: Space.sm },
+  platformSectionView: { marginLeft: Space.lg },
+  honoursSectionPicture: { width: 71.92, height: 50.54 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  advantageConsult: { left: s.w(20), bottom: s.w(45), width: s.w(200), height: s.w(60) },
+  platformSectionView2: { marginTop: s.w(30) },
+  platformSectionView3: { width: s.w(321), height: s.w(366) },
+  platformSectionView4: { width: s.w(685), height: s.w(271.76) },
+  serviceSectionView: { paddingBottom: s.w(25) },
+}));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/atoms/colors';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { CULTURE } from './about_data';
 
@@ -46,12 +47,12 @@ export function CompanyCulArea({ picture }: { picture: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.paleBlue, borderRadius: 8, overflow: 'hidden', gap: 2 },
+  card: { backgroundColor: Colors.paleBlue, borderRadius: 8, overflow: 'hidden', gap: Space.xxs },
   picture: { width: '100%', height: 140, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  block: { backgroundColor: Colors.companyBlue, padding: 10, alignItems: 'center', gap: 4 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  titleText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
-  line: { color: Colors.paleBlue, fontSize: 13 },
-  pair: { flexDirection: 'row', gap: 2 },
+  block: { backgroundColor: Colors.companyBlue, padding: Space.ml, alignItems: 'center', gap: Space.xs },
+  title: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  titleText: { color: Colors.white, fontWeight: 'bold', fontSize: Type.callout },
+  line: { color: Colors.paleBlue, fontSize: Type.small },
+  pair: { flexDirection: 'row', gap: Space.xxs },
   half: { flex: 1, height: 180, justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -46,7 +47,9 @@ export function BranchCompanyDialog({
             onPress={() => close(String(index))}
             style={[styles.chooserCell, { width: cell, height: cell / 2.3 }]}
           >
-            <Text style={{ color: index === current ? Colors.chooserBlue : Colors.text, fontSize: 13 }}>
+            <Text
+              style={{ color: index === current ? Colors.chooserBlue : Colors.text, fontSize: Type.small }}
+            >
               {index === 0 ? '上海总部' : (office.city ?? '')}
             </Text>
           </Pressable>
@@ -104,7 +107,7 @@ export function CompanyProfilePage({ id, count }: { id?: string; count?: string 
           !info ? (
             failedView()
           ) : (
-            <ScrollView contentContainerStyle={{ paddingBottom: 30 }} testID="profile-body">
+            <ScrollView contentContainerStyle={styles.profileBodyContent} testID="profile-body">
               <NetworkPicture uri={info.banner} style={{ width, height: width * 0.5 }} contentFit="contain" />
               <View style={styles.block}>
                 <Text style={styles.heading} testID="profile-heading">
@@ -126,7 +129,7 @@ export function CompanyProfilePage({ id, count }: { id?: string; count?: string 
                     AppConfig.mobileWebHost,
                     '/static/img/banner0103/business_show.png?v=202001071',
                   )}
-                  style={{ width: width - 30, height: (width - 30) * 0.6, marginTop: 10 }}
+                  style={{ width: width - 30, height: (width - 30) * 0.6, marginTop: Space.ml }}
                   contentFit="contain"
                 />
               </View>
@@ -152,7 +155,7 @@ export function CompanyProfilePage({ id, count }: { id?: string; count?: string 
                   )}
                 />
               ) : null}
-              <View style={{ marginTop: 20 }}>
+              <View style={styles.companyProfilePageView}>
                 <NetworkPicture
                   uri={info.mapImg}
                   style={{ width, height: width * 0.8, marginTop: 100 }}
@@ -209,14 +212,14 @@ export function CompSuggePage() {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: Colors.textHint, fontSize: 14 },
+  moreText: { color: Colors.textHint, fontSize: Type.body },
   arrow: { width: 14, height: 14 },
   block: { padding: 15, backgroundColor: Colors.white },
-  heading: { color: Colors.text, fontSize: 17, fontWeight: 'bold', marginBottom: 8 },
-  body: { color: Colors.textSecondary, fontSize: 14, lineHeight: 22, flexShrink: 1 },
+  heading: { color: Colors.text, fontSize: Type.title, fontWeight: 'bold', marginBottom: Space.md },
+  body: { color: Colors.textSecondary, fontSize: Type.body, lineHeight: 22, flexShrink: 1 },
   gap: { marginTop: 15 },
-  pad: { paddingHorizontal: 15, marginTop: 10 },
-  staff: { flex: 1, paddingHorizontal: 15, gap: 12 },
+  pad: { paddingHorizontal: 15, marginTop: Space.ml },
+  staff: { flex: 1, paddingHorizontal: 15, gap: Space.lg },
   staffImg: { flex: 1, borderRadius: 8 },
   contact: {
     position: 'absolute',
@@ -226,34 +229,34 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 8,
     padding: 14,
-    gap: 8,
+    gap: Space.md,
     shadowColor: Colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 3,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 16, height: 16, marginRight: 6 },
+  icon: { width: 16, height: 16, marginRight: Space.sm },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border },
   qr: { width: 113.8, height: 113.8 },
-  wx: { flex: 1, alignItems: 'flex-end', gap: 6 },
+  wx: { flex: 1, alignItems: 'flex-end', gap: Space.sm },
   copy: {
     borderWidth: 1,
     borderColor: Colors.primary,
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xs,
   },
-  copyText: { color: Colors.primary, fontSize: 13 },
+  copyText: { color: Colors.primary, fontSize: Type.small },
   chooserLayer: { flex: 1 },
   chooser: {
     marginTop: 56,
-    marginHorizontal: 12,
+    marginHorizontal: Space.lg,
     backgroundColor: Colors.white,
-    padding: 12,
+    padding: Space.lg,
     flexDirection: 'row',
     flexWrap: 'wrap',
-    columnGap: 8,
+    columnGap: Space.md,
     rowGap: 5,
     borderRadius: 4,
   },
@@ -263,4 +266,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  profileBodyContent: { paddingBottom: 30 },
+  companyProfilePageView: { marginTop: Space.xxl },
 });

@@ -5,6 +5,8 @@ import { CompanySettings } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
@@ -42,6 +44,7 @@ const CONTACT_CALLS: ContactViewCalls = {
 /** "咨询顾问": the adviser for each kind of deal, looked up at the tap. */
 export function ContactServer() {
   const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps(CONTACT_CALLS);
   const state = usePageState(() => new ContactServerState(CompanySettings.hotline, deps));
 
@@ -59,18 +62,18 @@ export function ContactServer() {
           style={styles.btnIcon}
           tintColor={Colors.white}
         />
-        <Text style={[styles.btnText, { fontSize: scale.sp(24) }]}>{qq ? 'QQ咨询' : '微信咨询'}</Text>
+        <Text style={[styles.btnText, scaled.btnText2]}>{qq ? 'QQ咨询' : '微信咨询'}</Text>
       </Pressable>
     );
   };
 
   const column = (rows: typeof BUY_ROWS, side: 'buy' | 'sell', background: string) => (
-    <View style={[styles.card, { backgroundColor: background, padding: scale.w(16) }]}>
+    <View style={[styles.card, { backgroundColor: background, padding: scale.space(Space.md) }]}>
       {rows.map((row) => (
-        <View key={row.label} style={{ marginVertical: scale.w(14) }}>
+        <View key={row.label} style={scaled.columnView}>
           <View style={styles.blockTitle}>
             <AssetPicture path={row.icon} style={styles.platformIcon} />
-            <Text style={[styles.blockLabel, { fontSize: scale.sp(28) }]}>{row.label}</Text>
+            <Text style={[styles.blockLabel, scaled.columnText]}>{row.label}</Text>
           </View>
           <View style={styles.contactRow}>
             {btn(button(`${side}-${row.platform}-qq`), `contact-${side}-${row.platform}-qq`)}
@@ -93,9 +96,15 @@ export function ContactServer() {
           {column(BUY_ROWS, 'buy', Colors.white)}
           {column(SELL_ROWS, 'sell', Colors.paleBlue)}
         </View>
-        <View style={[styles.card, styles.settle, { padding: scale.w(20), marginTop: scale.w(24) }]}>
+        <View
+          style={[
+            styles.card,
+            styles.settle,
+            { padding: scale.space(Space.ml), marginTop: scale.space(Space.lg) },
+          ]}
+        >
           <AssetPicture path="images/ser_win.png" style={styles.platformIcon} />
-          <Text style={[styles.blockLabel, { fontSize: scale.sp(28) }]}>代入驻</Text>
+          <Text style={[styles.blockLabel, scaled.contactServerText]}>代入驻</Text>
           <View style={styles.spacer} />
           <Pressable
             testID="contact-ruzhu-wx"
@@ -120,12 +129,15 @@ export function ContactServer() {
           testID="contact-after-sale"
           accessibilityRole="button"
           onPress={() => void state.contact(button('after-sale'))}
-          style={[styles.afterSale, { height: scale.w(50) < 40 ? 40 : scale.w(50), marginTop: scale.w(24) }]}
+          style={[
+            styles.afterSale,
+            { height: scale.w(50) < 40 ? 40 : scale.w(50), marginTop: scale.space(Space.lg) },
+          ]}
         >
           <AssetPicture path="images/adv_qq_icon.png" style={styles.btnIcon} tintColor={Colors.white} />
-          <Text style={[styles.btnText, { fontSize: scale.sp(28) }]}>售后服务与投诉建议</Text>
+          <Text style={[styles.btnText, scaled.contactServerText]}>售后服务与投诉建议</Text>
         </Pressable>
-        <View style={[styles.infoRow, { marginTop: scale.w(30) }]}>
+        <View style={[styles.infoRow, scaled.contactServerView]}>
           <AssetPicture path="images/zixun-phone.png" style={styles.infoIcon} />
           <Text style={styles.infoLabel}>服务热线：</Text>
           <Text style={styles.infoText}>{state.hotline}</Text>
@@ -139,7 +151,7 @@ export function ContactServer() {
             <Text style={styles.callText}>立即拨打</Text>
           </Pressable>
         </View>
-        <View style={[styles.infoRow, { marginTop: scale.w(20) }]}>
+        <View style={[styles.infoRow, scaled.contactServerView2]}>
           <AssetPicture path="images/zixun-time.png" style={styles.infoIcon} />
           <Text style={styles.infoLabel}>工作时间：</Text>
           <Text style={styles.infoText}>9:00-22:00</Text>
@@ -150,22 +162,19 @@ export function ContactServer() {
         accessibilityRole="button"
         accessibilityLabel="在线咨询"
         onPress={() => void state.openOnlineChat()}
-        style={[styles.online, { right: scale.w(20), bottom: scale.w(50) }]}
+        style={[styles.online, scaled.contactOnline]}
       >
-        <AssetPicture
-          path="assets/img/icon_online_msg.gif"
-          style={{ width: scale.w(120), height: scale.w(120) }}
-        />
+        <AssetPicture path="assets/img/icon_online_msg.gif" style={scaled.iconOnlineMsgPicture} />
       </Pressable>
     </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Space.sm },
   titleLine: { width: 24, height: 8 },
-  headingText: { color: Colors.accentOrange, fontSize: 16, fontWeight: 'bold' },
-  columns: { flexDirection: 'row', gap: 8 },
+  headingText: { color: Colors.accentOrange, fontSize: Type.subhead, fontWeight: 'bold' },
+  columns: { flexDirection: 'row', gap: Space.md },
   card: {
     flex: 1,
     borderRadius: 8,
@@ -175,12 +184,17 @@ const styles = StyleSheet.create({
     elevation: 2,
     backgroundColor: Colors.white,
   },
-  blockTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  platformIcon: { width: 22, height: 22, marginRight: 6 },
+  blockTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: Space.md,
+  },
+  platformIcon: { width: 22, height: 22, marginRight: Space.sm },
   blockLabel: { color: Colors.text },
-  contactRow: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 4 },
-  btn: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, paddingHorizontal: 6 },
-  btnIcon: { width: 16, height: 16, marginRight: 4 },
+  contactRow: { flexDirection: 'row', justifyContent: 'space-evenly', gap: Space.xs },
+  btn: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, paddingHorizontal: Space.sm },
+  btnIcon: { width: 16, height: 16, marginRight: Space.xs },
   btnText: { color: Colors.white },
   settle: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
@@ -190,7 +204,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 10,
+    marginLeft: Space.ml,
   },
   afterSale: {
     flexDirection: 'row',
@@ -200,9 +214,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
-  infoIcon: { width: 18, height: 18, marginRight: 6 },
-  infoLabel: { color: QQ_COLOUR, fontSize: 14 },
-  infoText: { color: Colors.text, fontSize: 14, flexShrink: 1 },
+  infoIcon: { width: 18, height: 18, marginRight: Space.sm },
+  infoLabel: { color: QQ_COLOUR, fontSize: Type.body },
+  infoText: { color: Colors.text, fontSize: Type.body, flexShrink: 1 },
   call: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -210,10 +224,21 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: QQ_COLOUR,
     borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: Space.ml,
+    paddingVertical: Space.xs,
   },
-  callIcon: { width: 14, height: 14, marginRight: 4 },
-  callText: { color: QQ_COLOUR, fontSize: 13 },
+  callIcon: { width: 14, height: 14, marginRight: Space.xs },
+  callText: { color: QQ_COLOUR, fontSize: Type.small },
   online: { position: 'absolute' },
 });
+
+const useScaled = scaledStyles((s) => ({
+  btnText2: { fontSize: s.font(Type.caption) },
+  columnView: { marginVertical: s.w(14) },
+  columnText: { fontSize: s.font(Type.body) },
+  contactServerText: { fontSize: s.font(Type.body) },
+  contactServerView: { marginTop: s.w(30) },
+  contactServerView2: { marginTop: s.space(Space.ml) },
+  contactOnline: { right: s.w(20), bottom: s.w(50) },
+  iconOnlineMsgPicture: { width: s.w(120), height: s.w(120) },
+}));

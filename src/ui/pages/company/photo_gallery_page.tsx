@@ -7,6 +7,7 @@ import { CompanySettings } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Type } from '@/ui/atoms/tokens';
 import { type PageDeps, usePageDeps } from '@/ui/page_deps';
 import { PageState, usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     color: Colors.white,
-    fontSize: 16,
+    fontSize: Type.subhead,
   },
   close: { position: 'absolute', right: 10 },
   cross: { width: 30, height: 30 },

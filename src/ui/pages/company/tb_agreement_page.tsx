@@ -6,6 +6,7 @@ import { CompanySettings } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { Util } from '@/utils/util';
 
@@ -56,7 +57,7 @@ function Needs({
   return (
     <View style={styles.needs}>
       <AssetPicture path={background} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <AssetPicture path={title} style={{ width: 316, height: 34.6, alignSelf: 'center' }} />
+      <AssetPicture path={title} style={styles.needsPicture} />
       {lines.map((line, index) => (
         <View key={line} style={styles.needRow}>
           <View style={styles.number}>
@@ -92,8 +93,8 @@ export function TbAgreementPage() {
             path="images/tb_agree_img/banner_img.png"
             style={{ width: 360, height: 327, maxWidth: width }}
           />
-          <Pressable testID="agree-banner-consult" onPress={consult} style={{ marginTop: 50 }}>
-            <AssetPicture path="images/tb_agree_img/zixun_btn.png" style={{ width: 209, height: 43.4 }} />
+          <Pressable testID="agree-banner-consult" onPress={consult} style={styles.agreeBannerConsult}>
+            <AssetPicture path="images/tb_agree_img/zixun_btn.png" style={styles.zixunBtnPicture} />
           </Pressable>
           <AssetPicture
             path="images/tb_agree_img/next1.png"
@@ -103,8 +104,8 @@ export function TbAgreementPage() {
         <AssetPicture path="images/tb_agree_img/title1.png" style={styles.title} />
         {ADVANTAGE_CARDS.map((card) => (
           <View key={card.title} style={styles.card}>
-            <AssetPicture path={card.icon} style={{ width: 40.9, height: 44.6 }} />
-            <View style={{ marginLeft: 12, flex: 1 }}>
+            <AssetPicture path={card.icon} style={styles.tbAgreementPagePicture} />
+            <View style={styles.tbAgreementPageView}>
               <Text style={styles.cardTitle}>{card.title}</Text>
               <Text style={styles.cardText}>{card.text}</Text>
             </View>
@@ -133,12 +134,12 @@ export function TbAgreementPage() {
             contentFit="cover"
           />
           <AssetPicture path="images/tb_agree_img/title3.png" style={styles.title} />
-          <View style={[styles.panel, { minHeight: 424 }]}>
+          <View style={[styles.panel, styles.tbAgreementPageView2]}>
             <AssetPicture path="images/tb_agree_img/con3_img1.png" style={styles.panelLabel} />
             <Steps steps={FIRST_STEPS} arrow="next2" />
           </View>
         </View>
-        <View style={[styles.panel, styles.greyPanel, { minHeight: 540 }]}>
+        <View style={[styles.panel, styles.greyPanel, styles.tbAgreementPageView3]}>
           <AssetPicture path="images/tb_agree_img/con3_img2.png" style={styles.panelLabel} />
           <Steps steps={SECOND_STEPS} arrow="next3" />
         </View>
@@ -148,7 +149,7 @@ export function TbAgreementPage() {
           title="images/tb_agree_img/con4_title1.png"
           lines={FIRST_NEEDS}
         />
-        <View style={{ height: 20 }} />
+        <View style={styles.tbAgreementPageView4} />
         <Needs
           background="images/tb_agree_img/con4_bg2.png"
           title="images/tb_agree_img/con4_title2.png"
@@ -157,7 +158,7 @@ export function TbAgreementPage() {
         <View style={styles.dark}>
           <AssetPicture
             path="images/tb_agree_img/title5.png"
-            style={{ width: 291, height: 46, alignSelf: 'center', marginVertical: 20 }}
+            style={{ width: 291, height: 46, alignSelf: 'center', marginVertical: Space.xxl }}
           />
           {NOTES.map((note) => (
             <Text key={note} style={styles.note}>
@@ -194,12 +195,12 @@ export function TbAgreementPage() {
 }
 
 const styles = StyleSheet.create({
-  banner: { alignItems: 'center', paddingTop: 20, paddingBottom: 70, overflow: 'hidden' },
+  banner: { alignItems: 'center', paddingTop: Space.xxl, paddingBottom: 70, overflow: 'hidden' },
   title: { width: 187, height: 46, alignSelf: 'center', marginVertical: 30 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
+    marginHorizontal: Space.xxl,
     marginBottom: 14,
     padding: 14,
     backgroundColor: Colors.white,
@@ -208,16 +209,16 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.08,
     shadowRadius: 4,
   },
-  cardTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
-  cardText: { fontSize: 14, color: Colors.nearBlack, marginTop: 4 },
+  cardTitle: { fontSize: Type.heading, fontWeight: 'bold', color: Colors.text },
+  cardText: { fontSize: Type.body, color: Colors.nearBlack, marginTop: Space.xs },
   panel: {
-    marginHorizontal: 20,
+    marginHorizontal: Space.xxl,
     marginTop: 17,
-    marginBottom: 20,
+    marginBottom: Space.xxl,
     backgroundColor: Colors.white,
     borderRadius: 8,
     paddingTop: 44,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.xl,
   },
   greyPanel: { backgroundColor: Colors.agreePanel },
   panelLabel: { position: 'absolute', top: 0, left: 0, width: 164, height: 33.8 },
@@ -225,11 +226,17 @@ const styles = StyleSheet.create({
   stepRow: { flexDirection: 'row', alignItems: 'center' },
   top: { alignItems: 'flex-start' },
   stepIcon: { width: 38.5, height: 38.5 },
-  stepText: { marginLeft: 10, flex: 1 },
-  stepLabel: { fontSize: 14, color: Colors.text },
-  stepArrow: { width: 10.7, height: 10.7, marginTop: 6 },
-  needs: { marginHorizontal: 20, padding: 16, gap: 10, borderRadius: 8, overflow: 'hidden' },
-  needRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  stepText: { marginLeft: Space.ml, flex: 1 },
+  stepLabel: { fontSize: Type.body, color: Colors.text },
+  stepArrow: { width: 10.7, height: 10.7, marginTop: Space.sm },
+  needs: {
+    marginHorizontal: Space.xxl,
+    padding: Space.xl,
+    gap: Space.ml,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  needRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Space.md },
   number: {
     width: 15.4,
     height: 15.4,
@@ -237,19 +244,27 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 2,
+    marginTop: Space.xxs,
   },
-  numberText: { color: Colors.agreeNumber, fontSize: 11, fontWeight: '600' },
-  needText: { color: Colors.white, fontSize: 13, flex: 1 },
+  numberText: { color: Colors.agreeNumber, fontSize: Type.tiny, fontWeight: '600' },
+  needText: { color: Colors.white, fontSize: Type.small, flex: 1 },
   dark: {
     backgroundColor: Colors.agreeDark,
     minHeight: 630,
     marginTop: 30,
-    paddingHorizontal: 20,
+    paddingHorizontal: Space.xxl,
     paddingBottom: 30,
-    gap: 12,
+    gap: Space.lg,
   },
-  note: { color: Colors.white, fontSize: 14, lineHeight: 22 },
-  side: { position: 'absolute', right: 0, bottom: 100, gap: 8 },
+  note: { color: Colors.white, fontSize: Type.body, lineHeight: 22 },
+  side: { position: 'absolute', right: 0, bottom: 100, gap: Space.md },
   sideIcon: { width: 43, height: 43 },
+  needsPicture: { width: 316, height: 34.6, alignSelf: 'center' },
+  agreeBannerConsult: { marginTop: 50 },
+  zixunBtnPicture: { width: 209, height: 43.4 },
+  tbAgreementPagePicture: { width: 40.9, height: 44.6 },
+  tbAgreementPageView: { marginLeft: Space.lg, flex: 1 },
+  tbAgreementPageView2: { minHeight: 424 },
+  tbAgreementPageView3: { minHeight: 540 },
+  tbAgreementPageView4: { height: 20 },
 });

@@ -1,21 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { operatorPrice, platformCode, type RelatedShops, type ShopCardRecord } from './related_shops';
 
 /** The section heading of the article pages: a short blue bar and the title. */
 export function SectionHeading({ title, testID }: { title: string; testID?: string }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={styles.heading} testID={testID}>
       <View style={styles.headingBar} />
-      <Text style={[styles.headingText, { fontSize: scale.sp(32) }]}>{title}</Text>
+      <Text style={[styles.headingText, scaled.sectionHeadingText]}>{title}</Text>
     </View>
   );
 }
@@ -45,7 +46,7 @@ export function ShopCard({
       <View style={[styles.row, styles.second]}>
         <View style={styles.row}>
           <Text style={{ color: theme.text.bodyLarge.color, fontSize: theme.text.bodyLarge.fontSize }}>
-            主营：<Text style={{ color: Colors.buttonBlue }}>{shop.name ?? ''}</Text>
+            主营：<Text style={styles.shopCardText}>{shop.name ?? ''}</Text>
           </Text>
           <Text style={[styles.dynamic, { color: theme.text.bodyLarge.color }]}>动态</Text>
           <View>
@@ -142,26 +143,36 @@ export function shortTime(text: string | null | undefined): string {
 /** The layout the article and video pages share: the scroll, the title and the time row. */
 export const articleStyles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { paddingHorizontal: 12, paddingTop: 12 },
-  title: { fontSize: 18, fontWeight: '500', color: Colors.text },
-  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  metaText: { color: Colors.textHint, fontSize: 13 },
+  scroll: { paddingHorizontal: Space.lg, paddingTop: Space.lg },
+  title: { fontSize: Type.heading, fontWeight: '500', color: Colors.text },
+  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Space.md },
+  metaText: { color: Colors.textHint, fontSize: Type.small },
   clock: { width: 11.48, height: 12.59, marginRight: 5 },
   gap16: { height: 16 },
 });
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 16 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xl,
+  },
   headingBar: { width: 3.28, height: 17.5, backgroundColor: Colors.articleBar, marginRight: 5 },
   headingText: { fontWeight: '600', color: Colors.text },
-  card: { paddingHorizontal: 8, paddingVertical: 12 },
+  card: { paddingHorizontal: Space.md, paddingVertical: Space.lg },
   row: { flexDirection: 'row', alignItems: 'center' },
-  second: { justifyContent: 'space-between', marginTop: 8 },
-  cardTitle: { flex: 1, marginLeft: 8, fontSize: 16, color: Colors.text },
-  dynamic: { marginLeft: 18, marginRight: 8, fontSize: 14 },
+  second: { justifyContent: 'space-between', marginTop: Space.md },
+  cardTitle: { flex: 1, marginLeft: Space.md, fontSize: Type.subhead, color: Colors.text },
+  dynamic: { marginLeft: 18, marginRight: Space.md, fontSize: Type.body },
   mark: { width: 40, height: 2, marginVertical: 1 },
-  price: { color: Colors.red, fontSize: 16, fontWeight: '600', marginRight: 8 },
+  price: { color: Colors.red, fontSize: Type.subhead, fontWeight: '600', marginRight: Space.md },
   dividerBox: { height: 1, marginVertical: 0, alignItems: 'center', justifyContent: 'center' },
   dividerLine: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: Colors.border },
   dividerBar: { width: 120, height: 1, backgroundColor: Colors.accentBlue },
+  shopCardText: { color: Colors.buttonBlue },
 });
+
+const useScaled = scaledStyles((s) => ({
+  sectionHeadingText: { fontSize: s.font(Type.subhead) },
+}));

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -110,9 +111,9 @@ function GuideArticle({ state }: { state: GuideDetailPageState }) {
 }
 
 const styles = StyleSheet.create({
-  clock: { width: 11.48, height: 12.59, marginLeft: 12, marginRight: 5 },
+  clock: { width: 11.48, height: 12.59, marginLeft: Space.lg, marginRight: 5 },
   gap60: { height: 60 },
-  tagRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  tagRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Space.lg },
   tagLabel: {
     width: 67.74,
     height: 25,
@@ -121,14 +122,21 @@ const styles = StyleSheet.create({
     borderColor: Colors.guideBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: Space.md,
   },
   tagLabelText: { color: Colors.guideBlue },
-  tagWrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 10, paddingTop: 3 },
+  tagWrap: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: Space.ml,
+    rowGap: Space.ml,
+    paddingTop: 3,
+  },
   tag: { color: Colors.guideBlue },
   plainTag: { color: Colors.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: 12 },
-  hot: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  arrow: { color: Colors.textHint, fontSize: 18, marginRight: 6 },
-  hotText: { flex: 1, fontSize: 16, color: Colors.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: Space.lg },
+  hot: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.sm },
+  arrow: { color: Colors.textHint, fontSize: Type.heading, marginRight: Space.sm },
+  hotText: { flex: 1, fontSize: Type.subhead, color: Colors.text },
 });

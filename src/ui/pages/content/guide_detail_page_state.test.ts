@@ -36,7 +36,7 @@ const article = (title: string, extra = '') =>
 
 describe('the guide article history', () => {
   test('A → B → back → A → back closes; a late reply for B is dropped', async () => {
-    const { state, pending } = setup();
+    const { state, pending, deps } = setup();
     state.start();
     pending[0].answer(article('A'));
     await flush();
@@ -52,7 +52,9 @@ describe('the guide article history', () => {
     pending[1].answer(article('B'));
     await flush();
     expect(state.article?.ncb?.ntitle).toBe('A');
+    expect(deps.closed).toEqual([]);
     expect(state.back()).toBe(true);
+    expect(deps.closed).toEqual([undefined]);
   });
 
   test('a refused first load shows the failure view; a double tap on retry fetches once', async () => {

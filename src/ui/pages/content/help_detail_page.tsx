@@ -5,6 +5,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -115,28 +116,28 @@ function QuestionBox({
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingTop: 16 },
+  scroll: { paddingTop: Space.xl },
   panel: { backgroundColor: Colors.white },
-  know: { paddingHorizontal: 8, paddingTop: 16 },
-  knowTitle: { fontSize: 18, fontWeight: '600', color: Colors.text },
-  padded: { paddingHorizontal: 8, paddingVertical: 16 },
+  know: { paddingHorizontal: Space.md, paddingTop: Space.xl },
+  knowTitle: { fontSize: Type.heading, fontWeight: '600', color: Colors.text },
+  padded: { paddingHorizontal: Space.md, paddingVertical: Space.xl },
   question: {
     flexDirection: 'row',
     backgroundColor: Colors.backgroundLight,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.md,
   },
   icon: { width: 16.94, height: 16.94, marginRight: 5, marginVertical: 5 },
   fill: { flex: 1 },
-  text16: { fontSize: 16, color: Colors.text },
-  time: { fontSize: 13, color: Colors.textHint, marginVertical: 4 },
-  answer: { flexDirection: 'row', padding: 16 },
-  hot: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  arrow: { color: Colors.textHint, fontSize: 18, marginRight: 6 },
+  text16: { fontSize: Type.subhead, color: Colors.text },
+  time: { fontSize: Type.small, color: Colors.textHint, marginVertical: Space.xs },
+  answer: { flexDirection: 'row', padding: Space.xl },
+  hot: { flexDirection: 'row', alignItems: 'center', padding: Space.md },
+  arrow: { color: Colors.textHint, fontSize: Type.heading, marginRight: Space.sm },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.divider,
-    marginHorizontal: 8,
-    marginVertical: 16,
+    marginHorizontal: Space.md,
+    marginVertical: Space.xl,
   },
 });

@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
@@ -69,7 +70,10 @@ function PagedHelpList({ state }: { state: HelpListPageState }) {
             testID={`help-tab-${index}`}
           >
             <Text
-              style={{ color: index === state.tabIndex ? Colors.buttonBlue : Colors.textHint, fontSize: 15 }}
+              style={{
+                color: index === state.tabIndex ? Colors.buttonBlue : Colors.textHint,
+                fontSize: Type.callout,
+              }}
             >
               {label}
             </Text>
@@ -77,7 +81,7 @@ function PagedHelpList({ state }: { state: HelpListPageState }) {
         ))}
       </ScrollView>
       {state.fetchKind === '3' ? (
-        <View style={[styles.filter, { marginTop: scale.w(20), paddingVertical: scale.w(34) }]}>
+        <View style={[styles.filter, { marginTop: scale.space(Space.ml), paddingVertical: scale.w(34) }]}>
           {PLATFORM_FILTER.map((entry, index) => {
             const chosen = index === state.platformIndex;
             return (
@@ -125,20 +129,25 @@ export function HelpRowTile({ row, onOpen, testID }: { row: HelpRow; onOpen: () 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  knowList: { paddingVertical: 4 },
-  card: { backgroundColor: Colors.white, marginHorizontal: 8, marginVertical: 4, borderRadius: 4 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  knowList: { paddingVertical: Space.xs },
+  card: {
+    backgroundColor: Colors.white,
+    marginHorizontal: Space.md,
+    marginVertical: Space.xs,
+    borderRadius: 4,
+  },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, paddingVertical: 14 },
   subTile: {
     paddingHorizontal: 32,
-    paddingVertical: 12,
+    paddingVertical: Space.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.border,
   },
-  tileText: { flex: 1, fontSize: 15, color: Colors.text },
-  arrow: { color: Colors.textHint, fontSize: 18, marginLeft: 8 },
+  tileText: { flex: 1, fontSize: Type.callout, color: Colors.text },
+  arrow: { color: Colors.textHint, fontSize: Type.heading, marginLeft: Space.md },
   tabBar: { flexGrow: 0, backgroundColor: Colors.white },
-  tabs: { paddingHorizontal: 8 },
-  tab: { paddingHorizontal: 14, paddingVertical: 12 },
+  tabs: { paddingHorizontal: Space.md },
+  tab: { paddingHorizontal: 14, paddingVertical: Space.lg },
   filter: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: Colors.white },
   chip: {
     borderWidth: 1,

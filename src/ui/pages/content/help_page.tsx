@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -63,7 +64,7 @@ export function HelpPage() {
           testID="help-ask"
         >
           <AssetPicture path="images/help/help5.png" style={styles.buttonIcon} />
-          <Text style={{ color: Colors.accentBlue }}>我要提问</Text>
+          <Text style={styles.helpPageText}>我要提问</Text>
         </Pressable>
         <Pressable
           style={[styles.button, styles.suggest]}
@@ -71,7 +72,7 @@ export function HelpPage() {
           testID="help-suggest"
         >
           <AssetPicture path="images/help/help6.png" style={styles.buttonIcon} />
-          <Text style={{ color: Colors.white }}>我要建议</Text>
+          <Text style={styles.helpPageText2}>我要建议</Text>
         </Pressable>
       </View>
     </Scaffold>
@@ -127,30 +128,43 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  searchIcon: { width: 17, height: 20, marginHorizontal: 12 },
-  searchText: { color: Colors.textHint, fontSize: 14 },
+  searchIcon: { width: 17, height: 20, marginHorizontal: Space.lg },
+  searchText: { color: Colors.textHint, fontSize: Type.body },
   entries: {
-    marginTop: 20,
+    marginTop: Space.xxl,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    paddingVertical: 16,
+    paddingVertical: Space.xl,
     backgroundColor: Colors.white,
     borderRadius: 6,
   },
   entry: { alignItems: 'center' },
-  entryText: { marginTop: 8, color: Colors.text, fontSize: 13 },
-  card: { backgroundColor: Colors.white, marginHorizontal: 12, marginTop: 12, padding: 8, borderRadius: 6 },
-  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  entryText: { marginTop: Space.md, color: Colors.text, fontSize: Type.small },
+  card: {
+    backgroundColor: Colors.white,
+    marginHorizontal: Space.lg,
+    marginTop: Space.lg,
+    padding: Space.md,
+    borderRadius: 6,
+  },
+  cardHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: Space.md,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: 6, height: 14, backgroundColor: Colors.accentBlue, marginRight: 5 },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: Colors.text },
-  more: { color: Colors.textHint, fontSize: 16 },
+  cardTitle: { fontSize: Type.subhead, fontWeight: '700', color: Colors.text },
+  more: { color: Colors.textHint, fontSize: Type.subhead },
   hairline: { height: 0.3, backgroundColor: Colors.border },
-  rowText: { fontSize: 16, color: Colors.text, paddingVertical: 5, paddingHorizontal: 8 },
+  rowText: { fontSize: Type.subhead, color: Colors.text, paddingVertical: 5, paddingHorizontal: Space.md },
   gap60: { height: 60 },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, flexDirection: 'row' },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: Space.lg, flexDirection: 'row' },
   button: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   ask: { backgroundColor: Colors.white, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   suggest: { backgroundColor: Colors.accentBlue, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
   buttonIcon: { width: 15.4, height: 15.4, marginRight: 5 },
+  helpPageText: { color: Colors.accentBlue },
+  helpPageText2: { color: Colors.white },
 });

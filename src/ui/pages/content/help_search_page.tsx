@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -42,7 +43,7 @@ export function HelpSearchPage() {
                 testID={`help-search-tab-${index}`}
                 style={styles.tab}
               >
-                <Text style={[styles.tabText, { color: chosen ? Colors.text : 'rgba(0, 0, 0, 0.45)' }]}>
+                <Text style={[styles.tabText, { color: chosen ? Colors.text : Colors.faintInk }]}>
                   {label}
                 </Text>
                 <View
@@ -74,9 +75,9 @@ const styles = StyleSheet.create({
   strip: {
     backgroundColor: Colors.white,
     height: 55,
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.md,
     paddingTop: 3,
-    paddingBottom: 12,
+    paddingBottom: Space.lg,
   },
   box: {
     flex: 1,
@@ -86,8 +87,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  icon: { width: 17, height: 20, marginHorizontal: 12 },
-  input: { flex: 1, fontSize: 14, padding: 0, borderWidth: 0 },
+  icon: { width: 17, height: 20, marginHorizontal: Space.lg },
+  input: { flex: 1, fontSize: Type.body, padding: 0, borderWidth: 0 },
   button: {
     width: 77,
     height: 40,
@@ -96,12 +97,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.white, fontSize: 15 },
-  block: { backgroundColor: Colors.white, marginTop: 12 },
-  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
+  buttonText: { color: Colors.white, fontSize: Type.callout },
+  block: { backgroundColor: Colors.white, marginTop: Space.lg },
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: Space.lg },
   tab: { alignItems: 'center' },
-  tabText: { fontSize: 16 },
-  tabBar: { width: 64, height: 3, marginTop: 8 },
-  count: { marginLeft: 20, marginBottom: 12, fontSize: 16, color: Colors.text },
-  number: { color: Colors.searchButton, fontSize: 16 },
+  tabText: { fontSize: Type.subhead },
+  tabBar: { width: 64, height: 3, marginTop: Space.md },
+  count: { marginLeft: Space.xxl, marginBottom: Space.lg, fontSize: Type.subhead, color: Colors.text },
+  number: { color: Colors.searchButton, fontSize: Type.subhead },
 });

@@ -8,6 +8,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -43,9 +44,9 @@ function Heading({ title }: { title: string }) {
 function Issue({ state, detail }: { state: InterviewDetailPageState; detail: InterviewDetail }) {
   const { photos, category, prevId, nextId } = InterviewDetailPageState.texts(detail);
   const figures = [
-    [detail.shopbiao, 18, '商标类型'],
-    [detail.shopprice, 20, '网店价格'],
-    [detail.shopTypeName, 18, '所属行业'],
+    [detail.shopbiao, Type.heading, '商标类型'],
+    [detail.shopprice, Type.headline, '网店价格'],
+    [detail.shopTypeName, Type.heading, '所属行业'],
   ] as const;
   return (
     <ScrollView testID="interview-issue">
@@ -147,16 +148,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.xl,
     paddingVertical: 30,
   },
   top: { flexDirection: 'row', height: 160 },
   photo: { width: 112, height: 137.5, borderRadius: 8 },
-  topTexts: { flex: 1, marginLeft: 16 },
-  issueTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
-  shopTitle: { marginTop: 12, color: Colors.textSecondary },
-  ownerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  thin: { width: 1, height: 14, backgroundColor: Colors.border, marginHorizontal: 8 },
+  topTexts: { flex: 1, marginLeft: Space.xl },
+  issueTitle: { fontSize: Type.subhead, fontWeight: 'bold', color: Colors.text },
+  shopTitle: { marginTop: Space.lg, color: Colors.textSecondary },
+  ownerRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xxl },
+  thin: { width: 1, height: 14, backgroundColor: Colors.border, marginHorizontal: Space.md },
   badge: {
     width: 90,
     height: 20,
@@ -165,10 +166,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.white, fontSize: 12 },
+  badgeText: { color: Colors.white, fontSize: Type.caption },
   figures: {
     height: 108,
-    marginTop: 12,
+    marginTop: Space.lg,
     borderRadius: 5,
     backgroundColor: Colors.backgroundLight,
     flexDirection: 'row',
@@ -177,18 +178,29 @@ const styles = StyleSheet.create({
   },
   figure: { alignItems: 'center' },
   figureValue: { color: Colors.figureBlue, fontWeight: '800' },
-  figureLabel: { fontSize: 13, color: Colors.textSecondary, marginTop: 4 },
+  figureLabel: { fontSize: Type.small, color: Colors.textSecondary, marginTop: Space.xs },
   halves: { flexDirection: 'row', marginTop: 30 },
-  half: { flex: 1, gap: 12 },
+  half: { flex: 1, gap: Space.lg },
   pair: {},
-  pairLabel: { fontSize: 15, color: Colors.textSecondary },
-  pairValue: { fontSize: 16, color: Colors.text },
-  section: { backgroundColor: Colors.white, marginHorizontal: 12, marginTop: 12, paddingHorizontal: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  headingBar: { width: 3, height: 18, borderRadius: 1.2, backgroundColor: Colors.articleBar, marginRight: 8 },
-  headingText: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
+  pairLabel: { fontSize: Type.callout, color: Colors.textSecondary },
+  pairValue: { fontSize: Type.subhead, color: Colors.text },
+  section: {
+    backgroundColor: Colors.white,
+    marginHorizontal: Space.lg,
+    marginTop: Space.lg,
+    paddingHorizontal: Space.lg,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.xl },
+  headingBar: {
+    width: 3,
+    height: 18,
+    borderRadius: 1.2,
+    backgroundColor: Colors.articleBar,
+    marginRight: Space.md,
+  },
+  headingText: { fontSize: Type.heading, fontWeight: 'bold', color: Colors.text },
   scene: { width: '100%', height: 200 },
   gap30: { height: 30 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },
-  button: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: Space.xl },
+  button: { paddingHorizontal: Space.xxxl, paddingVertical: Space.md, borderRadius: 4 },
 });

@@ -4,6 +4,8 @@ import { useFrameSize, useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -47,6 +49,7 @@ export function VideoDetailPage({ id }: { id?: string }) {
 function Loaded({ state }: { state: VideoDetailPageState }) {
   const frame = useFrameSize();
   const scale = useScale();
+  const scaled = useScaled();
   const detail = state.detail!;
   const video = detail.videoDetail;
   const width = frame.width - 24;
@@ -100,8 +103,8 @@ function Loaded({ state }: { state: VideoDetailPageState }) {
                 onPress={() => state.openOther(other.id)}
                 testID={`video-other-${index}`}
               >
-                <VideoPicture uri={other.vidImg} label={other.sortName} height={100} labelSize={26} />
-                <Text style={[styles.otherTitle, { fontSize: scale.sp(26) }]} numberOfLines={1}>
+                <VideoPicture uri={other.vidImg} label={other.sortName} height={100} labelSize={Type.small} />
+                <Text style={[styles.otherTitle, scaled.loadedText]} numberOfLines={1}>
                   {other.title ?? ''}
                 </Text>
               </Pressable>
@@ -120,6 +123,10 @@ function Loaded({ state }: { state: VideoDetailPageState }) {
 const styles = StyleSheet.create({
   gap50: { height: 50 + 52 },
   videoBox: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.black },
-  other: { flex: 1, marginHorizontal: 4, height: 150, backgroundColor: Colors.white },
-  otherTitle: { color: Colors.textSecondary, marginTop: 6 },
+  other: { flex: 1, marginHorizontal: Space.xs, height: 150, backgroundColor: Colors.white },
+  otherTitle: { color: Colors.textSecondary, marginTop: Space.sm },
 });
+
+const useScaled = scaledStyles((s) => ({
+  loadedText: { fontSize: s.font(Type.small) },
+}));

@@ -4,6 +4,7 @@ import { ThemeProvider } from '@/common/theme_provider';
 import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -20,7 +21,7 @@ function LinkButton({ title, live, onPress }: { title: string; live: boolean; on
       onPress={live ? onPress : undefined}
       style={[styles.link, live ? styles.linkLive : styles.linkDead]}
     >
-      <Text style={{ color: live ? Colors.linkBlue : Colors.white, fontSize: 14 }}>{title}</Text>
+      <Text style={{ color: live ? Colors.linkBlue : Colors.white, fontSize: Type.body }}>{title}</Text>
     </Pressable>
   );
 }
@@ -74,12 +75,17 @@ export function openAnnoPage(id: string): Promise<string | undefined> {
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16 },
-  title: { fontSize: 17, textAlign: 'center', color: Colors.text },
-  date: { marginTop: 8, textAlign: 'center', color: Colors.textHint, fontSize: 12 },
-  rule: { height: 0.5, backgroundColor: Colors.textHint, marginVertical: 12 },
-  links: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24, marginBottom: 20 },
-  link: { paddingHorizontal: 20, paddingVertical: 6, borderRadius: 4 },
+  content: { padding: Space.xl },
+  title: { fontSize: Type.title, textAlign: 'center', color: Colors.text },
+  date: { marginTop: Space.md, textAlign: 'center', color: Colors.textHint, fontSize: Type.caption },
+  rule: { height: 0.5, backgroundColor: Colors.textHint, marginVertical: Space.lg },
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: Space.xxxl,
+    marginBottom: Space.xxl,
+  },
+  link: { paddingHorizontal: Space.xxl, paddingVertical: Space.sm, borderRadius: 4 },
   linkLive: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.linkBlue },
   linkDead: { backgroundColor: Colors.inactive },
 });

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
-import { Colors } from '@/ui/atoms/colors';
+import { Colors, whiteAt } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
@@ -22,14 +24,11 @@ const open = (request: string) => TovraUtils.navigator(null, request);
 
 /** A section title: the narrow title icon, 8 of space and the title in bold. */
 export function HomeHeaderTip({ title }: { title: string }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={styles.tip}>
-      <AssetPicture
-        path="assets/img/icon_home_title.png"
-        style={{ width: scale.w(6), height: scale.w(28) }}
-      />
-      <Text style={[styles.tipText, { fontSize: scale.sp(32) }]}>{title}</Text>
+      <AssetPicture path="assets/img/icon_home_title.png" style={scaled.iconHomeTitlePicture} />
+      <Text style={[styles.tipText, scaled.homeHeaderTipText]}>{title}</Text>
     </View>
   );
 }
@@ -47,22 +46,27 @@ function ShopEntry({
   title: string;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <Pressable style={styles.entry} onPress={() => open(pageUrl)} testID={`home-entry-${title}`}>
       <AssetPicture path={icon} style={{ width: scale.w(size), height: scale.w(size) }} />
-      <Text style={[styles.entryText, { fontSize: scale.sp(26) }]}>{title}</Text>
+      <Text style={[styles.entryText, scaled.shopEntryText]}>{title}</Text>
     </Pressable>
   );
 }
 
 function TradeCard(props: { bg: string; title: string; line: string; onPress: () => void; testID: string }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
-    <Pressable style={[styles.trade, { height: scale.w(150) }]} onPress={props.onPress} testID={props.testID}>
+    <Pressable
+      style={[styles.trade, scaled.tradeCardPressable]}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
       <AssetPicture path={props.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <View style={{ padding: scale.w(24) }}>
-        <Text style={[styles.tradeTitle, { fontSize: scale.sp(32) }]}>{props.title}</Text>
-        <Text style={[styles.tradeLine, { fontSize: scale.sp(24) }]}>{props.line}</Text>
+      <View style={scaled.tradeCardView}>
+        <Text style={[styles.tradeTitle, scaled.tradeCardText]}>{props.title}</Text>
+        <Text style={[styles.tradeLine, scaled.tradeCardText2]}>{props.line}</Text>
       </View>
     </Pressable>
   );
@@ -79,6 +83,7 @@ export function HomeHeaderBody({
   onSell: () => void;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   const side = scale.w(25);
   return (
     <View style={{ height: scale.w(EXPANDED_HEIGHT) }} testID="home-header">
@@ -94,7 +99,7 @@ export function HomeHeaderBody({
           style={StyleSheet.absoluteFill}
           contentFit="fill"
         />
-        <View style={[styles.row, { paddingHorizontal: scale.w(20), gap: scale.w(20) }]}>
+        <View style={[styles.row, { paddingHorizontal: scale.space(Space.ml), gap: scale.space(Space.ml) }]}>
           <TradeCard
             bg="assets/img/bg_home_buy.png"
             title="我要买网店"
@@ -110,7 +115,7 @@ export function HomeHeaderBody({
             testID="home-sell"
           />
         </View>
-        <View style={[styles.row, { marginTop: scale.w(40) }]}>
+        <View style={[styles.row, scaled.homeHeaderBodyView]}>
           {PLATFORM_ENTRIES.map((entry) => (
             <ShopEntry
               key={entry.title}
@@ -121,7 +126,7 @@ export function HomeHeaderBody({
             />
           ))}
         </View>
-        <View style={[styles.row, { marginTop: scale.w(40) }]}>
+        <View style={[styles.row, scaled.homeHeaderBodyView]}>
           {services.slice(0, 3).map((entry, index) => (
             <ShopEntry
               key={entry.title}
@@ -141,13 +146,11 @@ export function HomeHeaderBody({
 /** The top bar over the header: white at the alpha of the shrink, with the search box. */
 export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; topInset: number }) {
   const scale = useScale();
+  const scaled = useScaled();
   const alpha = headerAlpha(shrinkOffset, topInset);
   return (
     <View
-      style={[
-        styles.topBar,
-        { height: topInset + COLLAPSED_HEIGHT, backgroundColor: `rgba(255, 255, 255, ${alpha / 255})` },
-      ]}
+      style={[styles.topBar, { height: topInset + COLLAPSED_HEIGHT, backgroundColor: whiteAt(alpha / 255) }]}
       testID="home-top-bar"
     >
       <Pressable
@@ -155,32 +158,31 @@ export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; t
         onPress={() => open(SEARCH_REQUEST)}
         style={[
           styles.search,
-          { height: scale.w(72), borderRadius: scale.w(36), marginHorizontal: scale.w(25), marginBottom: 8 },
+          {
+            height: scale.w(72),
+            borderRadius: scale.w(36),
+            marginHorizontal: scale.w(25),
+            marginBottom: Space.md,
+          },
         ]}
       >
-        <AssetPicture
-          path="assets/img/icon_home_search.png"
-          style={{ width: scale.w(32), height: scale.w(32) }}
-        />
-        <Text style={[styles.searchHint, { fontSize: scale.sp(26) }]}>您想要的网店</Text>
-        <AssetPicture
-          path="assets/img/icon_home_line.png"
-          style={{ width: scale.w(2), height: scale.w(32) }}
-        />
-        <Text style={[styles.searchWord, { fontSize: scale.sp(28) }]}>搜索</Text>
+        <AssetPicture path="assets/img/icon_home_search.png" style={scaled.iconHomeSearchPicture} />
+        <Text style={[styles.searchHint, scaled.homeTopBarText]}>您想要的网店</Text>
+        <AssetPicture path="assets/img/icon_home_line.png" style={scaled.iconHomeLinePicture} />
+        <Text style={[styles.searchWord, scaled.homeTopBarText2]}>搜索</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tip: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tip: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   tipText: { fontWeight: 'bold', fontFamily: FONT, color: Colors.text },
   entry: { flex: 1, alignItems: 'center' },
-  entryText: { marginTop: 8, fontFamily: FONT, color: Colors.text },
+  entryText: { marginTop: Space.md, fontFamily: FONT, color: Colors.text },
   trade: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.cream },
   tradeTitle: { fontWeight: 'bold', fontFamily: FONT, color: Colors.text },
-  tradeLine: { marginTop: 4, fontFamily: FONT, color: Colors.textSecondary },
+  tradeLine: { marginTop: Space.xs, fontFamily: FONT, color: Colors.textSecondary },
   panel: {
     position: 'absolute',
     bottom: 0,
@@ -195,8 +197,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.background,
     paddingHorizontal: 14,
-    gap: 8,
+    gap: Space.md,
   },
   searchHint: { flex: 1, color: Colors.textHint, fontFamily: FONT },
   searchWord: { color: Colors.accentBlue, fontFamily: FONT },
 });
+
+const useScaled = scaledStyles((s) => ({
+  iconHomeTitlePicture: { width: s.w(6), height: s.w(28) },
+  homeHeaderTipText: { fontSize: s.font(Type.subhead) },
+  shopEntryText: { fontSize: s.font(Type.small) },
+  tradeCardPressable: { height: s.w(150) },
+  tradeCardView: { padding: s.space(Space.lg) },
+  tradeCardText: { fontSize: s.font(Type.subhead) },
+  tradeCardText2: { fontSize: s.font(Type.caption) },
+  homeHeaderBodyView: { marginTop: s.space(Space.xxl) },
+  iconHomeSearchPicture: { width: s.w(32), height: s.w(32) },
+  homeTopBarText: { fontSize: s.font(Type.small) },
+  iconHomeLinePicture: { width: s.w(2), height: s.w(32) },
+  homeTopBarText2: { fontSize: s.font(Type.body) },
+}));

@@ -13,14 +13,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
-import { Colors } from '@/ui/atoms/colors';
+import { Colors, whiteAt } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { TbShop } from '@/entities/shop/tb_shop';
 import { TmShop } from '@/entities/shop/tm_shop';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { OtItem } from '@/ui/widgets/ot_item';
 import { TbItem } from '@/ui/widgets/tb_item';
 import { TmItem } from '@/ui/widgets/tm_item';
@@ -44,10 +46,7 @@ const open = (request: string) => TovraUtils.navigator(null, request);
 
 function TitleRow({ state }: { state: HomePageState }) {
   return (
-    <View
-      style={[styles.titleRow, { backgroundColor: `rgba(255, 255, 255, ${state.titleOpacity})` }]}
-      testID="home-title-row"
-    >
+    <View style={[styles.titleRow, { backgroundColor: whiteAt(state.titleOpacity) }]} testID="home-title-row">
       <View style={styles.half}>
         <HomeHeaderTip title="上新店铺" />
       </View>
@@ -99,6 +98,7 @@ export function HomePage({
   onFirstContent?: () => () => void;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   const insets = useSafeAreaInsets();
   const deps = usePageDeps();
   const state = usePageState(() => new HomePageState((index) => onDataChange?.(index), deps));
@@ -134,7 +134,7 @@ export function HomePage({
         />
         <View style={[styles.section, { paddingHorizontal: scale.w(25) }]}>
           <HomeHeaderTip title="更多服务" />
-          <View style={[styles.cards, { height: scale.w(300), marginTop: scale.w(24) }]}>
+          <View style={[styles.cards, scaled.homePageView]}>
             <ServiceCard index={0} style={styles.bigCard} />
             <View style={styles.smallCards}>
               <ServiceCard index={1} style={styles.smallCard} />
@@ -142,12 +142,12 @@ export function HomePage({
             </View>
           </View>
         </View>
-        <View style={{ marginHorizontal: scale.w(25), marginVertical: scale.w(24) }}>
+        <View style={scaled.homePageView2}>
           <BannerCarousel
             count={BANNERS.length}
             width={cardWidth}
             height={scale.w(180)}
-            dots={{ activeColor: Colors.white, color: 'rgba(255, 255, 255, 0.5)' }}
+            dots={{ activeColor: Colors.white, color: Colors.halfWhite }}
             renderItem={(index) => (
               <Pressable
                 style={styles.banner}
@@ -159,11 +159,20 @@ export function HomePage({
                   style={StyleSheet.absoluteFill}
                   contentFit="cover"
                 />
-                <Text style={[styles.bannerTitle, { color: BANNERS[index].color, fontSize: scale.sp(34) }]}>
+                <Text
+                  style={[
+                    styles.bannerTitle,
+                    { color: BANNERS[index].color, fontSize: scale.font(Type.title) },
+                  ]}
+                >
                   {BANNERS[index].title}
                 </Text>
                 <Text
-                  style={{ color: `${BANNERS[index].color}8C`, fontSize: scale.sp(24), fontFamily: FONT }}
+                  style={{
+                    color: `${BANNERS[index].color}8C`,
+                    fontSize: scale.font(Type.caption),
+                    fontFamily: FONT,
+                  }}
                 >
                   {BANNERS[index].subTitle}
                 </Text>
@@ -207,49 +216,67 @@ export function HomePage({
 }
 
 function ServiceCard({ index, style }: { index: number; style: object }) {
-  const scale = useScale();
+  const scaled = useScaled();
   const card = SERVICE_CARDS[index];
   return (
     <Pressable style={[styles.card, style]} onPress={() => open(card.pageUrl)} testID={`home-card-${index}`}>
       <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Text style={[styles.cardTitle, { fontSize: scale.sp(30) }]}>{card.title}</Text>
-      <Text style={[styles.cardLine, { fontSize: scale.sp(22) }]}>{card.line}</Text>
+      <Text style={[styles.cardTitle, scaled.serviceCardText]}>{card.title}</Text>
+      <Text style={[styles.cardLine, scaled.serviceCardText2]}>{card.line}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  section: { paddingTop: 16 },
-  cards: { flexDirection: 'row', gap: 8 },
+  section: { paddingTop: Space.xl },
+  cards: { flexDirection: 'row', gap: Space.md },
   bigCard: { flex: 1 },
-  smallCards: { flex: 1, gap: 8 },
+  smallCards: { flex: 1, gap: Space.md },
   smallCard: { flex: 1 },
-  card: { borderRadius: 8, overflow: 'hidden', padding: 12, backgroundColor: Colors.white },
+  card: { borderRadius: 8, overflow: 'hidden', padding: Space.lg, backgroundColor: Colors.white },
   cardTitle: { fontWeight: 'bold', fontFamily: FONT, color: Colors.text },
-  cardLine: { marginTop: 4, fontFamily: FONT, color: Colors.textHint },
-  banner: { flex: 1, borderRadius: 8, overflow: 'hidden', padding: 16, justifyContent: 'center' },
+  cardLine: { marginTop: Space.xs, fontFamily: FONT, color: Colors.textHint },
+  banner: { flex: 1, borderRadius: 8, overflow: 'hidden', padding: Space.xl, justifyContent: 'center' },
   bannerTitle: { fontWeight: 'bold', fontFamily: FONT },
-  titleRow: { height: TITLE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  titleRow: {
+    height: TITLE_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.lg,
+  },
   half: { flex: 1 },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { alignItems: 'center' },
-  tabText: { fontWeight: 'bold', fontFamily: FONT, fontSize: 15 },
-  tabBar: { height: 3, width: 16, marginTop: 4, borderRadius: 2, backgroundColor: Colors.transparent },
+  tabText: { fontWeight: 'bold', fontFamily: FONT, fontSize: Type.callout },
+  tabBar: { height: 3, width: 16, marginTop: Space.xs, borderRadius: 2, backgroundColor: Colors.transparent },
   tabBarOn: { backgroundColor: Colors.accentBlue },
-  waiting: { height: 800, alignItems: 'center', paddingTop: 24 },
-  shop: { backgroundColor: Colors.white, marginHorizontal: 12, marginTop: 8, padding: 12, borderRadius: 6 },
-  shopTitle: { color: Colors.text, fontSize: 15, fontFamily: FONT },
+  waiting: { height: 800, alignItems: 'center', paddingTop: Space.xxxl },
+  shop: {
+    backgroundColor: Colors.white,
+    marginHorizontal: Space.lg,
+    marginTop: Space.md,
+    padding: Space.lg,
+    borderRadius: 6,
+  },
+  shopTitle: { color: Colors.text, fontSize: Type.callout, fontFamily: FONT },
   loadingMore: { paddingVertical: 30 },
   more: {
     alignSelf: 'center',
     backgroundColor: Colors.white,
     borderRadius: 20,
     paddingHorizontal: 32,
-    paddingVertical: 10,
-    marginVertical: 16,
+    paddingVertical: Space.ml,
+    marginVertical: Space.xl,
   },
-  moreText: { color: Colors.text, fontSize: 14 },
+  moreText: { color: Colors.text, fontSize: Type.body },
   pinned: { position: 'absolute', left: 0, right: 0 },
   titleSlot: { height: TITLE_ROW_HEIGHT },
 });
+
+const useScaled = scaledStyles((s) => ({
+  homePageView: { height: s.w(300), marginTop: s.space(Space.lg) },
+  homePageView2: { marginHorizontal: s.w(25), marginVertical: s.space(Space.lg) },
+  serviceCardText: { fontSize: s.font(Type.callout) },
+  serviceCardText2: { fontSize: s.font(Type.tiny) },
+}));

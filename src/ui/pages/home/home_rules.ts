@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
+import { Colors } from '@/ui/atoms/colors';
 
 /** The top bar's own height over the status bar. */
 export const COLLAPSED_HEIGHT = 56;
@@ -91,49 +92,49 @@ export function banners(): Banner[] {
     {
       title: '专属陪同交易',
       subTitle: '网店买卖，安全省心',
-      color: '#7A4D0A',
+      color: Colors.bannerBrown,
       bgUrl: 'assets/img/bg_home_banner1.png',
       pageUrl: Routes.acompanyTransactionPage,
     },
     {
       title: '渠道合作伙伴招募',
       subTitle: '价值共享·齐心协力·共创未来',
-      color: '#FFFFFF',
+      color: Colors.white,
       bgUrl: 'assets/img/bg_home_banner2.png',
       pageUrl: Routes.channelPage,
     },
     {
       title: '当红明星祝福',
       subTitle: AppConfig.starBlessingLine,
-      color: '#A25432',
+      color: Colors.bannerRust,
       bgUrl: 'assets/img/bg_home_banner3.png',
       pageUrl: Routes.starBlessingPage,
     },
     {
       title: '拓瓦的优势',
       subTitle: '选择拓瓦的理由',
-      color: '#2F4C6C',
+      color: Colors.bannerSlate,
       bgUrl: 'assets/img/bg_home_banner4.png',
       pageUrl: Routes.advantagePage,
     },
     {
       title: '关于拓瓦简介',
       subTitle: '感受真实的我们',
-      color: '#0F5B78',
+      color: Colors.bannerTeal,
       bgUrl: 'assets/img/bg_home_banner5.png',
       pageUrl: Routes.aboutPage,
     },
     {
       title: '拓瓦成功挂牌',
       subTitle: '2014年在上海敲钟挂牌',
-      color: '#A25432',
+      color: Colors.bannerRust,
       bgUrl: 'assets/img/bg_home_banner6.png',
       pageUrl: Routes.listingPage,
     },
     {
       title: '商务合作',
       subTitle: '拓瓦邀您一起成长',
-      color: '#0F5B78',
+      color: Colors.bannerTeal,
       bgUrl: 'assets/img/bg_home_banner7.png',
       pageUrl: Routes.webViewPage,
     },

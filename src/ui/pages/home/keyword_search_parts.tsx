@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { type PageDeps, usePageDeps } from '@/ui/page_deps';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
@@ -159,8 +160,8 @@ export const useStyles = scaledStyles((s) => ({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    paddingHorizontal: s.w(24),
-    paddingVertical: s.w(16),
+    paddingHorizontal: s.space(Space.lg),
+    paddingVertical: s.space(Space.md),
   },
   box: {
     flex: 1,
@@ -169,36 +170,41 @@ export const useStyles = scaledStyles((s) => ({
     backgroundColor: Colors.background,
     borderRadius: s.w(32),
     height: s.w(64),
-    paddingHorizontal: s.w(24),
+    paddingHorizontal: s.space(Space.lg),
   },
-  input: { flex: 1, fontSize: s.sp(28), color: Colors.text, paddingVertical: 0 },
-  clear: { paddingLeft: s.w(12) },
-  clearText: { fontSize: s.sp(26), color: Colors.textHint },
-  button: { fontSize: s.sp(30), color: Colors.accentBlue, paddingLeft: s.w(24) },
+  input: { flex: 1, fontSize: s.font(Type.body), color: Colors.text, paddingVertical: 0 },
+  clear: { paddingLeft: s.space(Space.sm) },
+  clearText: { fontSize: s.font(Type.small), color: Colors.textHint },
+  button: { fontSize: s.font(Type.callout), color: Colors.accentBlue, paddingLeft: s.space(Space.lg) },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: s.w(24),
-    paddingTop: s.w(32),
-    paddingBottom: s.w(16),
+    paddingHorizontal: s.space(Space.lg),
+    paddingTop: s.space(Space.xl),
+    paddingBottom: s.space(Space.md),
   },
-  headingText: { fontSize: s.sp(30), color: Colors.text, fontWeight: 'bold' },
-  headingIcon: { fontSize: s.sp(30), color: Colors.textHint },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: s.w(24), gap: s.w(16) },
+  headingText: { fontSize: s.font(Type.callout), color: Colors.text, fontWeight: 'bold' },
+  headingIcon: { fontSize: s.font(Type.callout), color: Colors.textHint },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: s.space(Space.lg),
+    gap: s.space(Space.md),
+  },
   chip: {
     backgroundColor: Colors.white,
     borderRadius: s.w(28),
-    paddingHorizontal: s.w(24),
+    paddingHorizontal: s.space(Space.lg),
     paddingVertical: s.w(10),
   },
-  chipText: { fontSize: s.sp(26), color: Colors.textSecondary },
-  columns: { flexDirection: 'row', paddingHorizontal: s.w(24) },
+  chipText: { fontSize: s.font(Type.small), color: Colors.textSecondary },
+  columns: { flexDirection: 'row', paddingHorizontal: s.space(Space.lg) },
   column: { flex: 1 },
   hotRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: s.w(14) },
   badge: { width: s.w(34), height: s.w(34), alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
-  badgeText: { color: Colors.white, fontWeight: 'bold', fontSize: s.sp(22) },
-  hotWord: { flex: 1, marginLeft: s.w(16), fontSize: s.sp(28), color: Colors.text },
-  association: { padding: 8 },
-  associationWord: { fontSize: 15, paddingVertical: 5, color: Colors.text },
+  badgeText: { color: Colors.white, fontWeight: 'bold', fontSize: s.font(Type.tiny) },
+  hotWord: { flex: 1, marginLeft: s.space(Space.md), fontSize: s.font(Type.body), color: Colors.text },
+  association: { padding: Space.md },
+  associationWord: { fontSize: Type.callout, paddingVertical: 5, color: Colors.text },
 }));

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
@@ -31,7 +32,12 @@ export function PmSearchPage() {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 12 },
-  chip: { backgroundColor: Colors.divider, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
-  chipText: { color: Colors.text, fontSize: 14 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.lg, paddingHorizontal: Space.lg },
+  chip: {
+    backgroundColor: Colors.divider,
+    borderRadius: 14,
+    paddingHorizontal: Space.lg,
+    paddingVertical: 5,
+  },
+  chipText: { color: Colors.text, fontSize: Type.body },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageState } from '@/ui/page_state';
 
 import { HistoryAndHotWords, SearchBar, useKeywordSearchDeps, useSystemBack } from './keyword_search_parts';
@@ -29,7 +30,10 @@ export function SearchPage({ initalIndex }: { initalIndex?: string }) {
               onPress={() => state.selectTab(index)}
             >
               <Text
-                style={{ color: index === state.tabIndex ? Colors.buttonBlue : Colors.text, fontSize: 15 }}
+                style={{
+                  color: index === state.tabIndex ? Colors.buttonBlue : Colors.text,
+                  fontSize: Type.callout,
+                }}
               >
                 {tab.label}
               </Text>
@@ -46,7 +50,7 @@ export function SearchPage({ initalIndex }: { initalIndex?: string }) {
 
 const styles = StyleSheet.create({
   tabs: { backgroundColor: Colors.white, flexGrow: 0 },
-  tab: { paddingHorizontal: 18, paddingTop: 10, alignItems: 'center' },
-  indicator: { height: 2, width: 24, marginTop: 8, backgroundColor: Colors.transparent },
+  tab: { paddingHorizontal: 18, paddingTop: Space.ml, alignItems: 'center' },
+  indicator: { height: 2, width: 24, marginTop: Space.md, backgroundColor: Colors.transparent },
   indicatorOn: { backgroundColor: Colors.buttonBlue },
 });

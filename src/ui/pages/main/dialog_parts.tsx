@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 /** A modal dialog that a tap outside does not close; the back key goes to `onBack`. */
 export function ModalDialog({
@@ -49,16 +50,27 @@ export function DialogButton({
 }
 
 export const dialogStyles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 20, width: '80%', maxWidth: 420 },
-  title: { fontSize: 17, fontWeight: 'bold', color: Colors.text, marginBottom: 12, textAlign: 'center' },
-  body: { fontSize: 14, color: Colors.inputText, lineHeight: 20 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, padding: Space.xxl, width: '80%', maxWidth: 420 },
+  title: {
+    fontSize: Type.title,
+    fontWeight: 'bold',
+    color: Colors.text,
+    marginBottom: Space.lg,
+    textAlign: 'center',
+  },
+  body: { fontSize: Type.body, color: Colors.inputText, lineHeight: 20 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Space.xl },
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  button: { minHeight: 40, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.startBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: { minHeight: 40, paddingHorizontal: Space.xl, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: Colors.buttonBlue, borderRadius: 4 },
-  buttonText: { color: Colors.buttonBlue, fontSize: 15 },
-  filledText: { color: Colors.white, fontSize: 15 },
+  buttonText: { color: Colors.buttonBlue, fontSize: Type.callout },
+  filledText: { color: Colors.white, fontSize: Type.callout },
 });

@@ -3,10 +3,12 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
+import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { ModalDialog } from './dialog_parts';
 import { FireWorksAnimate } from './fire_works_animate';
-import { Colors } from '@/ui/atoms/colors';
 
 /** Repeats 0 → 1 → 0 over 2 s each way, without end. */
 function pulse(value: Animated.Value): Animated.CompositeAnimation {
@@ -33,6 +35,7 @@ export function NoticeTip({
   onClose: () => void;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   useEffect(() => {
     const loops: Animated.CompositeAnimation[] = [];
     const startAfter = (value: Animated.Value, ms: number) =>
@@ -47,7 +50,7 @@ export function NoticeTip({
       loops.forEach((loop) => loop.stop());
     };
   }, [firstAnimation, secondAnimation]);
-  const text = { fontSize: scale.sp(28), color: Colors.darkRed };
+  const text = { fontSize: scale.font(Type.body), color: Colors.darkRed };
   const spark = (w: number, h: number) => ({
     position: 'absolute' as const,
     width: scale.w(w),
@@ -55,8 +58,8 @@ export function NoticeTip({
   });
   return (
     <ModalDialog onBack={() => undefined} testID="notice-tip">
-      <View style={[styles.card, { width: scale.w(460), minHeight: scale.w(640) }]}>
-        <View style={{ marginLeft: scale.w(50), marginTop: scale.w(180), marginRight: scale.w(40) }}>
+      <View style={[styles.card, scaled.noticeTipView]}>
+        <View style={scaled.noticeTipView2}>
           <Text style={text}>亲爱的拓瓦客户：</Text>
           <Text style={[text, styles.gap, { lineHeight: scale.sp(28) * 1.2 }]}>{first}</Text>
           <Text style={[text, { lineHeight: scale.sp(28) * 1.2 }]}>{second}</Text>
@@ -65,26 +68,26 @@ export function NoticeTip({
         </View>
         <FireWorksAnimate
           animation={firstAnimation}
-          style={[spark(150, 100), styles.spark, { left: scale.w(100), top: scale.w(80) }]}
+          style={[spark(150, 100), styles.spark, scaled.noticeTipFireWorksAnimate]}
         />
         <FireWorksAnimate
           animation={secondAnimation}
-          style={[spark(150, 150), styles.spark, { left: scale.w(150), top: scale.w(40) }]}
+          style={[spark(150, 150), styles.spark, scaled.noticeTipFireWorksAnimate2]}
         />
         <FireWorksAnimate
           animation={secondAnimation}
-          style={[spark(80, 50), styles.spark, { right: scale.w(190), top: scale.w(100) }]}
+          style={[spark(80, 50), styles.spark, scaled.noticeTipFireWorksAnimate3]}
         />
         <FireWorksAnimate
           animation={firstAnimation}
-          style={[spark(80, 50), styles.spark, { right: scale.w(140), top: scale.w(150) }]}
+          style={[spark(80, 50), styles.spark, scaled.noticeTipFireWorksAnimate4]}
         />
         <Pressable
           testID="notice-close"
           accessibilityRole="button"
           accessibilityLabel="关闭"
           onPress={onClose}
-          style={[styles.close, { width: scale.w(54), height: scale.w(54), right: scale.w(40) }]}
+          style={[styles.close, scaled.noticeClose]}
         >
           <Text style={styles.closeText}>×</Text>
         </Pressable>
@@ -94,10 +97,20 @@ export function NoticeTip({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.cream, borderRadius: 12, paddingBottom: 24 },
+  card: { backgroundColor: Colors.cream, borderRadius: 12, paddingBottom: Space.xxxl },
   gap: { marginTop: 5 },
   right: { textAlign: 'right' },
-  spark: { borderRadius: 999, backgroundColor: 'rgba(255, 120, 60, 0.5)' },
+  spark: { borderRadius: 999, backgroundColor: Colors.noticeSpark },
   close: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 24, color: Colors.darkRed },
+  closeText: { fontSize: Type.hero, color: Colors.darkRed },
 });
+
+const useScaled = scaledStyles((s) => ({
+  noticeTipView: { width: s.w(460), minHeight: s.w(640) },
+  noticeTipView2: { marginLeft: s.w(50), marginTop: s.w(180), marginRight: s.space(Space.xxl) },
+  noticeTipFireWorksAnimate: { left: s.w(100), top: s.w(80) },
+  noticeTipFireWorksAnimate2: { left: s.w(150), top: s.w(40) },
+  noticeTipFireWorksAnimate3: { right: s.w(190), top: s.w(100) },
+  noticeTipFireWorksAnimate4: { right: s.w(140), top: s.w(150) },
+  noticeClose: { width: s.w(54), height: s.w(54), right: s.w(40) },
+}));

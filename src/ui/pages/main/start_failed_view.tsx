@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 /** What the app shows when a start-up step failed: the reason in short and a retry. */
 export function StartFailedView({ onRetry }: { onRetry: () => void }) {
@@ -21,16 +22,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
-    padding: 24,
+    padding: Space.xxxl,
   },
-  title: { fontSize: 18, color: Colors.text },
-  text: { fontSize: 14, color: Colors.textSecondary, marginTop: 12, textAlign: 'center' },
+  title: { fontSize: Type.heading, color: Colors.text },
+  text: { fontSize: Type.body, color: Colors.textSecondary, marginTop: Space.lg, textAlign: 'center' },
   button: {
-    marginTop: 24,
+    marginTop: Space.xxxl,
     paddingHorizontal: 32,
-    paddingVertical: 10,
+    paddingVertical: Space.ml,
     borderRadius: 5,
     backgroundColor: Colors.tabBlue,
   },
-  buttonText: { color: Colors.white, fontSize: 16 },
+  buttonText: { color: Colors.white, fontSize: Type.subhead },
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Space } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState, useRedraw } from '@/ui/page_state';
 
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   track: { height: 4, backgroundColor: Colors.black },
   bar: { height: 4, backgroundColor: Colors.primary },
-  error: { color: Colors.error, marginTop: 8 },
+  error: { color: Colors.error, marginTop: Space.md },
 });

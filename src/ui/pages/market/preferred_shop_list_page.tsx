@@ -2,37 +2,31 @@ import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
+import { useFrameSize, useScale } from '@/common/screen_util';
 import type { TmallTermBannerpic, TmallTermEntity } from '@/entities/shop/tmall_term_entity';
 import type { TmShop } from '@/entities/shop/tm_shop';
 import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { ChipRow } from '@/ui/widgets/chip_row';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
 import { PreferredTermView } from '@/ui/widgets/preferred_term_view';
-import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 import { type StnumPick, StnumView } from '@/ui/widgets/stnum_view';
 import { TermDrawerBody } from '@/ui/widgets/term_view';
 import { TmItem } from '@/ui/widgets/tm_item';
 import { TovraUtils } from '@/utils/tovra_utils';
 
-import { AdviserCard } from './adviser_card';
+import { ADVISER_VIEW_CALLS, AdviserCard } from './adviser_card';
 import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
 import { regionRows, sortRows } from './market_tables';
 import { PreferredShopListPageState } from './preferred_shop_list_page_state';
@@ -40,12 +34,29 @@ import { priceRows } from './preferred_tables';
 
 const BANNER_HEIGHT = 140;
 
+// The row's card and key come from the row alone: the same functions on every redraw of the page,
+// so that the list redraws no row that did not change.
+function renderShopRow({ item }: { item: TmShop }) {
+  return (
+    <TmItem
+      key={item.sid ?? item.id}
+      shop={item}
+      isHome={false}
+      onTap={() => TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }))}
+    />
+  );
+}
+
+const shopRowKey = (item: TmShop) => `${item.sid ?? ''}-${item.id ?? ''}`;
+
 /** The preferred Tmall shops: banner, condition bar with its panels, chips, notice, list and side drawer. */
 export function PreferredShopListPage() {
   const scale = useScale();
+  const scaled = useScaled();
   const route = usePageRoute();
-  const { width } = useWindowDimensions();
-  const state = usePageState(() => new PreferredShopListPageState((qr, id) => void showSaleWxTip(qr, id)));
+  const { width } = useFrameSize();
+  const deps = usePageDeps(ADVISER_VIEW_CALLS);
+  const state = usePageState(() => new PreferredShopListPageState(deps));
   const bar = useRef<View>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
@@ -91,7 +102,7 @@ export function PreferredShopListPage() {
         rows={sortRows}
         chosen={state.sortIndex}
         height={200}
-        fontSize={16}
+        fontSize={Type.subhead}
         onPick={(at) => state.onPressSortItem(at)}
       />,
     ).then(() => state.setOpenPanel(0));
@@ -120,15 +131,6 @@ export function PreferredShopListPage() {
     },
   ];
 
-  const renderItem = ({ item }: { item: TmShop }) => (
-    <TmItem
-      key={item.sid ?? item.id}
-      shop={item}
-      isHome={false}
-      onTap={() => TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }))}
-    />
-  );
-
   return (
     <View style={styles.page} testID="preferred-shop-list-page">
       <PageAppBar onBack={() => route.close()} onSearch={search} />
@@ -142,7 +144,10 @@ export function PreferredShopListPage() {
             testID={`condition-${entry.no}`}
           >
             <Text
-              style={{ fontSize: scale.sp(28), color: entry.highlighted ? Colors.accentBlue : Colors.text }}
+              style={{
+                fontSize: scale.font(Type.body),
+                color: entry.highlighted ? Colors.accentBlue : Colors.text,
+              }}
               numberOfLines={1}
               testID={`condition-${entry.no}-label`}
             >
@@ -150,19 +155,19 @@ export function PreferredShopListPage() {
             </Text>
             <AssetPicture
               path={state.selectIcon(entry.no)}
-              style={{ width: scale.w(18), height: scale.w(10), marginLeft: scale.w(8) }}
+              style={scaled.preferredShopListPagePicture}
               testID={`condition-${entry.no}-arrow`}
             />
           </Pressable>
         ))}
       </View>
       <ChipRow items={state.showItems} onRemove={(chip) => state.removeShowItem(chip)} mark=" X" />
-      {state.fallbackMode ? <FallbackNotice fontSize={26} /> : null}
+      {state.fallbackMode ? <FallbackNotice fontSize={Type.small} /> : null}
       <RefreshList
         controller={state.refreshController}
         data={state.tmShops}
-        renderItem={renderItem}
-        keyExtractor={(item: TmShop) => `${item.sid ?? ''}-${item.id ?? ''}`}
+        renderItem={renderShopRow}
+        keyExtractor={shopRowKey}
         noMoreData={<AdviserCard onContact={(kind) => void state.contact(kind)} />}
         testID="shop-list"
       />
@@ -245,7 +250,7 @@ function PreferredBanner({ term, width }: { term: TmallTermEntity | null; width:
       height={BANNER_HEIGHT}
       autoplay
       loop
-      dots={{ activeColor: Colors.white, color: 'rgba(255, 255, 255, 0.5)', size: 10 }}
+      dots={{ activeColor: Colors.white, color: Colors.halfWhite, size: 10 }}
       renderItem={(at) => page(pics[at], at)}
       testID="preferred-carousel"
     />
@@ -255,8 +260,9 @@ function PreferredBanner({ term, width }: { term: TmallTermEntity | null; width:
 /** The price panel: six ranges and a typed range in 万. */
 function PricePanel({ state }: { state: PreferredShopListPageState }) {
   const scale = useScale();
+  const scaled = useScaled();
   const close = useCloseDialog();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [low, setLow] = useState(state.minPriceInput);
   const [high, setHigh] = useState(state.maxPriceInput);
   const input = (value: string, hint: string, set: (text: string) => void, which: 'min' | 'max') => (
@@ -274,7 +280,7 @@ function PricePanel({ state }: { state: PreferredShopListPageState }) {
     </View>
   );
   return (
-    <View style={[styles.panel, { minHeight: scale.w(270) }]} testID="price-panel">
+    <View style={[styles.panel, scaled.pricePanel]} testID="price-panel">
       <Grid
         testID="price-grid"
         cells={priceRows.map((row, at) => (
@@ -292,16 +298,16 @@ function PricePanel({ state }: { state: PreferredShopListPageState }) {
       />
       <View style={styles.priceRow}>
         {input(low, '最低', setLow, 'min')}
-        <Text style={{ marginHorizontal: 4 }}>-</Text>
+        <Text style={styles.pricePanelText}>-</Text>
         {input(high, '最高', setHigh, 'max')}
         <Pressable
           onPress={() => {
             if (state.confirmPrice() === 'taken') close();
           }}
-          style={[styles.priceConfirm, { width: scale.w(180), height: scale.w(64) }]}
+          style={[styles.priceConfirm, scaled.priceConfirm2]}
           testID="price-confirm"
         >
-          <Text style={{ color: Colors.white }}>确认</Text>
+          <Text style={styles.pricePanelText2}>确认</Text>
         </Pressable>
       </View>
     </View>
@@ -369,7 +375,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 48, backgroundColor: Colors.white },
   appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { flex: 1, textAlign: 'center', fontSize: 18, color: Colors.text },
+  appBarTitle: { flex: 1, textAlign: 'center', fontSize: Type.heading, color: Colors.text },
   bar: { flexDirection: 'row', height: 40, backgroundColor: Colors.white, alignItems: 'center' },
   // Each entry starts from its label's own width and the rest is shared out evenly, so that a long
   // label ("华东地区", "价格升序") is shown whole beside short ones.
@@ -382,17 +388,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: { backgroundColor: Colors.white, width: '100%' },
-  priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.lg,
+    paddingBottom: Space.lg,
+  },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.background,
     borderRadius: 6,
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.md,
   },
   priceInput: { flex: 1, minWidth: 0, textAlign: 'center' },
   priceConfirm: {
-    marginLeft: 20,
+    marginLeft: Space.xxl,
     backgroundColor: Colors.accentBlue,
     borderRadius: 6,
     alignItems: 'center',
@@ -401,4 +412,12 @@ const styles = StyleSheet.create({
   edge: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 20 },
   scrim: { backgroundColor: Colors.scrim },
   drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: Colors.background },
+  pricePanelText: { marginHorizontal: Space.xs },
+  pricePanelText2: { color: Colors.white },
 });
+
+const useScaled = scaledStyles((s) => ({
+  preferredShopListPagePicture: { width: s.w(18), height: s.w(10), marginLeft: s.space(Space.xs) },
+  pricePanel: { minHeight: s.w(270) },
+  priceConfirm2: { width: s.w(180), height: s.w(64) },
+}));

@@ -1,3 +1,4 @@
+import type { BaseResp } from '@/entities/base_response';
 import { OtShop } from '@/entities/shop/ot_shop';
 import { ShopTypeEntityEntity } from '@/entities/shop/shop_type_entity_entity';
 import { TbShop } from '@/entities/shop/tb_shop';
@@ -5,16 +6,11 @@ import { Term, TermVals } from '@/entities/shop/term';
 import { TmShop } from '@/entities/shop/tm_shop';
 import { TmallTermBrandList, TmallTermEntity } from '@/entities/shop/tmall_term_entity';
 import type { FirstReply } from '@/http/first_reply';
-import {
-  FetchShopTypeReposity,
-  FetchTermRepiosity,
-  FetchTmallTermRepiosity,
-  FetchZizhiListReposity,
-} from '@/http/repository';
 import { isJsonObject, type JsonObject } from '@/json/json_codec';
 import type { Reply } from '@/ui/kit/reply';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { dropChip, lastChip, putChip, ShowItem } from '@/ui/widgets/show_item';
 import { TermSession } from '@/ui/widgets/term_session';
@@ -22,7 +18,7 @@ import { copyZizhi, serverTermVals } from '@/ui/widgets/term_rules';
 import { loadTerms, loadTermVals } from '@/utils/asset_data';
 import { Logger } from '@/utils/logger';
 
-import { AdviserContact, type ContactKind } from './adviser_contact';
+import { AdviserContact, type AdviserViewCalls, type ContactKind } from './adviser_contact';
 import { applyCategoryPick, markIndustry, readEach, readShopsPage, type StnumResult } from './category_chips';
 import {
   decodeRouteText,
@@ -30,7 +26,6 @@ import {
   type PageParam,
   routeChoices,
   sameMap,
-  sendShopsPage,
   type ShopsPageAsk,
   writeRouteChoices,
 } from './market_request';
@@ -134,16 +129,16 @@ export class ShopListPageState extends PageState {
   readonly adviser: AdviserContact;
 
   constructor(
-    readonly spIndex?: PageParam,
-    readonly keyWord?: PageParam,
-    readonly brandId?: PageParam,
-    readonly brandTxt?: PageParam,
-    openWechat: (qrImage: string, wechatId: string) => void = () => undefined,
+    readonly spIndex: PageParam,
+    readonly keyWord: PageParam,
+    readonly brandId: PageParam,
+    readonly brandTxt: PageParam,
+    private readonly deps: PageDeps<AdviserViewCalls>,
     /** The reply to page 1 sent as the page opened from its address, if it was. */
     private firstReply?: FirstReply<ShopsPageAsk>,
   ) {
     super();
-    this.adviser = new AdviserContact(this.logger, { shown: () => !this.disposed, openWechat });
+    this.adviser = new AdviserContact(this.logger, () => !this.disposed, deps);
     this.initState();
   }
 
@@ -269,6 +264,17 @@ export class ShopListPageState extends PageState {
     }
   }
 
+  private sendList(market: Market, body: RequestMap): Promise<BaseResp> {
+    switch (market) {
+      case 'tm':
+        return this.deps.api.FetchTmShopsReposity.fetchTmShops(body);
+      case 'tb':
+        return this.deps.api.FetchTbShopsReposity.fetchTbShops(body);
+      default:
+        return this.deps.api.FetchOtShopsReposity.fetchOtShops(body);
+    }
+  }
+
   /** One page of the current market: its rows read into the market's record, and the total. */
   private fetchPage(page: number): Promise<Reply<RowsPage<ShopRow>>> {
     const market = this.market;
@@ -281,7 +287,7 @@ export class ShopListPageState extends PageState {
     const early = this.firstReply?.take((asked) => asked.market === market && sameMap(asked.body, body));
     this.firstReply = undefined;
     return this.call(
-      () => early ?? sendShopsPage(market, body),
+      () => early ?? this.sendList(market, body),
       (data) => readShopsPage<ShopRow>(data, (row) => this.readRow(market, row), this.logger),
     );
   }
@@ -323,7 +329,7 @@ export class ShopListPageState extends PageState {
   }
 
   async fetchShopTypes(): Promise<void> {
-    const reply = await this.call(() => new FetchShopTypeReposity().fetchShopType());
+    const reply = await this.call(() => this.deps.api.FetchShopTypeReposity.fetchShopType());
     if (reply.kind === 'ok') {
       const data = isJsonObject(reply.data) ? reply.data : {};
       const rows = Array.isArray(data.shopTypes) ? data.shopTypes : [];
@@ -353,7 +359,7 @@ export class ShopListPageState extends PageState {
 
   async fetchTmallTerm(): Promise<void> {
     const reply = await this.call(
-      () => new FetchTmallTermRepiosity().fetchTmallTerm('2'),
+      () => this.deps.api.FetchTmallTermRepiosity.fetchTmallTerm('2'),
       (data) => new TmallTermEntity().fromJson(data),
     );
     if (reply.kind === 'ok') {
@@ -373,7 +379,7 @@ export class ShopListPageState extends PageState {
   }
 
   async fetchTerm(code: string): Promise<void> {
-    const reply = await this.call(() => new FetchTermRepiosity().fetchTerm(code));
+    const reply = await this.call(() => this.deps.api.FetchTermRepiosity.fetchTerm(code));
     if (reply.kind === 'ok') {
       const rows = Array.isArray(reply.data) ? reply.data : [];
       const brands = readEach(rows, (row) => new TmallTermBrandList().fromJson(row), this.logger);
@@ -392,7 +398,7 @@ export class ShopListPageState extends PageState {
   }
 
   async fetchZizhis(): Promise<void> {
-    const reply = await this.call(() => new FetchZizhiListReposity().fetchZizhiList());
+    const reply = await this.call(() => this.deps.api.FetchZizhiListReposity.fetchZizhiList());
     if (reply.kind !== 'ok') {
       this.logger.log(`zizhis: ${ShopListPageState.why(reply)}`);
       return;

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
@@ -41,7 +42,7 @@ export function ApplyExcPage({ spid, spTitle }: { spid?: string; spTitle?: strin
     return (
       <Scaffold title="独家申请" testID="apply-exc-page">
         <View style={styles.success} testID="apply-success">
-          <AssetPicture path="images/personal/success_con.png" style={{ width: 90, height: 90 }} />
+          <AssetPicture path="images/personal/success_con.png" style={styles.successConPicture} />
           <Text style={styles.successText}>恭喜您，提交成功~</Text>
           <View style={payStyles.buttonPair}>
             <PairButton title="客服咨询" grey testID="apply-consult" />
@@ -53,7 +54,7 @@ export function ApplyExcPage({ spid, spTitle }: { spid?: string; spTitle?: strin
   }
   return (
     <Scaffold title="独家申请" testID="apply-exc-page">
-      <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={{ padding: Space.xl }} keyboardShouldPersistTaps="handled">
         <Text style={payStyles.text}>您正在申请在拓瓦独家推广您的店铺</Text>
         <Text style={styles.title} testID="apply-title">
           {state.spTitle}
@@ -67,10 +68,10 @@ export function ApplyExcPage({ spid, spTitle }: { spid?: string; spTitle?: strin
 function Notice({ state }: { state: ApplyExcPageState }) {
   return (
     <View testID="apply-notice">
-      <Text style={[payStyles.text, { lineHeight: 22 }]}>
-        <Text style={{ color: Colors.payAccent }}>注意：</Text>
+      <Text style={[payStyles.text, styles.noticeText]}>
+        <Text style={styles.noticeText2}>注意：</Text>
         为了更好地保障您的权益，强烈建议您在咨询过拓瓦客服了解
-        <Text style={{ color: Colors.textHint }}>《独家委托出售协议》</Text>
+        <Text style={styles.noticeText3}>《独家委托出售协议》</Text>
         的相关条款后再进行下一步。
       </Text>
       <View style={payStyles.buttonPair}>
@@ -128,7 +129,7 @@ function ShareholderList({ state }: { state: ApplyExcPageState }) {
         );
       })}
       <Pressable onPress={() => state.addRow()} testID="holder-add">
-        <Text style={[payStyles.blue, { textAlign: 'center', marginVertical: 10 }]}>继续添加+</Text>
+        <Text style={[payStyles.blue, { textAlign: 'center', marginVertical: Space.ml }]}>继续添加+</Text>
       </Pressable>
       {state.showError ? (
         <View style={payStyles.errorRow} testID="holder-error">
@@ -145,7 +146,11 @@ function ShareholderList({ state }: { state: ApplyExcPageState }) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.tabBlue, fontSize: 18, marginVertical: 12 },
+  title: { color: Colors.tabBlue, fontSize: Type.heading, marginVertical: Space.lg },
   success: { alignItems: 'center', paddingTop: 40 },
-  successText: { fontSize: 18, color: Colors.text, marginTop: 12 },
+  successText: { fontSize: Type.heading, color: Colors.text, marginTop: Space.lg },
+  successConPicture: { width: 90, height: 90 },
+  noticeText: { lineHeight: 22 },
+  noticeText2: { color: Colors.payAccent },
+  noticeText3: { color: Colors.textHint },
 });

@@ -4,6 +4,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
@@ -35,11 +36,11 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
   const deposit = state.bzjMoney ?? '';
   return (
     <Scaffold title="缴纳保证金" testID="caution-money-page">
-      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+      <ScrollView contentContainerStyle={styles.cautionMoneyPageScrollViewContent}>
         <Card>
           <Text style={payStyles.text}>{`店铺编号：${args.spNum ?? ''}`}</Text>
           <Text
-            style={[payStyles.hint, { marginTop: 6 }]}
+            style={[payStyles.hint, styles.cautionPublished]}
             testID="caution-published"
           >{`发布时间：${state.pubDate}`}</Text>
         </Card>
@@ -57,12 +58,12 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
           </LineRow>
         </Card>
         <Card>
-          <Text style={[payStyles.text, { fontWeight: 'bold' }]}>店铺内容确定</Text>
+          <Text style={[payStyles.text, styles.cautionMoneyPageText]}>店铺内容确定</Text>
           <View style={payStyles.divider} />
           <View style={styles.titleRow}>
             <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
             <Text
-              style={[payStyles.text, { marginLeft: 6, flex: 1 }]}
+              style={[payStyles.text, { marginLeft: Space.sm, flex: 1 }]}
               numberOfLines={1}
               testID="caution-title"
             >
@@ -87,7 +88,7 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
           </LineRow>
           <View style={payStyles.divider} />
           <Text
-            style={[payStyles.accent, { textAlign: 'right' }]}
+            style={[payStyles.accent, styles.cautionPayMon]}
             testID="caution-pay-mon"
           >{`本次支付：￥${deposit}`}</Text>
           <DeclarationLine
@@ -108,7 +109,11 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.md },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  figure: { fontSize: 13, marginVertical: 3, color: Colors.text },
+  figure: { fontSize: Type.small, marginVertical: 3, color: Colors.text },
+  cautionMoneyPageScrollViewContent: { paddingBottom: Space.xxxl },
+  cautionPublished: { marginTop: Space.sm },
+  cautionMoneyPageText: { fontWeight: 'bold' },
+  cautionPayMon: { textAlign: 'right' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
@@ -35,7 +36,7 @@ export function CautionProtocolPage({ spid }: { spid?: string }) {
           disabled={uploading}
           onPress={() => void state.confirm()}
           color={Colors.tabBlue}
-          style={{ alignSelf: 'stretch', marginHorizontal: 16 }}
+          style={{ alignSelf: 'stretch', marginHorizontal: Space.xl }}
           testID="confirm-upload"
         />
       </View>
@@ -46,7 +47,12 @@ export function CautionProtocolPage({ spid }: { spid?: string }) {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 40 },
-  label: { fontSize: 16, color: Colors.text, marginRight: 12 },
-  choose: { backgroundColor: Colors.textHint, paddingHorizontal: 18, paddingVertical: 8, borderRadius: 4 },
-  chooseText: { color: Colors.white, fontSize: 15 },
+  label: { fontSize: Type.subhead, color: Colors.text, marginRight: Space.lg },
+  choose: {
+    backgroundColor: Colors.textHint,
+    paddingHorizontal: 18,
+    paddingVertical: Space.md,
+    borderRadius: 4,
+  },
+  chooseText: { color: Colors.white, fontSize: Type.callout },
 });

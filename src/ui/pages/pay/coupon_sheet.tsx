@@ -3,6 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { assetPicture } from '@/ui/atoms/asset_pictures';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 
 import { CheckBox, payStyles } from './pay_parts';
@@ -14,10 +15,10 @@ const card = assetPicture('images/personal/quan_img.png');
 export function CouponSheet({ state }: { state: ShopPayPageState }) {
   return (
     <View>
-      <View style={{ height: 200 }}>
+      <View style={styles.couponSheetView}>
         {state.coupons.length === 0 ? (
           <View style={styles.empty} testID="no-coupons">
-            <AssetPicture path="images/personal/no_found.png" style={{ width: 100, height: 100 }} />
+            <AssetPicture path="images/personal/no_found.png" style={styles.noFoundPicture} />
             <Text style={payStyles.hint}>您暂无可用的优惠券~</Text>
           </View>
         ) : (
@@ -58,7 +59,12 @@ export function CouponSheet({ state }: { state: ShopPayPageState }) {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    marginVertical: Space.sm,
+  },
   card: {
     width: 264,
     height: 138.5,
@@ -68,7 +74,7 @@ const styles = StyleSheet.create({
   },
   frame: {
     flexDirection: 'row',
-    margin: 12,
+    margin: Space.lg,
     flex: 1,
     borderWidth: 1,
     borderColor: Colors.white,
@@ -76,9 +82,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   left: { flex: 1, alignItems: 'center' },
-  money: { color: Colors.white, fontSize: 34, fontWeight: 'bold' },
-  unit: { fontSize: 14 },
-  until: { color: Colors.white, fontSize: 11, marginTop: 4 },
-  line: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.white, marginVertical: 10 },
-  kind: { color: Colors.white, fontSize: 13, width: 30, textAlign: 'center', lineHeight: 16 },
+  money: { color: Colors.white, fontSize: Type.giant, fontWeight: 'bold' },
+  unit: { fontSize: Type.body },
+  until: { color: Colors.white, fontSize: Type.tiny, marginTop: Space.xs },
+  line: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.white, marginVertical: Space.ml },
+  kind: { color: Colors.white, fontSize: Type.small, width: 30, textAlign: 'center', lineHeight: 16 },
+  couponSheetView: { height: 200 },
+  noFoundPicture: { width: 100, height: 100 },
 });

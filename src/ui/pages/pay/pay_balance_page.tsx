@@ -6,6 +6,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { saveOfficialAccountQr } from '@/ui/widgets/success_page';
@@ -44,7 +45,7 @@ function PayBalanceBody({ args }: { args: PayBalanceArgs }) {
   useBackAction(() => state.leave());
   return (
     <Scaffold title="余额支付" onBack={() => state.leave()} testID="pay-balance-page">
-      <ScrollView contentContainerStyle={{ paddingBottom: 30 }}>
+      <ScrollView contentContainerStyle={styles.payBalanceBodyScrollViewContent}>
         {state.paySuccess ? (
           <PaySuccess state={state} />
         ) : (
@@ -68,7 +69,7 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
           </Text>
         </LineRow>
       </Card>
-      <View style={{ height: 12 }} />
+      <View style={styles.payFormView} />
       <Card>
         <LineRow label={`当前账户余额：￥${balance}`} testID="balance-line">
           <Pressable
@@ -130,18 +131,18 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
 function PaySuccess({ state }: { state: PayBalancePageState }) {
   return (
     <View style={styles.success} testID="pay-success">
-      <AssetPicture path="images/personal/success_con.png" style={{ width: 90, height: 90 }} />
+      <AssetPicture path="images/personal/success_con.png" style={styles.successConPicture} />
       <Text style={styles.successTitle}>恭喜您，支付成功~</Text>
       <View style={payStyles.buttonPair}>
         <Pressable
-          style={[payStyles.pairButton, { backgroundColor: Colors.textMuted }]}
+          style={[payStyles.pairButton, styles.backToShops]}
           onPress={() => state.leave()}
           testID="back-to-shops"
         >
           <Text style={payStyles.pairButtonText}>返回店铺列表</Text>
         </Pressable>
         <Pressable
-          style={[payStyles.pairButton, { backgroundColor: Colors.tabBlue }]}
+          style={[payStyles.pairButton, styles.viewOrders]}
           onPress={() => {
             closePages(state.closeForOrders());
             TovraUtils.navigator(null, Routes.mineBuyPage, { replace: true });
@@ -152,15 +153,15 @@ function PaySuccess({ state }: { state: PayBalancePageState }) {
         </Pressable>
       </View>
       <Text style={payStyles.hint}>------------ 友情提示 ------------</Text>
-      <Text style={[payStyles.text, { marginVertical: 8 }]}>关于拓瓦公众号，实时跟踪订单交易情况</Text>
+      <Text style={[payStyles.text, { marginVertical: Space.md }]}>关于拓瓦公众号，实时跟踪订单交易情况</Text>
       <Pressable
         onLongPress={() => void saveOfficialAccountQr()}
         accessibilityLabel="公众号二维码"
         testID="official-qr"
       >
-        <Image source={WidgetImages.weixinQr} style={{ width: 180, height: 180 }} />
+        <Image source={WidgetImages.weixinQr} style={styles.paySuccessPicture} />
       </Pressable>
-      <View style={{ alignSelf: 'stretch', paddingHorizontal: 30, marginTop: 10 }}>
+      <View style={styles.paySuccessView}>
         <Text style={payStyles.hint}>1.点击二维码，长按保存到手机相册；</Text>
         <Text style={payStyles.hint}>
           2.打开微信，点击<Text style={payStyles.text}>【扫一扫】</Text>,选择
@@ -177,8 +178,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.payAccent,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xxs,
   },
   passwordRow: {
     flexDirection: 'row',
@@ -186,9 +187,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 4,
-    marginTop: 12,
-    paddingRight: 8,
+    marginTop: Space.lg,
+    paddingRight: Space.md,
   },
   success: { alignItems: 'center', paddingTop: 30 },
-  successTitle: { fontSize: 18, color: Colors.text, marginTop: 12 },
+  successTitle: { fontSize: Type.heading, color: Colors.text, marginTop: Space.lg },
+  payBalanceBodyScrollViewContent: { paddingBottom: 30 },
+  payFormView: { height: 12 },
+  successConPicture: { width: 90, height: 90 },
+  backToShops: { backgroundColor: Colors.textMuted },
+  viewOrders: { backgroundColor: Colors.tabBlue },
+  paySuccessPicture: { width: 180, height: 180 },
+  paySuccessView: { alignSelf: 'stretch', paddingHorizontal: 30, marginTop: Space.ml },
 });

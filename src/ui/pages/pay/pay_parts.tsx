@@ -7,6 +7,7 @@ import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { CheckBox } from '@/ui/widgets/check_box';
 import { TovraUtils } from '@/utils/tovra_utils';
@@ -74,7 +75,7 @@ export function DeclarationLine({
       <CheckBox checked={agreed} onPress={onToggle} testID="declaration-tick" />
       <Text style={styles.small}>已阅读</Text>
       <Pressable onPress={onOpen} accessibilityRole="link" testID="declaration-link">
-        <Text style={[styles.small, { color: Colors.tabBlue }]}>《拓瓦责任与义务相关声明》</Text>
+        <Text style={[styles.small, styles.declarationLineText]}>《拓瓦责任与义务相关声明》</Text>
       </Pressable>
     </View>
   );
@@ -141,7 +142,7 @@ export function BottomSheet({
           </Pressable>
         </View>
         {children}
-        <View style={{ height: 20 }} />
+        <View style={styles.bottomSheetView} />
       </View>
     </View>
   );
@@ -163,48 +164,62 @@ export function MoreButton({ onPress, testID }: { onPress: () => void; testID?: 
 }
 
 export const payStyles = StyleSheet.create({
-  blue: { color: Colors.tabBlue, fontSize: 15 },
+  blue: { color: Colors.tabBlue, fontSize: Type.callout },
   accent: { color: Colors.payAccent },
-  tipBox: { backgroundColor: Colors.paleBlue, padding: 10, marginTop: 8, borderRadius: 4 },
-  tipText: { fontSize: 13, color: Colors.textSecondary, lineHeight: 19 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 8 },
-  text: { fontSize: 14, color: Colors.text },
-  hint: { fontSize: 13, color: Colors.textHint },
+  tipBox: { backgroundColor: Colors.paleBlue, padding: Space.ml, marginTop: Space.md, borderRadius: 4 },
+  tipText: { fontSize: Type.small, color: Colors.textSecondary, lineHeight: 19 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: Space.md },
+  text: { fontSize: Type.body, color: Colors.text },
+  hint: { fontSize: Type.small, color: Colors.textHint },
   gap: { height: 16 },
   input: {
     flex: 1,
-    fontSize: 15,
+    fontSize: Type.callout,
     color: Colors.inputText,
-    paddingVertical: 8,
-    paddingHorizontal: 6,
+    paddingVertical: Space.md,
+    paddingHorizontal: Space.sm,
   },
   outlined: { borderWidth: 1, borderColor: Colors.border, borderRadius: 4 },
-  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  errorIcon: { width: 14, height: 14, marginRight: 4 },
-  errorText: { color: Colors.payAccent, fontSize: 13 },
-  buttonPair: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.sm },
+  errorIcon: { width: 14, height: 14, marginRight: Space.xs },
+  errorText: { color: Colors.payAccent, fontSize: Type.small },
+  buttonPair: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: Space.xl },
   pairButton: { width: 140, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  pairButtonText: { color: Colors.white, fontSize: 15 },
+  pairButtonText: { color: Colors.white, fontSize: Type.callout },
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, marginHorizontal: 10, marginTop: 10, padding: 14, borderRadius: 6 },
+  card: {
+    backgroundColor: Colors.white,
+    marginHorizontal: Space.ml,
+    marginTop: Space.ml,
+    padding: 14,
+    borderRadius: 6,
+  },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 30 },
-  label: { fontSize: 15, color: Colors.text },
+  label: { fontSize: Type.callout, color: Colors.text },
   lineRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  amountLine: { fontSize: 14, color: Colors.text, textAlign: 'right', marginVertical: 3 },
-  declaration: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginVertical: 10 },
-  small: { fontSize: 13, color: Colors.textSecondary, marginLeft: 4 },
+  amountLine: { fontSize: Type.body, color: Colors.text, textAlign: 'right', marginVertical: 3 },
+  declaration: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginVertical: Space.ml,
+  },
+  small: { fontSize: Type.small, color: Colors.textSecondary, marginLeft: Space.xs },
   radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  radioPress: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  radioLabel: { fontSize: 15, color: Colors.text, marginLeft: 8 },
+  radioPress: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.md },
+  radioLabel: { fontSize: Type.callout, color: Colors.text, marginLeft: Space.md },
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 50 },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrim },
-  sheet: { backgroundColor: Colors.white, paddingHorizontal: 16 },
+  sheet: { backgroundColor: Colors.white, paddingHorizontal: Space.xl },
   sheetTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 48 },
-  sheetTitleText: { fontSize: 16, color: Colors.text },
+  sheetTitleText: { fontSize: Type.subhead, color: Colors.text },
   closeIcon: { width: 20, height: 20 },
-  fromOrder: { fontSize: 15, color: Colors.textSecondary, textAlign: 'center', marginTop: 60 },
+  fromOrder: { fontSize: Type.callout, color: Colors.textSecondary, textAlign: 'center', marginTop: 60 },
+  declarationLineText: { color: Colors.tabBlue },
+  bottomSheetView: { height: 20 },
+  payFromOrderActivityIndicator: { marginTop: 60 },
 });
 
 /** Sends the system back action of the focused page to `action` (the page closes itself there). */
@@ -236,7 +251,7 @@ export function PayFromOrder({ title, conId, monType }: { title: string; conId?:
   return (
     <Scaffold title={title} testID="pay-from-order">
       {known ? (
-        <ActivityIndicator style={{ marginTop: 60 }} color={Colors.tabBlue} />
+        <ActivityIndicator style={styles.payFromOrderActivityIndicator} color={Colors.tabBlue} />
       ) : (
         <Text style={styles.fromOrder}>请从订单确认页进入支付</Text>
       )}

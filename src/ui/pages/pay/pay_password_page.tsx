@@ -5,6 +5,7 @@ import { Routes } from '@/route/routes';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
@@ -43,7 +44,9 @@ function CodeButton({ user, state }: { user: User; state: Form }) {
       accessibilityState={{ disabled: !idle }}
       testID="pay-code-send"
     >
-      <Text style={{ color: idle ? Colors.tabBlue : Colors.textHint, fontSize: 14 }}>{verify.sendLabel}</Text>
+      <Text style={{ color: idle ? Colors.tabBlue : Colors.textHint, fontSize: Type.body }}>
+        {verify.sendLabel}
+      </Text>
     </Pressable>
   );
 }
@@ -90,7 +93,7 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
               onPress={() => TovraUtils.navigator(null, Routes.retrivePayPasswordPage)}
               testID="forget-pay-password"
             >
-              <Text style={{ color: Colors.tabBlue, fontSize: 14 }}>忘记密码？</Text>
+              <Text style={styles.changeFormText}>忘记密码？</Text>
             </Pressable>
           }
         />
@@ -278,7 +281,8 @@ export function RetrivePayPasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  lines: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingVertical: 10 },
-  line: { fontSize: 15, color: Colors.text, marginVertical: 4 },
+  lines: { backgroundColor: Colors.white, paddingHorizontal: Space.xl, paddingVertical: Space.ml },
+  line: { fontSize: Type.callout, color: Colors.text, marginVertical: Space.xs },
   phoneLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  changeFormText: { color: Colors.tabBlue, fontSize: Type.body },
 });

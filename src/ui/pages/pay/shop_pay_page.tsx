@@ -4,6 +4,7 @@ import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -46,10 +47,10 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
   const order = state.orderDetail!;
   const icon = TovraUtils.saleSpIcon(order.spType ?? 0);
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+    <ScrollView contentContainerStyle={styles.orderFormScrollViewContent}>
       <Card>
         <Text style={payStyles.text} testID="order-no">{`订单编号：${order.conId ?? ''}`}</Text>
-        <Text style={[payStyles.hint, { marginTop: 6 }]}>{`创建时间：${state.createdAt}`}</Text>
+        <Text style={[payStyles.hint, styles.orderFormText]}>{`创建时间：${state.createdAt}`}</Text>
       </Card>
       <Card>
         <LineRow label="支付内容">
@@ -79,13 +80,13 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
         </LineRow>
       </Card>
       <Card testID="order-content">
-        <Text style={[payStyles.text, { fontWeight: 'bold' }]}>订单内容确定</Text>
+        <Text style={[payStyles.text, styles.orderFormText2]}>订单内容确定</Text>
         <View style={payStyles.divider} />
         <View style={styles.titleRow}>
           <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
-          <Text style={[payStyles.text, { marginLeft: 6, flex: 1 }]}>{order.spTitle ?? ''}</Text>
+          <Text style={[payStyles.text, { marginLeft: Space.sm, flex: 1 }]}>{order.spTitle ?? ''}</Text>
         </View>
-        <Text style={[payStyles.text, { textAlign: 'right' }]}>{`￥${order.price ?? ''}`}</Text>
+        <Text style={[payStyles.text, styles.orderFormText3]}>{`￥${order.price ?? ''}`}</Text>
         <View style={payStyles.divider} />
         <LineRow label="手续费">
           {state.struckFee !== null ? (
@@ -191,7 +192,16 @@ function StyleSheetBody({ state }: { state: ShopPayPageState }) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  struck: { fontSize: 13, color: Colors.textHint, textDecorationLine: 'line-through', marginRight: 8 },
-  partBox: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.sm },
+  struck: {
+    fontSize: Type.small,
+    color: Colors.textHint,
+    textDecorationLine: 'line-through',
+    marginRight: Space.md,
+  },
+  partBox: { flexDirection: 'row', alignItems: 'center', marginLeft: Space.lg },
+  orderFormScrollViewContent: { paddingBottom: Space.xxxl },
+  orderFormText: { marginTop: Space.sm },
+  orderFormText2: { fontWeight: 'bold' },
+  orderFormText3: { textAlign: 'right' },
 });

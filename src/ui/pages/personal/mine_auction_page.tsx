@@ -4,6 +4,7 @@ import type { AuctionShop } from '@/entities/order/auction_shop';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -66,7 +67,7 @@ export function MineAuctionPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
-  title: { color: Colors.text, fontSize: 15, flex: 1 },
-  blue: { color: Colors.primary, fontSize: 12 },
+  list: { padding: Space.lg },
+  title: { color: Colors.text, fontSize: Type.callout, flex: 1 },
+  blue: { color: Colors.primary, fontSize: Type.caption },
 });

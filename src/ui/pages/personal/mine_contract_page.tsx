@@ -4,6 +4,7 @@ import type { ContractModel } from '@/entities/order/contract_model';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -84,9 +85,9 @@ export function MineContractPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
-  title: { color: Colors.text, fontSize: 17 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  list: { padding: Space.lg },
+  title: { color: Colors.text, fontSize: Type.title },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: Space.ml },
   box: {
     minHeight: 28,
     borderWidth: 1,
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: Colors.payAccent, fontSize: 13 },
-  buttonText: { fontSize: 13 },
+  label: { color: Colors.payAccent, fontSize: Type.small },
+  buttonText: { fontSize: Type.small },
 });

@@ -5,6 +5,7 @@ import type { FavoriteShopEntity } from '@/entities/shop/favorite_shop_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -144,14 +145,14 @@ export function MineFavoritePage() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, paddingBottom: 60 },
-  uncollect: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  list: { padding: Space.lg, paddingBottom: 60 },
+  uncollect: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   collect: { width: 16, height: 16 },
-  title: { color: Colors.tabBlue, fontSize: 15, flex: 1 },
-  grey: { color: Colors.textSecondary, fontSize: 12 },
+  title: { color: Colors.tabBlue, fontSize: Type.callout, flex: 1 },
+  grey: { color: Colors.textSecondary, fontSize: Type.caption },
   batch: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 46 },
-  dialog: { backgroundColor: Colors.white, borderRadius: 8, padding: 20, width: 280, gap: 20 },
-  dialogText: { color: Colors.text, fontSize: 15, textAlign: 'center' },
+  dialog: { backgroundColor: Colors.white, borderRadius: 8, padding: Space.xxl, width: 280, gap: Space.xxl },
+  dialogText: { color: Colors.text, fontSize: Type.callout, textAlign: 'center' },
   dialogRow: { flexDirection: 'row', justifyContent: 'space-around' },
-  dialogButton: { color: Colors.tabBlue, fontSize: 15 },
+  dialogButton: { color: Colors.tabBlue, fontSize: Type.callout },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Report } from '@/entities/order/user_centre_lists';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { isPictureAddress, NetworkPicture } from '@/ui/atoms/network_picture';
+import { Space } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { Util } from '@/utils/util';
@@ -62,7 +63,7 @@ export function MineReportsPage() {
 }
 
 const styles = StyleSheet.create({
-  pictures: { flexDirection: 'row', gap: 6 },
+  pictures: { flexDirection: 'row', gap: Space.sm },
   cell: { flex: 1, aspectRatio: 1 },
   picture: { width: '100%', height: '100%' },
 });

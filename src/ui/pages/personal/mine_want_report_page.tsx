@@ -12,6 +12,7 @@ import {
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { CheckBox } from '@/ui/widgets/check_box';
@@ -179,13 +180,13 @@ function SlotBadge({ status, position }: { status: SlotStatus; position: number 
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 10, gap: 10 },
-  card: { backgroundColor: Colors.white, borderRadius: 6, padding: 12, gap: 8 },
+  page: { padding: Space.ml, gap: Space.ml },
+  card: { backgroundColor: Colors.white, borderRadius: 6, padding: Space.lg, gap: Space.md },
   field: { flex: 1 },
-  input: { fontSize: 14, color: Colors.inputText, paddingVertical: 8 },
-  error: { color: Colors.error, fontSize: 12 },
+  input: { fontSize: Type.body, color: Colors.inputText, paddingVertical: Space.md },
+  error: { color: Colors.error, fontSize: Type.caption },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: Space.ml },
   cell: {
     width: '48%',
     aspectRatio: 5 / 3,
@@ -194,9 +195,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Space.xs },
   add: { width: 32, height: 32 },
-  hint: { color: Colors.textHint, fontSize: 12 },
+  hint: { color: Colors.textHint, fontSize: Type.caption },
   badge: {
     position: 'absolute',
     left: 0,
@@ -205,12 +206,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 4,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    gap: Space.sm,
+    paddingVertical: Space.xs,
+    backgroundColor: Colors.badgeShade,
   },
-  badgeFailed: { backgroundColor: 'rgba(208,2,27,0.8)' },
-  badgeText: { color: Colors.white, fontSize: 12 },
-  check: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { color: Colors.text, fontSize: 14 },
+  badgeFailed: { backgroundColor: Colors.badgeFailed },
+  badgeText: { color: Colors.white, fontSize: Type.caption },
+  check: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  label: { color: Colors.text, fontSize: Type.body },
 });

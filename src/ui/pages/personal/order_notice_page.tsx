@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -44,7 +45,7 @@ export function OrderNoticePage({ conId, userType }: { conId?: string; userType?
                     </View>
                     <AssetPicture path={noticeIcon(notice.sdesc, done)} style={styles.icon} />
                     <View style={styles.texts}>
-                      <Text style={{ color: done ? Colors.buttonBlue : Colors.text, fontSize: 14 }}>
+                      <Text style={{ color: done ? Colors.buttonBlue : Colors.text, fontSize: Type.body }}>
                         {notice.sdesc ?? ''}
                       </Text>
                       {done ? <Text style={styles.date}>{notice.endDate}</Text> : null}
@@ -62,13 +63,13 @@ export function OrderNoticePage({ conId, userType }: { conId?: string; userType?
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { padding: 12 },
-  card: { backgroundColor: Colors.white, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 14 },
+  scroll: { padding: Space.lg },
+  card: { backgroundColor: Colors.white, borderRadius: 6, paddingVertical: Space.lg, paddingHorizontal: 14 },
   row: { height: 60, flexDirection: 'row' },
   mark: { width: 16, alignItems: 'center' },
-  ring: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, marginTop: 4 },
+  ring: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, marginTop: Space.xs },
   line: { width: 2, flex: 1 },
-  icon: { width: 24, height: 24, marginHorizontal: 10 },
+  icon: { width: 24, height: 24, marginHorizontal: Space.ml },
   texts: { flex: 1 },
-  date: { color: Colors.textHint, fontSize: 12, marginTop: 4 },
+  date: { color: Colors.textHint, fontSize: Type.caption, marginTop: Space.xs },
 });

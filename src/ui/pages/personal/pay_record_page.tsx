@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -61,13 +62,13 @@ export function PayRecordPage({ conId }: { conId?: string }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  none: { height: 180, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  none: { height: 180, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Space.md },
   noneIcon: { width: 40, height: 40 },
-  list: { padding: 12, gap: 10 },
-  card: { backgroundColor: Colors.white, borderRadius: 6, padding: 12, gap: 8 },
+  list: { padding: Space.lg, gap: Space.ml },
+  card: { backgroundColor: Colors.white, borderRadius: 6, padding: Space.lg, gap: Space.md },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  text: { color: Colors.text, fontSize: 15 },
-  grey: { color: Colors.textHint, fontSize: 13 },
-  red: { color: Colors.red, fontSize: 14 },
-  serial: { backgroundColor: Colors.background, borderRadius: 4, padding: 8 },
+  text: { color: Colors.text, fontSize: Type.callout },
+  grey: { color: Colors.textHint, fontSize: Type.small },
+  red: { color: Colors.red, fontSize: Type.body },
+  serial: { backgroundColor: Colors.background, borderRadius: 4, padding: Space.md },
 });

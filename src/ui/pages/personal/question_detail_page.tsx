@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
@@ -56,16 +57,16 @@ export function QuestionDetailPage({ id }: { id?: string }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { padding: 12 },
+  page: { padding: Space.lg },
   icon: { width: 18, height: 18 },
-  title: { color: Colors.text, fontSize: 16, flex: 1 },
+  title: { color: Colors.text, fontSize: Type.subhead, flex: 1 },
   category: {
     color: Colors.textSecondary,
-    fontSize: 12,
+    fontSize: Type.caption,
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xxs,
   },
 });

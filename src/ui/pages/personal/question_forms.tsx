@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
@@ -83,7 +84,7 @@ export function MineWantQuestionpage() {
                 onPress={() => state.selectKind(index)}
                 style={[styles.kind, { borderColor: chosen ? Colors.primary : Colors.divider }]}
               >
-                <Text style={{ color: chosen ? Colors.primary : Colors.textHint, fontSize: 14 }}>
+                <Text style={{ color: chosen ? Colors.primary : Colors.textHint, fontSize: Type.body }}>
                   {kind.title}
                 </Text>
               </Pressable>
@@ -132,22 +133,22 @@ export function MineWantSuggestPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12 },
-  card: { backgroundColor: Colors.white, borderRadius: 6, padding: 12 },
-  heading: { color: Colors.text, fontSize: 15, marginTop: 10, marginBottom: 8 },
+  page: { padding: Space.lg },
+  card: { backgroundColor: Colors.white, borderRadius: 6, padding: Space.lg },
+  heading: { color: Colors.text, fontSize: Type.callout, marginTop: Space.ml, marginBottom: Space.md },
   outlined: {
     borderWidth: 1,
     borderColor: Colors.divider,
     borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
+    paddingHorizontal: Space.ml,
+    paddingVertical: Space.md,
+    fontSize: Type.body,
     color: Colors.inputText,
   },
-  box: { height: 120, borderWidth: 1, borderColor: Colors.divider, borderRadius: 4, padding: 8 },
-  boxInput: { flex: 1, fontSize: 14, color: Colors.inputText, padding: 0 },
-  error: { color: Colors.error, fontSize: 12, marginTop: 4 },
+  box: { height: 120, borderWidth: 1, borderColor: Colors.divider, borderRadius: 4, padding: Space.md },
+  boxInput: { flex: 1, fontSize: Type.body, color: Colors.inputText, padding: 0 },
+  error: { color: Colors.error, fontSize: Type.caption, marginTop: Space.xs },
   kinds: { flexDirection: 'row', justifyContent: 'space-between' },
-  kind: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
-  button: { marginTop: 20, marginBottom: 8 },
+  kind: { borderWidth: 1, borderRadius: 4, paddingHorizontal: Space.ml, paddingVertical: 5 },
+  button: { marginTop: Space.xxl, marginBottom: Space.md },
 });

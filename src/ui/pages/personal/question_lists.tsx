@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Quiz, Recom } from '@/entities/order/user_centre_lists';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -89,9 +90,9 @@ export function MineSuggestsPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
+  list: { padding: Space.lg },
   icon: { width: 18, height: 18 },
-  title: { color: Colors.text, fontSize: 15, flex: 1 },
-  link: { color: Colors.primary, fontSize: 13 },
+  title: { color: Colors.text, fontSize: Type.callout, flex: 1 },
+  link: { color: Colors.primary, fontSize: Type.small },
   right: { alignSelf: 'flex-end' },
 });

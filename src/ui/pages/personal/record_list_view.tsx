@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Space } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 
 import type { RecordListState } from './record_hub_state';
@@ -27,4 +28,4 @@ export function RecordListView<T extends { readonly id: number | null }>({
   );
 }
 
-const styles = StyleSheet.create({ list: { padding: 12 } });
+const styles = StyleSheet.create({ list: { padding: Space.lg } });

@@ -5,6 +5,7 @@ import { ThemeProvider } from '@/common/theme_provider';
 import { usePageRoute } from '@/route/navigation';
 import type { PageArg } from '@/route/routes_handler';
 import type { RouteRow } from '@/route/route_table';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { PageAppBar } from '@/ui/atoms/page_app_bar';
@@ -22,7 +23,7 @@ export function PlaceholderPage({ row, args }: { row: RouteRow; args: readonly P
   const scale = useScale();
   const theme = ThemeProvider.getTheme();
   const route = usePageRoute();
-  const body = { color: theme.text.bodyMedium.color, fontSize: scale.sp(28) };
+  const body = { color: theme.text.bodyMedium.color, fontSize: scale.font(Type.body) };
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="placeholder-page">
       <PageAppBar title={row.page} onBack={() => route.close()} />
@@ -51,5 +52,5 @@ export function PlaceholderPage({ row, args }: { row: RouteRow; args: readonly P
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap: { marginTop: 8 },
+  gap: { marginTop: Space.md },
 });

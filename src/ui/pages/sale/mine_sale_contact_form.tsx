@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 
 import { FormLine, FormRow, Gap, PlainInput } from './mine_sale_parts';
@@ -77,7 +78,7 @@ export function ContactFormView({ model }: { model: ContactFormModel }) {
 }
 
 const styles = StyleSheet.create({
-  form: { marginHorizontal: 16 },
+  form: { marginHorizontal: Space.xl },
   declaration: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 30 },
   box: {
     width: 18,
@@ -85,11 +86,11 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Colors.primary,
     borderRadius: 2,
-    marginRight: 8,
+    marginRight: Space.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ticked: { backgroundColor: Colors.primary },
-  tick: { color: Colors.white, fontSize: 12, lineHeight: 14 },
+  tick: { color: Colors.white, fontSize: Type.caption, lineHeight: 14 },
   link: { color: Colors.primary, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
+import { Space } from '@/ui/atoms/tokens';
 
 import type { MineSalePageState } from './mine_sale_page_state';
 import {
@@ -156,5 +157,5 @@ export function OtFormView({ state }: { state: MineSalePageState }) {
 }
 
 const styles = StyleSheet.create({
-  date: { flex: 1, paddingVertical: 12 },
+  date: { flex: 1, paddingVertical: Space.lg },
 });

@@ -5,6 +5,7 @@ import { ThemeProvider } from '@/common/theme_provider';
 import { datePicker } from '@/platform/date_picker/date_picker';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
@@ -162,12 +163,12 @@ function Tip1Step({ state }: { state: MineSalePageState }) {
 }
 
 const styles = StyleSheet.create({
-  notice: { color: Colors.primary, padding: 12, lineHeight: 20 },
-  card: { paddingHorizontal: 16 },
-  dropdown: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  notice: { color: Colors.primary, padding: Space.lg, lineHeight: 20 },
+  card: { paddingHorizontal: Space.xl },
+  dropdown: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: Space.lg },
   dropdownText: { flex: 1, color: Colors.text },
-  caret: { color: Colors.textHint, paddingHorizontal: 8 },
-  menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, marginBottom: 8 },
-  menuRow: { paddingVertical: 10, paddingHorizontal: 12 },
+  caret: { color: Colors.textHint, paddingHorizontal: Space.md },
+  menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, marginBottom: Space.md },
+  menuRow: { paddingVertical: Space.ml, paddingHorizontal: Space.lg },
   menuChosen: { color: Colors.primary },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
 
@@ -104,7 +105,7 @@ export function CerBoxes({
           accessibilityRole="checkbox"
           aria-checked={entry.cur}
           onPress={() => onFlip(at)}
-          style={[styles.chip, entry.cur ? styles.chosen : styles.open, { width, marginVertical: 8 }]}
+          style={[styles.chip, entry.cur ? styles.chosen : styles.open, { width, marginVertical: Space.md }]}
         >
           <Text style={styles.chipText}>{entry.title}</Text>
         </Pressable>
@@ -366,21 +367,32 @@ export function FormFrame({
 }
 
 const styles = StyleSheet.create({
-  form: { marginHorizontal: 16 },
+  form: { marginHorizontal: Space.xl },
   stack: { flex: 1 },
   penaltyLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  chip: { height: 30, alignItems: 'center', justifyContent: 'center', borderRadius: 2, marginRight: 8 },
+  chip: {
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 2,
+    marginRight: Space.md,
+  },
   chosen: { backgroundColor: Colors.chipChosen, borderWidth: 0 },
   open: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border },
-  textChip: { paddingHorizontal: 12, marginVertical: 5 },
-  chipText: { color: Colors.text, fontSize: 14 },
+  textChip: { paddingHorizontal: Space.lg, marginVertical: 5 },
+  chipText: { color: Colors.text, fontSize: Type.body },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   column: { height: 100, justifyContent: 'space-evenly' },
   spread: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
-  input: { fontSize: 14, color: Colors.inputText, paddingVertical: 10, paddingHorizontal: 4 },
+  input: {
+    fontSize: Type.body,
+    color: Colors.inputText,
+    paddingVertical: Space.ml,
+    paddingHorizontal: Space.xs,
+  },
   grow: { flex: 1 },
   multiline: { height: 120, textAlignVertical: 'top' },
-  row: { paddingVertical: 4 },
+  row: { paddingVertical: Space.xs },
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -390,8 +402,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   tall: { flexDirection: 'row', alignItems: 'center' },
-  tallDivider: { width: 0.5, backgroundColor: Colors.border, marginHorizontal: 12 },
+  tallDivider: { width: 0.5, backgroundColor: Colors.border, marginHorizontal: Space.lg },
   star: { color: Colors.red },
-  unit: { color: Colors.text, fontSize: 14, marginHorizontal: 4 },
+  unit: { color: Colors.text, fontSize: Type.body, marginHorizontal: Space.xs },
   line: { height: 0.5, backgroundColor: Colors.border, alignSelf: 'stretch' },
 });

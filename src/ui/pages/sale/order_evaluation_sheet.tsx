@@ -4,6 +4,8 @@ import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
 
 import type { SaleOrderDetailPageState } from './sale_order_detail_page_state';
@@ -12,6 +14,7 @@ import { COMMENT_LIMIT } from './sale_order_rules';
 /** "评价顾问": the bottom sheet of a new rating, or of a stored one shown read-only. */
 export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageState }) {
   const scale = useScale();
+  const scaled = useScaled();
   const sheet = state.sheet;
   if (!sheet) return null;
   const editable = sheet.mode === 'new';
@@ -21,7 +24,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
       <KeyboardAvoiding>
         <View style={[styles.panel, { height: scale.w(editable ? 640 : 550), padding: scale.w(30) }]}>
           <View style={styles.titleRow}>
-            <Text style={[styles.title, { fontSize: scale.sp(32) }]}>评价顾问</Text>
+            <Text style={[styles.title, scaled.orderEvaluationSheetText]}>评价顾问</Text>
             <Pressable
               testID="evaluation-sheet-close"
               accessibilityRole="button"
@@ -29,7 +32,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
               onPress={() => state.closeSheet()}
               style={styles.close}
             >
-              <AssetPicture path="images/personal/icon_close.png" style={{ width: 24, height: 24 }} />
+              <AssetPicture path="images/personal/icon_close.png" style={styles.iconClosePicture} />
             </Pressable>
           </View>
           <View style={[styles.levels, { marginVertical: scale.w(30) }]}>
@@ -46,14 +49,14 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
                 >
                   <AssetPicture
                     path={selected ? level.iconCur : level.icon}
-                    style={{ width: scale.w(64), height: scale.w(64) }}
+                    style={scaled.orderEvaluationSheetPicture}
                     testID={`evaluation-level-${position + 1}-${selected ? 'on' : 'off'}`}
                   />
                   <Text
                     style={{
                       color: selected ? Colors.text : Colors.textHint,
-                      fontSize: scale.sp(24),
-                      marginTop: 6,
+                      fontSize: scale.font(Type.caption),
+                      marginTop: Space.sm,
                     }}
                   >
                     {level.title}
@@ -72,7 +75,10 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
             numberOfLines={5}
             placeholder="请输入评价内容，不超过100字"
             placeholderTextColor={Colors.textHint}
-            style={[styles.comment, { height: scale.w(220), fontSize: scale.sp(26), padding: scale.w(20) }]}
+            style={[
+              styles.comment,
+              { height: scale.w(220), fontSize: scale.font(Type.small), padding: scale.space(Space.ml) },
+            ]}
           />
           {editable ? (
             <BusyButton
@@ -81,7 +87,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
               color={Colors.accentBlue}
               busy={state.isBusy('publish')}
               onPress={() => void state.publish()}
-              style={{ marginTop: scale.w(40), borderRadius: 6 }}
+              style={{ marginTop: scale.space(Space.xxl), borderRadius: 6 }}
             />
           ) : null}
         </View>
@@ -96,7 +102,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   title: { fontWeight: 'bold', color: Colors.text },
-  close: { position: 'absolute', right: 0, padding: 4 },
+  close: { position: 'absolute', right: 0, padding: Space.xs },
   levels: { flexDirection: 'row', justifyContent: 'space-evenly' },
   level: { alignItems: 'center' },
   comment: {
@@ -105,4 +111,10 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     color: Colors.text,
   },
+  iconClosePicture: { width: 24, height: 24 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  orderEvaluationSheetText: { fontSize: s.font(Type.subhead) },
+  orderEvaluationSheetPicture: { width: s.w(64), height: s.w(64) },
+}));

@@ -5,6 +5,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -49,7 +50,7 @@ function Code({ state }: { state: QrcodePageState }) {
             {step}
           </Text>
         ))}
-        <Text style={[styles.step, { color: Colors.red }]}>
+        <Text style={[styles.step, styles.codeText]}>
           注：由于手机淘宝在2018-01-05发布的版本7.4.0，暂不支持从相册进行扫描登录，请将二维码图片上传到其他设备进行扫描登录。
         </Text>
       </View>
@@ -109,11 +110,18 @@ function Scanned({ state }: { state: QrcodePageState }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.white, marginTop: 10, padding: 16, alignItems: 'center' },
+  block: { backgroundColor: Colors.white, marginTop: Space.ml, padding: Space.xl, alignItems: 'center' },
   result: { height: 210, justifyContent: 'center' },
   qr: { width: 168, height: 168 },
-  text: { marginTop: 8, color: Colors.text, fontSize: 14 },
-  step: { alignSelf: 'stretch', color: Colors.text, fontSize: 14, lineHeight: 22, marginBottom: 6 },
-  price: { color: Colors.red, fontSize: 18 },
-  failed: { color: Colors.saleBlue, fontSize: 16 },
+  text: { marginTop: Space.md, color: Colors.text, fontSize: Type.body },
+  step: {
+    alignSelf: 'stretch',
+    color: Colors.text,
+    fontSize: Type.body,
+    lineHeight: 22,
+    marginBottom: Space.sm,
+  },
+  price: { color: Colors.red, fontSize: Type.heading },
+  failed: { color: Colors.saleBlue, fontSize: Type.subhead },
+  codeText: { color: Colors.red },
 });

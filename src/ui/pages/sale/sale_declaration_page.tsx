@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from '@/common/theme_provider';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space } from '@/ui/atoms/tokens';
 
 /** The seven articles of the statement, each with its number. */
 export const DECLARATION_ARTICLES: readonly (readonly [number: string, text: string])[] = [
@@ -43,7 +44,7 @@ export function SaleDeclarationPage() {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16 },
+  column: { padding: Space.xl },
   paragraph: { marginBottom: 5, lineHeight: 22 },
   number: { color: Colors.primary },
 });

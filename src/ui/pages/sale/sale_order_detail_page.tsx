@@ -8,6 +8,8 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { assetPicture } from '@/ui/atoms/asset_pictures';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -43,7 +45,7 @@ const viewCalls: SaleOrderViewCalls = {
 /** A timeline's node: filled blue with a white dot when reached, a grey ring otherwise. */
 function Node({ lit }: { lit: boolean }) {
   return lit ? (
-    <View style={[styles.node, { backgroundColor: Colors.accentBlue }]}>
+    <View style={[styles.node, styles.nodeView]}>
       <View style={styles.nodeInner} />
     </View>
   ) : (
@@ -58,7 +60,7 @@ export function InnerTimeline({ texts, testID }: { texts: readonly string[]; tes
     <View testID={testID}>
       {texts.map((text, index) => (
         <View key={`${index}-${text}`} style={styles.innerTile}>
-          <View style={[styles.node, { backgroundColor: Colors.accentBlue }]} />
+          <View style={[styles.node, styles.innerTimelineView]} />
           <Text style={styles.innerText}>{text}</Text>
         </View>
       ))}
@@ -93,6 +95,7 @@ export function SaleOrderDetailPage(args: SaleOrderDetailArgs) {
 
 function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
   const scale = useScale();
+  const scaled = useScaled();
   const order = state.detail?.orderdetail ?? null;
   const seller = state.userType === '2';
   const stateIcon = orderStateIcon(order?.imgnum ?? null);
@@ -104,19 +107,19 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
   const overall = state.overallTarget;
   return (
     <ScrollView testID="sale-order-detail-body">
-      <View style={[styles.band, { height: scale.w(444) }]}>
+      <View style={[styles.band, scaled.detailBodyView2]}>
         <View style={[styles.bandRow, { padding: scale.w(30) }]}>
           <View style={styles.row}>
             {stateIcon ? (
-              <AssetPicture path={stateIcon} style={{ width: 50, height: 50 }} testID="order-state-icon" />
+              <AssetPicture path={stateIcon} style={styles.orderStateIcon} testID="order-state-icon" />
             ) : null}
-            <Text testID="order-state" style={[styles.white, { fontSize: scale.sp(34), marginLeft: 8 }]}>
+            <Text testID="order-state" style={[styles.white, scaled.orderState]}>
               {orderStateText(order?.ostatic ?? null)}
             </Text>
           </View>
           <View style={styles.end}>
-            <Text style={[styles.halfWhite, { fontSize: scale.sp(24) }]}>订单编号</Text>
-            <Text testID="order-conid" style={[styles.white, { fontSize: scale.sp(28) }]}>
+            <Text style={[styles.halfWhite, scaled.detailBodyText]}>订单编号</Text>
+            <Text testID="order-conid" style={[styles.white, scaled.orderConid]}>
               {order?.conId ?? ''}
             </Text>
           </View>
@@ -126,39 +129,41 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
         <ImageBackground
           source={background.kind === 'file' ? background.source : undefined}
           resizeMode="stretch"
-          style={[styles.shopCard, { marginHorizontal: scale.w(24), padding: scale.w(30) }]}
+          style={[styles.shopCard, { marginHorizontal: scale.space(Space.lg), padding: scale.w(30) }]}
           testID="order-shop-card"
         >
           <View style={styles.row}>
-            <AssetPicture
-              path={orderSiteIcon(order?.spType ?? null)}
-              style={{ width: scale.w(72), height: scale.w(72) }}
-            />
-            <View style={[styles.flex, { marginHorizontal: scale.w(16) }]}>
-              <Text numberOfLines={1} style={[styles.bold, { fontSize: scale.sp(30) }]}>
+            <AssetPicture path={orderSiteIcon(order?.spType ?? null)} style={scaled.detailBodyPicture} />
+            <View style={[styles.flex, { marginHorizontal: scale.space(Space.md) }]}>
+              <Text numberOfLines={1} style={[styles.bold, scaled.detailBodyText2]}>
                 {order?.spTitle ?? ''}
               </Text>
-              <Text testID="order-time" style={[styles.grey, { fontSize: scale.sp(24), marginTop: 4 }]}>
+              <Text testID="order-time" style={[styles.grey, scaled.orderTime]}>
                 {`下单时间：${orderTimeText(order?.date ?? null)}`}
               </Text>
             </View>
-            <AssetPicture path="images/personal/icon_godetail.png" style={{ width: 16, height: 16 }} />
+            <AssetPicture path="images/personal/icon_godetail.png" style={styles.iconGodetailPicture} />
           </View>
-          <View style={{ marginVertical: scale.w(24) }}>
+          <View style={scaled.detailBodyView3}>
             <DottedLine color={Colors.timelineGrey} />
           </View>
           {priceRows(state.userType, order).map((row) => (
             <View
               key={row.label}
-              style={[styles.priceRow, { marginVertical: scale.w(8) }]}
+              style={[styles.priceRow, { marginVertical: scale.space(Space.xs) }]}
               testID={`price-row-${row.label}`}
             >
-              <Text style={{ color: row.isLight ? Colors.text : Colors.textHint, fontSize: scale.sp(26) }}>
+              <Text
+                style={{
+                  color: row.isLight ? Colors.text : Colors.textHint,
+                  fontSize: scale.font(Type.small),
+                }}
+              >
                 {row.label}
               </Text>
               <Text
                 testID={`price-${row.label}`}
-                style={{ color: row.isLight ? Colors.red : Colors.text, fontSize: scale.sp(26) }}
+                style={{ color: row.isLight ? Colors.red : Colors.text, fontSize: scale.font(Type.small) }}
               >{`￥${row.amount}`}</Text>
             </View>
           ))}
@@ -167,7 +172,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
           {funds.map((fund, index) => (
             <View
               key={`${fund.czoid ?? ''}-${index}`}
-              style={{ marginTop: scale.w(20) }}
+              style={scaled.detailBodyView4}
               testID={`fund-row-${index}`}
             >
               <View style={styles.row}>
@@ -177,15 +182,15 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
                     { backgroundColor: fund.symbol === 0 ? Colors.fundOut : Colors.fundIn },
                   ]}
                 />
-                <Text numberOfLines={1} style={[styles.flex, { fontSize: scale.sp(26), color: Colors.text }]}>
+                <Text numberOfLines={1} style={[styles.flex, scaled.detailBodyText3]}>
                   {fund.szremark ?? ''}
                 </Text>
               </View>
-              <View style={[styles.priceRow, { marginTop: 4 }]}>
-                <Text testID={`fund-amount-${index}`} style={{ color: Colors.red, fontSize: scale.sp(26) }}>
+              <View style={[styles.priceRow, styles.detailBodyView]}>
+                <Text testID={`fund-amount-${index}`} style={scaled.detailBodyText4}>
                   {fundAmountText(fund.symbol, fund.sznum)}
                 </Text>
-                <Text style={[styles.grey, { fontSize: scale.sp(22) }]}>{fund.szdate ?? ''}</Text>
+                <Text style={[styles.grey, scaled.detailBodyText5]}>{fund.szdate ?? ''}</Text>
               </View>
             </View>
           ))}
@@ -202,12 +207,16 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
               />
             ))}
             {overall ? (
-              <View testID="overall-row" style={[styles.overall, { paddingTop: scale.w(24) }]}>
-                <AssetPicture path="images/personal/icon_pjsmile.png" style={{ width: 32, height: 32 }} />
+              <View testID="overall-row" style={[styles.overall, scaled.overallRow]}>
+                <AssetPicture path="images/personal/icon_pjsmile.png" style={styles.iconPjsmilePicture} />
                 <Text
                   style={[
                     styles.flex,
-                    { fontSize: scale.sp(24), color: Colors.textSecondary, marginHorizontal: 8 },
+                    {
+                      fontSize: scale.font(Type.caption),
+                      color: Colors.textSecondary,
+                      marginHorizontal: Space.md,
+                    },
                   ]}
                 >
                   请您对我们的整体服务做出评价，您的意见是我们前进的动力！
@@ -224,7 +233,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
                   <Text
                     style={{
                       color: (overall.pingjia ?? 0) < 1 ? Colors.white : Colors.text,
-                      fontSize: scale.sp(24),
+                      fontSize: scale.font(Type.caption),
                     }}
                   >
                     {(overall.pingjia ?? 0) < 1 ? '整体评价' : '已评价'}
@@ -251,14 +260,18 @@ function Card({
   children: ReactNode;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <View
       testID={testID}
-      style={[styles.card, { marginHorizontal: scale.w(24), marginTop: scale.w(24), padding: scale.w(30) }]}
+      style={[
+        styles.card,
+        { marginHorizontal: scale.space(Space.lg), marginTop: scale.space(Space.lg), padding: scale.w(30) },
+      ]}
     >
       <View style={styles.row}>
-        <AssetPicture path={icon} style={{ width: 20, height: 20 }} />
-        <Text style={[styles.bold, { fontSize: scale.sp(30), marginLeft: 8 }]}>{title}</Text>
+        <AssetPicture path={icon} style={styles.cardPicture} />
+        <Text style={[styles.bold, scaled.cardText]}>{title}</Text>
       </View>
       {children}
     </View>
@@ -277,6 +290,7 @@ function StepTile({
   last: boolean;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   const lit = step.isHighlight === 1;
   const subtitle = lit ? nodeAmountText(step) : null;
   const staffActions = (record: StaffRecord, adviser: boolean) => ({
@@ -293,11 +307,14 @@ function StepTile({
           <View style={[styles.line, { backgroundColor: lit ? Colors.accentBlue : Colors.timelineGrey }]} />
         )}
       </View>
-      <View style={[styles.flex, { paddingBottom: scale.w(lit ? 20 : 60), marginLeft: 10 }]}>
+      <View style={[styles.flex, { paddingBottom: scale.w(lit ? 20 : 60), marginLeft: Space.ml }]}>
         <View style={styles.stepTitleRow}>
           <Text
             testID={`step-title-${index}`}
-            style={[styles.bold, { fontSize: scale.sp(28), color: lit ? Colors.text : Colors.textHint }]}
+            style={[
+              styles.bold,
+              { fontSize: scale.font(Type.body), color: lit ? Colors.text : Colors.textHint },
+            ]}
           >
             {step.sdesc ?? ''}
           </Text>
@@ -305,7 +322,7 @@ function StepTile({
             <Text
               testID={`step-subtitle-${index}`}
               style={[
-                { fontSize: scale.sp(26), marginLeft: 8 },
+                scaled.stepTileText,
                 step.orderFollowing ? { color: Colors.text } : { color: Colors.red, fontWeight: 'bold' },
               ]}
             >
@@ -315,7 +332,7 @@ function StepTile({
         </View>
         {lit ? (
           <>
-            <Text style={[styles.grey, { fontSize: scale.sp(22), marginTop: 4 }]}>{step.endDate ?? ''}</Text>
+            <Text style={[styles.grey, scaled.stepTileText2]}>{step.endDate ?? ''}</Text>
             <InnerTimeline texts={step.changeFinal ?? []} testID={`step-${index}-changeFinal`} />
             <InnerTimeline texts={step.changeing ?? []} testID={`step-${index}-changeing`} />
             <InnerTimeline texts={step.orderComplete ?? []} testID={`step-${index}-orderComplete`} />
@@ -349,27 +366,53 @@ const styles = StyleSheet.create({
   bandRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   end: { alignItems: 'flex-end' },
   white: { color: Colors.white },
-  halfWhite: { color: 'rgba(255, 255, 255, 0.5)' },
+  halfWhite: { color: Colors.halfWhite },
   bold: { fontWeight: 'bold', color: Colors.text },
   grey: { color: Colors.textHint },
   shopCard: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.white },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: 10 },
-  square: { width: 10, height: 10, borderRadius: 2, marginRight: 8 },
-  tile: { flexDirection: 'row', marginTop: 16 },
+  square: { width: 10, height: 10, borderRadius: 2, marginRight: Space.md },
+  tile: { flexDirection: 'row', marginTop: Space.xl },
   rail: { width: 12, alignItems: 'center' },
   line: { flex: 1, width: 1 },
   node: { width: 12, height: 12, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   nodeInner: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.white },
   stepTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  innerTile: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  innerText: { marginLeft: 16, color: Colors.textSecondary, fontSize: 13, flex: 1 },
+  innerTile: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Space.md },
+  innerText: { marginLeft: Space.xl, color: Colors.textSecondary, fontSize: Type.small, flex: 1 },
   overall: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.divider,
-    marginTop: 12,
+    marginTop: Space.lg,
   },
-  overallButton: { borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  overallButton: { borderRadius: 6, paddingHorizontal: Space.lg, paddingVertical: Space.md },
+  nodeView: { backgroundColor: Colors.accentBlue },
+  innerTimelineView: { backgroundColor: Colors.accentBlue },
+  orderStateIcon: { width: 50, height: 50 },
+  iconGodetailPicture: { width: 16, height: 16 },
+  detailBodyView: { marginTop: Space.xs },
+  iconPjsmilePicture: { width: 32, height: 32 },
+  cardPicture: { width: 20, height: 20 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  detailBodyView2: { height: s.w(444) },
+  orderState: { fontSize: s.font(Type.title), marginLeft: Space.md },
+  detailBodyText: { fontSize: s.font(Type.caption) },
+  orderConid: { fontSize: s.font(Type.body) },
+  detailBodyPicture: { width: s.w(72), height: s.w(72) },
+  detailBodyText2: { fontSize: s.font(Type.callout) },
+  orderTime: { fontSize: s.font(Type.caption), marginTop: Space.xs },
+  detailBodyView3: { marginVertical: s.space(Space.lg) },
+  detailBodyView4: { marginTop: s.space(Space.ml) },
+  detailBodyText3: { fontSize: s.font(Type.small), color: Colors.text },
+  detailBodyText4: { color: Colors.red, fontSize: s.font(Type.small) },
+  detailBodyText5: { fontSize: s.font(Type.tiny) },
+  overallRow: { paddingTop: s.space(Space.lg) },
+  cardText: { fontSize: s.font(Type.callout), marginLeft: Space.md },
+  stepTileText: { fontSize: s.font(Type.small), marginLeft: Space.md },
+  stepTileText2: { fontSize: s.font(Type.tiny), marginTop: Space.xs },
+}));

@@ -1,13 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { InAppWebView } from '@/ui/pages/web/in_app_web_view';
@@ -22,10 +23,10 @@ import { resultRows, ValuationResultPageState } from './valuation_result_page_st
 const openQQ = (qqNum: string) => void Util.openQQ(qqNum);
 
 function SuccessHead({ title }: { title: string }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
-    <View style={[styles.head, { marginTop: scale.w(60) }]}>
-      <AssetPicture path="images/gujia/gj_success.png" style={{ width: 33.88, height: 33.88 }} />
+    <View style={[styles.head, scaled.successHeadView]}>
+      <AssetPicture path="images/gujia/gj_success.png" style={styles.gjSuccessPicture} />
       <Text style={styles.headTitle}>{title}</Text>
     </View>
   );
@@ -166,19 +167,25 @@ export function ListingPage() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 12, paddingBottom: 24 },
-  head: { alignItems: 'center', marginTop: 16 },
-  headTitle: { fontSize: 22, fontWeight: '500', color: Colors.text, marginTop: 12 },
-  note: { color: Colors.textSecondary, fontSize: 14, lineHeight: 22, marginTop: 16, textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 32, gap: 12 },
+  column: { paddingHorizontal: Space.lg, paddingBottom: Space.xxxl },
+  head: { alignItems: 'center', marginTop: Space.xl },
+  headTitle: { fontSize: Type.display, fontWeight: '500', color: Colors.text, marginTop: Space.lg },
+  note: {
+    color: Colors.textSecondary,
+    fontSize: Type.body,
+    lineHeight: 22,
+    marginTop: Space.xl,
+    textAlign: 'center',
+  },
+  buttons: { flexDirection: 'row', marginTop: 32, gap: Space.lg },
   button: { flex: 1, borderRadius: 6 },
   outlined: { borderWidth: 1, borderColor: Colors.saleBlue },
-  plain: { color: Colors.text, fontSize: 15, marginTop: 6 },
-  price: { fontSize: 32, fontWeight: 'bold', color: Colors.tabBlue, marginTop: 8 },
-  deciphered: { marginTop: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: 20 },
-  tipTitle: { fontSize: 16, color: Colors.text, marginTop: 12 },
-  noteRow: { marginTop: 10 },
+  plain: { color: Colors.text, fontSize: Type.callout, marginTop: Space.sm },
+  price: { fontSize: Type.jumbo, fontWeight: 'bold', color: Colors.tabBlue, marginTop: Space.md },
+  deciphered: { marginTop: Space.xl },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginTop: Space.xxl },
+  tipTitle: { fontSize: Type.subhead, color: Colors.text, marginTop: Space.lg },
+  noteRow: { marginTop: Space.ml },
   dot: {
     position: 'absolute',
     left: 0,
@@ -188,5 +195,10 @@ const styles = StyleSheet.create({
     borderRadius: 2.5,
     backgroundColor: Colors.sellBlue,
   },
-  noteText: { color: Colors.textSecondary, fontSize: 14, lineHeight: 22 },
+  noteText: { color: Colors.textSecondary, fontSize: Type.body, lineHeight: 22 },
+  gjSuccessPicture: { width: 33.88, height: 33.88 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  successHeadView: { marginTop: s.w(60) },
+}));

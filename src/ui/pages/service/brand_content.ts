@@ -1,4 +1,5 @@
 import { type BrandAdvantage, type BrandAuthorisation, BrandInfo } from '@/entities/shop/brand_info';
+import { Colors } from '@/ui/atoms/colors';
 
 /** The fixed content of the brand licensing pages. */
 
@@ -70,14 +71,14 @@ export const EMPTY_DATA_ADVANTAGE_BG = 'images/brand/teddy/m_adv_bg.jpg';
 export const BRANDS: readonly BrandInfo[] = [
   brand(
     'images/brand/taijichan',
-    '#E81E3A',
+    Colors.taijiRed,
     '全球现代太极先锋品牌授权',
     '倡导平衡、简约、自在的生活方式，传递健康和快乐',
     '太极禅',
     '太极禅由两位太极文化的传承者共同创立，旨在传播健康快乐的生活方式，把从祖先的太极文化中吸收的营养、领悟的智慧分享给全世界，让更多不同年龄、不同兴趣、不同需求的人，在工作或者闲暇的时间享受太极禅所带来的宁静。平衡、轻松惬意感受，用公益的心借助现代商业手法来推动太极文化的发展。',
     'tjc.jpg',
     TJC_BG,
-    '#E81E37',
+    Colors.brandRed,
     [
       { name: '成立时间', value: '2011' },
       { name: '服务总人数', value: '50000+' },
@@ -86,14 +87,14 @@ export const BRANDS: readonly BrandInfo[] = [
   ),
   brand(
     'images/brand/yichan',
-    '#FC8018',
+    Colors.yichanOrange,
     '一禅小和尚热门IP品牌授权',
     '全网超人气虚拟偶像',
     '一禅小和尚',
     '大禹原创动漫《一禅小和尚》以暖萌走心的故事直抵人心，逐渐成为全网高认知度的治愈系内容。因其内容温暖治愈、传递正能量、弘扬中国文化，获得社会各界关注，已成为超人气虚拟偶像。',
     'ycxhs.jpg',
     TJC_BG,
-    '#FC8018',
+    Colors.yichanOrange,
     [
       { name: '成立时间', value: '2016' },
       { name: '全网用户数', value: '8000万' },
@@ -102,26 +103,26 @@ export const BRANDS: readonly BrandInfo[] = [
   ),
   brand(
     'images/brand/teddy',
-    '#8D736B',
+    Colors.teddyTaupe,
     '大不列颠泰迪熊品牌授权',
     '英国文化政治、历史和传统的缩影',
     '大不列颠泰迪熊',
     'The Great British Teddy Bear Company（大不列颠泰迪熊公司，简称GB），GB泰迪熊，已成为文化、政治、历史和传统的缩影，在GB泰迪熊家族里，每个人物的形象都被赋予了特殊的意义，传承了特定文化的作用。GB泰迪熊超过在22个国家的顶级玩具礼品店销售。它是世界上热销的动漫IP之一，仅次于超级马里奥系列、精灵宝可梦、米老鼠、星球大战，电影目前已经在全球160多个国家及地区播出，深受广大儿童青年群体喜爱。',
     'teddy.jpg',
     'images/brand/teddy/m_adv_bg.jpg',
-    '#E81E37',
+    Colors.brandRed,
     [],
   ),
   brand(
     'images/brand/cars',
-    '#CBA684',
+    Colors.carsTan,
     '兰博基尼 — 国际汽车品牌授权',
     '全球顶级跑车制造商及欧洲奢侈品标志之一',
     '兰博基尼',
     '作为全球顶级跑车制造商及欧洲奢侈品标志之一，拥有霸气的外表，兰博基尼一贯秉承将极致速度与时尚风格融为一体的品牌理念，不断创新并寻求全新品牌突破。兰博基尼（Lamborghini），又被翻译作朗博基尼，林保坚尼。在意大利乃至全世界，兰博基尼是诡异的，它神秘地诞生，出人意料地推出一款又一款的让人咋舌的超级跑车。',
     'lbjn.png',
     TJC_BG,
-    '#E81E37',
+    Colors.brandRed,
     [],
   ),
 ];

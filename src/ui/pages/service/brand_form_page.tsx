@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { FormRow } from '@/ui/widgets/form_row';
@@ -58,11 +59,11 @@ export function BrandFormPage({ type }: { type?: string }) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  role: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  roleIcon: { width: 28, height: 28, marginRight: 8 },
-  roleText: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
-  row: { borderWidth: 1, borderColor: Colors.border, borderRadius: 4, marginTop: 10 },
-  required: { color: Colors.red, fontSize: 12 },
-  optional: { color: Colors.textHint, fontSize: 12 },
+  body: { padding: Space.xl },
+  role: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.lg },
+  roleIcon: { width: 28, height: 28, marginRight: Space.md },
+  roleText: { fontSize: Type.heading, fontWeight: 'bold', color: Colors.text },
+  row: { borderWidth: 1, borderColor: Colors.border, borderRadius: 4, marginTop: Space.ml },
+  required: { color: Colors.red, fontSize: Type.caption },
+  optional: { color: Colors.textHint, fontSize: Type.caption },
 });

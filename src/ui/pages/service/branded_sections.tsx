@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 
 import {
@@ -41,7 +42,7 @@ function Figure({ value, suffix, label }: { value: string; suffix: string; label
 
 function Cards({ cards, light }: { cards: readonly IconTitle[]; light?: boolean }) {
   return (
-    <CellRow style={{ marginTop: 12 }}>
+    <CellRow style={styles.cardsCellRow}>
       {cards.map((card) => (
         <View key={card.title} style={styles.card}>
           <AssetPicture path={card.icon} style={styles.cardPicture} />
@@ -72,7 +73,7 @@ export function Section({
         </Line>
       ))}
       {section.cards ? <Cards cards={section.cards} light={dark} /> : null}
-      <WidePicture path={section.picture} height={180} style={{ marginTop: 12 }} />
+      <WidePicture path={section.picture} height={180} style={styles.sectionWidePicture} />
       {section.buttons ? (
         <View style={styles.buttons}>
           <Pressable
@@ -81,10 +82,10 @@ export function Section({
             style={styles.bookButton}
             testID="book-service"
           >
-            <Text style={{ color: Colors.serviceRed }}>预约服务</Text>
+            <Text style={styles.sectionText}>预约服务</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={onConsult} style={styles.consultButton}>
-            <Text style={{ color: Colors.white }}>立即咨询</Text>
+            <Text style={styles.sectionText2}>立即咨询</Text>
           </Pressable>
         </View>
       ) : null}
@@ -166,7 +167,7 @@ export function ServiceItemsSection() {
             style={[styles.itemCell, item.hidden ? { opacity: 0 } : null]}
             testID={item.hidden ? 'service-item-hidden' : 'service-item'}
           >
-            <AssetPicture path={item.icon} style={{ width: 28, height: 27.98 }} />
+            <AssetPicture path={item.icon} style={styles.serviceItemsSectionPicture} />
             <Text style={styles.itemTitle}>{item.title}</Text>
             <Text style={styles.itemTitle}>{item.second}</Text>
           </View>
@@ -195,7 +196,7 @@ export function BrandedAdvantages({ state }: { state: BrandedPageState }) {
         {advantageCards(state.years).map((card) => (
           <View key={card.num} style={styles.advCard}>
             <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-            <AssetPicture path={card.icon} style={{ width: 30, height: 30 }} />
+            <AssetPicture path={card.icon} style={styles.brandedAdvantagesPicture} />
             <Text style={[styles.advNum, { color: card.strong ? Colors.serviceRed : Colors.white }]}>
               {card.num}
             </Text>
@@ -222,13 +223,13 @@ export function CasesSection() {
   const { width: pageWidth } = useFrameSize();
   return (
     <>
-      <View style={{ height: 20 }} />
+      <View style={styles.casesSectionView} />
       <BadgeTitle
         badge="images/branded/num04.png"
         parts={['成功案例展示']}
         line="众多行业成功案例，助企业成长一臂之力"
       />
-      <View style={{ height: 30 }} />
+      <View style={styles.casesSectionView2} />
       <BannerCarousel
         count={CASES.length}
         width={pageWidth}
@@ -245,10 +246,7 @@ export function CasesSection() {
                 <View style={styles.grid}>
                   {RESULT_CHIPS.map((chip) => (
                     <View key={chip.title} style={[styles.chip, { backgroundColor: Colors[chip.colour] }]}>
-                      <AssetPicture
-                        path="images/branded/alIcon.png"
-                        style={{ width: 16, height: 16, marginRight: 4 }}
-                      />
+                      <AssetPicture path="images/branded/alIcon.png" style={styles.alIconPicture} />
                       <View>
                         <Text style={styles.chipText}>{chip.title}</Text>
                         <Text style={styles.chipText}>{chip.second}</Text>
@@ -262,7 +260,7 @@ export function CasesSection() {
           );
         }}
       />
-      <View style={{ height: 30 }} />
+      <View style={styles.casesSectionView2} />
     </>
   );
 }
@@ -309,8 +307,8 @@ export function BrandedLeadForm({
 const styles = StyleSheet.create({
   header: { paddingBottom: 110 },
   headline: { position: 'absolute', top: 70, left: 0, right: 0, alignItems: 'center' },
-  headTitle: { color: Colors.white, fontSize: 24, fontWeight: 'bold' },
-  headLine: { color: Colors.white, fontSize: 14, marginTop: 8 },
+  headTitle: { color: Colors.white, fontSize: Type.hero, fontWeight: 'bold' },
+  headLine: { color: Colors.white, fontSize: Type.body, marginTop: Space.md },
   lightGap: {
     height: 176,
     backgroundColor: Colors.backgroundLight,
@@ -334,57 +332,64 @@ const styles = StyleSheet.create({
   },
   figureColumn: { flex: 1 },
   figure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  figureValue: { fontSize: 28, fontWeight: 'bold', color: Colors.text },
-  figureSuffix: { fontSize: 14 },
-  figureLabel: { fontSize: 12, color: Colors.textHint, marginTop: 4 },
-  hDivider: { height: 1, backgroundColor: Colors.border, marginHorizontal: 12 },
-  vDivider: { width: 1, backgroundColor: Colors.border, marginVertical: 12 },
+  figureValue: { fontSize: Type.figure, fontWeight: 'bold', color: Colors.text },
+  figureSuffix: { fontSize: Type.body },
+  figureLabel: { fontSize: Type.caption, color: Colors.textHint, marginTop: Space.xs },
+  hDivider: { height: 1, backgroundColor: Colors.border, marginHorizontal: Space.lg },
+  vDivider: { width: 1, backgroundColor: Colors.border, marginVertical: Space.lg },
   lightBand: { backgroundColor: Colors.backgroundLight },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-around',
-    paddingHorizontal: 8,
-    paddingBottom: 12,
+    paddingHorizontal: Space.md,
+    paddingBottom: Space.lg,
   },
   whyCard: {
     width: '46%',
     height: 110,
-    marginTop: 10,
+    marginTop: Space.ml,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
     borderRadius: 6,
   },
   whyIcon: { width: 36, height: 36 },
-  whyTitle: { color: Colors.white, fontWeight: 'bold', marginTop: 8 },
-  itemCell: { width: '25%', alignItems: 'center', paddingVertical: 10 },
-  itemTitle: { fontSize: 12, color: Colors.text, marginTop: 2 },
-  section: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 12 },
-  sectionTitle: { fontSize: 20, fontWeight: 'bold', color: Colors.text },
-  accentBar: { width: 30, height: 3, backgroundColor: Colors.serviceRed, marginVertical: 10 },
-  card: { flex: 1, alignItems: 'center', marginHorizontal: 4 },
+  whyTitle: { color: Colors.white, fontWeight: 'bold', marginTop: Space.md },
+  itemCell: { width: '25%', alignItems: 'center', paddingVertical: Space.ml },
+  itemTitle: { fontSize: Type.caption, color: Colors.text, marginTop: Space.xxs },
+  section: { alignItems: 'center', paddingVertical: Space.xxxl, paddingHorizontal: Space.lg },
+  sectionTitle: { fontSize: Type.headline, fontWeight: 'bold', color: Colors.text },
+  accentBar: { width: 30, height: 3, backgroundColor: Colors.serviceRed, marginVertical: Space.ml },
+  card: { flex: 1, alignItems: 'center', marginHorizontal: Space.xs },
   cardPicture: { width: '100%', height: 70, borderRadius: 4 },
-  cardTitle: { fontSize: 12, color: Colors.text, marginTop: 6 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
+  cardTitle: { fontSize: Type.caption, color: Colors.text, marginTop: Space.sm },
+  buttons: { flexDirection: 'row', marginTop: Space.xl },
   bookButton: {
     borderWidth: 1,
     borderColor: Colors.serviceRed,
     borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    marginRight: 16,
+    paddingHorizontal: Space.xxxl,
+    paddingVertical: Space.md,
+    marginRight: Space.xl,
   },
   consultButton: {
     backgroundColor: Colors.serviceRed,
     borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
+    paddingHorizontal: Space.xxxl,
+    paddingVertical: Space.md,
   },
-  advCard: { width: '46%', minHeight: 150, marginTop: 10, padding: 10, overflow: 'hidden', borderRadius: 6 },
-  advNum: { fontSize: 16, fontWeight: 'bold', marginTop: -24, marginLeft: 8 },
-  advTitle: { fontSize: 15, fontWeight: 'bold', marginTop: 12 },
-  advText: { fontSize: 12, marginTop: 6, lineHeight: 18 },
+  advCard: {
+    width: '46%',
+    minHeight: 150,
+    marginTop: Space.ml,
+    padding: Space.ml,
+    overflow: 'hidden',
+    borderRadius: 6,
+  },
+  advNum: { fontSize: Type.subhead, fontWeight: 'bold', marginTop: -24, marginLeft: Space.md },
+  advTitle: { fontSize: Type.callout, fontWeight: 'bold', marginTop: Space.lg },
+  advText: { fontSize: Type.caption, marginTop: Space.sm, lineHeight: 18 },
   centreBadge: {
     position: 'absolute',
     alignSelf: 'center',
@@ -397,30 +402,30 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.serviceRed,
   },
-  centreText: { color: Colors.white, fontSize: 13, fontWeight: 'bold' },
-  casePage: { flex: 1, paddingHorizontal: 16, paddingTop: 40 },
+  centreText: { color: Colors.white, fontSize: Type.small, fontWeight: 'bold' },
+  casePage: { flex: 1, paddingHorizontal: Space.xl, paddingTop: 40 },
   caseCard: {
     height: 421,
     backgroundColor: Colors.white,
     borderRadius: 8,
-    padding: 16,
+    padding: Space.xl,
     paddingTop: 50,
     elevation: 3,
     shadowColor: Colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
   },
-  caseTitle: { fontSize: 17, fontWeight: 'bold', color: Colors.text, textAlign: 'center' },
-  caseText: { fontSize: 13, color: Colors.textSecondary, lineHeight: 19.5, marginTop: 10 },
+  caseTitle: { fontSize: Type.title, fontWeight: 'bold', color: Colors.text, textAlign: 'center' },
+  caseText: { fontSize: Type.small, color: Colors.textSecondary, lineHeight: 19.5, marginTop: Space.ml },
   chip: {
     width: '46%',
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 8,
+    padding: Space.md,
     borderRadius: 4,
-    marginTop: 10,
+    marginTop: Space.ml,
   },
-  chipText: { color: Colors.white, fontSize: 12 },
+  chipText: { color: Colors.white, fontSize: Type.caption },
   avatar: {
     position: 'absolute',
     top: 0,
@@ -432,4 +437,13 @@ const styles = StyleSheet.create({
     borderColor: Colors.paleBlue,
   },
   navyBand: { height: 320, backgroundColor: Colors.serviceNavy },
+  cardsCellRow: { marginTop: Space.lg },
+  sectionWidePicture: { marginTop: Space.lg },
+  sectionText: { color: Colors.serviceRed },
+  sectionText2: { color: Colors.white },
+  serviceItemsSectionPicture: { width: 28, height: 27.98 },
+  brandedAdvantagesPicture: { width: 30, height: 30 },
+  casesSectionView: { height: 20 },
+  casesSectionView2: { height: 30 },
+  alIconPicture: { width: 16, height: 16, marginRight: Space.xs },
 });

@@ -5,6 +5,7 @@ import { ServiceSettings } from '@/config/service';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { Util } from '@/utils/util';
@@ -98,7 +99,7 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
           accessibilityLabel="微信咨询"
           testID="brand-wx"
           onPress={() => void showBrandWxTip()}
-          style={[styles.round, { backgroundColor: Colors.wechatGreen }]}
+          style={[styles.round, styles.brandWx]}
         >
           <AssetPicture path="images/brand/icon_wx.png" style={styles.roundIcon} />
         </Pressable>
@@ -107,7 +108,7 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
           accessibilityLabel="电话咨询"
           testID="brand-phone"
           onPress={() => Util.callPhone(ServiceSettings.brandPhone).catch(() => undefined)}
-          style={[styles.round, { backgroundColor: Colors.primary }]}
+          style={[styles.round, styles.brandPhone]}
         >
           <AssetPicture path="images/brand/icon_phone.png" style={styles.roundIcon} />
         </Pressable>
@@ -116,7 +117,7 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
           accessibilityLabel="回到顶部"
           testID="brand-top"
           onPress={toTop}
-          style={[styles.round, { backgroundColor: Colors.white }]}
+          style={[styles.round, styles.brandTop]}
         >
           <AssetPicture path="images/brand/to_top.png" style={styles.roundIcon} />
         </Pressable>
@@ -126,21 +127,21 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
 }
 
 const styles = StyleSheet.create({
-  menuButton: { paddingHorizontal: 12, paddingVertical: 6 },
-  menuDots: { fontSize: 22, color: Colors.text },
+  menuButton: { paddingHorizontal: Space.lg, paddingVertical: Space.sm },
+  menuDots: { fontSize: Type.display, color: Colors.text },
   menu: {
     position: 'absolute',
     top: 0,
     right: 8,
     backgroundColor: Colors.white,
     borderRadius: 4,
-    paddingVertical: 4,
+    paddingVertical: Space.xs,
     elevation: 6,
     shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },
-  menuItem: { paddingHorizontal: 20, paddingVertical: 12 },
+  menuItem: { paddingHorizontal: Space.xxl, paddingVertical: Space.lg },
   floats: { position: 'absolute', right: 20, bottom: 5, height: 190, justifyContent: 'space-evenly' },
   round: {
     width: 49,
@@ -154,4 +155,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   roundIcon: { width: 24, height: 24 },
+  brandWx: { backgroundColor: Colors.wechatGreen },
+  brandPhone: { backgroundColor: Colors.primary },
+  brandTop: { backgroundColor: Colors.white },
 });

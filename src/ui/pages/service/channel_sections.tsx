@@ -6,6 +6,8 @@ import type { ChannelEntity } from '@/entities/order/channel_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { useRedraw } from '@/ui/page_state';
 import { BannerCarousel, type CarouselController } from '@/ui/widgets/banner_carousel';
 
@@ -43,7 +45,7 @@ export function Heading({
             typeof part === 'string' ? (
               part
             ) : (
-              <Text key={index} style={{ color: Colors.serviceGold }}>
+              <Text key={index} style={styles.headingText2}>
                 {part.gold}
               </Text>
             ),
@@ -83,7 +85,10 @@ function ChooserPanel({ state }: { state: ChannelPageState }) {
               style={[styles.choice, choice.select ? styles.choiceOn : styles.choiceOff]}
             >
               <Text
-                style={{ color: choice.select ? Colors.chosenBorder : Colors.textSecondary, fontSize: 13 }}
+                style={{
+                  color: choice.select ? Colors.chosenBorder : Colors.textSecondary,
+                  fontSize: Type.small,
+                }}
               >
                 {choice.title}
               </Text>
@@ -118,10 +123,10 @@ export function ChannelBanner({
       </Text>
       <View style={styles.bannerButtons}>
         <Pressable accessibilityRole="button" onPress={onJoin} style={styles.goldButton}>
-          <Text style={{ color: Colors.white }}>加入我们</Text>
+          <Text style={styles.channelBannerText}>加入我们</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onConsult} style={styles.outlineButton}>
-          <Text style={{ color: Colors.white }}>立即咨询</Text>
+          <Text style={styles.channelBannerText}>立即咨询</Text>
         </Pressable>
       </View>
     </View>
@@ -130,7 +135,7 @@ export function ChannelBanner({
 
 /** "为什么要成为拓瓦渠道商": the first four reasons, two a row. */
 export function WhySection({ entity }: { entity: ChannelEntity }) {
-  const scale = useScale();
+  const scaled = useScaled();
   const why = (entity.whyinfo ?? []).slice(0, 4);
   return (
     <>
@@ -140,11 +145,11 @@ export function WhySection({ entity }: { entity: ChannelEntity }) {
       />
       <View style={styles.whyGrid}>
         {why.map((item, index) => (
-          <View key={index} style={[styles.whyCard, { width: scale.w(338), height: scale.w(280) }]}>
+          <View key={index} style={[styles.whyCard, scaled.whySectionView]}>
             <NetworkPicture uri={picture(item.bg)} style={StyleSheet.absoluteFill} />
-            <NetworkPicture uri={picture(item.icon)} style={{ width: scale.w(62), height: scale.w(62) }} />
-            <Text style={[styles.whyTitle, { fontSize: scale.sp(36) }]}>{item.title}</Text>
-            <Text style={[styles.whyDesc, { fontSize: scale.sp(22) }]}>{item.desc}</Text>
+            <NetworkPicture uri={picture(item.icon)} style={scaled.whySectionPicture} />
+            <Text style={[styles.whyTitle, scaled.whySectionText]}>{item.title}</Text>
+            <Text style={[styles.whyDesc, scaled.whySectionText2]}>{item.desc}</Text>
           </View>
         ))}
       </View>
@@ -172,6 +177,7 @@ export function PlansSection({
   onApply: () => void;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   const { width: pageWidth } = useFrameSize();
   const plans = entity.planlist ?? [];
   return (
@@ -189,7 +195,7 @@ export function PlansSection({
               onPress={() => carousel.moveTo(index)}
               style={[styles.tab, on ? styles.tabOn : null]}
             >
-              <Text style={{ color: on ? Colors.white : Colors.serviceDarkBlue, fontSize: 13 }}>
+              <Text style={{ color: on ? Colors.white : Colors.serviceDarkBlue, fontSize: Type.small }}>
                 {plan.title}
               </Text>
             </Pressable>
@@ -209,18 +215,13 @@ export function PlansSection({
         renderItem={(index) => {
           const plan = plans[index];
           return (
-            <View style={{ flex: 1 }}>
+            <View style={styles.plansSectionView}>
               <NetworkPicture uri={picture(plan.img)} style={StyleSheet.absoluteFill} />
-              <View style={{ marginLeft: scale.w(30), marginTop: scale.w(100) }}>
-                <Text style={[styles.planHead, { fontSize: scale.sp(34) }]}>
-                  <Text style={{ fontSize: scale.sp(42) }}>{plan.num}</Text> {plan.title}
+              <View style={scaled.plansSectionView2}>
+                <Text style={[styles.planHead, scaled.plansSectionText2]}>
+                  <Text style={scaled.plansSectionText3}>{plan.num}</Text> {plan.title}
                 </Text>
-                <Text
-                  style={[
-                    styles.planDesc,
-                    { width: scale.w(370), marginTop: scale.w(55), fontSize: scale.sp(22) },
-                  ]}
-                >
+                <Text style={[styles.planDesc, scaled.plansSectionText4]}>
                   {(plan.desc ?? []).join('\n')}
                 </Text>
               </View>
@@ -230,10 +231,10 @@ export function PlansSection({
       />
       <View style={styles.planButtons}>
         <Pressable accessibilityRole="button" onPress={onApply} style={styles.goldButton}>
-          <Text style={{ color: Colors.white }}>申请合作</Text>
+          <Text style={styles.plansSectionText}>申请合作</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => state.openQQ()} style={styles.blueButton}>
-          <Text style={{ color: Colors.white }}>立即咨询</Text>
+          <Text style={styles.plansSectionText}>立即咨询</Text>
         </Pressable>
       </View>
     </>
@@ -243,6 +244,7 @@ export function PlansSection({
 /** "渠道合作申请流程": the five steps, three and two a row, joined by arrows. */
 export function StepsSection() {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={styles.steps}>
       <AssetPicture path="assets/img/bg_channel_end.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -255,8 +257,8 @@ export function StepsSection() {
                 <AssetPicture path="assets/img/icon_channel_flowarrow.png" style={styles.arrow} />
               ) : null}
               <View style={styles.step}>
-                <AssetPicture path={step.icon} style={{ width: scale.w(100), height: scale.w(100) }} />
-                <Text style={[styles.stepTitle, { fontSize: scale.sp(22) }]}>{step.title}</Text>
+                <AssetPicture path={step.icon} style={scaled.stepsSectionPicture} />
+                <Text style={[styles.stepTitle, scaled.stepsSectionText]}>{step.title}</Text>
               </View>
             </View>
           ))}
@@ -314,7 +316,7 @@ export function ChannelForm({
         >
           {state.chosenText === '' ? '请选择合作业务' : state.chosenText}
         </Text>
-        <Text style={{ color: Colors.textHint }}>▾</Text>
+        <Text style={styles.channelFormText}>▾</Text>
       </Pressable>
       <SubmitButton
         color={Colors.serviceDarkBlue}
@@ -357,10 +359,7 @@ export function ChannelFloatBar({
         onPress={() => state.showWxTip()}
         testID="channel-wx"
       >
-        <AssetPicture
-          path="images/operate/wechat.png"
-          style={[styles.floatIcon, { backgroundColor: Colors.wechatGreen }]}
-        />
+        <AssetPicture path="images/operate/wechat.png" style={[styles.floatIcon, styles.wechatPicture]} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -368,10 +367,7 @@ export function ChannelFloatBar({
         onPress={() => state.openQQ()}
         testID="channel-qq"
       >
-        <AssetPicture
-          path="images/operate/qq.png"
-          style={[styles.floatIcon, { backgroundColor: Colors.qqBlue }]}
-        />
+        <AssetPicture path="images/operate/qq.png" style={[styles.floatIcon, styles.qqPicture]} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -379,10 +375,7 @@ export function ChannelFloatBar({
         onPress={() => state.callPhone()}
         testID="channel-tel"
       >
-        <AssetPicture
-          path="images/operate/tel.png"
-          style={[styles.floatIcon, { backgroundColor: Colors.primary }]}
-        />
+        <AssetPicture path="images/operate/tel.png" style={[styles.floatIcon, styles.telPicture]} />
       </Pressable>
       {state.topHidden ? null : (
         <Pressable
@@ -391,10 +384,7 @@ export function ChannelFloatBar({
           onPress={onTop}
           testID="channel-top"
         >
-          <AssetPicture
-            path="images/operate/top.png"
-            style={[styles.floatIcon, { backgroundColor: Colors.textHint }]}
-          />
+          <AssetPicture path="images/operate/top.png" style={[styles.floatIcon, styles.topPicture]} />
         </Pressable>
       )}
     </View>
@@ -402,46 +392,61 @@ export function ChannelFloatBar({
 }
 
 const styles = StyleSheet.create({
-  banner: { padding: 20, minHeight: 210, justifyContent: 'center' },
-  bannerTitle: { color: Colors.white, fontSize: 26, fontWeight: 'bold' },
-  bannerLine: { color: Colors.white, fontSize: 13, marginTop: 10 },
-  bannerButtons: { flexDirection: 'row', marginTop: 16 },
+  banner: { padding: Space.xxl, minHeight: 210, justifyContent: 'center' },
+  bannerTitle: { color: Colors.white, fontSize: Type.banner, fontWeight: 'bold' },
+  bannerLine: { color: Colors.white, fontSize: Type.small, marginTop: Space.ml },
+  bannerButtons: { flexDirection: 'row', marginTop: Space.xl },
   goldButton: {
     backgroundColor: Colors.serviceGold,
     borderRadius: 18,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    marginRight: 12,
+    paddingHorizontal: Space.xxl,
+    paddingVertical: Space.md,
+    marginRight: Space.lg,
   },
   outlineButton: {
     borderWidth: 1,
     borderColor: Colors.white,
     borderRadius: 18,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: Space.xxl,
+    paddingVertical: Space.md,
   },
   blueButton: {
     backgroundColor: Colors.serviceDarkBlue,
     borderRadius: 18,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: Space.xxl,
+    paddingVertical: Space.md,
   },
   heading: { alignItems: 'center', paddingVertical: 18 },
   shadow: { position: 'absolute', top: 8, width: 220, height: 44, opacity: 0.5 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 14, height: 14, marginHorizontal: 8 },
-  headingText: { fontSize: 20, fontWeight: 'bold', color: Colors.text },
-  whyGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 12 },
+  circle: { width: 14, height: 14, marginHorizontal: Space.md },
+  headingText: { fontSize: Type.headline, fontWeight: 'bold', color: Colors.text },
+  whyGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: Space.lg,
+  },
   whyCard: {
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    marginBottom: 10,
+    marginBottom: Space.ml,
     overflow: 'hidden',
     borderRadius: 6,
   },
   whyTitle: { fontWeight: 'bold', color: Colors.text },
-  whyDesc: { fontWeight: 'bold', color: Colors.textSecondary, textAlign: 'center', paddingHorizontal: 6 },
-  tabs: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, justifyContent: 'space-between' },
+  whyDesc: {
+    fontWeight: 'bold',
+    color: Colors.textSecondary,
+    textAlign: 'center',
+    paddingHorizontal: Space.sm,
+  },
+  tabs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: Space.ml,
+    justifyContent: 'space-between',
+  },
   tab: {
     width: '30%',
     aspectRatio: 10 / 3,
@@ -450,31 +455,31 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: Space.lg,
     backgroundColor: Colors.white,
   },
   tabOn: { backgroundColor: Colors.serviceDarkBlue },
   planHead: { fontWeight: 'bold', color: Colors.white },
   planDesc: { fontWeight: 'bold', color: Colors.white, lineHeight: 20 },
   planButtons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 14 },
-  steps: { paddingBottom: 24 },
+  steps: { paddingBottom: Space.xxxl },
   stepRow: { flexDirection: 'row', justifyContent: 'center' },
   stepWrap: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: 20, height: 12, marginHorizontal: 4 },
+  arrow: { width: 20, height: 12, marginHorizontal: Space.xs },
   step: { alignItems: 'center', width: 90 },
-  stepTitle: { color: Colors.white, marginTop: 6, textAlign: 'center' },
-  form: { paddingHorizontal: 20, paddingBottom: 24 },
+  stepTitle: { color: Colors.white, marginTop: Space.sm, textAlign: 'center' },
+  form: { paddingHorizontal: Space.xxl, paddingBottom: Space.xxxl },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: Colors.serviceDarkBlue,
     backgroundColor: Colors.white,
-    marginBottom: 12,
-    paddingLeft: 10,
+    marginBottom: Space.lg,
+    paddingLeft: Space.ml,
     minHeight: 44,
   },
-  inputIcon: { width: 20, height: 20, marginRight: 8 },
+  inputIcon: { width: 20, height: 20, marginRight: Space.md },
   input: {
     flex: 1,
     borderWidth: 0,
@@ -485,11 +490,11 @@ const styles = StyleSheet.create({
   },
   chosen: {
     flex: 1,
-    fontSize: 15,
+    fontSize: Type.callout,
     color: Colors.inputText,
     borderLeftWidth: 1,
     borderLeftColor: Colors.border,
-    paddingLeft: 10,
+    paddingLeft: Space.ml,
   },
   chooser: { backgroundColor: Colors.white, borderRadius: 4 },
   choiceGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
@@ -499,11 +504,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    marginBottom: 10,
+    marginBottom: Space.ml,
   },
   choiceOn: { backgroundColor: Colors.chosenFace, borderColor: Colors.chosenBorder },
   choiceOff: { backgroundColor: Colors.greyFace, borderColor: Colors.greyFace },
   float: { position: 'absolute', right: 16, bottom: 30 },
   aside: { opacity: 0 },
-  floatIcon: { width: 56, height: 56, borderRadius: 28, marginTop: 8 },
+  floatIcon: { width: 56, height: 56, borderRadius: 28, marginTop: Space.md },
+  headingText2: { color: Colors.serviceGold },
+  channelBannerText: { color: Colors.white },
+  plansSectionView: { flex: 1 },
+  plansSectionText: { color: Colors.white },
+  channelFormText: { color: Colors.textHint },
+  wechatPicture: { backgroundColor: Colors.wechatGreen },
+  qqPicture: { backgroundColor: Colors.qqBlue },
+  telPicture: { backgroundColor: Colors.primary },
+  topPicture: { backgroundColor: Colors.textHint },
 });
+
+const useScaled = scaledStyles((s) => ({
+  whySectionView: { width: s.w(338), height: s.w(280) },
+  whySectionPicture: { width: s.w(62), height: s.w(62) },
+  whySectionText: { fontSize: s.font(Type.heading) },
+  whySectionText2: { fontSize: s.font(Type.tiny) },
+  plansSectionView2: { marginLeft: s.w(30), marginTop: s.w(100) },
+  plansSectionText2: { fontSize: s.font(Type.title) },
+  plansSectionText3: { fontSize: s.font(Type.planNumber) },
+  plansSectionText4: { width: s.w(370), marginTop: s.w(55), fontSize: s.font(Type.tiny) },
+  stepsSectionPicture: { width: s.w(100), height: s.w(100) },
+  stepsSectionText: { fontSize: s.font(Type.tiny) },
+}));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { showDialog } from '@/ui/widgets/dialog_host';
@@ -83,7 +84,7 @@ export function ChannelVerifyTip({ application }: { application: ChannelApplicat
           onPress={() => deps.close()}
           style={styles.close}
         >
-          <AssetPicture path="images/brand/close_toast.png" style={{ width: 20, height: 20 }} />
+          <AssetPicture path="images/brand/close_toast.png" style={styles.closeToastPicture} />
         </Pressable>
       </View>
     </KeyboardAvoiding>
@@ -96,18 +97,25 @@ export function showChannelVerifyTip(application: ChannelApplication): Promise<s
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.white, borderRadius: 10, padding: 20, justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: Colors.text, textAlign: 'center', marginBottom: 8 },
-  notice: { color: Colors.red, fontSize: 13, textAlign: 'center', marginBottom: 4 },
+  panel: { backgroundColor: Colors.white, borderRadius: 10, padding: Space.xxl, justifyContent: 'center' },
+  title: {
+    fontSize: Type.heading,
+    fontWeight: 'bold',
+    color: Colors.text,
+    textAlign: 'center',
+    marginBottom: Space.md,
+  },
+  notice: { color: Colors.red, fontSize: Type.small, textAlign: 'center', marginBottom: Space.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
   slot: {
-    marginLeft: 8,
-    marginTop: 10,
+    marginLeft: Space.md,
+    marginTop: Space.ml,
     borderWidth: 1,
     borderColor: Colors.serviceDarkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retry: { color: Colors.red, fontSize: 13 },
-  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
+  retry: { color: Colors.red, fontSize: Type.small },
+  close: { position: 'absolute', top: 8, right: 8, padding: Space.xs },
+  closeToastPicture: { width: 20, height: 20 },
 });

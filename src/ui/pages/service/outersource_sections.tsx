@@ -5,6 +5,7 @@ import { useFrameSize } from '@/common/screen_util';
 import { ServiceSettings } from '@/config/service';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { BannerCarousel, type CarouselController } from '@/ui/widgets/banner_carousel';
 import { FormRow } from '@/ui/widgets/form_row';
 import { CaptchaPicture } from '@/ui/widgets/verify_code/verify_code_views';
@@ -31,24 +32,18 @@ export function OuterBanner() {
     <View>
       <WidePicture path="images/waibao/banner.jpg" height={300} />
       <View style={styles.bannerTexts}>
-        <AssetPicture path="images/waibao/banner_txt1.png" style={{ width: 240, height: 30 }} />
-        <AssetPicture
-          path="images/waibao/banner_txt21.png"
-          style={{ width: 260, height: 22, marginTop: 8 }}
-        />
-        <AssetPicture path="images/waibao/banner_txt22.png" style={{ width: 260, height: 22 }} />
-        <AssetPicture path="images/waibao/banner_txt23.png" style={{ width: 260, height: 22 }} />
+        <AssetPicture path="images/waibao/banner_txt1.png" style={styles.bannerTxt1Picture} />
+        <AssetPicture path="images/waibao/banner_txt21.png" style={styles.bannerTxt21Picture} />
+        <AssetPicture path="images/waibao/banner_txt22.png" style={styles.bannerTxt22Picture} />
+        <AssetPicture path="images/waibao/banner_txt23.png" style={styles.bannerTxt23Picture} />
         <Pressable
           accessibilityRole="button"
           testID="banner-qq"
           onPress={() => openQQ(ServiceSettings.outerBannerQQ)}
         >
-          <AssetPicture
-            path="images/waibao/detail_link.png"
-            style={{ width: 120, height: 32, marginTop: 12 }}
-          />
+          <AssetPicture path="images/waibao/detail_link.png" style={styles.detailLinkPicture} />
         </Pressable>
-        <AssetPicture path="images/waibao/next.png" style={{ width: 20, height: 20, marginTop: 8 }} />
+        <AssetPicture path="images/waibao/next.png" style={styles.nextPicture} />
       </View>
     </View>
   );
@@ -80,9 +75,9 @@ export function ProductsSection({
             >
               <Text style={[styles.tabText, chosen ? styles.tabChosen : null]}>{product.title}</Text>
               {chosen ? (
-                <AssetPicture path="images/waibao/nav_point.png" style={{ width: 12, height: 6 }} />
+                <AssetPicture path="images/waibao/nav_point.png" style={styles.navPointPicture} />
               ) : (
-                <View style={{ height: 6 }} />
+                <View style={styles.productsSectionView} />
               )}
             </Pressable>
           );
@@ -101,7 +96,7 @@ export function ProductsSection({
           const texts = [product.text1, product.text2, product.text3, product.text4];
           return (
             <View style={styles.product}>
-              <AssetPicture path={product.image} style={{ width: '100%', height: 160 }} contentFit="cover" />
+              <AssetPicture path={product.image} style={styles.productsSectionPicture} contentFit="cover" />
               <View style={styles.productBox}>
                 {product.text !== '' ? (
                   <Text style={styles.productText}>{product.text}</Text>
@@ -130,7 +125,7 @@ export function PlatformsSection() {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.platforms}>
         {PLATFORMS.map((platform) => (
           <View key={platform.name} style={styles.platform}>
-            <AssetPicture path={platform.image} style={{ width: 48, height: 48 }} />
+            <AssetPicture path={platform.image} style={styles.platformsSectionPicture} />
             <Text style={styles.platformName}>{platform.name}</Text>
           </View>
         ))}
@@ -156,9 +151,9 @@ export function PricesSection() {
           const plan = PRICE_PLANS[index];
           return (
             <View style={styles.quote}>
-              <AssetPicture path={plan.icon} style={{ width: 40, height: 40 }} />
+              <AssetPicture path={plan.icon} style={styles.pricesSectionPicture} />
               <Text style={styles.quoteTitle}>{plan.title}</Text>
-              <AssetPicture path={plan.image} style={{ width: 160, height: 20 }} />
+              <AssetPicture path={plan.image} style={styles.pricesSectionPicture2} />
               <Text style={styles.quoteText}>{plan.text1}</Text>
               <Text style={styles.quoteText}>{plan.text2}</Text>
               <Text style={styles.price}>{`${plan.text3} 起`}</Text>
@@ -181,7 +176,7 @@ export function FreeSection() {
         onPress={() => openQQ(ServiceSettings.outerFreeQQ)}
         style={styles.freeLink}
       >
-        <AssetPicture path="images/waibao/free_txt.png" style={{ width: 240, height: 60 }} />
+        <AssetPicture path="images/waibao/free_txt.png" style={styles.freeTxtPicture} />
       </Pressable>
     </View>
   );
@@ -196,11 +191,11 @@ export function PainSection() {
         <View key={row.title} style={styles.pain}>
           <AssetPicture path={row.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
           <View style={styles.painLeft}>
-            <AssetPicture path={row.icon} style={{ width: 32, height: 32 }} />
+            <AssetPicture path={row.icon} style={styles.painSectionPicture} />
             <Text style={styles.painTitle}>{row.title}</Text>
           </View>
           <View style={styles.painLine} />
-          <View style={{ flex: 1 }}>
+          <View style={styles.painSectionView}>
             {[row.text1, row.text2, row.text3].map((text) => (
               <Text key={text} style={styles.painText}>
                 {text}
@@ -371,80 +366,110 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titlePicture: { width: 240, height: 50, alignSelf: 'center', marginVertical: 16 },
+  titlePicture: { width: 240, height: 50, alignSelf: 'center', marginVertical: Space.xl },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { alignItems: 'center' },
-  tabText: { fontSize: 13, color: Colors.text, paddingHorizontal: 4, paddingVertical: 4 },
+  tabText: {
+    fontSize: Type.small,
+    color: Colors.text,
+    paddingHorizontal: Space.xs,
+    paddingVertical: Space.xs,
+  },
   tabChosen: { borderWidth: 1, borderColor: Colors.serviceDarkBlue, backgroundColor: Colors.white },
-  product: { flex: 1, paddingHorizontal: 12 },
-  productBox: { backgroundColor: Colors.primary, padding: 12, flex: 1, marginBottom: 24 },
-  productText: { color: Colors.white, fontSize: 13, lineHeight: 21 },
-  platforms: { paddingHorizontal: 8 },
-  platform: { alignItems: 'center', marginHorizontal: 10 },
-  platformName: { fontSize: 12, color: Colors.text, marginTop: 4 },
+  product: { flex: 1, paddingHorizontal: Space.lg },
+  productBox: { backgroundColor: Colors.primary, padding: Space.lg, flex: 1, marginBottom: Space.xxxl },
+  productText: { color: Colors.white, fontSize: Type.small, lineHeight: 21 },
+  platforms: { paddingHorizontal: Space.md },
+  platform: { alignItems: 'center', marginHorizontal: Space.ml },
+  platformName: { fontSize: Type.caption, color: Colors.text, marginTop: Space.xs },
   quote: {
     flex: 1,
-    marginHorizontal: 8,
+    marginHorizontal: Space.md,
     backgroundColor: Colors.white,
     borderRadius: 8,
     alignItems: 'center',
-    padding: 10,
-    marginBottom: 12,
+    padding: Space.ml,
+    marginBottom: Space.lg,
   },
-  quoteTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.text, marginVertical: 4 },
-  quoteText: { fontSize: 12, color: Colors.textSecondary, marginTop: 4 },
-  price: { fontSize: 18, color: Colors.red, marginTop: 8 },
+  quoteTitle: { fontSize: Type.subhead, fontWeight: 'bold', color: Colors.text, marginVertical: Space.xs },
+  quoteText: { fontSize: Type.caption, color: Colors.textSecondary, marginTop: Space.xs },
+  price: { fontSize: Type.heading, color: Colors.red, marginTop: Space.md },
   freeLink: { position: 'absolute', alignSelf: 'center', top: 40 },
   pain: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12,
-    marginBottom: 10,
+    marginHorizontal: Space.lg,
+    marginBottom: Space.ml,
     padding: 14,
     minHeight: 100,
     overflow: 'hidden',
     borderRadius: 6,
   },
   painLeft: { width: 100, alignItems: 'center' },
-  painTitle: { color: Colors.white, fontWeight: 'bold', marginTop: 4, textAlign: 'center' },
-  painLine: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.white, marginHorizontal: 12 },
-  painText: { color: Colors.white, fontSize: 12, lineHeight: 20 },
-  greyBand: { backgroundColor: Colors.background, paddingBottom: 12 },
+  painTitle: { color: Colors.white, fontWeight: 'bold', marginTop: Space.xs, textAlign: 'center' },
+  painLine: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.white, marginHorizontal: Space.lg },
+  painText: { color: Colors.white, fontSize: Type.caption, lineHeight: 20 },
+  greyBand: { backgroundColor: Colors.background, paddingBottom: Space.lg },
   advantage: {
     flex: 1,
-    marginHorizontal: 8,
+    marginHorizontal: Space.md,
     backgroundColor: Colors.white,
     borderRadius: 8,
-    padding: 12,
+    padding: Space.lg,
     marginBottom: 18,
   },
   advNum: {
     alignSelf: 'flex-start',
     backgroundColor: Colors.orange,
     color: Colors.white,
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.md,
   },
-  advTitle: { fontSize: 15, fontWeight: 'bold', color: Colors.serviceDarkBlue, marginTop: 8 },
-  advBar: { width: 24, height: 2, backgroundColor: Colors.serviceDarkBlue, marginVertical: 6 },
-  gallery: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingBottom: 12 },
+  advTitle: {
+    fontSize: Type.callout,
+    fontWeight: 'bold',
+    color: Colors.serviceDarkBlue,
+    marginTop: Space.md,
+  },
+  advBar: { width: 24, height: 2, backgroundColor: Colors.serviceDarkBlue, marginVertical: Space.sm },
+  gallery: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Space.md, paddingBottom: Space.lg },
   galleryPicture: { width: '25%', height: 70 },
-  formPanel: { backgroundColor: Colors.navyPanel, paddingHorizontal: 16, paddingBottom: 60, minHeight: 540 },
-  formRow: { backgroundColor: Colors.white, marginBottom: 8 },
-  formIcon: { width: 20, height: 20, marginRight: 8 },
-  mark: { color: Colors.textHint, fontSize: 12 },
+  formPanel: {
+    backgroundColor: Colors.navyPanel,
+    paddingHorizontal: Space.xl,
+    paddingBottom: 60,
+    minHeight: 540,
+  },
+  formRow: { backgroundColor: Colors.white, marginBottom: Space.md },
+  formIcon: { width: 20, height: 20, marginRight: Space.md },
+  mark: { color: Colors.textHint, fontSize: Type.caption },
   floatBar: {
     position: 'absolute',
     right: 8,
     bottom: 100,
     backgroundColor: Colors.white,
     borderRadius: 20,
-    paddingVertical: 6,
+    paddingVertical: Space.sm,
     elevation: 3,
     shadowColor: Colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },
   aside: { opacity: 0 },
-  floatButton: { padding: 8 },
+  floatButton: { padding: Space.md },
   floatIcon: { width: 24, height: 24 },
+  bannerTxt1Picture: { width: 240, height: 30 },
+  bannerTxt21Picture: { width: 260, height: 22, marginTop: Space.md },
+  bannerTxt22Picture: { width: 260, height: 22 },
+  bannerTxt23Picture: { width: 260, height: 22 },
+  detailLinkPicture: { width: 120, height: 32, marginTop: Space.lg },
+  nextPicture: { width: 20, height: 20, marginTop: Space.md },
+  navPointPicture: { width: 12, height: 6 },
+  productsSectionView: { height: 6 },
+  productsSectionPicture: { width: '100%', height: 160 },
+  platformsSectionPicture: { width: 48, height: 48 },
+  pricesSectionPicture: { width: 40, height: 40 },
+  pricesSectionPicture2: { width: 160, height: 20 },
+  freeTxtPicture: { width: 240, height: 60 },
+  painSectionPicture: { width: 32, height: 32 },
+  painSectionView: { flex: 1 },
 });

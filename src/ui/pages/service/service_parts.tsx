@@ -15,6 +15,7 @@ import {
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { CaptchaPicture, SendCodeButton, useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
 
 import type { AdviserLeadState } from './adviser_lead_state';
@@ -61,7 +62,7 @@ export function ServiceInput({
 /** The notice row: the warning icon and the text in red-orange, or a 12-pixel gap while hidden. */
 export function NoticeRow({ verify, testID = 'notice-row' }: { verify: LeadVerification; testID?: string }) {
   useVerifyCode(verify);
-  if (!verify.messageShown) return <View style={{ height: 12 }} />;
+  if (!verify.messageShown) return <View style={styles.noticeRowView} />;
   return (
     <View style={styles.notice} testID={testID}>
       <AssetPicture path="images/personal/icon_ertip.png" style={styles.noticeIcon} />
@@ -167,7 +168,7 @@ export function ContactBar({
         style={[styles.barItem, styles.barQQ]}
       >
         <AssetPicture path={icons.qq} style={styles.barIcon} />
-        <Text style={[styles.barText, { color: Colors.white }]}>QQ咨询</Text>
+        <Text style={[styles.barText, styles.contactBarText]}>QQ咨询</Text>
       </Pressable>
     </View>
   );
@@ -195,7 +196,7 @@ export function BadgeTitle({
           typeof part === 'string' ? (
             part
           ) : (
-            <Text key={index} style={{ color: Colors.serviceRed }}>
+            <Text key={index} style={styles.badgeTitleText}>
               {part.accent}
             </Text>
           ),
@@ -261,7 +262,7 @@ export function LogoTopBar({ onBack }: { onBack: () => void }) {
         <Text style={styles.back}>‹</Text>
       </Pressable>
       <AssetPicture path="images/settled_in/logo.png" style={styles.logo} />
-      <View style={{ width: 24 }} />
+      <View style={styles.logoTopBarView} />
     </View>
   );
 }
@@ -299,28 +300,28 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.lg,
   },
-  back: { color: Colors.white, fontSize: 32 },
+  back: { color: Colors.white, fontSize: Type.jumbo },
   logo: { width: 90, height: 28 },
-  formCard: { marginHorizontal: 16, backgroundColor: Colors.white, borderRadius: 8, padding: 16 },
+  formCard: { marginHorizontal: Space.xl, backgroundColor: Colors.white, borderRadius: 8, padding: Space.xl },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 4,
-    paddingHorizontal: 10,
-    marginTop: 10,
+    paddingHorizontal: Space.ml,
+    marginTop: Space.ml,
     minHeight: 44,
     backgroundColor: Colors.white,
   },
   // minWidth 0: the field gives way to what stands beside it in its row.
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: Colors.inputText, paddingVertical: 8 },
-  notice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  noticeIcon: { width: 14, height: 14, marginRight: 6 },
-  noticeText: { color: Colors.noticeRed, fontSize: 13, flex: 1 },
-  submit: { marginTop: 8 },
+  input: { flex: 1, minWidth: 0, fontSize: Type.callout, color: Colors.inputText, paddingVertical: Space.md },
+  notice: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.md },
+  noticeIcon: { width: 14, height: 14, marginRight: Space.sm },
+  noticeText: { color: Colors.noticeRed, fontSize: Type.small, flex: 1 },
+  submit: { marginTop: Space.md },
   bar: {
     position: 'absolute',
     left: 0,
@@ -334,13 +335,22 @@ const styles = StyleSheet.create({
   },
   barItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   barQQ: { flex: 2, backgroundColor: Colors.serviceRed },
-  barIcon: { width: 20, height: 20, marginRight: 6 },
-  barText: { color: Colors.text, fontSize: 14 },
+  barIcon: { width: 20, height: 20, marginRight: Space.sm },
+  barText: { color: Colors.text, fontSize: Type.body },
   barDivider: { width: 1, marginVertical: 14, backgroundColor: Colors.border },
-  badgeTitle: { alignItems: 'center', paddingTop: 24, paddingBottom: 12, paddingHorizontal: 12 },
+  badgeTitle: {
+    alignItems: 'center',
+    paddingTop: Space.xxxl,
+    paddingBottom: Space.lg,
+    paddingHorizontal: Space.lg,
+  },
   badge: { width: 60, height: 40 },
-  badgeHeading: { fontSize: 20, fontWeight: 'bold', marginTop: -14, textAlign: 'center' },
-  badgeLine: { fontSize: 13, color: Colors.textHint, marginTop: 6, textAlign: 'center' },
-  cellRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },
-  line: { fontSize: 13, color: Colors.textSecondary, textAlign: 'center', lineHeight: 20 },
+  badgeHeading: { fontSize: Type.headline, fontWeight: 'bold', marginTop: -14, textAlign: 'center' },
+  badgeLine: { fontSize: Type.small, color: Colors.textHint, marginTop: Space.sm, textAlign: 'center' },
+  cellRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: Space.md },
+  line: { fontSize: Type.small, color: Colors.textSecondary, textAlign: 'center', lineHeight: 20 },
+  noticeRowView: { height: 12 },
+  contactBarText: { color: Colors.white },
+  badgeTitleText: { color: Colors.serviceRed },
+  logoTopBarView: { width: 24 },
 });

@@ -8,6 +8,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -55,7 +56,7 @@ export function TmSettledInPage() {
         <View>
           <NetworkPicture
             uri={joinHost(AppConfig.staticHost, `/static/yearUpdateImg/${banner}`)}
-            style={{ width: '100%', height: 260 }}
+            style={styles.settleBanner}
             testID="settle-banner"
           />
           <LogoTopBar onBack={() => route.close()} />
@@ -76,7 +77,7 @@ export function TmSettledInPage() {
         <View style={styles.grid}>
           {CATEGORIES.map((item) => (
             <View key={item.label} style={styles.category}>
-              <AssetPicture path={item.icon} style={{ width: 36, height: 36 }} />
+              <AssetPicture path={item.icon} style={styles.tmSettledInPagePicture} />
               <Text style={styles.categoryLabel}>{item.label}</Text>
             </View>
           ))}
@@ -88,10 +89,10 @@ export function TmSettledInPage() {
             style={styles.redButton}
             testID="book-settle"
           >
-            <Text style={{ color: Colors.white }}>立即预约</Text>
+            <Text style={styles.tmSettledInPageText}>立即预约</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => state.openQQ()} style={styles.outlineButton}>
-            <Text style={{ color: Colors.serviceRed }}>更多类目咨询</Text>
+            <Text style={styles.tmSettledInPageText2}>更多类目咨询</Text>
           </Pressable>
         </View>
 
@@ -194,7 +195,7 @@ export function TmSettledInPage() {
           {FURTHER_SERVICES.map((card) => (
             <View key={card.title} style={styles.serviceCard}>
               <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-              <AssetPicture path={card.icon} style={{ width: 30, height: 30 }} />
+              <AssetPicture path={card.icon} style={styles.tmSettledInPagePicture2} />
               <Text style={styles.serviceTitle}>{card.title}</Text>
               <Text style={styles.serviceSub}>{card.subtitle}</Text>
             </View>
@@ -221,7 +222,7 @@ export function TmSettledInPage() {
             <LeadFormTail state={state} />
           </LeadFormCard>
         </View>
-        <View style={{ height: 100 }} />
+        <View style={styles.tmSettledInPageView} />
       </ScrollView>
       <ContactBar
         icons={{
@@ -239,26 +240,31 @@ export function TmSettledInPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 8 },
-  category: { width: '25%', alignItems: 'center', paddingVertical: 10 },
-  categoryLabel: { fontSize: 12, color: Colors.text, marginTop: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    paddingHorizontal: Space.md,
+  },
+  category: { width: '25%', alignItems: 'center', paddingVertical: Space.ml },
+  categoryLabel: { fontSize: Type.caption, color: Colors.text, marginTop: Space.xs },
+  buttons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: Space.lg },
   redButton: {
     backgroundColor: Colors.serviceRed,
     borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    marginRight: 16,
+    paddingHorizontal: Space.xxxl,
+    paddingVertical: Space.md,
+    marginRight: Space.xl,
   },
   outlineButton: {
     borderWidth: 1,
     borderColor: Colors.serviceRed,
     borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
+    paddingHorizontal: Space.xxxl,
+    paddingVertical: Space.md,
   },
   compare: {
-    marginHorizontal: 12,
+    marginHorizontal: Space.lg,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: Colors.white,
@@ -269,19 +275,25 @@ const styles = StyleSheet.create({
   compareHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   compareHeadText: { color: Colors.white, fontWeight: 'bold' },
   compareRow: { flexDirection: 'row', minHeight: 44 },
-  leftItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 6 },
-  rightItem: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 6 },
-  compareText: { fontSize: 11, color: Colors.textSecondary, flexShrink: 1 },
-  pkIcon: { width: 14, height: 14, marginHorizontal: 4 },
+  leftItem: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    padding: Space.sm,
+  },
+  rightItem: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: Space.sm },
+  compareText: { fontSize: Type.tiny, color: Colors.textSecondary, flexShrink: 1 },
+  pkIcon: { width: 14, height: 14, marginHorizontal: Space.xs },
   vDivider: { width: 1, backgroundColor: Colors.border },
   vsIcon: { position: 'absolute', alignSelf: 'center', top: '50%', width: 36, height: 36 },
   caseCard: {
     flex: 1,
-    marginHorizontal: 6,
+    marginHorizontal: Space.sm,
     borderRadius: 6,
     overflow: 'hidden',
     backgroundColor: Colors.white,
-    marginBottom: 16,
+    marginBottom: Space.xl,
   },
   caseImage: { width: '100%', height: 170 },
   caseTitle: {
@@ -290,20 +302,26 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: Colors.scrim,
     color: Colors.white,
-    fontSize: 12,
-    paddingHorizontal: 10,
+    fontSize: Type.caption,
+    paddingHorizontal: Space.ml,
     borderRadius: 10,
   },
   serviceCard: {
     width: '46%',
     height: 100,
-    marginTop: 10,
+    marginTop: Space.ml,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
     overflow: 'hidden',
   },
-  serviceTitle: { color: Colors.white, fontWeight: 'bold', marginTop: 4 },
-  serviceSub: { color: Colors.white, fontSize: 10 },
-  darkPanel: { height: 300, marginTop: 24, backgroundColor: Colors.serviceNavy },
+  serviceTitle: { color: Colors.white, fontWeight: 'bold', marginTop: Space.xs },
+  serviceSub: { color: Colors.white, fontSize: Type.micro },
+  darkPanel: { height: 300, marginTop: Space.xxxl, backgroundColor: Colors.serviceNavy },
+  settleBanner: { width: '100%', height: 260 },
+  tmSettledInPagePicture: { width: 36, height: 36 },
+  tmSettledInPageText: { color: Colors.white },
+  tmSettledInPageText2: { color: Colors.serviceRed },
+  tmSettledInPagePicture2: { width: 30, height: 30 },
+  tmSettledInPageView: { height: 100 },
 });

@@ -10,6 +10,7 @@ import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { WX_COPIED_TEXT } from '@/ui/widgets/sale_wx_tip';
 import { Logger } from '@/utils/logger';
@@ -79,7 +80,7 @@ export function BrandWxTip({ qr, id }: { qr?: string | null; id?: string | null 
         accessibilityRole="button"
         accessibilityLabel="关闭"
         onPress={() => close()}
-        style={[styles.close, { right: 12 }]}
+        style={[styles.close, styles.brandWxTipClose]}
       >
         <AssetPicture path="images/brand/close_toast.png" style={styles.closeIcon} />
       </Pressable>
@@ -94,7 +95,7 @@ export function OuterWxTip() {
   const copy = useCopy(ServiceSettings.outerWeixin);
   return (
     <View testID="outer-wx-tip" style={[styles.outerBox, { width: width * 0.85 }]}>
-      <View style={{ height: 20 }} />
+      <View style={styles.outerWxTipView} />
       <NetworkPicture
         uri={joinHost(AppConfig.staticHost, '/static/khwbImg/img2.png')}
         style={styles.outerQr}
@@ -119,7 +120,7 @@ export function OuterWxTip() {
         accessibilityRole="button"
         accessibilityLabel="关闭"
         onPress={() => close()}
-        style={[styles.close, { right: 8 }]}
+        style={[styles.close, styles.outerWxTipClose]}
       >
         <AssetPicture path="images/operate/close.png" style={styles.closeIcon} />
       </Pressable>
@@ -146,32 +147,35 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   brandQr: { width: 126, height: 126 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xl },
   longLine: { width: 70, height: 1, backgroundColor: Colors.divider },
   shortLine: { width: 30, height: 1, backgroundColor: Colors.divider },
-  label: { color: Colors.textHint, fontSize: 14, marginHorizontal: 10 },
-  brandId: { color: Colors.text, fontSize: 18, marginTop: 10 },
+  label: { color: Colors.textHint, fontSize: Type.body, marginHorizontal: Space.ml },
+  brandId: { color: Colors.text, fontSize: Type.heading, marginTop: Space.ml },
   brandCopy: {
-    marginTop: 16,
+    marginTop: Space.xl,
     backgroundColor: Colors.primary,
     borderRadius: 20,
     paddingHorizontal: 36,
-    paddingVertical: 10,
+    paddingVertical: Space.ml,
   },
-  brandCopyText: { color: Colors.white, fontSize: 15 },
-  hint: { color: Colors.textHint, fontSize: 13, marginTop: 14 },
-  close: { position: 'absolute', top: 8, padding: 4 },
+  brandCopyText: { color: Colors.white, fontSize: Type.callout },
+  hint: { color: Colors.textHint, fontSize: Type.small, marginTop: 14 },
+  close: { position: 'absolute', top: 8, padding: Space.xs },
   closeIcon: { width: 20, height: 20 },
   outerBox: { height: 322, backgroundColor: Colors.white, borderRadius: 10, alignItems: 'center' },
   outerQr: { width: 112, height: 112 },
-  outerId: { color: Colors.text, fontSize: 16, marginTop: 8 },
+  outerId: { color: Colors.text, fontSize: Type.subhead, marginTop: Space.md },
   outerCopy: {
     marginTop: 14,
     borderWidth: 1,
     borderColor: Colors.serviceRed,
     borderRadius: 18,
     paddingHorizontal: 30,
-    paddingVertical: 8,
+    paddingVertical: Space.md,
   },
-  outerCopyText: { color: Colors.serviceRed, fontSize: 15 },
+  outerCopyText: { color: Colors.serviceRed, fontSize: Type.callout },
+  brandWxTipClose: { right: 12 },
+  outerWxTipView: { height: 20 },
+  outerWxTipClose: { right: 8 },
 });

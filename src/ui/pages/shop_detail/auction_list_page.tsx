@@ -1,34 +1,30 @@
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize, useScale } from '@/common/screen_util';
+import { useFrameSize } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import type { TmAuction } from '@/entities/shop/tm_auction';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
 import { ChipRow } from '@/ui/widgets/chip_row';
 import { PmItem } from '@/ui/widgets/pm_item';
 import { TermDrawerBody } from '@/ui/widgets/term_view';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
-import { AuctionListPageState } from './auction_list_page_state';
+import { AuctionListPageState, readPmTerms } from './auction_list_page_state';
 
 /** "/auctionListPage": the shops of the preferred-shop auctions. */
-export function AuctionListPage({ state: made }: { state?: () => AuctionListPageState }) {
-  const state = usePageState(
-    made ??
-      (() =>
-        new AuctionListPageState({
-          openForResult: (request) => TovraUtils.navigateForResult(null, request),
-          openQQ: (qqNum) => void Util.openQQ(qqNum),
-        })),
-  );
+export function AuctionListPage() {
+  const deps = usePageDeps({ openQQ: (qqNum: string) => void Util.openQQ(qqNum) });
+  const state = usePageState(() => new AuctionListPageState(readPmTerms, deps));
   const iconColor = ThemeProvider.getTheme().appBar.iconColor;
   const renderItem = ({ item, index }: { item: TmAuction; index: number }) => (
     // A new card for a new row: the card keeps the row it was made with.
@@ -107,10 +103,10 @@ function AppBarIcon({
 
 /** The end of the list: an invitation to ask a sales adviser by QQ. */
 function ConsultBlock({ busy, onConsult }: { busy: boolean; onConsult: () => void }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={styles.consult} testID="auction-consult">
-      <AssetPicture path="images/notfind.jpg" style={{ width: scale.w(300), height: scale.w(200) }} />
+      <AssetPicture path="images/notfind.jpg" style={scaled.notfindPicture} />
       <Text style={styles.consultText}>{'不要急，好多好店还未展示，\n马上联系服务顾问获取!'}</Text>
       <View style={styles.consultButton}>
         <AssetPicture path="images/qq.png" style={styles.qq} tintColor={Colors.white} />
@@ -156,12 +152,16 @@ function TermDrawer({ state }: { state: AuctionListPageState }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  action: { paddingHorizontal: 6, justifyContent: 'center' },
-  consult: { alignItems: 'center', width: '100%', paddingVertical: 16 },
-  consultText: { color: Colors.textHint, textAlign: 'center', marginTop: 8, lineHeight: 20 },
-  consultButton: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  action: { paddingHorizontal: Space.sm, justifyContent: 'center' },
+  consult: { alignItems: 'center', width: '100%', paddingVertical: Space.xl },
+  consultText: { color: Colors.textHint, textAlign: 'center', marginTop: Space.md, lineHeight: 20 },
+  consultButton: { flexDirection: 'row', alignItems: 'center', marginTop: Space.lg },
   qq: { position: 'absolute', left: 14, width: 20, height: 20, zIndex: 1 },
-  consultPress: { paddingLeft: 44, paddingRight: 20, borderRadius: 20 },
+  consultPress: { paddingLeft: 44, paddingRight: Space.xxl, borderRadius: 20 },
   scrim: { backgroundColor: Colors.scrim },
   drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: Colors.background },
 });
+
+const useScaled = scaledStyles((s) => ({
+  notfindPicture: { width: s.w(300), height: s.w(200) },
+}));

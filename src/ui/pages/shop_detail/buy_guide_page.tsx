@@ -8,6 +8,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -76,7 +77,7 @@ export function BuyGuidePage() {
         >
           <AssetPicture
             path="images/guide/jx_icon.png"
-            style={{ width: 20, height: 20 }}
+            style={styles.jxIconPicture}
             tintColor={Colors.white}
           />
         </Pressable>
@@ -93,7 +94,7 @@ export function BuyGuidePage() {
             <Text style={{ color: state.guideMenuActive ? BLUE : Colors.text }}>购店指南</Text>
             <AssetPicture
               path={state.guideMenuActive ? 'images/guide/down_icon2_cur.png' : 'images/guide/down_icon2.png'}
-              style={{ width: 14, height: 14 }}
+              style={styles.buyGuidePagePicture}
             />
           </View>
           <View style={[styles.bar, { backgroundColor: state.guideMenuActive ? BLUE : Colors.white }]} />
@@ -180,7 +181,7 @@ function SortMenu({ names, current }: { names: string[]; current: string }) {
             onPress={() => close(String(index))}
           >
             <Text style={{ color: name === current ? BLUE : Colors.text }}>{name}</Text>
-            {icon ? <AssetPicture path={icon} style={{ width: 14, height: 14 }} /> : null}
+            {icon ? <AssetPicture path={icon} style={styles.sortMenuPicture} /> : null}
           </Pressable>
         );
       })}
@@ -202,7 +203,7 @@ function Banner({ state, width }: { state: BuyGuidePageState; width: number }) {
     </Pressable>
   );
   return (
-    <View style={{ height: 140, marginBottom: 12 }} testID="guide-banner">
+    <View style={styles.guideBanner} testID="guide-banner">
       {banners.length === 1 ? (
         item(0)
       ) : banners.length > 1 ? (
@@ -212,7 +213,7 @@ function Banner({ state, width }: { state: BuyGuidePageState; width: number }) {
           height={140}
           autoplay
           loop
-          dots={{ activeColor: Colors.white, color: 'rgba(255,255,255,0.5)' }}
+          dots={{ activeColor: Colors.white, color: Colors.halfWhite }}
           renderItem={item}
         />
       ) : null}
@@ -223,14 +224,14 @@ function Banner({ state, width }: { state: BuyGuidePageState; width: number }) {
 function Card({ state }: { state: BuyGuidePageState }) {
   return (
     <View style={styles.card} testID="guide-card">
-      <Text style={{ color: Colors.text }} onPress={() => state.open(Routes.shopListPage)}>
+      <Text style={styles.cardText} onPress={() => state.open(Routes.shopListPage)}>
         拓瓦海量优选网店推荐，进入查看了解&gt;
       </Text>
-      <View style={[styles.row, { justifyContent: 'space-between', marginTop: 8 }]}>
+      <View style={[styles.row, styles.cardView]}>
         {PLATFORM_ENTRIES.map((entry) => (
           <Pressable key={entry.pageUrl} style={styles.platform} onPress={() => state.open(entry.pageUrl)}>
-            <AssetPicture path={entry.imgUrl} style={{ width: 50, height: 50 }} />
-            <Text style={{ fontSize: 11 }}>{entry.title}</Text>
+            <AssetPicture path={entry.imgUrl} style={styles.cardPicture} />
+            <Text style={styles.cardText2}>{entry.title}</Text>
           </Pressable>
         ))}
       </View>
@@ -247,7 +248,7 @@ function ArticleRow({ state, row }: { state: BuyGuidePageState; row: GuideItemLi
     </Text>
   );
   const info = (
-    <View style={[styles.row, { gap: 6, marginTop: 6 }]}>
+    <View style={[styles.row, { gap: Space.sm, marginTop: Space.sm }]}>
       {row.ifding !== 0 && row.ifding !== null ? (
         <View style={styles.pin}>
           <AssetPicture path="images/guide/zd_bg.png" style={StyleSheet.absoluteFill} />
@@ -266,11 +267,8 @@ function ArticleRow({ state, row }: { state: BuyGuidePageState; row: GuideItemLi
     <Pressable style={styles.article} testID="guide-article" onPress={() => state.openArticle(row.id)}>
       {layout === 3 ? (
         <View style={styles.row}>
-          <NetworkPicture
-            uri={picture(images[0].wsImg)}
-            style={{ width: 112, height: 63.56, marginRight: 8 }}
-          />
-          <View style={{ flex: 1 }}>
+          <NetworkPicture uri={picture(images[0].wsImg)} style={styles.articleRowPicture} />
+          <View style={styles.articleRowView}>
             {title}
             {info}
           </View>
@@ -280,9 +278,9 @@ function ArticleRow({ state, row }: { state: BuyGuidePageState; row: GuideItemLi
           {title}
           {layout === 1 ? <NetworkPicture uri={picture(images[0].wsImg)} style={styles.wide} /> : null}
           {layout === 2 ? (
-            <View style={[styles.row, { justifyContent: 'space-between', marginTop: 6 }]}>
+            <View style={[styles.row, styles.articleRowView2]}>
               {images.slice(0, 3).map((image, at) => (
-                <NetworkPicture key={at} uri={picture(image.wsImg)} style={{ width: 110, height: 71 }} />
+                <NetworkPicture key={at} uri={picture(image.wsImg)} style={styles.articleRowPicture2} />
               ))}
             </View>
           ) : null}
@@ -295,33 +293,51 @@ function ArticleRow({ state, row }: { state: BuyGuidePageState; row: GuideItemLi
 
 const styles = StyleSheet.create({
   groups: { flexDirection: 'row', height: 45, backgroundColor: Colors.white, alignItems: 'center' },
-  menu: { paddingHorizontal: 12, alignItems: 'center' },
+  menu: { paddingHorizontal: Space.lg, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: 32, height: 2, marginTop: 4 },
+  bar: { width: 32, height: 2, marginTop: Space.xs },
   tab: { alignItems: 'center' },
   float: { position: 'absolute', right: 12, bottom: 24 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.white, padding: 8 },
-  gridCell: { width: '31%', margin: '1%', paddingVertical: 8, alignItems: 'center', borderRadius: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.white, padding: Space.md },
+  gridCell: { width: '31%', margin: '1%', paddingVertical: Space.md, alignItems: 'center', borderRadius: 4 },
   sortMenu: { backgroundColor: Colors.white, borderRadius: 6, minWidth: 180 },
-  sortEntry: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  sortEntry: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Space.sm,
+  },
   bannerTitle: { position: 'absolute', left: 10, bottom: 8, color: Colors.white },
   card: {
     backgroundColor: Colors.white,
-    padding: 12,
+    padding: Space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
   platform: { alignItems: 'center' },
   article: {
     backgroundColor: Colors.white,
-    padding: 12,
+    padding: Space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  articleTitle: { color: Colors.text, fontSize: 15 },
-  wide: { width: 193, height: 82, borderRadius: 4, marginTop: 6 },
+  articleTitle: { color: Colors.text, fontSize: Type.callout },
+  wide: { width: 193, height: 82, borderRadius: 4, marginTop: Space.sm },
   pin: { width: 40, height: 19, alignItems: 'center', justifyContent: 'center' },
-  pinText: { color: Colors.white, fontSize: 10 },
-  chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: 10 },
-  grey: { color: Colors.textHint, fontSize: 12 },
+  pinText: { color: Colors.white, fontSize: Type.micro },
+  chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: Type.micro },
+  grey: { color: Colors.textHint, fontSize: Type.caption },
+  jxIconPicture: { width: 20, height: 20 },
+  buyGuidePagePicture: { width: 14, height: 14 },
+  sortMenuPicture: { width: 14, height: 14 },
+  guideBanner: { height: 140, marginBottom: Space.lg },
+  cardText: { color: Colors.text },
+  cardView: { justifyContent: 'space-between', marginTop: Space.md },
+  cardPicture: { width: 50, height: 50 },
+  cardText2: { fontSize: Type.tiny },
+  articleRowPicture: { width: 112, height: 63.56, marginRight: Space.md },
+  articleRowView: { flex: 1 },
+  articleRowView2: { justifyContent: 'space-between', marginTop: Space.sm },
+  articleRowPicture2: { width: 110, height: 71 },
 });

@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { DIMMED_BARRIER, showDialog } from '@/ui/widgets/dialog_host';
@@ -142,9 +143,9 @@ function BuySheetForm({ kind }: { kind?: string }) {
               style={[styles.cancel, { height: scale.h(BUTTON_HEIGHT) }]}
               onPress={() => state.cancel()}
             >
-              <Text style={{ color: Colors.textSecondary }}>取消</Text>
+              <Text style={styles.buySheetFormText}>取消</Text>
             </Pressable>
-            <View style={{ flex: 1 }}>
+            <View style={styles.buySheetFormView}>
               <BusyButton
                 testID="buy-sheet-submit"
                 title="提交"
@@ -184,24 +185,24 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: { height: 48, backgroundColor: Colors.accentBlue, alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  title: { color: Colors.white, fontWeight: 'bold', fontSize: Type.subhead },
   close: { position: 'absolute', right: 12, top: 12 },
-  white: { color: Colors.white, fontSize: 18 },
+  white: { color: Colors.white, fontSize: Type.heading },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 46,
-    marginHorizontal: 16,
+    marginHorizontal: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  icon: { width: 18, height: 18, marginRight: 8 },
-  input: { flex: 1, fontSize: 14, color: Colors.inputText },
-  arrow: { color: Colors.textHint, paddingHorizontal: 8 },
-  choices: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  icon: { width: 18, height: 18, marginRight: Space.md },
+  input: { flex: 1, fontSize: Type.body, color: Colors.inputText },
+  arrow: { color: Colors.textHint, paddingHorizontal: Space.md },
+  choices: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: Space.ml },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   radio: { width: 18, height: 18 },
-  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
+  buttons: { flexDirection: 'row', gap: Space.lg, padding: Space.xl },
   cancel: {
     flex: 1,
     minHeight: 40,
@@ -210,4 +211,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buySheetFormText: { color: Colors.textSecondary },
+  buySheetFormView: { flex: 1 },
 });

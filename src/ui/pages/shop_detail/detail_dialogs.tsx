@@ -9,6 +9,8 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { useDialogBackHandler } from '@/ui/widgets/back_handlers';
@@ -36,7 +38,7 @@ export function VerifyTips({ spType, stafId }: { spType: number; stafId: string 
   });
   return (
     <View testID="verify-tips" style={{ width: width * 0.9, height: scale.h(state.height * 2) }}>
-      <View style={[styles.verifyCard, { marginTop: 46 }]}>
+      <View style={[styles.verifyCard, styles.verifyTipsView]}>
         <View style={styles.blueStrip}>
           <Pressable
             testID="verify-tips-close"
@@ -97,8 +99,8 @@ export function VerifyTips({ spType, stafId }: { spType: number; stafId: string 
           style={styles.outlined}
           onPress={() => state.contact()}
         >
-          <Text style={{ color: Colors.primary }}>
-            或<Text style={{ color: Colors.payAccent }}>点击咨询</Text>为您推荐好店
+          <Text style={styles.verifyTipsText}>
+            或<Text style={styles.verifyTipsText2}>点击咨询</Text>为您推荐好店
           </Text>
         </Pressable>
       </View>
@@ -134,7 +136,7 @@ export function EvalSubmitTip() {
       <CloseCorner testID="eval-close" onPress={() => close()} />
       <Text style={styles.evalTitle}>评价顾问</Text>
       <Text style={styles.label}>
-        <Text style={{ color: Colors.red }}>*</Text>满意度评分
+        <Text style={styles.evalSubmitTipText}>*</Text>满意度评分
       </Text>
       <View style={styles.stars}>
         {[1, 2, 3, 4, 5].map((star) => (
@@ -146,7 +148,7 @@ export function EvalSubmitTip() {
           >
             <AssetPicture
               path={score >= star ? 'images/detail/star_cur.png' : 'images/detail/star.png'}
-              style={{ width: 41, height: 39 }}
+              style={styles.evalSubmitTipPicture}
             />
           </Pressable>
         ))}
@@ -181,6 +183,7 @@ export function showEvalSubmitTip(): Promise<string | undefined> {
 export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
   const close = useCloseDialog();
   const scale = useScale();
+  const scaled = useScaled();
   const adviser = detail.kfUserInfo;
   const photo = adviser?.images
     ? `${AppConfig.imageHost}sp/images/${encodeURIComponent(adviser.images)}`
@@ -196,12 +199,12 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
         <Text style={styles.evalTitle}>购买流程常见问题</Text>
         <ScrollView style={{ paddingHorizontal: scale.w(70) }}>
           {(detail.purchaseProcess ?? []).map((step, at) => (
-            <View key={at} style={{ marginBottom: 10 }}>
+            <View key={at} style={styles.tmPurchaseProcessTipView}>
               <View style={styles.stepHead}>
                 {step.img ? (
                   <NetworkPicture
                     uri={withScheme(step.img, 'http:')}
-                    style={{ width: 22, height: 22, marginRight: 6 }}
+                    style={styles.tmPurchaseProcessTipPicture}
                   />
                 ) : null}
                 <Text style={[styles.stepTitle, stepColour(step.color)]} testID={`purchase-step-${at}`}>
@@ -210,7 +213,7 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
               </View>
               <View style={styles.divider} />
               {(step.quesList ?? []).map((question, q) => (
-                <View key={q} style={{ marginTop: 6 }}>
+                <View key={q} style={styles.tmPurchaseProcessTipView2}>
                   <Text style={styles.question}>{question.question ?? ''}</Text>
                   {(question.answer ?? []).length === 1 ? (
                     <Text style={styles.answer}>{question.answer?.[0]}</Text>
@@ -228,11 +231,11 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
           ))}
         </ScrollView>
       </View>
-      <View style={{ paddingHorizontal: scale.w(60), paddingVertical: 8 }}>
+      <View style={scaled.tmPurchaseProcessTipView4}>
         <Text style={styles.answer}>更多问题，请咨询我们的客户顾问帮您解答哦！</Text>
         <View style={styles.adviserRow}>
           <NetworkPicture uri={photo} style={styles.photo} />
-          <View style={{ flex: 1, marginLeft: 8 }}>
+          <View style={styles.tmPurchaseProcessTipView3}>
             <Text style={styles.question}>{adviser?.realname ?? ''}</Text>
             <Text style={styles.answer}>{`工号：${adviser?.tel ?? ''}`}</Text>
           </View>
@@ -242,8 +245,8 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
             style={styles.consult}
             onPress={() => close('1')}
           >
-            <Text style={{ color: Colors.primary }}>立即咨询</Text>
-            <AssetPicture path="images/detail/icon_go.png" style={{ width: 14, height: 14 }} />
+            <Text style={styles.tmPurchaseProcessTipText}>立即咨询</Text>
+            <AssetPicture path="images/detail/icon_go.png" style={styles.iconGoPicture} />
           </Pressable>
         </View>
       </View>
@@ -261,7 +264,7 @@ function CloseCorner({ testID, onPress }: { testID: string; onPress: () => void 
       style={styles.closeRight}
       onPress={onPress}
     >
-      <AssetPicture path="images/detail/model_close.png" style={{ width: 23, height: 23 }} />
+      <AssetPicture path="images/detail/model_close.png" style={styles.modelClosePicture} />
     </Pressable>
   );
 }
@@ -280,30 +283,30 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 8,
     overflow: 'hidden',
-    paddingBottom: 12,
+    paddingBottom: Space.lg,
   },
   blueStrip: {
     height: 46,
     backgroundColor: Colors.accentBlue,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.lg,
   },
-  whiteCross: { color: Colors.white, fontSize: 20 },
-  verifyTitle: { textAlign: 'center', color: Colors.text, marginTop: 40, marginBottom: 8 },
+  whiteCross: { color: Colors.white, fontSize: Type.headline },
+  verifyTitle: { textAlign: 'center', color: Colors.text, marginTop: 40, marginBottom: Space.md },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
     height: 44,
   },
-  input: { flex: 1, fontSize: 14, color: Colors.inputText },
+  input: { flex: 1, fontSize: Type.body, color: Colors.inputText },
   inputIcon: { width: 20, height: 20 },
   outlined: {
-    marginHorizontal: 16,
-    marginTop: 10,
+    marginHorizontal: Space.xl,
+    marginTop: Space.ml,
     height: 40,
     borderWidth: 1,
     borderColor: Colors.primary,
@@ -313,28 +316,50 @@ const styles = StyleSheet.create({
   },
   head: { position: 'absolute', top: 0, alignSelf: 'center', width: 116, height: 92 },
   evalCard: { height: 500, backgroundColor: Colors.white, borderRadius: 10, padding: 14 },
-  closeRight: { alignSelf: 'flex-end', padding: 4 },
-  evalTitle: { textAlign: 'center', fontSize: 17, color: Colors.text, fontWeight: 'bold', marginBottom: 10 },
-  label: { color: Colors.text, marginVertical: 6 },
-  stars: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 6 },
-  comment: { height: 154, backgroundColor: Colors.background, padding: 8, textAlignVertical: 'top' },
+  closeRight: { alignSelf: 'flex-end', padding: Space.xs },
+  evalTitle: {
+    textAlign: 'center',
+    fontSize: Type.title,
+    color: Colors.text,
+    fontWeight: 'bold',
+    marginBottom: Space.ml,
+  },
+  label: { color: Colors.text, marginVertical: Space.sm },
+  stars: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: Space.sm },
+  comment: { height: 154, backgroundColor: Colors.background, padding: Space.md, textAlignVertical: 'top' },
   evalButtons: { flexDirection: 'row', marginTop: 14 },
-  half: { flex: 1, paddingHorizontal: 6 },
+  half: { flex: 1, paddingHorizontal: Space.sm },
   sheet: { backgroundColor: Colors.background, borderRadius: 10, overflow: 'hidden' },
   sheetCard: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  stepHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  stepTitle: { fontWeight: 'bold', fontSize: 15 },
+  stepHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.sm },
+  stepTitle: { fontWeight: 'bold', fontSize: Type.callout },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   question: { fontWeight: 'bold', color: Colors.text },
-  answer: { color: Colors.textHint, marginTop: 2 },
-  adviserRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  answer: { color: Colors.textHint, marginTop: Space.xxs },
+  adviserRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.md },
   photo: { width: 40, height: 40, borderRadius: 20 },
   consult: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.paleBlue,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: Space.ml,
     height: 38,
   },
+  verifyTipsView: { marginTop: 46 },
+  verifyTipsText: { color: Colors.primary },
+  verifyTipsText2: { color: Colors.payAccent },
+  evalSubmitTipText: { color: Colors.red },
+  evalSubmitTipPicture: { width: 41, height: 39 },
+  tmPurchaseProcessTipView: { marginBottom: Space.ml },
+  tmPurchaseProcessTipPicture: { width: 22, height: 22, marginRight: Space.sm },
+  tmPurchaseProcessTipView2: { marginTop: Space.sm },
+  tmPurchaseProcessTipView3: { flex: 1, marginLeft: Space.md },
+  tmPurchaseProcessTipText: { color: Colors.primary },
+  iconGoPicture: { width: 14, height: 14 },
+  modelClosePicture: { width: 23, height: 23 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  tmPurchaseProcessTipView4: { paddingHorizontal: s.w(60), paddingVertical: Space.md },
+}));

@@ -14,6 +14,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { PageAppBar } from '@/ui/atoms/page_app_bar';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import type { FirstReply } from '@/http/first_reply';
@@ -101,7 +102,7 @@ export function ShopDetail({
               style={styles.favourIcon}
             />
             <Text
-              style={{ color: favour ? Colors.primary : 'rgba(0,0,0,0.54)', fontSize: 11 }}
+              style={{ color: favour ? Colors.primary : Colors.secondaryInk, fontSize: Type.tiny }}
               testID="detail-favourite-label"
             >
               收藏
@@ -118,7 +119,7 @@ export function ShopDetail({
         }
         failed={() => (
           <Pressable style={styles.centre} testID="detail-failed" onPress={() => state.retry()}>
-            <Text style={{ color: Colors.textSecondary }}>数据加载失败，点击重试</Text>
+            <Text style={styles.shopDetailText}>数据加载失败，点击重试</Text>
           </Pressable>
         )}
       >
@@ -139,7 +140,7 @@ export function ShopDetail({
                 <PurchaseSteps state={state} />
                 <CommonQuestions state={state} />
                 <SimilarShops state={state} />
-                <View style={{ height: 80 }} />
+                <View style={styles.shopDetailView} />
               </View>
             </ScrollView>
             <BottomBar state={state} />
@@ -177,7 +178,7 @@ function TitleWidget({ title, right }: { title: string; right?: React.ReactNode 
     <View style={styles.titleRow}>
       <View style={styles.titleBar} />
       <Text style={styles.titleText}>{title}</Text>
-      <View style={{ flex: 1 }} />
+      <View style={styles.titleWidgetView} />
       {right}
     </View>
   );
@@ -191,7 +192,9 @@ function TitleLink(props: {
   iconAfter?: boolean;
   onPress: () => void;
 }) {
-  const icon = <AssetPicture path={props.icon} style={{ width: 14, height: 14, marginHorizontal: 2 }} />;
+  const icon = (
+    <AssetPicture path={props.icon} style={{ width: 14, height: 14, marginHorizontal: Space.xxs }} />
+  );
   return (
     <Pressable testID={props.testID} accessibilityRole="button" style={styles.badges} onPress={props.onPress}>
       {props.iconAfter ? null : icon}
@@ -222,7 +225,7 @@ function Header({ state }: Props) {
         <View style={styles.badges}>
           {detail.dujia === '1' ? (
             <View style={styles.youxuan}>
-              <Text style={{ color: Colors.red, fontSize: 11 }}>优选</Text>
+              <Text style={styles.headerText}>优选</Text>
             </View>
           ) : years !== 0 ? (
             <View style={styles.badges} testID="detail-years">
@@ -232,8 +235,8 @@ function Header({ state }: Props) {
           ) : null}
           {detail.saletype === '2' ? <CharStatus status={Status.pei} /> : null}
           {detail.dujia === '1' ? <CharStatus status={Status.kan} /> : null}
-          <View style={{ flex: 1 }} />
-          <AssetPicture path="images/detail/icon_shoujia.png" style={{ width: 60, height: 20 }} />
+          <View style={styles.headerView} />
+          <AssetPicture path="images/detail/icon_shoujia.png" style={styles.iconShoujiaPicture} />
         </View>
         <View style={styles.priceRow}>
           <Text style={styles.grey}>
@@ -263,11 +266,8 @@ function Header({ state }: Props) {
           style={styles.bargain}
           onPress={() => void state.consulView()}
         >
-          <AssetPicture
-            path="images/detail/icon_wykj.png"
-            style={{ width: 18, height: 18, marginRight: 4 }}
-          />
-          <Text style={{ color: Colors.white }}>我要砍价</Text>
+          <AssetPicture path="images/detail/icon_wykj.png" style={styles.iconWykjPicture} />
+          <Text style={styles.headerText2}>我要砍价</Text>
         </Pressable>
       </View>
       <InfoCard state={state} />
@@ -309,10 +309,10 @@ function InfoCard({ state }: Props) {
         style={styles.toggle}
         onPress={() => state.toggleFold()}
       >
-        <Text style={{ color: Colors.primary }}>{state.isFold ? '展开全部信息' : '收起全部信息'}</Text>
+        <Text style={styles.infoCardText}>{state.isFold ? '展开全部信息' : '收起全部信息'}</Text>
         <AssetPicture
           path={state.isFold ? 'images/detail/icon_unfold.png' : 'images/detail/icon_packup.png'}
-          style={{ width: 14, height: 14 }}
+          style={styles.infoCardPicture}
         />
       </Pressable>
     </View>
@@ -383,7 +383,7 @@ function Mask({ state, label }: Props & { label: string }) {
         style={styles.maskButton}
         onPress={() => void state.consulView()}
       >
-        <Text style={{ color: ORANGE_RED, fontSize: 12 }}>咨询查看</Text>
+        <Text style={{ color: ORANGE_RED, fontSize: Type.caption }}>咨询查看</Text>
       </Pressable>
     </WidgetItem>
   );
@@ -449,14 +449,14 @@ function ShopRow({ state, row }: Props & { row: ShopDetailShopInfos }) {
     case 6:
       return (
         <WidgetItem label={label}>
-          <NetworkPicture uri={withScheme(value)} style={{ width: 30, height: 30 }} />
+          <NetworkPicture uri={withScheme(value)} style={styles.shopRowPicture} />
         </WidgetItem>
       );
     case 7:
     case 8:
       return (
         <WidgetItem label={label}>
-          <NetworkPicture uri={withScheme(value)} style={{ width: 90, height: 30 }} contentFit="contain" />
+          <NetworkPicture uri={withScheme(value)} style={styles.shopRowPicture2} contentFit="contain" />
         </WidgetItem>
       );
     default:
@@ -486,7 +486,7 @@ function Screenshots({ state }: Props) {
       <TitleWidget title="网店截图" />
       {pics.length === 0 ? (
         <View style={styles.noPhoto}>
-          <AssetPicture path="images/detail/no_photo.png" style={{ width: 80, height: 60 }} />
+          <AssetPicture path="images/detail/no_photo.png" style={styles.noPhotoPicture} />
           <Text style={styles.grey}>暂无网店截图！</Text>
         </View>
       ) : (
@@ -520,8 +520,8 @@ function Scores({ state }: Props) {
   return (
     <View style={styles.scores} testID="detail-scores">
       <View style={styles.badges}>
-        <AssetPicture path="images/detail/icon_dtpf.png" style={{ width: 18, height: 18, marginRight: 4 }} />
-        <Text style={{ fontWeight: 'bold' }}>网店半年内动态评分:</Text>
+        <AssetPicture path="images/detail/icon_dtpf.png" style={styles.iconDtpfPicture} />
+        <Text style={styles.scoresText}>网店半年内动态评分:</Text>
       </View>
       {rows.map(([label, word]) => (
         <View key={label} style={styles.scoreRow}>
@@ -545,7 +545,7 @@ function PurchaseSteps({ state }: Props) {
       accessibilityLabel="购买流程常见问题"
       onPress={() => void state.showPurchaseProcessTip()}
     >
-      <AssetPicture path="images/detail/icon_processtip.png" style={{ width: 14, height: 14 }} />
+      <AssetPicture path="images/detail/icon_processtip.png" style={styles.iconProcesstipPicture} />
     </Pressable>
   );
   return (
@@ -610,19 +610,19 @@ function IssueItem({ question, onToggle }: { question: ShopDetailCommonProblem; 
     <View style={styles.issue} testID="detail-question">
       <View style={styles.badges}>
         <AssetPicture path="images/detail/icon_faq_1.png" style={styles.faqIcon} />
-        <Text style={{ fontWeight: 'bold', flex: 1 }}>{question.question ?? ''}</Text>
+        <Text style={styles.issueItemText}>{question.question ?? ''}</Text>
       </View>
-      <View style={[styles.badges, { alignItems: 'flex-start', marginTop: 4 }]}>
+      <View style={[styles.badges, styles.issueItemView]}>
         <AssetPicture path="images/detail/icon_faq_2.png" style={styles.faqIcon} />
         <Text style={[styles.grey, { flex: 1 }]} numberOfLines={open ? 60 : 4}>
           {(question.answers ?? []).join('')}
         </Text>
       </View>
       <Pressable accessibilityRole="button" style={styles.unfold} onPress={onToggle}>
-        <Text style={{ color: Colors.primary, fontSize: 12 }}>{open ? '收起' : '展开'}</Text>
+        <Text style={styles.issueItemText2}>{open ? '收起' : '展开'}</Text>
         <AssetPicture
           path={open ? 'images/detail/icon_packup.png' : 'images/detail/icon_unfold.png'}
-          style={{ width: 12, height: 12 }}
+          style={styles.issueItemPicture}
         />
       </Pressable>
     </View>
@@ -644,7 +644,7 @@ function SimilarShops({ state }: Props) {
         }
       />
       {state.similarShops.length === 0 ? (
-        <Text style={[styles.grey, { textAlign: 'center', paddingVertical: 16 }]}>暂无同类店铺~</Text>
+        <Text style={[styles.grey, { textAlign: 'center', paddingVertical: Space.xl }]}>暂无同类店铺~</Text>
       ) : (
         state.similarShops.map((shop, at) => (
           // A card keeps the row it was made with: each page of rows gets cards of its own.
@@ -669,25 +669,21 @@ function BottomBar({ state }: Props) {
       style={styles.barButton}
       onPress={onTap}
     >
-      <AssetPicture path={icon} style={{ width: 22, height: 22 }} />
-      <Text style={{ fontSize: 11, color: Colors.textSecondary }}>{label}</Text>
+      <AssetPicture path={icon} style={styles.buttonPicture} />
+      <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
   return (
     <View style={styles.bottomBar} testID="detail-bottom-bar">
       <View style={styles.bubble} pointerEvents="none">
         <AssetPicture path="images/detail/de_bottom_bg.png" style={StyleSheet.absoluteFill} />
-        <Text style={{ color: Colors.white, fontSize: 10 }}>咨询客户顾问</Text>
+        <Text style={styles.bottomBarText}>咨询客户顾问</Text>
       </View>
       <View style={styles.adviser}>
         <NetworkPicture uri={state.adviserPhoto} style={styles.adviserPhoto} />
         <View>
-          <Text style={{ fontSize: 12 }}>{adviser?.realname ?? ''}</Text>
-          <Text
-            testID="detail-rating"
-            style={{ fontSize: 11, color: Colors.primary }}
-            onPress={() => void state.tapRating()}
-          >
+          <Text style={styles.bottomBarText2}>{adviser?.realname ?? ''}</Text>
+          <Text testID="detail-rating" style={styles.detailRating} onPress={() => void state.tapRating()}>
             评分&gt;
           </Text>
         </View>
@@ -702,7 +698,7 @@ function BottomBar({ state }: Props) {
         style={[styles.book, state.isBusy('book') ? { opacity: 0.6 } : null]}
         onPress={() => void state.tapBooking()}
       >
-        <Text style={{ color: Colors.white, fontWeight: 'bold' }}>立即预定</Text>
+        <Text style={styles.bottomBarText3}>立即预定</Text>
       </Pressable>
     </View>
   );
@@ -713,21 +709,21 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 90, height: 24 },
-  favour: { alignItems: 'center', paddingHorizontal: 6 },
+  favour: { alignItems: 'center', paddingHorizontal: Space.sm },
   favourIcon: { width: 20, height: 20 },
   headerBg: { position: 'absolute', left: 0, right: 0, top: 0, height: 180 },
-  titleBlock: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  shopIcon: { width: 24, height: 24, marginRight: 8 },
-  shopTitle: { flex: 1, color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  titleBlock: { flexDirection: 'row', alignItems: 'center', padding: Space.lg },
+  shopIcon: { width: 24, height: 24, marginRight: Space.md },
+  shopTitle: { flex: 1, color: Colors.white, fontWeight: 'bold', fontSize: Type.subhead },
   card: {
     backgroundColor: Colors.white,
-    marginHorizontal: 12,
-    marginBottom: 10,
+    marginHorizontal: Space.lg,
+    marginBottom: Space.ml,
     borderRadius: 8,
-    padding: 12,
+    padding: Space.lg,
   },
-  badges: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  youxuan: { borderWidth: 1, borderColor: Colors.red, paddingHorizontal: 4, borderRadius: 3 },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
+  youxuan: { borderWidth: 1, borderColor: Colors.red, paddingHorizontal: Space.xs, borderRadius: 3 },
   yearBox: {
     color: Colors.white,
     fontWeight: 'bold',
@@ -735,12 +731,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     borderRadius: 3,
   },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  grey: { color: Colors.textHint, fontSize: 13 },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: Space.ml,
+  },
+  grey: { color: Colors.textHint, fontSize: Type.small },
   struck: { textDecorationLine: 'line-through' },
   priceImage: { width: 100, height: 35 },
-  wanWei: { color: Colors.red, fontWeight: 'bold', fontSize: 16 },
-  feeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  wanWei: { color: Colors.red, fontWeight: 'bold', fontSize: Type.subhead },
+  feeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.sm },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   bargain: {
     flexDirection: 'row',
@@ -749,64 +750,86 @@ const styles = StyleSheet.create({
     backgroundColor: ORANGE_RED,
     borderRadius: 18,
     height: 36,
-    marginTop: 10,
+    marginTop: Space.ml,
   },
   tabs: { flexDirection: 'row' },
-  tabHead: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  tabBar: { height: 2, width: 40, marginTop: 4 },
+  tabHead: { flex: 1, alignItems: 'center', paddingVertical: Space.sm },
+  tabBar: { height: 2, width: 40, marginTop: Space.xs },
   tabIcon: { width: 16, height: 16 },
-  singleHead: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 10, gap: 4 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  infoLabel: { flex: 1, color: Colors.textHint, fontSize: 13 },
-  infoValue: { flex: 2, color: Colors.text, fontSize: 13 },
+  singleHead: { flexDirection: 'row', alignItems: 'center', gap: Space.xs, paddingVertical: Space.sm },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: Space.ml,
+    gap: Space.xs,
+  },
+  infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.md },
+  infoLabel: { flex: 1, color: Colors.textHint, fontSize: Type.small },
+  infoValue: { flex: 2, color: Colors.text, fontSize: Type.small },
   infoWidget: {
     flex: 2,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 4,
+    gap: Space.xs,
     flexWrap: 'wrap',
   },
   maskButton: {
     borderWidth: 1,
     borderColor: ORANGE_RED,
     borderRadius: 10,
-    paddingHorizontal: 6,
-    marginLeft: 6,
+    paddingHorizontal: Space.sm,
+    marginLeft: Space.sm,
   },
-  tag: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: 11 },
-  contentCard: { backgroundColor: Colors.white, marginHorizontal: 12, borderRadius: 8, padding: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: 8 },
-  titleBar: { width: 4, height: 16, backgroundColor: BLUE, marginRight: 6 },
-  titleText: { fontWeight: 'bold', fontSize: 15, color: Colors.text },
-  noPhoto: { alignItems: 'center', paddingVertical: 10 },
-  shot: { flex: 1, marginHorizontal: 6 },
-  shotCaption: { fontWeight: 'bold', textAlign: 'center', paddingVertical: 4 },
-  scores: { backgroundColor: Colors.backgroundLight, borderRadius: 6, padding: 10, marginTop: 14 },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
+  tag: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: Type.tiny },
+  contentCard: {
+    backgroundColor: Colors.white,
+    marginHorizontal: Space.lg,
+    borderRadius: 8,
+    padding: Space.lg,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: Space.md },
+  titleBar: { width: 4, height: 16, backgroundColor: BLUE, marginRight: Space.sm },
+  titleText: { fontWeight: 'bold', fontSize: Type.callout, color: Colors.text },
+  noPhoto: { alignItems: 'center', paddingVertical: Space.ml },
+  shot: { flex: 1, marginHorizontal: Space.sm },
+  shotCaption: { fontWeight: 'bold', textAlign: 'center', paddingVertical: Space.xs },
+  scores: { backgroundColor: Colors.backgroundLight, borderRadius: 6, padding: Space.ml, marginTop: 14 },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.sm, gap: Space.xs },
   scorePill: {
     backgroundColor: Colors.scorePill,
     color: Colors.textSecondary,
-    fontSize: 11,
-    paddingHorizontal: 6,
+    fontSize: Type.tiny,
+    paddingHorizontal: Space.sm,
     borderRadius: 8,
   },
-  scoreWord: { color: Colors.white, fontSize: 11, paddingHorizontal: 6, borderRadius: 8, overflow: 'hidden' },
+  scoreWord: {
+    color: Colors.white,
+    fontSize: Type.tiny,
+    paddingHorizontal: Space.sm,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   process: { width: '100%', height: 60 },
-  stepRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
-  step: { fontSize: 12, color: Colors.textSecondary },
-  issue: { backgroundColor: Colors.backgroundLight, borderRadius: 6, padding: 10, marginBottom: 8 },
-  faqIcon: { width: 16, height: 16, marginRight: 6 },
-  unfold: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 2 },
-  floatButtons: { position: 'absolute', right: 10, bottom: 80, gap: 10 },
+  stepRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Space.xs },
+  step: { fontSize: Type.caption, color: Colors.textSecondary },
+  issue: {
+    backgroundColor: Colors.backgroundLight,
+    borderRadius: 6,
+    padding: Space.ml,
+    marginBottom: Space.md,
+  },
+  faqIcon: { width: 16, height: 16, marginRight: Space.sm },
+  unfold: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: Space.xxs },
+  floatButtons: { position: 'absolute', right: 10, bottom: 80, gap: Space.ml },
   floatIcon: { width: 44, height: 44 },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
     height: 60,
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.md,
     shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
@@ -821,13 +844,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  adviser: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  adviser: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   adviserPhoto: { width: 36, height: 36, borderRadius: 18 },
   vDivider: {
     width: StyleSheet.hairlineWidth,
     height: 30,
     backgroundColor: Colors.divider,
-    marginHorizontal: 6,
+    marginHorizontal: Space.sm,
   },
   barButton: { flex: 1, alignItems: 'center' },
   book: {
@@ -837,4 +860,30 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     justifyContent: 'center',
   },
+  shopDetailText: { color: Colors.textSecondary },
+  shopDetailView: { height: 80 },
+  titleWidgetView: { flex: 1 },
+  headerText: { color: Colors.red, fontSize: Type.tiny },
+  headerView: { flex: 1 },
+  iconShoujiaPicture: { width: 60, height: 20 },
+  iconWykjPicture: { width: 18, height: 18, marginRight: Space.xs },
+  headerText2: { color: Colors.white },
+  infoCardText: { color: Colors.primary },
+  infoCardPicture: { width: 14, height: 14 },
+  shopRowPicture: { width: 30, height: 30 },
+  shopRowPicture2: { width: 90, height: 30 },
+  noPhotoPicture: { width: 80, height: 60 },
+  iconDtpfPicture: { width: 18, height: 18, marginRight: Space.xs },
+  scoresText: { fontWeight: 'bold' },
+  iconProcesstipPicture: { width: 14, height: 14 },
+  issueItemText: { fontWeight: 'bold', flex: 1 },
+  issueItemView: { alignItems: 'flex-start', marginTop: Space.xs },
+  issueItemText2: { color: Colors.primary, fontSize: Type.caption },
+  issueItemPicture: { width: 12, height: 12 },
+  buttonPicture: { width: 22, height: 22 },
+  buttonText: { fontSize: Type.tiny, color: Colors.textSecondary },
+  bottomBarText: { color: Colors.white, fontSize: Type.micro },
+  bottomBarText2: { fontSize: Type.caption },
+  detailRating: { fontSize: Type.tiny, color: Colors.primary },
+  bottomBarText3: { color: Colors.white, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { appFrame } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { insertOverlay } from '@/ui/widgets/overlay_host';
 import { TencentPlayerBottomWidget } from '@/ui/widgets/tencent_player/tencent_player_bottom_widget';
 import { usePlayerValue } from '@/ui/widgets/tencent_player/use_player_value';
@@ -200,8 +201,8 @@ export function VideoTile({ video }: { video: ShopVideo }) {
     >
       <View style={styles.tileIcon}>
         <AssetPicture path="images/tencent_player/img_3.png" style={StyleSheet.absoluteFill} />
-        <AssetPicture path="images/tencent_player/img_2.png" style={{ width: 16.2, height: 15.62 }} />
-        <AssetPicture path="images/tencent_player/img_1.png" style={{ width: 7, height: 12 }} />
+        <AssetPicture path="images/tencent_player/img_2.png" style={styles.img2Picture} />
+        <AssetPicture path="images/tencent_player/img_1.png" style={styles.img1Picture} />
       </View>
       <Text style={styles.tileText}>视频介绍</Text>
     </Pressable>
@@ -210,17 +211,19 @@ export function VideoTile({ video }: { video: ShopVideo }) {
 
 const styles = StyleSheet.create({
   floating: { position: 'absolute' },
-  window: { width: 300, paddingTop: 20, paddingRight: 20 },
+  window: { width: 300, paddingTop: Space.xxl, paddingRight: Space.xxl },
   card: { width: 280, backgroundColor: Colors.white, borderRadius: 4, overflow: 'hidden' },
   picture: { width: '100%', backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   fill: { ...StyleSheet.absoluteFill },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0 },
   centre: { position: 'absolute' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.498)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: Colors.videoVeil },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   close: { position: 'absolute', top: 8, right: 8, width: 25, height: 25 },
   closeIcon: { width: 25, height: 25 },
   tile: { width: 60, height: 80, backgroundColor: Colors.videoTile, borderRadius: 8, alignItems: 'center' },
   tileIcon: { width: 60, height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  tileText: { color: Colors.white, fontSize: 12 },
+  tileText: { color: Colors.white, fontSize: Type.caption },
+  img2Picture: { width: 16.2, height: 15.62 },
+  img1Picture: { width: 7, height: 12 },
 });

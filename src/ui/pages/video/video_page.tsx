@@ -1,10 +1,12 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { WidgetImages } from '@/ui/widgets/widget_images';
+import { Colors } from '@/ui/atoms/colors';
 
 import { VideoPageState } from './video_page_state';
-import { Colors } from '@/ui/atoms/colors';
 
 /** What the plain video page is opened with. */
 export interface VideoPageParams {
@@ -20,7 +22,8 @@ export interface VideoPageProps extends VideoPageParams {
 /** One video from a network address, in a white card with a title and a close button; a tap plays or pauses. */
 export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
   // One player for the life of the page, for the address it opened with.
-  const state = usePageState(() => new VideoPageState(videoUrl));
+  const deps = usePageDeps();
+  const state = usePageState(() => new VideoPageState(videoUrl, deps));
 
   const player = state.player;
   const aspectRatio = player && player.value.aspectRatio > 0 ? player.value.aspectRatio : 16 / 9;
@@ -45,7 +48,7 @@ export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
           </View>
           <View style={styles.overlay} pointerEvents="none">
             {state.buffering ? (
-              <ActivityIndicator color="#FFFFFF" size={50} testID="video-page-busy" />
+              <ActivityIndicator color={Colors.white} size={50} testID="video-page-busy" />
             ) : state.playing ? null : (
               <Image
                 source={WidgetImages.videoPlay}
@@ -61,7 +64,7 @@ export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
           <View style={styles.hidden} pointerEvents="none">
             {player?.renderSurface(styles.surface)}
           </View>
-          <ActivityIndicator color="#FFFFFF" size={50} testID="video-page-busy" />
+          <ActivityIndicator color={Colors.white} size={50} testID="video-page-busy" />
         </View>
       )}
     </View>
@@ -71,9 +74,9 @@ export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: Colors.white, borderRadius: 5, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { marginLeft: 12, fontSize: 14, color: Colors.text },
+  title: { marginLeft: Space.lg, fontSize: Type.body, color: Colors.text },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 20, color: Colors.textSecondary },
+  closeText: { fontSize: Type.headline, color: Colors.textSecondary },
   // Black only while the video is not ready; a ready picture sits on the card.
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   black: { backgroundColor: Colors.black },

@@ -1,15 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
-import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
+import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 
-import { BankListPageState } from './bank_list_page_state';
+import { BankListPageState, type BankListViewCalls } from './bank_list_page_state';
 
 /** "确认删除该银行卡吗？" with "确认" (closes with "1") and "取消". */
 function DeleteTip() {
@@ -29,24 +30,22 @@ function DeleteTip() {
   );
 }
 
+const viewCalls: BankListViewCalls = {
+  confirmDelete: async () => (await showDialog(<DeleteTip />, { barrierDismissible: true })) === '1',
+};
+
 /** The bound cards ("/bankListPage"). */
 export function BankListPage() {
-  const state = usePageState(
-    () =>
-      new BankListPageState({
-        navigateForResult: (request) => navigateTo(request),
-        confirmDelete: async () => (await showDialog(<DeleteTip />, { barrierDismissible: true })) === '1',
-      }),
-  );
+  const deps = usePageDeps(viewCalls);
+  const state = usePageState(() => new BankListPageState(deps));
   return (
     <Scaffold title="已绑定银行卡" testID="bank-list-page">
-      {state.loadFailure !== null ? (
-        <FailureView text={state.loadFailure} onRetry={() => state.retry()} />
-      ) : !state.loaded ? (
-        <PageLoading />
-      ) : (
-        <BankCards state={state} />
-      )}
+      <LoadSwitch
+        phase={state.phase}
+        failed={() => <FailureView text={state.loadFailure ?? ''} onRetry={() => state.retry()} />}
+      >
+        {() => <BankCards state={state} />}
+      </LoadSwitch>
     </Scaffold>
   );
 }
@@ -94,20 +93,30 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.white,
-    marginTop: 10,
+    marginTop: Space.ml,
     paddingHorizontal: 14,
     paddingVertical: 14,
   },
-  cardText: { flex: 1, fontSize: 15, color: Colors.text },
-  icons: { flexDirection: 'row', columnGap: 16 },
+  cardText: { flex: 1, fontSize: Type.callout, color: Colors.text },
+  icons: { flexDirection: 'row', columnGap: Space.xl },
   write: { width: 29, height: 30 },
   delete: { width: 30, height: 29 },
-  add: { backgroundColor: Colors.white, marginTop: 10, paddingVertical: 16, alignItems: 'center' },
-  addText: { fontSize: 15, color: Colors.text },
+  add: {
+    backgroundColor: Colors.white,
+    marginTop: Space.ml,
+    paddingVertical: Space.xl,
+    alignItems: 'center',
+  },
+  addText: { fontSize: Type.callout, color: Colors.text },
   free: { color: Colors.textHint },
   dialog: { backgroundColor: Colors.white, borderRadius: 8, width: 280, paddingTop: 22 },
-  dialogTitle: { fontSize: 16, color: Colors.text, textAlign: 'center', paddingHorizontal: 16 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 28, padding: 16 },
-  dialogConfirm: { fontSize: 15, color: Colors.tabBlue },
-  dialogCancel: { fontSize: 15, color: Colors.textSecondary },
+  dialogTitle: {
+    fontSize: Type.subhead,
+    color: Colors.text,
+    textAlign: 'center',
+    paddingHorizontal: Space.xl,
+  },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 28, padding: Space.xl },
+  dialogConfirm: { fontSize: Type.callout, color: Colors.tabBlue },
+  dialogCancel: { fontSize: Type.callout, color: Colors.textSecondary },
 });

@@ -1,11 +1,11 @@
 import { HttpFailure } from '@/http/http_failure';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { settle } from '@/test_support/market_fakes';
 import { fakeMember, heldReply, okJson, okText, refusedWith } from '@/test_support/wallet_fakes';
 
 import { BankListPageState } from './bank_list_page_state';
 
 const toasts: string[] = [];
-jest.mock('@/platform/toast/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 const cards = (count: number) =>
   okJson({
@@ -23,16 +23,13 @@ afterEach(() => {
 });
 
 function open(lists: ReturnType<typeof cards>[], options: { result?: string; confirm?: boolean } = {}) {
-  const requests: string[] = [];
-  const state = new BankListPageState({
-    navigateForResult: (request) => {
-      requests.push(request);
-      return Promise.resolve(options.result);
-    },
-    confirmDelete: () => Promise.resolve(options.confirm ?? true),
+  const deps = fakeDeps({
+    view: { confirmDelete: () => Promise.resolve(options.confirm ?? true) },
+    results: () => options.result,
   });
+  const state = new BankListPageState({ ...deps, toast: (text) => void toasts.push(text) });
   state.start();
-  return { state, requests };
+  return { state, requests: deps.opened };
 }
 
 test.each([

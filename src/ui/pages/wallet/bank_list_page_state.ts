@@ -1,10 +1,10 @@
 import type { TotalRecs } from '@/entities/order/bank_card';
-import { DeleteBankReposity, FetchBankListReposity } from '@/http/repository';
 import { BankListParams, DeleteBankParams } from '@/http/request_params';
-import { showToast } from '@/platform/toast/toast';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { failedPhase, LOADING, type LoadPhase, phaseFailure, READY } from '@/ui/kit/load_phase';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { loginFields } from '@/utils/login_fields';
@@ -16,9 +16,8 @@ const FIRST_LOAD_FAILED_TEXT = '银行卡加载失败，请稍后重试';
 /** The most cards an account can bind. */
 export const MAX_CARDS = 5;
 
-/** What the card list needs of its host: a route that answers, and the delete question. */
-export interface BankListHost {
-  navigateForResult(request: string): Promise<string | undefined>;
+/** The page's own question (its view shows it). */
+export interface BankListViewCalls {
   /** True when the user confirms the deletion. */
   confirmDelete(): Promise<boolean>;
 }
@@ -29,17 +28,27 @@ export class BankListPageState extends PageState {
   private readonly login = loginFields() ?? { userName: '', token: '', keyStr: '' };
 
   cards: readonly TotalRecs[] = [];
-  /** The list has come in once: until then the page shows no places left or free. */
-  loaded = false;
-  /** Why the first load failed, while the page shows it with a retry; null otherwise. */
-  loadFailure: string | null = null;
+  /** The first load: until the list has come in the page shows no places left or free. */
+  phase: LoadPhase = LOADING;
 
-  constructor(private readonly host: BankListHost) {
+  constructor(private readonly deps: PageDeps<BankListViewCalls>) {
     super();
   }
 
   override start(): void {
     void this.fetchBankList();
+  }
+
+  /** The list has come in once. */
+  get loaded(): boolean {
+    return this.phase.kind === 'ready';
+  }
+
+  /** Why the first load failed, while the page shows it with a retry; null otherwise. */
+  get loadFailure(): string | null {
+    const failure = phaseFailure(this.phase);
+    if (failure === null) return null;
+    return failure.message.trim() === '' ? FIRST_LOAD_FAILED_TEXT : failure.message;
   }
 
   /** Places left for further cards; never below 0. */
@@ -50,7 +59,7 @@ export class BankListPageState extends PageState {
   /** The retry of a failed first load. */
   retry(): void {
     if (this.isBusy('retry')) return;
-    this.loadFailure = null;
+    this.phase = LOADING;
     this.changed();
     void this.guard('retry', () => this.fetchBankList());
   }
@@ -58,20 +67,19 @@ export class BankListPageState extends PageState {
   async fetchBankList(): Promise<void> {
     const params = new BankListParams(this.login);
     const reply = await this.call(
-      () => new FetchBankListReposity().fetchBankList(params.toJson()),
+      () => this.deps.api.FetchBankListReposity.fetchBankList(params.toJson()),
       readCards,
     );
     if (reply.kind !== 'ok') {
-      presentFailure(reply);
+      this.deps.toast(failureText(reply));
       // a later reload keeps the cards shown; a first load that fails must not look like no cards
       if (!this.loaded) {
-        this.loadFailure = reply.message.trim() === '' ? FIRST_LOAD_FAILED_TEXT : reply.message;
+        this.phase = failedPhase(reply);
         this.changed();
       }
       return;
     }
-    this.loaded = true;
-    this.loadFailure = null;
+    this.phase = READY;
     this.cards = reply.data;
     this.logger.log(`银行卡：${reply.data.length}张`);
     this.changed();
@@ -81,7 +89,7 @@ export class BankListPageState extends PageState {
   async add(): Promise<void> {
     if (!this.loaded) return;
     if (this.cards.length >= MAX_CARDS) {
-      showToast('最多可绑定五个银行卡');
+      this.deps.toast('最多可绑定五个银行卡');
       return;
     }
     await this.openForm(Routes.bindBankPage);
@@ -92,29 +100,24 @@ export class BankListPageState extends PageState {
   }
 
   private async openForm(request: string): Promise<void> {
-    let result: string | undefined;
-    try {
-      result = await this.host.navigateForResult(request);
-    } catch {
-      return;
-    }
+    const result = await this.deps.open(request);
     if (!this.disposed && result !== undefined && result !== '') await this.fetchBankList();
   }
 
   /** The delete icon: asks first; "确认" sends the deletion (once) and the dialog is gone at once. */
   async remove(card: TotalRecs): Promise<void> {
-    if (!(await this.host.confirmDelete())) return;
+    if (!(await this.deps.view.confirmDelete())) return;
     await this.guard(`delete-${card.id ?? ''}`, () => this.deleteBank(card));
   }
 
   private async deleteBank(card: TotalRecs): Promise<void> {
     const params = new DeleteBankParams({ ...this.login, bid: card.id ?? '' });
-    const reply = await this.call(() => new DeleteBankReposity().deleteBank(params.toJson()));
+    const reply = await this.call(() => this.deps.api.DeleteBankReposity.deleteBank(params.toJson()));
     if (reply.kind !== 'ok') {
-      presentFailure(reply);
+      this.deps.toast(failureText(reply));
       return;
     }
-    showToast('删除成功！');
+    this.deps.toast('删除成功！');
     await this.fetchBankList();
   }
 }

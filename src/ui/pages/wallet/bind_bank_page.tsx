@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
@@ -47,8 +48,8 @@ function RegionRow({
 
 /** The card form ("/bindBankPage", with `bid` to edit a bound card). */
 export function BindBankPage({ bid }: { bid?: string }) {
-  const route = usePageRoute();
-  const state = usePageState(() => new BindBankPageState(bid, (result) => route.close(result)));
+  const deps = usePageDeps();
+  const state = usePageState(() => new BindBankPageState(bid, deps));
   const messages = state.messages;
   return (
     <Scaffold title="银行卡绑定" testID="bind-bank-page">
@@ -150,8 +151,8 @@ export function BindBankPage({ bid }: { bid?: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, color: Colors.text, minWidth: 110 },
-  value: { fontSize: 15, color: Colors.inputText },
+  label: { fontSize: Type.callout, color: Colors.text, minWidth: 110 },
+  value: { fontSize: Type.callout, color: Colors.inputText },
   hint: { color: Colors.textHint },
-  region: { flex: 1, paddingVertical: 12 },
+  region: { flex: 1, paddingVertical: Space.lg },
 });

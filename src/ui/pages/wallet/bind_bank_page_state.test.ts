@@ -1,5 +1,6 @@
 import { FakeRegionPicker } from '@/platform/region_picker/fake_region_picker';
 import { setRegionPicker } from '@/platform/region_picker/region_picker';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { settle } from '@/test_support/market_fakes';
 import {
   fakeMember,
@@ -15,7 +16,6 @@ import { BANKS, BindBankPageState, regionOf } from './bind_bank_page_state';
 jest.mock('@/utils/util', () => ({ Util: { updateUserData: jest.fn() } }));
 
 const toasts: string[] = [];
-jest.mock('@/platform/toast/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 const ICBC = BANKS.indexOf('中国工商银行');
 const CMB = BANKS.indexOf('招商银行');
@@ -39,10 +39,10 @@ afterEach(() => {
 
 function open(answers: (path: string) => WalletAnswer | undefined, bid?: string) {
   server = fakeMember(answers);
-  const closes: (string | undefined)[] = [];
-  const state = new BindBankPageState(bid, (result) => closes.push(result));
+  const deps = fakeDeps();
+  const state = new BindBankPageState(bid, { ...deps, toast: (text) => void toasts.push(text) });
   state.start();
-  return { state, closes };
+  return { state, closes: deps.closed };
 }
 
 test.each([

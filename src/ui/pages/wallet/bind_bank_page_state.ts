@@ -2,12 +2,6 @@ import { appBlocs } from '@/bloc/app_blocs';
 import { UserInfoLoaded, UserInfoLoading } from '@/bloc/state/user_state';
 import { BankInfo, BranchBank, MANUAL_BRANCH_CODE } from '@/entities/order/bank_card';
 import {
-  AddBankReposity,
-  EditBankReposity,
-  FetchBankInfoReposity,
-  FetchBranchBankReposity,
-} from '@/http/repository';
-import {
   AddBankParams,
   EditBankParams,
   FetchBankInfoParams,
@@ -15,9 +9,9 @@ import {
 } from '@/http/request_params';
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { type RegionPick, regionPicker } from '@/platform/region_picker/region_picker';
-import { showToast } from '@/platform/toast/toast';
 import { Colors } from '@/ui/atoms/colors';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { loginFields } from '@/utils/login_fields';
@@ -100,7 +94,7 @@ export class BindBankPageState extends PageState {
 
   constructor(
     readonly bid: string | undefined,
-    private readonly close: (result?: string) => void,
+    private readonly deps: PageDeps,
   ) {
     super();
   }
@@ -119,9 +113,12 @@ export class BindBankPageState extends PageState {
 
   private async fetchBankInfo(): Promise<void> {
     const params = new FetchBankInfoParams({ ...this.login, bid: this.bid ?? '' });
-    const reply = await this.call(() => new FetchBankInfoReposity().fetchBankInfo(params.toJson()), readInfo);
+    const reply = await this.call(
+      () => this.deps.api.FetchBankInfoReposity.fetchBankInfo(params.toJson()),
+      readInfo,
+    );
     if (reply.kind !== 'ok') {
-      presentFailure(reply);
+      this.deps.toast(failureText(reply));
       return;
     }
     const info = reply.data;
@@ -167,7 +164,7 @@ export class BindBankPageState extends PageState {
   /** The region rows: the picker, once a bank is chosen; then the branches of the region. */
   async showCityPicker(): Promise<void> {
     if (this.bankName === null) {
-      showToast('请选择开户行！');
+      this.deps.toast('请选择开户行！');
       return;
     }
     const pick = await regionPicker().pick({ themeColor: Colors.primary });
@@ -186,7 +183,7 @@ export class BindBankPageState extends PageState {
       bankname: this.bankName,
     });
     const reply = await this.call(
-      () => new FetchBranchBankReposity().fetchBranchBank(params.toJson()),
+      () => this.deps.api.FetchBranchBankReposity.fetchBranchBank(params.toJson()),
       readBranches,
     );
     if (lookup !== this.lookups) return;
@@ -197,7 +194,7 @@ export class BindBankPageState extends PageState {
     } else if (reply.kind === 'refused' && reply.data === 'NOBANK') {
       this.showBranches([this.otherBranch]);
     } else {
-      presentFailure(reply);
+      this.deps.toast(failureText(reply));
     }
   }
 
@@ -243,7 +240,7 @@ export class BindBankPageState extends PageState {
     if (Object.keys(this.messages).length > 0) return;
     const branch = this.chosenBranch;
     if (branch === null) {
-      showToast('请选择所在支行！');
+      this.deps.toast('请选择所在支行！');
       return;
     }
     const fields = {
@@ -260,15 +257,17 @@ export class BindBankPageState extends PageState {
     const editing = this.editing;
     const reply = await this.call(() =>
       editing
-        ? new EditBankReposity().editBank(new EditBankParams({ ...fields, bid: this.bid ?? '' }).toJson())
-        : new AddBankReposity().addBank(new AddBankParams(fields).toJson()),
+        ? this.deps.api.EditBankReposity.editBank(
+            new EditBankParams({ ...fields, bid: this.bid ?? '' }).toJson(),
+          )
+        : this.deps.api.AddBankReposity.addBank(new AddBankParams(fields).toJson()),
     );
     if (reply.kind !== 'ok') {
-      presentFailure(reply);
+      this.deps.toast(failureText(reply));
       return;
     }
-    showToast(editing ? '提交编辑成功！' : '提交成功！');
+    this.deps.toast(editing ? '提交编辑成功！' : '提交成功！');
     Util.updateUserData(null, this.login.userName, this.login.token);
-    this.close('1');
+    this.deps.close('1');
   }
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FreezeModel, IncomexpModel, RechargeModel, WithdrawModel } from '@/entities/order/fund_lists';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import {
   freezeState1,
@@ -236,18 +237,18 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
     marginHorizontal: 0,
-    marginTop: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    marginTop: Space.md,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
   left: { flexDirection: 'row', alignItems: 'center' },
-  divider: { width: 1, height: 12, backgroundColor: Colors.divider, marginHorizontal: 6 },
-  text: { fontSize: 14, color: Colors.text },
-  state: { fontSize: 14, marginLeft: 4 },
-  grey: { fontSize: 13, color: Colors.textHint, paddingVertical: 2 },
-  shrink: { flexShrink: 1, marginRight: 8 },
-  blueLink: { fontSize: 13, color: Colors.tabBlue },
+  divider: { width: 1, height: 12, backgroundColor: Colors.divider, marginHorizontal: Space.sm },
+  text: { fontSize: Type.body, color: Colors.text },
+  state: { fontSize: Type.body, marginLeft: Space.xs },
+  grey: { fontSize: Type.small, color: Colors.textHint, paddingVertical: Space.xxs },
+  shrink: { flexShrink: 1, marginRight: Space.md },
+  blueLink: { fontSize: Type.small, color: Colors.tabBlue },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -267,11 +268,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
   },
-  sheetTitle: { fontSize: 16, color: Colors.text },
+  sheetTitle: { fontSize: Type.subhead, color: Colors.text },
   close: { width: 20, height: 20 },
-  sheetLine: { fontSize: 14, color: Colors.textSecondary, paddingHorizontal: 16, paddingTop: 8 },
+  sheetLine: {
+    fontSize: Type.body,
+    color: Colors.textSecondary,
+    paddingHorizontal: Space.xl,
+    paddingTop: Space.md,
+  },
 });

@@ -1,5 +1,6 @@
 import { IncomexpModel, WithdrawModel } from '@/entities/order/fund_lists';
 import { Colors } from '@/ui/atoms/colors';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { settle } from '@/test_support/market_fakes';
 import { fakeMember, heldReply, okJson } from '@/test_support/wallet_fakes';
 
@@ -95,7 +96,7 @@ describe('replies of a tab or filter left behind', () => {
         return page([{ djtime: 'd', djtype: '1', djstate: '0', djmoney: '5.00' }]);
       return undefined;
     });
-    const state = new IncomeExpensesDetailPageState(0);
+    const state = new IncomeExpensesDetailPageState(0, fakeDeps());
     state.start();
     state.tapTab(2);
     await settle();
@@ -107,13 +108,11 @@ describe('replies of a tab or filter left behind', () => {
   });
 
   test('a refused page ends the list quietly; a failed one ends it with a message', async () => {
-    const toasts: string[] = [];
-    jest
-      .spyOn(require('@/platform/toast/toast'), 'showToast')
-      .mockImplementation((text) => toasts.push(String(text)));
+    const deps = fakeDeps();
+    const toasts = deps.toasts;
     const answers = [page([{ czoid: 'A' }], 3), new Error('offline')];
     server = fakeMember(() => answers.shift());
-    const state = new IncomeExpensesDetailPageState(3);
+    const state = new IncomeExpensesDetailPageState(3, deps);
     state.start();
     await settle();
     state.refreshController.requestLoad();

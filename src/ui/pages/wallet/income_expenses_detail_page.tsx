@@ -5,7 +5,9 @@ import type { User } from '@/entities/order/user';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
@@ -86,7 +88,8 @@ function FundRowView({
 
 /** The fund details ("/incomeExpensesDetailPage?index="): balances and the four record tabs. */
 export function IncomeExpensesDetailPage({ index }: { index?: number }) {
-  const state = usePageState(() => new IncomeExpensesDetailPageState(index));
+  const deps = usePageDeps();
+  const state = usePageState(() => new IncomeExpensesDetailPageState(index, deps));
   return (
     <Scaffold title="资金明细" testID="income-expenses-page">
       <UserBlocBody>
@@ -123,22 +126,22 @@ export function IncomeExpensesDetailPage({ index }: { index?: number }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  balanceCard: { backgroundColor: Colors.white, padding: 12 },
+  balanceCard: { backgroundColor: Colors.white, padding: Space.lg },
   available: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingBottom: 8,
+    paddingBottom: Space.md,
   },
-  caption: { fontSize: 14, color: Colors.textSecondary },
-  kyMoney: { fontSize: 24, color: Colors.red, marginTop: 4 },
-  buttons: { flexDirection: 'row', columnGap: 10 },
-  outlined: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 5 },
+  caption: { fontSize: Type.body, color: Colors.textSecondary },
+  kyMoney: { fontSize: Type.hero, color: Colors.red, marginTop: Space.xs },
+  buttons: { flexDirection: 'row', columnGap: Space.ml },
+  outlined: { borderWidth: 1, borderRadius: 4, paddingHorizontal: Space.xl, paddingVertical: 5 },
   blue: { borderColor: Colors.tabBlue },
   red: { borderColor: Colors.red },
-  blueText: { color: Colors.tabBlue, fontSize: 14 },
-  redText: { color: Colors.red, fontSize: 14 },
+  blueText: { color: Colors.tabBlue, fontSize: Type.body },
+  redText: { color: Colors.red, fontSize: Type.body },
   balanceLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  icon: { width: 18, height: 18, marginRight: 8 },
-  balanceText: { fontSize: 14, color: Colors.text },
+  icon: { width: 18, height: 18, marginRight: Space.md },
+  balanceText: { fontSize: Type.body, color: Colors.text },
 });

@@ -4,6 +4,7 @@
 import { appBlocs } from '@/bloc/app_blocs';
 import { withDemoServer } from '@/test_support/account_server';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { settle } from '@/test_support/market_fakes';
 import { demoLogin } from '@/test_support/demo_login';
 
@@ -29,7 +30,7 @@ async function idle(state: IncomeExpensesDetailPageState) {
 }
 
 async function open(index?: number) {
-  const state = new IncomeExpensesDetailPageState(index);
+  const state = new IncomeExpensesDetailPageState(index, fakeDeps());
   state.start();
   await idle(state);
   return state;
@@ -107,7 +108,7 @@ test('three pages, then the end; a tab tap resets the filter; an empty filter en
 
 test('a missing or out-of-range index opens the first tab', async () => {
   for (const index of [undefined, 4, -1]) {
-    const state = new IncomeExpensesDetailPageState(index);
+    const state = new IncomeExpensesDetailPageState(index, fakeDeps());
     expect(state.tabIndex).toBe(0);
     state.dispose();
   }

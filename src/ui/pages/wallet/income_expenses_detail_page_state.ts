@@ -11,12 +11,6 @@ import {
 } from '@/entities/order/fund_lists';
 import type { FormFields } from '@/http/form_fields';
 import {
-  FetchFreezeListReposity,
-  FetchIncomexpListReposity,
-  FetchRechargeListReposity,
-  FetchWithdrawListReposity,
-} from '@/http/repository';
-import {
   FetchFreezeListParams,
   FetchIncomexpListParams,
   FetchRechargeListParams,
@@ -25,13 +19,13 @@ import {
 import { decodeJson, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { PagedRows, type PageReply, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { loginFields } from '@/utils/login_fields';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
 import { FUND_TABS, initialTab } from './fund_tables';
@@ -56,7 +50,7 @@ function pageReader<R>(read: (json: JsonValue) => Paged<R>) {
 }
 
 interface TabRequest {
-  readonly send: (form: FormFields) => Promise<BaseResp>;
+  readonly send: (api: PageDeps['api'], form: FormFields) => Promise<BaseResp>;
   readonly form: (login: Login, param: string | null, page: number) => FormFields;
   readonly read: (data: JsonValue | null) => RowsPage<FundRow>;
 }
@@ -76,22 +70,22 @@ const sztpForm =
 /** The list call of each tab: its repository, its form and its paged record. */
 const TAB_REQUESTS: readonly TabRequest[] = [
   {
-    send: (form) => new FetchRechargeListReposity().fetchRechargeList(form),
+    send: (api, form) => api.FetchRechargeListReposity.fetchRechargeList(form),
     form: ostateForm(FetchRechargeListParams),
     read: pageReader((json) => SuperRecharge.fromJson(json)),
   },
   {
-    send: (form) => new FetchWithdrawListReposity().fetchWithdrawList(form),
+    send: (api, form) => api.FetchWithdrawListReposity.fetchWithdrawList(form),
     form: ostateForm(FetchWithdrawListParams),
     read: pageReader((json) => SuperWithdraw.fromJson(json)),
   },
   {
-    send: (form) => new FetchFreezeListReposity().fetchFreezeList(form),
+    send: (api, form) => api.FetchFreezeListReposity.fetchFreezeList(form),
     form: sztpForm(FetchFreezeListParams),
     read: pageReader((json) => SuperFreeze.fromJson(json)),
   },
   {
-    send: (form) => new FetchIncomexpListReposity().fetchIncomexpList(form),
+    send: (api, form) => api.FetchIncomexpListReposity.fetchIncomexpList(form),
     form: sztpForm(FetchIncomexpListParams),
     read: pageReader((json) => SuperIncomexp.fromJson(json)),
   },
@@ -125,7 +119,10 @@ export class IncomeExpensesDetailPageState extends PageState {
     failedFooter: 'noMoreData',
   });
 
-  constructor(index: number | undefined) {
+  constructor(
+    index: number | undefined,
+    private readonly deps: PageDeps,
+  ) {
     super();
     this.tabIndex = initialTab(index);
   }
@@ -150,8 +147,11 @@ export class IncomeExpensesDetailPageState extends PageState {
     const tab = this.tabIndex;
     const request = TAB_REQUESTS[tab];
     const param = FUND_TABS[tab].childens[this.filterIndex]?.param ?? null;
-    const reply = await this.call(() => request.send(request.form(this.login, param, page)), request.read);
-    if (reply.kind === 'failed') presentFailure(reply);
+    const reply = await this.call(
+      () => request.send(this.deps.api, request.form(this.login, param, page)),
+      request.read,
+    );
+    if (reply.kind === 'failed') this.deps.toast(failureText(reply));
     if (reply.kind === 'ok') {
       if (tab === 1) this.logger.log(`提现记录：${reply.data.rows.length}条`);
       if (tab === 0) this.logger.log(`maxPages: ${reply.data.pageCount ?? ''}`);
@@ -197,15 +197,15 @@ export class IncomeExpensesDetailPageState extends PageState {
 
   /** "详情>" of a recharge row: the remittance notice of its serial number. */
   openTransferDetail(row: RechargeModel): void {
-    TovraUtils.navigator(null, pageRequest('TransferDetailPage', { oid: row.czoid ?? '' }));
+    this.deps.go(pageRequest('TransferDetailPage', { oid: row.czoid ?? '' }));
   }
 
   openWithdraw(): void {
-    TovraUtils.navigator(null, Routes.withdrawPage);
+    this.deps.go(Routes.withdrawPage);
   }
 
   openRecharge(): void {
-    TovraUtils.navigator(null, Routes.rechargePage);
+    this.deps.go(Routes.rechargePage);
   }
 
   override dispose(): void {

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { navigateTo } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { Title1Widget } from '@/ui/widgets/section_titles';
 import { TransferDetailPage as TransferDetailView } from '@/ui/widgets/transfer_detail_page';
@@ -114,9 +115,8 @@ function Submitted({ state }: { state: RechargePageState }) {
 
 /** Recharge by remittance ("/rechargePage"). */
 export function RechargePage() {
-  const state = usePageState(
-    () => new RechargePageState((request) => navigateTo(request).catch(() => undefined)),
-  );
+  const deps = usePageDeps();
+  const state = usePageState(() => new RechargePageState(deps));
   return (
     <Scaffold title="我要充值" testID="recharge-page">
       <UserBlocBody>
@@ -147,36 +147,41 @@ export function RechargePage() {
 }
 
 const styles = StyleSheet.create({
-  flow: { height: 80, marginHorizontal: 12 },
-  info: { fontSize: 14, color: Colors.text, paddingHorizontal: 16, paddingVertical: 4 },
-  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
-  star: { color: Colors.red, marginRight: 2 },
-  fieldLabel: { fontSize: 14, color: Colors.text },
+  flow: { height: 80, marginHorizontal: Space.lg },
+  info: { fontSize: Type.body, color: Colors.text, paddingHorizontal: Space.xl, paddingVertical: Space.xs },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.sm,
+  },
+  star: { color: Colors.red, marginRight: Space.xxs },
+  fieldLabel: { fontSize: Type.body, color: Colors.text },
   box: {
     flex: 1,
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    fontSize: 14,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.sm,
+    fontSize: Type.body,
   },
-  error: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 6 },
-  errorIcon: { width: 16, height: 16, marginRight: 4 },
-  errorText: { color: Colors.remitError, fontSize: 13 },
+  error: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, paddingTop: Space.sm },
+  errorIcon: { width: 16, height: 16, marginRight: Space.xs },
+  errorText: { color: Colors.remitError, fontSize: Type.small },
   method: {
     backgroundColor: Colors.white,
-    marginTop: 10,
-    paddingTop: 12,
+    marginTop: Space.ml,
+    paddingTop: Space.lg,
     alignItems: 'flex-start',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.xl,
   },
-  methodText: { color: Colors.tabBlue, fontSize: 15 },
-  methodBar: { height: 2, width: 90, backgroundColor: Colors.tabBlue, marginTop: 8 },
-  done: { alignItems: 'center', paddingVertical: 16 },
+  methodText: { color: Colors.tabBlue, fontSize: Type.callout },
+  methodBar: { height: 2, width: 90, backgroundColor: Colors.tabBlue, marginTop: Space.md },
+  done: { alignItems: 'center', paddingVertical: Space.xl },
   doneIcon: { width: 50, height: 50 },
-  doneTitle: { fontSize: 17, color: Colors.text, marginTop: 8 },
-  doneHint: { fontSize: 13, color: Colors.textHint, marginTop: 4 },
-  pair: { flexDirection: 'row', columnGap: 12, padding: 16 },
+  doneTitle: { fontSize: Type.title, color: Colors.text, marginTop: Space.md },
+  doneHint: { fontSize: Type.small, color: Colors.textHint, marginTop: Space.xs },
+  pair: { flexDirection: 'row', columnGap: Space.lg, padding: Space.xl },
   pairButton: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { BaseResp } from '@/entities/base_response';
 import { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { settle } from '@/test_support/market_fakes';
 import { fakeMember, refusedWith, type WalletAnswer } from '@/test_support/wallet_fakes';
 
@@ -12,7 +13,6 @@ import { orderNoOf, TransferDetailPageState } from './transfer_detail_page_state
 jest.mock('@/utils/util', () => ({ Util: { updateUserData: jest.fn() } }));
 
 const toasts: string[] = [];
-jest.mock('@/platform/toast/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 const notice = (fields: Record<string, string>) => new BaseResp({ code: 1, data: fields });
 const NOTICE = notice({
@@ -32,12 +32,10 @@ afterEach(() => {
 
 function open(answer: (path: string) => WalletAnswer | undefined) {
   server = fakeMember(answer);
-  const navigations: string[] = [];
-  const state = new RechargePageState((request) => {
-    navigations.push(request);
-  });
+  const deps = fakeDeps();
+  const state = new RechargePageState({ ...deps, toast: (text) => void toasts.push(text) });
   state.start();
-  return { state, navigations };
+  return { state, navigations: deps.opened };
 }
 
 test('the account line: the assigned number, or none after a refusal (only logged)', async () => {
@@ -145,7 +143,7 @@ test('transfer detail: a failed fetch offers a retry that loads the notice', asy
     const next = replies.shift();
     return next;
   });
-  const state = new TransferDetailPageState('CZ1');
+  const state = new TransferDetailPageState('CZ1', fakeDeps());
   state.start();
   await settle();
   expect([state.phase.kind, state.detail, state.failure]).toEqual(['failed', null, '数据异常，请稍后重试']);

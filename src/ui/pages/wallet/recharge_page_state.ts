@@ -1,11 +1,11 @@
 import { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
-import { BindAccountReposity, SubmitTransferReposity } from '@/http/repository';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { typedMoneyProblem } from '@/ui/kit/money_check';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { type Reply } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { loginFields } from '@/utils/login_fields';
@@ -44,8 +44,7 @@ export class RechargePageState extends PageState {
    */
   unknownOutcome: string | null = null;
 
-  /** `navigate` opens a route on top and settles when that page closes. */
-  constructor(private readonly navigate: (request: string) => Promise<unknown> | void) {
+  constructor(private readonly deps: PageDeps) {
     super();
   }
 
@@ -56,7 +55,7 @@ export class RechargePageState extends PageState {
 
   private async bindAccount(): Promise<void> {
     const form = { userName: this.login.userName, token: this.login.token };
-    const reply = await this.call(() => new BindAccountReposity().bindAccount(form));
+    const reply = await this.call(() => this.deps.api.BindAccountReposity.bindAccount(form));
     if (reply.kind === 'ok' && typeof reply.data === 'string') {
       this.accountNo = reply.data;
       this.logger.log(`绑定账号成功：${reply.data}`);
@@ -94,7 +93,7 @@ export class RechargePageState extends PageState {
       huiUser: this.huiUser,
     };
     const reply: Reply<TransferDetailEntity> = await this.call(
-      () => new SubmitTransferReposity().submitTransfer(form),
+      () => this.deps.api.SubmitTransferReposity.submitTransfer(form),
       readNotice,
     );
     if (outcomeUnknown(reply)) {
@@ -106,7 +105,7 @@ export class RechargePageState extends PageState {
     }
     if (reply.kind !== 'ok') {
       this.logger.log(`汇款提交失败：${reply.message}`);
-      presentFailure(reply);
+      this.deps.toast(failureText(reply));
       return;
     }
     this.logger.log(`汇款提交成功：${reply.data.czoids ?? ''}`);
@@ -116,7 +115,7 @@ export class RechargePageState extends PageState {
 
   /** The recharge records after a notice of unknown outcome; back from them the form is usable. */
   async openUnknownRecords(): Promise<void> {
-    await this.navigate(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
+    await this.deps.open(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
     if (this.disposed) return;
     this.unknownOutcome = null;
     this.changed();
@@ -134,10 +133,10 @@ export class RechargePageState extends PageState {
   /** "充值记录": an empty form again, and the recharge records on top. */
   openRecords(): void {
     this.backToForm();
-    this.navigate(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
+    this.deps.go(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
   }
 
   openFundDetails(): void {
-    this.navigate(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
+    this.deps.go(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
   }
 }

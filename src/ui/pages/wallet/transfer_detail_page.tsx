@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { AppConfig } from '@/config';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 import { TransferDetailPage as TransferDetailView } from '@/ui/widgets/transfer_detail_page';
@@ -11,7 +12,8 @@ import { orderNoOf, TransferDetailPageState } from './transfer_detail_page_state
 
 /** One remittance notice again ("/transferDetailPage?oid="). */
 export function TransferDetailPage({ oid }: { oid?: string }) {
-  const state = usePageState(() => new TransferDetailPageState(oid));
+  const deps = usePageDeps();
+  const state = usePageState(() => new TransferDetailPageState(oid, deps));
   const detail = state.detail;
   return (
     <Scaffold title="汇款账号信息" testID="transfer-detail-page">

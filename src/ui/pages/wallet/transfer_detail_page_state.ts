@@ -1,6 +1,6 @@
 import type { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
-import { FetchTransferDetailReposity } from '@/http/repository';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { loginFields } from '@/utils/login_fields';
@@ -15,7 +15,10 @@ export class TransferDetailPageState extends PageState {
   phase: LoadPhase = LOADING;
   detail: TransferDetailEntity | null = null;
 
-  constructor(readonly oid: string | undefined) {
+  constructor(
+    readonly oid: string | undefined,
+    private readonly deps: PageDeps,
+  ) {
     super();
   }
 
@@ -35,7 +38,7 @@ export class TransferDetailPageState extends PageState {
     this.changed();
     const form = { userName: this.login.userName, token: this.login.token, oid: this.oid ?? '' };
     const reply = await this.call(
-      () => new FetchTransferDetailReposity().fetchTransferDetail(form),
+      () => this.deps.api.FetchTransferDetailReposity.fetchTransferDetail(form),
       readNotice,
     );
     if (reply.kind === 'ok') {

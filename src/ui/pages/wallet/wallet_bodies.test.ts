@@ -5,6 +5,7 @@ import { appBlocs } from '@/bloc/app_blocs';
 import { FakeRegionPicker } from '@/platform/region_picker/fake_region_picker';
 import { setRegionPicker } from '@/platform/region_picker/region_picker';
 import { withDemoServer } from '@/test_support/account_server';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { settle } from '@/test_support/market_fakes';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { demoLogin } from '@/test_support/demo_login';
@@ -34,14 +35,10 @@ const wait = async (done: () => boolean) => {
 };
 
 function withdrawPage(id?: string) {
-  const closes: (string | undefined)[] = [];
-  const state = new WithdrawPageState(id, {
-    close: (result) => closes.push(result),
-    navigate: () => undefined,
-    alert: () => Promise.resolve('1'),
-  });
+  const deps = fakeDeps({ view: { alert: () => Promise.resolve('1') } });
+  const state = new WithdrawPageState(id, deps);
   state.start();
-  return { state, closes };
+  return { state, closes: deps.closed };
 }
 
 test('balance withdrawal: SMS to the bound phone, the pay password as typed, the card id', async () => {
@@ -96,8 +93,9 @@ test('order withdrawal: the payout amount, orderMonId before bankxz; a wrong pay
 
 async function bindPage(pick: ConstructorParameters<typeof FakeRegionPicker>[0], bid?: string) {
   setRegionPicker(new FakeRegionPicker(pick));
-  const closes: (string | undefined)[] = [];
-  const state = new BindBankPageState(bid, (result) => closes.push(result));
+  const deps = fakeDeps();
+  const closes = deps.closed;
+  const state = new BindBankPageState(bid, deps);
   state.start();
   return { state, closes };
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 
 /** A row of chips spread evenly; the chosen one has a blue border and blue text. */
@@ -138,62 +139,83 @@ export function Card({ children, testID }: { children: ReactNode; testID?: strin
 }
 
 export const walletStyles = StyleSheet.create({
-  label: { fontSize: 15, color: Colors.text, width: 96 },
+  label: { fontSize: Type.callout, color: Colors.text, width: 96 },
   formRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.lg,
   },
-  input: { flex: 1, fontSize: 15, color: Colors.inputText, paddingVertical: 10 },
-  fieldError: { color: Colors.error, fontSize: 12, paddingHorizontal: 12, paddingTop: 4 },
-  note: { color: Colors.textHint, fontSize: 13, paddingHorizontal: 12, paddingVertical: 4 },
-  buttonBox: { paddingHorizontal: 16, paddingVertical: 20 },
+  input: { flex: 1, fontSize: Type.callout, color: Colors.inputText, paddingVertical: Space.ml },
+  fieldError: {
+    color: Colors.error,
+    fontSize: Type.caption,
+    paddingHorizontal: Space.lg,
+    paddingTop: Space.xs,
+  },
+  note: {
+    color: Colors.textHint,
+    fontSize: Type.small,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xs,
+  },
+  buttonBox: { paddingHorizontal: Space.xl, paddingVertical: Space.xxl },
 });
 
 const styles = StyleSheet.create({
   chips: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    paddingVertical: 8,
+    paddingVertical: Space.md,
     backgroundColor: Colors.white,
   },
   chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: Space.ml,
+    paddingVertical: Space.xs,
     borderWidth: 1,
     borderColor: Colors.transparent,
     borderRadius: 3,
   },
   chipChosen: { borderColor: Colors.tabBlue },
-  chipText: { fontSize: 14, color: Colors.text },
+  chipText: { fontSize: Type.body, color: Colors.text },
   chosenText: { color: Colors.tabBlue },
   balanceBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.white,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.lg,
     paddingVertical: 14,
   },
-  balanceLabel: { fontSize: 15, color: Colors.text },
+  balanceLabel: { fontSize: Type.callout, color: Colors.text },
   balance: { color: Colors.red },
   detailLink: { flexDirection: 'row', alignItems: 'center' },
-  link: { color: Colors.tabBlue, fontSize: 14 },
-  card: { backgroundColor: Colors.white, marginTop: 10 },
-  dropdown: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  dropdownText: { flex: 1, fontSize: 15, color: Colors.inputText },
+  link: { color: Colors.tabBlue, fontSize: Type.body },
+  card: { backgroundColor: Colors.white, marginTop: Space.ml },
+  dropdown: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: Space.ml },
+  dropdownText: { flex: 1, fontSize: Type.callout, color: Colors.inputText },
   hint: { color: Colors.textHint },
-  sheet: { backgroundColor: Colors.white, borderRadius: 8, width: 300, maxHeight: 420, paddingVertical: 8 },
-  sheetTitle: { fontSize: 15, color: Colors.textHint, paddingHorizontal: 16, paddingVertical: 8 },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    width: 300,
+    maxHeight: 420,
+    paddingVertical: Space.md,
+  },
+  sheetTitle: {
+    fontSize: Type.callout,
+    color: Colors.textHint,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.md,
+  },
   sheetScroll: { maxHeight: 360 },
   sheetEntry: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.border,
   },
-  sheetEntryText: { fontSize: 15, color: Colors.text },
+  sheetEntryText: { fontSize: Type.callout, color: Colors.text },
 });

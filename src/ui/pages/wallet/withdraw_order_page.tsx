@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WithdrawOrderModel } from '@/entities/order/fund_lists';
-import { navigateTo } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
@@ -42,7 +43,8 @@ function OrderItem({
 
 /** The payouts of the sale orders ("/withdrawOrderPage"). */
 export function WithdrawOrderPage() {
-  const state = usePageState(() => new WithdrawOrderPageState((request) => navigateTo(request)));
+  const deps = usePageDeps();
+  const state = usePageState(() => new WithdrawOrderPageState(deps));
   return (
     <Scaffold title="订单提现" testID="withdraw-order-page">
       <UserBlocBody>
@@ -78,13 +80,18 @@ export function WithdrawOrderPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  card: { backgroundColor: Colors.white, marginTop: 10 },
-  heading: { fontSize: 15, color: Colors.text, padding: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border, marginVertical: 4 },
-  row: { backgroundColor: Colors.white, marginTop: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  card: { backgroundColor: Colors.white, marginTop: Space.ml },
+  heading: { fontSize: Type.callout, color: Colors.text, padding: Space.lg },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border, marginVertical: Space.xs },
+  row: {
+    backgroundColor: Colors.white,
+    marginTop: Space.md,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
-  text: { fontSize: 14, color: Colors.text },
-  grey: { fontSize: 13, color: Colors.textSecondary },
-  link: { fontSize: 14, color: Colors.tabBlue },
+  text: { fontSize: Type.body, color: Colors.text },
+  grey: { fontSize: Type.small, color: Colors.textSecondary },
+  link: { fontSize: Type.body, color: Colors.tabBlue },
   footer: { height: 55 },
 });

@@ -1,3 +1,4 @@
+import { fakeDeps } from '@/test_support/fake_deps';
 import { settle } from '@/test_support/market_fakes';
 import { fakeMember, heldReply, okJson } from '@/test_support/wallet_fakes';
 
@@ -28,7 +29,7 @@ test('first display loads 全部 with a bare ostate; the chosen tab refreshes ag
   const slow = heldReply(payouts(['old']));
   const replies = [payouts(['a']), slow.promise, payouts(['b'])];
   server = fakeMember(() => replies.shift());
-  const state = new WithdrawOrderPageState(() => Promise.resolve(undefined));
+  const state = new WithdrawOrderPageState(fakeDeps());
   state.start();
   state.refreshController.firstDisplayed();
   await settle();
@@ -45,7 +46,7 @@ test('first display loads 全部 with a bare ostate; the chosen tab refreshes ag
 test('one page in all: pulling up asks nothing; "1" from the withdrawal reloads, nothing does not', async () => {
   server = fakeMember(() => payouts(['a']));
   const results = ['1', undefined];
-  const state = new WithdrawOrderPageState(() => Promise.resolve(results.shift()));
+  const state = new WithdrawOrderPageState(fakeDeps({ results: () => results.shift() }));
   state.refreshController.firstDisplayed();
   await settle();
   state.refreshController.requestLoad();

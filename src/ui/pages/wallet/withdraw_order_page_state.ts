@@ -1,11 +1,11 @@
 import { SuperWithdrawOrder, type WithdrawOrderModel } from '@/entities/order/fund_lists';
-import { FetchWithdrawOrderListReposity } from '@/http/repository';
 import { FetchWithdrawListParams } from '@/http/request_params';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { PagedRows, type PageReply, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { loginFields } from '@/utils/login_fields';
 import { Util } from '@/utils/util';
@@ -68,7 +68,7 @@ export class WithdrawOrderPageState extends PageState {
     failedFooter: 'noMoreData',
   });
 
-  constructor(private readonly navigateForResult: (request: string) => Promise<string | undefined>) {
+  constructor(private readonly deps: PageDeps) {
     super();
   }
 
@@ -83,10 +83,10 @@ export class WithdrawOrderPageState extends PageState {
       pageid: String(page),
     });
     const reply = await this.call(
-      () => new FetchWithdrawOrderListReposity().fetchWithdrawOrderList(params.toJson()),
+      () => this.deps.api.FetchWithdrawOrderListReposity.fetchWithdrawOrderList(params.toJson()),
       readPayouts,
     );
-    if (reply.kind === 'failed') presentFailure(reply);
+    if (reply.kind === 'failed') this.deps.toast(failureText(reply));
     return reply;
   }
 
@@ -105,12 +105,7 @@ export class WithdrawOrderPageState extends PageState {
 
   /** "提现" of an open payout: the withdrawal in order mode; "1" back refreshes the list. */
   async withdraw(row: WithdrawOrderModel): Promise<void> {
-    let result: string | undefined;
-    try {
-      result = await this.navigateForResult(pageRequest('WithdrawPage', { id: row.id ?? '' }));
-    } catch {
-      return;
-    }
+    const result = await this.deps.open(pageRequest('WithdrawPage', { id: row.id ?? '' }));
     if (result === '1' && !this.disposed) this.refresh();
   }
 

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigateTo, usePageRoute } from '@/route/navigation';
+import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { showBaseDialog } from '@/ui/widgets/base_dialog';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
@@ -13,7 +15,7 @@ import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
 
 import { BalanceBar, Card, DropdownField, walletStyles } from './wallet_parts';
-import { maskedPhone, WithdrawPageState } from './withdraw_page_state';
+import { maskedPhone, type WithdrawViewCalls, WithdrawPageState } from './withdraw_page_state';
 
 function FieldRow({
   label,
@@ -160,21 +162,19 @@ function SuccessView({ state }: { state: WithdrawPageState }) {
   );
 }
 
+const viewCalls: WithdrawViewCalls = {
+  alert: (message) =>
+    showBaseDialog(
+      { title: '拓瓦提示', content: message },
+      { barrierDismissible: false, backDismissible: false },
+    ),
+};
+
 /** The withdrawal ("/withdrawPage", with `id` for one order's payout). */
 export function WithdrawPage({ id }: { id?: string }) {
   const route = usePageRoute();
-  const state = usePageState(
-    () =>
-      new WithdrawPageState(id, {
-        close: (result) => route.close(result),
-        navigate: (request, options) => navigateTo(request, options).catch(() => undefined),
-        alert: (message) =>
-          showBaseDialog(
-            { title: '拓瓦提示', content: message },
-            { barrierDismissible: false, backDismissible: false },
-          ),
-      }),
-  );
+  const deps = usePageDeps(viewCalls);
+  const state = usePageState(() => new WithdrawPageState(id, deps));
   // Leaving by the system back gives the same result as the page's own ways out.
   useEffect(() => route.setLeaveResult(state.leaveResult), [route, state]);
   return (
@@ -193,21 +193,31 @@ export function WithdrawPage({ id }: { id?: string }) {
 }
 
 const styles = StyleSheet.create({
-  cardTitle: { fontSize: 15, color: Colors.text, padding: 12 },
-  tips: { height: 41.75, marginHorizontal: 24 },
-  steps: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
-  step: { fontSize: 13, color: Colors.textSecondary },
-  link: { color: Colors.tabBlue, fontSize: 14 },
-  smsButton: { borderLeftWidth: 1, borderLeftColor: Colors.border, paddingLeft: 10, paddingVertical: 6 },
-  smsText: { color: Colors.tabBlue, fontSize: 14 },
-  phone: { textAlign: 'right', color: Colors.textHint, fontSize: 13, padding: 10 },
+  cardTitle: { fontSize: Type.callout, color: Colors.text, padding: Space.lg },
+  tips: { height: 41.75, marginHorizontal: Space.xxxl },
+  steps: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
+  },
+  step: { fontSize: Type.small, color: Colors.textSecondary },
+  link: { color: Colors.tabBlue, fontSize: Type.body },
+  smsButton: {
+    borderLeftWidth: 1,
+    borderLeftColor: Colors.border,
+    paddingLeft: Space.ml,
+    paddingVertical: Space.sm,
+  },
+  smsText: { color: Colors.tabBlue, fontSize: Type.body },
+  phone: { textAlign: 'right', color: Colors.textHint, fontSize: Type.small, padding: Space.ml },
   success: { alignItems: 'center', paddingTop: 40 },
   successPicture: { width: 156, height: 107 },
   successText: {
-    fontSize: 15,
+    fontSize: Type.callout,
     color: Colors.text,
-    marginTop: 20,
-    paddingHorizontal: 20,
+    marginTop: Space.xxl,
+    paddingHorizontal: Space.xxl,
     textAlign: 'center',
   },
 });

@@ -1,3 +1,4 @@
+import { fakeDeps } from '@/test_support/fake_deps';
 import { settle } from '@/test_support/market_fakes';
 import { fakeMember, okJson, okText, refusedWith, type WalletAnswer } from '@/test_support/wallet_fakes';
 
@@ -5,38 +6,50 @@ import { HttpFailure } from '@/http/http_failure';
 import { MONEY_FORMAT_TEXT, MONEY_TOO_LARGE_TEXT, MONEY_ZERO_TEXT } from '@/ui/kit/money_check';
 import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 
-import { maskedPhone, NO_CARD_CHOSEN_TEXT, NO_CARD_TEXT, WithdrawPageState } from './withdraw_page_state';
+import type { PageDeps } from '@/ui/page_deps';
+
+import {
+  maskedPhone,
+  NO_CARD_CHOSEN_TEXT,
+  NO_CARD_TEXT,
+  WithdrawPageState,
+  type WithdrawViewCalls,
+} from './withdraw_page_state';
 
 jest.mock('@/utils/util', () => ({ Util: { updateUserData: jest.fn() } }));
 
 const toasts: { text: string; long: boolean }[] = [];
-jest.mock('@/platform/toast/toast', () => ({
-  showToast: (text: string, options?: { long?: boolean }) =>
-    toasts.push({ text, long: options?.long === true }),
-}));
 
 const CARDS = okJson({ totalRecs: [{ id: '1', khbank: '中国工商银行', khcard: '1234' }] });
 const NO_CARDS = okJson({ totalRecs: [] });
 const INFO = okText('86500.00元', '13800000000');
 const ORDER = okText('36000.00元', '');
 
+/** Deps that note the closes, the pages opened (in place or on top), the notices and the toasts. */
 function host() {
   const closes: (string | undefined)[] = [];
   const navigations: string[] = [];
   const alerts: string[] = [];
-  return {
-    closes,
-    navigations,
-    alerts,
-    close: (result?: string) => closes.push(result),
-    navigate: (request: string) => {
-      navigations.push(request);
-    },
-    alert: (message: string) => {
-      alerts.push(message);
-      return Promise.resolve('1');
-    },
+  const navigate = (request: string) => {
+    navigations.push(request);
+    return Promise.resolve(undefined);
   };
+  const deps: PageDeps<WithdrawViewCalls> = {
+    ...fakeDeps({
+      view: {
+        alert: (message: string) => {
+          alerts.push(message);
+          return Promise.resolve('1');
+        },
+      },
+    }),
+    close: (result) => void closes.push(result),
+    open: navigate,
+    go: (request) => void navigate(request),
+    replace: (request) => void navigate(request),
+    toast: (text, options) => void toasts.push({ text, long: options?.long === true }),
+  };
+  return Object.assign(deps, { closes, navigations, alerts });
 }
 
 let server: ReturnType<typeof fakeMember>;

@@ -1,13 +1,5 @@
 import { BankCart, type TotalRecs } from '@/entities/order/bank_card';
 import {
-  FetchBankListReposity,
-  FetchWithdrawOrderReposity,
-  FetchWithdrawReposity,
-  PayPwdSendMsgReposity,
-  SubmitWithdrawOrderReposity,
-  SubmitWithdrawReposity,
-} from '@/http/repository';
-import {
   BankListParams,
   FetchWithdrawOrderParams,
   FetchWithdrawParams,
@@ -16,12 +8,12 @@ import {
   SubmitWithdrawParams,
 } from '@/http/request_params';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
-import { showToast } from '@/platform/toast/toast';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
-import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { typedMoneyProblem } from '@/ui/kit/money_check';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { loginFields } from '@/utils/login_fields';
@@ -47,11 +39,8 @@ export function readCards(data: JsonValue | null): TotalRecs[] {
   return (cart.totalRecs ?? []).filter((card): card is TotalRecs => card !== null);
 }
 
-/** What the withdrawal page needs of its host: closing, opening a route, the blocking notice. */
-export interface WithdrawPageHost {
-  close(result?: string): void;
-  /** Opens a route; settles when the opened page closes. */
-  navigate(request: string, options?: { replace?: boolean }): Promise<unknown> | void;
+/** The page's own notice (its view shows it). */
+export interface WithdrawViewCalls {
   /** Shows the notice that only its buttons close; settles when it is closed. */
   alert(message: string): Promise<unknown>;
 }
@@ -93,7 +82,7 @@ export class WithdrawPageState extends PageState {
   constructor(
     /** The payout id in order mode; undefined in balance mode. */
     readonly orderId: string | undefined,
-    private readonly host: WithdrawPageHost,
+    private readonly deps: PageDeps<WithdrawViewCalls>,
   ) {
     super();
   }
@@ -118,31 +107,31 @@ export class WithdrawPageState extends PageState {
   private closeUnusable(): void {
     if (this.closed) return;
     this.closed = true;
-    this.host.close();
+    this.deps.close();
   }
 
   /** The user leaves: back, the arrow or "确认". */
   leave(): void {
     if (this.closed) return;
     this.closed = true;
-    this.host.close(this.leaveResult);
+    this.deps.close(this.leaveResult);
   }
 
   private async fetchBankList(): Promise<void> {
     const params = new BankListParams(this.login);
     const reply = await this.call(
-      () => new FetchBankListReposity().fetchBankList(params.toJson()),
+      () => this.deps.api.FetchBankListReposity.fetchBankList(params.toJson()),
       readCards,
     );
     if (reply.kind !== 'ok') {
-      presentFailure(reply);
+      this.deps.toast(failureText(reply));
       return;
     }
     this.cards = reply.data;
     this.logger.log(`银行卡：${reply.data.length}张`);
     this.changed();
     if (reply.data.length === 0) {
-      showToast(NO_CARD_TEXT);
+      this.deps.toast(NO_CARD_TEXT);
       this.closeUnusable();
     }
   }
@@ -150,14 +139,14 @@ export class WithdrawPageState extends PageState {
   private async fetchWithdrawInfo(): Promise<void> {
     const params = new FetchWithdrawParams(this.login);
     const reply = await this.call(
-      () => new FetchWithdrawReposity().fetchWithdraw(params.toJson()),
+      () => this.deps.api.FetchWithdrawReposity.fetchWithdraw(params.toJson()),
       (data, resp) => ({
         balance: amountOf(resp.message ?? ''),
         phone: typeof data === 'string' ? data : '',
       }),
     );
     if (reply.kind !== 'ok') {
-      await this.host.alert(failureText(reply));
+      await this.deps.view.alert(failureText(reply));
       this.closeUnusable();
       return;
     }
@@ -169,11 +158,11 @@ export class WithdrawPageState extends PageState {
   private async fetchWithdrawOrder(): Promise<void> {
     const params = new FetchWithdrawOrderParams({ ...this.login, id: this.orderId ?? '' });
     const reply = await this.call(
-      () => new FetchWithdrawOrderReposity().fetchWithdrawOrder(params.toJson()),
+      () => this.deps.api.FetchWithdrawOrderReposity.fetchWithdrawOrder(params.toJson()),
       (_, resp) => amountOf(resp.message ?? ''),
     );
     if (reply.kind !== 'ok') {
-      presentFailure(reply, { long: true });
+      this.deps.toast(failureText(reply), { long: true });
       this.closeUnusable();
       return;
     }
@@ -216,9 +205,9 @@ export class WithdrawPageState extends PageState {
       umobile: this.phone ?? '',
       dxtype: '4',
     });
-    void this.call(() => new PayPwdSendMsgReposity().sendPayPwdMsg(params.toJson())).then((reply) => {
-      if (reply.kind === 'ok') showToast(SMS_SENT_TEXT);
-      else presentFailure(reply);
+    void this.call(() => this.deps.api.PayPwdSendMsgReposity.sendPayPwdMsg(params.toJson())).then((reply) => {
+      if (reply.kind === 'ok') this.deps.toast(SMS_SENT_TEXT);
+      else this.deps.toast(failureText(reply));
     });
     this.countdown = COUNTDOWN_SECONDS;
     this.changed();
@@ -260,10 +249,10 @@ export class WithdrawPageState extends PageState {
     };
     const reply = await this.call(() =>
       this.orderMode
-        ? new SubmitWithdrawOrderReposity().submitWithdrawOrder(
+        ? this.deps.api.SubmitWithdrawOrderReposity.submitWithdrawOrder(
             new SubmitWithdrawOrderParams({ ...fields, orderMonId: this.orderId ?? '' }).toJson(),
           )
-        : new SubmitWithdrawReposity().submitWithdraw(new SubmitWithdrawParams(fields).toJson()),
+        : this.deps.api.SubmitWithdrawReposity.submitWithdraw(new SubmitWithdrawParams(fields).toJson()),
     );
     if (outcomeUnknown(reply)) {
       this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.withdrawal;
@@ -273,7 +262,7 @@ export class WithdrawPageState extends PageState {
       return;
     }
     if (reply.kind !== 'ok') {
-      presentFailure(reply);
+      this.deps.toast(failureText(reply));
       return;
     }
     this.success = true;
@@ -294,7 +283,7 @@ export class WithdrawPageState extends PageState {
    * read again and the form may be sent again: the user has seen what became of the last one.
    */
   async openUnknownRecords(): Promise<void> {
-    await this.host.navigate(pageRequest('IncomeExpensesDetailPage', { index: 1 }));
+    await this.deps.open(pageRequest('IncomeExpensesDetailPage', { index: 1 }));
     if (this.disposed || this.closed) return;
     this.unknownOutcome = null;
     this.changed();
@@ -309,16 +298,16 @@ export class WithdrawPageState extends PageState {
     }
     if (this.closed) return;
     this.closed = true;
-    this.host.navigate(pageRequest('IncomeExpensesDetailPage', { index: 1 }), { replace: true });
+    this.deps.replace(pageRequest('IncomeExpensesDetailPage', { index: 1 }));
   }
 
   /** "收支明细" of the balance bar. */
   openFundDetails(): void {
-    this.host.navigate(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
+    this.deps.go(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
   }
 
   /** "忘记密码？". */
   openPayPasswordRecovery(): void {
-    this.host.navigate(Routes.retrivePayPasswordPage);
+    this.deps.go(Routes.retrivePayPasswordPage);
   }
 }

@@ -71,6 +71,6 @@ export function CompanyVideoArea({
 
 const styles = StyleSheet.create({
   area: { backgroundColor: Colors.black, overflow: 'hidden' },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.498)' },
+  dim: { backgroundColor: Colors.videoVeil },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -2,14 +2,15 @@ import { useLayoutEffect, useMemo } from 'react';
 import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
+import { Colors } from '@/ui/atoms/colors';
 
 import { BottomScrubberState } from './bottom_scrubber_state';
+import { Type } from '@/ui/atoms/tokens';
 import { TimeUtil } from '@/utils/time_util';
 import { fraction } from './player_math';
 import { TencentLinearProgressIndicator } from './tencent_linear_progress_indicator';
 import { usePlayerValue, useRedraw } from './use_player_value';
 import { useGlobalKey } from './widget_util';
-import { Colors } from '@/ui/atoms/colors';
 
 export interface BottomScrubberProps {
   readonly controller: TencentPlayerController;
@@ -66,7 +67,7 @@ export function BottomScrubber({ controller, onActivity }: BottomScrubberProps) 
             <TencentLinearProgressIndicator
               value={fraction(shown, length)}
               backgroundColor="transparent"
-              barColor="#FE373C"
+              barColor={Colors.price}
             />
           </View>
         </View>
@@ -85,9 +86,9 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   strip: { flex: 1, height: 50, justifyContent: 'center' },
   bars: { height: 3 },
-  buffered: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  bufferedFill: { height: 3, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  buffered: { ...StyleSheet.absoluteFill, backgroundColor: Colors.bufferTrack },
+  bufferedFill: { height: 3, backgroundColor: Colors.bufferFill },
   gap: { width: 15 },
   timeBox: { minWidth: 80, height: 50, alignItems: 'flex-end', justifyContent: 'center' },
-  time: { color: Colors.white, fontSize: 12 },
+  time: { color: Colors.white, fontSize: Type.caption },
 });

@@ -3,7 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
+import { Space } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { Colors } from '@/ui/atoms/colors';
 
 import { openDialog } from '../dialog_host';
 import { WidgetImages } from '../widget_images';
@@ -12,7 +15,6 @@ import { FullVideoPageState } from './full_video_page_state';
 import { TencentPlayerBottomWidget } from './tencent_player_bottom_widget';
 import { TencentPlayerGestureCover } from './tencent_player_gesture_cover';
 import { TencentPlayerLoading } from './tencent_player_loading';
-import { Colors } from '@/ui/atoms/colors';
 import { addBackHandler } from '@/platform/back_key/back_key';
 
 export interface FullVideoPageProps {
@@ -27,7 +29,8 @@ export interface FullVideoPageProps {
 /** The full-screen player: the video with a cover of controls that hides itself after 6 s. */
 export function FullVideoPage({ fileId, controller, onClose }: FullVideoPageProps) {
   // One state for the life of the page, from the parameters it opened with.
-  const state = usePageState(() => new FullVideoPageState(fileId, controller));
+  const deps = usePageDeps();
+  const state = usePageState(() => new FullVideoPageState(fileId, controller, deps));
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
 
   const close = () => onClose(state.controller);
@@ -69,7 +72,7 @@ export function FullVideoPage({ fileId, controller, onClose }: FullVideoPageProp
           onPress={close}
           style={[styles.back, { left: insets.top }]}
         >
-          <Image source={WidgetImages.iconBack} style={styles.backIcon} tintColor="#FFFFFF" />
+          <Image source={WidgetImages.iconBack} style={styles.backIcon} tintColor={Colors.white} />
         </Pressable>
       ) : null}
       <View
@@ -94,9 +97,9 @@ const styles = StyleSheet.create({
   placeholder: { width: '60%', height: '60%' },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0 },
   surface: { width: '100%', height: '100%' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.498)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: Colors.videoVeil },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', top: 34, paddingLeft: 10 },
+  back: { position: 'absolute', top: 34, paddingLeft: Space.ml },
   backIcon: { width: 20, height: 20 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

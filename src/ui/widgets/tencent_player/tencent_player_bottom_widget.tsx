@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
+import { Space } from '@/ui/atoms/tokens';
 
 import { WidgetImages } from '../widget_images';
 
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   playButton: { padding: 15 },
   playIcon: { width: 24, height: 24 },
-  fullButton: { paddingHorizontal: 12, height: 50, justifyContent: 'center' },
+  fullButton: { paddingHorizontal: Space.lg, height: 50, justifyContent: 'center' },
   fullIcon: { width: 20, height: 20 },
 });

@@ -4,12 +4,13 @@ import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native
 import { useFrameSize } from '@/common/screen_util';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
+import { Colors } from '@/ui/atoms/colors';
 
 import { GestureCoverState } from './gesture_cover_state';
+import { Type } from '@/ui/atoms/tokens';
 import { TimeUtil } from '@/utils/time_util';
 import { usePlayerValue, useRedraw } from './use_player_value';
 import { useGlobalKey, WidgetUtil } from './widget_util';
-import { Colors } from '@/ui/atoms/colors';
 
 export interface TencentPlayerGestureCoverProps {
   readonly controller: TencentPlayerController;
@@ -96,20 +97,20 @@ const styles = StyleSheet.create({
     width: 150,
     height: 50,
     borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.498)',
+    backgroundColor: Colors.videoVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleText: { color: Colors.white, fontSize: 18 },
-  bubblePosition: { color: Colors.price, fontSize: 18 },
+  bubbleText: { color: Colors.white, fontSize: Type.heading },
+  bubblePosition: { color: Colors.price, fontSize: Type.heading },
   badge: {
     width: 100,
     height: 100,
     borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.498)',
+    backgroundColor: Colors.videoVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeIcon: { fontSize: 25, color: 'rgba(254, 55, 60, 0.533)' },
-  badgeCaption: { fontSize: 18, margin: 5, color: 'rgba(254, 55, 60, 0.533)' },
+  badgeIcon: { fontSize: Type.gestureIcon, color: Colors.gestureMark },
+  badgeCaption: { fontSize: Type.heading, margin: 5, color: Colors.gestureMark },
 });

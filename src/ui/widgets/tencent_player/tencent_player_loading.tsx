@@ -6,6 +6,7 @@ import { WidgetImages } from '../widget_images';
 
 import { usePlayerValue } from './use_player_value';
 import { Colors } from '@/ui/atoms/colors';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 /** The loading view's text, or null while there is nothing to show. */
 export function loadingText(value: VodPlayerValue, initialized: boolean): string | null {
@@ -30,6 +31,6 @@ export function TencentPlayerLoading({ controller }: { readonly controller: Tenc
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  image: { width: 53, height: 53, marginBottom: 8 },
-  text: { color: Colors.white, fontSize: 10 },
+  image: { width: 53, height: 53, marginBottom: Space.md },
+  text: { color: Colors.white, fontSize: Type.micro },
 });

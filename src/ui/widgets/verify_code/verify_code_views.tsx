@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import type { VerifyCodeState } from './verify_code_state';
 
@@ -78,7 +79,10 @@ export function SendCodeButton({
       style={styles.send}
     >
       <View>
-        <Text style={{ color: bright ? color : Colors.textHint, fontSize: scale.sp(26) }} numberOfLines={1}>
+        <Text
+          style={{ color: bright ? color : Colors.textHint, fontSize: scale.font(Type.small) }}
+          numberOfLines={1}
+        >
           {state.sendLabel}
         </Text>
       </View>
@@ -87,7 +91,9 @@ export function SendCodeButton({
 }
 
 // The label keeps its width in its row: the count-down never wraps or runs off the screen.
-const styles = StyleSheet.create({ send: { paddingHorizontal: 8, paddingVertical: 6, flexShrink: 0 } });
+const styles = StyleSheet.create({
+  send: { paddingHorizontal: Space.md, paddingVertical: Space.sm, flexShrink: 0 },
+});
 
 /** The form's message row under its inputs, or the blank it leaves while hidden. */
 export function VerifyMessageRow({ state, blank = 40 }: { state: VerifyCodeState; blank?: number }) {
