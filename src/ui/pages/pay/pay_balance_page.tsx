@@ -14,7 +14,6 @@ import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { WidgetImages } from '@/ui/widgets/widget_images';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
 import { Card, LineRow, PayFromOrder, payStyles, useBackAction } from './pay_parts';
@@ -38,6 +37,7 @@ const refreshUser = (userName: string, token: string) => Util.updateUserData(nul
 function PayBalanceBody({ args }: { args: PayBalanceArgs }) {
   const route = usePageRoute();
   const deps = usePageDeps({
+    closePages,
     closeOpener: () => route.closeBeneath([Routes.shopPayPage, Routes.cautionMoneyPage]),
     setLeaveResult: (result: string | undefined) => route.setLeaveResult(result),
   });
@@ -74,7 +74,7 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
         <LineRow label={`当前账户余额：￥${balance}`} testID="balance-line">
           <Pressable
             style={styles.recharge}
-            onPress={() => TovraUtils.navigator(null, Routes.rechargePage)}
+            onPress={() => state.openRecharge()}
             accessibilityRole="link"
             testID="recharge-link"
           >
@@ -93,10 +93,7 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
             onChangeText={(text) => state.setPassword(text)}
             testID="pay-password"
           />
-          <Pressable
-            onPress={() => TovraUtils.navigator(null, Routes.retrivePayPasswordPage)}
-            testID="forget-pay-password"
-          >
+          <Pressable onPress={() => state.openPasswordRecovery()} testID="forget-pay-password">
             <Text style={payStyles.blue}>忘记支付密码</Text>
           </Pressable>
         </View>
@@ -143,10 +140,7 @@ function PaySuccess({ state }: { state: PayBalancePageState }) {
         </Pressable>
         <Pressable
           style={[payStyles.pairButton, styles.viewOrders]}
-          onPress={() => {
-            closePages(state.closeForOrders());
-            TovraUtils.navigator(null, Routes.mineBuyPage, { replace: true });
-          }}
+          onPress={() => state.showOrders()}
           testID="view-orders"
         >
           <Text style={payStyles.pairButtonText}>查看购买订单</Text>

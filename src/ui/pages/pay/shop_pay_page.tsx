@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -109,7 +108,7 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
         <DeclarationLine
           agreed={state.agreed}
           onToggle={() => state.toggleAgreed()}
-          onOpen={() => TovraUtils.navigator(null, Routes.saleDeclarationPage)}
+          onOpen={() => state.openDeclaration()}
         />
         <PersonalBtn
           title="立即支付"
