@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -86,8 +86,17 @@ function ShopRow({ shop, onTap }: { shop: HomeShop; onTap: () => void }) {
   return <View testID={`home-shop-${shop.sid ?? ''}`}>{card}</View>;
 }
 
-/** The first tab of the main page. */
-export function HomePage({ onDataChange }: { onDataChange?: DataChangeCallback }) {
+/**
+ * The first tab of the main page. `onFirstContent` runs once its first shops (or the failure of
+ * their list) are drawn; what it gives back runs when the page goes away.
+ */
+export function HomePage({
+  onDataChange,
+  onFirstContent,
+}: {
+  onDataChange?: DataChangeCallback;
+  onFirstContent?: () => () => void;
+}) {
   const scale = useScale();
   const scaled = useScaled();
   const insets = useSafeAreaInsets();
@@ -108,6 +117,11 @@ export function HomePage({ onDataChange }: { onDataChange?: DataChangeCallback }
       Math.round(Math.max(0, contentSize.height - layoutMeasurement.height)),
     );
   };
+
+  const hasContent = state.rows.length > 0 || state.listFailure !== null;
+  const [contentSeen, setContentSeen] = useState(false);
+  if (hasContent && !contentSeen) setContentSeen(true);
+  useEffect(() => (contentSeen ? onFirstContent?.() : undefined), [contentSeen, onFirstContent]);
 
   const cardWidth = scale.w(750 - 50);
   return (

@@ -14,6 +14,7 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
+import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
 import { ChipRow } from '@/ui/widgets/chip_row';
@@ -32,6 +33,7 @@ import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ADVISER_VIEW_CALLS, AdviserCard } from './adviser_card';
 import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
+import type { ShopsPageAsk } from './market_request';
 import { endYearRows, maxLevRows, minLevRows, regionRows, sortRowsOf, startYearRows } from './market_tables';
 import { type PageParam, type ShopRow, ShopListPageState } from './shop_list_page_state';
 
@@ -40,6 +42,8 @@ export interface ShopListPageProps {
   readonly keyWord?: PageParam;
   readonly brandId?: PageParam;
   readonly brandTxt?: PageParam;
+  /** The reply to page 1 sent as the page opened from its address. */
+  readonly firstReply?: FirstReply<ShopsPageAsk>;
 }
 
 const TABLES = { minLevRows, maxLevRows, startYearRows, endYearRows };
@@ -61,12 +65,14 @@ function renderShopRow({ item }: { item: ShopRow }) {
 const shopRowKey = (item: ShopRow) => `${item.sid ?? ''}-${item.id ?? ''}`;
 
 /** The shop market list: condition bar with its drop-down panels, chips, fallback notice, list and badge. */
-export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPageProps) {
+export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }: ShopListPageProps) {
   const scale = useScale();
   const scaled = useScaled();
   const route = usePageRoute();
   const deps = usePageDeps(ADVISER_VIEW_CALLS);
-  const state = usePageState(() => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, deps));
+  const state = usePageState(
+    () => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, deps, firstReply),
+  );
   const bar = useRef<View>(null);
   // The floating button steps aside while the adviser card's buttons lie under it.
   const floatButton = useRef<View>(null);

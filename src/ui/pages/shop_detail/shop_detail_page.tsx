@@ -17,6 +17,7 @@ import { PageAppBar } from '@/ui/atoms/page_app_bar';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
+import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -31,6 +32,7 @@ import { withScheme } from '@/utils/scheme_address';
 import { Util } from '@/utils/util';
 
 import { showEvalSubmitTip, showPurchaseProcessTip, showVerifyTips } from './detail_dialogs';
+import type { DetailAsk } from './detail_request';
 import { ShopDetailPageState, type ShopDetailArgs, type ShopDetailViewCalls } from './shop_detail_page_state';
 import {
   alignsRight,
@@ -46,7 +48,13 @@ const BLUE = Colors.accentBlue;
 const ORANGE_RED = Colors.payAccent;
 
 /** "/shopDetail": one shop on offer with its sections, adviser bar and actions. */
-export function ShopDetail(args: ShopDetailArgs) {
+export function ShopDetail({
+  firstReply,
+  ...args
+}: ShopDetailArgs & {
+  /** The reply to the detail sent as the page opened from its address. */
+  readonly firstReply?: FirstReply<DetailAsk>;
+}) {
   const route = usePageRoute();
   const scroll = useRef<ScrollView>(null);
   const { height } = useFrameSize();
@@ -69,7 +77,7 @@ export function ShopDetail(args: ShopDetailArgs) {
     remove: () => VideoOverLay.remove(),
     openFullScreen: (fileId, controller) => openFullVideoPage(fileId, controller),
   });
-  const state = usePageState(() => new ShopDetailPageState(args, deps));
+  const state = usePageState(() => new ShopDetailPageState(args, deps, firstReply));
   // A page left without its own close (the browser's back) hands "1" to its opener too.
   useEffect(() => route.setLeaveResult('1'), [route]);
   usePageBackHandler(() => state.requestPop());
