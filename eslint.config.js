@@ -77,7 +77,22 @@ module.exports = defineConfig([
   {
     files: ['src/ui/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS] },
+    rules: {
+      'no-restricted-syntax': ['error', NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS],
+      // On the web the app draws in a phone-wide column: views size themselves from its frame.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions'],
+              message: 'Use useFrameSize() from @/common/screen_util: the frame the app draws in.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Pages are opened by name: pageRequest(PageClass, args) or Routes, never a written path.
