@@ -26,18 +26,36 @@ function runListBench(file: string): void {
   if (listBench.status !== 0) process.exitCode = 1;
 }
 
-async function main(): Promise<void> {
-  try {
-    await runStartPathBench();
-  } catch (error) {
-    console.log(`\nstart path: not run: ${error instanceof Error ? error.message : String(error)}`);
-    process.exitCode = 1;
+// `npm run bench -- market codec` runs only the parts named (start, codec, market, visit, lists);
+// with no names it runs every part.
+const PARTS = ['start', 'codec', 'market', 'visit', 'lists'] as const;
+type Part = (typeof PARTS)[number];
+
+function chosenParts(args: readonly string[]): ReadonlySet<Part> {
+  const unknown = args.filter((arg) => !(PARTS as readonly string[]).includes(arg));
+  if (unknown.length > 0) {
+    console.log(`unknown bench part ${unknown.join(', ')}: choose from ${PARTS.join(', ')}`);
+    process.exit(2);
   }
-  await runCodecBench();
-  for (const [name, run] of [
-    ['market list', runMarketListBench],
-    ['first visit', runFirstVisitBench],
+  return new Set(args.length === 0 ? PARTS : (args as Part[]));
+}
+
+async function main(): Promise<void> {
+  const parts = chosenParts(process.argv.slice(2));
+  if (parts.has('start')) {
+    try {
+      await runStartPathBench();
+    } catch (error) {
+      console.log(`\nstart path: not run: ${error instanceof Error ? error.message : String(error)}`);
+      process.exitCode = 1;
+    }
+  }
+  if (parts.has('codec')) await runCodecBench();
+  for (const [part, name, run] of [
+    ['market', 'market list', runMarketListBench],
+    ['visit', 'first visit', runFirstVisitBench],
   ] as const) {
+    if (!parts.has(part)) continue;
     try {
       await run();
     } catch (error) {
@@ -45,11 +63,13 @@ async function main(): Promise<void> {
       process.exitCode = 1;
     }
   }
-  runListBench('bench_list.tsx');
-  runListBench('bench_fund_list.tsx');
-  runListBench('bench_guide_list.tsx');
-  runListBench('bench_purchases_list.tsx');
-  runListBench('bench_auction_list.tsx');
+  if (parts.has('lists')) {
+    runListBench('bench_list.tsx');
+    runListBench('bench_fund_list.tsx');
+    runListBench('bench_guide_list.tsx');
+    runListBench('bench_purchases_list.tsx');
+    runListBench('bench_auction_list.tsx');
+  }
 }
 
 void main();

@@ -3,6 +3,7 @@
 // page draws the same rows with the same cards in a plain FlatList (plain_list.metro.config.js).
 // The long-task time of the scroll (from the first row drawn to the end of the list) of each, in
 // turns, each load in a fresh browser context; and how often each price picture is asked for.
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
@@ -19,6 +20,8 @@ interface Scroll {
   /** Milliseconds of long tasks while the list scrolled to its end. */
   readonly longTasks: number;
   readonly longest: number;
+  /** Wheel steps it took to bring the list's end into view. */
+  readonly steps: number;
   /** Price-picture requests by the price text asked for. */
   readonly priceAsks: ReadonlyMap<string, number>;
 }
@@ -33,6 +36,17 @@ const WATCH_LONG_TASKS = `
     }
   }).observe({ type: 'longtask', buffered: true });
   window.localStorage.setItem('key_protocol', 'protocol');`;
+
+// The end footer inside the list's box: every row has then passed through the view. A list may
+// hold its footer in the page long before (a FlatList draws it behind the space of the rows it has
+// not drawn), so being in the page is not the end.
+const END_IN_VIEW = `(() => {
+  const end = document.querySelector('[data-testid="load-footer-end"]');
+  const list = document.querySelector('[data-testid="shop-list"]');
+  if (!end || !list) return false;
+  const box = end.getBoundingClientRect();
+  return box.height > 0 && box.top < list.getBoundingClientRect().bottom;
+})()`;
 
 const STEP_DONE = `new Promise((done) =>
   requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(done, { timeout: 500 }))))`;
@@ -88,9 +102,9 @@ export async function scrollToEnd(browser: Browser, url: string): Promise<Scroll
     });
     await list.hover();
     const height = (await list.boundingBox())?.height ?? 600;
-    const end = page.getByTestId('load-footer-end');
-    const deadline = Date.now() + 180_000;
-    while ((await end.count()) === 0) {
+    const deadline = Date.now() + 360_000;
+    let steps = 0;
+    while (!(await page.evaluate<boolean>(END_IN_VIEW))) {
       if (Date.now() > deadline) {
         const footer = await page.getByTestId('load-footer').allTextContents();
         throw new Error(`the list at ${url} did not reach its end (page ${pages.asked}, footer ${footer})`);
@@ -102,6 +116,7 @@ export async function scrollToEnd(browser: Browser, url: string): Promise<Scroll
       // back by a pixel: at the end of the rows drawn so far the wheel moves nothing, and a list
       // that draws its next rows on a scroll event then gets one
       await page.mouse.wheel(0, -1);
+      steps++;
     }
     await page.waitForTimeout(500);
     const drawn = await page.locator('[data-testid^="tm-item-"]').count();
@@ -109,10 +124,18 @@ export async function scrollToEnd(browser: Browser, url: string): Promise<Scroll
     const tasks = await page.evaluate(
       () => (window as unknown as { __longTasks: { sum: number; longest: number } }).__longTasks,
     );
-    return { longTasks: tasks.sum, longest: tasks.longest, priceAsks };
+    return { longTasks: tasks.sum, longest: tasks.longest, steps, priceAsks };
   } finally {
     await context.close();
   }
+}
+
+/** The name of an export's market-area chunk (its content hash). */
+function marketChunk(dist: string): string {
+  const chunks = readdirSync(join(dist, '_expo', 'static', 'js', 'web'));
+  const market = chunks.find((name) => name.startsWith('market_pages-'));
+  if (!market) throw new Error(`no market chunk in ${dist}`);
+  return market;
 }
 
 /** Exports the plain-list build, scrolls both lists in turns and prints the market-list goal. */
@@ -122,6 +145,9 @@ export async function runMarketListBench(): Promise<void> {
   exportWeb(join(__dirname, '..', '..'), plainDist, {
     EXPO_OVERRIDE_METRO_CONFIG: join(__dirname, 'plain_list.metro.config.js'),
   });
+  if (marketChunk(appDist) === marketChunk(plainDist)) {
+    throw new Error('the plain-list export holds the same market page as the app: nothing to compare');
+  }
   const app = await serveBuild({ port: 0, distDir: appDist });
   const plain = await serveBuild({ port: 0, distDir: plainDist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
@@ -139,7 +165,8 @@ export async function runMarketListBench(): Promise<void> {
     const median = (values: number[]) => [...values].sort((x, y) => x - y)[values.length >> 1];
     const line = (scrolls: Scroll[]) =>
       `${median(scrolls.map((s) => s.longTasks)).toFixed(0)} ms of long tasks (longest ` +
-      `${Math.max(...scrolls.map((s) => s.longest)).toFixed(0)} ms)`;
+      `${Math.max(...scrolls.map((s) => s.longest)).toFixed(0)} ms, ` +
+      `${median(scrolls.map((s) => s.steps))} wheel steps)`;
     console.log(
       `\nmarket list, ${ROWS} rows scrolled to the end at ${CPU}× CPU (median of ${ROUNDS}): ` +
         `refresh list ${line(appScrolls)}; plain FlatList ${line(plainScrolls)}`,

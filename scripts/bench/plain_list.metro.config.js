@@ -31,4 +31,8 @@ config.resolver = {
   },
 };
 
+// A cache of its own: from the app's export Metro would hand this one the market page as it was
+// bundled there, with the refresh list, and both contenders would be the same build.
+config.cacheVersion = `${config.cacheVersion ?? ''}:plain-list`;
+
 module.exports = config;

@@ -111,6 +111,27 @@ export function constructedForRead(target: unknown): boolean {
   return true;
 }
 
+/** The record classes whose field layout `layFieldOrder` has laid down. */
+const laidOut = new WeakSet<object>();
+
+/**
+ * Lays down the layout of `cls`'s records: their fields `names`, in this order, once per class.
+ * V8 (the browser's engine and Node's) keeps an object's fields in a fixed layout, but gives that
+ * up for an object that gets more than a dozen or so fields through computed names, as the
+ * engines store a record's fields: each record of a long table would be a hash table, slower to
+ * fill and to read. Fields defined one by one on a first, thrown-away record lay the layout down,
+ * and every later record of the class that stores the same fields in the same order (a read, or
+ * a new record) follows it. Nothing of a record changes: same fields, order and attributes.
+ */
+export function layFieldOrder(cls: new () => unknown, names: readonly string[]): void {
+  if (laidOut.has(cls)) return;
+  laidOut.add(cls);
+  const first = newForRead(cls) as object;
+  for (const name of names) {
+    Object.defineProperty(first, name, { value: null, writable: true, enumerable: true, configurable: true });
+  }
+}
+
 /**
  * True when only the inheritable keys of a read plan can be inherited by `json`: a decoded object
  * (or any plain one) inherits from `Object.prototype` alone. Any other object has every key checked.

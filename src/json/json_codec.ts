@@ -95,9 +95,8 @@ function parseNumberToken(token: string): number | bigint | JsonDecimal {
  * Fast path. The platform's parser is exact for every number token but three kinds, which a plain
  * number would get wrong: a decimal whose value is whole (5.0, 1e2), and a token with more digits
  * than a double keeps (a large integer, a long fraction). `scanText` finds those tokens outside
- * strings in one pass over the text, with the depth check: a number token outside a string always
- * follows ":", "," or "[" (white space between), and only a token with a point, an exponent or a
- * sign inside, or longer than a plain safe integer, is tried against `AMBIGUOUS_TOKEN`.
+ * strings in one pass over the text, with the depth check: only a number token with a point, an
+ * exponent or a sign inside, or longer than a plain safe integer, is tried against `AMBIGUOUS_TOKEN`.
  * The platform's parser then reads the text as it is, and a walk in text order puts each such
  * token's exact number in place, by counting (`placeNumbers`). Where the parsed objects may not
  * follow the text's order (a key that can be an array index, a repeated key), the tokens are
@@ -112,7 +111,6 @@ const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 /** The escape written before a marked token; JSON.parse turns it into the character U+0000. */
 const MARKER = '\\u0000';
 const STARTS_WITH_NUMBER = /^\s*-?\d/;
-const WHITE_SPACE = /\s/;
 
 function decodeExact(text: string): JsonValue {
   return losslessParse(text, null, {
@@ -259,12 +257,6 @@ interface TextScan {
   readonly holdsNulEscape: boolean;
 }
 
-/** White space as the expressions of the earlier fast path took it (`\s`). */
-function isWhiteSpace(code: number): boolean {
-  if (code === 32 || (code >= 9 && code <= 13)) return true;
-  return code >= 160 && WHITE_SPACE.test(String.fromCharCode(code));
-}
-
 /** A backslash at `at` that starts the escape "\u0000" (or "\U0000"). */
 function isNulEscape(text: string, at: number): boolean {
   const u = text.charCodeAt(at + 1);
@@ -275,6 +267,9 @@ function isNulEscape(text: string, at: number): boolean {
  * One pass over the text: refuses lists and objects nested deeper than `MAX_JSON_DEPTH`
  * (brackets inside strings do not count; a text that is malformed otherwise is left to the
  * parser), notes a "\u0000" escape, and finds the ambiguous number tokens outside strings.
+ * What it finds is only used once the platform's parser has taken the text as well-formed JSON,
+ * so it reads the text as such: outside strings a digit or "-" starts a number token (which can
+ * only stand after ":", "," or "[", or alone), and a ":" follows a key.
  */
 function scanText(text: string): TextScan {
   const tokens: number[] = [];
@@ -286,10 +281,9 @@ function scanText(text: string): TextScan {
   let depth = 0;
   // Where the last string outside another began.
   let stringStart = -1;
-  // The last character outside a string that is not white space.
-  let before = 0;
   const length = text.length;
   let i = 0;
+  // The branches in the order of how often a reply meets them: strings, ":", ",", numbers.
   while (i < length) {
     const code = text.charCodeAt(i);
     if (code === 34) {
@@ -305,7 +299,14 @@ function scanText(text: string): TextScan {
         }
       }
       i++;
-      before = 34;
+    } else if (code === 58) {
+      // the key just read is a string; one that starts with a digit or an escape may be an index
+      keyCount++;
+      const first = text.charCodeAt(stringStart + 1);
+      if ((first >= 48 && first <= 57) || first === 92) keysInTextOrder = false;
+      i++;
+    } else if (code === 44) {
+      i++;
     } else if ((code >= 48 && code <= 57) || code === 45) {
       let end = i + 1;
       let plain = true;
@@ -315,7 +316,7 @@ function scanText(text: string): TextScan {
         if (next !== 46 && next !== 101 && next !== 69 && next !== 43 && next !== 45) break;
         plain = false;
       }
-      if ((before === 58 || before === 44 || before === 91) && (!plain || end - i > LONGEST_PLAIN_TOKEN)) {
+      if (!plain || end - i > LONGEST_PLAIN_TOKEN) {
         AMBIGUOUS_TOKEN.lastIndex = i;
         if (AMBIGUOUS_TOKEN.test(text)) {
           tokens.push(i, AMBIGUOUS_TOKEN.lastIndex);
@@ -323,7 +324,6 @@ function scanText(text: string): TextScan {
         }
       }
       numberCount++;
-      before = text.charCodeAt(end - 1);
       i = end;
     } else {
       if (code === 91 || code === 123) {
@@ -332,14 +332,9 @@ function scanText(text: string): TextScan {
         }
       } else if (code === 93 || code === 125) {
         depth--;
-      } else if (code === 58) {
-        keyCount++;
-        const first = before === 34 ? text.charCodeAt(stringStart + 1) : 48;
-        if ((first >= 48 && first <= 57) || first === 92) keysInTextOrder = false;
       } else if (code === 92) {
         if (isNulEscape(text, i)) holdsNulEscape = true;
       }
-      if ((code > 32 && code < 160) || !isWhiteSpace(code)) before = code;
       i++;
     }
   }

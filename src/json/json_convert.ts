@@ -7,6 +7,7 @@ import {
   type FieldTable,
   fieldTypeError,
   inheritsOnlyObject,
+  layFieldOrder,
   isJsonDecimal,
   isJsonInteger,
   isJsonObject,
@@ -113,10 +114,12 @@ function _getToJson<X>(type: unknown, data: X): JsonObject | X {
  */
 export function mappedRecord<S extends FieldTable>(table: S): new () => JsonConvert & FieldsOf<S> {
   const fields = compileFields(table);
+  const names = fields.map((field) => field.name);
   class Mapped extends JsonConvert {
     constructor() {
       super();
       if (constructedForRead(new.target)) return;
+      layFieldOrder(new.target, names);
       const self = this as unknown as Record<string, unknown>;
       for (const field of fields) self[field.name] = null;
     }
@@ -220,7 +223,13 @@ function readFields(plan: ReadPlan, target: Record<string, unknown>, json: JsonO
 /** The reader of a record class on the mapping base (skips missing and null keys). */
 export function readerFor<X>(cls: RecordClass<X>): Reader<X> {
   let prepared: ReadPlan | undefined;
-  const planFor = () => (prepared ??= readPlan(cls.name, fieldsOf(cls)));
+  const planFor = () => {
+    if (!prepared) {
+      prepared = readPlan(cls.name, fieldsOf(cls));
+      layFieldOrder(cls as new () => unknown, prepared.names);
+    }
+    return prepared;
+  };
   const read: Reader<X> = (record, json) => {
     readFields(planFor(), record as unknown as Record<string, unknown>, json, false);
     return record;

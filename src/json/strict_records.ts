@@ -6,6 +6,7 @@ import {
   type FieldTable,
   fieldTypeError,
   inheritsOnlyObject,
+  layFieldOrder,
   isJsonDecimal,
   isJsonInteger,
   isJsonObject,
@@ -120,6 +121,7 @@ function writeStrict(field: Field, value: unknown): JsonValue {
 
 function strictRecord<S extends FieldTable, Y extends Style>(style: Y, table: S) {
   const fields = compileFields(table);
+  const names = fields.map((field) => field.name);
   // The read plan of the class last read (normally the one record class over this table), and of
   // any further subclass.
   let lastClass: unknown;
@@ -131,6 +133,7 @@ function strictRecord<S extends FieldTable, Y extends Style>(style: Y, table: S)
     if (!plan) {
       plan = readPlan(cls.name, fields);
       plans.set(cls, plan);
+      layFieldOrder(cls, plan.names);
     }
     lastClass = cls;
     lastPlan = plan;
@@ -140,6 +143,7 @@ function strictRecord<S extends FieldTable, Y extends Style>(style: Y, table: S)
   class Strict {
     constructor() {
       if (constructedForRead(new.target)) return;
+      layFieldOrder(new.target, names);
       const self = this as unknown as Record<string, unknown>;
       for (const field of fields) self[field.name] = null;
     }

@@ -1,4 +1,5 @@
-import type { BaseResp } from '@/entities/base_response';
+import { BaseResp } from '@/entities/base_response';
+import { type LookupLogin, lookupCertifiedPhone } from '@/http/certified_phone_lookup';
 import {
   fetchContractTemplate,
   fetchHotKeywords,
@@ -32,5 +33,10 @@ export class DirectCallRepository {
 
   fetchContractTemplate(fields: FormFields): Promise<BaseResp> {
     return fetchContractTemplate(fields);
+  }
+
+  /** The certified phone's lookup: its plain-text answer as the data of a code-1 reply. */
+  async lookupCertifiedPhone(login: LookupLogin): Promise<BaseResp> {
+    return new BaseResp({ code: 1, data: await lookupCertifiedPhone(login) });
   }
 }

@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useScale } from '@/common/screen_util';
 import { TermVals } from '@/entities/shop/term';
 import { YileiEntity } from '@/entities/shop/yilei_entity';
-import { FetchYileiByHangyeIdReposity } from '@/http/repository';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space } from '@/ui/atoms/tokens';
+import { type PageDeps, usePageDeps } from '@/ui/page_deps';
 import { PageState, usePageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
@@ -30,6 +30,7 @@ export class StnumViewState extends PageState {
   constructor(
     readonly industries: TermVals[],
     private readonly chosenCategory: string | null,
+    private readonly deps: PageDeps,
   ) {
     super();
   }
@@ -46,7 +47,7 @@ export class StnumViewState extends PageState {
 
   async fetchYilei(value: string | null): Promise<void> {
     const reply = await this.call(
-      () => new FetchYileiByHangyeIdReposity().fetchYileiByHangyeId(value),
+      () => this.deps.api.FetchYileiByHangyeIdReposity.fetchYileiByHangyeId(value),
       (data) => new YileiEntity().fromJson(data),
     );
     if (reply.kind !== 'ok') {
@@ -113,7 +114,8 @@ export interface StnumViewProps {
 export function StnumView({ industries, chosenCategory, onPick }: StnumViewProps) {
   const close = useCloseDialog();
   const scale = useScale();
-  const state = usePageState(() => new StnumViewState(industries, chosenCategory));
+  const deps = usePageDeps();
+  const state = usePageState(() => new StnumViewState(industries, chosenCategory, deps));
   return (
     <View style={[styles.panel, { height: scale.w(800) }]} testID="stnum-view">
       <View style={styles.panes}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
+import { pageRequest } from '@/route/page_request';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -11,7 +12,6 @@ import { TimeUtil } from '@/utils/time_util';
 
 import { AboutAppPageState, installedApp, legalNotice } from './about_app_page_state';
 import { showAboutVersionDialog } from './about_version_dialog';
-import { openProtocolPage } from './logoff_page';
 
 function ListRow({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
   return (
@@ -23,6 +23,10 @@ function ListRow({ title, onPress, testID }: { title: string; onPress: () => voi
 }
 
 const onWebHost = (path: string) => `${AppConfig.mobileWebHost.replace(/\/+$/, '')}${path}`;
+
+/** The terms page over this one: "/protocolPage" with its title and address. */
+const protocolPage = (title: string, address: string) =>
+  pageRequest('ProtocolPage', { title, path: address });
 
 /** The About-the-app page ("/aboutAppPage"). */
 export function AboutAppPage() {
@@ -39,12 +43,12 @@ export function AboutAppPage() {
             <ListRow
               title="服务协议"
               testID="about-service"
-              onPress={() => openProtocolPage('服务协议', onWebHost('/lp/promoteServerNew.do'))}
+              onPress={() => deps.go(protocolPage('服务协议', onWebHost('/lp/promoteServerNew.do')))}
             />
             <ListRow
               title="隐私政策"
               testID="about-privacy"
-              onPress={() => openProtocolPage('隐私政策', onWebHost('/lp/promoteYinSiNew.do'))}
+              onPress={() => deps.go(protocolPage('隐私政策', onWebHost('/lp/promoteYinSiNew.do')))}
             />
             <ListRow title="检查版本" testID="about-check" onPress={() => void state.checkVersion()} />
           </View>

@@ -1,8 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pageRequest } from '@/route/page_request';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -12,11 +10,6 @@ import { usePageState } from '@/ui/page_state';
 
 import { FAREWELL, LogoffPageState } from './logoff_page_state';
 import { showLogoutTip } from './logout_tip';
-
-/** The terms page over the current one: "/protocolPage" with its title and address. */
-export function openProtocolPage(title: string, address: string): void {
-  TovraUtils.navigator(null, pageRequest('ProtocolPage', { title, path: address }));
-}
 
 /** The cancellation question; "1" confirms. */
 const confirmCancellation = () => showLogoutTip('注销', '确定要注销账号吗？');

@@ -1,5 +1,3 @@
-import { BaseResp } from '@/entities/base_response';
-import { lookupCertifiedPhone } from '@/http/certified_phone_lookup';
 import { UpdateLoginPwdParams } from '@/http/request_params';
 import type { JsonValue } from '@/json/json_codec';
 import { failureText } from '@/ui/kit/failure_presenter';
@@ -44,8 +42,6 @@ export function refusedChangeText(message: string): string {
   if (message === '旧密码错误！') return '旧密码不正确';
   return message;
 }
-
-const textReply = (text: string) => new BaseResp({ code: 1, data: text });
 
 /**
  * The login-password change, by the old password or by an SMS code to the certified phone. Both
@@ -106,7 +102,9 @@ export class ModifyPasswordPageState extends PageState {
   }
 
   async fetchMobile(): Promise<void> {
-    const reply = await this.call(() => lookupCertifiedPhone(this.lookupForm()).then(textReply));
+    const reply = await this.call(() =>
+      this.deps.api.DirectCallRepository.lookupCertifiedPhone(this.lookupForm()),
+    );
     const outcome: { phone?: string; toast?: string } =
       reply.kind === 'ok'
         ? readLookup(typeof reply.data === 'string' ? reply.data : '')

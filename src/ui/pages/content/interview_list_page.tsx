@@ -1,25 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocNamedState } from '@/bloc/app_blocs';
-import {
-  InterviewListFailed,
-  InterviewListLoaded,
-  InterviewListUninitialied,
-} from '@/bloc/state/interview_state';
+import { InterviewListLoaded } from '@/bloc/state/interview_state';
 import type { Interview } from '@/entities/content/interview_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
-import { PageLoading } from '@/ui/atoms/page_loading';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { failureText } from '@/ui/kit/failure_presenter';
+import { LoadSwitch } from '@/ui/kit/load_switch';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
-import { InterviewListPageState } from './interview_list_page_state';
+import { interviewListPhase, InterviewListPageState } from './interview_list_page_state';
 
 const FOOTER_TEXTS = {
   idle: '上拉加载',
@@ -39,57 +36,60 @@ export function InterviewListPage() {
   const current = useBlocNamedState('interviewList');
   const deps = usePageDeps();
   const state = usePageState(() => new InterviewListPageState(holder, deps));
-  let body = null;
-  if (current instanceof InterviewListUninitialied) body = <PageLoading />;
-  else if (current instanceof InterviewListFailed) {
-    body = (
-      <View style={styles.center} testID="interview-failed">
-        <RoleText role="secondary">加载数据失败，请重试！</RoleText>
-        <BusyButton
-          title="刷新"
-          busy={state.isBusy('retry')}
-          onPress={() => void state.retry()}
-          testID="interview-retry"
-        />
-      </View>
-    );
-  } else if (current instanceof InterviewListLoaded && current.interviews.length === 0) {
-    body = (
-      <View style={styles.center}>
-        <RoleText role="secondary">没有数据！</RoleText>
-      </View>
-    );
-  } else if (current instanceof InterviewListLoaded) {
-    body = (
-      <RefreshList
-        controller={state.refreshController}
-        data={current.interviews}
-        enablePullDown={false}
-        footerTexts={FOOTER_TEXTS}
-        footerStyle={styles.footer}
-        keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}
-        renderItem={({ item, index }: { item: Interview; index: number }) => (
-          <Pressable style={styles.row} onPress={() => state.open(item)} testID={`interview-row-${index}`}>
-            <View style={styles.line}>
-              <NetworkPicture uri={item.ivImg} style={styles.picture} contentFit="cover" />
-              <View style={styles.texts}>
-                <Text style={styles.title} numberOfLines={1}>
-                  {item.ivtitle ?? ''}
-                </Text>
-                <Text style={styles.text}>所属行业：{item.shopTypeName ?? ''}</Text>
-                <Text style={styles.text}>{item.nickName ?? ''}</Text>
-              </View>
-            </View>
-            <View style={styles.divider} />
-          </Pressable>
-        )}
-        testID="interview-rows"
-      />
-    );
-  }
+  const interviews = current instanceof InterviewListLoaded ? current.interviews : [];
   return (
     <Scaffold title="" titleView={INTERVIEW_LOGO} testID="interview-list">
-      {body}
+      <LoadSwitch
+        phase={interviewListPhase(current)}
+        failed={(failure) => (
+          <View style={styles.center} testID="interview-failed">
+            <RoleText role="secondary">{failureText(failure)}</RoleText>
+            <BusyButton
+              title="刷新"
+              busy={state.isBusy('retry')}
+              onPress={() => void state.retry()}
+              testID="interview-retry"
+            />
+          </View>
+        )}
+      >
+        {() =>
+          interviews.length === 0 ? (
+            <View style={styles.center}>
+              <RoleText role="secondary">没有数据！</RoleText>
+            </View>
+          ) : (
+            <RefreshList
+              controller={state.refreshController}
+              data={interviews}
+              enablePullDown={false}
+              footerTexts={FOOTER_TEXTS}
+              footerStyle={styles.footer}
+              keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}
+              renderItem={({ item, index }: { item: Interview; index: number }) => (
+                <Pressable
+                  style={styles.row}
+                  onPress={() => state.open(item)}
+                  testID={`interview-row-${index}`}
+                >
+                  <View style={styles.line}>
+                    <NetworkPicture uri={item.ivImg} style={styles.picture} contentFit="cover" />
+                    <View style={styles.texts}>
+                      <Text style={styles.title} numberOfLines={1}>
+                        {item.ivtitle ?? ''}
+                      </Text>
+                      <Text style={styles.text}>所属行业：{item.shopTypeName ?? ''}</Text>
+                      <Text style={styles.text}>{item.nickName ?? ''}</Text>
+                    </View>
+                  </View>
+                  <View style={styles.divider} />
+                </Pressable>
+              )}
+              testID="interview-rows"
+            />
+          )
+        }
+      </LoadSwitch>
     </Scaffold>
   );
 }

@@ -1,14 +1,32 @@
 import type { Bloc } from '@/bloc/bloc_base';
 import { FetchInterviewList, type InterviewListEvent } from '@/bloc/events/interview_event';
-import { InterviewListLoaded, type InterviewListState } from '@/bloc/state/interview_state';
+import {
+  InterviewListFailed,
+  InterviewListLoaded,
+  type InterviewListState,
+} from '@/bloc/state/interview_state';
 import type { Interview } from '@/entities/content/interview_entity';
 import { pageRequest } from '@/route/page_request';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import { failedReply } from '@/ui/kit/reply';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
 export type Holder<E, S> = Pick<Bloc<E, S>, 'add' | 'state' | 'subscribe' | 'settled'>;
+
+/** What the failed list says above its "刷新". */
+export const INTERVIEWS_FAILED_TEXT = '加载数据失败，请重试！';
+
+/** The load phase of the list the app-wide holder holds. */
+export function interviewListPhase(state: InterviewListState): LoadPhase {
+  if (state instanceof InterviewListLoaded) return READY;
+  if (state instanceof InterviewListFailed) {
+    return failedPhase({ ...failedReply('transport'), message: INTERVIEWS_FAILED_TEXT });
+  }
+  return LOADING;
+}
 
 /**
  * The interview list: the rows live in the app-wide holder, so a reopened page shows them at once

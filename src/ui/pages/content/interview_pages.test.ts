@@ -6,6 +6,7 @@ import {
   InterviewDetailUninitialized,
   InterviewListFailed,
   InterviewListLoaded,
+  InterviewListUninitialied,
 } from '@/bloc/state/interview_state';
 import { Interview, InterviewDetail } from '@/entities/content/interview_entity';
 import { fakeDeps } from '@/test_support/fake_deps';
@@ -19,7 +20,11 @@ import {
   interviewPhase,
   photosOf,
 } from './interview_detail_page_state';
-import { InterviewListPageState } from './interview_list_page_state';
+import {
+  INTERVIEWS_FAILED_TEXT,
+  interviewListPhase,
+  InterviewListPageState,
+} from './interview_list_page_state';
 
 const rows = (ids: string[]) => ids.map((id) => Interview.fromJson({ id, ivtitle: `第${id}期` }));
 
@@ -52,6 +57,15 @@ describe('the interview list', () => {
     await holder.settled();
     expect(fetchInterview).toHaveBeenCalledTimes(3);
   });
+});
+
+test.each([
+  ['no list yet', new InterviewListUninitialied(), 'loading', null],
+  ['an empty list', new InterviewListLoaded([], true), 'ready', null],
+  ['a failed list', new InterviewListFailed(), 'failed', INTERVIEWS_FAILED_TEXT],
+])('the list holder with %s gives the phase %s', (_name, held, kind, text) => {
+  const phase = interviewListPhase(held);
+  expect([phase.kind, phase.kind === 'failed' ? failureText(phase.failure) : null]).toEqual([kind, text]);
 });
 
 describe('the interview detail', () => {

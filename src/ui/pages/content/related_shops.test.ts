@@ -1,4 +1,5 @@
 import { GuideShopEntity } from '@/entities/content/guide_shop_entity';
+import { nextTask } from '@/test_support/settle';
 import type { Reply } from '@/ui/kit/reply';
 
 import { cutArticle, platformCode, RelatedShops, shopDetailRequest, wanPrice } from './related_shops';
@@ -85,7 +86,7 @@ describe('the block of the article shown last', () => {
     block.take(`C${marker('TB2')}D`);
     answers[0]({ kind: 'ok', data: [shop('TM1')], message: '' });
     answers[1]({ kind: 'refused', code: 0, message: '无', data: null });
-    await new Promise((done) => setTimeout(done, 0));
+    await nextTask();
     expect(block.cut?.ids).toBe('TB2');
     expect(block.shops).toBeNull();
     expect(changes).toHaveBeenCalledTimes(1);

@@ -1,8 +1,15 @@
 import { VideoListEntity } from '@/entities/content/video_entity';
 import type { VideoCategoryBloc } from '@/bloc/blocs/video_category_bloc';
 import { FetchVideoCategory } from '@/bloc/events/video_event';
+import {
+  VideoCategoryLoaded,
+  VideoCategoryLoadFaild,
+  type VideoCategoryState,
+} from '@/bloc/state/video_state';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import { failedReply } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 
@@ -13,6 +20,18 @@ const readVideos = (data: JsonValue | null) => {
   if (!isJsonObject(data)) throw new TypeError('videos: not an object');
   return readList(() => new VideoListEntity(), data.listList);
 };
+
+/** What the page says when the categories could not be had (it has no retry). */
+export const CATEGORIES_FAILED_TEXT = '接口错误！';
+
+/** The load phase of the categories the app-wide holder holds. */
+export function categoriesPhase(state: VideoCategoryState): LoadPhase {
+  if (state instanceof VideoCategoryLoaded) return READY;
+  if (state instanceof VideoCategoryLoadFaild) {
+    return failedPhase({ ...failedReply('transport'), message: CATEGORIES_FAILED_TEXT });
+  }
+  return LOADING;
+}
 
 /**
  * The knowledge videos by category: the categories from the app-wide holder, the videos page by

@@ -1,13 +1,20 @@
+import {
+  VideoCategoryLoaded,
+  VideoCategoryLoadFaild,
+  VideoCategoryLoading,
+  VideoCategoryUninitialied,
+} from '@/bloc/state/video_state';
 import { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
 import { decodeJson } from '@/json/json_codec';
+import { failureText } from '@/ui/kit/failure_presenter';
 import type { CompanyVideoState } from '@/ui/widgets/company_video/company_video_state';
 
 import { fakeDeps } from '@/test_support/fake_deps';
 import { nextTask as flush } from '@/test_support/settle';
 
 import { VideoDetailPageState } from './video_detail_page_state';
-import { VideoListPageState } from './video_list_page_state';
+import { CATEGORIES_FAILED_TEXT, categoriesPhase, VideoListPageState } from './video_list_page_state';
 
 describe('the video detail', () => {
   function setup(replies: BaseResp[]) {
@@ -95,4 +102,14 @@ describe('the video list', () => {
     ]);
     expect(state.paged.rows.map((video) => video.id)).toEqual([2]);
   });
+});
+
+test.each([
+  ['nothing asked yet', new VideoCategoryUninitialied(), 'loading', null],
+  ['a request on its way', new VideoCategoryLoading(), 'loading', null],
+  ['the categories', new VideoCategoryLoaded([]), 'ready', null],
+  ['a failed request', new VideoCategoryLoadFaild(), 'failed', CATEGORIES_FAILED_TEXT],
+])('the category holder with %s gives the phase %s', (_name, held, kind, text) => {
+  const phase = categoriesPhase(held);
+  expect([phase.kind, phase.kind === 'failed' ? failureText(phase.failure) : null]).toEqual([kind, text]);
 });

@@ -64,6 +64,7 @@ function setUp(options: { consent?: boolean; login?: boolean; services?: Partial
       now: () => now,
       exit,
       allowProtocol: async () => options.consent ?? false,
+      writeProtocol: async () => undefined,
       localBuildNumber: () => services.localBuildNumber(),
     },
     deps,

@@ -29,6 +29,8 @@ export interface MainPagePlatform {
   readonly now: () => number;
   readonly exit: AppExit;
   readonly allowProtocol: () => Promise<boolean>;
+  /** Stores the consent. */
+  readonly writeProtocol: () => Promise<void>;
   /** The app's build number as the package information gives it. */
   readonly localBuildNumber: () => string | undefined;
 }
@@ -38,6 +40,7 @@ export function phonePlatform(): MainPagePlatform {
     now: Date.now,
     exit: appExit(),
     allowProtocol: () => TovraUtils.allowProtocol(),
+    writeProtocol: () => TovraUtils.writeProtocol(),
     localBuildNumber,
   };
 }
@@ -159,7 +162,7 @@ export class MainPageState extends PageState {
   }
 
   agreeConsent(): void {
-    TovraUtils.writeProtocol().catch(() => undefined);
+    this.platform.writeProtocol().catch(() => undefined);
     this.closeDialog();
   }
 

@@ -6,8 +6,14 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { type FloatClearance, useClearOf } from '@/ui/widgets/float_clearance';
+import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 
-import type { ContactKind } from './adviser_contact';
+import type { AdviserViewCalls, ContactKind } from './adviser_contact';
+
+/** The adviser's WeChat dialog, for the lists' deps. */
+export const ADVISER_VIEW_CALLS: AdviserViewCalls = {
+  openWechat: (qrImage, wechatId) => void showSaleWxTip(qrImage, wechatId),
+};
 
 /** How often the card's buttons are measured for the page's floating button (the list scrolls unseen). */
 const MEASURE_MS = 150;

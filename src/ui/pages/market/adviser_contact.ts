@@ -1,13 +1,12 @@
-import type { BaseResp } from '@/entities/base_response';
 import {
   LocalServiceEntity,
   localServiceFromCard,
   localServiceTimeMs,
 } from '@/entities/shop/local_service_entity';
 import { SellerEntity } from '@/entities/shop/seller_entity';
-import { FetchSellerInfoReposity } from '@/http/repository';
 import { encodeJson, type JsonObject } from '@/json/json_codec';
 import { settle } from '@/ui/kit/reply';
+import type { PageDeps } from '@/ui/page_deps';
 import type { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
@@ -18,17 +17,10 @@ export const ADVISER_CACHE_MS = 172800000000;
 /** "1" asks for QQ, "2" for WeChat; the kind is also the request's `type`. */
 export type ContactKind = '1' | '2';
 
-export interface AdviserContactHooks {
-  /** The clock, in milliseconds since the epoch. */
-  readonly now?: () => number;
-  /** Whether the page that asked is still shown (the WeChat dialog opens only then). */
-  readonly shown: () => boolean;
+/** What only the list's view can do for the adviser card. */
+export interface AdviserViewCalls {
   /** Opens the WeChat dialog with the QR file name and the WeChat id. */
-  readonly openWechat: (qrImage: string, wechatId: string) => void;
-  /** Opens a QQ chat (default: the app's native channel, with its toast when QQ is missing). */
-  readonly openQQ?: (qqNum: string) => void;
-  /** Sends the adviser request (default: the member centre's operation). */
-  readonly request?: (map: Record<string, string>) => Promise<BaseResp>;
+  openWechat(qrImage: string, wechatId: string): void;
 }
 
 /**
@@ -36,18 +28,22 @@ export interface AdviserContactHooks {
  * fresh, otherwise fetched from the member centre and cached under the market's key.
  */
 export class AdviserContact {
+  /**
+   * `shown` tells whether the page that asked is still shown (the WeChat dialog opens only then);
+   * a QQ chat goes through the app's native channel, with its toast when QQ is missing.
+   */
   constructor(
     private readonly logger: Logger,
-    private readonly hooks: AdviserContactHooks,
+    private readonly shown: () => boolean,
+    private readonly deps: PageDeps<AdviserViewCalls>,
   ) {}
 
   private now(): number {
-    return (this.hooks.now ?? Date.now)();
+    return Date.now();
   }
 
   private openQQ(qqNum: string | null): void {
-    const open = this.hooks.openQQ ?? ((number: string) => void Util.openQQ(number));
-    open(qqNum ?? '');
+    void Util.openQQ(qqNum ?? '');
   }
 
   private open(
@@ -55,7 +51,7 @@ export class AdviserContact {
     card: { qqNum: string | null; erweima: string | null; weixin: string | null },
   ) {
     if (kind === '1') this.openQQ(card.qqNum);
-    else if (this.hooks.shown()) this.hooks.openWechat(card.erweima ?? '', card.weixin ?? '');
+    else if (this.shown()) this.deps.view.openWechat(card.erweima ?? '', card.weixin ?? '');
   }
 
   /** Serves a tap from a fresh cached card, or asks the server. */
@@ -90,7 +86,7 @@ export class AdviserContact {
     const map = { ispaim: '0', channel: '2', type: kind, sptype };
     // Settled here, not through the page: a reply after the page closed still writes the cache.
     const reply = await settle(
-      () => (this.hooks.request ?? ((m) => new FetchSellerInfoReposity().fetchSellerInfo(m)))(map),
+      () => this.deps.api.FetchSellerInfoReposity.fetchSellerInfo(map),
       (data) => new SellerEntity().fromJson(data),
     );
     if (reply.kind !== 'ok') {

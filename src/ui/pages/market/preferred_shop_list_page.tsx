@@ -21,19 +21,19 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { ChipRow } from '@/ui/widgets/chip_row';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
 import { PreferredTermView } from '@/ui/widgets/preferred_term_view';
-import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 import { type StnumPick, StnumView } from '@/ui/widgets/stnum_view';
 import { TermDrawerBody } from '@/ui/widgets/term_view';
 import { TmItem } from '@/ui/widgets/tm_item';
 import { TovraUtils } from '@/utils/tovra_utils';
 
-import { AdviserCard } from './adviser_card';
+import { ADVISER_VIEW_CALLS, AdviserCard } from './adviser_card';
 import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
 import { regionRows, sortRows } from './market_tables';
 import { PreferredShopListPageState } from './preferred_shop_list_page_state';
@@ -46,7 +46,8 @@ export function PreferredShopListPage() {
   const scale = useScale();
   const route = usePageRoute();
   const { width } = useWindowDimensions();
-  const state = usePageState(() => new PreferredShopListPageState((qr, id) => void showSaleWxTip(qr, id)));
+  const deps = usePageDeps(ADVISER_VIEW_CALLS);
+  const state = usePageState(() => new PreferredShopListPageState(deps));
   const bar = useRef<View>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
 

@@ -1,7 +1,6 @@
 import type { BaseResp } from '@/entities/base_response';
 import { TermVals } from '@/entities/shop/term';
-import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { fakeServer, type FakeAnswer, ok, refused, settle, shopsPage } from '@/test_support/market_fakes';
 
 import { PreferredShopListPageState } from './preferred_shop_list_page_state';
@@ -9,11 +8,8 @@ import { PreferredShopListPageState } from './preferred_shop_list_page_state';
 type Answer = (path: string, fields: Record<string, unknown>) => FakeAnswer | undefined;
 
 let server: ReturnType<typeof fakeServer>;
-let toaster: FakeToaster;
-beforeEach(() => {
-  toaster = new FakeToaster();
-  setToaster(toaster);
-});
+/** The toasts of the list opened last. */
+let toasts: string[] = [];
 afterEach(() => server?.restore());
 
 const TERM = ok(
@@ -29,7 +25,9 @@ function answers(list: () => FakeAnswer, extra: Answer = () => undefined): Answe
 
 async function open(answer: Answer = answers(() => shopsPage(10, '25'))) {
   server = fakeServer(answer);
-  const state = new PreferredShopListPageState();
+  const deps = fakeDeps({ view: { openWechat: () => undefined } });
+  toasts = deps.toasts;
+  const state = new PreferredShopListPageState(deps);
   state.start();
   state.refreshController.firstDisplayed();
   await settle();
@@ -224,7 +222,7 @@ describe('how the preferred list differs from the market list', () => {
     expect(state.confirmPrice()).toBe(outcome);
     await settle();
     expect(lists().length).toBe(before);
-    expect(toaster.messages).toEqual(outcome === 'refused' ? ['请正确填写价格区间'] : []);
+    expect(toasts).toEqual(outcome === 'refused' ? ['请正确填写价格区间'] : []);
   });
 
   test('the price typed at an earlier opening must be typed again', async () => {

@@ -2,16 +2,11 @@ import { Term, TermVals } from '@/entities/shop/term';
 import { TmShop } from '@/entities/shop/tm_shop';
 import { TmallTermEntity } from '@/entities/shop/tmall_term_entity';
 import { YileiEntity } from '@/entities/shop/yilei_entity';
-import {
-  FetchTmallTermRepiosity,
-  FetchTmShopsReposity,
-  FetchYileiByHangyeIdReposity,
-} from '@/http/repository';
 import { encodeJson } from '@/json/json_codec';
-import { showToast } from '@/platform/toast/toast';
 import type { Reply } from '@/ui/kit/reply';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { ShowItem } from '@/ui/widgets/show_item';
 import { comparePrices, digitsOnly, serverTermVals, tapTermValue } from '@/ui/widgets/term_rules';
@@ -19,7 +14,7 @@ import { TermSession } from '@/ui/widgets/term_session';
 import { loadTerms } from '@/utils/asset_data';
 import { Logger } from '@/utils/logger';
 
-import { AdviserContact, type ContactKind } from './adviser_contact';
+import { AdviserContact, type AdviserViewCalls, type ContactKind } from './adviser_contact';
 import { applyCategoryPick, markIndustry, readShopsPage, type StnumResult } from './category_chips';
 import { ADVISER_OF_MARKET, copyMap, regionRows, type RequestMap, sortRows } from './market_tables';
 import { PREFERRED_TERM_ASSET, preferredDefaultMap, priceRows } from './preferred_tables';
@@ -87,9 +82,9 @@ export class PreferredShopListPageState extends PageState {
 
   readonly adviser: AdviserContact;
 
-  constructor(openWechat: (qrImage: string, wechatId: string) => void = () => undefined) {
+  constructor(private readonly deps: PageDeps<AdviserViewCalls>) {
     super();
-    this.adviser = new AdviserContact(this.logger, { shown: () => !this.disposed, openWechat });
+    this.adviser = new AdviserContact(this.logger, () => !this.disposed, deps);
     this.cleanParams();
   }
 
@@ -120,7 +115,7 @@ export class PreferredShopListPageState extends PageState {
 
   async fetchTmallTerm(): Promise<void> {
     const reply = await this.call(
-      () => new FetchTmallTermRepiosity().fetchTmallTerm('1'),
+      () => this.deps.api.FetchTmallTermRepiosity.fetchTmallTerm('1'),
       (data) => new TmallTermEntity().fromJson(data),
     );
     if (reply.kind === 'ok') {
@@ -174,7 +169,7 @@ export class PreferredShopListPageState extends PageState {
     // The request carries a snapshot: later edits of the map do not change a request on its way.
     const body = copyMap(map);
     return this.call(
-      () => new FetchTmShopsReposity().fetchTmShops(body),
+      () => this.deps.api.FetchTmShopsReposity.fetchTmShops(body),
       (data) => readShopsPage(data, (row) => TmShop.fromJson(row), this.logger),
     );
   }
@@ -288,7 +283,7 @@ export class PreferredShopListPageState extends PageState {
     const high = this.typedMax;
     if (low === '' || high === '') return 'ignored';
     if (comparePrices(low, high) >= 0) {
-      showToast(PRICE_RANGE_REFUSED);
+      this.deps.toast(PRICE_RANGE_REFUSED);
       return 'refused';
     }
     this.minPriceInput = low;
@@ -450,7 +445,7 @@ export class PreferredShopListPageState extends PageState {
   async fetchYilei(industry: string): Promise<void> {
     const generation = ++this.yileiGeneration;
     const reply = await this.call(
-      () => new FetchYileiByHangyeIdReposity().fetchYileiByHangyeId(industry),
+      () => this.deps.api.FetchYileiByHangyeIdReposity.fetchYileiByHangyeId(industry),
       (data) => new YileiEntity().fromJson(data),
     );
     if (generation !== this.yileiGeneration) return;

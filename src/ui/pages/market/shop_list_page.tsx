@@ -12,6 +12,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
 import { ChipRow } from '@/ui/widgets/chip_row';
@@ -19,7 +20,6 @@ import { useFloatClearance } from '@/ui/widgets/float_clearance';
 import { OtItem } from '@/ui/widgets/ot_item';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
-import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 import { SearchHeader } from '@/ui/widgets/search_header';
 import { StnumView } from '@/ui/widgets/stnum_view';
 import { TbItem } from '@/ui/widgets/tb_item';
@@ -29,7 +29,7 @@ import { TmItem } from '@/ui/widgets/tm_item';
 import { SpUtil } from '@/utils/sp_util';
 import { TovraUtils } from '@/utils/tovra_utils';
 
-import { AdviserCard } from './adviser_card';
+import { ADVISER_VIEW_CALLS, AdviserCard } from './adviser_card';
 import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
 import { endYearRows, maxLevRows, minLevRows, regionRows, sortRowsOf, startYearRows } from './market_tables';
 import { type PageParam, type ShopRow, ShopListPageState } from './shop_list_page_state';
@@ -47,9 +47,8 @@ const TABLES = { minLevRows, maxLevRows, startYearRows, endYearRows };
 export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPageProps) {
   const scale = useScale();
   const route = usePageRoute();
-  const state = usePageState(
-    () => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, (qr, id) => void showSaleWxTip(qr, id)),
-  );
+  const deps = usePageDeps(ADVISER_VIEW_CALLS);
+  const state = usePageState(() => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, deps));
   const bar = useRef<View>(null);
   // The floating button steps aside while the adviser card's buttons lie under it.
   const floatButton = useRef<View>(null);

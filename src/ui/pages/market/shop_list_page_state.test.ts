@@ -1,5 +1,6 @@
 import type { BaseResp } from '@/entities/base_response';
 import { TermVals } from '@/entities/shop/term';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { fakeServer, type FakeAnswer, refused, settle, shopsPage } from '@/test_support/market_fakes';
 import { ShowItem } from '@/ui/widgets/show_item';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
@@ -8,12 +9,16 @@ import { ShopListPageState } from './shop_list_page_state';
 
 type Answer = (path: string, fields: Record<string, unknown>) => FakeAnswer | undefined;
 
+/** The lists' tests tap no WeChat button. */
+const noWechat = { openWechat: () => undefined };
+
 let server: ReturnType<typeof fakeServer>;
 afterEach(() => server?.restore());
 
 async function open(answer: Answer = () => undefined, ...params: (string | undefined)[]) {
   server = fakeServer(answer);
-  const state = new ShopListPageState(...params);
+  const [spIndex, keyWord, brandId, brandTxt] = params;
+  const state = new ShopListPageState(spIndex, keyWord, brandId, brandTxt, fakeDeps({ view: noWechat }));
   state.start();
   state.refreshController.firstDisplayed();
   await settle();

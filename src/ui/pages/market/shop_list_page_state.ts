@@ -5,19 +5,11 @@ import { TbShop } from '@/entities/shop/tb_shop';
 import { Term, TermVals } from '@/entities/shop/term';
 import { TmShop } from '@/entities/shop/tm_shop';
 import { TmallTermBrandList, TmallTermEntity } from '@/entities/shop/tmall_term_entity';
-import {
-  FetchOtShopsReposity,
-  FetchShopTypeReposity,
-  FetchTbShopsReposity,
-  FetchTermRepiosity,
-  FetchTmallTermRepiosity,
-  FetchTmShopsReposity,
-  FetchZizhiListReposity,
-} from '@/http/repository';
 import { isJsonObject, type JsonObject } from '@/json/json_codec';
 import type { Reply } from '@/ui/kit/reply';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { dropChip, lastChip, putChip, ShowItem } from '@/ui/widgets/show_item';
 import { TermSession } from '@/ui/widgets/term_session';
@@ -26,7 +18,7 @@ import { loadTerms, loadTermVals } from '@/utils/asset_data';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { Logger } from '@/utils/logger';
 
-import { AdviserContact, type ContactKind } from './adviser_contact';
+import { AdviserContact, type AdviserViewCalls, type ContactKind } from './adviser_contact';
 import { applyCategoryPick, markIndustry, readEach, readShopsPage, type StnumResult } from './category_chips';
 import {
   ADVISER_OF_MARKET,
@@ -145,14 +137,14 @@ export class ShopListPageState extends PageState {
   readonly adviser: AdviserContact;
 
   constructor(
-    readonly spIndex?: PageParam,
-    readonly keyWord?: PageParam,
-    readonly brandId?: PageParam,
-    readonly brandTxt?: PageParam,
-    openWechat: (qrImage: string, wechatId: string) => void = () => undefined,
+    readonly spIndex: PageParam,
+    readonly keyWord: PageParam,
+    readonly brandId: PageParam,
+    readonly brandTxt: PageParam,
+    private readonly deps: PageDeps<AdviserViewCalls>,
   ) {
     super();
-    this.adviser = new AdviserContact(this.logger, { shown: () => !this.disposed, openWechat });
+    this.adviser = new AdviserContact(this.logger, () => !this.disposed, deps);
     this.initState();
   }
 
@@ -292,11 +284,11 @@ export class ShopListPageState extends PageState {
   private sendList(market: Market, body: RequestMap): Promise<BaseResp> {
     switch (market) {
       case 'tm':
-        return new FetchTmShopsReposity().fetchTmShops(body);
+        return this.deps.api.FetchTmShopsReposity.fetchTmShops(body);
       case 'tb':
-        return new FetchTbShopsReposity().fetchTbShops(body);
+        return this.deps.api.FetchTbShopsReposity.fetchTbShops(body);
       default:
-        return new FetchOtShopsReposity().fetchOtShops(body);
+        return this.deps.api.FetchOtShopsReposity.fetchOtShops(body);
     }
   }
 
@@ -351,7 +343,7 @@ export class ShopListPageState extends PageState {
   }
 
   async fetchShopTypes(): Promise<void> {
-    const reply = await this.call(() => new FetchShopTypeReposity().fetchShopType());
+    const reply = await this.call(() => this.deps.api.FetchShopTypeReposity.fetchShopType());
     if (reply.kind === 'ok') {
       const data = isJsonObject(reply.data) ? reply.data : {};
       const rows = Array.isArray(data.shopTypes) ? data.shopTypes : [];
@@ -381,7 +373,7 @@ export class ShopListPageState extends PageState {
 
   async fetchTmallTerm(): Promise<void> {
     const reply = await this.call(
-      () => new FetchTmallTermRepiosity().fetchTmallTerm('2'),
+      () => this.deps.api.FetchTmallTermRepiosity.fetchTmallTerm('2'),
       (data) => new TmallTermEntity().fromJson(data),
     );
     if (reply.kind === 'ok') {
@@ -401,7 +393,7 @@ export class ShopListPageState extends PageState {
   }
 
   async fetchTerm(code: string): Promise<void> {
-    const reply = await this.call(() => new FetchTermRepiosity().fetchTerm(code));
+    const reply = await this.call(() => this.deps.api.FetchTermRepiosity.fetchTerm(code));
     if (reply.kind === 'ok') {
       const rows = Array.isArray(reply.data) ? reply.data : [];
       const brands = readEach(rows, (row) => new TmallTermBrandList().fromJson(row), this.logger);
@@ -420,7 +412,7 @@ export class ShopListPageState extends PageState {
   }
 
   async fetchZizhis(): Promise<void> {
-    const reply = await this.call(() => new FetchZizhiListReposity().fetchZizhiList());
+    const reply = await this.call(() => this.deps.api.FetchZizhiListReposity.fetchZizhiList());
     if (reply.kind !== 'ok') {
       this.logger.log(`zizhis: ${ShopListPageState.why(reply)}`);
       return;

@@ -10,26 +10,20 @@ import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
 import { ChipRow } from '@/ui/widgets/chip_row';
 import { PmItem } from '@/ui/widgets/pm_item';
 import { TermDrawerBody } from '@/ui/widgets/term_view';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
-import { AuctionListPageState } from './auction_list_page_state';
+import { AuctionListPageState, readPmTerms } from './auction_list_page_state';
 
 /** "/auctionListPage": the shops of the preferred-shop auctions. */
-export function AuctionListPage({ state: made }: { state?: () => AuctionListPageState }) {
-  const state = usePageState(
-    made ??
-      (() =>
-        new AuctionListPageState({
-          openForResult: (request) => TovraUtils.navigateForResult(null, request),
-          openQQ: (qqNum) => void Util.openQQ(qqNum),
-        })),
-  );
+export function AuctionListPage() {
+  const deps = usePageDeps({ openQQ: (qqNum: string) => void Util.openQQ(qqNum) });
+  const state = usePageState(() => new AuctionListPageState(readPmTerms, deps));
   const iconColor = ThemeProvider.getTheme().appBar.iconColor;
   const renderItem = ({ item, index }: { item: TmAuction; index: number }) => (
     // A new card for a new row: the card keeps the row it was made with.

@@ -3,20 +3,16 @@ import { Term } from '@/entities/shop/term';
 import { encodeForm } from '@/http/form_encoder';
 import type { FormFields } from '@/http/form_fields';
 import { decodeJson } from '@/json/json_codec';
-import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { fakeServer, type FakeAnswer, ok, refused, settle } from '@/test_support/market_fakes';
 
-import { AuctionListPageState } from './auction_list_page_state';
+import { AuctionListPageState, readPmTerms } from './auction_list_page_state';
 
 type Answer = (path: string, fields: Record<string, unknown>) => FakeAnswer | undefined;
 
 let server: ReturnType<typeof fakeServer>;
-let toaster: FakeToaster;
-beforeEach(() => {
-  toaster = new FakeToaster();
-  setToaster(toaster);
-});
+/** The toasts of the page opened last. */
+let toasts: string[] = [];
 afterEach(() => server?.restore());
 
 /** A list page of `count` auction rows numbered from `first`. */
@@ -51,19 +47,15 @@ async function open(
   table?: () => Promise<Term[]>,
 ): Promise<Opened> {
   server = fakeServer(answer);
-  const opened: string[] = [];
   const qq: string[] = [];
   const closeWith = { value: undefined as string | undefined };
-  const state = new AuctionListPageState(
-    {
-      openForResult: (request) => {
-        opened.push(request);
-        return Promise.resolve(closeWith.value);
-      },
-      openQQ: (qqNum) => qq.push(qqNum),
-    },
-    table,
-  );
+  const deps = fakeDeps({
+    view: { openQQ: (qqNum: string) => void qq.push(qqNum) },
+    results: () => closeWith.value,
+  });
+  toasts = deps.toasts;
+  const opened = deps.opened;
+  const state = new AuctionListPageState(table ?? readPmTerms, deps);
   state.start();
   state.refreshController.firstDisplayed();
   await settle();
@@ -142,7 +134,7 @@ describe('paging', () => {
     expect(await step()).toEqual([3, 25, 'idle']);
     expect(await step()).toEqual([3, 25, 'noMoreData']);
     expect(lists().map((call) => call.fields.pageNumber)).toEqual([1, 2, 3, 3, 3, 4]);
-    expect(toaster.messages).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   test('an empty first page ends the list at once; a refused one fails the refresh and keeps nothing', async () => {
@@ -276,7 +268,7 @@ describe('the drawer and its three copies of the terms', () => {
     state.tapValue(termAt(state.editTerms, 'stnum'), 2);
     await settle();
     expect(termOf(state.editTerms, 'yilei').termvals!.map((v) => v.text)).toEqual(['女装', '男装']);
-    expect(toaster.messages).toEqual(message === null ? [] : [message]);
+    expect(toasts).toEqual(message === null ? [] : [message]);
   });
 
   test('confirm: chips in term order, the keyword chip and key dropped, the drawer closed', async () => {
@@ -418,6 +410,6 @@ describe('the adviser', () => {
       ),
     );
     await opened.state.consult();
-    expect([opened.qq, toaster.messages]).toEqual([[], ['获取销售人信息失败: 暂无顾问']]);
+    expect([opened.qq, toasts]).toEqual([[], ['获取销售人信息失败: 暂无顾问']]);
   });
 });

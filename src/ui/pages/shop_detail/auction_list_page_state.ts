@@ -3,19 +3,14 @@ import type { Term } from '@/entities/shop/term';
 import { TmAuction } from '@/entities/shop/tm_auction';
 import type { FormValue } from '@/http/form_fields';
 import { AUCTION_SEARCH_KEYS } from '@/http/operations';
-import {
-  FetchSellerInfoReposity,
-  FetchTmAuctionShopReposity,
-  FetchYileiListReposity,
-} from '@/http/repository';
 import { encodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
-import { showToast } from '@/platform/toast/toast';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import type { Reply } from '@/ui/kit/reply';
 import { PagedRows } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { readEach } from '@/ui/pages/market/category_chips';
 import { putChip, type ShowItem } from '@/ui/widgets/show_item';
@@ -71,12 +66,13 @@ export function readCategories(data: JsonValue | null): { id: string | null; lei
 
 const readSeller = (data: JsonValue | null) => new SellerEntity().fromJson(data as JsonValue);
 
-/** What the page opens outside itself. */
-export interface AuctionListHost {
-  /** Opens a route request; completes with what the opened page closes with. */
-  openForResult(request: string): Promise<string | undefined>;
+/** What only the view can do: the adviser's QQ chat. */
+export interface AuctionListViewCalls {
   openQQ(qqNum: string): void;
 }
+
+/** The drawer's table, as the app ships it. */
+export const readPmTerms = (): Promise<Term[]> => loadTerms(PM_TERM_ASSET);
 
 /**
  * "/auctionListPage" (优选网店): the shops of the preferred-shop auctions by status tab, narrowed
@@ -117,8 +113,8 @@ export class AuctionListPageState extends PageState {
   private yileiGeneration = 0;
 
   constructor(
-    private readonly host: AuctionListHost,
-    private readonly readTable: () => Promise<Term[]> = () => loadTerms(PM_TERM_ASSET),
+    private readonly readTable: () => Promise<Term[]>,
+    private readonly deps: PageDeps<AuctionListViewCalls>,
   ) {
     super();
     this.cleanParams();
@@ -185,7 +181,7 @@ export class AuctionListPageState extends PageState {
         : { ...this.params };
     this.logger.log(`params: ${encodeJson(map)}`);
     return this.call(
-      () => new FetchTmAuctionShopReposity().fetchTmAuctionShop(map),
+      () => this.deps.api.FetchTmAuctionShopReposity.fetchTmAuctionShop(map),
       (data) => readAuctionRows(data, this.logger),
     );
   }
@@ -201,14 +197,14 @@ export class AuctionListPageState extends PageState {
   async openShop(row: TmAuction): Promise<void> {
     const request = pageRequest('ShopDetail', { sid: row.sid, pmno: row.pmno });
     this.logger.log(`拍卖地址：${request}`);
-    const result = await this.host.openForResult(request);
+    const result = await this.deps.open(request);
     if (result === '1' && !this.disposed) this.reload();
   }
 
   // ---- keyword -----------------------------------------------------------------------------
 
   async search(): Promise<void> {
-    const keyword = await this.host.openForResult(Routes.pmSearchPage);
+    const keyword = await this.deps.open(Routes.pmSearchPage);
     if (!this.disposed) this.onSearchResult(keyword);
   }
 
@@ -258,11 +254,14 @@ export class AuctionListPageState extends PageState {
 
   async fetchYilei(stnum: string | null): Promise<void> {
     const generation = ++this.yileiGeneration;
-    const reply = await this.call(() => new FetchYileiListReposity().fetchYileiList(stnum), readCategories);
+    const reply = await this.call(
+      () => this.deps.api.FetchYileiListReposity.fetchYileiList(stnum),
+      readCategories,
+    );
     if (generation !== this.yileiGeneration) return;
     if (reply.kind !== 'ok') {
       this.logger.log(`获取自己类目失败${reply.message}`);
-      showToast(`${CATEGORY_FAILED_TEXT}${failureText(reply)}`);
+      this.deps.toast(`${CATEGORY_FAILED_TEXT}${failureText(reply)}`);
       return;
     }
     const list = reply.data;
@@ -322,13 +321,16 @@ export class AuctionListPageState extends PageState {
   consult(): Promise<void> {
     return this.guard('consult', async () => {
       const form = { ispaim: '1', channel: '2', type: '1', sptype: '1' };
-      const reply = await this.call(() => new FetchSellerInfoReposity().fetchSellerInfo(form), readSeller);
+      const reply = await this.call(
+        () => this.deps.api.FetchSellerInfoReposity.fetchSellerInfo(form),
+        readSeller,
+      );
       if (reply.kind === 'ok') {
-        this.host.openQQ(reply.data.qqNum ?? '');
+        this.deps.view.openQQ(reply.data.qqNum ?? '');
         this.logger.log(`获取销售人信息：${encodeJson(reply.data.toJson())}`);
       } else {
         this.logger.log(`获取销售人信息失败！${reply.message}`);
-        showToast(`${SELLER_FAILED_TEXT}${failureText(reply)}`);
+        this.deps.toast(`${SELLER_FAILED_TEXT}${failureText(reply)}`);
       }
     });
   }

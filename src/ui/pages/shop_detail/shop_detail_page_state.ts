@@ -5,7 +5,7 @@ import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText, REFUSED_TEXT } from '@/ui/kit/failure_presenter';
-import { LOADING, type LoadPhase, READY, failedPhase } from '@/ui/kit/load_phase';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { AppConfig } from '@/config';

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
-import { PageLoading } from '@/ui/atoms/page_loading';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
@@ -40,13 +40,12 @@ export function BankListPage() {
   const state = usePageState(() => new BankListPageState(deps));
   return (
     <Scaffold title="已绑定银行卡" testID="bank-list-page">
-      {state.loadFailure !== null ? (
-        <FailureView text={state.loadFailure} onRetry={() => state.retry()} />
-      ) : !state.loaded ? (
-        <PageLoading />
-      ) : (
-        <BankCards state={state} />
-      )}
+      <LoadSwitch
+        phase={state.phase}
+        failed={() => <FailureView text={state.loadFailure ?? ''} onRetry={() => state.retry()} />}
+      >
+        {() => <BankCards state={state} />}
+      </LoadSwitch>
     </Scaffold>
   );
 }

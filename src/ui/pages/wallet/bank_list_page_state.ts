@@ -3,6 +3,7 @@ import { BankListParams, DeleteBankParams } from '@/http/request_params';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { failedPhase, LOADING, type LoadPhase, phaseFailure, READY } from '@/ui/kit/load_phase';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
@@ -27,10 +28,8 @@ export class BankListPageState extends PageState {
   private readonly login = loginFields() ?? { userName: '', token: '', keyStr: '' };
 
   cards: readonly TotalRecs[] = [];
-  /** The list has come in once: until then the page shows no places left or free. */
-  loaded = false;
-  /** Why the first load failed, while the page shows it with a retry; null otherwise. */
-  loadFailure: string | null = null;
+  /** The first load: until the list has come in the page shows no places left or free. */
+  phase: LoadPhase = LOADING;
 
   constructor(private readonly deps: PageDeps<BankListViewCalls>) {
     super();
@@ -38,6 +37,18 @@ export class BankListPageState extends PageState {
 
   override start(): void {
     void this.fetchBankList();
+  }
+
+  /** The list has come in once. */
+  get loaded(): boolean {
+    return this.phase.kind === 'ready';
+  }
+
+  /** Why the first load failed, while the page shows it with a retry; null otherwise. */
+  get loadFailure(): string | null {
+    const failure = phaseFailure(this.phase);
+    if (failure === null) return null;
+    return failure.message.trim() === '' ? FIRST_LOAD_FAILED_TEXT : failure.message;
   }
 
   /** Places left for further cards; never below 0. */
@@ -48,7 +59,7 @@ export class BankListPageState extends PageState {
   /** The retry of a failed first load. */
   retry(): void {
     if (this.isBusy('retry')) return;
-    this.loadFailure = null;
+    this.phase = LOADING;
     this.changed();
     void this.guard('retry', () => this.fetchBankList());
   }
@@ -63,13 +74,12 @@ export class BankListPageState extends PageState {
       this.deps.toast(failureText(reply));
       // a later reload keeps the cards shown; a first load that fails must not look like no cards
       if (!this.loaded) {
-        this.loadFailure = reply.message.trim() === '' ? FIRST_LOAD_FAILED_TEXT : reply.message;
+        this.phase = failedPhase(reply);
         this.changed();
       }
       return;
     }
-    this.loaded = true;
-    this.loadFailure = null;
+    this.phase = READY;
     this.cards = reply.data;
     this.logger.log(`银行卡：${reply.data.length}张`);
     this.changed();
