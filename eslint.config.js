@@ -27,16 +27,16 @@ const NAMED_COLOURS = [
     message: 'Name the colour in src/common/colors.ts (or use whiteAt for a fading white).',
   },
 ];
-// Font sizes are steps of the type scale.
+// Font sizes are steps of the type scale (src/common/tokens.ts).
 const TYPE_STEPS = [
   {
     selector:
       "Property[key.name='fontSize'] > Literal, Property[key.name='fontSize'] > ConditionalExpression > Literal, Property[key.name='fontSize'] > CallExpression > Literal",
-    message: 'Take the font size from Type in @/ui/atoms/tokens (through scale.font on scaled pages).',
+    message: 'Take the font size from Type in src/common/tokens.ts (through scale.font on scaled pages).',
   },
   {
     selector: 'JSXAttribute[name.name=/^(fontSize|labelSize)$/] > JSXExpressionContainer > Literal',
-    message: 'Take the font size from Type in @/ui/atoms/tokens.',
+    message: 'Take the font size from Type in src/common/tokens.ts.',
   },
 ];
 
@@ -80,19 +80,19 @@ module.exports = defineConfig([
     // The views, the theme and the platform layers draw with named colours and the type scale
     // (these blocks repeat the address rule: a later block's rule replaces an earlier one's).
     files: ['src/common/**', 'src/platform/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/common/colors.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...NO_URL, ...NAMED_COLOURS] },
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/common/colors.ts', 'src/common/tokens.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS] },
   },
   {
     files: ['src/ui/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/atoms/tokens.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS] },
   },
   {
     // Pages are opened by name: pageRequest(PageClass, args) or Routes, never a written path
     // (this block replaces the one above for these files, so it repeats its rules).
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/atoms/tokens.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -97,6 +97,35 @@ test('balance payment: a wrong password is refused, 123456 pays, back closes the
   await expect(page.getByTestId('shop-pay-page')).toHaveCount(0);
 });
 
+test('立即充值 and 忘记支付密码 open their pages; after paying, 查看购买订单 shows the purchases instead', async ({
+  page,
+  request,
+}) => {
+  // An earlier test pays this order: the demo server's orders start over.
+  await request.post('/__demo/reset');
+  await signedIn(page, request);
+  await page.goto('/shopPayPage?conId=DD2024031803&deposit=1');
+  await page.getByTestId('open-style').click();
+  await page.getByTestId('style-balance').click();
+  await page.getByTestId('style-confirm').click();
+  await page.getByTestId('pay-now').click();
+  await page.getByTestId('coupon-tip-confirm').click();
+  await expect(page.getByTestId('balance-line')).toBeVisible();
+  await page.getByTestId('recharge-link').click();
+  await expect(page.getByTestId('recharge-page')).toBeVisible();
+  await page.getByTestId('page-back').last().click();
+  await page.getByTestId('forget-pay-password').click();
+  await expect(page.getByTestId('retrive-pay-password-page')).toBeVisible();
+  await page.getByTestId('page-back').last().click();
+  await page.getByTestId('pay-password').fill('123456');
+  await page.getByTestId('confirm-pay').click();
+  await expect(page.getByTestId('pay-success')).toBeVisible();
+  await page.getByTestId('view-orders').click();
+  await expect(page.getByTestId('mine-buy-page')).toBeVisible();
+  await expect(page.getByTestId('pay-balance-page')).toHaveCount(0);
+  await expect(page.getByTestId('shop-pay-page')).toHaveCount(0);
+});
+
 test('a refusal word of the server is shown and the form stays', async ({ page, request }) => {
   await signedIn(page, request);
   // A payment page opens from its order's confirmation, never by its own address.

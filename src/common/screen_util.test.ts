@@ -1,4 +1,4 @@
-import { Space, Type } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/common/tokens';
 
 import { appFrame, PHONE_COLUMN_WIDTH, ScreenScale } from './screen_util';
 

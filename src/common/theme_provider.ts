@@ -1,4 +1,5 @@
 import { Colors } from '@/common/colors';
+import { Type } from '@/common/tokens';
 
 /** The one theme of the app; the same light theme is used in the device's dark mode. */
 export interface AppTheme {
@@ -38,7 +39,7 @@ export interface TextRole {
   readonly fontWeight?: '400';
 }
 
-const body: TextRole = { color: Colors.text, fontSize: 14 };
+const body: TextRole = { color: Colors.text, fontSize: Type.body };
 
 const THEME: AppTheme = deepFreeze({
   brightness: 'light',
@@ -57,17 +58,17 @@ const THEME: AppTheme = deepFreeze({
     elevation: 0,
     iconColor: Colors.text,
     titleColor: Colors.text,
-    titleSize: 20,
+    titleSize: Type.headline,
   },
   divider: { color: Colors.themeDivider, thickness: 0.6, space: 0.6 },
-  input: { hintColor: Colors.inputText, hintSize: 14 },
+  input: { hintColor: Colors.inputText, hintSize: Type.body },
   text: {
     displayLarge: body,
     headlineSmall: body,
     titleMedium: body,
     bodyMedium: body,
-    titleSmall: { color: Colors.textHint, fontSize: 12, fontWeight: '400' },
-    bodyLarge: { color: Colors.inputText, fontSize: 14 },
+    titleSmall: { color: Colors.textHint, fontSize: Type.caption, fontWeight: '400' },
+    bodyLarge: { color: Colors.inputText, fontSize: Type.body },
   },
 });
 

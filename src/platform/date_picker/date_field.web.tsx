@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 
+import { Space, Type } from '@/common/tokens';
+
 import { formatDay } from './date_picker';
 import type { DateFieldProps } from './date_field_types';
 
@@ -22,6 +24,6 @@ export function DateField({ value, minDate, maxDate, onChange }: DateFieldProps)
       const day = readDay(event.target.value);
       if (day) onChange(day);
     },
-    style: { fontSize: 18, padding: 8, width: '100%', boxSizing: 'border-box' },
+    style: { fontSize: Type.heading, padding: Space.md, width: '100%', boxSizing: 'border-box' },
   });
 }

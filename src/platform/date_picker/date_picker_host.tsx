@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Space } from '@/common/tokens';
 import { SheetFrame } from '@/platform/sheet_frame/sheet_frame';
 
 import { DateField } from './date_field';
@@ -40,5 +41,5 @@ function DateSheet({ sheet }: { sheet: Sheet }) {
 }
 
 const styles = StyleSheet.create({
-  field: { paddingHorizontal: 16, paddingTop: 16 },
+  field: { paddingHorizontal: Space.xl, paddingTop: Space.xl },
 });

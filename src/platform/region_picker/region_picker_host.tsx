@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/colors';
+import { Space, Type } from '@/common/tokens';
 import { SheetFrame } from '@/platform/sheet_frame/sheet_frame';
 
 import { openRegionSheet, type OpenRegionSheet, subscribeRegionSheet } from './region_sheet';
@@ -107,8 +108,8 @@ function RegionSheet({ sheet }: { sheet: OpenRegionSheet }) {
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', height: 240 },
   column: { flex: 1 },
-  entry: { paddingVertical: 10, paddingHorizontal: 6, alignItems: 'center' },
+  entry: { paddingVertical: Space.ml, paddingHorizontal: Space.sm, alignItems: 'center' },
   chosen: { backgroundColor: Colors.pickerChosen },
-  entryText: { fontSize: 14, color: Colors.text },
+  entryText: { fontSize: Type.body, color: Colors.text },
   chosenText: { color: Colors.tabBlue },
 });

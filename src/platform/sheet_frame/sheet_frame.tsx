@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '@/common/colors';
+import { Space, Type } from '@/common/tokens';
 
 /**
  * The frame of the platform's bottom-sheet pickers: a dimmed ground over the page and, at the
@@ -67,11 +68,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  cancel: { fontSize: 16, color: Colors.textHint },
-  confirm: { fontSize: 16 },
+  cancel: { fontSize: Type.subhead, color: Colors.textHint },
+  confirm: { fontSize: Type.subhead },
 });

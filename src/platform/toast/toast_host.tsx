@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/colors';
+import { Space, Type } from '@/common/tokens';
 
 import { setToaster, type ToastOptions } from './toast';
 
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
     maxWidth: '80%',
     backgroundColor: Colors.toast,
     borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.ml,
   },
-  text: { color: Colors.white, fontSize: 14, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: Type.body, textAlign: 'center' },
 });

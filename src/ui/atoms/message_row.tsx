@@ -5,6 +5,7 @@ import { useScale } from '@/common/screen_util';
 import { AssetPicture } from './asset_picture';
 import { Colors } from './colors';
 import { RoleText } from './role_text';
+import { scaledStyles } from './styles';
 
 /** The colour of each kind of message the row shows. */
 const TONE_COLOURS = {
@@ -33,16 +34,11 @@ export function MessageRow({
   testID?: string;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   if (!message) return null;
   return (
     <View style={[styles.row, { paddingVertical: scale.h(12), gap: scale.w(10) }]} testID={testID}>
-      {icon ? (
-        <AssetPicture
-          path={icon}
-          style={{ width: scale.w(30), height: scale.w(30) }}
-          testID={`${testID}-icon`}
-        />
-      ) : null}
+      {icon ? <AssetPicture path={icon} style={scaled.messageRowPicture} testID={`${testID}-icon`} /> : null}
       <RoleText role="error" color={TONE_COLOURS[tone]} style={styles.text}>
         {message}
       </RoleText>
@@ -54,3 +50,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flexShrink: 1 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  messageRowPicture: { width: s.w(30), height: s.w(30) },
+}));

@@ -4,6 +4,7 @@ import { useScale, useFrameSize } from '@/common/screen_util';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface BaseDialogProps {
@@ -16,6 +17,7 @@ export interface BaseDialogProps {
 export function BaseDialog({ title, content }: BaseDialogProps) {
   const close = useCloseDialog();
   const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   const button = { width: scale.w(276), height: scale.w(92) };
   const buttonText = { color: Colors.white, fontSize: scale.font(Type.callout) };
@@ -33,16 +35,8 @@ export function BaseDialog({ title, content }: BaseDialogProps) {
         },
       ]}
     >
-      <Text style={{ color: Colors.tabBlue, fontSize: scale.font(Type.heading) }}>{title}</Text>
-      <Text
-        style={{
-          color: Colors.textSecondary,
-          fontSize: scale.font(Type.callout),
-          marginVertical: scale.w(46),
-        }}
-      >
-        {content}
-      </Text>
+      <Text style={scaled.baseDialogText}>{title}</Text>
+      <Text style={scaled.baseDialogText2}>{content}</Text>
       <View style={styles.row}>
         <Pressable
           testID="base-dialog-cancel"
@@ -78,3 +72,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { alignItems: 'center', justifyContent: 'center' },
 });
+
+const useScaled = scaledStyles((s) => ({
+  baseDialogText: { color: Colors.tabBlue, fontSize: s.font(Type.heading) },
+  baseDialogText2: {
+    color: Colors.textSecondary,
+    fontSize: s.font(Type.callout),
+    marginVertical: s.w(46),
+  },
+}));

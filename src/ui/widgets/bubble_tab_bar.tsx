@@ -21,7 +21,7 @@ export function BubbleTabBar({ titles, index, onSelect, testID = 'bubble-tab-bar
       horizontal
       showsHorizontalScrollIndicator={false}
       testID={testID}
-      style={[styles.bar, { height: 40, maxHeight: 40 }]}
+      style={[styles.bar, styles.bubbleTabBarScrollView]}
       contentContainerStyle={styles.row}
     >
       {titles.map((title, position) => {
@@ -58,4 +58,5 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingHorizontal: Space.md },
   tab: { height: 28, marginHorizontal: Space.xs, borderRadius: 14, justifyContent: 'center' },
   bubble: { backgroundColor: Colors.primary },
+  bubbleTabBarScrollView: { height: 40, maxHeight: 40 },
 });

@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { TovraUtils } from '@/utils/tovra_utils';
 
@@ -33,25 +34,22 @@ export function OrderCardHead({
   spType: number | null;
   title: string | null;
 }) {
-  const scale = useScale();
+  const scaled = useScaled();
   const icon = TovraUtils.saleSpIcon(spType ?? 0);
   return (
     <>
       <View style={styles.row}>
-        <Text style={{ color: Colors.text, fontSize: scale.font(Type.small) }}>{label}</Text>
+        <Text style={scaled.orderCardHeadText}>{label}</Text>
         {link !== undefined ? (
           <Pressable testID={linkTestID} onPress={onLink}>
-            <Text style={{ color: Colors.primary, fontSize: scale.font(Type.small) }}>{link}</Text>
+            <Text style={scaled.orderCardHeadText2}>{link}</Text>
           </Pressable>
         ) : null}
       </View>
       <OrderCardDivider />
       <View style={styles.row}>
         <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
-        <Text
-          numberOfLines={1}
-          style={[styles.flex, { color: Colors.text, fontSize: scale.font(Type.body), marginLeft: Space.sm }]}
-        >
+        <Text numberOfLines={1} style={[styles.flex, scaled.orderCardHeadText3]}>
           {title ?? ''}
         </Text>
       </View>
@@ -69,13 +67,11 @@ export function ProgressNotice({
   onPress: () => void;
   testID?: string;
 }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <Pressable testID={testID} style={styles.row} onPress={onPress}>
-      <AssetPicture path="images/personal/notice.gif" style={{ width: 16, height: 16 }} />
-      <Text style={{ color: Colors.accentBlue, fontSize: scale.font(Type.caption), marginLeft: Space.xs }}>
-        {text}
-      </Text>
+      <AssetPicture path="images/personal/notice.gif" style={styles.noticePicture} />
+      <Text style={scaled.progressNoticeText}>{text}</Text>
     </Pressable>
   );
 }
@@ -114,4 +110,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   flex: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
+  noticePicture: { width: 16, height: 16 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  orderCardHeadText: { color: Colors.text, fontSize: s.font(Type.small) },
+  orderCardHeadText2: { color: Colors.primary, fontSize: s.font(Type.small) },
+  orderCardHeadText3: { color: Colors.text, fontSize: s.font(Type.body), marginLeft: Space.sm },
+  progressNoticeText: { color: Colors.accentBlue, fontSize: s.font(Type.caption), marginLeft: Space.xs },
+}));

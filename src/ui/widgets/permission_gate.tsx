@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { permissions, type PermissionKind } from '@/platform/permissions/permissions';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 
 import { showDialog, useCloseDialog } from './dialog_host';
@@ -11,6 +12,7 @@ import { showDialog, useCloseDialog } from './dialog_host';
 export function PermissionSettingsTip() {
   const close = useCloseDialog();
   const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   const buttonText = { color: Colors.tabBlue, fontSize: scale.font(Type.callout) };
   return (
@@ -21,16 +23,8 @@ export function PermissionSettingsTip() {
         { width: width * 0.8, borderRadius: scale.w(16), padding: scale.space(Space.xxl) },
       ]}
     >
-      <Text style={{ color: Colors.text, fontSize: scale.font(Type.title) }}>提示</Text>
-      <Text
-        style={{
-          color: Colors.textSecondary,
-          fontSize: scale.font(Type.callout),
-          marginVertical: scale.space(Space.xxl),
-        }}
-      >
-        去设置权限
-      </Text>
+      <Text style={scaled.permissionSettingsTipText}>提示</Text>
+      <Text style={scaled.permissionSettingsTipText2}>去设置权限</Text>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -82,3 +76,12 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: Space.xxxl },
 });
+
+const useScaled = scaledStyles((s) => ({
+  permissionSettingsTipText: { color: Colors.text, fontSize: s.font(Type.title) },
+  permissionSettingsTipText2: {
+    color: Colors.textSecondary,
+    fontSize: s.font(Type.callout),
+    marginVertical: s.space(Space.xxl),
+  },
+}));

@@ -5,6 +5,7 @@ import { useScale } from '@/common/screen_util';
 import type { TmAuction } from '@/entities/shop/tm_auction';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { useRedraw } from '@/ui/page_state';
 
@@ -33,6 +34,7 @@ export interface PmItemProps {
  */
 export function PmItem(props: PmItemProps) {
   const scale = useScale();
+  const scaled = useScaled();
   const [{ auction, onTap }] = useState(() => ({ auction: props.auction, onTap: props.onTap }));
   const [price] = useState(() => getPrice(auction));
   const picture = usePricePicture(
@@ -58,16 +60,13 @@ export function PmItem(props: PmItemProps) {
       style={[styles.card, { padding: scale.space(Space.lg), marginHorizontal: scale.space(Space.ml) }]}
       testID={`pm-item-${auction.pmno}`}
     >
-      <View style={[styles.row, { paddingRight: 30 }]}>
-        <AssetPicture
-          path="images/site/tm.png"
-          style={{ width: 23.02, height: 23.02, marginRight: Space.sm }}
-        />
-        <Text style={[styles.title, { fontSize: scale.font(Type.callout) }]} numberOfLines={1}>
+      <View style={[styles.row, styles.pmItemView]}>
+        <AssetPicture path="images/site/tm.png" style={styles.tmPicture} />
+        <Text style={[styles.title, scaled.pmItemText]} numberOfLines={1}>
           {auction.spTitle ?? ''}
         </Text>
       </View>
-      <View style={[styles.row, { marginTop: scale.w(14) }]}>
+      <View style={[styles.row, scaled.pmItemView4]}>
         <View style={styles.column}>
           <Labelled label="主营：">{auction.name ?? ''}</Labelled>
           <Labelled label="类型：">{price.shopKind}</Labelled>
@@ -78,7 +77,7 @@ export function PmItem(props: PmItemProps) {
           </Labelled>
           <Labelled label="违规：">{`${auction.koufenA ?? ''}-${auction.koufenB ?? ''}-${auction.koufenC ?? ''}`}</Labelled>
         </View>
-        <View style={[styles.column, { alignItems: 'flex-end' }]}>
+        <View style={[styles.column, styles.pmItemView2]}>
           {price.priceLabel !== null ? <Text style={styles.priceLabel}>{price.priceLabel}</Text> : null}
           {/* the full width of the column: the picture takes the room its row leaves it */}
           <View style={styles.priceRow}>
@@ -86,26 +85,22 @@ export function PmItem(props: PmItemProps) {
           </View>
         </View>
       </View>
-      <View style={[styles.row, { marginTop: scale.w(10) }]}>
-        <Text style={[styles.category, { fontSize: scale.font(Type.caption) }]} numberOfLines={1}>
+      <View style={[styles.row, scaled.pmItemView5]}>
+        <Text style={[styles.category, scaled.pmItemText2]} numberOfLines={1}>
           {`一级类目：${yilei}`}
         </Text>
         {auction.oneyuan === 1 ? (
-          <AssetPicture
-            path="images/list/yiyuan.png"
-            style={{ width: 71.4, height: 30 }}
-            testID="pm-yiyuan"
-          />
+          <AssetPicture path="images/list/yiyuan.png" style={styles.pmYiyuan} testID="pm-yiyuan" />
         ) : null}
       </View>
       <View style={styles.divider} />
-      <View style={[styles.row, { justifyContent: 'space-between' }]}>
+      <View style={[styles.row, styles.pmItemView3]}>
         <BadgeRow badges={pmBadges(auction)} />
         <CountDownArea time={time} />
       </View>
       {price.stateImage !== null ? (
         <View pointerEvents="none" style={styles.stateImage}>
-          <AssetPicture path={price.stateImage} style={{ width: 48, height: 46 }} testID="pm-state-image" />
+          <AssetPicture path={price.stateImage} style={styles.pmStateImage} testID="pm-state-image" />
         </View>
       ) : null}
     </Pressable>
@@ -132,10 +127,7 @@ function CountDownArea({ time }: { time: PmTime }) {
     case 'over':
       return (
         <View style={styles.row} testID="pm-time-over">
-          <AssetPicture
-            path="images/list/over_icon.png"
-            style={{ width: 30, height: 30, marginRight: Space.xs }}
-          />
+          <AssetPicture path="images/list/over_icon.png" style={styles.overIconPicture} />
           <Text style={styles.timeText}>{OVER_TEXT}</Text>
         </View>
       );
@@ -181,4 +173,18 @@ const styles = StyleSheet.create({
   },
   boxText: { color: Colors.white, fontSize: Type.caption },
   timeText: { color: Colors.textSecondary, fontSize: Type.caption },
+  pmItemView: { paddingRight: 30 },
+  tmPicture: { width: 23.02, height: 23.02, marginRight: Space.sm },
+  pmItemView2: { alignItems: 'flex-end' },
+  pmYiyuan: { width: 71.4, height: 30 },
+  pmItemView3: { justifyContent: 'space-between' },
+  pmStateImage: { width: 48, height: 46 },
+  overIconPicture: { width: 30, height: 30, marginRight: Space.xs },
 });
+
+const useScaled = scaledStyles((s) => ({
+  pmItemText: { fontSize: s.font(Type.callout) },
+  pmItemView4: { marginTop: s.w(14) },
+  pmItemView5: { marginTop: s.w(10) },
+  pmItemText2: { fontSize: s.font(Type.caption) },
+}));

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
+import { useFrameSize } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { systemClipboard } from '@/platform/clipboard/clipboard';
 import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 
 import { showDialog, useCloseDialog } from './dialog_host';
@@ -23,8 +24,8 @@ export function wxQrAddress(erweima: string): string {
 /** The adviser WeChat dialog: QR picture, WeChat id and a button that copies the id. */
 export function SaleWxTip({ erweima, weixin }: { erweima: string; weixin: string }) {
   const close = useCloseDialog();
-  const scale = useScale();
-  const { width } = useWindowDimensions();
+  const scaled = useScaled();
+  const { width } = useFrameSize();
   const copy = () => {
     void systemClipboard()
       .setText(weixin)
@@ -43,23 +44,18 @@ export function SaleWxTip({ erweima, weixin }: { erweima: string; weixin: string
       >
         <AssetPicture path="images/detail/model_close.png" style={styles.closeIcon} />
       </Pressable>
-      <Text style={[styles.title, { fontSize: scale.font(Type.title) }]}>微信咨询</Text>
-      <Text style={[styles.hint, { fontSize: scale.font(Type.caption) }]}>
-        扫一扫或复制微信号，添加专属客户顾问直接咨询~
-      </Text>
+      <Text style={[styles.title, scaled.saleWxTipText]}>微信咨询</Text>
+      <Text style={[styles.hint, scaled.saleWxTipText2]}>扫一扫或复制微信号，添加专属客户顾问直接咨询~</Text>
       <NetworkPicture
         uri={wxQrAddress(erweima)}
         style={styles.qr}
         contentFit="contain"
         testID="sale-wx-tip-qr"
       />
-      <Text
-        testID="sale-wx-tip-id"
-        style={[styles.id, { fontSize: scale.font(Type.body) }]}
-      >{`微信号：${weixin}`}</Text>
+      <Text testID="sale-wx-tip-id" style={[styles.id, scaled.saleWxTipId]}>{`微信号：${weixin}`}</Text>
       <Pressable testID="sale-wx-tip-copy" accessibilityRole="button" onPress={copy} style={styles.copy}>
         <AssetPicture path="images/detail/copy.png" style={styles.copyIcon} />
-        <Text style={[styles.copyText, { fontSize: scale.font(Type.body) }]}>复制微信号</Text>
+        <Text style={[styles.copyText, scaled.saleWxTipText3]}>复制微信号</Text>
       </Pressable>
     </View>
   );
@@ -98,3 +94,10 @@ const styles = StyleSheet.create({
   copyIcon: { width: 16, height: 16, marginRight: Space.sm },
   copyText: { color: Colors.primary },
 });
+
+const useScaled = scaledStyles((s) => ({
+  saleWxTipText: { fontSize: s.font(Type.title) },
+  saleWxTipText2: { fontSize: s.font(Type.caption) },
+  saleWxTipId: { fontSize: s.font(Type.body) },
+  saleWxTipText3: { fontSize: s.font(Type.body) },
+}));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface SearchHeaderProps {
@@ -14,19 +15,17 @@ export interface SearchHeaderProps {
 /** The market lists' header: an optional back arrow and a search box that opens the search page. */
 export function SearchHeader({ onBack, onSearch, showBack }: SearchHeaderProps) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={styles.row}>
       {showBack ? (
         <Pressable
           onPress={onBack}
-          style={{ flexDirection: 'row', paddingRight: scale.w(60) }}
+          style={scaled.searchHeaderBack}
           accessibilityLabel="返回"
           testID="search-header-back"
         >
-          <AssetPicture
-            path="images/list/icon_return.png"
-            style={{ width: scale.w(17), height: scale.w(29) }}
-          />
+          <AssetPicture path="images/list/icon_return.png" style={scaled.iconReturnPicture} />
         </Pressable>
       ) : null}
       <Pressable
@@ -38,9 +37,7 @@ export function SearchHeader({ onBack, onSearch, showBack }: SearchHeaderProps) 
           path="images/list/icon_search.png"
           style={{ width: scale.w(28), height: scale.w(29), marginHorizontal: Space.lg }}
         />
-        <Text style={{ color: Colors.textSecondary, fontSize: scale.font(Type.body) }}>
-          搜索：服饰/母婴/家居
-        </Text>
+        <Text style={scaled.searchHeaderText}>搜索：服饰/母婴/家居</Text>
       </Pressable>
     </View>
   );
@@ -56,3 +53,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
 });
+
+const useScaled = scaledStyles((s) => ({
+  searchHeaderBack: { flexDirection: 'row', paddingRight: s.w(60) },
+  iconReturnPicture: { width: s.w(17), height: s.w(29) },
+  searchHeaderText: { color: Colors.textSecondary, fontSize: s.font(Type.body) },
+}));

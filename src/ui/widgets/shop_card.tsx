@@ -8,6 +8,7 @@ import { PriceImgParams } from '@/http/request_params';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { type Reply, settle } from '@/ui/kit/reply';
 import { Logger } from '@/utils/logger';
@@ -135,6 +136,7 @@ export const orDash = (text: string | null | undefined): string =>
 
 export function PriceArea({ picture, testID }: { picture: PricePicture | undefined; testID?: string }) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={styles.priceArea} testID={testID}>
       {picture ? (
@@ -146,7 +148,7 @@ export function PriceArea({ picture, testID }: { picture: PricePicture | undefin
             testID="price-picture"
             accessibilityLabel="价格"
           />
-          <Text style={[styles.priceText, { fontSize: scale.font(Type.small) }]} testID="price-text">
+          <Text style={[styles.priceText, scaled.priceText2]} testID="price-text">
             {picture.text}
           </Text>
         </>
@@ -156,15 +158,12 @@ export function PriceArea({ picture, testID }: { picture: PricePicture | undefin
 }
 
 export function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={styles.labelled}>
-      <Text style={{ color: Colors.textHint, fontSize: scale.font(Type.caption) }}>{label}</Text>
+      <Text style={scaled.labelledText}>{label}</Text>
       {typeof children === 'string' ? (
-        <Text
-          style={{ color: Colors.text, fontSize: scale.font(Type.caption), flexShrink: 1 }}
-          numberOfLines={1}
-        >
+        <Text style={scaled.labelledText2} numberOfLines={1}>
           {children}
         </Text>
       ) : (
@@ -177,8 +176,9 @@ export function Labelled({ label, children }: { label: string; children: ReactNo
 /** The three rating bars of a shop against its industry. */
 export function RatingBars({ marks }: { marks: readonly (string | null)[] }) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
-    <View style={{ width: scale.w(60), justifyContent: 'center' }}>
+    <View style={scaled.ratingBarsView}>
       {marks.map((mark, at) => (
         <AssetPicture
           key={at}
@@ -201,7 +201,7 @@ export function BadgeRow({ badges }: { badges: readonly Badge[] }) {
   return (
     <View style={styles.badges}>
       {badges.map((badge) => (
-        <View key={badge.status} style={{ marginLeft: 3 }}>
+        <View key={badge.status} style={styles.badgeRowView}>
           <CharStatus status={badge.status} variant={0} prefix={badge.prefix} />
         </View>
       ))}
@@ -232,6 +232,7 @@ const CORNER = { width: 54.8, height: 50.8 };
 /** The card frame: title with the platform icon in its first line, the middle block, the footer line. */
 export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, children }: ShopCardFrameProps) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <Pressable
       onPress={onTap}
@@ -250,19 +251,13 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
               }
         }
       >
-        <Text
-          style={[styles.title, { fontSize: scale.font(Type.callout), lineHeight: scale.sp(42) }]}
-          numberOfLines={2}
-        >
+        <Text style={[styles.title, scaled.shopCardFrameText]} numberOfLines={2}>
           {`     ${title ?? ''}`}
         </Text>
-        <AssetPicture
-          path={icon}
-          style={{ position: 'absolute', left: 0, top: scale.sp(3), width: scale.w(36), height: scale.w(36) }}
-        />
+        <AssetPicture path={icon} style={scaled.shopCardFramePicture} />
       </View>
-      <View style={{ marginVertical: scale.w(14) }}>{children}</View>
-      <Text style={{ color: Colors.accentBlue, fontSize: scale.font(Type.caption) }} numberOfLines={1}>
+      <View style={scaled.shopCardFrameView}>{children}</View>
+      <Text style={scaled.shopCardFrameText2} numberOfLines={1}>
         {footer}
       </Text>
       {isHome ? null : (
@@ -277,11 +272,12 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
 /** A small grey fact chip of the home layout. */
 export function FactChip({ text }: { text: string }) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <View
       style={[styles.fact, { paddingHorizontal: scale.space(Space.sm), marginRight: scale.space(Space.sm) }]}
     >
-      <Text style={{ color: Colors.textSecondary, fontSize: scale.font(Type.tiny) }}>{text}</Text>
+      <Text style={scaled.factChipText}>{text}</Text>
     </View>
   );
 }
@@ -295,14 +291,19 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: Space.xs },
   corner: { position: 'absolute', top: 0, right: 0 },
   fact: { backgroundColor: Colors.chipFace, borderRadius: 4, paddingVertical: Space.xxs },
+  badgeRowView: { marginLeft: 3 },
+  homeMiddleView: { flexDirection: 'row', alignItems: 'flex-end' },
+  homeMiddleView2: { flex: 2, flexDirection: 'row' },
+  homeMiddleView3: { flex: 1 },
+  listMiddleView: { flexDirection: 'row' },
 });
 
 /** The home layout's middle row: the facts on the left two thirds, the price on the right third. */
 export function HomeMiddle({ facts, price }: { facts: ReactNode; price: PricePicture | undefined }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-      <View style={{ flex: 2, flexDirection: 'row' }}>{facts}</View>
-      <View style={{ flex: 1 }}>
+    <View style={styles.homeMiddleView}>
+      <View style={styles.homeMiddleView2}>{facts}</View>
+      <View style={styles.homeMiddleView3}>
         <PriceArea picture={price} />
       </View>
     </View>
@@ -334,7 +335,7 @@ export function ListMiddle({
   badges: readonly Badge[];
 }) {
   return (
-    <View style={{ flexDirection: 'row' }}>
+    <View style={styles.listMiddleView}>
       <View style={{ flex: widths[0] }}>{first}</View>
       <View style={{ flex: widths[1] }}>{second}</View>
       <View style={{ flex: widths[2] }}>
@@ -354,3 +355,15 @@ export function TypeAndYear({ typeName, shophours }: { typeName: string | null; 
     </>
   );
 }
+
+const useScaled = scaledStyles((s) => ({
+  priceText2: { fontSize: s.font(Type.small) },
+  labelledText: { color: Colors.textHint, fontSize: s.font(Type.caption) },
+  labelledText2: { color: Colors.text, fontSize: s.font(Type.caption), flexShrink: 1 },
+  ratingBarsView: { width: s.w(60), justifyContent: 'center' },
+  shopCardFrameText: { fontSize: s.font(Type.callout), lineHeight: s.sp(42) },
+  shopCardFramePicture: { position: 'absolute', left: 0, top: s.sp(3), width: s.w(36), height: s.w(36) },
+  shopCardFrameView: { marginVertical: s.w(14) },
+  shopCardFrameText2: { color: Colors.accentBlue, fontSize: s.font(Type.caption) },
+  factChipText: { color: Colors.textSecondary, fontSize: s.font(Type.tiny) },
+}));

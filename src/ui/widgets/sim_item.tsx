@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import type { SimilarShopEntity, SimilarShopFields } from '@/entities/shop/similar_shop_entity';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { withScheme } from '@/utils/scheme_address';
 
@@ -33,6 +34,7 @@ export function simFacts(fields: readonly SimilarShopFields[] | null | undefined
 /** The card of a shop like the one on show: icon and title, two facts, the price picture and "推荐". */
 export function SimItem(props: SimItemProps) {
   const scale = useScale();
+  const scaled = useScaled();
   const [{ shop, onTap }] = useState(() => ({ shop: props.shop, onTap: props.onTap }));
   const icon =
     shop.icon !== null && shop.icon !== undefined && shop.icon !== '' ? withScheme(shop.icon) : undefined;
@@ -44,47 +46,31 @@ export function SimItem(props: SimItemProps) {
       style={[styles.card, { padding: scale.space(Space.lg), marginHorizontal: scale.space(Space.ml) }]}
       testID={`sim-item-${shop.sid}`}
     >
-      <View style={[styles.row, { paddingRight: scale.w(120) }]}>
+      <View style={[styles.row, scaled.simItemView3]}>
         {icon !== undefined ? <ShopIcon uri={icon} size={scale.w(50)} gap={scale.w(12)} /> : null}
-        <Text style={[styles.title, { fontSize: scale.font(Type.callout) }]}>{shop.spTitle ?? ''}</Text>
+        <Text style={[styles.title, scaled.simItemText]}>{shop.spTitle ?? ''}</Text>
       </View>
-      <View
-        style={[
-          styles.row,
-          { justifyContent: 'space-between', alignItems: 'flex-end', marginTop: scale.space(Space.md) },
-        ]}
-      >
-        <View style={[styles.row, { alignItems: 'center' }]}>
+      <View style={[styles.row, scaled.simItemView4]}>
+        <View style={[styles.row, styles.simItemView]}>
           <Fact label={first[0]} value={first[1]} testID="sim-fact-0" />
           <View style={[styles.line, { height: scale.w(24), marginHorizontal: scale.w(30) }]} />
           <Fact label={second[0]} value={second[1]} testID="sim-fact-1" />
         </View>
-        <View style={[styles.row, { alignItems: 'flex-end' }]}>
+        <View style={[styles.row, styles.simItemView2]}>
           {priceUri !== undefined ? (
             <Image
               source={{ uri: priceUri }}
               resizeMode="contain"
-              style={{ height: scale.w(70), width: scale.w(160) }}
+              style={scaled.simPrice}
               testID="sim-price"
               accessibilityLabel="价格"
             />
           ) : null}
-          <Text style={[styles.wanWei, { fontSize: scale.font(Type.small) }]}>{shop.wanWei ?? ''}</Text>
+          <Text style={[styles.wanWei, scaled.simItemText2]}>{shop.wanWei ?? ''}</Text>
         </View>
       </View>
-      <View
-        pointerEvents="none"
-        style={[
-          styles.ribbon,
-          {
-            width: scale.w(120),
-            height: scale.w(36),
-            borderTopRightRadius: scale.w(15),
-            borderBottomLeftRadius: scale.w(15),
-          },
-        ]}
-      >
-        <Text style={{ color: Colors.white, fontSize: scale.font(Type.caption) }}>推荐</Text>
+      <View pointerEvents="none" style={[styles.ribbon, scaled.simItemView5]}>
+        <Text style={scaled.simItemText3}>推荐</Text>
       </View>
     </Pressable>
   );
@@ -111,8 +97,8 @@ function ShopIcon({ uri, size, gap }: { uri: string; size: number; gap: number }
 function Fact({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View testID={testID}>
-      <Text style={{ color: Colors.textHint, fontSize: Type.caption }}>{label}</Text>
-      <Text style={{ color: Colors.text, fontSize: Type.body }}>{value}</Text>
+      <Text style={styles.factText}>{label}</Text>
+      <Text style={styles.factText2}>{value}</Text>
     </View>
   );
 }
@@ -131,4 +117,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  simItemView: { alignItems: 'center' },
+  simItemView2: { alignItems: 'flex-end' },
+  factText: { color: Colors.textHint, fontSize: Type.caption },
+  factText2: { color: Colors.text, fontSize: Type.body },
 });
+
+const useScaled = scaledStyles((s) => ({
+  simItemView3: { paddingRight: s.w(120) },
+  simItemText: { fontSize: s.font(Type.callout) },
+  simItemView4: { justifyContent: 'space-between', alignItems: 'flex-end', marginTop: s.space(Space.md) },
+  simPrice: { height: s.w(70), width: s.w(160) },
+  simItemText2: { fontSize: s.font(Type.small) },
+  simItemView5: {
+    width: s.w(120),
+    height: s.w(36),
+    borderTopRightRadius: s.w(15),
+    borderBottomLeftRadius: s.w(15),
+  },
+  simItemText3: { color: Colors.white, fontSize: s.font(Type.caption) },
+}));

@@ -5,6 +5,7 @@ import { AppConfig } from '@/config';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 
 /** What a staff card shows of its person. */
@@ -44,6 +45,7 @@ const CONTACTS = [
 /** A staff member of an order step: photo, name, staff number, contacts and the rating button. */
 export function StaffCard({ record, testID = 'staff-card', ...actions }: StaffCardProps) {
   const scale = useScale();
+  const scaled = useScaled();
   const rated = (record.pingjia ?? 0) >= 1;
   return (
     <View testID={testID} style={[styles.card, { height: scale.w(110), borderRadius: scale.w(20) }]}>
@@ -53,15 +55,15 @@ export function StaffCard({ record, testID = 'staff-card', ...actions }: StaffCa
         contentFit="cover"
         testID={`${testID}-photo`}
       />
-      <View style={{ width: scale.w(145) }}>
-        <Text numberOfLines={1} style={[styles.name, { fontSize: scale.font(Type.small) }]}>
+      <View style={scaled.staffCardView}>
+        <Text numberOfLines={1} style={[styles.name, scaled.staffCardText]}>
           {record.realname ?? ''}
         </Text>
-        <Text numberOfLines={1} style={[styles.number, { fontSize: scale.font(Type.tiny) }]}>
+        <Text numberOfLines={1} style={[styles.number, scaled.staffCardText2]}>
           {`工号：${record.tel ?? ''}`}
         </Text>
       </View>
-      <View style={[styles.divider, { height: scale.w(60) }]} />
+      <View style={[styles.divider, scaled.staffCardView2]} />
       {CONTACTS.map((contact) => (
         <Pressable
           key={contact.label}
@@ -70,8 +72,8 @@ export function StaffCard({ record, testID = 'staff-card', ...actions }: StaffCa
           onPress={actions[contact.action]}
           style={styles.contact}
         >
-          <AssetPicture path={contact.icon} style={{ width: scale.w(32), height: scale.w(32) }} />
-          <Text style={[styles.contactLabel, { fontSize: scale.font(Type.micro) }]}>{contact.label}</Text>
+          <AssetPicture path={contact.icon} style={scaled.staffCardPicture} />
+          <Text style={[styles.contactLabel, scaled.staffCardText3]}>{contact.label}</Text>
         </Pressable>
       ))}
       <Pressable
@@ -111,3 +113,12 @@ const styles = StyleSheet.create({
   contactLabel: { color: Colors.textSecondary, marginTop: Space.xxs },
   evaluate: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });
+
+const useScaled = scaledStyles((s) => ({
+  staffCardView: { width: s.w(145) },
+  staffCardText: { fontSize: s.font(Type.small) },
+  staffCardText2: { fontSize: s.font(Type.tiny) },
+  staffCardView2: { height: s.w(60) },
+  staffCardPicture: { width: s.w(32), height: s.w(32) },
+  staffCardText3: { fontSize: s.font(Type.micro) },
+}));

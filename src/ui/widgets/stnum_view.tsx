@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { TermVals } from '@/entities/shop/term';
 import { YileiEntity } from '@/entities/shop/yilei_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space } from '@/ui/atoms/tokens';
 import { type PageDeps, usePageDeps } from '@/ui/page_deps';
 import { PageState, usePageState } from '@/ui/page_state';
@@ -113,13 +113,13 @@ export interface StnumViewProps {
 /** The industry and first-level category picker of the market lists. */
 export function StnumView({ industries, chosenCategory, onPick }: StnumViewProps) {
   const close = useCloseDialog();
-  const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps();
   const state = usePageState(() => new StnumViewState(industries, chosenCategory, deps));
   return (
-    <View style={[styles.panel, { height: scale.w(800) }]} testID="stnum-view">
+    <View style={[styles.panel, scaled.stnumView]} testID="stnum-view">
       <View style={styles.panes}>
-        <View style={{ flex: 4 }}>
+        <View style={styles.stnumViewView}>
           <Text style={styles.header}>行业大类</Text>
           <ScrollView>
             {state.industries.map((industry, at) => {
@@ -137,17 +137,17 @@ export function StnumView({ industries, chosenCategory, onPick }: StnumViewProps
             })}
           </ScrollView>
         </View>
-        <View style={{ flex: 5, backgroundColor: Colors.background }}>
+        <View style={styles.stnumViewView2}>
           {state.industry === null ? (
             <View style={styles.placeholder}>
-              <AssetPicture path="images/list/icon_xzlm.png" style={{ width: 80, height: 80 }} />
-              <Text style={{ color: Colors.textHint, marginTop: Space.md }}>请选择行业大类！</Text>
+              <AssetPicture path="images/list/icon_xzlm.png" style={styles.iconXzlmPicture} />
+              <Text style={styles.stnumViewText}>请选择行业大类！</Text>
             </View>
           ) : (
             <>
               <Text style={styles.header}>一级类目</Text>
               {state.categories.length === 0 ? (
-                <ActivityIndicator style={{ marginTop: Space.xxl }} />
+                <ActivityIndicator style={styles.stnumViewActivityIndicator} />
               ) : (
                 <ScrollView>
                   {state.categories.map((category, at) => (
@@ -192,4 +192,13 @@ const styles = StyleSheet.create({
   row: { paddingVertical: Space.lg, paddingHorizontal: Space.lg },
   chosenRow: { backgroundColor: Colors.background, borderLeftWidth: 3, borderLeftColor: Colors.accentBlue },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stnumViewView: { flex: 4 },
+  stnumViewView2: { flex: 5, backgroundColor: Colors.background },
+  iconXzlmPicture: { width: 80, height: 80 },
+  stnumViewText: { color: Colors.textHint, marginTop: Space.md },
+  stnumViewActivityIndicator: { marginTop: Space.xxl },
 });
+
+const useScaled = scaledStyles((s) => ({
+  stnumView: { height: s.w(800) },
+}));

@@ -1,6 +1,6 @@
-import { useScale } from '@/common/screen_util';
 import type { TbShop } from '@/entities/shop/tb_shop';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
 
 import {
   HomeMiddle,
@@ -15,15 +15,8 @@ import {
 import type { ShopItemProps } from './tm_item';
 
 function CreditPicture({ uri }: { uri: string | null }) {
-  const scale = useScale();
-  return (
-    <NetworkPicture
-      uri={uri}
-      style={{ height: 13.8, width: scale.w(120) }}
-      contentFit="contain"
-      testID="seller-credit"
-    />
-  );
+  const scaled = useScaled();
+  return <NetworkPicture uri={uri} style={scaled.sellerCredit} contentFit="contain" testID="seller-credit" />;
 }
 
 /** The card of a Taobao shop. */
@@ -61,3 +54,7 @@ export function TbItem({ shop, onTap, isHome }: ShopItemProps<TbShop>) {
     </ShopCardFrame>
   );
 }
+
+const useScaled = scaledStyles((s) => ({
+  sellerCredit: { height: 13.8, width: s.w(120) },
+}));

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Type } from '@/ui/atoms/tokens';
 
 export interface TermEndProps {
@@ -12,22 +13,23 @@ export interface TermEndProps {
 /** The "重置"/"确认" bar under the drop-down filter panels; each user passes its own actions. */
 export function TermEnd({ onReset, onConfirm }: TermEndProps) {
   const scale = useScale();
+  const scaled = useScaled();
   const button = { width: scale.w(320), height: scale.w(72), borderRadius: scale.w(16) };
   return (
-    <View style={[styles.bar, { height: scale.w(130) }]} testID="term-end">
+    <View style={[styles.bar, scaled.termEnd]} testID="term-end">
       <Pressable
-        style={[styles.button, button, { backgroundColor: Colors.background }]}
+        style={[styles.button, button, styles.termEndReset]}
         onPress={onReset}
         testID="term-end-reset"
       >
-        <Text style={{ color: Colors.accentBlue, fontSize: scale.font(Type.callout) }}>重置</Text>
+        <Text style={scaled.termEndText}>重置</Text>
       </Pressable>
       <Pressable
-        style={[styles.button, button, { backgroundColor: Colors.accentBlue }]}
+        style={[styles.button, button, styles.termEndConfirm]}
         onPress={onConfirm}
         testID="term-end-confirm"
       >
-        <Text style={{ color: Colors.white, fontSize: scale.font(Type.callout) }}>确认</Text>
+        <Text style={scaled.termEndText2}>确认</Text>
       </Pressable>
     </View>
   );
@@ -43,4 +45,12 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.border,
   },
   button: { alignItems: 'center', justifyContent: 'center' },
+  termEndReset: { backgroundColor: Colors.background },
+  termEndConfirm: { backgroundColor: Colors.accentBlue },
 });
+
+const useScaled = scaledStyles((s) => ({
+  termEnd: { height: s.w(130) },
+  termEndText: { color: Colors.accentBlue, fontSize: s.font(Type.callout) },
+  termEndText2: { color: Colors.white, fontSize: s.font(Type.callout) },
+}));

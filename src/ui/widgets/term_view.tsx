@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
+import { useFrameSize, useScale } from '@/common/screen_util';
 import type { Term } from '@/entities/shop/term';
 import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { Logger } from '@/utils/logger';
 
@@ -89,7 +90,8 @@ export function TermChipGrid({
   badges?: boolean;
 }) {
   const scale = useScale();
-  const { width } = useWindowDimensions();
+  const scaled = useScaled();
+  const { width } = useFrameSize();
   const cell = ((room ?? width - 24) - 10) / 3;
   return (
     <View style={styles.grid}>
@@ -141,10 +143,7 @@ export function TermChipGrid({
               </Text>
             )}
             {badges && vals.text === '快闪店' ? (
-              <AssetPicture
-                path="images/list/mz_Icon.png"
-                style={[styles.badge, { width: scale.w(64), height: scale.w(31) }]}
-              />
+              <AssetPicture path="images/list/mz_Icon.png" style={[styles.badge, scaled.mzIconPicture]} />
             ) : null}
           </Pressable>
         );
@@ -183,8 +182,8 @@ export function TermSections({
             }}
             testID={`term-section-${term.key}`}
           >
-            <Text style={{ color: Colors.text, fontWeight: 'bold' }}>{term.text}</Text>
-            <Text style={{ color: Colors.textHint }}>{isOpen(at) ? '收起' : '展开'}</Text>
+            <Text style={styles.termSectionsText}>{term.text}</Text>
+            <Text style={styles.termSectionsText2}>{isOpen(at) ? '收起' : '展开'}</Text>
           </Pressable>
           {isOpen(at) ? body(term, at) : null}
         </View>
@@ -241,17 +240,17 @@ export function TermDrawerBody({
       <View style={styles.drawerBar}>
         <Pressable
           onPress={onReset}
-          style={[styles.drawerButton, { backgroundColor: Colors.border }]}
+          style={[styles.drawerButton, styles.termDrawerBodyPressable]}
           testID={`${testIDPrefix}-reset`}
         >
-          <Text style={{ color: Colors.accentBlue }}>重置</Text>
+          <Text style={styles.termDrawerBodyText}>重置</Text>
         </Pressable>
         <Pressable
           onPress={onConfirm}
-          style={[styles.drawerButton, { backgroundColor: Colors.accentBlue }]}
+          style={[styles.drawerButton, styles.termDrawerBodyPressable2]}
           testID={`${testIDPrefix}-confirm`}
         >
-          <Text style={{ color: Colors.white }}>确认</Text>
+          <Text style={styles.termDrawerBodyText2}>确认</Text>
         </Pressable>
       </View>
     </View>
@@ -294,7 +293,7 @@ function RangePicker({
   const [open, setOpen] = useState<'from' | 'to' | null>(
     initiallyOpen[0] ? 'from' : initiallyOpen[1] ? 'to' : null,
   );
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const cell = (width - 24 - 10) / 3;
   const box = (side: 'from' | 'to', choice: PickerChoice) => {
     const isOpen = open === side;
@@ -325,7 +324,7 @@ function RangePicker({
     <View>
       <View style={styles.pickerRow}>
         {box('from', from)}
-        <Text style={{ marginHorizontal: Space.md }}>-</Text>
+        <Text style={styles.rangePickerText}>-</Text>
         {box('to', to)}
       </View>
       {open ? (
@@ -351,8 +350,8 @@ function RangePicker({
 /** The panel "其它": the platform's groups, the typed price range and the Taobao range pickers. */
 export function TermView(props: TermViewProps) {
   const close = useCloseDialog();
-  const scale = useScale();
-  const { width } = useWindowDimensions();
+  const scaled = useScaled();
+  const { width } = useFrameSize();
   const [, setTick] = useState(0);
   const redraw = () => setTick((n) => n + 1);
   const [typedMin, setTypedMin] = useState(props.priceInputs[0]);
@@ -409,7 +408,7 @@ export function TermView(props: TermViewProps) {
             <TermChipGrid term={term} onChange={redraw} />
             <View style={styles.pickerRow}>
               {priceInput(typedMin, '最低', setTypedMin)}
-              <Text style={{ marginHorizontal: Space.sm }}>-</Text>
+              <Text style={styles.bodyText}>-</Text>
               {priceInput(typedMax, '最高', setTypedMax)}
             </View>
           </View>
@@ -420,7 +419,7 @@ export function TermView(props: TermViewProps) {
   };
 
   return (
-    <View style={[styles.panel, { height: scale.w(900) }]} testID="term-view">
+    <View style={[styles.panel, scaled.termView]} testID="term-view">
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: Space.lg }}>
         <TermSections terms={props.editTerms} logger={logger} body={body} />
       </ScrollView>
@@ -444,11 +443,11 @@ export function TermView(props: TermViewProps) {
 /** The preferred list's panel of further conditions: the value chips alone. */
 export function PreferredTermView({ editTerms }: { editTerms: Term[] }) {
   const close = useCloseDialog();
-  const scale = useScale();
+  const scaled = useScaled();
   const [, setTick] = useState(0);
   const redraw = () => setTick((n) => n + 1);
   return (
-    <View style={[styles.panel, { height: scale.w(800) }]} testID="preferred-term-view">
+    <View style={[styles.panel, scaled.preferredTermView]} testID="preferred-term-view">
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: Space.lg }}>
         <TermSections
           terms={editTerms}
@@ -486,4 +485,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.md,
   },
   priceInput: { flex: 1, textAlign: 'center', paddingVertical: Space.sm },
+  termSectionsText: { color: Colors.text, fontWeight: 'bold' },
+  termSectionsText2: { color: Colors.textHint },
+  termDrawerBodyPressable: { backgroundColor: Colors.border },
+  termDrawerBodyText: { color: Colors.accentBlue },
+  termDrawerBodyPressable2: { backgroundColor: Colors.accentBlue },
+  termDrawerBodyText2: { color: Colors.white },
+  rangePickerText: { marginHorizontal: Space.md },
+  bodyText: { marginHorizontal: Space.sm },
 });
+
+const useScaled = scaledStyles((s) => ({
+  mzIconPicture: { width: s.w(64), height: s.w(31) },
+  termView: { height: s.w(900) },
+  preferredTermView: { height: s.w(800) },
+}));

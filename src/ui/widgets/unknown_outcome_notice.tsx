@@ -38,7 +38,7 @@ export function UnknownOutcomeNotice({
       </Text>
       <View style={styles.buttons}>
         <Pressable
-          style={[styles.button, { backgroundColor: Colors.tabBlue }]}
+          style={[styles.button, styles.unknownOutcomeRecords]}
           onPress={onRecords}
           accessibilityRole="button"
           testID="unknown-outcome-records"
@@ -47,7 +47,7 @@ export function UnknownOutcomeNotice({
         </Pressable>
         {backTitle !== undefined && onBack ? (
           <Pressable
-            style={[styles.button, { backgroundColor: Colors.textMuted }]}
+            style={[styles.button, styles.unknownOutcomeBack]}
             onPress={onBack}
             accessibilityRole="button"
             testID="unknown-outcome-back"
@@ -82,4 +82,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: Colors.white, fontSize: Type.body },
+  unknownOutcomeRecords: { backgroundColor: Colors.tabBlue },
+  unknownOutcomeBack: { backgroundColor: Colors.textMuted },
 });

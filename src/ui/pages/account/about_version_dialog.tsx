@@ -1,5 +1,6 @@
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameSize } from '@/common/screen_util';
 import { isForcedUpdate, type VersionInfoEntity } from '@/entities/order/version_info_entity';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -23,7 +24,7 @@ function DialogAction({ label, onPress, testID }: { label: string; onPress: () =
  */
 export function AboutVersionDialog({ info, os = Platform.OS }: { info: VersionInfoEntity; os?: string }) {
   const close = useCloseDialog();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const forced = isForcedUpdate(info);
   const version = info.appversion?.version ?? '';
   const card = [styles.card, { width: Math.min(width * 0.85, 420) }];

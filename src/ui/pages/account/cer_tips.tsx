@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -43,7 +44,7 @@ export function CerTipsHead({
   onClose: () => void;
   testID: string;
 }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <>
       <Pressable
@@ -53,14 +54,14 @@ export function CerTipsHead({
         onPress={onClose}
         style={styles.close}
       >
-        <Text style={{ fontSize: scale.font(Type.heading), color: Colors.textHint }}>✕</Text>
+        <Text style={scaled.cerTipsHeadText2}>✕</Text>
       </Pressable>
       <RoleText role="title" style={styles.title}>
         温馨提示
       </RoleText>
-      <Text style={{ fontSize: scale.font(Type.small), color: Colors.text, marginVertical: scale.h(20) }}>
+      <Text style={scaled.cerTipsHeadText3}>
         您的手机号
-        <Text style={{ color: Colors.primary }}>{strMobe}</Text>
+        <Text style={styles.cerTipsHeadText}>{strMobe}</Text>
         尚未认证，请选择您常用的账户进行密码验证，验证后即可绑定账户进行手机快捷登录~
       </Text>
     </>
@@ -87,6 +88,7 @@ export function CerTipsPage({
   onClose: (login?: LoginData) => void;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps({ closeWithLogin: onClose });
   const state = usePageState(() => new CerTipsPageState(choice, deps));
   return (
@@ -103,7 +105,7 @@ export function CerTipsPage({
           <BusyButton
             testID="cer-tips-ok"
             title="知道了"
-            style={{ marginTop: scale.h(30) }}
+            style={scaled.cerTipsOk}
             onPress={() => state.dismiss()}
           />
         </>
@@ -138,7 +140,7 @@ export function CerTipsPage({
           <BusyButton
             testID="cer-tips-submit"
             title="立即认证"
-            style={{ marginTop: scale.h(30) }}
+            style={scaled.cerTipsSubmit}
             busy={state.certifying}
             onPress={() => void state.cerAccount()}
           />
@@ -157,4 +159,12 @@ const styles = StyleSheet.create({
   menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, borderRadius: 4 },
   option: { paddingHorizontal: Space.lg },
   chosen: { backgroundColor: Colors.backgroundLight },
+  cerTipsHeadText: { color: Colors.primary },
 });
+
+const useScaled = scaledStyles((s) => ({
+  cerTipsHeadText2: { fontSize: s.font(Type.heading), color: Colors.textHint },
+  cerTipsHeadText3: { fontSize: s.font(Type.small), color: Colors.text, marginVertical: s.h(20) },
+  cerTipsOk: { marginTop: s.h(30) },
+  cerTipsSubmit: { marginTop: s.h(30) },
+}));

@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space } from '@/ui/atoms/tokens';
 
 /** The heading of the account forms: a short blue bar and the form's title. */
 export function HeadingBar({ title }: { title: string }) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={[styles.row, { marginVertical: scale.h(30) }]} testID="heading-bar">
-      <View
-        style={[styles.bar, { width: scale.w(8), height: scale.h(34), marginRight: scale.space(Space.md) }]}
-      />
+      <View style={[styles.bar, scaled.headingBarView]} />
       <RoleText role="title">{title}</RoleText>
     </View>
   );
@@ -22,3 +22,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   bar: { backgroundColor: Colors.primary, borderRadius: 2 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  headingBarView: { width: s.w(8), height: s.h(34), marginRight: s.space(Space.md) },
+}));

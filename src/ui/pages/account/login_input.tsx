@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 
 /**
@@ -38,9 +38,9 @@ export function LoginInput({
   onFocus?: () => void;
   onBlur?: () => void;
 }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
-    <View style={[styles.row, { minHeight: scale.h(96) }]}>
+    <View style={[styles.row, scaled.loginInputView]}>
       <TextInput
         testID={testID}
         accessibilityLabel={hint}
@@ -56,13 +56,13 @@ export function LoginInput({
         contextMenuHidden={secret}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={[styles.input, { fontSize: scale.font(Type.body) }]}
+        style={[styles.input, scaled.loginInputTextInput]}
       />
       {right ??
         (icon ? (
           <AssetPicture
             path={icon}
-            style={{ width: scale.w(40), height: scale.w(40) }}
+            style={scaled.loginInputPicture}
             testID={testID ? `${testID}-icon` : undefined}
           />
         ) : null)}
@@ -79,3 +79,9 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, color: Colors.inputText, paddingVertical: Space.md },
 });
+
+const useScaled = scaledStyles((s) => ({
+  loginInputView: { minHeight: s.h(96) },
+  loginInputTextInput: { fontSize: s.font(Type.body) },
+  loginInputPicture: { width: s.w(40), height: s.w(40) },
+}));

@@ -6,6 +6,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -20,6 +21,7 @@ import { useDoneBar } from './use_done_bar';
 /** "/loginPage": login by phone and SMS code, or by account and password. */
 export function LoginPage() {
   const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps({ showCerTips });
   const state = usePageState(() => new LoginPageState(deps));
   const doneBar = useDoneBar();
@@ -118,14 +120,14 @@ export function LoginPage() {
           testID="login-switch"
           accessibilityRole="button"
           onPress={() => state.switchMode()}
-          style={[styles.outlined, { height: scale.h(88), marginTop: scale.h(30) }]}
+          style={[styles.outlined, scaled.loginSwitch]}
         >
           <RoleText role="body" color={Colors.primary}>
             {state.switchLabel}
           </RoleText>
         </Pressable>
         {sms ? null : (
-          <View style={[styles.forgot, { marginTop: scale.h(30) }]}>
+          <View style={[styles.forgot, scaled.loginPageView]}>
             <RoleText role="secondary" testID="login-forgot" onPress={() => state.openRecovery()}>
               忘记密码？
             </RoleText>
@@ -146,3 +148,8 @@ const styles = StyleSheet.create({
   },
   forgot: { alignItems: 'flex-end' },
 });
+
+const useScaled = scaledStyles((s) => ({
+  loginSwitch: { height: s.h(88), marginTop: s.h(30) },
+  loginPageView: { marginTop: s.h(30) },
+}));

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameSize } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
@@ -8,7 +9,7 @@ import { PersonalBtn } from '@/ui/widgets/personal_btn';
 /** The small confirmation of log-out and cancellation: "1" on "确定", nothing otherwise. */
 export function LogoutTip({ title, message }: { title: string; message: string }) {
   const close = useCloseDialog();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   return (
     <View style={[styles.card, { width: width * 0.9 }]} testID="logout-tip">
       <View style={styles.head}>

@@ -226,7 +226,7 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
               <Item item={TOOL_ENTRIES[2]} dot={false} />
             </View>
           </View>
-          <View style={{ height: 100 }} />
+          <View style={styles.minePageView} />
         </ScrollView>
       )}
       <View style={styles.floating}>
@@ -318,4 +318,5 @@ const styles = StyleSheet.create({
   },
   itemLabel: { fontSize: Type.small, color: Colors.text, marginTop: Space.sm },
   floating: { position: 'absolute', right: 12, bottom: 12 },
+  minePageView: { height: 100 },
 });

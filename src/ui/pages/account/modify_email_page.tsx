@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -62,7 +62,7 @@ export function ModifyEmailPage() {
       <UserBlocBody>
         {(user) =>
           user.emailcheck === 1 ? (
-            <View style={{ alignItems: 'center', paddingTop: 60 }} testID="email-bound">
+            <View style={styles.emailBound} testID="email-bound">
               <Text style={formStyles.note}>{`您的邮箱${user.uemail ?? ''}已绑定！~`}</Text>
             </View>
           ) : (
@@ -77,3 +77,7 @@ export function ModifyEmailPage() {
     </Scaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  emailBound: { alignItems: 'center', paddingTop: 60 },
+});

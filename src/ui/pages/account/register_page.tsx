@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -18,6 +19,7 @@ import { RegisterPageState } from './register_page_state';
 /** "/registerPage": a new account for a mainland mobile number. */
 export function RegisterPage() {
   const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps({ openProtocol: openProtocolPage });
   const state = usePageState(() => new RegisterPageState(deps));
   const verify = state.verify;
@@ -72,7 +74,7 @@ export function RegisterPage() {
               right={<SendCodeButton state={verify} />}
             />
             <VerifyMessageRow state={verify} />
-            <View style={[styles.agreement, { marginBottom: scale.h(30) }]}>
+            <View style={[styles.agreement, scaled.registerPageView]}>
               <Pressable
                 testID="register-agree"
                 accessibilityRole="checkbox"
@@ -82,7 +84,7 @@ export function RegisterPage() {
               >
                 {state.agreed ? <Text style={styles.tick}>✓</Text> : null}
               </Pressable>
-              <Text style={{ fontSize: scale.font(Type.caption), color: Colors.textSecondary }}>
+              <Text style={scaled.registerPageText}>
                 同意
                 <Text
                   testID="register-service"
@@ -126,3 +128,8 @@ const styles = StyleSheet.create({
   tick: { color: Colors.white, fontSize: Type.caption },
   link: { color: Colors.primary },
 });
+
+const useScaled = scaledStyles((s) => ({
+  registerPageView: { marginBottom: s.h(30) },
+  registerPageText: { fontSize: s.font(Type.caption), color: Colors.textSecondary },
+}));

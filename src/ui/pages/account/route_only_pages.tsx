@@ -6,6 +6,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -23,6 +24,7 @@ import {
 /** "/cerAccountPage": the certification dialog's look with sample data; nothing is sent. */
 export function CerAccountPage() {
   const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps();
   const state = usePageState(() => new CerAccountPageState(deps));
   return (
@@ -46,7 +48,7 @@ export function CerAccountPage() {
           ))}
         </View>
         <UnkeptPassword />
-        <BusyButton title="立即认证" onPress={() => undefined} style={{ marginTop: scale.h(20) }} />
+        <BusyButton title="立即认证" onPress={() => undefined} style={scaled.cerAccountPageBusyButton} />
       </View>
     </View>
   );
@@ -67,13 +69,8 @@ function UnkeptPassword() {
 
 /** The app's logo at the head of the recovery forms. */
 function UserLogo() {
-  const scale = useScale();
-  return (
-    <AssetPicture
-      path="images/personal/user_logo.png"
-      style={[styles.logo, { width: scale.w(160), height: scale.w(160), marginBottom: scale.h(30) }]}
-    />
-  );
+  const scaled = useScaled();
+  return <AssetPicture path="images/personal/user_logo.png" style={[styles.logo, scaled.userLogoPicture]} />;
 }
 
 /** An input of a validated form with its message under it. */
@@ -93,6 +90,7 @@ function CheckedInput({ error, ...input }: Parameters<typeof LoginInput>[0] & { 
 /** "/recoverPasswordPage": a recovery form that only validates. */
 export function RecoverPasswordPage() {
   const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps();
   const state = usePageState(() => new RecoverPasswordPageState(deps));
   return (
@@ -124,16 +122,13 @@ export function RecoverPasswordPage() {
           onChangeText={(text) => state.set('smsCode', text)}
           right={
             <View style={styles.fakeSend}>
-              <Text style={{ color: Colors.white, fontSize: scale.font(Type.caption) }}>获取验证码</Text>
+              <Text style={scaled.recoverPasswordPageText}>获取验证码</Text>
             </View>
           }
           error={state.errors.smsCode}
         />
         <View style={[styles.mailRow, { marginVertical: scale.h(30) }]}>
-          <AssetPicture
-            path="images/personal/user_mail.png"
-            style={{ width: scale.w(30), height: scale.w(30) }}
-          />
+          <AssetPicture path="images/personal/user_mail.png" style={scaled.userMailPicture} />
           <RoleText role="secondary">邮箱找回？</RoleText>
         </View>
         <PersonalBtn testID="recover-password-next" title="下一步" onTap={() => state.next()} />
@@ -145,6 +140,7 @@ export function RecoverPasswordPage() {
 /** "/recoverPasswordPage2": a new-password form that only validates. */
 export function RecoverPasswordPage2() {
   const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps();
   const state = usePageState(() => new RecoverPasswordPage2State(deps));
   return (
@@ -170,7 +166,7 @@ export function RecoverPasswordPage2() {
           onChangeText={(text) => state.set('confirmation', text)}
           error={state.errors.confirmation}
         />
-        <View style={{ height: scale.h(40) }} />
+        <View style={scaled.recoverPasswordPage2View} />
         <PersonalBtn testID="recover-password2-submit" title="确认修改" onTap={() => state.validate()} />
       </ScrollView>
     </Scaffold>
@@ -214,3 +210,11 @@ const styles = StyleSheet.create({
   mailRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: Space.xs },
   logo: { alignSelf: 'center' },
 });
+
+const useScaled = scaledStyles((s) => ({
+  cerAccountPageBusyButton: { marginTop: s.h(20) },
+  userLogoPicture: { width: s.w(160), height: s.w(160), marginBottom: s.h(30) },
+  recoverPasswordPageText: { color: Colors.white, fontSize: s.font(Type.caption) },
+  userMailPicture: { width: s.w(30), height: s.w(30) },
+  recoverPasswordPage2View: { height: s.h(40) },
+}));

@@ -142,7 +142,7 @@ export function SettingsPage() {
       </View>
       <View style={styles.actions}>
         <PersonalBtn title="退出登录" onTap={() => void state.logout()} testID="settings-logout" />
-        <View style={{ height: 12 }} />
+        <View style={styles.contentView} />
         <PersonalBtn
           title="注销账号"
           color={Colors.error}
@@ -205,4 +205,5 @@ const styles = StyleSheet.create({
   value: { color: Colors.textSecondary, fontSize: Type.callout },
   arrow: { color: Colors.textHint, fontSize: Type.display, marginLeft: Space.sm },
   actions: { marginTop: Space.xxxl, marginBottom: 32 },
+  contentView: { height: 12 },
 });

@@ -7,6 +7,7 @@ import { CompanySettings, joinHost } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import type { LoadPhase } from '@/ui/kit/load_phase';
 import { LoadSwitch } from '@/ui/kit/load_switch';
@@ -127,7 +128,7 @@ export function AdvantagesSection() {
 
 /** "企业简介": the founding text, the years, the mail, the hotline and the address. */
 export function IntroSection({ state }: SectionProps) {
-  const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   return (
     <>
@@ -137,7 +138,7 @@ export function IntroSection({ state }: SectionProps) {
         style={{ width, height: width * 0.45 }}
         contentFit="cover"
       />
-      <View style={{ padding: scale.w(30), gap: Space.md }}>
+      <View style={scaled.introSectionView}>
         <Text style={styles.body}>{CompanySettings.foundingText}</Text>
         <Text style={styles.body} testID="about-years">{`${state.years}${INTRO_AFTER_YEARS}`}</Text>
         <View style={styles.row}>
@@ -179,15 +180,15 @@ export function IntroSection({ state }: SectionProps) {
 
 /** "企业文化": the culture panel and its tabs. */
 export function CultureSection({ state }: SectionProps) {
-  const scale = useScale();
+  const scaled = useScaled();
   const culture = CULTURE[state.selectedCulture];
   return (
     <>
       <DesTitle title="企业文化" />
-      <View style={[styles.culturePanel, { height: scale.w(300) }]}>
+      <View style={[styles.culturePanel, scaled.cultureSectionView]}>
         <AssetPicture path={culture.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
         <View style={styles.row}>
-          <AssetPicture path={culture.desIcon} style={{ width: 31, height: 33, marginRight: Space.sm }} />
+          <AssetPicture path={culture.desIcon} style={styles.cultureSectionPicture} />
           <Text style={styles.cultureTitle}>{culture.title}</Text>
         </View>
         {culture.desc.map((line) => (
@@ -206,7 +207,7 @@ export function CultureSection({ state }: SectionProps) {
               style={styles.culTab}
               onPress={() => state.selectCulture(index)}
             >
-              <AssetPicture path={selected ? row.curIcon : row.icon} style={{ width: 30.8, height: 30.8 }} />
+              <AssetPicture path={selected ? row.curIcon : row.icon} style={styles.cultureSectionPicture2} />
               <Text style={{ color: selected ? Colors.companyBlue : Colors.lightGrey, marginTop: Space.xs }}>
                 {row.title}
               </Text>
@@ -221,6 +222,7 @@ export function CultureSection({ state }: SectionProps) {
 /** "企业分布": the chosen office's card and the grid of cities. */
 export function OfficesSection({ state }: SectionProps) {
   const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   const office = state.selectedOffice;
   const inner = width - scale.w(60);
@@ -230,7 +232,7 @@ export function OfficesSection({ state }: SectionProps) {
       <SectionState phase={state.phase} onRetry={() => void state.fetchCompanyInfo()} testID="about-branches">
         {() =>
           office ? (
-            <View style={{ paddingHorizontal: scale.w(30) }} testID="about-branches">
+            <View style={scaled.aboutBranches} testID="about-branches">
               <View style={styles.officeCard}>
                 <NetworkPicture
                   uri={office.map}
@@ -259,7 +261,7 @@ export function OfficesSection({ state }: SectionProps) {
                     <AssetPicture path="images/about_mobile_icon.png" style={styles.smallIcon} />
                     <Text style={styles.blue}>{office.phone ?? ''}</Text>
                   </Pressable>
-                  <View style={{ flex: 4 }}>
+                  <View style={styles.officesSectionView}>
                     {office.telNum ? (
                       <Pressable
                         style={styles.row}
@@ -408,4 +410,13 @@ const styles = StyleSheet.create({
   photoCard: { flex: 1, marginHorizontal: Space.sm, alignItems: 'center' },
   photo: { width: '100%', height: 200, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   photoTitle: { color: Colors.textHint, fontSize: Type.small, marginTop: Space.sm },
+  cultureSectionPicture: { width: 31, height: 33, marginRight: Space.sm },
+  cultureSectionPicture2: { width: 30.8, height: 30.8 },
+  officesSectionView: { flex: 4 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  introSectionView: { padding: s.w(30), gap: Space.md },
+  cultureSectionView: { height: s.w(300) },
+  aboutBranches: { paddingHorizontal: s.w(30) },
+}));

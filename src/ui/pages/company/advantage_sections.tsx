@@ -8,6 +8,7 @@ import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { TimeUtil } from '@/utils/time_util';
@@ -53,7 +54,7 @@ function TwoLines({ row, white = false }: { row: AdvantageRow; white?: boolean }
 
 /** The year's banner with its consult button. */
 export function AdvantageBanner() {
-  const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   const banner = joinHost(AppConfig.staticHost, `/static/yearUpdateImg/youshiBg_${TimeUtil.getYear()}.jpg`);
   return (
@@ -68,10 +69,7 @@ export function AdvantageBanner() {
         testID="advantage-consult"
         accessibilityRole="button"
         onPress={() => TovraUtils.navigator(null, Routes.contactServerPage)}
-        style={[
-          styles.consult,
-          { left: scale.w(20), bottom: scale.w(45), width: scale.w(200), height: scale.w(60) },
-        ]}
+        style={[styles.consult, scaled.advantageConsult]}
       >
         <Text style={styles.consultText}>立即咨询</Text>
       </Pressable>
@@ -107,7 +105,7 @@ export function TrueShopsSection({ video }: { video: PlainVideoAreaState }) {
             </View>
           )}
         />
-        <View style={{ padding: Space.lg, gap: Space.sm }}>
+        <View style={styles.trueShopsSectionView}>
           <Text style={styles.cardTitle}>专业团队人工筛选，确保店铺真实可靠</Text>
           <Text style={styles.paragraph}>
             拓瓦通过筛选真实优质店铺，满足客户全面需求。保障店铺真实性，丰富的经验让您买卖无忧，轻松完成交易的同时高效省心。
@@ -120,23 +118,23 @@ export function TrueShopsSection({ video }: { video: PlainVideoAreaState }) {
 
 /** "平台优势": the five platform advantages. */
 export function PlatformSection() {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
-    <View style={{ marginTop: scale.w(30) }}>
+    <View style={scaled.platformSectionView2}>
       <AssetPicture path="images/youshi/bg_ptys.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
       <Heading title="平台优势" line="五大独特优势，成为发展硬支撑" white />
       <View style={styles.platformGrid}>
         {PLATFORM_ADVANTAGES.slice(0, 4).map((row) => (
-          <View key={row.title} style={[styles.platformCard, { width: scale.w(321), height: scale.w(366) }]}>
+          <View key={row.title} style={[styles.platformCard, scaled.platformSectionView3]}>
             <AssetPicture path={row.icon} style={styles.icon40} />
             <TwoLines row={row} />
           </View>
         ))}
       </View>
-      <View style={[styles.wide, { width: scale.w(685), height: scale.w(271.76) }]}>
+      <View style={[styles.wide, scaled.platformSectionView4]}>
         <AssetPicture path="images/youshi/img_ptys.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
         <AssetPicture path={PLATFORM_ADVANTAGES[4].icon} style={styles.icon40} />
-        <View style={{ marginLeft: Space.lg }}>
+        <View style={styles.platformSectionView}>
           <TwoLines row={PLATFORM_ADVANTAGES[4]} />
         </View>
       </View>
@@ -146,10 +144,10 @@ export function PlatformSection() {
 
 /** "服务优势": the service advantages' carousel. */
 export function ServiceSection() {
-  const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   return (
-    <View style={{ paddingBottom: scale.w(25) }}>
+    <View style={scaled.serviceSectionView}>
       <AssetPicture path="images/youshi/bg_fwys.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
       <Heading title="服务优势" line="五大核心力量，彰显服务软实力" />
       <BannerCarousel
@@ -225,7 +223,7 @@ export function HonoursSection() {
             onPress={() => TovraUtils.navigator(null, pageRequest('ShopListPage', { spIndex: item.spIndex }))}
             style={styles.shopItem}
           >
-            <AssetPicture path={item.picture} style={{ width: 71.92, height: 50.54 }} />
+            <AssetPicture path={item.picture} style={styles.honoursSectionPicture} />
             <Text style={styles.shopLabel}>{item.label}</Text>
           </Pressable>
         ))}
@@ -329,4 +327,15 @@ const styles = StyleSheet.create({
   shopRow: { height: 130, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   shopItem: { alignItems: 'center', gap: Space.sm },
   shopLabel: { color: Colors.textHint, fontSize: Type.small },
+  trueShopsSectionView: { padding: Space.lg, gap: Space.sm },
+  platformSectionView: { marginLeft: Space.lg },
+  honoursSectionPicture: { width: 71.92, height: 50.54 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  advantageConsult: { left: s.w(20), bottom: s.w(45), width: s.w(200), height: s.w(60) },
+  platformSectionView2: { marginTop: s.w(30) },
+  platformSectionView3: { width: s.w(321), height: s.w(366) },
+  platformSectionView4: { width: s.w(685), height: s.w(271.76) },
+  serviceSectionView: { paddingBottom: s.w(25) },
+}));

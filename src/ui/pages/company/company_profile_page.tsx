@@ -107,7 +107,7 @@ export function CompanyProfilePage({ id, count }: { id?: string; count?: string 
           !info ? (
             failedView()
           ) : (
-            <ScrollView contentContainerStyle={{ paddingBottom: 30 }} testID="profile-body">
+            <ScrollView contentContainerStyle={styles.profileBodyContent} testID="profile-body">
               <NetworkPicture uri={info.banner} style={{ width, height: width * 0.5 }} contentFit="contain" />
               <View style={styles.block}>
                 <Text style={styles.heading} testID="profile-heading">
@@ -155,7 +155,7 @@ export function CompanyProfilePage({ id, count }: { id?: string; count?: string 
                   )}
                 />
               ) : null}
-              <View style={{ marginTop: Space.xxl }}>
+              <View style={styles.companyProfilePageView}>
                 <NetworkPicture
                   uri={info.mapImg}
                   style={{ width, height: width * 0.8, marginTop: 100 }}
@@ -266,4 +266,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  profileBodyContent: { paddingBottom: 30 },
+  companyProfilePageView: { marginTop: Space.xxl },
 });

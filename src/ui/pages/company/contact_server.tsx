@@ -5,6 +5,7 @@ import { CompanySettings } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -43,6 +44,7 @@ const CONTACT_CALLS: ContactViewCalls = {
 /** "咨询顾问": the adviser for each kind of deal, looked up at the tap. */
 export function ContactServer() {
   const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps(CONTACT_CALLS);
   const state = usePageState(() => new ContactServerState(CompanySettings.hotline, deps));
 
@@ -60,9 +62,7 @@ export function ContactServer() {
           style={styles.btnIcon}
           tintColor={Colors.white}
         />
-        <Text style={[styles.btnText, { fontSize: scale.font(Type.caption) }]}>
-          {qq ? 'QQ咨询' : '微信咨询'}
-        </Text>
+        <Text style={[styles.btnText, scaled.btnText2]}>{qq ? 'QQ咨询' : '微信咨询'}</Text>
       </Pressable>
     );
   };
@@ -70,10 +70,10 @@ export function ContactServer() {
   const column = (rows: typeof BUY_ROWS, side: 'buy' | 'sell', background: string) => (
     <View style={[styles.card, { backgroundColor: background, padding: scale.space(Space.md) }]}>
       {rows.map((row) => (
-        <View key={row.label} style={{ marginVertical: scale.w(14) }}>
+        <View key={row.label} style={scaled.columnView}>
           <View style={styles.blockTitle}>
             <AssetPicture path={row.icon} style={styles.platformIcon} />
-            <Text style={[styles.blockLabel, { fontSize: scale.font(Type.body) }]}>{row.label}</Text>
+            <Text style={[styles.blockLabel, scaled.columnText]}>{row.label}</Text>
           </View>
           <View style={styles.contactRow}>
             {btn(button(`${side}-${row.platform}-qq`), `contact-${side}-${row.platform}-qq`)}
@@ -104,7 +104,7 @@ export function ContactServer() {
           ]}
         >
           <AssetPicture path="images/ser_win.png" style={styles.platformIcon} />
-          <Text style={[styles.blockLabel, { fontSize: scale.font(Type.body) }]}>代入驻</Text>
+          <Text style={[styles.blockLabel, scaled.contactServerText]}>代入驻</Text>
           <View style={styles.spacer} />
           <Pressable
             testID="contact-ruzhu-wx"
@@ -135,9 +135,9 @@ export function ContactServer() {
           ]}
         >
           <AssetPicture path="images/adv_qq_icon.png" style={styles.btnIcon} tintColor={Colors.white} />
-          <Text style={[styles.btnText, { fontSize: scale.font(Type.body) }]}>售后服务与投诉建议</Text>
+          <Text style={[styles.btnText, scaled.contactServerText]}>售后服务与投诉建议</Text>
         </Pressable>
-        <View style={[styles.infoRow, { marginTop: scale.w(30) }]}>
+        <View style={[styles.infoRow, scaled.contactServerView]}>
           <AssetPicture path="images/zixun-phone.png" style={styles.infoIcon} />
           <Text style={styles.infoLabel}>服务热线：</Text>
           <Text style={styles.infoText}>{state.hotline}</Text>
@@ -151,7 +151,7 @@ export function ContactServer() {
             <Text style={styles.callText}>立即拨打</Text>
           </Pressable>
         </View>
-        <View style={[styles.infoRow, { marginTop: scale.space(Space.ml) }]}>
+        <View style={[styles.infoRow, scaled.contactServerView2]}>
           <AssetPicture path="images/zixun-time.png" style={styles.infoIcon} />
           <Text style={styles.infoLabel}>工作时间：</Text>
           <Text style={styles.infoText}>9:00-22:00</Text>
@@ -162,12 +162,9 @@ export function ContactServer() {
         accessibilityRole="button"
         accessibilityLabel="在线咨询"
         onPress={() => void state.openOnlineChat()}
-        style={[styles.online, { right: scale.w(20), bottom: scale.w(50) }]}
+        style={[styles.online, scaled.contactOnline]}
       >
-        <AssetPicture
-          path="assets/img/icon_online_msg.gif"
-          style={{ width: scale.w(120), height: scale.w(120) }}
-        />
+        <AssetPicture path="assets/img/icon_online_msg.gif" style={scaled.iconOnlineMsgPicture} />
       </Pressable>
     </Scaffold>
   );
@@ -234,3 +231,14 @@ const styles = StyleSheet.create({
   callText: { color: QQ_COLOUR, fontSize: Type.small },
   online: { position: 'absolute' },
 });
+
+const useScaled = scaledStyles((s) => ({
+  btnText2: { fontSize: s.font(Type.caption) },
+  columnView: { marginVertical: s.w(14) },
+  columnText: { fontSize: s.font(Type.body) },
+  contactServerText: { fontSize: s.font(Type.body) },
+  contactServerView: { marginTop: s.w(30) },
+  contactServerView2: { marginTop: s.space(Space.ml) },
+  contactOnline: { right: s.w(20), bottom: s.w(50) },
+  iconOnlineMsgPicture: { width: s.w(120), height: s.w(120) },
+}));

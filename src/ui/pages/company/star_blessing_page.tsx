@@ -8,6 +8,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { createPlainVideoController } from '@/platform/plain_video/plain_video_factory';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -19,6 +20,7 @@ import { PlainVideoAreaState } from './plain_video_area_state';
 /** "明星助阵": the yearly banner, the celebrities' looping video and two lines of thanks. */
 export function StarBlessingPage() {
   const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   const deps = usePageDeps();
   const video = usePageState(
@@ -46,13 +48,13 @@ export function StarBlessingPage() {
           poster={() => (
             <View style={{ width: scale.w(750), height: scale.w(750) / video.aspectRatio }}>
               <AssetPicture path="images/star.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
-              <Text numberOfLines={1} style={[styles.caption, { fontSize: scale.font(Type.body) }]}>
+              <Text numberOfLines={1} style={[styles.caption, scaled.starBlessingPageText]}>
                 {CompanySettings.starCaption}
               </Text>
               <View style={[StyleSheet.absoluteFill, styles.center]}>
                 <AssetPicture
                   path="images/video_play.png"
-                  style={{ width: scale.w(100), height: scale.w(100) }}
+                  style={scaled.videoPlayPicture}
                   tintColor={Colors.white}
                 />
               </View>
@@ -66,12 +68,10 @@ export function StarBlessingPage() {
             contentFit="cover"
           />
           <View style={[StyleSheet.absoluteFill, styles.lines]}>
-            <Text style={[styles.line, { fontSize: scale.font(Type.blessing) }]}>
+            <Text style={[styles.line, scaled.starBlessingPageText2]}>
               拓瓦成立至今，赢得了客户和业内人士的充分认可，
             </Text>
-            <Text style={[styles.line, { fontSize: scale.font(Type.blessing), marginTop: scale.w(10) }]}>
-              {CompanySettings.starSecondLine}
-            </Text>
+            <Text style={[styles.line, scaled.starBlessingPageText3]}>{CompanySettings.starSecondLine}</Text>
           </View>
         </View>
       </ScrollView>
@@ -85,3 +85,10 @@ const styles = StyleSheet.create({
   lines: { alignItems: 'center', paddingTop: 40 },
   line: { color: Colors.white },
 });
+
+const useScaled = scaledStyles((s) => ({
+  starBlessingPageText: { fontSize: s.font(Type.body) },
+  videoPlayPicture: { width: s.w(100), height: s.w(100) },
+  starBlessingPageText2: { fontSize: s.font(Type.blessing) },
+  starBlessingPageText3: { fontSize: s.font(Type.blessing), marginTop: s.w(10) },
+}));

@@ -57,7 +57,7 @@ function Needs({
   return (
     <View style={styles.needs}>
       <AssetPicture path={background} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <AssetPicture path={title} style={{ width: 316, height: 34.6, alignSelf: 'center' }} />
+      <AssetPicture path={title} style={styles.needsPicture} />
       {lines.map((line, index) => (
         <View key={line} style={styles.needRow}>
           <View style={styles.number}>
@@ -93,8 +93,8 @@ export function TbAgreementPage() {
             path="images/tb_agree_img/banner_img.png"
             style={{ width: 360, height: 327, maxWidth: width }}
           />
-          <Pressable testID="agree-banner-consult" onPress={consult} style={{ marginTop: 50 }}>
-            <AssetPicture path="images/tb_agree_img/zixun_btn.png" style={{ width: 209, height: 43.4 }} />
+          <Pressable testID="agree-banner-consult" onPress={consult} style={styles.agreeBannerConsult}>
+            <AssetPicture path="images/tb_agree_img/zixun_btn.png" style={styles.zixunBtnPicture} />
           </Pressable>
           <AssetPicture
             path="images/tb_agree_img/next1.png"
@@ -104,8 +104,8 @@ export function TbAgreementPage() {
         <AssetPicture path="images/tb_agree_img/title1.png" style={styles.title} />
         {ADVANTAGE_CARDS.map((card) => (
           <View key={card.title} style={styles.card}>
-            <AssetPicture path={card.icon} style={{ width: 40.9, height: 44.6 }} />
-            <View style={{ marginLeft: Space.lg, flex: 1 }}>
+            <AssetPicture path={card.icon} style={styles.tbAgreementPagePicture} />
+            <View style={styles.tbAgreementPageView}>
               <Text style={styles.cardTitle}>{card.title}</Text>
               <Text style={styles.cardText}>{card.text}</Text>
             </View>
@@ -134,12 +134,12 @@ export function TbAgreementPage() {
             contentFit="cover"
           />
           <AssetPicture path="images/tb_agree_img/title3.png" style={styles.title} />
-          <View style={[styles.panel, { minHeight: 424 }]}>
+          <View style={[styles.panel, styles.tbAgreementPageView2]}>
             <AssetPicture path="images/tb_agree_img/con3_img1.png" style={styles.panelLabel} />
             <Steps steps={FIRST_STEPS} arrow="next2" />
           </View>
         </View>
-        <View style={[styles.panel, styles.greyPanel, { minHeight: 540 }]}>
+        <View style={[styles.panel, styles.greyPanel, styles.tbAgreementPageView3]}>
           <AssetPicture path="images/tb_agree_img/con3_img2.png" style={styles.panelLabel} />
           <Steps steps={SECOND_STEPS} arrow="next3" />
         </View>
@@ -149,7 +149,7 @@ export function TbAgreementPage() {
           title="images/tb_agree_img/con4_title1.png"
           lines={FIRST_NEEDS}
         />
-        <View style={{ height: 20 }} />
+        <View style={styles.tbAgreementPageView4} />
         <Needs
           background="images/tb_agree_img/con4_bg2.png"
           title="images/tb_agree_img/con4_title2.png"
@@ -259,4 +259,12 @@ const styles = StyleSheet.create({
   note: { color: Colors.white, fontSize: Type.body, lineHeight: 22 },
   side: { position: 'absolute', right: 0, bottom: 100, gap: Space.md },
   sideIcon: { width: 43, height: 43 },
+  needsPicture: { width: 316, height: 34.6, alignSelf: 'center' },
+  agreeBannerConsult: { marginTop: 50 },
+  zixunBtnPicture: { width: 209, height: 43.4 },
+  tbAgreementPagePicture: { width: 40.9, height: 44.6 },
+  tbAgreementPageView: { marginLeft: Space.lg, flex: 1 },
+  tbAgreementPageView2: { minHeight: 424 },
+  tbAgreementPageView3: { minHeight: 540 },
+  tbAgreementPageView4: { height: 20 },
 });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { TovraUtils } from '@/utils/tovra_utils';
 
@@ -12,11 +12,11 @@ import { operatorPrice, platformCode, type RelatedShops, type ShopCardRecord } f
 
 /** The section heading of the article pages: a short blue bar and the title. */
 export function SectionHeading({ title, testID }: { title: string; testID?: string }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={styles.heading} testID={testID}>
       <View style={styles.headingBar} />
-      <Text style={[styles.headingText, { fontSize: scale.font(Type.subhead) }]}>{title}</Text>
+      <Text style={[styles.headingText, scaled.sectionHeadingText]}>{title}</Text>
     </View>
   );
 }
@@ -46,7 +46,7 @@ export function ShopCard({
       <View style={[styles.row, styles.second]}>
         <View style={styles.row}>
           <Text style={{ color: theme.text.bodyLarge.color, fontSize: theme.text.bodyLarge.fontSize }}>
-            主营：<Text style={{ color: Colors.buttonBlue }}>{shop.name ?? ''}</Text>
+            主营：<Text style={styles.shopCardText}>{shop.name ?? ''}</Text>
           </Text>
           <Text style={[styles.dynamic, { color: theme.text.bodyLarge.color }]}>动态</Text>
           <View>
@@ -170,4 +170,9 @@ const styles = StyleSheet.create({
   dividerBox: { height: 1, marginVertical: 0, alignItems: 'center', justifyContent: 'center' },
   dividerLine: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: Colors.border },
   dividerBar: { width: 120, height: 1, backgroundColor: Colors.accentBlue },
+  shopCardText: { color: Colors.buttonBlue },
 });
+
+const useScaled = scaledStyles((s) => ({
+  sectionHeadingText: { fontSize: s.font(Type.subhead) },
+}));

@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
 
 /** A video's picture with its category label over the upper left corner and the play icon. */
 export function VideoPicture({
@@ -19,17 +20,18 @@ export function VideoPicture({
   labelSize: number;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={{ height }}>
       <NetworkPicture uri={uri} style={[styles.picture, { height }]} contentFit="cover" />
-      <View style={[styles.label, { width: scale.w(115), height: scale.w(36) }]}>
+      <View style={[styles.label, scaled.videoPictureView]}>
         <Text style={{ color: Colors.white, fontSize: scale.font(labelSize) }} numberOfLines={1}>
           {label ?? ''}
         </Text>
       </View>
       <AssetPicture
         path="images/playIcon.png"
-        style={[styles.play, { width: scale.w(36), height: scale.w(36) }]}
+        style={[styles.play, scaled.playIconPicture]}
         tintColor={Colors.white}
       />
     </View>
@@ -50,3 +52,8 @@ const styles = StyleSheet.create({
   },
   play: { position: 'absolute', right: 8, bottom: 8 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  videoPictureView: { width: s.w(115), height: s.w(36) },
+  playIconPicture: { width: s.w(36), height: s.w(36) },
+}));

@@ -4,6 +4,7 @@ import { useFrameSize, useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
@@ -48,6 +49,7 @@ export function VideoDetailPage({ id }: { id?: string }) {
 function Loaded({ state }: { state: VideoDetailPageState }) {
   const frame = useFrameSize();
   const scale = useScale();
+  const scaled = useScaled();
   const detail = state.detail!;
   const video = detail.videoDetail;
   const width = frame.width - 24;
@@ -102,7 +104,7 @@ function Loaded({ state }: { state: VideoDetailPageState }) {
                 testID={`video-other-${index}`}
               >
                 <VideoPicture uri={other.vidImg} label={other.sortName} height={100} labelSize={Type.small} />
-                <Text style={[styles.otherTitle, { fontSize: scale.font(Type.small) }]} numberOfLines={1}>
+                <Text style={[styles.otherTitle, scaled.loadedText]} numberOfLines={1}>
                   {other.title ?? ''}
                 </Text>
               </Pressable>
@@ -124,3 +126,7 @@ const styles = StyleSheet.create({
   other: { flex: 1, marginHorizontal: Space.xs, height: 150, backgroundColor: Colors.white },
   otherTitle: { color: Colors.textSecondary, marginTop: Space.sm },
 });
+
+const useScaled = scaledStyles((s) => ({
+  loadedText: { fontSize: s.font(Type.small) },
+}));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors, whiteAt } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { TovraUtils } from '@/utils/tovra_utils';
 
@@ -23,14 +24,11 @@ const open = (request: string) => TovraUtils.navigator(null, request);
 
 /** A section title: the narrow title icon, 8 of space and the title in bold. */
 export function HomeHeaderTip({ title }: { title: string }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={styles.tip}>
-      <AssetPicture
-        path="assets/img/icon_home_title.png"
-        style={{ width: scale.w(6), height: scale.w(28) }}
-      />
-      <Text style={[styles.tipText, { fontSize: scale.font(Type.subhead) }]}>{title}</Text>
+      <AssetPicture path="assets/img/icon_home_title.png" style={scaled.iconHomeTitlePicture} />
+      <Text style={[styles.tipText, scaled.homeHeaderTipText]}>{title}</Text>
     </View>
   );
 }
@@ -48,22 +46,27 @@ function ShopEntry({
   title: string;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <Pressable style={styles.entry} onPress={() => open(pageUrl)} testID={`home-entry-${title}`}>
       <AssetPicture path={icon} style={{ width: scale.w(size), height: scale.w(size) }} />
-      <Text style={[styles.entryText, { fontSize: scale.font(Type.small) }]}>{title}</Text>
+      <Text style={[styles.entryText, scaled.shopEntryText]}>{title}</Text>
     </Pressable>
   );
 }
 
 function TradeCard(props: { bg: string; title: string; line: string; onPress: () => void; testID: string }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
-    <Pressable style={[styles.trade, { height: scale.w(150) }]} onPress={props.onPress} testID={props.testID}>
+    <Pressable
+      style={[styles.trade, scaled.tradeCardPressable]}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
       <AssetPicture path={props.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <View style={{ padding: scale.space(Space.lg) }}>
-        <Text style={[styles.tradeTitle, { fontSize: scale.font(Type.subhead) }]}>{props.title}</Text>
-        <Text style={[styles.tradeLine, { fontSize: scale.font(Type.caption) }]}>{props.line}</Text>
+      <View style={scaled.tradeCardView}>
+        <Text style={[styles.tradeTitle, scaled.tradeCardText]}>{props.title}</Text>
+        <Text style={[styles.tradeLine, scaled.tradeCardText2]}>{props.line}</Text>
       </View>
     </Pressable>
   );
@@ -80,6 +83,7 @@ export function HomeHeaderBody({
   onSell: () => void;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   const side = scale.w(25);
   return (
     <View style={{ height: scale.w(EXPANDED_HEIGHT) }} testID="home-header">
@@ -111,7 +115,7 @@ export function HomeHeaderBody({
             testID="home-sell"
           />
         </View>
-        <View style={[styles.row, { marginTop: scale.space(Space.xxl) }]}>
+        <View style={[styles.row, scaled.homeHeaderBodyView]}>
           {PLATFORM_ENTRIES.map((entry) => (
             <ShopEntry
               key={entry.title}
@@ -122,7 +126,7 @@ export function HomeHeaderBody({
             />
           ))}
         </View>
-        <View style={[styles.row, { marginTop: scale.space(Space.xxl) }]}>
+        <View style={[styles.row, scaled.homeHeaderBodyView]}>
           {services.slice(0, 3).map((entry, index) => (
             <ShopEntry
               key={entry.title}
@@ -142,6 +146,7 @@ export function HomeHeaderBody({
 /** The top bar over the header: white at the alpha of the shrink, with the search box. */
 export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; topInset: number }) {
   const scale = useScale();
+  const scaled = useScaled();
   const alpha = headerAlpha(shrinkOffset, topInset);
   return (
     <View
@@ -161,16 +166,10 @@ export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; t
           },
         ]}
       >
-        <AssetPicture
-          path="assets/img/icon_home_search.png"
-          style={{ width: scale.w(32), height: scale.w(32) }}
-        />
-        <Text style={[styles.searchHint, { fontSize: scale.font(Type.small) }]}>您想要的网店</Text>
-        <AssetPicture
-          path="assets/img/icon_home_line.png"
-          style={{ width: scale.w(2), height: scale.w(32) }}
-        />
-        <Text style={[styles.searchWord, { fontSize: scale.font(Type.body) }]}>搜索</Text>
+        <AssetPicture path="assets/img/icon_home_search.png" style={scaled.iconHomeSearchPicture} />
+        <Text style={[styles.searchHint, scaled.homeTopBarText]}>您想要的网店</Text>
+        <AssetPicture path="assets/img/icon_home_line.png" style={scaled.iconHomeLinePicture} />
+        <Text style={[styles.searchWord, scaled.homeTopBarText2]}>搜索</Text>
       </Pressable>
     </View>
   );
@@ -203,3 +202,18 @@ const styles = StyleSheet.create({
   searchHint: { flex: 1, color: Colors.textHint, fontFamily: FONT },
   searchWord: { color: Colors.accentBlue, fontFamily: FONT },
 });
+
+const useScaled = scaledStyles((s) => ({
+  iconHomeTitlePicture: { width: s.w(6), height: s.w(28) },
+  homeHeaderTipText: { fontSize: s.font(Type.subhead) },
+  shopEntryText: { fontSize: s.font(Type.small) },
+  tradeCardPressable: { height: s.w(150) },
+  tradeCardView: { padding: s.space(Space.lg) },
+  tradeCardText: { fontSize: s.font(Type.subhead) },
+  tradeCardText2: { fontSize: s.font(Type.caption) },
+  homeHeaderBodyView: { marginTop: s.space(Space.xxl) },
+  iconHomeSearchPicture: { width: s.w(32), height: s.w(32) },
+  homeTopBarText: { fontSize: s.font(Type.small) },
+  iconHomeLinePicture: { width: s.w(2), height: s.w(32) },
+  homeTopBarText2: { fontSize: s.font(Type.body) },
+}));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -22,6 +22,7 @@ import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { TbShop } from '@/entities/shop/tb_shop';
 import { TmShop } from '@/entities/shop/tm_shop';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { OtItem } from '@/ui/widgets/ot_item';
 import { TbItem } from '@/ui/widgets/tb_item';
 import { TmItem } from '@/ui/widgets/tm_item';
@@ -85,9 +86,19 @@ function ShopRow({ shop, onTap }: { shop: HomeShop; onTap: () => void }) {
   return <View testID={`home-shop-${shop.sid ?? ''}`}>{card}</View>;
 }
 
-/** The first tab of the main page. */
-export function HomePage({ onDataChange }: { onDataChange?: DataChangeCallback }) {
+/**
+ * The first tab of the main page. `onFirstContent` runs once its first shops (or the failure of
+ * their list) are drawn; what it gives back runs when the page goes away.
+ */
+export function HomePage({
+  onDataChange,
+  onFirstContent,
+}: {
+  onDataChange?: DataChangeCallback;
+  onFirstContent?: () => () => void;
+}) {
   const scale = useScale();
+  const scaled = useScaled();
   const insets = useSafeAreaInsets();
   const deps = usePageDeps();
   const state = usePageState(() => new HomePageState((index) => onDataChange?.(index), deps));
@@ -107,6 +118,11 @@ export function HomePage({ onDataChange }: { onDataChange?: DataChangeCallback }
     );
   };
 
+  const hasContent = state.rows.length > 0 || state.listFailure !== null;
+  const [contentSeen, setContentSeen] = useState(false);
+  if (hasContent && !contentSeen) setContentSeen(true);
+  useEffect(() => (contentSeen ? onFirstContent?.() : undefined), [contentSeen, onFirstContent]);
+
   const cardWidth = scale.w(750 - 50);
   return (
     <View style={styles.page} testID="home-page">
@@ -118,7 +134,7 @@ export function HomePage({ onDataChange }: { onDataChange?: DataChangeCallback }
         />
         <View style={[styles.section, { paddingHorizontal: scale.w(25) }]}>
           <HomeHeaderTip title="更多服务" />
-          <View style={[styles.cards, { height: scale.w(300), marginTop: scale.space(Space.lg) }]}>
+          <View style={[styles.cards, scaled.homePageView]}>
             <ServiceCard index={0} style={styles.bigCard} />
             <View style={styles.smallCards}>
               <ServiceCard index={1} style={styles.smallCard} />
@@ -126,7 +142,7 @@ export function HomePage({ onDataChange }: { onDataChange?: DataChangeCallback }
             </View>
           </View>
         </View>
-        <View style={{ marginHorizontal: scale.w(25), marginVertical: scale.space(Space.lg) }}>
+        <View style={scaled.homePageView2}>
           <BannerCarousel
             count={BANNERS.length}
             width={cardWidth}
@@ -200,13 +216,13 @@ export function HomePage({ onDataChange }: { onDataChange?: DataChangeCallback }
 }
 
 function ServiceCard({ index, style }: { index: number; style: object }) {
-  const scale = useScale();
+  const scaled = useScaled();
   const card = SERVICE_CARDS[index];
   return (
     <Pressable style={[styles.card, style]} onPress={() => open(card.pageUrl)} testID={`home-card-${index}`}>
       <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Text style={[styles.cardTitle, { fontSize: scale.font(Type.callout) }]}>{card.title}</Text>
-      <Text style={[styles.cardLine, { fontSize: scale.font(Type.tiny) }]}>{card.line}</Text>
+      <Text style={[styles.cardTitle, scaled.serviceCardText]}>{card.title}</Text>
+      <Text style={[styles.cardLine, scaled.serviceCardText2]}>{card.line}</Text>
     </Pressable>
   );
 }
@@ -257,3 +273,10 @@ const styles = StyleSheet.create({
   pinned: { position: 'absolute', left: 0, right: 0 },
   titleSlot: { height: TITLE_ROW_HEIGHT },
 });
+
+const useScaled = scaledStyles((s) => ({
+  homePageView: { height: s.w(300), marginTop: s.space(Space.lg) },
+  homePageView2: { marginHorizontal: s.w(25), marginVertical: s.space(Space.lg) },
+  serviceCardText: { fontSize: s.font(Type.callout) },
+  serviceCardText2: { fontSize: s.font(Type.tiny) },
+}));

@@ -17,6 +17,7 @@ import { ProtocolDialog } from './protocol_dialog';
 import { VersionPrompt } from './version_prompt';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 
 const TABS = ['首页', '买店', '咨询', '卖店', '我的'] as const;
 /** Each tab's icon and selected icon; the consult tab draws the round button instead. */
@@ -38,6 +39,7 @@ export function MainPage({
   tabPage: (index: number, onDataChange: DataChangeCallback) => ReactElement | null;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps();
   const state = usePageState(() => new MainPageState(phonePlatform(), deps));
   const [fireworks] = useState(() => ({ first: new Animated.Value(0), second: new Animated.Value(0) }));
@@ -59,7 +61,7 @@ export function MainPage({
       <View key={state.currentTab} style={styles.body}>
         {page}
       </View>
-      <View style={[styles.bar, { height: scale.h(110) }]}>
+      <View style={[styles.bar, scaled.mainPageView]}>
         {TABS.map((title, index) => {
           const selected = index === state.currentTab && index !== CONSULT_TAB;
           return (
@@ -72,7 +74,7 @@ export function MainPage({
               onPress={() => state.onTabTap(index)}
             >
               {index === CONSULT_TAB ? (
-                <View style={{ height: scale.w(48) }} />
+                <View style={scaled.mainPageView2} />
               ) : (
                 <View style={styles.icon}>
                   <AssetPicture path={TAB_ICONS[index][selected ? 1 : 0]} style={styles.iconPicture} />
@@ -103,7 +105,7 @@ export function MainPage({
           },
         ]}
       >
-        <Text style={[styles.consultText, { fontSize: scale.font(Type.caption) }]}>咨</Text>
+        <Text style={[styles.consultText, scaled.mainPageText]}>咨</Text>
       </Pressable>
       {dialog?.kind === 'consent' ? (
         <ProtocolDialog onAgree={() => state.agreeConsent()} onRefuse={() => state.refuseConsent()} />
@@ -171,3 +173,9 @@ const styles = StyleSheet.create({
   },
   consultText: { color: SELECTED, fontWeight: 'bold' },
 });
+
+const useScaled = scaledStyles((s) => ({
+  mainPageView: { height: s.h(110) },
+  mainPageView2: { height: s.w(48) },
+  mainPageText: { fontSize: s.font(Type.caption) },
+}));

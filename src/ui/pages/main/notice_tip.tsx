@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 
 import { ModalDialog } from './dialog_parts';
@@ -34,6 +35,7 @@ export function NoticeTip({
   onClose: () => void;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   useEffect(() => {
     const loops: Animated.CompositeAnimation[] = [];
     const startAfter = (value: Animated.Value, ms: number) =>
@@ -56,10 +58,8 @@ export function NoticeTip({
   });
   return (
     <ModalDialog onBack={() => undefined} testID="notice-tip">
-      <View style={[styles.card, { width: scale.w(460), minHeight: scale.w(640) }]}>
-        <View
-          style={{ marginLeft: scale.w(50), marginTop: scale.w(180), marginRight: scale.space(Space.xxl) }}
-        >
+      <View style={[styles.card, scaled.noticeTipView]}>
+        <View style={scaled.noticeTipView2}>
           <Text style={text}>亲爱的拓瓦客户：</Text>
           <Text style={[text, styles.gap, { lineHeight: scale.sp(28) * 1.2 }]}>{first}</Text>
           <Text style={[text, { lineHeight: scale.sp(28) * 1.2 }]}>{second}</Text>
@@ -68,26 +68,26 @@ export function NoticeTip({
         </View>
         <FireWorksAnimate
           animation={firstAnimation}
-          style={[spark(150, 100), styles.spark, { left: scale.w(100), top: scale.w(80) }]}
+          style={[spark(150, 100), styles.spark, scaled.noticeTipFireWorksAnimate]}
         />
         <FireWorksAnimate
           animation={secondAnimation}
-          style={[spark(150, 150), styles.spark, { left: scale.w(150), top: scale.w(40) }]}
+          style={[spark(150, 150), styles.spark, scaled.noticeTipFireWorksAnimate2]}
         />
         <FireWorksAnimate
           animation={secondAnimation}
-          style={[spark(80, 50), styles.spark, { right: scale.w(190), top: scale.w(100) }]}
+          style={[spark(80, 50), styles.spark, scaled.noticeTipFireWorksAnimate3]}
         />
         <FireWorksAnimate
           animation={firstAnimation}
-          style={[spark(80, 50), styles.spark, { right: scale.w(140), top: scale.w(150) }]}
+          style={[spark(80, 50), styles.spark, scaled.noticeTipFireWorksAnimate4]}
         />
         <Pressable
           testID="notice-close"
           accessibilityRole="button"
           accessibilityLabel="关闭"
           onPress={onClose}
-          style={[styles.close, { width: scale.w(54), height: scale.w(54), right: scale.w(40) }]}
+          style={[styles.close, scaled.noticeClose]}
         >
           <Text style={styles.closeText}>×</Text>
         </Pressable>
@@ -104,3 +104,13 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: Type.hero, color: Colors.darkRed },
 });
+
+const useScaled = scaledStyles((s) => ({
+  noticeTipView: { width: s.w(460), minHeight: s.w(640) },
+  noticeTipView2: { marginLeft: s.w(50), marginTop: s.w(180), marginRight: s.space(Space.xxl) },
+  noticeTipFireWorksAnimate: { left: s.w(100), top: s.w(80) },
+  noticeTipFireWorksAnimate2: { left: s.w(150), top: s.w(40) },
+  noticeTipFireWorksAnimate3: { right: s.w(190), top: s.w(100) },
+  noticeTipFireWorksAnimate4: { right: s.w(140), top: s.w(150) },
+  noticeClose: { width: s.w(54), height: s.w(54), right: s.w(40) },
+}));

@@ -8,6 +8,7 @@ import { ProtocolPage } from '@/ui/pages/web/protocol_page';
 
 import { ModalDialog } from './dialog_parts';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 
 export const SERVICE_AGREEMENT_PATH = 'lp/promoteServerNew.do';
 export const PRIVACY_POLICY_PATH = 'lp/promoteYinSiNew.do';
@@ -34,6 +35,7 @@ const POINTS: readonly (readonly [string, string, string])[] = [
 /** The privacy consent shown on every start until the user agrees. */
 export function ProtocolDialog({ onAgree, onRefuse }: { onAgree: () => void; onRefuse: () => void }) {
   const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   const [legal, setLegal] = useState<{ title: string; path: string } | null>(null);
   const normal = { color: 'grey', fontSize: scale.font(Type.caption), fontFamily: 'PingFangSC' };
@@ -45,8 +47,8 @@ export function ProtocolDialog({ onAgree, onRefuse }: { onAgree: () => void; onR
   return (
     <ModalDialog onBack={() => undefined} testID="protocol-dialog">
       <View style={[styles.box, { width: width * 0.75, height: scale.h(800), padding: scale.w(30) }]}>
-        <Text style={[styles.title, { fontSize: scale.font(Type.subhead) }]}>温馨提示</Text>
-        <ScrollView style={[styles.text, { marginTop: scale.h(30), marginBottom: scale.h(20) }]}>
+        <Text style={[styles.title, scaled.protocolDialogText]}>温馨提示</Text>
+        <ScrollView style={[styles.text, scaled.protocolDialogScrollView]}>
           <Text style={normal}>
             欢迎使用拓瓦，请您认真阅读并同意
             <Text
@@ -104,3 +106,8 @@ const styles = StyleSheet.create({
   refuse: { height: 40, alignItems: 'center', justifyContent: 'center' },
   refuseText: { color: 'grey', fontSize: Type.callout },
 });
+
+const useScaled = scaledStyles((s) => ({
+  protocolDialogText: { fontSize: s.font(Type.subhead) },
+  protocolDialogScrollView: { marginTop: s.h(30), marginBottom: s.h(20) },
+}));

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { type FloatClearance, useClearOf } from '@/ui/widgets/float_clearance';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
@@ -29,19 +29,17 @@ export function AdviserCard({
   onContact: (kind: ContactKind) => void;
   clearance?: FloatClearance;
 }) {
-  const scale = useScale();
+  const scaled = useScaled();
   const buttons = useRef<View>(null);
   useClearOf(clearance, 'adviser-buttons', buttons, MEASURE_MS);
   return (
     <View style={styles.card} testID="adviser-card">
-      <AssetPicture path="images/list/more_shops.png" style={{ width: scale.w(300), height: scale.w(180) }} />
-      <Text style={[styles.title, { fontSize: scale.font(Type.subhead) }]}>更多好店等你来!</Text>
-      <Text style={{ color: Colors.textHint, fontSize: scale.font(Type.caption), marginTop: Space.sm }}>
-        海量好店，尽在拓瓦，马上联系客户顾问获取！
-      </Text>
+      <AssetPicture path="images/list/more_shops.png" style={scaled.moreShopsPicture} />
+      <Text style={[styles.title, scaled.adviserCardText]}>更多好店等你来!</Text>
+      <Text style={scaled.adviserCardText2}>海量好店，尽在拓瓦，马上联系客户顾问获取！</Text>
       <View ref={buttons} style={styles.buttons}>
         <Pressable
-          style={[styles.button, { backgroundColor: Colors.primary }]}
+          style={[styles.button, styles.adviserQq]}
           onPress={() => onContact('1')}
           testID="adviser-qq"
         >
@@ -49,7 +47,7 @@ export function AdviserCard({
           <Text style={styles.buttonText}>线上咨询</Text>
         </Pressable>
         <Pressable
-          style={[styles.button, { backgroundColor: Colors.green }]}
+          style={[styles.button, styles.adviserWechat]}
           onPress={() => onContact('2')}
           testID="adviser-wechat"
         >
@@ -81,4 +79,12 @@ const styles = StyleSheet.create({
   },
   icon: { width: 18, height: 18, marginRight: Space.sm },
   buttonText: { color: Colors.white },
+  adviserQq: { backgroundColor: Colors.primary },
+  adviserWechat: { backgroundColor: Colors.green },
 });
+
+const useScaled = scaledStyles((s) => ({
+  moreShopsPicture: { width: s.w(300), height: s.w(180) },
+  adviserCardText: { fontSize: s.font(Type.subhead) },
+  adviserCardText2: { color: Colors.textHint, fontSize: s.font(Type.caption), marginTop: Space.sm },
+}));

@@ -6,6 +6,7 @@ import { AppConfig } from '@/config';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
 
@@ -24,11 +25,11 @@ export function Grid({ cells, height, testID }: { cells: ReactElement[]; height?
     <View style={[styles.panel, { height, paddingHorizontal: Space.lg }]} testID={testID}>
       <ScrollView>
         {rows.map((row, r) => (
-          <View key={r} style={{ flexDirection: 'row', marginTop: Space.md }}>
+          <View key={r} style={styles.gridView}>
             {row}
             {row.length < 3
               ? Array.from({ length: 3 - row.length }, (_, k) => (
-                  <View key={`e${k}`} style={{ flex: 1, margin: Space.xs }} />
+                  <View key={`e${k}`} style={styles.gridView2} />
                 ))
               : null}
           </View>
@@ -118,7 +119,7 @@ export function SortList({
             {arrow ? (
               <NetworkPicture
                 uri={`${AppConfig.mobileStaticHost}${arrow}`}
-                style={{ width: 10, height: 12, marginLeft: 5 }}
+                style={styles.sortListPicture}
                 contentFit="contain"
               />
             ) : null}
@@ -133,17 +134,10 @@ export function SortList({
 /** `fontSize`: a type step, drawn through the screen scale. */
 export function FallbackNotice({ fontSize = Type.caption }: { fontSize?: number }) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={[styles.notice, { height: scale.h(52), borderRadius: scale.w(6) }]} testID="fallback-notice">
-      <AssetPicture
-        path="images/list/nullWarn_Icon.png"
-        style={{
-          width: scale.w(32),
-          height: scale.w(26),
-          marginLeft: scale.space(Space.ml),
-          marginRight: scale.w(10),
-        }}
-      />
+      <AssetPicture path="images/list/nullWarn_Icon.png" style={scaled.nullWarnIconPicture} />
       <Text style={{ fontSize: scale.font(fontSize), flex: 1, color: Colors.text }}>{FALLBACK_NOTICE}</Text>
     </View>
   );
@@ -169,4 +163,16 @@ const styles = StyleSheet.create({
   },
   sortRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, flex: 1 },
   sortLine: { borderBottomWidth: 1, borderBottomColor: Colors.border },
+  gridView: { flexDirection: 'row', marginTop: Space.md },
+  gridView2: { flex: 1, margin: Space.xs },
+  sortListPicture: { width: 10, height: 12, marginLeft: 5 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  nullWarnIconPicture: {
+    width: s.w(32),
+    height: s.w(26),
+    marginLeft: s.space(Space.ml),
+    marginRight: s.w(10),
+  },
+}));

@@ -2,23 +2,16 @@ import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
+import { useFrameSize, useScale } from '@/common/screen_util';
 import type { TmallTermBannerpic, TmallTermEntity } from '@/entities/shop/tmall_term_entity';
 import type { TmShop } from '@/entities/shop/tm_shop';
 import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
@@ -41,11 +34,27 @@ import { priceRows } from './preferred_tables';
 
 const BANNER_HEIGHT = 140;
 
+// The row's card and key come from the row alone: the same functions on every redraw of the page,
+// so that the list redraws no row that did not change.
+function renderShopRow({ item }: { item: TmShop }) {
+  return (
+    <TmItem
+      key={item.sid ?? item.id}
+      shop={item}
+      isHome={false}
+      onTap={() => TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }))}
+    />
+  );
+}
+
+const shopRowKey = (item: TmShop) => `${item.sid ?? ''}-${item.id ?? ''}`;
+
 /** The preferred Tmall shops: banner, condition bar with its panels, chips, notice, list and side drawer. */
 export function PreferredShopListPage() {
   const scale = useScale();
+  const scaled = useScaled();
   const route = usePageRoute();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const deps = usePageDeps(ADVISER_VIEW_CALLS);
   const state = usePageState(() => new PreferredShopListPageState(deps));
   const bar = useRef<View>(null);
@@ -122,15 +131,6 @@ export function PreferredShopListPage() {
     },
   ];
 
-  const renderItem = ({ item }: { item: TmShop }) => (
-    <TmItem
-      key={item.sid ?? item.id}
-      shop={item}
-      isHome={false}
-      onTap={() => TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }))}
-    />
-  );
-
   return (
     <View style={styles.page} testID="preferred-shop-list-page">
       <PageAppBar onBack={() => route.close()} onSearch={search} />
@@ -155,7 +155,7 @@ export function PreferredShopListPage() {
             </Text>
             <AssetPicture
               path={state.selectIcon(entry.no)}
-              style={{ width: scale.w(18), height: scale.w(10), marginLeft: scale.space(Space.xs) }}
+              style={scaled.preferredShopListPagePicture}
               testID={`condition-${entry.no}-arrow`}
             />
           </Pressable>
@@ -166,8 +166,8 @@ export function PreferredShopListPage() {
       <RefreshList
         controller={state.refreshController}
         data={state.tmShops}
-        renderItem={renderItem}
-        keyExtractor={(item: TmShop) => `${item.sid ?? ''}-${item.id ?? ''}`}
+        renderItem={renderShopRow}
+        keyExtractor={shopRowKey}
         noMoreData={<AdviserCard onContact={(kind) => void state.contact(kind)} />}
         testID="shop-list"
       />
@@ -260,8 +260,9 @@ function PreferredBanner({ term, width }: { term: TmallTermEntity | null; width:
 /** The price panel: six ranges and a typed range in 万. */
 function PricePanel({ state }: { state: PreferredShopListPageState }) {
   const scale = useScale();
+  const scaled = useScaled();
   const close = useCloseDialog();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [low, setLow] = useState(state.minPriceInput);
   const [high, setHigh] = useState(state.maxPriceInput);
   const input = (value: string, hint: string, set: (text: string) => void, which: 'min' | 'max') => (
@@ -279,7 +280,7 @@ function PricePanel({ state }: { state: PreferredShopListPageState }) {
     </View>
   );
   return (
-    <View style={[styles.panel, { minHeight: scale.w(270) }]} testID="price-panel">
+    <View style={[styles.panel, scaled.pricePanel]} testID="price-panel">
       <Grid
         testID="price-grid"
         cells={priceRows.map((row, at) => (
@@ -297,16 +298,16 @@ function PricePanel({ state }: { state: PreferredShopListPageState }) {
       />
       <View style={styles.priceRow}>
         {input(low, '最低', setLow, 'min')}
-        <Text style={{ marginHorizontal: Space.xs }}>-</Text>
+        <Text style={styles.pricePanelText}>-</Text>
         {input(high, '最高', setHigh, 'max')}
         <Pressable
           onPress={() => {
             if (state.confirmPrice() === 'taken') close();
           }}
-          style={[styles.priceConfirm, { width: scale.w(180), height: scale.w(64) }]}
+          style={[styles.priceConfirm, scaled.priceConfirm2]}
           testID="price-confirm"
         >
-          <Text style={{ color: Colors.white }}>确认</Text>
+          <Text style={styles.pricePanelText2}>确认</Text>
         </Pressable>
       </View>
     </View>
@@ -411,4 +412,12 @@ const styles = StyleSheet.create({
   edge: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 20 },
   scrim: { backgroundColor: Colors.scrim },
   drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: Colors.background },
+  pricePanelText: { marginHorizontal: Space.xs },
+  pricePanelText2: { color: Colors.white },
 });
+
+const useScaled = scaledStyles((s) => ({
+  preferredShopListPagePicture: { width: s.w(18), height: s.w(10), marginLeft: s.space(Space.xs) },
+  pricePanel: { minHeight: s.w(270) },
+  priceConfirm2: { width: s.w(180), height: s.w(64) },
+}));

@@ -10,9 +10,11 @@ import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
+import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
 import { ChipRow } from '@/ui/widgets/chip_row';
@@ -31,6 +33,7 @@ import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ADVISER_VIEW_CALLS, AdviserCard } from './adviser_card';
 import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
+import type { ShopsPageAsk } from './market_request';
 import { endYearRows, maxLevRows, minLevRows, regionRows, sortRowsOf, startYearRows } from './market_tables';
 import { type PageParam, type ShopRow, ShopListPageState } from './shop_list_page_state';
 
@@ -39,16 +42,37 @@ export interface ShopListPageProps {
   readonly keyWord?: PageParam;
   readonly brandId?: PageParam;
   readonly brandTxt?: PageParam;
+  /** The reply to page 1 sent as the page opened from its address. */
+  readonly firstReply?: FirstReply<ShopsPageAsk>;
 }
 
 const TABLES = { minLevRows, maxLevRows, startYearRows, endYearRows };
 
+// The row's card and key are drawn from the row alone: the same functions on every redraw of the
+// page (a page of rows more, a chip, a panel), so that the list redraws no row that did not change.
+function renderShopRow({ item }: { item: ShopRow }) {
+  const onTap = () =>
+    TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }));
+  if (item instanceof TmShop)
+    return <TmItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
+  if (item instanceof TbShop)
+    return <TbItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
+  if (item instanceof OtShop)
+    return <OtItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
+  return null;
+}
+
+const shopRowKey = (item: ShopRow) => `${item.sid ?? ''}-${item.id ?? ''}`;
+
 /** The shop market list: condition bar with its drop-down panels, chips, fallback notice, list and badge. */
-export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPageProps) {
+export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }: ShopListPageProps) {
   const scale = useScale();
+  const scaled = useScaled();
   const route = usePageRoute();
   const deps = usePageDeps(ADVISER_VIEW_CALLS);
-  const state = usePageState(() => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, deps));
+  const state = usePageState(
+    () => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, deps, firstReply),
+  );
   const bar = useRef<View>(null);
   // The floating button steps aside while the adviser card's buttons lie under it.
   const floatButton = useRef<View>(null);
@@ -144,26 +168,14 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
     return highlighted ? 'images/list/icon_listdown_cur.png' : 'images/list/icon_listdown.png';
   };
 
-  const renderItem = ({ item }: { item: ShopRow }) => {
-    const onTap = () =>
-      TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }));
-    if (item instanceof TmShop)
-      return <TmItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
-    if (item instanceof TbShop)
-      return <TbItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
-    if (item instanceof OtShop)
-      return <OtItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
-    return null;
-  };
-
   const active = SpUtil.getBool('active');
   const contact = () => TovraUtils.navigator(null, Routes.contactServerPage);
 
   return (
     <View style={styles.page} testID="shop-list-page">
-      <View style={[styles.appBar, { paddingTop: Space.lg }]}>
+      <View style={[styles.appBar, styles.shopListPageView]}>
         <SearchHeader onBack={() => route.close()} onSearch={search} showBack={state.openedByRoute} />
-        <View ref={bar} onLayout={measure} style={{ padding: Space.lg }} collapsable={false}>
+        <View ref={bar} onLayout={measure} style={styles.shopListPageView2} collapsable={false}>
           <View style={styles.bar} testID="condition-bar">
             {entries.map((entry) => (
               <Pressable
@@ -183,7 +195,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
                 </Text>
                 <AssetPicture
                   path={arrow(entry.no, entry.no === 1 || entry.highlighted)}
-                  style={{ width: scale.w(18), height: scale.w(10), marginLeft: scale.w(10) }}
+                  style={scaled.shopListPagePicture}
                 />
               </Pressable>
             ))}
@@ -195,8 +207,8 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
       <RefreshList
         controller={state.refreshController}
         data={state.rows}
-        renderItem={renderItem}
-        keyExtractor={(item: ShopRow) => `${item.sid ?? ''}-${item.id ?? ''}`}
+        renderItem={renderShopRow}
+        keyExtractor={shopRowKey}
         noMoreData={<AdviserCard onContact={(kind) => void state.contact(kind)} clearance={clearance} />}
         testID="shop-list"
       />
@@ -219,6 +231,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
 /** The platform panel: one tile per platform, three to a row. */
 function PlatformPanel({ state }: { state: ShopListPageState }) {
   const scale = useScale();
+  const scaled = useScaled();
   const close = useCloseDialog();
   const rows: number[][] = [];
   state.platforms.forEach((_, at) => {
@@ -231,7 +244,7 @@ function PlatformPanel({ state }: { state: ShopListPageState }) {
       testID="platform-panel"
     >
       {rows.map((row, r) => (
-        <View key={r} style={{ flexDirection: 'row', height: scale.w(76) }}>
+        <View key={r} style={scaled.platformPanelView2}>
           {row.map((at) => (
             <TermItem
               key={at}
@@ -245,7 +258,7 @@ function PlatformPanel({ state }: { state: ShopListPageState }) {
           ))}
           {row.length < 3
             ? Array.from({ length: 3 - row.length }, (_, k) => (
-                <View key={`e${k}`} style={{ flex: 1, marginRight: 15 }} />
+                <View key={`e${k}`} style={styles.platformPanelView} />
               ))
             : null}
         </View>
@@ -256,10 +269,11 @@ function PlatformPanel({ state }: { state: ShopListPageState }) {
 
 function StnumPanel({ state }: { state: ShopListPageState }) {
   const scale = useScale();
+  const scaled = useScaled();
   const close = useCloseDialog();
   return (
-    <View style={[styles.panel, { height: scale.w(560) }]} testID="stnum-panel">
-      <Text style={{ color: Colors.textMuted, padding: Space.lg }}>当前主营</Text>
+    <View style={[styles.panel, scaled.stnumPanel]} testID="stnum-panel">
+      <Text style={styles.stnumPanelText}>当前主营</Text>
       <Grid
         height={scale.w(480)}
         testID="stnum-grid"
@@ -314,4 +328,14 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, width: '100%' },
   float: { position: 'absolute', right: 10, bottom: 20 },
   aside: { opacity: 0 },
+  shopListPageView: { paddingTop: Space.lg },
+  shopListPageView2: { padding: Space.lg },
+  platformPanelView: { flex: 1, marginRight: 15 },
+  stnumPanelText: { color: Colors.textMuted, padding: Space.lg },
 });
+
+const useScaled = scaledStyles((s) => ({
+  shopListPagePicture: { width: s.w(18), height: s.w(10), marginLeft: s.w(10) },
+  platformPanelView2: { flexDirection: 'row', height: s.w(76) },
+  stnumPanel: { height: s.w(560) },
+}));

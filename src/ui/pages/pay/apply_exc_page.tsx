@@ -42,7 +42,7 @@ export function ApplyExcPage({ spid, spTitle }: { spid?: string; spTitle?: strin
     return (
       <Scaffold title="独家申请" testID="apply-exc-page">
         <View style={styles.success} testID="apply-success">
-          <AssetPicture path="images/personal/success_con.png" style={{ width: 90, height: 90 }} />
+          <AssetPicture path="images/personal/success_con.png" style={styles.successConPicture} />
           <Text style={styles.successText}>恭喜您，提交成功~</Text>
           <View style={payStyles.buttonPair}>
             <PairButton title="客服咨询" grey testID="apply-consult" />
@@ -68,10 +68,10 @@ export function ApplyExcPage({ spid, spTitle }: { spid?: string; spTitle?: strin
 function Notice({ state }: { state: ApplyExcPageState }) {
   return (
     <View testID="apply-notice">
-      <Text style={[payStyles.text, { lineHeight: 22 }]}>
-        <Text style={{ color: Colors.payAccent }}>注意：</Text>
+      <Text style={[payStyles.text, styles.noticeText]}>
+        <Text style={styles.noticeText2}>注意：</Text>
         为了更好地保障您的权益，强烈建议您在咨询过拓瓦客服了解
-        <Text style={{ color: Colors.textHint }}>《独家委托出售协议》</Text>
+        <Text style={styles.noticeText3}>《独家委托出售协议》</Text>
         的相关条款后再进行下一步。
       </Text>
       <View style={payStyles.buttonPair}>
@@ -149,4 +149,8 @@ const styles = StyleSheet.create({
   title: { color: Colors.tabBlue, fontSize: Type.heading, marginVertical: Space.lg },
   success: { alignItems: 'center', paddingTop: 40 },
   successText: { fontSize: Type.heading, color: Colors.text, marginTop: Space.lg },
+  successConPicture: { width: 90, height: 90 },
+  noticeText: { lineHeight: 22 },
+  noticeText2: { color: Colors.payAccent },
+  noticeText3: { color: Colors.textHint },
 });

@@ -36,11 +36,11 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
   const deposit = state.bzjMoney ?? '';
   return (
     <Scaffold title="缴纳保证金" testID="caution-money-page">
-      <ScrollView contentContainerStyle={{ paddingBottom: Space.xxxl }}>
+      <ScrollView contentContainerStyle={styles.cautionMoneyPageScrollViewContent}>
         <Card>
           <Text style={payStyles.text}>{`店铺编号：${args.spNum ?? ''}`}</Text>
           <Text
-            style={[payStyles.hint, { marginTop: Space.sm }]}
+            style={[payStyles.hint, styles.cautionPublished]}
             testID="caution-published"
           >{`发布时间：${state.pubDate}`}</Text>
         </Card>
@@ -58,7 +58,7 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
           </LineRow>
         </Card>
         <Card>
-          <Text style={[payStyles.text, { fontWeight: 'bold' }]}>店铺内容确定</Text>
+          <Text style={[payStyles.text, styles.cautionMoneyPageText]}>店铺内容确定</Text>
           <View style={payStyles.divider} />
           <View style={styles.titleRow}>
             <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
@@ -88,7 +88,7 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
           </LineRow>
           <View style={payStyles.divider} />
           <Text
-            style={[payStyles.accent, { textAlign: 'right' }]}
+            style={[payStyles.accent, styles.cautionPayMon]}
             testID="caution-pay-mon"
           >{`本次支付：￥${deposit}`}</Text>
           <DeclarationLine
@@ -112,4 +112,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.md },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   figure: { fontSize: Type.small, marginVertical: 3, color: Colors.text },
+  cautionMoneyPageScrollViewContent: { paddingBottom: Space.xxxl },
+  cautionPublished: { marginTop: Space.sm },
+  cautionMoneyPageText: { fontWeight: 'bold' },
+  cautionPayMon: { textAlign: 'right' },
 });

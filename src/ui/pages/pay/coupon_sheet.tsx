@@ -15,10 +15,10 @@ const card = assetPicture('images/personal/quan_img.png');
 export function CouponSheet({ state }: { state: ShopPayPageState }) {
   return (
     <View>
-      <View style={{ height: 200 }}>
+      <View style={styles.couponSheetView}>
         {state.coupons.length === 0 ? (
           <View style={styles.empty} testID="no-coupons">
-            <AssetPicture path="images/personal/no_found.png" style={{ width: 100, height: 100 }} />
+            <AssetPicture path="images/personal/no_found.png" style={styles.noFoundPicture} />
             <Text style={payStyles.hint}>您暂无可用的优惠券~</Text>
           </View>
         ) : (
@@ -87,4 +87,6 @@ const styles = StyleSheet.create({
   until: { color: Colors.white, fontSize: Type.tiny, marginTop: Space.xs },
   line: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.white, marginVertical: Space.ml },
   kind: { color: Colors.white, fontSize: Type.small, width: 30, textAlign: 'center', lineHeight: 16 },
+  couponSheetView: { height: 200 },
+  noFoundPicture: { width: 100, height: 100 },
 });

@@ -14,7 +14,6 @@ import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { WidgetImages } from '@/ui/widgets/widget_images';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
 import { Card, LineRow, PayFromOrder, payStyles, useBackAction } from './pay_parts';
@@ -38,6 +37,7 @@ const refreshUser = (userName: string, token: string) => Util.updateUserData(nul
 function PayBalanceBody({ args }: { args: PayBalanceArgs }) {
   const route = usePageRoute();
   const deps = usePageDeps({
+    closePages,
     closeOpener: () => route.closeBeneath([Routes.shopPayPage, Routes.cautionMoneyPage]),
     setLeaveResult: (result: string | undefined) => route.setLeaveResult(result),
   });
@@ -45,7 +45,7 @@ function PayBalanceBody({ args }: { args: PayBalanceArgs }) {
   useBackAction(() => state.leave());
   return (
     <Scaffold title="余额支付" onBack={() => state.leave()} testID="pay-balance-page">
-      <ScrollView contentContainerStyle={{ paddingBottom: 30 }}>
+      <ScrollView contentContainerStyle={styles.payBalanceBodyScrollViewContent}>
         {state.paySuccess ? (
           <PaySuccess state={state} />
         ) : (
@@ -69,12 +69,12 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
           </Text>
         </LineRow>
       </Card>
-      <View style={{ height: 12 }} />
+      <View style={styles.payFormView} />
       <Card>
         <LineRow label={`当前账户余额：￥${balance}`} testID="balance-line">
           <Pressable
             style={styles.recharge}
-            onPress={() => TovraUtils.navigator(null, Routes.rechargePage)}
+            onPress={() => state.openRecharge()}
             accessibilityRole="link"
             testID="recharge-link"
           >
@@ -93,10 +93,7 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
             onChangeText={(text) => state.setPassword(text)}
             testID="pay-password"
           />
-          <Pressable
-            onPress={() => TovraUtils.navigator(null, Routes.retrivePayPasswordPage)}
-            testID="forget-pay-password"
-          >
+          <Pressable onPress={() => state.openPasswordRecovery()} testID="forget-pay-password">
             <Text style={payStyles.blue}>忘记支付密码</Text>
           </Pressable>
         </View>
@@ -131,22 +128,19 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
 function PaySuccess({ state }: { state: PayBalancePageState }) {
   return (
     <View style={styles.success} testID="pay-success">
-      <AssetPicture path="images/personal/success_con.png" style={{ width: 90, height: 90 }} />
+      <AssetPicture path="images/personal/success_con.png" style={styles.successConPicture} />
       <Text style={styles.successTitle}>恭喜您，支付成功~</Text>
       <View style={payStyles.buttonPair}>
         <Pressable
-          style={[payStyles.pairButton, { backgroundColor: Colors.textMuted }]}
+          style={[payStyles.pairButton, styles.backToShops]}
           onPress={() => state.leave()}
           testID="back-to-shops"
         >
           <Text style={payStyles.pairButtonText}>返回店铺列表</Text>
         </Pressable>
         <Pressable
-          style={[payStyles.pairButton, { backgroundColor: Colors.tabBlue }]}
-          onPress={() => {
-            closePages(state.closeForOrders());
-            TovraUtils.navigator(null, Routes.mineBuyPage, { replace: true });
-          }}
+          style={[payStyles.pairButton, styles.viewOrders]}
+          onPress={() => state.showOrders()}
           testID="view-orders"
         >
           <Text style={payStyles.pairButtonText}>查看购买订单</Text>
@@ -159,9 +153,9 @@ function PaySuccess({ state }: { state: PayBalancePageState }) {
         accessibilityLabel="公众号二维码"
         testID="official-qr"
       >
-        <Image source={WidgetImages.weixinQr} style={{ width: 180, height: 180 }} />
+        <Image source={WidgetImages.weixinQr} style={styles.paySuccessPicture} />
       </Pressable>
-      <View style={{ alignSelf: 'stretch', paddingHorizontal: 30, marginTop: Space.ml }}>
+      <View style={styles.paySuccessView}>
         <Text style={payStyles.hint}>1.点击二维码，长按保存到手机相册；</Text>
         <Text style={payStyles.hint}>
           2.打开微信，点击<Text style={payStyles.text}>【扫一扫】</Text>,选择
@@ -192,4 +186,11 @@ const styles = StyleSheet.create({
   },
   success: { alignItems: 'center', paddingTop: 30 },
   successTitle: { fontSize: Type.heading, color: Colors.text, marginTop: Space.lg },
+  payBalanceBodyScrollViewContent: { paddingBottom: 30 },
+  payFormView: { height: 12 },
+  successConPicture: { width: 90, height: 90 },
+  backToShops: { backgroundColor: Colors.textMuted },
+  viewOrders: { backgroundColor: Colors.tabBlue },
+  paySuccessPicture: { width: 180, height: 180 },
+  paySuccessView: { alignSelf: 'stretch', paddingHorizontal: 30, marginTop: Space.ml },
 });

@@ -5,6 +5,7 @@ import {
   PayOrderParams,
 } from '@/http/request_params';
 import { pageRequest } from '@/route/page_request';
+import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { UNREADABLE_TEXT } from '@/ui/kit/reply';
@@ -38,6 +39,8 @@ export interface PaymentViewCalls {
   closeOpener(): number;
   /** What the page gives back when it is left by the system or the browser back. */
   setLeaveResult(result: string | undefined): void;
+  /** Closes the top `count` pages, all without a result. */
+  closePages(count: number): void;
 }
 
 /** The server's refusal words in an accepted payment reply, in the order they are looked for. */
@@ -211,6 +214,22 @@ export class PayBalancePageState extends PageState {
   closeForOrders(): number {
     this.deps.view.setLeaveResult(undefined);
     return 2 - this.closedBeneath;
+  }
+
+  /** "查看购买订单": the purchases in place of the page the payment started from. */
+  showOrders(): void {
+    this.deps.view.closePages(this.closeForOrders());
+    this.deps.replace(Routes.mineBuyPage);
+  }
+
+  /** "立即充值". */
+  openRecharge(): void {
+    this.deps.go(Routes.rechargePage);
+  }
+
+  /** "忘记支付密码". */
+  openPasswordRecovery(): void {
+    this.deps.go(Routes.retrivePayPasswordPage);
   }
 
   async payOrder(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameSize } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -9,7 +10,7 @@ import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 /** The frame of the two prompts: "拓瓦提示", a close image, the text and "取消" / "确定". */
 function TipFrame({ height, testID, children }: { height: number; testID: string; children: ReactNode }) {
   const close = useCloseDialog();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   return (
     <View style={[styles.card, { width: width * 0.9, height }]} testID={testID}>
       <View style={styles.titleRow}>
@@ -26,7 +27,7 @@ function TipFrame({ height, testID, children }: { height: number; testID: string
       <View style={styles.body}>{children}</View>
       <View style={styles.buttons}>
         <Pressable
-          style={[styles.button, { backgroundColor: Colors.textMuted }]}
+          style={[styles.button, styles.tipFramePressable]}
           onPress={() => close()}
           accessibilityRole="button"
           testID={`${testID}-cancel`}
@@ -34,7 +35,7 @@ function TipFrame({ height, testID, children }: { height: number; testID: string
           <Text style={styles.buttonText}>取消</Text>
         </Pressable>
         <Pressable
-          style={[styles.button, { backgroundColor: Colors.tabBlue }]}
+          style={[styles.button, styles.tipFramePressable2]}
           onPress={() => close('1')}
           accessibilityRole="button"
           testID={`${testID}-confirm`}
@@ -57,7 +58,7 @@ export function DepositTip({ payMon }: { payMon: string }) {
         本次支付定金金额：<Text style={styles.accent}>{`${payMon}元`}</Text>,预定周期为
         <Text style={styles.accent}>7</Text>天。
       </Text>
-      <Text style={[styles.text, { color: Colors.tabBlue }]}>
+      <Text style={[styles.text, styles.depositTipText]}>
         *如果在预定周期内无法支付全款时定金将无法退还。请确认该周期内可补全全款，点击
         <Text style={styles.accent}>&apos;确定&apos;</Text>即可完成预定。
       </Text>
@@ -100,14 +101,14 @@ const ARTICLES: readonly [string, string][] = [
 /** The declaration of liability of the deposit page; every control just closes it. */
 export function CautionProtocol() {
   const close = useCloseDialog();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   return (
     <View
       style={[styles.card, { width: width * 0.85, height: 360, borderRadius: 8 }]}
       testID="caution-protocol"
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { fontSize: Type.title }]}>拓瓦责任与义务相关声明</Text>
+        <Text style={[styles.title, styles.cautionProtocolText]}>拓瓦责任与义务相关声明</Text>
         <Pressable
           onPress={() => close()}
           accessibilityRole="button"
@@ -117,26 +118,26 @@ export function CautionProtocol() {
           <AssetPicture path="images/personal/window_close.png" style={styles.closeIcon} />
         </Pressable>
       </View>
-      <ScrollView style={{ height: 220, flexGrow: 0 }}>
+      <ScrollView style={styles.cautionProtocolScrollView}>
         <Text style={styles.text}>
           {ARTICLES.map(([label, text]) => (
             <Text key={label}>
-              <Text style={{ color: Colors.tabBlue }}>{label}</Text>
+              <Text style={styles.cautionProtocolText2}>{label}</Text>
               {`${text}\n`}
             </Text>
           ))}
         </Text>
       </ScrollView>
-      <View style={[styles.buttons, { justifyContent: 'space-between' }]}>
+      <View style={[styles.buttons, styles.cautionProtocolView]}>
         <Pressable
-          style={[styles.button, { backgroundColor: Colors.textMuted }]}
+          style={[styles.button, styles.cautionProtocolCancel]}
           onPress={() => close()}
           testID="caution-protocol-cancel"
         >
           <Text style={styles.buttonText}>取消</Text>
         </Pressable>
         <Pressable
-          style={[styles.button, { backgroundColor: Colors.tabBlue }]}
+          style={[styles.button, styles.cautionProtocolConfirm]}
           onPress={() => close()}
           testID="caution-protocol-confirm"
         >
@@ -166,4 +167,13 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { width: 110, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.white, fontSize: Type.callout },
+  tipFramePressable: { backgroundColor: Colors.textMuted },
+  tipFramePressable2: { backgroundColor: Colors.tabBlue },
+  depositTipText: { color: Colors.tabBlue },
+  cautionProtocolText: { fontSize: Type.title },
+  cautionProtocolScrollView: { height: 220, flexGrow: 0 },
+  cautionProtocolText2: { color: Colors.tabBlue },
+  cautionProtocolView: { justifyContent: 'space-between' },
+  cautionProtocolCancel: { backgroundColor: Colors.textMuted },
+  cautionProtocolConfirm: { backgroundColor: Colors.tabBlue },
 });

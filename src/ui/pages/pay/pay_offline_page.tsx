@@ -41,7 +41,10 @@ function PayOfflineBody({ args }: { args: PayOfflineArgs }) {
   useBackAction(() => state.leave());
   return (
     <Scaffold title="线下汇款支付" onBack={() => state.leave()} testID="pay-offline-page">
-      <ScrollView contentContainerStyle={{ paddingBottom: 30 }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.payOfflineBodyScrollViewContent}
+        keyboardShouldPersistTaps="handled"
+      >
         {state.submitted && state.transferDetail ? (
           <Submitted state={state} />
         ) : (
@@ -72,7 +75,7 @@ function OfflineForm({ state }: { state: PayOfflinePageState }) {
         <Title1Widget title="提交汇款确认单" />
         <View style={styles.nameRow}>
           <Text style={payStyles.text}>
-            <Text style={{ color: Colors.red }}>*</Text>汇款人姓名：
+            <Text style={styles.offlineFormText}>*</Text>汇款人姓名：
           </Text>
           <TextInput
             style={[payStyles.input, payStyles.outlined]}
@@ -84,7 +87,7 @@ function OfflineForm({ state }: { state: PayOfflinePageState }) {
         {state.showError ? (
           <View style={payStyles.errorRow} testID="remitter-error">
             <AssetPicture path="images/personal/wrong_tips.png" style={payStyles.errorIcon} />
-            <Text style={[payStyles.errorText, { color: Colors.red }]}>{state.errorText}</Text>
+            <Text style={[payStyles.errorText, styles.offlineFormText]}>{state.errorText}</Text>
           </View>
         ) : null}
         <View style={payStyles.gap} />
@@ -115,13 +118,13 @@ function Submitted({ state }: { state: PayOfflinePageState }) {
   return (
     <View testID="offline-submitted">
       <Card>
-        <View style={{ alignItems: 'center' }}>
-          <AssetPicture path="images/personal/icon_subcg.png" style={{ width: 50, height: 50 }} />
+        <View style={styles.submittedView}>
+          <AssetPicture path="images/personal/icon_subcg.png" style={styles.iconSubcgPicture} />
           <Text style={styles.done}>提交成功</Text>
           <Text style={payStyles.hint}>请尽早按下面提供的汇款信息进行汇款！</Text>
         </View>
       </Card>
-      <View style={{ height: 10 }} />
+      <View style={styles.submittedView2} />
       <TransferDetailPage
         remitNo={detail.czoids ?? ''}
         payeeName={AppConfig.payeeName}
@@ -134,14 +137,14 @@ function Submitted({ state }: { state: PayOfflinePageState }) {
       />
       <View style={payStyles.buttonPair}>
         <Pressable
-          style={[payStyles.pairButton, { backgroundColor: Colors.textMuted }]}
+          style={[payStyles.pairButton, styles.offlineBackTwo]}
           onPress={() => state.backToStart()}
           testID="offline-back-two"
         >
           <Text style={payStyles.pairButtonText}>返回上级</Text>
         </Pressable>
         <Pressable
-          style={[payStyles.pairButton, { backgroundColor: Colors.tabBlue }]}
+          style={[payStyles.pairButton, styles.offlineRecords]}
           onPress={() => state.toRecords()}
           testID="offline-records"
         >
@@ -165,4 +168,11 @@ const styles = StyleSheet.create({
   info: { fontSize: Type.body, color: Colors.text, marginVertical: 3 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.ml },
   done: { fontSize: Type.display, color: Colors.text, marginVertical: Space.md },
+  payOfflineBodyScrollViewContent: { paddingBottom: 30 },
+  offlineFormText: { color: Colors.red },
+  submittedView: { alignItems: 'center' },
+  iconSubcgPicture: { width: 50, height: 50 },
+  submittedView2: { height: 10 },
+  offlineBackTwo: { backgroundColor: Colors.textMuted },
+  offlineRecords: { backgroundColor: Colors.tabBlue },
 });

@@ -22,11 +22,6 @@ export interface PayOfflineArgs {
   readonly payType?: string;
 }
 
-export interface PayOfflineViewCalls extends PaymentViewCalls {
-  /** Closes the top `count` pages, all without a result. */
-  closePages(count: number): void;
-}
-
 export const EMPTY_REMITTER_TEXT = '汇款人姓名不能为空，请输入汇款人姓名！';
 
 /** The bank-transfer payment of an order: the assigned account, the remittance notice and its details. */
@@ -49,7 +44,7 @@ export class PayOfflinePageState extends PageState {
   constructor(
     readonly args: PayOfflineArgs,
     private readonly refreshUser: RefreshUser,
-    private readonly deps: PageDeps<PayOfflineViewCalls>,
+    private readonly deps: PageDeps<PaymentViewCalls>,
   ) {
     super();
   }

@@ -75,7 +75,7 @@ export function DeclarationLine({
       <CheckBox checked={agreed} onPress={onToggle} testID="declaration-tick" />
       <Text style={styles.small}>已阅读</Text>
       <Pressable onPress={onOpen} accessibilityRole="link" testID="declaration-link">
-        <Text style={[styles.small, { color: Colors.tabBlue }]}>《拓瓦责任与义务相关声明》</Text>
+        <Text style={[styles.small, styles.declarationLineText]}>《拓瓦责任与义务相关声明》</Text>
       </Pressable>
     </View>
   );
@@ -142,7 +142,7 @@ export function BottomSheet({
           </Pressable>
         </View>
         {children}
-        <View style={{ height: 20 }} />
+        <View style={styles.bottomSheetView} />
       </View>
     </View>
   );
@@ -217,6 +217,9 @@ const styles = StyleSheet.create({
   sheetTitleText: { fontSize: Type.subhead, color: Colors.text },
   closeIcon: { width: 20, height: 20 },
   fromOrder: { fontSize: Type.callout, color: Colors.textSecondary, textAlign: 'center', marginTop: 60 },
+  declarationLineText: { color: Colors.tabBlue },
+  bottomSheetView: { height: 20 },
+  payFromOrderActivityIndicator: { marginTop: 60 },
 });
 
 /** Sends the system back action of the focused page to `action` (the page closes itself there). */
@@ -248,7 +251,7 @@ export function PayFromOrder({ title, conId, monType }: { title: string; conId?:
   return (
     <Scaffold title={title} testID="pay-from-order">
       {known ? (
-        <ActivityIndicator style={{ marginTop: 60 }} color={Colors.tabBlue} />
+        <ActivityIndicator style={styles.payFromOrderActivityIndicator} color={Colors.tabBlue} />
       ) : (
         <Text style={styles.fromOrder}>请从订单确认页进入支付</Text>
       )}

@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/entities/order/user';
-import { Routes } from '@/route/routes';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -14,7 +13,6 @@ import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
 import { useStepBack } from '@/ui/widgets/step_back';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
 import { PayPasswordPageState, RetrivePayPasswordPageState } from './pay_password_page_state';
@@ -89,11 +87,8 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
           error={state.errors.old}
           testID="old-pay-password"
           right={
-            <Pressable
-              onPress={() => TovraUtils.navigator(null, Routes.retrivePayPasswordPage)}
-              testID="forget-pay-password"
-            >
-              <Text style={{ color: Colors.tabBlue, fontSize: Type.body }}>忘记密码？</Text>
+            <Pressable onPress={() => state.openRecovery()} testID="forget-pay-password">
+              <Text style={styles.changeFormText}>忘记密码？</Text>
             </Pressable>
           }
         />
@@ -284,4 +279,5 @@ const styles = StyleSheet.create({
   lines: { backgroundColor: Colors.white, paddingHorizontal: Space.xl, paddingVertical: Space.ml },
   line: { fontSize: Type.callout, color: Colors.text, marginVertical: Space.xs },
   phoneLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  changeFormText: { color: Colors.tabBlue, fontSize: Type.body },
 });

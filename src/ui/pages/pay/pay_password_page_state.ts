@@ -7,6 +7,7 @@ import {
   UpdateFindPayPwdParams,
   UpdatePayPwdParams,
 } from '@/http/request_params';
+import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -118,6 +119,11 @@ export class PayPasswordPageState extends PayPasswordForm {
 
   setOldPassword(text: string): void {
     this.oldPassword = text;
+  }
+
+  /** "忘记密码？": the recovery of a forgotten pay password. */
+  openRecovery(): void {
+    this.deps.go(Routes.retrivePayPasswordPage);
   }
 
   /** "确认修改". */

@@ -36,6 +36,7 @@ function balancePage(args: PayBalanceArgs) {
         return 1;
       },
       setLeaveResult: (result: string | undefined) => void route.push(`leave ${result ?? ''}`),
+      closePages: (count: number) => void route.push(`close pages ${count}`),
     },
   });
   toasts = deps.toasts;
@@ -43,7 +44,7 @@ function balancePage(args: PayBalanceArgs) {
     ...deps,
     close: (result) => closes.push(result),
   });
-  return { page, closes, refreshes, route };
+  return { page, closes, refreshes, route, replaced: deps.replaced };
 }
 
 const ORDER: PayBalanceArgs = {
@@ -71,7 +72,7 @@ test('the 13 refusal words: first in order wins, case-sensitive parts, none mean
 });
 
 test('order payment: MD5 of the password, empty useHob without coupons, success view, "1" on leaving', async () => {
-  const { page, closes, refreshes, route } = balancePage({ ...ORDER, useHob: '300' });
+  const { page, closes, refreshes, route, replaced } = balancePage({ ...ORDER, useHob: '300' });
   page.start();
   await page.submit();
   expect(page.passwordError).toBe(EMPTY_PASSWORD_TEXT);
@@ -110,6 +111,8 @@ test('order payment: MD5 of the password, empty useHob without coupons, success 
   expect(closes).toEqual([undefined, '1']);
   // "查看购买订单": this page alone is left to close, and it gives nothing.
   expect([page.closeForOrders(), route.at(-1)]).toEqual([1, 'leave ']);
+  page.showOrders();
+  expect([route.slice(-2), replaced]).toEqual([['leave ', 'close pages 1'], ['/mineBuyPage']]);
 });
 
 test('chosen coupons travel with the payment and are marked used afterwards', async () => {

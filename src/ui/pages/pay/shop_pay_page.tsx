@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -47,10 +46,10 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
   const order = state.orderDetail!;
   const icon = TovraUtils.saleSpIcon(order.spType ?? 0);
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: Space.xxxl }}>
+    <ScrollView contentContainerStyle={styles.orderFormScrollViewContent}>
       <Card>
         <Text style={payStyles.text} testID="order-no">{`订单编号：${order.conId ?? ''}`}</Text>
-        <Text style={[payStyles.hint, { marginTop: Space.sm }]}>{`创建时间：${state.createdAt}`}</Text>
+        <Text style={[payStyles.hint, styles.orderFormText]}>{`创建时间：${state.createdAt}`}</Text>
       </Card>
       <Card>
         <LineRow label="支付内容">
@@ -80,13 +79,13 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
         </LineRow>
       </Card>
       <Card testID="order-content">
-        <Text style={[payStyles.text, { fontWeight: 'bold' }]}>订单内容确定</Text>
+        <Text style={[payStyles.text, styles.orderFormText2]}>订单内容确定</Text>
         <View style={payStyles.divider} />
         <View style={styles.titleRow}>
           <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
           <Text style={[payStyles.text, { marginLeft: Space.sm, flex: 1 }]}>{order.spTitle ?? ''}</Text>
         </View>
-        <Text style={[payStyles.text, { textAlign: 'right' }]}>{`￥${order.price ?? ''}`}</Text>
+        <Text style={[payStyles.text, styles.orderFormText3]}>{`￥${order.price ?? ''}`}</Text>
         <View style={payStyles.divider} />
         <LineRow label="手续费">
           {state.struckFee !== null ? (
@@ -109,7 +108,7 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
         <DeclarationLine
           agreed={state.agreed}
           onToggle={() => state.toggleAgreed()}
-          onOpen={() => TovraUtils.navigator(null, Routes.saleDeclarationPage)}
+          onOpen={() => state.openDeclaration()}
         />
         <PersonalBtn
           title="立即支付"
@@ -200,4 +199,8 @@ const styles = StyleSheet.create({
     marginRight: Space.md,
   },
   partBox: { flexDirection: 'row', alignItems: 'center', marginLeft: Space.lg },
+  orderFormScrollViewContent: { paddingBottom: Space.xxxl },
+  orderFormText: { marginTop: Space.sm },
+  orderFormText2: { fontWeight: 'bold' },
+  orderFormText3: { textAlign: 'right' },
 });

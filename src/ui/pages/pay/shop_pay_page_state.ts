@@ -3,6 +3,7 @@ import { feeBeforeDiscount, SaleOrderDetail } from '@/entities/order/sale_order_
 import { CouponListParams, CouponSumParams, FetchSaleOrderDetailParams } from '@/http/request_params';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
+import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import { MONEY_ZERO_TEXT, typedMoneyProblem } from '@/ui/kit/money_check';
@@ -315,6 +316,11 @@ export class ShopPayPageState extends PageState {
   toggleAgreed(): void {
     this.agreed = !this.agreed;
     this.changed();
+  }
+
+  /** The declaration's title: the declaration itself. */
+  openDeclaration(): void {
+    this.deps.go(Routes.saleDeclarationPage);
   }
 
   // Coupons.

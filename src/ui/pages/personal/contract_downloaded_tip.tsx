@@ -4,6 +4,7 @@ import { useFrameSize, useScale } from '@/common/screen_util';
 import { fileOpener, fileType } from '@/platform/file_opener/file_opener';
 import { showToast } from '@/platform/toast/toast';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { Logger } from '@/utils/logger';
@@ -31,10 +32,11 @@ export async function handOn(how: 'open' | 'share', file: DownloadedFile): Promi
 export function ContractDownloadedTip({ file }: { file: DownloadedFile }) {
   const close = useCloseDialog();
   const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   const button = (label: string, testID: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
-      <Text style={[styles.buttonText, { fontSize: scale.font(Type.callout) }]}>{label}</Text>
+      <Text style={[styles.buttonText, scaled.buttonText2]}>{label}</Text>
     </Pressable>
   );
   const after = (how: 'open' | 'share') => () => {
@@ -49,16 +51,8 @@ export function ContractDownloadedTip({ file }: { file: DownloadedFile }) {
         { width: width * 0.8, borderRadius: scale.w(16), padding: scale.space(Space.xxl) },
       ]}
     >
-      <Text style={{ color: Colors.text, fontSize: scale.font(Type.title) }}>下载完成</Text>
-      <Text
-        style={{
-          color: Colors.textSecondary,
-          fontSize: scale.font(Type.callout),
-          marginVertical: scale.space(Space.xl),
-        }}
-      >
-        合同已保存到手机：{file.name}
-      </Text>
+      <Text style={scaled.contractDownloadedTipText}>下载完成</Text>
+      <Text style={scaled.contractDownloadedTipText2}>合同已保存到手机：{file.name}</Text>
       <View style={styles.row}>
         {button('关闭', 'contract-downloaded-close', () => close())}
         {button('分享', 'contract-downloaded-share', after('share'))}
@@ -83,3 +77,13 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: Space.lg, paddingVertical: Space.md },
   buttonText: { color: Colors.tabBlue },
 });
+
+const useScaled = scaledStyles((s) => ({
+  buttonText2: { fontSize: s.font(Type.callout) },
+  contractDownloadedTipText: { color: Colors.text, fontSize: s.font(Type.title) },
+  contractDownloadedTipText2: {
+    color: Colors.textSecondary,
+    fontSize: s.font(Type.callout),
+    marginVertical: s.space(Space.xl),
+  },
+}));

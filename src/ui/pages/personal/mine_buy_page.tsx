@@ -7,6 +7,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
@@ -70,6 +71,7 @@ export function BuyOrderCard({
   index: number;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   const grey = { color: Colors.textHint, fontSize: scale.font(Type.caption) };
   const body = { color: Colors.text, fontSize: scale.font(Type.caption) };
   return (
@@ -86,32 +88,32 @@ export function BuyOrderCard({
         title={order.spTitle}
       />
       {order.saletype === 2 ? (
-        <View style={{ marginTop: scale.space(Space.sm) }}>
+        <View style={scaled.buyOrderCardView}>
           <View style={styles.start}>
             <Text style={[grey, styles.flex]}>{`商城类型：${malltpShow(order.malltp)}`}</Text>
             <Text style={[grey, styles.flex]}>{`经营类目：${order.shopTypeName ?? ''}`}</Text>
           </View>
-          <Text style={[grey, { marginTop: Space.xs }]}>{`一级类目：${order.yileiName ?? '--'}`}</Text>
+          <Text style={[grey, styles.buyOrderCardText]}>{`一级类目：${order.yileiName ?? '--'}`}</Text>
         </View>
       ) : (
-        <View style={[styles.start, { marginTop: scale.space(Space.sm) }]}>
+        <View style={[styles.start, scaled.buyOrderCardView]}>
           <View style={styles.flex}>
             <Text style={grey}>{`经营类目：${order.shopTypeName ?? ''}`}</Text>
-            <Text style={[grey, { marginTop: Space.xs }]}>{`消保金：￥${toNumber(order.xbmoney)}`}</Text>
+            <Text style={[grey, styles.buyOrderCardText]}>{`消保金：￥${toNumber(order.xbmoney)}`}</Text>
           </View>
           <View style={styles.flex}>
             <Text style={grey}>{`出售价格：￥${toNumber(order.price)}`}</Text>
           </View>
         </View>
       )}
-      <Text style={[grey, styles.end, { marginTop: Space.xs }]}>{orderTimeText(order.date)}</Text>
+      <Text style={[grey, styles.end, styles.buyOrderCardText]}>{orderTimeText(order.date)}</Text>
       <Text
         testID={`buy-amounts-${index}`}
         numberOfLines={1}
-        style={[grey, styles.end, { marginTop: Space.xs }]}
+        style={[grey, styles.end, styles.buyOrderCardText]}
       >
         已付：<Text style={body}>{`￥${wanAmount(order.payMon)}万     `}</Text>
-        合计：<Text style={[body, { color: Colors.payAccent }]}>{`￥${wanAmount(order.totalMon)}万`}</Text>
+        合计：<Text style={[body, styles.buyOrderCardText2]}>{`￥${wanAmount(order.totalMon)}万`}</Text>
       </Text>
       <OrderCardDivider />
       <ActionRowView state={state} order={order} index={index} />
@@ -128,7 +130,7 @@ const BUTTON_TITLES: Readonly<Record<BuyAction, string>> = {
 };
 
 function ActionRowView({ state, order, index }: { state: MineBuyPageState; order: BuyOrder; index: number }) {
-  const scale = useScale();
+  const scaled = useScaled();
   const row = actionRow(order);
   const countDown = row.countDown ? state.countDown(order) : null;
   const run: Readonly<Record<BuyAction, () => void>> = {
@@ -149,10 +151,8 @@ function ActionRowView({ state, order, index }: { state: MineBuyPageState; order
     <View style={styles.row}>
       {countDown !== null ? (
         <View testID={`buy-countdown-${index}`} style={styles.start}>
-          <AssetPicture path="images/personal/time_icon.png" style={{ width: 16, height: 16 }} />
-          <Text style={{ color: Colors.payAccent, fontSize: scale.font(Type.caption), marginLeft: Space.xs }}>
-            {countDown}
-          </Text>
+          <AssetPicture path="images/personal/time_icon.png" style={styles.timeIconPicture} />
+          <Text style={scaled.actionRowViewText}>{countDown}</Text>
         </View>
       ) : row.notice !== 'none' ? (
         <ProgressNotice
@@ -189,4 +189,12 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   end: { textAlign: 'right' },
   buttons: { flexDirection: 'row', gap: Space.sm },
+  buyOrderCardText: { marginTop: Space.xs },
+  buyOrderCardText2: { color: Colors.payAccent },
+  timeIconPicture: { width: 16, height: 16 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  buyOrderCardView: { marginTop: s.space(Space.sm) },
+  actionRowViewText: { color: Colors.payAccent, fontSize: s.font(Type.caption), marginLeft: Space.xs },
+}));

@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import type { SellerShop } from '@/entities/order/seller_shop';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
@@ -46,6 +47,7 @@ export function MineSaledPage() {
 
 function SaledRow({ state, row, index }: { state: MineSaledPageState; row: SellerShop; index: number }) {
   const scale = useScale();
+  const scaled = useScaled();
   const grey = { color: Colors.textHint, fontSize: scale.font(Type.caption) };
   return (
     <View
@@ -60,7 +62,7 @@ function SaledRow({ state, row, index }: { state: MineSaledPageState; row: Selle
         spType={row.spType}
         title={row.spTitle}
       />
-      <View style={[styles.row, { marginTop: scale.space(Space.sm) }]}>
+      <View style={[styles.row, scaled.saledRowView]}>
         <View style={styles.flex}>
           <Text style={grey}>{`售价：￥${row.csprice ?? ''}`}</Text>
           <Text style={grey}>{`技术年费：￥${row.jsprice ?? ''}`}</Text>
@@ -70,10 +72,8 @@ function SaledRow({ state, row, index }: { state: MineSaledPageState; row: Selle
           <Text style={grey}>{`消保金：￥${row.xbprice ?? ''}`}</Text>
         </View>
       </View>
-      <Text
-        style={[grey, { marginTop: Space.xs }]}
-      >{`发布时间：${Util.dateCTS2ymd(row.senddate ?? '')}`}</Text>
-      <Text testID={`saled-states-${index}`} style={[grey, { marginTop: Space.xs }]}>
+      <Text style={[grey, styles.saledRowText]}>{`发布时间：${Util.dateCTS2ymd(row.senddate ?? '')}`}</Text>
+      <Text testID={`saled-states-${index}`} style={[grey, styles.saledRowText]}>
         审核状态：<Text style={styles.dark}>{reviewStateText(row.ckstate)}</Text>
         {'      销售状态：'}
         <Text style={styles.dark}>{saleStateText(row.status)}</Text>
@@ -105,4 +105,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   flex: { flex: 1 },
   dark: { color: Colors.text },
+  saledRowText: { marginTop: Space.xs },
 });
+
+const useScaled = scaledStyles((s) => ({
+  saledRowView: { marginTop: s.space(Space.sm) },
+}));

@@ -4,6 +4,7 @@ import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
 
@@ -13,6 +14,7 @@ import { COMMENT_LIMIT } from './sale_order_rules';
 /** "评价顾问": the bottom sheet of a new rating, or of a stored one shown read-only. */
 export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageState }) {
   const scale = useScale();
+  const scaled = useScaled();
   const sheet = state.sheet;
   if (!sheet) return null;
   const editable = sheet.mode === 'new';
@@ -22,7 +24,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
       <KeyboardAvoiding>
         <View style={[styles.panel, { height: scale.w(editable ? 640 : 550), padding: scale.w(30) }]}>
           <View style={styles.titleRow}>
-            <Text style={[styles.title, { fontSize: scale.font(Type.subhead) }]}>评价顾问</Text>
+            <Text style={[styles.title, scaled.orderEvaluationSheetText]}>评价顾问</Text>
             <Pressable
               testID="evaluation-sheet-close"
               accessibilityRole="button"
@@ -30,7 +32,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
               onPress={() => state.closeSheet()}
               style={styles.close}
             >
-              <AssetPicture path="images/personal/icon_close.png" style={{ width: 24, height: 24 }} />
+              <AssetPicture path="images/personal/icon_close.png" style={styles.iconClosePicture} />
             </Pressable>
           </View>
           <View style={[styles.levels, { marginVertical: scale.w(30) }]}>
@@ -47,7 +49,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
                 >
                   <AssetPicture
                     path={selected ? level.iconCur : level.icon}
-                    style={{ width: scale.w(64), height: scale.w(64) }}
+                    style={scaled.orderEvaluationSheetPicture}
                     testID={`evaluation-level-${position + 1}-${selected ? 'on' : 'off'}`}
                   />
                   <Text
@@ -109,4 +111,10 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     color: Colors.text,
   },
+  iconClosePicture: { width: 24, height: 24 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  orderEvaluationSheetText: { fontSize: s.font(Type.subhead) },
+  orderEvaluationSheetPicture: { width: s.w(64), height: s.w(64) },
+}));

@@ -50,7 +50,7 @@ function Code({ state }: { state: QrcodePageState }) {
             {step}
           </Text>
         ))}
-        <Text style={[styles.step, { color: Colors.red }]}>
+        <Text style={[styles.step, styles.codeText]}>
           注：由于手机淘宝在2018-01-05发布的版本7.4.0，暂不支持从相册进行扫描登录，请将二维码图片上传到其他设备进行扫描登录。
         </Text>
       </View>
@@ -123,4 +123,5 @@ const styles = StyleSheet.create({
   },
   price: { color: Colors.red, fontSize: Type.heading },
   failed: { color: Colors.saleBlue, fontSize: Type.subhead },
+  codeText: { color: Colors.red },
 });

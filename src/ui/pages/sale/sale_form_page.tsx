@@ -7,6 +7,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -35,10 +36,11 @@ export function LeadRow({
   phone?: boolean;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={[styles.rowBox, { paddingHorizontal: scale.space(Space.lg) }]}>
-      <View style={[styles.row, { minHeight: scale.w(96) }]}>
-        <AssetPicture path={icon} style={{ width: 24, height: 24 }} />
+      <View style={[styles.row, scaled.leadRowView]}>
+        <AssetPicture path={icon} style={styles.leadRowPicture} />
         <TextInput
           testID={`lead-${field}`}
           value={state.fields[field]}
@@ -46,9 +48,9 @@ export function LeadRow({
           placeholder={hint}
           placeholderTextColor={Colors.textHint}
           keyboardType={phone ? 'phone-pad' : 'default'}
-          style={[styles.input, { fontSize: scale.font(Type.body) }]}
+          style={[styles.input, scaled.leadRowTextInput]}
         />
-        <Text style={{ color: Colors.textHint, fontSize: scale.font(Type.caption) }}>必填</Text>
+        <Text style={scaled.leadRowText}>必填</Text>
       </View>
       <MessageRow message={state.errors[field]} testID={`lead-${field}-message`} />
     </View>
@@ -57,7 +59,7 @@ export function LeadRow({
 
 /** "提交" of a lead form: one submission at a time. */
 function LeadSubmit({ state, testID }: { state: SaleFormPageState | ValuationPageState; testID: string }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <BusyButton
       testID={testID}
@@ -65,7 +67,7 @@ function LeadSubmit({ state, testID }: { state: SaleFormPageState | ValuationPag
       color={Colors.saleBlue}
       busy={state.isBusy('submit')}
       onPress={() => void state._formSubmitted()}
-      style={[styles.submit, { marginTop: scale.w(60) }]}
+      style={[styles.submit, scaled.leadSubmitBusyButton]}
     />
   );
 }
@@ -73,6 +75,7 @@ function LeadSubmit({ state, testID }: { state: SaleFormPageState | ValuationPag
 /** "售店": the main page's sell tab. */
 export function SaleFormPage() {
   const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps();
   const state = usePageState(() => new SaleFormPageState(deps));
   const { swing, fire1, fire2 } = useBadgeAnimations();
@@ -101,7 +104,7 @@ export function SaleFormPage() {
               { minHeight: scale.w(96), paddingHorizontal: scale.space(Space.lg) },
             ]}
           >
-            <AssetPicture path="images/gujia/out_icon4.png" style={{ width: 24, height: 24 }} />
+            <AssetPicture path="images/gujia/out_icon4.png" style={styles.outIcon4Picture} />
             <Text
               style={[
                 styles.input,
@@ -116,7 +119,7 @@ export function SaleFormPage() {
             <Pressable testID="sale-category-arrow" onPress={() => state.toggleList()} hitSlop={8}>
               <AssetPicture
                 path={state.listOpen ? 'images/detail/icon_packup.png' : 'images/detail/icon_unfold.png'}
-                style={{ width: 20, height: 20 }}
+                style={styles.saleFormPagePicture}
               />
             </Pressable>
           </Pressable>
@@ -126,9 +129,9 @@ export function SaleFormPage() {
                   key={entry.value}
                   testID={`sale-category-${entry.value}`}
                   onPress={() => state.chooseCategory(entry)}
-                  style={[styles.option, { paddingLeft: scale.w(80) }]}
+                  style={[styles.option, scaled.saleFormPagePressable]}
                 >
-                  <Text style={{ fontSize: Type.subhead, color: Colors.text }}>{entry.text}</Text>
+                  <Text style={styles.saleFormPageText}>{entry.text}</Text>
                 </Pressable>
               ))
             : null}
@@ -154,13 +157,13 @@ export function SaleFormPage() {
 
 /** "网店估价": the valuation request form. */
 export function ValuationPage() {
-  const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps();
   const state = usePageState(() => new ValuationPageState(deps));
   return (
     <Scaffold title="网店估价" testID="valuation-page">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, { marginTop: scale.space(Space.lg) }]}>
+        <View style={[styles.card, scaled.valuationPageView]}>
           <LeadRow state={state} field="name" icon="images/gujia/out_icon1.png" hint="请输入您的姓名" />
           <LeadRow
             state={state}
@@ -201,4 +204,17 @@ const styles = StyleSheet.create({
   submit: { width: 300, alignSelf: 'center', borderRadius: 6 },
   float: { position: 'absolute', right: 8, bottom: 16 },
   sheet: { flex: 1, backgroundColor: Colors.transparent },
+  leadRowPicture: { width: 24, height: 24 },
+  outIcon4Picture: { width: 24, height: 24 },
+  saleFormPagePicture: { width: 20, height: 20 },
+  saleFormPageText: { fontSize: Type.subhead, color: Colors.text },
 });
+
+const useScaled = scaledStyles((s) => ({
+  leadRowView: { minHeight: s.w(96) },
+  leadRowTextInput: { fontSize: s.font(Type.body) },
+  leadRowText: { color: Colors.textHint, fontSize: s.font(Type.caption) },
+  leadSubmitBusyButton: { marginTop: s.w(60) },
+  saleFormPagePressable: { paddingLeft: s.w(80) },
+  valuationPageView: { marginTop: s.space(Space.lg) },
+}));

@@ -8,6 +8,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { assetPicture } from '@/ui/atoms/asset_pictures';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
@@ -44,7 +45,7 @@ const viewCalls: SaleOrderViewCalls = {
 /** A timeline's node: filled blue with a white dot when reached, a grey ring otherwise. */
 function Node({ lit }: { lit: boolean }) {
   return lit ? (
-    <View style={[styles.node, { backgroundColor: Colors.accentBlue }]}>
+    <View style={[styles.node, styles.nodeView]}>
       <View style={styles.nodeInner} />
     </View>
   ) : (
@@ -59,7 +60,7 @@ export function InnerTimeline({ texts, testID }: { texts: readonly string[]; tes
     <View testID={testID}>
       {texts.map((text, index) => (
         <View key={`${index}-${text}`} style={styles.innerTile}>
-          <View style={[styles.node, { backgroundColor: Colors.accentBlue }]} />
+          <View style={[styles.node, styles.innerTimelineView]} />
           <Text style={styles.innerText}>{text}</Text>
         </View>
       ))}
@@ -94,6 +95,7 @@ export function SaleOrderDetailPage(args: SaleOrderDetailArgs) {
 
 function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
   const scale = useScale();
+  const scaled = useScaled();
   const order = state.detail?.orderdetail ?? null;
   const seller = state.userType === '2';
   const stateIcon = orderStateIcon(order?.imgnum ?? null);
@@ -105,22 +107,19 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
   const overall = state.overallTarget;
   return (
     <ScrollView testID="sale-order-detail-body">
-      <View style={[styles.band, { height: scale.w(444) }]}>
+      <View style={[styles.band, scaled.detailBodyView2]}>
         <View style={[styles.bandRow, { padding: scale.w(30) }]}>
           <View style={styles.row}>
             {stateIcon ? (
-              <AssetPicture path={stateIcon} style={{ width: 50, height: 50 }} testID="order-state-icon" />
+              <AssetPicture path={stateIcon} style={styles.orderStateIcon} testID="order-state-icon" />
             ) : null}
-            <Text
-              testID="order-state"
-              style={[styles.white, { fontSize: scale.font(Type.title), marginLeft: Space.md }]}
-            >
+            <Text testID="order-state" style={[styles.white, scaled.orderState]}>
               {orderStateText(order?.ostatic ?? null)}
             </Text>
           </View>
           <View style={styles.end}>
-            <Text style={[styles.halfWhite, { fontSize: scale.font(Type.caption) }]}>订单编号</Text>
-            <Text testID="order-conid" style={[styles.white, { fontSize: scale.font(Type.body) }]}>
+            <Text style={[styles.halfWhite, scaled.detailBodyText]}>订单编号</Text>
+            <Text testID="order-conid" style={[styles.white, scaled.orderConid]}>
               {order?.conId ?? ''}
             </Text>
           </View>
@@ -134,24 +133,18 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
           testID="order-shop-card"
         >
           <View style={styles.row}>
-            <AssetPicture
-              path={orderSiteIcon(order?.spType ?? null)}
-              style={{ width: scale.w(72), height: scale.w(72) }}
-            />
+            <AssetPicture path={orderSiteIcon(order?.spType ?? null)} style={scaled.detailBodyPicture} />
             <View style={[styles.flex, { marginHorizontal: scale.space(Space.md) }]}>
-              <Text numberOfLines={1} style={[styles.bold, { fontSize: scale.font(Type.callout) }]}>
+              <Text numberOfLines={1} style={[styles.bold, scaled.detailBodyText2]}>
                 {order?.spTitle ?? ''}
               </Text>
-              <Text
-                testID="order-time"
-                style={[styles.grey, { fontSize: scale.font(Type.caption), marginTop: Space.xs }]}
-              >
+              <Text testID="order-time" style={[styles.grey, scaled.orderTime]}>
                 {`下单时间：${orderTimeText(order?.date ?? null)}`}
               </Text>
             </View>
-            <AssetPicture path="images/personal/icon_godetail.png" style={{ width: 16, height: 16 }} />
+            <AssetPicture path="images/personal/icon_godetail.png" style={styles.iconGodetailPicture} />
           </View>
-          <View style={{ marginVertical: scale.space(Space.lg) }}>
+          <View style={scaled.detailBodyView3}>
             <DottedLine color={Colors.timelineGrey} />
           </View>
           {priceRows(state.userType, order).map((row) => (
@@ -179,7 +172,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
           {funds.map((fund, index) => (
             <View
               key={`${fund.czoid ?? ''}-${index}`}
-              style={{ marginTop: scale.space(Space.ml) }}
+              style={scaled.detailBodyView4}
               testID={`fund-row-${index}`}
             >
               <View style={styles.row}>
@@ -189,21 +182,15 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
                     { backgroundColor: fund.symbol === 0 ? Colors.fundOut : Colors.fundIn },
                   ]}
                 />
-                <Text
-                  numberOfLines={1}
-                  style={[styles.flex, { fontSize: scale.font(Type.small), color: Colors.text }]}
-                >
+                <Text numberOfLines={1} style={[styles.flex, scaled.detailBodyText3]}>
                   {fund.szremark ?? ''}
                 </Text>
               </View>
-              <View style={[styles.priceRow, { marginTop: Space.xs }]}>
-                <Text
-                  testID={`fund-amount-${index}`}
-                  style={{ color: Colors.red, fontSize: scale.font(Type.small) }}
-                >
+              <View style={[styles.priceRow, styles.detailBodyView]}>
+                <Text testID={`fund-amount-${index}`} style={scaled.detailBodyText4}>
                   {fundAmountText(fund.symbol, fund.sznum)}
                 </Text>
-                <Text style={[styles.grey, { fontSize: scale.font(Type.tiny) }]}>{fund.szdate ?? ''}</Text>
+                <Text style={[styles.grey, scaled.detailBodyText5]}>{fund.szdate ?? ''}</Text>
               </View>
             </View>
           ))}
@@ -220,8 +207,8 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
               />
             ))}
             {overall ? (
-              <View testID="overall-row" style={[styles.overall, { paddingTop: scale.space(Space.lg) }]}>
-                <AssetPicture path="images/personal/icon_pjsmile.png" style={{ width: 32, height: 32 }} />
+              <View testID="overall-row" style={[styles.overall, scaled.overallRow]}>
+                <AssetPicture path="images/personal/icon_pjsmile.png" style={styles.iconPjsmilePicture} />
                 <Text
                   style={[
                     styles.flex,
@@ -273,6 +260,7 @@ function Card({
   children: ReactNode;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <View
       testID={testID}
@@ -282,10 +270,8 @@ function Card({
       ]}
     >
       <View style={styles.row}>
-        <AssetPicture path={icon} style={{ width: 20, height: 20 }} />
-        <Text style={[styles.bold, { fontSize: scale.font(Type.callout), marginLeft: Space.md }]}>
-          {title}
-        </Text>
+        <AssetPicture path={icon} style={styles.cardPicture} />
+        <Text style={[styles.bold, scaled.cardText]}>{title}</Text>
       </View>
       {children}
     </View>
@@ -304,6 +290,7 @@ function StepTile({
   last: boolean;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   const lit = step.isHighlight === 1;
   const subtitle = lit ? nodeAmountText(step) : null;
   const staffActions = (record: StaffRecord, adviser: boolean) => ({
@@ -335,7 +322,7 @@ function StepTile({
             <Text
               testID={`step-subtitle-${index}`}
               style={[
-                { fontSize: scale.font(Type.small), marginLeft: Space.md },
+                scaled.stepTileText,
                 step.orderFollowing ? { color: Colors.text } : { color: Colors.red, fontWeight: 'bold' },
               ]}
             >
@@ -345,9 +332,7 @@ function StepTile({
         </View>
         {lit ? (
           <>
-            <Text style={[styles.grey, { fontSize: scale.font(Type.tiny), marginTop: Space.xs }]}>
-              {step.endDate ?? ''}
-            </Text>
+            <Text style={[styles.grey, scaled.stepTileText2]}>{step.endDate ?? ''}</Text>
             <InnerTimeline texts={step.changeFinal ?? []} testID={`step-${index}-changeFinal`} />
             <InnerTimeline texts={step.changeing ?? []} testID={`step-${index}-changeing`} />
             <InnerTimeline texts={step.orderComplete ?? []} testID={`step-${index}-orderComplete`} />
@@ -404,4 +389,30 @@ const styles = StyleSheet.create({
     marginTop: Space.lg,
   },
   overallButton: { borderRadius: 6, paddingHorizontal: Space.lg, paddingVertical: Space.md },
+  nodeView: { backgroundColor: Colors.accentBlue },
+  innerTimelineView: { backgroundColor: Colors.accentBlue },
+  orderStateIcon: { width: 50, height: 50 },
+  iconGodetailPicture: { width: 16, height: 16 },
+  detailBodyView: { marginTop: Space.xs },
+  iconPjsmilePicture: { width: 32, height: 32 },
+  cardPicture: { width: 20, height: 20 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  detailBodyView2: { height: s.w(444) },
+  orderState: { fontSize: s.font(Type.title), marginLeft: Space.md },
+  detailBodyText: { fontSize: s.font(Type.caption) },
+  orderConid: { fontSize: s.font(Type.body) },
+  detailBodyPicture: { width: s.w(72), height: s.w(72) },
+  detailBodyText2: { fontSize: s.font(Type.callout) },
+  orderTime: { fontSize: s.font(Type.caption), marginTop: Space.xs },
+  detailBodyView3: { marginVertical: s.space(Space.lg) },
+  detailBodyView4: { marginTop: s.space(Space.ml) },
+  detailBodyText3: { fontSize: s.font(Type.small), color: Colors.text },
+  detailBodyText4: { color: Colors.red, fontSize: s.font(Type.small) },
+  detailBodyText5: { fontSize: s.font(Type.tiny) },
+  overallRow: { paddingTop: s.space(Space.lg) },
+  cardText: { fontSize: s.font(Type.callout), marginLeft: Space.md },
+  stepTileText: { fontSize: s.font(Type.small), marginLeft: Space.md },
+  stepTileText2: { fontSize: s.font(Type.tiny), marginTop: Space.xs },
+}));

@@ -1,13 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -23,10 +23,10 @@ import { resultRows, ValuationResultPageState } from './valuation_result_page_st
 const openQQ = (qqNum: string) => void Util.openQQ(qqNum);
 
 function SuccessHead({ title }: { title: string }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
-    <View style={[styles.head, { marginTop: scale.w(60) }]}>
-      <AssetPicture path="images/gujia/gj_success.png" style={{ width: 33.88, height: 33.88 }} />
+    <View style={[styles.head, scaled.successHeadView]}>
+      <AssetPicture path="images/gujia/gj_success.png" style={styles.gjSuccessPicture} />
       <Text style={styles.headTitle}>{title}</Text>
     </View>
   );
@@ -196,4 +196,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.sellBlue,
   },
   noteText: { color: Colors.textSecondary, fontSize: Type.body, lineHeight: 22 },
+  gjSuccessPicture: { width: 33.88, height: 33.88 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  successHeadView: { marginTop: s.w(60) },
+}));

@@ -95,7 +95,7 @@ export function BrandAuthorizedPage({
         </View>
       </View>
 
-      <View style={{ height: 380 }}>
+      <View style={styles.brandAuthorizedPageView}>
         <AssetPicture
           path="images/brand/banner_02_90719.jpg"
           style={StyleSheet.absoluteFill}
@@ -125,7 +125,7 @@ export function BrandAuthorizedPage({
           ) : null}
           {row.map((item) => (
             <View key={item.title} style={styles.pairCell}>
-              <AssetPicture path={item.img} style={{ width: 32, height: 32 }} />
+              <AssetPicture path={item.img} style={styles.brandAuthorizedPagePicture} />
               <Text style={styles.cellTitle}>{item.title}</Text>
               <Text style={styles.cellText}>{item.text}</Text>
             </View>
@@ -135,11 +135,11 @@ export function BrandAuthorizedPage({
       <View style={styles.cluster}>
         <AssetPicture
           path="images/brand/advantage_icon_light2.png"
-          style={[styles.absolute, { right: 0, top: 25, width: 111, height: 127 }]}
+          style={[styles.absolute, styles.advantageIconLight2Picture]}
         />
         <AssetPicture
           path="images/brand/advantage_icon_light1.png"
-          style={[styles.absolute, { right: 0, top: 0, width: 89, height: 123 }]}
+          style={[styles.absolute, styles.advantageIconLight1Picture]}
         />
         {CLUSTER_BUBBLES.map((b) => (
           <Bubble key={b.img} bubble={b} animation={bubble} />
@@ -152,16 +152,16 @@ export function BrandAuthorizedPage({
         <View style={styles.grid}>
           {OUR_ADVANTAGES.map((item) => (
             <View key={item.title} style={styles.gridCell}>
-              <AssetPicture path={item.img} style={{ width: 60, height: 60 }} />
-              <Text style={[styles.cellTitle, { color: Colors.white }]}>{item.title}</Text>
-              <Text style={[styles.cellText, { textAlign: 'center' }]}>{item.text}</Text>
+              <AssetPicture path={item.img} style={styles.brandAuthorizedPagePicture2} />
+              <Text style={[styles.cellTitle, styles.brandAuthorizedPageText]}>{item.title}</Text>
+              <Text style={[styles.cellText, styles.brandAuthorizedPageText2]}>{item.text}</Text>
             </View>
           ))}
         </View>
         <Title text="合作模式" dark />
-        <AssetPicture path="images/brand/hezuo_01_90724.png" style={{ width: '100%', height: 224.56 }} />
-        <AssetPicture path="images/brand/hezuo_02.png" style={{ width: '100%', height: 256.97 }} />
-        <AssetPicture path="images/brand/hezuo_03_90724.png" style={{ width: '100%', height: 240 }} />
+        <AssetPicture path="images/brand/hezuo_01_90724.png" style={styles.hezuo0190724Picture} />
+        <AssetPicture path="images/brand/hezuo_02.png" style={styles.hezuo02Picture} />
+        <AssetPicture path="images/brand/hezuo_03_90724.png" style={styles.hezuo0390724Picture} />
       </View>
 
       <View style={styles.showFloor}>
@@ -179,10 +179,7 @@ export function BrandAuthorizedPage({
               <AssetPicture path={card.icon} style={{ width: card.width, height: 43.88 }} />
               <Text style={styles.cellTitle}>{card.title}</Text>
               <Text style={styles.cellText}>{card.subTitle}</Text>
-              <AssetPicture
-                path="images/to_icon.png"
-                style={{ width: 16.1, height: 16.1, marginTop: Space.sm }}
-              />
+              <AssetPicture path="images/to_icon.png" style={styles.toIconPicture} />
             </Pressable>
           ))}
         </View>
@@ -194,8 +191,8 @@ export function BrandAuthorizedPage({
         ).map(([bg, icon, head, line, type]) => (
           <View key={head} style={styles.applyBanner}>
             <AssetPicture path={bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-            <AssetPicture path={icon} style={{ width: 36, height: 36, marginRight: Space.ml }} />
-            <View style={{ flex: 1 }}>
+            <AssetPicture path={icon} style={styles.brandAuthorizedPagePicture3} />
+            <View style={styles.brandAuthorizedPageView2}>
               <Text style={styles.applyHead}>{head}</Text>
               <Text style={styles.applyLine}>{line}</Text>
             </View>
@@ -205,7 +202,7 @@ export function BrandAuthorizedPage({
               onPress={() => openForm(type)}
               style={styles.applyButton}
             >
-              <Text style={{ color: Colors.white }}>立即申请</Text>
+              <Text style={styles.brandAuthorizedPageText}>立即申请</Text>
             </Pressable>
           </View>
         ))}
@@ -217,14 +214,14 @@ export function BrandAuthorizedPage({
           {text}
         </Text>
       ))}
-      <AssetPicture path="images/brand/map_bg.png" style={{ width: '100%', height: 237 }} />
+      <AssetPicture path="images/brand/map_bg.png" style={styles.mapBgPicture} />
 
       <View style={styles.culture}>
         <AssetPicture path="images/brand/bg_culture.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
         {CULTURE.map((column, index) => (
-          <View key={index} style={{ flex: 1 }}>
+          <View key={index} style={styles.brandAuthorizedPageView2}>
             {column.map((entry) => (
-              <View key={entry.title} style={{ marginBottom: Space.xxl }}>
+              <View key={entry.title} style={styles.brandAuthorizedPageView3}>
                 <Text style={styles.cultureTitle}>{entry.title}</Text>
                 <View style={styles.cultureBar} />
                 <Text style={styles.cultureText}>{entry.text}</Text>
@@ -233,8 +230,8 @@ export function BrandAuthorizedPage({
           </View>
         ))}
       </View>
-      <AssetPicture path="images/brand/fcshow_90723.jpg" style={{ width: '100%', height: 307 }} />
-      <View style={{ height: 80 }} />
+      <AssetPicture path="images/brand/fcshow_90723.jpg" style={styles.fcshow90723Picture} />
+      <View style={styles.brandAuthorizedPageView4} />
     </View>
   );
 }
@@ -262,25 +259,23 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
         <Text style={styles.brandSlogan}>{brand.subtitle}</Text>
       </View>
       <View style={[styles.badge, { backgroundColor: brand.themeColor }]}>
-        <Text style={{ color: Colors.white, fontSize: Type.heading }}>↓</Text>
+        <Text style={styles.brandPageText}>↓</Text>
       </View>
       <PartTitle text="品牌简介" />
-      <View style={{ paddingHorizontal: Space.xl }}>
-        <Text style={{ fontSize: Type.heading, color: Colors.text }}>{brand.brandName}</Text>
+      <View style={styles.brandPageView}>
+        <Text style={styles.brandPageText2}>{brand.brandName}</Text>
         <Text style={styles.description}>{brand.description}</Text>
-        <AssetPicture path={brand.brandImage} style={{ width: 90, height: 28, marginTop: Space.md }} />
+        <AssetPicture path={brand.brandImage} style={styles.brandPagePicture} />
       </View>
-      <View style={{ height: 30 }} />
+      <View style={styles.brandPageView2} />
       {hasFigures ? (
         <View testID="brand-figures">
           <AssetPicture path={brand.advantageBackground} style={StyleSheet.absoluteFill} contentFit="cover" />
           <PartTitle text="品牌数据" />
           <View style={styles.figureCard}>
             {brand.figures.map((figure) => (
-              <View key={figure.name} style={{ flex: 1, alignItems: 'center' }}>
-                <Text style={{ fontSize: Type.heading, fontWeight: 'bold', color: Colors.text }}>
-                  {figure.value}
-                </Text>
+              <View key={figure.name} style={styles.brandPageView3}>
+                <Text style={styles.brandPageText3}>{figure.value}</Text>
                 <Text style={styles.cellText}>{figure.name}</Text>
               </View>
             ))}
@@ -291,7 +286,7 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
             onPress={() => openForm('0')}
             style={[styles.merchantButton, { backgroundColor: brand.buttonColor }]}
           >
-            <Text style={{ color: Colors.white }}>我是商家</Text>
+            <Text style={styles.brandPageText4}>我是商家</Text>
           </Pressable>
         </View>
       ) : null}
@@ -308,11 +303,11 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
         <View style={styles.grid}>
           {brand.advantages.slice(0, 4).map((item) => (
             <View key={item.num} style={styles.advCell}>
-              <View style={{ width: 20, height: 25, alignItems: 'center', justifyContent: 'center' }}>
+              <View style={styles.brandPageView4}>
                 <AssetPicture path={brand.rankImage} style={StyleSheet.absoluteFill} />
-                <Text style={{ color: Colors.white, fontSize: Type.tiny }}>{item.num}</Text>
+                <Text style={styles.brandPageText5}>{item.num}</Text>
               </View>
-              <Text style={[styles.cellTitle, { fontSize: Type.heading }]}>{item.title}</Text>
+              <Text style={[styles.cellTitle, styles.brandPageText6]}>{item.title}</Text>
               <View style={styles.darkBar} />
               <Text style={styles.cellText}>{item.text1}</Text>
               <Text style={styles.cellText}>{item.text2}</Text>
@@ -320,16 +315,16 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
           ))}
         </View>
       </View>
-      <View style={{ height: 60 }} />
+      <View style={styles.brandPageView5} />
       <View style={styles.licences}>
         <PartTitle text="授权类型" color={Colors.white} />
         {brand.authorisations.map((kind) => (
           <View key={kind.title} style={styles.licenceCard}>
-            <AssetPicture path={kind.img} style={{ width: 110, height: 126 }} contentFit="cover" />
-            <View style={{ flex: 1, padding: Space.ml }}>
-              <Text style={[styles.cellTitle, { fontSize: Type.heading }]}>{kind.title}</Text>
-              <Text style={[styles.cellText, { fontSize: Type.small }]}>{kind.text1}</Text>
-              <Text style={[styles.cellText, { fontSize: Type.small }]}>{kind.text2}</Text>
+            <AssetPicture path={kind.img} style={styles.brandPagePicture2} contentFit="cover" />
+            <View style={styles.brandPageView6}>
+              <Text style={[styles.cellTitle, styles.brandPageText6]}>{kind.title}</Text>
+              <Text style={[styles.cellText, styles.brandPageText7]}>{kind.text1}</Text>
+              <Text style={[styles.cellText, styles.brandPageText7]}>{kind.text2}</Text>
             </View>
           </View>
         ))}
@@ -346,7 +341,7 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
           <AssetPicture path={brand.caseImages[index]} style={styles.caseImage} contentFit="cover" />
         )}
       />
-      <View style={{ height: 80 }} />
+      <View style={styles.brandPageView7} />
     </View>
   );
 }
@@ -479,4 +474,37 @@ const styles = StyleSheet.create({
     marginBottom: Space.lg,
   },
   caseImage: { flex: 1, marginHorizontal: Space.sm, borderRadius: 8, marginBottom: 18 },
+  brandAuthorizedPageView: { height: 380 },
+  brandAuthorizedPagePicture: { width: 32, height: 32 },
+  advantageIconLight2Picture: { right: 0, top: 25, width: 111, height: 127 },
+  advantageIconLight1Picture: { right: 0, top: 0, width: 89, height: 123 },
+  brandAuthorizedPagePicture2: { width: 60, height: 60 },
+  brandAuthorizedPageText: { color: Colors.white },
+  brandAuthorizedPageText2: { textAlign: 'center' },
+  hezuo0190724Picture: { width: '100%', height: 224.56 },
+  hezuo02Picture: { width: '100%', height: 256.97 },
+  hezuo0390724Picture: { width: '100%', height: 240 },
+  toIconPicture: { width: 16.1, height: 16.1, marginTop: Space.sm },
+  brandAuthorizedPagePicture3: { width: 36, height: 36, marginRight: Space.ml },
+  brandAuthorizedPageView2: { flex: 1 },
+  mapBgPicture: { width: '100%', height: 237 },
+  brandAuthorizedPageView3: { marginBottom: Space.xxl },
+  fcshow90723Picture: { width: '100%', height: 307 },
+  brandAuthorizedPageView4: { height: 80 },
+  brandPageText: { color: Colors.white, fontSize: Type.heading },
+  brandPageView: { paddingHorizontal: Space.xl },
+  brandPageText2: { fontSize: Type.heading, color: Colors.text },
+  brandPagePicture: { width: 90, height: 28, marginTop: Space.md },
+  brandPageView2: { height: 30 },
+  brandPageView3: { flex: 1, alignItems: 'center' },
+  brandPageText3: { fontSize: Type.heading, fontWeight: 'bold', color: Colors.text },
+  brandPageText4: { color: Colors.white },
+  brandPageView4: { width: 20, height: 25, alignItems: 'center', justifyContent: 'center' },
+  brandPageText5: { color: Colors.white, fontSize: Type.tiny },
+  brandPageText6: { fontSize: Type.heading },
+  brandPageView5: { height: 60 },
+  brandPagePicture2: { width: 110, height: 126 },
+  brandPageView6: { flex: 1, padding: Space.ml },
+  brandPageText7: { fontSize: Type.small },
+  brandPageView7: { height: 80 },
 });

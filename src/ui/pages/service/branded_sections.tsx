@@ -42,7 +42,7 @@ function Figure({ value, suffix, label }: { value: string; suffix: string; label
 
 function Cards({ cards, light }: { cards: readonly IconTitle[]; light?: boolean }) {
   return (
-    <CellRow style={{ marginTop: Space.lg }}>
+    <CellRow style={styles.cardsCellRow}>
       {cards.map((card) => (
         <View key={card.title} style={styles.card}>
           <AssetPicture path={card.icon} style={styles.cardPicture} />
@@ -73,7 +73,7 @@ export function Section({
         </Line>
       ))}
       {section.cards ? <Cards cards={section.cards} light={dark} /> : null}
-      <WidePicture path={section.picture} height={180} style={{ marginTop: Space.lg }} />
+      <WidePicture path={section.picture} height={180} style={styles.sectionWidePicture} />
       {section.buttons ? (
         <View style={styles.buttons}>
           <Pressable
@@ -82,10 +82,10 @@ export function Section({
             style={styles.bookButton}
             testID="book-service"
           >
-            <Text style={{ color: Colors.serviceRed }}>预约服务</Text>
+            <Text style={styles.sectionText}>预约服务</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={onConsult} style={styles.consultButton}>
-            <Text style={{ color: Colors.white }}>立即咨询</Text>
+            <Text style={styles.sectionText2}>立即咨询</Text>
           </Pressable>
         </View>
       ) : null}
@@ -167,7 +167,7 @@ export function ServiceItemsSection() {
             style={[styles.itemCell, item.hidden ? { opacity: 0 } : null]}
             testID={item.hidden ? 'service-item-hidden' : 'service-item'}
           >
-            <AssetPicture path={item.icon} style={{ width: 28, height: 27.98 }} />
+            <AssetPicture path={item.icon} style={styles.serviceItemsSectionPicture} />
             <Text style={styles.itemTitle}>{item.title}</Text>
             <Text style={styles.itemTitle}>{item.second}</Text>
           </View>
@@ -196,7 +196,7 @@ export function BrandedAdvantages({ state }: { state: BrandedPageState }) {
         {advantageCards(state.years).map((card) => (
           <View key={card.num} style={styles.advCard}>
             <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-            <AssetPicture path={card.icon} style={{ width: 30, height: 30 }} />
+            <AssetPicture path={card.icon} style={styles.brandedAdvantagesPicture} />
             <Text style={[styles.advNum, { color: card.strong ? Colors.serviceRed : Colors.white }]}>
               {card.num}
             </Text>
@@ -223,13 +223,13 @@ export function CasesSection() {
   const { width: pageWidth } = useFrameSize();
   return (
     <>
-      <View style={{ height: 20 }} />
+      <View style={styles.casesSectionView} />
       <BadgeTitle
         badge="images/branded/num04.png"
         parts={['成功案例展示']}
         line="众多行业成功案例，助企业成长一臂之力"
       />
-      <View style={{ height: 30 }} />
+      <View style={styles.casesSectionView2} />
       <BannerCarousel
         count={CASES.length}
         width={pageWidth}
@@ -246,10 +246,7 @@ export function CasesSection() {
                 <View style={styles.grid}>
                   {RESULT_CHIPS.map((chip) => (
                     <View key={chip.title} style={[styles.chip, { backgroundColor: Colors[chip.colour] }]}>
-                      <AssetPicture
-                        path="images/branded/alIcon.png"
-                        style={{ width: 16, height: 16, marginRight: Space.xs }}
-                      />
+                      <AssetPicture path="images/branded/alIcon.png" style={styles.alIconPicture} />
                       <View>
                         <Text style={styles.chipText}>{chip.title}</Text>
                         <Text style={styles.chipText}>{chip.second}</Text>
@@ -263,7 +260,7 @@ export function CasesSection() {
           );
         }}
       />
-      <View style={{ height: 30 }} />
+      <View style={styles.casesSectionView2} />
     </>
   );
 }
@@ -440,4 +437,13 @@ const styles = StyleSheet.create({
     borderColor: Colors.paleBlue,
   },
   navyBand: { height: 320, backgroundColor: Colors.serviceNavy },
+  cardsCellRow: { marginTop: Space.lg },
+  sectionWidePicture: { marginTop: Space.lg },
+  sectionText: { color: Colors.serviceRed },
+  sectionText2: { color: Colors.white },
+  serviceItemsSectionPicture: { width: 28, height: 27.98 },
+  brandedAdvantagesPicture: { width: 30, height: 30 },
+  casesSectionView: { height: 20 },
+  casesSectionView2: { height: 30 },
+  alIconPicture: { width: 16, height: 16, marginRight: Space.xs },
 });

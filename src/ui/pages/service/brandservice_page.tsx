@@ -99,7 +99,7 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
           accessibilityLabel="微信咨询"
           testID="brand-wx"
           onPress={() => void showBrandWxTip()}
-          style={[styles.round, { backgroundColor: Colors.wechatGreen }]}
+          style={[styles.round, styles.brandWx]}
         >
           <AssetPicture path="images/brand/icon_wx.png" style={styles.roundIcon} />
         </Pressable>
@@ -108,7 +108,7 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
           accessibilityLabel="电话咨询"
           testID="brand-phone"
           onPress={() => Util.callPhone(ServiceSettings.brandPhone).catch(() => undefined)}
-          style={[styles.round, { backgroundColor: Colors.primary }]}
+          style={[styles.round, styles.brandPhone]}
         >
           <AssetPicture path="images/brand/icon_phone.png" style={styles.roundIcon} />
         </Pressable>
@@ -117,7 +117,7 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
           accessibilityLabel="回到顶部"
           testID="brand-top"
           onPress={toTop}
-          style={[styles.round, { backgroundColor: Colors.white }]}
+          style={[styles.round, styles.brandTop]}
         >
           <AssetPicture path="images/brand/to_top.png" style={styles.roundIcon} />
         </Pressable>
@@ -155,4 +155,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   roundIcon: { width: 24, height: 24 },
+  brandWx: { backgroundColor: Colors.wechatGreen },
+  brandPhone: { backgroundColor: Colors.primary },
+  brandTop: { backgroundColor: Colors.white },
 });

@@ -6,6 +6,7 @@ import type { ChannelEntity } from '@/entities/order/channel_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { useRedraw } from '@/ui/page_state';
 import { BannerCarousel, type CarouselController } from '@/ui/widgets/banner_carousel';
@@ -44,7 +45,7 @@ export function Heading({
             typeof part === 'string' ? (
               part
             ) : (
-              <Text key={index} style={{ color: Colors.serviceGold }}>
+              <Text key={index} style={styles.headingText2}>
                 {part.gold}
               </Text>
             ),
@@ -122,10 +123,10 @@ export function ChannelBanner({
       </Text>
       <View style={styles.bannerButtons}>
         <Pressable accessibilityRole="button" onPress={onJoin} style={styles.goldButton}>
-          <Text style={{ color: Colors.white }}>加入我们</Text>
+          <Text style={styles.channelBannerText}>加入我们</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onConsult} style={styles.outlineButton}>
-          <Text style={{ color: Colors.white }}>立即咨询</Text>
+          <Text style={styles.channelBannerText}>立即咨询</Text>
         </Pressable>
       </View>
     </View>
@@ -134,7 +135,7 @@ export function ChannelBanner({
 
 /** "为什么要成为拓瓦渠道商": the first four reasons, two a row. */
 export function WhySection({ entity }: { entity: ChannelEntity }) {
-  const scale = useScale();
+  const scaled = useScaled();
   const why = (entity.whyinfo ?? []).slice(0, 4);
   return (
     <>
@@ -144,11 +145,11 @@ export function WhySection({ entity }: { entity: ChannelEntity }) {
       />
       <View style={styles.whyGrid}>
         {why.map((item, index) => (
-          <View key={index} style={[styles.whyCard, { width: scale.w(338), height: scale.w(280) }]}>
+          <View key={index} style={[styles.whyCard, scaled.whySectionView]}>
             <NetworkPicture uri={picture(item.bg)} style={StyleSheet.absoluteFill} />
-            <NetworkPicture uri={picture(item.icon)} style={{ width: scale.w(62), height: scale.w(62) }} />
-            <Text style={[styles.whyTitle, { fontSize: scale.font(Type.heading) }]}>{item.title}</Text>
-            <Text style={[styles.whyDesc, { fontSize: scale.font(Type.tiny) }]}>{item.desc}</Text>
+            <NetworkPicture uri={picture(item.icon)} style={scaled.whySectionPicture} />
+            <Text style={[styles.whyTitle, scaled.whySectionText]}>{item.title}</Text>
+            <Text style={[styles.whyDesc, scaled.whySectionText2]}>{item.desc}</Text>
           </View>
         ))}
       </View>
@@ -176,6 +177,7 @@ export function PlansSection({
   onApply: () => void;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   const { width: pageWidth } = useFrameSize();
   const plans = entity.planlist ?? [];
   return (
@@ -213,18 +215,13 @@ export function PlansSection({
         renderItem={(index) => {
           const plan = plans[index];
           return (
-            <View style={{ flex: 1 }}>
+            <View style={styles.plansSectionView}>
               <NetworkPicture uri={picture(plan.img)} style={StyleSheet.absoluteFill} />
-              <View style={{ marginLeft: scale.w(30), marginTop: scale.w(100) }}>
-                <Text style={[styles.planHead, { fontSize: scale.font(Type.title) }]}>
-                  <Text style={{ fontSize: scale.font(Type.planNumber) }}>{plan.num}</Text> {plan.title}
+              <View style={scaled.plansSectionView2}>
+                <Text style={[styles.planHead, scaled.plansSectionText2]}>
+                  <Text style={scaled.plansSectionText3}>{plan.num}</Text> {plan.title}
                 </Text>
-                <Text
-                  style={[
-                    styles.planDesc,
-                    { width: scale.w(370), marginTop: scale.w(55), fontSize: scale.font(Type.tiny) },
-                  ]}
-                >
+                <Text style={[styles.planDesc, scaled.plansSectionText4]}>
                   {(plan.desc ?? []).join('\n')}
                 </Text>
               </View>
@@ -234,10 +231,10 @@ export function PlansSection({
       />
       <View style={styles.planButtons}>
         <Pressable accessibilityRole="button" onPress={onApply} style={styles.goldButton}>
-          <Text style={{ color: Colors.white }}>申请合作</Text>
+          <Text style={styles.plansSectionText}>申请合作</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => state.openQQ()} style={styles.blueButton}>
-          <Text style={{ color: Colors.white }}>立即咨询</Text>
+          <Text style={styles.plansSectionText}>立即咨询</Text>
         </Pressable>
       </View>
     </>
@@ -247,6 +244,7 @@ export function PlansSection({
 /** "渠道合作申请流程": the five steps, three and two a row, joined by arrows. */
 export function StepsSection() {
   const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={styles.steps}>
       <AssetPicture path="assets/img/bg_channel_end.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -259,8 +257,8 @@ export function StepsSection() {
                 <AssetPicture path="assets/img/icon_channel_flowarrow.png" style={styles.arrow} />
               ) : null}
               <View style={styles.step}>
-                <AssetPicture path={step.icon} style={{ width: scale.w(100), height: scale.w(100) }} />
-                <Text style={[styles.stepTitle, { fontSize: scale.font(Type.tiny) }]}>{step.title}</Text>
+                <AssetPicture path={step.icon} style={scaled.stepsSectionPicture} />
+                <Text style={[styles.stepTitle, scaled.stepsSectionText]}>{step.title}</Text>
               </View>
             </View>
           ))}
@@ -318,7 +316,7 @@ export function ChannelForm({
         >
           {state.chosenText === '' ? '请选择合作业务' : state.chosenText}
         </Text>
-        <Text style={{ color: Colors.textHint }}>▾</Text>
+        <Text style={styles.channelFormText}>▾</Text>
       </Pressable>
       <SubmitButton
         color={Colors.serviceDarkBlue}
@@ -361,10 +359,7 @@ export function ChannelFloatBar({
         onPress={() => state.showWxTip()}
         testID="channel-wx"
       >
-        <AssetPicture
-          path="images/operate/wechat.png"
-          style={[styles.floatIcon, { backgroundColor: Colors.wechatGreen }]}
-        />
+        <AssetPicture path="images/operate/wechat.png" style={[styles.floatIcon, styles.wechatPicture]} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -372,10 +367,7 @@ export function ChannelFloatBar({
         onPress={() => state.openQQ()}
         testID="channel-qq"
       >
-        <AssetPicture
-          path="images/operate/qq.png"
-          style={[styles.floatIcon, { backgroundColor: Colors.qqBlue }]}
-        />
+        <AssetPicture path="images/operate/qq.png" style={[styles.floatIcon, styles.qqPicture]} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -383,10 +375,7 @@ export function ChannelFloatBar({
         onPress={() => state.callPhone()}
         testID="channel-tel"
       >
-        <AssetPicture
-          path="images/operate/tel.png"
-          style={[styles.floatIcon, { backgroundColor: Colors.primary }]}
-        />
+        <AssetPicture path="images/operate/tel.png" style={[styles.floatIcon, styles.telPicture]} />
       </Pressable>
       {state.topHidden ? null : (
         <Pressable
@@ -395,10 +384,7 @@ export function ChannelFloatBar({
           onPress={onTop}
           testID="channel-top"
         >
-          <AssetPicture
-            path="images/operate/top.png"
-            style={[styles.floatIcon, { backgroundColor: Colors.textHint }]}
-          />
+          <AssetPicture path="images/operate/top.png" style={[styles.floatIcon, styles.topPicture]} />
         </Pressable>
       )}
     </View>
@@ -525,4 +511,26 @@ const styles = StyleSheet.create({
   float: { position: 'absolute', right: 16, bottom: 30 },
   aside: { opacity: 0 },
   floatIcon: { width: 56, height: 56, borderRadius: 28, marginTop: Space.md },
+  headingText2: { color: Colors.serviceGold },
+  channelBannerText: { color: Colors.white },
+  plansSectionView: { flex: 1 },
+  plansSectionText: { color: Colors.white },
+  channelFormText: { color: Colors.textHint },
+  wechatPicture: { backgroundColor: Colors.wechatGreen },
+  qqPicture: { backgroundColor: Colors.qqBlue },
+  telPicture: { backgroundColor: Colors.primary },
+  topPicture: { backgroundColor: Colors.textHint },
 });
+
+const useScaled = scaledStyles((s) => ({
+  whySectionView: { width: s.w(338), height: s.w(280) },
+  whySectionPicture: { width: s.w(62), height: s.w(62) },
+  whySectionText: { fontSize: s.font(Type.heading) },
+  whySectionText2: { fontSize: s.font(Type.tiny) },
+  plansSectionView2: { marginLeft: s.w(30), marginTop: s.w(100) },
+  plansSectionText2: { fontSize: s.font(Type.title) },
+  plansSectionText3: { fontSize: s.font(Type.planNumber) },
+  plansSectionText4: { width: s.w(370), marginTop: s.w(55), fontSize: s.font(Type.tiny) },
+  stepsSectionPicture: { width: s.w(100), height: s.w(100) },
+  stepsSectionText: { fontSize: s.font(Type.tiny) },
+}));

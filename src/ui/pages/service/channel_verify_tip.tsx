@@ -84,7 +84,7 @@ export function ChannelVerifyTip({ application }: { application: ChannelApplicat
           onPress={() => deps.close()}
           style={styles.close}
         >
-          <AssetPicture path="images/brand/close_toast.png" style={{ width: 20, height: 20 }} />
+          <AssetPicture path="images/brand/close_toast.png" style={styles.closeToastPicture} />
         </Pressable>
       </View>
     </KeyboardAvoiding>
@@ -117,4 +117,5 @@ const styles = StyleSheet.create({
   },
   retry: { color: Colors.red, fontSize: Type.small },
   close: { position: 'absolute', top: 8, right: 8, padding: Space.xs },
+  closeToastPicture: { width: 20, height: 20 },
 });

@@ -32,24 +32,18 @@ export function OuterBanner() {
     <View>
       <WidePicture path="images/waibao/banner.jpg" height={300} />
       <View style={styles.bannerTexts}>
-        <AssetPicture path="images/waibao/banner_txt1.png" style={{ width: 240, height: 30 }} />
-        <AssetPicture
-          path="images/waibao/banner_txt21.png"
-          style={{ width: 260, height: 22, marginTop: Space.md }}
-        />
-        <AssetPicture path="images/waibao/banner_txt22.png" style={{ width: 260, height: 22 }} />
-        <AssetPicture path="images/waibao/banner_txt23.png" style={{ width: 260, height: 22 }} />
+        <AssetPicture path="images/waibao/banner_txt1.png" style={styles.bannerTxt1Picture} />
+        <AssetPicture path="images/waibao/banner_txt21.png" style={styles.bannerTxt21Picture} />
+        <AssetPicture path="images/waibao/banner_txt22.png" style={styles.bannerTxt22Picture} />
+        <AssetPicture path="images/waibao/banner_txt23.png" style={styles.bannerTxt23Picture} />
         <Pressable
           accessibilityRole="button"
           testID="banner-qq"
           onPress={() => openQQ(ServiceSettings.outerBannerQQ)}
         >
-          <AssetPicture
-            path="images/waibao/detail_link.png"
-            style={{ width: 120, height: 32, marginTop: Space.lg }}
-          />
+          <AssetPicture path="images/waibao/detail_link.png" style={styles.detailLinkPicture} />
         </Pressable>
-        <AssetPicture path="images/waibao/next.png" style={{ width: 20, height: 20, marginTop: Space.md }} />
+        <AssetPicture path="images/waibao/next.png" style={styles.nextPicture} />
       </View>
     </View>
   );
@@ -81,9 +75,9 @@ export function ProductsSection({
             >
               <Text style={[styles.tabText, chosen ? styles.tabChosen : null]}>{product.title}</Text>
               {chosen ? (
-                <AssetPicture path="images/waibao/nav_point.png" style={{ width: 12, height: 6 }} />
+                <AssetPicture path="images/waibao/nav_point.png" style={styles.navPointPicture} />
               ) : (
-                <View style={{ height: 6 }} />
+                <View style={styles.productsSectionView} />
               )}
             </Pressable>
           );
@@ -102,7 +96,7 @@ export function ProductsSection({
           const texts = [product.text1, product.text2, product.text3, product.text4];
           return (
             <View style={styles.product}>
-              <AssetPicture path={product.image} style={{ width: '100%', height: 160 }} contentFit="cover" />
+              <AssetPicture path={product.image} style={styles.productsSectionPicture} contentFit="cover" />
               <View style={styles.productBox}>
                 {product.text !== '' ? (
                   <Text style={styles.productText}>{product.text}</Text>
@@ -131,7 +125,7 @@ export function PlatformsSection() {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.platforms}>
         {PLATFORMS.map((platform) => (
           <View key={platform.name} style={styles.platform}>
-            <AssetPicture path={platform.image} style={{ width: 48, height: 48 }} />
+            <AssetPicture path={platform.image} style={styles.platformsSectionPicture} />
             <Text style={styles.platformName}>{platform.name}</Text>
           </View>
         ))}
@@ -157,9 +151,9 @@ export function PricesSection() {
           const plan = PRICE_PLANS[index];
           return (
             <View style={styles.quote}>
-              <AssetPicture path={plan.icon} style={{ width: 40, height: 40 }} />
+              <AssetPicture path={plan.icon} style={styles.pricesSectionPicture} />
               <Text style={styles.quoteTitle}>{plan.title}</Text>
-              <AssetPicture path={plan.image} style={{ width: 160, height: 20 }} />
+              <AssetPicture path={plan.image} style={styles.pricesSectionPicture2} />
               <Text style={styles.quoteText}>{plan.text1}</Text>
               <Text style={styles.quoteText}>{plan.text2}</Text>
               <Text style={styles.price}>{`${plan.text3} 起`}</Text>
@@ -182,7 +176,7 @@ export function FreeSection() {
         onPress={() => openQQ(ServiceSettings.outerFreeQQ)}
         style={styles.freeLink}
       >
-        <AssetPicture path="images/waibao/free_txt.png" style={{ width: 240, height: 60 }} />
+        <AssetPicture path="images/waibao/free_txt.png" style={styles.freeTxtPicture} />
       </Pressable>
     </View>
   );
@@ -197,11 +191,11 @@ export function PainSection() {
         <View key={row.title} style={styles.pain}>
           <AssetPicture path={row.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
           <View style={styles.painLeft}>
-            <AssetPicture path={row.icon} style={{ width: 32, height: 32 }} />
+            <AssetPicture path={row.icon} style={styles.painSectionPicture} />
             <Text style={styles.painTitle}>{row.title}</Text>
           </View>
           <View style={styles.painLine} />
-          <View style={{ flex: 1 }}>
+          <View style={styles.painSectionView}>
             {[row.text1, row.text2, row.text3].map((text) => (
               <Text key={text} style={styles.painText}>
                 {text}
@@ -463,4 +457,19 @@ const styles = StyleSheet.create({
   aside: { opacity: 0 },
   floatButton: { padding: Space.md },
   floatIcon: { width: 24, height: 24 },
+  bannerTxt1Picture: { width: 240, height: 30 },
+  bannerTxt21Picture: { width: 260, height: 22, marginTop: Space.md },
+  bannerTxt22Picture: { width: 260, height: 22 },
+  bannerTxt23Picture: { width: 260, height: 22 },
+  detailLinkPicture: { width: 120, height: 32, marginTop: Space.lg },
+  nextPicture: { width: 20, height: 20, marginTop: Space.md },
+  navPointPicture: { width: 12, height: 6 },
+  productsSectionView: { height: 6 },
+  productsSectionPicture: { width: '100%', height: 160 },
+  platformsSectionPicture: { width: 48, height: 48 },
+  pricesSectionPicture: { width: 40, height: 40 },
+  pricesSectionPicture2: { width: 160, height: 20 },
+  freeTxtPicture: { width: 240, height: 60 },
+  painSectionPicture: { width: 32, height: 32 },
+  painSectionView: { flex: 1 },
 });

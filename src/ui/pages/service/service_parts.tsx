@@ -62,7 +62,7 @@ export function ServiceInput({
 /** The notice row: the warning icon and the text in red-orange, or a 12-pixel gap while hidden. */
 export function NoticeRow({ verify, testID = 'notice-row' }: { verify: LeadVerification; testID?: string }) {
   useVerifyCode(verify);
-  if (!verify.messageShown) return <View style={{ height: 12 }} />;
+  if (!verify.messageShown) return <View style={styles.noticeRowView} />;
   return (
     <View style={styles.notice} testID={testID}>
       <AssetPicture path="images/personal/icon_ertip.png" style={styles.noticeIcon} />
@@ -168,7 +168,7 @@ export function ContactBar({
         style={[styles.barItem, styles.barQQ]}
       >
         <AssetPicture path={icons.qq} style={styles.barIcon} />
-        <Text style={[styles.barText, { color: Colors.white }]}>QQ咨询</Text>
+        <Text style={[styles.barText, styles.contactBarText]}>QQ咨询</Text>
       </Pressable>
     </View>
   );
@@ -196,7 +196,7 @@ export function BadgeTitle({
           typeof part === 'string' ? (
             part
           ) : (
-            <Text key={index} style={{ color: Colors.serviceRed }}>
+            <Text key={index} style={styles.badgeTitleText}>
               {part.accent}
             </Text>
           ),
@@ -262,7 +262,7 @@ export function LogoTopBar({ onBack }: { onBack: () => void }) {
         <Text style={styles.back}>‹</Text>
       </Pressable>
       <AssetPicture path="images/settled_in/logo.png" style={styles.logo} />
-      <View style={{ width: 24 }} />
+      <View style={styles.logoTopBarView} />
     </View>
   );
 }
@@ -349,4 +349,8 @@ const styles = StyleSheet.create({
   badgeLine: { fontSize: Type.small, color: Colors.textHint, marginTop: Space.sm, textAlign: 'center' },
   cellRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: Space.md },
   line: { fontSize: Type.small, color: Colors.textSecondary, textAlign: 'center', lineHeight: 20 },
+  noticeRowView: { height: 12 },
+  contactBarText: { color: Colors.white },
+  badgeTitleText: { color: Colors.serviceRed },
+  logoTopBarView: { width: 24 },
 });

@@ -56,7 +56,7 @@ export function TmSettledInPage() {
         <View>
           <NetworkPicture
             uri={joinHost(AppConfig.staticHost, `/static/yearUpdateImg/${banner}`)}
-            style={{ width: '100%', height: 260 }}
+            style={styles.settleBanner}
             testID="settle-banner"
           />
           <LogoTopBar onBack={() => route.close()} />
@@ -77,7 +77,7 @@ export function TmSettledInPage() {
         <View style={styles.grid}>
           {CATEGORIES.map((item) => (
             <View key={item.label} style={styles.category}>
-              <AssetPicture path={item.icon} style={{ width: 36, height: 36 }} />
+              <AssetPicture path={item.icon} style={styles.tmSettledInPagePicture} />
               <Text style={styles.categoryLabel}>{item.label}</Text>
             </View>
           ))}
@@ -89,10 +89,10 @@ export function TmSettledInPage() {
             style={styles.redButton}
             testID="book-settle"
           >
-            <Text style={{ color: Colors.white }}>立即预约</Text>
+            <Text style={styles.tmSettledInPageText}>立即预约</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => state.openQQ()} style={styles.outlineButton}>
-            <Text style={{ color: Colors.serviceRed }}>更多类目咨询</Text>
+            <Text style={styles.tmSettledInPageText2}>更多类目咨询</Text>
           </Pressable>
         </View>
 
@@ -195,7 +195,7 @@ export function TmSettledInPage() {
           {FURTHER_SERVICES.map((card) => (
             <View key={card.title} style={styles.serviceCard}>
               <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-              <AssetPicture path={card.icon} style={{ width: 30, height: 30 }} />
+              <AssetPicture path={card.icon} style={styles.tmSettledInPagePicture2} />
               <Text style={styles.serviceTitle}>{card.title}</Text>
               <Text style={styles.serviceSub}>{card.subtitle}</Text>
             </View>
@@ -222,7 +222,7 @@ export function TmSettledInPage() {
             <LeadFormTail state={state} />
           </LeadFormCard>
         </View>
-        <View style={{ height: 100 }} />
+        <View style={styles.tmSettledInPageView} />
       </ScrollView>
       <ContactBar
         icons={{
@@ -318,4 +318,10 @@ const styles = StyleSheet.create({
   serviceTitle: { color: Colors.white, fontWeight: 'bold', marginTop: Space.xs },
   serviceSub: { color: Colors.white, fontSize: Type.micro },
   darkPanel: { height: 300, marginTop: Space.xxxl, backgroundColor: Colors.serviceNavy },
+  settleBanner: { width: '100%', height: 260 },
+  tmSettledInPagePicture: { width: 36, height: 36 },
+  tmSettledInPageText: { color: Colors.white },
+  tmSettledInPageText2: { color: Colors.serviceRed },
+  tmSettledInPagePicture2: { width: 30, height: 30 },
+  tmSettledInPageView: { height: 100 },
 });

@@ -80,7 +80,7 @@ export function BrandWxTip({ qr, id }: { qr?: string | null; id?: string | null 
         accessibilityRole="button"
         accessibilityLabel="关闭"
         onPress={() => close()}
-        style={[styles.close, { right: 12 }]}
+        style={[styles.close, styles.brandWxTipClose]}
       >
         <AssetPicture path="images/brand/close_toast.png" style={styles.closeIcon} />
       </Pressable>
@@ -95,7 +95,7 @@ export function OuterWxTip() {
   const copy = useCopy(ServiceSettings.outerWeixin);
   return (
     <View testID="outer-wx-tip" style={[styles.outerBox, { width: width * 0.85 }]}>
-      <View style={{ height: 20 }} />
+      <View style={styles.outerWxTipView} />
       <NetworkPicture
         uri={joinHost(AppConfig.staticHost, '/static/khwbImg/img2.png')}
         style={styles.outerQr}
@@ -120,7 +120,7 @@ export function OuterWxTip() {
         accessibilityRole="button"
         accessibilityLabel="关闭"
         onPress={() => close()}
-        style={[styles.close, { right: 8 }]}
+        style={[styles.close, styles.outerWxTipClose]}
       >
         <AssetPicture path="images/operate/close.png" style={styles.closeIcon} />
       </Pressable>
@@ -175,4 +175,7 @@ const styles = StyleSheet.create({
     paddingVertical: Space.md,
   },
   outerCopyText: { color: Colors.serviceRed, fontSize: Type.callout },
+  brandWxTipClose: { right: 12 },
+  outerWxTipView: { height: 20 },
+  outerWxTipClose: { right: 8 },
 });

@@ -1,13 +1,14 @@
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize, useScale } from '@/common/screen_util';
+import { useFrameSize } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import type { TmAuction } from '@/entities/shop/tm_auction';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
@@ -102,10 +103,10 @@ function AppBarIcon({
 
 /** The end of the list: an invitation to ask a sales adviser by QQ. */
 function ConsultBlock({ busy, onConsult }: { busy: boolean; onConsult: () => void }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={styles.consult} testID="auction-consult">
-      <AssetPicture path="images/notfind.jpg" style={{ width: scale.w(300), height: scale.w(200) }} />
+      <AssetPicture path="images/notfind.jpg" style={scaled.notfindPicture} />
       <Text style={styles.consultText}>{'不要急，好多好店还未展示，\n马上联系服务顾问获取!'}</Text>
       <View style={styles.consultButton}>
         <AssetPicture path="images/qq.png" style={styles.qq} tintColor={Colors.white} />
@@ -160,3 +161,7 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: Colors.scrim },
   drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: Colors.background },
 });
+
+const useScaled = scaledStyles((s) => ({
+  notfindPicture: { width: s.w(300), height: s.w(200) },
+}));

@@ -77,7 +77,7 @@ export function BuyGuidePage() {
         >
           <AssetPicture
             path="images/guide/jx_icon.png"
-            style={{ width: 20, height: 20 }}
+            style={styles.jxIconPicture}
             tintColor={Colors.white}
           />
         </Pressable>
@@ -94,7 +94,7 @@ export function BuyGuidePage() {
             <Text style={{ color: state.guideMenuActive ? BLUE : Colors.text }}>购店指南</Text>
             <AssetPicture
               path={state.guideMenuActive ? 'images/guide/down_icon2_cur.png' : 'images/guide/down_icon2.png'}
-              style={{ width: 14, height: 14 }}
+              style={styles.buyGuidePagePicture}
             />
           </View>
           <View style={[styles.bar, { backgroundColor: state.guideMenuActive ? BLUE : Colors.white }]} />
@@ -181,7 +181,7 @@ function SortMenu({ names, current }: { names: string[]; current: string }) {
             onPress={() => close(String(index))}
           >
             <Text style={{ color: name === current ? BLUE : Colors.text }}>{name}</Text>
-            {icon ? <AssetPicture path={icon} style={{ width: 14, height: 14 }} /> : null}
+            {icon ? <AssetPicture path={icon} style={styles.sortMenuPicture} /> : null}
           </Pressable>
         );
       })}
@@ -203,7 +203,7 @@ function Banner({ state, width }: { state: BuyGuidePageState; width: number }) {
     </Pressable>
   );
   return (
-    <View style={{ height: 140, marginBottom: Space.lg }} testID="guide-banner">
+    <View style={styles.guideBanner} testID="guide-banner">
       {banners.length === 1 ? (
         item(0)
       ) : banners.length > 1 ? (
@@ -224,14 +224,14 @@ function Banner({ state, width }: { state: BuyGuidePageState; width: number }) {
 function Card({ state }: { state: BuyGuidePageState }) {
   return (
     <View style={styles.card} testID="guide-card">
-      <Text style={{ color: Colors.text }} onPress={() => state.open(Routes.shopListPage)}>
+      <Text style={styles.cardText} onPress={() => state.open(Routes.shopListPage)}>
         拓瓦海量优选网店推荐，进入查看了解&gt;
       </Text>
-      <View style={[styles.row, { justifyContent: 'space-between', marginTop: Space.md }]}>
+      <View style={[styles.row, styles.cardView]}>
         {PLATFORM_ENTRIES.map((entry) => (
           <Pressable key={entry.pageUrl} style={styles.platform} onPress={() => state.open(entry.pageUrl)}>
-            <AssetPicture path={entry.imgUrl} style={{ width: 50, height: 50 }} />
-            <Text style={{ fontSize: Type.tiny }}>{entry.title}</Text>
+            <AssetPicture path={entry.imgUrl} style={styles.cardPicture} />
+            <Text style={styles.cardText2}>{entry.title}</Text>
           </Pressable>
         ))}
       </View>
@@ -267,11 +267,8 @@ function ArticleRow({ state, row }: { state: BuyGuidePageState; row: GuideItemLi
     <Pressable style={styles.article} testID="guide-article" onPress={() => state.openArticle(row.id)}>
       {layout === 3 ? (
         <View style={styles.row}>
-          <NetworkPicture
-            uri={picture(images[0].wsImg)}
-            style={{ width: 112, height: 63.56, marginRight: Space.md }}
-          />
-          <View style={{ flex: 1 }}>
+          <NetworkPicture uri={picture(images[0].wsImg)} style={styles.articleRowPicture} />
+          <View style={styles.articleRowView}>
             {title}
             {info}
           </View>
@@ -281,9 +278,9 @@ function ArticleRow({ state, row }: { state: BuyGuidePageState; row: GuideItemLi
           {title}
           {layout === 1 ? <NetworkPicture uri={picture(images[0].wsImg)} style={styles.wide} /> : null}
           {layout === 2 ? (
-            <View style={[styles.row, { justifyContent: 'space-between', marginTop: Space.sm }]}>
+            <View style={[styles.row, styles.articleRowView2]}>
               {images.slice(0, 3).map((image, at) => (
-                <NetworkPicture key={at} uri={picture(image.wsImg)} style={{ width: 110, height: 71 }} />
+                <NetworkPicture key={at} uri={picture(image.wsImg)} style={styles.articleRowPicture2} />
               ))}
             </View>
           ) : null}
@@ -331,4 +328,16 @@ const styles = StyleSheet.create({
   pinText: { color: Colors.white, fontSize: Type.micro },
   chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: Type.micro },
   grey: { color: Colors.textHint, fontSize: Type.caption },
+  jxIconPicture: { width: 20, height: 20 },
+  buyGuidePagePicture: { width: 14, height: 14 },
+  sortMenuPicture: { width: 14, height: 14 },
+  guideBanner: { height: 140, marginBottom: Space.lg },
+  cardText: { color: Colors.text },
+  cardView: { justifyContent: 'space-between', marginTop: Space.md },
+  cardPicture: { width: 50, height: 50 },
+  cardText2: { fontSize: Type.tiny },
+  articleRowPicture: { width: 112, height: 63.56, marginRight: Space.md },
+  articleRowView: { flex: 1 },
+  articleRowView2: { justifyContent: 'space-between', marginTop: Space.sm },
+  articleRowPicture2: { width: 110, height: 71 },
 });

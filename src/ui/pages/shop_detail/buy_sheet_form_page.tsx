@@ -143,9 +143,9 @@ function BuySheetForm({ kind }: { kind?: string }) {
               style={[styles.cancel, { height: scale.h(BUTTON_HEIGHT) }]}
               onPress={() => state.cancel()}
             >
-              <Text style={{ color: Colors.textSecondary }}>取消</Text>
+              <Text style={styles.buySheetFormText}>取消</Text>
             </Pressable>
-            <View style={{ flex: 1 }}>
+            <View style={styles.buySheetFormView}>
               <BusyButton
                 testID="buy-sheet-submit"
                 title="提交"
@@ -211,4 +211,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buySheetFormText: { color: Colors.textSecondary },
+  buySheetFormView: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -37,7 +38,7 @@ export function VerifyTips({ spType, stafId }: { spType: number; stafId: string 
   });
   return (
     <View testID="verify-tips" style={{ width: width * 0.9, height: scale.h(state.height * 2) }}>
-      <View style={[styles.verifyCard, { marginTop: 46 }]}>
+      <View style={[styles.verifyCard, styles.verifyTipsView]}>
         <View style={styles.blueStrip}>
           <Pressable
             testID="verify-tips-close"
@@ -98,8 +99,8 @@ export function VerifyTips({ spType, stafId }: { spType: number; stafId: string 
           style={styles.outlined}
           onPress={() => state.contact()}
         >
-          <Text style={{ color: Colors.primary }}>
-            或<Text style={{ color: Colors.payAccent }}>点击咨询</Text>为您推荐好店
+          <Text style={styles.verifyTipsText}>
+            或<Text style={styles.verifyTipsText2}>点击咨询</Text>为您推荐好店
           </Text>
         </Pressable>
       </View>
@@ -135,7 +136,7 @@ export function EvalSubmitTip() {
       <CloseCorner testID="eval-close" onPress={() => close()} />
       <Text style={styles.evalTitle}>评价顾问</Text>
       <Text style={styles.label}>
-        <Text style={{ color: Colors.red }}>*</Text>满意度评分
+        <Text style={styles.evalSubmitTipText}>*</Text>满意度评分
       </Text>
       <View style={styles.stars}>
         {[1, 2, 3, 4, 5].map((star) => (
@@ -147,7 +148,7 @@ export function EvalSubmitTip() {
           >
             <AssetPicture
               path={score >= star ? 'images/detail/star_cur.png' : 'images/detail/star.png'}
-              style={{ width: 41, height: 39 }}
+              style={styles.evalSubmitTipPicture}
             />
           </Pressable>
         ))}
@@ -182,6 +183,7 @@ export function showEvalSubmitTip(): Promise<string | undefined> {
 export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
   const close = useCloseDialog();
   const scale = useScale();
+  const scaled = useScaled();
   const adviser = detail.kfUserInfo;
   const photo = adviser?.images
     ? `${AppConfig.imageHost}sp/images/${encodeURIComponent(adviser.images)}`
@@ -197,12 +199,12 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
         <Text style={styles.evalTitle}>购买流程常见问题</Text>
         <ScrollView style={{ paddingHorizontal: scale.w(70) }}>
           {(detail.purchaseProcess ?? []).map((step, at) => (
-            <View key={at} style={{ marginBottom: Space.ml }}>
+            <View key={at} style={styles.tmPurchaseProcessTipView}>
               <View style={styles.stepHead}>
                 {step.img ? (
                   <NetworkPicture
                     uri={withScheme(step.img, 'http:')}
-                    style={{ width: 22, height: 22, marginRight: Space.sm }}
+                    style={styles.tmPurchaseProcessTipPicture}
                   />
                 ) : null}
                 <Text style={[styles.stepTitle, stepColour(step.color)]} testID={`purchase-step-${at}`}>
@@ -211,7 +213,7 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
               </View>
               <View style={styles.divider} />
               {(step.quesList ?? []).map((question, q) => (
-                <View key={q} style={{ marginTop: Space.sm }}>
+                <View key={q} style={styles.tmPurchaseProcessTipView2}>
                   <Text style={styles.question}>{question.question ?? ''}</Text>
                   {(question.answer ?? []).length === 1 ? (
                     <Text style={styles.answer}>{question.answer?.[0]}</Text>
@@ -229,11 +231,11 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
           ))}
         </ScrollView>
       </View>
-      <View style={{ paddingHorizontal: scale.w(60), paddingVertical: Space.md }}>
+      <View style={scaled.tmPurchaseProcessTipView4}>
         <Text style={styles.answer}>更多问题，请咨询我们的客户顾问帮您解答哦！</Text>
         <View style={styles.adviserRow}>
           <NetworkPicture uri={photo} style={styles.photo} />
-          <View style={{ flex: 1, marginLeft: Space.md }}>
+          <View style={styles.tmPurchaseProcessTipView3}>
             <Text style={styles.question}>{adviser?.realname ?? ''}</Text>
             <Text style={styles.answer}>{`工号：${adviser?.tel ?? ''}`}</Text>
           </View>
@@ -243,8 +245,8 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
             style={styles.consult}
             onPress={() => close('1')}
           >
-            <Text style={{ color: Colors.primary }}>立即咨询</Text>
-            <AssetPicture path="images/detail/icon_go.png" style={{ width: 14, height: 14 }} />
+            <Text style={styles.tmPurchaseProcessTipText}>立即咨询</Text>
+            <AssetPicture path="images/detail/icon_go.png" style={styles.iconGoPicture} />
           </Pressable>
         </View>
       </View>
@@ -262,7 +264,7 @@ function CloseCorner({ testID, onPress }: { testID: string; onPress: () => void 
       style={styles.closeRight}
       onPress={onPress}
     >
-      <AssetPicture path="images/detail/model_close.png" style={{ width: 23, height: 23 }} />
+      <AssetPicture path="images/detail/model_close.png" style={styles.modelClosePicture} />
     </Pressable>
   );
 }
@@ -344,4 +346,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.ml,
     height: 38,
   },
+  verifyTipsView: { marginTop: 46 },
+  verifyTipsText: { color: Colors.primary },
+  verifyTipsText2: { color: Colors.payAccent },
+  evalSubmitTipText: { color: Colors.red },
+  evalSubmitTipPicture: { width: 41, height: 39 },
+  tmPurchaseProcessTipView: { marginBottom: Space.ml },
+  tmPurchaseProcessTipPicture: { width: 22, height: 22, marginRight: Space.sm },
+  tmPurchaseProcessTipView2: { marginTop: Space.sm },
+  tmPurchaseProcessTipView3: { flex: 1, marginLeft: Space.md },
+  tmPurchaseProcessTipText: { color: Colors.primary },
+  iconGoPicture: { width: 14, height: 14 },
+  modelClosePicture: { width: 23, height: 23 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  tmPurchaseProcessTipView4: { paddingHorizontal: s.w(60), paddingVertical: Space.md },
+}));

@@ -17,6 +17,7 @@ import { PageAppBar } from '@/ui/atoms/page_app_bar';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
+import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -31,6 +32,7 @@ import { withScheme } from '@/utils/scheme_address';
 import { Util } from '@/utils/util';
 
 import { showEvalSubmitTip, showPurchaseProcessTip, showVerifyTips } from './detail_dialogs';
+import type { DetailAsk } from './detail_request';
 import { ShopDetailPageState, type ShopDetailArgs, type ShopDetailViewCalls } from './shop_detail_page_state';
 import {
   alignsRight,
@@ -46,7 +48,13 @@ const BLUE = Colors.accentBlue;
 const ORANGE_RED = Colors.payAccent;
 
 /** "/shopDetail": one shop on offer with its sections, adviser bar and actions. */
-export function ShopDetail(args: ShopDetailArgs) {
+export function ShopDetail({
+  firstReply,
+  ...args
+}: ShopDetailArgs & {
+  /** The reply to the detail sent as the page opened from its address. */
+  readonly firstReply?: FirstReply<DetailAsk>;
+}) {
   const route = usePageRoute();
   const scroll = useRef<ScrollView>(null);
   const { height } = useFrameSize();
@@ -69,7 +77,7 @@ export function ShopDetail(args: ShopDetailArgs) {
     remove: () => VideoOverLay.remove(),
     openFullScreen: (fileId, controller) => openFullVideoPage(fileId, controller),
   });
-  const state = usePageState(() => new ShopDetailPageState(args, deps));
+  const state = usePageState(() => new ShopDetailPageState(args, deps, firstReply));
   // A page left without its own close (the browser's back) hands "1" to its opener too.
   useEffect(() => route.setLeaveResult('1'), [route]);
   usePageBackHandler(() => state.requestPop());
@@ -111,7 +119,7 @@ export function ShopDetail(args: ShopDetailArgs) {
         }
         failed={() => (
           <Pressable style={styles.centre} testID="detail-failed" onPress={() => state.retry()}>
-            <Text style={{ color: Colors.textSecondary }}>数据加载失败，点击重试</Text>
+            <Text style={styles.shopDetailText}>数据加载失败，点击重试</Text>
           </Pressable>
         )}
       >
@@ -132,7 +140,7 @@ export function ShopDetail(args: ShopDetailArgs) {
                 <PurchaseSteps state={state} />
                 <CommonQuestions state={state} />
                 <SimilarShops state={state} />
-                <View style={{ height: 80 }} />
+                <View style={styles.shopDetailView} />
               </View>
             </ScrollView>
             <BottomBar state={state} />
@@ -170,7 +178,7 @@ function TitleWidget({ title, right }: { title: string; right?: React.ReactNode 
     <View style={styles.titleRow}>
       <View style={styles.titleBar} />
       <Text style={styles.titleText}>{title}</Text>
-      <View style={{ flex: 1 }} />
+      <View style={styles.titleWidgetView} />
       {right}
     </View>
   );
@@ -217,7 +225,7 @@ function Header({ state }: Props) {
         <View style={styles.badges}>
           {detail.dujia === '1' ? (
             <View style={styles.youxuan}>
-              <Text style={{ color: Colors.red, fontSize: Type.tiny }}>优选</Text>
+              <Text style={styles.headerText}>优选</Text>
             </View>
           ) : years !== 0 ? (
             <View style={styles.badges} testID="detail-years">
@@ -227,8 +235,8 @@ function Header({ state }: Props) {
           ) : null}
           {detail.saletype === '2' ? <CharStatus status={Status.pei} /> : null}
           {detail.dujia === '1' ? <CharStatus status={Status.kan} /> : null}
-          <View style={{ flex: 1 }} />
-          <AssetPicture path="images/detail/icon_shoujia.png" style={{ width: 60, height: 20 }} />
+          <View style={styles.headerView} />
+          <AssetPicture path="images/detail/icon_shoujia.png" style={styles.iconShoujiaPicture} />
         </View>
         <View style={styles.priceRow}>
           <Text style={styles.grey}>
@@ -258,11 +266,8 @@ function Header({ state }: Props) {
           style={styles.bargain}
           onPress={() => void state.consulView()}
         >
-          <AssetPicture
-            path="images/detail/icon_wykj.png"
-            style={{ width: 18, height: 18, marginRight: Space.xs }}
-          />
-          <Text style={{ color: Colors.white }}>我要砍价</Text>
+          <AssetPicture path="images/detail/icon_wykj.png" style={styles.iconWykjPicture} />
+          <Text style={styles.headerText2}>我要砍价</Text>
         </Pressable>
       </View>
       <InfoCard state={state} />
@@ -304,10 +309,10 @@ function InfoCard({ state }: Props) {
         style={styles.toggle}
         onPress={() => state.toggleFold()}
       >
-        <Text style={{ color: Colors.primary }}>{state.isFold ? '展开全部信息' : '收起全部信息'}</Text>
+        <Text style={styles.infoCardText}>{state.isFold ? '展开全部信息' : '收起全部信息'}</Text>
         <AssetPicture
           path={state.isFold ? 'images/detail/icon_unfold.png' : 'images/detail/icon_packup.png'}
-          style={{ width: 14, height: 14 }}
+          style={styles.infoCardPicture}
         />
       </Pressable>
     </View>
@@ -444,14 +449,14 @@ function ShopRow({ state, row }: Props & { row: ShopDetailShopInfos }) {
     case 6:
       return (
         <WidgetItem label={label}>
-          <NetworkPicture uri={withScheme(value)} style={{ width: 30, height: 30 }} />
+          <NetworkPicture uri={withScheme(value)} style={styles.shopRowPicture} />
         </WidgetItem>
       );
     case 7:
     case 8:
       return (
         <WidgetItem label={label}>
-          <NetworkPicture uri={withScheme(value)} style={{ width: 90, height: 30 }} contentFit="contain" />
+          <NetworkPicture uri={withScheme(value)} style={styles.shopRowPicture2} contentFit="contain" />
         </WidgetItem>
       );
     default:
@@ -481,7 +486,7 @@ function Screenshots({ state }: Props) {
       <TitleWidget title="网店截图" />
       {pics.length === 0 ? (
         <View style={styles.noPhoto}>
-          <AssetPicture path="images/detail/no_photo.png" style={{ width: 80, height: 60 }} />
+          <AssetPicture path="images/detail/no_photo.png" style={styles.noPhotoPicture} />
           <Text style={styles.grey}>暂无网店截图！</Text>
         </View>
       ) : (
@@ -515,11 +520,8 @@ function Scores({ state }: Props) {
   return (
     <View style={styles.scores} testID="detail-scores">
       <View style={styles.badges}>
-        <AssetPicture
-          path="images/detail/icon_dtpf.png"
-          style={{ width: 18, height: 18, marginRight: Space.xs }}
-        />
-        <Text style={{ fontWeight: 'bold' }}>网店半年内动态评分:</Text>
+        <AssetPicture path="images/detail/icon_dtpf.png" style={styles.iconDtpfPicture} />
+        <Text style={styles.scoresText}>网店半年内动态评分:</Text>
       </View>
       {rows.map(([label, word]) => (
         <View key={label} style={styles.scoreRow}>
@@ -543,7 +545,7 @@ function PurchaseSteps({ state }: Props) {
       accessibilityLabel="购买流程常见问题"
       onPress={() => void state.showPurchaseProcessTip()}
     >
-      <AssetPicture path="images/detail/icon_processtip.png" style={{ width: 14, height: 14 }} />
+      <AssetPicture path="images/detail/icon_processtip.png" style={styles.iconProcesstipPicture} />
     </Pressable>
   );
   return (
@@ -608,19 +610,19 @@ function IssueItem({ question, onToggle }: { question: ShopDetailCommonProblem; 
     <View style={styles.issue} testID="detail-question">
       <View style={styles.badges}>
         <AssetPicture path="images/detail/icon_faq_1.png" style={styles.faqIcon} />
-        <Text style={{ fontWeight: 'bold', flex: 1 }}>{question.question ?? ''}</Text>
+        <Text style={styles.issueItemText}>{question.question ?? ''}</Text>
       </View>
-      <View style={[styles.badges, { alignItems: 'flex-start', marginTop: Space.xs }]}>
+      <View style={[styles.badges, styles.issueItemView]}>
         <AssetPicture path="images/detail/icon_faq_2.png" style={styles.faqIcon} />
         <Text style={[styles.grey, { flex: 1 }]} numberOfLines={open ? 60 : 4}>
           {(question.answers ?? []).join('')}
         </Text>
       </View>
       <Pressable accessibilityRole="button" style={styles.unfold} onPress={onToggle}>
-        <Text style={{ color: Colors.primary, fontSize: Type.caption }}>{open ? '收起' : '展开'}</Text>
+        <Text style={styles.issueItemText2}>{open ? '收起' : '展开'}</Text>
         <AssetPicture
           path={open ? 'images/detail/icon_packup.png' : 'images/detail/icon_unfold.png'}
-          style={{ width: 12, height: 12 }}
+          style={styles.issueItemPicture}
         />
       </Pressable>
     </View>
@@ -667,25 +669,21 @@ function BottomBar({ state }: Props) {
       style={styles.barButton}
       onPress={onTap}
     >
-      <AssetPicture path={icon} style={{ width: 22, height: 22 }} />
-      <Text style={{ fontSize: Type.tiny, color: Colors.textSecondary }}>{label}</Text>
+      <AssetPicture path={icon} style={styles.buttonPicture} />
+      <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
   return (
     <View style={styles.bottomBar} testID="detail-bottom-bar">
       <View style={styles.bubble} pointerEvents="none">
         <AssetPicture path="images/detail/de_bottom_bg.png" style={StyleSheet.absoluteFill} />
-        <Text style={{ color: Colors.white, fontSize: Type.micro }}>咨询客户顾问</Text>
+        <Text style={styles.bottomBarText}>咨询客户顾问</Text>
       </View>
       <View style={styles.adviser}>
         <NetworkPicture uri={state.adviserPhoto} style={styles.adviserPhoto} />
         <View>
-          <Text style={{ fontSize: Type.caption }}>{adviser?.realname ?? ''}</Text>
-          <Text
-            testID="detail-rating"
-            style={{ fontSize: Type.tiny, color: Colors.primary }}
-            onPress={() => void state.tapRating()}
-          >
+          <Text style={styles.bottomBarText2}>{adviser?.realname ?? ''}</Text>
+          <Text testID="detail-rating" style={styles.detailRating} onPress={() => void state.tapRating()}>
             评分&gt;
           </Text>
         </View>
@@ -700,7 +698,7 @@ function BottomBar({ state }: Props) {
         style={[styles.book, state.isBusy('book') ? { opacity: 0.6 } : null]}
         onPress={() => void state.tapBooking()}
       >
-        <Text style={{ color: Colors.white, fontWeight: 'bold' }}>立即预定</Text>
+        <Text style={styles.bottomBarText3}>立即预定</Text>
       </Pressable>
     </View>
   );
@@ -862,4 +860,30 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     justifyContent: 'center',
   },
+  shopDetailText: { color: Colors.textSecondary },
+  shopDetailView: { height: 80 },
+  titleWidgetView: { flex: 1 },
+  headerText: { color: Colors.red, fontSize: Type.tiny },
+  headerView: { flex: 1 },
+  iconShoujiaPicture: { width: 60, height: 20 },
+  iconWykjPicture: { width: 18, height: 18, marginRight: Space.xs },
+  headerText2: { color: Colors.white },
+  infoCardText: { color: Colors.primary },
+  infoCardPicture: { width: 14, height: 14 },
+  shopRowPicture: { width: 30, height: 30 },
+  shopRowPicture2: { width: 90, height: 30 },
+  noPhotoPicture: { width: 80, height: 60 },
+  iconDtpfPicture: { width: 18, height: 18, marginRight: Space.xs },
+  scoresText: { fontWeight: 'bold' },
+  iconProcesstipPicture: { width: 14, height: 14 },
+  issueItemText: { fontWeight: 'bold', flex: 1 },
+  issueItemView: { alignItems: 'flex-start', marginTop: Space.xs },
+  issueItemText2: { color: Colors.primary, fontSize: Type.caption },
+  issueItemPicture: { width: 12, height: 12 },
+  buttonPicture: { width: 22, height: 22 },
+  buttonText: { fontSize: Type.tiny, color: Colors.textSecondary },
+  bottomBarText: { color: Colors.white, fontSize: Type.micro },
+  bottomBarText2: { fontSize: Type.caption },
+  detailRating: { fontSize: Type.tiny, color: Colors.primary },
+  bottomBarText3: { color: Colors.white, fontWeight: 'bold' },
 });

@@ -201,8 +201,8 @@ export function VideoTile({ video }: { video: ShopVideo }) {
     >
       <View style={styles.tileIcon}>
         <AssetPicture path="images/tencent_player/img_3.png" style={StyleSheet.absoluteFill} />
-        <AssetPicture path="images/tencent_player/img_2.png" style={{ width: 16.2, height: 15.62 }} />
-        <AssetPicture path="images/tencent_player/img_1.png" style={{ width: 7, height: 12 }} />
+        <AssetPicture path="images/tencent_player/img_2.png" style={styles.img2Picture} />
+        <AssetPicture path="images/tencent_player/img_1.png" style={styles.img1Picture} />
       </View>
       <Text style={styles.tileText}>视频介绍</Text>
     </Pressable>
@@ -224,4 +224,6 @@ const styles = StyleSheet.create({
   tile: { width: 60, height: 80, backgroundColor: Colors.videoTile, borderRadius: 8, alignItems: 'center' },
   tileIcon: { width: 60, height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tileText: { color: Colors.white, fontSize: Type.caption },
+  img2Picture: { width: 16.2, height: 15.62 },
+  img1Picture: { width: 7, height: 12 },
 });

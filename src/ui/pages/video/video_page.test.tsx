@@ -7,6 +7,12 @@ import { VideoDialog } from '@/ui/widgets/video_dialog';
 
 import { VideoPage } from './video_page';
 
+const mockRoute = { request: '/', fromOutside: false, close: jest.fn() };
+jest.mock('@/route/navigation', () => ({
+  ...jest.requireActual('@/route/navigation'),
+  usePageRoute: () => mockRoute,
+}));
+
 const URL = 'http://127.0.0.1:4010/static/trade.mp4';
 let players: FakePlainVideo[] = [];
 let restore: Parameters<typeof setPlainVideoFactory>[0];

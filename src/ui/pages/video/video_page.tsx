@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { WidgetImages } from '@/ui/widgets/widget_images';
 import { Colors } from '@/ui/atoms/colors';
@@ -21,7 +22,8 @@ export interface VideoPageProps extends VideoPageParams {
 /** One video from a network address, in a white card with a title and a close button; a tap plays or pauses. */
 export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
   // One player for the life of the page, for the address it opened with.
-  const state = usePageState(() => new VideoPageState(videoUrl));
+  const deps = usePageDeps();
+  const state = usePageState(() => new VideoPageState(videoUrl, deps));
 
   const player = state.player;
   const aspectRatio = player && player.value.aspectRatio > 0 ? player.value.aspectRatio : 16 / 9;

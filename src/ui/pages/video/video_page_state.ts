@@ -1,5 +1,6 @@
 import type { PlainVideoController } from '@/platform/plain_video/plain_video';
 import { createPlainVideoController } from '@/platform/plain_video/plain_video_factory';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
@@ -27,7 +28,10 @@ export class VideoPageState extends PageState {
     }
   };
 
-  constructor(readonly videoUrl: string) {
+  constructor(
+    readonly videoUrl: string,
+    protected readonly deps: PageDeps,
+  ) {
     super();
   }
 

@@ -5,6 +5,12 @@ import { initializedPlayer } from '@/test_support/fake_player';
 
 import { FullVideoPage } from './full_video_page';
 
+const mockRoute = { request: '/', fromOutside: false, close: jest.fn() };
+jest.mock('@/route/navigation', () => ({
+  ...jest.requireActual('@/route/navigation'),
+  usePageRoute: () => mockRoute,
+}));
+
 fakeClockPerTest();
 
 function layOut(testID: string, layout: { x: number; y: number; width: number; height: number }) {

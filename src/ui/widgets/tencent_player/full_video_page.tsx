@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 import { Space } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { Colors } from '@/ui/atoms/colors';
 
@@ -28,7 +29,8 @@ export interface FullVideoPageProps {
 /** The full-screen player: the video with a cover of controls that hides itself after 6 s. */
 export function FullVideoPage({ fileId, controller, onClose }: FullVideoPageProps) {
   // One state for the life of the page, from the parameters it opened with.
-  const state = usePageState(() => new FullVideoPageState(fileId, controller));
+  const deps = usePageDeps();
+  const state = usePageState(() => new FullVideoPageState(fileId, controller, deps));
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
 
   const close = () => onClose(state.controller);

@@ -1,5 +1,6 @@
 import { networkPlayConfig } from '@/platform/vod_player/vod_player';
 import { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
+import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 
 export const COVER_HIDE_MS = 6000;
@@ -16,7 +17,12 @@ export class FullVideoPageState extends PageState {
   private open = false;
   private readonly onPlayerChange = () => this.changed();
 
-  constructor(fileId: string, controller?: TencentPlayerController | null) {
+  /** `controller` is the opener's; without one the page plays `fileId` with one of its own. */
+  constructor(
+    fileId: string,
+    controller: TencentPlayerController | null | undefined,
+    protected readonly deps: PageDeps,
+  ) {
     super();
     this.ownsController = !controller;
     this.controller = controller ?? TencentPlayerController.network(networkPlayConfig(fileId));

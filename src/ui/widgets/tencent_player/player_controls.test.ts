@@ -1,4 +1,5 @@
 import { fakeClockPerTest } from '@/test_support/fake_clock';
+import { fakeDeps } from '@/test_support/fake_deps';
 import { initializedPlayer, useFakeVodEngines } from '@/test_support/fake_player';
 
 import { BottomScrubberState } from './bottom_scrubber_state';
@@ -155,7 +156,7 @@ describe('GestureCoverState', () => {
 describe('FullVideoPageState', () => {
   test('the cover is shown at the start and hides itself after 6 s untouched', () => {
     const { controller } = initializedPlayer(LENGTH);
-    const state = new FullVideoPageState('file-1', controller);
+    const state = new FullVideoPageState('file-1', controller, fakeDeps());
     state.start();
     expect(state.showCover).toBe(true);
     jest.advanceTimersByTime(COVER_HIDE_MS - 1);
@@ -166,7 +167,7 @@ describe('FullVideoPageState', () => {
 
   test('a single tap shows the cover for another 6 s; activity restarts the 6 s', () => {
     const { controller } = initializedPlayer(LENGTH);
-    const state = new FullVideoPageState('file-1', controller);
+    const state = new FullVideoPageState('file-1', controller, fakeDeps());
     state.start();
     jest.advanceTimersByTime(COVER_HIDE_MS);
     state.tap();
@@ -182,7 +183,7 @@ describe('FullVideoPageState', () => {
 
   test('a double tap toggles play and leaves the cover as it was', () => {
     const { controller } = initializedPlayer(LENGTH);
-    const state = new FullVideoPageState('file-1', controller);
+    const state = new FullVideoPageState('file-1', controller, fakeDeps());
     state.start();
     state.tap();
     state.tap();
@@ -195,7 +196,7 @@ describe('FullVideoPageState', () => {
     const { controller, engine } = initializedPlayer(LENGTH);
     const outside = jest.fn();
     controller.addListener(outside);
-    const state = new FullVideoPageState('file-1', controller);
+    const state = new FullVideoPageState('file-1', controller, fakeDeps());
     const redraws = jest.fn();
     state.subscribe(redraws);
     state.start();
@@ -213,7 +214,7 @@ describe('FullVideoPageState', () => {
   test('a page without a controller plays the video with its own and releases it at the end', () => {
     const fakes = useFakeVodEngines();
     try {
-      const state = new FullVideoPageState('5285890799999000001');
+      const state = new FullVideoPageState('5285890799999000001', undefined, fakeDeps());
       state.start();
       const engine = fakes.engines[0];
       expect(engine.address).toMatch(/\/static\/vod\/1250000001\/5285890799999000001\.mp4$/);
