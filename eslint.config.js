@@ -111,6 +111,55 @@ module.exports = defineConfig([
     },
   },
   {
+    // A page state is given everything through its deps: the server through deps.api, other
+    // pages through deps.open/go/replace, toasts through deps.toast.
+    files: ['src/ui/**/*_state.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/http/repository',
+              allowTypeImports: true,
+              message: 'A page state reaches the server through deps.api.',
+            },
+            {
+              name: '@/platform/toast/toast',
+              importNames: ['showToast'],
+              message: 'A page state shows a toast through deps.toast.',
+            },
+            {
+              name: '@/route/navigation',
+              allowTypeImports: true,
+              message: 'A page state opens and closes pages through its deps.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='URL']",
+          message: 'Parse addresses with parseAddress from @/utils/web_address.',
+        },
+        {
+          selector: 'Literal[value=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
+          message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
+          message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
+        },
+        {
+          selector: "MemberExpression[object.name='TovraUtils'][property.name=/^navigat/]",
+          message: 'A page state opens pages through deps.open/go/replace.',
+        },
+      ],
+    },
+  },
+  {
     files: ['demo-server/**/*.mjs', 'scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
