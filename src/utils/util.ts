@@ -1,6 +1,5 @@
 import { Decimal } from 'decimal.js';
 import { Alert } from 'react-native';
-import { v1 as uuidV1 } from 'uuid';
 
 import { AppConfig } from '@/config';
 import { installer } from '@/platform/installer/installer';
@@ -9,6 +8,7 @@ import { launchTel } from '@/platform/phone_call/phone_call';
 import { showToast } from '@/platform/toast/toast';
 import { TovraPlugin } from '@/platform/tovra_plugin/tovra_plugin';
 import { md5Hex, variantMd5 } from '@/utils/signature';
+import { timeUuid } from '@/utils/time_uuid';
 import { refreshUserData } from '@/utils/user_refresh';
 import { ValidatorUtil } from '@/utils/validator_util';
 
@@ -54,7 +54,7 @@ export class Util {
 
   /** A new time-based UUID. */
   static getUuid(): string {
-    return uuidV1();
+    return timeUuid();
   }
 
   /**
