@@ -27,6 +27,17 @@ const NAMED_COLOURS = [
     message: 'Name the colour in src/common/colors.ts (or use whiteAt for a fading white).',
   },
 ];
+// Pages are opened by name: pageRequest(PageClass, args) or Routes, never a written path.
+const PAGES_BY_NAME = [
+  {
+    selector: 'Literal[value=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
+    message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
+    message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
+  },
+];
 // Font sizes are steps of the type scale (src/common/tokens.ts).
 const TYPE_STEPS = [
   {
@@ -84,28 +95,22 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS] },
   },
   {
+    // The views also open pages by name.
     files: ['src/ui/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS] },
-  },
-  {
-    // Pages are opened by name: pageRequest(PageClass, args) or Routes, never a written path
-    // (this block replaces the one above for these files, so it repeats its rules).
-    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', ...NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS, ...PAGES_BY_NAME],
+      // On the web the app draws in a phone-wide column: views size themselves from its frame.
+      'no-restricted-imports': [
         'error',
-        ...NO_URL,
-        ...NAMED_COLOURS,
-        ...TYPE_STEPS,
         {
-          selector: 'Literal[value=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
-          message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
-          message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions'],
+              message: 'Use useFrameSize() from @/common/screen_util: the frame the app draws in.',
+            },
+          ],
         },
       ],
     },
@@ -140,18 +145,10 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "NewExpression[callee.name='URL']",
-          message: 'Parse addresses with parseAddress from @/utils/web_address.',
-        },
-        {
-          selector: 'Literal[value=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
-          message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
-          message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
-        },
+        ...NO_URL,
+        ...NAMED_COLOURS,
+        ...TYPE_STEPS,
+        ...PAGES_BY_NAME,
         {
           selector: "MemberExpression[object.name='TovraUtils'][property.name=/^navigat/]",
           message: 'A page state opens pages through deps.open/go/replace.',
