@@ -2,11 +2,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// One address parser for the phone, the web and Jest: React Native's own URL is not the standard one.
-const NO_URL = {
-  selector: "NewExpression[callee.name='URL']",
-  message: 'Parse addresses with parseAddress from @/utils/web_address.',
-};
+// One address parser for the phone, the web and Jest: React Native's own URL is not the standard
+// one. Only src/utils/web_address*.ts reach a URL class (the package's, or the browser's on the web).
+const PARSE_ADDRESS = 'Parse addresses with parseAddress from @/utils/web_address.';
+const NO_URL = [
+  {
+    selector: "NewExpression[callee.name='URL'], NewExpression[callee.property.name='URL']",
+    message: PARSE_ADDRESS,
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value=/^whatwg-url|web_address_impl/], CallExpression[callee.name='require'][arguments.0.value=/^whatwg-url|web_address_impl/]",
+    message: PARSE_ADDRESS,
+  },
+];
 // Every colour has its name in the colour table.
 const NAMED_COLOURS = [
   {
@@ -16,6 +25,17 @@ const NAMED_COLOURS = [
   {
     selector: 'TemplateElement[value.raw=/^rgba?\\(/i]',
     message: 'Name the colour in src/common/colors.ts (or use whiteAt for a fading white).',
+  },
+];
+// Pages are opened by name: pageRequest(PageClass, args) or Routes, never a written path.
+const PAGES_BY_NAME = [
+  {
+    selector: 'Literal[value=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
+    message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
+    message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
   },
 ];
 // Font sizes are steps of the type scale (src/common/tokens.ts).
@@ -64,39 +84,74 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
-    rules: { 'no-restricted-syntax': ['error', NO_URL] },
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**', 'src/utils/web_address*.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_URL] },
   },
   {
     // The views, the theme and the platform layers draw with named colours and the type scale
     // (these blocks repeat the address rule: a later block's rule replaces an earlier one's).
     files: ['src/common/**', 'src/platform/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/common/colors.ts', 'src/common/tokens.ts'],
-    rules: { 'no-restricted-syntax': ['error', NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS] },
+    rules: { 'no-restricted-syntax': ['error', ...NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS] },
   },
   {
+    // The views also open pages by name.
     files: ['src/ui/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS] },
-  },
-  {
-    // Pages are opened by name: pageRequest(PageClass, args) or Routes, never a written path.
-    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', ...NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS, ...PAGES_BY_NAME],
+      // On the web the app draws in a phone-wide column: views size themselves from its frame.
+      'no-restricted-imports': [
         'error',
         {
-          selector: "NewExpression[callee.name='URL']",
-          message: 'Parse addresses with parseAddress from @/utils/web_address.',
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions'],
+              message: 'Use useFrameSize() from @/common/screen_util: the frame the app draws in.',
+            },
+          ],
         },
+      ],
+    },
+  },
+  {
+    // A page state is given everything through its deps: the server through deps.api, other
+    // pages through deps.open/go/replace, toasts through deps.toast.
+    files: ['src/ui/**/*_state.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
         {
-          selector: 'Literal[value=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
-          message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
+          paths: [
+            {
+              name: '@/http/repository',
+              allowTypeImports: true,
+              message: 'A page state reaches the server through deps.api.',
+            },
+            {
+              name: '@/platform/toast/toast',
+              importNames: ['showToast'],
+              message: 'A page state shows a toast through deps.toast.',
+            },
+            {
+              name: '@/route/navigation',
+              allowTypeImports: true,
+              message: 'A page state opens and closes pages through its deps.',
+            },
+          ],
         },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...NO_URL,
+        ...NAMED_COLOURS,
+        ...TYPE_STEPS,
+        ...PAGES_BY_NAME,
         {
-          selector: 'TemplateElement[value.raw=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
-          message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
+          selector: "MemberExpression[object.name='TovraUtils'][property.name=/^navigat/]",
+          message: 'A page state opens pages through deps.open/go/replace.',
         },
       ],
     },

@@ -8,7 +8,11 @@ import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
 import { PlaceholderPage } from '@/ui/pages/placeholder/placeholder_page';
 import { freeText, routeRequest } from '@/utils/route_request';
 
+import { BaseResp } from '@/entities/base_response';
+import { FirstReply } from '@/http/first_reply';
+
 import { type RouteHandler, setPageFactory } from './routes_handler';
+import type { RouteRow } from './route_table';
 import {
   linking,
   navigateTo,
@@ -46,12 +50,24 @@ function MainPageStub() {
   return <Text testID="main-page">首页</Text>;
 }
 
+/** The detail: says whether it was given the reply to its first request. */
+function DetailStub({ early }: { early: boolean }) {
+  const { Text } = require('react-native');
+  return <Text testID="detail-stub">{early ? 'early' : 'none'}</Text>;
+}
+
+const firstRequests = jest.fn((row: RouteRow) =>
+  row.page === 'ShopDetail' ? new FirstReply({}, Promise.resolve(new BaseResp({ code: 1 }))) : undefined,
+);
+
 beforeAll(() => {
   // Every route opens the placeholder here, so the stack's behaviour is tested apart from the pages.
   setPageFactory({
-    page: (row, args) =>
+    page: (row, args, opening) =>
       row.page === 'MainPage' ? (
         <MainPageStub />
+      ) : row.page === 'ShopDetail' ? (
+        <DetailStub early={opening?.firstReply !== undefined} />
       ) : row.page === 'WithdrawPage' ? (
         <LeaveStub />
       ) : row.page === 'PayBalancePage' ? (
@@ -60,6 +76,7 @@ beforeAll(() => {
         <PlaceholderPage row={row} args={row.params.map((name) => args[name])} />
       ),
     notFound: () => <NotFoundPage />,
+    firstRequest: firstRequests,
   });
   const router = new TovraRouter<RouteHandler>();
   setAppRouter(router);
@@ -157,6 +174,19 @@ describe('the page stack', () => {
       }),
     );
     expect((await screen.findByTestId('payment-stub')).props.children).toBe('restored');
+  });
+
+  test('a page opened from its address sends its first request once, as it opens; one opened in the app sends none', async () => {
+    firstRequests.mockClear();
+    await renderStack();
+    act(() => navigationRef.resetRoot(stateFromPath('/shopDetail?sid=5&shopsId=6') as never));
+    expect((await screen.findByTestId('detail-stub')).props.children).toBe('early');
+    expect(firstRequests.mock.calls).toEqual([
+      [expect.objectContaining({ page: 'ShopDetail' }), { sid: '5', shopsId: '6', pmno: undefined }],
+    ]);
+    act(() => void navigateTo('/shopDetail?sid=7'));
+    await screen.findByText('none');
+    expect(firstRequests).toHaveBeenCalledTimes(1);
   });
 
   test('an unknown path opens the empty page; a malformed escape opens nothing', async () => {

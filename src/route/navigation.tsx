@@ -14,7 +14,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState } from 
 import { appRouter } from './app_router';
 import { MalformedRouteRequest } from './router';
 import { ROUTE_TABLE } from './route_table';
-import { notFoundHandler } from './routes_handler';
+import { notFoundHandler, sendFirstRequest } from './routes_handler';
 
 /** What a page of the stack carries: the request that opened it and where its closing value goes. */
 export interface RouteParams {
@@ -216,7 +216,11 @@ function RouteScreen() {
   );
 
   const match = matchOrNull(request);
-  const page = match ? match.handler(match.parameters) : notFoundHandler({});
+  // A page opened from an address sends its first request now, beside the fetch of its code.
+  const [firstReply] = useState(() =>
+    fromOutside && match ? sendFirstRequest(match.path, match.parameters) : undefined,
+  );
+  const page = match ? match.handler(match.parameters, { firstReply }) : notFoundHandler({});
   return <PageRouteContext.Provider value={pageRoute}>{page}</PageRouteContext.Provider>;
 }
 

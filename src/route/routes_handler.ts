@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 
+import type { FirstReply } from '@/http/first_reply';
+
 import type { QueryParameters } from './router';
-import type { RouteRow } from './route_table';
+import { ROUTE_TABLE, type RouteRow } from './route_table';
 
 /** A page parameter as the handler passes it: the first value of its name, or absent. */
 export type PageArg = string | number | undefined;
@@ -9,13 +11,21 @@ export type PageArg = string | number | undefined;
 /** A page's parameters by name. */
 export type PageArgs = Readonly<Record<string, PageArg>>;
 
+/** What a page is opened with beside its arguments. */
+export interface PageOpening {
+  /** The reply to the page's first request, sent as the page opened from an address. */
+  readonly firstReply?: FirstReply<unknown>;
+}
+
 /** Builds the page of a route from the request's query parameters. */
-export type RouteHandler = (parameters: QueryParameters) => ReactElement;
+export type RouteHandler = (parameters: QueryParameters, opening?: PageOpening) => ReactElement;
 
 /** What builds the pages; the page table of the views puts it in place at start-up. */
 export interface PageFactory {
-  page(row: RouteRow, args: PageArgs): ReactElement;
+  page(row: RouteRow, args: PageArgs, opening?: PageOpening): ReactElement;
   notFound(): ReactElement;
+  /** Sends the first request of a page, where the page names one; else undefined. */
+  firstRequest?(row: RouteRow, args: PageArgs): FirstReply<unknown> | undefined;
 }
 
 let factory: PageFactory | undefined;
@@ -60,7 +70,7 @@ const handlers = new Map<RouteRow, RouteHandler>();
 export function handlerFor(row: RouteRow): RouteHandler {
   let handler = handlers.get(row);
   if (!handler) {
-    handler = (parameters) => currentFactory().page(row, namedArgs(row, parameters));
+    handler = (parameters, opening) => currentFactory().page(row, namedArgs(row, parameters), opening);
     handlers.set(row, handler);
   }
   return handler;
@@ -68,3 +78,19 @@ export function handlerFor(row: RouteRow): RouteHandler {
 
 /** A path no route has: an empty page that back closes. */
 export const notFoundHandler: RouteHandler = () => currentFactory().notFound();
+
+/**
+ * Sends the first request of the page of route `path` with `parameters`, for a page opened from
+ * an address: its reply then travels while the page's code loads. Undefined where the page names
+ * no first request.
+ */
+export function sendFirstRequest(path: string, parameters: QueryParameters): FirstReply<unknown> | undefined {
+  const row = ROUTE_TABLE.find((candidate) => candidate.path === path);
+  if (!row || !factory?.firstRequest) return undefined;
+  try {
+    return factory.firstRequest(row, namedArgs(row, parameters));
+  } catch {
+    // The page then asks by itself, as when opened in the app.
+    return undefined;
+  }
+}

@@ -23,14 +23,20 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// A listener gives a subscription to remove, as the real player's does.
 jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn(), addListener: jest.fn() }),
+  useVideoPlayer: () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  }),
   VideoView: () => null,
   createVideoPlayer: () => ({
     play: jest.fn(),
     pause: jest.fn(),
     release: jest.fn(),
-    addListener: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
   }),
 }));
 

@@ -1,14 +1,18 @@
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, type ReactElement, Suspense } from 'react';
 
 import { needsLogin } from '@/route/login_routes';
-import type { PageArg, PageArgs, PageFactory } from '@/route/routes_handler';
+import type { FirstReply } from '@/http/first_reply';
+import type { PageArg, PageArgs, PageFactory, PageOpening } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
+import { AreaCode, areaPage, preloadAreas } from '@/ui/area_code';
 import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { LoginGate } from '@/ui/kit/login_gate';
 import { SafeAreaFrame, type SafeEdge } from '@/ui/atoms/safe_area_frame';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { HomePage } from '@/ui/pages/home/home_page';
+import { sendFirstShopsPage, type ShopsPageAsk } from '@/ui/pages/market/market_request';
+import { type DetailAsk, sendFirstDetail } from '@/ui/pages/shop_detail/detail_request';
 import { MinePage } from '@/ui/pages/account/mine_page';
 import { MainPage } from '@/ui/pages/main/main_page';
 import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
@@ -26,51 +30,64 @@ export type TabPageClass = 'HomePage' | 'SaleFormPage' | 'MinePage';
 
 export type PageClass = RoutePageClass | TabPageClass;
 
-/** What a page is given beside its route arguments. */
-export interface PageContext {
-  /** Set when the page is shown as a tab: reports a tab to show, or a login change. */
-  readonly onDataChange?: DataChangeCallback;
-}
-
 type ArgsOf<P extends PageClass> = P extends RoutePageClass ? RouteArgs<P> : Readonly<Record<string, never>>;
 
-type PageBuilder<P extends PageClass> = (args: ArgsOf<P>, context: PageContext) => ReactElement;
-
-/**
- * A page component of an area module, loaded with the area on first use:
- * `lazyPage(() => import('@/ui/pages/market/market_pages'), 'ShopListPage')`.
- */
-export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyof M>(
-  load: () => Promise<M>,
-  name: K,
-): LazyExoticComponent<M[K]> {
-  return lazy(() => load().then((module) => ({ default: module[name] })));
+/** The reply each page that names a first request takes. */
+export interface FirstReplies {
+  readonly ShopListPage: FirstReply<ShopsPageAsk>;
+  readonly ShopDetail: FirstReply<DetailAsk>;
 }
 
-/** The lazy pages of an area module: each page component it exports, loaded with the area. */
-export type LazyArea<M> = {
-  readonly [K in keyof M as M[K] extends ComponentType<any> ? K : never]: M[K] extends ComponentType<any>
-    ? LazyExoticComponent<M[K]>
-    : never;
+/**
+ * The first request of each page that names one, sent as the page opens from its address, so
+ * that the reply travels while the page's area loads (one line per page).
+ */
+const FIRST_REQUESTS: { readonly [P in keyof FirstReplies]: (args: RouteArgs<P>) => FirstReplies[P] } = {
+  ShopListPage: (args) => sendFirstShopsPage(args),
+  ShopDetail: (args) => sendFirstDetail(args),
+};
+
+/** What a page is given beside its route arguments. */
+export interface PageContext<P extends PageClass = PageClass> {
+  /** Set when the page is shown as a tab: reports a tab to show, or a login change. */
+  readonly onDataChange?: DataChangeCallback;
+  /** The reply to the page's first request, sent as the page opened from its address. */
+  readonly firstReply?: P extends keyof FirstReplies ? FirstReplies[P] : never;
+}
+
+type PageBuilder<P extends PageClass> = (args: ArgsOf<P>, context: PageContext<P>) => ReactElement;
+
+/** The pages of an area module: each page component it exports, drawn once the area's code is there. */
+export type AreaPages<M> = {
+  readonly [K in keyof M as M[K] extends ComponentType<any> ? K : never]: M[K];
 };
 
 type AreaLoaders = Readonly<Record<string, () => Promise<Record<string, unknown>>>>;
 
-/**
- * The lazy pages of every area, by area and page name (`areas.market.ShopListPage`). Each page
- * is made once, on first use, and is the same component ever after, so a redraw keeps the page.
- */
-export function lazyAreas<L extends AreaLoaders>(
+/** The code of each area, by area name, from the function that imports its module. */
+export function areaCodes<L extends AreaLoaders>(
   loaders: L,
-): { readonly [A in keyof L]: LazyArea<Awaited<ReturnType<L[A]>>> } {
-  const pagesOf = (load: () => Promise<Record<string, unknown>>) => {
-    const made = new Map<string, LazyExoticComponent<ComponentType<any>>>();
+): { readonly [A in keyof L]: AreaCode<Awaited<ReturnType<L[A]>>> } {
+  return Object.freeze(
+    Object.fromEntries(Object.entries(loaders).map(([area, load]) => [area, new AreaCode(load)])),
+  ) as never;
+}
+
+/**
+ * The pages of every area, by area and page name (`areas.market.ShopListPage`). Each page is
+ * made once, on first use, and is the same component ever after, so a redraw keeps the page.
+ */
+export function lazyAreas<C extends Readonly<Record<string, AreaCode<Record<string, unknown>>>>>(
+  codes: C,
+): { readonly [A in keyof C]: AreaPages<C[A] extends AreaCode<infer M> ? M : never> } {
+  const pagesOf = (code: AreaCode<Record<string, unknown>>) => {
+    const made = new Map<string, ComponentType<any>>();
     return new Proxy(Object.freeze({}), {
       get(_, name) {
         if (typeof name !== 'string') return undefined;
         let page = made.get(name);
         if (!page) {
-          page = lazyPage(load as () => Promise<Record<string, ComponentType<any>>>, name);
+          page = areaPage(code, name);
           made.set(name, page);
         }
         return page;
@@ -78,7 +95,7 @@ export function lazyAreas<L extends AreaLoaders>(
     });
   };
   return Object.freeze(
-    Object.fromEntries(Object.entries(loaders).map(([area, load]) => [area, pagesOf(load)])),
+    Object.fromEntries(Object.entries(codes).map(([area, code]) => [area, pagesOf(code)])),
   ) as never;
 }
 
@@ -86,7 +103,7 @@ export function lazyAreas<L extends AreaLoaders>(
  * The areas whose pages load lazily, one chunk each. A page of an area is named by its page
  * line alone (`<areas.market.ShopListPage … />`); a new area takes one line here.
  */
-export const areas = lazyAreas({
+export const AREA_CODES = areaCodes({
   market: () => import('@/ui/pages/market/market_pages'),
   mine: () => import('@/ui/pages/account/mine_pages'),
   web: () => import('@/ui/pages/web/web_pages'),
@@ -103,6 +120,16 @@ export const areas = lazyAreas({
   content: () => import('@/ui/pages/content/content_pages'),
 });
 
+export const areas = lazyAreas(AREA_CODES);
+
+/**
+ * The areas a user most often opens from the home page (its search box, the market, a shop),
+ * loaded once the home page has its first content and the app is idle.
+ */
+export function preloadHomeNeighbours(): () => void {
+  return preloadAreas([AREA_CODES.home, AREA_CODES.market, AREA_CODES.shopDetail]);
+}
+
 /** The tabs of the main page by index; the consult tab (2) opens a page instead. */
 export const TAB_PAGE_CLASSES: readonly (PageClass | null)[] = [
   'HomePage',
@@ -117,16 +144,19 @@ const TAB_TITLES: Readonly<Record<number, string>> = { 0: '首页', 1: '买店',
 /** The page of each built page class. */
 export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   MainPage: () => <MainPage tabPage={tabPage} />,
-  HomePage: (_, context) => <HomePage onDataChange={context.onDataChange} />,
+  HomePage: (_, context) => (
+    <HomePage onDataChange={context.onDataChange} onFirstContent={preloadHomeNeighbours} />
+  ),
   WebViewPage: (a) => <areas.web.WebViewPage url={a.url} title={a.title} />,
   CommWebviewPage: (a) => <areas.web.CommWebviewPage path={a.path} title={a.title} />,
   ProtocolPage: (a) => <areas.web.ProtocolPage title={a.title ?? ''} path={a.path ?? ''} />,
-  ShopListPage: (a) => (
+  ShopListPage: (a, context) => (
     <areas.market.ShopListPage
       spIndex={a.spIndex}
       keyWord={a.keyWord}
       brandId={a.brandId}
       brandTxt={a.brandTxt}
+      firstReply={context.firstReply}
     />
   ),
   PreferredShopListPage: () => <areas.market.PreferredShopListPage />,
@@ -171,7 +201,14 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   RecoverPasswordPage2: () => <areas.login.RecoverPasswordPage2 />,
   RecoverPasswordForemailPage: () => <areas.login.RecoverPasswordForemailPage />,
   SettingPasswordPage: () => <areas.login.SettingPasswordPage />,
-  ShopDetail: (a) => <areas.shopDetail.ShopDetail sid={a.sid} shopsId={a.shopsId} pmno={a.pmno} />,
+  ShopDetail: (a, context) => (
+    <areas.shopDetail.ShopDetail
+      sid={a.sid}
+      shopsId={a.shopsId}
+      pmno={a.pmno}
+      firstReply={context.firstReply}
+    />
+  ),
   BuySheetFormPage: () => <areas.shopDetail.BuySheetFormPage />,
   BuyGuidePage: () => <areas.shopDetail.BuyGuidePage />,
   AuctionListPage: () => <areas.shopDetail.AuctionListPage />,
@@ -283,7 +320,7 @@ export function tabPage(index: number, onDataChange: DataChangeCallback): ReactE
 
 /** Builds the pages of the route table. */
 export const pageFactory: PageFactory = {
-  page(row: RouteRow, args: PageArgs): ReactElement {
+  page(row: RouteRow, args: PageArgs, opening?: PageOpening): ReactElement {
     const page = row.page as PageClass;
     const build = built(page);
     if (!build) {
@@ -293,8 +330,18 @@ export const pageFactory: PageFactory = {
     return inSafeArea(
       page,
       false,
-      <LoginGate needsLogin={needsLogin(row.page, args)}>{framed(build(args as never, {}), true)}</LoginGate>,
+      <LoginGate needsLogin={needsLogin(row.page, args)}>
+        {framed(build(args as never, { firstReply: opening?.firstReply as never }), true)}
+      </LoginGate>,
     );
   },
   notFound: () => <SafeAreaFrame edges={['top', 'bottom']}>{<NotFoundPage />}</SafeAreaFrame>,
+  firstRequest(row: RouteRow, args: PageArgs): FirstReply<unknown> | undefined {
+    const page = row.page as keyof FirstReplies;
+    // A page behind the login sends nothing before the login gate has had its say.
+    if (!Object.prototype.hasOwnProperty.call(FIRST_REQUESTS, page) || needsLogin(row.page, args)) {
+      return undefined;
+    }
+    return FIRST_REQUESTS[page](args as never);
+  },
 };

@@ -1,46 +1,19 @@
-import type { FormValue } from '@/http/form_fields';
-import { OT_SEARCH_KEYS, TB_SEARCH_KEYS, TM_SEARCH_KEYS } from '@/http/operations';
+import type { Market } from './market_request';
+
+export {
+  brandCodeOf,
+  copyMap,
+  defaultMap,
+  type Market,
+  marketOf,
+  PAGE_SIZE,
+  type RequestMap,
+} from './market_request';
 
 /**
  * The fixed tables of the shop market list: the three markets, their request maps, the filter
  * source of each platform position, the credit-level, opening-year, region and sort rows.
  */
-
-/** A request map: keys in the order they are sent; null travels as the bare key. */
-export type RequestMap = Record<string, FormValue>;
-
-/** The three markets a platform index falls into. */
-export type Market = 'tm' | 'tb' | 'ot';
-
-/** 0 is Tmall, 1 Taobao, every other index (2 and up, -1 for all others) the other platforms. */
-export function marketOf(platformIndex: number): Market {
-  if (platformIndex === 0) return 'tm';
-  if (platformIndex === 1) return 'tb';
-  return 'ot';
-}
-
-export const PAGE_SIZE = 10;
-
-/** The keys of each market's map, in the order they are sent (the operations' own key lists). */
-const KEYS_BY_MARKET: Readonly<Record<Market, readonly string[]>> = {
-  tm: TM_SEARCH_KEYS,
-  tb: TB_SEARCH_KEYS,
-  ot: OT_SEARCH_KEYS,
-};
-
-/** A new default map of a market: every key unset but `pageSize` 10 and `pageNumber` 1. */
-export function defaultMap(market: Market): RequestMap {
-  const map: RequestMap = {};
-  for (const key of KEYS_BY_MARKET[market]) map[key] = null;
-  map.pageSize = PAGE_SIZE;
-  map.pageNumber = 1;
-  return map;
-}
-
-/** A copy with the same keys in the same order and the same values. */
-export function copyMap(map: RequestMap): RequestMap {
-  return { ...map };
-}
 
 /** A text of a row table: what is shown and what is sent. */
 export interface LabelledValue {
@@ -118,28 +91,6 @@ export const sortRows: readonly TitledParam[] = [
 /** The sort rows a platform offers: all five on Tmall and Taobao, the first three elsewhere. */
 export function sortRowsOf(platformIndex: number): readonly TitledParam[] {
   return platformIndex === 0 || platformIndex === 1 ? sortRows : sortRows.slice(0, 3);
-}
-
-/** The brand-list code of a platform position; it follows the position, not the row's own code. */
-const BRAND_CODES: Readonly<Record<number, string>> = {
-  0: '3',
-  2: '4',
-  3: '23',
-  4: '32',
-  5: '33',
-  6: '7',
-  7: '8',
-  8: '21',
-  9: '12',
-  10: '13',
-  11: '11',
-  [-1]: '11',
-};
-
-export function brandCodeOf(platformIndex: number): string | undefined {
-  return Object.prototype.hasOwnProperty.call(BRAND_CODES, platformIndex)
-    ? BRAND_CODES[platformIndex]
-    : undefined;
 }
 
 /** The term table of a platform position: 0 tm, 1 tb, 2 jd, 4 xhs, 6 mog, every other ot. */

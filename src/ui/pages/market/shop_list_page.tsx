@@ -14,6 +14,7 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
+import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
 import { ChipRow } from '@/ui/widgets/chip_row';
@@ -32,6 +33,7 @@ import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ADVISER_VIEW_CALLS, AdviserCard } from './adviser_card';
 import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
+import type { ShopsPageAsk } from './market_request';
 import { endYearRows, maxLevRows, minLevRows, regionRows, sortRowsOf, startYearRows } from './market_tables';
 import { type PageParam, type ShopRow, ShopListPageState } from './shop_list_page_state';
 
@@ -40,6 +42,8 @@ export interface ShopListPageProps {
   readonly keyWord?: PageParam;
   readonly brandId?: PageParam;
   readonly brandTxt?: PageParam;
+  /** The reply to page 1 sent as the page opened from its address. */
+  readonly firstReply?: FirstReply<ShopsPageAsk>;
 }
 
 const TABLES = { minLevRows, maxLevRows, startYearRows, endYearRows };
@@ -61,12 +65,14 @@ function renderShopRow({ item }: { item: ShopRow }) {
 const shopRowKey = (item: ShopRow) => `${item.sid ?? ''}-${item.id ?? ''}`;
 
 /** The shop market list: condition bar with its drop-down panels, chips, fallback notice, list and badge. */
-export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPageProps) {
+export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }: ShopListPageProps) {
   const scale = useScale();
   const scaled = useScaled();
   const route = usePageRoute();
   const deps = usePageDeps(ADVISER_VIEW_CALLS);
-  const state = usePageState(() => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, deps));
+  const state = usePageState(
+    () => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, deps, firstReply),
+  );
   const bar = useRef<View>(null);
   // The floating button steps aside while the adviser card's buttons lie under it.
   const floatButton = useRef<View>(null);
@@ -167,9 +173,9 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
 
   return (
     <View style={styles.page} testID="shop-list-page">
-      <View style={[styles.appBar, styles.shopListPageView]}>
+      <View style={[styles.appBar, styles.shopListGap]}>
         <SearchHeader onBack={() => route.close()} onSearch={search} showBack={state.openedByRoute} />
-        <View ref={bar} onLayout={measure} style={styles.shopListPageView2} collapsable={false}>
+        <View ref={bar} onLayout={measure} style={styles.shopListGap2} collapsable={false}>
           <View style={styles.bar} testID="condition-bar">
             {entries.map((entry) => (
               <Pressable
@@ -189,7 +195,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt }: ShopListPa
                 </Text>
                 <AssetPicture
                   path={arrow(entry.no, entry.no === 1 || entry.highlighted)}
-                  style={scaled.shopListPagePicture}
+                  style={scaled.shopListPicture}
                 />
               </Pressable>
             ))}
@@ -238,7 +244,7 @@ function PlatformPanel({ state }: { state: ShopListPageState }) {
       testID="platform-panel"
     >
       {rows.map((row, r) => (
-        <View key={r} style={scaled.platformPanelView2}>
+        <View key={r} style={scaled.platformRow}>
           {row.map((at) => (
             <TermItem
               key={at}
@@ -252,7 +258,7 @@ function PlatformPanel({ state }: { state: ShopListPageState }) {
           ))}
           {row.length < 3
             ? Array.from({ length: 3 - row.length }, (_, k) => (
-                <View key={`e${k}`} style={styles.platformPanelView} />
+                <View key={`e${k}`} style={styles.platformFill} />
               ))
             : null}
         </View>
@@ -267,7 +273,7 @@ function StnumPanel({ state }: { state: ShopListPageState }) {
   const close = useCloseDialog();
   return (
     <View style={[styles.panel, scaled.stnumPanel]} testID="stnum-panel">
-      <Text style={styles.stnumPanelText}>当前主营</Text>
+      <Text style={styles.stnumTextMuted}>当前主营</Text>
       <Grid
         height={scale.w(480)}
         testID="stnum-grid"
@@ -322,14 +328,14 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, width: '100%' },
   float: { position: 'absolute', right: 10, bottom: 20 },
   aside: { opacity: 0 },
-  shopListPageView: { paddingTop: Space.lg },
-  shopListPageView2: { padding: Space.lg },
-  platformPanelView: { flex: 1, marginRight: 15 },
-  stnumPanelText: { color: Colors.textMuted, padding: Space.lg },
+  shopListGap: { paddingTop: Space.lg },
+  shopListGap2: { padding: Space.lg },
+  platformFill: { flex: 1, marginRight: 15 },
+  stnumTextMuted: { color: Colors.textMuted, padding: Space.lg },
 });
 
 const useScaled = scaledStyles((s) => ({
-  shopListPagePicture: { width: s.w(18), height: s.w(10), marginLeft: s.w(10) },
-  platformPanelView2: { flexDirection: 'row', height: s.w(76) },
+  shopListPicture: { width: s.w(18), height: s.w(10), marginLeft: s.w(10) },
+  platformRow: { flexDirection: 'row', height: s.w(76) },
   stnumPanel: { height: s.w(560) },
 }));

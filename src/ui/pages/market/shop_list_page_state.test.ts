@@ -5,6 +5,7 @@ import { fakeServer, type FakeAnswer, refused, settle, shopsPage } from '@/test_
 import { ShowItem } from '@/ui/widgets/show_item';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
+import { type MarketRouteArgs, sendFirstShopsPage } from './market_request';
 import { ShopListPageState } from './shop_list_page_state';
 
 type Answer = (path: string, fields: Record<string, unknown>) => FakeAnswer | undefined;
@@ -426,5 +427,77 @@ describe('chips', () => {
     );
     await settle();
     expect([state.fallbackMode, lastList().keyword, lastList().sjpx]).toEqual([false, '', null]);
+  });
+});
+
+describe('a list opened from its address', () => {
+  const encode = FluroConvertUtils.fluroCnParamsEncode;
+
+  /** Sends the first page as the route does for an address, then opens the page with its reply. */
+  async function openFromAddress(answer: Answer, args: MarketRouteArgs, sentFor: MarketRouteArgs = args) {
+    server = fakeServer(answer);
+    const first = sendFirstShopsPage(sentFor);
+    const { spIndex, keyWord, brandId, brandTxt } = args;
+    const state = new ShopListPageState(
+      spIndex,
+      keyWord,
+      brandId,
+      brandTxt,
+      fakeDeps({ view: noWechat }),
+      first,
+    );
+    state.start();
+    state.refreshController.firstDisplayed();
+    await settle();
+    return state;
+  }
+
+  test.each<[string, MarketRouteArgs]>([
+    ['Tmall with nothing chosen', {}],
+    ['Taobao', { spIndex: '1' }],
+    ['JD with a keyword', { spIndex: '2', keyWord: encode('美妆') }],
+    ['Tmall by number with a brand', { spIndex: 0, brandId: '101', brandTxt: encode('优衣坊') }],
+    ['Taobao with a brand (sent in the Tmall map)', { spIndex: '1', brandId: '7' }],
+    ['another platform by its code', { spIndex: '5', keyWord: encode('男装') }],
+    ['all other platforms', { spIndex: '-1' }],
+  ])('%s: page 1 is the one sent with the address, and not asked for again', async (_, args) => {
+    const state = await openFromAddress(() => undefined, args);
+    expect([lists().length, state.rows.length, state.refreshController.headerState]).toEqual([
+      1,
+      3,
+      'completed',
+    ]);
+  });
+
+  test('a first reply that failed shows as the failed first page; its retry asks by itself', async () => {
+    const state = await openFromAddress(listQueue(new Error('timeout')), { spIndex: '1' });
+    expect([lists().length, state.rows.length, state.refreshController.headerState]).toEqual([
+      1,
+      0,
+      'failed',
+    ]);
+    state.onRefresh();
+    await settle();
+    expect([lists().length, state.rows.length]).toEqual([2, 3]);
+  });
+
+  test('a reply sent for other conditions is not taken: the page asks for its own', async () => {
+    const state = await openFromAddress(
+      listQueue(shopsPage(1, '1', 1, 'TB')),
+      { spIndex: '2' },
+      { spIndex: '1' },
+    );
+    expect(lists().map((call) => call.path)).toEqual([
+      expect.stringContaining('findTaobaoShops'),
+      expect.stringContaining('findQTShops'),
+    ]);
+    expect(state.rows.length).toBe(3);
+  });
+
+  test('the reply is taken once: a refresh asks anew', async () => {
+    const state = await openFromAddress(() => undefined, {});
+    state.onRefresh();
+    await settle();
+    expect(lists()).toHaveLength(2);
   });
 });

@@ -5,6 +5,7 @@ import { TbShop } from '@/entities/shop/tb_shop';
 import { Term, TermVals } from '@/entities/shop/term';
 import { TmShop } from '@/entities/shop/tm_shop';
 import { TmallTermBrandList, TmallTermEntity } from '@/entities/shop/tmall_term_entity';
+import type { FirstReply } from '@/http/first_reply';
 import { isJsonObject, type JsonObject } from '@/json/json_codec';
 import type { Reply } from '@/ui/kit/reply';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
@@ -15,11 +16,19 @@ import { dropChip, lastChip, putChip, ShowItem } from '@/ui/widgets/show_item';
 import { TermSession } from '@/ui/widgets/term_session';
 import { copyZizhi, serverTermVals } from '@/ui/widgets/term_rules';
 import { loadTerms, loadTermVals } from '@/utils/asset_data';
-import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { Logger } from '@/utils/logger';
 
 import { AdviserContact, type AdviserViewCalls, type ContactKind } from './adviser_contact';
 import { applyCategoryPick, markIndustry, readEach, readShopsPage, type StnumResult } from './category_chips';
+import {
+  decodeRouteText,
+  JD_PLATFORM,
+  type PageParam,
+  routeChoices,
+  sameMap,
+  type ShopsPageAsk,
+  writeRouteChoices,
+} from './market_request';
 import {
   ADVISER_OF_MARKET,
   brandCodeOf,
@@ -36,31 +45,14 @@ import {
   termAssetOf,
 } from './market_tables';
 
-/** A route value as the page gets it: a text, a number (an integer route parameter) or absent. */
 export type { StnumResult } from './category_chips';
-
-export type PageParam = string | number | undefined;
+export type { PageParam } from './market_request';
 
 /** A row of any of the three markets. */
 export type ShopRow = TmShop | TbShop | OtShop;
 
 const filled = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
-
-function decodeRouteText(text: string): string | undefined {
-  try {
-    return FluroConvertUtils.fluroCnParamsDecode(text);
-  } catch {
-    // A text the route codec cannot read counts as absent.
-    return undefined;
-  }
-}
-
-function platformIndexOf(spIndex: PageParam): number {
-  if (typeof spIndex === 'number') return Number.isSafeInteger(spIndex) ? spIndex : 0;
-  if (spIndex !== undefined && /^\s*[+-]?\d{1,9}\s*$/.test(spIndex)) return Number.parseInt(spIndex, 10);
-  return 0;
-}
 
 /**
  * The shop market list: one platform at a time, its request maps, its filter sources and term
@@ -142,6 +134,8 @@ export class ShopListPageState extends PageState {
     readonly brandId: PageParam,
     readonly brandTxt: PageParam,
     private readonly deps: PageDeps<AdviserViewCalls>,
+    /** The reply to page 1 sent as the page opened from its address, if it was. */
+    private firstReply?: FirstReply<ShopsPageAsk>,
   ) {
     super();
     this.adviser = new AdviserContact(this.logger, () => !this.disposed, deps);
@@ -157,30 +151,19 @@ export class ShopListPageState extends PageState {
     this.platforms.push(
       Object.assign(new ShopTypeEntityEntity(), { sname: '天猫' }),
       Object.assign(new ShopTypeEntityEntity(), { sname: '淘宝' }),
-      Object.assign(new ShopTypeEntityEntity(), { sname: '京东', sval: '4' }),
+      Object.assign(new ShopTypeEntityEntity(), { ...JD_PLATFORM }),
     );
-    this.platformIndex = this.spIndex === undefined ? 0 : platformIndexOf(this.spIndex);
+    const choices = routeChoices(this);
+    this.platformIndex = choices.platformIndex;
     this.cleanParams();
     if (this.spIndex !== undefined) this.termAsset = termAssetOf(this.platformIndex);
-    if (this.keyWord !== undefined) {
-      const keyword = decodeRouteText(String(this.keyWord));
-      if (keyword !== undefined) {
-        this.pendingKeyword = keyword;
-        this.workingMap().keyword = keyword;
-      }
-    }
+    if (choices.keyword !== undefined) this.pendingKeyword = choices.keyword;
     this.logger.log(`查询关键字: ${this.pendingKeyword}`);
-    if (this.brandId !== undefined) {
-      const brandId = String(this.brandId);
-      this.pendingBrandId = brandId;
-      this.pendingBrandText =
-        this.brandTxt === undefined ? null : (decodeRouteText(String(this.brandTxt)) ?? null);
-      // The brand filters the market that has the key; Taobao's map has none, so it goes to Tmall's.
-      const map = Object.prototype.hasOwnProperty.call(this.workingMap(), 'brandId')
-        ? this.workingMap()
-        : this.tmParams;
-      map.brandId = brandId;
+    if (choices.brandId !== undefined) {
+      this.pendingBrandId = choices.brandId;
+      this.pendingBrandText = choices.brandText;
     }
+    writeRouteChoices({ tm: this.tmParams, tb: this.tbParams, ot: this.otParams }, choices);
   }
 
   /** Starts the shop types and the filter sources of the platform. */
@@ -300,8 +283,11 @@ export class ShopListPageState extends PageState {
     if (market === 'ot') map.sptype = this.sptype;
     // The request carries a snapshot: later edits of the map do not change a request on its way.
     const body = copyMap(map);
+    // Page 1 as the page opened from its address may have been asked for already.
+    const early = this.firstReply?.take((asked) => asked.market === market && sameMap(asked.body, body));
+    this.firstReply = undefined;
     return this.call(
-      () => this.sendList(market, body),
+      () => early ?? this.sendList(market, body),
       (data) => readShopsPage<ShopRow>(data, (row) => this.readRow(market, row), this.logger),
     );
   }

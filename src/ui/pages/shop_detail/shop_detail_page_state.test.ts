@@ -3,16 +3,25 @@
  */
 import { WebDio } from '@/http/web_dio';
 import { withDemoServer } from '@/test_support/account_server';
+import { demoLogin } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { useFakeVodEngines } from '@/test_support/fake_player';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
-import { settleUntil } from '@/test_support/settle';
+import { settleUntil, watchRequests } from '@/test_support/settle';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
+import { FirstReply } from '@/http/first_reply';
+
+import { type DetailAsk, sendFirstDetail } from './detail_request';
 import { BOOKING_ERROR_TEXT, ShopDetailPageState, type ShopDetailViewCalls } from './shop_detail_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
+/** Waits until every request the pages sent is answered and what the replies set off has run. */
+const settle = watchRequests();
+// Declared before the server's reset: a case's last requests are answered before the reset, never
+// counted in the next case.
+afterEach(() => settle());
 const { received, server } = withDemoServer();
 beforeAll(() => {
   const web = new WebDio({ baseAddress: `${server().url}/center` });
@@ -26,7 +35,7 @@ beforeEach(() => {
   toasts = [];
 });
 
-const settle = () => new Promise((done) => setTimeout(done, 700));
+const login = () => demoLogin(server().url);
 
 /** Deps that record what the page asks of the app; `answers` give the opened pages' results. */
 function makeDeps(answers: Record<string, string | undefined> = {}) {
@@ -56,24 +65,13 @@ function makeDeps(answers: Record<string, string | undefined> = {}) {
   return { deps, navigations: recorded.opened, closes: recorded.closed, shown };
 }
 
-async function login() {
-  const reply = await fetch(`${server().url}/tvramsitewebApp/loginSbtNew1.do`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: 'username=demo&password=demo123',
-  });
-  const { data } = (await reply.json()) as { data: { token: string; userName: string } };
-  await MemorySpUtil.putString('token', data.token);
-  await MemorySpUtil.putString('userName', data.userName);
-  await MemorySpUtil.putString('loginName', 'demo');
-}
-
 function open(
   args: { sid?: string; shopsId?: string; pmno?: string },
   answers?: Record<string, string | undefined>,
+  firstReply?: FirstReply<DetailAsk>,
 ) {
   const made = makeDeps(answers);
-  const page = new ShopDetailPageState(args, made.deps);
+  const page = new ShopDetailPageState(args, made.deps, firstReply);
   page.start();
   return { page, ...made };
 }
@@ -369,4 +367,50 @@ test('the to-top button shows from half the screen height; a similar shop\'s "1"
   page.openMoreQuestions();
   expect(navigations).toEqual(['/shopDetail?sid=TM20005', '/helpListPage?listType=1']);
   expect(shown).toEqual(['top']);
+});
+
+describe('a detail opened from its address', () => {
+  const loadIds = async () => (await fieldsOf('shopsGet2')).map((fields) => fields[1][1]);
+
+  test('takes the detail sent with the address, with its load id, and asks for it no more', async () => {
+    const first = sendFirstDetail({ sid: 'TM20231' });
+    const { page } = open({ sid: 'TM20231', shopsId: '7781' }, {}, first);
+    await settleUntil(() => page.phase.kind !== 'loading' && page.similarShops.length > 0);
+    expect([page.phase.kind, page.uuid]).toEqual(['ready', first.asked.stafId]);
+    expect(await loadIds()).toEqual([first.asked.stafId]);
+    expect((await fieldsOf('querySameShopsNew'))[0][1]).toEqual(['sessionId', first.asked.stafId]);
+  });
+
+  test('a reply sent for another shop is not taken: the page asks with a load id of its own', async () => {
+    const first = sendFirstDetail({ sid: 'TM20233' });
+    const { page } = open({ sid: 'TM20231' }, {}, first);
+    await settleUntil(() => page.phase.kind !== 'loading');
+    expect(page.phase.kind).toBe('ready');
+    expect(page.uuid).not.toBe(first.asked.stafId);
+    expect(await loadIds()).toEqual([first.asked.stafId, page.uuid]);
+  });
+
+  test('a reply that failed shows as the failed load; the retry asks by itself with a new load id', async () => {
+    const first = new FirstReply({ sid: 'TM20231', stafId: 'EARLY' }, Promise.reject(new Error('offline')));
+    const { page } = open({ sid: 'TM20231' }, {}, first);
+    await settleUntil(() => page.phase.kind !== 'loading');
+    expect(page.phase.kind).toBe('failed');
+    page.retry();
+    await settleUntil(() => page.phase.kind !== 'loading');
+    expect(page.phase.kind).toBe('ready');
+    expect(page.uuid).not.toBe('EARLY');
+    expect(await loadIds()).toEqual([page.uuid]);
+  });
+
+  test('a retry after a failed load asks anew, with a new load id', async () => {
+    const first = sendFirstDetail({ sid: 'NOSUCH' });
+    const { page } = open({ sid: 'NOSUCH' }, {}, first);
+    await settle();
+    expect(page.phase.kind).toBe('failed');
+    page.retry();
+    await settle();
+    const ids = await loadIds();
+    expect(ids).toEqual([first.asked.stafId, page.uuid]);
+    expect(ids[1]).not.toBe(ids[0]);
+  });
 });

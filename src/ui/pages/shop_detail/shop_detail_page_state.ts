@@ -1,6 +1,8 @@
 import { ShopDetailEntity } from '@/entities/shop/shop_detail_entity';
 import { SellerEntity } from '@/entities/shop/seller_entity';
 import { SimilarShopEntity } from '@/entities/shop/similar_shop_entity';
+import type { BaseResp } from '@/entities/base_response';
+import type { FirstReply } from '@/http/first_reply';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
@@ -13,6 +15,7 @@ import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
 
+import type { DetailAsk } from './detail_request';
 import { consultSpType, favourWords, splitRating, tradeVideoUrl } from './shop_detail_rules';
 import { ShopVideo, type VideoWindowCalls } from './shop_video';
 
@@ -81,6 +84,8 @@ export class ShopDetailPageState extends PageState {
   constructor(
     args: ShopDetailArgs,
     private readonly deps: PageDeps<ShopDetailViewCalls>,
+    /** The reply to the detail sent as the page opened from its address, if it was. */
+    private firstReply?: FirstReply<DetailAsk>,
   ) {
     super();
     this.sid = args.sid ?? null;
@@ -102,16 +107,22 @@ export class ShopDetailPageState extends PageState {
     this.loginName = SpUtil.getString('loginName');
   }
 
-  /** A fresh load id for each load and retry, and the load with it. */
+  /**
+   * A fresh load id for each load and retry, and the load with it; the first load takes the
+   * detail (and its load id) already asked for as the page opened from its address.
+   */
   getUuid(): void {
-    this.uuid = Util.getUuid();
-    void this.fetchDetailSingle();
+    const first = this.firstReply;
+    this.firstReply = undefined;
+    const early = first?.take((asked) => asked.sid === this.sid);
+    this.uuid = early && first ? first.asked.stafId : Util.getUuid();
+    void this.fetchDetailSingle(early);
   }
 
-  async fetchDetailSingle(): Promise<void> {
+  async fetchDetailSingle(early?: Promise<BaseResp>): Promise<void> {
     const uuid = this.uuid;
     const reply = await this.call(
-      () => this.deps.api.FetchShopDetailSingleRepository.fetchShopDetailSingle(this.sid, uuid),
+      () => early ?? this.deps.api.FetchShopDetailSingleRepository.fetchShopDetailSingle(this.sid, uuid),
       readDetail,
     );
     if (reply.kind !== 'ok') {

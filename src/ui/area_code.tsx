@@ -1,0 +1,99 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { PageLoading } from '@/ui/atoms/page_loading';
+import { whenIdle } from '@/utils/when_idle';
+
+/**
+ * The code of one lazily loaded area: fetched on first use and kept once it has arrived; a failed
+ * fetch is forgotten, so the next use (a retry of the page) fetches it again.
+ */
+export class AreaCode<M> {
+  private module: M | undefined;
+  private loading: Promise<M> | undefined;
+
+  constructor(private readonly loader: () => Promise<M>) {}
+
+  /** The area's module once it has arrived, else undefined. */
+  get loaded(): M | undefined {
+    return this.module;
+  }
+
+  load(): Promise<M> {
+    if (this.module !== undefined) return Promise.resolve(this.module);
+    this.loading ??= this.loader().then(
+      (module) => {
+        this.module = module;
+        return module;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+/**
+ * A page component of an area: drawn at once when the area's code is there, else a busy view
+ * until it arrives. No Suspense boundary is involved, so React does not hold the page back
+ * behind its fallback once the code is there; a failed fetch throws to the page's error
+ * boundary, whose retry builds the page anew and fetches again.
+ */
+export function areaPage<P extends object>(
+  code: AreaCode<Record<string, unknown>>,
+  name: string,
+): ComponentType<P> {
+  function AreaPage(props: P) {
+    const [module, setModule] = useState(() => {
+      const loaded = code.loaded;
+      // Started while drawing, so the fetch does not wait for the busy view to show.
+      if (loaded === undefined) void code.load().catch(() => undefined);
+      return loaded;
+    });
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (module !== undefined) return;
+      let live = true;
+      code.load().then(
+        (arrived) => live && setModule(arrived),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [module]);
+    if (failure) throw failure.error;
+    if (module === undefined) return <PageLoading />;
+    const Page = module[name] as ComponentType<P> | undefined;
+    if (typeof Page !== 'function' && (typeof Page !== 'object' || Page === null)) {
+      throw new Error(`the area has no page ${name}`);
+    }
+    return <Page {...props} />;
+  }
+  AreaPage.displayName = `AreaPage(${name})`;
+  return AreaPage;
+}
+
+/**
+ * Fetches and runs the code of `codes` one after another, each when the app is idle, so that a
+ * first tap into one of them finds it ready. Gives a way to call off what has not started.
+ */
+export function preloadAreas(codes: readonly AreaCode<unknown>[]): () => void {
+  let cancel: () => void = () => undefined;
+  let stopped = false;
+  const next = (index: number) => {
+    if (stopped || index >= codes.length) return;
+    cancel = whenIdle(() => {
+      void codes[index]
+        .load()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}

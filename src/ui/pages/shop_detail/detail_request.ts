@@ -1,0 +1,23 @@
+import { FirstReply } from '@/http/first_reply';
+import { FetchShopDetailSingleRepository } from '@/http/repository';
+import { timeUuid } from '@/utils/time_uuid';
+
+/**
+ * The shop detail's first request. Small on purpose: a page opened by its address sends it from
+ * here while the detail's own code is still loading.
+ */
+
+/** A detail asked for: the shop and the load id it was asked with. */
+export interface DetailAsk {
+  readonly sid: string | null;
+  readonly stafId: string;
+}
+
+/** Sends the detail of shop `sid` with a fresh load id. */
+export function sendFirstDetail(args: { readonly sid?: string }): FirstReply<DetailAsk> {
+  const asked: DetailAsk = { sid: args.sid ?? null, stafId: timeUuid() };
+  return new FirstReply(
+    asked,
+    new FetchShopDetailSingleRepository().fetchShopDetailSingle(asked.sid, asked.stafId),
+  );
+}
