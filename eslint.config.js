@@ -18,6 +18,17 @@ const NAMED_COLOURS = [
     message: 'Name the colour in src/common/colors.ts (or use whiteAt for a fading white).',
   },
 ];
+// Pages are opened by name: pageRequest(PageClass, args) or Routes, never a written path.
+const PAGES_BY_NAME = [
+  {
+    selector: 'Literal[value=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
+    message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
+    message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
+  },
+];
 // Font sizes are steps of the type scale (src/common/tokens.ts).
 const TYPE_STEPS = [
   {
@@ -75,28 +86,63 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS] },
   },
   {
+    // The views also open pages by name.
     files: ['src/ui/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS] },
-  },
-  {
-    // Pages are opened by name: pageRequest(PageClass, args) or Routes, never a written path.
-    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS, ...PAGES_BY_NAME],
+      // On the web the app draws in a phone-wide column: views size themselves from its frame.
+      'no-restricted-imports': [
         'error',
         {
-          selector: "NewExpression[callee.name='URL']",
-          message: 'Parse addresses with parseAddress from @/utils/web_address.',
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions'],
+              message: 'Use useFrameSize() from @/common/screen_util: the frame the app draws in.',
+            },
+          ],
         },
+      ],
+    },
+  },
+  {
+    // A page state is given everything through its deps: the server through deps.api, other
+    // pages through deps.open/go/replace, toasts through deps.toast.
+    files: ['src/ui/**/*_state.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
         {
-          selector: 'Literal[value=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
-          message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
+          paths: [
+            {
+              name: '@/http/repository',
+              allowTypeImports: true,
+              message: 'A page state reaches the server through deps.api.',
+            },
+            {
+              name: '@/platform/toast/toast',
+              importNames: ['showToast'],
+              message: 'A page state shows a toast through deps.toast.',
+            },
+            {
+              name: '@/route/navigation',
+              allowTypeImports: true,
+              message: 'A page state opens and closes pages through its deps.',
+            },
+          ],
         },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        NO_URL,
+        ...NAMED_COLOURS,
+        ...TYPE_STEPS,
+        ...PAGES_BY_NAME,
         {
-          selector: 'TemplateElement[value.raw=/^\\/(\\w+Page\\d?|shopDetail)(\\?|$)/]',
-          message: 'Open a page with pageRequest from @/route/page_request (or a Routes path).',
+          selector: "MemberExpression[object.name='TovraUtils'][property.name=/^navigat/]",
+          message: 'A page state opens pages through deps.open/go/replace.',
         },
       ],
     },

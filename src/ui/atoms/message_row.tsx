@@ -38,7 +38,7 @@ export function MessageRow({
   if (!message) return null;
   return (
     <View style={[styles.row, { paddingVertical: scale.h(12), gap: scale.w(10) }]} testID={testID}>
-      {icon ? <AssetPicture path={icon} style={scaled.messageRowPicture} testID={`${testID}-icon`} /> : null}
+      {icon ? <AssetPicture path={icon} style={scaled.messageRowPicture2} testID={`${testID}-icon`} /> : null}
       <RoleText role="error" color={TONE_COLOURS[tone]} style={styles.text}>
         {message}
       </RoleText>
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  messageRowPicture: { width: s.w(30), height: s.w(30) },
+  messageRowPicture2: { width: s.w(30), height: s.w(30) },
 }));

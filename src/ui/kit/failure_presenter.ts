@@ -1,4 +1,4 @@
-import { showToast } from '@/platform/toast/toast';
+import type { ToastOptions } from '@/platform/toast/toast';
 
 import type { ReplyFailed, ReplyRefused } from './reply';
 
@@ -18,13 +18,21 @@ export function failureText(reply: ReplyRefused | ReplyFailed): string {
   return reply.message.trim() !== '' ? reply.message : REFUSED_TEXT;
 }
 
+/** Where a page shows a toast: its `deps.toast`. */
+export type Toast = (text: string, options?: ToastOptions) => void;
+
 /**
- * Shows a failed or refused reply as a toast (by default in the middle of the screen). A page
- * whose failure shows in a view of its own (a failed state, a message row) draws `failureText`
- * there instead; codes a page handles itself (-1, -2, -3, -5) are the page's to test before this.
+ * Shows a failed or refused reply through the page's `toast` (by default in the middle of the
+ * screen). A page whose failure shows in a view of its own (a failed state, a message row) draws
+ * `failureText` there instead; codes a page handles itself (-1, -2, -3, -5) are the page's to test
+ * before this.
  */
-export function presentFailure(reply: ReplyRefused | ReplyFailed, options: PresentOptions = {}): void {
-  showToast(failureText(reply), {
+export function presentFailure(
+  toast: Toast,
+  reply: ReplyRefused | ReplyFailed,
+  options: PresentOptions = {},
+): void {
+  toast(failureText(reply), {
     ...(options.long ? { long: true } : {}),
     ...(options.bottom ? { position: 'bottom' as const } : {}),
   });

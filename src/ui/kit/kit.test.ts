@@ -1,6 +1,5 @@
 import { BaseResp } from '@/entities/base_response';
 import { HttpFailure, PARSING_FAILURE_TEXT } from '@/http/http_failure';
-import { setToaster } from '@/platform/toast/toast';
 import { PageState } from '@/ui/page_state';
 
 import { failureText, presentFailure, REFUSED_TEXT } from './failure_presenter';
@@ -116,10 +115,10 @@ describe('the call helper and the busy guard', () => {
 describe('the failure presenter', () => {
   test('shows the server message, or a plain text for a refusal without one', () => {
     const shown: [string, unknown][] = [];
-    setToaster({ show: (message, options) => shown.push([message, options]) });
-    presentFailure({ kind: 'refused', code: 0, message: '余额不足', data: null }, { long: true });
-    presentFailure({ kind: 'refused', code: 0, message: ' ', data: null }, { bottom: true });
-    presentFailure({ kind: 'failed', cause: 'timeout', message: TIMEOUT_TEXT });
+    const toast = (message: string, options: unknown) => void shown.push([message, options]);
+    presentFailure(toast, { kind: 'refused', code: 0, message: '余额不足', data: null }, { long: true });
+    presentFailure(toast, { kind: 'refused', code: 0, message: ' ', data: null }, { bottom: true });
+    presentFailure(toast, { kind: 'failed', cause: 'timeout', message: TIMEOUT_TEXT });
     expect(shown).toEqual([
       ['余额不足', { long: true }],
       [REFUSED_TEXT, { position: 'bottom' }],

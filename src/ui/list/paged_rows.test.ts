@@ -1,5 +1,6 @@
 import { BaseResp } from '@/entities/base_response';
 import { HttpFailure, PARSING_FAILURE_TEXT, statusFailureText } from '@/http/http_failure';
+import { nextImmediate } from '@/test_support/settle';
 import {
   failedReply,
   settle,
@@ -39,7 +40,7 @@ function makeList(
   /** Answers the oldest open request (or the one at `index`) and lets the reply settle. */
   const answer = async (reply: Answer, index = 0) => {
     pending.splice(index, 1)[0](reply);
-    await new Promise((r) => setImmediate(r));
+    await nextImmediate();
   };
   const state = () => ({ page: list.page, rows: list.rows.length, footer: controller.footerState });
   return { list, controller, asked, answer, state, pending };
@@ -193,7 +194,7 @@ describe('PagedRows', () => {
       });
       controller.onRefresh = () => void list.refresh();
       controller.onLoad = () => void list.loadMore();
-      const settled = () => new Promise((r) => setImmediate(r));
+      const settled = nextImmediate;
       if (start === 'a pull down') controller.requestRefresh();
       else if (start === 'the first display') controller.firstDisplayed();
       else void list.refresh();

@@ -36,7 +36,7 @@ export function BaseDialog({ title, content }: BaseDialogProps) {
       ]}
     >
       <Text style={scaled.baseDialogText}>{title}</Text>
-      <Text style={scaled.baseDialogText2}>{content}</Text>
+      <Text style={scaled.baseDialogCalloutTextSecondary}>{content}</Text>
       <View style={styles.row}>
         <Pressable
           testID="base-dialog-cancel"
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
 
 const useScaled = scaledStyles((s) => ({
   baseDialogText: { color: Colors.tabBlue, fontSize: s.font(Type.heading) },
-  baseDialogText2: {
+  baseDialogCalloutTextSecondary: {
     color: Colors.textSecondary,
     fontSize: s.font(Type.callout),
     marginVertical: s.w(46),

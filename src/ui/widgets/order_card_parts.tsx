@@ -39,17 +39,17 @@ export function OrderCardHead({
   return (
     <>
       <View style={styles.row}>
-        <Text style={scaled.orderCardHeadText}>{label}</Text>
+        <Text style={scaled.orderCardHeadSmallText}>{label}</Text>
         {link !== undefined ? (
           <Pressable testID={linkTestID} onPress={onLink}>
-            <Text style={scaled.orderCardHeadText2}>{link}</Text>
+            <Text style={scaled.orderCardHeadSmallPrimary}>{link}</Text>
           </Pressable>
         ) : null}
       </View>
       <OrderCardDivider />
       <View style={styles.row}>
         <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
-        <Text numberOfLines={1} style={[styles.flex, scaled.orderCardHeadText3]}>
+        <Text numberOfLines={1} style={[styles.flex, scaled.orderCardHeadBodyText]}>
           {title ?? ''}
         </Text>
       </View>
@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  orderCardHeadText: { color: Colors.text, fontSize: s.font(Type.small) },
-  orderCardHeadText2: { color: Colors.primary, fontSize: s.font(Type.small) },
-  orderCardHeadText3: { color: Colors.text, fontSize: s.font(Type.body), marginLeft: Space.sm },
+  orderCardHeadSmallText: { color: Colors.text, fontSize: s.font(Type.small) },
+  orderCardHeadSmallPrimary: { color: Colors.primary, fontSize: s.font(Type.small) },
+  orderCardHeadBodyText: { color: Colors.text, fontSize: s.font(Type.body), marginLeft: Space.sm },
   progressNoticeText: { color: Colors.accentBlue, fontSize: s.font(Type.caption), marginLeft: Space.xs },
 }));

@@ -23,8 +23,8 @@ export function PermissionSettingsTip() {
         { width: width * 0.8, borderRadius: scale.w(16), padding: scale.space(Space.xxl) },
       ]}
     >
-      <Text style={scaled.permissionSettingsTipText}>提示</Text>
-      <Text style={scaled.permissionSettingsTipText2}>去设置权限</Text>
+      <Text style={scaled.permissionSettingsTipTitleText}>提示</Text>
+      <Text style={scaled.permissionSettingsTipCalloutTextSecondary}>去设置权限</Text>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  permissionSettingsTipText: { color: Colors.text, fontSize: s.font(Type.title) },
-  permissionSettingsTipText2: {
+  permissionSettingsTipTitleText: { color: Colors.text, fontSize: s.font(Type.title) },
+  permissionSettingsTipCalloutTextSecondary: {
     color: Colors.textSecondary,
     fontSize: s.font(Type.callout),
     marginVertical: s.space(Space.xxl),

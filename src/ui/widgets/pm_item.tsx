@@ -60,13 +60,13 @@ export function PmItem(props: PmItemProps) {
       style={[styles.card, { padding: scale.space(Space.lg), marginHorizontal: scale.space(Space.ml) }]}
       testID={`pm-item-${auction.pmno}`}
     >
-      <View style={[styles.row, styles.pmItemView]}>
+      <View style={[styles.row, styles.pmItemGap]}>
         <AssetPicture path="images/site/tm.png" style={styles.tmPicture} />
-        <Text style={[styles.title, scaled.pmItemText]} numberOfLines={1}>
+        <Text style={[styles.title, scaled.pmItemCallout]} numberOfLines={1}>
           {auction.spTitle ?? ''}
         </Text>
       </View>
-      <View style={[styles.row, scaled.pmItemView4]}>
+      <View style={[styles.row, scaled.pmItemGap]}>
         <View style={styles.column}>
           <Labelled label="主营：">{auction.name ?? ''}</Labelled>
           <Labelled label="类型：">{price.shopKind}</Labelled>
@@ -85,8 +85,8 @@ export function PmItem(props: PmItemProps) {
           </View>
         </View>
       </View>
-      <View style={[styles.row, scaled.pmItemView5]}>
-        <Text style={[styles.category, scaled.pmItemText2]} numberOfLines={1}>
+      <View style={[styles.row, scaled.pmItemGap2]}>
+        <Text style={[styles.category, scaled.pmItemCaption]} numberOfLines={1}>
           {`一级类目：${yilei}`}
         </Text>
         {auction.oneyuan === 1 ? (
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   },
   boxText: { color: Colors.white, fontSize: Type.caption },
   timeText: { color: Colors.textSecondary, fontSize: Type.caption },
-  pmItemView: { paddingRight: 30 },
+  pmItemGap: { paddingRight: 30 },
   tmPicture: { width: 23.02, height: 23.02, marginRight: Space.sm },
   pmItemView2: { alignItems: 'flex-end' },
   pmYiyuan: { width: 71.4, height: 30 },
@@ -183,8 +183,8 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  pmItemText: { fontSize: s.font(Type.callout) },
-  pmItemView4: { marginTop: s.w(14) },
-  pmItemView5: { marginTop: s.w(10) },
-  pmItemText2: { fontSize: s.font(Type.caption) },
+  pmItemCallout: { fontSize: s.font(Type.callout) },
+  pmItemGap: { marginTop: s.w(14) },
+  pmItemGap2: { marginTop: s.w(10) },
+  pmItemCaption: { fontSize: s.font(Type.caption) },
 }));

@@ -44,8 +44,10 @@ export function SaleWxTip({ erweima, weixin }: { erweima: string; weixin: string
       >
         <AssetPicture path="images/detail/model_close.png" style={styles.closeIcon} />
       </Pressable>
-      <Text style={[styles.title, scaled.saleWxTipText]}>微信咨询</Text>
-      <Text style={[styles.hint, scaled.saleWxTipText2]}>扫一扫或复制微信号，添加专属客户顾问直接咨询~</Text>
+      <Text style={[styles.title, scaled.saleWxTipTitle]}>微信咨询</Text>
+      <Text style={[styles.hint, scaled.saleWxTipCaption]}>
+        扫一扫或复制微信号，添加专属客户顾问直接咨询~
+      </Text>
       <NetworkPicture
         uri={wxQrAddress(erweima)}
         style={styles.qr}
@@ -55,7 +57,7 @@ export function SaleWxTip({ erweima, weixin }: { erweima: string; weixin: string
       <Text testID="sale-wx-tip-id" style={[styles.id, scaled.saleWxTipId]}>{`微信号：${weixin}`}</Text>
       <Pressable testID="sale-wx-tip-copy" accessibilityRole="button" onPress={copy} style={styles.copy}>
         <AssetPicture path="images/detail/copy.png" style={styles.copyIcon} />
-        <Text style={[styles.copyText, scaled.saleWxTipText3]}>复制微信号</Text>
+        <Text style={[styles.copyText, scaled.saleWxTipBody]}>复制微信号</Text>
       </Pressable>
     </View>
   );
@@ -96,8 +98,8 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  saleWxTipText: { fontSize: s.font(Type.title) },
-  saleWxTipText2: { fontSize: s.font(Type.caption) },
+  saleWxTipTitle: { fontSize: s.font(Type.title) },
+  saleWxTipCaption: { fontSize: s.font(Type.caption) },
   saleWxTipId: { fontSize: s.font(Type.body) },
-  saleWxTipText3: { fontSize: s.font(Type.body) },
+  saleWxTipBody: { fontSize: s.font(Type.body) },
 }));

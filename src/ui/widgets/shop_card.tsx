@@ -148,7 +148,7 @@ export function PriceArea({ picture, testID }: { picture: PricePicture | undefin
             testID="price-picture"
             accessibilityLabel="价格"
           />
-          <Text style={[styles.priceText, scaled.priceText2]} testID="price-text">
+          <Text style={[styles.priceText, scaled.priceSmall]} testID="price-text">
             {picture.text}
           </Text>
         </>
@@ -163,7 +163,7 @@ export function Labelled({ label, children }: { label: string; children: ReactNo
     <View style={styles.labelled}>
       <Text style={scaled.labelledText}>{label}</Text>
       {typeof children === 'string' ? (
-        <Text style={scaled.labelledText2} numberOfLines={1}>
+        <Text style={scaled.labelledCaptionText} numberOfLines={1}>
           {children}
         </Text>
       ) : (
@@ -201,7 +201,7 @@ export function BadgeRow({ badges }: { badges: readonly Badge[] }) {
   return (
     <View style={styles.badges}>
       {badges.map((badge) => (
-        <View key={badge.status} style={styles.badgeRowView}>
+        <View key={badge.status} style={styles.badgeRowGap}>
           <CharStatus status={badge.status} variant={0} prefix={badge.prefix} />
         </View>
       ))}
@@ -251,13 +251,13 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
               }
         }
       >
-        <Text style={[styles.title, scaled.shopCardFrameText]} numberOfLines={2}>
+        <Text style={[styles.title, scaled.shopCardFrameCallout]} numberOfLines={2}>
           {`     ${title ?? ''}`}
         </Text>
-        <AssetPicture path={icon} style={scaled.shopCardFramePicture} />
+        <AssetPicture path={icon} style={scaled.shopCardFramePicture2} />
       </View>
-      <View style={scaled.shopCardFrameView}>{children}</View>
-      <Text style={scaled.shopCardFrameText2} numberOfLines={1}>
+      <View style={scaled.shopCardFrameGap}>{children}</View>
+      <Text style={scaled.shopCardFrameCaptionAccentBlue} numberOfLines={1}>
         {footer}
       </Text>
       {isHome ? null : (
@@ -291,10 +291,10 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: Space.xs },
   corner: { position: 'absolute', top: 0, right: 0 },
   fact: { backgroundColor: Colors.chipFace, borderRadius: 4, paddingVertical: Space.xxs },
-  badgeRowView: { marginLeft: 3 },
+  badgeRowGap: { marginLeft: 3 },
   homeMiddleView: { flexDirection: 'row', alignItems: 'flex-end' },
-  homeMiddleView2: { flex: 2, flexDirection: 'row' },
-  homeMiddleView3: { flex: 1 },
+  homeMiddleFill: { flex: 2, flexDirection: 'row' },
+  homeMiddleFill2: { flex: 1 },
   listMiddleView: { flexDirection: 'row' },
 });
 
@@ -302,8 +302,8 @@ const styles = StyleSheet.create({
 export function HomeMiddle({ facts, price }: { facts: ReactNode; price: PricePicture | undefined }) {
   return (
     <View style={styles.homeMiddleView}>
-      <View style={styles.homeMiddleView2}>{facts}</View>
-      <View style={styles.homeMiddleView3}>
+      <View style={styles.homeMiddleFill}>{facts}</View>
+      <View style={styles.homeMiddleFill2}>
         <PriceArea picture={price} />
       </View>
     </View>
@@ -357,13 +357,13 @@ export function TypeAndYear({ typeName, shophours }: { typeName: string | null; 
 }
 
 const useScaled = scaledStyles((s) => ({
-  priceText2: { fontSize: s.font(Type.small) },
+  priceSmall: { fontSize: s.font(Type.small) },
   labelledText: { color: Colors.textHint, fontSize: s.font(Type.caption) },
-  labelledText2: { color: Colors.text, fontSize: s.font(Type.caption), flexShrink: 1 },
+  labelledCaptionText: { color: Colors.text, fontSize: s.font(Type.caption), flexShrink: 1 },
   ratingBarsView: { width: s.w(60), justifyContent: 'center' },
-  shopCardFrameText: { fontSize: s.font(Type.callout), lineHeight: s.sp(42) },
-  shopCardFramePicture: { position: 'absolute', left: 0, top: s.sp(3), width: s.w(36), height: s.w(36) },
-  shopCardFrameView: { marginVertical: s.w(14) },
-  shopCardFrameText2: { color: Colors.accentBlue, fontSize: s.font(Type.caption) },
+  shopCardFrameCallout: { fontSize: s.font(Type.callout), lineHeight: s.sp(42) },
+  shopCardFramePicture2: { position: 'absolute', left: 0, top: s.sp(3), width: s.w(36), height: s.w(36) },
+  shopCardFrameGap: { marginVertical: s.w(14) },
+  shopCardFrameCaptionAccentBlue: { color: Colors.accentBlue, fontSize: s.font(Type.caption) },
   factChipText: { color: Colors.textSecondary, fontSize: s.font(Type.tiny) },
 }));

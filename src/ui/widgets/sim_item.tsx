@@ -46,11 +46,11 @@ export function SimItem(props: SimItemProps) {
       style={[styles.card, { padding: scale.space(Space.lg), marginHorizontal: scale.space(Space.ml) }]}
       testID={`sim-item-${shop.sid}`}
     >
-      <View style={[styles.row, scaled.simItemView3]}>
+      <View style={[styles.row, scaled.simItemGap]}>
         {icon !== undefined ? <ShopIcon uri={icon} size={scale.w(50)} gap={scale.w(12)} /> : null}
-        <Text style={[styles.title, scaled.simItemText]}>{shop.spTitle ?? ''}</Text>
+        <Text style={[styles.title, scaled.simItemCallout]}>{shop.spTitle ?? ''}</Text>
       </View>
-      <View style={[styles.row, scaled.simItemView4]}>
+      <View style={[styles.row, scaled.simItemSpaced]}>
         <View style={[styles.row, styles.simItemView]}>
           <Fact label={first[0]} value={first[1]} testID="sim-fact-0" />
           <View style={[styles.line, { height: scale.w(24), marginHorizontal: scale.w(30) }]} />
@@ -66,11 +66,11 @@ export function SimItem(props: SimItemProps) {
               accessibilityLabel="价格"
             />
           ) : null}
-          <Text style={[styles.wanWei, scaled.simItemText2]}>{shop.wanWei ?? ''}</Text>
+          <Text style={[styles.wanWei, scaled.simItemSmall]}>{shop.wanWei ?? ''}</Text>
         </View>
       </View>
-      <View pointerEvents="none" style={[styles.ribbon, scaled.simItemView5]}>
-        <Text style={scaled.simItemText3}>推荐</Text>
+      <View pointerEvents="none" style={[styles.ribbon, scaled.simItemBox]}>
+        <Text style={scaled.simItemCaptionWhite}>推荐</Text>
       </View>
     </Pressable>
   );
@@ -98,7 +98,7 @@ function Fact({ label, value, testID }: { label: string; value: string; testID: 
   return (
     <View testID={testID}>
       <Text style={styles.factText}>{label}</Text>
-      <Text style={styles.factText2}>{value}</Text>
+      <Text style={styles.factBodyText}>{value}</Text>
     </View>
   );
 }
@@ -120,20 +120,20 @@ const styles = StyleSheet.create({
   simItemView: { alignItems: 'center' },
   simItemView2: { alignItems: 'flex-end' },
   factText: { color: Colors.textHint, fontSize: Type.caption },
-  factText2: { color: Colors.text, fontSize: Type.body },
+  factBodyText: { color: Colors.text, fontSize: Type.body },
 });
 
 const useScaled = scaledStyles((s) => ({
-  simItemView3: { paddingRight: s.w(120) },
-  simItemText: { fontSize: s.font(Type.callout) },
-  simItemView4: { justifyContent: 'space-between', alignItems: 'flex-end', marginTop: s.space(Space.md) },
+  simItemGap: { paddingRight: s.w(120) },
+  simItemCallout: { fontSize: s.font(Type.callout) },
+  simItemSpaced: { justifyContent: 'space-between', alignItems: 'flex-end', marginTop: s.space(Space.md) },
   simPrice: { height: s.w(70), width: s.w(160) },
-  simItemText2: { fontSize: s.font(Type.small) },
-  simItemView5: {
+  simItemSmall: { fontSize: s.font(Type.small) },
+  simItemBox: {
     width: s.w(120),
     height: s.w(36),
     borderTopRightRadius: s.w(15),
     borderBottomLeftRadius: s.w(15),
   },
-  simItemText3: { color: Colors.white, fontSize: s.font(Type.caption) },
+  simItemCaptionWhite: { color: Colors.white, fontSize: s.font(Type.caption) },
 }));

@@ -56,10 +56,10 @@ export function StaffCard({ record, testID = 'staff-card', ...actions }: StaffCa
         testID={`${testID}-photo`}
       />
       <View style={scaled.staffCardView}>
-        <Text numberOfLines={1} style={[styles.name, scaled.staffCardText]}>
+        <Text numberOfLines={1} style={[styles.name, scaled.staffCardSmall]}>
           {record.realname ?? ''}
         </Text>
-        <Text numberOfLines={1} style={[styles.number, scaled.staffCardText2]}>
+        <Text numberOfLines={1} style={[styles.number, scaled.staffCardTiny]}>
           {`工号：${record.tel ?? ''}`}
         </Text>
       </View>
@@ -72,8 +72,8 @@ export function StaffCard({ record, testID = 'staff-card', ...actions }: StaffCa
           onPress={actions[contact.action]}
           style={styles.contact}
         >
-          <AssetPicture path={contact.icon} style={scaled.staffCardPicture} />
-          <Text style={[styles.contactLabel, scaled.staffCardText3]}>{contact.label}</Text>
+          <AssetPicture path={contact.icon} style={scaled.staffCardPicture2} />
+          <Text style={[styles.contactLabel, scaled.staffCardMicro]}>{contact.label}</Text>
         </Pressable>
       ))}
       <Pressable
@@ -116,9 +116,9 @@ const styles = StyleSheet.create({
 
 const useScaled = scaledStyles((s) => ({
   staffCardView: { width: s.w(145) },
-  staffCardText: { fontSize: s.font(Type.small) },
-  staffCardText2: { fontSize: s.font(Type.tiny) },
+  staffCardSmall: { fontSize: s.font(Type.small) },
+  staffCardTiny: { fontSize: s.font(Type.tiny) },
   staffCardView2: { height: s.w(60) },
-  staffCardPicture: { width: s.w(32), height: s.w(32) },
-  staffCardText3: { fontSize: s.font(Type.micro) },
+  staffCardPicture2: { width: s.w(32), height: s.w(32) },
+  staffCardMicro: { fontSize: s.font(Type.micro) },
 }));

@@ -5,10 +5,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { FakePageHistory } from '@/platform/page_history/fake_page_history';
+import { nextTask } from '@/test_support/settle';
 
 import { StepHistory, useStepBack } from './step_back';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('the steps of a page in the browser history', () => {
   function stepsOver(history: FakePageHistory) {
@@ -32,13 +31,13 @@ describe('the steps of a page in the browser history', () => {
     forward(2);
     expect(history.entries.map((entry) => entry.fragment)).toEqual(['', '#step-1', '#step-2']);
     history.back();
-    await settle();
+    await nextTask();
     history.back();
-    await settle();
+    await nextTask();
     expect([backs, step(), history.at, history.unheard]).toEqual([[1, 0], 0, 0, 0]);
     // On the page's own entry the back is the navigator's again: the page goes.
     history.back();
-    await settle();
+    await nextTask();
     expect(history.unheard).toBe(0);
   });
 
@@ -47,7 +46,7 @@ describe('the steps of a page in the browser history', () => {
     const { steps, backs } = stepsOver(history);
     steps.sync(2);
     steps.sync(1);
-    await settle();
+    await nextTask();
     expect([history.at, backs, history.unheard]).toEqual([1, [], 0]);
   });
 
@@ -58,8 +57,8 @@ describe('the steps of a page in the browser history', () => {
     const close = jest.fn(() => expect(history.at).toBe(0));
     steps.leave(close);
     expect(close).not.toHaveBeenCalled();
-    await settle();
-    await settle();
+    await nextTask();
+    await nextTask();
     expect(close).toHaveBeenCalledTimes(1);
   });
 
@@ -68,10 +67,10 @@ describe('the steps of a page in the browser history', () => {
     const { forward, backs } = stepsOver(history);
     forward(1);
     history.back();
-    await settle();
+    await nextTask();
     history.forward();
-    await settle();
-    await settle();
+    await nextTask();
+    await nextTask();
     expect([history.at, backs]).toEqual([0, [0]]);
   });
 
@@ -83,7 +82,7 @@ describe('the steps of a page in the browser history', () => {
     history.entries.push({ state: { id: 'declaration' }, fragment: '' });
     history.at = 2;
     history.back();
-    await settle();
+    await nextTask();
     expect([history.at, backs, history.unheard]).toEqual([1, [], 1]);
   });
 

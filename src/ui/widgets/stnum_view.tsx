@@ -119,7 +119,7 @@ export function StnumView({ industries, chosenCategory, onPick }: StnumViewProps
   return (
     <View style={[styles.panel, scaled.stnumView]} testID="stnum-view">
       <View style={styles.panes}>
-        <View style={styles.stnumViewView}>
+        <View style={styles.stnumViewFill}>
           <Text style={styles.header}>行业大类</Text>
           <ScrollView>
             {state.industries.map((industry, at) => {
@@ -137,11 +137,11 @@ export function StnumView({ industries, chosenCategory, onPick }: StnumViewProps
             })}
           </ScrollView>
         </View>
-        <View style={styles.stnumViewView2}>
+        <View style={styles.stnumViewBackground}>
           {state.industry === null ? (
             <View style={styles.placeholder}>
               <AssetPicture path="images/list/icon_xzlm.png" style={styles.iconXzlmPicture} />
-              <Text style={styles.stnumViewText}>请选择行业大类！</Text>
+              <Text style={styles.stnumViewTextHint}>请选择行业大类！</Text>
             </View>
           ) : (
             <>
@@ -192,10 +192,10 @@ const styles = StyleSheet.create({
   row: { paddingVertical: Space.lg, paddingHorizontal: Space.lg },
   chosenRow: { backgroundColor: Colors.background, borderLeftWidth: 3, borderLeftColor: Colors.accentBlue },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stnumViewView: { flex: 4 },
-  stnumViewView2: { flex: 5, backgroundColor: Colors.background },
+  stnumViewFill: { flex: 4 },
+  stnumViewBackground: { flex: 5, backgroundColor: Colors.background },
   iconXzlmPicture: { width: 80, height: 80 },
-  stnumViewText: { color: Colors.textHint, marginTop: Space.md },
+  stnumViewTextHint: { color: Colors.textHint, marginTop: Space.md },
   stnumViewActivityIndicator: { marginTop: Space.xxl },
 });
 

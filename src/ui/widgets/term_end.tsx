@@ -29,7 +29,7 @@ export function TermEnd({ onReset, onConfirm }: TermEndProps) {
         onPress={onConfirm}
         testID="term-end-confirm"
       >
-        <Text style={scaled.termEndText2}>确认</Text>
+        <Text style={scaled.termEndCalloutWhite}>确认</Text>
       </Pressable>
     </View>
   );
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
 const useScaled = scaledStyles((s) => ({
   termEnd: { height: s.w(130) },
   termEndText: { color: Colors.accentBlue, fontSize: s.font(Type.callout) },
-  termEndText2: { color: Colors.white, fontSize: s.font(Type.callout) },
+  termEndCalloutWhite: { color: Colors.white, fontSize: s.font(Type.callout) },
 }));

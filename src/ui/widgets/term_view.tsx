@@ -182,8 +182,8 @@ export function TermSections({
             }}
             testID={`term-section-${term.key}`}
           >
-            <Text style={styles.termSectionsText}>{term.text}</Text>
-            <Text style={styles.termSectionsText2}>{isOpen(at) ? '收起' : '展开'}</Text>
+            <Text style={styles.termText}>{term.text}</Text>
+            <Text style={styles.termTextHint}>{isOpen(at) ? '收起' : '展开'}</Text>
           </Pressable>
           {isOpen(at) ? body(term, at) : null}
         </View>
@@ -240,17 +240,17 @@ export function TermDrawerBody({
       <View style={styles.drawerBar}>
         <Pressable
           onPress={onReset}
-          style={[styles.drawerButton, styles.termDrawerBodyPressable]}
+          style={[styles.drawerButton, styles.termDrawerBorderButton]}
           testID={`${testIDPrefix}-reset`}
         >
-          <Text style={styles.termDrawerBodyText}>重置</Text>
+          <Text style={styles.termDrawerAccentBlue}>重置</Text>
         </Pressable>
         <Pressable
           onPress={onConfirm}
-          style={[styles.drawerButton, styles.termDrawerBodyPressable2]}
+          style={[styles.drawerButton, styles.termDrawerAccentBlueButton]}
           testID={`${testIDPrefix}-confirm`}
         >
-          <Text style={styles.termDrawerBodyText2}>确认</Text>
+          <Text style={styles.termDrawerWhite}>确认</Text>
         </Pressable>
       </View>
     </View>
@@ -485,12 +485,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.md,
   },
   priceInput: { flex: 1, textAlign: 'center', paddingVertical: Space.sm },
-  termSectionsText: { color: Colors.text, fontWeight: 'bold' },
-  termSectionsText2: { color: Colors.textHint },
-  termDrawerBodyPressable: { backgroundColor: Colors.border },
-  termDrawerBodyText: { color: Colors.accentBlue },
-  termDrawerBodyPressable2: { backgroundColor: Colors.accentBlue },
-  termDrawerBodyText2: { color: Colors.white },
+  termText: { color: Colors.text, fontWeight: 'bold' },
+  termTextHint: { color: Colors.textHint },
+  termDrawerBorderButton: { backgroundColor: Colors.border },
+  termDrawerAccentBlue: { color: Colors.accentBlue },
+  termDrawerAccentBlueButton: { backgroundColor: Colors.accentBlue },
+  termDrawerWhite: { color: Colors.white },
   rangePickerText: { marginHorizontal: Space.md },
   bodyText: { marginHorizontal: Space.sm },
 });

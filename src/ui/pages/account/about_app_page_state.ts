@@ -70,7 +70,7 @@ export class AboutAppPageState extends PageState {
         () => this.deps.api.FetchVersionInfoReposity.fetchVersionInfo(installed),
         readVersion,
       );
-      if (reply.kind !== 'ok') return presentFailure(reply);
+      if (reply.kind !== 'ok') return presentFailure(this.deps.toast, reply);
       const info = reply.data;
       if (isUpdateAvailable(info, installed)) this.later(50, () => this.deps.view.showUpdate(info));
       else this.deps.toast(UP_TO_DATE);

@@ -54,14 +54,14 @@ export function CerTipsHead({
         onPress={onClose}
         style={styles.close}
       >
-        <Text style={scaled.cerTipsHeadText2}>✕</Text>
+        <Text style={scaled.cerTipsHeadHeadingTextHint}>✕</Text>
       </Pressable>
       <RoleText role="title" style={styles.title}>
         温馨提示
       </RoleText>
-      <Text style={scaled.cerTipsHeadText3}>
+      <Text style={scaled.cerTipsHeadSmallText}>
         您的手机号
-        <Text style={styles.cerTipsHeadText}>{strMobe}</Text>
+        <Text style={styles.cerTipsHeadPrimary}>{strMobe}</Text>
         尚未认证，请选择您常用的账户进行密码验证，验证后即可绑定账户进行手机快捷登录~
       </Text>
     </>
@@ -159,12 +159,12 @@ const styles = StyleSheet.create({
   menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, borderRadius: 4 },
   option: { paddingHorizontal: Space.lg },
   chosen: { backgroundColor: Colors.backgroundLight },
-  cerTipsHeadText: { color: Colors.primary },
+  cerTipsHeadPrimary: { color: Colors.primary },
 });
 
 const useScaled = scaledStyles((s) => ({
-  cerTipsHeadText2: { fontSize: s.font(Type.heading), color: Colors.textHint },
-  cerTipsHeadText3: { fontSize: s.font(Type.small), color: Colors.text, marginVertical: s.h(20) },
+  cerTipsHeadHeadingTextHint: { fontSize: s.font(Type.heading), color: Colors.textHint },
+  cerTipsHeadSmallText: { fontSize: s.font(Type.small), color: Colors.text, marginVertical: s.h(20) },
   cerTipsOk: { marginTop: s.h(30) },
   cerTipsSubmit: { marginTop: s.h(30) },
 }));

@@ -12,7 +12,7 @@ export function HeadingBar({ title }: { title: string }) {
   const scaled = useScaled();
   return (
     <View style={[styles.row, { marginVertical: scale.h(30) }]} testID="heading-bar">
-      <View style={[styles.bar, scaled.headingBarView]} />
+      <View style={[styles.bar, scaled.headingBarBox]} />
       <RoleText role="title">{title}</RoleText>
     </View>
   );
@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  headingBarView: { width: s.w(8), height: s.h(34), marginRight: s.space(Space.md) },
+  headingBarBox: { width: s.w(8), height: s.h(34), marginRight: s.space(Space.md) },
 }));

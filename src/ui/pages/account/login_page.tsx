@@ -127,7 +127,7 @@ export function LoginPage() {
           </RoleText>
         </Pressable>
         {sms ? null : (
-          <View style={[styles.forgot, scaled.loginPageView]}>
+          <View style={[styles.forgot, scaled.loginGap]}>
             <RoleText role="secondary" testID="login-forgot" onPress={() => state.openRecovery()}>
               忘记密码？
             </RoleText>
@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
 
 const useScaled = scaledStyles((s) => ({
   loginSwitch: { height: s.h(88), marginTop: s.h(30) },
-  loginPageView: { marginTop: s.h(30) },
+  loginGap: { marginTop: s.h(30) },
 }));

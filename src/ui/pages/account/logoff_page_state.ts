@@ -55,7 +55,7 @@ export class LogoffPageState extends PageState {
     const form = { userName: this.userName, token: this.token };
     const reply = await this.call(() => this.deps.api.LogOffInfoReposity.logOffInfo(form), readConditions);
     if (reply.kind === 'ok') this.conditions.push(...reply.data);
-    else presentFailure(reply, { bottom: true });
+    else presentFailure(this.deps.toast, reply, { bottom: true });
     this.phase = READY;
     this.changed();
   }
@@ -83,7 +83,7 @@ export class LogoffPageState extends PageState {
     const form = { userName: this.userName, token: this.token };
     const reply = await this.call(() => this.deps.api.CancleAccountReposity.cancleAccount(form));
     if (reply.kind !== 'ok') {
-      presentFailure(reply, { bottom: true });
+      presentFailure(this.deps.toast, reply, { bottom: true });
       return;
     }
     this.logger.log('账号已注销');

@@ -221,7 +221,7 @@ export class MinePageState extends PageState {
         readLevels,
       );
       if (reply.kind !== 'ok') {
-        presentFailure(reply, { long: true });
+        presentFailure(this.deps.toast, reply, { long: true });
         return;
       }
       this.levelGuide = reply.data;

@@ -49,7 +49,7 @@ export class ModifyEmailPageState extends PageState {
     return this.guard('send', async () => {
       const form = new SubmitEmailParams(this.form()).toJson();
       const reply = await this.call(() => this.deps.api.SubmitEmailReposity.submitEmail(form));
-      if (reply.kind !== 'ok') return presentFailure(reply);
+      if (reply.kind !== 'ok') return presentFailure(this.deps.toast, reply);
       this.step = 1;
       this.changed();
     });
@@ -60,7 +60,7 @@ export class ModifyEmailPageState extends PageState {
     return this.guard('send', async () => {
       const form = new CheckEmailParams(this.form()).toJson();
       const reply = await this.call(() => this.deps.api.CheckEmailReposity.checkEmail(form));
-      if (reply.kind !== 'ok') return presentFailure(reply);
+      if (reply.kind !== 'ok') return presentFailure(this.deps.toast, reply);
       this.step = 2;
       this.changed();
     });

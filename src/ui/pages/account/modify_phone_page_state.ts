@@ -159,7 +159,7 @@ export class ModifyPhonePageState extends PageState {
     return this.guard('check', async () => {
       const params = new CheckDropMsgParams({ ...this.base, rznum: this.oldCode });
       const reply = await this.call(() => this.deps.api.CheckDropMsgReposity.checkDropMsg(params.toJson()));
-      if (reply.kind !== 'ok') return presentFailure(reply);
+      if (reply.kind !== 'ok') return presentFailure(this.deps.toast, reply);
       this.step = 1;
       this.phoneForStep();
       this.changed();
@@ -173,7 +173,7 @@ export class ModifyPhonePageState extends PageState {
       const reply = await this.call(() => this.deps.api.CheckNewMsgReposity.checkNewMsg(params.toJson()));
       if (reply.kind !== 'ok') {
         this.logger.log(`bind refused: ${failureText(reply)}`);
-        return presentFailure(reply);
+        return presentFailure(this.deps.toast, reply);
       }
       this.step = 2;
       this.changed();

@@ -94,7 +94,7 @@ export class ProfileEditorPageState extends PageState {
       const reply = await this.call(() => this.deps.api.UpdateUserReposity.updateUserInfo(form));
       if (reply.kind !== 'ok') {
         this.logger.log(`update not done: ${reply.kind}`);
-        return presentFailure(reply);
+        return presentFailure(this.deps.toast, reply);
       }
       Util.updateUserData(null, login.userName, login.token);
       this.deps.toast(this.editor.doneText);

@@ -74,7 +74,7 @@ export function RegisterPage() {
               right={<SendCodeButton state={verify} />}
             />
             <VerifyMessageRow state={verify} />
-            <View style={[styles.agreement, scaled.registerPageView]}>
+            <View style={[styles.agreement, scaled.registerGap]}>
               <Pressable
                 testID="register-agree"
                 accessibilityRole="checkbox"
@@ -84,7 +84,7 @@ export function RegisterPage() {
               >
                 {state.agreed ? <Text style={styles.tick}>✓</Text> : null}
               </Pressable>
-              <Text style={scaled.registerPageText}>
+              <Text style={scaled.registerCaptionTextSecondary}>
                 同意
                 <Text
                   testID="register-service"
@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  registerPageView: { marginBottom: s.h(30) },
-  registerPageText: { fontSize: s.font(Type.caption), color: Colors.textSecondary },
+  registerGap: { marginBottom: s.h(30) },
+  registerCaptionTextSecondary: { fontSize: s.font(Type.caption), color: Colors.textSecondary },
 }));

@@ -122,7 +122,7 @@ export function RecoverPasswordPage() {
           onChangeText={(text) => state.set('smsCode', text)}
           right={
             <View style={styles.fakeSend}>
-              <Text style={scaled.recoverPasswordPageText}>获取验证码</Text>
+              <Text style={scaled.recoverPasswordCaptionWhite}>获取验证码</Text>
             </View>
           }
           error={state.errors.smsCode}
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
 const useScaled = scaledStyles((s) => ({
   cerAccountPageBusyButton: { marginTop: s.h(20) },
   userLogoPicture: { width: s.w(160), height: s.w(160), marginBottom: s.h(30) },
-  recoverPasswordPageText: { color: Colors.white, fontSize: s.font(Type.caption) },
+  recoverPasswordCaptionWhite: { color: Colors.white, fontSize: s.font(Type.caption) },
   userMailPicture: { width: s.w(30), height: s.w(30) },
   recoverPasswordPage2View: { height: s.h(40) },
 }));

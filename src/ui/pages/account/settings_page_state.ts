@@ -114,7 +114,7 @@ export class SettingsPageState extends PageState {
     if (reply.kind !== 'ok') {
       // A refusal shows nothing; a call that got no answer says so.
       this.logger.log(`birthday not changed: ${reply.kind}`);
-      if (reply.kind === 'failed') presentFailure(reply);
+      if (reply.kind === 'failed') presentFailure(this.deps.toast, reply);
       return;
     }
     Util.updateUserData(null, login.userName, login.token);

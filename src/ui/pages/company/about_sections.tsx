@@ -138,7 +138,7 @@ export function IntroSection({ state }: SectionProps) {
         style={{ width, height: width * 0.45 }}
         contentFit="cover"
       />
-      <View style={scaled.introSectionView}>
+      <View style={scaled.introSpaced}>
         <Text style={styles.body}>{CompanySettings.foundingText}</Text>
         <Text style={styles.body} testID="about-years">{`${state.years}${INTRO_AFTER_YEARS}`}</Text>
         <View style={styles.row}>
@@ -188,7 +188,7 @@ export function CultureSection({ state }: SectionProps) {
       <View style={[styles.culturePanel, scaled.cultureSectionView]}>
         <AssetPicture path={culture.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
         <View style={styles.row}>
-          <AssetPicture path={culture.desIcon} style={styles.cultureSectionPicture} />
+          <AssetPicture path={culture.desIcon} style={styles.culturePicture} />
           <Text style={styles.cultureTitle}>{culture.title}</Text>
         </View>
         {culture.desc.map((line) => (
@@ -207,7 +207,7 @@ export function CultureSection({ state }: SectionProps) {
               style={styles.culTab}
               onPress={() => state.selectCulture(index)}
             >
-              <AssetPicture path={selected ? row.curIcon : row.icon} style={styles.cultureSectionPicture2} />
+              <AssetPicture path={selected ? row.curIcon : row.icon} style={styles.culturePicture2} />
               <Text style={{ color: selected ? Colors.companyBlue : Colors.lightGrey, marginTop: Space.xs }}>
                 {row.title}
               </Text>
@@ -261,7 +261,7 @@ export function OfficesSection({ state }: SectionProps) {
                     <AssetPicture path="images/about_mobile_icon.png" style={styles.smallIcon} />
                     <Text style={styles.blue}>{office.phone ?? ''}</Text>
                   </Pressable>
-                  <View style={styles.officesSectionView}>
+                  <View style={styles.officesFill}>
                     {office.telNum ? (
                       <Pressable
                         style={styles.row}
@@ -410,13 +410,13 @@ const styles = StyleSheet.create({
   photoCard: { flex: 1, marginHorizontal: Space.sm, alignItems: 'center' },
   photo: { width: '100%', height: 200, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   photoTitle: { color: Colors.textHint, fontSize: Type.small, marginTop: Space.sm },
-  cultureSectionPicture: { width: 31, height: 33, marginRight: Space.sm },
-  cultureSectionPicture2: { width: 30.8, height: 30.8 },
-  officesSectionView: { flex: 4 },
+  culturePicture: { width: 31, height: 33, marginRight: Space.sm },
+  culturePicture2: { width: 30.8, height: 30.8 },
+  officesFill: { flex: 4 },
 });
 
 const useScaled = scaledStyles((s) => ({
-  introSectionView: { padding: s.w(30), gap: Space.md },
+  introSpaced: { padding: s.w(30), gap: Space.md },
   cultureSectionView: { height: s.w(300) },
   aboutBranches: { paddingHorizontal: s.w(30) },
 }));

@@ -105,7 +105,7 @@ export function TrueShopsSection({ video }: { video: PlainVideoAreaState }) {
             </View>
           )}
         />
-        <View style={styles.trueShopsSectionView}>
+        <View style={styles.trueShopsSpaced}>
           <Text style={styles.cardTitle}>专业团队人工筛选，确保店铺真实可靠</Text>
           <Text style={styles.paragraph}>
             拓瓦通过筛选真实优质店铺，满足客户全面需求。保障店铺真实性，丰富的经验让您买卖无忧，轻松完成交易的同时高效省心。
@@ -120,21 +120,21 @@ export function TrueShopsSection({ video }: { video: PlainVideoAreaState }) {
 export function PlatformSection() {
   const scaled = useScaled();
   return (
-    <View style={scaled.platformSectionView2}>
+    <View style={scaled.platformGap}>
       <AssetPicture path="images/youshi/bg_ptys.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
       <Heading title="平台优势" line="五大独特优势，成为发展硬支撑" white />
       <View style={styles.platformGrid}>
         {PLATFORM_ADVANTAGES.slice(0, 4).map((row) => (
-          <View key={row.title} style={[styles.platformCard, scaled.platformSectionView3]}>
+          <View key={row.title} style={[styles.platformCard, scaled.platformBox]}>
             <AssetPicture path={row.icon} style={styles.icon40} />
             <TwoLines row={row} />
           </View>
         ))}
       </View>
-      <View style={[styles.wide, scaled.platformSectionView4]}>
+      <View style={[styles.wide, scaled.platformBox2]}>
         <AssetPicture path="images/youshi/img_ptys.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
         <AssetPicture path={PLATFORM_ADVANTAGES[4].icon} style={styles.icon40} />
-        <View style={styles.platformSectionView}>
+        <View style={styles.platformGap}>
           <TwoLines row={PLATFORM_ADVANTAGES[4]} />
         </View>
       </View>
@@ -147,7 +147,7 @@ export function ServiceSection() {
   const scaled = useScaled();
   const { width } = useFrameSize();
   return (
-    <View style={scaled.serviceSectionView}>
+    <View style={scaled.serviceGap}>
       <AssetPicture path="images/youshi/bg_fwys.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
       <Heading title="服务优势" line="五大核心力量，彰显服务软实力" />
       <BannerCarousel
@@ -223,7 +223,7 @@ export function HonoursSection() {
             onPress={() => TovraUtils.navigator(null, pageRequest('ShopListPage', { spIndex: item.spIndex }))}
             style={styles.shopItem}
           >
-            <AssetPicture path={item.picture} style={styles.honoursSectionPicture} />
+            <AssetPicture path={item.picture} style={styles.honoursPicture} />
             <Text style={styles.shopLabel}>{item.label}</Text>
           </Pressable>
         ))}
@@ -327,15 +327,15 @@ const styles = StyleSheet.create({
   shopRow: { height: 130, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   shopItem: { alignItems: 'center', gap: Space.sm },
   shopLabel: { color: Colors.textHint, fontSize: Type.small },
-  trueShopsSectionView: { padding: Space.lg, gap: Space.sm },
-  platformSectionView: { marginLeft: Space.lg },
-  honoursSectionPicture: { width: 71.92, height: 50.54 },
+  trueShopsSpaced: { padding: Space.lg, gap: Space.sm },
+  platformGap: { marginLeft: Space.lg },
+  honoursPicture: { width: 71.92, height: 50.54 },
 });
 
 const useScaled = scaledStyles((s) => ({
   advantageConsult: { left: s.w(20), bottom: s.w(45), width: s.w(200), height: s.w(60) },
-  platformSectionView2: { marginTop: s.w(30) },
-  platformSectionView3: { width: s.w(321), height: s.w(366) },
-  platformSectionView4: { width: s.w(685), height: s.w(271.76) },
-  serviceSectionView: { paddingBottom: s.w(25) },
+  platformGap: { marginTop: s.w(30) },
+  platformBox: { width: s.w(321), height: s.w(366) },
+  platformBox2: { width: s.w(685), height: s.w(271.76) },
+  serviceGap: { paddingBottom: s.w(25) },
 }));

@@ -155,7 +155,7 @@ export function CompanyProfilePage({ id, count }: { id?: string; count?: string 
                   )}
                 />
               ) : null}
-              <View style={styles.companyProfilePageView}>
+              <View style={styles.companyProfileGap}>
                 <NetworkPicture
                   uri={info.mapImg}
                   style={{ width, height: width * 0.8, marginTop: 100 }}
@@ -267,5 +267,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   profileBodyContent: { paddingBottom: 30 },
-  companyProfilePageView: { marginTop: Space.xxl },
+  companyProfileGap: { marginTop: Space.xxl },
 });

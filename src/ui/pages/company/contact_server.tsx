@@ -62,7 +62,7 @@ export function ContactServer() {
           style={styles.btnIcon}
           tintColor={Colors.white}
         />
-        <Text style={[styles.btnText, scaled.btnText2]}>{qq ? 'QQ咨询' : '微信咨询'}</Text>
+        <Text style={[styles.btnText, scaled.btnCaption]}>{qq ? 'QQ咨询' : '微信咨询'}</Text>
       </Pressable>
     );
   };
@@ -151,7 +151,7 @@ export function ContactServer() {
             <Text style={styles.callText}>立即拨打</Text>
           </Pressable>
         </View>
-        <View style={[styles.infoRow, scaled.contactServerView2]}>
+        <View style={[styles.infoRow, scaled.contactServerGap]}>
           <AssetPicture path="images/zixun-time.png" style={styles.infoIcon} />
           <Text style={styles.infoLabel}>工作时间：</Text>
           <Text style={styles.infoText}>9:00-22:00</Text>
@@ -233,12 +233,12 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  btnText2: { fontSize: s.font(Type.caption) },
+  btnCaption: { fontSize: s.font(Type.caption) },
   columnView: { marginVertical: s.w(14) },
   columnText: { fontSize: s.font(Type.body) },
   contactServerText: { fontSize: s.font(Type.body) },
   contactServerView: { marginTop: s.w(30) },
-  contactServerView2: { marginTop: s.space(Space.ml) },
+  contactServerGap: { marginTop: s.space(Space.ml) },
   contactOnline: { right: s.w(20), bottom: s.w(50) },
   iconOnlineMsgPicture: { width: s.w(120), height: s.w(120) },
 }));

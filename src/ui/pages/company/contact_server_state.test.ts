@@ -1,5 +1,4 @@
 import { BaseResp } from '@/entities/base_response';
-import { setToaster } from '@/platform/toast/toast';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import type { FormFields } from '@/http/form_fields';
@@ -58,8 +57,6 @@ describe('the contact buttons', () => {
   });
 
   test('a refusal shows its message and opens nothing; a failure shows the network text', async () => {
-    const shown: string[] = [];
-    setToaster({ show: (message) => shown.push(message) });
     const refused = contactDeps(() =>
       Promise.resolve(new BaseResp({ code: 0, message: '该类顾问暂时不在线' })),
     );
@@ -68,6 +65,7 @@ describe('the contact buttons', () => {
     await new ContactServerState('400', failed.deps).contact(button('buy-tm-wx'));
     expect(refused.actions).toEqual([]);
     expect(failed.actions).toEqual([]);
+    const shown = [...refused.deps.toasts, ...failed.deps.toasts];
     expect(shown[0]).toBe('该类顾问暂时不在线');
     expect(shown).toHaveLength(2);
   });

@@ -96,7 +96,7 @@ export class ContactServerState extends PageState {
     return this.guard(button.id, async () => {
       const reply = await this.call(() => this.request(button), this.readerOf(button));
       if (reply.kind !== 'ok') {
-        presentFailure(reply);
+        presentFailure(this.deps.toast, reply);
         return;
       }
       const contact = reply.data;
@@ -114,7 +114,7 @@ export class ContactServerState extends PageState {
         (data) => (isJsonObject(data) && typeof data.url === 'string' ? data.url : ''),
       );
       if (reply.kind !== 'ok') {
-        presentFailure(reply);
+        presentFailure(this.deps.toast, reply);
         return;
       }
       this.navigatComunication(reply.data);

@@ -48,7 +48,7 @@ export function StarBlessingPage() {
           poster={() => (
             <View style={{ width: scale.w(750), height: scale.w(750) / video.aspectRatio }}>
               <AssetPicture path="images/star.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
-              <Text numberOfLines={1} style={[styles.caption, scaled.starBlessingPageText]}>
+              <Text numberOfLines={1} style={[styles.caption, scaled.starBlessingBody]}>
                 {CompanySettings.starCaption}
               </Text>
               <View style={[StyleSheet.absoluteFill, styles.center]}>
@@ -68,10 +68,10 @@ export function StarBlessingPage() {
             contentFit="cover"
           />
           <View style={[StyleSheet.absoluteFill, styles.lines]}>
-            <Text style={[styles.line, scaled.starBlessingPageText2]}>
+            <Text style={[styles.line, scaled.starBlessingBlessing]}>
               拓瓦成立至今，赢得了客户和业内人士的充分认可，
             </Text>
-            <Text style={[styles.line, scaled.starBlessingPageText3]}>{CompanySettings.starSecondLine}</Text>
+            <Text style={[styles.line, scaled.starBlessingBlessing2]}>{CompanySettings.starSecondLine}</Text>
           </View>
         </View>
       </ScrollView>
@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  starBlessingPageText: { fontSize: s.font(Type.body) },
+  starBlessingBody: { fontSize: s.font(Type.body) },
   videoPlayPicture: { width: s.w(100), height: s.w(100) },
-  starBlessingPageText2: { fontSize: s.font(Type.blessing) },
-  starBlessingPageText3: { fontSize: s.font(Type.blessing), marginTop: s.w(10) },
+  starBlessingBlessing: { fontSize: s.font(Type.blessing) },
+  starBlessingBlessing2: { fontSize: s.font(Type.blessing), marginTop: s.w(10) },
 }));

@@ -104,8 +104,8 @@ export function TbAgreementPage() {
         <AssetPicture path="images/tb_agree_img/title1.png" style={styles.title} />
         {ADVANTAGE_CARDS.map((card) => (
           <View key={card.title} style={styles.card}>
-            <AssetPicture path={card.icon} style={styles.tbAgreementPagePicture} />
-            <View style={styles.tbAgreementPageView}>
+            <AssetPicture path={card.icon} style={styles.tbAgreementPicture} />
+            <View style={styles.tbAgreementFill}>
               <Text style={styles.cardTitle}>{card.title}</Text>
               <Text style={styles.cardText}>{card.text}</Text>
             </View>
@@ -262,8 +262,8 @@ const styles = StyleSheet.create({
   needsPicture: { width: 316, height: 34.6, alignSelf: 'center' },
   agreeBannerConsult: { marginTop: 50 },
   zixunBtnPicture: { width: 209, height: 43.4 },
-  tbAgreementPagePicture: { width: 40.9, height: 44.6 },
-  tbAgreementPageView: { marginLeft: Space.lg, flex: 1 },
+  tbAgreementPicture: { width: 40.9, height: 44.6 },
+  tbAgreementFill: { marginLeft: Space.lg, flex: 1 },
   tbAgreementPageView2: { minHeight: 424 },
   tbAgreementPageView3: { minHeight: 540 },
   tbAgreementPageView4: { height: 20 },

@@ -46,7 +46,7 @@ export function ShopCard({
       <View style={[styles.row, styles.second]}>
         <View style={styles.row}>
           <Text style={{ color: theme.text.bodyLarge.color, fontSize: theme.text.bodyLarge.fontSize }}>
-            主营：<Text style={styles.shopCardText}>{shop.name ?? ''}</Text>
+            主营：<Text style={styles.shopCardButtonBlue}>{shop.name ?? ''}</Text>
           </Text>
           <Text style={[styles.dynamic, { color: theme.text.bodyLarge.color }]}>动态</Text>
           <View>
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   dividerBox: { height: 1, marginVertical: 0, alignItems: 'center', justifyContent: 'center' },
   dividerLine: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: Colors.border },
   dividerBar: { width: 120, height: 1, backgroundColor: Colors.accentBlue },
-  shopCardText: { color: Colors.buttonBlue },
+  shopCardButtonBlue: { color: Colors.buttonBlue },
 });
 
 const useScaled = scaledStyles((s) => ({

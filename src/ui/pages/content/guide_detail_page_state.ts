@@ -78,7 +78,7 @@ export class GuideDetailPageState extends LoadPageState<ArticleViewCalls> {
     } else {
       this.logger.log(`获取guide详情失败：${reply.message}`);
       // with an article on screen (a back step) it stays; without one the failure view shows
-      if (this.article) presentFailure(reply);
+      if (this.article) presentFailure(this.deps.toast, reply);
       else this.phase = failedPhase(reply);
     }
     this.changed();

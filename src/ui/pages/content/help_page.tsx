@@ -64,7 +64,7 @@ export function HelpPage() {
           testID="help-ask"
         >
           <AssetPicture path="images/help/help5.png" style={styles.buttonIcon} />
-          <Text style={styles.helpPageText}>我要提问</Text>
+          <Text style={styles.helpAccentBlue}>我要提问</Text>
         </Pressable>
         <Pressable
           style={[styles.button, styles.suggest]}
@@ -72,7 +72,7 @@ export function HelpPage() {
           testID="help-suggest"
         >
           <AssetPicture path="images/help/help6.png" style={styles.buttonIcon} />
-          <Text style={styles.helpPageText2}>我要建议</Text>
+          <Text style={styles.helpWhite}>我要建议</Text>
         </Pressable>
       </View>
     </Scaffold>
@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
   ask: { backgroundColor: Colors.white, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   suggest: { backgroundColor: Colors.accentBlue, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
   buttonIcon: { width: 15.4, height: 15.4, marginRight: 5 },
-  helpPageText: { color: Colors.accentBlue },
-  helpPageText2: { color: Colors.white },
+  helpAccentBlue: { color: Colors.accentBlue },
+  helpWhite: { color: Colors.white },
 });

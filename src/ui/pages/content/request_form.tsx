@@ -10,11 +10,11 @@ export function RequestFormBar({ onOpen }: { onOpen: (kind: '1' | '2') => void }
     <View style={styles.bar}>
       <Pressable style={[styles.half, styles.buy]} onPress={() => onOpen('1')} testID="request-buy">
         <AssetPicture path="images/icon_buy_home.png" style={styles.buyIcon} />
-        <Text style={[styles.text, styles.requestFormBarText]}>我要买店</Text>
+        <Text style={[styles.text, styles.requestFormBarWhite]}>我要买店</Text>
       </Pressable>
       <Pressable style={[styles.half, styles.sell]} onPress={() => onOpen('2')} testID="request-sell">
         <AssetPicture path="images/icon_sell_home.png" style={styles.sellIcon} />
-        <Text style={[styles.text, styles.requestFormBarText2]}>我要卖店</Text>
+        <Text style={[styles.text, styles.requestFormBarTabBlue]}>我要卖店</Text>
       </Pressable>
     </View>
   );
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   buyIcon: { width: 19.72, height: 19.17, marginRight: Space.md },
   sellIcon: { width: 22.45, height: 23.56, marginRight: Space.md },
   text: { fontSize: Type.subhead },
-  requestFormBarText: { color: Colors.white },
-  requestFormBarText2: { color: Colors.tabBlue },
+  requestFormBarWhite: { color: Colors.white },
+  requestFormBarTabBlue: { color: Colors.tabBlue },
 });

@@ -28,7 +28,7 @@ export function HomeHeaderTip({ title }: { title: string }) {
   return (
     <View style={styles.tip}>
       <AssetPicture path="assets/img/icon_home_title.png" style={scaled.iconHomeTitlePicture} />
-      <Text style={[styles.tipText, scaled.homeHeaderTipText]}>{title}</Text>
+      <Text style={[styles.tipText, scaled.homeHeaderTipSubhead]}>{title}</Text>
     </View>
   );
 }
@@ -64,9 +64,9 @@ function TradeCard(props: { bg: string; title: string; line: string; onPress: ()
       testID={props.testID}
     >
       <AssetPicture path={props.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <View style={scaled.tradeCardView}>
-        <Text style={[styles.tradeTitle, scaled.tradeCardText]}>{props.title}</Text>
-        <Text style={[styles.tradeLine, scaled.tradeCardText2]}>{props.line}</Text>
+      <View style={scaled.tradeCardGap}>
+        <Text style={[styles.tradeTitle, scaled.tradeCardSubhead]}>{props.title}</Text>
+        <Text style={[styles.tradeLine, scaled.tradeCardCaption]}>{props.line}</Text>
       </View>
     </Pressable>
   );
@@ -115,7 +115,7 @@ export function HomeHeaderBody({
             testID="home-sell"
           />
         </View>
-        <View style={[styles.row, scaled.homeHeaderBodyView]}>
+        <View style={[styles.row, scaled.homeHeaderGap]}>
           {PLATFORM_ENTRIES.map((entry) => (
             <ShopEntry
               key={entry.title}
@@ -126,7 +126,7 @@ export function HomeHeaderBody({
             />
           ))}
         </View>
-        <View style={[styles.row, scaled.homeHeaderBodyView]}>
+        <View style={[styles.row, scaled.homeHeaderGap]}>
           {services.slice(0, 3).map((entry, index) => (
             <ShopEntry
               key={entry.title}
@@ -167,9 +167,9 @@ export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; t
         ]}
       >
         <AssetPicture path="assets/img/icon_home_search.png" style={scaled.iconHomeSearchPicture} />
-        <Text style={[styles.searchHint, scaled.homeTopBarText]}>您想要的网店</Text>
+        <Text style={[styles.searchHint, scaled.homeTopBarSmall]}>您想要的网店</Text>
         <AssetPicture path="assets/img/icon_home_line.png" style={scaled.iconHomeLinePicture} />
-        <Text style={[styles.searchWord, scaled.homeTopBarText2]}>搜索</Text>
+        <Text style={[styles.searchWord, scaled.homeTopBarBody]}>搜索</Text>
       </Pressable>
     </View>
   );
@@ -205,15 +205,15 @@ const styles = StyleSheet.create({
 
 const useScaled = scaledStyles((s) => ({
   iconHomeTitlePicture: { width: s.w(6), height: s.w(28) },
-  homeHeaderTipText: { fontSize: s.font(Type.subhead) },
+  homeHeaderTipSubhead: { fontSize: s.font(Type.subhead) },
   shopEntryText: { fontSize: s.font(Type.small) },
   tradeCardPressable: { height: s.w(150) },
-  tradeCardView: { padding: s.space(Space.lg) },
-  tradeCardText: { fontSize: s.font(Type.subhead) },
-  tradeCardText2: { fontSize: s.font(Type.caption) },
-  homeHeaderBodyView: { marginTop: s.space(Space.xxl) },
+  tradeCardGap: { padding: s.space(Space.lg) },
+  tradeCardSubhead: { fontSize: s.font(Type.subhead) },
+  tradeCardCaption: { fontSize: s.font(Type.caption) },
+  homeHeaderGap: { marginTop: s.space(Space.xxl) },
   iconHomeSearchPicture: { width: s.w(32), height: s.w(32) },
-  homeTopBarText: { fontSize: s.font(Type.small) },
+  homeTopBarSmall: { fontSize: s.font(Type.small) },
   iconHomeLinePicture: { width: s.w(2), height: s.w(32) },
-  homeTopBarText2: { fontSize: s.font(Type.body) },
+  homeTopBarBody: { fontSize: s.font(Type.body) },
 }));

@@ -134,7 +134,7 @@ export function HomePage({
         />
         <View style={[styles.section, { paddingHorizontal: scale.w(25) }]}>
           <HomeHeaderTip title="更多服务" />
-          <View style={[styles.cards, scaled.homePageView]}>
+          <View style={[styles.cards, scaled.homeSpaced]}>
             <ServiceCard index={0} style={styles.bigCard} />
             <View style={styles.smallCards}>
               <ServiceCard index={1} style={styles.smallCard} />
@@ -142,7 +142,7 @@ export function HomePage({
             </View>
           </View>
         </View>
-        <View style={scaled.homePageView2}>
+        <View style={scaled.homeGap}>
           <BannerCarousel
             count={BANNERS.length}
             width={cardWidth}
@@ -221,8 +221,8 @@ function ServiceCard({ index, style }: { index: number; style: object }) {
   return (
     <Pressable style={[styles.card, style]} onPress={() => open(card.pageUrl)} testID={`home-card-${index}`}>
       <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Text style={[styles.cardTitle, scaled.serviceCardText]}>{card.title}</Text>
-      <Text style={[styles.cardLine, scaled.serviceCardText2]}>{card.line}</Text>
+      <Text style={[styles.cardTitle, scaled.serviceCardCallout]}>{card.title}</Text>
+      <Text style={[styles.cardLine, scaled.serviceCardTiny]}>{card.line}</Text>
     </Pressable>
   );
 }
@@ -275,8 +275,8 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  homePageView: { height: s.w(300), marginTop: s.space(Space.lg) },
-  homePageView2: { marginHorizontal: s.w(25), marginVertical: s.space(Space.lg) },
-  serviceCardText: { fontSize: s.font(Type.callout) },
-  serviceCardText2: { fontSize: s.font(Type.tiny) },
+  homeSpaced: { height: s.w(300), marginTop: s.space(Space.lg) },
+  homeGap: { marginHorizontal: s.w(25), marginVertical: s.space(Space.lg) },
+  serviceCardCallout: { fontSize: s.font(Type.callout) },
+  serviceCardTiny: { fontSize: s.font(Type.tiny) },
 }));

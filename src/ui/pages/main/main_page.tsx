@@ -105,7 +105,7 @@ export function MainPage({
           },
         ]}
       >
-        <Text style={[styles.consultText, scaled.mainPageText]}>咨</Text>
+        <Text style={[styles.consultText, scaled.mainCaption]}>咨</Text>
       </Pressable>
       {dialog?.kind === 'consent' ? (
         <ProtocolDialog onAgree={() => state.agreeConsent()} onRefuse={() => state.refuseConsent()} />
@@ -177,5 +177,5 @@ const styles = StyleSheet.create({
 const useScaled = scaledStyles((s) => ({
   mainPageView: { height: s.h(110) },
   mainPageView2: { height: s.w(48) },
-  mainPageText: { fontSize: s.font(Type.caption) },
+  mainCaption: { fontSize: s.font(Type.caption) },
 }));

@@ -4,6 +4,7 @@ import { FakeAppExit } from '@/platform/app_exit/app_exit_fake';
 import type { FormFields } from '@/http/form_fields';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { nextImmediate } from '@/test_support/settle';
 import { Util } from '@/utils/util';
 
 import { EXIT_TOAST, MainPageState } from './main_page_state';
@@ -84,8 +85,7 @@ function setUp(options: { consent?: boolean; login?: boolean; services?: Partial
   };
 }
 
-const settle = () =>
-  new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
+const settle = nextImmediate;
 
 beforeEach(() => {
   MemorySpUtil.reset();

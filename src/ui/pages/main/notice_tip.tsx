@@ -59,7 +59,7 @@ export function NoticeTip({
   return (
     <ModalDialog onBack={() => undefined} testID="notice-tip">
       <View style={[styles.card, scaled.noticeTipView]}>
-        <View style={scaled.noticeTipView2}>
+        <View style={scaled.noticeTipGap}>
           <Text style={text}>亲爱的拓瓦客户：</Text>
           <Text style={[text, styles.gap, { lineHeight: scale.sp(28) * 1.2 }]}>{first}</Text>
           <Text style={[text, { lineHeight: scale.sp(28) * 1.2 }]}>{second}</Text>
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
 
 const useScaled = scaledStyles((s) => ({
   noticeTipView: { width: s.w(460), minHeight: s.w(640) },
-  noticeTipView2: { marginLeft: s.w(50), marginTop: s.w(180), marginRight: s.space(Space.xxl) },
+  noticeTipGap: { marginLeft: s.w(50), marginTop: s.w(180), marginRight: s.space(Space.xxl) },
   noticeTipFireWorksAnimate: { left: s.w(100), top: s.w(80) },
   noticeTipFireWorksAnimate2: { left: s.w(150), top: s.w(40) },
   noticeTipFireWorksAnimate3: { right: s.w(190), top: s.w(100) },

@@ -35,8 +35,8 @@ export function AdviserCard({
   return (
     <View style={styles.card} testID="adviser-card">
       <AssetPicture path="images/list/more_shops.png" style={scaled.moreShopsPicture} />
-      <Text style={[styles.title, scaled.adviserCardText]}>更多好店等你来!</Text>
-      <Text style={scaled.adviserCardText2}>海量好店，尽在拓瓦，马上联系客户顾问获取！</Text>
+      <Text style={[styles.title, scaled.adviserCardSubhead]}>更多好店等你来!</Text>
+      <Text style={scaled.adviserCardCaptionTextHint}>海量好店，尽在拓瓦，马上联系客户顾问获取！</Text>
       <View ref={buttons} style={styles.buttons}>
         <Pressable
           style={[styles.button, styles.adviserQq]}
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
 
 const useScaled = scaledStyles((s) => ({
   moreShopsPicture: { width: s.w(300), height: s.w(180) },
-  adviserCardText: { fontSize: s.font(Type.subhead) },
-  adviserCardText2: { color: Colors.textHint, fontSize: s.font(Type.caption), marginTop: Space.sm },
+  adviserCardSubhead: { fontSize: s.font(Type.subhead) },
+  adviserCardCaptionTextHint: { color: Colors.textHint, fontSize: s.font(Type.caption), marginTop: Space.sm },
 }));

@@ -29,7 +29,7 @@ export function Grid({ cells, height, testID }: { cells: ReactElement[]; height?
             {row}
             {row.length < 3
               ? Array.from({ length: 3 - row.length }, (_, k) => (
-                  <View key={`e${k}`} style={styles.gridView2} />
+                  <View key={`e${k}`} style={styles.gridFill} />
                 ))
               : null}
           </View>
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   sortRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, flex: 1 },
   sortLine: { borderBottomWidth: 1, borderBottomColor: Colors.border },
   gridView: { flexDirection: 'row', marginTop: Space.md },
-  gridView2: { flex: 1, margin: Space.xs },
+  gridFill: { flex: 1, margin: Space.xs },
   sortListPicture: { width: 10, height: 12, marginLeft: 5 },
 });
 

@@ -155,7 +155,7 @@ export function PreferredShopListPage() {
             </Text>
             <AssetPicture
               path={state.selectIcon(entry.no)}
-              style={scaled.preferredShopListPagePicture}
+              style={scaled.preferredShopListPicture}
               testID={`condition-${entry.no}-arrow`}
             />
           </Pressable>
@@ -298,16 +298,16 @@ function PricePanel({ state }: { state: PreferredShopListPageState }) {
       />
       <View style={styles.priceRow}>
         {input(low, '最低', setLow, 'min')}
-        <Text style={styles.pricePanelText}>-</Text>
+        <Text style={styles.priceGap}>-</Text>
         {input(high, '最高', setHigh, 'max')}
         <Pressable
           onPress={() => {
             if (state.confirmPrice() === 'taken') close();
           }}
-          style={[styles.priceConfirm, scaled.priceConfirm2]}
+          style={[styles.priceConfirm, scaled.priceConfirmBox]}
           testID="price-confirm"
         >
-          <Text style={styles.pricePanelText2}>确认</Text>
+          <Text style={styles.priceWhite}>确认</Text>
         </Pressable>
       </View>
     </View>
@@ -412,12 +412,12 @@ const styles = StyleSheet.create({
   edge: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 20 },
   scrim: { backgroundColor: Colors.scrim },
   drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: Colors.background },
-  pricePanelText: { marginHorizontal: Space.xs },
-  pricePanelText2: { color: Colors.white },
+  priceGap: { marginHorizontal: Space.xs },
+  priceWhite: { color: Colors.white },
 });
 
 const useScaled = scaledStyles((s) => ({
-  preferredShopListPagePicture: { width: s.w(18), height: s.w(10), marginLeft: s.space(Space.xs) },
+  preferredShopListPicture: { width: s.w(18), height: s.w(10), marginLeft: s.space(Space.xs) },
   pricePanel: { minHeight: s.w(270) },
-  priceConfirm2: { width: s.w(180), height: s.w(64) },
+  priceConfirmBox: { width: s.w(180), height: s.w(64) },
 }));

@@ -173,9 +173,9 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
 
   return (
     <View style={styles.page} testID="shop-list-page">
-      <View style={[styles.appBar, styles.shopListPageView]}>
+      <View style={[styles.appBar, styles.shopListGap]}>
         <SearchHeader onBack={() => route.close()} onSearch={search} showBack={state.openedByRoute} />
-        <View ref={bar} onLayout={measure} style={styles.shopListPageView2} collapsable={false}>
+        <View ref={bar} onLayout={measure} style={styles.shopListGap2} collapsable={false}>
           <View style={styles.bar} testID="condition-bar">
             {entries.map((entry) => (
               <Pressable
@@ -195,7 +195,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
                 </Text>
                 <AssetPicture
                   path={arrow(entry.no, entry.no === 1 || entry.highlighted)}
-                  style={scaled.shopListPagePicture}
+                  style={scaled.shopListPicture}
                 />
               </Pressable>
             ))}
@@ -244,7 +244,7 @@ function PlatformPanel({ state }: { state: ShopListPageState }) {
       testID="platform-panel"
     >
       {rows.map((row, r) => (
-        <View key={r} style={scaled.platformPanelView2}>
+        <View key={r} style={scaled.platformRow}>
           {row.map((at) => (
             <TermItem
               key={at}
@@ -258,7 +258,7 @@ function PlatformPanel({ state }: { state: ShopListPageState }) {
           ))}
           {row.length < 3
             ? Array.from({ length: 3 - row.length }, (_, k) => (
-                <View key={`e${k}`} style={styles.platformPanelView} />
+                <View key={`e${k}`} style={styles.platformFill} />
               ))
             : null}
         </View>
@@ -273,7 +273,7 @@ function StnumPanel({ state }: { state: ShopListPageState }) {
   const close = useCloseDialog();
   return (
     <View style={[styles.panel, scaled.stnumPanel]} testID="stnum-panel">
-      <Text style={styles.stnumPanelText}>当前主营</Text>
+      <Text style={styles.stnumTextMuted}>当前主营</Text>
       <Grid
         height={scale.w(480)}
         testID="stnum-grid"
@@ -328,14 +328,14 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, width: '100%' },
   float: { position: 'absolute', right: 10, bottom: 20 },
   aside: { opacity: 0 },
-  shopListPageView: { paddingTop: Space.lg },
-  shopListPageView2: { padding: Space.lg },
-  platformPanelView: { flex: 1, marginRight: 15 },
-  stnumPanelText: { color: Colors.textMuted, padding: Space.lg },
+  shopListGap: { paddingTop: Space.lg },
+  shopListGap2: { padding: Space.lg },
+  platformFill: { flex: 1, marginRight: 15 },
+  stnumTextMuted: { color: Colors.textMuted, padding: Space.lg },
 });
 
 const useScaled = scaledStyles((s) => ({
-  shopListPagePicture: { width: s.w(18), height: s.w(10), marginLeft: s.w(10) },
-  platformPanelView2: { flexDirection: 'row', height: s.w(76) },
+  shopListPicture: { width: s.w(18), height: s.w(10), marginLeft: s.w(10) },
+  platformRow: { flexDirection: 'row', height: s.w(76) },
   stnumPanel: { height: s.w(560) },
 }));

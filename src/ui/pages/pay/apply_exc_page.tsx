@@ -69,9 +69,9 @@ function Notice({ state }: { state: ApplyExcPageState }) {
   return (
     <View testID="apply-notice">
       <Text style={[payStyles.text, styles.noticeText]}>
-        <Text style={styles.noticeText2}>注意：</Text>
+        <Text style={styles.noticePayAccent}>注意：</Text>
         为了更好地保障您的权益，强烈建议您在咨询过拓瓦客服了解
-        <Text style={styles.noticeText3}>《独家委托出售协议》</Text>
+        <Text style={styles.noticeTextHint}>《独家委托出售协议》</Text>
         的相关条款后再进行下一步。
       </Text>
       <View style={payStyles.buttonPair}>
@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
   successText: { fontSize: Type.heading, color: Colors.text, marginTop: Space.lg },
   successConPicture: { width: 90, height: 90 },
   noticeText: { lineHeight: 22 },
-  noticeText2: { color: Colors.payAccent },
-  noticeText3: { color: Colors.textHint },
+  noticePayAccent: { color: Colors.payAccent },
+  noticeTextHint: { color: Colors.textHint },
 });

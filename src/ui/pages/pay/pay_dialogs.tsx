@@ -27,7 +27,7 @@ function TipFrame({ height, testID, children }: { height: number; testID: string
       <View style={styles.body}>{children}</View>
       <View style={styles.buttons}>
         <Pressable
-          style={[styles.button, styles.tipFramePressable]}
+          style={[styles.button, styles.tipFrameTextMutedButton]}
           onPress={() => close()}
           accessibilityRole="button"
           testID={`${testID}-cancel`}
@@ -35,7 +35,7 @@ function TipFrame({ height, testID, children }: { height: number; testID: string
           <Text style={styles.buttonText}>取消</Text>
         </Pressable>
         <Pressable
-          style={[styles.button, styles.tipFramePressable2]}
+          style={[styles.button, styles.tipFrameTabBlueButton]}
           onPress={() => close('1')}
           accessibilityRole="button"
           testID={`${testID}-confirm`}
@@ -58,7 +58,7 @@ export function DepositTip({ payMon }: { payMon: string }) {
         本次支付定金金额：<Text style={styles.accent}>{`${payMon}元`}</Text>,预定周期为
         <Text style={styles.accent}>7</Text>天。
       </Text>
-      <Text style={[styles.text, styles.depositTipText]}>
+      <Text style={[styles.text, styles.depositTipTabBlue]}>
         *如果在预定周期内无法支付全款时定金将无法退还。请确认该周期内可补全全款，点击
         <Text style={styles.accent}>&apos;确定&apos;</Text>即可完成预定。
       </Text>
@@ -122,7 +122,7 @@ export function CautionProtocol() {
         <Text style={styles.text}>
           {ARTICLES.map(([label, text]) => (
             <Text key={label}>
-              <Text style={styles.cautionProtocolText2}>{label}</Text>
+              <Text style={styles.cautionProtocolTabBlue}>{label}</Text>
               {`${text}\n`}
             </Text>
           ))}
@@ -167,12 +167,12 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { width: 110, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.white, fontSize: Type.callout },
-  tipFramePressable: { backgroundColor: Colors.textMuted },
-  tipFramePressable2: { backgroundColor: Colors.tabBlue },
-  depositTipText: { color: Colors.tabBlue },
+  tipFrameTextMutedButton: { backgroundColor: Colors.textMuted },
+  tipFrameTabBlueButton: { backgroundColor: Colors.tabBlue },
+  depositTipTabBlue: { color: Colors.tabBlue },
   cautionProtocolText: { fontSize: Type.title },
   cautionProtocolScrollView: { height: 220, flexGrow: 0 },
-  cautionProtocolText2: { color: Colors.tabBlue },
+  cautionProtocolTabBlue: { color: Colors.tabBlue },
   cautionProtocolView: { justifyContent: 'space-between' },
   cautionProtocolCancel: { backgroundColor: Colors.textMuted },
   cautionProtocolConfirm: { backgroundColor: Colors.tabBlue },

@@ -6,6 +6,7 @@ import { CouponSumReposity } from '@/http/repository';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { withPaySession } from '@/test_support/pay_session';
+import { settleUntil, watchRequests } from '@/test_support/settle';
 import { MONEY_FORMAT_TEXT } from '@/ui/kit/money_check';
 import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
 
@@ -66,10 +67,12 @@ function makePage(
   return { page, opened: deps.opened, closes: deps.closed, waiting, tips };
 }
 
-/** Waits until the page's calls have settled. */
+const requestsAnswered = watchRequests();
+
+/** Waits until `test` holds and the page's requests are answered. */
 async function settled(page: ShopPayPageState, test: () => boolean = () => page.phase.kind !== 'loading') {
-  for (let i = 0; i < 200 && !test(); i += 1) await new Promise((r) => setTimeout(r, 10));
-  await new Promise((r) => setTimeout(r, 30));
+  await settleUntil(test);
+  await requestsAnswered();
 }
 
 test.each([

@@ -36,7 +36,7 @@ export function ContractDownloadedTip({ file }: { file: DownloadedFile }) {
   const { width } = useFrameSize();
   const button = (label: string, testID: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
-      <Text style={[styles.buttonText, scaled.buttonText2]}>{label}</Text>
+      <Text style={[styles.buttonText, scaled.buttonCallout]}>{label}</Text>
     </Pressable>
   );
   const after = (how: 'open' | 'share') => () => {
@@ -51,8 +51,8 @@ export function ContractDownloadedTip({ file }: { file: DownloadedFile }) {
         { width: width * 0.8, borderRadius: scale.w(16), padding: scale.space(Space.xxl) },
       ]}
     >
-      <Text style={scaled.contractDownloadedTipText}>下载完成</Text>
-      <Text style={scaled.contractDownloadedTipText2}>合同已保存到手机：{file.name}</Text>
+      <Text style={scaled.contractDownloadedTipTitleText}>下载完成</Text>
+      <Text style={scaled.contractDownloadedTipCalloutTextSecondary}>合同已保存到手机：{file.name}</Text>
       <View style={styles.row}>
         {button('关闭', 'contract-downloaded-close', () => close())}
         {button('分享', 'contract-downloaded-share', after('share'))}
@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  buttonText2: { fontSize: s.font(Type.callout) },
-  contractDownloadedTipText: { color: Colors.text, fontSize: s.font(Type.title) },
-  contractDownloadedTipText2: {
+  buttonCallout: { fontSize: s.font(Type.callout) },
+  contractDownloadedTipTitleText: { color: Colors.text, fontSize: s.font(Type.title) },
+  contractDownloadedTipCalloutTextSecondary: {
     color: Colors.textSecondary,
     fontSize: s.font(Type.callout),
     marginVertical: s.space(Space.xl),

@@ -88,32 +88,32 @@ export function BuyOrderCard({
         title={order.spTitle}
       />
       {order.saletype === 2 ? (
-        <View style={scaled.buyOrderCardView}>
+        <View style={scaled.buyOrderCardGap}>
           <View style={styles.start}>
             <Text style={[grey, styles.flex]}>{`商城类型：${malltpShow(order.malltp)}`}</Text>
             <Text style={[grey, styles.flex]}>{`经营类目：${order.shopTypeName ?? ''}`}</Text>
           </View>
-          <Text style={[grey, styles.buyOrderCardText]}>{`一级类目：${order.yileiName ?? '--'}`}</Text>
+          <Text style={[grey, styles.buyOrderCardGap]}>{`一级类目：${order.yileiName ?? '--'}`}</Text>
         </View>
       ) : (
-        <View style={[styles.start, scaled.buyOrderCardView]}>
+        <View style={[styles.start, scaled.buyOrderCardGap]}>
           <View style={styles.flex}>
             <Text style={grey}>{`经营类目：${order.shopTypeName ?? ''}`}</Text>
-            <Text style={[grey, styles.buyOrderCardText]}>{`消保金：￥${toNumber(order.xbmoney)}`}</Text>
+            <Text style={[grey, styles.buyOrderCardGap]}>{`消保金：￥${toNumber(order.xbmoney)}`}</Text>
           </View>
           <View style={styles.flex}>
             <Text style={grey}>{`出售价格：￥${toNumber(order.price)}`}</Text>
           </View>
         </View>
       )}
-      <Text style={[grey, styles.end, styles.buyOrderCardText]}>{orderTimeText(order.date)}</Text>
+      <Text style={[grey, styles.end, styles.buyOrderCardGap]}>{orderTimeText(order.date)}</Text>
       <Text
         testID={`buy-amounts-${index}`}
         numberOfLines={1}
-        style={[grey, styles.end, styles.buyOrderCardText]}
+        style={[grey, styles.end, styles.buyOrderCardGap]}
       >
         已付：<Text style={body}>{`￥${wanAmount(order.payMon)}万     `}</Text>
-        合计：<Text style={[body, styles.buyOrderCardText2]}>{`￥${wanAmount(order.totalMon)}万`}</Text>
+        合计：<Text style={[body, styles.buyOrderCardPayAccent]}>{`￥${wanAmount(order.totalMon)}万`}</Text>
       </Text>
       <OrderCardDivider />
       <ActionRowView state={state} order={order} index={index} />
@@ -152,7 +152,7 @@ function ActionRowView({ state, order, index }: { state: MineBuyPageState; order
       {countDown !== null ? (
         <View testID={`buy-countdown-${index}`} style={styles.start}>
           <AssetPicture path="images/personal/time_icon.png" style={styles.timeIconPicture} />
-          <Text style={scaled.actionRowViewText}>{countDown}</Text>
+          <Text style={scaled.actionRowViewCaptionPayAccent}>{countDown}</Text>
         </View>
       ) : row.notice !== 'none' ? (
         <ProgressNotice
@@ -189,12 +189,16 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   end: { textAlign: 'right' },
   buttons: { flexDirection: 'row', gap: Space.sm },
-  buyOrderCardText: { marginTop: Space.xs },
-  buyOrderCardText2: { color: Colors.payAccent },
+  buyOrderCardGap: { marginTop: Space.xs },
+  buyOrderCardPayAccent: { color: Colors.payAccent },
   timeIconPicture: { width: 16, height: 16 },
 });
 
 const useScaled = scaledStyles((s) => ({
-  buyOrderCardView: { marginTop: s.space(Space.sm) },
-  actionRowViewText: { color: Colors.payAccent, fontSize: s.font(Type.caption), marginLeft: Space.xs },
+  buyOrderCardGap: { marginTop: s.space(Space.sm) },
+  actionRowViewCaptionPayAccent: {
+    color: Colors.payAccent,
+    fontSize: s.font(Type.caption),
+    marginLeft: Space.xs,
+  },
 }));

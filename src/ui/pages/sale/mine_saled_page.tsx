@@ -62,7 +62,7 @@ function SaledRow({ state, row, index }: { state: MineSaledPageState; row: Selle
         spType={row.spType}
         title={row.spTitle}
       />
-      <View style={[styles.row, scaled.saledRowView]}>
+      <View style={[styles.row, scaled.saledRowGap]}>
         <View style={styles.flex}>
           <Text style={grey}>{`售价：￥${row.csprice ?? ''}`}</Text>
           <Text style={grey}>{`技术年费：￥${row.jsprice ?? ''}`}</Text>
@@ -72,8 +72,8 @@ function SaledRow({ state, row, index }: { state: MineSaledPageState; row: Selle
           <Text style={grey}>{`消保金：￥${row.xbprice ?? ''}`}</Text>
         </View>
       </View>
-      <Text style={[grey, styles.saledRowText]}>{`发布时间：${Util.dateCTS2ymd(row.senddate ?? '')}`}</Text>
-      <Text testID={`saled-states-${index}`} style={[grey, styles.saledRowText]}>
+      <Text style={[grey, styles.saledRowGap]}>{`发布时间：${Util.dateCTS2ymd(row.senddate ?? '')}`}</Text>
+      <Text testID={`saled-states-${index}`} style={[grey, styles.saledRowGap]}>
         审核状态：<Text style={styles.dark}>{reviewStateText(row.ckstate)}</Text>
         {'      销售状态：'}
         <Text style={styles.dark}>{saleStateText(row.status)}</Text>
@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   flex: { flex: 1 },
   dark: { color: Colors.text },
-  saledRowText: { marginTop: Space.xs },
+  saledRowGap: { marginTop: Space.xs },
 });
 
 const useScaled = scaledStyles((s) => ({
-  saledRowView: { marginTop: s.space(Space.sm) },
+  saledRowGap: { marginTop: s.space(Space.sm) },
 }));

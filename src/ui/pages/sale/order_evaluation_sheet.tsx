@@ -24,7 +24,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
       <KeyboardAvoiding>
         <View style={[styles.panel, { height: scale.w(editable ? 640 : 550), padding: scale.w(30) }]}>
           <View style={styles.titleRow}>
-            <Text style={[styles.title, scaled.orderEvaluationSheetText]}>评价顾问</Text>
+            <Text style={[styles.title, scaled.orderEvaluationSheetSubhead]}>评价顾问</Text>
             <Pressable
               testID="evaluation-sheet-close"
               accessibilityRole="button"
@@ -49,7 +49,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
                 >
                   <AssetPicture
                     path={selected ? level.iconCur : level.icon}
-                    style={scaled.orderEvaluationSheetPicture}
+                    style={scaled.orderEvaluationSheetPicture2}
                     testID={`evaluation-level-${position + 1}-${selected ? 'on' : 'off'}`}
                   />
                   <Text
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  orderEvaluationSheetText: { fontSize: s.font(Type.subhead) },
-  orderEvaluationSheetPicture: { width: s.w(64), height: s.w(64) },
+  orderEvaluationSheetSubhead: { fontSize: s.font(Type.subhead) },
+  orderEvaluationSheetPicture2: { width: s.w(64), height: s.w(64) },
 }));

@@ -40,7 +40,7 @@ export function LeadRow({
   return (
     <View style={[styles.rowBox, { paddingHorizontal: scale.space(Space.lg) }]}>
       <View style={[styles.row, scaled.leadRowView]}>
-        <AssetPicture path={icon} style={styles.leadRowPicture} />
+        <AssetPicture path={icon} style={styles.leadRowPicture2} />
         <TextInput
           testID={`lead-${field}`}
           value={state.fields[field]}
@@ -50,7 +50,7 @@ export function LeadRow({
           keyboardType={phone ? 'phone-pad' : 'default'}
           style={[styles.input, scaled.leadRowTextInput]}
         />
-        <Text style={scaled.leadRowText}>必填</Text>
+        <Text style={scaled.leadRowCaptionTextHint}>必填</Text>
       </View>
       <MessageRow message={state.errors[field]} testID={`lead-${field}-message`} />
     </View>
@@ -119,7 +119,7 @@ export function SaleFormPage() {
             <Pressable testID="sale-category-arrow" onPress={() => state.toggleList()} hitSlop={8}>
               <AssetPicture
                 path={state.listOpen ? 'images/detail/icon_packup.png' : 'images/detail/icon_unfold.png'}
-                style={styles.saleFormPagePicture}
+                style={styles.saleFormPicture}
               />
             </Pressable>
           </Pressable>
@@ -129,9 +129,9 @@ export function SaleFormPage() {
                   key={entry.value}
                   testID={`sale-category-${entry.value}`}
                   onPress={() => state.chooseCategory(entry)}
-                  style={[styles.option, scaled.saleFormPagePressable]}
+                  style={[styles.option, scaled.saleFormGapButton]}
                 >
-                  <Text style={styles.saleFormPageText}>{entry.text}</Text>
+                  <Text style={styles.saleFormSubheadText}>{entry.text}</Text>
                 </Pressable>
               ))
             : null}
@@ -163,7 +163,7 @@ export function ValuationPage() {
   return (
     <Scaffold title="网店估价" testID="valuation-page">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, scaled.valuationPageView]}>
+        <View style={[styles.card, scaled.valuationGap]}>
           <LeadRow state={state} field="name" icon="images/gujia/out_icon1.png" hint="请输入您的姓名" />
           <LeadRow
             state={state}
@@ -204,17 +204,17 @@ const styles = StyleSheet.create({
   submit: { width: 300, alignSelf: 'center', borderRadius: 6 },
   float: { position: 'absolute', right: 8, bottom: 16 },
   sheet: { flex: 1, backgroundColor: Colors.transparent },
-  leadRowPicture: { width: 24, height: 24 },
+  leadRowPicture2: { width: 24, height: 24 },
   outIcon4Picture: { width: 24, height: 24 },
-  saleFormPagePicture: { width: 20, height: 20 },
-  saleFormPageText: { fontSize: Type.subhead, color: Colors.text },
+  saleFormPicture: { width: 20, height: 20 },
+  saleFormSubheadText: { fontSize: Type.subhead, color: Colors.text },
 });
 
 const useScaled = scaledStyles((s) => ({
   leadRowView: { minHeight: s.w(96) },
   leadRowTextInput: { fontSize: s.font(Type.body) },
-  leadRowText: { color: Colors.textHint, fontSize: s.font(Type.caption) },
+  leadRowCaptionTextHint: { color: Colors.textHint, fontSize: s.font(Type.caption) },
   leadSubmitBusyButton: { marginTop: s.w(60) },
-  saleFormPagePressable: { paddingLeft: s.w(80) },
-  valuationPageView: { marginTop: s.space(Space.lg) },
+  saleFormGapButton: { paddingLeft: s.w(80) },
+  valuationGap: { marginTop: s.space(Space.lg) },
 }));

@@ -118,7 +118,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
             </Text>
           </View>
           <View style={styles.end}>
-            <Text style={[styles.halfWhite, scaled.detailBodyText]}>订单编号</Text>
+            <Text style={[styles.halfWhite, scaled.detailCaption]}>订单编号</Text>
             <Text testID="order-conid" style={[styles.white, scaled.orderConid]}>
               {order?.conId ?? ''}
             </Text>
@@ -133,9 +133,9 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
           testID="order-shop-card"
         >
           <View style={styles.row}>
-            <AssetPicture path={orderSiteIcon(order?.spType ?? null)} style={scaled.detailBodyPicture} />
+            <AssetPicture path={orderSiteIcon(order?.spType ?? null)} style={scaled.detailPicture} />
             <View style={[styles.flex, { marginHorizontal: scale.space(Space.md) }]}>
-              <Text numberOfLines={1} style={[styles.bold, scaled.detailBodyText2]}>
+              <Text numberOfLines={1} style={[styles.bold, scaled.detailCallout]}>
                 {order?.spTitle ?? ''}
               </Text>
               <Text testID="order-time" style={[styles.grey, scaled.orderTime]}>
@@ -144,7 +144,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
             </View>
             <AssetPicture path="images/personal/icon_godetail.png" style={styles.iconGodetailPicture} />
           </View>
-          <View style={scaled.detailBodyView3}>
+          <View style={scaled.detailGap}>
             <DottedLine color={Colors.timelineGrey} />
           </View>
           {priceRows(state.userType, order).map((row) => (
@@ -170,11 +170,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
         </ImageBackground>
         <Card icon="images/personal/icon_orderdesc_1.png" title="资金流水" testID="fund-card">
           {funds.map((fund, index) => (
-            <View
-              key={`${fund.czoid ?? ''}-${index}`}
-              style={scaled.detailBodyView4}
-              testID={`fund-row-${index}`}
-            >
+            <View key={`${fund.czoid ?? ''}-${index}`} style={scaled.detailGap2} testID={`fund-row-${index}`}>
               <View style={styles.row}>
                 <View
                   style={[
@@ -182,15 +178,15 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
                     { backgroundColor: fund.symbol === 0 ? Colors.fundOut : Colors.fundIn },
                   ]}
                 />
-                <Text numberOfLines={1} style={[styles.flex, scaled.detailBodyText3]}>
+                <Text numberOfLines={1} style={[styles.flex, scaled.detailSmallText]}>
                   {fund.szremark ?? ''}
                 </Text>
               </View>
-              <View style={[styles.priceRow, styles.detailBodyView]}>
-                <Text testID={`fund-amount-${index}`} style={scaled.detailBodyText4}>
+              <View style={[styles.priceRow, styles.detailGap]}>
+                <Text testID={`fund-amount-${index}`} style={scaled.detailSmallRed}>
                   {fundAmountText(fund.symbol, fund.sznum)}
                 </Text>
-                <Text style={[styles.grey, scaled.detailBodyText5]}>{fund.szdate ?? ''}</Text>
+                <Text style={[styles.grey, scaled.detailTiny]}>{fund.szdate ?? ''}</Text>
               </View>
             </View>
           ))}
@@ -332,7 +328,7 @@ function StepTile({
         </View>
         {lit ? (
           <>
-            <Text style={[styles.grey, scaled.stepTileText2]}>{step.endDate ?? ''}</Text>
+            <Text style={[styles.grey, scaled.stepTileTiny]}>{step.endDate ?? ''}</Text>
             <InnerTimeline texts={step.changeFinal ?? []} testID={`step-${index}-changeFinal`} />
             <InnerTimeline texts={step.changeing ?? []} testID={`step-${index}-changeing`} />
             <InnerTimeline texts={step.orderComplete ?? []} testID={`step-${index}-orderComplete`} />
@@ -393,7 +389,7 @@ const styles = StyleSheet.create({
   innerTimelineView: { backgroundColor: Colors.accentBlue },
   orderStateIcon: { width: 50, height: 50 },
   iconGodetailPicture: { width: 16, height: 16 },
-  detailBodyView: { marginTop: Space.xs },
+  detailGap: { marginTop: Space.xs },
   iconPjsmilePicture: { width: 32, height: 32 },
   cardPicture: { width: 20, height: 20 },
 });
@@ -401,18 +397,18 @@ const styles = StyleSheet.create({
 const useScaled = scaledStyles((s) => ({
   detailBodyView2: { height: s.w(444) },
   orderState: { fontSize: s.font(Type.title), marginLeft: Space.md },
-  detailBodyText: { fontSize: s.font(Type.caption) },
+  detailCaption: { fontSize: s.font(Type.caption) },
   orderConid: { fontSize: s.font(Type.body) },
-  detailBodyPicture: { width: s.w(72), height: s.w(72) },
-  detailBodyText2: { fontSize: s.font(Type.callout) },
+  detailPicture: { width: s.w(72), height: s.w(72) },
+  detailCallout: { fontSize: s.font(Type.callout) },
   orderTime: { fontSize: s.font(Type.caption), marginTop: Space.xs },
-  detailBodyView3: { marginVertical: s.space(Space.lg) },
-  detailBodyView4: { marginTop: s.space(Space.ml) },
-  detailBodyText3: { fontSize: s.font(Type.small), color: Colors.text },
-  detailBodyText4: { color: Colors.red, fontSize: s.font(Type.small) },
-  detailBodyText5: { fontSize: s.font(Type.tiny) },
+  detailGap: { marginVertical: s.space(Space.lg) },
+  detailGap2: { marginTop: s.space(Space.ml) },
+  detailSmallText: { fontSize: s.font(Type.small), color: Colors.text },
+  detailSmallRed: { color: Colors.red, fontSize: s.font(Type.small) },
+  detailTiny: { fontSize: s.font(Type.tiny) },
   overallRow: { paddingTop: s.space(Space.lg) },
   cardText: { fontSize: s.font(Type.callout), marginLeft: Space.md },
   stepTileText: { fontSize: s.font(Type.small), marginLeft: Space.md },
-  stepTileText2: { fontSize: s.font(Type.tiny), marginTop: Space.xs },
+  stepTileTiny: { fontSize: s.font(Type.tiny), marginTop: Space.xs },
 }));

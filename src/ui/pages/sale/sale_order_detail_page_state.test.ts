@@ -6,6 +6,7 @@ import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { demoLogin } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
+import { nextTask, settleUntil } from '@/test_support/settle';
 
 import {
   EMPTY_COMMENT_TEXT,
@@ -41,8 +42,6 @@ async function lastRequest() {
   return all[all.length - 1];
 }
 
-const settled = () => new Promise((done) => setTimeout(done, 0));
-
 async function opened(args: SaleOrderDetailArgs) {
   const state = new SaleOrderDetailPageState(
     args,
@@ -56,8 +55,7 @@ async function opened(args: SaleOrderDetailArgs) {
     },
   );
   state.start();
-  for (let i = 0; i < 100 && state.phase.kind === 'loading'; i++)
-    await new Promise((done) => setTimeout(done, 10));
+  await settleUntil(() => state.phase.kind !== 'loading');
   return state;
 }
 
@@ -103,8 +101,7 @@ describe('opening the order detail', () => {
     const state = await opened({ conId: 'DD1', userType: '2' });
     expect(state.failure?.retry).toBe(true);
     state.retry();
-    for (let i = 0; i < 100 && state.phase.kind === 'loading'; i++)
-      await new Promise((done) => setTimeout(done, 10));
+    await settleUntil(() => state.phase.kind !== 'loading');
     expect(state.failure).toBeNull();
     expect(state.detail?.orderdetail?.conId).toBe('DD1');
   });
@@ -188,7 +185,8 @@ describe('rating the staff', () => {
     const first = state.publish();
     void state.publish();
     await first;
-    await settled();
+    // A short fixed wait after the first publish: time for a second request, were one sent.
+    await nextTask();
     expect((await received()).length).toBe(before + 1);
   });
 

@@ -25,7 +25,7 @@ const openQQ = (qqNum: string) => void Util.openQQ(qqNum);
 function SuccessHead({ title }: { title: string }) {
   const scaled = useScaled();
   return (
-    <View style={[styles.head, scaled.successHeadView]}>
+    <View style={[styles.head, scaled.successHeadGap]}>
       <AssetPicture path="images/gujia/gj_success.png" style={styles.gjSuccessPicture} />
       <Text style={styles.headTitle}>{title}</Text>
     </View>
@@ -200,5 +200,5 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  successHeadView: { marginTop: s.w(60) },
+  successHeadGap: { marginTop: s.w(60) },
 }));

@@ -125,7 +125,7 @@ export function BrandAuthorizedPage({
           ) : null}
           {row.map((item) => (
             <View key={item.title} style={styles.pairCell}>
-              <AssetPicture path={item.img} style={styles.brandAuthorizedPagePicture} />
+              <AssetPicture path={item.img} style={styles.brandAuthorizedPicture} />
               <Text style={styles.cellTitle}>{item.title}</Text>
               <Text style={styles.cellText}>{item.text}</Text>
             </View>
@@ -152,8 +152,8 @@ export function BrandAuthorizedPage({
         <View style={styles.grid}>
           {OUR_ADVANTAGES.map((item) => (
             <View key={item.title} style={styles.gridCell}>
-              <AssetPicture path={item.img} style={styles.brandAuthorizedPagePicture2} />
-              <Text style={[styles.cellTitle, styles.brandAuthorizedPageText]}>{item.title}</Text>
+              <AssetPicture path={item.img} style={styles.brandAuthorizedPicture2} />
+              <Text style={[styles.cellTitle, styles.brandAuthorizedWhite]}>{item.title}</Text>
               <Text style={[styles.cellText, styles.brandAuthorizedPageText2]}>{item.text}</Text>
             </View>
           ))}
@@ -191,8 +191,8 @@ export function BrandAuthorizedPage({
         ).map(([bg, icon, head, line, type]) => (
           <View key={head} style={styles.applyBanner}>
             <AssetPicture path={bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-            <AssetPicture path={icon} style={styles.brandAuthorizedPagePicture3} />
-            <View style={styles.brandAuthorizedPageView2}>
+            <AssetPicture path={icon} style={styles.brandAuthorizedPicture3} />
+            <View style={styles.brandAuthorizedFill}>
               <Text style={styles.applyHead}>{head}</Text>
               <Text style={styles.applyLine}>{line}</Text>
             </View>
@@ -202,7 +202,7 @@ export function BrandAuthorizedPage({
               onPress={() => openForm(type)}
               style={styles.applyButton}
             >
-              <Text style={styles.brandAuthorizedPageText}>立即申请</Text>
+              <Text style={styles.brandAuthorizedWhite}>立即申请</Text>
             </Pressable>
           </View>
         ))}
@@ -219,9 +219,9 @@ export function BrandAuthorizedPage({
       <View style={styles.culture}>
         <AssetPicture path="images/brand/bg_culture.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
         {CULTURE.map((column, index) => (
-          <View key={index} style={styles.brandAuthorizedPageView2}>
+          <View key={index} style={styles.brandAuthorizedFill}>
             {column.map((entry) => (
-              <View key={entry.title} style={styles.brandAuthorizedPageView3}>
+              <View key={entry.title} style={styles.brandAuthorizedGap}>
                 <Text style={styles.cultureTitle}>{entry.title}</Text>
                 <View style={styles.cultureBar} />
                 <Text style={styles.cultureText}>{entry.text}</Text>
@@ -259,13 +259,13 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
         <Text style={styles.brandSlogan}>{brand.subtitle}</Text>
       </View>
       <View style={[styles.badge, { backgroundColor: brand.themeColor }]}>
-        <Text style={styles.brandPageText}>↓</Text>
+        <Text style={styles.brandHeadingWhite}>↓</Text>
       </View>
       <PartTitle text="品牌简介" />
-      <View style={styles.brandPageView}>
-        <Text style={styles.brandPageText2}>{brand.brandName}</Text>
+      <View style={styles.brandGap}>
+        <Text style={styles.brandHeadingText}>{brand.brandName}</Text>
         <Text style={styles.description}>{brand.description}</Text>
-        <AssetPicture path={brand.brandImage} style={styles.brandPagePicture} />
+        <AssetPicture path={brand.brandImage} style={styles.brandPicture} />
       </View>
       <View style={styles.brandPageView2} />
       {hasFigures ? (
@@ -274,8 +274,8 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
           <PartTitle text="品牌数据" />
           <View style={styles.figureCard}>
             {brand.figures.map((figure) => (
-              <View key={figure.name} style={styles.brandPageView3}>
-                <Text style={styles.brandPageText3}>{figure.value}</Text>
+              <View key={figure.name} style={styles.brandFill}>
+                <Text style={styles.brandHeadingText2}>{figure.value}</Text>
                 <Text style={styles.cellText}>{figure.name}</Text>
               </View>
             ))}
@@ -286,7 +286,7 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
             onPress={() => openForm('0')}
             style={[styles.merchantButton, { backgroundColor: brand.buttonColor }]}
           >
-            <Text style={styles.brandPageText4}>我是商家</Text>
+            <Text style={styles.brandWhite}>我是商家</Text>
           </Pressable>
         </View>
       ) : null}
@@ -303,11 +303,11 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
         <View style={styles.grid}>
           {brand.advantages.slice(0, 4).map((item) => (
             <View key={item.num} style={styles.advCell}>
-              <View style={styles.brandPageView4}>
+              <View style={styles.brandBox}>
                 <AssetPicture path={brand.rankImage} style={StyleSheet.absoluteFill} />
-                <Text style={styles.brandPageText5}>{item.num}</Text>
+                <Text style={styles.brandTinyWhite}>{item.num}</Text>
               </View>
-              <Text style={[styles.cellTitle, styles.brandPageText6]}>{item.title}</Text>
+              <Text style={[styles.cellTitle, styles.brandHeading]}>{item.title}</Text>
               <View style={styles.darkBar} />
               <Text style={styles.cellText}>{item.text1}</Text>
               <Text style={styles.cellText}>{item.text2}</Text>
@@ -320,11 +320,11 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
         <PartTitle text="授权类型" color={Colors.white} />
         {brand.authorisations.map((kind) => (
           <View key={kind.title} style={styles.licenceCard}>
-            <AssetPicture path={kind.img} style={styles.brandPagePicture2} contentFit="cover" />
-            <View style={styles.brandPageView6}>
-              <Text style={[styles.cellTitle, styles.brandPageText6]}>{kind.title}</Text>
-              <Text style={[styles.cellText, styles.brandPageText7]}>{kind.text1}</Text>
-              <Text style={[styles.cellText, styles.brandPageText7]}>{kind.text2}</Text>
+            <AssetPicture path={kind.img} style={styles.brandPicture2} contentFit="cover" />
+            <View style={styles.brandFill2}>
+              <Text style={[styles.cellTitle, styles.brandHeading]}>{kind.title}</Text>
+              <Text style={[styles.cellText, styles.brandSmall]}>{kind.text1}</Text>
+              <Text style={[styles.cellText, styles.brandSmall]}>{kind.text2}</Text>
             </View>
           </View>
         ))}
@@ -475,36 +475,36 @@ const styles = StyleSheet.create({
   },
   caseImage: { flex: 1, marginHorizontal: Space.sm, borderRadius: 8, marginBottom: 18 },
   brandAuthorizedPageView: { height: 380 },
-  brandAuthorizedPagePicture: { width: 32, height: 32 },
+  brandAuthorizedPicture: { width: 32, height: 32 },
   advantageIconLight2Picture: { right: 0, top: 25, width: 111, height: 127 },
   advantageIconLight1Picture: { right: 0, top: 0, width: 89, height: 123 },
-  brandAuthorizedPagePicture2: { width: 60, height: 60 },
-  brandAuthorizedPageText: { color: Colors.white },
+  brandAuthorizedPicture2: { width: 60, height: 60 },
+  brandAuthorizedWhite: { color: Colors.white },
   brandAuthorizedPageText2: { textAlign: 'center' },
   hezuo0190724Picture: { width: '100%', height: 224.56 },
   hezuo02Picture: { width: '100%', height: 256.97 },
   hezuo0390724Picture: { width: '100%', height: 240 },
   toIconPicture: { width: 16.1, height: 16.1, marginTop: Space.sm },
-  brandAuthorizedPagePicture3: { width: 36, height: 36, marginRight: Space.ml },
-  brandAuthorizedPageView2: { flex: 1 },
+  brandAuthorizedPicture3: { width: 36, height: 36, marginRight: Space.ml },
+  brandAuthorizedFill: { flex: 1 },
   mapBgPicture: { width: '100%', height: 237 },
-  brandAuthorizedPageView3: { marginBottom: Space.xxl },
+  brandAuthorizedGap: { marginBottom: Space.xxl },
   fcshow90723Picture: { width: '100%', height: 307 },
   brandAuthorizedPageView4: { height: 80 },
-  brandPageText: { color: Colors.white, fontSize: Type.heading },
-  brandPageView: { paddingHorizontal: Space.xl },
-  brandPageText2: { fontSize: Type.heading, color: Colors.text },
-  brandPagePicture: { width: 90, height: 28, marginTop: Space.md },
+  brandHeadingWhite: { color: Colors.white, fontSize: Type.heading },
+  brandGap: { paddingHorizontal: Space.xl },
+  brandHeadingText: { fontSize: Type.heading, color: Colors.text },
+  brandPicture: { width: 90, height: 28, marginTop: Space.md },
   brandPageView2: { height: 30 },
-  brandPageView3: { flex: 1, alignItems: 'center' },
-  brandPageText3: { fontSize: Type.heading, fontWeight: 'bold', color: Colors.text },
-  brandPageText4: { color: Colors.white },
-  brandPageView4: { width: 20, height: 25, alignItems: 'center', justifyContent: 'center' },
-  brandPageText5: { color: Colors.white, fontSize: Type.tiny },
-  brandPageText6: { fontSize: Type.heading },
+  brandFill: { flex: 1, alignItems: 'center' },
+  brandHeadingText2: { fontSize: Type.heading, fontWeight: 'bold', color: Colors.text },
+  brandWhite: { color: Colors.white },
+  brandBox: { width: 20, height: 25, alignItems: 'center', justifyContent: 'center' },
+  brandTinyWhite: { color: Colors.white, fontSize: Type.tiny },
+  brandHeading: { fontSize: Type.heading },
   brandPageView5: { height: 60 },
-  brandPagePicture2: { width: 110, height: 126 },
-  brandPageView6: { flex: 1, padding: Space.ml },
-  brandPageText7: { fontSize: Type.small },
+  brandPicture2: { width: 110, height: 126 },
+  brandFill2: { flex: 1, padding: Space.ml },
+  brandSmall: { fontSize: Type.small },
   brandPageView7: { height: 80 },
 });

@@ -85,7 +85,7 @@ export function Section({
             <Text style={styles.sectionText}>预约服务</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={onConsult} style={styles.consultButton}>
-            <Text style={styles.sectionText2}>立即咨询</Text>
+            <Text style={styles.sectionWhite}>立即咨询</Text>
           </Pressable>
         </View>
       ) : null}
@@ -167,7 +167,7 @@ export function ServiceItemsSection() {
             style={[styles.itemCell, item.hidden ? { opacity: 0 } : null]}
             testID={item.hidden ? 'service-item-hidden' : 'service-item'}
           >
-            <AssetPicture path={item.icon} style={styles.serviceItemsSectionPicture} />
+            <AssetPicture path={item.icon} style={styles.serviceItemsPicture} />
             <Text style={styles.itemTitle}>{item.title}</Text>
             <Text style={styles.itemTitle}>{item.second}</Text>
           </View>
@@ -440,8 +440,8 @@ const styles = StyleSheet.create({
   cardsCellRow: { marginTop: Space.lg },
   sectionWidePicture: { marginTop: Space.lg },
   sectionText: { color: Colors.serviceRed },
-  sectionText2: { color: Colors.white },
-  serviceItemsSectionPicture: { width: 28, height: 27.98 },
+  sectionWhite: { color: Colors.white },
+  serviceItemsPicture: { width: 28, height: 27.98 },
   brandedAdvantagesPicture: { width: 30, height: 30 },
   casesSectionView: { height: 20 },
   casesSectionView2: { height: 30 },

@@ -45,7 +45,7 @@ export function Heading({
             typeof part === 'string' ? (
               part
             ) : (
-              <Text key={index} style={styles.headingText2}>
+              <Text key={index} style={styles.headingServiceGold}>
                 {part.gold}
               </Text>
             ),
@@ -145,11 +145,11 @@ export function WhySection({ entity }: { entity: ChannelEntity }) {
       />
       <View style={styles.whyGrid}>
         {why.map((item, index) => (
-          <View key={index} style={[styles.whyCard, scaled.whySectionView]}>
+          <View key={index} style={[styles.whyCard, scaled.whyBox]}>
             <NetworkPicture uri={picture(item.bg)} style={StyleSheet.absoluteFill} />
-            <NetworkPicture uri={picture(item.icon)} style={scaled.whySectionPicture} />
-            <Text style={[styles.whyTitle, scaled.whySectionText]}>{item.title}</Text>
-            <Text style={[styles.whyDesc, scaled.whySectionText2]}>{item.desc}</Text>
+            <NetworkPicture uri={picture(item.icon)} style={scaled.whyPicture} />
+            <Text style={[styles.whyTitle, scaled.whyHeading]}>{item.title}</Text>
+            <Text style={[styles.whyDesc, scaled.whyTiny]}>{item.desc}</Text>
           </View>
         ))}
       </View>
@@ -215,15 +215,13 @@ export function PlansSection({
         renderItem={(index) => {
           const plan = plans[index];
           return (
-            <View style={styles.plansSectionView}>
+            <View style={styles.plansFill}>
               <NetworkPicture uri={picture(plan.img)} style={StyleSheet.absoluteFill} />
-              <View style={scaled.plansSectionView2}>
-                <Text style={[styles.planHead, scaled.plansSectionText2]}>
-                  <Text style={scaled.plansSectionText3}>{plan.num}</Text> {plan.title}
+              <View style={scaled.plansGap}>
+                <Text style={[styles.planHead, scaled.plansTitle]}>
+                  <Text style={scaled.plansPlanNumber}>{plan.num}</Text> {plan.title}
                 </Text>
-                <Text style={[styles.planDesc, scaled.plansSectionText4]}>
-                  {(plan.desc ?? []).join('\n')}
-                </Text>
+                <Text style={[styles.planDesc, scaled.plansTiny]}>{(plan.desc ?? []).join('\n')}</Text>
               </View>
             </View>
           );
@@ -231,10 +229,10 @@ export function PlansSection({
       />
       <View style={styles.planButtons}>
         <Pressable accessibilityRole="button" onPress={onApply} style={styles.goldButton}>
-          <Text style={styles.plansSectionText}>申请合作</Text>
+          <Text style={styles.plansWhite}>申请合作</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => state.openQQ()} style={styles.blueButton}>
-          <Text style={styles.plansSectionText}>立即咨询</Text>
+          <Text style={styles.plansWhite}>立即咨询</Text>
         </Pressable>
       </View>
     </>
@@ -257,8 +255,8 @@ export function StepsSection() {
                 <AssetPicture path="assets/img/icon_channel_flowarrow.png" style={styles.arrow} />
               ) : null}
               <View style={styles.step}>
-                <AssetPicture path={step.icon} style={scaled.stepsSectionPicture} />
-                <Text style={[styles.stepTitle, scaled.stepsSectionText]}>{step.title}</Text>
+                <AssetPicture path={step.icon} style={scaled.stepsPicture} />
+                <Text style={[styles.stepTitle, scaled.stepsTiny]}>{step.title}</Text>
               </View>
             </View>
           ))}
@@ -511,10 +509,10 @@ const styles = StyleSheet.create({
   float: { position: 'absolute', right: 16, bottom: 30 },
   aside: { opacity: 0 },
   floatIcon: { width: 56, height: 56, borderRadius: 28, marginTop: Space.md },
-  headingText2: { color: Colors.serviceGold },
+  headingServiceGold: { color: Colors.serviceGold },
   channelBannerText: { color: Colors.white },
-  plansSectionView: { flex: 1 },
-  plansSectionText: { color: Colors.white },
+  plansFill: { flex: 1 },
+  plansWhite: { color: Colors.white },
   channelFormText: { color: Colors.textHint },
   wechatPicture: { backgroundColor: Colors.wechatGreen },
   qqPicture: { backgroundColor: Colors.qqBlue },
@@ -523,14 +521,14 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  whySectionView: { width: s.w(338), height: s.w(280) },
-  whySectionPicture: { width: s.w(62), height: s.w(62) },
-  whySectionText: { fontSize: s.font(Type.heading) },
-  whySectionText2: { fontSize: s.font(Type.tiny) },
-  plansSectionView2: { marginLeft: s.w(30), marginTop: s.w(100) },
-  plansSectionText2: { fontSize: s.font(Type.title) },
-  plansSectionText3: { fontSize: s.font(Type.planNumber) },
-  plansSectionText4: { width: s.w(370), marginTop: s.w(55), fontSize: s.font(Type.tiny) },
-  stepsSectionPicture: { width: s.w(100), height: s.w(100) },
-  stepsSectionText: { fontSize: s.font(Type.tiny) },
+  whyBox: { width: s.w(338), height: s.w(280) },
+  whyPicture: { width: s.w(62), height: s.w(62) },
+  whyHeading: { fontSize: s.font(Type.heading) },
+  whyTiny: { fontSize: s.font(Type.tiny) },
+  plansGap: { marginLeft: s.w(30), marginTop: s.w(100) },
+  plansTitle: { fontSize: s.font(Type.title) },
+  plansPlanNumber: { fontSize: s.font(Type.planNumber) },
+  plansTiny: { width: s.w(370), marginTop: s.w(55), fontSize: s.font(Type.tiny) },
+  stepsPicture: { width: s.w(100), height: s.w(100) },
+  stepsTiny: { fontSize: s.font(Type.tiny) },
 }));

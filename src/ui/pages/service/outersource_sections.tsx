@@ -96,7 +96,7 @@ export function ProductsSection({
           const texts = [product.text1, product.text2, product.text3, product.text4];
           return (
             <View style={styles.product}>
-              <AssetPicture path={product.image} style={styles.productsSectionPicture} contentFit="cover" />
+              <AssetPicture path={product.image} style={styles.productsPicture} contentFit="cover" />
               <View style={styles.productBox}>
                 {product.text !== '' ? (
                   <Text style={styles.productText}>{product.text}</Text>
@@ -125,7 +125,7 @@ export function PlatformsSection() {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.platforms}>
         {PLATFORMS.map((platform) => (
           <View key={platform.name} style={styles.platform}>
-            <AssetPicture path={platform.image} style={styles.platformsSectionPicture} />
+            <AssetPicture path={platform.image} style={styles.platformsPicture} />
             <Text style={styles.platformName}>{platform.name}</Text>
           </View>
         ))}
@@ -151,9 +151,9 @@ export function PricesSection() {
           const plan = PRICE_PLANS[index];
           return (
             <View style={styles.quote}>
-              <AssetPicture path={plan.icon} style={styles.pricesSectionPicture} />
+              <AssetPicture path={plan.icon} style={styles.pricesPicture} />
               <Text style={styles.quoteTitle}>{plan.title}</Text>
-              <AssetPicture path={plan.image} style={styles.pricesSectionPicture2} />
+              <AssetPicture path={plan.image} style={styles.pricesPicture2} />
               <Text style={styles.quoteText}>{plan.text1}</Text>
               <Text style={styles.quoteText}>{plan.text2}</Text>
               <Text style={styles.price}>{`${plan.text3} 起`}</Text>
@@ -191,11 +191,11 @@ export function PainSection() {
         <View key={row.title} style={styles.pain}>
           <AssetPicture path={row.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
           <View style={styles.painLeft}>
-            <AssetPicture path={row.icon} style={styles.painSectionPicture} />
+            <AssetPicture path={row.icon} style={styles.painPicture} />
             <Text style={styles.painTitle}>{row.title}</Text>
           </View>
           <View style={styles.painLine} />
-          <View style={styles.painSectionView}>
+          <View style={styles.painFill}>
             {[row.text1, row.text2, row.text3].map((text) => (
               <Text key={text} style={styles.painText}>
                 {text}
@@ -465,11 +465,11 @@ const styles = StyleSheet.create({
   nextPicture: { width: 20, height: 20, marginTop: Space.md },
   navPointPicture: { width: 12, height: 6 },
   productsSectionView: { height: 6 },
-  productsSectionPicture: { width: '100%', height: 160 },
-  platformsSectionPicture: { width: 48, height: 48 },
-  pricesSectionPicture: { width: 40, height: 40 },
-  pricesSectionPicture2: { width: 160, height: 20 },
+  productsPicture: { width: '100%', height: 160 },
+  platformsPicture: { width: 48, height: 48 },
+  pricesPicture: { width: 40, height: 40 },
+  pricesPicture2: { width: 160, height: 20 },
   freeTxtPicture: { width: 240, height: 60 },
-  painSectionPicture: { width: 32, height: 32 },
-  painSectionView: { flex: 1 },
+  painPicture: { width: 32, height: 32 },
+  painFill: { flex: 1 },
 });

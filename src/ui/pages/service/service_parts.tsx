@@ -168,7 +168,7 @@ export function ContactBar({
         style={[styles.barItem, styles.barQQ]}
       >
         <AssetPicture path={icons.qq} style={styles.barIcon} />
-        <Text style={[styles.barText, styles.contactBarText]}>QQ咨询</Text>
+        <Text style={[styles.barText, styles.contactBarWhite]}>QQ咨询</Text>
       </Pressable>
     </View>
   );
@@ -350,7 +350,7 @@ const styles = StyleSheet.create({
   cellRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: Space.md },
   line: { fontSize: Type.small, color: Colors.textSecondary, textAlign: 'center', lineHeight: 20 },
   noticeRowView: { height: 12 },
-  contactBarText: { color: Colors.white },
+  contactBarWhite: { color: Colors.white },
   badgeTitleText: { color: Colors.serviceRed },
   logoTopBarView: { width: 24 },
 });

@@ -77,7 +77,7 @@ export function TmSettledInPage() {
         <View style={styles.grid}>
           {CATEGORIES.map((item) => (
             <View key={item.label} style={styles.category}>
-              <AssetPicture path={item.icon} style={styles.tmSettledInPagePicture} />
+              <AssetPicture path={item.icon} style={styles.tmSettledInPicture} />
               <Text style={styles.categoryLabel}>{item.label}</Text>
             </View>
           ))}
@@ -89,10 +89,10 @@ export function TmSettledInPage() {
             style={styles.redButton}
             testID="book-settle"
           >
-            <Text style={styles.tmSettledInPageText}>立即预约</Text>
+            <Text style={styles.tmSettledInWhite}>立即预约</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => state.openQQ()} style={styles.outlineButton}>
-            <Text style={styles.tmSettledInPageText2}>更多类目咨询</Text>
+            <Text style={styles.tmSettledInServiceRed}>更多类目咨询</Text>
           </Pressable>
         </View>
 
@@ -195,7 +195,7 @@ export function TmSettledInPage() {
           {FURTHER_SERVICES.map((card) => (
             <View key={card.title} style={styles.serviceCard}>
               <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-              <AssetPicture path={card.icon} style={styles.tmSettledInPagePicture2} />
+              <AssetPicture path={card.icon} style={styles.tmSettledInPicture2} />
               <Text style={styles.serviceTitle}>{card.title}</Text>
               <Text style={styles.serviceSub}>{card.subtitle}</Text>
             </View>
@@ -319,9 +319,9 @@ const styles = StyleSheet.create({
   serviceSub: { color: Colors.white, fontSize: Type.micro },
   darkPanel: { height: 300, marginTop: Space.xxxl, backgroundColor: Colors.serviceNavy },
   settleBanner: { width: '100%', height: 260 },
-  tmSettledInPagePicture: { width: 36, height: 36 },
-  tmSettledInPageText: { color: Colors.white },
-  tmSettledInPageText2: { color: Colors.serviceRed },
-  tmSettledInPagePicture2: { width: 30, height: 30 },
+  tmSettledInPicture: { width: 36, height: 36 },
+  tmSettledInWhite: { color: Colors.white },
+  tmSettledInServiceRed: { color: Colors.serviceRed },
+  tmSettledInPicture2: { width: 30, height: 30 },
   tmSettledInPageView: { height: 100 },
 });

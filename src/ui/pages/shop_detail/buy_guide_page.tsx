@@ -94,7 +94,7 @@ export function BuyGuidePage() {
             <Text style={{ color: state.guideMenuActive ? BLUE : Colors.text }}>购店指南</Text>
             <AssetPicture
               path={state.guideMenuActive ? 'images/guide/down_icon2_cur.png' : 'images/guide/down_icon2.png'}
-              style={styles.buyGuidePagePicture}
+              style={styles.buyGuidePicture}
             />
           </View>
           <View style={[styles.bar, { backgroundColor: state.guideMenuActive ? BLUE : Colors.white }]} />
@@ -231,7 +231,7 @@ function Card({ state }: { state: BuyGuidePageState }) {
         {PLATFORM_ENTRIES.map((entry) => (
           <Pressable key={entry.pageUrl} style={styles.platform} onPress={() => state.open(entry.pageUrl)}>
             <AssetPicture path={entry.imgUrl} style={styles.cardPicture} />
-            <Text style={styles.cardText2}>{entry.title}</Text>
+            <Text style={styles.cardTiny}>{entry.title}</Text>
           </Pressable>
         ))}
       </View>
@@ -267,8 +267,8 @@ function ArticleRow({ state, row }: { state: BuyGuidePageState; row: GuideItemLi
     <Pressable style={styles.article} testID="guide-article" onPress={() => state.openArticle(row.id)}>
       {layout === 3 ? (
         <View style={styles.row}>
-          <NetworkPicture uri={picture(images[0].wsImg)} style={styles.articleRowPicture} />
-          <View style={styles.articleRowView}>
+          <NetworkPicture uri={picture(images[0].wsImg)} style={styles.articleRowPicture3} />
+          <View style={styles.articleRowFill}>
             {title}
             {info}
           </View>
@@ -278,9 +278,9 @@ function ArticleRow({ state, row }: { state: BuyGuidePageState; row: GuideItemLi
           {title}
           {layout === 1 ? <NetworkPicture uri={picture(images[0].wsImg)} style={styles.wide} /> : null}
           {layout === 2 ? (
-            <View style={[styles.row, styles.articleRowView2]}>
+            <View style={[styles.row, styles.articleRowSpaced]}>
               {images.slice(0, 3).map((image, at) => (
-                <NetworkPicture key={at} uri={picture(image.wsImg)} style={styles.articleRowPicture2} />
+                <NetworkPicture key={at} uri={picture(image.wsImg)} style={styles.articleRowPicture4} />
               ))}
             </View>
           ) : null}
@@ -329,15 +329,15 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: Type.micro },
   grey: { color: Colors.textHint, fontSize: Type.caption },
   jxIconPicture: { width: 20, height: 20 },
-  buyGuidePagePicture: { width: 14, height: 14 },
+  buyGuidePicture: { width: 14, height: 14 },
   sortMenuPicture: { width: 14, height: 14 },
   guideBanner: { height: 140, marginBottom: Space.lg },
   cardText: { color: Colors.text },
   cardView: { justifyContent: 'space-between', marginTop: Space.md },
   cardPicture: { width: 50, height: 50 },
-  cardText2: { fontSize: Type.tiny },
-  articleRowPicture: { width: 112, height: 63.56, marginRight: Space.md },
-  articleRowView: { flex: 1 },
-  articleRowView2: { justifyContent: 'space-between', marginTop: Space.sm },
-  articleRowPicture2: { width: 110, height: 71 },
+  cardTiny: { fontSize: Type.tiny },
+  articleRowPicture3: { width: 112, height: 63.56, marginRight: Space.md },
+  articleRowFill: { flex: 1 },
+  articleRowSpaced: { justifyContent: 'space-between', marginTop: Space.sm },
+  articleRowPicture4: { width: 110, height: 71 },
 });

@@ -3,6 +3,7 @@
  */
 import { withDemoServer } from '@/test_support/account_server';
 import { fakeDeps } from '@/test_support/fake_deps';
+import { watchRequests } from '@/test_support/settle';
 
 import { BuySheetFormPageState, SEND_REFUSED_TEXT } from './buy_sheet_form_page_state';
 
@@ -11,7 +12,8 @@ const { received } = withDemoServer();
 /** The toasts of the form opened last. */
 let toasts: string[] = [];
 
-const settle = () => new Promise((done) => setTimeout(done, 200));
+/** Waits until every request the forms sent is answered and what the replies set off has run. */
+const settle = watchRequests();
 const fieldsOf = async (path: string) => (await received(path)).map((request) => request.fields);
 
 function open(kind?: string) {

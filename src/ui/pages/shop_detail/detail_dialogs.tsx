@@ -100,7 +100,7 @@ export function VerifyTips({ spType, stafId }: { spType: number; stafId: string 
           onPress={() => state.contact()}
         >
           <Text style={styles.verifyTipsText}>
-            或<Text style={styles.verifyTipsText2}>点击咨询</Text>为您推荐好店
+            或<Text style={styles.verifyTipsPayAccent}>点击咨询</Text>为您推荐好店
           </Text>
         </Pressable>
       </View>
@@ -136,7 +136,7 @@ export function EvalSubmitTip() {
       <CloseCorner testID="eval-close" onPress={() => close()} />
       <Text style={styles.evalTitle}>评价顾问</Text>
       <Text style={styles.label}>
-        <Text style={styles.evalSubmitTipText}>*</Text>满意度评分
+        <Text style={styles.evalSubmitTipRed}>*</Text>满意度评分
       </Text>
       <View style={styles.stars}>
         {[1, 2, 3, 4, 5].map((star) => (
@@ -148,7 +148,7 @@ export function EvalSubmitTip() {
           >
             <AssetPicture
               path={score >= star ? 'images/detail/star_cur.png' : 'images/detail/star.png'}
-              style={styles.evalSubmitTipPicture}
+              style={styles.evalSubmitTipPicture2}
             />
           </Pressable>
         ))}
@@ -199,12 +199,12 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
         <Text style={styles.evalTitle}>购买流程常见问题</Text>
         <ScrollView style={{ paddingHorizontal: scale.w(70) }}>
           {(detail.purchaseProcess ?? []).map((step, at) => (
-            <View key={at} style={styles.tmPurchaseProcessTipView}>
+            <View key={at} style={styles.tmPurchaseProcessTipGap}>
               <View style={styles.stepHead}>
                 {step.img ? (
                   <NetworkPicture
                     uri={withScheme(step.img, 'http:')}
-                    style={styles.tmPurchaseProcessTipPicture}
+                    style={styles.tmPurchaseProcessTipPicture2}
                   />
                 ) : null}
                 <Text style={[styles.stepTitle, stepColour(step.color)]} testID={`purchase-step-${at}`}>
@@ -213,7 +213,7 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
               </View>
               <View style={styles.divider} />
               {(step.quesList ?? []).map((question, q) => (
-                <View key={q} style={styles.tmPurchaseProcessTipView2}>
+                <View key={q} style={styles.tmPurchaseProcessTipGap2}>
                   <Text style={styles.question}>{question.question ?? ''}</Text>
                   {(question.answer ?? []).length === 1 ? (
                     <Text style={styles.answer}>{question.answer?.[0]}</Text>
@@ -231,11 +231,11 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
           ))}
         </ScrollView>
       </View>
-      <View style={scaled.tmPurchaseProcessTipView4}>
+      <View style={scaled.tmPurchaseProcessTipGap}>
         <Text style={styles.answer}>更多问题，请咨询我们的客户顾问帮您解答哦！</Text>
         <View style={styles.adviserRow}>
           <NetworkPicture uri={photo} style={styles.photo} />
-          <View style={styles.tmPurchaseProcessTipView3}>
+          <View style={styles.tmPurchaseProcessTipFill}>
             <Text style={styles.question}>{adviser?.realname ?? ''}</Text>
             <Text style={styles.answer}>{`工号：${adviser?.tel ?? ''}`}</Text>
           </View>
@@ -245,7 +245,7 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
             style={styles.consult}
             onPress={() => close('1')}
           >
-            <Text style={styles.tmPurchaseProcessTipText}>立即咨询</Text>
+            <Text style={styles.tmPurchaseProcessTipPrimary}>立即咨询</Text>
             <AssetPicture path="images/detail/icon_go.png" style={styles.iconGoPicture} />
           </Pressable>
         </View>
@@ -348,18 +348,18 @@ const styles = StyleSheet.create({
   },
   verifyTipsView: { marginTop: 46 },
   verifyTipsText: { color: Colors.primary },
-  verifyTipsText2: { color: Colors.payAccent },
-  evalSubmitTipText: { color: Colors.red },
-  evalSubmitTipPicture: { width: 41, height: 39 },
-  tmPurchaseProcessTipView: { marginBottom: Space.ml },
-  tmPurchaseProcessTipPicture: { width: 22, height: 22, marginRight: Space.sm },
-  tmPurchaseProcessTipView2: { marginTop: Space.sm },
-  tmPurchaseProcessTipView3: { flex: 1, marginLeft: Space.md },
-  tmPurchaseProcessTipText: { color: Colors.primary },
+  verifyTipsPayAccent: { color: Colors.payAccent },
+  evalSubmitTipRed: { color: Colors.red },
+  evalSubmitTipPicture2: { width: 41, height: 39 },
+  tmPurchaseProcessTipGap: { marginBottom: Space.ml },
+  tmPurchaseProcessTipPicture2: { width: 22, height: 22, marginRight: Space.sm },
+  tmPurchaseProcessTipGap2: { marginTop: Space.sm },
+  tmPurchaseProcessTipFill: { flex: 1, marginLeft: Space.md },
+  tmPurchaseProcessTipPrimary: { color: Colors.primary },
   iconGoPicture: { width: 14, height: 14 },
   modelClosePicture: { width: 23, height: 23 },
 });
 
 const useScaled = scaledStyles((s) => ({
-  tmPurchaseProcessTipView4: { paddingHorizontal: s.w(60), paddingVertical: Space.md },
+  tmPurchaseProcessTipGap: { paddingHorizontal: s.w(60), paddingVertical: Space.md },
 }));

@@ -267,7 +267,7 @@ function Header({ state }: Props) {
           onPress={() => void state.consulView()}
         >
           <AssetPicture path="images/detail/icon_wykj.png" style={styles.iconWykjPicture} />
-          <Text style={styles.headerText2}>我要砍价</Text>
+          <Text style={styles.headerWhite}>我要砍价</Text>
         </Pressable>
       </View>
       <InfoCard state={state} />
@@ -309,10 +309,10 @@ function InfoCard({ state }: Props) {
         style={styles.toggle}
         onPress={() => state.toggleFold()}
       >
-        <Text style={styles.infoCardText}>{state.isFold ? '展开全部信息' : '收起全部信息'}</Text>
+        <Text style={styles.infoCardPrimary}>{state.isFold ? '展开全部信息' : '收起全部信息'}</Text>
         <AssetPicture
           path={state.isFold ? 'images/detail/icon_unfold.png' : 'images/detail/icon_packup.png'}
-          style={styles.infoCardPicture}
+          style={styles.infoCardPicture2}
         />
       </Pressable>
     </View>
@@ -449,14 +449,14 @@ function ShopRow({ state, row }: Props & { row: ShopDetailShopInfos }) {
     case 6:
       return (
         <WidgetItem label={label}>
-          <NetworkPicture uri={withScheme(value)} style={styles.shopRowPicture} />
+          <NetworkPicture uri={withScheme(value)} style={styles.shopRowPicture3} />
         </WidgetItem>
       );
     case 7:
     case 8:
       return (
         <WidgetItem label={label}>
-          <NetworkPicture uri={withScheme(value)} style={styles.shopRowPicture2} contentFit="contain" />
+          <NetworkPicture uri={withScheme(value)} style={styles.shopRowPicture4} contentFit="contain" />
         </WidgetItem>
       );
     default:
@@ -610,19 +610,19 @@ function IssueItem({ question, onToggle }: { question: ShopDetailCommonProblem; 
     <View style={styles.issue} testID="detail-question">
       <View style={styles.badges}>
         <AssetPicture path="images/detail/icon_faq_1.png" style={styles.faqIcon} />
-        <Text style={styles.issueItemText}>{question.question ?? ''}</Text>
+        <Text style={styles.issueItemFill}>{question.question ?? ''}</Text>
       </View>
-      <View style={[styles.badges, styles.issueItemView]}>
+      <View style={[styles.badges, styles.issueItemSpaced]}>
         <AssetPicture path="images/detail/icon_faq_2.png" style={styles.faqIcon} />
         <Text style={[styles.grey, { flex: 1 }]} numberOfLines={open ? 60 : 4}>
           {(question.answers ?? []).join('')}
         </Text>
       </View>
       <Pressable accessibilityRole="button" style={styles.unfold} onPress={onToggle}>
-        <Text style={styles.issueItemText2}>{open ? '收起' : '展开'}</Text>
+        <Text style={styles.issueItemCaptionPrimary}>{open ? '收起' : '展开'}</Text>
         <AssetPicture
           path={open ? 'images/detail/icon_packup.png' : 'images/detail/icon_unfold.png'}
-          style={styles.issueItemPicture}
+          style={styles.issueItemPicture2}
         />
       </Pressable>
     </View>
@@ -677,12 +677,12 @@ function BottomBar({ state }: Props) {
     <View style={styles.bottomBar} testID="detail-bottom-bar">
       <View style={styles.bubble} pointerEvents="none">
         <AssetPicture path="images/detail/de_bottom_bg.png" style={StyleSheet.absoluteFill} />
-        <Text style={styles.bottomBarText}>咨询客户顾问</Text>
+        <Text style={styles.bottomBarMicroWhite}>咨询客户顾问</Text>
       </View>
       <View style={styles.adviser}>
         <NetworkPicture uri={state.adviserPhoto} style={styles.adviserPhoto} />
         <View>
-          <Text style={styles.bottomBarText2}>{adviser?.realname ?? ''}</Text>
+          <Text style={styles.bottomBarCaption}>{adviser?.realname ?? ''}</Text>
           <Text testID="detail-rating" style={styles.detailRating} onPress={() => void state.tapRating()}>
             评分&gt;
           </Text>
@@ -698,7 +698,7 @@ function BottomBar({ state }: Props) {
         style={[styles.book, state.isBusy('book') ? { opacity: 0.6 } : null]}
         onPress={() => void state.tapBooking()}
       >
-        <Text style={styles.bottomBarText3}>立即预定</Text>
+        <Text style={styles.bottomBarWhite}>立即预定</Text>
       </Pressable>
     </View>
   );
@@ -867,23 +867,23 @@ const styles = StyleSheet.create({
   headerView: { flex: 1 },
   iconShoujiaPicture: { width: 60, height: 20 },
   iconWykjPicture: { width: 18, height: 18, marginRight: Space.xs },
-  headerText2: { color: Colors.white },
-  infoCardText: { color: Colors.primary },
-  infoCardPicture: { width: 14, height: 14 },
-  shopRowPicture: { width: 30, height: 30 },
-  shopRowPicture2: { width: 90, height: 30 },
+  headerWhite: { color: Colors.white },
+  infoCardPrimary: { color: Colors.primary },
+  infoCardPicture2: { width: 14, height: 14 },
+  shopRowPicture3: { width: 30, height: 30 },
+  shopRowPicture4: { width: 90, height: 30 },
   noPhotoPicture: { width: 80, height: 60 },
   iconDtpfPicture: { width: 18, height: 18, marginRight: Space.xs },
   scoresText: { fontWeight: 'bold' },
   iconProcesstipPicture: { width: 14, height: 14 },
-  issueItemText: { fontWeight: 'bold', flex: 1 },
-  issueItemView: { alignItems: 'flex-start', marginTop: Space.xs },
-  issueItemText2: { color: Colors.primary, fontSize: Type.caption },
-  issueItemPicture: { width: 12, height: 12 },
+  issueItemFill: { fontWeight: 'bold', flex: 1 },
+  issueItemSpaced: { alignItems: 'flex-start', marginTop: Space.xs },
+  issueItemCaptionPrimary: { color: Colors.primary, fontSize: Type.caption },
+  issueItemPicture2: { width: 12, height: 12 },
   buttonPicture: { width: 22, height: 22 },
   buttonText: { fontSize: Type.tiny, color: Colors.textSecondary },
-  bottomBarText: { color: Colors.white, fontSize: Type.micro },
-  bottomBarText2: { fontSize: Type.caption },
+  bottomBarMicroWhite: { color: Colors.white, fontSize: Type.micro },
+  bottomBarCaption: { fontSize: Type.caption },
   detailRating: { fontSize: Type.tiny, color: Colors.primary },
-  bottomBarText3: { color: Colors.white, fontWeight: 'bold' },
+  bottomBarWhite: { color: Colors.white, fontWeight: 'bold' },
 });

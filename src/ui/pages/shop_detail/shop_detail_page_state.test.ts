@@ -3,10 +3,11 @@
  */
 import { WebDio } from '@/http/web_dio';
 import { withDemoServer } from '@/test_support/account_server';
+import { demoLogin } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { useFakeVodEngines } from '@/test_support/fake_player';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
-import { settleUntil } from '@/test_support/settle';
+import { settleUntil, watchRequests } from '@/test_support/settle';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { FirstReply } from '@/http/first_reply';
@@ -29,7 +30,9 @@ beforeEach(() => {
   toasts = [];
 });
 
-const settle = () => new Promise((done) => setTimeout(done, 700));
+/** Waits until every request the pages sent is answered and what the replies set off has run. */
+const settle = watchRequests();
+const login = () => demoLogin(server().url);
 
 /** Deps that record what the page asks of the app; `answers` give the opened pages' results. */
 function makeDeps(answers: Record<string, string | undefined> = {}) {
@@ -57,18 +60,6 @@ function makeDeps(answers: Record<string, string | undefined> = {}) {
   });
   const deps = { ...recorded, toast: (message: string) => void toasts.push(message) };
   return { deps, navigations: recorded.opened, closes: recorded.closed, shown };
-}
-
-async function login() {
-  const reply = await fetch(`${server().url}/tvramsitewebApp/loginSbtNew1.do`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: 'username=demo&password=demo123',
-  });
-  const { data } = (await reply.json()) as { data: { token: string; userName: string } };
-  await MemorySpUtil.putString('token', data.token);
-  await MemorySpUtil.putString('userName', data.userName);
-  await MemorySpUtil.putString('loginName', 'demo');
 }
 
 function open(

@@ -3,6 +3,7 @@
  */
 import { withDemoServer } from '@/test_support/account_server';
 import { fakeDeps } from '@/test_support/fake_deps';
+import { settleUntil } from '@/test_support/settle';
 
 import { VERIFY_FAILED_TEXT, VerifyTipsState } from './verify_tips_state';
 
@@ -22,7 +23,7 @@ test('a -3 reveals the captcha with a picture and key from the captcha service; 
   expect([verify.captchaShown, state.height]).toEqual([false, 420]);
   verify.setPhone('13800000003');
   await verify.tapSend();
-  await new Promise((done) => setTimeout(done, 200));
+  await settleUntil(() => verify.captchaShown && verify.captchaImage !== null);
   expect([verify.captchaShown, state.height, verify.message]).toEqual([true, 480, '请输入图形验证码']);
   expect(verify.captchaImage).toMatch(/^data:image\/png;base64,/);
   const key = verify.captchaKey;
