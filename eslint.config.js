@@ -2,11 +2,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// One address parser for the phone, the web and Jest: React Native's own URL is not the standard one.
-const NO_URL = {
-  selector: "NewExpression[callee.name='URL']",
-  message: 'Parse addresses with parseAddress from @/utils/web_address.',
-};
+// One address parser for the phone, the web and Jest: React Native's own URL is not the standard
+// one. Only src/utils/web_address*.ts reach a URL class (the package's, or the browser's on the web).
+const PARSE_ADDRESS = 'Parse addresses with parseAddress from @/utils/web_address.';
+const NO_URL = [
+  {
+    selector: "NewExpression[callee.name='URL'], NewExpression[callee.property.name='URL']",
+    message: PARSE_ADDRESS,
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value=/^whatwg-url|web_address_impl/], CallExpression[callee.name='require'][arguments.0.value=/^whatwg-url|web_address_impl/]",
+    message: PARSE_ADDRESS,
+  },
+];
 // Every colour has its name in the colour table.
 const NAMED_COLOURS = [
   {
@@ -75,22 +84,22 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
-    rules: { 'no-restricted-syntax': ['error', NO_URL] },
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**', 'src/utils/web_address*.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_URL] },
   },
   {
     // The views, the theme and the platform layers draw with named colours and the type scale
     // (these blocks repeat the address rule: a later block's rule replaces an earlier one's).
     files: ['src/common/**', 'src/platform/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/common/colors.ts', 'src/common/tokens.ts'],
-    rules: { 'no-restricted-syntax': ['error', NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS] },
+    rules: { 'no-restricted-syntax': ['error', ...NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS] },
   },
   {
     // The views also open pages by name.
     files: ['src/ui/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS, ...PAGES_BY_NAME],
+      'no-restricted-syntax': ['error', ...NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS, ...PAGES_BY_NAME],
       // On the web the app draws in a phone-wide column: views size themselves from its frame.
       'no-restricted-imports': [
         'error',
@@ -136,7 +145,7 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': [
         'error',
-        NO_URL,
+        ...NO_URL,
         ...NAMED_COLOURS,
         ...TYPE_STEPS,
         ...PAGES_BY_NAME,

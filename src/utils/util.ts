@@ -1,16 +1,15 @@
 import { Decimal } from 'decimal.js';
 import { Alert } from 'react-native';
-import { v1 as uuidV1 } from 'uuid';
 
-import { appBlocs } from '@/bloc/app_blocs';
-import { FetchUserInfo } from '@/bloc/events/user_event';
 import { AppConfig } from '@/config';
 import { installer } from '@/platform/installer/installer';
 import { permissions } from '@/platform/permissions/permissions';
 import { launchTel } from '@/platform/phone_call/phone_call';
 import { showToast } from '@/platform/toast/toast';
 import { TovraPlugin } from '@/platform/tovra_plugin/tovra_plugin';
-import { md5Hex, signed, variantMd5 } from '@/utils/signature';
+import { md5Hex, variantMd5 } from '@/utils/signature';
+import { timeUuid } from '@/utils/time_uuid';
+import { refreshUserData } from '@/utils/user_refresh';
 import { ValidatorUtil } from '@/utils/validator_util';
 
 /** What a tap on a phone number shows when the number is none the dialler may get. */
@@ -50,13 +49,12 @@ export class Util {
   /** Refreshes the signed-in user's record through the app-wide user state holder. */
   static updateUserData(context: unknown, userName: string, token: string): void {
     void context;
-    const keyStr = signed(userName);
-    appBlocs.get('user').add(new FetchUserInfo(userName, token, keyStr));
+    refreshUserData(userName, token);
   }
 
   /** A new time-based UUID. */
   static getUuid(): string {
-    return uuidV1();
+    return timeUuid();
   }
 
   /**

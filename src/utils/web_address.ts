@@ -1,10 +1,11 @@
-import { URL as StandardUrl } from 'whatwg-url-minimum';
+import { parseStandardUrl } from './web_address_impl';
 
 /**
  * A web address taken apart. Every address the app checks or resolves goes through
- * `parseAddress`, which runs the same standard parser on the phone, in the browser and under
+ * `parseAddress`, which runs a standard (WHATWG) parser on the phone, in the browser and under
  * Jest: React Native's own `URL` is not the standard one (it reads the host of
- * "https://evil.example/x.apk?@pkg-host" as "pkg-host" and resolves relative links wrongly).
+ * "https://evil.example/x.apk?@pkg-host" as "pkg-host" and resolves relative links wrongly), so
+ * the phone and Jest use the `whatwg-url-minimum` package, and the browser its own `URL`.
  */
 export interface WebAddress {
   /** The whole address, normalised ("HTTPS://A.example:443/x" gives "https://a.example/x"). */
@@ -27,7 +28,7 @@ export interface WebAddress {
  */
 export function parseAddress(text: string, base?: string): WebAddress | undefined {
   try {
-    const url = base === undefined ? new StandardUrl(text) : new StandardUrl(text, base);
+    const url = parseStandardUrl(text, base);
     return {
       href: url.href,
       protocol: url.protocol,

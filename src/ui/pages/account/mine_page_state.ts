@@ -11,7 +11,7 @@ import { PageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
-import { Util } from '@/utils/util';
+import { refreshUserData } from '@/utils/user_refresh';
 
 /** The tab index of the sell-shop tab. */
 export const SELL_SHOP_TAB = 3;
@@ -123,7 +123,7 @@ export class MinePageState extends PageState {
     this.userState = this.userBloc.state;
     const { userName, token } = storedLogin();
     if (userName !== '' && token !== '') {
-      Util.updateUserData(null, userName, token);
+      refreshUserData(userName, token);
       void this.fetchOrderAlert(userName, token);
     }
     this.changed();

@@ -5,7 +5,7 @@ import type { FormFields } from '@/http/form_fields';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { nextImmediate } from '@/test_support/settle';
-import { Util } from '@/utils/util';
+import * as userRefresh from '@/utils/user_refresh';
 
 import { EXIT_TOAST, MainPageState } from './main_page_state';
 
@@ -51,8 +51,8 @@ function setUp(options: { consent?: boolean; login?: boolean; services?: Partial
     ...options.services,
   };
   jest
-    .spyOn(Util, 'updateUserData')
-    .mockImplementation((_context, userName, token) => services.fetchUserInfo(userName, token));
+    .spyOn(userRefresh, 'refreshUserData')
+    .mockImplementation((userName, token) => services.fetchUserInfo(userName, token));
   const deps = fakeDeps({
     api: {
       FetchOrderAlert: { fetchOrderAlert: (form) => services.fetchOrderAlert(form) },

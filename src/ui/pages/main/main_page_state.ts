@@ -7,7 +7,7 @@ import { PageState } from '@/ui/page_state';
 import { developmentLine, Logger } from '@/utils/logger';
 import { SpUtil } from '@/utils/sp_util';
 import { TovraUtils } from '@/utils/tovra_utils';
-import { Util } from '@/utils/util';
+import { refreshUserData } from '@/utils/user_refresh';
 
 import { DoubleBackPress } from './double_back_press';
 import { localBuildNumber, readVersionInfo, type VersionInfo } from './version_info';
@@ -92,7 +92,7 @@ export class MainPageState extends PageState {
     void SpUtil.putInt('guideIndex', 0);
     const login = this.login();
     if (login) {
-      Util.updateUserData(null, login.userName, login.token);
+      refreshUserData(login.userName, login.token);
       void this.fetchOrderAlert(login.userName, login.token);
     }
     void this.consentOrVersion();

@@ -1,6 +1,6 @@
 import { FirstReply } from '@/http/first_reply';
 import { FetchShopDetailSingleRepository } from '@/http/repository';
-import { Util } from '@/utils/util';
+import { timeUuid } from '@/utils/time_uuid';
 
 /**
  * The shop detail's first request. Small on purpose: a page opened by its address sends it from
@@ -15,7 +15,7 @@ export interface DetailAsk {
 
 /** Sends the detail of shop `sid` with a fresh load id. */
 export function sendFirstDetail(args: { readonly sid?: string }): FirstReply<DetailAsk> {
-  const asked: DetailAsk = { sid: args.sid ?? null, stafId: Util.getUuid() };
+  const asked: DetailAsk = { sid: args.sid ?? null, stafId: timeUuid() };
   return new FirstReply(
     asked,
     new FetchShopDetailSingleRepository().fetchShopDetailSingle(asked.sid, asked.stafId),
