@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { nextTask } from '@/test_support/settle';
+
 import { DownloadTasks, type ReportProgress } from './downloader/download_tasks';
 import {
   checkedFileName,
@@ -87,7 +89,7 @@ describe('downloads', () => {
     const reports: [string, DownloadTaskStatus, number][] = [];
     tasks.registerCallback((id, status, progress) => reports.push([id, status, progress]));
     const id = await tasks.enqueue(request);
-    await new Promise((done) => setTimeout(done, 0));
+    await nextTask();
     expect(reports).toEqual([
       [id, DownloadTaskStatus.enqueued, 0],
       [id, DownloadTaskStatus.running, 10],
@@ -104,7 +106,7 @@ describe('downloads', () => {
     const statuses: DownloadTaskStatus[] = [];
     tasks.registerCallback((_id, status) => statuses.push(status));
     await tasks.enqueue(request);
-    await new Promise((done) => setTimeout(done, 0));
+    await nextTask();
     expect(statuses).toEqual([
       DownloadTaskStatus.enqueued,
       DownloadTaskStatus.running,

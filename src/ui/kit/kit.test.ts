@@ -1,5 +1,6 @@
 import { BaseResp } from '@/entities/base_response';
 import { HttpFailure, PARSING_FAILURE_TEXT } from '@/http/http_failure';
+import { nextTask } from '@/test_support/settle';
 import { PageState } from '@/ui/page_state';
 
 import { failureText, presentFailure, REFUSED_TEXT } from './failure_presenter';
@@ -105,7 +106,7 @@ describe('the call helper and the busy guard', () => {
     void state.submit();
     state.dispose();
     pending.resolve(new BaseResp({ code: 1, data: 'late' }));
-    await new Promise((done) => setTimeout(done, 0));
+    await nextTask();
     expect(state.result).toBeNull();
     await state.submit();
     expect(state.sent).toBe(1);

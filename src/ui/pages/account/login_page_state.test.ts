@@ -6,6 +6,7 @@ import { FetchUserInfo } from '@/bloc/events/user_event';
 import { AppConfig } from '@/config';
 import { withDemoServer } from '@/test_support/account_server';
 import { fakeDeps } from '@/test_support/fake_deps';
+import { settleUntil } from '@/test_support/settle';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { TRANSPORT_TEXT } from '@/ui/kit/reply';
 import { Util } from '@/utils/util';
@@ -78,14 +79,14 @@ test('account login meets -3, then sends the captcha keys on every later try', a
   page.setPassword('demo123');
   await page.login();
   expect([page.captchaRequired, page.verify.message]).toEqual([true, '请输入图形验证码']);
-  await waitFor(() => page.verify.captchaKey !== null);
+  await settleUntil(() => page.verify.captchaKey !== null);
   expect(page.verify.captchaImage).toMatch(/^data:image\/png;base64,/);
   await page.login();
   expect(page.verify.message).toBe('请输入验证码！');
   page.setCaptchaCode('1111');
   await page.login();
   expect(page.verify.message).toBe('请输入图形验证码');
-  await waitFor(() => page.verify.captchaKey !== null);
+  await settleUntil(() => page.verify.captchaKey !== null);
   page.setCaptchaCode('8888');
   const key = page.verify.captchaKey;
   await page.login();
@@ -115,11 +116,11 @@ test('SMS send: bare code and randKey, then the two -3 texts, then the SMS goes'
     '请输入图片验证码并重新获取手机验证码！',
     true,
   ]);
-  await waitFor(() => page.verify.captchaKey !== null);
+  await settleUntil(() => page.verify.captchaKey !== null);
   page.setCaptchaCode('1234');
   await page.verify.tapSend();
   expect(page.verify.message).toBe('图形验证码错误！');
-  await waitFor(() => (page.verify.captchaKey ?? '') !== '');
+  await settleUntil(() => (page.verify.captchaKey ?? '') !== '');
   page.setCaptchaCode('8888');
   await page.verify.tapSend();
   expect([page.verify.message, page.verify.sendLabel]).toEqual(['短信发送成功！', '重新获取（60 s）']);
@@ -178,7 +179,7 @@ test('certifying the second account sends its uid and completes the login as tha
   page.setPhone('13900000005');
   page.setSmsCode('123456');
   await page.login();
-  await waitFor(() => closes.length > 0);
+  await settleUntil(() => closes.length > 0);
   expect(toasts).toEqual(['密码不能为空', '认证失败!密码错误']);
   expect((await received('loginRZSbt.do')).map((r) => r.fields)).toEqual([
     [
@@ -234,11 +235,3 @@ test('a failed call shows a message and frees "登录"; a refusal shows the serv
   await page.login();
   expect([page.verify.message, page.loggingIn]).toEqual([TRANSPORT_TEXT, false]);
 });
-
-async function waitFor(condition: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met');
-    await new Promise((done) => setTimeout(done, 10));
-  }
-}

@@ -3,19 +3,12 @@
  */
 import { withDemoServer } from '@/test_support/account_server';
 import { fakeDeps } from '@/test_support/fake_deps';
+import { settleUntil } from '@/test_support/settle';
 
 import { RecoverLoginPasswordPageState } from './recover_login_password_page_state';
 import { RegisterPageState, type RegisterViewCalls } from './register_page_state';
 
 const { received } = withDemoServer();
-
-async function waitFor(condition: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met');
-    await new Promise((done) => setTimeout(done, 10));
-  }
-}
 
 describe('registration', () => {
   const makePage = () => {
@@ -31,7 +24,7 @@ describe('registration', () => {
 
   test('six checks in order, the agreement last; nothing is sent until all hold', async () => {
     const { page } = makePage();
-    await waitFor(() => page.verify.captchaKey !== null);
+    await settleUntil(() => page.verify.captchaKey !== null);
     const steps: [() => void, string][] = [
       [() => undefined, '手机号不能为空！'],
       [() => page.verify.setPhone('13812345678'), '密码不能为空！'],
@@ -51,7 +44,7 @@ describe('registration', () => {
 
   test('the count-down starts at the tap and runs on after a refused send, which fetches no captcha', async () => {
     const { page } = makePage();
-    await waitFor(() => page.verify.captchaKey !== null);
+    await settleUntil(() => page.verify.captchaKey !== null);
     page.verify.setPhone('13812345678');
     page.verify.setCaptchaCode('0000');
     const sending = page.verify.tapSend();
@@ -64,7 +57,7 @@ describe('registration', () => {
 
   test('registration sends its six keys; a registered phone is refused; success shows the view', async () => {
     const { page, closes, protocols } = makePage();
-    await waitFor(() => page.verify.captchaKey !== null);
+    await settleUntil(() => page.verify.captchaKey !== null);
     page.verify.setPhone('13800000000');
     page.setPassword('abc123');
     page.setRePassword('abc123');
@@ -114,13 +107,13 @@ describe('password recovery', () => {
 
   test('every refused send fetches a new captcha; the send carries its five keys', async () => {
     const { page } = makePage();
-    await waitFor(() => page.verify.captchaKey !== null);
+    await settleUntil(() => page.verify.captchaKey !== null);
     const firstKey = page.verify.captchaKey;
     page.verify.setPhone('13700000002');
     page.verify.setCaptchaCode('1111');
     await page.verify.tapSend();
     expect(page.verify.message).toBe('图形验证码错误');
-    await waitFor(() => page.verify.captchaKey !== firstKey);
+    await settleUntil(() => page.verify.captchaKey !== firstKey);
     page.verify.setCaptchaCode('8888');
     await page.verify.tapSend();
     expect(page.verify.message).toBe('短信发送成功！');
@@ -137,7 +130,7 @@ describe('password recovery', () => {
 
   test('phone check, back keeps the values, the new password travels only as its MD5', async () => {
     const { page, closes, toasts } = makePage();
-    await waitFor(() => page.verify.captchaKey !== null);
+    await settleUntil(() => page.verify.captchaKey !== null);
     page.verify.setPhone('13700000002');
     page.verify.setCaptchaCode('8888');
     page.setSmsCode('123456');

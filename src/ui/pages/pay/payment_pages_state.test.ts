@@ -4,7 +4,7 @@
 import { AppConfig } from '@/config';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { withPaySession } from '@/test_support/pay_session';
-import { settleUntil } from '@/test_support/settle';
+import { settleUntil, watchRequests } from '@/test_support/settle';
 import { Util } from '@/utils/util';
 
 import {
@@ -19,6 +19,8 @@ import { EMPTY_REMITTER_TEXT, type PayOfflineArgs, PayOfflinePageState } from '.
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
 const { fieldsOf, token: loggedIn } = withPaySession();
+/** Waits until every request the pages sent is answered and what the replies set off has run. */
+const requestsAnswered = watchRequests();
 let token: string;
 let toasts: string[];
 beforeEach(() => {
@@ -119,7 +121,7 @@ test('chosen coupons travel with the payment and are marked used afterwards', as
   const { page } = balancePage({ ...ORDER, useHob: '2100', hobIds: '12,34', payMon: '22900' });
   page.setPassword('123456');
   await page.submit();
-  await new Promise((r) => setTimeout(r, 100));
+  await requestsAnswered();
   expect((await fieldsOf('orderToPay.do'))[0].slice(5, 7)).toEqual([
     ['useHob', '2100'],
     ['hobIds', '12,34'],

@@ -6,6 +6,7 @@ import { MemberDio } from '@/http/member_dio';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { demoLogin } from '@/test_support/demo_login';
 import { type ApiFakes, type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
+import { settle, settleUntil, watchRequests } from '@/test_support/settle';
 
 import {
   buyerDetailRequest,
@@ -51,10 +52,8 @@ const shown = (request: Received) =>
     key === 'token' ? `token${value === token ? '' : '?'}` : `${key}=${value}`,
   );
 
-async function until(check: () => boolean): Promise<void> {
-  for (let round = 0; round < 200 && !check(); round++) await new Promise((done) => setTimeout(done, 10));
-  expect(check()).toBe(true);
-}
+/** Waits until every request the pages sent is answered and what the replies set off has run. */
+const requestsAnswered = watchRequests();
 
 /**
  * Deps whose dialogs answer `answer` (null: closed without a result) and whose opened pages close
@@ -93,7 +92,7 @@ test('opening: the server time once and page 1 of "全部", three pages of six, 
   await state._onRefresh();
   expect(state.countDown(state.list.rows[0])).toBeNull();
   state.start();
-  await until(() => state.serverTime > 0);
+  await settleUntil(() => state.serverTime > 0);
   expect((await received('sysTime.do')).map(shown)).toEqual([['type=1']]);
   expect((await received('buyUserOrderList.do')).map(shown)).toEqual([
     ['userName=demo', 'token', 'ostate=10', 'pageNo=1'],
@@ -125,11 +124,11 @@ test('a tab sends its state; "noRes" ends the list without rows; the current tab
   const state = page();
   await state._onRefresh();
   state.selectTab(1);
-  await until(() => !state.refreshController.isRefreshing);
+  await settleUntil(() => !state.refreshController.isRefreshing);
   expect(state.list.rows.every((order) => order.ostatic === 1)).toBe(true);
   state.selectTab(6);
   expect(state.list.rows).toHaveLength(0);
-  await until(() => !state.refreshController.isRefreshing);
+  await settleUntil(() => !state.refreshController.isRefreshing);
   state.selectTab(6);
   expect((await received('buyUserOrderList.do')).map((request) => request.fields[2][1])).toEqual([
     '10',
@@ -150,7 +149,7 @@ test('取消订单: asked, sent with the order number under a busy box, and the 
     ['userName=demo', 'token', 'conId=DD20260001'],
   ]);
   expect(actions).toEqual(['ask cancel', 'loading', 'loaded']);
-  await until(() => state.list.rows.length > 0 && !state.refreshController.isRefreshing);
+  await settleUntil(() => state.list.rows.length > 0 && !state.refreshController.isRefreshing);
   expect(state.list.rows.find((row) => row.conId === 'DD20260001')?.ostatic).toBe(0);
   expect(shownToasts()).toEqual([]);
   state.dispose();
@@ -177,7 +176,7 @@ test('删除 removes a closed order; a cut connection closes the box and says wh
   const state = page();
   await state._onRefresh();
   await state.delete(BuyOrder.fromJson({ conId: 'DD20260007' }));
-  await until(() => state.list.rows.length > 0 && !state.refreshController.isRefreshing);
+  await settleUntil(() => state.list.rows.length > 0 && !state.refreshController.isRefreshing);
   await state._onLoading();
   await state._onLoading();
   expect(conIds(state)).toHaveLength(13);
@@ -193,12 +192,12 @@ test('the busy box goes with the page when the page ends during the request', as
   const state = page();
   await server.fail('slow', { path: 'userOrderClose', count: 1, slowMs: 400 });
   const running = state.cancel(BuyOrder.fromJson({ conId: 'DD20260001' }));
-  await until(() => actions.includes('loading'));
+  await settleUntil(() => actions.includes('loading'));
   state.dispose();
   expect(actions).toEqual(['ask cancel', 'loading', 'loaded']);
   void running;
   // the late reply comes in and is dropped (a request still open would hold the server's close)
-  await new Promise((done) => setTimeout(done, 600));
+  await requestsAnswered();
   expect(actions).toHaveLength(3);
 });
 
@@ -223,7 +222,7 @@ test.each([
   const state = page('1', result);
   await state.pay(BuyOrder.fromJson({ conId: 'DD20260004', isdnjin: 1 }));
   expect(actions).toEqual(['go /shopPayPage?conId=DD20260004&deposit=1']);
-  await new Promise((done) => setTimeout(done, 100));
+  await requestsAnswered();
   expect(await received('buyUserOrderList.do')).toHaveLength(refreshes);
   state.dispose();
 });
@@ -256,7 +255,7 @@ test('no count-down while the server time is out or refused', async () => {
   const order = BuyOrder.fromJson({ date: '2023-06-01 10:00:00.0', isdnjin: 0, ostatic: 1 });
   expect(state.countDown(order)).toBeNull();
   answer({ code: 0, message: '', status: '', data: null });
-  await new Promise((done) => setTimeout(done, 10));
+  await settle();
   expect(state.serverTime).toBe(0);
   expect(state.countDown(order)).toBeNull();
   state.dispose();

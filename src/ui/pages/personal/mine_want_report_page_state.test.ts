@@ -10,6 +10,7 @@ import { withDemoServer } from '@/test_support/account_server';
 import { demoLogin } from '@/test_support/demo_login';
 import { type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { settleUntil } from '@/test_support/settle';
 import type { NoViewCalls } from '@/ui/page_deps';
 import { Util } from '@/utils/util';
 
@@ -186,7 +187,7 @@ describe('picture slots', () => {
     picker.queue(picture());
     picker.queue(picture('second.jpg'));
     const first = page._checkPermission(page.slots[0]);
-    await new Promise((done) => setTimeout(done, 50));
+    await settleUntil(() => page.isPicking(page.slots[0]));
     expect(page.isPicking(page.slots[0])).toBe(true);
     await page._checkPermission(page.slots[0]);
     await first;
@@ -238,7 +239,7 @@ describe('report bodies at the demo server', () => {
     picker.queue(picture('late.jpg'));
     const lateSlot = page.slots[1];
     const late = page._checkPermission(lateSlot);
-    await new Promise((done) => setTimeout(done, 50));
+    await settleUntil(() => page.slotStatus(lateSlot) === 'uploading');
     expect([page.slotStatus(page.slots[0]), page.slotStatus(lateSlot)]).toEqual(['uploaded', 'uploading']);
     await page._forSubmitted('20001');
     await late;

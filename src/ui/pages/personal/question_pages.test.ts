@@ -10,6 +10,7 @@ import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/d
 import { demoLogin } from '@/test_support/demo_login';
 import { type ApiFakes, type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { nextTask } from '@/test_support/settle';
 
 import { MineQuestionsPageState, MineSuggestsPageState, rowDate } from './mine_questions_page_state';
 import {
@@ -287,7 +288,7 @@ describe('question detail', () => {
     expect(state.phase.kind).toBe('failed');
     state.retry();
     expect(state.phase.kind).toBe('loading');
-    await new Promise((done) => setTimeout(done, 0));
+    await nextTask();
     expect([state.phase.kind, state.quiz.title, deps.toasts]).toEqual(['ready', '定金', []]);
   });
 });

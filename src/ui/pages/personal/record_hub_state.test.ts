@@ -3,6 +3,7 @@ import type { FormFields } from '@/http/form_fields';
 import type { JsonValue } from '@/json/json_codec';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { nextTask } from '@/test_support/settle';
 
 import { hubIndex, RecordHubState, RecordListState, recordPageFields } from './record_hub_state';
 
@@ -85,7 +86,7 @@ describe('record list paging', () => {
   test('an empty first page ends the refresh and the list', async () => {
     const { state } = list([page(0, '0页')]);
     state.refreshController.requestRefresh();
-    await new Promise((done) => setTimeout(done, 0));
+    await nextTask();
     expect([state.refreshController.isRefreshing, state.refreshController.footerState]).toEqual([
       false,
       'noMoreData',
@@ -111,7 +112,7 @@ describe('record list paging', () => {
     const { state, forms } = list([page(10, '1页'), page(0)], true);
     await state.list.refresh();
     state.refreshController.requestLoad();
-    await new Promise((done) => setTimeout(done, 0));
+    await nextTask();
     expect(forms.map((form) => form.pgeNo)).toEqual(['1', '2']);
     expect([state.list.page, state.list.rows.length, state.refreshController.footerState]).toEqual([
       1,

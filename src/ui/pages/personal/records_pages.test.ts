@@ -2,6 +2,7 @@ import { BaseResp } from '@/entities/base_response';
 import { OrderNotice } from '@/entities/order/order_notice';
 import type { FormFields } from '@/http/form_fields';
 import { fakeDeps } from '@/test_support/fake_deps';
+import { nextTask } from '@/test_support/settle';
 
 import { caluPrice, MineAuctionPageState, pageCountOf } from './mine_auction_page_state';
 import { noticeIcon, OrderNoticePageState, shownNotices } from './order_notice_page_state';
@@ -11,17 +12,18 @@ const resp = (code: number, data: unknown, extra: { status?: string; message?: s
   Promise.resolve(new BaseResp({ code, data: data as BaseResp['data'], ...extra }));
 
 describe('payment records', () => {
+  // Each reply is made when its case runs: a rejection made early would count as unhandled.
   test.each([
-    ['a list', resp(1, [{ logType: 1, fundMoney: '5000.00', payType: 1 }]), 'list', 1],
-    ['an empty list stays a list', resp(1, []), 'list', 0],
-    ['a text is no data', resp(1, '暂无支付记录'), 'none', 0],
-    ['an object of another shape fails, never spins for good', resp(1, { a: 1 }), 'failed', 0],
-    ['a refusal fails', resp(0, null, { message: '订单不存在' }), 'failed', 0],
-    ['a transport failure fails', Promise.reject(new Error('offline')), 'failed', 0],
+    ['a list', () => resp(1, [{ logType: 1, fundMoney: '5000.00', payType: 1 }]), 'list', 1],
+    ['an empty list stays a list', () => resp(1, []), 'list', 0],
+    ['a text is no data', () => resp(1, '暂无支付记录'), 'none', 0],
+    ['an object of another shape fails, never spins for good', () => resp(1, { a: 1 }), 'failed', 0],
+    ['a refusal fails', () => resp(0, null, { message: '订单不存在' }), 'failed', 0],
+    ['a transport failure fails', () => Promise.reject(new Error('offline')), 'failed', 0],
   ])('%s', async (_name, reply, view, rows) => {
     const state = new PayRecordPageState(
       'DD1',
-      fakeDeps({ api: { FetchPayRecordReposity: { fetchPayRecord: () => reply } } }),
+      fakeDeps({ api: { FetchPayRecordReposity: { fetchPayRecord: reply } } }),
     );
     await state.fetchPayRecord();
     const shown = state.phase.kind === 'ready' ? (state.noData ? 'none' : 'list') : state.phase.kind;
@@ -38,7 +40,7 @@ describe('payment records', () => {
     ]);
     state.retry();
     expect(state.phase.kind).toBe('loading');
-    await new Promise((done) => setTimeout(done, 0));
+    await nextTask();
     expect([state.phase.kind, state.noData]).toEqual(['ready', false]);
   });
 });

@@ -6,6 +6,7 @@ import type { ToastOptions } from '@/platform/toast/toast';
 import { withDemoServer } from '@/test_support/account_server';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { watchRequests } from '@/test_support/settle';
 import { TRANSPORT_TEXT, UNREADABLE_TEXT } from '@/ui/kit/reply';
 
 import { AGREE_TEXT, MineSalePageState, type MineSaleViewCalls } from './mine_sale_page_state';
@@ -15,6 +16,8 @@ import { SHOP_TYPES } from './mine_sale_tables';
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
 const { received, server } = withDemoServer();
+/** Waits until every request the pages sent is answered and what the replies set off has run. */
+const requestsAnswered = watchRequests();
 
 const TITLE_20 = '天猫旗舰店女装品牌三年老店动态全红的好店';
 const toasts: [string, ToastOptions | undefined][] = [];
@@ -570,7 +573,9 @@ describe('sequences', () => {
     const { state } = editor('60211');
     const load = state.fetchSellShopDetail();
     state.dispose();
-    await Promise.race([load, new Promise((done) => setTimeout(done, 300))]);
+    // The load of a closed page never ends: wait for its reply instead.
+    await requestsAnswered();
+    void load;
     expect(state.values.spTitle).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { demoLogin } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
+import { watchRequests } from '@/test_support/settle';
 import type { SellerShop } from '@/entities/order/seller_shop';
 
 import {
@@ -20,6 +21,8 @@ import {
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
 let server: RunningDemoServer;
+/** Waits until every request the pages sent is answered and what the replies set off has run. */
+const requestsAnswered = watchRequests();
 let toaster: FakeToaster;
 const actions: string[] = [];
 
@@ -73,7 +76,7 @@ test('another tab empties the list and asks its first page; the current tab does
   expect(state.list.rows).toHaveLength(10);
   state.selectTab(4);
   expect(state.list.rows).toHaveLength(0);
-  await new Promise((done) => setTimeout(done, 200));
+  await requestsAnswered();
   expect((await lastRequest()).fields.slice(3)).toEqual([
     ['pageNo', '1'],
     ['conSt', '4'],

@@ -7,6 +7,7 @@ import { TRANSPORT_TEXT } from '@/ui/kit/reply';
 import { CAPTCHA_FIRST_TEXT, CAPTCHA_WRONG_TEXT } from '@/ui/widgets/verify_code/verify_code_state';
 
 import { fakeDeps } from '@/test_support/fake_deps';
+import { settleUntil } from '@/test_support/settle';
 
 import { type LeadForm, LeadVerification } from './lead_verification';
 
@@ -72,14 +73,14 @@ describe.each(FORMS)('the %s form against the demo server', (form, expectedMap) 
     expect(await lastSms()).toEqual(expectedMap(phone, null, null));
     const minus3 = form === 'channel' ? '图形验证码错误或已过期' : CAPTCHA_FIRST_TEXT;
     expect([kit.captchaShown, kit.message]).toEqual([true, minus3]);
-    await new Promise((done) => setTimeout(done, 300));
+    await settleUntil(() => kit.captchaImage !== null);
     expect(kit.captchaImage).toMatch(/^data:image\/png;base64,/);
     const key = kit.captchaKey;
 
     kit.setCaptchaCode('1111');
     await kit.tapSend();
     expect(kit.message).toBe(form === 'channel' ? '图形验证码错误或已过期' : CAPTCHA_WRONG_TEXT);
-    await new Promise((done) => setTimeout(done, 300));
+    await settleUntil(() => kit.captchaKey !== null && kit.captchaKey !== key);
 
     kit.setCaptchaCode('8888');
     await kit.tapSend();
@@ -111,7 +112,7 @@ test.each(['brandForm', 'outersource'] as const)(
     const kit = new LeadVerification(form, {}, fakeDeps());
     expect(kit.captchaShown).toBe(true);
     kit.start();
-    await new Promise((done) => setTimeout(done, 300));
+    await settleUntil(() => kit.captchaKey !== null);
     expect(kit.captchaKey).toMatch(/^rk/);
     kit.dispose();
   },

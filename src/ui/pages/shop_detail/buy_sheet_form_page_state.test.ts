@@ -7,13 +7,15 @@ import { watchRequests } from '@/test_support/settle';
 
 import { BuySheetFormPageState, SEND_REFUSED_TEXT } from './buy_sheet_form_page_state';
 
-const { received } = withDemoServer();
-
 /** The toasts of the form opened last. */
 let toasts: string[] = [];
 
 /** Waits until every request the forms sent is answered and what the replies set off has run. */
 const settle = watchRequests();
+// Declared before the server's reset: a case's last requests (the captcha asked at the start) are
+// answered before the reset, never counted in the next case.
+afterEach(() => settle());
+const { received } = withDemoServer();
 const fieldsOf = async (path: string) => (await received(path)).map((request) => request.fields);
 
 function open(kind?: string) {

@@ -17,6 +17,11 @@ import { BOOKING_ERROR_TEXT, ShopDetailPageState, type ShopDetailViewCalls } fro
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
+/** Waits until every request the pages sent is answered and what the replies set off has run. */
+const settle = watchRequests();
+// Declared before the server's reset: a case's last requests are answered before the reset, never
+// counted in the next case.
+afterEach(() => settle());
 const { received, server } = withDemoServer();
 beforeAll(() => {
   const web = new WebDio({ baseAddress: `${server().url}/center` });
@@ -30,8 +35,6 @@ beforeEach(() => {
   toasts = [];
 });
 
-/** Waits until every request the pages sent is answered and what the replies set off has run. */
-const settle = watchRequests();
 const login = () => demoLogin(server().url);
 
 /** Deps that record what the page asks of the app; `answers` give the opened pages' results. */
