@@ -11,6 +11,7 @@ import {
 import { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
 import { HttpFailure } from '@/http/http_failure';
+import { settle } from '@/test_support/settle';
 import type { UserReposity } from '@/http/repository';
 import { setDevelopmentBuild } from '@/utils/logger';
 import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
@@ -157,7 +158,8 @@ test('SignOut sent during a fetch takes effect after it; no state is announced t
   bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig'));
   bloc.add(new SignOut());
   bloc.add(new SignOut());
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  // Everything queued runs; the sign-out still waits for the held fetch.
+  await settle();
   expect(bloc.state).toBeInstanceOf(UserInfoLoading);
   source.release();
   await bloc.settled();

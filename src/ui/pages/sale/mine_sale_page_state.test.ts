@@ -4,6 +4,7 @@
 import { FakeDatePicker } from '@/platform/date_picker/fake_date_picker';
 import type { ToastOptions } from '@/platform/toast/toast';
 import { withDemoServer } from '@/test_support/account_server';
+import { demoLogin } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { watchRequests } from '@/test_support/settle';
@@ -31,14 +32,7 @@ beforeEach(async () => {
   consoleSpy = jest
     .spyOn(console, 'log')
     .mockImplementation((line: unknown) => void lines.push(String(line)));
-  const reply = await fetch(`${server().url}/tvramsitewebApp/loginSbtNew1.do`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: 'username=demo&password=demo123&source=app',
-  });
-  const { data } = (await reply.json()) as { data: { token: string; userName: string } };
-  await MemorySpUtil.putString('userName', data.userName);
-  await MemorySpUtil.putString('token', data.token);
+  await demoLogin(server().url);
 });
 afterEach(() => consoleSpy?.mockRestore());
 
