@@ -3,7 +3,8 @@
 // engine, against the platform's JSON.parse alone on the same text, in Node and in headless
 // Chromium (scripts/bench/codec_bench.ts); then the market list at 4× CPU, 400 rows scrolled to the
 // end, against a plain FlatList of the same cards (scripts/bench/market_list.ts); then the first
-// visit of an area against its second (scripts/bench/first_visit.ts); then the long list (scripts/bench_list.tsx):
+// visit of an area against its second (scripts/bench/first_visit.ts); then when a page opened by
+// its address fetches its area chunk and its first request (scripts/bench/deep_links.ts); then the long list (scripts/bench_list.tsx):
 // RefreshList against a plain FlatList of the same 1,000 rows; then the fund list
 // (scripts/bench_fund_list.tsx): 1,000 fund records in FlashList against FlatList; then the guide
 // list's 1,000 articles with HTML titles (scripts/bench_guide_list.tsx), FlashList against FlatList;
@@ -12,6 +13,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { runCodecBench } from './bench/codec_bench';
+import { runDeepLinkBench } from './bench/deep_links';
 import { runFirstVisitBench } from './bench/first_visit';
 import { runMarketListBench } from './bench/market_list';
 import { runStartPathBench } from './bench/start_path';
@@ -26,9 +28,9 @@ function runListBench(file: string): void {
   if (listBench.status !== 0) process.exitCode = 1;
 }
 
-// `npm run bench -- market codec` runs only the parts named (start, codec, market, visit, lists);
-// with no names it runs every part.
-const PARTS = ['start', 'codec', 'market', 'visit', 'lists'] as const;
+// `npm run bench -- market codec` runs only the parts named (start, codec, market, visit, links,
+// lists); with no names it runs every part.
+const PARTS = ['start', 'codec', 'market', 'visit', 'links', 'lists'] as const;
 type Part = (typeof PARTS)[number];
 
 function chosenParts(args: readonly string[]): ReadonlySet<Part> {
@@ -54,6 +56,7 @@ async function main(): Promise<void> {
   for (const [part, name, run] of [
     ['market', 'market list', runMarketListBench],
     ['visit', 'first visit', runFirstVisitBench],
+    ['links', 'deep links', runDeepLinkBench],
   ] as const) {
     if (!parts.has(part)) continue;
     try {

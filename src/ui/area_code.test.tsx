@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ScreenScale } from '@/common/screen_util';
 import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
+import { scaledStyles } from '@/ui/atoms/styles';
 
 import { AreaCode, areaPage, preloadAreas } from './area_code';
 
@@ -104,27 +106,52 @@ describe('preloading areas', () => {
     delete scope.cancelIdleCallback;
   });
 
-  test('fetches one area per idle moment, in order, going on after a failed one', async () => {
+  /** Runs the idle work queued so far, and what it queues in turn, until `done` holds. */
+  async function idleUntil(done: () => boolean) {
+    for (let step = 0; step < 50 && !done(); step++) {
+      const work = idle.shift();
+      if (!work) break;
+      await act(async () => work());
+    }
+  }
+
+  test('fetches one area at a time, each when idle, in order, going on after a failed one', async () => {
     const market = handArea();
     const detail = handArea();
     preloadAreas([market.code, detail.code]);
     expect(market.fetches).toHaveLength(0);
-    idle.shift()!();
-    expect(market.fetches).toHaveLength(1);
-    expect(idle).toHaveLength(0);
+    await idleUntil(() => market.fetches.length > 0);
+    expect([market.fetches.length, idle.length]).toEqual([1, 0]);
     await act(async () => market.fetches[0].reject(new Error('offline')));
-    idle.shift()!();
+    await idleUntil(() => detail.fetches.length > 0);
     expect(detail.fetches).toHaveLength(1);
+  });
+
+  test('makes the styles declared so far once an area has arrived', async () => {
+    const factory = jest.fn((s: ScreenScale) => ({ box: { width: s.w(750) } }));
+    const useBoxStyles = scaledStyles(factory);
+    const market = handArea();
+    preloadAreas([market.code]);
+    await idleUntil(() => market.fetches.length > 0);
+    await act(async () => market.fetches[0].resolve({ Greeting }));
+    await idleUntil(() => idle.length === 0);
+    expect(factory).toHaveBeenCalledTimes(1);
+    function Box() {
+      const styles = useBoxStyles();
+      return <Text style={styles.box}>盒</Text>;
+    }
+    render(<Box />);
+    expect(factory).toHaveBeenCalledTimes(1);
   });
 
   test('fetches nothing more once called off', async () => {
     const market = handArea();
     const detail = handArea();
     const stop = preloadAreas([market.code, detail.code]);
-    idle.shift()!();
+    await idleUntil(() => market.fetches.length > 0);
     stop();
     await act(async () => market.fetches[0].resolve({ Greeting }));
-    expect(idle).toHaveLength(0);
+    await idleUntil(() => false);
     expect(detail.fetches).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { PageLoading } from '@/ui/atoms/page_loading';
+import { makeStylesAhead } from '@/ui/atoms/styles';
 import { whenIdle } from '@/utils/when_idle';
 
 /**
@@ -76,19 +77,28 @@ export function areaPage<P extends object>(
 }
 
 /**
- * Fetches and runs the code of `codes` one after another, each when the app is idle, so that a
- * first tap into one of them finds it ready. Gives a way to call off what has not started.
+ * Fetches and runs the code of `codes` one after another, each when the app is idle, and after
+ * each makes the styles its pages declare (in short idle slices), so that a first tap into one
+ * of them finds it ready. Gives a way to call off what has not started.
  */
 export function preloadAreas(codes: readonly AreaCode<unknown>[]): () => void {
   let cancel: () => void = () => undefined;
   let stopped = false;
+  const idle = (work: () => void) => {
+    if (!stopped) cancel = whenIdle(work);
+  };
+  const makeStyles = (then: () => void) =>
+    idle(() => {
+      if (makeStylesAhead()) makeStyles(then);
+      else then();
+    });
   const next = (index: number) => {
-    if (stopped || index >= codes.length) return;
-    cancel = whenIdle(() => {
+    if (index >= codes.length) return;
+    idle(() => {
       void codes[index]
         .load()
         .catch(() => undefined)
-        .then(() => next(index + 1));
+        .then(() => makeStyles(() => next(index + 1)));
     });
   };
   next(0);

@@ -87,8 +87,8 @@ function ShopRow({ shop, onTap }: { shop: HomeShop; onTap: () => void }) {
 }
 
 /**
- * The first tab of the main page. `onFirstContent` runs once its first shops (or the failure of
- * their list) are drawn; what it gives back runs when the page goes away.
+ * The first tab of the main page. `onFirstContent` runs once its first shops are drawn; what it
+ * gives back runs when the page goes away.
  */
 export function HomePage({
   onDataChange,
@@ -118,7 +118,8 @@ export function HomePage({
     );
   };
 
-  const hasContent = state.rows.length > 0 || state.listFailure !== null;
+  // The first shops drawn (a failed list waits for its retry).
+  const hasContent = state.rows.length > 0;
   const [contentSeen, setContentSeen] = useState(false);
   if (hasContent && !contentSeen) setContentSeen(true);
   useEffect(() => (contentSeen ? onFirstContent?.() : undefined), [contentSeen, onFirstContent]);
