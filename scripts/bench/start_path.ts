@@ -1,8 +1,12 @@
 // The start path of the web build against a minimal app (scripts/bench/minimal_app.ts), in
 // headless Chromium at 390 × 844: the gzip size of the JavaScript fetched before the first
-// content ("/"'s home header for the app, the first paint for the minimal app) and the time to
-// that content, at 1× and at 4× CPU slow-down. Both builds are served by the demo server; the two
-// load in turns, each in a fresh browser context (nothing cached), after a warm-up load each.
+// content ("/"'s home header for the app, the minimal app's text) and the time to that content,
+// at 1× and at 4× CPU slow-down. Both builds are served by the demo server; the two load in
+// turns, each in a fresh browser context (nothing cached), after a warm-up load each.
+// Both contenders are timed to the same event: the browser's first contentful paint, the frame
+// that shows their content (its style, layout and paint included). Nothing of the bench runs in
+// the page before that moment: the page reports it through the console, so that no helper script
+// of the browser driver is compiled and run while the app is still starting.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -23,14 +27,42 @@ interface Load {
   readonly content: number;
   /** Gzip bytes of the JavaScript files fetched before the first content. */
   readonly jsGzip: number;
+  /** Whether the content came with the first contentful paint (else: timed at its first frame). */
+  readonly painted: boolean;
 }
 
-// Notes the time the first content is in the page and painted: the first frame after it appears.
+/** The console line by which a page reports its first content: "<ms> <how it was timed>". */
+const CONTENT_LINE = 'bench:first-content ';
+
+// Times the first content: the browser's first contentful paint, when the content was already in
+// the page at that paint (so that paint showed it); else, should something else have been painted
+// first, the start of the first frame after the content came in ("frame"), an earlier bound.
 const WATCH_CONTENT = (selector: string) => `
   (() => {
+    let insertedAt = null;
+    let paintAt = null;
+    let done = false;
+    const report = (at, how) => {
+      if (done) return;
+      done = true;
+      window.__contentAt = at;
+      console.log(${JSON.stringify(CONTENT_LINE)} + at + ' ' + how);
+    };
+    const settle = () => {
+      if (insertedAt === null || paintAt === null) return;
+      if (paintAt >= insertedAt) report(paintAt, 'paint');
+      else requestAnimationFrame((frameAt) => report(frameAt, 'frame'));
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'first-contentful-paint') paintAt = entry.startTime;
+      }
+      settle();
+    }).observe({ type: 'paint', buffered: true });
     const seen = () => {
       if (!document.querySelector(${JSON.stringify(selector)})) return false;
-      requestAnimationFrame(() => { window.__contentAt = performance.now(); });
+      insertedAt = performance.now();
+      settle();
       return true;
     };
     const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
@@ -64,10 +96,12 @@ async function load(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.addInitScript(WATCH_CONTENT(selector));
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __contentAt?: number }).__contentAt, null, {
+    const reported = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(CONTENT_LINE),
       timeout: 60_000,
     });
+    await page.goto(url, { waitUntil: 'commit' });
+    const painted = (await reported).text().endsWith(' paint');
     const { content, scripts } = await page.evaluate(() => {
       const at = (window as unknown as { __contentAt: number }).__contentAt;
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -78,7 +112,7 @@ async function load(
           .map((entry) => new URL(entry.name).pathname),
       };
     });
-    return { content, jsGzip: scripts.reduce((sum, path) => sum + gzipOf(path), 0) };
+    return { content, jsGzip: scripts.reduce((sum, path) => sum + gzipOf(path), 0), painted };
   } finally {
     await context.close();
   }
@@ -126,6 +160,12 @@ export async function runStartPathBench(): Promise<void> {
           minimalLoads.map((l) => l.jsGzip),
         );
         console.log(goalLine('start path, gzip JavaScript before first content', bytes, 2.0));
+      }
+      const unpainted = [...appLoads, ...minimalLoads].filter((l) => !l.painted).length;
+      if (unpainted > 0) {
+        console.log(
+          `(${unpainted} loads painted something else first: timed at their content's first frame)`,
+        );
       }
       const times = pairedRatio(
         appLoads.map((l) => l.content),
