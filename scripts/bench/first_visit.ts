@@ -8,7 +8,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { goalLine, pairedRatio } from './goals';
 import { appBuild, serveBuild } from './minimal_app';
 
-const ROUNDS = 7;
+const ROUNDS = 11;
 const TAP = 'home-search';
 const DRAWN = '[data-testid="search-page"]';
 
@@ -42,11 +42,16 @@ const ARM_DRAWN = (selector: string) => `
 
 /**
  * Taps and gives the milliseconds from the press to the first frame after the page shows (a
- * hidden page the navigator keeps does not count).
+ * hidden page the navigator keeps does not count). The press goes to the middle of the control
+ * as plain mouse input: a locator's click also runs the driver's own checks inside the page while
+ * the press is handled (hit tests, which force a layout once the pressed look has changed), and
+ * that work is no part of the app's.
  */
 async function visit(page: Page): Promise<number> {
+  const box = await page.getByTestId(TAP).boundingBox();
+  if (!box) throw new Error(`${TAP} is not on screen`);
   await page.evaluate(ARM_DRAWN(DRAWN));
-  await page.getByTestId(TAP).click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => (window as Watched).__drawnAt, null, { timeout: 60_000 });
   return page.evaluate(() => {
     const w = window as Watched;

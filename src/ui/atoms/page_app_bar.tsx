@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 
+import { scaledStyles } from './styles';
 import { Space } from './tokens';
 
 /** The bar on top of a full page: a back control, the title and, optionally, actions on the right. */
@@ -19,13 +19,9 @@ export function PageAppBar({
   onBack: () => void;
   actions?: ReactNode;
 }) {
-  const scale = useScale();
-  const theme = ThemeProvider.getTheme();
+  const themed = useThemedStyles();
   return (
-    <View
-      style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor, height: scale.h(88) }]}
-      testID="page-app-bar"
-    >
+    <View style={[styles.bar, themed.bar]} testID="page-app-bar">
       <Pressable
         testID="page-back"
         accessibilityRole="button"
@@ -33,18 +29,14 @@ export function PageAppBar({
         onPress={onBack}
         style={styles.back}
       >
-        <Text style={{ color: theme.appBar.iconColor, fontSize: theme.appBar.titleSize }}>‹</Text>
+        <Text style={themed.backText}>‹</Text>
       </Pressable>
       {titleView !== undefined ? (
         <View style={styles.titleView} testID="page-title-view">
           {titleView}
         </View>
       ) : (
-        <Text
-          testID="page-title"
-          numberOfLines={1}
-          style={[styles.title, { color: theme.appBar.titleColor, fontSize: theme.appBar.titleSize }]}
-        >
+        <Text testID="page-title" numberOfLines={1} style={[styles.title, themed.title]}>
           {title}
         </Text>
       )}
@@ -52,6 +44,16 @@ export function PageAppBar({
     </View>
   );
 }
+
+// The theme's bar colours and the scaled height, made once per screen size rather than on each draw.
+const useThemedStyles = scaledStyles((s) => {
+  const bar = ThemeProvider.getTheme().appBar;
+  return {
+    bar: { backgroundColor: bar.backgroundColor, height: s.h(88) },
+    backText: { color: bar.iconColor, fontSize: bar.titleSize },
+    title: { color: bar.titleColor, fontSize: bar.titleSize },
+  };
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },

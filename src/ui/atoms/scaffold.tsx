@@ -30,7 +30,7 @@ export function Scaffold({
 }) {
   const route = usePageRoute();
   return (
-    <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
+    <View style={[styles.page, backgroundStyle(background)]} testID={testID}>
       {title !== undefined ? (
         <PageAppBar
           title={title}
@@ -45,3 +45,15 @@ export function Scaffold({
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 }, body: { flex: 1 } });
+
+const backgrounds = new Map<string, { backgroundColor: string }>();
+
+/** The page's background as a style made once per colour (not an inline style on each draw). */
+function backgroundStyle(colour: string): { backgroundColor: string } {
+  let style = backgrounds.get(colour);
+  if (style === undefined) {
+    style = StyleSheet.create({ page: { backgroundColor: colour } }).page;
+    backgrounds.set(colour, style);
+  }
+  return style;
+}

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
@@ -95,7 +95,13 @@ export function SearchBar({
   );
 }
 
-const RANK_COLORS = [Colors.rankFirst, Colors.rankSecond, Colors.rankThird];
+const RANKS = StyleSheet.create({
+  first: { backgroundColor: Colors.rankFirst },
+  second: { backgroundColor: Colors.rankSecond },
+  third: { backgroundColor: Colors.rankThird },
+  other: { backgroundColor: Colors.rankOther },
+});
+const RANK_COLORS = [RANKS.first, RANKS.second, RANKS.third];
 
 /** History chips, the heading "热门搜索" and up to ten ranked hot words in two columns. */
 export function HistoryAndHotWords({ state }: { state: KeywordSearchState }) {
@@ -136,9 +142,7 @@ export function HistoryAndHotWords({ state }: { state: KeywordSearchState }) {
                 const rank = side * 5 + row + 1;
                 return (
                   <Pressable key={rank} style={styles.hotRow} onPress={() => state.chooseWord(word)}>
-                    <View
-                      style={[styles.badge, { backgroundColor: RANK_COLORS[rank - 1] ?? Colors.rankOther }]}
-                    >
+                    <View style={[styles.badge, RANK_COLORS[rank - 1] ?? RANKS.other]}>
                       <Text style={styles.badgeText}>{rank}</Text>
                     </View>
                     <Text style={styles.hotWord} numberOfLines={1}>

@@ -29,14 +29,7 @@ export function SearchPage({ initalIndex }: { initalIndex?: string }) {
               style={styles.tab}
               onPress={() => state.selectTab(index)}
             >
-              <Text
-                style={{
-                  color: index === state.tabIndex ? Colors.buttonBlue : Colors.text,
-                  fontSize: Type.callout,
-                }}
-              >
-                {tab.label}
-              </Text>
+              <Text style={index === state.tabIndex ? styles.tabTextOn : styles.tabText}>{tab.label}</Text>
               <View style={[styles.indicator, index === state.tabIndex && styles.indicatorOn]} />
             </Pressable>
           ))}
@@ -51,6 +44,8 @@ export function SearchPage({ initalIndex }: { initalIndex?: string }) {
 const styles = StyleSheet.create({
   tabs: { backgroundColor: Colors.white, flexGrow: 0 },
   tab: { paddingHorizontal: 18, paddingTop: Space.ml, alignItems: 'center' },
+  tabText: { color: Colors.text, fontSize: Type.callout },
+  tabTextOn: { color: Colors.buttonBlue, fontSize: Type.callout },
   indicator: { height: 2, width: 24, marginTop: Space.md, backgroundColor: Colors.transparent },
   indicatorOn: { backgroundColor: Colors.buttonBlue },
 });

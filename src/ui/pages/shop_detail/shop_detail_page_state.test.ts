@@ -11,11 +11,14 @@ import { settleUntil, watchRequests } from '@/test_support/settle';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { FirstReply } from '@/http/first_reply';
+import { loadHtmlRenderer } from '@/ui/atoms/html_view';
 
 import { type DetailAsk, sendFirstDetail } from './detail_request';
 import { BOOKING_ERROR_TEXT, ShopDetailPageState, type ShopDetailViewCalls } from './shop_detail_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+// The renderer of the seller's description is fetched beside the detail; these cases draw nothing.
+jest.mock('@/ui/atoms/html_view', () => ({ loadHtmlRenderer: jest.fn() }));
 
 /** Waits until every request the pages sent is answered and what the replies set off has run. */
 const settle = watchRequests();
@@ -374,6 +377,8 @@ describe('a detail opened from its address', () => {
 
   test('takes the detail sent with the address, with its load id, and asks for it no more', async () => {
     const first = sendFirstDetail({ sid: 'TM20231' });
+    // The description's renderer travels with the detail, not after it.
+    expect(loadHtmlRenderer).toHaveBeenCalledTimes(1);
     const { page } = open({ sid: 'TM20231', shopsId: '7781' }, {}, first);
     await settleUntil(() => page.phase.kind !== 'loading' && page.similarShops.length > 0);
     expect([page.phase.kind, page.uuid]).toEqual(['ready', first.asked.stafId]);
