@@ -1,6 +1,7 @@
 import { Animated, type ImageSourcePropType, View } from 'react-native';
 
-import type { AnimatedNumber } from './adv_float_button';
+/** A value that an animation drives. */
+export type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
 export interface AnimatedImageProps {
   readonly imagePath: ImageSourcePropType;

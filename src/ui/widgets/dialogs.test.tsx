@@ -217,15 +217,18 @@ describe('floating badges on a screen 375 wide', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('the festive badge is sized in design units, the call badge in logical pixels', () => {
-    const { Animated } = require('react-native');
     const { AdvFloatButton, AdvFloatButton1 } = require('./adv_float_button');
-    const value = new Animated.Value(0);
-    render(
-      <>
-        <AdvFloatButton fireworksLeft={value} fireworksRight={value} rotation={value} />
-        <AdvFloatButton1 rotation={value} />
-      </>,
-    );
+    const { useBadgeMotion } = require('./badge_motion');
+    function Badges() {
+      const motion = useBadgeMotion();
+      return (
+        <>
+          <AdvFloatButton motion={motion} />
+          <AdvFloatButton1 motion={motion} />
+        </>
+      );
+    }
+    render(<Badges />);
     expect(screen.getByTestId('adv-float-button')).toHaveStyle({ width: 77.5 });
     expect(screen.getByTestId('adv-float-button-1-image')).toHaveStyle({ width: 88.8, height: 82.67 });
     expect(screen.getByTestId('adv-float-button-1-text')).toHaveStyle({ width: 86, height: 30.59 });

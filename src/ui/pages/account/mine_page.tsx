@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appBlocs } from '@/bloc/app_blocs';
 import { UserInfoLoaded, UserInfoLoading } from '@/bloc/state/user_state';
@@ -12,6 +11,7 @@ import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
+import { useBadgeMotion } from '@/ui/widgets/badge_motion';
 
 import { LevelGuideSheet } from './level_guide_sheet';
 import {
@@ -42,72 +42,14 @@ function Item({ item, dot, onPress }: { item: MineEntry; dot: boolean; onPress?:
   );
 }
 
-/** The swing and the two fireworks, started with the tab and stopped when it is left. */
-function useFloatingAnimations(state: MinePageState) {
-  const [values] = useState(() => ({
-    swing: new Animated.Value(0),
-    first: new Animated.Value(0),
-    second: new Animated.Value(0),
-  }));
-  useEffect(() => {
-    const firework = (value: Animated.Value) =>
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(value, {
-            toValue: 1,
-            duration: 2000,
-            useNativeDriver: false,
-            isInteraction: false,
-          }),
-          Animated.timing(value, {
-            toValue: 0,
-            duration: 2000,
-            useNativeDriver: false,
-            isInteraction: false,
-          }),
-        ]),
-      );
-    const swing = Animated.loop(
-      Animated.sequence([
-        Animated.timing(values.swing, {
-          toValue: 1,
-          duration: 500,
-          easing: Easing.linear,
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-        Animated.timing(values.swing, {
-          toValue: 0,
-          duration: 500,
-          easing: Easing.linear,
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    const first = firework(values.first);
-    const second = firework(values.second);
-    swing.start();
-    first.start();
-    // The second firework starts 2 s later, unless the tab was left by then.
-    state.startLater(2000, () => second.start());
-    return () => {
-      swing.stop();
-      first.stop();
-      second.stop();
-    };
-  }, [state, values]);
-  const rotation = values.swing.interpolate({ inputRange: [0, 1], outputRange: [-0.03, 0.03] });
-  return { rotation, first: values.first, second: values.second };
-}
-
 /** The Mine tab of the main page ("个人中心"). */
 export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }) {
   const deps = usePageDeps();
   const state = usePageState(
     () => new MinePageState(onDataChange ?? (() => undefined), appBlocs.get('user'), deps),
   );
-  const animations = useFloatingAnimations(state);
+  // the fireworks fade slow at both ends here
+  const motion = useBadgeMotion('easeInOut');
   const userState = state.userState;
   const user = state.user;
 
@@ -231,14 +173,9 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
       )}
       <View style={styles.floating}>
         {state.festive ? (
-          <AdvFloatButton
-            fireworksLeft={animations.first}
-            fireworksRight={animations.second}
-            rotation={animations.rotation}
-            onTap={() => state.tapFloating()}
-          />
+          <AdvFloatButton motion={motion} onTap={() => state.tapFloating()} />
         ) : (
-          <AdvFloatButton1 rotation={animations.rotation} onTap={() => state.tapFloating()} />
+          <AdvFloatButton1 motion={motion} onTap={() => state.tapFloating()} />
         )}
       </View>
       {state.levelGuide ? (

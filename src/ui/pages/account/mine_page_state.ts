@@ -234,11 +234,6 @@ export class MinePageState extends PageState {
     this.changed();
   }
 
-  /** Runs `action` after `ms` unless the tab has been left (the second firework's start). */
-  startLater(ms: number, action: () => void): void {
-    this.later(ms, action);
-  }
-
   override dispose(): void {
     this.stopWatching?.();
     super.dispose();

@@ -16,7 +16,8 @@ import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
-import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
+import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
+import { useBadgeMotion } from '@/ui/widgets/badge_motion';
 import { ChipRow } from '@/ui/widgets/chip_row';
 import { useFloatClearance } from '@/ui/widgets/float_clearance';
 import { OtItem } from '@/ui/widgets/ot_item';
@@ -77,7 +78,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
   // The floating button steps aside while the adviser card's buttons lie under it.
   const floatButton = useRef<View>(null);
   const { clearance, clear } = useFloatClearance(floatButton);
-  const { swing, fire1, fire2 } = useBadgeAnimations();
+  const motion = useBadgeMotion();
 
   const measure = () =>
     bar.current?.measureInWindow((_x, y, _width, height) => {
@@ -219,9 +220,9 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
         onLayout={clearance.remeasure}
       >
         {active ? (
-          <AdvFloatButton fireworksLeft={fire1} fireworksRight={fire2} rotation={swing} onTap={contact} />
+          <AdvFloatButton motion={motion} onTap={contact} />
         ) : (
-          <AdvFloatButton1 rotation={swing} onTap={contact} />
+          <AdvFloatButton1 motion={motion} onTap={contact} />
         )}
       </View>
     </View>

@@ -11,7 +11,8 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
+import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
+import { useBadgeMotion } from '@/ui/widgets/badge_motion';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
 
 import {
@@ -78,7 +79,7 @@ export function SaleFormPage() {
   const scaled = useScaled();
   const deps = usePageDeps();
   const state = usePageState(() => new SaleFormPageState(deps));
-  const { swing, fire1, fire2 } = useBadgeAnimations();
+  const motion = useBadgeMotion();
   const contact = () => deps.go(Routes.contactServerPage);
   return (
     <Scaffold title="售店" testID="sale-form-page">
@@ -146,9 +147,9 @@ export function SaleFormPage() {
       </ScrollView>
       <View style={styles.float} testID="sale-float">
         {state.active ? (
-          <AdvFloatButton fireworksLeft={fire1} fireworksRight={fire2} rotation={swing} onTap={contact} />
+          <AdvFloatButton motion={motion} onTap={contact} />
         ) : (
-          <AdvFloatButton1 rotation={swing} onTap={contact} />
+          <AdvFloatButton1 motion={motion} onTap={contact} />
         )}
       </View>
     </Scaffold>

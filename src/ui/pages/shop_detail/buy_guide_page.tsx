@@ -12,7 +12,8 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { AdvFloatButton, AdvFloatButton1, useBadgeAnimations } from '@/ui/widgets/adv_float_button';
+import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
+import { useBadgeMotion } from '@/ui/widgets/badge_motion';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
@@ -36,7 +37,7 @@ export function BuyGuidePage() {
   const deps = usePageDeps();
   const state = usePageState(() => new BuyGuidePageState(deps));
   const { width } = useFrameSize();
-  const { swing, fire1, fire2 } = useBadgeAnimations();
+  const motion = useBadgeMotion();
   const active = SpUtil.getBool('active');
   const contact = () => state.open(Routes.contactServerPage);
   const openClasses = async () => {
@@ -140,9 +141,9 @@ export function BuyGuidePage() {
       />
       <View style={styles.float} pointerEvents="box-none">
         {active ? (
-          <AdvFloatButton fireworksLeft={fire1} fireworksRight={fire2} rotation={swing} onTap={contact} />
+          <AdvFloatButton motion={motion} onTap={contact} />
         ) : (
-          <AdvFloatButton1 rotation={swing} onTap={contact} />
+          <AdvFloatButton1 motion={motion} onTap={contact} />
         )}
       </View>
     </Scaffold>
