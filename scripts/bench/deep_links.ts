@@ -1,7 +1,8 @@
 // Pages opened by their address, in headless Chromium at 390 × 844 in fresh browser contexts:
 // when the page's area chunk and its first server request start and end, from the navigation's
 // start. The two start together (the request no longer waits for the chunk); the line says
-// whether they overlap.
+// whether they overlap. For a page that shows server HTML, also when the HTML renderer's chunk
+// is fetched and when its first content (the HTML drawn) is on screen.
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/support/chromium';
@@ -9,14 +10,41 @@ import { appBuild, serveBuild } from './minimal_app';
 
 const ROUNDS = 5;
 
-const LINKS: readonly { address: string; chunk: RegExp; request: RegExp }[] = [
+interface Link {
+  readonly address: string;
+  readonly chunk: RegExp;
+  readonly request: RegExp;
+  /** What marks the page's first content, for a page that draws server HTML. */
+  readonly content?: string;
+}
+
+const LINKS: readonly Link[] = [
   { address: '/shopListPage?spIndex=0', chunk: /market_pages-[^/]*\.js$/, request: /findTmallShops/ },
   {
     address: '/shopDetail?sid=TM20231&shopsId=7781',
     chunk: /shop_detail_pages-[^/]*\.js$/,
     request: /shopsGet2/,
+    // the seller's description, drawn by the HTML renderer
+    content: '[data-testid="detail-desc"]',
   },
 ];
+
+const RENDERER_CHUNK = /html_renderer-[^/]*\.js$/;
+
+type Watched = Window & { __contentAt?: number };
+
+// Notes the first frame after an element of `selector` shows, from the navigation's start.
+const WATCH_CONTENT = (selector: string) => `
+  (() => {
+    const shown = () =>
+      Array.from(document.querySelectorAll(${JSON.stringify(selector)})).some((el) => el.getClientRects().length > 0);
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__contentAt = performance.now(); });
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  })();`;
 
 interface Span {
   readonly start: number;
@@ -33,11 +61,14 @@ export async function runDeepLinkBench(): Promise<void> {
     for (const link of LINKS) {
       const chunks: Span[] = [];
       const requests: Span[] = [];
+      const renderers: Span[] = [];
+      const contents: number[] = [];
       for (let round = 0; round < ROUNDS; round++) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         try {
           const page = await context.newPage();
           await page.addInitScript(`window.localStorage.setItem('key_protocol', 'protocol');`);
+          if (link.content) await page.addInitScript(WATCH_CONTENT(link.content));
           await page.goto(`${app.url}${link.address}`);
           const spans = async () =>
             page.evaluate(() =>
@@ -59,6 +90,15 @@ export async function runDeepLinkBench(): Promise<void> {
           if (!found.chunk || !found.request) throw new Error(`${link.address}: chunk or request not seen`);
           chunks.push(found.chunk);
           requests.push(found.request);
+          if (link.content) {
+            await page.waitForFunction(() => (window as Watched).__contentAt, null, { timeout: 60_000 });
+            contents.push(await page.evaluate(() => (window as Watched).__contentAt ?? 0));
+            const renderer = (await spans()).find((entry) =>
+              RENDERER_CHUNK.test(new URL(entry.name).pathname),
+            );
+            if (!renderer) throw new Error(`${link.address}: the HTML renderer's chunk not seen`);
+            renderers.push(renderer);
+          }
         } finally {
           await context.close();
         }
@@ -70,6 +110,13 @@ export async function runDeepLinkBench(): Promise<void> {
         `\ndeep link ${link.address} (median of ${ROUNDS}): area chunk ${at(chunks)}, first request ` +
           `${at(requests)}; they overlap in ${overlapping} of ${ROUNDS}`,
       );
+      if (link.content) {
+        console.log(
+          `  its HTML renderer's chunk ${at(renderers)}; first content (the HTML drawn) at ` +
+            `${median(contents).toFixed(0)} ms (min ${Math.min(...contents).toFixed(0)}, max ` +
+            `${Math.max(...contents).toFixed(0)})`,
+        );
+      }
     }
   } finally {
     await browser.close();

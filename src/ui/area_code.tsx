@@ -36,35 +36,44 @@ export class AreaCode<M> {
 }
 
 /**
+ * The module of `code` for the component being drawn: given in the first pass when it has
+ * arrived before, else undefined until it arrives (the fetch starts while drawing, so it does not
+ * wait for the busy view to show). No Suspense boundary is involved, so React does not hold the
+ * view back behind a fallback once the code is there. A failed fetch is thrown to the nearest
+ * error boundary, whose retry builds the view anew and so fetches again.
+ */
+export function useAreaCode<M>(code: AreaCode<M>): M | undefined {
+  const [module, setModule] = useState(() => {
+    const loaded = code.loaded;
+    if (loaded === undefined) void code.load().catch(() => undefined);
+    return loaded;
+  });
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (module !== undefined) return;
+    let live = true;
+    code.load().then(
+      (arrived) => live && setModule(() => arrived),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, module]);
+  if (failure) throw failure.error;
+  return module;
+}
+
+/**
  * A page component of an area: drawn at once when the area's code is there, else a busy view
- * until it arrives. No Suspense boundary is involved, so React does not hold the page back
- * behind its fallback once the code is there; a failed fetch throws to the page's error
- * boundary, whose retry builds the page anew and fetches again.
+ * until it arrives; a failed fetch shows the page's failure view, whose retry fetches again.
  */
 export function areaPage<P extends object>(
   code: AreaCode<Record<string, unknown>>,
   name: string,
 ): ComponentType<P> {
   function AreaPage(props: P) {
-    const [module, setModule] = useState(() => {
-      const loaded = code.loaded;
-      // Started while drawing, so the fetch does not wait for the busy view to show.
-      if (loaded === undefined) void code.load().catch(() => undefined);
-      return loaded;
-    });
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    useEffect(() => {
-      if (module !== undefined) return;
-      let live = true;
-      code.load().then(
-        (arrived) => live && setModule(arrived),
-        (error: unknown) => live && setFailure({ error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [module]);
-    if (failure) throw failure.error;
+    const module = useAreaCode(code);
     if (module === undefined) return <PageLoading />;
     const Page = module[name] as ComponentType<P> | undefined;
     if (typeof Page !== 'function' && (typeof Page !== 'object' || Page === null)) {

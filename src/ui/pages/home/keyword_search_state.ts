@@ -1,6 +1,7 @@
 import type { JsonValue } from '@/json/json_codec';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
+import { afterPaint } from '@/utils/when_idle';
 
 import { associationStem, DELETE_HISTORY_MESSAGE, EMPTY_KEYWORD_TOAST, SearchHistory } from './search_rules';
 
@@ -32,8 +33,12 @@ export abstract class KeywordSearchState extends PageState {
 
   protected abstract readonly deleteDialogHeight: number;
 
+  private stopHotKeywords: (() => void) | undefined;
+
   constructor(protected readonly deps: PageDeps<KeywordSearchViewCalls>) {
     super();
+    // Read while the page is first drawn, so that it shows at once without a second draw.
+    this.historyKeywords = SearchHistory.read();
   }
 
   /** Searches with the current keyword (each page closes or moves on its own way). */
@@ -49,10 +54,14 @@ export abstract class KeywordSearchState extends PageState {
   }
 
   override start(): void {
-    this.historyKeywords = SearchHistory.read();
     this.log(this.historyKeywords, '获取历史关键字：');
-    this.changed();
-    void this.loadHotKeywords();
+    // Asked once the page's first frame is on screen: the request is not made while it opens.
+    this.stopHotKeywords = afterPaint(() => void this.loadHotKeywords());
+  }
+
+  override dispose(): void {
+    this.stopHotKeywords?.();
+    super.dispose();
   }
 
   private async loadHotKeywords(): Promise<void> {

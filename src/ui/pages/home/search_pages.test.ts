@@ -5,7 +5,7 @@ import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
 
 import { fakeDeps } from '@/test_support/fake_deps';
-import { nextTask as flush } from '@/test_support/settle';
+import { nextTask as flush, settleUntil } from '@/test_support/settle';
 
 import { PmSearchPageState } from './pm_search_page_state';
 import { PreferredSearchPageState } from './preferred_search_page_state';
@@ -108,7 +108,7 @@ describe('the history rule', () => {
     const { env, seen } = environment({ confirm: async () => undefined });
     const page = new SearchPageState('0', env);
     page.start();
-    await flush();
+    await settleUntil(() => page.hotKeywords.length > 0);
     expect(page.hotKeywords).toHaveLength(12);
     page.chooseWord('词3');
     await page.deleteHistory();

@@ -1,5 +1,6 @@
 import { FirstReply } from '@/http/first_reply';
 import { FetchShopDetailSingleRepository } from '@/http/repository';
+import { loadHtmlRenderer } from '@/ui/atoms/html_view';
 import { timeUuid } from '@/utils/time_uuid';
 
 /**
@@ -13,9 +14,13 @@ export interface DetailAsk {
   readonly stafId: string;
 }
 
-/** Sends the detail of shop `sid` with a fresh load id. */
+/**
+ * Sends the detail of shop `sid` with a fresh load id, and starts fetching the HTML renderer that
+ * draws the seller's description, so that its code arrives with the detail.
+ */
 export function sendFirstDetail(args: { readonly sid?: string }): FirstReply<DetailAsk> {
   const asked: DetailAsk = { sid: args.sid ?? null, stafId: timeUuid() };
+  loadHtmlRenderer();
   return new FirstReply(
     asked,
     new FetchShopDetailSingleRepository().fetchShopDetailSingle(asked.sid, asked.stafId),

@@ -11,7 +11,7 @@ import type {
 import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { HtmlView } from '@/ui/atoms/html_view';
+import { HtmlView, loadHtmlRenderer } from '@/ui/atoms/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { PageAppBar } from '@/ui/atoms/page_app_bar';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -77,7 +77,11 @@ export function ShopDetail({
     remove: () => VideoOverLay.remove(),
     openFullScreen: (fileId, controller) => openFullVideoPage(fileId, controller),
   });
-  const state = usePageState(() => new ShopDetailPageState(args, deps, firstReply));
+  const state = usePageState(() => {
+    // The seller's description is server HTML: its renderer is fetched beside the detail.
+    loadHtmlRenderer();
+    return new ShopDetailPageState(args, deps, firstReply);
+  });
   // A page left without its own close (the browser's back) hands "1" to its opener too.
   useEffect(() => route.setLeaveResult('1'), [route]);
   usePageBackHandler(() => state.requestPop());
