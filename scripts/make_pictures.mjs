@@ -197,14 +197,20 @@ function writeTable() {
     .filter((f) => /\.(png|jpe?g|gif|webp)$/i.test(f))
     .map((f) => relative(assets, f).split('\\').join('/'))
     .sort();
-  const lines = files.map((p) => `  '${p}': require('../../../assets/${p}'),`);
+  // A loader per picture: a picture's module runs (and registers the picture) when first drawn,
+  // not all of them while the app starts. Written the way Prettier lays out a long line.
+  const lines = files.map((p) => {
+    const line = `  '${p}': () => require('../../../assets/${p}'),`;
+    return line.length <= 110 ? line : `  '${p}': () =>\n    require('../../../assets/${p}'),`;
+  });
   const text = `// Written by scripts/make_pictures.mjs (npm run pictures): every picture under assets/images/ and assets/img/ by its path.
 // Run the script again after adding or removing a picture; do not edit by hand.
 
 /** A bundled picture: the module id that \`require\` gives for it. */
 export type AssetModule = number;
 
-export const ASSET_FILES: Readonly<Record<string, AssetModule>> = {
+/** The loader of each bundled picture, by path: it gives the picture's module id. */
+export const ASSET_FILES: Readonly<Record<string, () => AssetModule>> = {
 ${lines.join('\n')}
 };
 `;

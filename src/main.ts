@@ -5,6 +5,7 @@ import { Global } from './common/global';
 import { installSharedChunkLoader } from './common/shared_chunk';
 import { StartUp } from './common/start_up';
 import { setPageFactory } from './route/routes_handler';
+import { loadAppIconFont } from './ui/atoms/app_icon';
 import { StartFailedView } from './ui/pages/main/start_failed_view';
 import { pageFactory } from './ui/page_table';
 import { TovraApp } from './tovra_app';
@@ -29,6 +30,7 @@ export function StartedApp({ run = startUp }: { run?: StartUp }) {
 /** The entry point: start-up, then the root view; nothing waits on the result. */
 export function main(): void {
   installSharedChunkLoader();
+  loadAppIconFont();
   setPageFactory(pageFactory);
   void startUp.run();
   registerRootComponent(StartedApp);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { View } from 'react-native';
 
@@ -10,6 +10,17 @@ import { areas, PAGE_TABLE, PLACEHOLDER_PAGES, pageFactory, TAB_PAGE_CLASSES, ta
 jest.mock('@/route/navigation', () => ({
   usePageRoute: () => ({ request: '/', close: jest.fn() }),
 }));
+
+jest.mock('@/utils/logger', () => ({ Logger: { of: () => ({ log: jest.fn() }) } }));
+
+// The Mine tab's area: its first fetch fails, the next one brings a stand-in page.
+let mockMineFetches = 0;
+jest.mock('@/ui/pages/account/mine_pages', () => {
+  mockMineFetches += 1;
+  if (mockMineFetches === 1) throw new Error('offline');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MinePage: () => <Text testID="mine-page">我的</Text> };
+});
 
 describe('the page table', () => {
   const built = new Set(Object.keys(PAGE_TABLE));
@@ -60,5 +71,19 @@ describe('the page table', () => {
       render(tabPage(waitingTab, jest.fn())!);
       expect(screen.getByText(`${TAB_PAGE_CLASSES[waitingTab]} 尚未开放`)).toBeTruthy();
     }
+  });
+});
+
+describe('the Mine tab', () => {
+  test('loads with its area: the busy view, then the page; a failed fetch shows the failure view, whose retry fetches again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(tabPage(4, jest.fn())!);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByTestId('page-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('page-failed-view-retry'));
+    await act(async () => undefined);
+    expect(mockMineFetches).toBe(2);
+    expect(screen.getByTestId('mine-page')).toBeTruthy();
   });
 });

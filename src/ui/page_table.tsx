@@ -13,7 +13,6 @@ import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { HomePage } from '@/ui/pages/home/home_page';
 import { sendFirstShopsPage, type ShopsPageAsk } from '@/ui/pages/market/market_request';
 import { type DetailAsk, sendFirstDetail } from '@/ui/pages/shop_detail/detail_request';
-import { MinePage } from '@/ui/pages/account/mine_page';
 import { MainPage } from '@/ui/pages/main/main_page';
 import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
 import { PlaceholderPage } from '@/ui/pages/placeholder/placeholder_page';
@@ -22,7 +21,8 @@ import { TabPlaceholder } from '@/ui/pages/placeholder/tab_placeholder';
 /**
  * The page of every route class, and of the main page's tabs. A page is wired here once, by one
  * line; its arguments are the route's query names, typed from the route table. Pages of an area
- * load lazily with their area (one chunk each); the main page and the tabs' first screens do not.
+ * load lazily with their area (one chunk each), the pages of the other tabs among them; the main
+ * page and its home tab do not.
  */
 
 /** Pages that only a tab of the main page shows. */
@@ -123,11 +123,11 @@ export const AREA_CODES = areaCodes({
 export const areas = lazyAreas(AREA_CODES);
 
 /**
- * The areas a user most often opens from the home page (its search box, the market, a shop),
- * loaded once the home page has its first content and the app is idle.
+ * The areas a user most often opens from the home page (its search box, the market, a shop, the
+ * Mine tab), loaded once the home page has its first content and the app is idle.
  */
 export function preloadHomeNeighbours(): () => void {
-  return preloadAreas([AREA_CODES.home, AREA_CODES.market, AREA_CODES.shopDetail]);
+  return preloadAreas([AREA_CODES.home, AREA_CODES.market, AREA_CODES.shopDetail, AREA_CODES.mine]);
 }
 
 /** The tabs of the main page by index; the consult tab (2) opens a page instead. */
@@ -186,7 +186,7 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
   LoginPage: () => <areas.login.LoginPage />,
   RegisterPage: () => <areas.login.RegisterPage />,
   RecoverLoginPasswordPage: (a) => <areas.login.RecoverLoginPasswordPage title={a.title} />,
-  MinePage: (_, context) => <MinePage onDataChange={context.onDataChange} />,
+  MinePage: (_, context) => <areas.mine.MinePage onDataChange={context.onDataChange} />,
   SettingsPage: () => <areas.mine.SettingsPage />,
   ModifyEmailPage: () => <areas.mine.ModifyEmailPage />,
   ModifyPasswordPage: () => <areas.mine.ModifyPasswordPage />,

@@ -62,20 +62,22 @@ const recordKeys = (record: RecordType): string[] => Object.keys(new record().to
 
 type Options = Partial<Pick<Operation, 'form' | 'shape' | 'keyStr'>>;
 
-/** A text-protocol operation whose form is written by one (or more) request records. */
+/**
+ * A text-protocol operation whose form is written by one (or more) request records. Its keys are
+ * read from the records when the operation is first used, not while the tables load.
+ */
 export function textOp(name: string, path: string, records: RecordType[], options: Options = {}): Operation {
-  const keys = records.map(recordKeys);
-  return {
-    name,
-    client: 'member',
-    path,
-    form: 'form',
-    reply: 'text',
-    keys,
-    records,
-    keyStr: keys[0].includes('keyStr') ? 'userName' : null,
-    ...options,
-  };
+  let keys: string[][] | undefined;
+  const keysOf = () => (keys ??= records.map(recordKeys));
+  const operation = { name, client: 'member', path, form: 'form', reply: 'text', records, ...options };
+  Object.defineProperty(operation, 'keys', { enumerable: true, get: keysOf });
+  if (!('keyStr' in options)) {
+    Object.defineProperty(operation, 'keyStr', {
+      enumerable: true,
+      get: (): SignedOver => (keysOf()[0].includes('keyStr') ? 'userName' : null),
+    });
+  }
+  return operation as unknown as Operation;
 }
 
 /** A text-protocol operation whose form the page writes directly. */

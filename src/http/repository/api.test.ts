@@ -8,6 +8,9 @@ test('the api holds one instance of every repository class and nothing else', ()
     ([name, value]) => typeof value === 'function' && /^[A-Z]/.test(name),
   );
   expect(Object.keys(api).sort()).toEqual(classes.map(([name]) => name).sort());
-  for (const [name, value] of classes) expect(api[name]).toBeInstanceOf(value as new () => object);
+  for (const [name, value] of classes) {
+    expect(api[name]).toBeInstanceOf(value as new () => object);
+    expect(api[name]).toBe(api[name]);
+  }
   expect(appApi()).toBe(api);
 });

@@ -60,13 +60,25 @@ const isRepositoryClass = (name: string, value: unknown): value is new () => obj
 
 let made: Api | undefined;
 
-/** The app's repositories, made once. */
+/**
+ * The app's repositories, one instance each, made when first named: the table lists every
+ * repository from the start, but the first page builds only the few it calls.
+ */
 export function appApi(): Api {
   if (made) return made;
   const api: Record<string, object> = {};
   for (const module of modules) {
     for (const [name, value] of Object.entries(module)) {
-      if (isRepositoryClass(name, value)) api[name] = new value();
+      if (!isRepositoryClass(name, value)) continue;
+      Object.defineProperty(api, name, {
+        enumerable: true,
+        configurable: true,
+        get() {
+          const repository = new value();
+          Object.defineProperty(api, name, { value: repository, enumerable: true });
+          return repository;
+        },
+      });
     }
   }
   made = api as Api;

@@ -13,3 +13,14 @@ export const AppIcon = createIconSet(
   'app_glyphs',
   require('../../../assets/fonts/app_glyphs.ttf'),
 );
+
+/**
+ * Starts loading the icon font once, before the first page draws. An icon that mounts while its
+ * font is unknown asks for it itself, and on the web the first such ask writes the font rule and
+ * measures fonts while the first page commits; with the font asked for here, every icon finds it
+ * known and draws its glyph at once, shown as the font file arrives. A failed load leaves the
+ * icons to ask again.
+ */
+export function loadAppIconFont(): void {
+  AppIcon.loadFont().catch(() => undefined);
+}

@@ -84,11 +84,11 @@ describe('asset pictures', () => {
   });
 
   it.each([
-    ['images/site/tm.png', 'file', ASSET_FILES['images/site/tm.png']],
-    ['assets/images/site/tm.png', 'file', ASSET_FILES['images/site/tm.png']],
-    ['/images/site/tm.png', 'file', ASSET_FILES['images/site/tm.png']],
-    ['images/none/such.png', 'file', ASSET_FILES[NEUTRAL_PICTURE]],
-    ['', 'file', ASSET_FILES[NEUTRAL_PICTURE]],
+    ['images/site/tm.png', 'file', ASSET_FILES['images/site/tm.png']()],
+    ['assets/images/site/tm.png', 'file', ASSET_FILES['images/site/tm.png']()],
+    ['/images/site/tm.png', 'file', ASSET_FILES['images/site/tm.png']()],
+    ['images/none/such.png', 'file', ASSET_FILES[NEUTRAL_PICTURE]()],
+    ['', 'file', ASSET_FILES[NEUTRAL_PICTURE]()],
   ])('draws %j as a %s', (path, kind, source) => {
     const entry = assetPicture(path);
     expect(entry.kind).toBe(kind);
@@ -97,7 +97,7 @@ describe('asset pictures', () => {
 
   it('draws glyph paths as glyphs, and gives the neutral picture where a source is needed', () => {
     expect(assetPicture('images/qq.png')).toEqual({ kind: 'glyph', glyph: 'qqchat', colour: '#1D96DD' });
-    expect(assetSource('images/qq.png')).toBe(ASSET_FILES[NEUTRAL_PICTURE]);
+    expect(assetSource('images/qq.png')).toBe(ASSET_FILES[NEUTRAL_PICTURE]());
     expect(isKnownAsset('images/none/such.png')).toBe(false);
   });
 

@@ -301,7 +301,7 @@ export function assetPicture(path: string): AssetPictureEntry {
  * image button). A glyph path or an unknown path gives the neutral picture.
  */
 export function assetSource(path: string): AssetModule {
-  return own(ASSET_FILES, normaliseAssetPath(path)) ?? ASSET_FILES[NEUTRAL_PICTURE];
+  return (own(ASSET_FILES, normaliseAssetPath(path)) ?? ASSET_FILES[NEUTRAL_PICTURE])();
 }
 
 /** Every asset path with a glyph, for tests and tools. */

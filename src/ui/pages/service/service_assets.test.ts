@@ -20,6 +20,6 @@ test('every picture the service pages name resolves to a bundled picture or glyp
   const paths = namedPaths();
   expect(paths.filter((p) => p.startsWith('assets/img/')).length).toBeGreaterThanOrEqual(20);
   expect(paths.filter((p) => !isKnownAsset(p))).toEqual([]);
-  const neutral = ASSET_FILES[NEUTRAL_PICTURE];
+  const neutral = ASSET_FILES[NEUTRAL_PICTURE]();
   expect(paths.filter((p) => p.startsWith('assets/img/') && assetSource(p) === neutral)).toEqual([]);
 });
