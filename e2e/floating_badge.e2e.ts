@@ -2,10 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { prepareStart } from './support/demo_login';
 
-// The floating badges move by the browser's own animations: the same swing and fades as the
-// animated driver draws on the phone, and nothing redrawn from JavaScript while they run (a slow
-// phone's main thread stayed busy with that for as long as a badge showed, and a list's
-// deferred rows waited behind it).
+// The floating badges and the holiday greeting's fireworks move by the browser's own animations:
+// the same swing and fades as the animated driver draws on the phone, and nothing redrawn from
+// JavaScript while they run (a slow phone's main thread stayed busy with that for as long as they
+// showed, and a list's deferred rows waited behind it).
 
 interface Running {
   readonly property: string;
@@ -116,14 +116,27 @@ const cases = [
     badge: 'adv-float-button',
     expected: [swing, easedFade(0), easedFade(2000)],
   },
+  {
+    name: "the day's holiday greeting",
+    festive: true,
+    greeting: true,
+    open: (page: Page) => page.goto('/'),
+    badge: 'notice-tip',
+    // two pairs of fireworks, after two and four seconds
+    expected: [easedFade(2000), easedFade(4000), easedFade(4000), easedFade(2000)],
+  },
 ];
 
-for (const { name, festive, open, badge, expected } of cases) {
+for (const { name, festive, greeting, open, badge, expected } of cases) {
   test(`${name}: moved by the browser, never redrawn from script`, async ({ page }) => {
-    await prepareStart(page);
+    if (greeting) {
+      await page.addInitScript(() => window.localStorage.setItem('key_protocol', 'protocol'));
+    } else {
+      await prepareStart(page);
+      // the Mine tab reads the stored switch; the holiday notice would store it again
+      await page.route('**/holidayNotice.do*', (route) => route.abort());
+    }
     await page.addInitScript((on) => window.localStorage.setItem('active', JSON.stringify(on)), festive);
-    // the Mine tab reads the stored switch; the holiday notice would store it again
-    await page.route('**/holidayNotice.do*', (route) => route.abort());
     await open(page);
     await expect(page.getByTestId(badge)).toBeVisible();
     const running = await badgeAnimations(page, badge);

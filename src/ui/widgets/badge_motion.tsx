@@ -1,68 +1,79 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { type BadgeMotion, FIREWORK_MS, type FireworkEasing, SWING_MS, SWING_TURNS } from './badge_timing';
+import {
+  BADGE_FIREWORKS_AFTER,
+  type BadgeMotion,
+  FIREWORK_MS,
+  type FadeStyle,
+  type FireworkEasing,
+  SWING_MS,
+  SWING_TURNS,
+} from './badge_timing';
 
-export type { BadgeMotion, FireworkEasing } from './badge_timing';
+export type { BadgeMotion, FadeStyle, FireworkEasing } from './badge_timing';
+
+// On the phone the animated driver moves the badge and the fireworks; the web build
+// (badge_motion.web.tsx) leaves them to the browser.
+
+/** Back and forth between two values without end. */
+function backAndForth(
+  value: Animated.Value,
+  ms: number,
+  from: number,
+  to: number,
+  easing: (t: number) => number,
+) {
+  // Endless: as interactions they would hold back all work waiting for interactions to end (a
+  // FlatList's next rows, among others) for as long as they run.
+  const leg = (toValue: number) =>
+    Animated.timing(value, { toValue, duration: ms, easing, useNativeDriver: false, isInteraction: false });
+  return Animated.loop(Animated.sequence([leg(to), leg(from)]));
+}
+
+const easings: Record<FireworkEasing, (t: number) => number> = {
+  linear: Easing.linear,
+  easeInOut: Easing.inOut(Easing.ease),
+};
 
 /**
- * The badge's motion, started with the view and stopped when it goes. On the phone the animated
- * driver moves it; the web build (badge_motion.web.tsx) leaves it to the browser.
+ * Fireworks fading 0 → 1 → 0 (two seconds each way) without end, each from its own start (`after`,
+ * milliseconds from the first draw); hidden until then. Stopped when the view goes.
  */
-export function useBadgeMotion(fireworks: FireworkEasing = 'linear'): BadgeMotion {
-  const [values] = useState(() => ({
-    swing: new Animated.Value(-SWING_TURNS),
-    left: new Animated.Value(0),
-    right: new Animated.Value(0),
-  }));
+export function useFireworks(easing: FireworkEasing, after: readonly number[]): FadeStyle[] {
+  const [values] = useState(() => after.map(() => new Animated.Value(0)));
+  const key = after.join();
   useEffect(() => {
-    const fade = fireworks === 'linear' ? Easing.linear : Easing.inOut(Easing.ease);
-    // Endless: as interactions they would hold back all work waiting for interactions to end
-    // (a FlatList's next rows, among others) for as long as the badge shows.
-    const loop = (
-      value: Animated.Value,
-      ms: number,
-      from: number,
-      to: number,
-      easing: (t: number) => number,
-    ) =>
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(value, {
-            toValue: to,
-            duration: ms,
-            easing,
-            useNativeDriver: false,
-            isInteraction: false,
-          }),
-          Animated.timing(value, {
-            toValue: from,
-            duration: ms,
-            easing,
-            useNativeDriver: false,
-            isInteraction: false,
-          }),
-        ]),
-      );
-    values.swing.setValue(-SWING_TURNS);
-    const swinging = loop(values.swing, SWING_MS, -SWING_TURNS, SWING_TURNS, Easing.linear);
-    const first = loop(values.left, FIREWORK_MS, 0, 1, fade);
-    const second = loop(values.right, FIREWORK_MS, 0, 1, fade);
-    swinging.start();
-    first.start();
-    const delayed = setTimeout(() => second.start(), FIREWORK_MS);
+    const loops = values.map((value) => backAndForth(value, FIREWORK_MS, 0, 1, easings[easing]));
+    const timers = key.split(',').map((ms, at) => {
+      if (Number(ms) > 0) return setTimeout(() => loops[at].start(), Number(ms));
+      loops[at].start();
+      return undefined;
+    });
     return () => {
-      clearTimeout(delayed);
-      swinging.stop();
-      first.stop();
-      second.stop();
+      timers.forEach(clearTimeout);
+      loops.forEach((loop) => loop.stop());
     };
-  }, [values, fireworks]);
+  }, [values, easing, key]);
+  const [styles] = useState(() => values.map((value) => ({ opacity: value })));
+  return styles;
+}
+
+/** The badge's motion, started with the view and stopped when it goes. */
+export function useBadgeMotion(fireworks: FireworkEasing = 'linear'): BadgeMotion {
+  const [swing] = useState(() => new Animated.Value(-SWING_TURNS));
+  useEffect(() => {
+    swing.setValue(-SWING_TURNS);
+    const swinging = backAndForth(swing, SWING_MS, -SWING_TURNS, SWING_TURNS, Easing.linear);
+    swinging.start();
+    return () => swinging.stop();
+  }, [swing]);
+  const [left, right] = useFireworks(fireworks, BADGE_FIREWORKS_AFTER);
   const [motion] = useState<BadgeMotion>(() => ({
     swing: {
       transform: [
         {
-          rotate: values.swing.interpolate({
+          rotate: swing.interpolate({
             inputRange: [0, 1],
             outputRange: ['0deg', '360deg'],
             extrapolate: 'extend',
@@ -70,8 +81,8 @@ export function useBadgeMotion(fireworks: FireworkEasing = 'linear'): BadgeMotio
         },
       ],
     },
-    fireworksLeft: { opacity: values.left },
-    fireworksRight: { opacity: values.right },
+    fireworksLeft: left,
+    fireworksRight: right,
   }));
   return motion;
 }

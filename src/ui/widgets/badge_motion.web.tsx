@@ -1,12 +1,20 @@
 import { type ImageStyle, StyleSheet, type TransformsStyle } from 'react-native';
 
-import { type BadgeMotion, FIREWORK_MS, type FireworkEasing, SWING_MS, SWING_TURNS } from './badge_timing';
+import {
+  BADGE_FIREWORKS_AFTER,
+  type BadgeMotion,
+  FIREWORK_MS,
+  type FadeStyle,
+  type FireworkEasing,
+  SWING_MS,
+  SWING_TURNS,
+} from './badge_timing';
 
-export type { BadgeMotion, FireworkEasing } from './badge_timing';
+export type { BadgeMotion, FadeStyle, FireworkEasing } from './badge_timing';
 
-// In the browser the badge moves by CSS animations: the browser runs them on its own, where
-// animated values would draw the badge again from JavaScript in every frame and keep a slow
-// phone's main thread busy for as long as the badge shows (a list's deferred rows, idle work and
+// In the browser the badge and the fireworks move by CSS animations: the browser runs them on
+// its own, where animated values would draw them again from JavaScript in every frame and keep a
+// slow phone's main thread busy for as long as they show (a list's deferred rows, idle work and
 // taps all wait behind it).
 
 /** A browser's keyframe animation, as react-native-web takes it in a style sheet. */
@@ -49,31 +57,40 @@ const fades: Record<FireworkEasing, KeyframeStyle> = {
   },
 };
 
-const swing: KeyframeStyle = {
-  animationKeyframes: [
-    { '0%': { transform: `rotate(${-degrees}deg)` }, '100%': { transform: `rotate(${degrees}deg)` } },
-  ],
-  animationDuration: `${SWING_MS}ms`,
-  animationTimingFunction: 'linear',
-  animationIterationCount: 'infinite',
-  animationDirection: 'alternate',
-};
+const swing = StyleSheet.create({
+  swing: {
+    animationKeyframes: [
+      { '0%': { transform: `rotate(${-degrees}deg)` }, '100%': { transform: `rotate(${degrees}deg)` } },
+    ],
+    animationDuration: `${SWING_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+    animationDirection: 'alternate',
+  } as KeyframeStyle as TransformsStyle,
+}).swing;
 
-const sheets = {
-  linear: StyleSheet.create({
-    swing: swing as TransformsStyle,
-    // Hidden until its animation starts: the right one waits two seconds.
-    fireworksLeft: { opacity: 0, ...fades.linear } as ImageStyle,
-    fireworksRight: { opacity: 0, ...fades.linear, animationDelay: `${FIREWORK_MS}ms` } as ImageStyle,
-  }),
-  easeInOut: StyleSheet.create({
-    swing: swing as TransformsStyle,
-    fireworksLeft: { opacity: 0, ...fades.easeInOut } as ImageStyle,
-    fireworksRight: { opacity: 0, ...fades.easeInOut, animationDelay: `${FIREWORK_MS}ms` } as ImageStyle,
-  }),
-};
+/** One sheet entry per fade and start, made at its first use. */
+const fadeStyles = new Map<string, FadeStyle>();
+
+function fadeStyle(easing: FireworkEasing, after: number): FadeStyle {
+  const key = `${easing}@${after}`;
+  let style = fadeStyles.get(key);
+  if (!style) {
+    // hidden until its animation starts
+    const entry = { opacity: 0, ...fades[easing], ...(after > 0 ? { animationDelay: `${after}ms` } : null) };
+    style = StyleSheet.create({ fade: entry as ImageStyle }).fade;
+    fadeStyles.set(key, style);
+  }
+  return style;
+}
+
+/** Fireworks fading 0 → 1 → 0 without end, each from its own start; hidden until then. */
+export function useFireworks(easing: FireworkEasing, after: readonly number[]): FadeStyle[] {
+  return after.map((ms) => fadeStyle(easing, ms));
+}
 
 /** The badge's motion: the same swing and fades as on the phone, run by the browser. */
 export function useBadgeMotion(fireworks: FireworkEasing = 'linear'): BadgeMotion {
-  return sheets[fireworks];
+  const [left, right] = useFireworks(fireworks, BADGE_FIREWORKS_AFTER);
+  return { swing, fireworksLeft: left, fireworksRight: right };
 }

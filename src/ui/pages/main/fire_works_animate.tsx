@@ -1,14 +1,16 @@
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-/** A firework whose opacity follows its animation from 0.0 to 1.0. */
+import type { FadeStyle } from '@/ui/widgets/badge_motion';
+
+/** A firework that fades in and out as `fade` (useFireworks) moves it. */
 export function FireWorksAnimate({
-  animation,
+  fade,
   style,
   testID,
 }: {
-  animation: Animated.Value;
+  fade: FadeStyle;
   style: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  return <Animated.View testID={testID} style={[{ opacity: animation }, style]} />;
+  return <Animated.View testID={testID} style={[fade, style]} />;
 }

@@ -1,5 +1,5 @@
-import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
@@ -40,16 +40,6 @@ export function MainPage({
   const scaled = useScaled();
   const deps = usePageDeps();
   const state = usePageState(() => new MainPageState(phonePlatform(), deps));
-  const [fireworks] = useState(() => ({ first: new Animated.Value(0), second: new Animated.Value(0) }));
-
-  useEffect(
-    () => () => {
-      fireworks.first.stopAnimation();
-      fireworks.second.stopAnimation();
-    },
-    [fireworks],
-  );
-
   usePageBackHandler(() => state.onWillPop());
 
   const dialog = state.dialog;
@@ -111,13 +101,7 @@ export function MainPage({
         <dialogs.ProtocolDialog onAgree={() => state.agreeConsent()} onRefuse={() => state.refuseConsent()} />
       ) : null}
       {dialogs && dialog?.kind === 'notice' ? (
-        <dialogs.NoticeTip
-          first={dialog.first}
-          second={dialog.second}
-          firstAnimation={fireworks.first}
-          secondAnimation={fireworks.second}
-          onClose={() => state.closeDialog()}
-        />
+        <dialogs.NoticeTip first={dialog.first} second={dialog.second} onClose={() => state.closeDialog()} />
       ) : null}
       {dialogs && dialog?.kind === 'versionPrompt' ? (
         <dialogs.VersionPrompt

@@ -1,55 +1,31 @@
-import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { useFireworks } from '@/ui/widgets/badge_motion';
 
 import { ModalDialog } from './dialog_parts';
 import { FireWorksAnimate } from './fire_works_animate';
 
-/** Repeats 0 → 1 → 0 over 2 s each way, without end. */
-function pulse(value: Animated.Value): Animated.CompositeAnimation {
-  return Animated.loop(
-    Animated.sequence([
-      Animated.timing(value, { toValue: 1, duration: 2000, useNativeDriver: false, isInteraction: false }),
-      Animated.timing(value, { toValue: 0, duration: 2000, useNativeDriver: false, isInteraction: false }),
-    ]),
-  );
-}
+/** When the two pairs of fireworks start. */
+const FIREWORKS_AFTER = [2000, 4000];
 
 /** The holiday greeting with two server texts and fireworks that start after 2 s and 4 s. */
 export function NoticeTip({
   first,
   second,
-  firstAnimation,
-  secondAnimation,
   onClose,
 }: {
   first: string;
   second: string;
-  firstAnimation: Animated.Value;
-  secondAnimation: Animated.Value;
   onClose: () => void;
 }) {
   const scale = useScale();
   const scaled = useScaled();
-  useEffect(() => {
-    const loops: Animated.CompositeAnimation[] = [];
-    const startAfter = (value: Animated.Value, ms: number) =>
-      setTimeout(() => {
-        const loop = pulse(value);
-        loops.push(loop);
-        loop.start();
-      }, ms);
-    const timers = [startAfter(firstAnimation, 2000), startAfter(secondAnimation, 4000)];
-    return () => {
-      timers.forEach(clearTimeout);
-      loops.forEach((loop) => loop.stop());
-    };
-  }, [firstAnimation, secondAnimation]);
+  const [firstFade, secondFade] = useFireworks('easeInOut', FIREWORKS_AFTER);
   const text = { fontSize: scale.font(Type.body), color: Colors.darkRed };
   const spark = (w: number, h: number) => ({
     position: 'absolute' as const,
@@ -67,19 +43,19 @@ export function NoticeTip({
           <Text style={[text, styles.right]}>{AppConfig.companyName}</Text>
         </View>
         <FireWorksAnimate
-          animation={firstAnimation}
+          fade={firstFade}
           style={[spark(150, 100), styles.spark, scaled.noticeTipFireWorksAnimate]}
         />
         <FireWorksAnimate
-          animation={secondAnimation}
+          fade={secondFade}
           style={[spark(150, 150), styles.spark, scaled.noticeTipFireWorksAnimate2]}
         />
         <FireWorksAnimate
-          animation={secondAnimation}
+          fade={secondFade}
           style={[spark(80, 50), styles.spark, scaled.noticeTipFireWorksAnimate3]}
         />
         <FireWorksAnimate
-          animation={firstAnimation}
+          fade={firstFade}
           style={[spark(80, 50), styles.spark, scaled.noticeTipFireWorksAnimate4]}
         />
         <Pressable
