@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { ThemeProvider } from '@/common/theme_provider';
 
 import { scaledStyles } from './styles';
@@ -55,7 +56,7 @@ const useThemedStyles = scaledStyles((s) => {
   };
 });
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   back: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', paddingRight: Space.md },

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 
 import { openDialog, type OpenDialog } from './dialog_host';
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
@@ -60,7 +61,7 @@ export function showLoadingDialog(caption: string, options: { dismissible?: bool
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   card: {
     width: 120,
     height: 120,
