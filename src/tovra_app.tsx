@@ -7,6 +7,7 @@ import { AppBlocsProvider } from '@/bloc/app_blocs';
 import { ScreenUtilInit } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import { DatePickerHost } from '@/platform/date_picker/date_picker_host';
+import { initialSafeArea } from '@/platform/safe_area/initial_safe_area';
 import { RegionPickerHost } from '@/platform/region_picker/region_picker_host';
 import { ToastHost } from '@/platform/toast/toast_host';
 import { linking, navigationRef, RouteStack } from '@/route/navigation';
@@ -32,14 +33,15 @@ function navigationTheme() {
 
 /**
  * The root view: scaling against the design canvas, the one light theme (also in dark mode) and
- * the page stack, whose every page comes from the route table; the first page is "/". The nine
+ * the page stack, whose every page comes from the route table; the first page is "/". The pages
+ * draw in the first pass, with the safe-area insets as they stand at the start. The nine
  * app-wide state holders sit around it, each made on its first look-up. Development builds run
  * under React's StrictMode checks.
  */
 export function TovraApp() {
   const app = (
     <AppBlocsProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <ScreenUtilInit>
           <PhoneColumn>
             <NavigationContainer

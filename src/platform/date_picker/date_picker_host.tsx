@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Space } from '@/common/tokens';
 import { SheetFrame } from '@/platform/sheet_frame/sheet_frame';
 
@@ -40,6 +41,6 @@ function DateSheet({ sheet }: { sheet: Sheet }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   field: { paddingHorizontal: Space.xl, paddingTop: Space.xl },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '@/common/colors';
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Space, Type } from '@/common/tokens';
 
 /**
@@ -46,7 +47,7 @@ export function SheetFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   layer: {
     position: 'absolute',
     top: 0,

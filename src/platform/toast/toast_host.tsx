@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Colors } from '@/common/colors';
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Space, Type } from '@/common/tokens';
 
 import { setToaster, type ToastOptions } from './toast';
@@ -50,7 +51,7 @@ export function ToastHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   layer: {
     position: 'absolute',
     top: 0,

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RoleText } from './role_text';
 import { Space } from './tokens';
+
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 
 /** What a list or page shows when it has nothing to show. */
 export function EmptyView({
@@ -22,6 +24,6 @@ export function EmptyView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: Space.lg },
 });

@@ -1,8 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Colors } from './colors';
 import { RoleText } from './role_text';
 import { Space } from './tokens';
+
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 
 /** A page body whose loading failed: the message and, where the page allows it, a retry. */
 export function FailureView({
@@ -28,6 +30,6 @@ export function FailureView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: Space.lg },
 });

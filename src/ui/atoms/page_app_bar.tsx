@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 
@@ -53,7 +54,7 @@ export function PageAppBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   back: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', paddingRight: Space.md },

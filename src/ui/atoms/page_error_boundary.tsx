@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { usePageRoute } from '@/route/navigation';
 import { Logger } from '@/utils/logger';
 
@@ -67,4 +68,4 @@ function PageFailed({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, page: { backgroundColor: Colors.white } });
+const styles = sheetOnFirstUse({ fill: { flex: 1 }, page: { backgroundColor: Colors.white } });

@@ -1,7 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { Colors } from './colors';
 import { Space } from './tokens';
+
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 
 /** A centred spinner: a page's body while its data (or its area's code) loads. */
 export function PageLoading({ testID = 'page-loading' }: { testID?: string }) {
@@ -12,6 +14,6 @@ export function PageLoading({ testID = 'page-loading' }: { testID?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Space.xxxl },
 });

@@ -1,7 +1,8 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { openDialog, type OpenDialog } from './dialog_host';
 import { useWaveBars } from './loop_motion';
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
@@ -38,7 +39,7 @@ export function showLoadingDialog(caption: string, options: { dismissible?: bool
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   card: {
     width: 120,
     height: 120,

@@ -11,10 +11,8 @@ import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 
 import type { DataChangeCallback } from './data_change';
+import { useMainDialogs } from './lazy_dialogs';
 import { CONSULT_TAB, MainPageState, phonePlatform } from './main_page_state';
-import { NoticeTip } from './notice_tip';
-import { ProtocolDialog } from './protocol_dialog';
-import { VersionPrompt } from './version_prompt';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
@@ -45,6 +43,8 @@ export function MainPage({
   usePageBackHandler(() => state.onWillPop());
 
   const dialog = state.dialog;
+  // The dialogs' code comes when one is due; a dialog shows once its code is there.
+  const dialogs = useMainDialogs(dialog !== null);
   const page = tabPage(state.currentTab, state.onDataChange);
   return (
     <View style={styles.page} testID="main-page">
@@ -97,14 +97,14 @@ export function MainPage({
       >
         <Text style={[styles.consultText, scaled.mainCaption]}>咨</Text>
       </Pressable>
-      {dialog?.kind === 'consent' ? (
-        <ProtocolDialog onAgree={() => state.agreeConsent()} onRefuse={() => state.refuseConsent()} />
+      {dialogs && dialog?.kind === 'consent' ? (
+        <dialogs.ProtocolDialog onAgree={() => state.agreeConsent()} onRefuse={() => state.refuseConsent()} />
       ) : null}
-      {dialog?.kind === 'notice' ? (
-        <NoticeTip first={dialog.first} second={dialog.second} onClose={() => state.closeDialog()} />
+      {dialogs && dialog?.kind === 'notice' ? (
+        <dialogs.NoticeTip first={dialog.first} second={dialog.second} onClose={() => state.closeDialog()} />
       ) : null}
-      {dialog?.kind === 'versionPrompt' ? (
-        <VersionPrompt
+      {dialogs && dialog?.kind === 'versionPrompt' ? (
+        <dialogs.VersionPrompt
           info={dialog.info}
           onClose={() => state.closeDialog()}
           onBack={() => state.onWillPop()}

@@ -27,6 +27,8 @@ const reply = (code: number, data: string | null = null) =>
 
 function setUp(options: { consent?: boolean; login?: boolean; services?: Partial<MainPageServices> } = {}) {
   const calls: string[] = [];
+  /** How often the state said a dialog is due (so that its code is fetched meanwhile). */
+  const due = { count: 0 };
   const exit = new FakeAppExit();
   let now = new Date(2026, 11, 7, 10).getTime();
   if (options.login) {
@@ -67,12 +69,14 @@ function setUp(options: { consent?: boolean; login?: boolean; services?: Partial
       allowProtocol: async () => options.consent ?? false,
       writeProtocol: async () => undefined,
       localBuildNumber: () => services.localBuildNumber(),
+      dialogDue: () => void (due.count += 1),
     },
     deps,
   );
   return {
     state,
     calls,
+    due,
     toasts: deps.toasts,
     opened: deps.opened,
     exit,
@@ -99,11 +103,12 @@ afterEach(() => {
 
 describe('start-up flows', () => {
   test('a first start writes the guide defaults, calls nothing and shows the consent after 300 ms', async () => {
-    const { state, calls } = setUp();
+    const { state, calls, due } = setUp();
     state.initState();
     await settle();
     expect(MemorySpUtil.values.get('guideKey')).toBe('gdgl');
     expect(MemorySpUtil.values.get('guideIndex')).toBe(0);
+    expect(due.count).toBe(1);
     jest.advanceTimersByTime(299);
     expect(state.dialog).toBeNull();
     jest.advanceTimersByTime(1);
@@ -123,7 +128,7 @@ describe('start-up flows', () => {
   });
 
   test('a newer version shows the prompt after 50 ms and no notice', async () => {
-    const { state, calls } = setUp({
+    const { state, calls, due } = setUp({
       consent: true,
       services: {
         fetchVersionInfo: async () =>
@@ -135,6 +140,7 @@ describe('start-up flows', () => {
     });
     state.initState();
     await settle();
+    expect(due.count).toBe(1);
     jest.advanceTimersByTime(50);
     expect(state.dialog?.kind).toBe('versionPrompt');
     expect(calls).not.toContain('notice');

@@ -10,6 +10,7 @@ import { TovraUtils } from '@/utils/tovra_utils';
 import { refreshUserData } from '@/utils/user_refresh';
 
 import { DoubleBackPress } from './double_back_press';
+import { loadMainDialogs } from './lazy_dialogs';
 import { localBuildNumber, readVersionInfo, type VersionInfo } from './version_info';
 
 /** The order-alert counters that put a dot on the Mine item. */
@@ -33,6 +34,8 @@ export interface MainPagePlatform {
   readonly writeProtocol: () => Promise<void>;
   /** The app's build number as the package information gives it. */
   readonly localBuildNumber: () => string | undefined;
+  /** Told that a dialog is due shortly, so that its code can be fetched meanwhile. */
+  readonly dialogDue?: () => void;
 }
 
 export function phonePlatform(): MainPagePlatform {
@@ -42,6 +45,7 @@ export function phonePlatform(): MainPagePlatform {
     allowProtocol: () => TovraUtils.allowProtocol(),
     writeProtocol: () => TovraUtils.writeProtocol(),
     localBuildNumber,
+    dialogDue: loadMainDialogs,
   };
 }
 
@@ -105,8 +109,12 @@ export class MainPageState extends PageState {
     } catch {
       allowed = false;
     }
-    if (allowed) await this.checkVersion();
-    else this.later(300, () => this.showDialog({ kind: 'consent' }));
+    if (allowed) {
+      await this.checkVersion();
+    } else {
+      this.platform.dialogDue?.();
+      this.later(300, () => this.showDialog({ kind: 'consent' }));
+    }
   }
 
   private showDialog(dialog: MainDialog): void {
@@ -185,6 +193,7 @@ export class MainPageState extends PageState {
     if (!info || info.code === null) return;
     if (info.code > localCode) {
       const found = info;
+      this.platform.dialogDue?.();
       this.later(50, () => this.showDialog({ kind: 'versionPrompt', info: found }));
     } else {
       await this.fetchHolidayNotice();

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
@@ -16,7 +17,7 @@ export function StartFailedView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   page: {
     flex: 1,
     alignItems: 'center',

@@ -1,16 +1,11 @@
 import { useEffect } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Space } from '@/ui/atoms/tokens';
-import { usePageDeps } from '@/ui/page_deps';
-import { usePageState, useRedraw } from '@/ui/page_state';
+import { useRedraw } from '@/ui/page_state';
 
-import { DialogButton, dialogStyles, ModalDialog } from './dialog_parts';
-import { phoneUpdatePlatform, UpdateDialogState } from './update_state';
-import { Colors } from '@/ui/atoms/colors';
+import { useMainDialogs } from './lazy_dialogs';
 
 /** What the dialog shown last was opened with. */
-interface UpdateOffer {
+export interface UpdateOffer {
   readonly content: string;
   readonly address: string;
   readonly ifforce: string | null;
@@ -36,64 +31,19 @@ export class UpdateUtil {
   }
 }
 
-/** The place the update dialog is drawn; the root view holds one. */
+/**
+ * The place the update dialog is drawn; the root view holds one. The dialog's code loads when a
+ * dialog is first shown.
+ */
 export function UpdateDialogHost() {
   const redraw = useRedraw();
+  const dialogs = useMainDialogs(shown !== null);
   useEffect(() => {
     hosts.add(redraw);
     return () => {
       hosts.delete(redraw);
     };
   }, [redraw]);
-  if (!shown) return null;
-  return <UpdateDialog key={shownCount} offer={shown} />;
+  if (!shown || !dialogs) return null;
+  return <dialogs.UpdateDialog key={shownCount} offer={shown} />;
 }
-
-/** One update dialog, for the offer it was first drawn with. */
-function UpdateDialog({ offer }: { offer: UpdateOffer }) {
-  const deps = usePageDeps();
-  const state = usePageState(
-    () =>
-      new UpdateDialogState(
-        offer.content,
-        offer.address,
-        offer.ifforce,
-        phoneUpdatePlatform(Platform.OS),
-        deps,
-      ),
-  );
-  if (state.closed) return null;
-  return (
-    <ModalDialog onBack={() => state.onWillPop()} testID="update-dialog">
-      <View style={dialogStyles.card}>
-        <Text style={dialogStyles.title}>拓瓦</Text>
-        <ScrollView style={styles.body}>
-          <Text style={dialogStyles.body}>{state.content}</Text>
-          <View style={styles.gap} />
-          {state.downloading ? (
-            <View style={styles.track} testID="update-progress">
-              <View style={[styles.bar, { width: `${Math.round(state.progress * 100)}%` }]} />
-            </View>
-          ) : null}
-          {state.failed ? <Text style={styles.error}>下载失败，请重试</Text> : null}
-        </ScrollView>
-        {state.downloading ? null : (
-          <View style={dialogStyles.row}>
-            {state.forced ? null : (
-              <DialogButton label="取消" testID="update-cancel" onPress={() => state.cancel()} />
-            )}
-            <DialogButton label="下载" testID="update-download" onPress={() => void state.startDownload()} />
-          </View>
-        )}
-      </View>
-    </ModalDialog>
-  );
-}
-
-const styles = StyleSheet.create({
-  body: { maxHeight: 260 },
-  gap: { height: 10 },
-  track: { height: 4, backgroundColor: Colors.black },
-  bar: { height: 4, backgroundColor: Colors.primary },
-  error: { color: Colors.error, marginTop: Space.md },
-});

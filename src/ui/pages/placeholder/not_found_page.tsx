@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Colors } from '@/ui/atoms/colors';
 
 /** The page of a path that no route has: empty; back closes it. */
@@ -6,4 +7,4 @@ export function NotFoundPage() {
   return <View testID="not-found-page" style={styles.page} />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });
+const styles = sheetOnFirstUse({ page: { flex: 1, backgroundColor: Colors.white } });

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import { usePageRoute } from '@/route/navigation';
@@ -50,7 +51,7 @@ export function PlaceholderPage({ row, args }: { row: RouteRow; args: readonly P
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   page: { flex: 1 },
   gap: { marginTop: Space.md },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -27,4 +28,4 @@ export function TabPlaceholder({ title, page }: { title: string; page: string })
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = sheetOnFirstUse({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
