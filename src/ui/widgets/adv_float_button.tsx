@@ -2,7 +2,7 @@ import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 
-import type { BadgeMotion } from './badge_timing';
+import type { BadgeMotion } from './loop_motion_kinds';
 import { WidgetImages } from './widget_images';
 
 export interface AdvFloatButtonProps {

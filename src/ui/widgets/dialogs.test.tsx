@@ -218,7 +218,7 @@ describe('floating badges on a screen 375 wide', () => {
 
   test('the festive badge is sized in design units, the call badge in logical pixels', () => {
     const { AdvFloatButton, AdvFloatButton1 } = require('./adv_float_button');
-    const { useBadgeMotion } = require('./badge_motion');
+    const { useBadgeMotion } = require('./loop_motion');
     function Badges() {
       const motion = useBadgeMotion();
       return (

@@ -1,41 +1,19 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { openDialog, type OpenDialog } from './dialog_host';
+import { useWaveBars } from './loop_motion';
 import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
-const BAR_COUNT = 5;
-const CYCLE_MS = 1200;
-
 /** Five bars that rise one after the other, from the start side, once every 1.2 s. */
 function WaveIndicator() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const bars = useWaveBars();
   return (
     <View style={styles.wave} testID="loading-wave">
-      {Array.from({ length: BAR_COUNT }, (_, index) => {
-        const start = (index * 0.1) % 1;
-        const scaleY = progress.interpolate({
-          inputRange: [0, start, start + 0.2, start + 0.4, 1],
-          outputRange: [0.4, 0.4, 1, 0.4, 0.4],
-          extrapolate: 'clamp',
-        });
-        return <Animated.View key={index} style={[styles.bar, { transform: [{ scaleY }] }]} />;
-      })}
+      {bars.map((motion, index) => (
+        <Animated.View key={index} style={[styles.bar, motion]} />
+      ))}
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
-import { useBadgeMotion } from '@/ui/widgets/badge_motion';
+import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 
 import { LevelGuideSheet } from './level_guide_sheet';
 import {

@@ -1,6 +1,6 @@
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FadeStyle } from '@/ui/widgets/badge_motion';
+import type { FadeStyle } from '@/ui/widgets/loop_motion';
 
 /** A firework that fades in and out as `fade` (useFireworks) moves it. */
 export function FireWorksAnimate({

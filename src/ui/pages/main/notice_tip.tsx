@@ -5,7 +5,7 @@ import { AppConfig } from '@/config';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { useFireworks } from '@/ui/widgets/badge_motion';
+import { useFireworks } from '@/ui/widgets/loop_motion';
 
 import { ModalDialog } from './dialog_parts';
 import { FireWorksAnimate } from './fire_works_animate';

@@ -17,7 +17,7 @@ import { usePageDeps } from '@/ui/page_deps';
 import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
-import { useBadgeMotion } from '@/ui/widgets/badge_motion';
+import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 import { ChipRow } from '@/ui/widgets/chip_row';
 import { useFloatClearance } from '@/ui/widgets/float_clearance';
 import { OtItem } from '@/ui/widgets/ot_item';

@@ -12,7 +12,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
-import { useBadgeMotion } from '@/ui/widgets/badge_motion';
+import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
 
 import {

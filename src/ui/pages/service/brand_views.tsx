@@ -1,5 +1,5 @@
 import { useFrameSize } from '@/common/screen_util';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BrandInfo } from '@/entities/shop/brand_info';
 import { pageRequest } from '@/route/page_request';
@@ -9,6 +9,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { AnimatedImage } from '@/ui/widgets/animated_image';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import type { BubbleStyle } from '@/ui/widgets/loop_motion';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
@@ -49,12 +50,12 @@ function Bubble({
     top?: number;
     bottom?: number;
   };
-  animation: Animated.Value;
+  animation: BubbleStyle;
 }) {
   const { img, width, height, ...place } = bubble;
   return (
     <View style={[styles.absolute, place]}>
-      <AnimatedImage imagePath={assetSource(img)} width={width} height={height} animation={animation} />
+      <AnimatedImage imagePath={assetSource(img)} width={width} height={height} motion={animation} />
     </View>
   );
 }
@@ -65,7 +66,7 @@ export function BrandAuthorizedPage({
   bubble,
 }: {
   onSwitch: (index: number) => void;
-  bubble: Animated.Value;
+  bubble: BubbleStyle;
 }) {
   return (
     <View testID="brand-authorized">

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ServiceSettings } from '@/config/service';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -8,35 +8,13 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { useBubble } from '@/ui/widgets/loop_motion';
 import { Util } from '@/utils/util';
 
 import { VIEW_TITLES } from './brand_content';
 import { BrandAuthorizedPage, BrandPage } from './brand_views';
 import { BrandservicePageState, type BrandserviceViewCalls } from './brandservice_page_state';
 import { showBrandWxTip } from './wx_tips';
-
-/**
- * The bubbles' swing: 0 to 15 in one second and back in the next, without end, once `running` is
- * set. It drives the pictures through an animated value; the page is not redrawn per frame.
- */
-export function useBubble(running: boolean): Animated.Value {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!running) return;
-    const swing = (to: number) =>
-      Animated.timing(value, {
-        toValue: to,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        isInteraction: false,
-      });
-    const loop = Animated.loop(Animated.sequence([swing(15), swing(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [running, value]);
-  return value;
-}
 
 /** "/brandservicePage": the brand licensing introduction and the four licensed brands. */
 export function BrandservicePage({ indexCount }: { indexCount?: string }) {

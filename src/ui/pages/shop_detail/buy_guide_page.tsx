@@ -13,7 +13,7 @@ import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
-import { useBadgeMotion } from '@/ui/widgets/badge_motion';
+import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';

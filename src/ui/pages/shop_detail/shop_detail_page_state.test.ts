@@ -17,7 +17,9 @@ import { type DetailAsk, sendFirstDetail } from './detail_request';
 import { BOOKING_ERROR_TEXT, ShopDetailPageState, type ShopDetailViewCalls } from './shop_detail_page_state';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-// The renderer of the seller's description is fetched beside the detail; these cases draw nothing.
+// The detail sent with the address also starts fetching the HTML renderer's code, which these
+// cases never draw: under Jest that is compiling the whole renderer package (seconds on a cold
+// cache) inside a case's wait for the server.
 jest.mock('@/ui/atoms/html_view', () => ({ loadHtmlRenderer: jest.fn() }));
 
 /** Waits until every request the pages sent is answered and what the replies set off has run. */

@@ -4,17 +4,26 @@ import { Animated, Easing } from 'react-native';
 import {
   BADGE_FIREWORKS_AFTER,
   type BadgeMotion,
+  BUBBLE_MS,
+  BUBBLE_TRAVEL,
+  type BubbleStyle,
   FIREWORK_MS,
   type FadeStyle,
   type FireworkEasing,
   SWING_MS,
   SWING_TURNS,
-} from './badge_timing';
+  WAVE_BAR_REST,
+  WAVE_BARS,
+  WAVE_CYCLE_MS,
+  type WaveBarStyle,
+  waveBarStart,
+} from './loop_motion_kinds';
 
-export type { BadgeMotion, FadeStyle, FireworkEasing } from './badge_timing';
+export type { BadgeMotion, BubbleStyle, FadeStyle, FireworkEasing, WaveBarStyle } from './loop_motion_kinds';
 
-// On the phone the animated driver moves the badge and the fireworks; the web build
-// (badge_motion.web.tsx) leaves them to the browser.
+// The motions that go on for as long as their view shows: the floating badge, fireworks, the busy
+// wave, the brand page's bubbles. On the phone the animated driver moves them; the web build
+// (loop_motion.web.tsx) leaves them to the browser.
 
 /** Back and forth between two values without end. */
 function backAndForth(
@@ -85,4 +94,50 @@ export function useBadgeMotion(fireworks: FireworkEasing = 'linear'): BadgeMotio
     fireworksRight: right,
   }));
   return motion;
+}
+
+/** The busy wave's bars, rising one after the other once every cycle; stopped when the view goes. */
+export function useWaveBars(): WaveBarStyle[] {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: WAVE_CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  const [bars] = useState(() =>
+    Array.from({ length: WAVE_BARS }, (_, index) => {
+      const start = waveBarStart(index);
+      const scaleY = progress.interpolate({
+        inputRange: [0, start, start + 0.2, start + 0.4, 1],
+        outputRange: [WAVE_BAR_REST, WAVE_BAR_REST, 1, WAVE_BAR_REST, WAVE_BAR_REST],
+        extrapolate: 'clamp',
+      });
+      return { transform: [{ scaleY }] };
+    }),
+  );
+  return bars;
+}
+
+/**
+ * The bubbles' move: down 15 in one second and back in the next, without end, once `running` is
+ * set; at the top until then.
+ */
+export function useBubble(running: boolean): BubbleStyle {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!running) return;
+    const loop = backAndForth(value, BUBBLE_MS, 0, BUBBLE_TRAVEL, Easing.linear);
+    loop.start();
+    return () => loop.stop();
+  }, [running, value]);
+  const [style] = useState(() => ({ top: value }));
+  return style;
 }

@@ -1,15 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { prepareStart } from './support/demo_login';
+import { prepareStart, signIn } from './support/demo_login';
 
-// The floating badges and the holiday greeting's fireworks move by the browser's own animations:
-// the same swing and fades as the animated driver draws on the phone, and nothing redrawn from
-// JavaScript while they run (a slow phone's main thread stayed busy with that for as long as they
-// showed, and a list's deferred rows waited behind it).
+// What moves for as long as it shows (the floating badges, the holiday greeting's fireworks, the
+// busy wave, the brand page's bubbles) moves by the browser's own animations: the same motion as
+// the animated driver draws on the phone, and nothing redrawn from JavaScript while it runs (a
+// slow phone's main thread stayed busy with that for as long as it showed, and a list's deferred
+// rows, replies and taps waited behind it).
 
 interface Running {
   readonly property: string;
   readonly frames: (string | null)[];
+  readonly offsets: (number | null)[];
   readonly duration: number;
   readonly delay: number;
   readonly direction: string;
@@ -18,16 +20,17 @@ interface Running {
   readonly state: string;
 }
 
-async function badgeAnimations(page: Page, badge: string): Promise<Running[]> {
-  return page.getByTestId(badge).evaluate((root) =>
+async function runningIn(page: Page, view: string): Promise<Running[]> {
+  return page.getByTestId(view).evaluate((root) =>
     root.getAnimations({ subtree: true }).map((animation) => {
       const effect = animation.effect as KeyframeEffect;
       const frames = effect.getKeyframes();
-      const property = 'transform' in frames[0] ? 'transform' : 'opacity';
+      const property = ['transform', 'opacity', 'top'].find((name) => name in frames[0]) ?? '?';
       const timing = effect.getComputedTiming();
       return {
         property,
         frames: frames.map((frame) => (frame[property] as string | undefined) ?? null),
+        offsets: frames.map((frame) => (frame.offset === null ? null : Math.round(frame.offset * 100) / 100)),
         duration: Number(timing.duration),
         delay: timing.delay ?? 0,
         direction: String(timing.direction),
@@ -40,9 +43,9 @@ async function badgeAnimations(page: Page, badge: string): Promise<Running[]> {
   );
 }
 
-/** Style changes inside the badge over one second. */
-async function redrawsInASecond(page: Page, badge: string): Promise<number> {
-  return page.getByTestId(badge).evaluate(
+/** Style changes inside the view over one second. */
+async function redrawsInASecond(page: Page, view: string): Promise<number> {
+  return page.getByTestId(view).evaluate(
     (root) =>
       new Promise<number>((done) => {
         let changes = 0;
@@ -139,9 +142,65 @@ for (const { name, festive, greeting, open, badge, expected } of cases) {
     await page.addInitScript((on) => window.localStorage.setItem('active', JSON.stringify(on)), festive);
     await open(page);
     await expect(page.getByTestId(badge)).toBeVisible();
-    const running = await badgeAnimations(page, badge);
+    const running = await runningIn(page, badge);
     expect(running).toHaveLength(expected.length);
     expected.forEach((animation, at) => expect(running[at]).toMatchObject(animation));
     expect(await redrawsInASecond(page, badge)).toBe(0);
   });
 }
+
+test('the busy wave: five bars rising one after the other, moved by the browser', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await page.goto('/mineBuyPage');
+  await request.post('/__demo/failure', {
+    data: { mode: 'slow', path: 'userOrderClose', count: 1, slowMs: 3000 },
+  });
+  await page.getByTestId('buy-cancel-0').click();
+  await page.getByTestId('close-order-tip-confirm').click();
+  await expect(page.getByTestId('loading-wave')).toBeVisible();
+  const running = await runningIn(page, 'loading-wave');
+  // bar n rests at 40 % of its height, rises from n tenths of the cycle in two tenths, falls in two
+  const low = 'scaleY(0.4)';
+  const high = 'scaleY(1)';
+  expect(running.map(({ frames, offsets }) => ({ frames, offsets }))).toEqual([
+    { frames: [low, high, low, low], offsets: [0, 0.2, 0.4, 1] },
+    { frames: [low, low, high, low, low], offsets: [0, 0.1, 0.3, 0.5, 1] },
+    { frames: [low, low, high, low, low], offsets: [0, 0.2, 0.4, 0.6, 1] },
+    { frames: [low, low, high, low, low], offsets: [0, 0.3, 0.5, 0.7, 1] },
+    { frames: [low, low, high, low, low], offsets: [0, 0.4, 0.6, 0.8, 1] },
+  ]);
+  for (const animation of running) {
+    expect(animation).toMatchObject({
+      duration: 1200,
+      direction: 'normal',
+      iterations: Infinity,
+      state: 'running',
+    });
+    expect(new Set(animation.easing)).toEqual(new Set(['linear']));
+  }
+  expect(await redrawsInASecond(page, 'loading-wave')).toBe(0);
+});
+
+test("the brand page's bubbles: down 15 and back, a second each way, moved by the browser", async ({
+  page,
+}) => {
+  await page.goto('/brandservicePage?indexCount=0');
+  await expect(page.getByTestId('brand-authorized')).toBeVisible();
+  const running = await runningIn(page, 'brand-authorized');
+  expect(running.length).toBeGreaterThan(0);
+  running.forEach((animation) =>
+    expect(animation).toMatchObject({
+      property: 'top',
+      frames: ['0px', '15px'],
+      easing: ['linear'],
+      duration: 1000,
+      direction: 'alternate',
+      iterations: Infinity,
+      state: 'running',
+    }),
+  );
+  expect(await redrawsInASecond(page, 'brand-authorized')).toBe(0);
+});
