@@ -181,7 +181,17 @@ export function HomePage({
             )}
           />
         </View>
-        <View onLayout={(event) => setTitleRowTop(event.nativeEvent.layout.y)} style={styles.titleSlot}>
+        <View
+          onLayout={({ nativeEvent: { layout } }) => {
+            // A page the navigator hides (display: none on the web) measures 0 × 0: the row has
+            // not moved, and taking that for its place would redraw the whole page on each
+            // visit of another page and again on the way back.
+            if (layout.width === 0 && layout.height === 0) return;
+            setTitleRowTop(layout.y);
+          }}
+          style={styles.titleSlot}
+          testID="home-title-slot"
+        >
           {pinned ? null : <TitleRow state={state} />}
         </View>
         {state.rows.length === 0 && state.listFailure !== null ? (
@@ -208,7 +218,7 @@ export function HomePage({
       </ScrollView>
       <HomeTopBar shrinkOffset={shrink} topInset={insets.top} />
       {pinned ? (
-        <View style={[styles.pinned, { top: topBar }]}>
+        <View style={[styles.pinned, { top: topBar }]} testID="home-title-pinned">
           <TitleRow state={state} />
         </View>
       ) : null}
