@@ -64,3 +64,40 @@ test.each([
 ])('a drag from page %d of %d pages (flick %d) ends on %d', (start, drag, velocity, end) => {
   expect(pageAfterDrag(start, drag, velocity)).toBe(end);
 });
+
+const drawnPages = () => screen.queryAllByText(/第\d页/).map((node) => node.props.children as string);
+
+test.each([
+  // pages, share of the width per page, the pages drawn at first (the copy of the last page
+  // before the first one, and the last page itself, where the carousel jumps from that copy)
+  [7, 1, ['第7页', '第1页', '第2页', '第7页']],
+  [7, 0.45, ['第7页', '第1页', '第2页', '第3页', '第7页']],
+  [2, 1, ['第2页', '第1页', '第2页']],
+])(
+  'of %d pages at %d of the width, only those in view and next to it are drawn at first',
+  (count, fraction, pages) => {
+    carousel({ count, viewportFraction: fraction, autoplay: false });
+    expect(drawnPages()).toEqual(pages);
+  },
+);
+
+test('a turn draws every page it passes before it moves, and a drawn page stays drawn', () => {
+  const { controller } = carousel({ count: 7, autoplay: false });
+  act(() => controller.moveTo(5));
+  // Nothing has moved yet, and the pages up to the one after the target are there.
+  expect(drawnPages()).toEqual(['第7页', '第1页', '第2页', '第3页', '第4页', '第5页', '第6页', '第7页']);
+  act(() => jest.advanceTimersByTime(500));
+  act(() => controller.moveTo(0));
+  act(() => jest.advanceTimersByTime(500));
+  expect(drawnPages()).toHaveLength(8);
+});
+
+test('turning on from the last page lands on a drawn copy of the first, and then on the first', () => {
+  const { pages } = carousel({ count: 5 });
+  act(() => jest.advanceTimersByTime(4 * 1000 + 500));
+  expect(pages).toEqual([1, 2, 3, 4]);
+  expect(screen.getByTestId('banner-carousel-slot-6')).toHaveTextContent('第1页');
+  act(() => jest.advanceTimersByTime(1000));
+  expect(pages).toEqual([1, 2, 3, 4, 0]);
+  expect(screen.getByTestId('banner-carousel-slot-1')).toHaveTextContent('第1页');
+});

@@ -60,9 +60,16 @@ export function pageAfterDrag(start: number, dragPages: number, velocity: number
  * A row of pages that turns by itself, by a drag (mouse or touch) or through its controller. It
  * pauses while it is dragged. With `loop` the pages wrap around through a copy of the first and the
  * last page at either end. (A class: its timer, drag and animation live between draws.)
+ *
+ * Only the pages in view or next to it are drawn at first; a page is drawn before a turn or a
+ * drag brings it into view, and stays drawn from then on (the rest stand as empty slots of the
+ * same size, so that nothing moves).
  */
-export class BannerCarousel extends Component<BannerCarouselProps, { page: number }> {
-  override state = { page: 0 };
+export class BannerCarousel extends Component<
+  BannerCarouselProps,
+  { page: number; drawn: ReadonlySet<number> }
+> {
+  override state = { page: 0, drawn: this.slotsNear(0, 0) };
   private readonly position = new Animated.Value(0);
   private page = 0;
   private dragging = false;
@@ -81,6 +88,32 @@ export class BannerCarousel extends Component<BannerCarouselProps, { page: numbe
     return this.props.width * (this.props.viewportFraction ?? 1);
   }
 
+  /**
+   * The slots drawn for positions `from` to `to` (in pages): those in view at any position
+   * between, one more on either side for the next turn, and, where a copy of an end page is among
+   * them, the page it stands for, to which the carousel jumps once it has turned onto the copy.
+   */
+  private slotsNear(from: number, to: number): Set<number> {
+    const shift = this.wraps ? 1 : 0;
+    const slotCount = this.count + 2 * shift;
+    // Pages of the view's width on either side of the centred one, partly in view.
+    const aside = Math.ceil(1 / (2 * (this.props.viewportFraction ?? 1)) - 0.5) + 1;
+    const first = Math.max(0, Math.floor(Math.min(from, to)) + shift - aside);
+    const last = Math.min(slotCount - 1, Math.ceil(Math.max(from, to)) + shift + aside);
+    const slots = new Set<number>();
+    for (let slot = first; slot <= last; slot++) slots.add(slot);
+    if (shift > 0 && slots.has(0)) slots.add(this.count);
+    if (shift > 0 && slots.has(slotCount - 1)) slots.add(1);
+    return slots;
+  }
+
+  /** Draws the slots for positions `from` to `to` before the carousel shows them. */
+  private drawNear(from: number, to: number): void {
+    const near = this.slotsNear(from, to);
+    if ([...near].every((slot) => this.state.drawn.has(slot))) return;
+    this.setState(({ drawn }) => ({ drawn: new Set([...drawn, ...near]) }));
+  }
+
   private readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 5 && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderGrant: () => {
@@ -89,7 +122,11 @@ export class BannerCarousel extends Component<BannerCarouselProps, { page: numbe
       });
       this.dragging = true;
     },
-    onPanResponderMove: (_, g) => this.position.setValue(this.dragStart - g.dx / this.itemWidth),
+    onPanResponderMove: (_, g) => {
+      const at = this.dragStart - g.dx / this.itemWidth;
+      this.drawNear(at, at);
+      this.position.setValue(at);
+    },
     onPanResponderRelease: (_, g) => {
       this.dragging = false;
       this.turnTo(pageAfterDrag(this.dragStart, g.dx / this.itemWidth, g.vx));
@@ -113,6 +150,9 @@ export class BannerCarousel extends Component<BannerCarouselProps, { page: numbe
     const { autoplay, intervalMs, count } = this.props;
     if (previous.autoplay !== autoplay || previous.intervalMs !== intervalMs || previous.count !== count) {
       this.startTimer();
+    }
+    if (previous.count !== count || previous.viewportFraction !== this.props.viewportFraction) {
+      this.drawNear(this.page, this.page);
     }
   }
 
@@ -153,6 +193,7 @@ export class BannerCarousel extends Component<BannerCarouselProps, { page: numbe
       ? Math.max(-1, Math.min(count, target))
       : Math.max(0, Math.min(count - 1, target));
     this.position.stopAnimation();
+    this.drawNear(this.page, bounded);
     if (!animate) {
       this.position.setValue(bounded);
       this.settle(bounded);
@@ -170,7 +211,7 @@ export class BannerCarousel extends Component<BannerCarouselProps, { page: numbe
   override render() {
     const { count, renderItem, width, height, dots, testID = 'banner-carousel' } = this.props;
     const itemWidth = this.itemWidth;
-    const page = this.state.page;
+    const { page, drawn } = this.state;
     // With wrapping, a copy of the last page stands before the first and one of the first after the last.
     const pages = Array.from({ length: count }, (_, i) => i);
     const slots = this.wraps ? [count - 1, ...pages, 0] : pages;
@@ -186,7 +227,7 @@ export class BannerCarousel extends Component<BannerCarouselProps, { page: numbe
         <Animated.View style={[styles.row, { width: itemWidth * slots.length, transform: [{ translateX }] }]}>
           {slots.map((index, slot) => (
             <View key={slot} style={{ width: itemWidth, height }} testID={`${testID}-slot-${slot}`}>
-              {renderItem(index)}
+              {drawn.has(slot) ? renderItem(index) : null}
             </View>
           ))}
         </Animated.View>
