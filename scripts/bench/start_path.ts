@@ -16,7 +16,9 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { goalLine, pairedRatio } from './goals';
 import { appBuild, buildMinimalApp, serveBuild } from './minimal_app';
 
-const ROUNDS = 7;
+// Paired rounds: on a shared machine a single load at 4× swings by a third either way, and a
+// median of seven such ratios by a tenth.
+const ROUNDS = 15;
 
 const startDemoServer = serveBuild;
 const APP_CONTENT = '[data-testid="home-header"]';
