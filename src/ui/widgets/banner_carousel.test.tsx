@@ -101,3 +101,11 @@ test('turning on from the last page lands on a drawn copy of the first, and then
   expect(pages).toEqual([1, 2, 3, 4, 0]);
   expect(screen.getByTestId('banner-carousel-slot-1')).toHaveTextContent('第1页');
 });
+
+test('pages that arrive after the first draw (a reply with the pictures) are drawn near the view at once', () => {
+  const props = { width: 300, height: 100, renderItem: (index: number) => <Text>{`第${index + 1}页`}</Text> };
+  const { rerender } = render(<BannerCarousel count={0} autoplay={false} {...props} />);
+  expect(drawnPages()).toEqual([]);
+  rerender(<BannerCarousel count={5} autoplay={false} {...props} />);
+  expect(drawnPages()).toEqual(['第5页', '第1页', '第2页', '第5页']);
+});
