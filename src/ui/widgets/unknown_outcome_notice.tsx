@@ -6,19 +6,20 @@ import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface UnknownOutcomeNoticeProps {
-  /** What the page says about the call whose outcome is unknown. */
+  /** What the page says about the call whose outcome is unknown (`UNKNOWN_OUTCOME_TEXT`). */
   readonly text: string;
-  /** The records that show what became of it, and how the button names them. */
+  /** The page or tab that shows what became of it, and how the button names it. */
   readonly recordsTitle: string;
   readonly onRecords: () => void;
-  /** A second way on (back to the order), when the page has one. */
+  /** A second way on (back to the order, closing the form), when the page has one. */
   readonly backTitle?: string;
   readonly onBack?: () => void;
 }
 
 /**
- * Stands in place of a money form's button after a payment, withdrawal or remittance notice whose
- * outcome is unknown: it says so and leads to the records, and nothing can be sent from there.
+ * Stands in place of a form's send button after a call whose outcome is unknown (a payment, a
+ * withdrawal, a listing, a card, a report…): it says so and leads to what shows the result, and
+ * nothing can be sent from there.
  */
 export function UnknownOutcomeNotice({
   text,

@@ -5,7 +5,7 @@ import { type HubTab, RecordHub } from './record_hub';
 
 /** The tabs of the reports hub, in order. */
 export const EVALUATION_TABS: readonly HubTab[] = [
-  { title: '我要举报', page: () => <MineWantReportPage />, keep: true },
+  { title: '我要举报', page: (hub) => <MineWantReportPage openRecords={() => hub.select(1)} />, keep: true },
   { title: '我的举报', page: () => <MineReportsPage /> },
   { title: '我的评价', page: () => <MineEvaluationsPage /> },
 ];

@@ -3,9 +3,13 @@ import { MineQuestionsPage, MineSuggestsPage } from './question_lists';
 import { type HubTab, RecordHub } from './record_hub';
 
 const TABS: readonly HubTab[] = [
-  { title: '我要提问', page: () => <MineWantQuestionpage />, keep: true },
+  {
+    title: '我要提问',
+    page: (hub) => <MineWantQuestionpage openRecords={() => hub.select(1)} />,
+    keep: true,
+  },
   { title: '我的提问', page: () => <MineQuestionsPage /> },
-  { title: '我要建议', page: () => <MineWantSuggestPage />, keep: true },
+  { title: '我要建议', page: (hub) => <MineWantSuggestPage openRecords={() => hub.select(3)} />, keep: true },
   { title: '我的建议', page: () => <MineSuggestsPage /> },
 ];
 

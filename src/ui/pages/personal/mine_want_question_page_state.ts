@@ -1,6 +1,7 @@
 import { QuizAddParams } from '@/http/request_params/personal_params';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { loginFields } from '@/utils/login_fields';
@@ -39,6 +40,11 @@ export class MineWantQuestionPageState extends PageState {
   kind = 0;
   titleError: string | undefined;
   contentError: string | undefined;
+  /**
+   * Set when a question's outcome is unknown (it may have been taken): what the form says in place
+   * of "发表提问", until the user has looked at "我的提问".
+   */
+  unknownOutcome: string | null = null;
 
   constructor(private readonly deps: PageDeps) {
     super();
@@ -66,6 +72,7 @@ export class MineWantQuestionPageState extends PageState {
 
   /** "发表提问": the fields are checked, then the question is sent once. */
   _forSubmitted(): Promise<void> {
+    if (this.unknownOutcome !== null) return Promise.resolve();
     this.titleError = titleFailure(this.title);
     this.contentError = questionContentFailure(this.content);
     this.changed();
@@ -93,6 +100,15 @@ export class MineWantQuestionPageState extends PageState {
     } else if (reply.kind === 'refused') {
       // A refused question keeps what was typed, so that it can be mended and sent again.
       this.deps.toast(failureText(reply));
+    } else if (outcomeUnknown(reply)) {
+      this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.question;
+      this.changed();
     }
+  }
+
+  /** The user turns to "我的提问" (read from page 1): the form may be sent again. */
+  recordsSeen(): void {
+    this.unknownOutcome = null;
+    this.changed();
   }
 }

@@ -26,17 +26,31 @@ import {
   type ReportField,
   type SlotStatus,
 } from './mine_want_report_page_state';
+import { SendOrOutcome } from './send_or_outcome';
 
-/** "我要举报": the report form, shown once the signed-in user's record is loaded. */
-export function MineWantReportPage() {
+/**
+ * "我要举报": the report form, shown once the signed-in user's record is loaded. `openRecords`
+ * turns to "我的举报" (after a report of unknown outcome).
+ */
+export function MineWantReportPage({ openRecords = () => undefined }: { openRecords?: () => void }) {
   const deps = usePageDeps();
   const state = usePageState(() => new MineWantReportPageState(deps));
   return (
-    <UserBlocBody>{(user) => <ReportForm state={state} usersId={String(user.id ?? '')} />}</UserBlocBody>
+    <UserBlocBody>
+      {(user) => <ReportForm state={state} usersId={String(user.id ?? '')} openRecords={openRecords} />}
+    </UserBlocBody>
   );
 }
 
-function ReportForm({ state, usersId }: { state: MineWantReportPageState; usersId: string }) {
+function ReportForm({
+  state,
+  usersId,
+  openRecords,
+}: {
+  state: MineWantReportPageState;
+  usersId: string;
+  openRecords: () => void;
+}) {
   const field = (
     name: ReportField,
     hint: string,
@@ -111,11 +125,18 @@ function ReportForm({ state, usersId }: { state: MineWantReportPageState; usersI
         )}
       </View>
       <View style={styles.card}>
-        <PersonalBtn
-          title="确认提交"
-          disabled={state.isBusy('submit')}
-          onTap={() => void state._forSubmitted(usersId)}
-          testID="report-submit"
+        <SendOrOutcome
+          form={state}
+          recordsTitle="查看我的举报"
+          openRecords={openRecords}
+          button={
+            <PersonalBtn
+              title="确认提交"
+              disabled={state.isBusy('submit')}
+              onTap={() => void state._forSubmitted(usersId)}
+              testID="report-submit"
+            />
+          }
         />
       </View>
     </ScrollView>

@@ -3,6 +3,7 @@ import { SubmitReportParams } from '@/http/request_params';
 import { imageFormData, imagePicker, type PickedImage } from '@/platform/image_picker/image_picker';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { passPermission } from '@/ui/widgets/permission_gate';
@@ -75,6 +76,11 @@ export class MineWantReportPageState extends PageState {
   anonymous = false;
   slots: PictureSlot[] = [];
   errors: Partial<Record<ReportField, string>> = {};
+  /**
+   * Set when a report's outcome is unknown (it may have been taken): what the form says in place
+   * of "确认提交", until the user has looked at "我的举报".
+   */
+  unknownOutcome: string | null = null;
   private nextSlotId = 0;
   /** The uploads still running, by slot id. */
   private readonly uploads = new Map<number, Promise<void>>();
@@ -163,7 +169,8 @@ export class MineWantReportPageState extends PageState {
     if (slot.picture !== file) return;
     if (reply.kind === 'ok') {
       slot.link = typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
-    } else if (reply.kind === 'refused') {
+    } else {
+      // A refusal says why; a failure on the way says so in the network text.
       this.deps.toast(failureText(reply), { long: true });
     }
   }
@@ -175,6 +182,7 @@ export class MineWantReportPageState extends PageState {
    */
   _forSubmitted(usersId: string): Promise<void> {
     return this.guard('submit', async () => {
+      if (this.unknownOutcome !== null) return;
       this.errors = reportErrors(this.texts, this.anonymous);
       this.changed();
       if (Object.keys(this.errors).length > 0) return;
@@ -223,7 +231,16 @@ export class MineWantReportPageState extends PageState {
       this.changed();
     } else if (reply.kind === 'refused') {
       this.deps.toast(failureText(reply));
+    } else if (outcomeUnknown(reply)) {
+      this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.report;
+      this.changed();
     }
+  }
+
+  /** The user turns to "我的举报" (read from page 1): the form may be sent again. */
+  recordsSeen(): void {
+    this.unknownOutcome = null;
+    this.changed();
   }
 
   private newSlot(): PictureSlot {

@@ -1,6 +1,7 @@
 import { RecommendAddParams } from '@/http/request_params/personal_params';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { loginFields } from '@/utils/login_fields';
@@ -18,6 +19,11 @@ export class MineWantSuggestPageState extends PageState {
 
   content = '';
   contentError: string | undefined;
+  /**
+   * Set when a suggestion's outcome is unknown (it may have been taken): what the form says in
+   * place of "发表建议", until the user has looked at "我的建议".
+   */
+  unknownOutcome: string | null = null;
 
   constructor(private readonly deps: PageDeps) {
     super();
@@ -34,6 +40,7 @@ export class MineWantSuggestPageState extends PageState {
 
   /** "发表建议": the text is checked, then sent once. */
   _forSubmitted(): Promise<void> {
+    if (this.unknownOutcome !== null) return Promise.resolve();
     this.contentError = suggestionFailure(this.content);
     this.changed();
     if (this.contentError) return Promise.resolve();
@@ -55,6 +62,15 @@ export class MineWantSuggestPageState extends PageState {
     } else if (reply.kind === 'refused') {
       // A refused suggestion keeps its text.
       this.deps.toast(failureText(reply));
+    } else if (outcomeUnknown(reply)) {
+      this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.suggestion;
+      this.changed();
     }
+  }
+
+  /** The user turns to "我的建议" (read from page 1): the form may be sent again. */
+  recordsSeen(): void {
+    this.unknownOutcome = null;
+    this.changed();
   }
 }

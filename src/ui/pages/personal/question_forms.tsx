@@ -8,6 +8,7 @@ import { PersonalBtn } from '@/ui/widgets/personal_btn';
 
 import { MineWantQuestionPageState, QUESTION_KINDS } from './mine_want_question_page_state';
 import { MineWantSuggestPageState } from './mine_want_suggest_page_state';
+import { SendOrOutcome } from './send_or_outcome';
 
 function FieldError({ text, testID }: { text: string | undefined; testID: string }) {
   return text ? (
@@ -46,8 +47,8 @@ function TextBox({
   );
 }
 
-/** "我要提问". */
-export function MineWantQuestionpage() {
+/** "我要提问"; `openRecords` turns to "我的提问" (after a question of unknown outcome). */
+export function MineWantQuestionpage({ openRecords = () => undefined }: { openRecords?: () => void }) {
   const deps = usePageDeps();
   const state = usePageState(() => new MineWantQuestionPageState(deps));
   return (
@@ -92,11 +93,18 @@ export function MineWantQuestionpage() {
           })}
         </View>
         <View style={styles.button}>
-          <PersonalBtn
-            title="发表提问"
-            testID="question-submit"
-            disabled={state.submitting}
-            onTap={() => void state._forSubmitted()}
+          <SendOrOutcome
+            form={state}
+            recordsTitle="查看我的提问"
+            openRecords={openRecords}
+            button={
+              <PersonalBtn
+                title="发表提问"
+                testID="question-submit"
+                disabled={state.submitting}
+                onTap={() => void state._forSubmitted()}
+              />
+            }
           />
         </View>
       </View>
@@ -104,8 +112,8 @@ export function MineWantQuestionpage() {
   );
 }
 
-/** "我要建议". */
-export function MineWantSuggestPage() {
+/** "我要建议"; `openRecords` turns to "我的建议" (after a suggestion of unknown outcome). */
+export function MineWantSuggestPage({ openRecords = () => undefined }: { openRecords?: () => void }) {
   const deps = usePageDeps();
   const state = usePageState(() => new MineWantSuggestPageState(deps));
   return (
@@ -120,11 +128,18 @@ export function MineWantSuggestPage() {
         />
         <FieldError text={state.contentError} testID="suggest-content-error" />
         <View style={styles.button}>
-          <PersonalBtn
-            title="发表建议"
-            testID="suggest-submit"
-            disabled={state.submitting}
-            onTap={() => void state._forSubmitted()}
+          <SendOrOutcome
+            form={state}
+            recordsTitle="查看我的建议"
+            openRecords={openRecords}
+            button={
+              <PersonalBtn
+                title="发表建议"
+                testID="suggest-submit"
+                disabled={state.submitting}
+                onTap={() => void state._forSubmitted()}
+              />
+            }
           />
         </View>
       </View>

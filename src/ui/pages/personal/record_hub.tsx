@@ -9,10 +9,16 @@ import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
 import { RecordHubState } from './record_hub_state';
 
+/** What a tab's page may ask of its hub. */
+export interface HubControls {
+  /** Shows the tab at `index` (a form's way to the list of what it sent). */
+  select(index: number): void;
+}
+
 export interface HubTab {
   readonly title: string;
   /** The tab's page, made afresh each time the tab shows. */
-  readonly page: () => ReactElement;
+  readonly page: (hub: HubControls) => ReactElement;
   /** Keeps the page, and what was typed into it, while another tab shows (a form). */
   readonly keep?: boolean;
 }
@@ -74,7 +80,7 @@ export function RecordHub({
               style={selected ? styles.body : styles.hidden}
               testID={`${testID}-tab-${position}`}
             >
-              {tab.page()}
+              {tab.page(state)}
             </View>
           );
         })}

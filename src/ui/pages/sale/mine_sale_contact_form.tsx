@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 
 import { FormLine, FormRow, Gap, PlainInput } from './mine_sale_parts';
 import type { ContactKey } from './mine_sale_tip3_page_state';
@@ -19,6 +20,8 @@ export interface ContactFormModel {
   readonly agreement?: { readonly agreed: boolean; flip(): void };
   /** While set, "确认提交" does nothing (a send is running). */
   readonly busy?: boolean;
+  /** After a send of unknown outcome: what shows in place of "确认提交", and where it leads. */
+  readonly outcome?: { readonly text: string; openRecords(): void } | null;
 }
 
 const ROWS: readonly { key: ContactKey; title: string; required: boolean; hint: string; numeric: boolean }[] =
@@ -71,7 +74,20 @@ export function ContactFormView({ model }: { model: ContactFormModel }) {
           拓瓦责任与义务相关声明
         </Text>
       </View>
-      <PersonalBtn title="确认提交" onTap={() => model.submit()} disabled={model.busy} testID="sale-submit" />
+      {model.outcome ? (
+        <UnknownOutcomeNotice
+          text={model.outcome.text}
+          recordsTitle="查看我出售的"
+          onRecords={() => model.outcome?.openRecords()}
+        />
+      ) : (
+        <PersonalBtn
+          title="确认提交"
+          onTap={() => model.submit()}
+          disabled={model.busy}
+          testID="sale-submit"
+        />
+      )}
       <Gap />
     </View>
   );

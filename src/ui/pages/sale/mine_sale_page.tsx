@@ -59,6 +59,10 @@ function CurrentStep({ state }: { state: MineSalePageState }) {
           submit: () => void state.submitTip3(),
           agreement: { agreed: state.agreed, flip: () => state.flipAgreed() },
           busy: state.isBusy('send'),
+          outcome:
+            state.unknownOutcome !== null
+              ? { text: state.unknownOutcome, openRecords: () => void state.openUnknownRecords() }
+              : null,
         }}
       />
     );

@@ -8,6 +8,7 @@ import { demoLogin } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { watchRequests } from '@/test_support/settle';
+import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { TRANSPORT_TEXT, UNREADABLE_TEXT } from '@/ui/kit/reply';
 
 import { AGREE_TEXT, MineSalePageState, type MineSaleViewCalls } from './mine_sale_page_state';
@@ -532,7 +533,7 @@ describe('sequences', () => {
     expect(state.values.xbBack).toBe('1');
   });
 
-  test('a second tap during a send sends nothing; a refusal keeps the editor on step 3', async () => {
+  test('a second tap during a send sends nothing; a refusal keeps the editor on step 3, a failed send locks it', async () => {
     const { state, closes } = editor();
     step1(state, '其它网店', `最好的${'店'.repeat(20)}`);
     type(state, { spUrl: 'http://x', spAdmin: 'a', shopsPrice: '1', bzjPrice: '1', ...CONTACT });
@@ -542,9 +543,16 @@ describe('sequences', () => {
     expect(toasts).toEqual([['发布失败！标题和详情中有极限词！', { long: true }]]);
     expect(closes).toEqual([]);
     expect(state.stepIndex).toBe(2);
+    // A proxy's 500 does not tell whether the listing was stored: it is not reported as failed,
+    // and the tap after it sends nothing (the demo server logs only the requests it handled).
     await server().fail('500', { path: 'releaseShop.do', count: 1 });
     await state.submitTip3();
-    expect(toasts[1]).toEqual([`发布失败！${TRANSPORT_TEXT}`, { long: true }]);
+    await state.submitTip3();
+    expect([toasts.length, state.unknownOutcome, (await received('releaseShop.do')).length]).toEqual([
+      1,
+      UNKNOWN_OUTCOME_TEXT.listing,
+      1,
+    ]);
   });
 
   test('a cancelled date keeps the old one; no log line holds the token or the signature', async () => {

@@ -14,6 +14,7 @@ import { isJsonObject, type JsonObject, tryDecodeJson } from '@/json/json_codec'
 import { type DatePicker, formatDay } from '@/platform/date_picker/date_picker';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { failedReply, type ReplyFailed, type ReplyRefused } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -122,6 +123,11 @@ export class MineSalePageState extends PageState {
   readonly tmCerList: CerEntry[] = newTmCerList();
   readonly cerList: CerEntry[] = newCerList();
   private errors: Partial<Record<FormName, FormErrors>> = {};
+  /**
+   * Set when a new listing's outcome is unknown (the server may have stored it): what step 3 says
+   * in place of "确认提交", until the user has looked at the listed shops.
+   */
+  unknownOutcome: string | null = null;
 
   /** `picker` asks for "开店时间", which may be no later than `now`. */
   constructor(
@@ -317,7 +323,7 @@ export class MineSalePageState extends PageState {
 
   /** Step 3's "确认提交": the declaration first, then the contact form, then one send at a time. */
   submitTip3(): Promise<void> {
-    if (this.isBusy('send')) return Promise.resolve();
+    if (this.isBusy('send') || this.unknownOutcome !== null) return Promise.resolve();
     if (!this.agreed) {
       this.deps.toast(AGREE_TEXT);
       return Promise.resolve();
@@ -359,9 +365,24 @@ export class MineSalePageState extends PageState {
   private async publishSellShp(): Promise<void> {
     const form = this.sendForm();
     const reply = await this.call(() => this.deps.api.PublisShopReposity.publisShp(form));
+    if (outcomeUnknown(reply)) {
+      // The listing may be stored: a second send could list the shop twice.
+      this.logger.log('发布结果未知');
+      this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.listing;
+      this.changed();
+      return;
+    }
     if (reply.kind !== 'ok') return this.sendFailed(reply);
     this.deps.toast(PUBLISHED_TEXT, { long: true });
     this.close();
+  }
+
+  /** The seller's listed shops, read afresh; back from them the listing may be sent again. */
+  async openUnknownRecords(): Promise<void> {
+    await this.deps.open(Routes.mineSaledPage);
+    if (this.disposed) return;
+    this.unknownOutcome = null;
+    this.changed();
   }
 
   private async submitEditShop(): Promise<void> {

@@ -7,6 +7,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
+import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 
 import type { SaleOrderDetailPageState } from './sale_order_detail_page_state';
 import { COMMENT_LIMIT } from './sale_order_rules';
@@ -17,12 +18,19 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
   const scaled = useScaled();
   const sheet = state.sheet;
   if (!sheet) return null;
-  const editable = sheet.mode === 'new';
+  const editable = sheet.mode === 'new' && sheet.unknownOutcome === undefined;
+  const height = scale.w(sheet.mode === 'new' ? 640 : 550);
   return (
     <View style={styles.layer} testID="evaluation-sheet">
       <Pressable style={styles.scrim} onPress={() => state.closeSheet()} testID="evaluation-sheet-outside" />
       <KeyboardAvoiding>
-        <View style={[styles.panel, { height: scale.w(editable ? 640 : 550), padding: scale.w(30) }]}>
+        <View
+          style={[
+            styles.panel,
+            sheet.unknownOutcome === undefined ? { height } : { minHeight: height },
+            { padding: scale.w(30) },
+          ]}
+        >
           <View style={styles.titleRow}>
             <Text style={[styles.title, scaled.orderEvaluationSheetSubhead]}>评价顾问</Text>
             <Pressable
@@ -80,7 +88,13 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
               { height: scale.w(220), fontSize: scale.font(Type.small), padding: scale.space(Space.ml) },
             ]}
           />
-          {editable ? (
+          {sheet.unknownOutcome !== undefined ? (
+            <UnknownOutcomeNotice
+              text={sheet.unknownOutcome}
+              recordsTitle="查看订单详情"
+              onRecords={() => state.closeSheet()}
+            />
+          ) : editable ? (
             <BusyButton
               testID="evaluation-publish"
               title="发布评价"

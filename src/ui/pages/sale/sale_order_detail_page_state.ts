@@ -11,6 +11,7 @@ import { OrderEvaluationEntity } from '@/entities/order/order_evaluation_entity'
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { failedReply } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -45,6 +46,8 @@ export interface EvaluationSheet {
   readonly selected: number;
   readonly comment: string;
   readonly target?: EvaluationTarget;
+  /** Set when the save's outcome is unknown: what the sheet says in place of "发布评价". */
+  readonly unknownOutcome?: string;
 }
 
 /** Why the detail is not shown; `retry` offers to load it again. */
@@ -89,6 +92,8 @@ export class SaleOrderDetailPageState extends PageState {
   /** The last evaluation fetched. */
   evaluation: OrderEvaluationEntity | null = null;
   sheet: EvaluationSheet | null = null;
+  /** While the detail is read again after an evaluation of unknown outcome, no rating starts. */
+  private rereading = false;
 
   /** `openQQChat` and `dial` reach a staff member by QQ chat and by phone. */
   constructor(
@@ -205,6 +210,7 @@ export class SaleOrderDetailPageState extends PageState {
 
   /** The evaluate action of a card (`index` its step) or of the overall row (`index` -1). */
   evaluate(record: StaffRecord, index: number): void {
+    if (this.rereading) return;
     if ((record.pingjia ?? 0) < 1) {
       this._showEvaluateView(-1, { index, reteNode: record.reteNode, salesId: text(record.id) ?? '' });
       return;
@@ -234,16 +240,31 @@ export class SaleOrderDetailPageState extends PageState {
     this.changed();
   }
 
+  /**
+   * Closes the sheet. After a save of unknown outcome the detail is read again, so that a rating
+   * the server took shows "已评价" (and opens read-only) before anything can be rated again.
+   */
   closeSheet(): void {
+    const unknown = this.sheet?.unknownOutcome !== undefined;
     this.sheet = null;
     this.changed();
+    if (unknown) void this.reread();
+  }
+
+  private async reread(): Promise<void> {
+    this.rereading = true;
+    try {
+      await (this.userType === '2' ? this.fetchSaleOrderDetail() : this.fetchBuyOrderDetail());
+    } finally {
+      this.rereading = false;
+    }
   }
 
   selectLevel(position: number): void {
     const sheet = this.sheet;
     if (!sheet) return;
     this.logger.log(`tapped ${position}, selected ${sheet.selected}`);
-    if (sheet.mode !== 'new') return;
+    if (sheet.mode !== 'new' || sheet.unknownOutcome !== undefined) return;
     this.sheet = { ...sheet, selected: position };
     this.changed();
   }
@@ -251,7 +272,7 @@ export class SaleOrderDetailPageState extends PageState {
   /** The comment as typed; input past the limit is not taken. */
   setComment(comment: string): void {
     const sheet = this.sheet;
-    if (!sheet || sheet.mode !== 'new') return;
+    if (!sheet || sheet.mode !== 'new' || sheet.unknownOutcome !== undefined) return;
     this.sheet = { ...sheet, comment: comment.slice(0, COMMENT_LIMIT) };
     this.changed();
   }
@@ -260,7 +281,7 @@ export class SaleOrderDetailPageState extends PageState {
   publish(): Promise<void> {
     return this.guard('publish', async () => {
       const sheet = this.sheet;
-      if (!sheet?.target) return;
+      if (!sheet?.target || sheet.unknownOutcome !== undefined) return;
       if (sheet.comment === '' || sheet.selected < 0) {
         this.deps.toast(EMPTY_COMMENT_TEXT, { long: true });
         return;
@@ -283,6 +304,13 @@ export class SaleOrderDetailPageState extends PageState {
         salesId: target.salesId,
       }),
     );
+    if (outcomeUnknown(reply)) {
+      // The rating may be stored: the sheet sends nothing more, and closing it reads the detail.
+      this.logger.log('评价提交结果未知');
+      if (this.sheet) this.sheet = { ...this.sheet, unknownOutcome: UNKNOWN_OUTCOME_TEXT.evaluation };
+      this.changed();
+      return;
+    }
     if (reply.kind !== 'ok') {
       this.deps.toast(failureText(reply), { long: true });
       return;

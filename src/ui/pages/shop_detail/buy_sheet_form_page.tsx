@@ -9,6 +9,7 @@ import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { DIMMED_BARRIER, showDialog } from '@/ui/widgets/dialog_host';
 import { CaptchaPicture, SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
+import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 
 import { BuySheetFormPageState, SHOP_TYPES } from './buy_sheet_form_page_state';
 
@@ -135,26 +136,36 @@ function BuySheetForm({ kind }: { kind?: string }) {
               ))}
             </View>
           ) : null}
-          <View style={styles.buttons}>
-            <Pressable
-              testID="buy-sheet-cancel"
-              accessibilityRole="button"
-              // As high as "提交" beside it.
-              style={[styles.cancel, { height: scale.h(BUTTON_HEIGHT) }]}
-              onPress={() => state.cancel()}
-            >
-              <Text style={styles.buySheetFormText}>取消</Text>
-            </Pressable>
-            <View style={styles.buySheetFormView}>
-              <BusyButton
-                testID="buy-sheet-submit"
-                title="提交"
-                height={BUTTON_HEIGHT}
-                busy={state.isBusy('submit')}
-                onPress={() => void state.formSubmitted()}
-              />
+          {state.unknownOutcome !== null ? (
+            <UnknownOutcomeNotice
+              text={state.unknownOutcome}
+              recordsTitle="联系客服"
+              onRecords={() => state.contactService()}
+              backTitle="关闭"
+              onBack={() => state.cancel()}
+            />
+          ) : (
+            <View style={styles.buttons}>
+              <Pressable
+                testID="buy-sheet-cancel"
+                accessibilityRole="button"
+                // As high as "提交" beside it.
+                style={[styles.cancel, { height: scale.h(BUTTON_HEIGHT) }]}
+                onPress={() => state.cancel()}
+              >
+                <Text style={styles.buySheetFormText}>取消</Text>
+              </Pressable>
+              <View style={styles.buySheetFormView}>
+                <BusyButton
+                  testID="buy-sheet-submit"
+                  title="提交"
+                  height={BUTTON_HEIGHT}
+                  busy={state.isBusy('submit')}
+                  onPress={() => void state.formSubmitted()}
+                />
+              </View>
             </View>
-          </View>
+          )}
         </ScrollView>
       </View>
     </View>

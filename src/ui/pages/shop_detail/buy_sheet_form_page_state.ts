@@ -1,5 +1,7 @@
+import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
@@ -23,6 +25,11 @@ export class BuySheetFormPageState extends PageState {
   shopTypeLabel = '天猫';
   shopTypeCode = '2';
   choicesOpen = false;
+  /**
+   * Set when the request's outcome is unknown (the advisers may have it): what the form says in
+   * place of its buttons. Nothing more is sent from this form; it leads to customer service.
+   */
+  unknownOutcome: string | null = null;
   readonly verify: VerifyCodeState;
 
   constructor(
@@ -95,8 +102,15 @@ export class BuySheetFormPageState extends PageState {
     this.deps.close();
   }
 
+  /** After a request of unknown outcome: the form closes and customer service opens. */
+  contactService(): void {
+    this.deps.close();
+    this.deps.go(Routes.contactServerPage);
+  }
+
   /** "提交". */
   formSubmitted(): Promise<void> {
+    if (this.unknownOutcome !== null) return Promise.resolve();
     const phone = this.verify.phone;
     const message = firstFailure([
       [(this.name ?? '') !== '', '请输入您的姓名'],
@@ -129,6 +143,12 @@ export class BuySheetFormPageState extends PageState {
     if (reply.kind === 'ok') {
       this.deps.toast('表单提交成功！');
       this.deps.close();
+      return;
+    }
+    if (outcomeUnknown(reply)) {
+      // The request may have gone through: a second one would reach the advisers twice.
+      this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.buyRequest;
+      this.changed();
       return;
     }
     void this.verify.fetchVerCode();

@@ -7,6 +7,7 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
 import { BANKS, BindBankPageState } from './bind_bank_page_state';
@@ -52,7 +53,7 @@ export function BindBankPage({ bid }: { bid?: string }) {
   const state = usePageState(() => new BindBankPageState(bid, deps));
   const messages = state.messages;
   return (
-    <Scaffold title="银行卡绑定" testID="bind-bank-page">
+    <Scaffold title="银行卡绑定" onBack={() => state.leave()} testID="bind-bank-page">
       <UserBlocBody>
         {(user) => (
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -101,6 +102,7 @@ export function BindBankPage({ bid }: { bid?: string }) {
                   <TextInput
                     style={walletStyles.input}
                     placeholder="请输入所在支行"
+                    value={state.typedBranch}
                     onChangeText={(text) => state.setTypedBranch(text)}
                     testID="bind-typed-branch"
                   />
@@ -135,13 +137,21 @@ export function BindBankPage({ bid }: { bid?: string }) {
               </Row>
             </Card>
             <View style={walletStyles.buttonBox}>
-              <BusyButton
-                title="确认"
-                color={Colors.tabBlue}
-                busy={state.isBusy('submit')}
-                onPress={() => void state.submit(user.trueName)}
-                testID="bind-submit"
-              />
+              {state.unknownOutcome !== null ? (
+                <UnknownOutcomeNotice
+                  text={state.unknownOutcome}
+                  recordsTitle="查看已绑定银行卡"
+                  onRecords={() => void state.openUnknownRecords()}
+                />
+              ) : (
+                <BusyButton
+                  title="确认"
+                  color={Colors.tabBlue}
+                  busy={state.isBusy('submit')}
+                  onPress={() => void state.submit(user.trueName)}
+                  testID="bind-submit"
+                />
+              )}
             </View>
           </ScrollView>
         )}

@@ -10,7 +10,9 @@ import {
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { type RegionPick, regionPicker } from '@/platform/region_picker/region_picker';
 import { Colors } from '@/ui/atoms/colors';
+import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
@@ -91,6 +93,13 @@ export class BindBankPageState extends PageState {
   cardNo = '';
   cardNo2 = '';
   messages: CardMessages = {};
+  /**
+   * Set when a new card's outcome is unknown (the server may have bound it): what the page says in
+   * place of "确认", until the user has looked at the bound cards.
+   */
+  unknownOutcome: string | null = null;
+  /** Whether a card of unknown outcome was sent from this page: its opener reads the cards again. */
+  private outcomeWasUnknown = false;
 
   constructor(
     readonly bid: string | undefined,
@@ -205,8 +214,10 @@ export class BindBankPageState extends PageState {
     this.changed();
   }
 
+  /** The typed branch shows what the state holds: a form drawn anew (a user record read again) keeps it. */
   setTypedBranch(text: string): void {
     this.typedBranch = text;
+    this.changed();
   }
 
   /** The card fields show what the state holds (a prefilled card number too). */
@@ -235,6 +246,7 @@ export class BindBankPageState extends PageState {
   }
 
   private async forSubmitted(trueName: string | null): Promise<void> {
+    if (this.unknownOutcome !== null) return;
     this.messages = this.checks();
     this.changed();
     if (Object.keys(this.messages).length > 0) return;
@@ -262,6 +274,16 @@ export class BindBankPageState extends PageState {
           )
         : this.deps.api.AddBankReposity.addBank(new AddBankParams(fields).toJson()),
     );
+    if (!editing && outcomeUnknown(reply)) {
+      // The card may be bound: a second send could bind it twice. The user record (its card
+      // count) is read again, and the form waits until the bound cards were looked at.
+      this.logger.log('绑定结果未知');
+      this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.bankCard;
+      this.outcomeWasUnknown = true;
+      this.changed();
+      Util.updateUserData(null, this.login.userName, this.login.token);
+      return;
+    }
     if (reply.kind !== 'ok') {
       this.deps.toast(failureText(reply));
       return;
@@ -269,5 +291,18 @@ export class BindBankPageState extends PageState {
     this.deps.toast(editing ? '提交编辑成功！' : '提交成功！');
     Util.updateUserData(null, this.login.userName, this.login.token);
     this.deps.close('1');
+  }
+
+  /** The bound cards, read afresh; back from them the form may be sent again. */
+  async openUnknownRecords(): Promise<void> {
+    await this.deps.open(Routes.bankListPage);
+    if (this.disposed) return;
+    this.unknownOutcome = null;
+    this.changed();
+  }
+
+  /** The back arrow: after a card of unknown outcome the opener (the card list) reads its cards again. */
+  leave(): void {
+    this.deps.close(this.outcomeWasUnknown ? OUTCOME_UNKNOWN_RESULT : undefined);
   }
 }
