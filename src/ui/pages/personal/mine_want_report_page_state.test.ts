@@ -11,6 +11,8 @@ import { demoLogin } from '@/test_support/demo_login';
 import { type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { settleUntil } from '@/test_support/settle';
+import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
+import { TRANSPORT_TEXT } from '@/ui/kit/reply';
 import type { NoViewCalls } from '@/ui/page_deps';
 import { Util } from '@/utils/util';
 
@@ -267,6 +269,8 @@ describe('report bodies at the demo server', () => {
       picker.queue(pick('second.jpg'));
       await page._checkPermission(page.slots[1]);
       expect(page.slotStatus(page.slots[1])).toBe('failed');
+      // A failure on the way says so in the network text, as a refusal gives its message.
+      if (kind === 'dropped') expect(shownToasts()).toEqual([{ message: TRANSPORT_TEXT, long: true }]);
       deps.toasts.length = 0;
       deps.toastOptions.length = 0;
       await page._forSubmitted('20001');
@@ -321,10 +325,15 @@ describe('report bodies at the demo server', () => {
     ]);
   });
 
-  test('a transport failure shows nothing and keeps the form', async () => {
+  test('a transport failure keeps the form and says the result is unknown in place of its button', async () => {
     await server().fail('drop', { path: 'insertComplation', count: 1 });
     const page = formWith();
     await page._forSubmitted('20001');
-    expect([shownToasts(), page.texts.salesName, page.isBusy('submit')]).toEqual([[], '张顾问', false]);
+    expect([shownToasts(), page.texts.salesName, page.isBusy('submit'), page.unknownOutcome]).toEqual([
+      [],
+      '张顾问',
+      false,
+      UNKNOWN_OUTCOME_TEXT.report,
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { BaseResp } from '@/entities/base_response';
 import { Quiz } from '@/entities/order/user_centre_lists';
 import { MemberDio } from '@/http/member_dio';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { NoViewCalls } from '@/ui/page_deps';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { demoLogin } from '@/test_support/demo_login';
@@ -149,14 +150,19 @@ describe('asking', () => {
     expect(deps.toasts.at(-1)).toBe('问题提交成功！');
   });
 
-  test('a transport failure shows nothing and keeps the texts', async () => {
+  test('a transport failure keeps the texts and says the result is unknown in place of the button', async () => {
     const state = new MineWantQuestionPageState(
       given({ QuizAddReposity: { quizAdd: () => Promise.reject(new Error('offline')) } }),
     );
     state.setTitle('标题');
     state.setContent('描述');
     await state._forSubmitted();
-    expect([state.title, state.content, deps.toasts]).toEqual(['标题', '描述', []]);
+    expect([state.title, state.content, deps.toasts, state.unknownOutcome]).toEqual([
+      '标题',
+      '描述',
+      [],
+      UNKNOWN_OUTCOME_TEXT.question,
+    ]);
   });
 
   test('taps while a question or a suggestion is on its way send nothing more', async () => {
