@@ -82,16 +82,22 @@ interface Row {
   /** Further stand-ins the form needs (read calls), each counted under its name. */
   readonly reads?: Readonly<Record<string, readonly [RepositoryName, string, () => BaseResp]>>;
   open(deps: FakeDeps<MineSaleViewCalls>): Promise<Form>;
-  /** What looking led to: pages opened, closes, read calls made. */
-  readonly looked: (seen: Seen) => unknown;
-  /** Whether the form may send again once the user has looked (a closed form may not). */
-  readonly sendsAfterLook: boolean;
+  /** What looking led to (default: the pages opened and the closes). */
+  readonly looked?: (seen: Seen) => unknown;
+  /** Whether the form may send again once the user has looked (default; a closed form may not). */
+  readonly sendsAfterLook?: boolean;
 }
 
 interface Seen {
   readonly deps: FakeDeps<MineSaleViewCalls>;
   readonly reads: Record<string, number>;
 }
+
+/** A form of a record hub: its notice leads to the list's tab (the view turns to it). */
+const recordForm = (
+  state: { readonly unknownOutcome: string | null; recordsSeen(): void },
+  send: () => Promise<void>,
+): Form => ({ send, outcome: () => state.unknownOutcome, look: async () => state.recordsSeen() });
 
 const branches = () =>
   new BaseResp({ code: 1, data: JSON.stringify([{ bankname: '杭州西湖支行', bankcode: '102331' }]) });
@@ -128,8 +134,6 @@ const ROWS: readonly Row[] = [
         look: () => state.openUnknownRecords(),
       };
     },
-    looked: ({ deps }) => [deps.opened, deps.closed],
-    sendsAfterLook: true,
   },
   {
     kind: 'bankCard',
@@ -152,8 +156,6 @@ const ROWS: readonly Row[] = [
       };
     },
     // Back from the cards, the page closes so that the card list beneath reads its cards again.
-    looked: ({ deps }) => [deps.opened, deps.closed],
-    sendsAfterLook: true,
   },
   {
     kind: 'evaluation',
@@ -190,7 +192,6 @@ const ROWS: readonly Row[] = [
     },
     // Closing the sheet reads the order detail again (what shows "已评价").
     looked: ({ deps, reads }) => [deps.opened, reads.detail],
-    sendsAfterLook: true,
   },
   {
     kind: 'report',
@@ -201,14 +202,8 @@ const ROWS: readonly Row[] = [
       state.setText('body', '约好的看店时间一再推迟。');
       state.setText('tszName', '李明');
       state.setText('tszMobile', '13800000000');
-      return {
-        send: () => state._forSubmitted('7'),
-        outcome: () => state.unknownOutcome,
-        look: async () => state.recordsSeen(),
-      };
+      return recordForm(state, () => state._forSubmitted('7'));
     },
-    looked: ({ deps }) => [deps.opened, deps.closed],
-    sendsAfterLook: true,
   },
   {
     kind: 'question',
@@ -217,14 +212,8 @@ const ROWS: readonly Row[] = [
       const state = new MineWantQuestionPageState(deps);
       state.setTitle('过户要多久');
       state.setContent('天猫店过户一般需要多长时间？');
-      return {
-        send: () => state._forSubmitted(),
-        outcome: () => state.unknownOutcome,
-        look: async () => state.recordsSeen(),
-      };
+      return recordForm(state, () => state._forSubmitted());
     },
-    looked: ({ deps }) => [deps.opened, deps.closed],
-    sendsAfterLook: true,
   },
   {
     kind: 'suggestion',
@@ -232,14 +221,8 @@ const ROWS: readonly Row[] = [
     open: async (deps) => {
       const state = new MineWantSuggestPageState(deps);
       state.setContent('希望增加按地区筛选。');
-      return {
-        send: () => state._forSubmitted(),
-        outcome: () => state.unknownOutcome,
-        look: async () => state.recordsSeen(),
-      };
+      return recordForm(state, () => state._forSubmitted());
     },
-    looked: ({ deps }) => [deps.opened, deps.closed],
-    sendsAfterLook: true,
   },
   {
     kind: 'buyRequest',
@@ -316,8 +299,8 @@ test.each(CASES)(
     }
 
     await form.look();
-    expect(row.looked({ deps, reads })).toEqual(LOOKED[kind]);
-    if (row.sendsAfterLook) {
+    expect((row.looked ?? (() => [deps.opened, deps.closed]))({ deps, reads })).toEqual(LOOKED[kind]);
+    if (row.sendsAfterLook !== false) {
       // Once the user has seen what shows the result, the form is the user's again.
       expect(form.outcome() ?? null).toBeNull();
       await form.send();
