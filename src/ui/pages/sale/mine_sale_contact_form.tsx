@@ -77,7 +77,7 @@ export function ContactFormView({ model }: { model: ContactFormModel }) {
       {model.outcome ? (
         <UnknownOutcomeNotice
           text={model.outcome.text}
-          recordsTitle="查看我出售的"
+          recordsTitle="查看我出售的店铺"
           onRecords={() => model.outcome?.openRecords()}
         />
       ) : (

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
@@ -20,6 +21,7 @@ const BUTTON_HEIGHT = 72;
 function BuySheetForm({ kind }: { kind?: string }) {
   const deps = usePageDeps();
   const state = usePageState(() => new BuySheetFormPageState(kind, deps));
+  const scroll = useRef<ScrollView>(null);
   const verify = state.verify;
   const scale = useScale();
   const row = (icon: string, input: React.ReactNode, right?: React.ReactNode) => (
@@ -44,7 +46,14 @@ function BuySheetForm({ kind }: { kind?: string }) {
             <Text style={styles.white}>✕</Text>
           </Pressable>
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="handled"
+          // The notice of a request of unknown outcome stands in the buttons' place, at the end.
+          onContentSizeChange={() => {
+            if (state.unknownOutcome !== null) scroll.current?.scrollToEnd();
+          }}
+        >
           {row(
             'images/guide/detail/user.png',
             <TextInput
@@ -137,13 +146,15 @@ function BuySheetForm({ kind }: { kind?: string }) {
             </View>
           ) : null}
           {state.unknownOutcome !== null ? (
-            <UnknownOutcomeNotice
-              text={state.unknownOutcome}
-              recordsTitle="联系客服"
-              onRecords={() => state.contactService()}
-              backTitle="关闭"
-              onBack={() => state.cancel()}
-            />
+            <View style={styles.notice}>
+              <UnknownOutcomeNotice
+                text={state.unknownOutcome}
+                recordsTitle="联系客服"
+                onRecords={() => state.contactService()}
+                backTitle="关闭"
+                onBack={() => state.cancel()}
+              />
+            </View>
           ) : (
             <View style={styles.buttons}>
               <Pressable
@@ -187,6 +198,7 @@ export async function openBuySheetForm(kind: '1' | '2'): Promise<void> {
 }
 
 const styles = StyleSheet.create({
+  notice: { marginHorizontal: Space.lg, marginBottom: Space.lg },
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
   panel: {
     maxHeight: 400,
