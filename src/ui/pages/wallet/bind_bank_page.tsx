@@ -7,6 +7,7 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
@@ -51,6 +52,8 @@ function RegionRow({
 export function BindBankPage({ bid }: { bid?: string }) {
   const deps = usePageDeps();
   const state = usePageState(() => new BindBankPageState(bid, deps));
+  // The phone's back key too: after a card of unknown outcome the card list reads its cards again.
+  usePageBackHandler(() => state.leave());
   const messages = state.messages;
   return (
     <Scaffold title="银行卡绑定" onBack={() => state.leave()} testID="bind-bank-page">
