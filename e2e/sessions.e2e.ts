@@ -22,6 +22,8 @@ test('two tabs paying one order at once send one payment; the other tab says the
   page,
   request,
 }) => {
+  // Two tabs are set up one after the other.
+  test.setTimeout(60_000);
   await request.post('/__demo/reset');
   const login = await demoLogin(request);
   const second = await page.context().newPage();
@@ -33,6 +35,15 @@ test('two tabs paying one order at once send one payment; the other tab says the
     data: { mode: 'slow', path: 'orderToPay.do', count: 2, slowMs: 1500 },
   });
   await Promise.all([page.getByTestId('confirm-pay').click(), second.getByTestId('confirm-pay').click()]);
+  // While the first payment is on its way the browser holds the order's lock and the other tab waits.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const { held = [], pending = [] } = await navigator.locks.query();
+        return [held.map((lock) => lock.name), pending.map((lock) => lock.name)];
+      }),
+    )
+    .toEqual([['tovra-payment:order:DD2024031803'], ['tovra-payment:order:DD2024031803']]);
   const paid = (tab: Page) => tab.getByTestId('pay-success');
   await expect
     .poll(async () => (await paid(page).count()) + (await paid(second).count()), { timeout: 10_000 })
