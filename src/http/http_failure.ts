@@ -44,17 +44,6 @@ export class HttpFailure extends Error {
   }
 }
 
-/**
- * Whether a call failed on its way rather than by what the server said: no connection, a
- * time-out, a dropped connection, or a reply with a status other than 200 or 201 (a proxy's 500,
- * a gateway's 202). A sound status with a body that cannot be read is the server's answer.
- */
-export function isTransportFailure(error: unknown): boolean {
-  if (!(error instanceof HttpFailure)) return false;
-  if (error.kind !== 'response') return true;
-  return error.reply === null || (error.reply.status !== 200 && error.reply.status !== 201);
-}
-
 /** The failure text of a reply with a status other than 200 or 201. */
 export function statusFailureText(status: number): string {
   return `statusCode: ${status}, service error`;

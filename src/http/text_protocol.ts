@@ -16,14 +16,17 @@ const word = (code: 0 | 1, message: string, keepsWord = false, logged = false): 
   logged,
 });
 
+/** The message of the code words that say the member centre knows no such user. */
+export const NO_SUCH_USER_TEXT = '用户不存在！';
+
 /** The code words of one-part replies, compared exactly: case-sensitive, whole text, no trimming. */
 export const CODE_WORDS: ReadonlyMap<string, CodeWord> = new Map<string, CodeWord>([
   ['ERROR', word(0, '数据错误！')],
   ['SHOP_NOEXIST', word(0, '暂无店铺信息！')],
   ['OK', word(1, '成功！')],
   ['OK_', word(1, '成功！')],
-  ['NOEXIST', word(0, '用户不存在！')],
-  ['USER_NOEXIST', word(0, '用户不存在！')],
+  ['NOEXIST', word(0, NO_SUCH_USER_TEXT)],
+  ['USER_NOEXIST', word(0, NO_SUCH_USER_TEXT)],
   ['TIME_OVER', word(0, 'TIME_OVER')],
   ['PWD_ERROR', word(0, '旧密码错误！')],
   ['OLD_EXIST', word(0, 'OLD_EXIST')],

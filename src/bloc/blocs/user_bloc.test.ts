@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FetchUserInfo, SignOut } from '@/bloc/events/user_event';
 import {
-  UserInfoFailed,
   UserInfoLoaded,
   UserInfoLoading,
   UserInfoUninitialized,
@@ -16,7 +15,7 @@ import type { UserReposity } from '@/http/repository';
 import { setDevelopmentBuild } from '@/utils/logger';
 import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
 
-import { UserBloc } from './user_bloc';
+import { forgetStoredLogin, UserBloc } from './user_bloc';
 
 const USER_TEXT =
   '{"trueName":"张三","loginName":"zhangsan","pwdanswer":"小学","umobile":"13800000000","id":1024,"levelid":2}';
@@ -99,55 +98,86 @@ test('a record without id stores loginId as the text null', async () => {
 });
 
 const request = { method: 'POST', address: 'x' };
-const reply = (status: number) => ({ status, headers: {}, body: '' });
+const reply = (status: number, body = '') => ({ status, headers: {}, body });
+const PORTAL_PAGE = '<html><head><title>登录 WLAN</title></head><body>请先认证</body></html>';
 
-test.each([
-  ['a time-out', new HttpFailure('receiveTimeout', 'receive timeout', request)],
-  ['a dropped connection', new HttpFailure('other', 'connection failed: socket hang up', request)],
-  ['a 500', new HttpFailure('response', 'Http status error [500]', request, reply(500))],
-  ['a status failure', new HttpFailure('response', 'statusCode: 202, service error', request, reply(202))],
-])('%s keeps the stored login and ends in Failed', async (_, failure) => {
-  const bloc = new UserBloc(new FakeUserSource([failure]));
-  const seen = watch(bloc);
-  bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig'));
-  await bloc.settled();
-  expect(seen).toEqual(['UserInfoLoading', 'UserInfoFailed']);
-  expect(loginKeys()).toEqual(['tok-secret', 'zhangsan', 'old', '7']);
-  expect(lines.some((line) => line.startsWith('UserBloc => 获取个人信息异常：'))).toBe(true);
-});
-
-test.each([
-  ['an unreadable reply body', new HttpFailure('response', 'data parsing exception...', request, reply(200))],
-  ['a reply that is no JSON', new BaseResp({ code: 1, data: 'OK' })],
-  ['a JSON list', new BaseResp({ code: 1, data: '[1]' })],
-  ['a field of the wrong type', new BaseResp({ code: 1, data: '{"id":"1024","bankNum":6222020000001234}' })],
+/**
+ * Every kind of user-record reply, and whether the stored login (with the search history) stays.
+ * Only the server's plain word that the login ended takes it away; a reply that cannot be read
+ * says nothing about the login.
+ */
+const REPLY_KINDS: [string, 'keep' | 'forget', BaseResp | Error][] = [
+  ['a time-out', 'keep', new HttpFailure('receiveTimeout', 'receive timeout', request)],
+  ['a dropped connection', 'keep', new HttpFailure('other', 'connection failed: socket hang up', request)],
+  ['a 500', 'keep', new HttpFailure('response', 'Http status error [500]', request, reply(500))],
+  ['a 202', 'keep', new HttpFailure('response', 'statusCode: 202, service error', request, reply(202))],
+  [
+    "a portal's page sent with 200",
+    'keep',
+    new HttpFailure('response', 'data parsing exception...', request, reply(200, PORTAL_PAGE)),
+  ],
+  [
+    'a body cut off',
+    'keep',
+    new HttpFailure('response', 'data parsing exception...', request, reply(200, 'OK_&{"id":10')),
+  ],
+  ['a reply that is no JSON', 'keep', new BaseResp({ code: 1, data: 'OK' })],
+  ['a reply without data', 'keep', new BaseResp({ code: 1 })],
+  ['a JSON list', 'keep', new BaseResp({ code: 1, data: '[1]' })],
+  [
+    'a field of the wrong type',
+    'keep',
+    new BaseResp({ code: 1, data: '{"id":"1024","bankNum":6222020000001234}' }),
+  ],
   // The platform's JSON error quotes the text around the fault; the answer must not reach the log.
-  ['a broken record text', new BaseResp({ code: 1, data: '{"id":1024,"pwdanswer":我的小学}' })],
-])('%s removes the four login keys and ends in Failed', async (_, reply) => {
-  const bloc = new UserBloc(new FakeUserSource([reply]));
+  ['a broken record text', 'keep', new BaseResp({ code: 1, data: '{"id":1024,"pwdanswer":我的小学}' })],
+  ['a bad signature', 'keep', new BaseResp({ code: 0, message: '数据错误！' })],
+  ['an unknown word', 'keep', new BaseResp({ code: 0, message: '数据异常', data: 'MAINTENANCE' })],
+  ['an expired login', 'forget', new BaseResp({ code: -2, message: '登录已过期，请重新登录' })],
+  ['a user the server no longer knows', 'forget', new BaseResp({ code: 0, message: '用户不存在！' })],
+];
+
+test.each(REPLY_KINDS)('%s ends in Failed; the login: %s', async (_, outcome, answer) => {
+  await SpUtil.putStringList('keywords', ['旗舰店']);
+  const bloc = new UserBloc(new FakeUserSource([answer]));
   const seen = watch(bloc);
   bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig'));
   await bloc.settled();
+  await settle();
   expect(seen).toEqual(['UserInfoLoading', 'UserInfoFailed']);
-  expect(loginKeys()).toEqual(['', '', '', '']);
-  expect(lines.some((line) => line.startsWith('UserBloc => 获取个人信息异常：'))).toBe(true);
-  expect(lines.join('\n')).not.toContain('6222020000001234');
-  expect(lines.join('\n')).not.toContain('小学');
+  if (outcome === 'keep') {
+    expect(loginKeys()).toEqual(['tok-secret', 'zhangsan', 'old', '7']);
+    expect(SpUtil.getStringList('keywords')).toEqual(['旗舰店']);
+  } else {
+    expect(loginKeys()).toEqual(['', '', '', '']);
+    expect(SpUtil.getStringList('keywords')).toEqual([]);
+  }
+  const all = lines.join('\n');
+  for (const secret of ['tok-secret', '6222020000001234', '小学', '请先认证'])
+    expect(all).not.toContain(secret);
 });
 
-test('a refusal ends in Failed and keeps the login; an expired login is forgotten', async () => {
+test('forgetting a login takes the search history and leaves the other preferences', async () => {
+  await SpUtil.putStringList('keywords', ['旗舰店']);
+  await SpUtil.putString('key_protocol', 'protocol');
+  await forgetStoredLogin();
+  expect([...loginKeys(), SpUtil.getStringList('keywords'), SpUtil.getString('key_protocol')]).toEqual([
+    '',
+    '',
+    '',
+    '',
+    [],
+    'protocol',
+  ]);
+});
+
+test('a failure line names the failure', async () => {
   const bloc = new UserBloc(
-    new FakeUserSource([new BaseResp({ code: 0, message: '用户不存在！' }), new BaseResp({ code: -2 })]),
+    new FakeUserSource([new HttpFailure('response', 'data parsing exception...', request, reply(200))]),
   );
-  const seen = watch(bloc);
   bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig'));
   await bloc.settled();
-  expect(bloc.state).toBeInstanceOf(UserInfoFailed);
-  expect(loginKeys()).toEqual(['tok-secret', 'zhangsan', 'old', '7']);
-  bloc.add(new FetchUserInfo('zhangsan', 'tok-secret', 'sig'));
-  await bloc.settled();
-  expect(seen).toEqual(['UserInfoLoading', 'UserInfoFailed', 'UserInfoLoading', 'UserInfoFailed']);
-  expect(loginKeys()).toEqual(['', '', '', '']);
+  expect(lines).toContain('UserBloc => 获取个人信息异常：HttpFailure [response]: data parsing exception...');
 });
 
 test('SignOut sent during a fetch takes effect after it; no state is announced twice', async () => {

@@ -81,10 +81,44 @@ describe('inline styles', () => {
     expect(cleanStyle(style)).toBe(kept);
   });
 
+  test.each([
+    ['color:transparent', ''],
+    ['color:rgba(0, 0, 0, 0)', ''],
+    ['color:rgba(0,0,0,0.05)', ''],
+    ['color:#fff0', ''],
+    ['color:#00000000', ''],
+    ['color:white', ''],
+    ['color:#FFF', ''],
+    ['color:rgb(250,250,250)', ''],
+    ['color:#eeeeee', ''],
+    // Yellow on white: a contrast of 1.07.
+    ['color:yellow', ''],
+    ['color:inherit', ''],
+    ['color:currentcolor', ''],
+    ['color:notacolour', ''],
+    ['color:transparent;font-weight:bold', 'font-weight:bold'],
+    // Light but legible greys and any real colour stay.
+    ['color:#999', 'color:#999'],
+    ['color:#cccccc', 'color:#cccccc'],
+    ['color:rgba(255,0,0,0.6)', 'color:rgba(255,0,0,0.6)'],
+    ['color:#00000080', 'color:#00000080'],
+    ['color:orange', 'color:orange'],
+  ])('a colour that hides the words goes: %j keeps %j', (style, kept) => {
+    expect(cleanStyle(style)).toBe(kept);
+  });
+
   test('an element whose style keeps nothing loses the attribute', () => {
     const html = '<div style="position:fixed">甲</div><p style="color:blue;position:absolute">乙</p>';
     expect(DomUtils.getOuterHTML(cleanHtml(html, BASE), { decodeEntities: false })).toBe(
       '<div>甲</div><p style="color:blue">乙</p>',
     );
   });
+});
+
+test('bidirectional controls leave the text, the title and the alternative text', () => {
+  const html =
+    '<p title="\u202e标题">天猫\u202e店旗舰\u202c<b>母婴\u2066用品\u2069</b></p><img alt="\u2067图" src="a.png">';
+  expect(DomUtils.getOuterHTML(cleanHtml(html, BASE), { decodeEntities: false })).toBe(
+    `<p title="标题">天猫店旗舰<b>母婴用品</b></p><img alt="图" src="${BASE.replace(/[^/]*$/, '')}a.png">`,
+  );
 });

@@ -1,5 +1,8 @@
-import { type Document, Element, type Node, type NodeWithChildren } from 'domhandler';
+import { type Document, Element, type Node, type NodeWithChildren, Text } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
+import { processColor } from 'react-native';
+
+import { withoutBidiControls } from '@/json/text_controls';
 
 import { isOperatorPage } from '@/utils/trusted_hosts';
 import { isHttpAddress, parseAddress } from '@/utils/web_address';
@@ -115,8 +118,37 @@ function marginOk(value: string): boolean {
 const COLOR =
   /^(#[0-9a-f]{3,4}|#[0-9a-f]{6}|#[0-9a-f]{8}|[a-z]{3,20}|rgba?\(\s*[\d.%]+\s*,\s*[\d.%]+\s*,\s*[\d.%]+\s*(,\s*[\d.%]+\s*)?\))$/;
 
+/** The least contrast against the page's white a text colour must keep: below it the words vanish. */
+const LEAST_TEXT_CONTRAST = 1.5;
+
+/** Relative luminance of one 0–255 channel (WCAG). */
+function channel(value: number): number {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/**
+ * Whether words in this colour can be read on the white the HTML is drawn on: a colour the app's
+ * renderer knows, whose contrast to white (its transparency taken into account, over white) is at
+ * least `LEAST_TEXT_CONTRAST`. "transparent", "rgba(0,0,0,0)", "#fff0", "white" and near-white
+ * hide the words they colour; "inherit" and other words no renderer reads go too.
+ */
+export function colourShowsWords(value: string): boolean {
+  const processed = processColor(value);
+  if (typeof processed !== 'number') return false;
+  // 0xAARRGGBB (a signed number on Android).
+  const argb = processed >>> 0;
+  const alpha = (argb >>> 24) / 255;
+  const over = (part: number) => alpha * part + (1 - alpha) * 255;
+  const luminance =
+    0.2126 * channel(over((argb >>> 16) & 255)) +
+    0.7152 * channel(over((argb >>> 8) & 255)) +
+    0.0722 * channel(over(argb & 255));
+  return 1.05 / (luminance + 0.05) >= LEAST_TEXT_CONTRAST;
+}
+
 const STYLE_RULES: Record<string, (value: string) => boolean> = {
-  color: (value) => COLOR.test(value),
+  color: (value) => COLOR.test(value) && colourShowsWords(value),
   'font-weight': (value) => /^(normal|bold|bolder|lighter|[1-9]00)$/.test(value),
   'font-size': fontSizeOk,
   'text-align': (value) => /^(left|right|center|justify|start|end)$/.test(value),
@@ -154,6 +186,7 @@ export function cleanStyle(style: string): string {
  * Parses server HTML and takes out what must never be live: dropped tags with all they hold,
  * comments and directives, event handler attributes, links or pictures whose address is not
  * http(s) (relative ones are made whole against `baseUrl`), inline styles beyond the safe few,
+ * colours that hide the words, bidirectional controls in the text (they turn the words around),
  * and nesting deeper than `MAX_HTML_DEPTH`. The renderer is then given this tree, not the text.
  */
 export function cleanHtml(html: string, baseUrl: string): Document {
@@ -179,7 +212,9 @@ export function cleanHtml(html: string, baseUrl: string): Document {
         children.splice(at, 1);
         continue;
       }
-      if (node instanceof Element) {
+      if (node instanceof Text) {
+        node.data = withoutBidiControls(node.data);
+      } else if (node instanceof Element) {
         if (depth >= MAX_HTML_DEPTH && node.children.some((child) => child instanceof Element)) {
           // Too deep: the element gives way to its children, which are looked at in its place.
           // One that holds only text (a link, a bold word) or nothing (a picture) may stay.
@@ -223,6 +258,9 @@ function cleanAttributes(element: Element, baseUrl: string): void {
     const link = safeLink(attribs[name], baseUrl);
     if (link) attribs[name] = link;
     else delete attribs[name];
+  }
+  for (const name of ['title', 'alt']) {
+    if (name in attribs) attribs[name] = withoutBidiControls(attribs[name]);
   }
   if ('style' in attribs) {
     const style = cleanStyle(attribs.style);

@@ -1,4 +1,10 @@
-import { MONEY_FORMAT_TEXT, MONEY_TOO_LARGE_TEXT, MONEY_ZERO_TEXT, typedMoneyProblem } from './money_check';
+import {
+  MONEY_FORMAT_TEXT,
+  MONEY_TOO_LARGE_TEXT,
+  MONEY_ZERO_TEXT,
+  typedMoneyProblem,
+  typedMoneyText,
+} from './money_check';
 
 test.each([
   ['100', null],
@@ -22,4 +28,15 @@ test.each([
   ['1 0', MONEY_FORMAT_TEXT],
 ])('typed amount %p: %p', (text, problem) => {
   expect(typedMoneyProblem(text)).toBe(problem);
+});
+
+test.each([
+  ['00100', '100'],
+  [' 007.50 ', '7.50'],
+  ['0.5', '0.5'],
+  ['00.01', '0.01'],
+  ['100', '100'],
+  ['1000', '1000'],
+])('typed amount %p is sent as %p', (text, sent) => {
+  expect(typedMoneyText(text)).toBe(sent);
 });

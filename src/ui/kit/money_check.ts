@@ -11,6 +11,14 @@ export const MONEY_TOO_LARGE_TEXT = '金额超出可受理的范围，请重新�
 const TYPED_MONEY = /^\s*\d+(\.\d{1,2})?\s*$/;
 
 /**
+ * A typed amount as it is sent and shown once it passed `typedMoneyProblem`: without the blanks
+ * around it and without leading zeros ("00100" is "100", "007.50" is "7.50", "0.5" stays).
+ */
+export function typedMoneyText(text: string): string {
+  return text.trim().replace(/^0+(?=\d)/, '');
+}
+
+/**
  * What is wrong with a typed amount (recharge, withdrawal, part payment), as the message to show;
  * null when it is money the server can take: digits with at most two decimals, above 0 and not
  * above `TYPED_MONEY_MAX`. An empty field is the caller's to report with its own text.

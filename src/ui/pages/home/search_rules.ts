@@ -1,9 +1,13 @@
+import { SEARCH_HISTORY_KEY } from '@/bloc/blocs/user_bloc';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { pageRequest } from '@/route/page_request';
 import { SpUtil } from '@/utils/sp_util';
 
-/** The search history of the keyword search pages, oldest first; shared by both of them. */
-export const KEYWORDS_KEY = 'keywords';
+/**
+ * The search history of the keyword search pages, oldest first; shared by both of them. A log-out
+ * clears it with the login.
+ */
+export const KEYWORDS_KEY = SEARCH_HISTORY_KEY;
 
 /** More entries than this before an addition drop the oldest one, so the list holds at most 21. */
 export const HISTORY_LIMIT = 20;

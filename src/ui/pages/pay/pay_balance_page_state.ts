@@ -1,9 +1,13 @@
+import type { Decimal } from 'decimal.js';
+
 import {
   CautionMoneyParams,
   CouponUseParams,
+  FetchSaleOrderDetailParams,
   PayCautionMoneyParams,
   PayOrderParams,
 } from '@/http/request_params';
+import { paymentLock } from '@/platform/payment_lock/payment_lock';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
@@ -15,6 +19,14 @@ import { Logger } from '@/utils/logger';
 import { signed } from '@/utils/signature';
 import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
+
+import {
+  dueOfOrderReply,
+  dueVerdict,
+  ORDER_CHANGED_TEXT,
+  ORDER_PAID_TEXT,
+  paymentTotal,
+} from './order_due_check';
 
 /** The route values of the balance payment, each as it came (absent when not given). */
 export interface PayBalanceArgs {
@@ -96,6 +108,15 @@ export class PayBalancePageState extends PageState {
   unknownOutcome: string | null = null;
   /** How many pages beneath closed when the payment went through. */
   closedBeneath = 0;
+  /**
+   * Set when the order read just before paying was paid already or no longer due as confirmed:
+   * nothing was sent, and the confirmation reads the order again once this page is left.
+   */
+  orderMoved = false;
+  /** The order's due amount when this page opened (order mode; null until read, or unreadable). */
+  private dueAtOpen: Decimal | null = null;
+  /** Ends with the page: a payment whose reply never comes lets go of the order's lock. */
+  private readonly ending = new AbortController();
 
   private readonly logger = Logger.of('PayBalancePage');
 
@@ -125,6 +146,12 @@ export class PayBalancePageState extends PageState {
   override start(): void {
     this.refreshUser(this.userName, this.token);
     if (this.args.spid !== undefined) void this.fetchCaution();
+    if (this.args.conId !== undefined) void this.readDueAtOpen();
+  }
+
+  override dispose(): void {
+    this.ending.abort();
+    super.dispose();
   }
 
   async fetchCaution(): Promise<void> {
@@ -232,7 +259,63 @@ export class PayBalancePageState extends PageState {
     this.deps.go(Routes.retrivePayPasswordPage);
   }
 
+  /** The order as the server has it now: its due amount, or the reply that did not give one. */
+  private readDue() {
+    const params = new FetchSaleOrderDetailParams({
+      userName: this.userName,
+      token: this.token,
+      conId: this.args.conId,
+    });
+    return this.call(
+      () => this.deps.api.FetchSaleOrderDetailPay.fetchSaleOrderDetailPay(params.toJson()),
+      dueOfOrderReply,
+    );
+  }
+
+  private async readDueAtOpen(): Promise<void> {
+    const reply = await this.readDue();
+    if (reply.kind === 'ok') this.dueAtOpen = reply.data;
+  }
+
+  /**
+   * The order payment, one per order at a time across the app's tabs (or the phone's app): the
+   * order is read again just before paying, and a payment that another came before is not sent.
+   */
   async payOrder(): Promise<void> {
+    await paymentLock().hold(
+      `order:${this.args.conId ?? ''}`,
+      async () => {
+        if (await this.orderStillDue()) await this.sendOrderPayment();
+      },
+      this.ending.signal,
+    );
+  }
+
+  /** Reads the order's due amount; false (and the page says why) when the payment must not go. */
+  private async orderStillDue(): Promise<boolean> {
+    const reply = await this.readDue();
+    if (reply.kind !== 'ok') {
+      // An expired login goes to the login gate; anything else is said, and nothing is paid.
+      if (reply.kind === 'failed' || reply.code !== -2) this.toast(failureText(reply));
+      this.changed();
+      return false;
+    }
+    const verdict = dueVerdict(
+      reply.data,
+      paymentTotal(this.args.payMon, this.useHob, this.args.hobIds),
+      this.dueAtOpen,
+    );
+    if (verdict === 'pay') return true;
+    this.logger.log(`order not paid: ${verdict}`);
+    this.orderMoved = true;
+    this.payPassword = '';
+    this.toast(verdict === 'paid' ? ORDER_PAID_TEXT : ORDER_CHANGED_TEXT);
+    this.deps.view.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
+    this.changed();
+    return false;
+  }
+
+  private async sendOrderPayment(): Promise<void> {
     const { conId, monType, payMon, hobIds, payType } = this.args;
     const params = new PayOrderParams({
       userName: this.userName,
@@ -311,7 +394,7 @@ export class PayBalancePageState extends PageState {
 
   /** Back and "返回店铺列表": "1" once a payment was accepted. */
   leave(): void {
-    if (this.unknownOutcome !== null) this.deps.close(OUTCOME_UNKNOWN_RESULT);
+    if (this.unknownOutcome !== null || this.orderMoved) this.deps.close(OUTCOME_UNKNOWN_RESULT);
     else if (this.paySuccess && (this.args.conId !== undefined || this.args.spid !== undefined))
       this.deps.close('1');
     else this.deps.close();

@@ -15,6 +15,8 @@ import {
   refusalOf,
 } from './pay_balance_page_state';
 import { EMPTY_REMITTER_TEXT, type PayOfflineArgs, PayOfflinePageState } from './pay_offline_page_state';
+import { ORDER_CHANGED_TEXT, ORDER_PAID_TEXT } from './order_due_check';
+import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
 
 jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
@@ -46,7 +48,7 @@ function balancePage(args: PayBalanceArgs) {
     ...deps,
     close: (result) => closes.push(result),
   });
-  return { page, closes, refreshes, route, replaced: deps.replaced };
+  return { page, closes, refreshes, route, replaced: deps.replaced, toasts: deps.toasts };
 }
 
 const ORDER: PayBalanceArgs = {
@@ -137,6 +139,54 @@ test('a reply with both "nomoney" and "orderError" shows 余额不足 and keeps 
   page.setPassword('123456');
   await page.submit();
   expect([toasts, page.paySuccess, page.payPassword]).toEqual([['余额不足'], false, '']);
+});
+
+/** Two balance pages of one order, as two tabs would open them; each pays once its page is up. */
+async function twoPages(args: PayBalanceArgs) {
+  const pages = [balancePage(args), balancePage(args)];
+  for (const { page } of pages) page.start();
+  await requestsAnswered();
+  for (const { page } of pages) page.setPassword('123456');
+  return pages;
+}
+
+test.each([
+  ['the remaining balance', { ...ORDER }, ORDER_PAID_TEXT],
+  ['a deposit', { ...ORDER, conId: 'DD2024031801', monType: '5', payMon: '5000' }, ORDER_CHANGED_TEXT],
+])('%s paid from two pages at once goes to the server once; the other says why', async (_, args, text) => {
+  const pages = await twoPages(args);
+  await Promise.all(pages.map(({ page }) => page.submit()));
+  expect(await fieldsOf('orderToPay.do')).toHaveLength(1);
+  expect(pages.map(({ page }) => page.paySuccess)).toEqual([true, false]);
+  expect(pages.map((page) => page.toasts)).toEqual([[], [text]]);
+  // The second page, left, has the confirmation read the order again; it sends nothing more.
+  await pages[1].page.submit();
+  expect(await fieldsOf('orderToPay.do')).toHaveLength(1);
+  pages[1].page.leave();
+  expect(pages[1].closes).toEqual([OUTCOME_UNKNOWN_RESULT]);
+  expect(pages[1].route).toContain(`leave ${OUTCOME_UNKNOWN_RESULT}`);
+});
+
+test('a payment above what is due now (a part paid elsewhere after the confirmation) is not sent', async () => {
+  const { page: part } = balancePage({ ...ORDER, monType: '2', payMon: '10000' });
+  part.setPassword('123456');
+  await part.submit();
+  expect(part.paySuccess).toBe(true);
+  // Confirmed before the part payment, opened after it: 25000 against 15000 still due.
+  const { page } = balancePage(ORDER);
+  page.start();
+  page.setPassword('123456');
+  await page.submit();
+  expect(await fieldsOf('orderToPay.do')).toHaveLength(1);
+  expect([toasts, page.paySuccess, page.payPassword]).toEqual([[ORDER_CHANGED_TEXT], false, '']);
+});
+
+test('an order that cannot be read just before paying sends nothing', async () => {
+  const { page } = balancePage({ ...ORDER, conId: 'DD2024031806' });
+  page.setPassword('123456');
+  await page.submit();
+  expect(await fieldsOf('orderToPay.do')).toEqual([]);
+  expect([toasts, page.paySuccess]).toEqual([['数据异常，请稍后重试'], false]);
 });
 
 test('deposit mode: signed over spid, amount from the second field, payment with the MD5', async () => {

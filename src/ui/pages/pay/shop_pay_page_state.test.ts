@@ -170,6 +170,8 @@ test.each([
   ['0.00', PART_EMPTY_TEXT],
   ['25000.01', PART_TOO_HIGH_TEXT],
   ['25000', null],
+  // Leading zeros are not part of the amount shown or paid.
+  ['0025000', null],
 ])('part amount %p', async (amount, refusal) => {
   const { page } = makePage('DD2024031803', '1');
   page.start();

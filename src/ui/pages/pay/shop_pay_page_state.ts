@@ -6,7 +6,7 @@ import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
-import { MONEY_ZERO_TEXT, typedMoneyProblem } from '@/ui/kit/money_check';
+import { MONEY_ZERO_TEXT, typedMoneyProblem, typedMoneyText } from '@/ui/kit/money_check';
 import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -299,7 +299,7 @@ export class ShopPayPageState extends PageState {
         this.hobIds = '';
         this.couponSum = '0.0';
       }
-      this.contentLabel = `付部分款：${this.partAmount}`;
+      this.contentLabel = `付部分款：${typedMoneyText(this.partAmount)}`;
       this.payMon = this.baseLess(this.partAmount);
     }
     this.sheet = null;

@@ -48,11 +48,11 @@ test('the account line: the assigned number, or none after a refusal (only logge
   expect([refused.state.accountNo, toasts]).toEqual([null, []]);
 });
 
-test('checks in order, amount before name; then the notice as typed (blanks too), sent once', async () => {
+test('checks in order, amount before name; then the notice as typed (the name with its blanks, the amount without leading zeros), sent once', async () => {
   const { state } = open((path) => (path.includes('offlinepaycheckNew') ? NOTICE : undefined));
   await state.submit();
   expect(state.errorText).toBe('汇款金额不能为空，请输入汇款金额！');
-  state.setMoney('500');
+  state.setMoney(' 00500');
   await state.submit();
   expect(state.errorText).toBe('汇款人姓名不能为空，请输入汇款人姓名！');
   state.setUser(' ');

@@ -2,7 +2,7 @@ import { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
-import { typedMoneyProblem } from '@/ui/kit/money_check';
+import { typedMoneyProblem, typedMoneyText } from '@/ui/kit/money_check';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { type Reply } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
@@ -89,7 +89,7 @@ export class RechargePageState extends PageState {
     const form = {
       userName: this.login.userName,
       token: this.login.token,
-      huiMoney: this.huiMoney.trim(),
+      huiMoney: typedMoneyText(this.huiMoney),
       huiUser: this.huiUser,
     };
     const reply: Reply<TransferDetailEntity> = await this.call(

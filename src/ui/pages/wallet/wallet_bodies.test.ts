@@ -46,7 +46,8 @@ test('balance withdrawal: SMS to the bound phone, the pay password as typed, the
   await wait(() => state.phone !== null && state.cards.length > 0);
   state.sendNewMessag('demo');
   state.chooseCard(1);
-  state.setAmount('100');
+  // Sent without its leading zeros.
+  state.setAmount('0100');
   state.setPayPwd('123456');
   state.setSmsCode('123456');
   await state.submit();

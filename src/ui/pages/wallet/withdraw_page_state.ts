@@ -11,7 +11,7 @@ import { decodeJson, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
-import { typedMoneyProblem } from '@/ui/kit/money_check';
+import { typedMoneyProblem, typedMoneyText } from '@/ui/kit/money_check';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -243,7 +243,7 @@ export class WithdrawPageState extends PageState {
     const fields = {
       ...this.login,
       bankxz: this.chosenCard.id ?? '',
-      txmoney: this.orderMode ? this.amount : this.amount.trim(),
+      txmoney: this.orderMode ? this.amount : typedMoneyText(this.amount),
       paypwd: this.payPwd,
       dxmsg: this.smsCode,
     };

@@ -1,3 +1,4 @@
+import { ROUTE_ROWS } from '@/route/route_table';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { isOperatorPage } from '@/utils/trusted_hosts';
 import { ValidatorUtil } from '@/utils/validator_util';
@@ -9,6 +10,43 @@ export const REFUSED_ADDRESS_TEXT = '此链接不是拓瓦的网页，无法在�
 /** What a web page shows in place of an address that is no web page (javascript:, data:, tel: …). */
 export const NOT_WEB_ADDRESS_TEXT = '该地址不是有效的网页地址，无法打开。';
 
+/** What a web page shows in place of one of the app's own pages (its routes on the web build). */
+export const APP_PAGE_TEXT = '该地址是拓瓦应用自己的页面，无法在网页窗口中打开。';
+
+/** The route paths of the app, lower case, for the comparison with an address's path. */
+let routePaths: ReadonlySet<string> | undefined;
+
+function isRoutePath(path: string): boolean {
+  routePaths ??= new Set(ROUTE_ROWS.map((row) => row.path.toLowerCase()));
+  // The app's start page, and its routes however the path is written ("//shopDetail", "/mineBuyPage/").
+  const plain = `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`.toLowerCase();
+  return plain === '/' || plain === '/index.html' || routePaths.has(plain);
+}
+
+/** The address of the page the app runs in on the web build; undefined on a phone. */
+export function appPageAddress(): string | undefined {
+  return typeof location === 'undefined' ? undefined : location.href;
+}
+
+/** Whether an address lies on the app's own origin (the web build's page); never on a phone. */
+export function onAppOrigin(address: WebAddress | string, page = appPageAddress()): boolean {
+  if (page === undefined) return false;
+  const own = parseAddress(page)?.origin;
+  const target = typeof address === 'string' ? parseAddress(address, page) : address;
+  return own !== undefined && own !== 'null' && target?.origin === own;
+}
+
+/**
+ * Whether an address is one of the app's own pages on the web build: its start page or a route
+ * on the app's origin. A frame of one would run a second app inside the first, signed in as its
+ * user; no web view loads one.
+ */
+export function isAppOwnPage(address: WebAddress | string, page = appPageAddress()): boolean {
+  if (!onAppOrigin(address, page)) return false;
+  const target = typeof address === 'string' ? parseAddress(address, page) : address;
+  return target !== undefined && isRoutePath(target.pathname);
+}
+
 /** Whether a web view may load an address: the address to load, or the text shown instead. */
 export type WebViewAddressCheck =
   { readonly ok: true; readonly uri: string } | { readonly ok: false; readonly text: string };
@@ -17,7 +55,8 @@ export type WebViewAddressCheck =
  * The one check of every address a web view of the app gets (the server's online-consult,
  * contract-sign and contract-view addresses, links, route parameters): only an http(s) page
  * loads; for a link from outside the app (a browser address, a deep link) only a page of the
- * operator's hosts. The empty address stays empty (nothing is loaded).
+ * operator's hosts; never one of the app's own pages (`isAppOwnPage`). The empty address stays
+ * empty (nothing is loaded).
  */
 export function checkWebViewAddress(address: string, fromOutside: boolean): WebViewAddressCheck {
   // The web view is given the address as the standard parser reads it ("java\tscript:" is
@@ -26,6 +65,7 @@ export function checkWebViewAddress(address: string, fromOutside: boolean): WebV
   if (text === '') return { ok: true, uri: '' };
   const resolved = onPageOrigin(text);
   if (!isHttpAddress(resolved)) return { ok: false, text: NOT_WEB_ADDRESS_TEXT };
+  if (isAppOwnPage(resolved)) return { ok: false, text: APP_PAGE_TEXT };
   if (fromOutside && !isOperatorPage(resolved.href)) return { ok: false, text: REFUSED_ADDRESS_TEXT };
   return { ok: true, uri: resolved.href };
 }

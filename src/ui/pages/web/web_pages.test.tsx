@@ -6,7 +6,13 @@ import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { CommWebviewPage } from './comm_webview_page';
 import { ProtocolPage } from './protocol_page';
 import { WebViewPage } from './web_view_page';
-import { NOT_WEB_ADDRESS_TEXT, openableAddress, REFUSED_ADDRESS_TEXT } from './web_page_parts';
+import {
+  isAppOwnPage,
+  NOT_WEB_ADDRESS_TEXT,
+  onAppOrigin,
+  openableAddress,
+  REFUSED_ADDRESS_TEXT,
+} from './web_page_parts';
 
 const mockRoute = { request: '/', fromOutside: false, close: jest.fn() };
 jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
@@ -41,6 +47,31 @@ describe('which address a web page opens', () => {
     ['//evil.example/m/index.html', true, null],
   ])('%s (from outside: %p) → %p', (address, fromOutside, expected) => {
     expect(openableAddress(address, fromOutside)).toBe(expected);
+  });
+});
+
+describe("the app's own pages on the web build", () => {
+  const app = 'https://app.example/shopPayPage?conId=1';
+  test.each([
+    ['https://app.example/', true, true],
+    ['https://app.example/index.html', true, true],
+    ['https://app.example/mineBuyPage', true, true],
+    ['https://app.example/webViewPage?url=1', true, true],
+    ['https://app.example//MineBuyPage/', true, true],
+    ['/settingsPage#top', true, true],
+    // The operator's pages served beside the app: framed, but without the app's origin.
+    ['https://app.example/m/index.html', false, true],
+    ['/static/help.html', false, true],
+    ['https://app.example:8443/mineBuyPage', false, false],
+    ['https://other.example/mineBuyPage', false, false],
+  ])('%s: own page %p, on its origin %p', (address, own, sameOrigin) => {
+    expect([isAppOwnPage(address, app), onAppOrigin(address, app)]).toEqual([own, sameOrigin]);
+  });
+
+  test('on a phone no address is the app', () => {
+    expect([isAppOwnPage('https://app.example/mineBuyPage', undefined), onAppOrigin('/', undefined)]).toEqual(
+      [false, false],
+    );
   });
 });
 
