@@ -1,7 +1,6 @@
 import { convertFormDataAsync } from 'expo/src/winter/fetch/convertFormData';
 import { File, Paths } from 'expo-file-system';
 import * as ExpoImagePicker from 'expo-image-picker';
-import RNFormData from 'react-native/Libraries/Network/FormData';
 
 import { imageFormData } from './image_picker';
 import { platformImagePicker } from './image_picker_impl.native';
@@ -14,6 +13,9 @@ const boundary = '----ExpoFetchFormBoundary0000000000000000';
 // On a phone Expo's start-up patches React Native's FormData and installs its own fetch, which
 // encodes a form with `convertFormDataAsync`; Jest's global FormData is Node's, so the phone's is
 // put in its place here.
+const RNFormData = jest.requireActual<{ default: typeof FormData }>(
+  'react-native/Libraries/Network/FormData',
+).default;
 const nodeFormData = globalThis.FormData;
 // jest-expo stands a mock in for Expo's winter modules: the phone's patch is the actual one.
 const { installFormDataPatch } =
