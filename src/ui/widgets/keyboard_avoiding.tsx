@@ -1,5 +1,17 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  codegenNativeCommands,
+  Keyboard,
+  type KeyboardEvent,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 /**
  * Keeps a dialog's inputs above the keyboard on both phones. Edge to edge (every iPhone, Android
@@ -14,3 +26,129 @@ export function KeyboardAvoiding({ style, children }: { style?: StyleProp<ViewSt
     </KeyboardAvoidingView>
   );
 }
+
+/**
+ * How far above the keyboard's top a focused field's bottom is brought: clear of the done bar
+ * that iOS's number pad carries (`InputDoneView`, 44 high with its padding).
+ */
+export const FIELD_GAP = 56;
+
+/** What the frame reads of a drawn view (React Native's element of the new architecture). */
+export interface DrawnNode {
+  readonly nodeName: string;
+  readonly parentElement: DrawnNode | null;
+  readonly scrollTop: number;
+  readonly scrollHeight: number;
+  readonly clientHeight: number;
+  getBoundingClientRect(): { top: number; bottom: number };
+}
+
+/** Scrolls a drawn scroll view, as `ScrollView.scrollTo` does with its own view. */
+export type ScrollNode = (node: DrawnNode, y: number) => void;
+
+type ScrollCommands = { scrollTo(node: DrawnNode, x: number, y: number, animated: boolean): void };
+let scrollCommands: ScrollCommands | undefined;
+
+// Made on first use: a browser's React Native has no native commands.
+const scrollNode: ScrollNode = (node, y) => {
+  scrollCommands ??= codegenNativeCommands<ScrollCommands>({ supportedCommands: ['scrollTo'] });
+  scrollCommands.scrollTo(node, 0, y, true);
+};
+
+/** The nearest scroll view around a view that scrolls up and down (not a row scrolling sideways). */
+function scrollParent(node: DrawnNode | null): DrawnNode | null {
+  for (let at = node?.parentElement ?? null; at; at = at.parentElement) {
+    if (at.nodeName === 'RN:ScrollView' && at.scrollHeight > at.clientHeight) return at;
+  }
+  return null;
+}
+
+/**
+ * Brings the focused field into view above the keyboard's top (a window position) by scrolling
+ * its scroll view, no further than to show its top; a field already in view, or outside any
+ * scroll view, stays where it is.
+ */
+export function revealFocusedField(keyboardTop: number, scroll: ScrollNode = scrollNode): void {
+  const field = TextInput.State.currentlyFocusedInput() as unknown as DrawnNode | null;
+  if (!field || typeof field.getBoundingClientRect !== 'function') return;
+  const scroller = scrollParent(field);
+  if (!scroller) return;
+  const box = field.getBoundingClientRect();
+  const view = scroller.getBoundingClientRect();
+  const below = box.bottom - (Math.min(keyboardTop, view.bottom) - FIELD_GAP);
+  const distance = Math.min(below, box.top - view.top);
+  if (distance > 0) scroll(scroller, scroller.scrollTop + distance);
+}
+
+/**
+ * A page's frame against the keyboard on both phones. Edge to edge (iOS always, Android 15 and
+ * later) the window does not shrink for the keyboard: the frame pads its bottom by the part of it
+ * the keyboard covers, so the page's scroll views end at the keyboard's top, and then brings the
+ * focused field into view within its scroll view. Where the window still shrinks for the keyboard
+ * nothing is covered and nothing is padded. A browser draws the page as it is.
+ */
+export function KeyboardFrame({ children, scroll }: { children: ReactNode; scroll?: ScrollNode }) {
+  if (Platform.OS === 'web') return <>{children}</>;
+  return <PhoneKeyboardFrame scroll={scroll}>{children}</PhoneKeyboardFrame>;
+}
+
+function PhoneKeyboardFrame({ children, scroll }: { children: ReactNode; scroll?: ScrollNode }) {
+  const frame = useRef<View>(null);
+  const keyboardTop = useRef<number | null>(null);
+  const [cover, setCover] = useState(0);
+  const coverNow = useRef(0);
+
+  useEffect(() => {
+    const follow = (event: KeyboardEvent) => {
+      const top = event.endCoordinates.screenY;
+      keyboardTop.current = top;
+      frame.current?.measureInWindow((_x, y, _width, height) => {
+        if (keyboardTop.current !== top) return;
+        const next = Math.max(0, Math.round(y + height - top));
+        if (next === coverNow.current) {
+          revealFocusedField(top, scroll);
+          return;
+        }
+        if (event.duration > 0) LayoutAnimation.configureNext(keyboardAnimation(event.duration));
+        coverNow.current = next;
+        setCover(next);
+      });
+    };
+    const hide = () => {
+      keyboardTop.current = null;
+      coverNow.current = 0;
+      setCover(0);
+    };
+    // iOS tells of the keyboard before it moves (and of every change of its frame); Android after.
+    const subscriptions =
+      Platform.OS === 'ios'
+        ? [
+            Keyboard.addListener('keyboardWillChangeFrame', follow),
+            Keyboard.addListener('keyboardWillHide', hide),
+          ]
+        : [Keyboard.addListener('keyboardDidShow', follow), Keyboard.addListener('keyboardDidHide', hide)];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [scroll]);
+
+  return (
+    <View ref={frame} style={[styles.frame, { paddingBottom: cover }]} testID="keyboard-frame">
+      <View
+        style={styles.frame}
+        testID="keyboard-frame-body"
+        onLayout={() => {
+          // The page has its new height: the focused field's scroll view ends at the keyboard.
+          if (keyboardTop.current !== null) revealFocusedField(keyboardTop.current, scroll);
+        }}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function keyboardAnimation(duration: number) {
+  const ms = Math.max(duration, 10);
+  return { duration: ms, update: { duration: ms, type: LayoutAnimation.Types.keyboard } };
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
