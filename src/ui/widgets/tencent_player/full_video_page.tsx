@@ -30,7 +30,11 @@ export interface FullVideoPageProps {
 /** The back control's distance from the top, and at least its gap below the status bar. */
 const BACK_TOP = 34;
 
-/** The full-screen player: the video with a cover of controls that hides itself after 6 s. */
+/**
+ * The full-screen player: the video with a cover of controls that hides itself after 6 s. No
+ * `Scaffold`: a layer over the page that opened it (not a page of the stack), black from edge to
+ * edge, so it keeps its controls inside the safe area and holds light status-bar icons itself.
+ */
 export function FullVideoPage({ fileId, controller, onClose }: FullVideoPageProps) {
   // One state for the life of the page, from the parameters it opened with.
   const deps = usePageDeps();
