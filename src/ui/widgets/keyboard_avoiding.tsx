@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import {
   codegenNativeCommands,
   Keyboard,
@@ -55,23 +56,33 @@ const scrollNode: ScrollNode = (node, y) => {
   scrollCommands.scrollTo(node, 0, y, true);
 };
 
-/** The nearest scroll view around a view that scrolls up and down (not a row scrolling sideways). */
-function scrollParent(node: DrawnNode | null): DrawnNode | null {
-  for (let at = node?.parentElement ?? null; at; at = at.parentElement) {
-    if (at.nodeName === 'RN:ScrollView' && at.scrollHeight > at.clientHeight) return at;
+/**
+ * The nearest scroll view around a view that scrolls up and down (not a row scrolling sideways),
+ * when the view lies inside `within` (given).
+ */
+function scrollParent(node: DrawnNode, within: DrawnNode | undefined): DrawnNode | null {
+  let found: DrawnNode | null = null;
+  for (let at = node.parentElement; at; at = at.parentElement) {
+    if (!found && at.nodeName === 'RN:ScrollView' && at.scrollHeight > at.clientHeight) found = at;
+    if (within === undefined && found) return found;
+    if (at === within) return found;
   }
   return null;
 }
 
 /**
  * Brings the focused field into view above the keyboard's top (a window position) by scrolling
- * its scroll view, no further than to show its top; a field already in view, or outside any
- * scroll view, stays where it is.
+ * its scroll view, no further than to show its top; a field already in view, outside any scroll
+ * view or outside `within` (a page's frame: a dialog's field is the dialog's affair) stays where it is.
  */
-export function revealFocusedField(keyboardTop: number, scroll: ScrollNode = scrollNode): void {
+export function revealFocusedField(
+  keyboardTop: number,
+  scroll: ScrollNode = scrollNode,
+  within?: DrawnNode,
+): void {
   const field = TextInput.State.currentlyFocusedInput() as unknown as DrawnNode | null;
   if (!field || typeof field.getBoundingClientRect !== 'function') return;
-  const scroller = scrollParent(field);
+  const scroller = scrollParent(field, within);
   if (!scroller) return;
   const box = field.getBoundingClientRect();
   const view = scroller.getBoundingClientRect();
@@ -94,19 +105,25 @@ export function KeyboardFrame({ children, scroll }: { children: ReactNode; scrol
 
 function PhoneKeyboardFrame({ children, scroll }: { children: ReactNode; scroll?: ScrollNode }) {
   const frame = useRef<View>(null);
+  // A page beneath the focused one (or left for another) keeps its height.
+  const navigation = useContext(NavigationContext);
   const keyboardTop = useRef<number | null>(null);
   const [cover, setCover] = useState(0);
   const coverNow = useRef(0);
+  const revealRef = useRef<(top: number) => void>(() => undefined);
 
   useEffect(() => {
+    const reveal = (top: number) =>
+      revealFocusedField(top, scroll, (frame.current ?? undefined) as unknown as DrawnNode | undefined);
     const follow = (event: KeyboardEvent) => {
+      if (navigation && !navigation.isFocused()) return;
       const top = event.endCoordinates.screenY;
       keyboardTop.current = top;
       frame.current?.measureInWindow((_x, y, _width, height) => {
         if (keyboardTop.current !== top) return;
         const next = Math.max(0, Math.round(y + height - top));
         if (next === coverNow.current) {
-          revealFocusedField(top, scroll);
+          reveal(top);
           return;
         }
         if (event.duration > 0) LayoutAnimation.configureNext(keyboardAnimation(event.duration));
@@ -127,8 +144,9 @@ function PhoneKeyboardFrame({ children, scroll }: { children: ReactNode; scroll?
             Keyboard.addListener('keyboardWillHide', hide),
           ]
         : [Keyboard.addListener('keyboardDidShow', follow), Keyboard.addListener('keyboardDidHide', hide)];
+    revealRef.current = reveal;
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [scroll]);
+  }, [scroll, navigation]);
 
   return (
     <View ref={frame} style={[styles.frame, { paddingBottom: cover }]} testID="keyboard-frame">
@@ -137,7 +155,7 @@ function PhoneKeyboardFrame({ children, scroll }: { children: ReactNode; scroll?
         testID="keyboard-frame-body"
         onLayout={() => {
           // The page has its new height: the focused field's scroll view ends at the keyboard.
-          if (keyboardTop.current !== null) revealFocusedField(keyboardTop.current, scroll);
+          if (keyboardTop.current !== null) revealRef.current(keyboardTop.current);
         }}
       >
         {children}

@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent, Platform, Text, TextInput } from 'react-native';
 
@@ -23,13 +24,26 @@ function node(
   return { nodeName, parentElement, ...scroll, getBoundingClientRect: () => box };
 }
 
-/** A field at `field` in a page's scroll view 0–500 of the window (the keyboard's top at 500), scrolled by 100. */
-function focusedField(field: { top: number; bottom: number }, sideways = false) {
-  const page = node('RN:ScrollView', { top: 0, bottom: 500 }, null, {
+/**
+ * A field at `field` in a page's scroll view 0–500 of the window (the keyboard's top at 500),
+ * scrolled by 100; the scroll view lies in `outer` (the page's frame, once known).
+ */
+function focusedField(
+  field: { top: number; bottom: number },
+  sideways = false,
+  outer = () => null as unknown,
+) {
+  const page: DrawnNode = {
+    nodeName: 'RN:ScrollView',
+    get parentElement() {
+      return outer() as DrawnNode | null;
+    },
     scrollTop: 100,
     scrollHeight: 1400,
     clientHeight: 500,
-  });
+    getBoundingClientRect: () => ({ top: 0, bottom: 500 }),
+  };
+
   const row = sideways
     ? node('RN:ScrollView', { top: 0, bottom: 800 }, page, {
         scrollTop: 0,
@@ -71,6 +85,15 @@ describe('the focused field is brought above the keyboard within its scroll view
     else expect(scroll).toHaveBeenCalledWith(page, scrolledTo);
   });
 
+  test("within a frame, only a field inside it is brought up (a dialog's field is the dialog's affair)", () => {
+    const frame = node('RN:View', { top: 0, bottom: 800 }, null);
+    const page = focusedField({ top: 660, bottom: 700 }, false, () => frame);
+    const scroll = jest.fn();
+    revealFocusedField(500, scroll, frame);
+    revealFocusedField(500, scroll, node('RN:View', { top: 0, bottom: 800 }, null));
+    expect(scroll.mock.calls).toEqual([[page, 100 + 700 - (500 - FIELD_GAP)]]);
+  });
+
   test('no field focused, or one outside any scroll view: nothing scrolls', () => {
     const scroll = jest.fn();
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(null as never);
@@ -87,6 +110,19 @@ describe('the focused field is brought above the keyboard within its scroll view
 });
 
 describe("the page's keyboard frame", () => {
+  /** The frame measures 47 to 47 + `height` in the window; the answer is the frame's view, once measured. */
+  function frameMeasured(height: number): () => unknown {
+    let frameNode: unknown = null;
+    nativeMethods.measureInWindow.mockImplementation(function (
+      this: unknown,
+      done: (...box: number[]) => void,
+    ) {
+      frameNode = this;
+      done(0, 47, 390, height);
+    });
+    return () => frameNode;
+  }
+
   const renderFrame = (scroll?: jest.Mock) =>
     render(
       <KeyboardFrame scroll={scroll}>
@@ -120,10 +156,7 @@ describe("the page's keyboard frame", () => {
       jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
       const { emit, events } = keyboard();
       // The frame fills the window below the status bar: 47 to 810.
-      nativeMethods.measureInWindow.mockImplementation((done: (...box: number[]) => void) =>
-        done(0, 47, 390, 763),
-      );
-      const page = focusedField({ top: 660, bottom: 700 });
+      const page = focusedField({ top: 660, bottom: 700 }, false, frameMeasured(763));
       const scroll = jest.fn();
       renderFrame(scroll);
       expect(events()).toEqual([show, hide].sort());
@@ -147,15 +180,30 @@ describe("the page's keyboard frame", () => {
   test('where the window shrinks for the keyboard, nothing is padded and the field still comes into view', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { emit } = keyboard();
-    nativeMethods.measureInWindow.mockImplementation((done: (...box: number[]) => void) =>
-      done(0, 47, 390, 453),
-    );
-    const page = focusedField({ top: 660, bottom: 700 });
+    const page = focusedField({ top: 660, bottom: 700 }, false, frameMeasured(453));
     const scroll = jest.fn();
     renderFrame(scroll);
     emit('keyboardDidShow', 500);
     expect(screen.getByTestId('keyboard-frame')).toHaveStyle({ paddingBottom: 0 });
     expect(scroll).toHaveBeenCalledWith(page, 100 + 700 - (500 - FIELD_GAP));
+  });
+
+  test('a page beneath the focused one keeps its height', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const { emit } = keyboard();
+    nativeMethods.measureInWindow.mockImplementation((done: (...box: number[]) => void) =>
+      done(0, 47, 390, 763),
+    );
+    const beneath = { isFocused: () => false } as unknown as NavigationProp<ParamListBase>;
+    render(
+      <NavigationContext.Provider value={beneath}>
+        <KeyboardFrame>
+          <Text>页面</Text>
+        </KeyboardFrame>
+      </NavigationContext.Provider>,
+    );
+    emit('keyboardWillChangeFrame', 500);
+    expect(screen.getByTestId('keyboard-frame')).toHaveStyle({ paddingBottom: 0 });
   });
 
   test('a browser draws the page as it is', () => {
