@@ -51,6 +51,24 @@ const TYPE_STEPS = [
   },
 ];
 
+// Icons are glyphs of the app's own subset font: the icon packages' fonts ship whole (1.3 MB for
+// Material Community alone). Only AppIcon (src/ui/atoms/app_icon.tsx) builds on the package.
+const NO_ICON_PACKAGE = {
+  group: [
+    '@expo/vector-icons',
+    '@expo/vector-icons/*',
+    'react-native-vector-icons',
+    'react-native-vector-icons/*',
+  ],
+  message: 'Draw icons with AppIcon from @/ui/atoms/app_icon (npm run glyphs adds a glyph to its font).',
+};
+// The views size themselves from the frame the app draws in (on the web a phone-wide column).
+const FRAME_SIZE = {
+  name: 'react-native',
+  importNames: ['useWindowDimensions'],
+  message: 'Use useFrameSize() from @/common/screen_util: the frame the app draws in.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -59,6 +77,12 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // A later block's import rule replaces this one: the blocks below name the icon rule again.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_ICON_PACKAGE] }] },
   },
   {
     // Imports run downward: the layers below the views never reach into them.
@@ -77,6 +101,7 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: ['@/ui', '@/ui/*', '**/ui/*'], message: 'lower layers never import the views' },
+            NO_ICON_PACKAGE,
           ],
         },
       ],
@@ -101,19 +126,13 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': ['error', ...NO_URL, ...NAMED_COLOURS, ...TYPE_STEPS, ...PAGES_BY_NAME],
       // On the web the app draws in a phone-wide column: views size themselves from its frame.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['useWindowDimensions'],
-              message: 'Use useFrameSize() from @/common/screen_util: the frame the app draws in.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [FRAME_SIZE], patterns: [NO_ICON_PACKAGE] }],
     },
+  },
+  {
+    // The one icon that builds on the icon package, over the app's own subset font.
+    files: ['src/ui/atoms/app_icon.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [FRAME_SIZE] }] },
   },
   {
     // A page state is given everything through its deps: the server through deps.api, other

@@ -1,5 +1,7 @@
 #!/usr/bin/env node
-// Starts the demo server: node demo-server/cli.mjs [--port 4010] [--dist dist] [--app-origin URL]…
+// Starts the demo server: node demo-server/cli.mjs [--port 4010] [--host 127.0.0.1] [--dist dist] [--app-origin URL]…
+// --host 0.0.0.0 (or the machine's LAN address) lets a phone on the same network reach it; its
+// switches under /__demo/ still answer loopback callers only.
 // Each --app-origin names an origin the web app runs at (default: Expo's http://localhost:8081).
 import { startDemoServer } from './server.mjs';
 
@@ -13,6 +15,7 @@ const appOrigins = args.flatMap((arg, index) => (arg === '--app-origin' ? [args[
 
 const server = await startDemoServer({
   port: Number(option('port', process.env.DEMO_PORT ?? '4010')),
+  host: option('host', '127.0.0.1'),
   distDir: option('dist', undefined),
   appOrigins: appOrigins.length > 0 ? appOrigins : undefined,
 });

@@ -63,7 +63,7 @@ describe('what the code uses is declared', () => {
   test.each<[string, RegExp, string | null, string | null]>([
     ['the gallery', /launchImageLibraryAsync/, 'NSPhotoLibraryUsageDescription', null],
     ['adding to the album', /MediaLibrary\.Asset\.create/, 'NSPhotoLibraryAddUsageDescription', null],
-    // Below Android 10 the album and the downloads write to shared storage.
+    // Below Android 10 the album writes to shared storage (the downloads stay in the app's own folder).
     ['the album write permission', /requestPermissionsAsync\(true/, null, `${ANDROID}WRITE_EXTERNAL_STORAGE`],
     ['the phone permission', /PERMISSIONS\.CALL_PHONE/, null, `${ANDROID}CALL_PHONE`],
     ['the package installer', /vnd\.android\.package-archive/, null, `${ANDROID}REQUEST_INSTALL_PACKAGES`],
@@ -127,4 +127,10 @@ test('links with the app scheme open the app on both phones', () => {
   expect(schemes).toEqual(['tovra']);
   expect(urlSchemes).toEqual(expect.arrayContaining(schemes));
   expect(androidSchemes).toEqual(expect.arrayContaining(schemes));
+});
+
+test('the status-bar icons the pages set take effect on iOS: the app, not each view controller, sets them', () => {
+  // React Native's StatusBar only changes the icons while view-controller-based appearance is off.
+  expect(code).toMatch(/StatusBar\.setBarStyle\(/);
+  expect(plist.UIViewControllerBasedStatusBarAppearance).toBe(false);
 });

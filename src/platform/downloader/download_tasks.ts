@@ -49,6 +49,11 @@ export abstract class DownloadTasks implements Downloader {
     return '';
   }
 
+  /** The app's own folders take no permission, and these managers write nowhere else. */
+  needsStoragePermission(_folder: string): boolean {
+    return false;
+  }
+
   /** Downloads one file, reporting running progress; fails on any error. */
   protected abstract run(
     request: DownloadRequest,

@@ -38,6 +38,11 @@ export interface Downloader {
    * end). In a browser the browser's downloads take the file, whatever folder is named.
    */
   appDirectory(): Promise<string>;
+  /**
+   * Whether writing into the folder takes the storage permission: a folder of the app's own
+   * (its `appDirectory`) takes none on any phone; only shared storage would.
+   */
+  needsStoragePermission(folder: string): boolean;
 }
 
 /**

@@ -22,5 +22,6 @@ export function setDownloader(next: Pick<Downloader, 'initialize'> & Partial<Dow
       next.registerCallback ? next.registerCallback(callback) : () => undefined,
     cancel: async (taskId) => next.cancel?.(taskId),
     appDirectory: () => (next.appDirectory ? next.appDirectory() : Promise.resolve('')),
+    needsStoragePermission: (folder) => next.needsStoragePermission?.(folder) ?? false,
   };
 }

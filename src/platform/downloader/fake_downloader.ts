@@ -6,6 +6,8 @@ export class FakeDownloader implements Downloader {
   readonly requests: DownloadRequest[] = [];
   readonly canceled: string[] = [];
   initialized = 0;
+  /** Whether its folder is shared storage, which takes the storage permission (by default the app's own). */
+  sharedFolder = false;
   private readonly callbacks = new Set<DownloadCallback>();
 
   async initialize(): Promise<void> {
@@ -31,6 +33,10 @@ export class FakeDownloader implements Downloader {
 
   async appDirectory(): Promise<string> {
     return '/data/app-files';
+  }
+
+  needsStoragePermission(): boolean {
+    return this.sharedFolder;
   }
 
   report(taskId: string, status: DownloadTaskStatus, progress: number): void {

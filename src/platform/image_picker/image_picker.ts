@@ -2,12 +2,16 @@ import { platformImagePicker } from './image_picker_impl';
 
 /** One picture the user picked: where to read it, its file name and its type. */
 export interface PickedImage {
-  /** A file address (phone) or an object address of the chosen file (web). */
+  /** A file address (phone) or an object address of the chosen file (web), for showing it. */
   readonly uri: string;
   readonly fileName: string;
   readonly mimeType: string;
-  /** The file itself where the platform has it (the web's chosen file). */
-  readonly file?: Blob;
+  /**
+   * The picture's bytes as a `Blob`: the browser's chosen file on the web, a file of the phone's
+   * file system on a phone. Expo's `fetch` (the phone's) encodes only such parts; it refuses React
+   * Native's `{ uri, name, type }` objects.
+   */
+  readonly file: Blob;
 }
 
 /** The phone's gallery. */
@@ -29,11 +33,6 @@ export function setImagePicker(next: ImagePicker): void {
 /** The multipart body of a picture upload: the picture as the one field "file" under its own name. */
 export function imageFormData(image: PickedImage): FormData {
   const form = new FormData();
-  if (image.file) {
-    form.append('file', image.file, image.fileName);
-  } else {
-    // React Native's FormData takes a file by its address, name and type.
-    form.append('file', { uri: image.uri, name: image.fileName, type: image.mimeType } as unknown as Blob);
-  }
+  form.append('file', image.file, image.fileName);
   return form;
 }

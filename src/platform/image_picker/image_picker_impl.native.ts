@@ -1,6 +1,44 @@
+import { File } from 'expo-file-system';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import type { ImagePicker } from './image_picker';
+
+/**
+ * A picked picture's file as a `Blob` under the name and type the gallery gave. Expo's form encoder
+ * reads such a part through `bytes()`; it keeps a non-`Blob` part's own `name` (a bare file of the
+ * file system would go out under its cache name), so the picture travels under its own.
+ */
+export class PickedFile implements Blob {
+  constructor(
+    private readonly file: File,
+    readonly name: string,
+    readonly type: string,
+  ) {}
+
+  get size(): number {
+    return this.file.size;
+  }
+
+  bytes(): ReturnType<Blob['bytes']> {
+    return this.file.bytes() as ReturnType<Blob['bytes']>;
+  }
+
+  arrayBuffer(): Promise<ArrayBuffer> {
+    return this.file.arrayBuffer();
+  }
+
+  text(): Promise<string> {
+    return this.file.text();
+  }
+
+  stream(): ReturnType<Blob['stream']> {
+    return this.file.stream();
+  }
+
+  slice(start?: number, end?: number, contentType?: string): Blob {
+    return this.file.slice(start, end, contentType);
+  }
+}
 
 /** The gallery through expo-image-picker: one picture, no editing, full quality. */
 export const platformImagePicker: ImagePicker = {
@@ -13,6 +51,12 @@ export const platformImagePicker: ImagePicker = {
     if (result.canceled || result.assets.length === 0) return null;
     const asset = result.assets[0];
     const fileName = asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg';
-    return { uri: asset.uri, fileName, mimeType: asset.mimeType ?? 'image/jpeg' };
+    const mimeType = asset.mimeType ?? 'image/jpeg';
+    return {
+      uri: asset.uri,
+      fileName,
+      mimeType,
+      file: new PickedFile(new File(asset.uri), fileName, mimeType),
+    };
   },
 };

@@ -17,6 +17,8 @@ export interface SystemBars {
 }
 
 let current: SystemBars = platformSystemBars;
+/** The icons last applied through the holds below. */
+let shown: StatusBarIcons | null = null;
 
 export function systemBars(): SystemBars {
   return current;
@@ -24,4 +26,36 @@ export function systemBars(): SystemBars {
 
 export function setSystemBars(next: SystemBars): void {
   current = next;
+  shown = null;
+}
+
+export type StatusBarIcons = SystemBarStyle['statusBarIcons'];
+
+/** The icons of the app's light pages, where nothing on screen asks for others. */
+const LIGHT_PAGE_ICONS: StatusBarIcons = 'dark';
+
+const held: { readonly icons: StatusBarIcons }[] = [];
+
+function applyHeld(): void {
+  const icons = held.length > 0 ? held[held.length - 1].icons : LIGHT_PAGE_ICONS;
+  if (icons === shown) return;
+  shown = icons;
+  current.apply({ statusBarIcons: icons, navigationBarIcons: icons });
+}
+
+/**
+ * Asks for the status-bar icons of what is drawn (a focused page, a full-screen layer over it)
+ * until the returned call releases them: the latest hold still in place decides, so a dark layer
+ * over a light page shows light icons and its page's come back when it goes.
+ */
+export function holdStatusBarIcons(icons: StatusBarIcons): () => void {
+  const hold = { icons };
+  held.push(hold);
+  applyHeld();
+  return () => {
+    const at = held.indexOf(hold);
+    if (at < 0) return;
+    held.splice(at, 1);
+    applyHeld();
+  };
 }

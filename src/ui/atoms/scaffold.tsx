@@ -8,7 +8,10 @@ import { PageAppBar } from './page_app_bar';
 
 /**
  * A full page: the app bar with its title (back closes the page unless `onBack` says otherwise)
- * over the page's body.
+ * over the page's body. The page table draws every page inside its frame, which keeps it clear of
+ * the system bars, pads it above the keyboard (the focused field scrolled into view) and holds its
+ * status-bar icons while it is focused; a page drawn edge to edge or dark says so in its row there.
+ * A body that loads first draws through `LoadSwitch` (busy view, page, failure view with retry).
  */
 export function Scaffold({
   title,

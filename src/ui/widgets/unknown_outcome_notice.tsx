@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
@@ -31,7 +30,7 @@ export function UnknownOutcomeNotice({
   return (
     <View style={styles.box} testID="unknown-outcome" accessibilityRole="alert">
       <View style={styles.head}>
-        <MaterialCommunityIcons name="alert-circle-outline" size={18} color={Colors.payAccent} />
+        <AppIcon name="alert-circle-outline" size={18} color={Colors.payAccent} />
         <Text style={styles.title}>结果未知</Text>
       </View>
       <Text style={styles.text} testID="unknown-outcome-text">

@@ -1,12 +1,12 @@
 import { useFrameSize } from '@/common/screen_util';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CompanySettings } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { useSafeInsets } from '@/ui/atoms/safe_area_frame';
 import { Type } from '@/ui/atoms/tokens';
 import { type PageDeps, usePageDeps } from '@/ui/page_deps';
 import { PageState, usePageState } from '@/ui/page_state';
@@ -66,9 +66,13 @@ function ZoomablePhoto({ uri, width, height }: { uri: string; width: number; hei
   );
 }
 
-/** The company photos full screen: swipe from photo to photo, zoom each, a counter and a close cross. */
+/**
+ * The company photos full screen: swipe from photo to photo, zoom each, a counter and a close cross.
+ * No `Scaffold`: pictures on black from edge to edge, without an app bar (its frame row in the page
+ * table leaves it the edges and asks for light status-bar icons).
+ */
 export function PhotoViewGalleryScreen({ photos }: { photos?: readonly string[] }) {
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   const { width, height } = useFrameSize();
   const deps = usePageDeps();
   const state = usePageState(() => new PhotoGalleryState(photos ?? CompanySettings.galleryPhotos, deps));

@@ -267,11 +267,12 @@ describe('downloading', () => {
   const signed = (fields: Record<string, unknown> = {}) =>
     contract({ signSt: 1, sign_download_url: 'http://h/contract/pdf/HT9101.pdf', ...fields });
 
-  test('asks for the storage, saves under tovra_Download by the address name, and stays busy until the task ends', async () => {
+  test('asks for no permission, saves under tovra_Download by the address name, and stays busy until the task ends', async () => {
     const state = page();
     const running = state.download(signed());
     await flush();
-    expect(permissions.requests).toEqual(['storage']);
+    // The app's own folder takes no storage permission: nothing is read or asked.
+    expect([permissions.reads, permissions.requests]).toEqual([[], []]);
     expect(downloads.requests).toEqual([
       {
         url: 'http://h/contract/pdf/HT9101.pdf',
@@ -317,7 +318,8 @@ describe('downloading', () => {
   test.each([
     ['refused once: nothing', 'denied', 0, []],
     ['refused for good: the settings tip', 'permanentlyDenied', 1, []],
-  ] as const)('storage %s', async (_name, answer, tips, toasts) => {
+  ] as const)('into a shared folder, the storage %s', async (_name, answer, tips, toasts) => {
+    downloads.sharedFolder = true;
     permissions.answers.storage = answer;
     const running = page().download(signed());
     await flush();
@@ -326,11 +328,23 @@ describe('downloading', () => {
     await running;
   });
 
+  test("into the app's own folder a refused storage stops nothing", async () => {
+    permissions.answers.storage = 'permanentlyDenied';
+    permissions.statuses.storage = 'permanentlyDenied';
+    void page().download(signed());
+    await flush();
+    expect([openDialogCount(), downloads.requests.length, permissions.requests]).toEqual([0, 1, []]);
+  });
+
   test('a granted storage is not asked again; an empty address is told long', async () => {
+    downloads.sharedFolder = true;
     permissions.statuses.storage = 'granted';
     await page().download(signed({ sign_download_url: '' }));
     await page().download(signed({ sign_download_url: null }));
+    void page().download(signed());
+    await flush();
     expect(permissions.requests).toEqual([]);
+    expect(downloads.requests).toHaveLength(1);
     expect(toaster.shown).toEqual([
       { message: '获取下载地址失败，请联系客服人员！', long: true },
       { message: '获取下载地址失败，请联系客服人员！', long: true },

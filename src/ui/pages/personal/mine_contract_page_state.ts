@@ -245,12 +245,12 @@ export class MineContractPageState extends PageState {
   }
 
   /**
-   * "下载": the permission steps, then the signed document into the app's download folder. The
-   * button stays busy until the task has ended, so one document is never fetched twice at once.
+   * "下载": the signed document into the app's download folder (the permission steps only for a
+   * folder that takes the storage permission). The button stays busy until the task has ended,
+   * so one document is never fetched twice at once.
    */
   download(contract: ContractModel): Promise<void> {
     return this.guard(MineContractPageState.busyName('download', contract), async () => {
-      if (!(await passPermission('storage'))) return;
       const address = contract.signDownloadUrl ?? '';
       if (address === '') {
         this.deps.toast('获取下载地址失败，请联系客服人员！', { long: true });
@@ -261,6 +261,8 @@ export class MineContractPageState extends PageState {
       try {
         const root = await downloader().appDirectory();
         const savedDir = `${root}/${DOWNLOAD_FOLDER}`;
+        // The app's own folder takes no storage permission: a refusal must not stop the download.
+        if (downloader().needsStoragePermission(savedDir) && !(await passPermission('storage'))) return;
         const fileName = downloadFileName(address, `contract_${contract.id ?? ''}.pdf`);
         file = { name: fileName, uri: `${savedDir}/${fileName}` };
         taskId = await downloader().enqueue({

@@ -1,9 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { AppConfig } from '@/config';
 import { joinHost } from '@/config/company';
 import type { JsonValue } from '@/json/json_codec';
-import { systemBars } from '@/platform/system_bars/system_bars';
 import { usePageRoute } from '@/route/navigation';
 import { PRIVACY_POLICY_PATH, SERVICE_AGREEMENT_PATH } from '@/ui/pages/main/protocol_dialog';
 import { InAppWebView } from '@/ui/pages/web/in_app_web_view';
@@ -127,9 +126,6 @@ function ServiceWebPage({
 /** "/operatePage": the shop operation service's web page. */
 export function OperatePage({ launchers = serviceLaunchers }: { launchers?: ServiceLaunchers }) {
   const handlers = useMemo(() => operateHandlers(launchers, Logger.of('OperatePage')), [launchers]);
-  useEffect(() => {
-    systemBars().apply({ statusBarIcons: 'dark', navigationBarIcons: 'dark' });
-  });
   return (
     <ServiceWebPage
       title="网店代运营"

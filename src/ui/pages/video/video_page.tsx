@@ -19,7 +19,10 @@ export interface VideoPageProps extends VideoPageParams {
   readonly onClose?: () => void;
 }
 
-/** One video from a network address, in a white card with a title and a close button; a tap plays or pauses. */
+/**
+ * One video from a network address, in a white card with a title and a close button; a tap plays or
+ * pauses. No `Scaffold`: the card is drawn inside the video dialog, over the page that opened it.
+ */
 export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
   // One player for the life of the page, for the address it opened with.
   const deps = usePageDeps();

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
 import { EmptyView } from '@/ui/atoms/empty_view';
-import { PageAppBar } from '@/ui/atoms/page_app_bar';
+import { Scaffold } from '@/ui/atoms/scaffold';
 
 import { checkWebViewAddress } from './web_page_parts';
 
 /**
- * The shell of the in-app web pages: the app bar with the title over the web view of the address.
+ * The shell of the in-app web pages, in the page's `Scaffold`: the app bar with the title over the
+ * web view of the address.
  * An address the page may not open (no web page, or a link from outside to another host) shows a
  * message under an empty bar instead: neither the link's page nor its title appears in the app.
  */
@@ -29,11 +29,8 @@ export function WebPageFrame({
 }) {
   const check = checkWebViewAddress(address, fromOutside);
   return (
-    <View style={styles.page} testID={testID}>
-      <PageAppBar title={check.ok ? title : ''} onBack={onBack} />
+    <Scaffold title={check.ok ? title : ''} onBack={onBack} background={Colors.white} testID={testID}>
       {check.ok ? children(check.uri) : <EmptyView text={check.text} testID="web-address-refused" />}
-    </View>
+    </Scaffold>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setSystemBars } from '@/platform/system_bars/system_bars';
 import { fakeClockPerTest } from '@/test_support/fake_clock';
 import { initializedPlayer } from '@/test_support/fake_player';
 
@@ -146,4 +149,24 @@ test('a second tap on the full-screen button while the page is up opens no secon
   await act(async () => {
     await first;
   });
+});
+
+test('on a phone the page asks for light status-bar icons while it is up, and its controls stand inside the safe area', () => {
+  const applied: string[] = [];
+  setSystemBars({ apply: (style) => applied.push(style.statusBarIcons) });
+  const { controller } = initializedPlayer(200_000);
+  const phone = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 59, bottom: 34, left: 0, right: 0 },
+  };
+  render(
+    <SafeAreaProvider initialMetrics={phone}>
+      <FullVideoPage fileId="f" controller={controller} onClose={jest.fn()} />
+    </SafeAreaProvider>,
+  );
+  expect(applied).toEqual(['light']);
+  expect(screen.getByTestId('full-video-back')).toHaveStyle({ top: 59 + 8, left: 0 });
+  expect(screen.getByTestId('full-video-bottom')).toHaveStyle({ paddingBottom: 34 });
+  screen.unmount();
+  expect(applied).toEqual(['light', 'dark']);
 });

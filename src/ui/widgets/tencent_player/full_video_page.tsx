@@ -16,6 +16,7 @@ import { TencentPlayerBottomWidget } from './tencent_player_bottom_widget';
 import { TencentPlayerGestureCover } from './tencent_player_gesture_cover';
 import { TencentPlayerLoading } from './tencent_player_loading';
 import { addBackHandler } from '@/platform/back_key/back_key';
+import { holdStatusBarIcons } from '@/platform/system_bars/system_bars';
 
 export interface FullVideoPageProps {
   /** The video's id at the video service. */
@@ -26,7 +27,14 @@ export interface FullVideoPageProps {
   readonly onClose: (controller: TencentPlayerController) => void;
 }
 
-/** The full-screen player: the video with a cover of controls that hides itself after 6 s. */
+/** The back control's distance from the top, and at least its gap below the status bar. */
+const BACK_TOP = 34;
+
+/**
+ * The full-screen player: the video with a cover of controls that hides itself after 6 s. No
+ * `Scaffold`: a layer over the page that opened it (not a page of the stack), black from edge to
+ * edge, so it keeps its controls inside the safe area and holds light status-bar icons itself.
+ */
 export function FullVideoPage({ fileId, controller, onClose }: FullVideoPageProps) {
   // One state for the life of the page, from the parameters it opened with.
   const deps = usePageDeps();
@@ -34,6 +42,8 @@ export function FullVideoPage({ fileId, controller, onClose }: FullVideoPageProp
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
 
   const close = () => onClose(state.controller);
+  // Black from edge to edge: light status-bar icons while it is up.
+  useEffect(() => holdStatusBarIcons('light'), []);
   useEffect(() => {
     // Over every page, like a dialog: the back key closes the full screen first.
     return addBackHandler('dialog', () => {
@@ -70,14 +80,18 @@ export function FullVideoPage({ fileId, controller, onClose }: FullVideoPageProp
           accessibilityRole="button"
           accessibilityLabel="返回"
           onPress={close}
-          style={[styles.back, { left: insets.top }]}
+          style={[styles.back, { top: Math.max(BACK_TOP, insets.top + Space.md), left: insets.left }]}
         >
           <Image source={WidgetImages.iconBack} style={styles.backIcon} tintColor={Colors.white} />
         </Pressable>
       ) : null}
       <View
-        style={[styles.bottom, { paddingLeft: insets.top, paddingRight: insets.bottom }]}
+        style={[
+          styles.bottom,
+          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+        ]}
         pointerEvents="box-none"
+        testID="full-video-bottom"
       >
         <TencentPlayerBottomWidget
           visible={state.showCover}
@@ -99,7 +113,7 @@ const styles = StyleSheet.create({
   surface: { width: '100%', height: '100%' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: Colors.videoVeil },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', top: 34, paddingLeft: Space.ml },
+  back: { position: 'absolute', paddingLeft: Space.ml },
   backIcon: { width: 20, height: 20 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
