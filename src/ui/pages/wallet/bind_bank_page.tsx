@@ -100,6 +100,7 @@ export function BindBankPage({ bid }: { bid?: string }) {
                 <Row label="其他支行" message={messages.typed}>
                   <TextInput
                     style={walletStyles.input}
+                    placeholderTextColor={Colors.textHint}
                     placeholder="请输入所在支行"
                     onChangeText={(text) => state.setTypedBranch(text)}
                     testID="bind-typed-branch"
@@ -109,6 +110,7 @@ export function BindBankPage({ bid }: { bid?: string }) {
               <Row label="银行卡号" message={messages.card}>
                 <TextInput
                   style={walletStyles.input}
+                  placeholderTextColor={Colors.textHint}
                   placeholder="请输入银行卡号"
                   keyboardType="numeric"
                   autoComplete="off"
@@ -124,6 +126,7 @@ export function BindBankPage({ bid }: { bid?: string }) {
               <Row label="再输一遍" message={messages.card2}>
                 <TextInput
                   style={walletStyles.input}
+                  placeholderTextColor={Colors.textHint}
                   placeholder="请输入银行卡号"
                   keyboardType="numeric"
                   autoComplete="off"

@@ -71,6 +71,7 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
         <FieldRow label="    提现金额" message={messages.amount}>
           <TextInput
             style={walletStyles.input}
+            placeholderTextColor={Colors.textHint}
             placeholder="请输入提现金额"
             keyboardType="numeric"
             editable={!state.orderMode}
@@ -82,6 +83,7 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
         <FieldRow label="    支付密码" message={messages.payPwd}>
           <TextInput
             style={walletStyles.input}
+            placeholderTextColor={Colors.textHint}
             placeholder="请输入支付密码"
             secureTextEntry
             autoComplete="off"
@@ -96,6 +98,7 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
         <FieldRow label="手机验证码" message={messages.sms}>
           <TextInput
             style={walletStyles.input}
+            placeholderTextColor={Colors.textHint}
             placeholder="请输入手机验证码"
             keyboardType="numeric"
             onChangeText={(text) => state.setSmsCode(text)}
