@@ -153,7 +153,7 @@ function SuccessView({ state }: { state: WithdrawPageState }) {
           提现记录~
         </Text>
       </Text>
-      <View style={walletStyles.buttonBox}>
+      <View style={[walletStyles.buttonBox, styles.wholeWidth]}>
         <BusyButton
           title="确认"
           color={Colors.tabBlue}
@@ -215,6 +215,8 @@ const styles = StyleSheet.create({
   smsText: { color: Colors.tabBlue, fontSize: Type.body },
   phone: { textAlign: 'right', color: Colors.textHint, fontSize: Type.small, padding: Space.ml },
   success: { alignItems: 'center', paddingTop: 40 },
+  // the button is as wide as on the form, not as its word, inside the centred column
+  wholeWidth: { alignSelf: 'stretch' },
   successPicture: { width: 156, height: 107 },
   successText: {
     fontSize: Type.callout,
