@@ -161,7 +161,7 @@ describe('RefreshList', () => {
   });
 
   it('opens without the pull header: the first page loads under a spinner in the body, and only a pull shows the header', async () => {
-    const { answer, controller } = setUp();
+    const { answer, controller, asked } = setUp();
     const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
     expect(controller.isRefreshing).toBe(true);
     expect(refreshing()).toBe(false);
@@ -178,6 +178,15 @@ describe('RefreshList', () => {
     expect(refreshing()).toBe(true);
     expect(screen.queryByTestId('list-busy')).toBeNull();
     await answer(page(30, 20));
+    expect(refreshing()).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    // a pull during a refresh of the list's own shows the header over it, and asks nothing more
+    act(() => void controller.requestRefresh());
+    expect(refreshing()).toBe(false);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(refreshing()).toBe(true);
+    expect(asked).toEqual([1, 1, 1, 1]);
+    await answer(page(5, 20));
     expect(refreshing()).toBe(false);
   });
 

@@ -161,8 +161,9 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   // rows where they are and shows its spinner in the list's body while there are no rows.
   const [pulledRefresh, setPulledRefresh] = useState(false);
   if (pulledRefresh && header === 'idle') setPulledRefresh(false);
+  // a pull while a refresh of the list's own runs shows the header over that refresh
   const startPulledRefresh = useCallback(() => {
-    if (controller.requestRefresh()) setPulledRefresh(true);
+    if (controller.requestRefresh() || controller.isRefreshing) setPulledRefresh(true);
   }, [controller]);
 
   // ---- the pull on the web build: the list slides by the pull, the header shows above it ----
