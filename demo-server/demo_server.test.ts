@@ -267,3 +267,22 @@ describe('mobile web pages and compression', () => {
     expect(await reply.text()).toBe(await plain.text());
   });
 });
+
+describe('content in the form the server sends', () => {
+  const data = async (path: string, body: string) => JSON.parse(await (await post(path, body)).text()).result;
+
+  test('help answers of questions (kinds 1 and 2) are plain text; a knowledge article is HTML', async () => {
+    for (const id of ['1', '2', '9999']) {
+      const item = await data('/center/helpApp/helpQuestionDetail', `id=${id}`);
+      expect([item.content, item.answer].join('')).not.toMatch(/<[a-z/]/i);
+      expect(item.answer).not.toBe('');
+    }
+    expect((await data('/center/helpApp/helpZsDetail', 'id=1')).body).toMatch(/^<p>/);
+  });
+
+  test('article times end in their tenth of a second, as the server writes them', async () => {
+    const detail = await data('/center/nts/hydetail.do', 'id=1201');
+    expect(detail.ncb.nsendate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.0$/);
+    for (const row of detail.hotlist) expect(row.nsendate).toMatch(/:\d\d\.0$/);
+  });
+});

@@ -18,7 +18,7 @@ test('a new Taobao listing: 信用消保, the declaration box, "发布成功！"
   );
   await expect(editor.getByTestId('sale-shop-type')).toHaveText(/天猫店铺/);
   await editor.getByTestId('sale-shop-type').click();
-  await editor.getByTestId('sale-shop-type-1').click();
+  await page.getByTestId('sale-shop-type-1').click();
   await expect(editor.getByTestId('sale-shop-type')).toHaveText(/淘宝店铺/);
 
   await editor.getByTestId('sale-next').click();
@@ -64,7 +64,7 @@ test("the browser's back goes one step back with every entry kept, and leaves fr
   await page.goto('/mineSalePage');
   const editor = page.getByTestId('mine-sale-page');
   await editor.getByTestId('sale-shop-type').click();
-  await editor.getByTestId('sale-shop-type-1').click();
+  await page.getByTestId('sale-shop-type-1').click();
   const title = '淘宝三皇冠店铺家居日用百货好评率高达九成';
   await fill(editor, { spTitle: title, spDesc: '家居类目，店铺无违规' });
   await editor.getByTestId('sale-next').click();

@@ -281,3 +281,14 @@ test('the exclusive application: the notice, a new shareholder, the application 
   await page.getByTestId('apply-sign').click();
   await expect(page).toHaveURL(/\/commWebviewPage\?path=/);
 });
+
+test('an order without deposit terms shows no empty terms box under "支付定金"', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/shopPayPage?conId=DD2024031804&deposit=0');
+  await expect(page.getByTestId('content-label')).toHaveText('支付定金');
+  await expect(page.getByTestId('pay-mon')).toBeVisible();
+  await expect(page.getByTestId('deposit-terms')).toHaveCount(0);
+});

@@ -82,6 +82,8 @@ test('the drawer opens by a mouse drag from the right edge, filters by an indust
   await page.mouse.up();
   const drawer = page.getByTestId('preferred-drawer');
   await expect(drawer).toBeVisible();
+  // the drag selected none of the page's text on its way
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   await expect(drawer.getByText('请选择当前主营')).toBeVisible();
   await drawer.getByTestId('term-chip-hangyeId-1').click();
   await expect(drawer.getByText('女装')).toBeVisible();

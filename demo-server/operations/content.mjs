@@ -79,7 +79,7 @@ function guideRow(index) {
   const row = {
     id,
     ntitle: `<b>${TOPICS[index % TOPICS.length]}</b>（第${index + 1}篇）`,
-    nsendate: `2024-05-${day} 10:20:30`,
+    nsendate: `2024-05-${day} 10:20:30.0`,
     newsfrom: SOURCES[index % SOURCES.length],
     sortName: '买店攻略',
   };
@@ -137,7 +137,7 @@ function hostileDetail(id) {
       ntitle: id === 2998 ? '深层嵌套的文章' : '带样式的文章',
       ncontent,
       newsfrom: '卖家',
-      nsendate: '2024-05-01 10:20:30',
+      nsendate: '2024-05-01 10:20:30.0',
       ntag: 7,
       sortFlag: 'mdgl',
       sortPid: '3',
@@ -292,9 +292,9 @@ function helpDetail(all) {
       title: item.title,
       body: `<p>${item.title}</p><p>拓瓦为买卖双方提供<b>全程担保</b>交易。</p>`,
       askTime: item.askTime ?? '2024-04-01 09:30:00',
-      content: `${item.title} <b>请详细说明</b>`,
+      content: `${item.title}请详细说明。`,
       answerTime: '2024-04-02 10:00:00',
-      answer: '您好，签约后支付定金，交接完成前资金由平台监管。<br>',
+      answer: '您好，签约后支付定金，交接完成前资金由平台监管。',
       pageview: 120,
       state: 1,
     });

@@ -303,7 +303,7 @@ function guideRows(group, classId) {
     rows.push({
       id: (group === 'gdgl' ? 1000 : 2000) + at + Number(sort.id || 0) * 100,
       ntitle: `${sort.sortName}：${TOPICS[at % TOPICS.length]}${['交易要点', '常见问题', '避坑指南', '核查清单'][at % 4]}（${at + 1}）`,
-      nsendate: `2024-05-${String(Math.max(day, 1)).padStart(2, '0')} 10:${String(at).padStart(2, '0')}:00`,
+      nsendate: `2024-05-${String(Math.max(day, 1)).padStart(2, '0')} 10:${String(at).padStart(2, '0')}:00.0`,
       ifding: at === 0 ? 1 : 0,
       newsfrom: '拓瓦网',
       sortName: sort.sortName,

@@ -33,12 +33,12 @@ export const VIDEO_CATEGORY_DATA = `{"sortList": [
 /** The `data` of "/nts/nextlist.do": one page of the buy guide's articles. */
 export const GUIDE_LIST_DATA = `{"list": [
   {"id": 1201, "ntype": "1", "ntitle": "买天猫店铺要注意什么？", "ncontent": null, "npic": "zx/1201.jpg",
-   "nsendate": "2023-06-18 10:20:30", "sadmin": "admin", "ifding": 1, "viewtimes": 3021, "newsfrom": "拓瓦网",
+   "nsendate": "2023-06-18 10:20:30.0", "sadmin": "admin", "ifding": 1, "viewtimes": 3021, "newsfrom": "拓瓦网",
    "nabstract": "买店前的五项核查", "otitle": null, "ntag": "买店", "sortFlag": "mdgl", "sortName": "买店攻略",
    "mpic": null, "nChildtype": 2, "bannerType": 0, "bannerPosition": null, "bannerShow": 0, "firstShow": 1,
    "wsImg": null, "shareCount": 5, "erid": 12, "newsPic": null, "sortPid": 3,
    "img": [{"wsId": 88, "wsImg": "1201a.jpg", "wsImgType": 1}], "hourBefor": 36},
-  {"id": 1202, "ntitle": "淘宝店铺过户流程", "nsendate": "2023-06-17 08:00:00", "ifding": 0, "img": []}
+  {"id": 1202, "ntitle": "淘宝店铺过户流程", "nsendate": "2023-06-17 08:00:00.0", "ifding": 0, "img": []}
 ]}`;
 
 /** The `data` of "/nts/hyshow.do": the buy guide's head. */
@@ -53,11 +53,11 @@ export const GUIDE_TAG_DATA = `{
 /** The `data` of "/nts/hydetail.do": one guide article with its tags, related articles and shops. */
 export const GUIDE_DETAIL_DATA = `{
   "ncontent": "<p>全文</p>",
-  "ncb": {"id": 1201, "ntitle": "买天猫店铺要注意什么？", "newsfrom": "拓瓦网", "nsendate": "2023-06-18 10:20:30",
+  "ncb": {"id": 1201, "ntitle": "买天猫店铺要注意什么？", "newsfrom": "拓瓦网", "nsendate": "2023-06-18 10:20:30.0",
           "ncontent": "<p>正文</p><shop>TM20230518,TB11</shop>", "ntag": 7, "sortFlag": "mdgl", "sortPid": 3},
   "taglist": [{"flagName": "天猫店", "metaTitle": null, "keywords": "天猫", "metaDesc": null, "flagId": "17"}],
   "ndesc": "摘要",
-  "hotlist": [{"id": 1190, "ntitle": "天猫店铺估值方法", "newsfrom": 0, "nsendate": "2023-06-01 09:00:00"}],
+  "hotlist": [{"id": 1190, "ntitle": "天猫店铺估值方法", "newsfrom": 0, "nsendate": "2023-06-01 09:00:00.0"}],
   "hyflag": "1",
   "shops": [{"id": 88123, "sid": "TM20230518", "csprice": "120万", "spTitle": "天猫女装旗舰店", "spPrice": "1200000",
              "name": "女装", "saletype": "1", "sp_type": "1", "msBi": "over", "fwBi": "normal", "fhBi": "zero", "malltp": 2}],
@@ -71,6 +71,6 @@ export const HELP_CENTER_DATA = `{
   "shopsQA": {"total": 3, "rows": [{"id": 305, "title": "天猫店能过户吗？", "content": "<p>可以</p>", "bigsort": 1,
     "smallsort": 2, "ifding": 0, "first_show": 1, "viewtimes": 9, "lastadmin": "admin", "lasttime": "2023-06-01",
     "ifdel": 0, "index_show": 1, "startTime": null, "endTime": null, "bigsortStr": "买店", "smallsortStr": "过户",
-    "ifdingStr": "否", "first_showStr": "是", "sendate": "2023-05-30 12:00:00", "pic": ["p.jpg"]}]},
+    "ifdingStr": "否", "first_showStr": "是", "sendate": "2023-05-30 12:00:00.0", "pic": ["p.jpg"]}]},
   "knowledgeNavigation": {"total": 1, "rows": [{"id": "k9", "title": "什么是DSR评分", "state": 1, "pageview": 1.0}]}
 }`;

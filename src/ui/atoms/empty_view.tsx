@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { RoleText } from './role_text';
-import { Space } from './tokens';
+import { statusPlace } from './status_place';
 
 import { sheetOnFirstUse } from '@/common/lazy_sheet';
 
@@ -25,5 +25,5 @@ export function EmptyView({
 }
 
 const styles = sheetOnFirstUse({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: Space.lg },
+  box: statusPlace,
 });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Colors } from './colors';
 import { RoleText } from './role_text';
-import { Space } from './tokens';
+import { statusPlace } from './status_place';
 
 import { sheetOnFirstUse } from '@/common/lazy_sheet';
 
@@ -31,5 +31,5 @@ export function FailureView({
 }
 
 const styles = sheetOnFirstUse({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: Space.lg },
+  box: statusPlace,
 });

@@ -7,7 +7,11 @@ import { ThemeProvider } from '@/common/theme_provider';
 import { scaledStyles } from './styles';
 import { Space } from './tokens';
 
-/** The bar on top of a full page: a back control, the title and, optionally, actions on the right. */
+/**
+ * The bar on top of a full page: a back control, the title and, optionally, actions on the right.
+ * Without `onBack` (the root page of a tab, which has nowhere to go back to) the back control is
+ * not shown and its place stays empty, so the title keeps its centre.
+ */
 export function PageAppBar({
   title,
   titleView,
@@ -17,7 +21,7 @@ export function PageAppBar({
   title: string;
   /** Drawn centred in place of the title text (a logo). */
   titleView?: ReactNode;
-  onBack: () => void;
+  onBack?: () => void;
   actions?: ReactNode;
 }) {
   const themed = useThemedStyles();
@@ -27,8 +31,8 @@ export function PageAppBar({
         testID="page-back"
         accessibilityRole="button"
         accessibilityLabel="返回"
-        onPress={onBack}
-        style={styles.back}
+        {...(onBack === undefined ? NO_BACK : { onPress: onBack })}
+        style={onBack === undefined ? [styles.back, styles.noBack] : styles.back}
       >
         <Text style={themed.backText}>‹</Text>
       </Pressable>
@@ -46,6 +50,14 @@ export function PageAppBar({
   );
 }
 
+/** The back control's props on a bar without one: not drawn, not reached by taps or a reader. */
+const NO_BACK = {
+  disabled: true,
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 // The theme's bar colours and the scaled height, made once per screen size rather than on each draw.
 const useThemedStyles = scaledStyles((s) => {
   const bar = ThemeProvider.getTheme().appBar;
@@ -59,6 +71,7 @@ const useThemedStyles = scaledStyles((s) => {
 const styles = sheetOnFirstUse({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   back: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  noBack: { opacity: 0 },
   actions: { flexDirection: 'row', paddingRight: Space.md },
   title: { flex: 1, textAlign: 'center' },
   titleView: { flex: 1, alignItems: 'center', justifyContent: 'center' },

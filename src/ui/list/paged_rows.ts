@@ -90,8 +90,10 @@ function asPage<T>(data: readonly T[] | RowsPage<T>): RowsPage<T> {
  *       onChange: () => this.changed(),
  *     });
  *
- * After a change of conditions, `refreshController.requestRefresh()` refreshes with the header
- * showing (and does nothing while a refresh runs); `list.refresh()` refreshes at once without it.
+ * After a change of conditions, `refreshController.requestRefresh()` refreshes through the
+ * controller (the list shows a spinner in its body while it has no rows; the pull header shows
+ * only for the user's own pull) and does nothing while a refresh runs; `list.refresh()` refreshes
+ * at once without the controller's refreshing state.
  */
 export class PagedRows<T> {
   /** The page last asked for (1 after a refresh). */

@@ -86,7 +86,7 @@ export class RefreshController {
     return () => this.listeners.delete(listener);
   }
 
-  // ---- asked by the view (or the page, to refresh with the header showing) ----
+  // ---- asked by the view (or the page, to refresh through the controller) ----
 
   /** The list is shown: runs the first refresh once when the controller was made with it. */
   firstDisplayed(): void {

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { Platform, RefreshControl, Text } from 'react-native';
 
 import type { ReactElement } from 'react';
 
@@ -69,7 +69,10 @@ const page = (from: number, count: number): Answer => ({
 });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('RefreshList', () => {
   it('refreshes on first display, and again on a pull down', async () => {
@@ -155,6 +158,47 @@ describe('RefreshList', () => {
     expect(list().props.data).toEqual(['店铺50', '店铺51']);
     act(() => list().props.onEndReached());
     expect(asked).toEqual([1, 1, 2]);
+  });
+
+  it('opens without the pull header: the first page loads under a spinner in the body, and only a pull shows the header', async () => {
+    const { answer, controller, asked } = setUp();
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    expect(controller.isRefreshing).toBe(true);
+    expect(refreshing()).toBe(false);
+    expect(screen.getByTestId('list-busy')).toBeTruthy();
+    await answer(page(0, 20));
+    expect(screen.queryByTestId('list-busy')).toBeNull();
+    expect(refreshing()).toBe(false);
+    // a refresh the page starts itself (a change of conditions) does not show it either
+    act(() => void controller.requestRefresh());
+    expect(refreshing()).toBe(false);
+    expect(screen.getByTestId('list-busy')).toBeTruthy();
+    await answer(page(10, 20));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(refreshing()).toBe(true);
+    expect(screen.queryByTestId('list-busy')).toBeNull();
+    await answer(page(30, 20));
+    expect(refreshing()).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    // a pull during a refresh of the list's own shows the header over it, and asks nothing more
+    act(() => void controller.requestRefresh());
+    expect(refreshing()).toBe(false);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(refreshing()).toBe(true);
+    expect(asked).toEqual([1, 1, 1, 1]);
+    await answer(page(5, 20));
+    expect(refreshing()).toBe(false);
+  });
+
+  it('on the web build, opening shows neither the pull header nor its "刷新完成"', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { answer } = setUp();
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+    await answer(page(0, 20));
+    expect(screen.queryByText('刷新完成')).toBeNull();
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('店铺0')).toBeTruthy();
   });
 
   it('waits for the page when made without a first refresh', () => {

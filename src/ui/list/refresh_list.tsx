@@ -27,6 +27,7 @@ import {
 
 import { FailureView } from '@/ui/atoms/failure_view';
 import { Colors } from '@/ui/atoms/colors';
+import { statusPlace } from '@/ui/atoms/status_place';
 import { Space, Type } from '@/ui/atoms/tokens';
 
 import type { Pull } from './pull_tracker';
@@ -118,6 +119,9 @@ function useControllerStates(controller: RefreshController): {
  * - The footer follows the controller's footer state with the texts given (defaults
  *   "上拉加载更多", "松手,加载更多", "加载失败，点击重试！", "没有更多数据!").
  * - The first display runs the controller's first refresh when it was made with one.
+ * - The pull header (the refresh control on a phone) shows only for a refresh the user pulled
+ *   for; any other refresh shows a spinner in the body while the list has no rows, so the rows
+ *   do not move on opening.
  * - A failed first page shows its text with a retry (a refresh) in place of the rows, the empty
  *   view and the footer.
  */
@@ -151,10 +155,21 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     controller.firstDisplayed();
   }, [controller]);
 
+  // ---- the header belongs to the user's pull ----
+  // A refresh the user pulled for shows the header until it goes back to idle; one that the list
+  // or the page starts by itself (the first display, a change of conditions, a retry) leaves the
+  // rows where they are and shows its spinner in the list's body while there are no rows.
+  const [pulledRefresh, setPulledRefresh] = useState(false);
+  if (pulledRefresh && header === 'idle') setPulledRefresh(false);
+  // a pull while a refresh of the list's own runs shows the header over that refresh
+  const startPulledRefresh = useCallback(() => {
+    if (controller.requestRefresh() || controller.isRefreshing) setPulledRefresh(true);
+  }, [controller]);
+
   // ---- the pull on the web build: the list slides by the pull, the header shows above it ----
   const [pull, setPull] = useState<Pull>({ edge: 'none' });
   const [offset] = useState(() => new Animated.Value(0));
-  const headerShown = header !== 'idle';
+  const headerShown = pulledRefresh && header !== 'idle';
   useEffect(() => {
     if (!web) return;
     const target =
@@ -180,10 +195,10 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const onRelease = useCallback(
     (asked: 'refresh' | 'load' | 'none') => {
       controller.setReadyToLoad(false);
-      if (asked === 'refresh') controller.requestRefresh();
+      if (asked === 'refresh') startPulledRefresh();
       else if (asked === 'load') controller.requestLoad();
     },
-    [controller],
+    [controller, startPulledRefresh],
   );
   usePullGesture(areaRef, {
     scrollNode: () => listRef.current?.getScrollableNode?.(),
@@ -246,15 +261,16 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       !web && enablePullDown ? (
         <RefreshControl
           testID="refresh-control"
-          refreshing={header === 'refreshing'}
-          onRefresh={() => controller.requestRefresh()}
+          refreshing={pulledRefresh && header === 'refreshing'}
+          onRefresh={startPulledRefresh}
           colors={[Colors.textHint]}
         />
       ) : undefined,
-    [web, enablePullDown, header, controller],
+    [web, enablePullDown, header, pulledRefresh, startPulledRefresh],
   );
 
   const showEmpty = data.length === 0 && header !== 'refreshing' && emptyView;
+  const busyInBody = data.length === 0 && header === 'refreshing' && !pulledRefresh;
   const retryFirstPage = useCallback(() => {
     controller.retry();
   }, [controller]);
@@ -262,11 +278,15 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     <FailureView text={failure} onRetry={retryFirstPage} />
   ) : showEmpty ? (
     emptyView
+  ) : busyInBody ? (
+    <ListBusyView />
   ) : null;
 
   return (
     <View ref={areaRef} style={[styles.area, style]} onLayout={onAreaLayout} testID={testID}>
-      {web && enablePullDown ? <RefreshHeader state={header} pull={pull} texts={headerTexts} /> : null}
+      {web && enablePullDown ? (
+        <RefreshHeader state={pulledRefresh ? header : 'idle'} pull={pull} texts={headerTexts} />
+      ) : null}
       <Animated.View style={[styles.area, web && { transform: [{ translateY: offset }] }]}>
         <FlashList<T>
           ref={listRef}
@@ -331,6 +351,15 @@ export function LoadFooter({ state, texts, noMoreData, style, onRetry }: LoadFoo
   );
 }
 
+/** The body of a list that has no rows while a refresh runs that the user did not pull for. */
+function ListBusyView() {
+  return (
+    <View style={styles.busy} testID="list-busy">
+      <ActivityIndicator color={Colors.primary} />
+    </View>
+  );
+}
+
 /** The pull-down indicator of the web build: a grey drop that grows with the pull. */
 function RefreshHeader({
   state,
@@ -369,6 +398,7 @@ function RefreshHeader({
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
+  busy: statusPlace,
   // the page itself must not bounce or reload when a pull runs past the list's edge
   webScroller: { overscrollBehavior: 'contain' } as ViewStyle,
   footer: { height: 55, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/atoms/colors';
+import { statusPlace } from '@/ui/atoms/status_place';
 import { Space, Type } from '@/ui/atoms/tokens';
 
 export interface InitialFailedProps {
@@ -29,7 +30,8 @@ export function InitialFailed({ title, onRetry }: InitialFailedProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', alignSelf: 'stretch' },
+  // where every failure and empty view of the app stands
+  column: { ...statusPlace, alignSelf: 'stretch', gap: 0 },
   title: { color: Colors.textHint, fontSize: Type.subhead },
   button: {
     marginTop: Space.lg,

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BaseResp } from '@/entities/base_response';
 import { fakeDeps } from '@/test_support/fake_deps';
+import { Colors } from '@/ui/atoms/colors';
 import { PageDepsProvider } from '@/ui/page_deps';
 
 import { HomePage } from './home_page';
@@ -55,5 +57,24 @@ describe('the home tab title row', () => {
     expect(screen.queryByTestId('home-title-pinned')).toBeNull();
     scrollTo(800);
     expect(screen.getByTestId('home-title-pinned')).toBeTruthy();
+  });
+
+  it('is opaque once pinned, so the cards passing beneath it do not show through', async () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PageDepsProvider value={fakeDeps({ api })}>
+          <HomePage />
+        </PageDepsProvider>
+      </SafeAreaProvider>,
+    );
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('home-title-slot'), 'layout', layout(710, 375, 44));
+    const ground = () => StyleSheet.flatten(screen.getByTestId('home-title-row').props.style).backgroundColor;
+    scrollTo(400);
+    // in its place the row's ground is still fading in
+    expect(ground()).not.toBe(Colors.white);
+    scrollTo(700);
+    expect(screen.getByTestId('home-title-pinned')).toBeTruthy();
+    expect(ground()).toBe(Colors.white);
   });
 });

@@ -44,9 +44,14 @@ const FONT = 'PingFangSC';
 const BANNERS = banners();
 const open = (request: string) => TovraUtils.navigator(null, request);
 
-function TitleRow({ state }: { state: HomePageState }) {
+/**
+ * The "上新店铺" row. In its place in the feed its white ground fades in with the scroll; pinned
+ * under the top bar it is fully white, so that the cards passing beneath it do not show through.
+ */
+function TitleRow({ state, pinned = false }: { state: HomePageState; pinned?: boolean }) {
+  const ground = pinned ? Colors.white : whiteAt(state.titleOpacity);
   return (
-    <View style={[styles.titleRow, { backgroundColor: whiteAt(state.titleOpacity) }]} testID="home-title-row">
+    <View style={[styles.titleRow, { backgroundColor: ground }]} testID="home-title-row">
       <View style={styles.half}>
         <HomeHeaderTip title="上新店铺" />
       </View>
@@ -219,7 +224,7 @@ export function HomePage({
       <HomeTopBar shrinkOffset={shrink} topInset={insets.top} />
       {pinned ? (
         <View style={[styles.pinned, { top: topBar }]} testID="home-title-pinned">
-          <TitleRow state={state} />
+          <TitleRow state={state} pinned />
         </View>
       ) : null}
     </View>

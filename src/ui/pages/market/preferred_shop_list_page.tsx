@@ -2,7 +2,7 @@ import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { useFrameSize, useScale } from '@/common/screen_util';
 import type { TmallTermBannerpic, TmallTermEntity } from '@/entities/shop/tmall_term_entity';
@@ -11,6 +11,7 @@ import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { PageAppBar } from '@/ui/atoms/page_app_bar';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
@@ -133,7 +134,7 @@ export function PreferredShopListPage() {
 
   return (
     <View style={styles.page} testID="preferred-shop-list-page">
-      <PageAppBar onBack={() => route.close()} onSearch={search} />
+      <PreferredAppBar onBack={() => route.close()} onSearch={search} />
       <PreferredBanner term={state.tmallTerm} width={width} />
       <View ref={bar} onLayout={measure} collapsable={false} style={styles.bar} testID="condition-bar">
         {entries.map((entry) => (
@@ -192,31 +193,24 @@ export function PreferredShopListPage() {
   );
 }
 
-function PageAppBar({ onBack, onSearch }: { onBack: () => void; onSearch: () => void }) {
+/** The app's own title bar, with the search at its right end. */
+function PreferredAppBar({ onBack, onSearch }: { onBack: () => void; onSearch: () => void }) {
   return (
-    <View style={styles.appBar}>
-      <Pressable
-        onPress={onBack}
-        style={styles.appBarButton}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        testID="page-back"
-      >
-        <AppIcon name="chevron-left" size={28} color={Colors.text} />
-      </Pressable>
-      <Text style={styles.appBarTitle} testID="page-title">
-        优选网店
-      </Text>
-      <Pressable
-        onPress={onSearch}
-        style={styles.appBarButton}
-        accessibilityRole="button"
-        accessibilityLabel="搜索"
-        testID="preferred-search"
-      >
-        <AppIcon name="magnify" size={24} color={Colors.text} />
-      </Pressable>
-    </View>
+    <PageAppBar
+      title="优选网店"
+      onBack={onBack}
+      actions={
+        <Pressable
+          onPress={onSearch}
+          style={styles.appBarButton}
+          accessibilityRole="button"
+          accessibilityLabel="搜索"
+          testID="preferred-search"
+        >
+          <AppIcon name="magnify" size={24} color={Colors.text} />
+        </Pressable>
+      }
+    />
   );
 }
 
@@ -373,9 +367,7 @@ function EdgeDrawer({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 48, backgroundColor: Colors.white },
-  appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { flex: 1, textAlign: 'center', fontSize: Type.heading, color: Colors.text },
+  appBarButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', height: 40, backgroundColor: Colors.white, alignItems: 'center' },
   // Each entry starts from its label's own width and the rest is shared out evenly, so that a long
   // label ("华东地区", "价格升序") is shown whole beside short ones.
@@ -409,9 +401,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  edge: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 20 },
+  // a mouse drag that opens or closes the drawer must not select the page's text on its way
+  edge: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 20, userSelect: 'none' } as ViewStyle,
   scrim: { backgroundColor: Colors.scrim },
-  drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: Colors.background },
+  drawer: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: Colors.background,
+    userSelect: 'none',
+  } as ViewStyle,
   priceGap: { marginHorizontal: Space.xs },
   priceWhite: { color: Colors.white },
 });

@@ -183,7 +183,14 @@ export const payStyles = StyleSheet.create({
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.sm },
   errorIcon: { width: 14, height: 14, marginRight: Space.xs },
   errorText: { color: Colors.payAccent, fontSize: Type.small },
-  buttonPair: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: Space.xl },
+  // the row takes the whole width, also inside a centred column, so the two buttons stand apart
+  buttonPair: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    gap: Space.lg,
+    marginVertical: Space.xl,
+  },
   pairButton: { width: 140, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   pairButtonText: { color: Colors.white, fontSize: Type.callout },
 });

@@ -58,7 +58,8 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
           </Text>
           <MoreButton onPress={() => state.openSheet(0)} testID="open-content" />
         </LineRow>
-        {state.monType === '5' ? (
+        {/* the terms box only with terms to show: an order without them gets no empty box */}
+        {state.monType === '5' && (order.dxfDes ?? '').trim() !== '' ? (
           <View style={payStyles.tipBox} testID="deposit-terms">
             <Text style={payStyles.tipText}>{order.dxfDes ?? ''}</Text>
           </View>

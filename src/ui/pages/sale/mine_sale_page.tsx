@@ -1,14 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameSize } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import { datePicker } from '@/platform/date_picker/date_picker';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Space } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { useStepBack } from '@/ui/widgets/step_back';
 
@@ -88,9 +90,41 @@ function CurrentStep({ state }: { state: MineSalePageState }) {
   return <OtFormView state={state} />;
 }
 
+/**
+ * The sixteen kinds of shop of step 1's dropdown, over the dimmed page: a tap on a kind chooses it,
+ * a tap beside the list or the back key closes it without a change.
+ */
+function ShopTypeMenu({ chosen }: { chosen: number }) {
+  const close = useCloseDialog();
+  const frame = useFrameSize();
+  return (
+    <View style={[styles.menu, { maxHeight: frame.height * 0.7 }]} testID="sale-shop-type-menu">
+      <ScrollView>
+        {SHOP_TYPES.map((row, at) => (
+          <Pressable
+            key={row.title}
+            onPress={() => close(String(at))}
+            style={styles.menuRow}
+            accessibilityRole="menuitem"
+            testID={`sale-shop-type-${at}`}
+          >
+            <Text style={at === chosen ? styles.menuChosen : styles.menuText}>{row.title}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+async function pickShopType(state: MineSalePageState): Promise<void> {
+  const picked = await showDialog(<ShopTypeMenu chosen={state.shopTypeIndex} />, {
+    barrierDismissible: true,
+  });
+  if (picked !== undefined) state.chooseShopType(Number(picked));
+}
+
 /** Step 1: the kind of shop, the title and the description. */
 function Tip1Step({ state }: { state: MineSalePageState }) {
-  const [open, setOpen] = useState(false);
   const theme = ThemeProvider.getTheme();
   return (
     <View>
@@ -103,29 +137,17 @@ function Tip1Step({ state }: { state: MineSalePageState }) {
           title="店铺类型"
           required
           field={
-            <Pressable onPress={() => setOpen(!open)} style={styles.dropdown} testID="sale-shop-type">
+            <Pressable
+              onPress={() => void pickShopType(state)}
+              style={styles.dropdown}
+              accessibilityRole="button"
+              testID="sale-shop-type"
+            >
               <Text style={styles.dropdownText}>{SHOP_TYPES[state.shopTypeIndex].title}</Text>
               <Text style={styles.caret}>▾</Text>
             </Pressable>
           }
         />
-        {open ? (
-          <View style={styles.menu} testID="sale-shop-type-menu">
-            {SHOP_TYPES.map((row, at) => (
-              <Pressable
-                key={row.title}
-                onPress={() => {
-                  state.chooseShopType(at);
-                  setOpen(false);
-                }}
-                style={styles.menuRow}
-                testID={`sale-shop-type-${at}`}
-              >
-                <Text style={at === state.shopTypeIndex ? styles.menuChosen : undefined}>{row.title}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
         <FormLine />
         <FormRow
           title="信息标题"
@@ -145,6 +167,7 @@ function Tip1Step({ state }: { state: MineSalePageState }) {
         <FormRow
           title="网店描述"
           required
+          top
           field={
             <PlainInput
               value={state.text('spDesc')}
@@ -172,7 +195,8 @@ const styles = StyleSheet.create({
   dropdown: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: Space.lg },
   dropdownText: { flex: 1, color: Colors.text },
   caret: { color: Colors.textHint, paddingHorizontal: Space.md },
-  menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, marginBottom: Space.md },
-  menuRow: { paddingVertical: Space.ml, paddingHorizontal: Space.lg },
-  menuChosen: { color: Colors.primary },
+  menu: { width: 260, backgroundColor: Colors.white, borderRadius: 8, paddingVertical: Space.sm },
+  menuRow: { paddingVertical: Space.ml, paddingHorizontal: Space.xl },
+  menuText: { color: Colors.text, fontSize: Type.callout },
+  menuChosen: { color: Colors.primary, fontSize: Type.callout },
 });

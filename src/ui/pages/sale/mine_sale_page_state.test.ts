@@ -480,6 +480,38 @@ describe('the checks', () => {
   });
 });
 
+describe('a message under a field follows what is typed', () => {
+  test.each([
+    ['tip1' as const, 'spTitle' as const, '', TITLE_20, '一'.repeat(5), '信息标题必须在20-30个字符！'],
+    ['tm' as const, 'koufenA' as const, '', '0', undefined, undefined],
+    ['tip3' as const, 'umobile' as const, '', '13800000000', '1', '请正确填写手机号！'],
+  ])(
+    '%s %s: gone once filled, and no new message while typing',
+    async (form, key, empty, good, bad, badMessage) => {
+      const { state } = editor();
+      if (form === 'tm') step1(state, '天猫店铺');
+      if (form === 'tip3') state.stepIndex = 2;
+      type(state, { [key]: empty });
+      const send = () =>
+        form === 'tip1' ? state.submitTip1() : form === 'tm' ? state.submitTm() : void state.submitTip3();
+      send();
+      await requestsAnswered();
+      expect(state.error(form, key)).toBeDefined();
+      if (bad !== undefined) {
+        type(state, { [key]: bad });
+        expect(state.error(form, key)).toBe(badMessage);
+      }
+      type(state, { [key]: good });
+      expect(state.error(form, key)).toBeUndefined();
+      // typing does not check: emptied again, the field stays without a message until the next send
+      type(state, { [key]: empty });
+      expect(state.error(form, key)).toBeUndefined();
+      // the other messages of the form stay
+      expect(state.error(form, form === 'tip1' ? 'spDesc' : form === 'tm' ? 'spUrl' : 'uqq')).toBeDefined();
+    },
+  );
+});
+
 describe('sequences', () => {
   test('back through the steps keeps every value, chip and tick, then closes without a result', () => {
     const { state, closes } = editor();

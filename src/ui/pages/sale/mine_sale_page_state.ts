@@ -26,6 +26,7 @@ import {
   checkForm,
   CONTACT_RULES,
   FORM_INPUTS,
+  FORM_RULES,
   type FormErrors,
   type FormName,
   hasErrors,
@@ -33,6 +34,7 @@ import {
   INPUT_KEYS,
   type InputRule,
   OT_RULES,
+  recheckTyped,
   TB_RULES,
   TIP1_RULES,
   TM_RULES,
@@ -162,6 +164,10 @@ export class MineSalePageState extends PageState {
   setText(key: InputKey, text: string): void {
     this.inputs[key] = text;
     this.values[key] = text;
+    for (const form of Object.keys(this.errors) as FormName[]) {
+      const shown = this.errors[form];
+      if (shown !== undefined) this.errors[form] = recheckTyped(shown, FORM_RULES[form], key, text);
+    }
     this.changed();
   }
 

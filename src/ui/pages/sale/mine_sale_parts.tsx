@@ -5,7 +5,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
-import { SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
+import { SaleLabel, SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
 
 import type { InputKey } from './mine_sale_rules';
 import type { CerEntry, OptionEntry } from './mine_sale_tables';
@@ -145,7 +145,7 @@ export function PlainInput({
       multiline={multiline}
       style={[
         styles.input,
-        box ? { width: box.width, height: box.height, flex: undefined } : styles.grow,
+        box ? [styles.boxed, { width: box.width, height: box.height, flex: undefined }] : styles.grow,
         multiline ? styles.multiline : null,
       ]}
     />
@@ -180,6 +180,10 @@ export function inputMaker(source: TextSource) {
 }
 
 type InputOf = ReturnType<typeof inputMaker>;
+
+/** The penalty-point boxes: wide enough for their hint and a few digits. */
+const PENALTY_HINT = '填写';
+const PENALTY_BOX_WIDTH = 56;
 
 /**
  * The rows the detail forms share (the same inputs in each): 网店地址, the seller account's name
@@ -223,31 +227,48 @@ export function sharedRows(input: InputOf, error: (key: InputKey) => string | un
       />
     ),
     penalties: (
-      <PenaltyRow key="koufen" input={(key) => input(key, undefined, true, { width: 40 })} error={error} />
+      <PenaltyRow
+        key="koufen"
+        input={(key) => input(key, PENALTY_HINT, true, { width: PENALTY_BOX_WIDTH })}
+        error={error}
+      />
     ),
   };
 }
+
+/**
+ * The label column of every row of the editor's forms: as wide as the longest label
+ * ("传授运营经验*"), so that the dividers of all rows line up.
+ */
+export const LABEL_WIDTH = 96;
 
 /** A labelled row of a form with the message of its failed check(s) under it. */
 export function FormRow({
   title,
   required = false,
+  top = false,
   field,
   errors = [],
   testID,
 }: {
   title: string;
   required?: boolean;
+  /** The label beside the first line of a field of several lines (网店描述). */
+  top?: boolean;
   field: ReactNode;
   errors?: readonly (string | undefined)[];
   testID?: string;
 }) {
   return (
     <View style={styles.row} testID={testID}>
-      <SaleShopWidget title={title} required={required} field={<View style={styles.field}>{field}</View>} />
-      {errors.map((message, at) =>
-        message ? <MessageRow key={at} message={message} testID={`${testID}-error-${at}`} /> : null,
-      )}
+      <SaleShopWidget
+        title={title}
+        required={required}
+        labelWidth={LABEL_WIDTH}
+        alignTop={top}
+        field={<View style={styles.field}>{field}</View>}
+      />
+      <FieldMessages errors={errors} testID={testID} />
     </View>
   );
 }
@@ -273,16 +294,20 @@ export function TallRow({
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.tall}>
-        <View>
-          <Text>
-            {title}
-            {required ? <Text style={styles.star}>*</Text> : null}
-          </Text>
-          {subtitle ? <Text>{subtitle}</Text> : null}
-        </View>
+        <SaleLabel title={title} subtitle={subtitle} required={required} width={LABEL_WIDTH} />
         <View style={[styles.tallDivider, { height }]} />
         <View style={styles.field}>{children}</View>
       </View>
+      <FieldMessages errors={errors} testID={testID} />
+    </View>
+  );
+}
+
+/** The messages of a row's failed checks, under its field (not under its label). */
+function FieldMessages({ errors, testID }: { errors: readonly (string | undefined)[]; testID?: string }) {
+  if (!errors.some(Boolean)) return null;
+  return (
+    <View style={styles.messages}>
       {errors.map((message, at) =>
         message ? <MessageRow key={at} message={message} testID={`${testID}-error-${at}`} /> : null,
       )}
@@ -391,8 +416,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.xs,
   },
   grow: { flex: 1 },
+  // a small input in a row of words is drawn as a box, so that it reads as a place to type
+  boxed: {
+    borderWidth: 1,
+    borderColor: Colors.textHint,
+    borderRadius: 2,
+    marginHorizontal: Space.xs,
+    marginVertical: Space.xs,
+    paddingVertical: Space.xs,
+    textAlign: 'center',
+  },
   multiline: { height: 120, textAlignVertical: 'top' },
   row: { paddingVertical: Space.xs },
+  // where a row's field starts: the label column and the divider with its spaces
+  messages: { marginLeft: LABEL_WIDTH + 2 * Space.lg },
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -403,7 +440,6 @@ const styles = StyleSheet.create({
   },
   tall: { flexDirection: 'row', alignItems: 'center' },
   tallDivider: { width: 0.5, backgroundColor: Colors.border, marginHorizontal: Space.lg },
-  star: { color: Colors.red },
   unit: { color: Colors.text, fontSize: Type.body, marginHorizontal: Space.xs },
   line: { height: 0.5, backgroundColor: Colors.border, alignSelf: 'stretch' },
 });

@@ -126,6 +126,15 @@ export type FormName = keyof typeof FORM_INPUTS;
 
 export type FormErrors = Partial<Record<InputKey, string>>;
 
+/** The rules of each form. */
+export const FORM_RULES: Readonly<Record<FormName, readonly InputRule[]>> = {
+  tip1: TIP1_RULES,
+  tm: TM_RULES,
+  tb: TB_RULES,
+  ot: OT_RULES,
+  tip3: CONTACT_RULES,
+};
+
 /**
  * Runs every rule of a form and gives each failing input its first message. An input whose row
  * stands at its first entry is hidden and passes; `conditional` false checks no such input at all.
@@ -149,3 +158,23 @@ export function checkForm(
 }
 
 export const hasErrors = (errors: FormErrors): boolean => Object.keys(errors).length > 0;
+
+/**
+ * The messages of a form after its input `key` was typed into: a message shown for that input
+ * follows the new text (it goes once the text passes, or says what still fails). A form does not
+ * check while typing, so an input without a message gets none.
+ */
+export function recheckTyped(
+  errors: FormErrors,
+  rules: readonly InputRule[],
+  key: InputKey,
+  text: string,
+): FormErrors {
+  if (errors[key] === undefined) return errors;
+  const rule = rules.find((candidate) => candidate.key === key);
+  const message = rule === undefined ? undefined : firstFailure(rule.checks(text));
+  const next = { ...errors };
+  if (message === undefined) delete next[key];
+  else next[key] = message;
+  return next;
+}

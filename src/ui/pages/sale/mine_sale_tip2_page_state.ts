@@ -3,7 +3,14 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
-import { checkForm, type FormErrors, hasErrors, type InputKey, TM_RULES } from './mine_sale_rules';
+import {
+  checkForm,
+  type FormErrors,
+  hasErrors,
+  type InputKey,
+  recheckTyped,
+  TM_RULES,
+} from './mine_sale_rules';
 import {
   type CerEntry,
   newBlankTmCerList,
@@ -76,6 +83,7 @@ export class MineSaleTip2PageState extends PageState {
 
   setText(key: InputKey, text: string): void {
     this.texts[key] = text;
+    this.errors = recheckTyped(this.errors, TM_RULES, key, text);
     this.changed();
   }
 

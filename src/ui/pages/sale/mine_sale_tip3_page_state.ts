@@ -3,7 +3,14 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
-import { checkForm, CONTACT_RULES, type FormErrors, hasErrors, type InputKey } from './mine_sale_rules';
+import {
+  checkForm,
+  CONTACT_RULES,
+  type FormErrors,
+  hasErrors,
+  type InputKey,
+  recheckTyped,
+} from './mine_sale_rules';
 
 export type ContactKey = 'utruename' | 'umobile' | 'utel' | 'uqq';
 
@@ -34,6 +41,7 @@ export class MineSaleTip3PageState extends PageState {
 
   setText(key: ContactKey, text: string): void {
     this.texts[key] = text;
+    this.errors = recheckTyped(this.errors, CONTACT_RULES, key, text);
     this.changed();
   }
 

@@ -6,6 +6,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
+import { PageAppBar } from '@/ui/atoms/page_app_bar';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -82,7 +83,9 @@ export function SaleFormPage() {
   const motion = useBadgeMotion();
   const contact = () => deps.go(Routes.contactServerPage);
   return (
-    <Scaffold title="售店" testID="sale-form-page">
+    <Scaffold testID="sale-form-page">
+      {/* the root of a tab has nowhere to go back to: its bar has no back control */}
+      <PageAppBar title="售店" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={[styles.intro, { fontSize: scale.font(Type.small), padding: scale.space(Space.lg) }]}>
           简单填写资料后，我们的卖家服务顾问会尽快和您联系

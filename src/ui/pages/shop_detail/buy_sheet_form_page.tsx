@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
@@ -17,8 +19,13 @@ import { BuySheetFormPageState, SHOP_TYPES } from './buy_sheet_form_page_state';
 /** The height of the two buttons, in design units. */
 const BUTTON_HEIGHT = 72;
 
-/** The form panel at the bottom of a transparent screen; its close ends the page or dialog it is in. */
-function BuySheetForm({ kind }: { kind?: string }) {
+/**
+ * The form panel at the bottom of a transparent screen; its close ends the page or dialog it is in.
+ * As a page of its own (`asPage`) nothing lies beneath it, so the panel fills the screen from the
+ * top, its header standing where a title bar stands.
+ */
+function BuySheetForm({ kind, asPage = false }: { kind?: string; asPage?: boolean }) {
+  const insets = useSafeAreaInsets();
   const deps = usePageDeps();
   const state = usePageState(() => new BuySheetFormPageState(kind, deps));
   const scroll = useRef<ScrollView>(null);
@@ -32,15 +39,15 @@ function BuySheetForm({ kind }: { kind?: string }) {
     </View>
   );
   return (
-    <View style={styles.screen} testID="buy-sheet-form">
-      <View style={styles.panel}>
-        <View style={styles.header}>
+    <View style={[styles.screen, asPage && styles.pageScreen]} testID="buy-sheet-form">
+      <View style={[styles.panel, asPage && styles.pagePanel]}>
+        <View style={[styles.header, asPage && { height: 48 + insets.top, paddingTop: insets.top }]}>
           <Text style={styles.title}>{state.title}</Text>
           <Pressable
             testID="buy-sheet-close"
             accessibilityRole="button"
             accessibilityLabel="关闭"
-            style={styles.close}
+            style={[styles.close, asPage && { top: 12 + insets.top }]}
             onPress={() => state.cancel()}
           >
             <Text style={styles.white}>✕</Text>
@@ -59,6 +66,7 @@ function BuySheetForm({ kind }: { kind?: string }) {
             <TextInput
               testID="buy-sheet-name"
               style={styles.input}
+              placeholderTextColor={Colors.textHint}
               placeholder="您的姓名"
               value={state.name ?? ''}
               onChangeText={(t) => state.setName(t)}
@@ -69,6 +77,7 @@ function BuySheetForm({ kind }: { kind?: string }) {
             <TextInput
               testID="buy-sheet-phone"
               style={styles.input}
+              placeholderTextColor={Colors.textHint}
               placeholder="手机号码"
               keyboardType="number-pad"
               value={verify.phone}
@@ -80,6 +89,7 @@ function BuySheetForm({ kind }: { kind?: string }) {
             <TextInput
               testID="buy-sheet-captcha"
               style={styles.input}
+              placeholderTextColor={Colors.textHint}
               placeholder="图形验证码"
               value={verify.captchaCode ?? ''}
               onChangeText={(t) => verify.setCaptchaCode(t)}
@@ -91,6 +101,7 @@ function BuySheetForm({ kind }: { kind?: string }) {
             <TextInput
               testID="buy-sheet-code"
               style={styles.input}
+              placeholderTextColor={Colors.textHint}
               placeholder="短信验证码"
               keyboardType="number-pad"
               value={state.smsCode ?? ''}
@@ -103,6 +114,7 @@ function BuySheetForm({ kind }: { kind?: string }) {
             <TextInput
               testID="buy-sheet-qq"
               style={styles.input}
+              placeholderTextColor={Colors.textHint}
               placeholder="QQ号"
               keyboardType="number-pad"
               value={state.qq ?? ''}
@@ -111,7 +123,12 @@ function BuySheetForm({ kind }: { kind?: string }) {
           )}
           {row(
             'images/guide/detail/type_icon.png',
-            <TextInput style={styles.input} placeholder="店铺类型" editable={false} />,
+            <TextInput
+              style={styles.input}
+              placeholder="店铺类型"
+              placeholderTextColor={Colors.textHint}
+              editable={false}
+            />,
             <Pressable
               testID="buy-sheet-types"
               accessibilityRole="button"
@@ -185,7 +202,7 @@ function BuySheetForm({ kind }: { kind?: string }) {
 
 /** "/buySheetFormPage": the form as a page of its own, without a request kind. */
 export function BuySheetFormPage() {
-  return <BuySheetForm />;
+  return <BuySheetForm asPage />;
 }
 
 /** Opens the form over the current page with the kind "1" (buy) or "2" (sell). */
@@ -207,6 +224,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
+  pageScreen: { justifyContent: 'flex-start', backgroundColor: Colors.white },
+  pagePanel: { flex: 1, maxHeight: undefined, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   header: { height: 48, backgroundColor: Colors.accentBlue, alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.white, fontWeight: 'bold', fontSize: Type.subhead },
   close: { position: 'absolute', right: 12, top: 12 },

@@ -104,6 +104,7 @@ export function BindBankPage({ bid }: { bid?: string }) {
                 <Row label="其他支行" message={messages.typed}>
                   <TextInput
                     style={walletStyles.input}
+                    placeholderTextColor={Colors.textHint}
                     placeholder="请输入所在支行"
                     value={state.typedBranch}
                     onChangeText={(text) => state.setTypedBranch(text)}
@@ -114,6 +115,7 @@ export function BindBankPage({ bid }: { bid?: string }) {
               <Row label="银行卡号" message={messages.card}>
                 <TextInput
                   style={walletStyles.input}
+                  placeholderTextColor={Colors.textHint}
                   placeholder="请输入银行卡号"
                   keyboardType="numeric"
                   autoComplete="off"
@@ -129,6 +131,7 @@ export function BindBankPage({ bid }: { bid?: string }) {
               <Row label="再输一遍" message={messages.card2}>
                 <TextInput
                   style={walletStyles.input}
+                  placeholderTextColor={Colors.textHint}
                   placeholder="请输入银行卡号"
                   keyboardType="numeric"
                   autoComplete="off"

@@ -28,20 +28,30 @@ function RechargeForm({ state }: { state: RechargePageState }) {
       <Title1Widget title="提交汇款确认单" />
       <View key={state.formKey}>
         <View style={styles.field}>
-          <Text style={styles.star}>*</Text>
-          <Text style={styles.fieldLabel}>汇款金额：</Text>
+          <Text style={styles.label}>
+            <Text style={styles.star}>*</Text>汇款金额：
+          </Text>
           <TextInput
-            style={styles.box}
+            style={walletStyles.input}
             keyboardType="numeric"
+            placeholder="请输入汇款金额"
+            placeholderTextColor={Colors.textHint}
             onChangeText={(text) => state.setMoney(text)}
             testID="recharge-amount"
           />
           <Text style={styles.fieldLabel}> 元</Text>
         </View>
         <View style={styles.field}>
-          <Text style={styles.star}>*</Text>
-          <Text style={styles.fieldLabel}>汇款人姓名：</Text>
-          <TextInput style={styles.box} onChangeText={(text) => state.setUser(text)} testID="recharge-name" />
+          <Text style={styles.label}>
+            <Text style={styles.star}>*</Text>汇款人姓名：
+          </Text>
+          <TextInput
+            style={walletStyles.input}
+            placeholder="请输入汇款人姓名"
+            placeholderTextColor={Colors.textHint}
+            onChangeText={(text) => state.setUser(text)}
+            testID="recharge-name"
+          />
         </View>
       </View>
       {state.errorText !== null ? (
@@ -149,23 +159,18 @@ export function RechargePage() {
 const styles = StyleSheet.create({
   flow: { height: 80, marginHorizontal: Space.lg },
   info: { fontSize: Type.body, color: Colors.text, paddingHorizontal: Space.xl, paddingVertical: Space.xs },
+  // an underlined row as the app's other forms have, the two inputs starting at one place
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Space.xl,
-    paddingVertical: Space.sm,
+    marginHorizontal: Space.xl,
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
   },
-  star: { color: Colors.red, marginRight: Space.xxs },
+  label: { width: 100, fontSize: Type.body, color: Colors.text },
+  star: { color: Colors.red },
   fieldLabel: { fontSize: Type.body, color: Colors.text },
-  box: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 3,
-    paddingHorizontal: Space.md,
-    paddingVertical: Space.sm,
-    fontSize: Type.body,
-  },
   error: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, paddingTop: Space.sm },
   errorIcon: { width: 16, height: 16, marginRight: Space.xs },
   errorText: { color: Colors.remitError, fontSize: Type.small },

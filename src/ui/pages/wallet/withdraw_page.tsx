@@ -71,6 +71,7 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
         <FieldRow label="    提现金额" message={messages.amount}>
           <TextInput
             style={walletStyles.input}
+            placeholderTextColor={Colors.textHint}
             placeholder="请输入提现金额"
             keyboardType="numeric"
             editable={!state.orderMode}
@@ -82,6 +83,7 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
         <FieldRow label="    支付密码" message={messages.payPwd}>
           <TextInput
             style={walletStyles.input}
+            placeholderTextColor={Colors.textHint}
             placeholder="请输入支付密码"
             secureTextEntry
             autoComplete="off"
@@ -96,6 +98,7 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
         <FieldRow label="手机验证码" message={messages.sms}>
           <TextInput
             style={walletStyles.input}
+            placeholderTextColor={Colors.textHint}
             placeholder="请输入手机验证码"
             keyboardType="numeric"
             onChangeText={(text) => state.setSmsCode(text)}
@@ -150,7 +153,7 @@ function SuccessView({ state }: { state: WithdrawPageState }) {
           提现记录~
         </Text>
       </Text>
-      <View style={walletStyles.buttonBox}>
+      <View style={[walletStyles.buttonBox, styles.wholeWidth]}>
         <BusyButton
           title="确认"
           color={Colors.tabBlue}
@@ -212,6 +215,8 @@ const styles = StyleSheet.create({
   smsText: { color: Colors.tabBlue, fontSize: Type.body },
   phone: { textAlign: 'right', color: Colors.textHint, fontSize: Type.small, padding: Space.ml },
   success: { alignItems: 'center', paddingTop: 40 },
+  // the button is as wide as on the form, not as its word, inside the centred column
+  wholeWidth: { alignSelf: 'stretch' },
   successPicture: { width: 156, height: 107 },
   successText: {
     fontSize: Type.callout,
