@@ -15,8 +15,11 @@ import { BuySheetFormPageState, SHOP_TYPES } from './buy_sheet_form_page_state';
 /** The height of the two buttons, in design units. */
 const BUTTON_HEIGHT = 72;
 
-/** The form panel at the bottom of a transparent screen; its close ends the page or dialog it is in. */
-function BuySheetForm({ kind }: { kind?: string }) {
+/**
+ * The form panel at the bottom of a transparent screen; its close ends the page or dialog it is in.
+ * The screen beside the panel swallows taps, unless they are to reach the dialog's ground.
+ */
+function BuySheetForm({ kind, outsideTapCloses = false }: { kind?: string; outsideTapCloses?: boolean }) {
   const deps = usePageDeps();
   const state = usePageState(() => new BuySheetFormPageState(kind, deps));
   const verify = state.verify;
@@ -29,7 +32,11 @@ function BuySheetForm({ kind }: { kind?: string }) {
     </View>
   );
   return (
-    <View style={styles.screen} testID="buy-sheet-form">
+    <View
+      style={styles.screen}
+      pointerEvents={outsideTapCloses ? 'box-none' : 'auto'}
+      testID="buy-sheet-form"
+    >
       <View style={styles.panel}>
         <View style={styles.header}>
           <Text style={styles.title}>{state.title}</Text>
@@ -166,11 +173,14 @@ export function BuySheetFormPage() {
   return <BuySheetForm />;
 }
 
-/** Opens the form over the current page with the kind "1" (buy) or "2" (sell). */
-export async function openBuySheetForm(kind: '1' | '2'): Promise<void> {
-  await showDialog(<BuySheetForm kind={kind} />, {
+/**
+ * Opens the form over the current page with the kind "1" (buy) or "2" (sell); with
+ * `outsideTapCloses`, a tap beside its panel closes it.
+ */
+export async function openBuySheetForm(kind: '1' | '2', outsideTapCloses = false): Promise<void> {
+  await showDialog(<BuySheetForm kind={kind} outsideTapCloses={outsideTapCloses} />, {
     fullScreen: true,
-    barrierDismissible: false,
+    barrierDismissible: outsideTapCloses,
     barrierColor: DIMMED_BARRIER,
   });
 }
