@@ -91,13 +91,14 @@ const styles = StyleSheet.create({
   dim: { backgroundColor: Colors.videoVeil },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // the picture's own round ground, darkened so that it stands out on a light frame
   play: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
     backgroundColor: Colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playIcon: { width: 48, height: 48 },
+  playIcon: { width: 56, height: 56 },
 });
