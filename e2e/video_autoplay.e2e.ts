@@ -47,13 +47,18 @@ test.describe('a video opened by address, before any touch', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the knowledge video stands paused without a page error', async ({ page }) => {
+  test('the knowledge video stands paused without a page error, with a play control that starts it', async ({
+    page,
+  }) => {
     await autoplayRule(page, false);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/videoDetailPage?id=304');
     await expect(page.getByTestId('video-title')).toBeVisible();
     await expect.poll(() => videoState(page), { timeout: 10_000 }).toBe('paused');
+    await page.getByTestId('video-area-play').click();
+    await expect.poll(() => videoState(page)).toBe('playing');
+    await expect(page.getByTestId('video-area-play')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

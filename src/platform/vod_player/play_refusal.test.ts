@@ -46,11 +46,15 @@ describe('the cloud player under a refused start', () => {
     engine.reportInitialized({ width: 16, height: 9 }, 60_000);
     expect(engine.calls).toEqual(['initialize', 'play']);
     engine.reportPlayRefused();
-    expect(controller.value.playing).toBe(false);
+    expect([controller.value.playing, controller.value.startRefused]).toEqual([false, true]);
     // no progress is taken while paused
     engine.reportProgress(1000, 60_000);
     expect(controller.value.position).toBe(0);
     controller.play();
-    expect([controller.value.playing, engine.calls.at(-1)]).toEqual([true, 'play']);
+    expect([controller.value.playing, controller.value.startRefused, engine.calls.at(-1)]).toEqual([
+      true,
+      false,
+      'play',
+    ]);
   });
 });

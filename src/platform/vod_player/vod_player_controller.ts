@@ -25,6 +25,8 @@ export interface VodPlayerValue {
   readonly errorDescription?: string;
   /** Absent until the player reports that the video is initialised. */
   readonly size?: VideoSize;
+  /** The platform refused the last start (a browser before the first touch) and no play came since. */
+  readonly startRefused?: boolean;
 }
 
 const START: VodPlayerValue = { position: 0, length: 0, buffered: 0, playing: false, loading: false };
@@ -100,13 +102,13 @@ export class TencentPlayerController {
       onNetSpeed: (netSpeed) => this.update({ netSpeed }),
       onError: (errorDescription) => this.update({ errorDescription }),
       // the picture stands still: the controls offer play, and the first tap starts it
-      onPlayRefused: () => this.update({ playing: false }),
+      onPlayRefused: () => this.update({ playing: false, startRefused: true }),
     });
   }
 
   play(): void {
     if (this.released) return;
-    this.update({ playing: true });
+    this.update({ playing: true, startRefused: false });
     if (this.initialized) this.engine.play();
   }
 

@@ -67,6 +67,9 @@ export const DEFAULT_HEADER_TEXTS: HeaderTexts = {
 /** Height the header keeps while refreshing (and the pull that a release refreshes from). */
 const HEADER_HEIGHT = 60;
 
+/** How near the end of its content, in windows, the list counts as at its end: at it. */
+const END_REACHED_THRESHOLD = 0;
+
 export type RefreshListProps<T> = {
   controller: RefreshController;
   data: readonly T[];
@@ -224,6 +227,8 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   const hidden = shownWhileHidden !== null;
 
   // ---- load more: the end reached loads from idle; a pull or a tap also retries a failure ----
+  // The end is the end itself (the footer in view), not a band before it: a first page that only
+  // just fills the window would otherwise ask for the next one before anyone scrolled.
   const onEndReached = useCallback(() => {
     if (!hidden && enablePullUp && controller.footerState === 'idle' && controller.failureText === null) {
       controller.requestLoad();
@@ -299,7 +304,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
           ListEmptyComponent={bodyWhenEmpty}
           ListFooterComponent={footerView}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.3}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
           onScrollEndDrag={onScrollEndDrag}
           refreshControl={refreshControl}
           contentContainerStyle={contentContainerStyle}

@@ -9,10 +9,16 @@ import { Logger } from '@/utils/logger';
 import { LoadPageState } from './load_page_state';
 import { readShops, RelatedShops, shopDetailRequest, type ShopCardRecord } from './related_shops';
 
+/** How the request form sits over its page. */
+export interface RequestFormOptions {
+  /** A tap beside the form's panel closes it; otherwise only its own buttons and back do. */
+  readonly outsideTapCloses?: boolean;
+}
+
 /** What the article pages ask of their views. */
 export interface ArticleViewCalls {
   /** Opens the buy ("1") or sell ("2") request form over the page. */
-  openRequestForm(kind: '1' | '2'): void;
+  openRequestForm(kind: '1' | '2', options?: RequestFormOptions): void;
 }
 
 /** Reads a detail reply's map into its record; anything else cannot be read. */

@@ -4,6 +4,7 @@ import { QAEntity } from '@/entities/content/qa_entity';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import type { ReplyFailed, ReplyRefused } from '@/ui/kit/reply';
+import type { RowsPage } from '@/ui/list/paged_rows';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
@@ -61,8 +62,21 @@ export function readHelpRows<R extends HelpEntity | QAEntity>(make: () => { from
   };
 }
 
-const readHelp = readHelpRows(() => new HelpEntity());
-const readQa = readHelpRows(() => new QAEntity());
+/**
+ * A page of a help list: its rows, and the reply's total where it gives one (a first page whose
+ * total is below the page size is the whole category: no second page is asked for).
+ */
+function readHelpPage<R extends HelpEntity | QAEntity>(make: () => { fromJson(json: JsonValue): R }) {
+  const readRows = readHelpRows(make);
+  return (data: JsonValue | null): RowsPage<HelpRow> => {
+    const rows = readRows(data);
+    const total = isJsonObject(data) ? data.total : undefined;
+    return typeof total === 'number' || typeof total === 'bigint' ? { rows, total: Number(total) } : { rows };
+  };
+}
+
+const readHelp = readHelpPage(() => new HelpEntity());
+const readQa = readHelpPage(() => new QAEntity());
 const readKnow = (data: JsonValue | null) => readList(() => new KnowEntity(), data ?? undefined);
 
 /**
@@ -141,11 +155,11 @@ export class HelpListPageState extends PageState {
 
   private async fetchRows(
     request: () => Promise<BaseResp>,
-    read: (data: JsonValue | null) => HelpRow[],
+    read: (data: JsonValue | null) => RowsPage<HelpRow>,
     name: string,
   ) {
     const reply = await this.call(request, read);
-    if (reply.kind === 'ok') this.logger.log(`请求${name}成功rows length: ${reply.data.length}`);
+    if (reply.kind === 'ok') this.logger.log(`请求${name}成功rows length: ${reply.data.rows.length}`);
     else this.logger.log(`请求${name}列表失败！${reply.message}`);
     return reply;
   }

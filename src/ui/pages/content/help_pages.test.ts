@@ -156,6 +156,36 @@ describe('the help lists', () => {
     expect(know.tabs).toHaveLength(0);
     expect(know.categories[0].zsPoList?.[0].title).toBe('入驻');
   });
+
+  const withTotal = (n: number, total: number | string) =>
+    new BaseResp({
+      code: 1,
+      data: decodeJson(
+        JSON.stringify({
+          total,
+          rows: Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `问${i + 1}` })),
+        }),
+      ),
+    });
+  test.each<[string, BaseResp, string, number]>([
+    ['a total below 20 ends the category', withTotal(12, 12), 'noMoreData', 1],
+    ['a total of 20 asks for page 2 at the end', withTotal(20, 20), 'idle', 2],
+    ['a total that is no number leaves it to the next page', withTotal(12, '12'), 'idle', 2],
+    ['no total leaves it to the next page', rows(12), 'idle', 2],
+  ])('a new tab: %s', async (_n, firstPage, footer, requests) => {
+    const { asked, list } = services();
+    const state = new HelpListPageState('2', list);
+    state.start();
+    asked[0].answer(rows(20));
+    await flush();
+    state.selectTab(1);
+    asked[1].answer(firstPage);
+    await flush();
+    expect(state.paged.controller.footerState).toBe(footer);
+    // the list's end, in view under a short first page
+    state.paged.controller.requestLoad();
+    expect(asked.slice(1)).toHaveLength(requests);
+  });
 });
 
 describe('the help search', () => {

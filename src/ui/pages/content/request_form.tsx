@@ -4,6 +4,8 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
+import type { RequestFormOptions } from './guide_detail_page_state';
+
 /** The bar fixed over the lower edge of the article pages: "我要买店" and "我要卖店". */
 export function RequestFormBar({ onOpen }: { onOpen: (kind: '1' | '2') => void }) {
   return (
@@ -21,8 +23,10 @@ export function RequestFormBar({ onOpen }: { onOpen: (kind: '1' | '2') => void }
 }
 
 /** Opens the buy ("1") or sell ("2") request form in a dialog over the page; it loads with its area. */
-export function openRequestForm(kind: '1' | '2'): void {
-  void import('@/ui/pages/shop_detail/shop_detail_pages').then((area) => area.openBuySheetForm(kind));
+export function openRequestForm(kind: '1' | '2', options: RequestFormOptions = {}): void {
+  void import('@/ui/pages/shop_detail/shop_detail_pages').then((area) =>
+    area.openBuySheetForm(kind, options.outsideTapCloses === true),
+  );
 }
 
 const styles = StyleSheet.create({

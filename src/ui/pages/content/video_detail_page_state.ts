@@ -80,8 +80,9 @@ export class VideoDetailPageState extends LoadPageState<ArticleViewCalls> {
     this.deps.go(shopDetailRequest(shop));
   }
 
+  /** "我要买店" / "我要卖店": the form over the page, which a tap beside it closes. */
   openRequestForm(kind: '1' | '2'): void {
-    this.deps.view.openRequestForm(kind);
+    this.deps.view.openRequestForm(kind, { outsideTapCloses: true });
   }
 
   override dispose(): void {

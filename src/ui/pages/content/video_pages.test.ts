@@ -37,7 +37,7 @@ describe('the video detail', () => {
       results: (request) => void order.push(request),
     });
     const state = new VideoDetailPageState('304', createVideo, deps);
-    return { state, order, fetchDetail, createVideo };
+    return { state, order, fetchDetail, createVideo, view: deps.view };
   }
   const detail = new BaseResp({
     code: 1,
@@ -79,6 +79,15 @@ describe('the video detail', () => {
       'dispose',
     ]);
   });
+
+  test.each(['1', '2'] as const)(
+    'the request form %s opens over the video as one a tap beside it closes',
+    (kind) => {
+      const { state, view } = setup([]);
+      state.openRequestForm(kind);
+      expect(view.openRequestForm).toHaveBeenCalledWith(kind, { outsideTapCloses: true });
+    },
+  );
 });
 
 describe('the video list', () => {

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -24,12 +23,10 @@ function Figure({ label, amount }: { label: string; amount: string }) {
 }
 
 /**
- * The seller's deposit ("/cautionMoneyPage"). The deposit is always the server's; the listing's
- * prices come in the address, so a page opened from outside the app does not show them.
+ * The seller's deposit ("/cautionMoneyPage"): the listing's figures as its address gives them; the
+ * deposit paid is always the server's.
  */
 export function CautionMoneyPage(args: CautionMoneyArgs) {
-  const route = usePageRoute();
-  const addressPrices = !(route.fromOutside || route.restored);
   const deps = usePageDeps();
   const state = usePageState(() => new CautionMoneyPageState(args, deps));
   const icon = TovraUtils.saleSpIcon(state.ptType);
@@ -70,18 +67,16 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
               {state.spTitle}
             </Text>
           </View>
-          {addressPrices ? (
-            <View style={styles.columns} testID="caution-figures">
-              <View>
-                <Figure label="售价：" amount={state.salePrice} />
-                <Figure label="技术年费：" amount={args.jsnPrice ?? ''} />
-              </View>
-              <View>
-                <Figure label="到手价：" amount={state.finalPrice} />
-                <Figure label="消保金额：" amount={args.xbMoney ?? ''} />
-              </View>
+          <View style={styles.columns} testID="caution-figures">
+            <View>
+              <Figure label="售价：" amount={state.salePrice} />
+              <Figure label="技术年费：" amount={args.jsnPrice ?? ''} />
             </View>
-          ) : null}
+            <View>
+              <Figure label="到手价：" amount={state.finalPrice} />
+              <Figure label="消保金额：" amount={args.xbMoney ?? ''} />
+            </View>
+          </View>
           <View style={payStyles.divider} />
           <LineRow label="保证金">
             <Text style={payStyles.text} testID="caution-deposit">{`￥${deposit}`}</Text>

@@ -29,6 +29,8 @@ export function PayBalancePage(args: PayBalanceArgs) {
   if ((route.fromOutside || route.restored) && args.conId !== undefined) {
     return <PayFromOrder title="余额支付" conId={args.conId} monType={args.monType} />;
   }
+  // Neither an order nor a shop: there is nothing to pay, and no deposit form without its shop.
+  if (!args.conId && !args.spid) return <PayFromOrder title="余额支付" />;
   return <PayBalanceBody args={args} />;
 }
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { CautionMoneyPage } from './caution_money_page';
 import { PayBalancePage } from './pay_balance_page';
@@ -87,13 +87,36 @@ describe('a payment page never takes its amounts from an address it was not give
     expect([screen.queryByTestId('pay-from-order'), mockNavigateTo.mock.calls]).toEqual([null, []]);
   });
 
-  test.each<[Opened, boolean]>([
-    ['outside', false],
-    ['restored', false],
-    ['inside', true],
-  ])('the seller deposit opened %s shows the prices of its address: %p', (how, shown) => {
-    openedAs(how);
-    render(<CautionMoneyPage spid="7781" salePrice="1" finalPrice="1" jsnPrice="30000" xbMoney="1000" />);
-    expect(screen.queryByTestId('caution-figures') !== null).toBe(shown);
-  });
+  test.each<Opened>(['outside', 'restored', 'inside'])(
+    'the seller deposit opened %s shows the four figures of its address',
+    (how) => {
+      openedAs(how);
+      render(
+        <CautionMoneyPage spid="7781" salePrice="38.5万" finalPrice="36万" jsnPrice="30000" xbMoney="1000" />,
+      );
+      const figures = screen.getByTestId('caution-figures');
+      for (const line of ['售价：￥38.5万', '到手价：￥36万', '技术年费：￥30000', '消保金额：￥1000']) {
+        expect(within(figures).getByText(line)).toBeTruthy();
+      }
+    },
+  );
+
+  test.each<[string, Opened, Record<string, string>]>([
+    ['no key', 'inside', {}],
+    ['no key', 'outside', {}],
+    ['empty keys', 'inside', { conId: '', spid: '' }],
+    ['a payMon alone', 'restored', { payMon: '5000', monType: '5' }],
+  ])(
+    'the balance payment with neither an order nor a shop (%s, %s) says where a payment is made',
+    (_n, how, keys) => {
+      openedAs(how);
+      render(<PayBalancePage {...keys} />);
+      expect(screen.getByText('请从订单确认页进入支付')).toBeTruthy();
+      expect([screen.queryByTestId('pay-password'), screen.queryByTestId('pay-balance-page')]).toEqual([
+        null,
+        null,
+      ]);
+      expect(mockNavigateTo).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -188,4 +188,40 @@ describe('replies that come late or fail', () => {
       clients.restore();
     }
   });
+
+  test.each<[string, (state: BuyGuidePageState) => void, number]>([
+    ['a sort', (state) => state.chooseSort('按时间升序', '2'), 0],
+    ['a class', (state) => state.chooseClass(1), 1],
+    ['a tab', (state) => state.tapTab(1), 1],
+  ])('%s asks for page 1 once, however often the emptied list reaches its end', async (_, change, heads) => {
+    const clients = heldClients();
+    const lists = () => clients.held.filter((call) => call.path.includes('nextlist'));
+    try {
+      const state = new BuyGuidePageState(fakeDeps());
+      state.start();
+      clients.held[0].answer(new BaseResp({ code: 1, data: TAG }));
+      await flush();
+      // the opening's own list end, while its first page is on its way
+      expect(state.refreshController.requestLoad()).toBe(true);
+      lists()[0].answer(page(10));
+      await flush();
+
+      change(state);
+      if (heads > 0) {
+        clients.held.at(-1)!.answer(new BaseResp({ code: 1, data: TAG }));
+        await flush();
+      }
+      expect(state.refreshController.requestLoad()).toBe(true);
+      await flush();
+      state.refreshController.requestLoad();
+      expect(lists().map((call) => (call.data as { pageNo: string }).pageNo)).toEqual(['1', '1']);
+      lists()[1].answer(page(10));
+      await flush();
+      expect(state.refreshController.requestLoad()).toBe(true);
+      expect(lists().map((call) => (call.data as { pageNo: string }).pageNo)).toEqual(['1', '1', '2']);
+      state.dispose();
+    } finally {
+      clients.restore();
+    }
+  });
 });

@@ -81,6 +81,8 @@ export class BuyGuidePageState extends PageState {
   private readonly logger = Logger.of('BuyGuidePage');
   /** A first page of the list has come in since the group or class was chosen. */
   private firstPageIn = false;
+  /** A list request of the current generation is on its way. */
+  private listRequestOut = false;
   readonly refreshController = new RefreshController({ onLoad: () => void this.onLoading() });
 
   constructor(private readonly deps: PageDeps) {
@@ -153,6 +155,7 @@ export class BuyGuidePageState extends PageState {
   async fetchGuideList(): Promise<void> {
     const generation = ++this.generation;
     const pageNo = this.pageNo;
+    this.listRequestOut = true;
     const reply = await this.call(
       () =>
         this.deps.api.FetchGuideListReposity.fetchGuideList(
@@ -164,6 +167,7 @@ export class BuyGuidePageState extends PageState {
       readItems,
     );
     if (generation !== this.generation) return;
+    this.listRequestOut = false;
     this.logger.log(
       `Guide item : ${reply.kind === 'refused' ? reply.code : reply.kind === 'ok' ? 1 : 'failed'}`,
     );
@@ -196,6 +200,12 @@ export class BuyGuidePageState extends PageState {
 
   /** The pull-up at the list's end. */
   async onLoading(): Promise<void> {
+    // A new start (a sort, class or group) has asked for page 1 already: the end of the list it
+    // emptied asks for nothing more.
+    if (!this.firstPageIn && this.listRequestOut) {
+      this.refreshController.loadComplete();
+      return;
+    }
     // until a first page has come in, a load (the failure's retry) asks for page 1 again
     this.pageNo = this.firstPageIn ? this.pageNo + 1 : 1;
     this.changed();

@@ -22,9 +22,18 @@ const BUTTON_HEIGHT = 72;
 /**
  * The form panel at the bottom of a transparent screen; its close ends the page or dialog it is in.
  * As a page of its own (`asPage`) nothing lies beneath it, so the panel fills the screen from the
- * top, its header standing where a title bar stands.
+ * top, its header standing where a title bar stands. The screen beside the panel swallows taps,
+ * unless they are to reach the dialog's ground (`outsideTapCloses`).
  */
-function BuySheetForm({ kind, asPage = false }: { kind?: string; asPage?: boolean }) {
+function BuySheetForm({
+  kind,
+  asPage = false,
+  outsideTapCloses = false,
+}: {
+  kind?: string;
+  asPage?: boolean;
+  outsideTapCloses?: boolean;
+}) {
   const insets = useSafeAreaInsets();
   const deps = usePageDeps();
   const state = usePageState(() => new BuySheetFormPageState(kind, deps));
@@ -39,7 +48,11 @@ function BuySheetForm({ kind, asPage = false }: { kind?: string; asPage?: boolea
     </View>
   );
   return (
-    <View style={[styles.screen, asPage && styles.pageScreen]} testID="buy-sheet-form">
+    <View
+      style={[styles.screen, asPage && styles.pageScreen]}
+      pointerEvents={outsideTapCloses ? 'box-none' : 'auto'}
+      testID="buy-sheet-form"
+    >
       <View style={[styles.panel, asPage && styles.pagePanel]}>
         <View style={[styles.header, asPage && { height: 48 + insets.top, paddingTop: insets.top }]}>
           <Text style={styles.title}>{state.title}</Text>
@@ -205,11 +218,14 @@ export function BuySheetFormPage() {
   return <BuySheetForm asPage />;
 }
 
-/** Opens the form over the current page with the kind "1" (buy) or "2" (sell). */
-export async function openBuySheetForm(kind: '1' | '2'): Promise<void> {
-  await showDialog(<BuySheetForm kind={kind} />, {
+/**
+ * Opens the form over the current page with the kind "1" (buy) or "2" (sell); with
+ * `outsideTapCloses`, a tap beside its panel closes it.
+ */
+export async function openBuySheetForm(kind: '1' | '2', outsideTapCloses = false): Promise<void> {
+  await showDialog(<BuySheetForm kind={kind} outsideTapCloses={outsideTapCloses} />, {
     fullScreen: true,
-    barrierDismissible: false,
+    barrierDismissible: outsideTapCloses,
     barrierColor: DIMMED_BARRIER,
   });
 }

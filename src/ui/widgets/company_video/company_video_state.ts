@@ -99,6 +99,11 @@ export class CompanyVideoState extends PageState {
     });
   }
 
+  /** The play control shown after the platform refused to start: a tap on it is the start. */
+  play(): void {
+    this.controller.play();
+  }
+
   togglePlay(): void {
     if (this.controller.value.playing) this.controller.pause();
     else this.controller.play();
