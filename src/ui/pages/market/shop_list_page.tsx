@@ -120,14 +120,14 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
           child={
             <TermView
               editTerms={state.editTerms}
-              minLevOpen={state.minLevOpen}
-              maxLevOpen={state.maxLevOpen}
-              startYearOpen={state.startYearOpen}
-              endYearOpen={state.endYearOpen}
-              editMinLev={state.editMinLev}
-              editMaxLev={state.editMaxLev}
-              editStartYear={state.editStartYear}
-              editEndYear={state.editEndYear}
+              minLevOpen={state.taobao.minLevOpen}
+              maxLevOpen={state.taobao.maxLevOpen}
+              startYearOpen={state.taobao.startYearOpen}
+              endYearOpen={state.taobao.endYearOpen}
+              editMinLev={state.taobao.editMinLev}
+              editMaxLev={state.taobao.editMaxLev}
+              editStartYear={state.taobao.editStartYear}
+              editEndYear={state.taobao.editEndYear}
               priceInputs={state.priceInputs}
               tables={TABLES}
             />
