@@ -51,10 +51,27 @@ const TYPE_STEPS = [
   },
 ];
 
+// No file runs past 500 lines: a longer one is split along what its code does. The few still
+// longer are named here, each with its reason. Tests are left out: a behaviour's cases stay in
+// one file beside the code they test.
+const LONG_FILES = {
+  'src/ui/pages/shop_detail/shop_detail_page.tsx':
+    'split pending: other work on the page is in flight; its sections then go into files beside it',
+  'src/ui/pages/service/channel_sections.tsx':
+    'split pending: other work on it is in flight; then one file per section',
+  'src/ui/pages/service/brand_views.tsx':
+    'split pending: other work on it is in flight; then one file per view',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.bench_tmp/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'scripts/**/*.{ts,tsx,js,mjs}', 'demo-server/**/*.{ts,mjs}', 'e2e/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...Object.keys(LONG_FILES)],
+    rules: { 'max-lines': ['error', { max: 500 }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
