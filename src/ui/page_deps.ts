@@ -55,6 +55,20 @@ const replace = (request: string) => void navigateTo(request, { replace: true })
 
 const GivenDeps = createContext<PageDeps<object> | null>(null);
 
+/** The ways to other pages of a page's deps. */
+export type PageLinks = Pick<PageDeps, 'open' | 'go' | 'replace'>;
+
+const appLinks: PageLinks = { open, go, replace };
+
+/**
+ * The ways to other pages for a part of a view that has no state of its own to ask (a card, a
+ * link in server HTML, a row): the deps handed in (a view under test), else the app's. Needs no
+ * page around it.
+ */
+export function usePageLinks(): PageLinks {
+  return useContext(GivenDeps) ?? appLinks;
+}
+
 /**
  * Hands the pages drawn inside it these deps in place of the app's (a view under test); the
  * page's own view calls are kept where `deps.view` has none of that name.
