@@ -4,7 +4,7 @@ import { AppConfig } from '@/config';
 import { joinHost } from '@/config/company';
 import type { JsonValue } from '@/json/json_codec';
 import { systemBars } from '@/platform/system_bars/system_bars';
-import { usePageRoute } from '@/route/navigation';
+import { usePageDeps } from '@/ui/page_deps';
 import { PRIVACY_POLICY_PATH, SERVICE_AGREEMENT_PATH } from '@/ui/pages/main/protocol_dialog';
 import { InAppWebView } from '@/ui/pages/web/in_app_web_view';
 import { openProtocolPage } from '@/ui/pages/web/protocol_page';
@@ -103,13 +103,13 @@ function ServiceWebPage({
   testID: string;
   forwardConsole?: boolean;
 }) {
-  const route = usePageRoute();
+  const deps = usePageDeps();
   return (
     <WebPageFrame
       title={title}
       address={joinHost(AppConfig.mobileWebHost, path)}
       fromOutside={false}
-      onBack={() => route.close()}
+      onBack={() => deps.close()}
       testID={testID}
     >
       {(uri) => (
