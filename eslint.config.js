@@ -63,6 +63,21 @@ const LONG_FILES = {
     'split pending: other work on it is in flight; then one file per view',
 };
 
+// Views reach other pages through their state or their deps (usePageDeps, or usePageLinks in a
+// part with no state of its own) and close their page through deps.close(). Only the seam itself
+// and the page's frame hold the route's own ways; a view still to move is named with its reason.
+const NAVIGATION_SEAMS = [
+  'src/ui/page_deps.ts',
+  'src/ui/kit/login_gate.tsx',
+  'src/ui/atoms/scaffold.tsx',
+  'src/ui/atoms/page_error_boundary.tsx',
+];
+const NAVIGATION_PENDING = {
+  'src/ui/pages/service/brand_views.tsx':
+    'pending: other work on it is in flight; its form buttons then open through usePageLinks',
+};
+const OPEN_THROUGH_DEPS = 'A view opens pages through its state or deps (usePageDeps, usePageLinks).';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -72,6 +87,32 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'scripts/**/*.{ts,tsx,js,mjs}', 'demo-server/**/*.{ts,mjs}', 'e2e/**/*.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', ...Object.keys(LONG_FILES)],
     rules: { 'max-lines': ['error', { max: 500 }] },
+  },
+  {
+    // Before the page-state block, which has its own import rule for the states.
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...NAVIGATION_SEAMS, ...Object.keys(NAVIGATION_PENDING)],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'TovraUtils', property: 'navigator', message: OPEN_THROUGH_DEPS },
+        { object: 'TovraUtils', property: 'navigateForResult', message: OPEN_THROUGH_DEPS },
+        { object: 'route', property: 'close', message: 'A view closes its page through deps.close().' },
+      ],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'usePreventRemove'],
+              message: 'A view reaches the navigation through @/route/navigation and its deps.',
+            },
+            { name: '@/route/navigation', importNames: ['navigateTo'], message: OPEN_THROUGH_DEPS },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
