@@ -6,6 +6,10 @@ import { navigateTo, usePageRoute } from '@/route/navigation';
 import { useEnclosingDialog } from '@/ui/widgets/dialog_host';
 import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
 
+import { type PageSession, storedSession } from './page_session';
+
+export type { PageSession, Preferences } from './page_session';
+
 export interface LoadingOptions {
   /** A tap outside closes the box as well (the work it stands for goes on). */
   readonly dismissible?: boolean;
@@ -40,6 +44,8 @@ export interface PageDeps<V = NoViewCalls> {
   readonly dialogs: PageDialogs;
   /** The server's operations, one repository each. */
   readonly api: Api;
+  /** The stored login and the preferences. */
+  readonly session: PageSession;
   /** What only this page's view can do. */
   readonly view: V;
 }
@@ -99,6 +105,7 @@ export function usePageDeps<V>(view?: V): PageDeps<V | NoViewCalls> {
       toast: showToast,
       dialogs: appDialogs,
       api: appApi(),
+      session: storedSession,
       view: view ?? {},
     };
   }
