@@ -11,11 +11,10 @@ import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { type RegionPick, regionPicker } from '@/platform/region_picker/region_picker';
 import { Colors } from '@/ui/atoms/colors';
 import { failureText } from '@/ui/kit/failure_presenter';
+import type { LoginFields } from '@/utils/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { loginFields } from '@/utils/login_fields';
-import { Util } from '@/utils/util';
 
 /** The banks a card can be bound at, in the order the drop-down offers them. */
 export const BANKS = [
@@ -73,7 +72,7 @@ export interface CardMessages {
  */
 export class BindBankPageState extends PageState {
   private readonly logger = Logger.of('BindBankPage');
-  private readonly login = loginFields() ?? { userName: '', token: '', keyStr: '' };
+  private readonly login: LoginFields;
   /** The entry for a branch that is not listed. */
   readonly otherBranch = new BranchBank('其他支行', MANUAL_BRANCH_CODE);
   /** Counts branch lookups: a lookup answered after a later one (or a bank change) is dropped. */
@@ -97,6 +96,7 @@ export class BindBankPageState extends PageState {
     private readonly deps: PageDeps,
   ) {
     super();
+    this.login = deps.session.login() ?? { userName: '', token: '', keyStr: '' };
   }
 
   get editing(): boolean {
@@ -107,7 +107,7 @@ export class BindBankPageState extends PageState {
     // the form is drawn from the user record: a page opened by its address asks for it once
     const user = appBlocs.get('user').state;
     if (!(user instanceof UserInfoLoaded) && !(user instanceof UserInfoLoading))
-      Util.updateUserData(null, this.login.userName, this.login.token);
+      this.deps.session.refreshUser(this.login.userName, this.login.token);
     if (this.editing) void this.fetchBankInfo();
   }
 
@@ -267,7 +267,7 @@ export class BindBankPageState extends PageState {
       return;
     }
     this.deps.toast(editing ? '提交编辑成功！' : '提交成功！');
-    Util.updateUserData(null, this.login.userName, this.login.token);
+    this.deps.session.refreshUser(this.login.userName, this.login.token);
     this.deps.close('1');
   }
 }
