@@ -1,9 +1,9 @@
 import { RecommendAddParams } from '@/http/request_params/personal_params';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
+import type { LoginFields } from '@/utils/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { loginFields } from '@/utils/login_fields';
 
 /** The suggestion's message, or undefined when it may be sent (lengths in UTF-16 units). */
 export const suggestionFailure = (content: string): string | undefined =>
@@ -14,13 +14,14 @@ export const suggestionFailure = (content: string): string | undefined =>
 
 /** "我要建议": a suggestion as free text. */
 export class MineWantSuggestPageState extends PageState {
-  private readonly login = loginFields();
+  private readonly login: LoginFields | undefined;
 
   content = '';
   contentError: string | undefined;
 
   constructor(private readonly deps: PageDeps) {
     super();
+    this.login = deps.session.login();
   }
 
   setContent(text: string): void {
