@@ -28,7 +28,6 @@ import { TbItem } from '@/ui/widgets/tb_item';
 import { TermItem } from '@/ui/widgets/term_item';
 import { TermView } from '@/ui/widgets/term_view';
 import { TmItem } from '@/ui/widgets/tm_item';
-import { SpUtil } from '@/utils/sp_util';
 
 import { ADVISER_VIEW_CALLS, AdviserCard } from './adviser_card';
 import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
@@ -169,7 +168,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
     return highlighted ? 'images/list/icon_listdown_cur.png' : 'images/list/icon_listdown.png';
   };
 
-  const active = SpUtil.getBool('active');
+  const active = deps.session.prefs.getBool('active');
   const contact = () => deps.go(Routes.contactServerPage);
 
   return (
