@@ -115,6 +115,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Page states and views read the stored login and preferences through deps.session.
+    files: ['src/ui/**/*_state.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...NAVIGATION_SEAMS, ...Object.keys(NAVIGATION_PENDING)],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'TovraUtils', property: 'navigator', message: OPEN_THROUGH_DEPS },
+        { object: 'TovraUtils', property: 'navigateForResult', message: OPEN_THROUGH_DEPS },
+        { object: 'route', property: 'close', message: 'A view closes its page through deps.close().' },
+        { object: 'SpUtil', message: 'Read the stored login and preferences through deps.session.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
