@@ -75,6 +75,11 @@ export function usePageLinks(): PageLinks {
   return useContext(GivenDeps) ?? appLinks;
 }
 
+/** The stored login and preferences for a part of a view with no state of its own, in the same way. */
+export function usePageSession(): PageSession {
+  return useContext(GivenDeps)?.session ?? storedSession;
+}
+
 /**
  * Hands the pages drawn inside it these deps in place of the app's (a view under test); the
  * page's own view calls are kept where `deps.view` has none of that name.
