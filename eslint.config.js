@@ -69,10 +69,82 @@ const FRAME_SIZE = {
   message: 'Use useFrameSize() from @/common/screen_util: the frame the app draws in.',
 };
 
+// No file runs past 500 lines: a longer one is split along what its code does. The few still
+// longer are named here, each with its reason. Tests are left out: a behaviour's cases stay in
+// one file beside the code they test.
+const LONG_FILES = {
+  'src/ui/pages/shop_detail/shop_detail_page.tsx':
+    'split pending: other work on the page is in flight; its sections then go into files beside it',
+  'src/ui/pages/service/channel_sections.tsx':
+    'split pending: other work on it is in flight; then one file per section',
+  'src/ui/pages/service/brand_views.tsx':
+    'split pending: other work on it is in flight; then one file per view',
+};
+
+// Views reach other pages through their state or their deps (usePageDeps, or usePageLinks in a
+// part with no state of its own) and close their page through deps.close(). Only the seam itself
+// and the page's frame hold the route's own ways; a view still to move is named with its reason.
+const NAVIGATION_SEAMS = [
+  'src/ui/page_deps.ts',
+  'src/ui/kit/login_gate.tsx',
+  'src/ui/atoms/scaffold.tsx',
+  'src/ui/atoms/page_error_boundary.tsx',
+];
+const NAVIGATION_PENDING = {
+  'src/ui/pages/service/brand_views.tsx':
+    'pending: other work on it is in flight; its form buttons then open through usePageLinks',
+};
+const OPEN_THROUGH_DEPS = 'A view opens pages through its state or deps (usePageDeps, usePageLinks).';
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.bench_tmp/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'scripts/**/*.{ts,tsx,js,mjs}', 'demo-server/**/*.{ts,mjs}', 'e2e/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...Object.keys(LONG_FILES)],
+    rules: { 'max-lines': ['error', { max: 500 }] },
+  },
+  {
+    // Before the page-state block, which has its own import rule for the states.
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...NAVIGATION_SEAMS, ...Object.keys(NAVIGATION_PENDING)],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'TovraUtils', property: 'navigator', message: OPEN_THROUGH_DEPS },
+        { object: 'TovraUtils', property: 'navigateForResult', message: OPEN_THROUGH_DEPS },
+        { object: 'route', property: 'close', message: 'A view closes its page through deps.close().' },
+      ],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'usePreventRemove'],
+              message: 'A view reaches the navigation through @/route/navigation and its deps.',
+            },
+            { name: '@/route/navigation', importNames: ['navigateTo'], message: OPEN_THROUGH_DEPS },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Page states and views read the stored login and preferences through deps.session.
+    files: ['src/ui/**/*_state.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...NAVIGATION_SEAMS, ...Object.keys(NAVIGATION_PENDING)],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'TovraUtils', property: 'navigator', message: OPEN_THROUGH_DEPS },
+        { object: 'TovraUtils', property: 'navigateForResult', message: OPEN_THROUGH_DEPS },
+        { object: 'route', property: 'close', message: 'A view closes its page through deps.close().' },
+        { object: 'SpUtil', message: 'Read the stored login and preferences through deps.session.' },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],

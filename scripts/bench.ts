@@ -4,7 +4,8 @@
 // Chromium (scripts/bench/codec_bench.ts); then the market list at 4× CPU, 400 rows scrolled to the
 // end, against a plain FlatList of the same cards (scripts/bench/market_list.ts); then the first
 // visit of an area against its second (scripts/bench/first_visit.ts); then when a page opened by
-// its address fetches its area chunk and its first request (scripts/bench/deep_links.ts); then the long list (scripts/bench_list.tsx):
+// its address fetches its area chunk and its first request, and the shop detail's first content
+// against the minimal app's first paint (scripts/bench/deep_links.ts); then the long list (scripts/bench_list.tsx):
 // RefreshList against a plain FlatList of the same 1,000 rows; then the fund list
 // (scripts/bench_fund_list.tsx): 1,000 fund records in FlashList against FlatList; then the guide
 // list's 1,000 articles with HTML titles (scripts/bench_guide_list.tsx), FlashList against FlatList;

@@ -2,13 +2,22 @@
 // when the page's area chunk and its first server request start and end, from the navigation's
 // start. The two start together (the request no longer waits for the chunk); the line says
 // whether they overlap. For a page that shows server HTML, also when the HTML renderer's chunk
-// is fetched and when its first content (the HTML drawn) is on screen.
-import { chromium } from 'playwright-core';
+// is fetched and when its first content (the HTML drawn) is on screen. Last, the goal: the shop
+// detail's first content against the minimal app's first paint, in paired rounds at 1× and 4× CPU,
+// both timed as scripts/bench/first_content.ts times them.
+import { type Browser, chromium } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/support/chromium';
-import { appBuild, serveBuild } from './minimal_app';
+import { gzipSizes, loadToContent, pairedLoads } from './first_content';
+import { goalLine, pairedRatio } from './goals';
+import { appBuild, buildMinimalApp, MINIMAL_CONTENT, serveBuild } from './minimal_app';
 
 const ROUNDS = 5;
+// As many paired rounds as the start path takes, for the same reason: a single load at 4× swings.
+const GOAL_ROUNDS = 15;
+const DETAIL_GOAL_LIMIT = 2.5;
+// The protocol dialog of a first start is answered, as for the spans above.
+const PROTOCOL_SEEN = `window.localStorage.setItem('key_protocol', 'protocol');`;
 
 interface Link {
   readonly address: string;
@@ -67,7 +76,7 @@ export async function runDeepLinkBench(): Promise<void> {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         try {
           const page = await context.newPage();
-          await page.addInitScript(`window.localStorage.setItem('key_protocol', 'protocol');`);
+          await page.addInitScript(PROTOCOL_SEEN);
           if (link.content) await page.addInitScript(WATCH_CONTENT(link.content));
           await page.goto(`${app.url}${link.address}`);
           const spans = async () =>
@@ -118,8 +127,43 @@ export async function runDeepLinkBench(): Promise<void> {
         );
       }
     }
+    for (const link of LINKS) {
+      if (link.content) await printContentGoal(browser, `${app.url}${link.address}`, link.content);
+    }
   } finally {
     await browser.close();
     await app.close();
+  }
+}
+
+/** The first content of the page at `url` against the minimal app's first paint, at 1× and 4× CPU. */
+async function printContentGoal(browser: Browser, url: string, selector: string): Promise<void> {
+  const minimalDist = buildMinimalApp();
+  const minimal = await serveBuild({ port: 0, distDir: minimalDist });
+  const appGzip = gzipSizes(appBuild());
+  const minimalGzip = gzipSizes(minimalDist);
+  const address = new URL(url).pathname;
+  try {
+    for (const cpu of [1, 4]) {
+      const [pageLoads, minimalLoads] = await pairedLoads(
+        GOAL_ROUNDS,
+        () => loadToContent(browser, url, { selector, cpu, gzipOf: appGzip, initScript: PROTOCOL_SEEN }),
+        () =>
+          loadToContent(browser, `${minimal.url}/`, { selector: MINIMAL_CONTENT, cpu, gzipOf: minimalGzip }),
+      );
+      console.log(
+        `\n${address} at ${cpu}× CPU (median of ${GOAL_ROUNDS}): first content ` +
+          `${median(pageLoads.map((l) => l.content)).toFixed(0)} ms after ` +
+          `${(median(pageLoads.map((l) => l.jsGzip)) / 1024).toFixed(1)} KB gzip JavaScript; minimal app ` +
+          `${median(minimalLoads.map((l) => l.content)).toFixed(0)} ms`,
+      );
+      const times = pairedRatio(
+        pageLoads.map((l) => l.content),
+        minimalLoads.map((l) => l.content),
+      );
+      console.log(goalLine(`first content of "${address}" at ${cpu}× CPU`, times, DETAIL_GOAL_LIMIT));
+    }
+  } finally {
+    await minimal.close();
   }
 }

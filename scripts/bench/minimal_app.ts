@@ -16,6 +16,9 @@ export const serveBuild = startServer as unknown as (options: {
   distDir: string;
 }) => Promise<{ url: string; close: () => Promise<void> }>;
 
+/** What marks the minimal app's first content: its one text. */
+export const MINIMAL_CONTENT = '[data-testid="minimal-text"]';
+
 const MINIMAL_ENTRY = `import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -41,8 +44,11 @@ export function exportWeb(projectDir: string, outDir: string, env: Record<string
   if (run.status !== 0) throw new Error(`export of ${projectDir} failed:\n${run.stderr.slice(-2000)}`);
 }
 
-/** Writes the minimal app and exports it; gives the folder of its web build. */
+let minimalDist: string | undefined;
+
+/** Writes the minimal app and exports it, once per bench run; gives the folder of its web build. */
 export function buildMinimalApp(): string {
+  if (minimalDist !== undefined) return minimalDist;
   const dir = join(BENCH_DIR, 'minimal_app');
   mkdirSync(dir, { recursive: true });
   writeFileSync(
@@ -58,6 +64,7 @@ export function buildMinimalApp(): string {
   writeFileSync(join(dir, 'index.js'), MINIMAL_ENTRY);
   const out = join(dir, 'dist');
   exportWeb(dir, out);
+  minimalDist = out;
   return out;
 }
 

@@ -6,6 +6,7 @@ import {
   type PartialState,
   StackActions,
   useNavigation,
+  usePreventRemove,
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -292,3 +293,17 @@ export const linking: LinkingOptions<StackParams> = {
   getStateFromPath: (path) => stateFromPath(path),
   getPathFromState: (state) => pathFromState(state),
 };
+
+/**
+ * While `holding`, every way of leaving the page being drawn (the phone's back key, the back
+ * gesture, the browser's back, a close) is held back and handed to `onLeave`: whether it is a
+ * single step back, and the way to let it go on after all.
+ */
+export function useHeldLeave(holding: boolean, onLeave: (oneBack: boolean, goOn: () => void) => void): void {
+  const navigation = useNavigation();
+  usePreventRemove(holding, ({ data }) => {
+    const { type, payload } = data.action as { type: string; payload?: { count?: number } };
+    const oneBack = type === 'GO_BACK' || (type === 'POP' && (payload?.count ?? 1) === 1);
+    onLeave(oneBack, () => navigation.dispatch(data.action));
+  });
+}

@@ -1,7 +1,11 @@
 import type { BaseResp } from '@/entities/base_response';
+import { decodeJson, encodeJson, isJsonObject } from '@/json/json_codec';
 import { type Api, appApi, type RepositoryName } from '@/http/repository';
 import type { ToastOptions } from '@/platform/toast/toast';
-import type { NoViewCalls, PageDeps } from '@/ui/page_deps';
+import type { NoViewCalls, PageDeps, PageSession, Preferences } from '@/ui/page_deps';
+import { storedSession } from '@/ui/page_session';
+import { signedLogin } from '@/utils/login_fields';
+import { Util } from '@/utils/util';
 
 /** Stand-ins for some methods of some repositories; every other call goes to the real one. */
 export type ApiFakes = { readonly [K in RepositoryName]?: Partial<Api[K]> };
@@ -11,6 +15,20 @@ export interface FakeDepsOptions<V> {
   readonly view?: V;
   /** What an opened page closes with (nothing by default). */
   readonly results?: (request: string) => string | undefined | Promise<string | undefined>;
+  /**
+   * The stored login and preferences the state is given, kept in memory ('' for a value not
+   * given). Without it the state reads the preferences store, as in the app.
+   */
+  readonly session?: FakeSessionOptions;
+}
+
+export interface FakeSessionOptions {
+  readonly userName?: string;
+  readonly token?: string;
+  readonly loginName?: string;
+  readonly loginId?: string;
+  /** Further stored preferences by key. */
+  readonly prefs?: Readonly<Record<string, string | number | boolean>>;
 }
 
 /** What the state did through its deps, in order. */
@@ -24,6 +42,8 @@ export interface DepsRecord {
   readonly toastOptions: (ToastOptions | undefined)[];
   /** The busy boxes opened, each with whether it was closed (and `dismissible` when asked). */
   readonly loadings: { caption: string; closed: boolean; dismissible?: boolean }[];
+  /** Every refresh of the user's record asked for, with the login it was asked for. */
+  readonly userRefreshes: { userName: string; token: string }[];
 }
 
 export type FakeDeps<V> = PageDeps<V> & DepsRecord;
@@ -41,6 +61,7 @@ export function fakeDeps<V = NoViewCalls>(options: FakeDepsOptions<V> = {}): Fak
     toasts: [],
     toastOptions: [],
     loadings: [],
+    userRefreshes: [],
   };
   const open = (request: string) => {
     record.opened.push(request);
@@ -68,7 +89,72 @@ export function fakeDeps<V = NoViewCalls>(options: FakeDepsOptions<V> = {}): Fak
       },
     },
     api: fakeApi(options.api ?? {}),
+    session: sessionOf(options.session, record),
     view: (options.view ?? {}) as V,
+  };
+}
+
+function sessionOf(given: FakeSessionOptions | undefined, record: DepsRecord): PageSession {
+  const refreshUser = (userName: string, token: string) => {
+    record.userRefreshes.push({ userName, token });
+    // Without a session of its own the state asks for the user's record as the app does (tests
+    // that stand in for Util or watch the user's record see it there).
+    if (!given) Util.updateUserData(null, userName, token);
+  };
+  // Read through to the store at each use, as the app's session does.
+  if (!given) return Object.assign(Object.create(storedSession) as PageSession, { refreshUser });
+  const prefs = memoryPreferences({
+    ...given.prefs,
+    userName: given.userName ?? '',
+    token: given.token ?? '',
+    loginName: given.loginName ?? '',
+    loginId: given.loginId ?? '',
+  });
+  return {
+    get userName() {
+      return prefs.getString('userName');
+    },
+    get token() {
+      return prefs.getString('token');
+    },
+    get loginName() {
+      return prefs.getString('loginName');
+    },
+    get loginId() {
+      return prefs.getString('loginId');
+    },
+    login: () => signedLogin(prefs.getString('userName'), prefs.getString('token')),
+    refreshUser,
+    prefs,
+  };
+}
+
+/** Preferences held in memory, seeded with `values`. */
+export function memoryPreferences(values: Readonly<Record<string, unknown>> = {}): Preferences {
+  const held = new Map<string, unknown>(Object.entries(values));
+  const read = <T>(key: string, fallback: T, kind: string): T => {
+    const value = held.get(key);
+    return typeof value === kind ? (value as T) : fallback;
+  };
+  const write = (key: string, value: unknown) => {
+    held.set(key, value);
+    return Promise.resolve(true);
+  };
+  return {
+    getString: (key) => read(key, '', 'string'),
+    putString: write,
+    getInt: (key) => read(key, 0, 'number'),
+    putInt: write,
+    getBool: (key) => read(key, false, 'boolean'),
+    putBool: write,
+    getObject: (key) => {
+      const text = read(key, '', 'string');
+      if (text === '') return undefined;
+      const value = decodeJson(text);
+      return isJsonObject(value) ? value : undefined;
+    },
+    putObject: (key, value) => write(key, encodeJson(value)),
+    remove: async (key) => void held.delete(key),
   };
 }
 

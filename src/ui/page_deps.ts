@@ -6,6 +6,10 @@ import { navigateTo, usePageRoute } from '@/route/navigation';
 import { useEnclosingDialog } from '@/ui/widgets/dialog_host';
 import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
 
+import { type PageSession, storedSession } from './page_session';
+
+export type { PageSession, Preferences } from './page_session';
+
 export interface LoadingOptions {
   /** A tap outside closes the box as well (the work it stands for goes on). */
   readonly dismissible?: boolean;
@@ -40,6 +44,8 @@ export interface PageDeps<V = NoViewCalls> {
   readonly dialogs: PageDialogs;
   /** The server's operations, one repository each. */
   readonly api: Api;
+  /** The stored login and the preferences. */
+  readonly session: PageSession;
   /** What only this page's view can do. */
   readonly view: V;
 }
@@ -54,6 +60,25 @@ const go = (request: string) => void open(request);
 const replace = (request: string) => void navigateTo(request, { replace: true }).catch(() => undefined);
 
 const GivenDeps = createContext<PageDeps<object> | null>(null);
+
+/** The ways to other pages of a page's deps. */
+export type PageLinks = Pick<PageDeps, 'open' | 'go' | 'replace'>;
+
+const appLinks: PageLinks = { open, go, replace };
+
+/**
+ * The ways to other pages for a part of a view that has no state of its own to ask (a card, a
+ * link in server HTML, a row): the deps handed in (a view under test), else the app's. Needs no
+ * page around it.
+ */
+export function usePageLinks(): PageLinks {
+  return useContext(GivenDeps) ?? appLinks;
+}
+
+/** The stored login and preferences for a part of a view with no state of its own, in the same way. */
+export function usePageSession(): PageSession {
+  return useContext(GivenDeps)?.session ?? storedSession;
+}
 
 /**
  * Hands the pages drawn inside it these deps in place of the app's (a view under test); the
@@ -85,6 +110,7 @@ export function usePageDeps<V>(view?: V): PageDeps<V | NoViewCalls> {
       toast: showToast,
       dialogs: appDialogs,
       api: appApi(),
+      session: storedSession,
       view: view ?? {},
     };
   }

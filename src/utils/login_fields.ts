@@ -10,8 +10,11 @@ export interface LoginFields {
 
 /** The stored login with its signature; undefined when no login is stored. */
 export function loginFields(): LoginFields | undefined {
-  const userName = SpUtil.getString('userName');
-  const token = SpUtil.getString('token');
+  return signedLogin(SpUtil.getString('userName'), SpUtil.getString('token'));
+}
+
+/** A login of `userName` and `token` with its signature; undefined when either is empty. */
+export function signedLogin(userName: string, token: string): LoginFields | undefined {
   if (userName === '' || token === '') return undefined;
   return { userName, token, keyStr: signed(userName) };
 }

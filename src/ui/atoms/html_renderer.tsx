@@ -11,7 +11,7 @@ import { useScale } from '@/common/screen_util';
 import { pageRequest } from '@/route/page_request';
 import { systemBrowser } from '@/platform/browser/browser';
 import { showToast } from '@/platform/toast/toast';
-import { TovraUtils } from '@/utils/tovra_utils';
+import { type PageLinks, usePageLinks } from '@/ui/page_deps';
 
 import { Colors } from './colors';
 import { cleanHtml, linkPlace, safeLink } from './html_clean';
@@ -31,9 +31,9 @@ export const LINK_NOT_OPENED_TEXT = '无法打开该链接，请稍后重试！'
  * Opens a cleaned http(s) link: a page of the operator's hosts in the in-app web page, any other
  * site outside the app (the system browser, a new tab on the web), never under the app's title.
  */
-export function openLink(href: string): void {
+export function openLink(href: string, links: PageLinks): void {
   if (linkPlace(href) === 'app') {
-    TovraUtils.navigator(null, pageRequest('WebViewPage', { url: href }));
+    links.go(pageRequest('WebViewPage', { url: href }));
     return;
   }
   systemBrowser()
@@ -43,6 +43,7 @@ export function openLink(href: string): void {
 
 export default function HtmlRenderer({ html, baseUrl, contentWidth, testID }: HtmlViewProps) {
   const scale = useScale();
+  const links = usePageLinks();
   const width = contentWidth ?? scale.screen.width;
   const base = baseUrl ?? AppConfig.imageHost;
   const source = useMemo(() => ({ dom: cleanHtml(html ?? '', base) }), [html, base]);
@@ -74,11 +75,11 @@ export default function HtmlRenderer({ html, baseUrl, contentWidth, testID }: Ht
       a: {
         onPress: (_event, href) => {
           const link = safeLink(href, base);
-          if (link) openLink(link);
+          if (link) openLink(link, links);
         },
       },
     }),
-    [base],
+    [base, links],
   );
 
   return (

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setSystemBrowser, systemBrowser } from '@/platform/browser/browser';
 import { FakeBrowser } from '@/platform/browser/fake_browser';
-import { TovraUtils } from '@/utils/tovra_utils';
+import { fakeDeps, type FakeDeps } from '@/test_support/fake_deps';
+import { PageDepsProvider } from '@/ui/page_deps';
 
 import { safeLink } from './html_clean';
 import { HtmlView } from './html_view';
@@ -22,24 +23,28 @@ const HOSTILE = `
 <img src="https://img.example.com/shop.jpg" width="300" height="150">
 `;
 
+let deps: FakeDeps<object>;
+
 async function renderHtml(html: string, baseUrl?: string) {
-  render(<HtmlView html={html} baseUrl={baseUrl} contentWidth={360} testID="html-view" />);
+  render(
+    <PageDepsProvider value={deps}>
+      <HtmlView html={html} baseUrl={baseUrl} contentWidth={360} testID="html-view" />
+    </PageDepsProvider>,
+  );
   return screen.findByTestId('html-view');
 }
 
 describe('HtmlView', () => {
   // The renderer loads lazily; on a busy machine its first load outlasts a find's wait.
   beforeAll(() => import('./html_renderer'));
-  let navigator: jest.SpyInstance;
   let browser: FakeBrowser;
   const platformBrowser = systemBrowser();
   beforeEach(() => {
-    navigator = jest.spyOn(TovraUtils, 'navigator').mockImplementation(() => undefined);
+    deps = fakeDeps();
     browser = new FakeBrowser();
     setSystemBrowser(browser);
   });
   afterEach(() => {
-    navigator.mockRestore();
     setSystemBrowser(platformBrowser);
   });
 
@@ -55,7 +60,7 @@ describe('HtmlView', () => {
       fireEvent.press(screen.getByText(text));
     }
     fireEvent.press(screen.getByText('正文第一段'));
-    expect(navigator).not.toHaveBeenCalled();
+    expect(deps.opened).toEqual([]);
     expect(browser.opened).toEqual([]);
     // The unsafe picture draws the failure picture; the real one goes to the network picture.
     expect(screen.getAllByTestId('html-picture')).toHaveLength(2);
@@ -71,7 +76,7 @@ describe('HtmlView', () => {
     );
     for (const text of ['交易指南', '帮助', '外部网站', '无协议链接'])
       fireEvent.press(screen.getByText(text));
-    const requests = navigator.mock.calls.map((call) => call[1] as string);
+    const requests = deps.opened;
     expect(requests).toHaveLength(2);
     for (const request of requests) expect(request.startsWith('/webViewPage?url=')).toBe(true);
     expect(requests[0]).not.toContain('&t=');

@@ -1,7 +1,7 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { type PageHistory, pageHistory } from '@/platform/page_history/page_history';
+import { useHeldLeave } from '@/route/navigation';
 
 const MARK = /^#step-(\d+)$/;
 
@@ -115,7 +115,6 @@ export interface StepLeave {
  * through `leave`.
  */
 export function useStepBack(backSteps: number, stepBack: () => void): StepLeave {
-  const navigation = useNavigation();
   const latest = useRef(stepBack);
   useEffect(() => {
     latest.current = stepBack;
@@ -136,13 +135,10 @@ export function useStepBack(backSteps: number, stepBack: () => void): StepLeave 
     if (!leaving.current) steps.current?.sync(backSteps);
   }, [backSteps]);
 
-  usePreventRemove(backSteps > 0, ({ data }) => {
-    const { type, payload } = data.action as { type: string; payload?: { count?: number } };
-    const oneBack = type === 'GO_BACK' || (type === 'POP' && (payload?.count ?? 1) === 1);
+  useHeldLeave(backSteps > 0, (oneBack, goOn) => {
     if (leaving.current || !oneBack) {
-      const go = () => navigation.dispatch(data.action);
-      if (steps.current) steps.current.leave(go);
-      else go();
+      if (steps.current) steps.current.leave(goOn);
+      else goOn();
       return;
     }
     latest.current();

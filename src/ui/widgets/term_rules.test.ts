@@ -1,7 +1,8 @@
 import { Term, TermVals } from '@/entities/shop/term';
 
 import { comparePrices, tapTermValue } from './term_rules';
-import { confirmPrices, takesAsLower, takesAsUpper } from './term_view';
+import { takesAsLower, takesAsUpper } from './term_range_picker';
+import { confirmPrices } from './term_view';
 
 function group(key: string, count: number, active: number[] = []): Term {
   return Object.assign(new Term(), {

@@ -12,36 +12,8 @@ import { Logger } from '@/utils/logger';
 
 import { useCloseDialog } from './dialog_host';
 import { TermEnd } from './term_end';
+import { type PickerChoice, type PickerTables, RangePicker } from './term_range_picker';
 import { comparePrices, digitsOnly, tapTermValue } from './term_rules';
-
-/** A choice of the credit-level and shop-year pickers: what is shown and the value compared. */
-export interface PickerChoice {
-  text: string;
-  value: string;
-}
-
-/** A picker row: "text" and "value". */
-export type PickerRow = Readonly<PickerChoice>;
-
-/** The four picker tables; the caller passes the app's tables (the first row of each is "不限"). */
-export interface PickerTables {
-  readonly minLevRows: readonly PickerRow[];
-  readonly maxLevRows: readonly PickerRow[];
-  readonly startYearRows: readonly PickerRow[];
-  readonly endYearRows: readonly PickerRow[];
-}
-
-const empty = (text: string) => text === '';
-
-/** Whether a row may become the lower end while `upper` is the upper end (values compared as integers). */
-export function takesAsLower(row: PickerRow, upper: PickerChoice): boolean {
-  return empty(row.value) || empty(upper.value) || comparePrices(upper.value, row.value) >= 0;
-}
-
-/** Whether a row may become the upper end while `lower` is the lower end. */
-export function takesAsUpper(row: PickerRow, lower: PickerChoice): boolean {
-  return empty(row.value) || empty(lower.value) || comparePrices(row.value, lower.value) >= 0;
-}
 
 /**
  * "确认" of the typed price range: both ends typed and the lowest below the highest are taken as
@@ -63,12 +35,6 @@ export function confirmPrices(typed: readonly [string, string], priceInputs: [st
 export function clearPrices(priceInputs: [string, string]): void {
   priceInputs[0] = '';
   priceInputs[1] = '';
-}
-
-/** Takes a picker row into the caller's choice map. */
-export function setChoice(choice: PickerChoice, row: PickerRow): void {
-  choice.text = row.text;
-  choice.value = row.value;
 }
 
 /**
@@ -273,80 +239,6 @@ export interface TermViewProps {
 
 const logger = Logger.of('TermView');
 
-function RangePicker({
-  from,
-  to,
-  fromRows,
-  toRows,
-  initiallyOpen,
-  testID,
-  onChange,
-}: {
-  from: PickerChoice;
-  to: PickerChoice;
-  fromRows: readonly PickerRow[];
-  toRows: readonly PickerRow[];
-  initiallyOpen: [boolean, boolean];
-  testID: string;
-  onChange: () => void;
-}) {
-  const [open, setOpen] = useState<'from' | 'to' | null>(
-    initiallyOpen[0] ? 'from' : initiallyOpen[1] ? 'to' : null,
-  );
-  const { width } = useFrameSize();
-  const cell = (width - 24 - 10) / 3;
-  const box = (side: 'from' | 'to', choice: PickerChoice) => {
-    const isOpen = open === side;
-    return (
-      <Pressable
-        onPress={() => setOpen(isOpen ? null : side)}
-        style={[styles.pickerBox, { backgroundColor: isOpen ? Colors.accentBlue : Colors.background }]}
-        testID={`${testID}-${side}`}
-      >
-        <Text
-          style={{ color: isOpen ? Colors.white : Colors.text }}
-        >{`${choice.text} ${isOpen ? '▲' : '▼'}`}</Text>
-      </Pressable>
-    );
-  };
-  const rows = open === 'from' ? fromRows : toRows;
-  const current = open === 'from' ? from : to;
-  const take = (row: PickerRow) => {
-    const ok = open === 'from' ? takesAsLower(row, to) : takesAsUpper(row, from);
-    if (!ok) {
-      showToast('请正确选择值');
-      return;
-    }
-    setChoice(current, row);
-    onChange();
-  };
-  return (
-    <View>
-      <View style={styles.pickerRow}>
-        {box('from', from)}
-        <Text style={styles.rangePickerText}>-</Text>
-        {box('to', to)}
-      </View>
-      {open ? (
-        <View style={styles.grid}>
-          {rows.map((row) => (
-            <Pressable
-              key={row.text}
-              onPress={() => take(row)}
-              style={[styles.chip, { width: cell, height: cell / 2.1, backgroundColor: Colors.background }]}
-              testID={`${testID}-row-${row.text}`}
-            >
-              <Text style={{ color: row.value === current.value ? Colors.accentBlue : Colors.text }}>
-                {row.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 /** The panel "其它": the platform's groups, the typed price range and the Taobao range pickers. */
 export function TermView(props: TermViewProps) {
   const close = useCloseDialog();
@@ -476,7 +368,6 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   badge: { position: 'absolute', right: -4, top: -8 },
   pickerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.md },
-  pickerBox: { width: 100, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -491,7 +382,6 @@ const styles = StyleSheet.create({
   termDrawerAccentBlue: { color: Colors.accentBlue },
   termDrawerAccentBlueButton: { backgroundColor: Colors.accentBlue },
   termDrawerWhite: { color: Colors.white },
-  rangePickerText: { marginHorizontal: Space.md },
   bodyText: { marginHorizontal: Space.sm },
 });
 

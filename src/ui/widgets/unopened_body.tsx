@@ -1,5 +1,5 @@
-import { usePageRoute } from '@/route/navigation';
 import { FailureView } from '@/ui/atoms/failure_view';
+import { usePageDeps } from '@/ui/page_deps';
 
 /** What a page that has no content of its own yet says. */
 export const UNOPENED_TEXT = '该页面暂未开放';
@@ -10,6 +10,6 @@ export const UNOPENED_TEXT = '该页面暂未开放';
  * bookmark or an old link never ends on a blank screen.
  */
 export function UnopenedBody({ testID = 'unopened-body' }: { testID?: string }) {
-  const route = usePageRoute();
-  return <FailureView text={UNOPENED_TEXT} retryText="返回" onRetry={() => route.close()} testID={testID} />;
+  const deps = usePageDeps();
+  return <FailureView text={UNOPENED_TEXT} retryText="返回" onRetry={() => deps.close()} testID={testID} />;
 }

@@ -6,8 +6,7 @@ import type { User } from '@/entities/order/user';
 import { FailureView } from '@/ui/atoms/failure_view';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { useLoginGate } from '@/ui/kit/login_gate_context';
-import { loginFields } from '@/utils/login_fields';
-import { Util } from '@/utils/util';
+import { type PageSession, usePageSession } from '@/ui/page_deps';
 
 /** What the body says when the user record could not be fetched. */
 export const USER_FAILED_TEXT = '个人信息加载失败';
@@ -15,10 +14,10 @@ export const USER_FAILED_TEXT = '个人信息加载失败';
 export const LOGIN_NEEDED_TEXT = '请先登录';
 
 /** Asks the app-wide holder for the stored login's record; false when no login is stored. */
-function fetchStoredUser(): boolean {
-  const login = loginFields();
+function fetchStoredUser(session: PageSession): boolean {
+  const login = session.login();
   if (!login) return false;
-  Util.updateUserData(null, login.userName, login.token);
+  session.refreshUser(login.userName, login.token);
   return true;
 }
 
@@ -32,31 +31,32 @@ function fetchStoredUser(): boolean {
 export function UserBlocBody({ children }: { children: (user: User) => ReactElement }) {
   const state = useBlocNamedState('user');
   const gate = useLoginGate();
+  const session = usePageSession();
   const idle = state instanceof UserInfoUninitialized;
   const failed = state instanceof UserInfoFailed;
   useEffect(() => {
-    if (loginFields()) {
+    if (session.login()) {
       // A failed fetch waits for the retry; an idle holder is asked at once.
-      if (idle && appBlocs.get('user').state instanceof UserInfoUninitialized) fetchStoredUser();
+      if (idle && appBlocs.get('user').state instanceof UserInfoUninitialized) fetchStoredUser(session);
       return;
     }
     // A fetch that failed and took the login with it: the server ended the login. (A log-out
     // leaves the holder idle; its page closes itself.)
     if (failed) gate?.loginExpired();
-  }, [idle, failed, gate]);
+  }, [idle, failed, gate, session]);
   if (state instanceof UserInfoLoaded) return children(state.user);
-  if (failed && loginFields()) {
+  if (failed && session.login()) {
     return (
       <FailureView
         text={USER_FAILED_TEXT}
         onRetry={() => {
-          if (!fetchStoredUser()) gate?.loginExpired();
+          if (!fetchStoredUser(session)) gate?.loginExpired();
         }}
         testID="user-body-failed"
       />
     );
   }
-  if (idle && !loginFields()) {
+  if (idle && !session.login()) {
     const login = gate ? () => gate.loginExpired() : undefined;
     return (
       <FailureView text={LOGIN_NEEDED_TEXT} retryText="去登录" onRetry={login} testID="user-body-no-login" />

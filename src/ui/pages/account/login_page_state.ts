@@ -10,8 +10,6 @@ import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
 import { INSECURE_TRANSPORT_TEXT, passwordTransportAllowed } from '@/utils/secure_transport';
-import { SpUtil } from '@/utils/sp_util';
-import { Util } from '@/utils/util';
 
 /** The login a successful call answers: stored by the login page. */
 export interface LoginData {
@@ -260,10 +258,10 @@ export class LoginPageState extends PageState {
   completeLogin(login: LoginData): void {
     if (this.done || this.disposed) return;
     this.done = true;
-    void SpUtil.putString('token', login.token);
-    void SpUtil.putString('userName', login.userName);
-    void SpUtil.putString('loginName', login.userName);
-    Util.updateUserData(null, login.userName, login.token);
+    void this.deps.session.prefs.putString('token', login.token);
+    void this.deps.session.prefs.putString('userName', login.userName);
+    void this.deps.session.prefs.putString('loginName', login.userName);
+    this.deps.session.refreshUser(login.userName, login.token);
     this.deps.close('1');
   }
 

@@ -6,7 +6,6 @@ import { LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
 
 import { forgetLogin } from './forget_login';
 
@@ -34,8 +33,8 @@ export interface LogoffViewCalls {
  */
 export class LogoffPageState extends PageState {
   private readonly logger = Logger.of('Log off');
-  private readonly userName = SpUtil.getString('userName');
-  private readonly token = SpUtil.getString('token');
+  private readonly userName: string;
+  private readonly token: string;
 
   /** Loading until the conditions have come (or failed to come: the page shows either way). */
   phase: LoadPhase = LOADING;
@@ -44,6 +43,8 @@ export class LogoffPageState extends PageState {
 
   constructor(private readonly deps: PageDeps<LogoffViewCalls>) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
   }
 
   override start(): void {

@@ -6,11 +6,10 @@ import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { presentFailure } from '@/ui/kit/failure_presenter';
-import type { PageDeps } from '@/ui/page_deps';
+import type { PageDeps, PageSession } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { Logger } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
 import { refreshUserData } from '@/utils/user_refresh';
 
 /** The tab index of the sell-shop tab. */
@@ -75,8 +74,8 @@ export const TOOL_ENTRIES: readonly MineEntry[] = [
 
 export const SETTINGS_ENTRY: MineEntry = entry('设置', '', Routes.settingsPage, true, 'settings');
 
-function storedLogin(): { userName: string; token: string } {
-  return { userName: SpUtil.getString('userName'), token: SpUtil.getString('token') };
+function storedLogin(session: PageSession): { userName: string; token: string } {
+  return { userName: session.userName, token: session.token };
 }
 
 const readAlert = (data: JsonValue | null): OrderAlertEntity => {
@@ -112,7 +111,7 @@ export class MinePageState extends PageState {
   ) {
     super();
     this.userState = userBloc.state;
-    this.festive = SpUtil.getBool('active');
+    this.festive = this.deps.session.prefs.getBool('active');
   }
 
   override start(): void {
@@ -121,7 +120,7 @@ export class MinePageState extends PageState {
       this.changed();
     });
     this.userState = this.userBloc.state;
-    const { userName, token } = storedLogin();
+    const { userName, token } = storedLogin(this.deps.session);
     if (userName !== '' && token !== '') {
       refreshUserData(userName, token);
       void this.fetchOrderAlert(userName, token);
@@ -195,7 +194,7 @@ export class MinePageState extends PageState {
   }
 
   private async openOrders(route: string): Promise<void> {
-    const { userName, token } = storedLogin();
+    const { userName, token } = storedLogin(this.deps.session);
     await this.deps.open(route);
     if (this.disposed) return;
     void this.fetchOrderAlert(userName, token);
@@ -206,7 +205,7 @@ export class MinePageState extends PageState {
   async doLogin(): Promise<void> {
     const result = await this.deps.open(Routes.loginPage);
     if (this.disposed || result !== '1') return;
-    const { userName, token } = storedLogin();
+    const { userName, token } = storedLogin(this.deps.session);
     void this.fetchOrderAlert(userName, token);
     this.onDataChange();
   }
@@ -215,7 +214,7 @@ export class MinePageState extends PageState {
   showLevels(): Promise<void> {
     return this.guard('levels', async () => {
       this.logger.log(`会员等级名称：${this.user?.levelName ?? ''}`);
-      const { userName, token } = storedLogin();
+      const { userName, token } = storedLogin(this.deps.session);
       const reply = await this.call(
         () => this.deps.api.LevelListRepostory.fetchLevelList({ userName, token }),
         readLevels,

@@ -3,8 +3,7 @@ import { presentFailure } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { type LoginFields, loginFields } from '@/utils/login_fields';
-import { Util } from '@/utils/util';
+import type { LoginFields } from '@/utils/login_fields';
 
 export const EMAIL_STEPS = ['填写邮箱地址', '验证邮箱    ', '  认证成功  '] as const;
 
@@ -13,7 +12,7 @@ export const EMAIL_STEPS = ['填写邮箱地址', '验证邮箱    ', '  认证�
  * and "确认返回" (step 2) refreshes the user and closes the page. Refusals are toasts.
  */
 export class ModifyEmailPageState extends PageState {
-  private readonly login: LoginFields | undefined = loginFields();
+  private readonly login: LoginFields | undefined;
 
   step = 0;
   email = '';
@@ -22,6 +21,7 @@ export class ModifyEmailPageState extends PageState {
 
   constructor(private readonly deps: PageDeps) {
     super();
+    this.login = deps.session.login();
   }
 
   private form() {
@@ -67,7 +67,7 @@ export class ModifyEmailPageState extends PageState {
   }
 
   finish(): void {
-    if (this.login) Util.updateUserData(null, this.login.userName, this.login.token);
+    if (this.login) this.deps.session.refreshUser(this.login.userName, this.login.token);
     this.deps.close();
   }
 }

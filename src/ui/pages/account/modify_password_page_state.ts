@@ -3,12 +3,11 @@ import type { JsonValue } from '@/json/json_codec';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
 import type { Reply } from '@/ui/kit/reply';
+import type { LoginFields } from '@/utils/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { type SendOutcome, VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
-import { loginFields } from '@/utils/login_fields';
-import { SpUtil } from '@/utils/sp_util';
 
 export const CHANGED_TEXT = '密码修改成功！';
 export const LOOKUP_FAILED = '接口异常，请重试';
@@ -50,8 +49,8 @@ export function refusedChangeText(message: string): string {
  */
 export class ModifyPasswordPageState extends PageState {
   private readonly logger = Logger.of('ModifyPassworPage');
-  private readonly login = loginFields();
-  private readonly loginName = SpUtil.getString('loginName');
+  private readonly login: LoginFields | undefined;
+  private readonly loginName: string;
 
   /** False: by the old password; true: by the phone. */
   phoneMode = false;
@@ -66,6 +65,8 @@ export class ModifyPasswordPageState extends PageState {
 
   constructor(private readonly deps: PageDeps) {
     super();
+    this.login = deps.session.login();
+    this.loginName = deps.session.loginName;
     this.verify = new VerifyCodeState(
       {
         send: () => deps.api.SendMobileReposity.sendMobile(this.lookupForm()),

@@ -13,8 +13,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
-import { type LoginFields, loginFields } from '@/utils/login_fields';
-import { Util } from '@/utils/util';
+import type { LoginFields } from '@/utils/login_fields';
 
 export const PHONE_STEPS = ['原手机号解绑', '绑定新手机  ', '认证成功    '] as const;
 export const EMPTY_NEW_PHONE = '请输入新绑定手机号！';
@@ -26,7 +25,7 @@ export const EMPTY_NEW_PHONE = '请输入新绑定手机号！';
  */
 export class ModifyPhonePageState extends PageState {
   private readonly logger = Logger.of('ModifyPhonePage');
-  private readonly login: LoginFields | undefined = loginFields();
+  private readonly login: LoginFields | undefined;
   private startChosen = false;
   private stopWatching: (() => void) | undefined;
 
@@ -45,6 +44,7 @@ export class ModifyPhonePageState extends PageState {
     private readonly deps: PageDeps,
   ) {
     super();
+    this.login = deps.session.login();
     this.offerUser(userBloc.state);
     this.verify = new VerifyCodeState(
       {
@@ -182,7 +182,7 @@ export class ModifyPhonePageState extends PageState {
 
   /** "确认返回": a fresh user record, then the page closes without a result. */
   finish(): void {
-    if (this.login) Util.updateUserData(null, this.login.userName, this.login.token);
+    if (this.login) this.deps.session.refreshUser(this.login.userName, this.login.token);
     this.deps.close();
   }
 

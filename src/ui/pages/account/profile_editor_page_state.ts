@@ -4,8 +4,7 @@ import { presentFailure } from '@/ui/kit/failure_presenter';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { type LoginFields, loginFields } from '@/utils/login_fields';
-import { Util } from '@/utils/util';
+import type { LoginFields } from '@/utils/login_fields';
 
 /** One member of the one-field profile editors. */
 export interface ProfileEditor {
@@ -59,7 +58,7 @@ export function profileForm(login: LoginFields, user: User, key: ProfileEditor['
  */
 export class ProfileEditorPageState extends PageState {
   private readonly logger: Logger;
-  private readonly login: LoginFields | undefined = loginFields();
+  private readonly login: LoginFields | undefined;
 
   value = '';
   /** The validator's text under the field, or null. */
@@ -70,6 +69,7 @@ export class ProfileEditorPageState extends PageState {
     private readonly deps: PageDeps,
   ) {
     super();
+    this.login = deps.session.login();
     this.logger = Logger.of(editor.loggerName);
   }
 
@@ -96,7 +96,7 @@ export class ProfileEditorPageState extends PageState {
         this.logger.log(`update not done: ${reply.kind}`);
         return presentFailure(this.deps.toast, reply);
       }
-      Util.updateUserData(null, login.userName, login.token);
+      this.deps.session.refreshUser(login.userName, login.token);
       this.deps.toast(this.editor.doneText);
       this.deps.close();
     });

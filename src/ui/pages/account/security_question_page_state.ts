@@ -3,8 +3,7 @@ import { SecretProtectionParams } from '@/http/request_params';
 import { failureText } from '@/ui/kit/failure_presenter';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { type LoginFields, loginFields } from '@/utils/login_fields';
-import { Util } from '@/utils/util';
+import type { LoginFields } from '@/utils/login_fields';
 
 export const PLACEHOLDER = '请选择';
 export const CUSTOM = '自定义问题';
@@ -48,7 +47,7 @@ export type QuestionField = 'oldAnswer' | 'custom' | 'answer' | 'confirm';
  * user's own) and the new answer twice. The choice is checked before the validators.
  */
 export class SecurityQuestionPageState extends PageState {
-  private readonly login: LoginFields | undefined = loginFields();
+  private readonly login: LoginFields | undefined;
 
   chosen: string | null = null;
   custom = false;
@@ -58,6 +57,7 @@ export class SecurityQuestionPageState extends PageState {
 
   constructor(private readonly deps: PageDeps) {
     super();
+    this.login = deps.session.login();
   }
 
   choose(entry: string): void {
@@ -111,7 +111,7 @@ export class SecurityQuestionPageState extends PageState {
     );
     if (reply.kind === 'ok') {
       this.deps.toast('密保设置成功！');
-      Util.updateUserData(null, login.userName, login.token);
+      this.deps.session.refreshUser(login.userName, login.token);
       this.deps.close();
       return;
     }

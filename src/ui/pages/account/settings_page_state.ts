@@ -6,8 +6,7 @@ import { presentFailure } from '@/ui/kit/failure_presenter';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { loginFields, type LoginFields } from '@/utils/login_fields';
-import { Util } from '@/utils/util';
+import type { LoginFields } from '@/utils/login_fields';
 
 import { forgetLogin } from './forget_login';
 
@@ -60,7 +59,7 @@ export interface SettingsViewCalls {
  */
 export class SettingsPageState extends PageState {
   private readonly logger = Logger.of('SettingsPage');
-  private readonly login: LoginFields | undefined = loginFields();
+  private readonly login: LoginFields | undefined;
 
   /** `picker` and `now` are the phone's date picker and clock (tests hand in their own). */
   constructor(
@@ -69,6 +68,7 @@ export class SettingsPageState extends PageState {
     private readonly deps: PageDeps<SettingsViewCalls>,
   ) {
     super();
+    this.login = deps.session.login();
   }
 
   /** A tap on the true-name row. */
@@ -117,7 +117,7 @@ export class SettingsPageState extends PageState {
       if (reply.kind === 'failed') presentFailure(this.deps.toast, reply);
       return;
     }
-    Util.updateUserData(null, login.userName, login.token);
+    this.deps.session.refreshUser(login.userName, login.token);
   }
 
   /** "退出登录": "1" from the question forgets the login and closes this page with "1". */

@@ -10,9 +10,9 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageLinks } from '@/ui/page_deps';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { TimeUtil } from '@/utils/time_util';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
   type AdvantageRow,
@@ -54,6 +54,7 @@ function TwoLines({ row, white = false }: { row: AdvantageRow; white?: boolean }
 
 /** The year's banner with its consult button. */
 export function AdvantageBanner() {
+  const { go } = usePageLinks();
   const scaled = useScaled();
   const { width } = useFrameSize();
   const banner = joinHost(AppConfig.staticHost, `/static/yearUpdateImg/youshiBg_${TimeUtil.getYear()}.jpg`);
@@ -68,7 +69,7 @@ export function AdvantageBanner() {
       <Pressable
         testID="advantage-consult"
         accessibilityRole="button"
-        onPress={() => TovraUtils.navigator(null, Routes.contactServerPage)}
+        onPress={() => go(Routes.contactServerPage)}
         style={[styles.consult, scaled.advantageConsult]}
       >
         <Text style={styles.consultText}>立即咨询</Text>
@@ -173,6 +174,7 @@ export function ServiceSection() {
 
 /** "资质与荣誉" and the markets' row below it. */
 export function HonoursSection() {
+  const { go } = usePageLinks();
   const { width } = useFrameSize();
   return (
     <>
@@ -220,7 +222,7 @@ export function HonoursSection() {
           <Pressable
             key={item.label}
             testID={`advantage-shop-${item.spIndex}`}
-            onPress={() => TovraUtils.navigator(null, pageRequest('ShopListPage', { spIndex: item.spIndex }))}
+            onPress={() => go(pageRequest('ShopListPage', { spIndex: item.spIndex }))}
             style={styles.shopItem}
           >
             <AssetPicture path={item.picture} style={styles.honoursPicture} />

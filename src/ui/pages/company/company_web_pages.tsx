@@ -3,30 +3,29 @@ import { useMemo } from 'react';
 import { AppConfig } from '@/config';
 import { CompanySettings, joinHost } from '@/config/company';
 import { TovraPlugin } from '@/platform/tovra_plugin/tovra_plugin';
-import { usePageRoute } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { usePageDeps } from '@/ui/page_deps';
 import { InAppWebView } from '@/ui/pages/web/in_app_web_view';
 import type { ScriptHandler } from '@/ui/pages/web/web_bridge';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ANNIVERSARY_HANDLERS, qqNumberOf } from './web_handlers';
 
 /** "拓瓦十周年": the anniversary web page, whose buttons lead into the app. */
 export function AnniversaryPage() {
-  const route = usePageRoute();
+  const deps = usePageDeps();
   const handlers = useMemo(() => {
     const table: Record<string, ScriptHandler> = {};
     for (const [name, action] of Object.entries(ANNIVERSARY_HANDLERS)) {
       table[name] = (args) => {
         const result = action(args);
         if (!result) return;
-        if (result.kind === 'close') route.close();
-        else TovraUtils.navigator(null, result.request);
+        if (result.kind === 'close') deps.close();
+        else deps.go(result.request);
       };
     }
     return table;
-  }, [route]);
+  }, [deps]);
   return (
     <Scaffold title="拓瓦十周年" background={Colors.white} testID="anniversary-page">
       <InAppWebView

@@ -1,6 +1,6 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useHeldLeave } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -25,7 +25,7 @@ export function GuideDetailPage({ id }: { id?: string }) {
   const deps = usePageDeps({ openRequestForm });
   const state = usePageState(() => new GuideDetailPageState(id ?? '', deps));
   // the system and browser back while articles lie behind the one shown: a step back, not a close
-  usePreventRemove(state.walksBack, () => state.back());
+  useHeldLeave(state.walksBack, () => void state.back());
   return (
     <Scaffold title="详情" background={Colors.white} onBack={() => void state.back()} testID="guide-detail">
       <LoadSwitch phase={state.phase} onRetry={() => void state.retry()}>

@@ -7,7 +7,6 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { SpUtil } from '@/utils/sp_util';
 
 import { HELP_GROUPS, type HelpKind, HelpPageState } from './help_page_state';
 
@@ -21,7 +20,7 @@ const ENTRIES: readonly { icon: string; width: number; height: number; label: st
 /** The help centre home. */
 export function HelpPage() {
   const deps = usePageDeps();
-  const state = usePageState(() => new HelpPageState((key) => SpUtil.getString(key), deps));
+  const state = usePageState(() => new HelpPageState((key) => deps.session.prefs.getString(key), deps));
   return (
     <Scaffold title="帮助中心" testID="help-page">
       <ScrollView contentContainerStyle={styles.scroll}>

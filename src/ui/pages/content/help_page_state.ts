@@ -26,7 +26,7 @@ export class HelpPageState extends LoadPageState {
   rows: Readonly<Record<HelpKind, readonly HelpCenterRow[]>> | null = null;
   private readonly logger = Logger.of('HelpPage');
 
-  /** `preference` reads a stored preference (`SpUtil.getString`). */
+  /** `preference` reads a stored preference (the deps' session). */
   constructor(
     private readonly preference: (key: string) => string,
     deps: PageDeps,

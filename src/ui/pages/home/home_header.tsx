@@ -5,7 +5,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors, whiteAt } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { TovraUtils } from '@/utils/tovra_utils';
+import { usePageLinks } from '@/ui/page_deps';
 
 import {
   BUY_REQUEST,
@@ -20,7 +20,6 @@ import {
 } from './home_rules';
 
 const FONT = 'PingFangSC';
-const open = (request: string) => TovraUtils.navigator(null, request);
 
 /** A section title: the narrow title icon, 8 of space and the title in bold. */
 export function HomeHeaderTip({ title }: { title: string }) {
@@ -45,10 +44,11 @@ function ShopEntry({
   pageUrl: string;
   title: string;
 }) {
+  const { go } = usePageLinks();
   const scale = useScale();
   const scaled = useScaled();
   return (
-    <Pressable style={styles.entry} onPress={() => open(pageUrl)} testID={`home-entry-${title}`}>
+    <Pressable style={styles.entry} onPress={() => go(pageUrl)} testID={`home-entry-${title}`}>
       <AssetPicture path={icon} style={{ width: scale.w(size), height: scale.w(size) }} />
       <Text style={[styles.entryText, scaled.shopEntryText]}>{title}</Text>
     </Pressable>
@@ -82,6 +82,7 @@ export function HomeHeaderBody({
   services: readonly HomeEntry[];
   onSell: () => void;
 }) {
+  const { go } = usePageLinks();
   const scale = useScale();
   const scaled = useScaled();
   const side = scale.w(25);
@@ -104,7 +105,7 @@ export function HomeHeaderBody({
             bg="assets/img/bg_home_buy.png"
             title="我要买网店"
             line="大量好店任你选"
-            onPress={() => open(BUY_REQUEST)}
+            onPress={() => go(BUY_REQUEST)}
             testID="home-buy"
           />
           <TradeCard
@@ -145,6 +146,7 @@ export function HomeHeaderBody({
 
 /** The top bar over the header: white at the alpha of the shrink, with the search box. */
 export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; topInset: number }) {
+  const { go } = usePageLinks();
   const scale = useScale();
   const scaled = useScaled();
   const alpha = headerAlpha(shrinkOffset, topInset);
@@ -155,7 +157,7 @@ export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; t
     >
       <Pressable
         testID="home-search"
-        onPress={() => open(SEARCH_REQUEST)}
+        onPress={() => go(SEARCH_REQUEST)}
         style={[
           styles.search,
           {

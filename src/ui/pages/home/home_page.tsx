@@ -16,7 +16,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors, whiteAt } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { usePageDeps } from '@/ui/page_deps';
+import { usePageDeps, usePageLinks } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
@@ -26,7 +26,6 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { OtItem } from '@/ui/widgets/ot_item';
 import { TbItem } from '@/ui/widgets/tb_item';
 import { TmItem } from '@/ui/widgets/tm_item';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { HomeHeaderBody, HomeHeaderTip, HomeTopBar } from './home_header';
 import { type HomeShop, HomePageState } from './home_page_state';
@@ -42,7 +41,6 @@ import {
 
 const FONT = 'PingFangSC';
 const BANNERS = banners();
-const open = (request: string) => TovraUtils.navigator(null, request);
 
 /**
  * The "上新店铺" row. In its place in the feed its white ground fades in with the scroll; pinned
@@ -157,7 +155,7 @@ export function HomePage({
             renderItem={(index) => (
               <Pressable
                 style={styles.banner}
-                onPress={() => open(bannerRequest(index, BANNERS[index]))}
+                onPress={() => deps.go(bannerRequest(index, BANNERS[index]))}
                 testID={`home-banner-${index}`}
               >
                 <AssetPicture
@@ -232,10 +230,11 @@ export function HomePage({
 }
 
 function ServiceCard({ index, style }: { index: number; style: object }) {
+  const { go } = usePageLinks();
   const scaled = useScaled();
   const card = SERVICE_CARDS[index];
   return (
-    <Pressable style={[styles.card, style]} onPress={() => open(card.pageUrl)} testID={`home-card-${index}`}>
+    <Pressable style={[styles.card, style]} onPress={() => go(card.pageUrl)} testID={`home-card-${index}`}>
       <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
       <Text style={[styles.cardTitle, scaled.serviceCardCallout]}>{card.title}</Text>
       <Text style={[styles.cardLine, scaled.serviceCardTiny]}>{card.line}</Text>

@@ -9,7 +9,6 @@ import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
 
 import { type HomeEntry, moreShopsRequest, serviceEntries, titleRowOpacity } from './home_rules';
 
@@ -191,7 +190,7 @@ export class HomePageState extends PageState {
     if (reply.kind !== 'ok' || !isJsonObject(reply.data)) return;
     const rows = reply.data.rows;
     const first = Array.isArray(rows) && isJsonObject(rows[0]) ? rows[0].id : undefined;
-    const stored = SpUtil.getString('annoId');
+    const stored = this.deps.session.prefs.getString('annoId');
     if (stored !== '' && first !== undefined && first !== null && stored === String(first)) this.changed();
   }
 }

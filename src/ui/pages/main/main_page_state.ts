@@ -5,7 +5,6 @@ import { Routes } from '@/route/routes';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { developmentLine, Logger } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { refreshUserData } from '@/utils/user_refresh';
 
@@ -80,8 +79,8 @@ export class MainPageState extends PageState {
   }
 
   private login(): { userName: string; token: string } | undefined {
-    const token = SpUtil.getString('token');
-    const userName = SpUtil.getString('userName');
+    const token = this.deps.session.token;
+    const userName = this.deps.session.userName;
     return token !== '' && userName !== '' ? { userName, token } : undefined;
   }
 
@@ -92,8 +91,8 @@ export class MainPageState extends PageState {
   /** The start-up flows of the page, run once. */
   initState(): void {
     this.logger.log('MainPage 初始化');
-    void SpUtil.putString('guideKey', 'gdgl');
-    void SpUtil.putInt('guideIndex', 0);
+    void this.deps.session.prefs.putString('guideKey', 'gdgl');
+    void this.deps.session.prefs.putInt('guideIndex', 0);
     const login = this.login();
     if (login) {
       refreshUserData(login.userName, login.token);
@@ -210,17 +209,17 @@ export class MainPageState extends PageState {
     const data = reply.data;
     const notice = isJsonObject(data) ? data : {};
     if (notice.holidaySwitch !== 1) {
-      await SpUtil.putBool('active', false);
+      await this.deps.session.prefs.putBool('active', false);
       return;
     }
-    await SpUtil.putBool('active', true);
+    await this.deps.session.prefs.putBool('active', true);
     const now = this.platform.now();
     const day = String(new Date(now).getDate());
     const today = calendarDay(now);
-    const shownOn = SpUtil.getString(day);
+    const shownOn = this.deps.session.prefs.getString(day);
     this.logger.log(`当前日期：${day}, day: ${shownOn === today}`);
     if (shownOn === today) return;
-    await SpUtil.putString(day, today);
+    await this.deps.session.prefs.putString(day, today);
     const texts = Array.isArray(notice.noticeInfo) ? notice.noticeInfo : [];
     const [first, second] = texts;
     if (typeof first !== 'string' || typeof second !== 'string') return;

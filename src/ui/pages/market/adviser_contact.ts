@@ -8,7 +8,6 @@ import { encodeJson, type JsonObject } from '@/json/json_codec';
 import { settle } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import type { Logger } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
 
 /** How long a cached adviser card is used: 172,800,000,000 ms (about 2000 days). */
@@ -59,7 +58,7 @@ export class AdviserContact {
     this.logger.log(`获取zxlinkApp localKey: ${cacheKey}`);
     let stored: JsonObject | undefined | null;
     try {
-      stored = SpUtil.getObject(cacheKey);
+      stored = this.deps.session.prefs.getObject(cacheKey);
     } catch {
       // A stored text that is no JSON map cannot be used: it is removed and asked for again.
       stored = null;
@@ -76,7 +75,7 @@ export class AdviserContact {
         this.open(kind, card);
         return;
       }
-      await SpUtil.remove(cacheKey);
+      await this.deps.session.prefs.remove(cacheKey);
     }
     await this.fetchSellerInfo(kind, cacheKey, sptype);
   }
@@ -96,7 +95,7 @@ export class AdviserContact {
     const seller = reply.data;
     this.logger.log(`获取销售人zxlink_app: ${seller.zxlinkApp}`);
     const card = localServiceFromCard(seller, this.now());
-    await SpUtil.putObject(cacheKey, card.toJson());
+    await this.deps.session.prefs.putObject(cacheKey, card.toJson());
     this.open(kind, card);
     this.logger.log(`获取销售人信息：${encodeJson(seller.toJson())}`);
   }

@@ -7,7 +7,6 @@ import { PanResponder, Pressable, StyleSheet, Text, TextInput, View, type ViewSt
 import { useFrameSize, useScale } from '@/common/screen_util';
 import type { TmallTermBannerpic, TmallTermEntity } from '@/entities/shop/tmall_term_entity';
 import type { TmShop } from '@/entities/shop/tm_shop';
-import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
@@ -15,7 +14,7 @@ import { PageAppBar } from '@/ui/atoms/page_app_bar';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
-import { usePageDeps } from '@/ui/page_deps';
+import { usePageDeps, usePageLinks } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { ChipRow } from '@/ui/widgets/chip_row';
@@ -25,7 +24,6 @@ import { PreferredTermView } from '@/ui/widgets/preferred_term_view';
 import { type StnumPick, StnumView } from '@/ui/widgets/stnum_view';
 import { TermDrawerBody } from '@/ui/widgets/term_view';
 import { TmItem } from '@/ui/widgets/tm_item';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ADVISER_VIEW_CALLS, AdviserCard } from './adviser_card';
 import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
@@ -38,12 +36,16 @@ const BANNER_HEIGHT = 140;
 // The row's card and key come from the row alone: the same functions on every redraw of the page,
 // so that the list redraws no row that did not change.
 function renderShopRow({ item }: { item: TmShop }) {
+  return <ShopRowCard key={item.sid ?? item.id} item={item} />;
+}
+
+function ShopRowCard({ item }: { item: TmShop }) {
+  const { go } = usePageLinks();
   return (
     <TmItem
-      key={item.sid ?? item.id}
       shop={item}
       isHome={false}
-      onTap={() => TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }))}
+      onTap={() => go(pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }))}
     />
   );
 }
@@ -54,7 +56,6 @@ const shopRowKey = (item: TmShop) => `${item.sid ?? ''}-${item.id ?? ''}`;
 export function PreferredShopListPage() {
   const scale = useScale();
   const scaled = useScaled();
-  const route = usePageRoute();
   const { width } = useFrameSize();
   const deps = usePageDeps(ADVISER_VIEW_CALLS);
   const state = usePageState(() => new PreferredShopListPageState(deps));
@@ -109,9 +110,7 @@ export function PreferredShopListPage() {
     ).then(() => state.setOpenPanel(0));
   };
   const search = () => {
-    void TovraUtils.navigateForResult(null, Routes.preferredSearchPage).then((keyword) =>
-      state.onSearchResult(keyword),
-    );
+    void deps.open(Routes.preferredSearchPage).then((keyword) => state.onSearchResult(keyword));
   };
 
   const entries = [
@@ -134,7 +133,7 @@ export function PreferredShopListPage() {
 
   return (
     <View style={styles.page} testID="preferred-shop-list-page">
-      <PreferredAppBar onBack={() => route.close()} onSearch={search} />
+      <PreferredAppBar onBack={() => deps.close()} onSearch={search} />
       <PreferredBanner term={state.tmallTerm} width={width} />
       <View ref={bar} onLayout={measure} collapsable={false} style={styles.bar} testID="condition-bar">
         {entries.map((entry) => (
@@ -216,6 +215,7 @@ function PreferredAppBar({ onBack, onSearch }: { onBack: () => void; onSearch: (
 
 /** The banner strip: empty before the filter data, the default picture without banners, else the banners. */
 function PreferredBanner({ term, width }: { term: TmallTermEntity | null; width: number }) {
+  const { go } = usePageLinks();
   if (term === null) return <View style={{ width, height: BANNER_HEIGHT }} testID="preferred-banner-empty" />;
   const pics = term.bannerpics ?? [];
   if (pics.length === 0) {
@@ -230,7 +230,7 @@ function PreferredBanner({ term, width }: { term: TmallTermEntity | null; width:
   }
   const page = (pic: TmallTermBannerpic, at: number) => (
     <Pressable
-      onPress={() => TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: pic.mAddress }))}
+      onPress={() => go(pageRequest('ShopDetail', { sid: pic.mAddress }))}
       testID={`preferred-banner-${at}`}
     >
       <NetworkPicture uri={pic.mImgUrl} style={{ width, height: BANNER_HEIGHT }} contentFit="fill" />

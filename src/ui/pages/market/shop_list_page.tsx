@@ -5,7 +5,6 @@ import { useScale } from '@/common/screen_util';
 import { OtShop } from '@/entities/shop/ot_shop';
 import { TbShop } from '@/entities/shop/tb_shop';
 import { TmShop } from '@/entities/shop/tm_shop';
-import { usePageRoute } from '@/route/navigation';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -13,7 +12,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
-import { usePageDeps } from '@/ui/page_deps';
+import { usePageDeps, usePageLinks } from '@/ui/page_deps';
 import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
@@ -29,8 +28,6 @@ import { TbItem } from '@/ui/widgets/tb_item';
 import { TermItem } from '@/ui/widgets/term_item';
 import { TermView } from '@/ui/widgets/term_view';
 import { TmItem } from '@/ui/widgets/tm_item';
-import { SpUtil } from '@/utils/sp_util';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import { ADVISER_VIEW_CALLS, AdviserCard } from './adviser_card';
 import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
@@ -52,8 +49,12 @@ const TABLES = { minLevRows, maxLevRows, startYearRows, endYearRows };
 // The row's card and key are drawn from the row alone: the same functions on every redraw of the
 // page (a page of rows more, a chip, a panel), so that the list redraws no row that did not change.
 function renderShopRow({ item }: { item: ShopRow }) {
-  const onTap = () =>
-    TovraUtils.navigator(null, pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }));
+  return <ShopRowCard item={item} />;
+}
+
+function ShopRowCard({ item }: { item: ShopRow }) {
+  const { go } = usePageLinks();
+  const onTap = () => go(pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }));
   if (item instanceof TmShop)
     return <TmItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
   if (item instanceof TbShop)
@@ -69,7 +70,6 @@ const shopRowKey = (item: ShopRow) => `${item.sid ?? ''}-${item.id ?? ''}`;
 export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }: ShopListPageProps) {
   const scale = useScale();
   const scaled = useScaled();
-  const route = usePageRoute();
   const deps = usePageDeps(ADVISER_VIEW_CALLS);
   const state = usePageState(
     () => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, deps, firstReply),
@@ -120,14 +120,14 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
           child={
             <TermView
               editTerms={state.editTerms}
-              minLevOpen={state.minLevOpen}
-              maxLevOpen={state.maxLevOpen}
-              startYearOpen={state.startYearOpen}
-              endYearOpen={state.endYearOpen}
-              editMinLev={state.editMinLev}
-              editMaxLev={state.editMaxLev}
-              editStartYear={state.editStartYear}
-              editEndYear={state.editEndYear}
+              minLevOpen={state.taobao.minLevOpen}
+              maxLevOpen={state.taobao.maxLevOpen}
+              startYearOpen={state.taobao.startYearOpen}
+              endYearOpen={state.taobao.endYearOpen}
+              editMinLev={state.taobao.editMinLev}
+              editMaxLev={state.taobao.editMaxLev}
+              editStartYear={state.taobao.editStartYear}
+              editEndYear={state.taobao.editEndYear}
               priceInputs={state.priceInputs}
               tables={TABLES}
             />
@@ -139,10 +139,9 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
   const openSort = () => void popupView(<SortPanel state={state} />, 5).then(() => state.setOpenPanel(0));
 
   const search = () => {
-    void TovraUtils.navigateForResult(
-      null,
-      pageRequest('SearchPage', { initalIndex: state.platformIndex }),
-    ).then((result) => state.onSearchResult(result));
+    void deps
+      .open(pageRequest('SearchPage', { initalIndex: state.platformIndex }))
+      .then((result) => state.onSearchResult(result));
   };
 
   const entries: { no: number; label: string; highlighted: boolean; open: () => void }[] = [
@@ -169,13 +168,13 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
     return highlighted ? 'images/list/icon_listdown_cur.png' : 'images/list/icon_listdown.png';
   };
 
-  const active = SpUtil.getBool('active');
-  const contact = () => TovraUtils.navigator(null, Routes.contactServerPage);
+  const active = deps.session.prefs.getBool('active');
+  const contact = () => deps.go(Routes.contactServerPage);
 
   return (
     <View style={styles.page} testID="shop-list-page">
       <View style={[styles.appBar, styles.shopListGap]}>
-        <SearchHeader onBack={() => route.close()} onSearch={search} showBack={state.openedByRoute} />
+        <SearchHeader onBack={() => deps.close()} onSearch={search} showBack={state.openedByRoute} />
         <View ref={bar} onLayout={measure} style={styles.shopListGap2} collapsable={false}>
           <View style={styles.bar} testID="condition-bar">
             {entries.map((entry) => (

@@ -221,7 +221,7 @@ describe('filter sources', () => {
     await settle();
     state.onPlatformTap(1);
     await settle();
-    expect(state.confirmedZizhiVals.length).toBe(1);
+    expect(state.taobao.confirmedZizhiVals.length).toBe(1);
     expect(state.confirmedTerms.find((term) => term.key === 'tbTszz')!.termvals!.length).toBe(1);
   });
 });
@@ -285,8 +285,10 @@ describe('chips', () => {
   ] as const)('Taobao credit level: %s', async (_, choice, shown, sent) => {
     const state = await open(undefined, '1');
     state.copy2tmpTerm();
-    if ('min' in choice) Object.assign(state.editMinLev, { text: choice.min[0], value: choice.min[1] });
-    if ('max' in choice) Object.assign(state.editMaxLev, { text: choice.max[0], value: choice.max[1] });
+    if ('min' in choice)
+      Object.assign(state.taobao.editMinLev, { text: choice.min[0], value: choice.min[1] });
+    if ('max' in choice)
+      Object.assign(state.taobao.editMaxLev, { text: choice.max[0], value: choice.max[1] });
     state.onTermViewClosed(1);
     await settle();
     expect(chips(state)).toEqual([shown]);
@@ -296,13 +298,13 @@ describe('chips', () => {
   test('Taobao shop years carry the four-digit year; removing the chip sends empty texts', async () => {
     const state = await open(undefined, '1');
     state.copy2tmpTerm();
-    Object.assign(state.editStartYear, { text: '2010', value: '10' });
+    Object.assign(state.taobao.editStartYear, { text: '2010', value: '10' });
     state.onTermViewClosed(1);
     await settle();
     expect([chips(state), lastList().shophoursS]).toEqual([['创店时间：2010年以后'], '2010']);
     state.removeShowItem(state.showItems[0]);
     await settle();
-    expect([lastList().shophoursS, lastList().shophoursE, state.confirmedStartYear.text]).toEqual([
+    expect([lastList().shophoursS, lastList().shophoursE, state.taobao.confirmedStartYear.text]).toEqual([
       '',
       '',
       '不限',

@@ -1,12 +1,5 @@
-import type { BaseResp } from '@/entities/base_response';
-import { OtShop } from '@/entities/shop/ot_shop';
-import { ShopTypeEntityEntity } from '@/entities/shop/shop_type_entity_entity';
-import { TbShop } from '@/entities/shop/tb_shop';
-import { Term, TermVals } from '@/entities/shop/term';
-import { TmShop } from '@/entities/shop/tm_shop';
-import { TmallTermBrandList, TmallTermEntity } from '@/entities/shop/tmall_term_entity';
+import type { Term } from '@/entities/shop/term';
 import type { FirstReply } from '@/http/first_reply';
-import { isJsonObject, type JsonObject } from '@/json/json_codec';
 import type { Reply } from '@/ui/kit/reply';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
@@ -14,55 +7,52 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { dropChip, lastChip, putChip, ShowItem } from '@/ui/widgets/show_item';
 import { TermSession } from '@/ui/widgets/term_session';
-import { copyZizhi, serverTermVals } from '@/ui/widgets/term_rules';
-import { loadTerms, loadTermVals } from '@/utils/asset_data';
 import { Logger } from '@/utils/logger';
 
 import { AdviserContact, type AdviserViewCalls, type ContactKind } from './adviser_contact';
-import { applyCategoryPick, markIndustry, readEach, readShopsPage, type StnumResult } from './category_chips';
+import { applyCategoryPick, markIndustry, readShopsPage, type StnumResult } from './category_chips';
+import { confirmEdits, removeChip, resetConditions, writeChips } from './market_conditions';
 import {
   decodeRouteText,
-  JD_PLATFORM,
   type PageParam,
   routeChoices,
   sameMap,
   type ShopsPageAsk,
   writeRouteChoices,
 } from './market_request';
+import { readMarketRow, sendMarketPage, type ShopRow } from './market_rows';
+import { MarketSources } from './market_sources';
 import {
   ADVISER_OF_MARKET,
   brandCodeOf,
   copyMap,
   defaultMap,
-  type LabelledValue,
   type Market,
   marketOf,
-  noLimit,
   regionRows,
   type RequestMap,
   sortRows,
-  stnumAssetOf,
   termAssetOf,
 } from './market_tables';
+import { TaobaoFilters } from './taobao_filters';
 
 export type { StnumResult } from './category_chips';
 export type { PageParam } from './market_request';
-
-/** A row of any of the three markets. */
-export type ShopRow = TmShop | TbShop | OtShop;
+export type { ShopRow } from './market_rows';
 
 const filled = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
 
 /**
- * The shop market list: one platform at a time, its request maps, its filter sources and term
- * copies, its chips, paging with the one-shot empty-result fallback, and the adviser card.
+ * The shop market list: one platform at a time, its request maps, its chips, paging with the
+ * one-shot empty-result fallback, and the adviser card. Beside it: the filter sources
+ * (market_sources.ts), the qualifications and Taobao's ranges (taobao_filters.ts), what the
+ * conditions write (market_conditions.ts) and the rows of each market (market_rows.ts).
  */
 export class ShopListPageState extends PageState {
   readonly logger = Logger.of('ShopListPage');
 
   platformIndex = -1;
-  readonly platforms: ShopTypeEntityEntity[] = [];
   fallbackMode = false;
   pendingKeyword: string | null = null;
   pendingBrandId: string | null = null;
@@ -73,37 +63,29 @@ export class ShopListPageState extends PageState {
   otherChosen = false;
   openPanel = 0;
   panelTop: number | null = null;
-  termAsset = 'assets/data/tm_term.json';
 
-  // The lists below are edited in place by the panels and shared with the term groups: they are
-  // never replaced, only emptied and refilled.
-  readonly stnumVals: TermVals[] = [];
-  readonly zizhiVals: TermVals[] = [];
-  readonly editZizhiVals: TermVals[] = [];
-  readonly confirmedZizhiVals: TermVals[] = [];
-  readonly brandVals: TermVals[] = [
-    Object.assign(new TermVals(), { text: '不限', active: true, value: '', showtxt: '' }),
-  ];
   /** The term table's copies (of the market on show) and the chips in force. */
   readonly terms = new TermSession();
+  /** The qualifications and Taobao's ranges, beside the term table in the panel "其它". */
+  readonly taobao = new TaobaoFilters(this.logger);
+  /** The platforms and the filter sources of the platform on show. */
+  readonly sources = new MarketSources({
+    call: (request, read) => this.call(request, read),
+    api: () => this.deps.api,
+    logger: this.logger,
+    changed: () => this.changed(),
+    terms: this.terms,
+    taobao: this.taobao,
+    tableArrived: () => this.placeRouteChips(),
+  });
+  // Shared with the sources and the term groups: edited in place, never replaced.
+  readonly platforms = this.sources.platforms;
+  readonly stnumVals = this.sources.stnumVals;
   readonly loadedTerms: Term[] = this.terms.loaded;
   readonly confirmedTerms: Term[] = this.terms.confirmed;
   readonly editTerms: Term[] = this.terms.edit;
   readonly showItems: ShowItem[] = this.terms.chips;
   readonly priceInputs: [string, string] = ['', ''];
-  readonly editMinLev: LabelledValue = noLimit();
-  readonly editMaxLev: LabelledValue = noLimit();
-  minLevOpen = false;
-  maxLevOpen = false;
-  readonly confirmedMinLev: LabelledValue = noLimit();
-  readonly confirmedMaxLev: LabelledValue = noLimit();
-  readonly editStartYear: LabelledValue = noLimit();
-  readonly editEndYear: LabelledValue = noLimit();
-  startYearOpen = false;
-  endYearOpen = false;
-  readonly confirmedStartYear: LabelledValue = noLimit();
-  readonly confirmedEndYear: LabelledValue = noLimit();
-
   readonly tmDefaultParams: RequestMap = defaultMap('tm');
   readonly tbDefaultParams: RequestMap = defaultMap('tb');
   readonly otDefaultParams: RequestMap = defaultMap('ot');
@@ -144,19 +126,14 @@ export class ShopListPageState extends PageState {
 
   /**
    * The page's start, before its first frame (the list asks for page 1 as soon as it is shown):
-   * platforms, working maps and the route's keyword and brand. The filter sources start in `start`.
+   * working maps and the route's keyword and brand. The filter sources start in `start`.
    */
   private initState(): void {
     this.logger.log(`初始化店铺列表:${this.spIndex ?? null}`);
-    this.platforms.push(
-      Object.assign(new ShopTypeEntityEntity(), { sname: '天猫' }),
-      Object.assign(new ShopTypeEntityEntity(), { sname: '淘宝' }),
-      Object.assign(new ShopTypeEntityEntity(), { ...JD_PLATFORM }),
-    );
     const choices = routeChoices(this);
     this.platformIndex = choices.platformIndex;
     this.cleanParams();
-    if (this.spIndex !== undefined) this.termAsset = termAssetOf(this.platformIndex);
+    if (this.spIndex !== undefined) this.sources.termAsset = termAssetOf(this.platformIndex);
     if (choices.keyword !== undefined) this.pendingKeyword = choices.keyword;
     this.logger.log(`查询关键字: ${this.pendingKeyword}`);
     if (choices.brandId !== undefined) {
@@ -168,8 +145,13 @@ export class ShopListPageState extends PageState {
 
   /** Starts the shop types and the filter sources of the platform. */
   start(): void {
-    void this.fetchShopTypes();
-    this.fetchTerms(this.platformIndex);
+    void this.sources.fetchShopTypes();
+    this.sources.fetchTerms(this.platformIndex);
+  }
+
+  /** The term table of the platform on show. */
+  get termAsset(): string {
+    return this.sources.termAsset;
   }
 
   /** Whether the page was opened by a route (it then shows a back arrow). */
@@ -196,18 +178,6 @@ export class ShopListPageState extends PageState {
   /** The rows on show (all of the current market). */
   get rows(): readonly ShopRow[] {
     return this.paged.rows;
-  }
-
-  get tmShops(): readonly TmShop[] {
-    return this.rows.filter((row): row is TmShop => row instanceof TmShop);
-  }
-
-  get tbShops(): readonly TbShop[] {
-    return this.rows.filter((row): row is TbShop => row instanceof TbShop);
-  }
-
-  get otShops(): readonly OtShop[] {
-    return this.rows.filter((row): row is OtShop => row instanceof OtShop);
   }
 
   /** The page last asked for. */
@@ -264,17 +234,6 @@ export class ShopListPageState extends PageState {
     }
   }
 
-  private sendList(market: Market, body: RequestMap): Promise<BaseResp> {
-    switch (market) {
-      case 'tm':
-        return this.deps.api.FetchTmShopsReposity.fetchTmShops(body);
-      case 'tb':
-        return this.deps.api.FetchTbShopsReposity.fetchTbShops(body);
-      default:
-        return this.deps.api.FetchOtShopsReposity.fetchOtShops(body);
-    }
-  }
-
   /** One page of the current market: its rows read into the market's record, and the total. */
   private fetchPage(page: number): Promise<Reply<RowsPage<ShopRow>>> {
     const market = this.market;
@@ -287,20 +246,9 @@ export class ShopListPageState extends PageState {
     const early = this.firstReply?.take((asked) => asked.market === market && sameMap(asked.body, body));
     this.firstReply = undefined;
     return this.call(
-      () => early ?? this.sendList(market, body),
-      (data) => readShopsPage<ShopRow>(data, (row) => this.readRow(market, row), this.logger),
+      () => early ?? sendMarketPage(this.deps.api, market, body),
+      (data) => readShopsPage<ShopRow>(data, (row) => readMarketRow(market, row), this.logger),
     );
-  }
-
-  private readRow(market: Market, row: JsonObject): ShopRow {
-    switch (market) {
-      case 'tm':
-        return TmShop.fromJson(row);
-      case 'tb':
-        return TbShop.fromJson(row);
-      default:
-        return OtShop.fromJson(row);
-    }
   }
 
   /**
@@ -321,132 +269,10 @@ export class ShopListPageState extends PageState {
     super.dispose();
   }
 
-  // ---- filter sources ---------------------------------------------------------------------
+  // ---- the route's chips -------------------------------------------------------------------
 
-  /** The message of a source that did not answer with code 1, for the log. */
-  private static why(reply: Reply<unknown>): string {
-    return reply.kind === 'ok' ? '' : reply.message;
-  }
-
-  async fetchShopTypes(): Promise<void> {
-    const reply = await this.call(() => this.deps.api.FetchShopTypeReposity.fetchShopType());
-    if (reply.kind === 'ok') {
-      const data = isJsonObject(reply.data) ? reply.data : {};
-      const rows = Array.isArray(data.shopTypes) ? data.shopTypes : [];
-      const types = readEach(rows, (row) => new ShopTypeEntityEntity().fromJson(row), this.logger);
-      for (const type of types) if (type.sval !== '4') this.platforms.push(type);
-      this.logger.log(`获取店铺类型数据：${types.map((type) => type.sname).join(', ')}`);
-    } else {
-      this.logger.log(`获取店铺类型数据失败：${ShopListPageState.why(reply)}`);
-    }
-    this.changed();
-  }
-
-  /** Starts the filter source of a platform position. */
-  fetchTerms(index: number): void {
-    if (index === 0) {
-      this.termAsset = 'assets/data/tm_term.json';
-      void this.fetchTmallTerm();
-      return;
-    }
-    if (index === 1) {
-      void this.fetchZizhis();
-      return;
-    }
-    const code = brandCodeOf(index);
-    if (code !== undefined) void this.fetchTerm(code);
-  }
-
-  async fetchTmallTerm(): Promise<void> {
-    const reply = await this.call(
-      () => this.deps.api.FetchTmallTermRepiosity.fetchTmallTerm('2'),
-      (data) => new TmallTermEntity().fromJson(data),
-    );
-    if (reply.kind === 'ok') {
-      const term = reply.data;
-      this.logger.log(`获取天猫通知接口成功: ${term.brandList?.length ?? 0}`);
-      this.stnumVals.splice(
-        0,
-        this.stnumVals.length,
-        ...(term.hangyeleiList ?? []).map((industry) => serverTermVals(industry.id, industry.zname)),
-      );
-      this.changed();
-      void this.fetchTerm('3');
-    } else {
-      this.logger.log(`获取天猫通知接口事变: ${ShopListPageState.why(reply)}`);
-    }
-    this.changed();
-  }
-
-  async fetchTerm(code: string): Promise<void> {
-    const reply = await this.call(() => this.deps.api.FetchTermRepiosity.fetchTerm(code));
-    if (reply.kind === 'ok') {
-      const rows = Array.isArray(reply.data) ? reply.data : [];
-      const brands = readEach(rows, (row) => new TmallTermBrandList().fromJson(row), this.logger);
-      this.brandVals.splice(
-        0,
-        this.brandVals.length,
-        ...brands.map((brand) => serverTermVals(brand.brandId, brand.brandName)),
-      );
-      const stnum = stnumAssetOf(code);
-      if (stnum !== undefined) void this.loadStnumJson(stnum);
-      void this.loadJson(this.termAsset);
-    } else {
-      this.logger.log(`获取品牌失败: ${ShopListPageState.why(reply)}`);
-    }
-    this.changed();
-  }
-
-  async fetchZizhis(): Promise<void> {
-    const reply = await this.call(() => this.deps.api.FetchZizhiListReposity.fetchZizhiList());
-    if (reply.kind !== 'ok') {
-      this.logger.log(`zizhis: ${ShopListPageState.why(reply)}`);
-      return;
-    }
-    const rows = Array.isArray(reply.data) ? reply.data : [];
-    const zizhis = readEach(
-      rows,
-      (row) =>
-        serverTermVals(
-          row.id as number | string | null,
-          typeof row.zizhiName === 'string' ? row.zizhiName : null,
-        ),
-      this.logger,
-    );
-    if (zizhis.length > 0) {
-      this.zizhiVals.splice(0, this.zizhiVals.length, ...zizhis);
-      this.editZizhiVals.splice(0, this.editZizhiVals.length, ...zizhis);
-      this.confirmedZizhiVals.splice(0, this.confirmedZizhiVals.length, ...zizhis);
-    }
-    this.changed();
-    void this.loadStnumJson('assets/data/ot_stnum.json');
-    void this.loadJson(this.termAsset);
-    this.logger.log(`zizhis: ${zizhis.map((zizhi) => zizhi.text).join(', ')}`);
-  }
-
-  async loadStnumJson(path: string): Promise<void> {
-    this.stnumVals.length = 0;
-    try {
-      this.stnumVals.push(...(await loadTermVals(path)));
-    } catch (error) {
-      this.logger.log(error instanceof Error ? error.message : String(error), path);
-    }
-    this.changed();
-  }
-
-  async loadJson(path: string): Promise<void> {
-    this.terms.clear();
-    let terms: Term[];
-    try {
-      terms = await loadTerms(path);
-    } catch (error) {
-      this.logger.log(error instanceof Error ? error.message : String(error), path);
-      terms = [];
-    }
-    this.terms.take(terms, (term) => {
-      if (term.key === 'brandId') term.termvals = this.brandVals;
-      if (term.key === 'tbTszz') term.termvals = this.confirmedZizhiVals;
-    });
+  /** A term table arrived: the route's keyword and brand become chips, once. */
+  private placeRouteChips(): void {
     if (this.pendingKeyword !== null) {
       this.showItems.push(
         ShowItem.of({ key: 'keyword', value: this.pendingKeyword, showText: this.pendingKeyword }),
@@ -466,7 +292,6 @@ export class ShopListPageState extends PageState {
       this.pendingBrandId = null;
       this.pendingBrandText = null;
     }
-    this.changed();
   }
 
   // ---- the "其它" panel and chips ---------------------------------------------------------
@@ -474,22 +299,8 @@ export class ShopListPageState extends PageState {
   /** Prepares the editing copies before the panel "其它" opens. */
   copy2tmpTerm(): void {
     this.openPanel = 4;
-    this.editZizhiVals.splice(
-      0,
-      this.editZizhiVals.length,
-      ...this.confirmedZizhiVals.map((vals) => copyZizhi(vals)),
-    );
+    this.taobao.beginEdit(this.platformIndex === 1);
     this.terms.beginEdit();
-    if (this.platformIndex === 1) {
-      Object.assign(this.editMinLev, this.confirmedMinLev);
-      Object.assign(this.editMaxLev, this.confirmedMaxLev);
-      Object.assign(this.editStartYear, this.confirmedStartYear);
-      Object.assign(this.editEndYear, this.confirmedEndYear);
-      this.minLevOpen = false;
-      this.maxLevOpen = false;
-      this.startYearOpen = false;
-      this.endYearOpen = false;
-    }
     this.changed();
   }
 
@@ -508,213 +319,30 @@ export class ShopListPageState extends PageState {
   }
 
   copy2ConfirmTerm(): void {
-    this.tmDefaultParams.sjpx = '';
-    this.confirmedZizhiVals.splice(
-      0,
-      this.confirmedZizhiVals.length,
-      ...this.editZizhiVals.map((vals) => copyZizhi(vals)),
-    );
-    this.terms.confirm([['hangyeId', 'stnum'], ['yilei'], ['keyword']], this.priceInputs, (line) =>
-      this.logger.log(line),
-    );
-    if (this.platformIndex === 1) {
-      Object.assign(this.confirmedMinLev, this.editMinLev);
-      Object.assign(this.confirmedMaxLev, this.editMaxLev);
-      Object.assign(this.confirmedStartYear, this.editStartYear);
-      Object.assign(this.confirmedEndYear, this.editEndYear);
-      const levChip = this.levChip();
-      if (levChip) this.showItems.push(levChip);
-      const hourChip = this.hourChip();
-      if (hourChip) this.showItems.push(hourChip);
-    }
+    confirmEdits(this);
     this.changed();
-  }
-
-  private levChip(): ShowItem | undefined {
-    const m = this.confirmedMinLev;
-    const n = this.confirmedMaxLev;
-    if (filled(m.value) && filled(n.value)) {
-      this.logger.log('minLev和maxLev都选择了');
-      return ShowItem.of({
-        key: 'lev',
-        minKey: 'minLev',
-        maxKey: 'maxLev',
-        minValue: m.value,
-        maxValue: n.value,
-        showText: `${m.text} - ${n.text}`,
-      });
-    }
-    if (filled(m.value)) {
-      this.logger.log('仅仅只选择了minLev');
-      return ShowItem.of({ key: 'lev', minKey: 'minLev', minValue: m.value, showText: `${m.text} 以上` });
-    }
-    if (filled(n.value)) {
-      this.logger.log('仅仅只选择了maxLev');
-      return ShowItem.of({ key: 'lev', maxKey: 'maxLev', maxValue: n.value, showText: `${n.text} 以下` });
-    }
-    return undefined;
-  }
-
-  private hourChip(): ShowItem | undefined {
-    const start = this.confirmedStartYear;
-    const end = this.confirmedEndYear;
-    if (filled(start.value) && filled(end.value)) {
-      return ShowItem.of({
-        key: 'hour',
-        minKey: 'shophoursS',
-        maxKey: 'shophoursE',
-        minValue: start.text,
-        maxValue: end.text,
-        showText: `创店时间：${start.text}-${end.text}年`,
-      });
-    }
-    if (filled(start.value)) {
-      return ShowItem.of({
-        key: 'hour',
-        minKey: 'shophoursS',
-        minValue: start.text,
-        showText: `创店时间：${start.text}年以后`,
-      });
-    }
-    if (filled(end.value)) {
-      return ShowItem.of({
-        key: 'hour',
-        maxKey: 'shophoursE',
-        maxValue: end.text,
-        showText: `创店时间：${end.text}年以前`,
-      });
-    }
-    return undefined;
-  }
-
-  /** Writes the region and the sort of the bar into the current working map. */
-  private writeRegionAndSort(): void {
-    const map = this.workingMap();
-    if (this.regionIndex !== 0) map.sarea = regionRows[this.regionIndex]?.param ?? '';
-    if (this.sortIndex !== 0) map.ssort = sortRows[this.sortIndex]?.param ?? '';
   }
 
   combParams(): void {
-    this.logger.log('构建查询条件');
-    this.fallbackMode = false;
-    this.otherChosen = false;
-    const map = this.workingMap();
-    const taobao = this.platformIndex === 1;
-    for (const chip of this.showItems) {
-      if (chip.key === 'price') {
-        if (chip.minKey !== null) map[chip.minKey] = chip.minValue;
-        if (chip.maxKey !== null) map[chip.maxKey] = chip.maxValue;
-      } else if ((chip.key === 'lev' || chip.key === 'hour') && taobao) {
-        if (chip.minKey !== null && chip.minValue !== null) map[chip.minKey] = chip.minValue;
-        if (chip.maxKey !== null && chip.maxValue !== null) map[chip.maxKey] = chip.maxValue;
-      } else if (chip.key !== null) {
-        map[chip.key] = chip.value;
-      }
-      this.otherChosen = true;
-    }
-    this.writeRegionAndSort();
-    this.changed();
-    this.onRefresh();
+    writeChips(this);
+    this.conditionsChanged();
   }
 
   /** A tap on a chip: the chip goes, with its marks and its request keys. */
   removeShowItem(chip: ShowItem): void {
-    this.terms.unmark(chip, this.confirmedZizhiVals);
-    const taobao = this.platformIndex === 1;
-    if (taobao && chip.key === 'lev') {
-      Object.assign(this.confirmedMinLev, noLimit());
-      Object.assign(this.confirmedMaxLev, noLimit());
-      this.tbParams.minLev = '';
-      this.tbParams.maxLev = '';
-    } else if (taobao && chip.key === 'hour') {
-      this.logger.log(
-        `remove minHour: ${this.confirmedStartYear.text}; maxHour: ${this.confirmedEndYear.text}`,
-      );
-      Object.assign(this.confirmedStartYear, noLimit());
-      Object.assign(this.confirmedEndYear, noLimit());
-      this.tbParams.shophoursS = '';
-      this.tbParams.shophoursE = '';
-    }
-    const map = this.workingMap();
-    let alsoYilei: ShowItem | undefined;
-    if (this.platformIndex === 0 && chip.key === 'hangyeId') {
-      this.categoryChosen = false;
-      delete this.tmParams.hangyeId;
-      alsoYilei = this.terms.last('yilei');
-      if (alsoYilei) delete this.tmParams.yilei;
-    } else if (taobao && (chip.key === 'lev' || chip.key === 'hour')) {
-      // Written above.
-    } else if (this.platformIndex !== 0 && chip.key === 'stnum') {
-      this.categoryChosen = false;
-      for (const vals of this.stnumVals) vals.active = false;
-      delete map.stnum;
-    } else if (taobao && chip.key === 'tbTszz') {
-      delete this.tbParams.tbTszz;
-    } else if (chip.key === 'price') {
-      if (this.priceInputs[0] !== '' || this.priceInputs[1] !== '') {
-        this.priceInputs[0] = '';
-        this.priceInputs[1] = '';
-      }
-      if (chip.minKey !== null) map[chip.minKey] = '';
-      if (chip.maxKey !== null) map[chip.maxKey] = '';
-    } else if (chip.key !== null) {
-      map[chip.key] = '';
-    }
-    this.terms.drop(alsoYilei, chip);
-    this.otherChosen = this.terms.hasChipBesides(['hangyeId', 'yilei', 'stnum', 'keyword']);
-    this.fallbackMode = false;
-    this.changed();
-    this.onRefresh();
+    removeChip(this, chip);
+    this.conditionsChanged();
   }
 
   /** "重置" of the panel "其它": back to the asset's marks; the category chips stay. */
   resetTerm(): void {
+    resetConditions(this);
+    this.conditionsChanged();
+  }
+
+  /** The conditions changed: out of the fallback, and page 1 afresh. */
+  private conditionsChanged(): void {
     this.fallbackMode = false;
-    this.otherChosen = false;
-    this.tmDefaultParams.sjpx = '';
-    // The qualifications are reset first: the loaded Taobao term shares their confirmed values, and
-    // the term copies are made from it.
-    this.editZizhiVals.length = 0;
-    this.confirmedZizhiVals.length = 0;
-    for (const vals of this.zizhiVals) {
-      this.editZizhiVals.push(copyZizhi(vals, false));
-      this.confirmedZizhiVals.push(copyZizhi(vals, false));
-    }
-    const [category, yilei] = this.terms.reset([['hangyeId', 'stnum'], ['yilei']]);
-    this.cleanParams();
-    if (this.platformIndex === 0) {
-      if (category) {
-        this.showItems.push(category);
-        this.tmParams.hangyeId = category.value;
-      }
-      if (yilei) {
-        this.showItems.push(yilei);
-        this.tmParams.yilei = yilei.value;
-      }
-    } else if (category) {
-      this.showItems.push(category);
-      this.tbParams.stnum = category.value;
-      this.otParams.stnum = category.value;
-    }
-    if (this.platformIndex === 1) {
-      for (const choice of [
-        this.editMinLev,
-        this.editMaxLev,
-        this.editStartYear,
-        this.editEndYear,
-        this.confirmedMinLev,
-        this.confirmedMaxLev,
-        this.confirmedStartYear,
-        this.confirmedEndYear,
-      ]) {
-        Object.assign(choice, noLimit());
-      }
-      this.minLevOpen = false;
-      this.maxLevOpen = false;
-      this.startYearOpen = false;
-      this.endYearOpen = false;
-    }
-    this.writeRegionAndSort();
     this.changed();
     this.onRefresh();
   }
@@ -738,9 +366,7 @@ export class ShopListPageState extends PageState {
       return;
     }
     this.categoryChosen = chosen;
-    this.fallbackMode = false;
-    this.changed();
-    this.onRefresh();
+    this.conditionsChanged();
   }
 
   /** A tap on a main business (every platform but Tmall). */
@@ -767,9 +393,7 @@ export class ShopListPageState extends PageState {
       }
       map.stnum = entry.value;
     }
-    this.fallbackMode = false;
-    this.changed();
-    this.onRefresh();
+    this.conditionsChanged();
   }
 
   onPressAreaItem(index: number): void {
@@ -777,9 +401,7 @@ export class ShopListPageState extends PageState {
     if (!row) return;
     this.regionIndex = index;
     this.workingMap().sarea = row.param;
-    this.fallbackMode = false;
-    this.changed();
-    this.onRefresh();
+    this.conditionsChanged();
   }
 
   onPressSortItem(index: number): void {
@@ -788,9 +410,7 @@ export class ShopListPageState extends PageState {
     this.sortIndex = index;
     this.logger.log(`排序值：${row.param}`);
     this.workingMap().ssort = row.param;
-    this.fallbackMode = false;
-    this.changed();
-    this.onRefresh();
+    this.conditionsChanged();
   }
 
   /** A tap on a platform tile (the chosen one included: it resets the same way). */
@@ -809,8 +429,8 @@ export class ShopListPageState extends PageState {
     this.otherChosen = false;
     this.cleanParams();
     if (keyword !== undefined) this.workingMap().keyword = keyword;
-    this.termAsset = termAssetOf(this.platformIndex);
-    this.fetchTerms(this.platformIndex);
+    this.sources.termAsset = termAssetOf(this.platformIndex);
+    this.sources.fetchTerms(this.platformIndex);
     this.onRefresh();
   }
 

@@ -7,7 +7,6 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { signed } from '@/utils/signature';
-import { SpUtil } from '@/utils/sp_util';
 
 /** Characters that would break the shareholder list the server reads unquoted. */
 const LIST_SYNTAX = /[,{}:[\]]/;
@@ -39,8 +38,8 @@ export function shareholderCheck(rows: readonly Shareholder[], savedCount: numbe
 
 /** The exclusive-sale application of a shop: its shareholders, the application, then the e-contract. */
 export class ApplyExcPageState extends PageState {
-  readonly userName = SpUtil.getString('userName');
-  readonly token = SpUtil.getString('token');
+  readonly userName: string;
+  readonly token: string;
   readonly spTitle: string;
   readonly keyStr: string;
   rows: Shareholder[] = [];
@@ -58,6 +57,8 @@ export class ApplyExcPageState extends PageState {
     private readonly deps: PageDeps,
   ) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
     let title = spTitle ?? '';
     try {
       title = FluroConvertUtils.fluroCnParamsDecode(title);

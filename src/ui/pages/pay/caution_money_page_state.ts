@@ -7,7 +7,6 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { signed } from '@/utils/signature';
-import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
 
 import { depositAmountOf } from './pay_balance_page_state';
@@ -42,8 +41,8 @@ export function publishedAt(text: string | undefined): string {
 
 /** The seller's deposit for a listed shop, paid from the balance after the declaration is accepted. */
 export class CautionMoneyPageState extends PageState {
-  readonly userName = SpUtil.getString('userName');
-  readonly token = SpUtil.getString('token');
+  readonly userName: string;
+  readonly token: string;
   readonly spTitle: string;
   readonly salePrice: string;
   readonly finalPrice: string;
@@ -56,6 +55,8 @@ export class CautionMoneyPageState extends PageState {
     private readonly deps: PageDeps,
   ) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
     this.spTitle = decoded(args.spTitle);
     this.salePrice = decoded(args.salePrice);
     this.finalPrice = decoded(args.finalPrice);

@@ -3,12 +3,11 @@ import { failureText } from '@/ui/kit/failure_presenter';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { signed } from '@/utils/signature';
-import { SpUtil } from '@/utils/sp_util';
 
 /** The signed deposit agreement of a shop: a picture from the gallery, uploaded at once, then confirmed. */
 export class CautionProtocolPageState extends PageState {
-  readonly userName = SpUtil.getString('userName');
-  readonly token = SpUtil.getString('token');
+  readonly userName: string;
+  readonly token: string;
   /** Where the last accepted upload stored the picture. */
   xypath: string | null = null;
 
@@ -17,6 +16,8 @@ export class CautionProtocolPageState extends PageState {
     private readonly deps: PageDeps,
   ) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
   }
 
   /** "选择文件": pick and upload; one pick at a time, the last accepted upload decides. */

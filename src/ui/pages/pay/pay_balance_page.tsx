@@ -14,7 +14,6 @@ import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { WidgetImages } from '@/ui/widgets/widget_images';
-import { Util } from '@/utils/util';
 
 import { Card, LineRow, PayFromOrder, payStyles, useBackAction } from './pay_parts';
 import { type PayBalanceArgs, PayBalancePageState } from './pay_balance_page_state';
@@ -34,8 +33,6 @@ export function PayBalancePage(args: PayBalanceArgs) {
   return <PayBalanceBody args={args} />;
 }
 
-const refreshUser = (userName: string, token: string) => Util.updateUserData(null, userName, token);
-
 function PayBalanceBody({ args }: { args: PayBalanceArgs }) {
   const route = usePageRoute();
   const deps = usePageDeps({
@@ -43,7 +40,7 @@ function PayBalanceBody({ args }: { args: PayBalanceArgs }) {
     closeOpener: () => route.closeBeneath([Routes.shopPayPage, Routes.cautionMoneyPage]),
     setLeaveResult: (result: string | undefined) => route.setLeaveResult(result),
   });
-  const state = usePageState(() => new PayBalancePageState(args, refreshUser, deps));
+  const state = usePageState(() => new PayBalancePageState(args, deps.session.refreshUser, deps));
   useBackAction(() => state.leave());
   return (
     <Scaffold title="余额支付" onBack={() => state.leave()} testID="pay-balance-page">

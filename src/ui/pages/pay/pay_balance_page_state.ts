@@ -17,7 +17,6 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { signed } from '@/utils/signature';
-import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
 
 import {
@@ -94,8 +93,8 @@ export const EMPTY_PASSWORD_TEXT = '密码不能为空！';
  * the pay password, which travels only as its MD5 digest.
  */
 export class PayBalancePageState extends PageState {
-  readonly userName = SpUtil.getString('userName');
-  readonly token = SpUtil.getString('token');
+  readonly userName: string;
+  readonly token: string;
   /** The coupon total sent: the route's only when coupons were chosen. */
   readonly useHob: string;
   /** Deposit mode: the signature over the shop id. */
@@ -126,6 +125,8 @@ export class PayBalancePageState extends PageState {
     private readonly deps: PageDeps<PaymentViewCalls>,
   ) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
     this.useHob = args.hobIds ? (args.useHob ?? '') : '';
     this.keyStr = args.spid !== undefined ? signed(args.spid) : null;
     this.logger.log(

@@ -13,7 +13,6 @@ import { usePageState } from '@/ui/page_state';
 import { Title1Widget } from '@/ui/widgets/section_titles';
 import { TransferDetailPage } from '@/ui/widgets/transfer_detail_page';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
-import { Util } from '@/utils/util';
 
 import { Card, PayFromOrder, payStyles, useBackAction } from './pay_parts';
 import { type PayOfflineArgs, PayOfflinePageState } from './pay_offline_page_state';
@@ -28,8 +27,6 @@ export function PayOfflinePage(args: PayOfflineArgs) {
   return <PayOfflineBody args={args} />;
 }
 
-const refreshUser = (userName: string, token: string) => Util.updateUserData(null, userName, token);
-
 function PayOfflineBody({ args }: { args: PayOfflineArgs }) {
   const route = usePageRoute();
   const deps = usePageDeps({
@@ -37,7 +34,7 @@ function PayOfflineBody({ args }: { args: PayOfflineArgs }) {
     closeOpener: () => route.closeBeneath([Routes.shopPayPage]),
     setLeaveResult: (result: string | undefined) => route.setLeaveResult(result),
   });
-  const state = usePageState(() => new PayOfflinePageState(args, refreshUser, deps));
+  const state = usePageState(() => new PayOfflinePageState(args, deps.session.refreshUser, deps));
   useBackAction(() => state.leave());
   return (
     <Scaffold title="线下汇款支付" onBack={() => state.leave()} testID="pay-offline-page">

@@ -8,7 +8,6 @@ import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
 
 import type { PaymentViewCalls, RefreshUser } from './pay_balance_page_state';
 
@@ -26,8 +25,8 @@ export const EMPTY_REMITTER_TEXT = '汇款人姓名不能为空，请输入汇�
 
 /** The bank-transfer payment of an order: the assigned account, the remittance notice and its details. */
 export class PayOfflinePageState extends PageState {
-  readonly userName = SpUtil.getString('userName');
-  readonly token = SpUtil.getString('token');
+  readonly userName: string;
+  readonly token: string;
   assignedAccount: string | null = null;
   remitterName: string | null = null;
   errorText: string | null = null;
@@ -47,6 +46,8 @@ export class PayOfflinePageState extends PageState {
     private readonly deps: PageDeps<PaymentViewCalls>,
   ) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
   }
 
   override start(): void {

@@ -8,9 +8,9 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageLinks } from '@/ui/page_deps';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { CheckBox } from '@/ui/widgets/check_box';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 export { CheckBox };
 
@@ -247,14 +247,11 @@ export function depositFlagOf(monType: string | undefined): string {
  */
 export function PayFromOrder({ title, conId, monType }: { title: string; conId?: string; monType?: string }) {
   const known = conId !== undefined && conId !== '';
+  const { replace } = usePageLinks();
   useEffect(() => {
     if (!known) return;
-    TovraUtils.navigator(
-      null,
-      pageRequest('ShopPayPage', { conId: conId ?? '', deposit: depositFlagOf(monType) }),
-      { replace: true },
-    );
-  }, [known, conId, monType]);
+    replace(pageRequest('ShopPayPage', { conId: conId ?? '', deposit: depositFlagOf(monType) }));
+  }, [known, conId, monType, replace]);
   return (
     <Scaffold title={title} testID="pay-from-order">
       {known ? (

@@ -13,7 +13,6 @@ import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
 import { useStepBack } from '@/ui/widgets/step_back';
-import { Util } from '@/utils/util';
 
 import { PayPasswordPageState, RetrivePayPasswordPageState } from './pay_password_page_state';
 
@@ -49,12 +48,10 @@ function CodeButton({ user, state }: { user: User; state: Form }) {
   );
 }
 
-const refreshUser = (userName: string, token: string) => Util.updateUserData(null, userName, token);
-
 /** The pay password's first setting or change ("/payPasswordPage"); `payState` does not choose the mode. */
 export function PayPasswordPage() {
   const deps = usePageDeps();
-  const state = usePageState(() => new PayPasswordPageState(refreshUser, deps));
+  const state = usePageState(() => new PayPasswordPageState(deps.session.refreshUser, deps));
   return (
     <Scaffold title="支付密码修改" testID="pay-password-page">
       <UserBlocBody>

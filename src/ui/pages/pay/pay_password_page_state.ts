@@ -13,7 +13,6 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { signed } from '@/utils/signature';
-import { SpUtil } from '@/utils/sp_util';
 
 /** Asks the user holder for a fresh user record. */
 export type RefreshPayUser = (userName: string, token: string, keyStr: string) => void;
@@ -26,9 +25,9 @@ export type FieldErrors = Partial<Record<'old' | 'code' | 'password' | 'confirm'
  * 60 s count-down starts at the tap, whatever the reply. Messages are short toasts.
  */
 abstract class PayPasswordForm extends PageState {
-  readonly userName = SpUtil.getString('userName');
-  readonly token = SpUtil.getString('token');
-  readonly keyStr = signed(this.userName);
+  readonly userName: string;
+  readonly token: string;
+  readonly keyStr: string;
   loginName = '';
   code = '';
   password = '';
@@ -38,6 +37,9 @@ abstract class PayPasswordForm extends PageState {
 
   constructor(protected readonly deps: PageDeps) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
+    this.keyStr = signed(this.userName);
     this.verify = new VerifyCodeState(
       {
         send: () =>

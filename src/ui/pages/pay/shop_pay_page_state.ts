@@ -14,7 +14,6 @@ import { Logger } from '@/utils/logger';
 import { Decimal } from 'decimal.js';
 
 import { floatValue, minus, moneyValue, plainText, plus, times } from '@/utils/money';
-import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
 
 /** The sheets of the page: pay content, pay style, coupons. */
@@ -76,8 +75,8 @@ export const DUE_LIMIT_TEXT = '使用红包金额不能大于待付款！';
 
 /** The order confirmation: pay content, pay style, coupons and the hand-over to a payment page. */
 export class ShopPayPageState extends PageState {
-  readonly userName = SpUtil.getString('userName');
-  readonly token = SpUtil.getString('token');
+  readonly userName: string;
+  readonly token: string;
 
   phase: LoadPhase = LOADING;
   orderDetail: SaleOrderDetail | null = null;
@@ -112,6 +111,8 @@ export class ShopPayPageState extends PageState {
     private readonly deps: PageDeps<ShopPayViewCalls>,
   ) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
     this.logger.log(`deposit: ${deposit ?? ''}`);
     if (deposit === '0') {
       this.contentLabel = '支付定金';

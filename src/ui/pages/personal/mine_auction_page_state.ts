@@ -6,9 +6,9 @@ import { decodeJson, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { LoginFields } from '@/utils/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { loginFields } from '@/utils/login_fields';
 
 export const BRAND_WORDS: Readonly<Record<number, string>> = { 0: '无', 1: 'R', 2: 'TM' };
 
@@ -39,7 +39,7 @@ function readBids(data: JsonValue | null, resp: BaseResp): RowsPage<AuctionShop>
 
 /** "我的优选": the auctions the user has bid in, paged. */
 export class MineAuctionPageState extends PageState {
-  private readonly login = loginFields();
+  private readonly login: LoginFields | undefined;
 
   readonly refreshController = new RefreshController({
     refreshOnFirstDisplay: true,
@@ -73,6 +73,7 @@ export class MineAuctionPageState extends PageState {
 
   constructor(private readonly deps: PageDeps) {
     super();
+    this.login = deps.session.login();
   }
 
   openShop(shop: AuctionShop): void {

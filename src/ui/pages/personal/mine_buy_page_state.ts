@@ -9,7 +9,6 @@ import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
 
 import { BUY_TABS, countDownTime } from './mine_buy_rules';
 
@@ -53,8 +52,8 @@ const ORDER_CHANGES = {
 /** "我的购买": the buyer's orders by state, with the time left to pay, payment, cancel and delete. */
 export class MineBuyPageState extends PageState {
   readonly logger = Logger.of('MineBuyPage');
-  readonly userName = SpUtil.getString('userName');
-  readonly token = SpUtil.getString('token');
+  readonly userName: string;
+  readonly token: string;
   readonly tabs = BUY_TABS;
   index = 0;
   /** The server's clock in milliseconds; 0 until its reply has come. */
@@ -84,6 +83,8 @@ export class MineBuyPageState extends PageState {
     private readonly deps: PageDeps<MineBuyViewCalls>,
   ) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
   }
 
   protected override changed(): void {

@@ -9,7 +9,6 @@ import { FakePermissions } from '@/platform/permissions/fake_permissions';
 import { setPermissions } from '@/platform/permissions/permissions';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { type ApiFakes, fakeDeps } from '@/test_support/fake_deps';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { closeAllDialogs, openDialogCount } from '@/ui/widgets/dialog_host';
 import type { ProgressDialog, ProgressDialogOpener } from '@/ui/widgets/progress_dialog';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
@@ -78,6 +77,7 @@ function page(server: ApiFakes = fakeServer().server, opener = progressRecorder(
     ...fakeDeps({
       api: server,
       view: { progressOpener: opener, downloaded: (file: DownloadedFile) => void downloaded.push(file) },
+      session: { userName: 'demo', token: 'tk1', loginName: 'demo_login' },
     }),
     go: (request) => void navigated.push(request),
     toast: (text, options) => toaster.show(text, options),
@@ -92,7 +92,7 @@ function page(server: ApiFakes = fakeServer().server, opener = progressRecorder(
   return state;
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   toaster = new FakeToaster();
   downloads = new FakeDownloader();
   setDownloader(downloads);
@@ -101,10 +101,6 @@ beforeEach(async () => {
   navigated = [];
   loadings = [];
   downloaded = [];
-  MemorySpUtil.reset();
-  await MemorySpUtil.putString('userName', 'demo');
-  await MemorySpUtil.putString('token', 'tk1');
-  await MemorySpUtil.putString('loginName', 'demo_login');
 });
 afterEach(() => {
   for (const state of states.splice(0)) state.dispose();

@@ -21,7 +21,6 @@ import { PageState } from '@/ui/page_state';
 import { passPermission } from '@/ui/widgets/permission_gate';
 import { ProgressDialog, type ProgressDialogOpener } from '@/ui/widgets/progress_dialog';
 import { Logger } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
 
 /** What a button of a contract's action row does. */
 export type ContractAction = 'sign' | 'viewTemplate' | 'download' | 'viewSigned';
@@ -93,9 +92,9 @@ export interface DownloadedFile {
 /** "合同签署": the user's contracts, with signing, viewing and downloading. */
 export class MineContractPageState extends PageState {
   private readonly logger = Logger.of('MinecontractsPage');
-  readonly userName = SpUtil.getString('userName');
-  readonly token = SpUtil.getString('token');
-  readonly loginName = SpUtil.getString('loginName');
+  readonly userName: string;
+  readonly token: string;
+  readonly loginName: string;
 
   readonly progressDialog: ProgressDialog;
   /** Grows with every change, so that the list redraws its cards (busy buttons included). */
@@ -127,6 +126,9 @@ export class MineContractPageState extends PageState {
 
   constructor(private readonly deps: PageDeps<ContractViewCalls>) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
+    this.loginName = deps.session.loginName;
     this.progressDialog = new ProgressDialog('下载中...', deps.view.progressOpener);
     this.bindPort();
     registerDownloadCallback();

@@ -5,9 +5,9 @@ import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { LoginFields } from '@/utils/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { loginFields } from '@/utils/login_fields';
 
 import { pageCountOf } from './mine_auction_page_state';
 
@@ -47,7 +47,7 @@ export interface FavoriteViewCalls {
 
 /** "我的收藏": the user's favourite shops, with removal one at a time or several in edit mode. */
 export class MineFavoritePageState extends PageState {
-  private readonly login = loginFields();
+  private readonly login: LoginFields | undefined;
   editing = false;
   /** The ticked rows, by their favourite record id. */
   private readonly chosen = new Set<number>();
@@ -79,6 +79,7 @@ export class MineFavoritePageState extends PageState {
 
   constructor(private readonly deps: PageDeps<FavoriteViewCalls>) {
     super();
+    this.login = deps.session.login();
   }
 
   private loginMap(): Record<string, string> {

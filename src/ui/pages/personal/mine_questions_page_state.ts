@@ -2,7 +2,6 @@ import { Quiz, Recom } from '@/entities/order/user_centre_lists';
 import { MyQuizListParams, RecommendListParams } from '@/http/request_params/personal_params';
 import { pageRequest } from '@/route/page_request';
 import type { PageDeps } from '@/ui/page_deps';
-import { SpUtil } from '@/utils/sp_util';
 
 import { RecordListState, recordPageFields } from './record_hub_state';
 
@@ -12,7 +11,7 @@ export const rowDate = (date: string | null): string => (date ?? '').slice(0, -2
 /** "我的提问": the user's questions with the state of their answers. */
 export class MineQuestionsPageState extends RecordListState<Quiz> {
   constructor(deps: PageDeps) {
-    const userId = SpUtil.getString('loginId');
+    const userId = deps.session.loginId;
     super(
       {
         request: (form) => deps.api.MyQuizListReposity.myQuizList(form),

@@ -2,10 +2,9 @@ import { QuizAddParams } from '@/http/request_params/personal_params';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
+import type { LoginFields } from '@/utils/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { loginFields } from '@/utils/login_fields';
-import { SpUtil } from '@/utils/sp_util';
 
 /** The stage of the deal a question concerns: its chip and the value sent as `questatus`. */
 export const QUESTION_KINDS = [
@@ -31,9 +30,9 @@ export const questionContentFailure = (content: string): string | undefined =>
 
 /** "我要提问": a title, a description and the stage of the deal, sent to customer service. */
 export class MineWantQuestionPageState extends PageState {
-  private readonly login = loginFields();
+  private readonly login: LoginFields | undefined;
   /** The signed-in user's id as the user holder stored it. */
-  private readonly userId = SpUtil.getString('loginId');
+  private readonly userId: string;
 
   title = '';
   content = '';
@@ -48,6 +47,8 @@ export class MineWantQuestionPageState extends PageState {
 
   constructor(private readonly deps: PageDeps) {
     super();
+    this.login = deps.session.login();
+    this.userId = deps.session.loginId;
   }
 
   setTitle(text: string): void {

@@ -8,7 +8,6 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { passPermission } from '@/ui/widgets/permission_gate';
 import { signed } from '@/utils/signature';
-import { SpUtil } from '@/utils/sp_util';
 import { ValidatorUtil } from '@/utils/validator_util';
 
 /** Picture slots a report starts with, and the most it can have. */
@@ -68,9 +67,9 @@ export function reportErrors(texts: ReportTexts, anonymous: boolean): Partial<Re
 
 /** "我要举报": a report about a salesperson, with up to five evidence pictures, or anonymous. */
 export class MineWantReportPageState extends PageState {
-  readonly userName = SpUtil.getString('userName');
-  readonly token = SpUtil.getString('token');
-  readonly keyStr = signed(this.userName);
+  readonly userName: string;
+  readonly token: string;
+  readonly keyStr: string;
 
   texts: ReportTexts = { ...EMPTY_TEXTS };
   anonymous = false;
@@ -87,6 +86,9 @@ export class MineWantReportPageState extends PageState {
 
   constructor(private readonly deps: PageDeps) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
+    this.keyStr = signed(this.userName);
     for (let n = 0; n < FIRST_SLOTS; n += 1) this.slots.push(this.newSlot());
   }
 

@@ -2,9 +2,9 @@ import { RecommendAddParams } from '@/http/request_params/personal_params';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
+import type { LoginFields } from '@/utils/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { loginFields } from '@/utils/login_fields';
 
 /** The suggestion's message, or undefined when it may be sent (lengths in UTF-16 units). */
 export const suggestionFailure = (content: string): string | undefined =>
@@ -15,7 +15,7 @@ export const suggestionFailure = (content: string): string | undefined =>
 
 /** "我要建议": a suggestion as free text. */
 export class MineWantSuggestPageState extends PageState {
-  private readonly login = loginFields();
+  private readonly login: LoginFields | undefined;
 
   content = '';
   contentError: string | undefined;
@@ -27,6 +27,7 @@ export class MineWantSuggestPageState extends PageState {
 
   constructor(private readonly deps: PageDeps) {
     super();
+    this.login = deps.session.login();
   }
 
   setContent(text: string): void {

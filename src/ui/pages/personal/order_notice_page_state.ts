@@ -3,7 +3,6 @@ import type { JsonValue } from '@/json/json_codec';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { SpUtil } from '@/utils/sp_util';
 
 export const NOTICE_ICONS: readonly string[] = [
   '创建订单',
@@ -45,8 +44,8 @@ function readNotices(data: JsonValue | null): OrderNotice[] {
 export class OrderNoticePageState extends PageState {
   phase: LoadPhase = LOADING;
   notices: OrderNotice[] = [];
-  private readonly userName = SpUtil.getString('userName');
-  private readonly token = SpUtil.getString('token');
+  private readonly userName: string;
+  private readonly token: string;
 
   constructor(
     readonly conId: string,
@@ -54,6 +53,8 @@ export class OrderNoticePageState extends PageState {
     private readonly deps: PageDeps,
   ) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
   }
 
   override start(): void {

@@ -5,7 +5,6 @@ import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase
 import { failedReply } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { SpUtil } from '@/utils/sp_util';
 
 export const LOG_TYPE_TEXT: Readonly<Record<number, string>> = {
   1: '付定金:',
@@ -39,14 +38,16 @@ export class PayRecordPageState extends PageState {
   rows: PayRecord[] = [];
   /** Ready with no data at all (the server's text instead of a list): "暂无数据！". */
   noData = false;
-  private readonly userName = SpUtil.getString('userName');
-  private readonly token = SpUtil.getString('token');
+  private readonly userName: string;
+  private readonly token: string;
 
   constructor(
     readonly conId: string,
     private readonly deps: PageDeps,
   ) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
   }
 
   override start(): void {

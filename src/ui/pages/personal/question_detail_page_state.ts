@@ -3,9 +3,9 @@ import { QuizDetailParams } from '@/http/request_params/personal_params';
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import type { LoginFields } from '@/utils/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { loginFields } from '@/utils/login_fields';
 
 function readQuiz(data: JsonValue | null): Quiz {
   const json = typeof data === 'string' ? decodeJson(data) : data;
@@ -15,7 +15,7 @@ function readQuiz(data: JsonValue | null): Quiz {
 
 /** "提问详情": one question with its answer. */
 export class QuestionDetailPageState extends PageState {
-  private readonly login = loginFields();
+  private readonly login: LoginFields | undefined;
 
   quiz = new Quiz();
   phase: LoadPhase = LOADING;
@@ -25,6 +25,7 @@ export class QuestionDetailPageState extends PageState {
     private readonly deps: PageDeps,
   ) {
     super();
+    this.login = deps.session.login();
   }
 
   override start(): void {

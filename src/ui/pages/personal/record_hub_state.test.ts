@@ -2,7 +2,6 @@ import { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
 import type { JsonValue } from '@/json/json_codec';
 import { fakeDeps } from '@/test_support/fake_deps';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { nextTask } from '@/test_support/settle';
 
 import { hubIndex, RecordHubState, RecordListState, recordPageFields } from './record_hub_state';
@@ -55,16 +54,10 @@ describe('record list paging', () => {
         readRow: (json) => json,
         ignorePageCount,
       },
-      fakeDeps(),
+      fakeDeps({ session: { userName: 'demo', token: 't1' } }),
     );
     return { state, forms };
   }
-
-  beforeEach(async () => {
-    MemorySpUtil.reset();
-    await MemorySpUtil.putString('userName', 'demo');
-    await MemorySpUtil.putString('token', 't1');
-  });
 
   test('pages follow the count of the first reply and stop past it without a request', async () => {
     const { state, forms } = list([page(10), page(10, '9页'), page(3)]);

@@ -5,7 +5,7 @@ import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { type LoginFields, loginFields } from '@/utils/login_fields';
+import type { LoginFields } from '@/utils/login_fields';
 
 import { pageCountOf } from './mine_auction_page_state';
 
@@ -105,7 +105,7 @@ export interface RecordListOptions<T> {
  * list without a word.
  */
 export class RecordListState<T> extends PageState {
-  protected readonly login = loginFields();
+  protected readonly login: LoginFields | undefined;
 
   readonly refreshController = new RefreshController({
     refreshOnFirstDisplay: true,
@@ -120,6 +120,7 @@ export class RecordListState<T> extends PageState {
     protected readonly deps: PageDeps,
   ) {
     super();
+    this.login = deps.session.login();
     this.list = new PagedRows<T>({
       controller: this.refreshController,
       fetch: (page) =>

@@ -3,10 +3,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
-import { usePageRoute } from '@/route/navigation';
 import type { PageArg } from '@/route/routes_handler';
 import type { RouteRow } from '@/route/route_table';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { usePageDeps } from '@/ui/page_deps';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { PageAppBar } from '@/ui/atoms/page_app_bar';
@@ -23,11 +23,11 @@ function decoded(value: string): string {
 export function PlaceholderPage({ row, args }: { row: RouteRow; args: readonly PageArg[] }) {
   const scale = useScale();
   const theme = ThemeProvider.getTheme();
-  const route = usePageRoute();
+  const deps = usePageDeps();
   const body = { color: theme.text.bodyMedium.color, fontSize: scale.font(Type.body) };
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="placeholder-page">
-      <PageAppBar title={row.page} onBack={() => route.close()} />
+      <PageAppBar title={row.page} onBack={() => deps.close()} />
       <ScrollView contentContainerStyle={{ padding: scale.w(30) }}>
         <Text testID="placeholder-path" style={body}>
           {`页面 ${row.page}（${row.path}）尚未开放`}

@@ -19,7 +19,6 @@ import { failedReply, type ReplyFailed, type ReplyRefused } from '@/ui/kit/reply
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { loginFields } from '@/utils/login_fields';
 import { signed } from '@/utils/signature';
 
 import {
@@ -140,7 +139,7 @@ export class MineSalePageState extends PageState {
     private readonly deps: PageDeps<MineSaleViewCalls>,
   ) {
     super();
-    const login = loginFields();
+    const login = this.deps.session.login();
     // Without a stored login the server's answer decides.
     this.userName = login?.userName ?? '';
     this.token = login?.token ?? '';

@@ -10,7 +10,6 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { signed } from '@/utils/signature';
-import { SpUtil } from '@/utils/sp_util';
 
 /** The five tabs by the state of their deals: title and the `conSt` sent. */
 export const SALED_TABS = [
@@ -61,9 +60,9 @@ function readRows(data: JsonValue | null, resp: BaseResp, page: number): RowsPag
 /** "我出售的": the user's listed shops, page by page, in five tabs. */
 export class MineSaledPageState extends PageState {
   readonly logger = Logger.of('MineSaledPage');
-  readonly userName = SpUtil.getString('userName');
-  readonly token = SpUtil.getString('token');
-  readonly keyStr = signed(this.userName);
+  readonly userName: string;
+  readonly token: string;
+  readonly keyStr: string;
   readonly tabs = SALED_TABS;
   index = 0;
 
@@ -85,6 +84,9 @@ export class MineSaledPageState extends PageState {
     private readonly deps: PageDeps,
   ) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
+    this.keyStr = signed(this.userName);
   }
 
   /** A tap on another tab: it becomes current and its first page loads. */

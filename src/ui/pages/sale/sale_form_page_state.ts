@@ -7,7 +7,6 @@ import { failureText } from '@/ui/kit/failure_presenter';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
 
 /** The platform categories of the quick sale form, in the order of its list. */
@@ -98,7 +97,7 @@ export class SaleFormPageState extends LeadFormState {
 
   /** The festive floating button while the holiday flag is on (read at each redraw). */
   get active(): boolean {
-    return SpUtil.getBool('active');
+    return this.deps.session.prefs.getBool('active');
   }
 
   toggleList(): void {
@@ -194,7 +193,7 @@ export class SaleSuccessPageState extends PageState {
     if (this.spType !== '4') {
       let stored: JsonObject | undefined;
       try {
-        stored = SpUtil.getObject(key);
+        stored = this.deps.session.prefs.getObject(key);
       } catch {
         stored = undefined;
       }
@@ -207,7 +206,7 @@ export class SaleSuccessPageState extends PageState {
           this.openQQ(card.qqNum ?? '');
           return;
         }
-        await SpUtil.remove(key);
+        await this.deps.session.prefs.remove(key);
       }
     }
     await this.fetchSellerInfo(key);
@@ -225,7 +224,7 @@ export class SaleSuccessPageState extends PageState {
     const linker = reply.data;
     if (this.spType !== '4') {
       const card = localServiceFromCard(linker, this.now());
-      await SpUtil.putObject(key, card.toJson() as JsonObject);
+      await this.deps.session.prefs.putObject(key, card.toJson() as JsonObject);
     }
     this.openQQ(linker.qqNum ?? '');
   }

@@ -16,7 +16,6 @@ import { failedReply } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
 
 import { COMMENT_LIMIT, RATING_LEVELS, storedRating } from './sale_order_rules';
 
@@ -83,8 +82,8 @@ const text = (value: number | null | undefined) =>
  */
 export class SaleOrderDetailPageState extends PageState {
   readonly logger = Logger.of('SaleOrderDetailPage');
-  readonly userName = SpUtil.getString('userName');
-  readonly token = SpUtil.getString('token');
+  readonly userName: string;
+  readonly token: string;
   readonly levels = RATING_LEVELS;
 
   phase: LoadPhase = LOADING;
@@ -103,6 +102,8 @@ export class SaleOrderDetailPageState extends PageState {
     private readonly deps: PageDeps<SaleOrderViewCalls>,
   ) {
     super();
+    this.userName = deps.session.userName;
+    this.token = deps.session.token;
   }
 
   override start(): void {

@@ -14,7 +14,6 @@ import { usePageState } from '@/ui/page_state';
 import { InAppWebView } from '@/ui/pages/web/in_app_web_view';
 import type { ScriptHandler } from '@/ui/pages/web/web_bridge';
 import { Logger } from '@/utils/logger';
-import { TovraUtils } from '@/utils/tovra_utils';
 import { Util } from '@/utils/util';
 
 import { SaleSuccessPageState } from './sale_form_page_state';
@@ -141,18 +140,19 @@ const listingLogger = Logger.of('ListingPage');
 
 /** "拓瓦成功挂牌": the operator's listing story; its page may open the contact and company pages. */
 export function ListingPage() {
+  const deps = usePageDeps();
   const handlers = useMemo<Record<string, ScriptHandler>>(
     () => ({
       toZixunApp: () => {
         listingLogger.log('toZixunApp');
-        TovraUtils.navigator(null, Routes.contactServerPage);
+        deps.go(Routes.contactServerPage);
       },
       toBtnTovraApp: () => {
         listingLogger.log('toBtnTovraApp');
-        TovraUtils.navigator(null, Routes.aboutPage);
+        deps.go(Routes.aboutPage);
       },
     }),
-    [],
+    [deps],
   );
   return (
     <Scaffold title="拓瓦成功挂牌" testID="listing-page">

@@ -3,7 +3,6 @@ import { failureText } from '@/ui/kit/failure_presenter';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
 
 /** The rows of the result by `type`: "0" the deciphered values, "1" the readable price, else all. */
 export function resultRows(type: string | undefined) {
@@ -49,8 +48,8 @@ export class ValuationResultPageState extends PageState {
       () =>
         this.deps.api.DecryptValuationPriceReposity.decryptValuationPrice({
           jg: this.price,
-          userName: SpUtil.getString('userName'),
-          token: SpUtil.getString('token'),
+          userName: this.deps.session.userName,
+          token: this.deps.session.token,
           type: '3',
         }),
       texts,

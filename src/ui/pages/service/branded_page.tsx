@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { Colors } from '@/ui/atoms/colors';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -21,7 +20,6 @@ import { showBrandWxTip } from './wx_tips';
 
 /** "/brandedPage": the brand packaging offer, its lead form and the adviser contact bar. */
 export function BrandedPage() {
-  const route = usePageRoute();
   const deps = usePageDeps();
   const state = usePageState(() => new BrandedPageState(() => new Date(), deps));
   const { scroll, onFormLayout, jumpToForm } = useFormJump(FORM_OFFSET);
@@ -31,7 +29,7 @@ export function BrandedPage() {
   return (
     <View style={styles.page} testID="branded-page">
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
-        <BrandedHeader years={String(state.years)} onBack={() => route.close()} />
+        <BrandedHeader years={String(state.years)} onBack={() => deps.close()} />
         <WhySection />
         <ServiceItemsSection />
         {SECTIONS.map((section) => (

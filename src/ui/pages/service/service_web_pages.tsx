@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { AppConfig } from '@/config';
 import { joinHost } from '@/config/company';
 import type { JsonValue } from '@/json/json_codec';
-import { usePageRoute } from '@/route/navigation';
+import { usePageDeps } from '@/ui/page_deps';
 import { PRIVACY_POLICY_PATH, SERVICE_AGREEMENT_PATH } from '@/ui/pages/main/protocol_dialog';
 import { InAppWebView } from '@/ui/pages/web/in_app_web_view';
 import { openProtocolPage } from '@/ui/pages/web/protocol_page';
@@ -102,13 +102,13 @@ function ServiceWebPage({
   testID: string;
   forwardConsole?: boolean;
 }) {
-  const route = usePageRoute();
+  const deps = usePageDeps();
   return (
     <WebPageFrame
       title={title}
       address={joinHost(AppConfig.mobileWebHost, path)}
       fromOutside={false}
-      onBack={() => route.close()}
+      onBack={() => deps.close()}
       testID={testID}
     >
       {(uri) => (

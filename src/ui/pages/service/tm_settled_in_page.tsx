@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { joinHost } from '@/config/company';
-import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
@@ -39,7 +38,6 @@ import { showBrandWxTip } from './wx_tips';
 
 /** "/settledInPage": the Tmall settle-in agency offer, its lead form and the adviser contact bar. */
 export function TmSettledInPage() {
-  const route = usePageRoute();
   const deps = usePageDeps();
   const state = usePageState(() => new TmSettledInPageState(() => new Date(), deps));
   const { width: pageWidth } = useFrameSize();
@@ -59,7 +57,7 @@ export function TmSettledInPage() {
             style={styles.settleBanner}
             testID="settle-banner"
           />
-          <LogoTopBar onBack={() => route.close()} />
+          <LogoTopBar onBack={() => deps.close()} />
         </View>
 
         <BadgeTitle

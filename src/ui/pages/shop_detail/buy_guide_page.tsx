@@ -17,7 +17,6 @@ import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
-import { SpUtil } from '@/utils/sp_util';
 
 import {
   BuyGuidePageState,
@@ -38,7 +37,7 @@ export function BuyGuidePage() {
   const state = usePageState(() => new BuyGuidePageState(deps));
   const { width } = useFrameSize();
   const motion = useBadgeMotion();
-  const active = SpUtil.getBool('active');
+  const active = deps.session.prefs.getBool('active');
   const contact = () => state.open(Routes.contactServerPage);
   const openClasses = async () => {
     const classes = state.tagEntity?.erlist ?? [];

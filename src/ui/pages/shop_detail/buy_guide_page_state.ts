@@ -12,7 +12,6 @@ import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
 import { Colors } from '@/ui/atoms/colors';
 import { GUIDE_PLATFORMS } from '@/ui/widgets/guide_platforms';
 
@@ -93,11 +92,11 @@ export class BuyGuidePageState extends PageState {
     this.logger.log('initial buyGuide page');
     // The main page stores the group at every start; a page opened by its address (or in a new
     // browser) finds none and starts on the first group.
-    const stored = SpUtil.getString('guideKey');
+    const stored = this.deps.session.prefs.getString('guideKey');
     this.groupKey = stored === '' ? FIRST_GROUP : stored;
-    this.tabIndex = stored === '' ? 0 : SpUtil.getInt('guideIndex');
-    void SpUtil.putString('guideKey', FIRST_GROUP);
-    void SpUtil.putInt('guideIndex', 0);
+    this.tabIndex = stored === '' ? 0 : this.deps.session.prefs.getInt('guideIndex');
+    void this.deps.session.prefs.putString('guideKey', FIRST_GROUP);
+    void this.deps.session.prefs.putInt('guideIndex', 0);
     void this.fetchGuideTag();
   }
 

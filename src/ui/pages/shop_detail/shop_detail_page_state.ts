@@ -12,7 +12,6 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { AppConfig } from '@/config';
 import { Logger } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
 import { Util } from '@/utils/util';
 
 import type { DetailAsk } from './detail_request';
@@ -102,9 +101,9 @@ export class ShopDetailPageState extends PageState {
   }
 
   private readLogin(): void {
-    this.userName = SpUtil.getString('userName');
-    this.token = SpUtil.getString('token');
-    this.loginName = SpUtil.getString('loginName');
+    this.userName = this.deps.session.userName;
+    this.token = this.deps.session.token;
+    this.loginName = this.deps.session.loginName;
   }
 
   /**

@@ -4,10 +4,10 @@ import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { failedPhase, LOADING, type LoadPhase, phaseFailure, READY } from '@/ui/kit/load_phase';
+import type { LoginFields } from '@/utils/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { loginFields } from '@/utils/login_fields';
 
 import { readCards } from './withdraw_page_state';
 
@@ -25,7 +25,7 @@ export interface BankListViewCalls {
 /** The bound cards, with adding (up to five), editing and deleting. */
 export class BankListPageState extends PageState {
   private readonly logger = Logger.of('BankListPage');
-  private readonly login = loginFields() ?? { userName: '', token: '', keyStr: '' };
+  private readonly login: LoginFields;
 
   cards: readonly TotalRecs[] = [];
   /** The first load: until the list has come in the page shows no places left or free. */
@@ -33,6 +33,7 @@ export class BankListPageState extends PageState {
 
   constructor(private readonly deps: PageDeps<BankListViewCalls>) {
     super();
+    this.login = deps.session.login() ?? { userName: '', token: '', keyStr: '' };
   }
 
   override start(): void {

@@ -13,11 +13,10 @@ import { Colors } from '@/ui/atoms/colors';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
+import type { LoginFields } from '@/utils/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { loginFields } from '@/utils/login_fields';
-import { Util } from '@/utils/util';
 
 /** The banks a card can be bound at, in the order the drop-down offers them. */
 export const BANKS = [
@@ -75,7 +74,7 @@ export interface CardMessages {
  */
 export class BindBankPageState extends PageState {
   private readonly logger = Logger.of('BindBankPage');
-  private readonly login = loginFields() ?? { userName: '', token: '', keyStr: '' };
+  private readonly login: LoginFields;
   /** The entry for a branch that is not listed. */
   readonly otherBranch = new BranchBank('其他支行', MANUAL_BRANCH_CODE);
   /** Counts branch lookups: a lookup answered after a later one (or a bank change) is dropped. */
@@ -106,6 +105,7 @@ export class BindBankPageState extends PageState {
     private readonly deps: PageDeps,
   ) {
     super();
+    this.login = deps.session.login() ?? { userName: '', token: '', keyStr: '' };
   }
 
   get editing(): boolean {
@@ -116,7 +116,7 @@ export class BindBankPageState extends PageState {
     // the form is drawn from the user record: a page opened by its address asks for it once
     const user = appBlocs.get('user').state;
     if (!(user instanceof UserInfoLoaded) && !(user instanceof UserInfoLoading))
-      Util.updateUserData(null, this.login.userName, this.login.token);
+      this.deps.session.refreshUser(this.login.userName, this.login.token);
     if (this.editing) void this.fetchBankInfo();
   }
 
@@ -281,7 +281,7 @@ export class BindBankPageState extends PageState {
       this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.bankCard;
       this.outcomeWasUnknown = true;
       this.changed();
-      Util.updateUserData(null, this.login.userName, this.login.token);
+      this.deps.session.refreshUser(this.login.userName, this.login.token);
       return;
     }
     if (reply.kind !== 'ok') {
@@ -289,7 +289,7 @@ export class BindBankPageState extends PageState {
       return;
     }
     this.deps.toast(editing ? '提交编辑成功！' : '提交成功！');
-    Util.updateUserData(null, this.login.userName, this.login.token);
+    this.deps.session.refreshUser(this.login.userName, this.login.token);
     this.deps.close('1');
   }
 

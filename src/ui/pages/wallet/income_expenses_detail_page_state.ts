@@ -25,8 +25,6 @@ import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { loginFields } from '@/utils/login_fields';
-import { Util } from '@/utils/util';
 
 import { FUND_TABS, initialTab } from './fund_tables';
 
@@ -98,7 +96,7 @@ const TAB_REQUESTS: readonly TabRequest[] = [
  */
 export class IncomeExpensesDetailPageState extends PageState {
   private readonly logger = Logger.of('IncomeExpensesDetailPage');
-  private readonly login: Login = loginFields() ?? { userName: '', token: '', keyStr: '' };
+  private readonly login: Login;
 
   /** The chosen tab (0 to 3) and the chosen filter of that tab (0 is "全部"). */
   tabIndex: number;
@@ -124,12 +122,13 @@ export class IncomeExpensesDetailPageState extends PageState {
     private readonly deps: PageDeps,
   ) {
     super();
+    this.login = deps.session.login() ?? { userName: '', token: '', keyStr: '' };
     this.tabIndex = initialTab(index);
   }
 
   override start(): void {
     this.logger.log(`当前下标：${this.tabIndex}`);
-    Util.updateUserData(null, this.login.userName, this.login.token);
+    this.deps.session.refreshUser(this.login.userName, this.login.token);
     this.refresh();
   }
 

@@ -5,11 +5,10 @@ import { failureText } from '@/ui/kit/failure_presenter';
 import { typedMoneyProblem, typedMoneyText } from '@/ui/kit/money_check';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { type Reply } from '@/ui/kit/reply';
+import type { LoginFields } from '@/utils/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { loginFields } from '@/utils/login_fields';
-import { Util } from '@/utils/util';
 
 /** A remittance notice of a JSON reply; a reply without one is unreadable. */
 export function readNotice(data: JsonValue | null): TransferDetailEntity {
@@ -26,7 +25,7 @@ const NAME_MISSING = '汇款人姓名不能为空，请输入汇款人姓名！'
  */
 export class RechargePageState extends PageState {
   private readonly logger = Logger.of('RechargePage');
-  private readonly login = loginFields() ?? { userName: '', token: '', keyStr: '' };
+  private readonly login: LoginFields;
 
   /** The remittance account assigned to the user; null until it is known. */
   accountNo: string | null = null;
@@ -46,10 +45,11 @@ export class RechargePageState extends PageState {
 
   constructor(private readonly deps: PageDeps) {
     super();
+    this.login = deps.session.login() ?? { userName: '', token: '', keyStr: '' };
   }
 
   override start(): void {
-    Util.updateUserData(null, this.login.userName, this.login.token);
+    this.deps.session.refreshUser(this.login.userName, this.login.token);
     void this.bindAccount();
   }
 

@@ -1,16 +1,16 @@
 import type { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import type { LoginFields } from '@/utils/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { loginFields } from '@/utils/login_fields';
 
 import { readNotice } from './recharge_page_state';
 
 /** The transfer detail page: one remittance notice fetched again by its serial number. */
 export class TransferDetailPageState extends PageState {
   private readonly logger = Logger.of('Transfer Detail Page');
-  private readonly login = loginFields() ?? { userName: '', token: '', keyStr: '' };
+  private readonly login: LoginFields;
 
   phase: LoadPhase = LOADING;
   detail: TransferDetailEntity | null = null;
@@ -20,6 +20,7 @@ export class TransferDetailPageState extends PageState {
     private readonly deps: PageDeps,
   ) {
     super();
+    this.login = deps.session.login() ?? { userName: '', token: '', keyStr: '' };
   }
 
   override start(): void {

@@ -5,10 +5,9 @@ import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { PagedRows, type PageReply, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
+import type { LoginFields } from '@/utils/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { loginFields } from '@/utils/login_fields';
-import { Util } from '@/utils/util';
 
 /** The state tabs of the payouts and the `ostate` each sends (null: the bare key). */
 export const PAYOUT_TABS: readonly { title: string; ostate: string | null }[] = [
@@ -52,7 +51,7 @@ function readPayouts(data: JsonValue | null): RowsPage<WithdrawOrderModel> {
  * withdrawal page, and coming back with "1" starts the list again.
  */
 export class WithdrawOrderPageState extends PageState {
-  private readonly login = loginFields() ?? { userName: '', token: '', keyStr: '' };
+  private readonly login: LoginFields;
   tabIndex = 0;
 
   readonly refreshController = new RefreshController({
@@ -70,10 +69,11 @@ export class WithdrawOrderPageState extends PageState {
 
   constructor(private readonly deps: PageDeps) {
     super();
+    this.login = deps.session.login() ?? { userName: '', token: '', keyStr: '' };
   }
 
   override start(): void {
-    Util.updateUserData(null, this.login.userName, this.login.token);
+    this.deps.session.refreshUser(this.login.userName, this.login.token);
   }
 
   private async fetchWithdrawOrderLists(page: number): Promise<PageReply<RowsPage<WithdrawOrderModel>>> {

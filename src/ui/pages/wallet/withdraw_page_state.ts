@@ -13,11 +13,10 @@ import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { typedMoneyProblem, typedMoneyText } from '@/ui/kit/money_check';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
+import type { LoginFields } from '@/utils/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { loginFields } from '@/utils/login_fields';
-import { Util } from '@/utils/util';
 
 export const NO_CARD_TEXT = '提现需先绑定银行卡';
 export const SMS_SENT_TEXT = '短信发送成功！';
@@ -58,7 +57,7 @@ export interface FieldMessages {
  */
 export class WithdrawPageState extends PageState {
   private readonly logger = Logger.of('WithdrawPage');
-  private readonly login = loginFields() ?? { userName: '', token: '', keyStr: '' };
+  private readonly login: LoginFields;
   private closed = false;
 
   cards: readonly TotalRecs[] = [];
@@ -85,6 +84,7 @@ export class WithdrawPageState extends PageState {
     private readonly deps: PageDeps<WithdrawViewCalls>,
   ) {
     super();
+    this.login = deps.session.login() ?? { userName: '', token: '', keyStr: '' };
   }
 
   get orderMode(): boolean {
@@ -97,7 +97,7 @@ export class WithdrawPageState extends PageState {
   }
 
   override start(): void {
-    Util.updateUserData(null, this.login.userName, this.login.token);
+    this.deps.session.refreshUser(this.login.userName, this.login.token);
     void this.fetchBankList();
     void this.fetchWithdrawInfo();
     if (this.orderMode) void this.fetchWithdrawOrder();

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { usePageRoute } from '@/route/navigation';
+import { usePageDeps } from '@/ui/page_deps';
 import { Logger } from '@/utils/logger';
 
 import { InAppWebView } from './in_app_web_view';
@@ -10,6 +11,7 @@ import { WebPageFrame } from './web_page_frame';
 /** Any web address, with media allowed to play inline and without a tap. */
 export function CommWebviewPage({ path, title }: { path?: string; title?: string }) {
   const route = usePageRoute();
+  const deps = usePageDeps();
   const address = useMemo(() => decodedParam(path), [path]);
   const heading = useMemo(() => decodedParam(title), [title]);
   useEffect(() => {
@@ -20,7 +22,7 @@ export function CommWebviewPage({ path, title }: { path?: string; title?: string
       title={heading}
       address={address}
       fromOutside={route.fromOutside}
-      onBack={() => route.close()}
+      onBack={() => deps.close()}
       testID="comm-webview-page"
     >
       {(uri) => <InAppWebView uri={uri} mediaFriendly testID="comm-webview-page-web" />}

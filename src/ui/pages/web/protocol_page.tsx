@@ -1,4 +1,5 @@
 import { usePageRoute } from '@/route/navigation';
+import { usePageDeps } from '@/ui/page_deps';
 import { openDialog } from '@/ui/widgets/dialog_host';
 
 import { InAppWebView } from './in_app_web_view';
@@ -23,12 +24,13 @@ export function ProtocolPage({
   onClose?: () => void;
 }) {
   const route = usePageRoute();
+  const deps = usePageDeps();
   return (
     <WebPageFrame
       title={title}
       address={path}
       fromOutside={onClose === undefined && route.fromOutside}
-      onBack={onClose ?? (() => route.close())}
+      onBack={onClose ?? (() => deps.close())}
       testID="protocol-page"
     >
       {(uri) => <InAppWebView uri={uri} testID="protocol-page-web" />}

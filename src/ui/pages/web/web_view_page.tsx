@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { usePageRoute } from '@/route/navigation';
+import { usePageDeps } from '@/ui/page_deps';
 import { Util } from '@/utils/util';
 
 import { InAppWebView } from './in_app_web_view';
@@ -26,6 +27,7 @@ export function WebViewPage({
   dial?: PhoneDialer;
 }) {
   const route = usePageRoute();
+  const deps = usePageDeps();
   const address = useMemo(() => decodedParam(url), [url]);
   const heading = useMemo(() => decodedParam(title), [title]);
   const handlers = useMemo<Record<string, ScriptHandler>>(
@@ -43,7 +45,7 @@ export function WebViewPage({
       title={heading}
       address={address}
       fromOutside={route.fromOutside}
-      onBack={() => route.close()}
+      onBack={() => deps.close()}
       testID="web-view-page"
     >
       {(uri) => <InAppWebView uri={uri} handlers={handlers} forwardConsole testID="web-view-page-web" />}
