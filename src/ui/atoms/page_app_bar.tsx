@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { ThemeProvider } from '@/common/theme_provider';
 
+import { AppIcon } from './app_icon';
 import { scaledStyles } from './styles';
 import { Space } from './tokens';
 
@@ -30,7 +31,7 @@ export function PageAppBar({
         onPress={onBack}
         style={styles.back}
       >
-        <Text style={themed.backText}>‹</Text>
+        <AppIcon name="chevron-left" size={themed.backIcon.fontSize} color={themed.backIcon.color} />
       </Pressable>
       {titleView !== undefined ? (
         <View style={styles.titleView} testID="page-title-view">
@@ -51,7 +52,7 @@ const useThemedStyles = scaledStyles((s) => {
   const bar = ThemeProvider.getTheme().appBar;
   return {
     bar: { backgroundColor: bar.backgroundColor, height: s.h(88) },
-    backText: { color: bar.iconColor, fontSize: bar.titleSize },
+    backIcon: { color: bar.iconColor, fontSize: bar.titleSize + 8 },
     title: { color: bar.titleColor, fontSize: bar.titleSize },
   };
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useFrameSize, useScale } from '@/common/screen_util';
 import type { Term } from '@/entities/shop/term';
 import { showToast } from '@/platform/toast/toast';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
@@ -303,9 +304,12 @@ function RangePicker({
         style={[styles.pickerBox, { backgroundColor: isOpen ? Colors.accentBlue : Colors.background }]}
         testID={`${testID}-${side}`}
       >
-        <Text
-          style={{ color: isOpen ? Colors.white : Colors.text }}
-        >{`${choice.text} ${isOpen ? '▲' : '▼'}`}</Text>
+        <Text style={{ color: isOpen ? Colors.white : Colors.text }}>{choice.text}</Text>
+        <AppIcon
+          name={isOpen ? 'menu-up' : 'menu-down'}
+          size={Type.heading}
+          color={isOpen ? Colors.white : Colors.text}
+        />
       </Pressable>
     );
   };
@@ -476,7 +480,14 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   badge: { position: 'absolute', right: -4, top: -8 },
   pickerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.md },
-  pickerBox: { width: 100, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  pickerBox: {
+    width: 100,
+    height: 40,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,7 +16,7 @@ import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
-import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
+import { AdvFloatButton, AdvFloatButton1, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 import { ChipRow } from '@/ui/widgets/chip_row';
 import { useFloatClearance } from '@/ui/widgets/float_clearance';
@@ -170,6 +170,8 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
   };
 
   const active = SpUtil.getBool('active');
+  // The last card scrolls up clear of the floating badge (20 above the bottom edge).
+  const endRoom = useFloatEndRoom(active, 20);
   const contact = () => TovraUtils.navigator(null, Routes.contactServerPage);
 
   return (
@@ -211,6 +213,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
         renderItem={renderShopRow}
         keyExtractor={shopRowKey}
         noMoreData={<AdviserCard onContact={(kind) => void state.contact(kind)} clearance={clearance} />}
+        contentContainerStyle={{ paddingBottom: endRoom }}
         testID="shop-list"
       />
       <View
@@ -336,7 +339,8 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  shopListPicture: { width: s.w(18), height: s.w(10), marginLeft: s.w(10) },
+  // The caret glyph at a readable 16 points, taking the room of the 9 × 5 arrow and its gap.
+  shopListPicture: { width: s.w(32), height: s.w(32), marginLeft: s.w(2) },
   platformRow: { flexDirection: 'row', height: s.w(76) },
   stnumPanel: { height: s.w(560) },
 }));

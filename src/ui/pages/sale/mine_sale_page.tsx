@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeProvider } from '@/common/theme_provider';
 import { datePicker } from '@/platform/date_picker/date_picker';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
-import { Space } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
@@ -101,7 +102,7 @@ function Tip1Step({ state }: { state: MineSalePageState }) {
           field={
             <Pressable onPress={() => setOpen(!open)} style={styles.dropdown} testID="sale-shop-type">
               <Text style={styles.dropdownText}>{SHOP_TYPES[state.shopTypeIndex].title}</Text>
-              <Text style={styles.caret}>▾</Text>
+              <AppIcon name="menu-down" style={styles.caret} />
             </Pressable>
           }
         />
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: Space.xl },
   dropdown: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: Space.lg },
   dropdownText: { flex: 1, color: Colors.text },
-  caret: { color: Colors.textHint, paddingHorizontal: Space.md },
+  caret: { color: Colors.textHint, fontSize: Type.display, paddingHorizontal: Space.md },
   menu: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, marginBottom: Space.md },
   menuRow: { paddingVertical: Space.ml, paddingHorizontal: Space.lg },
   menuChosen: { color: Colors.primary },

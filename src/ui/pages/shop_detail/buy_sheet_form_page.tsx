@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -40,7 +41,7 @@ function BuySheetForm({ kind }: { kind?: string }) {
             style={styles.close}
             onPress={() => state.cancel()}
           >
-            <Text style={styles.white}>✕</Text>
+            <AppIcon name="close" style={styles.white} />
           </Pressable>
         </View>
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -107,7 +108,7 @@ function BuySheetForm({ kind }: { kind?: string }) {
               accessibilityRole="button"
               onPress={() => state.toggleChoices()}
             >
-              <Text style={styles.arrow}>{state.choicesOpen ? '▲' : '▼'}</Text>
+              <AppIcon name={state.choicesOpen ? 'menu-up' : 'menu-down'} style={styles.arrow} />
             </Pressable>,
           )}
           {state.choicesOpen ? (
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 18, height: 18, marginRight: Space.md },
   input: { flex: 1, fontSize: Type.body, color: Colors.inputText },
-  arrow: { color: Colors.textHint, paddingHorizontal: Space.md },
+  arrow: { color: Colors.textHint, fontSize: Type.display, paddingHorizontal: Space.md },
   choices: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: Space.ml },
   choice: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   radio: { width: 18, height: 18 },
