@@ -92,3 +92,40 @@ test("the shop detail's WeChat dialog keeps its copy button and close clear of t
   await expect(page.getByTestId('sale-wx-tip')).toHaveCount(0);
   await expect.poll(async () => (await video.boundingBox())?.y).toBeGreaterThan((lifted?.y ?? 0) + 100);
 });
+
+/** The lists under a floating badge, and the test id of their rows. */
+const LISTS_UNDER_BADGES: readonly { address: string; row: string; festive: boolean }[] = [
+  { address: '/guidePage', row: 'guide-article', festive: false },
+  { address: '/guidePage', row: 'guide-article', festive: true },
+  // 唯品会 has three shops: the list ends with the adviser card at once.
+  { address: '/shopListPage?spIndex=3', row: 'adviser-card', festive: false },
+];
+
+for (const { address, row, festive } of LISTS_UNDER_BADGES) {
+  test(`${address} (${festive ? 'festive badge' : 'call badge'}): scrolled to its end, the last row stands clear of the badge`, async ({
+    page,
+  }) => {
+    await signIn(page, { reset: true });
+    await page.route('**/holidayNotice.do*', (route) => route.abort());
+    await page.addInitScript((on) => window.localStorage.setItem('active', JSON.stringify(on)), festive);
+    const pending = watchPending(page);
+    await page.goto(address);
+    const badge = page.getByTestId(festive ? 'adv-float-button' : 'adv-float-button-1');
+    await expect(badge).toBeVisible();
+    await expect(page.getByTestId(address.startsWith('/guide') ? 'guide-list' : 'shop-list')).toBeVisible();
+    const rows = page.getByTestId(row);
+    // to the end of what the list holds, again while it loads pages or measures rows on the way
+    await expect(async () => {
+      await scrollAllToEnd(page);
+      await settle(page, pending);
+      const before = await rows.last().boundingBox();
+      await scrollAllToEnd(page);
+      await settle(page, pending);
+      expect((await rows.last().boundingBox())?.y).toBe(before?.y);
+    }).toPass();
+    const badgeBox = await badge.boundingBox();
+    const last = await rows.last().boundingBox();
+    expect(badgeBox !== null && last !== null).toBe(true);
+    expect(overlapping(badgeBox!, last!), JSON.stringify([badgeBox, last])).toBe(false);
+  });
+}
