@@ -200,6 +200,15 @@ export function OnlineChatBadge({ size, testID }: OnlineChatBadgeProps) {
   );
 }
 
+/** The "回到顶部" badge of the pages' floating columns: the to-top glyph on a white disc. */
+export function ToTopBadge({ size, testID }: { readonly size: number; readonly testID?: string }) {
+  return (
+    <View testID={testID} style={[styles.toTop, { width: size, height: size, borderRadius: size / 2 }]}>
+      <AppIcon name="arrow-collapse-up" size={size * 0.55} color={Colors.textSecondary} />
+    </View>
+  );
+}
+
 /** The call disc's diameter, inside the 88.8 × 82.67 place of the badge's picture. */
 const CALL_DISC = 66;
 
@@ -250,6 +259,18 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
+  },
+  toTop: {
+    backgroundColor: Colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
   },
   chatBadge: {
     backgroundColor: Colors.wordBadgeBlue,

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
-import { AppIcon } from '@/ui/atoms/app_icon';
+import { AppIcon, type GlyphName } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -22,9 +22,14 @@ function BuySheetForm({ kind }: { kind?: string }) {
   const state = usePageState(() => new BuySheetFormPageState(kind, deps));
   const verify = state.verify;
   const scale = useScale();
-  const row = (icon: string, input: React.ReactNode, right?: React.ReactNode) => (
+  // A row's icon: an asset path, or a glyph of the icon font.
+  const row = (icon: string | { glyph: GlyphName }, input: React.ReactNode, right?: React.ReactNode) => (
     <View style={styles.row}>
-      <AssetPicture path={icon} style={styles.icon} />
+      {typeof icon === 'string' ? (
+        <AssetPicture path={icon} style={styles.icon} />
+      ) : (
+        <AppIcon name={icon.glyph} size={styles.icon.width} color={Colors.textHint} style={styles.icon} />
+      )}
       {input}
       {right}
     </View>
@@ -101,7 +106,7 @@ function BuySheetForm({ kind }: { kind?: string }) {
             />,
           )}
           {row(
-            'images/guide/detail/type_icon.png',
+            { glyph: 'shape-outline' },
             <TextInput style={styles.input} placeholder="店铺类型" editable={false} />,
             <Pressable
               testID="buy-sheet-types"
@@ -130,7 +135,7 @@ function BuySheetForm({ kind }: { kind?: string }) {
                     }
                     style={styles.radio}
                   />
-                  <AssetPicture path={type.icon} style={styles.radio} />
+                  <AppIcon name="storefront-outline" size={styles.radio.width} color={Colors.primary} />
                   <Text>{type.label}</Text>
                 </Pressable>
               ))}

@@ -21,7 +21,7 @@ import { usePageDeps } from '@/ui/page_deps';
 import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
-import { OnlineChatBadge } from '@/ui/widgets/adv_float_button';
+import { OnlineChatBadge, ToTopBadge } from '@/ui/widgets/adv_float_button';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { CharStatus, Status } from '@/ui/widgets/char_status';
 import { WordBadge } from '@/ui/widgets/icon_badges';
@@ -160,7 +160,7 @@ export function ShopDetail({
                   accessibilityLabel="回到顶部"
                   onPress={() => scroll.current?.scrollTo({ y: 0, animated: false })}
                 >
-                  <AssetPicture path="assets/img/icon_totop.png" style={styles.floatIcon} />
+                  <ToTopBadge size={styles.floatIcon.width} />
                 </Pressable>
               )}
               <Pressable
