@@ -46,14 +46,16 @@ function RechargeForm({ state }: { state: RechargePageState }) {
         </View>
       </View>
       {state.errorText !== null ? (
-        <View style={styles.error} testID="recharge-error">
+        <View style={styles.error}>
           <AppIcon
             name="alert-circle"
             size={styles.errorIcon.width}
             color={Colors.payAccent}
             style={styles.errorIcon}
           />
-          <Text style={styles.errorText}>{state.errorText}</Text>
+          <Text style={styles.errorText} testID="recharge-error">
+            {state.errorText}
+          </Text>
         </View>
       ) : null}
       <View style={walletStyles.buttonBox}>
