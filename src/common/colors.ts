@@ -53,6 +53,9 @@ export const Colors = {
   badgeBlue: '#39A4CF',
   badgeCoral: '#FF8770',
   badgeViolet: '#D52EFF',
+  /** The word badges' deep grounds, under white words at 4.5:1 or more ("问", "议价", platform names). */
+  wordBadgeBlue: '#0E6FA8',
+  wordBadgeWarm: '#C2410C',
   /** The home tab's and search pages' accent blue: chosen tabs, "搜索". */
   accentBlue: '#1EAADC',
   /** The order detail: the timeline's grey, the staff cards' face and divider, used buttons. */

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { ThemeProvider } from '@/common/theme_provider';
 
+import { AppIcon } from './app_icon';
 import { scaledStyles } from './styles';
 import { Space } from './tokens';
 
@@ -34,7 +35,7 @@ export function PageAppBar({
         {...(onBack === undefined ? NO_BACK : { onPress: onBack })}
         style={onBack === undefined ? [styles.back, styles.noBack] : styles.back}
       >
-        <Text style={themed.backText}>‹</Text>
+        <AppIcon name="chevron-left" size={themed.backIcon.fontSize} color={themed.backIcon.color} />
       </Pressable>
       {titleView !== undefined ? (
         <View style={styles.titleView} testID="page-title-view">
@@ -63,7 +64,7 @@ const useThemedStyles = scaledStyles((s) => {
   const bar = ThemeProvider.getTheme().appBar;
   return {
     bar: { backgroundColor: bar.backgroundColor, height: s.h(88) },
-    backText: { color: bar.iconColor, fontSize: bar.titleSize },
+    backIcon: { color: bar.iconColor, fontSize: bar.titleSize + 8 },
     title: { color: bar.titleColor, fontSize: bar.titleSize },
   };
 });

@@ -26,6 +26,7 @@ import {
 } from 'react-native';
 
 import { FailureView } from '@/ui/atoms/failure_view';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { statusPlace } from '@/ui/atoms/status_place';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -388,7 +389,12 @@ function RefreshHeader({
     content = (
       <View style={styles.headerRow}>
         <View style={[styles.drop, { width: drop, height: drop, borderRadius: drop / 2 }]}>
-          <Text style={[styles.dropIcon, ready && styles.dropIconReady]}>↻</Text>
+          <AppIcon
+            name="arrow-down"
+            size={Type.callout}
+            color={Colors.white}
+            style={ready ? styles.dropIconReady : null}
+          />
         </View>
         <Text style={styles.headerText}>{ready ? words.ready : words.pull}</Text>
       </View>
@@ -419,6 +425,5 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   headerText: { color: Colors.textHint, fontSize: Type.body, marginLeft: Space.md },
   drop: { backgroundColor: Colors.pullDrop, alignItems: 'center', justifyContent: 'center' },
-  dropIcon: { color: Colors.white, fontSize: Type.callout, lineHeight: 17 },
   dropIconReady: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,4 +1,4 @@
-import { FloatClearance, overlaps, type ScreenBox } from './float_clearance';
+import { FloatClearance, floatEndRoom, overlaps, type ScreenBox } from './float_clearance';
 
 const box = (x: number, y: number, width: number, height: number): ScreenBox => ({ x, y, width, height });
 
@@ -47,5 +47,21 @@ describe('FloatClearance', () => {
     expect(clearance.clear).toBe(false);
     clearance.setControl('card', null);
     expect(clearance.clear).toBe(true);
+  });
+});
+
+describe('floatEndRoom', () => {
+  const viewport = 700;
+  test.each([
+    ['the call badge 20 above the bottom', 20, 97.97],
+    ['the festive badge 24 above the bottom', 24, 97.5],
+    ['a badge on the bottom edge', 0, 60],
+  ])('%s: the last row, scrolled to the end, stands wholly above it', (_, bottom, height) => {
+    const room = floatEndRoom(bottom, height);
+    const badge = box(280, viewport - bottom - height, 100, height);
+    const lastRow = box(0, viewport - room - 120, 390, 120);
+    expect(overlaps(badge, lastRow)).toBe(false);
+    // one more point of row would still be clear: the room is not a screen of blank space
+    expect(room - bottom - height).toBeLessThanOrEqual(10);
   });
 });

@@ -1,12 +1,23 @@
 import { type RefObject, useEffect, useState, useSyncExternalStore } from 'react';
 import type { View } from 'react-native';
 
+import { Space } from '@/ui/atoms/tokens';
+
 /** A box on the screen, in window coordinates. */
 export interface ScreenBox {
   readonly x: number;
   readonly y: number;
   readonly width: number;
   readonly height: number;
+}
+
+/**
+ * The room a list or a scrolling page leaves after its last row, so that scrolled to its end the
+ * last row stands wholly above a floating badge `badgeHeight` high whose bottom edge is `bottom`
+ * above the list's bottom edge.
+ */
+export function floatEndRoom(bottom: number, badgeHeight: number): number {
+  return Math.ceil(bottom + badgeHeight + Space.md);
 }
 
 /** Whether two boxes share some area (touching edges do not count). */

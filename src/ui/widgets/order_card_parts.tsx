@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -70,7 +71,7 @@ export function ProgressNotice({
   const scaled = useScaled();
   return (
     <Pressable testID={testID} style={styles.row} onPress={onPress}>
-      <AssetPicture path="images/personal/notice.gif" style={styles.noticePicture} />
+      <AppIcon name="bell-ring-outline" size={styles.noticePicture.width} color={Colors.payAccent} />
       <Text style={scaled.progressNoticeText}>{text}</Text>
     </Pressable>
   );

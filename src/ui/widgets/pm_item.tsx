@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import type { TmAuction } from '@/entities/shop/tm_auction';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
@@ -20,6 +21,7 @@ import {
   type PmTime,
   pmTime,
 } from './pm_item_rules';
+import { WordBadge } from './icon_badges';
 import { BadgeRow, Labelled, PriceArea, RatingBars, usePricePicture } from './shop_card';
 
 export interface PmItemProps {
@@ -28,6 +30,8 @@ export interface PmItemProps {
   readonly onTap?: () => void;
 }
 
+/** The words of the corner tag by auction state (the state pictures' words: 当前, 起拍, 成交). */
+const STATE_WORDS: Readonly<Record<number, string>> = { 1: '当前', 2: '起拍', 3: '成交' };
 /**
  * The card of an auctioned Tmall shop: facts, the price of the auction's state as a server-made
  * picture, badges and a count-down to the start or the end on the device clock.
@@ -90,7 +94,7 @@ export function PmItem(props: PmItemProps) {
           {`一级类目：${yilei}`}
         </Text>
         {auction.oneyuan === 1 ? (
-          <AssetPicture path="images/list/yiyuan.png" style={styles.pmYiyuan} testID="pm-yiyuan" />
+          <WordBadge text="一元" size={20} ground={Colors.wordBadgeWarm} testID="pm-yiyuan" />
         ) : null}
       </View>
       <View style={styles.divider} />
@@ -100,7 +104,13 @@ export function PmItem(props: PmItemProps) {
       </View>
       {price.stateImage !== null ? (
         <View pointerEvents="none" style={styles.stateImage}>
-          <AssetPicture path={price.stateImage} style={styles.pmStateImage} testID="pm-state-image" />
+          <WordBadge
+            text={STATE_WORDS[price.state ?? 0] ?? ''}
+            size={22}
+            width={styles.pmStateImage.width}
+            style={styles.pmStateTag}
+            testID="pm-state-image"
+          />
         </View>
       ) : null}
     </Pressable>
@@ -127,7 +137,12 @@ function CountDownArea({ time }: { time: PmTime }) {
     case 'over':
       return (
         <View style={styles.row} testID="pm-time-over">
-          <AssetPicture path="images/list/over_icon.png" style={styles.overIconPicture} />
+          <AppIcon
+            name="timer-off-outline"
+            size={18}
+            color={Colors.textHint}
+            style={styles.overIconPicture}
+          />
           <Text style={styles.timeText}>{OVER_TEXT}</Text>
         </View>
       );
@@ -176,10 +191,11 @@ const styles = StyleSheet.create({
   pmItemGap: { paddingRight: 30 },
   tmPicture: { width: 23.02, height: 23.02, marginRight: Space.sm },
   pmItemView2: { alignItems: 'flex-end' },
-  pmYiyuan: { width: 71.4, height: 30 },
   pmItemView3: { justifyContent: 'space-between' },
   pmStateImage: { width: 48, height: 46 },
-  overIconPicture: { width: 30, height: 30, marginRight: Space.xs },
+  // A tag in the card's top right corner, its inner corner rounded.
+  pmStateTag: { borderRadius: 0, borderBottomLeftRadius: 11, borderBottomRightRadius: 11 },
+  overIconPicture: { marginRight: Space.xs },
 });
 
 const useScaled = scaledStyles((s) => ({

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Type } from '@/ui/atoms/tokens';
 
@@ -28,9 +29,7 @@ export function PreviewTip({ chatimg }: { readonly chatimg: string }) {
       )}
       {phase === 'loading' ? <ActivityIndicator color={Colors.white} testID="preview-tip-busy" /> : null}
       {phase === 'failed' ? (
-        <Text style={styles.error} testID="preview-tip-error">
-          ⚠
-        </Text>
+        <AppIcon name="alert-outline" style={styles.error} testID="preview-tip-error" />
       ) : null}
       <Pressable
         testID="preview-tip-close"
@@ -39,7 +38,7 @@ export function PreviewTip({ chatimg }: { readonly chatimg: string }) {
         onPress={() => close('1')}
         style={styles.close}
       >
-        <Text style={styles.closeText}>✕</Text>
+        <AppIcon name="close" style={styles.closeText} />
       </Pressable>
     </View>
   );

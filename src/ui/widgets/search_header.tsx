@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  searchHeaderBack: { flexDirection: 'row', paddingRight: s.w(60) },
-  iconReturnPicture: { width: s.w(17), height: s.w(29) },
+  // The back glyph at 24 points takes 31 units of the 60 that stood after the 17-unit arrow.
+  searchHeaderBack: { flexDirection: 'row', paddingRight: s.w(29) },
+  iconReturnPicture: { width: s.w(48), height: s.w(48) },
   searchHeaderText: { color: Colors.textSecondary, fontSize: s.font(Type.body) },
 }));

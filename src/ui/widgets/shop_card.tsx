@@ -15,6 +15,7 @@ import { Logger } from '@/utils/logger';
 import { TovraUtils } from '@/utils/tovra_utils';
 
 import { CharStatus, Status } from './char_status';
+import { WordBadge } from './icon_badges';
 
 /**
  * The parts the three shop cards share: the price picture fetched per row, the frame with the
@@ -262,7 +263,7 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
       </Text>
       {isHome ? null : (
         <View pointerEvents="none" style={styles.corner} testID="yijia-corner">
-          <AssetPicture path="images/list/yijia.png" style={CORNER} />
+          <WordBadge text="议价" size={22} width={CORNER.width} style={styles.cornerTag} />
         </View>
       )}
     </Pressable>
@@ -290,6 +291,8 @@ const styles = StyleSheet.create({
   labelled: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.xxs },
   badges: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: Space.xs },
   corner: { position: 'absolute', top: 0, right: 0 },
+  // A tag in the card's top right corner, its inner corner rounded.
+  cornerTag: { borderRadius: 0, borderBottomLeftRadius: 11 },
   fact: { backgroundColor: Colors.chipFace, borderRadius: 4, paddingVertical: Space.xxs },
   badgeRowGap: { marginLeft: 3 },
   homeMiddleView: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
@@ -8,32 +7,18 @@ import { Space, Type } from '@/ui/atoms/tokens';
  * The step indicator of the multi-step account pages: a mark per step above its label; the
  * current step's label in the app's blue. Labels are drawn as given, blanks included.
  */
-export function StepIndicator({
-  labels,
-  current,
-  pictures,
-}: {
-  labels: readonly string[];
-  current: number;
-  /** One picture (an asset path) per step, drawn in place of the marks: the current step's. */
-  pictures?: readonly string[];
-}) {
-  const picture = pictures?.[current];
+export function StepIndicator({ labels, current }: { labels: readonly string[]; current: number }) {
   return (
     <View style={styles.box} testID="step-indicator">
-      {picture !== undefined ? (
-        <AssetPicture path={picture} style={styles.picture} testID={`step-picture-${current}`} />
-      ) : (
-        <View style={styles.row}>
-          {labels.map((label, index) => (
-            <View key={index} style={styles.cell}>
-              <View style={[styles.mark, index <= current ? styles.done : null]}>
-                <Text style={styles.markText}>{index + 1}</Text>
-              </View>
+      <View style={styles.row}>
+        {labels.map((label, index) => (
+          <View key={index} style={styles.cell}>
+            <View style={[styles.mark, index <= current ? styles.done : null]}>
+              <Text style={styles.markText}>{index + 1}</Text>
             </View>
-          ))}
-        </View>
-      )}
+          </View>
+        ))}
+      </View>
       <View style={styles.row}>
         {labels.map((label, index) => (
           <View key={index} style={styles.cell}>
@@ -52,7 +37,6 @@ export function StepIndicator({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: Colors.white, paddingVertical: Space.xl },
-  picture: { width: '90%', height: 36, alignSelf: 'center', marginBottom: Space.md },
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center' },
   mark: {

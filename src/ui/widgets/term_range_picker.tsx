@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
 import { showToast } from '@/platform/toast/toast';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
-import { Space } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { comparePrices } from './term_rules';
 
@@ -77,9 +78,12 @@ export function RangePicker({
         style={[styles.pickerBox, { backgroundColor: isOpen ? Colors.accentBlue : Colors.background }]}
         testID={`${testID}-${side}`}
       >
-        <Text
-          style={{ color: isOpen ? Colors.white : Colors.text }}
-        >{`${choice.text} ${isOpen ? '▲' : '▼'}`}</Text>
+        <Text style={{ color: isOpen ? Colors.white : Colors.text }}>{choice.text}</Text>
+        <AppIcon
+          name={isOpen ? 'menu-up' : 'menu-down'}
+          size={Type.heading}
+          color={isOpen ? Colors.white : Colors.text}
+        />
       </Pressable>
     );
   };
@@ -125,6 +129,13 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   chip: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   pickerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.md },
-  pickerBox: { width: 100, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  pickerBox: {
+    width: 100,
+    height: 40,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rangePickerText: { marginHorizontal: Space.md },
 });

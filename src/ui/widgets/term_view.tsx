@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useFrameSize, useScale } from '@/common/screen_util';
 import type { Term } from '@/entities/shop/term';
 import { showToast } from '@/platform/toast/toast';
-import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -109,7 +109,12 @@ export function TermChipGrid({
               </Text>
             )}
             {badges && vals.text === '快闪店' ? (
-              <AssetPicture path="images/list/mz_Icon.png" style={[styles.badge, scaled.mzIconPicture]} />
+              <AppIcon
+                name="lightning-bolt-circle"
+                size={scaled.mzIconPicture.height}
+                color={Colors.ribbon}
+                style={styles.badge}
+              />
             ) : null}
           </Pressable>
         );

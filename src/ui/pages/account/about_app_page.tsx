@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { pageRequest } from '@/route/page_request';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -17,7 +18,7 @@ function ListRow({ title, onPress, testID }: { title: string; onPress: () => voi
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
       <Text style={styles.rowText}>{title}</Text>
-      <Text style={styles.arrow}>›</Text>
+      <AppIcon name="chevron-right" style={styles.arrow} />
     </Pressable>
   );
 }

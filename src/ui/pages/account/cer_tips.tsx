@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
@@ -54,7 +55,7 @@ export function CerTipsHead({
         onPress={onClose}
         style={styles.close}
       >
-        <Text style={scaled.cerTipsHeadHeadingTextHint}>✕</Text>
+        <AppIcon name="close" style={scaled.cerTipsHeadHeadingTextHint} />
       </Pressable>
       <RoleText role="title" style={styles.title}>
         温馨提示

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -37,7 +38,7 @@ export function LogoffPage() {
                 onPress={() => state.checkAble(!state.agreed)}
                 style={[styles.box, state.agreed ? styles.boxOn : null]}
               >
-                {state.agreed ? <Text style={styles.tick}>✓</Text> : null}
+                {state.agreed ? <AppIcon name="check" style={styles.tick} /> : null}
               </Pressable>
               <Text style={styles.agreeText}>
                 申请注销即表示您自愿放弃账号内所有虚拟资产并同意

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
@@ -20,7 +21,7 @@ export function LogoutTip({ title, message }: { title: string; message: string }
           onPress={() => close()}
           testID="logout-tip-close"
         >
-          <Text style={styles.closeMark}>✕</Text>
+          <AppIcon name="close" style={styles.closeMark} />
         </Pressable>
       </View>
       <Text style={styles.message}>{message}</Text>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appBlocs } from '@/bloc/app_blocs';
 import { UserInfoLoaded, UserInfoLoading } from '@/bloc/state/user_state';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { PageLoading } from '@/ui/atoms/page_loading';
@@ -10,7 +11,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
-import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
+import { AdvFloatButton, AdvFloatButton1, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 
 import { LevelGuideSheet } from './level_guide_sheet';
@@ -50,6 +51,8 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
   );
   // the fireworks fade slow at both ends here
   const motion = useBadgeMotion('easeInOut');
+  // The last entries scroll up clear of the floating badge (12 above the bottom edge).
+  const endRoom = useFloatEndRoom(state.festive, 12);
   const userState = state.userState;
   const user = state.user;
 
@@ -65,7 +68,7 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
           accessibilityRole="button"
           accessibilityLabel="设置"
         >
-          <Text style={styles.settingsIcon}>⚙</Text>
+          <AppIcon name="cog-outline" style={styles.settingsIcon} />
         </Pressable>
       </View>
       {userState instanceof UserInfoLoading ? (
@@ -92,7 +95,8 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
                     onPress={() => void state.showLevels()}
                     testID="mine-levels"
                   >
-                    <Text style={styles.levelText}>会员说明 ›</Text>
+                    <Text style={styles.levelText}>会员说明</Text>
+                    <AppIcon name="chevron-right" style={styles.levelText} />
                   </Pressable>
                 ) : (
                   <View style={styles.levelEntry} />
@@ -168,7 +172,7 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
               <Item item={TOOL_ENTRIES[2]} dot={false} />
             </View>
           </View>
-          <View style={styles.minePageView} />
+          <View style={{ height: endRoom }} />
         </ScrollView>
       )}
       <View style={styles.floating}>
@@ -197,7 +201,7 @@ const styles = StyleSheet.create({
   userText: { marginLeft: Space.lg },
   userName: { color: Colors.white, fontSize: Type.title },
   userPhone: { color: Colors.white, fontSize: Type.body, marginTop: Space.xs },
-  levelEntry: { flex: 1, alignItems: 'flex-end' },
+  levelEntry: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   levelText: { color: Colors.white, fontSize: Type.body },
   guest: { alignItems: 'center' },
   avatar: {
@@ -255,5 +259,4 @@ const styles = StyleSheet.create({
   },
   itemLabel: { fontSize: Type.small, color: Colors.text, marginTop: Space.sm },
   floating: { position: 'absolute', right: 12, bottom: 12 },
-  minePageView: { height: 100 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -82,7 +83,7 @@ export function RegisterPage() {
                 onPress={() => state.toggleAgreement()}
                 style={[styles.box, state.agreed ? styles.ticked : null]}
               >
-                {state.agreed ? <Text style={styles.tick}>✓</Text> : null}
+                {state.agreed ? <AppIcon name="check" style={styles.tick} /> : null}
               </Pressable>
               <Text style={scaled.registerCaptionTextSecondary}>
                 同意

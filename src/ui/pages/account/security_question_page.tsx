@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -39,7 +40,7 @@ export function SecurityQuestionPage() {
                 <View style={styles.separator} />
                 <Pressable style={styles.select} onPress={() => setOpen(!open)} testID="question-select">
                   <Text style={styles.selected}>{state.chosen ?? PLACEHOLDER}</Text>
-                  <Text style={styles.caret}>▾</Text>
+                  <AppIcon name="menu-down" style={styles.caret} />
                 </Pressable>
               </View>
               {open ? (
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     paddingVertical: Space.ml,
   },
   selected: { fontSize: Type.callout, color: Colors.inputText },
-  caret: { color: Colors.textHint },
+  caret: { color: Colors.textHint, fontSize: Type.display },
   menu: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,

@@ -46,7 +46,7 @@ function DataRow({
         <Text style={styles.value} testID={`${testID}-value`}>
           {value}
         </Text>
-        <Text style={styles.arrow}>›</Text>
+        <AppIcon name="chevron-right" style={styles.arrow} />
       </Pressable>
     </View>
   );

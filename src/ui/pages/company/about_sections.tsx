@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { CompanySettings, joinHost } from '@/config/company';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
@@ -249,7 +250,8 @@ export function OfficesSection({ state }: SectionProps) {
                     onPress={() => state.openProfile()}
                     style={styles.detailBtn}
                   >
-                    <Text style={styles.detailText}>了解详情 ›</Text>
+                    <Text style={styles.detailText}>了解详情</Text>
+                    <AppIcon name="chevron-right" style={styles.detailText} />
                   </Pressable>
                 </View>
                 <View style={[styles.row, styles.pad]}>
@@ -398,6 +400,8 @@ const styles = StyleSheet.create({
   },
   officeName: { color: Colors.text, fontSize: Type.subhead, fontWeight: 'bold' },
   detailBtn: {
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: Colors.primary,
     borderRadius: 14,
     paddingHorizontal: Space.lg,

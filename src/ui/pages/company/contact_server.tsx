@@ -9,6 +9,8 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { OnlineChatBadge } from '@/ui/widgets/adv_float_button';
+import { GlyphTile, WordBadge } from '@/ui/widgets/icon_badges';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 import { Util } from '@/utils/util';
 
@@ -19,20 +21,23 @@ import {
   type ContactViewCalls,
 } from './contact_server_state';
 
+/** The height of a row's platform badge, in points. */
+const PLATFORM_BADGE = 22;
 const QQ_COLOUR = Colors.qqBlue;
 const WX_COLOUR = Colors.wechatGreen;
 
 const button = (id: string): ContactButton => CONTACT_BUTTONS.find((entry) => entry.id === id)!;
 
+// Each row's badge names its platform in words, as the platform's own mark would.
 const BUY_ROWS = [
-  { icon: 'images/adv_tm_icon.png', label: '买天猫店', platform: 'tm' },
-  { icon: 'images/adv_tb_icon.png', label: '买淘宝店', platform: 'tb' },
-  { icon: 'images/adv_ot_icon.png', label: '买其它店', platform: 'ot' },
+  { badge: '天猫', label: '买天猫店', platform: 'tm' },
+  { badge: '淘宝', label: '买淘宝店', platform: 'tb' },
+  { badge: '其它', label: '买其它店', platform: 'ot' },
 ];
 const SELL_ROWS = [
-  { icon: 'images/adv_tm_icon.png', label: '卖天猫店', platform: 'tm' },
-  { icon: 'images/adv_tb_icon.png', label: '卖淘宝店', platform: 'tb' },
-  { icon: 'images/adv_ot_icon.png', label: '卖其它店', platform: 'ot' },
+  { badge: '天猫', label: '卖天猫店', platform: 'tm' },
+  { badge: '淘宝', label: '卖淘宝店', platform: 'tb' },
+  { badge: '其它', label: '卖其它店', platform: 'ot' },
 ];
 
 const CONTACT_CALLS: ContactViewCalls = {
@@ -72,7 +77,7 @@ export function ContactServer() {
       {rows.map((row) => (
         <View key={row.label} style={scaled.columnView}>
           <View style={styles.blockTitle}>
-            <AssetPicture path={row.icon} style={styles.platformIcon} />
+            <WordBadge text={row.badge} size={PLATFORM_BADGE} style={styles.platformIcon} />
             <Text style={[styles.blockLabel, scaled.columnText]}>{row.label}</Text>
           </View>
           <View style={styles.contactRow}>
@@ -103,7 +108,7 @@ export function ContactServer() {
             { padding: scale.space(Space.ml), marginTop: scale.space(Space.lg) },
           ]}
         >
-          <AssetPicture path="images/ser_win.png" style={styles.platformIcon} />
+          <GlyphTile glyph="store-plus-outline" size={PLATFORM_BADGE} style={styles.platformIcon} />
           <Text style={[styles.blockLabel, scaled.contactServerText]}>代入驻</Text>
           <View style={styles.spacer} />
           <Pressable
@@ -164,7 +169,7 @@ export function ContactServer() {
         onPress={() => void state.openOnlineChat()}
         style={[styles.online, scaled.contactOnline]}
       >
-        <AssetPicture path="assets/img/icon_online_msg.gif" style={scaled.iconOnlineMsgPicture} />
+        <OnlineChatBadge size={scaled.iconOnlineMsgPicture.width} />
       </Pressable>
     </Scaffold>
   );
@@ -190,7 +195,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: Space.md,
   },
-  platformIcon: { width: 22, height: 22, marginRight: Space.sm },
+  platformIcon: { marginRight: Space.sm },
   blockLabel: { color: Colors.text },
   contactRow: { flexDirection: 'row', justifyContent: 'space-evenly', gap: Space.xs },
   btn: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, paddingHorizontal: Space.sm },

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHeldLeave } from '@/route/navigation';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -93,7 +94,7 @@ function GuideArticle({ state }: { state: GuideDetailPageState }) {
         <View testID="guide-hot">
           {(article.hotlist ?? []).map((hot, index) => (
             <Pressable key={index} style={styles.hot} onPress={() => state.openHot(hot.id)}>
-              <Text style={styles.arrow}>›</Text>
+              <AppIcon name="chevron-right" style={styles.arrow} />
               <Text style={styles.hotText} numberOfLines={1}>
                 {hot.ntitle ?? ''}
               </Text>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
@@ -73,7 +74,7 @@ function panel(state: HelpDetailPageState) {
       <View testID="help-hot">
         {(qa?.hotlist ?? []).map((hot, index) => (
           <Pressable key={index} style={styles.hot} onPress={() => state.openHot(hot.id)}>
-            <Text style={styles.arrow}>›</Text>
+            <AppIcon name="chevron-right" style={styles.arrow} />
             <Text style={[styles.text16, styles.fill]} numberOfLines={1}>
               {hot.title ?? ''}
             </Text>

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -122,7 +123,7 @@ export function HelpRowTile({ row, onOpen, testID }: { row: HelpRow; onOpen: () 
       <Text style={styles.tileText} numberOfLines={1}>
         {row.title}
       </Text>
-      <Text style={styles.arrow}>›</Text>
+      <AppIcon name="chevron-right" style={styles.arrow} />
     </Pressable>
   );
 }

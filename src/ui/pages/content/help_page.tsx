@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { GlyphName } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -7,15 +8,19 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { GlyphTile } from '@/ui/widgets/icon_badges';
 
 import { HELP_GROUPS, type HelpKind, HelpPageState } from './help_page_state';
 
-const ENTRIES: readonly { icon: string; width: number; height: number; label: string; kind: HelpKind }[] = [
-  { icon: 'images/help/help2.png', width: 43.36, height: 33.88, label: '知识导航', kind: '0' },
-  { icon: 'images/help/help_onlineqa.png', width: 43.36, height: 33.88, label: '网店问答', kind: '3' },
-  { icon: 'images/help/help3.png', width: 28.55, height: 33.88, label: '常见问题', kind: '1' },
-  { icon: 'images/help/help4.png', width: 29.47, height: 33.8, label: '网友提问', kind: '2' },
+const ENTRIES: readonly { glyph: GlyphName; label: string; kind: HelpKind }[] = [
+  { glyph: 'compass-outline', label: '知识导航', kind: '0' },
+  { glyph: 'forum-outline', label: '网店问答', kind: '3' },
+  { glyph: 'frequently-asked-questions', label: '常见问题', kind: '1' },
+  { glyph: 'account-question-outline', label: '网友提问', kind: '2' },
 ];
+
+/** The side of an entry's tile, in points. */
+const ENTRY_TILE = 38;
 
 /** The help centre home. */
 export function HelpPage() {
@@ -39,7 +44,7 @@ export function HelpPage() {
                   onPress={() => state.openList(entry.kind)}
                   testID={`help-entry-${entry.kind}`}
                 >
-                  <AssetPicture path={entry.icon} style={{ width: entry.width, height: entry.height }} />
+                  <GlyphTile glyph={entry.glyph} size={ENTRY_TILE} />
                   <Text style={styles.entryText}>{entry.label}</Text>
                 </Pressable>
               ))}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
@@ -11,11 +11,11 @@ export function RequestFormBar({ onOpen }: { onOpen: (kind: '1' | '2') => void }
   return (
     <View style={styles.bar}>
       <Pressable style={[styles.half, styles.buy]} onPress={() => onOpen('1')} testID="request-buy">
-        <AssetPicture path="images/icon_buy_home.png" style={styles.buyIcon} />
+        <AppIcon name="cart-outline" size={20} color={Colors.white} style={styles.requestIcon} />
         <Text style={[styles.text, styles.requestFormBarWhite]}>我要买店</Text>
       </Pressable>
       <Pressable style={[styles.half, styles.sell]} onPress={() => onOpen('2')} testID="request-sell">
-        <AssetPicture path="images/icon_sell_home.png" style={styles.sellIcon} />
+        <AppIcon name="storefront-outline" size={22} color={Colors.tabBlue} style={styles.requestIcon} />
         <Text style={[styles.text, styles.requestFormBarTabBlue]}>我要卖店</Text>
       </Pressable>
     </View>
@@ -34,8 +34,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buy: { backgroundColor: Colors.guideBlue },
   sell: { backgroundColor: Colors.white },
-  buyIcon: { width: 19.72, height: 19.17, marginRight: Space.md },
-  sellIcon: { width: 22.45, height: 23.56, marginRight: Space.md },
+  requestIcon: { marginRight: Space.md },
   text: { fontSize: Type.subhead },
   requestFormBarWhite: { color: Colors.white },
   requestFormBarTabBlue: { color: Colors.tabBlue },

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -84,7 +85,7 @@ export function SearchBar({
             onPress={() => full.clearKeyword()}
             style={styles.clear}
           >
-            <Text style={styles.clearText}>✕</Text>
+            <AppIcon name="close-circle" style={styles.clearText} />
           </Pressable>
         ) : null}
       </View>
@@ -119,7 +120,7 @@ export function HistoryAndHotWords({ state }: { state: KeywordSearchState }) {
               accessibilityLabel="删除历史记录"
               onPress={() => void state.deleteHistory()}
             >
-              <Text style={styles.headingIcon}>🗑</Text>
+              <AppIcon name="trash-can-outline" style={styles.headingIcon} />
             </Pressable>
           </View>
           <View style={styles.chips}>
@@ -178,7 +179,7 @@ export const useStyles = scaledStyles((s) => ({
   },
   input: { flex: 1, fontSize: s.font(Type.body), color: Colors.text, paddingVertical: 0 },
   clear: { paddingLeft: s.space(Space.sm) },
-  clearText: { fontSize: s.font(Type.small), color: Colors.textHint },
+  clearText: { fontSize: s.font(Type.subhead), color: Colors.textHint },
   button: { fontSize: s.font(Type.callout), color: Colors.accentBlue, paddingLeft: s.space(Space.lg) },
   heading: {
     flexDirection: 'row',
@@ -189,7 +190,7 @@ export const useStyles = scaledStyles((s) => ({
     paddingBottom: s.space(Space.md),
   },
   headingText: { fontSize: s.font(Type.callout), color: Colors.text, fontWeight: 'bold' },
-  headingIcon: { fontSize: s.font(Type.callout), color: Colors.textHint },
+  headingIcon: { fontSize: s.font(Type.heading), color: Colors.textHint },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',

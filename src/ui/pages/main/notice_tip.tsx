@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -65,7 +66,7 @@ export function NoticeTip({
           onPress={onClose}
           style={[styles.close, scaled.noticeClose]}
         >
-          <Text style={styles.closeText}>×</Text>
+          <AppIcon name="close" style={styles.closeText} />
         </Pressable>
       </View>
     </ModalDialog>

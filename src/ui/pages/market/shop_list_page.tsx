@@ -15,7 +15,7 @@ import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps, usePageLinks } from '@/ui/page_deps';
 import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
-import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
+import { AdvFloatButton, AdvFloatButton1, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 import { ChipRow } from '@/ui/widgets/chip_row';
 import { useFloatClearance } from '@/ui/widgets/float_clearance';
@@ -169,6 +169,8 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
   };
 
   const active = deps.session.prefs.getBool('active');
+  // The last card scrolls up clear of the floating badge (20 above the bottom edge).
+  const endRoom = useFloatEndRoom(active, 20);
   const contact = () => deps.go(Routes.contactServerPage);
 
   return (
@@ -210,6 +212,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
         renderItem={renderShopRow}
         keyExtractor={shopRowKey}
         noMoreData={<AdviserCard onContact={(kind) => void state.contact(kind)} clearance={clearance} />}
+        contentContainerStyle={{ paddingBottom: endRoom }}
         testID="shop-list"
       />
       <View
@@ -335,7 +338,8 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  shopListPicture: { width: s.w(18), height: s.w(10), marginLeft: s.w(10) },
+  // The caret glyph at a readable 16 points, taking the room of the 9 × 5 arrow and its gap.
+  shopListPicture: { width: s.w(32), height: s.w(32), marginLeft: s.w(2) },
   platformRow: { flexDirection: 'row', height: s.w(76) },
   stnumPanel: { height: s.w(560) },
 }));

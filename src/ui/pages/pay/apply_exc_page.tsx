@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -133,7 +134,12 @@ function ShareholderList({ state }: { state: ApplyExcPageState }) {
       </Pressable>
       {state.showError ? (
         <View style={payStyles.errorRow} testID="holder-error">
-          <AssetPicture path="images/personal/wrong_tips.png" style={payStyles.errorIcon} />
+          <AppIcon
+            name="alert-circle"
+            size={payStyles.errorIcon.width}
+            color={Colors.payAccent}
+            style={payStyles.errorIcon}
+          />
           <Text style={payStyles.errorText}>{state.errorText}</Text>
         </View>
       ) : null}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { AppConfig } from '@/config';
 import { closePages, usePageRoute } from '@/route/navigation';
 import { Routes } from '@/route/routes';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -83,7 +84,12 @@ function OfflineForm({ state }: { state: PayOfflinePageState }) {
         </View>
         {state.showError ? (
           <View style={payStyles.errorRow} testID="remitter-error">
-            <AssetPicture path="images/personal/wrong_tips.png" style={payStyles.errorIcon} />
+            <AppIcon
+              name="alert-circle"
+              size={payStyles.errorIcon.width}
+              color={Colors.payAccent}
+              style={payStyles.errorIcon}
+            />
             <Text style={[payStyles.errorText, styles.offlineFormText]}>{state.errorText}</Text>
           </View>
         ) : null}

@@ -171,11 +171,6 @@ function SettingForm({ user, state }: { user: User; state: PayPasswordPageState 
 }
 
 const STEPS = ['手机验证', '设置密码', '完成      '];
-const STEP_PICTURES = [
-  'images/personal/pay_pass_tips1.png',
-  'images/personal/pay_pass_tips2.png',
-  'images/personal/pay_pass_tips3.png',
-];
 
 /** The recovery of a forgotten pay password ("/retrivePayPasswordPage"). */
 export function RetrivePayPasswordPage() {
@@ -187,7 +182,7 @@ export function RetrivePayPasswordPage() {
       <UserBlocBody>
         {(user) => (
           <ScrollView keyboardShouldPersistTaps="handled">
-            <StepIndicator labels={STEPS} current={state.step} pictures={STEP_PICTURES} />
+            <StepIndicator labels={STEPS} current={state.step} />
             <View style={formStyles.band} />
             <AccountLines user={user} state={state} withCode={false} />
             {state.step === 0 ? (

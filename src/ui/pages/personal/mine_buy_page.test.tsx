@@ -109,7 +109,10 @@ test('the cards: amounts in 万, mall words, "--" for a missing category, the ac
   expect(
     ['cancel', 'pay', 'delete', 'consult', 'reorder'].filter((a) => screen.queryByTestId(`buy-${a}-1`)),
   ).toEqual(['delete', 'consult', 'reorder']);
-  expect(screen.getByTestId('buy-progress-1')).toHaveTextContent('订单有新进度');
+  // after the bell, a glyph of the icon font
+  expect(screen.getByTestId('buy-progress-1')).toHaveTextContent(
+    /^[\uDB80-\uDBBF][\uDC00-\uDFFF]订单有新进度$/,
+  );
   expect(mockRoute.setLeaveResult).toHaveBeenCalledWith('1');
 });
 

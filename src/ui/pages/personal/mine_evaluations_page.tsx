@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 
 import type { Score } from '@/entities/order/user_centre_lists';
-import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { AppIcon } from '@/ui/atoms/app_icon';
+import { Colors } from '@/ui/atoms/colors';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { Util } from '@/utils/util';
@@ -16,7 +17,7 @@ function ScoreCard({ score, index }: { score: Score; index: number }) {
       <Text style={cardStyles.small}>{`评价时间： ${Util.dateCTS2ymd(score.date ?? '')}`}</Text>
       <View style={cardStyles.divider} />
       <View style={cardStyles.titleRow}>
-        <AssetPicture path="images/personal/pingjia.png" style={cardStyles.site} />
+        <AppIcon name="star-circle-outline" size={cardStyles.site.width} color={Colors.primary} />
         <Text style={cardStyles.text}>{scoreLine(score)}</Text>
       </View>
       {score.body ? <Text style={cardStyles.text}>{score.body}</Text> : null}

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Report } from '@/entities/order/user_centre_lists';
+import { AppIcon } from '@/ui/atoms/app_icon';
+import { Colors } from '@/ui/atoms/colors';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { isPictureAddress, NetworkPicture } from '@/ui/atoms/network_picture';
 import { Space } from '@/ui/atoms/tokens';
@@ -22,7 +24,7 @@ function ReportCard({ report, index }: { report: Report; index: number }) {
       <Text style={cardStyles.small}>{`投诉时间： ${date}`}</Text>
       <View style={cardStyles.divider} />
       <View style={cardStyles.titleRow}>
-        <AssetPicture path="images/personal/su.png" style={cardStyles.site} />
+        <AppIcon name="account-tie-outline" size={cardStyles.site.width} color={Colors.primary} />
         <Text style={cardStyles.text}>{report.salesName ?? ''}</Text>
       </View>
       <Text style={cardStyles.text}>{report.body ?? ''}</Text>

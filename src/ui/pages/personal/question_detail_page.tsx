@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -8,6 +7,7 @@ import { failureText } from '@/ui/kit/failure_presenter';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { WordBadge } from '@/ui/widgets/icon_badges';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 
 import { QuestionAnswer } from './question_lists';
@@ -34,7 +34,7 @@ export function QuestionDetailPage({ id }: { id?: string }) {
           <ScrollView contentContainerStyle={styles.page}>
             <View style={cardStyles.card} testID="question-detail">
               <View style={cardStyles.titleRow}>
-                <AssetPicture path="images/personal/wen_img.png" style={styles.icon} />
+                <WordBadge text="问" size={18} />
                 <Text style={styles.title}>{quiz.title ?? ''}</Text>
               </View>
               <Text style={cardStyles.small}>{`提问时间：${quiz.askTime ?? ''}`}</Text>

@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Quiz, Recom } from '@/entities/order/user_centre_lists';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { WordBadge } from '@/ui/widgets/icon_badges';
 
 import { MineQuestionsPageState, MineSuggestsPageState, rowDate } from './mine_questions_page_state';
 import { cardStyles } from './record_card_styles';
@@ -30,7 +32,7 @@ function QuestionCard({ quiz, index, onTap }: { quiz: Quiz; index: number; onTap
   return (
     <Pressable style={cardStyles.card} onPress={onTap} testID={`question-row-${index}`}>
       <View style={cardStyles.titleRow}>
-        <AssetPicture path="images/personal/wen_img.png" style={styles.icon} />
+        <WordBadge text="问" size={18} />
         <Text style={styles.title} numberOfLines={1}>
           {quiz.title ?? ''}
         </Text>
@@ -65,7 +67,7 @@ function SuggestionCard({ recom, index }: { recom: Recom; index: number }) {
   return (
     <View style={cardStyles.card} testID={`suggestion-row-${index}`}>
       <View style={cardStyles.titleRow}>
-        <AssetPicture path="images/personal/jianyi_img.png" style={styles.icon} />
+        <AppIcon name="lightbulb-on-outline" size={18} color={Colors.primary} />
         <Text style={cardStyles.small}>{`发表时间： ${rowDate(recom.jydate)}`}</Text>
       </View>
       <Text style={cardStyles.text}>{recom.jycontent ?? ''}</Text>

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
@@ -67,7 +68,7 @@ export function ContactFormView({ model }: { model: ContactFormModel }) {
             onPress={() => agreement.flip()}
             style={[styles.box, agreement.agreed ? styles.ticked : null]}
           >
-            {agreement.agreed ? <Text style={styles.tick}>✓</Text> : null}
+            {agreement.agreed ? <AppIcon name="check" style={styles.tick} /> : null}
           </Pressable>
         ) : null}
         <Text style={styles.link} onPress={() => model.openDeclaration()} testID="sale-declaration">

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFrameSize } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import { datePicker } from '@/platform/date_picker/date_picker';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -144,7 +145,7 @@ function Tip1Step({ state }: { state: MineSalePageState }) {
               testID="sale-shop-type"
             >
               <Text style={styles.dropdownText}>{SHOP_TYPES[state.shopTypeIndex].title}</Text>
-              <Text style={styles.caret}>▾</Text>
+              <AppIcon name="menu-down" style={styles.caret} />
             </Pressable>
           }
         />
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: Space.xl },
   dropdown: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: Space.lg },
   dropdownText: { flex: 1, color: Colors.text },
-  caret: { color: Colors.textHint, paddingHorizontal: Space.md },
+  caret: { color: Colors.textHint, fontSize: Type.display, paddingHorizontal: Space.md },
   menu: { width: 260, backgroundColor: Colors.white, borderRadius: 8, paddingVertical: Space.sm },
   menuRow: { paddingVertical: Space.ml, paddingHorizontal: Space.xl },
   menuText: { color: Colors.text, fontSize: Type.callout },

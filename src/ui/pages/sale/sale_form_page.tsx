@@ -12,7 +12,7 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
+import { AdvFloatButton, AdvFloatButton1, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
 
@@ -82,11 +82,13 @@ export function SaleFormPage() {
   const state = usePageState(() => new SaleFormPageState(deps));
   const motion = useBadgeMotion();
   const contact = () => deps.go(Routes.contactServerPage);
+  // The submit button scrolls up clear of the floating badge (16 above the bottom edge).
+  const endRoom = useFloatEndRoom(state.active, 16);
   return (
     <Scaffold testID="sale-form-page">
       {/* the root of a tab has nowhere to go back to: its bar has no back control */}
       <PageAppBar title="售店" />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: endRoom }}>
         <Text style={[styles.intro, { fontSize: scale.font(Type.small), padding: scale.space(Space.lg) }]}>
           简单填写资料后，我们的卖家服务顾问会尽快和您联系
         </Text>

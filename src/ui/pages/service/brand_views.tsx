@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BrandInfo } from '@/entities/shop/brand_info';
 import { pageRequest } from '@/route/page_request';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { assetSource } from '@/ui/atoms/asset_pictures';
 import { Colors } from '@/ui/atoms/colors';
@@ -260,7 +261,7 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
         <Text style={styles.brandSlogan}>{brand.subtitle}</Text>
       </View>
       <View style={[styles.badge, { backgroundColor: brand.themeColor }]}>
-        <Text style={styles.brandHeadingWhite}>↓</Text>
+        <AppIcon name="arrow-down" style={styles.brandHeadingWhite} />
       </View>
       <PartTitle text="品牌简介" />
       <View style={styles.brandGap}>

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ServiceSettings } from '@/config/service';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -33,7 +34,7 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
       onPress={() => setMenu(!menu)}
       style={styles.menuButton}
     >
-      <Text style={styles.menuDots}>⋮</Text>
+      <AppIcon name="dots-vertical" style={styles.menuDots} />
     </Pressable>
   );
 

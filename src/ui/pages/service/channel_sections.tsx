@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize, useScale } from '@/common/screen_util';
 import type { ChannelEntity } from '@/entities/order/channel_entity';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
@@ -314,7 +315,7 @@ export function ChannelForm({
         >
           {state.chosenText === '' ? '请选择合作业务' : state.chosenText}
         </Text>
-        <Text style={styles.channelFormText}>▾</Text>
+        <AppIcon name="menu-down" style={styles.channelFormCaret} />
       </Pressable>
       <SubmitButton
         color={Colors.serviceDarkBlue}
@@ -514,6 +515,7 @@ const styles = StyleSheet.create({
   plansFill: { flex: 1 },
   plansWhite: { color: Colors.white },
   channelFormText: { color: Colors.textHint },
+  channelFormCaret: { color: Colors.textHint, fontSize: Type.display },
   wechatPicture: { backgroundColor: Colors.wechatGreen },
   qqPicture: { backgroundColor: Colors.qqBlue },
   telPicture: { backgroundColor: Colors.primary },

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -259,7 +260,7 @@ export function LogoTopBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.topBar}>
       <Pressable testID="page-back" accessibilityRole="button" accessibilityLabel="返回" onPress={onBack}>
-        <Text style={styles.back}>‹</Text>
+        <AppIcon name="chevron-left" style={styles.back} />
       </Pressable>
       <AssetPicture path="images/settled_in/logo.png" style={styles.logo} />
       <View style={styles.logoTopBarView} />

@@ -12,7 +12,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { AdvFloatButton, AdvFloatButton1 } from '@/ui/widgets/adv_float_button';
+import { AdvFloatButton, AdvFloatButton1, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
@@ -38,6 +38,8 @@ export function BuyGuidePage() {
   const { width } = useFrameSize();
   const motion = useBadgeMotion();
   const active = deps.session.prefs.getBool('active');
+  // The last article scrolls up clear of the floating badge (24 above the bottom edge).
+  const endRoom = useFloatEndRoom(active, 24);
   const contact = () => state.open(Routes.contactServerPage);
   const openClasses = async () => {
     const classes = state.tagEntity?.erlist ?? [];
@@ -136,6 +138,7 @@ export function BuyGuidePage() {
           if (item === null) return <Card state={state} />;
           return <ArticleRow state={state} row={item} />;
         }}
+        contentContainerStyle={{ paddingBottom: endRoom }}
         testID="guide-list"
       />
       <View style={styles.float} pointerEvents="box-none">

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/common/screen_util';
+import { AppIcon, type GlyphName } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -40,9 +41,14 @@ function BuySheetForm({
   const scroll = useRef<ScrollView>(null);
   const verify = state.verify;
   const scale = useScale();
-  const row = (icon: string, input: React.ReactNode, right?: React.ReactNode) => (
+  // A row's icon: an asset path, or a glyph of the icon font.
+  const row = (icon: string | { glyph: GlyphName }, input: React.ReactNode, right?: React.ReactNode) => (
     <View style={styles.row}>
-      <AssetPicture path={icon} style={styles.icon} />
+      {typeof icon === 'string' ? (
+        <AssetPicture path={icon} style={styles.icon} />
+      ) : (
+        <AppIcon name={icon.glyph} size={styles.icon.width} color={Colors.textHint} style={styles.icon} />
+      )}
       {input}
       {right}
     </View>
@@ -63,7 +69,7 @@ function BuySheetForm({
             style={[styles.close, asPage && { top: 12 + insets.top }]}
             onPress={() => state.cancel()}
           >
-            <Text style={styles.white}>✕</Text>
+            <AppIcon name="close" style={styles.white} />
           </Pressable>
         </View>
         <ScrollView
@@ -135,7 +141,7 @@ function BuySheetForm({
             />,
           )}
           {row(
-            'images/guide/detail/type_icon.png',
+            { glyph: 'shape-outline' },
             <TextInput
               style={styles.input}
               placeholder="店铺类型"
@@ -147,7 +153,7 @@ function BuySheetForm({
               accessibilityRole="button"
               onPress={() => state.toggleChoices()}
             >
-              <Text style={styles.arrow}>{state.choicesOpen ? '▲' : '▼'}</Text>
+              <AppIcon name={state.choicesOpen ? 'menu-up' : 'menu-down'} style={styles.arrow} />
             </Pressable>,
           )}
           {state.choicesOpen ? (
@@ -169,7 +175,7 @@ function BuySheetForm({
                     }
                     style={styles.radio}
                   />
-                  <AssetPicture path={type.icon} style={styles.radio} />
+                  <AppIcon name="storefront-outline" size={styles.radio.width} color={Colors.primary} />
                   <Text>{type.label}</Text>
                 </Pressable>
               ))}
@@ -256,7 +262,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 18, height: 18, marginRight: Space.md },
   input: { flex: 1, fontSize: Type.body, color: Colors.inputText },
-  arrow: { color: Colors.textHint, paddingHorizontal: Space.md },
+  arrow: { color: Colors.textHint, fontSize: Type.display, paddingHorizontal: Space.md },
   choices: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: Space.ml },
   choice: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   radio: { width: 18, height: 18 },

@@ -11,9 +11,9 @@ export const SEND_REFUSED_TEXT = '请输入正确手机号和图片验证码！'
 
 /** The platforms a request can name, in the order shown. */
 export const SHOP_TYPES = [
-  { label: '天猫', code: '2', icon: 'images/guide/detail/tmall_icon.png' },
-  { label: '淘宝', code: '1', icon: 'images/guide/detail/taobao_icon.png' },
-  { label: '其他', code: '9', icon: 'images/guide/detail/other_icon.png' },
+  { label: '天猫', code: '2' },
+  { label: '淘宝', code: '1' },
+  { label: '其他', code: '9' },
 ] as const;
 
 /** The buy (kind "1") or sell (kind "2", or none) request form with a proved phone. */

@@ -5,6 +5,7 @@ import { useFrameSize, useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import type { ShopDetailEntity } from '@/entities/shop/shop_detail_entity';
 import { showToast } from '@/platform/toast/toast';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -46,7 +47,7 @@ export function VerifyTips({ spType, stafId }: { spType: number; stafId: string 
             accessibilityLabel="关闭"
             onPress={() => state.giveUp()}
           >
-            <Text style={styles.whiteCross}>✕</Text>
+            <AppIcon name="close" style={styles.whiteCross} />
           </Pressable>
         </View>
         <Text style={styles.verifyTitle}>通过手机验证，即可查看网店详情信息</Text>
@@ -220,8 +221,7 @@ export function TmPurchaseProcessTip({ detail }: { detail: ShopDetailEntity }) {
                   ) : (
                     (question.answer ?? []).map((line, l) => (
                       <Text key={l} style={styles.answer} testID="purchase-dot-line">
-                        {'• '}
-                        {line}
+                        {`• ${line}`}
                       </Text>
                     ))
                   )}

@@ -9,6 +9,7 @@ import type {
   ShopDetailShopInfos,
 } from '@/entities/shop/shop_detail_entity';
 import { usePageRoute } from '@/route/navigation';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { HtmlView, loadHtmlRenderer } from '@/ui/atoms/html_view';
@@ -20,8 +21,10 @@ import { usePageDeps } from '@/ui/page_deps';
 import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
+import { OnlineChatBadge, ToTopBadge } from '@/ui/widgets/adv_float_button';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { CharStatus, Status } from '@/ui/widgets/char_status';
+import { WordBadge } from '@/ui/widgets/icon_badges';
 import { showPreviewTip } from '@/ui/widgets/preview_tip';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 import { openFullVideoPage } from '@/ui/widgets/tencent_player/full_video_page';
@@ -62,9 +65,10 @@ export function ShopDetail({
   const deps = usePageDeps<ShopDetailViewCalls>({
     showVerifyTips,
     showEvalSubmitTip,
-    // The sheet's one button sits at its bottom, where the video window would stand over it.
+    // The sheet's and the WeChat dialog's buttons sit at their bottoms, where the video window
+    // would stand over them.
     showPurchaseProcessTip: (detail) => VideoOverLay.liftFor(() => showPurchaseProcessTip(detail)),
-    showWxTip: (erweima, weixin) => void showSaleWxTip(erweima, weixin),
+    showWxTip: (erweima, weixin) => void VideoOverLay.liftFor(() => showSaleWxTip(erweima, weixin)),
     showPreviewTip: (address) => void showPreviewTip(address),
     showVideoDialog: (url) => void showVideoDialog(url),
     openQQ: (qqNum) => void Util.openQQ(qqNum),
@@ -156,7 +160,7 @@ export function ShopDetail({
                   accessibilityLabel="回到顶部"
                   onPress={() => scroll.current?.scrollTo({ y: 0, animated: false })}
                 >
-                  <AssetPicture path="assets/img/icon_totop.png" style={styles.floatIcon} />
+                  <ToTopBadge size={styles.floatIcon.width} />
                 </Pressable>
               )}
               <Pressable
@@ -165,7 +169,7 @@ export function ShopDetail({
                 accessibilityLabel="在线咨询"
                 onPress={() => void state.tapOnline()}
               >
-                <AssetPicture path="assets/img/icon_online_msg.gif" style={styles.floatIcon} />
+                <OnlineChatBadge size={styles.floatIcon.width} />
               </Pressable>
             </View>
           </View>
@@ -270,7 +274,12 @@ function Header({ state }: Props) {
           style={styles.bargain}
           onPress={() => void state.consulView()}
         >
-          <AssetPicture path="images/detail/icon_wykj.png" style={styles.iconWykjPicture} />
+          <AppIcon
+            name="tag-arrow-down-outline"
+            size={18}
+            color={Colors.white}
+            style={styles.iconWykjPicture}
+          />
           <Text style={styles.headerWhite}>我要砍价</Text>
         </Pressable>
       </View>
@@ -613,11 +622,11 @@ function IssueItem({ question, onToggle }: { question: ShopDetailCommonProblem; 
   return (
     <View style={styles.issue} testID="detail-question">
       <View style={styles.badges}>
-        <AssetPicture path="images/detail/icon_faq_1.png" style={styles.faqIcon} />
+        <WordBadge text="问" size={16} style={styles.faqIcon} />
         <Text style={styles.issueItemFill}>{question.question ?? ''}</Text>
       </View>
       <View style={[styles.badges, styles.issueItemSpaced]}>
-        <AssetPicture path="images/detail/icon_faq_2.png" style={styles.faqIcon} />
+        <WordBadge text="答" size={16} ground={Colors.wordBadgeWarm} style={styles.faqIcon} />
         <Text style={[styles.grey, { flex: 1 }]} numberOfLines={open ? 60 : 4}>
           {(question.answers ?? []).join('')}
         </Text>
@@ -824,7 +833,7 @@ const styles = StyleSheet.create({
     padding: Space.ml,
     marginBottom: Space.md,
   },
-  faqIcon: { width: 16, height: 16, marginRight: Space.sm },
+  faqIcon: { marginRight: Space.sm },
   unfold: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: Space.xxs },
   floatButtons: { position: 'absolute', right: 10, bottom: 80, gap: Space.ml },
   floatIcon: { width: 44, height: 44 },
@@ -870,7 +879,7 @@ const styles = StyleSheet.create({
   headerText: { color: Colors.red, fontSize: Type.tiny },
   headerView: { flex: 1 },
   iconShoujiaPicture: { width: 60, height: 20 },
-  iconWykjPicture: { width: 18, height: 18, marginRight: Space.xs },
+  iconWykjPicture: { marginRight: Space.xs },
   headerWhite: { color: Colors.white },
   infoCardPrimary: { color: Colors.primary },
   infoCardPicture2: { width: 14, height: 14 },

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -41,7 +42,7 @@ export function VideoPage({ videoUrl, onClose }: VideoPageProps) {
           onPress={() => onClose?.()}
           style={styles.close}
         >
-          <Text style={styles.closeText}>✕</Text>
+          <AppIcon name="close" style={styles.closeText} />
         </Pressable>
       </View>
       {state.ready && player ? (

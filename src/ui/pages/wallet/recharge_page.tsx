@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/config';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -55,9 +56,16 @@ function RechargeForm({ state }: { state: RechargePageState }) {
         </View>
       </View>
       {state.errorText !== null ? (
-        <View style={styles.error} testID="recharge-error">
-          <AssetPicture path="images/personal/wrong_tips.png" style={styles.errorIcon} />
-          <Text style={styles.errorText}>{state.errorText}</Text>
+        <View style={styles.error}>
+          <AppIcon
+            name="alert-circle"
+            size={styles.errorIcon.width}
+            color={Colors.payAccent}
+            style={styles.errorIcon}
+          />
+          <Text style={styles.errorText} testID="recharge-error">
+            {state.errorText}
+          </Text>
         </View>
       ) : null}
       <View style={walletStyles.buttonBox}>

@@ -4,6 +4,7 @@ import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native
 import { useFrameSize } from '@/common/screen_util';
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 
 import { GestureCoverState } from './gesture_cover_state';
@@ -80,7 +81,7 @@ export function TencentPlayerGestureCover({ controller, onActivity, onTap }: Ten
         ) : null}
         {state.verticalSide !== null ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeIcon}>🔊</Text>
+            <AppIcon name="volume-high" style={styles.badgeIcon} />
             <Text style={styles.badgeCaption}>{''}</Text>
           </View>
         ) : null}
