@@ -31,7 +31,7 @@ test('a new listing answered after the time-out is sent once, said to be unknown
   await page.goto('/mineSalePage');
   const editor = page.getByTestId('mine-sale-page');
   await editor.getByTestId('sale-shop-type').click();
-  await editor.getByTestId('sale-shop-type-1').click();
+  await page.getByTestId('sale-shop-type-1').click();
   await fill(editor, { spTitle: '淘宝三皇冠店铺家居日用百货好评率高达九成', spDesc: '家居类目，店铺无违规' });
   await editor.getByTestId('sale-next').click();
   await fill(editor, {
