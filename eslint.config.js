@@ -75,10 +75,6 @@ const FRAME_SIZE = {
 const LONG_FILES = {
   'src/ui/pages/shop_detail/shop_detail_page.tsx':
     'split pending: other work on the page is in flight; its sections then go into files beside it',
-  'src/ui/pages/service/channel_sections.tsx':
-    'split pending: other work on it is in flight; then one file per section',
-  'src/ui/pages/service/brand_views.tsx':
-    'split pending: other work on it is in flight; then one file per view',
 };
 
 // Views reach other pages through their state or their deps (usePageDeps, or usePageLinks in a
@@ -90,10 +86,7 @@ const NAVIGATION_SEAMS = [
   'src/ui/atoms/scaffold.tsx',
   'src/ui/atoms/page_error_boundary.tsx',
 ];
-const NAVIGATION_PENDING = {
-  'src/ui/pages/service/brand_views.tsx':
-    'pending: other work on it is in flight; its form buttons then open through usePageLinks',
-};
+const NAVIGATION_PENDING = {};
 const OPEN_THROUGH_DEPS = 'A view opens pages through its state or deps (usePageDeps, usePageLinks).';
 
 module.exports = defineConfig([

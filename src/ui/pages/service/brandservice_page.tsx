@@ -13,7 +13,8 @@ import { useBubble } from '@/ui/widgets/loop_motion';
 import { Util } from '@/utils/util';
 
 import { VIEW_TITLES } from './brand_content';
-import { BrandAuthorizedPage, BrandPage } from './brand_views';
+import { BrandAuthorizedPage } from './brand_intro_view';
+import { BrandPage } from './brand_page_view';
 import { BrandservicePageState, type BrandserviceViewCalls } from './brandservice_page_state';
 import { showBrandWxTip } from './wx_tips';
 

@@ -12,15 +12,12 @@ import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
 import { Util } from '@/utils/util';
 
 import { ChannelPageState, type ChannelViewCalls } from './channel_page_state';
-import {
-  ChannelBanner,
-  ChannelFloatBar,
-  ChannelForm,
-  ChooserPanel,
-  PlansSection,
-  StepsSection,
-  WhySection,
-} from './channel_sections';
+import { ChannelBanner } from './channel_banner';
+import { ChannelFloatBar } from './channel_float_bar';
+import { ChannelForm, ChooserPanel } from './channel_form';
+import { PlansSection } from './channel_plans_section';
+import { StepsSection } from './channel_steps_section';
+import { WhySection } from './channel_why_section';
 import { showChannelVerifyTip } from './channel_verify_tip';
 import { showBrandWxTip } from './wx_tips';
 

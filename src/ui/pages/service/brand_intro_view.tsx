@@ -1,17 +1,11 @@
-import { useFrameSize } from '@/common/screen_util';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BrandInfo } from '@/entities/shop/brand_info';
-import { pageRequest } from '@/route/page_request';
-import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { assetSource } from '@/ui/atoms/asset_pictures';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { AnimatedImage } from '@/ui/widgets/animated_image';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import type { BubbleStyle } from '@/ui/widgets/loop_motion';
-import { TovraUtils } from '@/utils/tovra_utils';
 
 import {
   ABOUT_TEXTS,
@@ -19,12 +13,10 @@ import {
   BRAND_CARDS,
   CLUSTER_BUBBLES,
   CULTURE,
-  EMPTY_DATA_ADVANTAGE_BG,
   LICENSING_ADVANTAGES,
   OUR_ADVANTAGES,
 } from './brand_content';
-
-const openForm = (type: '0' | '1') => TovraUtils.navigator(null, pageRequest('BrandFormPage', { type }));
+import { useFormOpener, viewStyles } from './brand_view_parts';
 
 function Title({ text, dark }: { text: string; dark?: boolean }) {
   return (
@@ -69,6 +61,7 @@ export function BrandAuthorizedPage({
   onSwitch: (index: number) => void;
   bubble: BubbleStyle;
 }) {
+  const openForm = useFormOpener();
   return (
     <View testID="brand-authorized">
       <View style={styles.header}>
@@ -128,8 +121,8 @@ export function BrandAuthorizedPage({
           {row.map((item) => (
             <View key={item.title} style={styles.pairCell}>
               <AssetPicture path={item.img} style={styles.brandAuthorizedPicture} />
-              <Text style={styles.cellTitle}>{item.title}</Text>
-              <Text style={styles.cellText}>{item.text}</Text>
+              <Text style={viewStyles.cellTitle}>{item.title}</Text>
+              <Text style={viewStyles.cellText}>{item.text}</Text>
             </View>
           ))}
         </View>
@@ -151,12 +144,12 @@ export function BrandAuthorizedPage({
       <View style={styles.floor}>
         <AssetPicture path="images/brand/bg_floor2.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
         <Title text="我们的优势" dark />
-        <View style={styles.grid}>
+        <View style={viewStyles.grid}>
           {OUR_ADVANTAGES.map((item) => (
             <View key={item.title} style={styles.gridCell}>
               <AssetPicture path={item.img} style={styles.brandAuthorizedPicture2} />
-              <Text style={[styles.cellTitle, styles.brandAuthorizedWhite]}>{item.title}</Text>
-              <Text style={[styles.cellText, styles.brandAuthorizedPageText2]}>{item.text}</Text>
+              <Text style={[viewStyles.cellTitle, styles.brandAuthorizedWhite]}>{item.title}</Text>
+              <Text style={[viewStyles.cellText, styles.brandAuthorizedPageText2]}>{item.text}</Text>
             </View>
           ))}
         </View>
@@ -169,7 +162,7 @@ export function BrandAuthorizedPage({
       <View style={styles.showFloor}>
         <AssetPicture path="images/brand/big_bg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
         <Title text="品牌展示" />
-        <View style={styles.grid}>
+        <View style={viewStyles.grid}>
           {BRAND_CARDS.map((card, position) => (
             <Pressable
               key={card.title}
@@ -179,8 +172,8 @@ export function BrandAuthorizedPage({
               style={styles.brandCard}
             >
               <AssetPicture path={card.icon} style={{ width: card.width, height: 43.88 }} />
-              <Text style={styles.cellTitle}>{card.title}</Text>
-              <Text style={styles.cellText}>{card.subTitle}</Text>
+              <Text style={viewStyles.cellTitle}>{card.title}</Text>
+              <Text style={viewStyles.cellText}>{card.subTitle}</Text>
               <AssetPicture path="images/to_icon.png" style={styles.toIconPicture} />
             </Pressable>
           ))}
@@ -238,116 +231,6 @@ export function BrandAuthorizedPage({
   );
 }
 
-function PartTitle({ text, color }: { text: string; color?: string }) {
-  return (
-    <View style={styles.partTitle}>
-      <Text style={[styles.partText, { color: color ?? Colors.text }]}>{text}</Text>
-      <View style={[styles.partBar, { backgroundColor: color ?? Colors.black }]} />
-    </View>
-  );
-}
-
-/** Views 1 to 4: one licensed brand. */
-export function BrandPage({ brand }: { brand: BrandInfo }) {
-  const { width: pageWidth } = useFrameSize();
-  const hasFigures = brand.figures.length > 0;
-  return (
-    <View testID="brand-page">
-      <View style={styles.brandBanner}>
-        <AssetPicture path={brand.bannerImage} style={StyleSheet.absoluteFill} contentFit="cover" />
-        <Text style={styles.brandTitle} testID="brand-title">
-          {brand.title}
-        </Text>
-        <Text style={styles.brandSlogan}>{brand.subtitle}</Text>
-      </View>
-      <View style={[styles.badge, { backgroundColor: brand.themeColor }]}>
-        <AppIcon name="arrow-down" style={styles.brandHeadingWhite} />
-      </View>
-      <PartTitle text="品牌简介" />
-      <View style={styles.brandGap}>
-        <Text style={styles.brandHeadingText}>{brand.brandName}</Text>
-        <Text style={styles.description}>{brand.description}</Text>
-        <AssetPicture path={brand.brandImage} style={styles.brandPicture} />
-      </View>
-      <View style={styles.brandPageView2} />
-      {hasFigures ? (
-        <View testID="brand-figures">
-          <AssetPicture path={brand.advantageBackground} style={StyleSheet.absoluteFill} contentFit="cover" />
-          <PartTitle text="品牌数据" />
-          <View style={styles.figureCard}>
-            {brand.figures.map((figure) => (
-              <View key={figure.name} style={styles.brandFill}>
-                <Text style={styles.brandHeadingText2}>{figure.value}</Text>
-                <Text style={styles.cellText}>{figure.name}</Text>
-              </View>
-            ))}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            testID="brand-merchant"
-            onPress={() => openForm('0')}
-            style={[styles.merchantButton, { backgroundColor: brand.buttonColor }]}
-          >
-            <Text style={styles.brandWhite}>我是商家</Text>
-          </Pressable>
-        </View>
-      ) : null}
-      <View>
-        {hasFigures ? null : (
-          <AssetPicture
-            path={EMPTY_DATA_ADVANTAGE_BG}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            testID="brand-advantage-bg"
-          />
-        )}
-        <PartTitle text="优势介绍" />
-        <View style={styles.grid}>
-          {brand.advantages.slice(0, 4).map((item) => (
-            <View key={item.num} style={styles.advCell}>
-              <View style={styles.brandBox}>
-                <AssetPicture path={brand.rankImage} style={StyleSheet.absoluteFill} />
-                <Text style={styles.brandTinyWhite}>{item.num}</Text>
-              </View>
-              <Text style={[styles.cellTitle, styles.brandHeading]}>{item.title}</Text>
-              <View style={styles.darkBar} />
-              <Text style={styles.cellText}>{item.text1}</Text>
-              <Text style={styles.cellText}>{item.text2}</Text>
-            </View>
-          ))}
-        </View>
-      </View>
-      <View style={styles.brandPageView5} />
-      <View style={styles.licences}>
-        <PartTitle text="授权类型" color={Colors.white} />
-        {brand.authorisations.map((kind) => (
-          <View key={kind.title} style={styles.licenceCard}>
-            <AssetPicture path={kind.img} style={styles.brandPicture2} contentFit="cover" />
-            <View style={styles.brandFill2}>
-              <Text style={[styles.cellTitle, styles.brandHeading]}>{kind.title}</Text>
-              <Text style={[styles.cellText, styles.brandSmall]}>{kind.text1}</Text>
-              <Text style={[styles.cellText, styles.brandSmall]}>{kind.text2}</Text>
-            </View>
-          </View>
-        ))}
-      </View>
-      <PartTitle text="品牌授权案例" />
-      <BannerCarousel
-        count={brand.caseImages.length}
-        width={pageWidth}
-        height={200}
-        viewportFraction={0.65}
-        dots={{ activeColor: Colors.black, color: Colors.paleDot, size: 10, bottom: -2 }}
-        testID="brand-cases"
-        renderItem={(index) => (
-          <AssetPicture path={brand.caseImages[index]} style={styles.caseImage} contentFit="cover" />
-        )}
-      />
-      <View style={styles.brandPageView7} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Space.xxl },
@@ -379,16 +262,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.border, marginHorizontal: Space.xl, marginTop: Space.lg },
   pairRow: { flexDirection: 'row', paddingHorizontal: Space.md },
   pairCell: { flex: 1, padding: Space.ml },
-  cellTitle: { fontSize: Type.callout, fontWeight: '600', color: Colors.text, marginTop: Space.sm },
-  cellText: { fontSize: Type.caption, color: Colors.textHint, marginTop: Space.xs },
   cluster: { height: 170, width: 200, alignSelf: 'center' },
   floor: { paddingBottom: Space.xxl },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: Space.ml,
-  },
   gridCell: { width: '48%', alignItems: 'center', marginBottom: Space.xl },
   showFloor: { paddingBottom: Space.xl },
   brandCard: {
@@ -425,57 +300,6 @@ const styles = StyleSheet.create({
   cultureTitle: { color: Colors.white, fontSize: Type.title, fontWeight: 'bold' },
   cultureBar: { width: 20, height: 2, backgroundColor: Colors.white, marginVertical: Space.sm },
   cultureText: { color: Colors.border, fontSize: Type.caption, lineHeight: 20 },
-  partTitle: { alignItems: 'center', paddingVertical: 30 },
-  partText: { fontSize: Type.headline, fontWeight: '600' },
-  partBar: { width: 20, height: 2, marginTop: Space.lg },
-  brandBanner: { height: 220, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Space.xl },
-  brandTitle: { color: Colors.white, fontSize: Type.hero, fontWeight: 'bold', textAlign: 'center' },
-  brandSlogan: { color: Colors.white, fontSize: Type.subhead, marginTop: Space.md, textAlign: 'center' },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignSelf: 'center',
-    marginTop: -22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  description: { fontSize: Type.body, lineHeight: 28, color: Colors.textSecondary, marginTop: Space.md },
-  figureCard: {
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    marginHorizontal: Space.xl,
-    paddingVertical: Space.xl,
-    borderRadius: 6,
-  },
-  merchantButton: {
-    height: 44,
-    marginHorizontal: Space.xl,
-    marginVertical: Space.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
-  advCell: {
-    width: '48%',
-    aspectRatio: 0.9,
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    padding: Space.lg,
-    marginBottom: Space.ml,
-  },
-  darkBar: { width: 20, height: 2, backgroundColor: Colors.text, marginVertical: Space.md },
-  licences: { backgroundColor: Colors.licenceBlue, paddingBottom: Space.xxl },
-  licenceCard: {
-    flexDirection: 'row',
-    height: 126,
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    marginHorizontal: Space.xl,
-    marginBottom: Space.lg,
-  },
-  caseImage: { flex: 1, marginHorizontal: Space.sm, borderRadius: 8, marginBottom: 18 },
   brandAuthorizedPageView: { height: 380 },
   brandAuthorizedPicture: { width: 32, height: 32 },
   advantageIconLight2Picture: { right: 0, top: 25, width: 111, height: 127 },
@@ -493,20 +317,4 @@ const styles = StyleSheet.create({
   brandAuthorizedGap: { marginBottom: Space.xxl },
   fcshow90723Picture: { width: '100%', height: 307 },
   brandAuthorizedPageView4: { height: 80 },
-  brandHeadingWhite: { color: Colors.white, fontSize: Type.heading },
-  brandGap: { paddingHorizontal: Space.xl },
-  brandHeadingText: { fontSize: Type.heading, color: Colors.text },
-  brandPicture: { width: 90, height: 28, marginTop: Space.md },
-  brandPageView2: { height: 30 },
-  brandFill: { flex: 1, alignItems: 'center' },
-  brandHeadingText2: { fontSize: Type.heading, fontWeight: 'bold', color: Colors.text },
-  brandWhite: { color: Colors.white },
-  brandBox: { width: 20, height: 25, alignItems: 'center', justifyContent: 'center' },
-  brandTinyWhite: { color: Colors.white, fontSize: Type.tiny },
-  brandHeading: { fontSize: Type.heading },
-  brandPageView5: { height: 60 },
-  brandPicture2: { width: 110, height: 126 },
-  brandFill2: { flex: 1, padding: Space.ml },
-  brandSmall: { fontSize: Type.small },
-  brandPageView7: { height: 80 },
 });
