@@ -73,8 +73,6 @@ const FRAME_SIZE = {
 // longer are named here, each with its reason. Tests are left out: a behaviour's cases stay in
 // one file beside the code they test.
 const LONG_FILES = {
-  'src/ui/pages/shop_detail/shop_detail_page.tsx':
-    'split pending: other work on the page is in flight; its sections then go into files beside it',
   'src/ui/pages/service/channel_sections.tsx':
     'split pending: other work on it is in flight; then one file per section',
   'src/ui/pages/service/brand_views.tsx':
