@@ -72,10 +72,7 @@ const FRAME_SIZE = {
 // No file runs past 500 lines: a longer one is split along what its code does. The few still
 // longer are named here, each with its reason. Tests are left out: a behaviour's cases stay in
 // one file beside the code they test.
-const LONG_FILES = {
-  'src/ui/pages/shop_detail/shop_detail_page.tsx':
-    'split pending: other work on the page is in flight; its sections then go into files beside it',
-};
+const LONG_FILES = {};
 
 // Views reach other pages through their state or their deps (usePageDeps, or usePageLinks in a
 // part with no state of its own) and close their page through deps.close(). Only the seam itself

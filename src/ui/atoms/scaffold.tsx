@@ -7,8 +7,9 @@ import { Colors } from './colors';
 import { PageAppBar } from './page_app_bar';
 
 /**
- * A full page: the app bar with its title (back closes the page unless `onBack` says otherwise)
- * over the page's body. The page table draws every page inside its frame, which keeps it clear of
+ * A full page: the app bar with its title (back closes the page unless `onBack` says otherwise;
+ * `onBack={null}` draws the bar of a tab's root, which has nowhere to go back to, without one)
+ * over the page's body, and `overlay` over both (a side drawer that covers the bar too). The page table draws every page inside its frame, which keeps it clear of
  * the system bars, pads it above the keyboard (the focused field scrolled into view) and holds its
  * status-bar icons while it is focused; a page drawn edge to edge or dark says so in its row there.
  * A body that loads first draws through `LoadSwitch` (busy view, page, failure view with retry).
@@ -20,15 +21,19 @@ export function Scaffold({
   actions,
   background = Colors.background,
   testID,
+  overlay,
   children,
 }: {
   title?: string;
   /** Drawn in the app bar in place of the title text. */
   titleView?: ReactNode;
-  onBack?: () => void;
+  /** What back does; null: no back control. */
+  onBack?: (() => void) | null;
   actions?: ReactNode;
   background?: string;
   testID?: string;
+  /** Drawn after the body, over the bar and the body. */
+  overlay?: ReactNode;
   children?: ReactNode;
 }) {
   const route = usePageRoute();
@@ -38,11 +43,12 @@ export function Scaffold({
         <PageAppBar
           title={title}
           titleView={titleView}
-          onBack={onBack ?? (() => route.close())}
+          onBack={onBack === null ? undefined : (onBack ?? (() => route.close()))}
           actions={actions}
         />
       ) : null}
       <View style={styles.body}>{children}</View>
+      {overlay}
     </View>
   );
 }

@@ -56,6 +56,7 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
   const userState = state.userState;
   const user = state.user;
 
+  // Not in a Scaffold: the tab's root: its bar is the tab's own (its own colours, the settings at its right).
   return (
     <View style={styles.page} testID="mine-page">
       <View style={styles.bar}>

@@ -128,6 +128,7 @@ export function HomePage({
   useEffect(() => (contentSeen ? onFirstContent?.() : undefined), [contentSeen, onFirstContent]);
 
   const cardWidth = scale.w(750 - 50);
+  // Not in a Scaffold: the tab's root: its head scrolls with the page and its title row colours in as it does, which no app bar does.
   return (
     <View style={styles.page} testID="home-page">
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="home-scroll">

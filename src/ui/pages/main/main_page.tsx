@@ -46,6 +46,7 @@ export function MainPage({
   // The dialogs' code comes when one is due; a dialog shows once its code is there.
   const dialogs = useMainDialogs(dialog !== null);
   const page = tabPage(state.currentTab, state.onDataChange);
+  // Not in a Scaffold: the tab host: each tab's page draws its own frame; this draws only them and the tab bar.
   return (
     <View style={styles.page} testID="main-page">
       <View key={state.currentTab} style={styles.body}>

@@ -10,7 +10,7 @@ import type { TmShop } from '@/entities/shop/tm_shop';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
-import { PageAppBar } from '@/ui/atoms/page_app_bar';
+import { Scaffold } from '@/ui/atoms/scaffold';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
@@ -132,8 +132,31 @@ export function PreferredShopListPage() {
   ];
 
   return (
-    <View style={styles.page} testID="preferred-shop-list-page">
-      <PreferredAppBar onBack={() => deps.close()} onSearch={search} />
+    <Scaffold
+      title="优选网店"
+      onBack={() => deps.close()}
+      actions={<SearchAction onSearch={search} />}
+      testID="preferred-shop-list-page"
+      overlay={
+        <EdgeDrawer
+          open={drawerOpen}
+          onOpen={() => setDrawerOpen(true)}
+          onClose={() => setDrawerOpen(false)}
+          width={width * 0.75}
+        >
+          <TermDrawerBody
+            terms={state.editTerms}
+            logger={state.logger}
+            width={width * 0.75}
+            onTap={(termIndex, at) => state.onDrawerTap(termIndex, at)}
+            onReset={() => state.resetTerm()}
+            onConfirm={() => state.confirmTerm()}
+            testIDPrefix="drawer"
+            paddingTop={18}
+          />
+        </EdgeDrawer>
+      }
+    >
       <PreferredBanner term={state.tmallTerm} width={width} />
       <View ref={bar} onLayout={measure} collapsable={false} style={styles.bar} testID="condition-bar">
         {entries.map((entry) => (
@@ -171,45 +194,22 @@ export function PreferredShopListPage() {
         noMoreData={<AdviserCard onContact={(kind) => void state.contact(kind)} />}
         testID="shop-list"
       />
-      <EdgeDrawer
-        open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
-        width={width * 0.75}
-      >
-        <TermDrawerBody
-          terms={state.editTerms}
-          logger={state.logger}
-          width={width * 0.75}
-          onTap={(termIndex, at) => state.onDrawerTap(termIndex, at)}
-          onReset={() => state.resetTerm()}
-          onConfirm={() => state.confirmTerm()}
-          testIDPrefix="drawer"
-          paddingTop={18}
-        />
-      </EdgeDrawer>
-    </View>
+    </Scaffold>
   );
 }
 
-/** The app's own title bar, with the search at its right end. */
-function PreferredAppBar({ onBack, onSearch }: { onBack: () => void; onSearch: () => void }) {
+/** The search at the right end of the title bar. */
+function SearchAction({ onSearch }: { onSearch: () => void }) {
   return (
-    <PageAppBar
-      title="优选网店"
-      onBack={onBack}
-      actions={
-        <Pressable
-          onPress={onSearch}
-          style={styles.appBarButton}
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          testID="preferred-search"
-        >
-          <AppIcon name="magnify" size={24} color={Colors.text} />
-        </Pressable>
-      }
-    />
+    <Pressable
+      onPress={onSearch}
+      style={styles.appBarButton}
+      accessibilityRole="button"
+      accessibilityLabel="搜索"
+      testID="preferred-search"
+    >
+      <AppIcon name="magnify" size={24} color={Colors.text} />
+    </Pressable>
   );
 }
 
@@ -366,7 +366,6 @@ function EdgeDrawer({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
   appBarButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', height: 40, backgroundColor: Colors.white, alignItems: 'center' },
   // Each entry starts from its label's own width and the rest is shared out evenly, so that a long

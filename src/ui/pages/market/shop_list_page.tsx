@@ -173,6 +173,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
   const endRoom = useFloatEndRoom(active, 20);
   const contact = () => deps.go(Routes.contactServerPage);
 
+  // Not in a Scaffold: its bar is the search field with the conditions under it, measured as one block for the panels.
   return (
     <View style={styles.page} testID="shop-list-page">
       <View style={[styles.appBar, styles.shopListGap]}>

@@ -29,6 +29,7 @@ function ScoreCard({ score, index }: { score: Score; index: number }) {
 export function MineEvaluationsPage() {
   const deps = usePageDeps();
   const state = usePageState(() => new MineEvaluationsPageState(deps));
+  // Not in a Scaffold: a tab's body, drawn in its hub's Scaffold.
   return (
     <RecordListView
       state={state}

@@ -55,6 +55,7 @@ function ReportCard({ report, index }: { report: Report; index: number }) {
 export function MineReportsPage() {
   const deps = usePageDeps();
   const state = usePageState(() => new MineReportsPageState(deps));
+  // Not in a Scaffold: a tab's body, drawn in its hub's Scaffold.
   return (
     <RecordListView
       state={state}

@@ -35,6 +35,7 @@ import { SendOrOutcome } from './send_or_outcome';
 export function MineWantReportPage({ openRecords = () => undefined }: { openRecords?: () => void }) {
   const deps = usePageDeps();
   const state = usePageState(() => new MineWantReportPageState(deps));
+  // Not in a Scaffold: a tab's body, drawn in its hub's Scaffold.
   return (
     <UserBlocBody>
       {(user) => <ReportForm state={state} usersId={String(user.id ?? '')} openRecords={openRecords} />}

@@ -1,10 +1,7 @@
-import { View } from 'react-native';
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Colors } from '@/ui/atoms/colors';
+import { Scaffold } from '@/ui/atoms/scaffold';
 
 /** The page of a path that no route has: empty; back closes it. */
 export function NotFoundPage() {
-  return <View testID="not-found-page" style={styles.page} />;
+  return <Scaffold background={Colors.white} testID="not-found-page" />;
 }
-
-const styles = sheetOnFirstUse({ page: { flex: 1, backgroundColor: Colors.white } });

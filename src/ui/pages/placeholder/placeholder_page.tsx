@@ -1,15 +1,14 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import type { PageArg } from '@/route/routes_handler';
 import type { RouteRow } from '@/route/route_table';
+import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
-
-import { PageAppBar } from '@/ui/atoms/page_app_bar';
 
 function decoded(value: string): string {
   try {
@@ -26,8 +25,12 @@ export function PlaceholderPage({ row, args }: { row: RouteRow; args: readonly P
   const deps = usePageDeps();
   const body = { color: theme.text.bodyMedium.color, fontSize: scale.font(Type.body) };
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="placeholder-page">
-      <PageAppBar title={row.page} onBack={() => deps.close()} />
+    <Scaffold
+      title={row.page}
+      onBack={() => deps.close()}
+      background={theme.scaffoldBackgroundColor}
+      testID="placeholder-page"
+    >
       <ScrollView contentContainerStyle={{ padding: scale.w(30) }}>
         <Text testID="placeholder-path" style={body}>
           {`页面 ${row.page}（${row.path}）尚未开放`}
@@ -47,11 +50,10 @@ export function PlaceholderPage({ row, args }: { row: RouteRow; args: readonly P
           })
         )}
       </ScrollView>
-    </View>
+    </Scaffold>
   );
 }
 
 const styles = sheetOnFirstUse({
-  page: { flex: 1 },
   gap: { marginTop: Space.md },
 });

@@ -6,7 +6,6 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
-import { PageAppBar } from '@/ui/atoms/page_app_bar';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -85,9 +84,8 @@ export function SaleFormPage() {
   // The submit button scrolls up clear of the floating badge (16 above the bottom edge).
   const endRoom = useFloatEndRoom(state.active, 16);
   return (
-    <Scaffold testID="sale-form-page">
-      {/* the root of a tab has nowhere to go back to: its bar has no back control */}
-      <PageAppBar title="售店" />
+    // the root of a tab has nowhere to go back to: its bar has no back control
+    <Scaffold title="售店" onBack={null} testID="sale-form-page">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: endRoom }}>
         <Text style={[styles.intro, { fontSize: scale.font(Type.small), padding: scale.space(Space.lg) }]}>
           简单填写资料后，我们的卖家服务顾问会尽快和您联系

@@ -26,6 +26,7 @@ export function BrandedPage() {
   const openQQ = () => state.openQQ();
   const wxTip = () => void showBrandWxTip(state.wxTip.qr, state.wxTip.id);
 
+  // Not in a Scaffold: its bar lies over the banner and scrolls away with the page.
   return (
     <View style={styles.page} testID="branded-page">
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">

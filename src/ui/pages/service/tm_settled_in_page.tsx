@@ -48,6 +48,7 @@ export function TmSettledInPage() {
     Logger.of('TmSettledInPage').log(banner);
   }, [banner]);
 
+  // Not in a Scaffold: its bar lies over the banner and scrolls away with the page.
   return (
     <View style={styles.page} testID="settled-in-page">
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">

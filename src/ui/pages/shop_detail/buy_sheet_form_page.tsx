@@ -221,6 +221,7 @@ function BuySheetForm({
 
 /** "/buySheetFormPage": the form as a page of its own, without a request kind. */
 export function BuySheetFormPage() {
+  // Not in a Scaffold: the form is the sheet it also is over other pages, with its own head and close.
   return <BuySheetForm asPage />;
 }
 

@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetPicture } from '@/ui/atoms/asset_picture';
+import { Colors } from '@/ui/atoms/colors';
+import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Space, Type } from '@/ui/atoms/tokens';
+
+import type { SectionProps } from './detail_look';
+
+/** The bar under the detail: the shop's adviser, their contacts and the booking. */
+export function DetailBottomBar({ state }: SectionProps) {
+  const adviser = state.detail.kfUserInfo;
+  const button = (label: string, icon: string, onTap: () => void) => (
+    <Pressable
+      key={label}
+      testID={`detail-bar-${label}`}
+      accessibilityRole="button"
+      style={styles.barButton}
+      onPress={onTap}
+    >
+      <AssetPicture path={icon} style={styles.buttonPicture} />
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.bottomBar} testID="detail-bottom-bar">
+      <View style={styles.bubble} pointerEvents="none">
+        <AssetPicture path="images/detail/de_bottom_bg.png" style={StyleSheet.absoluteFill} />
+        <Text style={styles.bottomBarMicroWhite}>咨询客户顾问</Text>
+      </View>
+      <View style={styles.adviser}>
+        <NetworkPicture uri={state.adviserPhoto} style={styles.adviserPhoto} />
+        <View>
+          <Text style={styles.bottomBarCaption}>{adviser?.realname ?? ''}</Text>
+          <Text testID="detail-rating" style={styles.detailRating} onPress={() => void state.tapRating()}>
+            评分&gt;
+          </Text>
+        </View>
+      </View>
+      <View style={styles.vDivider} />
+      {button('微信', 'images/detail/bottom_wx.png', () => state.showWxTip())}
+      {button('QQ', 'images/detail/bottom_qq.png', () => void state.tapQQ())}
+      {button('电话', 'images/detail/bottom_phone.png', () => state.tapPhone())}
+      <Pressable
+        testID="detail-book"
+        accessibilityRole="button"
+        style={[styles.book, state.isBusy('book') ? { opacity: 0.6 } : null]}
+        onPress={() => void state.tapBooking()}
+      >
+        <Text style={styles.bottomBarWhite}>立即预定</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    height: 60,
+    paddingHorizontal: Space.md,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  bubble: {
+    position: 'absolute',
+    left: 6,
+    top: -20,
+    width: 80,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  adviser: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  adviserPhoto: { width: 36, height: 36, borderRadius: 18 },
+  vDivider: {
+    width: StyleSheet.hairlineWidth,
+    height: 30,
+    backgroundColor: Colors.divider,
+    marginHorizontal: Space.sm,
+  },
+  barButton: { flex: 1, alignItems: 'center' },
+  book: {
+    backgroundColor: Colors.price,
+    borderRadius: 18,
+    height: 36,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
+  buttonPicture: { width: 22, height: 22 },
+  buttonText: { fontSize: Type.tiny, color: Colors.textSecondary },
+  bottomBarMicroWhite: { color: Colors.white, fontSize: Type.micro },
+  bottomBarCaption: { fontSize: Type.caption },
+  detailRating: { fontSize: Type.tiny, color: Colors.primary },
+  bottomBarWhite: { color: Colors.white, fontWeight: 'bold' },
+});
