@@ -5,15 +5,18 @@ import { ROUTE_ROWS } from '../src/route/route_table';
 import { signIn } from './support/demo_login';
 import {
   alignWith,
+  type ContrastFault,
   coverOf,
   type LayoutFault,
   misfitOf,
+  probeContrast,
   probeLayout,
+  probeScale,
   scrollAllToEnd,
 } from './support/layout_probe';
 
 // Phone size, signed in: every route at its top and scrolled to its end.
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
 /** Demo arguments for the routes that need them (the demo server's README names these records). */
 const ARGUMENTS: Readonly<Record<string, string>> = {
@@ -98,10 +101,42 @@ async function settle(page: Page, pending: Set<unknown>): Promise<void> {
 const line = (route: string, where: string, fault: LayoutFault) =>
   `${route} (${where}): ${fault.kind} ${fault.what}${fault.by ? ` under ${fault.by}` : ''}`;
 
-test('every route at phone size: no control under another element, no text past the right edge', async ({
+/**
+ * Texts whose ground is not the page's to choose, each with its reason; matched by route (or "*")
+ * and the test id nearest the text.
+ */
+const CONTRAST_EXEMPT: readonly { route: string; what: string; reason: string }[] = [
+  {
+    route: '/shopDetail',
+    what: 'video-overlay',
+    reason: "the floating video shows the operator's film, whose frames change as it plays",
+  },
+];
+
+const contrastExempt = (route: string, fault: ContrastFault) =>
+  CONTRAST_EXEMPT.some(
+    (rule) => (rule.route === '*' || rule.route === route) && fault.whatId.startsWith(rule.what),
+  );
+
+/** What the sweep finds on the page as it is now: covered controls, clipped or unreadable text, blown-up pictures. */
+async function sweep(page: Page, route: string, address: string, where: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const fault of await probeLayout(page))
+    if (!intended(route, fault)) found.push(line(address, where, fault));
+  for (const fault of await probeContrast(page))
+    if (!contrastExempt(route, fault))
+      found.push(
+        `${address} (${where}): ${fault.kind} ${fault.what} ${fault.ratio}:1, needs ${fault.needs}:1`,
+      );
+  for (const fault of await probeScale(page))
+    found.push(`${address} (${where}): ${fault.kind} ${fault.what} at ${fault.scale}× its pixels`);
+  return found;
+}
+
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(300_000);
   await signIn(page, { reset: true });
   const pending = new Set<unknown>();
   page.on('request', (request) => pending.add(request));
@@ -114,12 +149,10 @@ test('every route at phone size: no control under another element, no text past 
     const address = query ? `${row.path}?${query}` : row.path;
     await page.goto(address);
     await settle(page, pending);
-    for (const fault of await probeLayout(page))
-      if (!intended(row.path, fault)) found.push(line(address, 'top', fault));
+    found.push(...(await sweep(page, row.path, address, 'top')));
     await scrollAllToEnd(page);
     await settle(page, pending);
-    for (const fault of await probeLayout(page))
-      if (!intended(row.path, fault)) found.push(line(address, 'end', fault));
+    found.push(...(await sweep(page, row.path, address, 'end')));
   }
   expect(found).toEqual([]);
 });

@@ -309,7 +309,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Space.sm,
   },
-  bannerTitle: { position: 'absolute', left: 10, bottom: 8, color: Colors.white },
+  bannerTitle: {
+    position: 'absolute',
+    left: 10,
+    bottom: 8,
+    color: Colors.white,
+    backgroundColor: Colors.captionScrim,
+    paddingHorizontal: Space.sm,
+    borderRadius: 4,
+  },
   card: {
     backgroundColor: Colors.white,
     padding: Space.lg,
