@@ -180,6 +180,12 @@ const MOTIFS = {
     <rect x="8" y="18" width="84" height="60" rx="8" fill="${pale}"/>
     <rect x="8" y="70" width="84" height="8" rx="4" fill="${light}"/><rect x="8" y="70" width="36" height="8" rx="4" fill="${main}"/>
     <circle cx="50" cy="44" r="16" fill="${main}"/><path d="M45 36 L58 44 L45 52 Z" fill="${white}"/>`,
+  ring: ({ main, light }) => `
+    <circle cx="50" cy="50" r="36" fill="none" stroke="${main}" stroke-width="12"/>
+    <circle cx="50" cy="50" r="12" fill="${light}"/>`,
+  arrow: ({ main }) => `
+    <path d="M8 50 H78" stroke="${main}" stroke-width="12" stroke-linecap="round"/>
+    <path d="M62 26 L88 50 L62 74" stroke="${main}" stroke-width="12" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   qr: ({ ink, seed, accent, accent2, white }) => {
     const r = randomOf(seed);
     const cells = [];
