@@ -95,13 +95,18 @@ const INK = [40, 40, 40];
 const pick = (random, list) => list[Math.floor(random() * list.length)];
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 
-/** A canvas painted at twice the size and halved at the end, which smooths the edges. */
+/**
+ * A canvas painted at twice the size and halved at the end, which smooths the edges. Shapes are
+ * given in the picture's own units; `unit` pixels a unit (a portrait that a page shows large is
+ * drawn at three pixels a unit).
+ */
 class Canvas {
-  constructor(width, height) {
-    this.width = width;
-    this.height = height;
-    this.w = width * 2;
-    this.h = height * 2;
+  constructor(width, height, unit = 1) {
+    this.width = width * unit;
+    this.height = height * unit;
+    this.k = 2 * unit;
+    this.w = this.width * 2;
+    this.h = this.height * 2;
     this.px = Buffer.alloc(this.w * this.h * 3);
   }
 
@@ -126,8 +131,9 @@ class Canvas {
 
   /** A rectangle with rounded corners, in the picture's own units. */
   rect(x, y, w, h, colour, radius = 0) {
-    const [x0, y0, x1, y1] = [x * 2, y * 2, (x + w) * 2, (y + h) * 2].map(Math.round);
-    const r = radius * 2;
+    const k = this.k;
+    const [x0, y0, x1, y1] = [x * k, y * k, (x + w) * k, (y + h) * k].map(Math.round);
+    const r = radius * k;
     for (let py = Math.max(0, y0); py < Math.min(this.h, y1); py++) {
       for (let px = Math.max(0, x0); px < Math.min(this.w, x1); px++) {
         const dx = px < x0 + r ? x0 + r - px : px > x1 - r ? px - (x1 - r) : 0;
@@ -139,7 +145,8 @@ class Canvas {
 
   /** An ellipse (a circle when `ry` is left out), in the picture's own units. */
   circle(cx, cy, rx, colour, ry = rx) {
-    const [x, y, a, b] = [cx * 2, cy * 2, rx * 2, ry * 2];
+    const k = this.k;
+    const [x, y, a, b] = [cx * k, cy * k, rx * k, ry * k];
     for (let py = Math.max(0, Math.floor(y - b)); py < Math.min(this.h, Math.ceil(y + b)); py++) {
       for (let px = Math.max(0, Math.floor(x - a)); px < Math.min(this.w, Math.ceil(x + a)); px++) {
         const dx = (px - x) / a;
@@ -179,7 +186,7 @@ class Canvas {
 
 /** A head-and-shoulders portrait on a soft ground. */
 function portrait(random) {
-  const c = new Canvas(200, 200);
+  const c = new Canvas(200, 200, 3);
   const ground = pick(random, SOFT);
   c.gradient(mix(ground, WHITE, 0.3), ground);
   const skin = pick(random, SKIN);
