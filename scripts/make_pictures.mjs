@@ -6,8 +6,8 @@
 //   npm run pictures -- --all      redraws every stand-in
 //
 // Each entry gives `shown`, the largest size in points at which a page draws the picture on a
-// phone 390 points wide; it is drawn as SVG at that size and rasterised at three times it, so no
-// phone screen blows it up. The pictures are WebP files beside the path the pages name
+// phone 390 points wide (scripts/pictures/measure.mjs measures it over every route); it is drawn
+// as SVG at that size and rasterised at three times it, so no phone screen blows it up. The pictures are WebP files beside the path the pages name
 // ("images/star.jpg" is drawn into "images/star.webp"); the table maps the named path to the file.
 // The machine's Chromium (never a downloaded one) draws them with the Noto Sans CJK font, so the
 // same machine gives the same files. Pictures that are not in the list (real art placed under
