@@ -264,18 +264,36 @@ function shopScreen(random) {
   return c;
 }
 
-/** A wide banner: a soft two-colour ground with large round shapes and a product shape. */
+/**
+ * A flat storefront in the app's illustration style: a scalloped awning, a door, a window and a
+ * ground line, `size` units wide with its top left corner at (x, y).
+ */
+function storefront(c, x, y, size, accent) {
+  const u = size / 100;
+  const pale = mix(accent, WHITE, 0.86);
+  const light = mix(accent, WHITE, 0.5);
+  const deep = mix(accent, INK, 0.3);
+  c.rect(x + 14 * u, y + 40 * u, 72 * u, 48 * u, pale, 4 * u);
+  c.rect(x + 10 * u, y + 14 * u, 80 * u, 14 * u, accent, 3 * u);
+  for (let i = 0; i < 5; i++) c.circle(x + (18 + i * 16) * u, y + 30 * u, 8 * u, i % 2 ? accent : light);
+  c.rect(x + 22 * u, y + 50 * u, 26 * u, 38 * u, accent, 3 * u);
+  c.circle(x + 42 * u, y + 70 * u, 2 * u, pale);
+  c.rect(x + 56 * u, y + 50 * u, 22 * u, 18 * u, light, 3 * u);
+  c.rect(x + 8 * u, y + 86 * u, 84 * u, 5 * u, deep, 2.5 * u);
+}
+
+/** A wide banner: a soft two-colour ground with large round shapes and a storefront. */
 function banner(random) {
   const c = new Canvas(750, 300);
   const from = pick(random, SOFT);
   const to = mix(pick(random, SOFT), WHITE, 0.2);
   c.gradient(from, to, true);
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < 4; i++) {
     c.circle(random() * 750, random() * 300, 40 + random() * 110, mix(from, WHITE, 0.35 + random() * 0.4));
   }
   const accent = pick(random, ACCENT);
-  c.rect(520, 80, 150, 150, mix(accent, WHITE, 0.45), 24);
-  c.circle(595, 155, 45, mix(accent, WHITE, 0.15));
+  c.circle(590, 150, 115, mix(accent, WHITE, 0.8));
+  storefront(c, 490, 50, 200, accent);
   return c;
 }
 
@@ -316,11 +334,13 @@ function emblem(random) {
   c.rect(10, 10, 100, 100, accent, 24);
   const mark = Math.floor(random() * 3);
   if (mark === 0) {
-    c.circle(60, 60, 26, WHITE);
-    c.circle(60, 60, 14, accent);
+    // a star-like seal: a white disc with the accent's ring of dots
+    c.circle(60, 60, 28, WHITE);
+    for (let i = 0; i < 8; i++)
+      c.circle(60 + 18 * Math.cos((i * Math.PI) / 4), 60 + 18 * Math.sin((i * Math.PI) / 4), 4, accent);
+    c.circle(60, 60, 8, accent);
   } else if (mark === 1) {
-    c.rect(36, 36, 48, 48, WHITE, 8);
-    c.rect(48, 48, 24, 24, accent, 4);
+    storefront(c, 22, 20, 76, mix(accent, WHITE, 0.6));
   } else {
     c.line(36, 62, 54, 80, 10, WHITE);
     c.line(54, 80, 86, 42, 10, WHITE);
