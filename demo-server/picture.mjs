@@ -292,8 +292,9 @@ function banner(random) {
     c.circle(random() * 750, random() * 300, 40 + random() * 110, mix(from, WHITE, 0.35 + random() * 0.4));
   }
   const accent = pick(random, ACCENT);
-  c.circle(590, 150, 115, mix(accent, WHITE, 0.8));
-  storefront(c, 490, 50, 200, accent);
+  // left of the right edge: a page that crops the banner to a narrower box still shows it whole
+  c.circle(480, 150, 115, mix(accent, WHITE, 0.8));
+  storefront(c, 380, 50, 200, accent);
   return c;
 }
 

@@ -52,6 +52,33 @@ export function deepForWhite(hex) {
   return c;
 }
 
+/** The colour's own hue at full strength (a light tint's deep colour), for tone-on-tone shapes. */
+export function hueOf(hex) {
+  const [r, g, b] = rgbOf(hex).map((v) => v / 255);
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  if (max - min < 0.02) return '#8A96A8';
+  const d = max - min;
+  const h = max === r ? ((g - b) / d + 6) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  // HSL with saturation 0.65 and lightness 0.5
+  const c = 0.65;
+  const x = c * (1 - Math.abs((h % 2) - 1));
+  const [p, q, t] =
+    h < 1
+      ? [c, x, 0]
+      : h < 2
+        ? [x, c, 0]
+        : h < 3
+          ? [0, c, x]
+          : h < 4
+            ? [0, x, c]
+            : h < 5
+              ? [x, 0, c]
+              : [c, 0, x];
+  const m = 0.5 - c / 2;
+  return hexOf([p + m, q + m, t + m].map((v) => v * 255));
+}
+
 export function isLight(hex) {
   return luminance(hex) > 0.35;
 }
@@ -261,7 +288,7 @@ export function groundSvg({ path, colour, art }, w, h) {
     // the subject at the lower right, faint: a ghost in the ground's own tone
     const size = Math.min(h * 0.9, w * 0.5);
     // every tone within a step of the ground: no disc of light behind it, no deep detail
-    const tone = light ? mix(base, BRAND, 0.16) : mix(base, '#FFFFFF', 0.12);
+    const tone = light ? mix(base, hueOf(base), 0.16) : mix(base, '#FFFFFF', 0.12);
     const soft2 = mix(tone, base, 0.5);
     const over = { pale: 'none', light: soft2, ink: tone, accent: tone, accent2: soft2, white: soft2 };
     parts.push(motif(art, tone, path, w - size * 1.02, h - size * 0.96, size, 'opacity="0.6"', over));
