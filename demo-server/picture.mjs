@@ -95,13 +95,18 @@ const INK = [40, 40, 40];
 const pick = (random, list) => list[Math.floor(random() * list.length)];
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 
-/** A canvas painted at twice the size and halved at the end, which smooths the edges. */
+/**
+ * A canvas painted at twice the size and halved at the end, which smooths the edges. Shapes are
+ * given in the picture's own units; `unit` pixels a unit (a portrait that a page shows large is
+ * drawn at three pixels a unit).
+ */
 class Canvas {
-  constructor(width, height) {
-    this.width = width;
-    this.height = height;
-    this.w = width * 2;
-    this.h = height * 2;
+  constructor(width, height, unit = 1) {
+    this.width = width * unit;
+    this.height = height * unit;
+    this.k = 2 * unit;
+    this.w = this.width * 2;
+    this.h = this.height * 2;
     this.px = Buffer.alloc(this.w * this.h * 3);
   }
 
@@ -126,8 +131,9 @@ class Canvas {
 
   /** A rectangle with rounded corners, in the picture's own units. */
   rect(x, y, w, h, colour, radius = 0) {
-    const [x0, y0, x1, y1] = [x * 2, y * 2, (x + w) * 2, (y + h) * 2].map(Math.round);
-    const r = radius * 2;
+    const k = this.k;
+    const [x0, y0, x1, y1] = [x * k, y * k, (x + w) * k, (y + h) * k].map(Math.round);
+    const r = radius * k;
     for (let py = Math.max(0, y0); py < Math.min(this.h, y1); py++) {
       for (let px = Math.max(0, x0); px < Math.min(this.w, x1); px++) {
         const dx = px < x0 + r ? x0 + r - px : px > x1 - r ? px - (x1 - r) : 0;
@@ -139,7 +145,8 @@ class Canvas {
 
   /** An ellipse (a circle when `ry` is left out), in the picture's own units. */
   circle(cx, cy, rx, colour, ry = rx) {
-    const [x, y, a, b] = [cx * 2, cy * 2, rx * 2, ry * 2];
+    const k = this.k;
+    const [x, y, a, b] = [cx * k, cy * k, rx * k, ry * k];
     for (let py = Math.max(0, Math.floor(y - b)); py < Math.min(this.h, Math.ceil(y + b)); py++) {
       for (let px = Math.max(0, Math.floor(x - a)); px < Math.min(this.w, Math.ceil(x + a)); px++) {
         const dx = (px - x) / a;
@@ -179,7 +186,7 @@ class Canvas {
 
 /** A head-and-shoulders portrait on a soft ground. */
 function portrait(random) {
-  const c = new Canvas(200, 200);
+  const c = new Canvas(200, 200, 3);
   const ground = pick(random, SOFT);
   c.gradient(mix(ground, WHITE, 0.3), ground);
   const skin = pick(random, SKIN);
@@ -257,18 +264,37 @@ function shopScreen(random) {
   return c;
 }
 
-/** A wide banner: a soft two-colour ground with large round shapes and a product shape. */
+/**
+ * A flat storefront in the app's illustration style: a scalloped awning, a door, a window and a
+ * ground line, `size` units wide with its top left corner at (x, y).
+ */
+function storefront(c, x, y, size, accent) {
+  const u = size / 100;
+  const pale = mix(accent, WHITE, 0.86);
+  const light = mix(accent, WHITE, 0.5);
+  const deep = mix(accent, INK, 0.3);
+  c.rect(x + 14 * u, y + 40 * u, 72 * u, 48 * u, pale, 4 * u);
+  c.rect(x + 10 * u, y + 14 * u, 80 * u, 14 * u, accent, 3 * u);
+  for (let i = 0; i < 5; i++) c.circle(x + (18 + i * 16) * u, y + 30 * u, 8 * u, i % 2 ? accent : light);
+  c.rect(x + 22 * u, y + 50 * u, 26 * u, 38 * u, accent, 3 * u);
+  c.circle(x + 42 * u, y + 70 * u, 2 * u, pale);
+  c.rect(x + 56 * u, y + 50 * u, 22 * u, 18 * u, light, 3 * u);
+  c.rect(x + 8 * u, y + 86 * u, 84 * u, 5 * u, deep, 2.5 * u);
+}
+
+/** A wide banner: a soft two-colour ground with large round shapes and a storefront. */
 function banner(random) {
   const c = new Canvas(750, 300);
   const from = pick(random, SOFT);
   const to = mix(pick(random, SOFT), WHITE, 0.2);
   c.gradient(from, to, true);
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < 4; i++) {
     c.circle(random() * 750, random() * 300, 40 + random() * 110, mix(from, WHITE, 0.35 + random() * 0.4));
   }
   const accent = pick(random, ACCENT);
-  c.rect(520, 80, 150, 150, mix(accent, WHITE, 0.45), 24);
-  c.circle(595, 155, 45, mix(accent, WHITE, 0.15));
+  // left of the right edge: a page that crops the banner to a narrower box still shows it whole
+  c.circle(480, 150, 115, mix(accent, WHITE, 0.8));
+  storefront(c, 380, 50, 200, accent);
   return c;
 }
 
@@ -309,11 +335,13 @@ function emblem(random) {
   c.rect(10, 10, 100, 100, accent, 24);
   const mark = Math.floor(random() * 3);
   if (mark === 0) {
-    c.circle(60, 60, 26, WHITE);
-    c.circle(60, 60, 14, accent);
+    // a star-like seal: a white disc with the accent's ring of dots
+    c.circle(60, 60, 28, WHITE);
+    for (let i = 0; i < 8; i++)
+      c.circle(60 + 18 * Math.cos((i * Math.PI) / 4), 60 + 18 * Math.sin((i * Math.PI) / 4), 4, accent);
+    c.circle(60, 60, 8, accent);
   } else if (mark === 1) {
-    c.rect(36, 36, 48, 48, WHITE, 8);
-    c.rect(48, 48, 24, 24, accent, 4);
+    storefront(c, 22, 20, 76, mix(accent, WHITE, 0.6));
   } else {
     c.line(36, 62, 54, 80, 10, WHITE);
     c.line(54, 80, 86, 42, 10, WHITE);

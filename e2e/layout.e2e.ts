@@ -11,46 +11,11 @@ import {
   probeLayout,
   scrollAllToEnd,
 } from './support/layout_probe';
+import { ROUTE_ARGUMENTS } from './support/route_arguments';
+import { type ContrastFault, probeContrast, probeScale } from './support/picture_probe';
 
 // Phone size, signed in: every route at its top and scrolled to its end.
-test.use({ viewport: { width: 390, height: 844 } });
-
-/** Demo arguments for the routes that need them (the demo server's README names these records). */
-const ARGUMENTS: Readonly<Record<string, string>> = {
-  // 唯品会 has three shops: the list ends with the adviser card at once.
-  '/shopListPage': 'spIndex=3',
-  '/interviewDetailPage': 'id=1',
-  '/searchPage': 'initalIndex=0',
-  '/companyProfilePage': 'id=1&count=1',
-  '/payPasswordPage': 'payState=1',
-  '/incomeExpensesDetailPage': 'index=0',
-  '/mineSaleTip2Page': 'shopType=2&spTitle=115,116&spDesc=x',
-  '/mineSuggestPage': 'type=0',
-  '/mineEvaluationPage': 'type=0',
-  '/questionDetailPage': 'id=1',
-  '/cautionMoneyPage':
-    'spid=7781&spNum=1&pubDate=2026-01-01&ptType=1&spTitle=115,116&salePrice=49,48,48&finalPrice=49,48,48&jsnPrice=100&xbMoney=0',
-  '/payBalancePage': 'conId=DD2024031802&monType=1&payMon=100&useHob=&hobIds=&payType=1',
-  '/applyExcPage': 'spid=7790&spTitle=115,116',
-  '/saleOrderDetailPage': 'conId=DD202612010005&userType=1',
-  '/cautionProtocolPage': 'spid=7781',
-  '/shopPayPage': 'conId=DD2024031802&deposit=0',
-  '/payOfflinePage': 'conId=DD2024031802&monType=1&payMon=100&useHob=&hobIds=&payType=2',
-  '/orderNoticePage': 'conId=DD202612010005&userType=1',
-  '/shopDetail': 'sid=TM20231',
-  '/brandservicePage': 'indexCount=0',
-  '/payRecordPage': 'conId=DD202306010001',
-  '/helpListPage': 'listType=1',
-  '/helpDetailPage': 'listType=1&id=1',
-  '/brandFormPage': 'type=1',
-  '/qrcodePage': 'evaluateId=e2e-qr',
-  '/valuationResultPage': 'price=ENC123&type=0',
-  '/saleSuccessPage': 'spType=1',
-  '/guideDetailPage': 'id=2004',
-  '/transferDetailPage': 'oid=1',
-  '/videoDetailPage': 'id=1',
-  '/guideListPage': 'id=17&name=229,164,169',
-};
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
 /** Layering that a page has on purpose, each with its reason; matched by route and test ids. */
 const INTENDED: readonly { route: string; what: string; by: string; reason: string }[] = [
@@ -98,10 +63,68 @@ async function settle(page: Page, pending: Set<unknown>): Promise<void> {
 const line = (route: string, where: string, fault: LayoutFault) =>
   `${route} (${where}): ${fault.kind} ${fault.what}${fault.by ? ` under ${fault.by}` : ''}`;
 
-test('every route at phone size: no control under another element, no text past the right edge', async ({
+/**
+ * Texts left out of the contrast check, each with its reason; matched by route (or "*"), the test
+ * id nearest the text (a prefix) and, where given, a part of the text.
+ */
+const CONTRAST_EXEMPT: readonly { route: string; what: string; text?: string; reason: string }[] = [
+  {
+    route: '/shopDetail',
+    what: 'video-overlay',
+    reason: "the floating video shows the operator's film, whose frames change as it plays",
+  },
+  ...['home-card-', 'home-banner-'].map((what) => ({
+    route: '/',
+    what,
+    reason:
+      "the cards' grey line (#999999) and the banners' line (the title's ink at 55%) are the given colours; " +
+      'they stay under 3:1 on any light ground (#999999 on white is 2.85:1), and the pictures behind them are light',
+  })),
+  ...['price-row-', 'order-time'].map((what) => ({
+    route: '/saleOrderDetailPage',
+    what,
+    reason:
+      "the order card's grey labels are the given colour, under 3:1 on any light ground; the card's picture is light",
+  })),
+  ...[
+    { what: 'channel-page', text: '拓瓦渠道商' },
+    { what: 'channel-form', text: '拓瓦合作伙伴' },
+  ].map((heading) => ({
+    route: '/channelPage',
+    ...heading,
+    reason:
+      "the headings' gold accent is the given colour beside dark words: the light band the dark words need " +
+      'leaves the gold under 3:1 (on white too)',
+  })),
+];
+
+const contrastExempt = (route: string, fault: ContrastFault) =>
+  CONTRAST_EXEMPT.some(
+    (rule) =>
+      (rule.route === '*' || rule.route === route) &&
+      fault.whatId.startsWith(rule.what) &&
+      (rule.text === undefined || fault.what.includes(rule.text)),
+  );
+
+/** What the sweep finds on the page as it is now: covered controls, clipped or unreadable text, blown-up pictures. */
+async function sweep(page: Page, route: string, address: string, where: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const fault of await probeLayout(page))
+    if (!intended(route, fault)) found.push(line(address, where, fault));
+  for (const fault of await probeContrast(page))
+    if (!contrastExempt(route, fault))
+      found.push(
+        `${address} (${where}): ${fault.kind} ${fault.what} ${fault.ratio}:1, needs ${fault.needs}:1`,
+      );
+  for (const fault of await probeScale(page))
+    found.push(`${address} (${where}): ${fault.kind} ${fault.what} at ${fault.scale}× its pixels`);
+  return found;
+}
+
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(300_000);
   await signIn(page, { reset: true });
   const pending = new Set<unknown>();
   page.on('request', (request) => pending.add(request));
@@ -110,16 +133,14 @@ test('every route at phone size: no control under another element, no text past 
 
   const found: string[] = [];
   for (const row of ROUTE_ROWS) {
-    const query = ARGUMENTS[row.path];
+    const query = ROUTE_ARGUMENTS[row.path];
     const address = query ? `${row.path}?${query}` : row.path;
     await page.goto(address);
     await settle(page, pending);
-    for (const fault of await probeLayout(page))
-      if (!intended(row.path, fault)) found.push(line(address, 'top', fault));
+    found.push(...(await sweep(page, row.path, address, 'top')));
     await scrollAllToEnd(page);
     await settle(page, pending);
-    for (const fault of await probeLayout(page))
-      if (!intended(row.path, fault)) found.push(line(address, 'end', fault));
+    found.push(...(await sweep(page, row.path, address, 'end')));
   }
   expect(found).toEqual([]);
 });

@@ -323,8 +323,12 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A PNG of `text` (digits, ".", "-" and the arrows "^" "v") in `colour` on white, `scale` pixels a dot. */
-export function textPng(text, scale = 4, colour = [220, 30, 30]) {
+/**
+ * A PNG of `text` (digits, ".", "-" and the arrows "^" "v") in `colour` on white, `scale` pixels a
+ * dot: 16 by default, a picture 112 pixels high, three times the 35 points of the largest price box
+ * (the shop detail's), as the operator's server draws its price pictures for phone screens.
+ */
+export function textPng(text, scale = 16, colour = [220, 30, 30]) {
   const glyphs = [...text].map((ch) => GLYPHS[ch] ?? GLYPHS['-']);
   const width = glyphs.reduce((sum, g) => sum + g[0].length + 1, 1) * scale;
   const height = 7 * scale;

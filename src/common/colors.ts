@@ -141,6 +141,8 @@ export const Colors = {
   /** The face of the shop detail's score label ("比同行业平均水平"). */
   scorePill: '#EEEEEE',
   scrim: 'rgba(0, 0, 0, 0.5)',
+  /** The deep band behind words a page writes over a picture it does not draw (white or grey words stay readable on it). */
+  captionScrim: 'rgba(10, 37, 64, 0.9)',
   toast: 'rgba(0, 0, 0, 0.75)',
   /** The dimmed layer under dialogs (their barrier). */
   barrier: 'rgba(0, 0, 0, 0.54)',

@@ -95,7 +95,8 @@ const GLYPHS: Readonly<Record<string, readonly [GlyphName, string]>> = {
   'images/operate/wechat.png': ['wechat', Colors.white],
   'images/personal/delete.png': ['trash-can-outline', Colors.textSecondary],
   'images/personal/icon_close.png': ['close', Colors.textHint],
-  'images/personal/icon_godetail.png': ['chevron-right', Colors.textHint],
+  /** The order card's way to the shop: over the card's light picture, in the deeper grey. */
+  'images/personal/icon_godetail.png': ['chevron-right', Colors.textSecondary],
   'images/personal/icon_subcg.png': ['check-circle', Colors.green],
   'images/personal/mphone.png': ['cellphone', Colors.textHint],
   'images/personal/time_icon.png': ['clock-outline', Colors.payAccent],

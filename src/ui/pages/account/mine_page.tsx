@@ -105,7 +105,7 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
               </View>
             ) : (
               <View style={styles.guest}>
-                <View style={styles.avatar} />
+                <AssetPicture path="images/personal/peron_img.png" style={styles.avatar} />
                 <Pressable
                   style={styles.loginButton}
                   onPress={() => void state.doLogin()}

@@ -242,6 +242,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.white,
     borderRadius: 15,
+    backgroundColor: Colors.captionScrim,
   },
   consultText: { color: Colors.white, fontSize: Type.small },
   heading: { alignItems: 'center', paddingTop: Space.xxxl, gap: Space.sm },

@@ -50,10 +50,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 5,
     borderBottomRightRadius: 5,
   },
-  play: { position: 'absolute', right: 8, bottom: 8 },
+  // a deep disc under the white play mark, whatever the cover is
+  play: { position: 'absolute', right: 8, bottom: 8, backgroundColor: Colors.captionScrim },
 });
 
 const useScaled = scaledStyles((s) => ({
   videoPictureView: { width: s.w(115), height: s.w(36) },
-  playIconPicture: { width: s.w(36), height: s.w(36) },
+  playIconPicture: { width: s.w(36), height: s.w(36), borderRadius: s.w(18) },
 }));

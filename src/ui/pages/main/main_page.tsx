@@ -96,7 +96,7 @@ export function MainPage({
           },
         ]}
       >
-        <Text style={[styles.consultText, scaled.mainCaption]}>咨</Text>
+        <AssetPicture path="assets/img/icon_server.png" style={scaled.consultPicture} />
       </Pressable>
       {dialogs && dialog?.kind === 'consent' ? (
         <dialogs.ProtocolDialog onAgree={() => state.agreeConsent()} onRefuse={() => state.refuseConsent()} />
@@ -156,11 +156,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
-  consultText: { color: SELECTED, fontWeight: 'bold' },
 });
 
 const useScaled = scaledStyles((s) => ({
   mainPageView: { height: s.h(110) },
   mainPageView2: { height: s.w(48) },
-  mainCaption: { fontSize: s.font(Type.caption) },
+  consultPicture: { width: s.w(72), height: s.w(72) },
 }));

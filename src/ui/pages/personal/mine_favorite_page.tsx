@@ -110,7 +110,12 @@ export function MineFavoritePage() {
       title="我的收藏"
       testID="mine-favorite-page"
       actions={
-        <Pressable onPress={() => state.toggleEditing()} testID="favorite-edit" hitSlop={8}>
+        <Pressable
+          onPress={() => state.toggleEditing()}
+          testID="favorite-edit"
+          hitSlop={8}
+          style={styles.editDisc}
+        >
           <AppIcon
             name={state.editing ? 'square-edit-outline' : 'delete-outline'}
             size={24}
@@ -145,6 +150,8 @@ export function MineFavoritePage() {
 }
 
 const styles = StyleSheet.create({
+  // the white action on a disc of the brand blue: the app bar itself is white
+  editDisc: { borderRadius: 16, padding: 4, backgroundColor: Colors.primary },
   list: { padding: Space.lg, paddingBottom: 60 },
   uncollect: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   collect: { width: 16, height: 16 },

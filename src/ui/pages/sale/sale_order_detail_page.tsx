@@ -129,6 +129,7 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
         <ImageBackground
           source={background.kind === 'file' ? background.source : undefined}
           resizeMode="stretch"
+          imageStyle={styles.cardFill}
           style={[styles.shopCard, { marginHorizontal: scale.space(Space.lg), padding: scale.w(30) }]}
           testID="order-shop-card"
         >
@@ -355,6 +356,8 @@ function StepTile({
 }
 
 const styles = StyleSheet.create({
+  // the card's picture fills the card (left alone, the web draws it at its own pixel size)
+  cardFill: { width: '100%', height: '100%' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },

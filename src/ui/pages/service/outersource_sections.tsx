@@ -462,7 +462,14 @@ const styles = StyleSheet.create({
   bannerTxt22Picture: { width: 260, height: 22 },
   bannerTxt23Picture: { width: 260, height: 22 },
   detailLinkPicture: { width: 120, height: 32, marginTop: Space.lg },
-  nextPicture: { width: 20, height: 20, marginTop: Space.md },
+  // the white arrow on a deep disc over the light banner
+  nextPicture: {
+    width: 20,
+    height: 20,
+    marginTop: Space.md,
+    borderRadius: 10,
+    backgroundColor: Colors.captionScrim,
+  },
   navPointPicture: { width: 12, height: 6 },
   productsSectionView: { height: 6 },
   productsPicture: { width: '100%', height: 160 },

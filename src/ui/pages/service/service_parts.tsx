@@ -259,7 +259,13 @@ export function LeadFormTail({ state }: { state: AdviserLeadState }) {
 export function LogoTopBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.topBar}>
-      <Pressable testID="page-back" accessibilityRole="button" accessibilityLabel="返回" onPress={onBack}>
+      <Pressable
+        testID="page-back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={onBack}
+        style={styles.backDisc}
+      >
         <AppIcon name="chevron-left" style={styles.back} />
       </Pressable>
       <AssetPicture path="images/settled_in/logo.png" style={styles.logo} />
@@ -304,6 +310,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.lg,
   },
   back: { color: Colors.white, fontSize: Type.jumbo },
+  // a deep disc under the white arrow, whatever the header picture is
+  backDisc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.captionScrim,
+  },
   logo: { width: 90, height: 28 },
   formCard: { marginHorizontal: Space.xl, backgroundColor: Colors.white, borderRadius: 8, padding: Space.xl },
   inputRow: {

@@ -311,7 +311,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Space.sm,
   },
-  bannerTitle: { position: 'absolute', left: 10, bottom: 8, color: Colors.white },
+  bannerTitle: {
+    position: 'absolute',
+    left: 10,
+    bottom: 8,
+    color: Colors.white,
+    backgroundColor: Colors.captionScrim,
+    paddingHorizontal: Space.sm,
+    borderRadius: 4,
+  },
   card: {
     backgroundColor: Colors.white,
     padding: Space.lg,
@@ -331,7 +339,8 @@ const styles = StyleSheet.create({
   pinText: { color: Colors.white, fontSize: Type.micro },
   chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 5, fontSize: Type.micro },
   grey: { color: Colors.textHint, fontSize: Type.caption },
-  jxIconPicture: { width: 20, height: 20 },
+  // the white sort mark on a disc of the brand blue: the app bar itself is white
+  jxIconPicture: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.primary },
   buyGuidePicture: { width: 14, height: 14 },
   sortMenuPicture: { width: 14, height: 14 },
   guideBanner: { height: 140, marginBottom: Space.lg },

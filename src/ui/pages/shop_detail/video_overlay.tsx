@@ -220,7 +220,8 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: Colors.videoVeil },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   close: { position: 'absolute', top: 8, right: 8, width: 25, height: 25 },
-  closeIcon: { width: 25, height: 25 },
+  // a deep disc under the white cross: the window's corner may lie over the white page
+  closeIcon: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: Colors.captionScrim },
   tile: { width: 60, height: 80, backgroundColor: Colors.videoTile, borderRadius: 8, alignItems: 'center' },
   tileIcon: { width: 60, height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tileText: { color: Colors.white, fontSize: Type.caption },
