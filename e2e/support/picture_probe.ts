@@ -117,6 +117,8 @@ export async function probeContrast(page: Page): Promise<ContrastFault[]> {
           continue;
         const style = getComputedStyle(el);
         const [r, g, b, a] = parse(style.color);
+        // a text in a colour that draws nothing (a kept place, such as the listing's unmarked "*")
+        if (a * alpha < 0.05) continue;
         out.push({
           what: describe(el, text),
           whatId: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
