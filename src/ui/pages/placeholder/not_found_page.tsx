@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/ui/atoms/colors';
 
 /** The page of a path that no route has: empty; back closes it. */
@@ -7,4 +6,4 @@ export function NotFoundPage() {
   return <View testID="not-found-page" style={styles.page} />;
 }
 
-const styles = sheetOnFirstUse({ page: { flex: 1, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

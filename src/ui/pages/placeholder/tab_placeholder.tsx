@@ -1,6 +1,5 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -28,4 +27,4 @@ export function TabPlaceholder({ title, page }: { title: string; page: string })
   );
 }
 
-const styles = sheetOnFirstUse({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
