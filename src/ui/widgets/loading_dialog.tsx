@@ -48,6 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   wave: { flexDirection: 'row', height: 30, alignItems: 'center' },
+  // half-point gaps keep the five bars and their gaps inside the wave's drawn width
   bar: { width: 4, height: 30, marginHorizontal: 1.5, backgroundColor: Colors.primary },
   caption: { marginTop: Space.xxl, fontSize: Type.caption },
 });
