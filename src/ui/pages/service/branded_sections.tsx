@@ -68,7 +68,7 @@ export function Section({
       <Text style={[styles.sectionTitle, dark ? styles.whiteText : null]}>{section.title}</Text>
       <View style={styles.accentBar} />
       {section.lines.map((line) => (
-        <Line key={line} style={dark ? { color: Colors.border } : undefined}>
+        <Line key={line} style={dark ? styles.darkLine : undefined}>
           {line}
         </Line>
       ))}
@@ -308,6 +308,7 @@ export function BrandedLeadForm({
 // the design's and stay as they are.
 const styles = StyleSheet.create({
   whiteText: { color: Colors.white },
+  darkLine: { color: Colors.border },
   hidden: { opacity: 0 },
   header: { paddingBottom: 110 },
   headline: { position: 'absolute', top: 70, left: 0, right: 0, alignItems: 'center' },
