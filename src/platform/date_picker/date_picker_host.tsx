@@ -1,7 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Space } from '@/common/tokens';
 import { SheetFrame } from '@/platform/sheet_frame/sheet_frame';
 
@@ -41,6 +40,6 @@ function DateSheet({ sheet }: { sheet: Sheet }) {
   );
 }
 
-const styles = sheetOnFirstUse({
+const styles = StyleSheet.create({
   field: { paddingHorizontal: Space.xl, paddingTop: Space.xl },
 });

@@ -1,8 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/colors';
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Space, Type } from '@/common/tokens';
 import { SheetFrame } from '@/platform/sheet_frame/sheet_frame';
 
@@ -106,7 +105,7 @@ function RegionSheet({ sheet }: { sheet: OpenRegionSheet }) {
   );
 }
 
-const styles = sheetOnFirstUse({
+const styles = StyleSheet.create({
   columns: { flexDirection: 'row', height: 240 },
   column: { flex: 1 },
   entry: { paddingVertical: Space.ml, paddingHorizontal: Space.sm, alignItems: 'center' },

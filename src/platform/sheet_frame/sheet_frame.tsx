@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '@/common/colors';
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Space, Type } from '@/common/tokens';
 
 /**
@@ -47,7 +46,7 @@ export function SheetFrame({
   );
 }
 
-const styles = sheetOnFirstUse({
+const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     top: 0,

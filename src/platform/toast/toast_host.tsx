@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/colors';
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Space, Type } from '@/common/tokens';
 
 import { setToaster, type ToastOptions } from './toast';
@@ -51,7 +50,7 @@ export function ToastHost() {
   );
 }
 
-const styles = sheetOnFirstUse({
+const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     top: 0,

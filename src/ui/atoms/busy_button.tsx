@@ -11,6 +11,7 @@ import {
 import { useScale } from '@/common/screen_util';
 
 import { Colors } from './colors';
+import { scaledStyles } from './styles';
 import { Space, Type } from './tokens';
 
 /**
@@ -42,6 +43,7 @@ export function BusyButton({
   testID?: string;
 }) {
   const scale = useScale();
+  const scaled = useScaled();
   const inactive = busy || disabled;
   return (
     <Pressable
@@ -58,7 +60,7 @@ export function BusyButton({
       ]}
     >
       {busy ? <ActivityIndicator color={textColor} style={styles.spinner} /> : null}
-      <Text style={[{ color: textColor, fontSize: scale.font(Type.callout) }, textStyle]}>{title}</Text>
+      <Text style={[scaled.title, { color: textColor }, textStyle]}>{title}</Text>
     </Pressable>
   );
 }
@@ -74,3 +76,5 @@ const styles = StyleSheet.create({
   },
   spinner: { marginRight: Space.md },
 });
+
+const useScaled = scaledStyles((s) => ({ title: { fontSize: s.font(Type.callout) } }));

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RoleText } from './role_text';
 import { statusPlace } from './status_place';
-
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 
 /** What a list or page shows when it has nothing to show. */
 export function EmptyView({
@@ -24,6 +22,6 @@ export function EmptyView({
   );
 }
 
-const styles = sheetOnFirstUse({
+const styles = StyleSheet.create({
   box: statusPlace,
 });

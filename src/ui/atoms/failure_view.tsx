@@ -1,10 +1,8 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
 import { RoleText } from './role_text';
 import { statusPlace } from './status_place';
-
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 
 /** A page body whose loading failed: the message and, where the page allows it, a retry. */
 export function FailureView({
@@ -30,6 +28,6 @@ export function FailureView({
   );
 }
 
-const styles = sheetOnFirstUse({
+const styles = StyleSheet.create({
   box: statusPlace,
 });

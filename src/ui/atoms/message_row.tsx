@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
-
 import { AssetPicture } from './asset_picture';
 import { Colors } from './colors';
 import { RoleText } from './role_text';
@@ -33,11 +31,10 @@ export function MessageRow({
   icon?: string;
   testID?: string;
 }) {
-  const scale = useScale();
   const scaled = useScaled();
   if (!message) return null;
   return (
-    <View style={[styles.row, { paddingVertical: scale.h(12), gap: scale.w(10) }]} testID={testID}>
+    <View style={[styles.row, scaled.messageRowPad]} testID={testID}>
       {icon ? <AssetPicture path={icon} style={scaled.messageRowPicture2} testID={`${testID}-icon`} /> : null}
       <RoleText role="error" color={TONE_COLOURS[tone]} style={styles.text}>
         {message}
@@ -52,5 +49,6 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  messageRowPad: { paddingVertical: s.h(12), gap: s.w(10) },
   messageRowPicture2: { width: s.w(30), height: s.w(30) },
 }));

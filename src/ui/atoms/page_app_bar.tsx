@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { ThemeProvider } from '@/common/theme_provider';
 
 import { AppIcon } from './app_icon';
@@ -69,7 +68,7 @@ const useThemedStyles = scaledStyles((s) => {
   };
 });
 
-const styles = sheetOnFirstUse({
+const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   back: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   noBack: { opacity: 0 },

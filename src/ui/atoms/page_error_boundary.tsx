@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { usePageRoute } from '@/route/navigation';
 import { Logger } from '@/utils/logger';
 
@@ -68,4 +67,4 @@ function PageFailed({
   );
 }
 
-const styles = sheetOnFirstUse({ fill: { flex: 1 }, page: { backgroundColor: Colors.white } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, page: { backgroundColor: Colors.white } });

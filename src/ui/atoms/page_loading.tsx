@@ -1,9 +1,7 @@
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
 import { Space } from './tokens';
-
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 
 /** A centred spinner: a page's body while its data (or its area's code) loads. */
 export function PageLoading({ testID = 'page-loading' }: { testID?: string }) {
@@ -14,6 +12,6 @@ export function PageLoading({ testID = 'page-loading' }: { testID?: string }) {
   );
 }
 
-const styles = sheetOnFirstUse({
+const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Space.xxxl },
 });

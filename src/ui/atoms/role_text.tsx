@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 
@@ -49,7 +49,7 @@ export function RoleText({
       onPress={onPress}
       style={[
         { fontSize: scale.font(size ?? spec.size), color: color ?? spec.color },
-        spec.bold ? { fontWeight: 'bold' } : null,
+        spec.bold ? styles.bold : null,
         style,
       ]}
     >
@@ -57,3 +57,5 @@ export function RoleText({
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ bold: { fontWeight: 'bold' } });

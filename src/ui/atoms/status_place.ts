@@ -14,6 +14,7 @@ export const statusPlace: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'flex-start',
   paddingTop: STATUS_TOP,
+  // the designed room under a status view's words: no spacing step is this large
   paddingBottom: 48,
   paddingHorizontal: Space.xl,
   gap: Space.lg,

@@ -401,7 +401,7 @@ function RefreshHeader({
     );
   }
   return (
-    <View style={[styles.header, { height: HEADER_HEIGHT }]} testID="refresh-header" pointerEvents="none">
+    <View style={styles.header} testID="refresh-header" pointerEvents="none">
       {content}
     </View>
   );
@@ -419,6 +419,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    height: HEADER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/common/screen_util';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
-import { Type } from '@/ui/atoms/tokens';
+import { scaledStyles } from '@/ui/atoms/styles';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import { floatEndRoom } from './float_clearance';
 import type { BadgeMotion } from './loop_motion_kinds';
@@ -39,103 +40,37 @@ export interface AdvFloatButtonProps {
  */
 export function AdvFloatButton({ motion, onTap, testID = 'adv-float-button' }: AdvFloatButtonProps) {
   const s = useScale();
-  const w = (units: number) => s.w(units);
-  const height = FESTIVE_HEIGHT_UNITS;
+  const scaled = useScaled();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={FLOAT_BUTTON_LABEL}
       onPress={onTap}
-      style={{ width: w(155), height: w(height) }}
+      style={scaled.festiveFrame}
     >
-      <View
-        style={[
-          styles.at,
-          styles.panel,
-          {
-            left: w(2.5),
-            top: w(60),
-            width: w(150),
-            height: w(87.5),
-            borderRadius: w(24),
-            borderWidth: w(4),
-            paddingHorizontal: w(10),
-            paddingBottom: w(30),
-          },
-        ]}
-      >
-        <AppIcon name="star-four-points" size={w(26)} color={Colors.starGold} />
-        <AppIcon name="star-four-points" size={w(26)} color={Colors.starGold} />
+      <View style={[styles.at, styles.panel, scaled.festivePanel]}>
+        <AppIcon name="star-four-points" size={s.w(26)} color={Colors.starGold} />
+        <AppIcon name="star-four-points" size={s.w(26)} color={Colors.starGold} />
       </View>
-      <View
-        style={[
-          styles.at,
-          styles.festiveButton,
-          {
-            left: 0,
-            top: w(height - 48),
-            width: w(155),
-            height: w(48),
-            borderRadius: w(24),
-            borderWidth: w(3),
-          },
-        ]}
-      >
-        <Text
-          style={[styles.festiveLabel, { fontSize: Math.max(Type.caption, s.font(Type.callout)) }]}
-          numberOfLines={1}
-        >
+      <View style={[styles.at, styles.festiveButton, scaled.festiveButton]}>
+        <Text style={[styles.festiveLabel, scaled.festiveLabel]} numberOfLines={1}>
           {FLOAT_BUTTON_LABEL}
         </Text>
       </View>
-      <Animated.View
-        style={[
-          styles.at,
-          styles.figure,
-          { left: w(30), top: w(20), width: w(95), height: w(86) },
-          motion.swing,
-        ]}
-      >
-        <View
-          style={[
-            styles.at,
-            styles.face,
-            {
-              left: w(17.5),
-              top: w(20),
-              width: w(60),
-              height: w(66),
-              borderRadius: w(30),
-              borderWidth: w(3),
-            },
-          ]}
-        >
-          <AppIcon name="face-agent" size={w(48)} color={Colors.serviceRed} />
+      <Animated.View style={[styles.at, styles.figure, scaled.figure, motion.swing]}>
+        <View style={[styles.at, styles.face, scaled.face]}>
+          <AppIcon name="face-agent" size={s.w(48)} color={Colors.serviceRed} />
         </View>
-        <View style={[styles.at, styles.centred, { left: 0, top: 0, width: w(95), height: w(39) }]}>
-          <AppIcon name="crown" size={w(44)} color={Colors.starGold} />
+        <View style={[styles.at, styles.centred, scaled.crown]}>
+          <AppIcon name="crown" size={s.w(44)} color={Colors.starGold} />
         </View>
       </Animated.View>
-      <Animated.View
-        style={[
-          styles.at,
-          styles.centred,
-          { left: 0, top: 0, width: w(70), height: w(46) },
-          motion.fireworksLeft,
-        ]}
-      >
-        <AppIcon name="creation" size={w(44)} color={Colors.starGold} />
+      <Animated.View style={[styles.at, styles.centred, scaled.fireworksLeft, motion.fireworksLeft]}>
+        <AppIcon name="creation" size={s.w(44)} color={Colors.starGold} />
       </Animated.View>
-      <Animated.View
-        style={[
-          styles.at,
-          styles.centred,
-          { right: 0, top: w(20), width: w(70), height: w(46) },
-          motion.fireworksRight,
-        ]}
-      >
-        <AppIcon name="shimmer" size={w(40)} color={Colors.serviceRed} />
+      <Animated.View style={[styles.at, styles.centred, scaled.fireworksRight, motion.fireworksRight]}>
+        <AppIcon name="shimmer" size={s.w(40)} color={Colors.serviceRed} />
       </Animated.View>
     </Pressable>
   );
@@ -240,6 +175,7 @@ const styles = StyleSheet.create({
   callImage: {
     width: 88.8,
     height: 82.67,
+    // the room under the picture that the label's tag hangs into (see CALL_BADGE_HEIGHT)
     marginBottom: 15,
     alignItems: 'center',
     justifyContent: 'flex-start',
@@ -248,7 +184,7 @@ const styles = StyleSheet.create({
     width: CALL_DISC,
     height: CALL_DISC,
     borderRadius: CALL_DISC / 2,
-    marginTop: 4,
+    marginTop: Space.xs,
     backgroundColor: Colors.primary,
     borderWidth: 3,
     borderColor: Colors.white,
@@ -282,6 +218,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
+  // one point between the glyph and the label: finer than the steps
   chatLabel: { color: Colors.white, fontWeight: 'bold', marginTop: 1 },
   // Centred on the picture's bottom edge.
   callText: {
@@ -297,3 +234,39 @@ const styles = StyleSheet.create({
   },
   callLabel: { color: Colors.white, fontSize: Type.small, fontWeight: 'bold' },
 });
+
+// The festive badge, in design units.
+const useScaled = scaledStyles((s) => ({
+  festiveFrame: { width: s.w(155), height: s.w(FESTIVE_HEIGHT_UNITS) },
+  festivePanel: {
+    left: s.w(2.5),
+    top: s.w(60),
+    width: s.w(150),
+    height: s.w(87.5),
+    borderRadius: s.w(24),
+    borderWidth: s.w(4),
+    paddingHorizontal: s.w(10),
+    paddingBottom: s.w(30),
+  },
+  festiveButton: {
+    left: 0,
+    top: s.w(FESTIVE_HEIGHT_UNITS - 48),
+    width: s.w(155),
+    height: s.w(48),
+    borderRadius: s.w(24),
+    borderWidth: s.w(3),
+  },
+  festiveLabel: { fontSize: Math.max(Type.caption, s.font(Type.callout)) },
+  figure: { left: s.w(30), top: s.w(20), width: s.w(95), height: s.w(86) },
+  face: {
+    left: s.w(17.5),
+    top: s.w(20),
+    width: s.w(60),
+    height: s.w(66),
+    borderRadius: s.w(30),
+    borderWidth: s.w(3),
+  },
+  crown: { left: 0, top: 0, width: s.w(95), height: s.w(39) },
+  fireworksLeft: { left: 0, top: 0, width: s.w(70), height: s.w(46) },
+  fireworksRight: { right: 0, top: s.w(20), width: s.w(70), height: s.w(46) },
+}));

@@ -237,13 +237,15 @@ export class BannerCarousel extends Component<
               <View
                 key={index}
                 testID={index === page ? `${testID}-dot-active` : `${testID}-dot`}
-                style={{
-                  width: dots.size ?? 6,
-                  height: dots.size ?? 6,
-                  borderRadius: (dots.size ?? 6) / 2,
-                  marginHorizontal: 3,
-                  backgroundColor: index === page ? dots.activeColor : dots.color,
-                }}
+                style={[
+                  styles.dot,
+                  {
+                    width: dots.size ?? 6,
+                    height: dots.size ?? 6,
+                    borderRadius: (dots.size ?? 6) / 2,
+                    backgroundColor: index === page ? dots.activeColor : dots.color,
+                  },
+                ]}
               />
             ))}
           </View>
@@ -254,6 +256,8 @@ export class BannerCarousel extends Component<
 }
 
 const styles = StyleSheet.create({
+  // three points either side of a dot, between the steps
+  dot: { marginHorizontal: 3 },
   frame: { overflow: 'hidden' },
   row: { flexDirection: 'row', height: '100%' },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },

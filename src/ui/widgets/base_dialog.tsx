@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale, useFrameSize } from '@/common/screen_util';
+import { useFrameSize } from '@/common/screen_util';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 import { Colors } from '@/ui/atoms/colors';
@@ -16,25 +16,10 @@ export interface BaseDialogProps {
 /** A confirmation dialog: both of its buttons close it with "1". */
 export function BaseDialog({ title, content }: BaseDialogProps) {
   const close = useCloseDialog();
-  const scale = useScale();
   const scaled = useScaled();
   const { width } = useFrameSize();
-  const button = { width: scale.w(276), height: scale.w(92) };
-  const buttonText = { color: Colors.white, fontSize: scale.font(Type.callout) };
   return (
-    <View
-      testID="base-dialog"
-      style={[
-        styles.card,
-        {
-          width: width * 0.9,
-          height: scale.w(450),
-          borderRadius: scale.w(20),
-          paddingHorizontal: scale.space(Space.xl),
-          paddingVertical: scale.w(46),
-        },
-      ]}
-    >
+    <View testID="base-dialog" style={[styles.card, scaled.baseDialogCard, { width: width * 0.9 }]}>
       <Text style={scaled.baseDialogText}>{title}</Text>
       <Text style={scaled.baseDialogCalloutTextSecondary}>{content}</Text>
       <View style={styles.row}>
@@ -42,17 +27,17 @@ export function BaseDialog({ title, content }: BaseDialogProps) {
           testID="base-dialog-cancel"
           accessibilityRole="button"
           onPress={() => close('1')}
-          style={[styles.button, button, { backgroundColor: Colors.textMuted, borderRadius: scale.w(16) }]}
+          style={[styles.button, scaled.baseDialogButton, scaled.baseDialogCancel]}
         >
-          <Text style={buttonText}>取消</Text>
+          <Text style={scaled.baseDialogButtonText}>取消</Text>
         </Pressable>
         <Pressable
           testID="base-dialog-confirm"
           accessibilityRole="button"
           onPress={() => close('1')}
-          style={[styles.button, button, { backgroundColor: Colors.tabBlue, borderRadius: scale.w(8) }]}
+          style={[styles.button, scaled.baseDialogButton, scaled.baseDialogConfirm]}
         >
-          <Text style={buttonText}>确定</Text>
+          <Text style={scaled.baseDialogButtonText}>确定</Text>
         </Pressable>
       </View>
     </View>
@@ -74,6 +59,16 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  baseDialogCard: {
+    height: s.w(450),
+    borderRadius: s.w(20),
+    paddingHorizontal: s.space(Space.xl),
+    paddingVertical: s.w(46),
+  },
+  baseDialogButton: { width: s.w(276), height: s.w(92) },
+  baseDialogCancel: { backgroundColor: Colors.textMuted, borderRadius: s.w(16) },
+  baseDialogConfirm: { backgroundColor: Colors.tabBlue, borderRadius: s.w(8) },
+  baseDialogButtonText: { color: Colors.white, fontSize: s.font(Type.callout) },
   baseDialogText: { color: Colors.tabBlue, fontSize: s.font(Type.heading) },
   baseDialogCalloutTextSecondary: {
     color: Colors.textSecondary,

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { scaledStyles } from '@/ui/atoms/styles';
 
 export interface BubbleTabBarProps {
   readonly titles: readonly string[];
@@ -15,7 +15,7 @@ export interface BubbleTabBarProps {
 
 /** A sideways-scrolling tab bar whose selected title sits on a rounded bubble. */
 export function BubbleTabBar({ titles, index, onSelect, testID = 'bubble-tab-bar' }: BubbleTabBarProps) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <ScrollView
       horizontal
@@ -35,15 +35,9 @@ export function BubbleTabBar({ titles, index, onSelect, testID = 'bubble-tab-bar
             onPress={() => {
               if (!selected) onSelect(position);
             }}
-            style={[
-              styles.tab,
-              selected ? styles.bubble : null,
-              { paddingHorizontal: scale.space(Space.lg) },
-            ]}
+            style={[styles.tab, selected ? styles.bubble : null, scaled.tabPad]}
           >
-            <Text
-              style={{ color: selected ? Colors.white : Colors.textHint, fontSize: scale.font(Type.small) }}
-            >
+            <Text style={[scaled.tabText, { color: selected ? Colors.white : Colors.textHint }]}>
               {title}
             </Text>
           </Pressable>
@@ -60,3 +54,8 @@ const styles = StyleSheet.create({
   bubble: { backgroundColor: Colors.primary },
   bubbleTabBarScrollView: { height: 40, maxHeight: 40 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  tabPad: { paddingHorizontal: s.space(Space.lg) },
+  tabText: { fontSize: s.font(Type.small) },
+}));

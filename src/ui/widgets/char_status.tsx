@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { Type } from '@/ui/atoms/tokens';
+import { scaledStyles } from '@/ui/atoms/styles';
 
 /** The kinds of shop badge. */
 export enum Status {
@@ -38,24 +38,11 @@ export interface CharStatusProps {
 
 /** A small framed badge marking a shop's quality; its caller decides when it is shown. */
 export function CharStatus({ status, prefix = '', suffix = '' }: CharStatusProps) {
-  const scale = useScale();
+  const scaled = useScaled();
   const { colour } = LOOK[status];
   return (
-    <View
-      testID={`char-status-${status}`}
-      style={[
-        styles.box,
-        {
-          borderColor: colour,
-          height: scale.w(45),
-          paddingHorizontal: scale.w(14),
-          paddingVertical: scale.w(5),
-        },
-      ]}
-    >
-      <Text style={{ color: colour, fontSize: scale.font(Type.caption) }}>
-        {charStatusText(status, prefix, suffix)}
-      </Text>
+    <View testID={`char-status-${status}`} style={[styles.box, scaled.box, { borderColor: colour }]}>
+      <Text style={[scaled.text, { color: colour }]}>{charStatusText(status, prefix, suffix)}</Text>
     </View>
   );
 }
@@ -69,3 +56,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const useScaled = scaledStyles((s) => ({
+  box: { height: s.w(45), paddingHorizontal: s.w(14), paddingVertical: s.w(5) },
+  text: { fontSize: s.font(Type.caption) },
+}));

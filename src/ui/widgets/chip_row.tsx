@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.accentBlue,
     borderRadius: 3,
     paddingHorizontal: Space.md,
+    // the chips' tight outline: between the xxs and xs steps
     paddingVertical: 3,
   },
   text: { color: Colors.accentBlue },

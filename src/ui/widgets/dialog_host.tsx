@@ -1,7 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { addBackHandler } from '@/platform/back_key/back_key';
 import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 import { Colors } from '@/ui/atoms/colors';
@@ -166,7 +165,7 @@ export function DialogHost() {
   );
 }
 
-const styles = sheetOnFirstUse({
+const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', zIndex: 900 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

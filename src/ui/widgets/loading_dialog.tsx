@@ -1,8 +1,7 @@
-import { Animated, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { openDialog, type OpenDialog } from './dialog_host';
 import { useWaveBars } from './loop_motion';
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
@@ -39,7 +38,7 @@ export function showLoadingDialog(caption: string, options: { dismissible?: bool
   );
 }
 
-const styles = sheetOnFirstUse({
+const styles = StyleSheet.create({
   card: {
     width: 120,
     height: 120,
@@ -49,6 +48,7 @@ const styles = sheetOnFirstUse({
     justifyContent: 'center',
   },
   wave: { flexDirection: 'row', height: 30, alignItems: 'center' },
+  // half-point gaps keep the five bars and their gaps inside the wave's drawn width
   bar: { width: 4, height: 30, marginHorizontal: 1.5, backgroundColor: Colors.primary },
   caption: { marginTop: Space.xxl, fontSize: Type.caption },
 });

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
@@ -11,8 +10,8 @@ import { TovraUtils } from '@/utils/tovra_utils';
 
 /** The thin line between the parts of an order card. */
 export function OrderCardDivider() {
-  const scale = useScale();
-  return <View style={[styles.divider, { marginVertical: scale.space(Space.md) }]} />;
+  const scaled = useScaled();
+  return <View style={[styles.divider, scaled.dividerGap]} />;
 }
 
 /**
@@ -91,7 +90,7 @@ export function OrderCardButton({
   color?: string;
   testID?: string;
 }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <BusyButton
       testID={testID}
@@ -101,7 +100,7 @@ export function OrderCardButton({
       color={color}
       onPress={onPress}
       style={styles.button}
-      textStyle={{ fontSize: scale.font(Type.caption) }}
+      textStyle={scaled.buttonText}
     />
   );
 }
@@ -115,6 +114,8 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  dividerGap: { marginVertical: s.space(Space.md) },
+  buttonText: { fontSize: s.font(Type.caption) },
   orderCardHeadSmallText: { color: Colors.text, fontSize: s.font(Type.small) },
   orderCardHeadSmallPrimary: { color: Colors.primary, fontSize: s.font(Type.small) },
   orderCardHeadBodyText: { color: Colors.text, fontSize: s.font(Type.body), marginLeft: Space.sm },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize, useScale } from '@/common/screen_util';
+import { useFrameSize } from '@/common/screen_util';
 import { permissions, type PermissionKind } from '@/platform/permissions/permissions';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
@@ -11,17 +11,12 @@ import { showDialog, useCloseDialog } from './dialog_host';
 /** "提示" / "去设置权限": "设置" closes with "1", "取消" without a result. */
 export function PermissionSettingsTip() {
   const close = useCloseDialog();
-  const scale = useScale();
   const scaled = useScaled();
   const { width } = useFrameSize();
-  const buttonText = { color: Colors.tabBlue, fontSize: scale.font(Type.callout) };
   return (
     <View
       testID="permission-settings-tip"
-      style={[
-        styles.card,
-        { width: width * 0.8, borderRadius: scale.w(16), padding: scale.space(Space.xxl) },
-      ]}
+      style={[styles.card, scaled.permissionSettingsTipCard, { width: width * 0.8 }]}
     >
       <Text style={scaled.permissionSettingsTipTitleText}>提示</Text>
       <Text style={scaled.permissionSettingsTipCalloutTextSecondary}>去设置权限</Text>
@@ -29,16 +24,16 @@ export function PermissionSettingsTip() {
         <Pressable
           accessibilityRole="button"
           onPress={() => close()}
-          style={{ padding: scale.space(Space.md) }}
+          style={scaled.permissionSettingsTipButton}
         >
-          <Text style={buttonText}>取消</Text>
+          <Text style={scaled.permissionSettingsTipButtonText}>取消</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => close('1')}
-          style={{ padding: scale.space(Space.md) }}
+          style={scaled.permissionSettingsTipButton}
         >
-          <Text style={buttonText}>设置</Text>
+          <Text style={scaled.permissionSettingsTipButtonText}>设置</Text>
         </Pressable>
       </View>
     </View>
@@ -78,6 +73,9 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  permissionSettingsTipCard: { borderRadius: s.w(16), padding: s.space(Space.xxl) },
+  permissionSettingsTipButton: { padding: s.space(Space.md) },
+  permissionSettingsTipButtonText: { color: Colors.tabBlue, fontSize: s.font(Type.callout) },
   permissionSettingsTipTitleText: { color: Colors.text, fontSize: s.font(Type.title) },
   permissionSettingsTipCalloutTextSecondary: {
     color: Colors.textSecondary,

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import type { TmAuction } from '@/entities/shop/tm_auction';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -37,7 +36,6 @@ const STATE_WORDS: Readonly<Record<number, string>> = { 1: '当前', 2: '起拍'
  * picture, badges and a count-down to the start or the end on the device clock.
  */
 export function PmItem(props: PmItemProps) {
-  const scale = useScale();
   const scaled = useScaled();
   const [{ auction, onTap }] = useState(() => ({ auction: props.auction, onTap: props.onTap }));
   const [price] = useState(() => getPrice(auction));
@@ -59,11 +57,7 @@ export function PmItem(props: PmItemProps) {
 
   const yilei = typeof auction.yilei === 'string' && auction.yilei !== '' ? auction.yilei : '无';
   return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.card, { padding: scale.space(Space.lg), marginHorizontal: scale.space(Space.ml) }]}
-      testID={`pm-item-${auction.pmno}`}
-    >
+    <Pressable onPress={onTap} style={[styles.card, scaled.pmItemCard]} testID={`pm-item-${auction.pmno}`}>
       <View style={[styles.row, styles.pmItemGap]}>
         <AssetPicture path="images/site/tm.png" style={styles.tmPicture} />
         <Text style={[styles.title, scaled.pmItemCallout]} numberOfLines={1}>
@@ -184,10 +178,12 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
+    // a one-point seam between the clock's boxes, finer than any step
     marginHorizontal: 1,
   },
   boxText: { color: Colors.white, fontSize: Type.caption },
   timeText: { color: Colors.textSecondary, fontSize: Type.caption },
+  // the title row stops short of the state picture in the card's corner (off the steps)
   pmItemGap: { paddingRight: 30 },
   tmPicture: { width: 23.02, height: 23.02, marginRight: Space.sm },
   pmItemView2: { alignItems: 'flex-end' },
@@ -199,6 +195,7 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  pmItemCard: { padding: s.space(Space.lg), marginHorizontal: s.space(Space.ml) },
   pmItemCallout: { fontSize: s.font(Type.callout) },
   pmItemGap: { marginTop: s.w(14) },
   pmItemGap2: { marginTop: s.w(10) },

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
@@ -14,7 +13,6 @@ export interface SearchHeaderProps {
 
 /** The market lists' header: an optional back arrow and a search box that opens the search page. */
 export function SearchHeader({ onBack, onSearch, showBack }: SearchHeaderProps) {
-  const scale = useScale();
   const scaled = useScaled();
   return (
     <View style={styles.row}>
@@ -28,15 +26,8 @@ export function SearchHeader({ onBack, onSearch, showBack }: SearchHeaderProps) 
           <AssetPicture path="images/list/icon_return.png" style={scaled.iconReturnPicture} />
         </Pressable>
       ) : null}
-      <Pressable
-        onPress={onSearch}
-        style={[styles.box, { height: scale.w(76), borderRadius: scale.w(16), borderWidth: scale.w(2) }]}
-        testID="search-header-box"
-      >
-        <AssetPicture
-          path="images/list/icon_search.png"
-          style={{ width: scale.w(28), height: scale.w(29), marginHorizontal: Space.lg }}
-        />
+      <Pressable onPress={onSearch} style={[styles.box, scaled.searchHeaderBox]} testID="search-header-box">
+        <AssetPicture path="images/list/icon_search.png" style={scaled.searchHeaderIcon} />
         <Text style={scaled.searchHeaderText}>搜索：服饰/母婴/家居</Text>
       </Pressable>
     </View>
@@ -55,6 +46,8 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  searchHeaderBox: { height: s.w(76), borderRadius: s.w(16), borderWidth: s.w(2) },
+  searchHeaderIcon: { width: s.w(28), height: s.w(29), marginHorizontal: Space.lg },
   // The back glyph at 24 points takes 31 units of the 60 that stood after the 17-unit arrow.
   searchHeaderBack: { flexDirection: 'row', paddingRight: s.w(29) },
   iconReturnPicture: { width: s.w(48), height: s.w(48) },

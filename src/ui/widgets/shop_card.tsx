@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { MemberDio } from '@/http/member_dio';
 import { FetchPriceImgReposity } from '@/http/repository';
 import { PriceImgParams } from '@/http/request_params';
@@ -136,7 +135,6 @@ export const orDash = (text: string | null | undefined): string =>
   text === null || text === undefined || text === '' ? '-' : text;
 
 export function PriceArea({ picture, testID }: { picture: PricePicture | undefined; testID?: string }) {
-  const scale = useScale();
   const scaled = useScaled();
   return (
     <View style={styles.priceArea} testID={testID}>
@@ -145,7 +143,7 @@ export function PriceArea({ picture, testID }: { picture: PricePicture | undefin
           <Image
             source={{ uri: picture.uri }}
             resizeMode="contain"
-            style={{ flex: 1, height: scale.w(44), maxWidth: scale.w(160) }}
+            style={scaled.pricePicture}
             testID="price-picture"
             accessibilityLabel="价格"
           />
@@ -176,7 +174,6 @@ export function Labelled({ label, children }: { label: string; children: ReactNo
 
 /** The three rating bars of a shop against its industry. */
 export function RatingBars({ marks }: { marks: readonly (string | null)[] }) {
-  const scale = useScale();
   const scaled = useScaled();
   return (
     <View style={scaled.ratingBarsView}>
@@ -184,7 +181,7 @@ export function RatingBars({ marks }: { marks: readonly (string | null)[] }) {
         <AssetPicture
           key={at}
           path={TovraUtils.biIcon(mark ?? '').asset}
-          style={{ width: scale.w(60), height: 2, marginVertical: 1 }}
+          style={scaled.ratingBar}
           contentFit="fill"
         />
       ))}
@@ -232,26 +229,10 @@ const CORNER = { width: 54.8, height: 50.8 };
 
 /** The card frame: title with the platform icon in its first line, the middle block, the footer line. */
 export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, children }: ShopCardFrameProps) {
-  const scale = useScale();
   const scaled = useScaled();
   return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.card, { padding: scale.space(Space.lg), marginHorizontal: scale.space(Space.ml) }]}
-      testID={testID}
-    >
-      <View
-        style={
-          isHome
-            ? null
-            : // The corner picture keeps its own room: the title stops short of it, and the middle
-              // block (with the price unit at its top right) starts below it.
-              {
-                paddingRight: CORNER.width - scale.w(24) + 4,
-                minHeight: CORNER.height - scale.w(24) - scale.w(14) + 2,
-              }
-        }
-      >
+    <Pressable onPress={onTap} style={[styles.card, scaled.shopCardFrameBox]} testID={testID}>
+      <View style={isHome ? null : scaled.shopCardFrameCornerRoom}>
         <Text style={[styles.title, scaled.shopCardFrameCallout]} numberOfLines={2}>
           {`     ${title ?? ''}`}
         </Text>
@@ -272,12 +253,9 @@ export function ShopCardFrame({ title, icon, isHome, footer, onTap, testID, chil
 
 /** A small grey fact chip of the home layout. */
 export function FactChip({ text }: { text: string }) {
-  const scale = useScale();
   const scaled = useScaled();
   return (
-    <View
-      style={[styles.fact, { paddingHorizontal: scale.space(Space.sm), marginRight: scale.space(Space.sm) }]}
-    >
+    <View style={[styles.fact, scaled.factChipBox]}>
       <Text style={scaled.factChipText}>{text}</Text>
     </View>
   );
@@ -294,6 +272,7 @@ const styles = StyleSheet.create({
   // A tag in the card's top right corner, its inner corner rounded.
   cornerTag: { borderRadius: 0, borderBottomLeftRadius: 11 },
   fact: { backgroundColor: Colors.chipFace, borderRadius: 4, paddingVertical: Space.xxs },
+  // the badges' own gap, finer than the steps
   badgeRowGap: { marginLeft: 3 },
   homeMiddleView: { flexDirection: 'row', alignItems: 'flex-end' },
   homeMiddleFill: { flex: 2, flexDirection: 'row' },
@@ -360,6 +339,17 @@ export function TypeAndYear({ typeName, shophours }: { typeName: string | null; 
 }
 
 const useScaled = scaledStyles((s) => ({
+  pricePicture: { flex: 1, height: s.w(44), maxWidth: s.w(160) },
+  // two points high with a point above and below: finer than the spacing steps
+  ratingBar: { width: s.w(60), height: 2, marginVertical: 1 },
+  shopCardFrameBox: { padding: s.space(Space.lg), marginHorizontal: s.space(Space.ml) },
+  // The corner picture keeps its own room: the title stops short of it, and the middle block
+  // (with the price unit at its top right) starts below it.
+  shopCardFrameCornerRoom: {
+    paddingRight: CORNER.width - s.w(24) + 4,
+    minHeight: CORNER.height - s.w(24) - s.w(14) + 2,
+  },
+  factChipBox: { paddingHorizontal: s.space(Space.sm), marginRight: s.space(Space.sm) },
   priceSmall: { fontSize: s.font(Type.small) },
   labelledText: { color: Colors.textHint, fontSize: s.font(Type.caption) },
   labelledCaptionText: { color: Colors.text, fontSize: s.font(Type.caption), flexShrink: 1 },

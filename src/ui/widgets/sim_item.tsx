@@ -41,11 +41,7 @@ export function SimItem(props: SimItemProps) {
   const priceUri = simPriceUri(shop.price);
   const [first, second] = simFacts(shop.fields);
   return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.card, { padding: scale.space(Space.lg), marginHorizontal: scale.space(Space.ml) }]}
-      testID={`sim-item-${shop.sid}`}
-    >
+    <Pressable onPress={onTap} style={[styles.card, scaled.simItemCard]} testID={`sim-item-${shop.sid}`}>
       <View style={[styles.row, scaled.simItemGap]}>
         {icon !== undefined ? <ShopIcon uri={icon} size={scale.w(50)} gap={scale.w(12)} /> : null}
         <Text style={[styles.title, scaled.simItemCallout]}>{shop.spTitle ?? ''}</Text>
@@ -53,7 +49,7 @@ export function SimItem(props: SimItemProps) {
       <View style={[styles.row, scaled.simItemSpaced]}>
         <View style={[styles.row, styles.simItemView]}>
           <Fact label={first[0]} value={first[1]} testID="sim-fact-0" />
-          <View style={[styles.line, { height: scale.w(24), marginHorizontal: scale.w(30) }]} />
+          <View style={[styles.line, scaled.simItemLine]} />
           <Fact label={second[0]} value={second[1]} testID="sim-fact-1" />
         </View>
         <View style={[styles.row, styles.simItemView2]}>
@@ -124,6 +120,8 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  simItemCard: { padding: s.space(Space.lg), marginHorizontal: s.space(Space.ml) },
+  simItemLine: { height: s.w(24), marginHorizontal: s.w(30) },
   simItemGap: { paddingRight: s.w(120) },
   simItemCallout: { fontSize: s.font(Type.callout) },
   simItemSpaced: { justifyContent: 'space-between', alignItems: 'flex-end', marginTop: s.space(Space.md) },

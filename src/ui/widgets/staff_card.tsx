@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
@@ -44,14 +43,13 @@ const CONTACTS = [
 
 /** A staff member of an order step: photo, name, staff number, contacts and the rating button. */
 export function StaffCard({ record, testID = 'staff-card', ...actions }: StaffCardProps) {
-  const scale = useScale();
   const scaled = useScaled();
   const rated = (record.pingjia ?? 0) >= 1;
   return (
-    <View testID={testID} style={[styles.card, { height: scale.w(110), borderRadius: scale.w(20) }]}>
+    <View testID={testID} style={[styles.card, scaled.staffCardBox]}>
       <NetworkPicture
         uri={staffPhotoAddress(record.images)}
-        style={{ width: scale.w(64), height: scale.w(64), borderRadius: scale.w(32) }}
+        style={scaled.staffCardPhoto}
         contentFit="cover"
         testID={`${testID}-photo`}
       />
@@ -82,14 +80,11 @@ export function StaffCard({ record, testID = 'staff-card', ...actions }: StaffCa
         onPress={actions.onEvaluate}
         style={[
           styles.evaluate,
-          {
-            width: scale.w(102),
-            height: scale.w(48),
-            backgroundColor: rated ? Colors.usedFace : Colors.accentBlue,
-          },
+          scaled.staffCardEvaluate,
+          { backgroundColor: rated ? Colors.usedFace : Colors.accentBlue },
         ]}
       >
-        <Text style={{ color: rated ? Colors.text : Colors.white, fontSize: scale.font(Type.caption) }}>
+        <Text style={[scaled.staffCardEvaluateText, { color: rated ? Colors.text : Colors.white }]}>
           {rated ? '已评价' : '评价'}
         </Text>
       </Pressable>
@@ -115,6 +110,10 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  staffCardBox: { height: s.w(110), borderRadius: s.w(20) },
+  staffCardPhoto: { width: s.w(64), height: s.w(64), borderRadius: s.w(32) },
+  staffCardEvaluate: { width: s.w(102), height: s.w(48) },
+  staffCardEvaluateText: { fontSize: s.font(Type.caption) },
   staffCardView: { width: s.w(145) },
   staffCardSmall: { fontSize: s.font(Type.small) },
   staffCardTiny: { fontSize: s.font(Type.tiny) },

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Type } from '@/ui/atoms/tokens';
@@ -12,20 +11,18 @@ export interface TermEndProps {
 
 /** The "重置"/"确认" bar under the drop-down filter panels; each user passes its own actions. */
 export function TermEnd({ onReset, onConfirm }: TermEndProps) {
-  const scale = useScale();
   const scaled = useScaled();
-  const button = { width: scale.w(320), height: scale.w(72), borderRadius: scale.w(16) };
   return (
     <View style={[styles.bar, scaled.termEnd]} testID="term-end">
       <Pressable
-        style={[styles.button, button, styles.termEndReset]}
+        style={[styles.button, scaled.termEndButton, styles.termEndReset]}
         onPress={onReset}
         testID="term-end-reset"
       >
         <Text style={scaled.termEndText}>重置</Text>
       </Pressable>
       <Pressable
-        style={[styles.button, button, styles.termEndConfirm]}
+        style={[styles.button, scaled.termEndButton, styles.termEndConfirm]}
         onPress={onConfirm}
         testID="term-end-confirm"
       >
@@ -50,6 +47,7 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  termEndButton: { width: s.w(320), height: s.w(72), borderRadius: s.w(16) },
   termEnd: { height: s.w(130) },
   termEndText: { color: Colors.accentBlue, fontSize: s.font(Type.callout) },
   termEndCalloutWhite: { color: Colors.white, fontSize: s.font(Type.callout) },

@@ -30,6 +30,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 5,
     marginTop: Space.md,
+    // the design's 15-point gap between tiles, between the lg and xl steps
     marginRight: 15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -111,7 +111,7 @@ export function RangePicker({
             <Pressable
               key={row.text}
               onPress={() => take(row)}
-              style={[styles.chip, { width: cell, height: cell / 2.1, backgroundColor: Colors.background }]}
+              style={[styles.chip, { width: cell, height: cell / 2.1 }]}
               testID={`${testID}-row-${row.text}`}
             >
               <Text style={{ color: row.value === current.value ? Colors.accentBlue : Colors.text }}>
@@ -127,7 +127,13 @@ export function RangePicker({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-  chip: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  chip: {
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+    backgroundColor: Colors.background,
+  },
   pickerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.md },
   pickerBox: {
     width: 100,

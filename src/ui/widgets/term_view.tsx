@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useFrameSize, useScale } from '@/common/screen_util';
+import { useFrameSize } from '@/common/screen_util';
 import type { Term } from '@/entities/shop/term';
 import { showToast } from '@/platform/toast/toast';
 import { AppIcon } from '@/ui/atoms/app_icon';
@@ -55,7 +55,6 @@ export function TermChipGrid({
   width?: number;
   badges?: boolean;
 }) {
-  const scale = useScale();
   const scaled = useScaled();
   const { width } = useFrameSize();
   const cell = ((room ?? width - 24) - 10) / 3;
@@ -96,13 +95,13 @@ export function TermChipGrid({
                 >
                   {vals.text}
                 </Text>
-                <Text style={{ color: active ? Colors.white : Colors.textHint, fontSize: Type.tiny }}>
+                <Text style={[styles.chipSubText, { color: active ? Colors.white : Colors.textHint }]}>
                   {vals.subText}
                 </Text>
               </>
             ) : (
               <Text
-                style={{ color: active ? Colors.white : Colors.text, fontSize: scale.font(Type.small) }}
+                style={[scaled.chipText, { color: active ? Colors.white : Colors.text }]}
                 numberOfLines={1}
               >
                 {vals.text}
@@ -188,8 +187,8 @@ export function TermDrawerBody({
   paddingTop?: number;
 }) {
   return (
-    <View style={{ flex: 1, paddingTop }}>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.drawerContent}>
+    <View style={[styles.fill, { paddingTop }]}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.drawerContent}>
         <TermSections
           terms={terms}
           logger={logger}
@@ -317,7 +316,7 @@ export function TermView(props: TermViewProps) {
 
   return (
     <View style={[styles.panel, scaled.termView]} testID="term-view">
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: Space.lg }}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.panelContent}>
         <TermSections terms={props.editTerms} logger={logger} body={body} />
       </ScrollView>
       <TermEnd
@@ -345,7 +344,7 @@ export function PreferredTermView({ editTerms }: { editTerms: Term[] }) {
   const redraw = () => setTick((n) => n + 1);
   return (
     <View style={[styles.panel, scaled.preferredTermView]} testID="preferred-term-view">
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: Space.lg }}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.panelContent}>
         <TermSections
           terms={editTerms}
           logger={Logger.of('PreferredTermView')}
@@ -363,6 +362,8 @@ const styles = StyleSheet.create({
   drawerBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: Space.lg, gap: Space.lg },
   drawerButton: { paddingHorizontal: Space.xxxl, paddingVertical: Space.ml, borderRadius: 4 },
   panel: { backgroundColor: Colors.white, width: '100%' },
+  panelContent: { paddingHorizontal: Space.lg },
+  fill: { flex: 1 },
   section: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
@@ -371,6 +372,7 @@ const styles = StyleSheet.create({
   sectionTitle: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.ml },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   chip: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  chipSubText: { fontSize: Type.tiny },
   badge: { position: 'absolute', right: -4, top: -8 },
   pickerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.md },
   priceBox: {
@@ -391,6 +393,7 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  chipText: { fontSize: s.font(Type.small) },
   mzIconPicture: { width: s.w(64), height: s.w(31) },
   termView: { height: s.w(900) },
   preferredTermView: { height: s.w(800) },

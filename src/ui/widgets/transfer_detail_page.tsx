@@ -116,6 +116,7 @@ export function TransferDetailPage(props: TransferDetailProps) {
 }
 
 const styles = StyleSheet.create({
+  // the design's 15-point inset, between the lg and xl steps
   block: { backgroundColor: Colors.white, padding: 15, alignSelf: 'stretch' },
   heading: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.md },
   icon: { width: 18, height: 18, marginRight: Space.sm },

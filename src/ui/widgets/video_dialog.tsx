@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
 
@@ -11,7 +11,7 @@ export function VideoDialog({ videoUrl }: { readonly videoUrl: string }) {
   const close = useCloseDialog();
   const { width } = useFrameSize();
   return (
-    <View style={{ width: width * 0.85, height: 250 }} testID="video-dialog">
+    <View style={[styles.box, { width: width * 0.85 }]} testID="video-dialog">
       <VideoPage videoUrl={videoUrl} onClose={() => close()} />
     </View>
   );
@@ -21,3 +21,5 @@ export function VideoDialog({ videoUrl }: { readonly videoUrl: string }) {
 export async function showVideoDialog(videoUrl: string): Promise<void> {
   await showDialog(<VideoDialog videoUrl={videoUrl} />, { barrierDismissible: true });
 }
+
+const styles = StyleSheet.create({ box: { height: 250 } });

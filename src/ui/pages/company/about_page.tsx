@@ -1,11 +1,12 @@
 import { ScrollView } from 'react-native';
 
-import { useFrameSize, useScale } from '@/common/screen_util';
+import { useFrameSize } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { joinHost } from '@/config/company';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space } from '@/ui/atoms/tokens';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { CompanyVideoArea } from '@/ui/widgets/company_video/company_video_area';
@@ -28,13 +29,13 @@ const mobile = (path: string) => joinHost(AppConfig.mobileWebHost, path);
 
 /** "关于拓瓦": the operator's story, its video, culture, offices and photos. */
 export function AboutPage() {
-  const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   const deps = usePageDeps({ openFullVideo: openFullVideoPage });
   const state = usePageState(() => new AboutPageState(() => new Date(), aboutVideo(deps), deps));
   return (
     <Scaffold title="关于拓瓦" background={Colors.white} testID="about-page">
-      <ScrollView contentContainerStyle={{ paddingBottom: scale.space(Space.xxl) }}>
+      <ScrollView contentContainerStyle={scaled.content}>
         <AboutBanner state={state} />
         <AdvantagesSection />
         <IntroSection state={state} />
@@ -51,3 +52,7 @@ export function AboutPage() {
     </Scaffold>
   );
 }
+
+const useScaled = scaledStyles((s) => ({
+  content: { paddingBottom: s.space(Space.xxl) },
+}));

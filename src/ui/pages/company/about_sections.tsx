@@ -209,7 +209,7 @@ export function CultureSection({ state }: SectionProps) {
               onPress={() => state.selectCulture(index)}
             >
               <AssetPicture path={selected ? row.curIcon : row.icon} style={styles.culturePicture2} />
-              <Text style={{ color: selected ? Colors.companyBlue : Colors.lightGrey, marginTop: Space.xs }}>
+              <Text style={[styles.culTabText, { color: selected ? Colors.companyBlue : Colors.lightGrey }]}>
                 {row.title}
               </Text>
             </Pressable>
@@ -255,11 +255,11 @@ export function OfficesSection({ state }: SectionProps) {
                   </Pressable>
                 </View>
                 <View style={[styles.row, styles.pad]}>
-                  <View style={[styles.row, { flex: 2 }]}>
+                  <View style={[styles.row, styles.flex2]}>
                     <AssetPicture path="images/about_user_icon.png" style={styles.smallIcon} />
                     <Text style={styles.body}>{office.saleName ?? ''}</Text>
                   </View>
-                  <Pressable style={[styles.row, { flex: 4 }]} onPress={() => call(office.phone)}>
+                  <Pressable style={[styles.row, styles.flex4]} onPress={() => call(office.phone)}>
                     <AssetPicture path="images/about_mobile_icon.png" style={styles.smallIcon} />
                     <Text style={styles.blue}>{office.phone ?? ''}</Text>
                   </Pressable>
@@ -297,10 +297,7 @@ export function OfficesSection({ state }: SectionProps) {
                       ]}
                     >
                       <Text
-                        style={{
-                          color: selected ? Colors.companyBlue : Colors.textHint,
-                          fontSize: Type.caption,
-                        }}
+                        style={[styles.cellText, { color: selected ? Colors.companyBlue : Colors.textHint }]}
                       >
                         {item.city ?? ''}
                       </Text>
@@ -362,6 +359,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: Colors.primary,
     borderRadius: 16,
+    // the design's 18-point sides, between the xl and xxl steps
     paddingHorizontal: 18,
     paddingVertical: Space.sm,
   },
@@ -388,6 +386,11 @@ const styles = StyleSheet.create({
   cultureTitle: { color: Colors.white, fontWeight: 'bold', fontSize: Type.title },
   cultureLine: { color: Colors.white, fontSize: Type.body },
   culTab: { flex: 1, alignItems: 'center', paddingVertical: Space.ml },
+  culTabText: { marginTop: Space.xs },
+  cellText: { fontSize: Type.caption },
+  flex2: { flex: 2 },
+  flex4: { flex: 4 },
+  // a busy or failed section keeps 40 points above and below, past the largest step
   sectionBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, textAlign: 'center' },
   refresh: { width: 36, height: 36 },
   failText: { color: Colors.textHint, fontSize: Type.body, marginTop: Space.md },

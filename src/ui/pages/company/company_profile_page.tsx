@@ -48,7 +48,7 @@ export function BranchCompanyDialog({
             style={[styles.chooserCell, { width: cell, height: cell / 2.3 }]}
           >
             <Text
-              style={{ color: index === current ? Colors.chooserBlue : Colors.text, fontSize: Type.small }}
+              style={[styles.chooserText, { color: index === current ? Colors.chooserBlue : Colors.text }]}
             >
               {index === 0 ? '上海总部' : (office.city ?? '')}
             </Text>
@@ -129,7 +129,7 @@ export function CompanyProfilePage({ id, count }: { id?: string; count?: string 
                     AppConfig.mobileWebHost,
                     '/static/img/banner0103/business_show.png?v=202001071',
                   )}
-                  style={{ width: width - 30, height: (width - 30) * 0.6, marginTop: Space.ml }}
+                  style={[styles.businessPicture, { width: width - 30, height: (width - 30) * 0.6 }]}
                   contentFit="contain"
                 />
               </View>
@@ -158,7 +158,7 @@ export function CompanyProfilePage({ id, count }: { id?: string; count?: string 
               <View style={styles.companyProfileGap}>
                 <NetworkPicture
                   uri={info.mapImg}
-                  style={{ width, height: width * 0.8, marginTop: 100 }}
+                  style={[styles.mapPicture, { width, height: width * 0.8 }]}
                   contentFit="cover"
                 />
                 <View style={styles.contact}>
@@ -214,6 +214,8 @@ const styles = StyleSheet.create({
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { color: Colors.textHint, fontSize: Type.body },
   arrow: { width: 14, height: 14 },
+  // The profile's blocks keep the design's 15-point sides (between the lg and xl steps); the
+  // business picture is drawn 30 narrower than the screen for them.
   block: { padding: 15, backgroundColor: Colors.white },
   heading: { color: Colors.text, fontSize: Type.title, fontWeight: 'bold', marginBottom: Space.md },
   body: { color: Colors.textSecondary, fontSize: Type.body, lineHeight: 22, flexShrink: 1 },
@@ -228,6 +230,7 @@ const styles = StyleSheet.create({
     right: 15,
     backgroundColor: Colors.white,
     borderRadius: 8,
+    // 14 points inside the contact card, between the lg and xl steps
     padding: 14,
     gap: Space.md,
     shadowColor: Colors.black,
@@ -250,6 +253,7 @@ const styles = StyleSheet.create({
   copyText: { color: Colors.primary, fontSize: Type.small },
   chooserLayer: { flex: 1 },
   chooser: {
+    // the chooser opens under the app bar's 56 points
     marginTop: 56,
     marginHorizontal: Space.lg,
     backgroundColor: Colors.white,
@@ -260,12 +264,17 @@ const styles = StyleSheet.create({
     rowGap: 5,
     borderRadius: 4,
   },
+  chooserText: { fontSize: Type.small },
   chooserCell: {
     backgroundColor: Colors.background,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // 30 points after the last block, past the largest step
   profileBodyContent: { paddingBottom: 30 },
+  businessPicture: { marginTop: Space.ml },
+  // the map stands 100 points under the staff carousel, where the contact card overlaps it
+  mapPicture: { marginTop: 100 },
   companyProfileGap: { marginTop: Space.xxl },
 });

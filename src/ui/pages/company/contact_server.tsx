@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { CompanySettings } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
@@ -48,7 +47,6 @@ const CONTACT_CALLS: ContactViewCalls = {
 
 /** "咨询顾问": the adviser for each kind of deal, looked up at the tap. */
 export function ContactServer() {
-  const scale = useScale();
   const scaled = useScaled();
   const deps = usePageDeps(CONTACT_CALLS);
   const state = usePageState(() => new ContactServerState(CompanySettings.hotline, deps));
@@ -60,7 +58,7 @@ export function ContactServer() {
         testID={testID}
         accessibilityRole="button"
         onPress={() => void state.contact(entry)}
-        style={[styles.btn, { backgroundColor: qq ? QQ_COLOUR : WX_COLOUR, paddingVertical: scale.w(10) }]}
+        style={[styles.btn, { backgroundColor: qq ? QQ_COLOUR : WX_COLOUR }, scaled.btnPad]}
       >
         <AssetPicture
           path={qq ? 'images/adv_qq_icon.png' : 'images/adv_wx_icon.png'}
@@ -73,7 +71,7 @@ export function ContactServer() {
   };
 
   const column = (rows: typeof BUY_ROWS, side: 'buy' | 'sell', background: string) => (
-    <View style={[styles.card, { backgroundColor: background, padding: scale.space(Space.md) }]}>
+    <View style={[styles.card, { backgroundColor: background }, scaled.columnCard]}>
       {rows.map((row) => (
         <View key={row.label} style={scaled.columnView}>
           <View style={styles.blockTitle}>
@@ -91,8 +89,8 @@ export function ContactServer() {
 
   return (
     <Scaffold title="咨询顾问" background={Colors.white} testID="contact-server-page">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: scale.w(26), paddingBottom: scale.w(200) }}>
-        <View style={[styles.heading, { marginVertical: scale.w(30) }]}>
+      <ScrollView contentContainerStyle={scaled.pageContent}>
+        <View style={[styles.heading, scaled.headingGap]}>
           <AssetPicture path="images/titleline_i.png" style={styles.titleLine} />
           <Text style={styles.headingText}>快来咨询顾问，为您推荐更多好店</Text>
           <AssetPicture path="images/titleline_r.png" style={styles.titleLine} />
@@ -101,13 +99,7 @@ export function ContactServer() {
           {column(BUY_ROWS, 'buy', Colors.white)}
           {column(SELL_ROWS, 'sell', Colors.paleBlue)}
         </View>
-        <View
-          style={[
-            styles.card,
-            styles.settle,
-            { padding: scale.space(Space.ml), marginTop: scale.space(Space.lg) },
-          ]}
-        >
+        <View style={[styles.card, styles.settle, scaled.settleBox]}>
           <GlyphTile glyph="store-plus-outline" size={PLATFORM_BADGE} style={styles.platformIcon} />
           <Text style={[styles.blockLabel, scaled.contactServerText]}>代入驻</Text>
           <View style={styles.spacer} />
@@ -116,7 +108,7 @@ export function ContactServer() {
             accessibilityRole="button"
             accessibilityLabel="微信咨询"
             onPress={() => void state.contact(button('ruzhu-wx'))}
-            style={[styles.iconBtn, { backgroundColor: WX_COLOUR }]}
+            style={[styles.iconBtn, styles.wxFace]}
           >
             <AssetPicture path="images/adv_wx_icon.png" style={styles.btnIcon} tintColor={Colors.white} />
           </Pressable>
@@ -125,7 +117,7 @@ export function ContactServer() {
             accessibilityRole="button"
             accessibilityLabel="QQ咨询"
             onPress={() => void state.contact(button('ruzhu-qq'))}
-            style={[styles.iconBtn, { backgroundColor: QQ_COLOUR }]}
+            style={[styles.iconBtn, styles.qqFace]}
           >
             <AssetPicture path="images/adv_qq_icon.png" style={styles.btnIcon} tintColor={Colors.white} />
           </Pressable>
@@ -134,10 +126,7 @@ export function ContactServer() {
           testID="contact-after-sale"
           accessibilityRole="button"
           onPress={() => void state.contact(button('after-sale'))}
-          style={[
-            styles.afterSale,
-            { height: scale.w(50) < 40 ? 40 : scale.w(50), marginTop: scale.space(Space.lg) },
-          ]}
+          style={[styles.afterSale, scaled.afterSaleBox]}
         >
           <AssetPicture path="images/adv_qq_icon.png" style={styles.btnIcon} tintColor={Colors.white} />
           <Text style={[styles.btnText, scaled.contactServerText]}>售后服务与投诉建议</Text>
@@ -176,6 +165,8 @@ export function ContactServer() {
 }
 
 const styles = StyleSheet.create({
+  wxFace: { backgroundColor: WX_COLOUR },
+  qqFace: { backgroundColor: QQ_COLOUR },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Space.sm },
   titleLine: { width: 24, height: 8 },
   headingText: { color: Colors.accentOrange, fontSize: Type.subhead, fontWeight: 'bold' },
@@ -238,6 +229,12 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  btnPad: { paddingVertical: s.w(10) },
+  columnCard: { padding: s.space(Space.md) },
+  pageContent: { paddingHorizontal: s.w(26), paddingBottom: s.w(200) },
+  headingGap: { marginVertical: s.w(30) },
+  settleBox: { padding: s.space(Space.ml), marginTop: s.space(Space.lg) },
+  afterSaleBox: { height: s.w(50) < 40 ? 40 : s.w(50), marginTop: s.space(Space.lg) },
   btnCaption: { fontSize: s.font(Type.caption) },
   columnView: { marginVertical: s.w(14) },
   columnText: { fontSize: s.font(Type.body) },

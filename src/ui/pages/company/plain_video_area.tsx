@@ -30,7 +30,7 @@ export function PlainVideoArea({
   if (!video.initialized) {
     // The surface is there from the start: in the browser the video loads only once it is shown.
     return (
-      <View style={[styles.box, { width, height: 200 }]} testID={`${testID}-waiting`}>
+      <View style={[styles.box, styles.waiting, { width }]} testID={`${testID}-waiting`}>
         <View style={styles.hidden}>{video.controller.renderSurface({ width, height: 200 })}</View>
         <ActivityIndicator color={Colors.white} size="large" />
       </View>
@@ -59,6 +59,7 @@ export function PlainVideoArea({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+  waiting: { height: 200 },
   rounded: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   clip: { overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },

@@ -37,7 +37,7 @@ export function StarBlessingPage() {
       <ScrollView>
         <NetworkPicture
           uri={banner}
-          style={{ width, height: scale.w(514) }}
+          style={[scaled.banner, { width }]}
           contentFit="contain"
           testID="star-banner"
         />
@@ -46,7 +46,7 @@ export function StarBlessingPage() {
           width={width}
           testID="star-video"
           poster={() => (
-            <View style={{ width: scale.w(750), height: scale.w(750) / video.aspectRatio }}>
+            <View style={[scaled.poster, { height: scale.w(750) / video.aspectRatio }]}>
               <AssetPicture path="images/star.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
               <Text numberOfLines={1} style={[styles.caption, scaled.starBlessingBody]}>
                 {CompanySettings.starCaption}
@@ -82,11 +82,14 @@ export function StarBlessingPage() {
 const styles = StyleSheet.create({
   caption: { position: 'absolute', top: 5, left: 0, right: 0, textAlign: 'center', color: Colors.textMuted },
   center: { alignItems: 'center', justifyContent: 'center' },
+  // the two lines start 40 points down the picture, past the largest step
   lines: { alignItems: 'center', paddingTop: 40 },
   line: { color: Colors.white },
 });
 
 const useScaled = scaledStyles((s) => ({
+  banner: { height: s.w(514) },
+  poster: { width: s.w(750) },
   starBlessingBody: { fontSize: s.font(Type.body) },
   videoPlayPicture: { width: s.w(100), height: s.w(100) },
   starBlessingBlessing: { fontSize: s.font(Type.blessing) },

@@ -91,14 +91,14 @@ export function TbAgreementPage() {
           />
           <AssetPicture
             path="images/tb_agree_img/banner_img.png"
-            style={{ width: 360, height: 327, maxWidth: width }}
+            style={[styles.bannerPicture, { maxWidth: width }]}
           />
           <Pressable testID="agree-banner-consult" onPress={consult} style={styles.agreeBannerConsult}>
             <AssetPicture path="images/tb_agree_img/zixun_btn.png" style={styles.zixunBtnPicture} />
           </Pressable>
           <AssetPicture
             path="images/tb_agree_img/next1.png"
-            style={{ position: 'absolute', bottom: 30, left: width / 2 - 7, width: 15.3, height: 17 }}
+            style={[styles.bannerNext, { left: width / 2 - 7 }]}
           />
         </View>
         <AssetPicture path="images/tb_agree_img/title1.png" style={styles.title} />
@@ -123,7 +123,7 @@ export function TbAgreementPage() {
           renderItem={(index) => (
             <AssetPicture
               path={CAROUSEL_PICTURES[index]}
-              style={{ width: 349, height: 300, maxWidth: width * 0.9, alignSelf: 'center' }}
+              style={[styles.carouselPicture, { maxWidth: width * 0.9 }]}
             />
           )}
         />
@@ -156,10 +156,7 @@ export function TbAgreementPage() {
           lines={SECOND_NEEDS}
         />
         <View style={styles.dark}>
-          <AssetPicture
-            path="images/tb_agree_img/title5.png"
-            style={{ width: 291, height: 46, alignSelf: 'center', marginVertical: Space.xxl }}
-          />
+          <AssetPicture path="images/tb_agree_img/title5.png" style={styles.notesTitle} />
           {NOTES.map((note) => (
             <Text key={note} style={styles.note}>
               {note}
@@ -194,7 +191,13 @@ export function TbAgreementPage() {
   );
 }
 
+// The page is laid out to its pictures' measures: its gaps off the spacing steps (14, 17, 30, 44,
+// 50, 70) are the design's and stay as they are.
 const styles = StyleSheet.create({
+  bannerPicture: { width: 360, height: 327 },
+  bannerNext: { position: 'absolute', bottom: 30, width: 15.3, height: 17 },
+  carouselPicture: { width: 349, height: 300, alignSelf: 'center' },
+  notesTitle: { width: 291, height: 46, alignSelf: 'center', marginVertical: Space.xxl },
   banner: { alignItems: 'center', paddingTop: Space.xxl, paddingBottom: 70, overflow: 'hidden' },
   title: { width: 187, height: 46, alignSelf: 'center', marginVertical: 30 },
   card: {
@@ -217,6 +220,7 @@ const styles = StyleSheet.create({
     marginBottom: Space.xxl,
     backgroundColor: Colors.white,
     borderRadius: 8,
+    // room above the steps for the panel's 33.8-point label picture
     paddingTop: 44,
     paddingHorizontal: Space.xl,
   },

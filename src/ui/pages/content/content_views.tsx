@@ -147,6 +147,7 @@ export const articleStyles = StyleSheet.create({
   title: { fontSize: Type.heading, fontWeight: '500', color: Colors.text },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Space.md },
   metaText: { color: Colors.textHint, fontSize: Type.small },
+  // five points to the words, between the xs and sm steps
   clock: { width: 11.48, height: 12.59, marginRight: 5 },
   gap16: { height: 16 },
 });
@@ -158,13 +159,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.md,
     paddingVertical: Space.xl,
   },
+  // five points to the words, between the xs and sm steps
   headingBar: { width: 3.28, height: 17.5, backgroundColor: Colors.articleBar, marginRight: 5 },
   headingText: { fontWeight: '600', color: Colors.text },
   card: { paddingHorizontal: Space.md, paddingVertical: Space.lg },
   row: { flexDirection: 'row', alignItems: 'center' },
   second: { justifyContent: 'space-between', marginTop: Space.md },
   cardTitle: { flex: 1, marginLeft: Space.md, fontSize: Type.subhead, color: Colors.text },
+  // 18 points after the main line, between the xl and xxl steps
   dynamic: { marginLeft: 18, marginRight: Space.md, fontSize: Type.body },
+  // two-point bars a point apart: finer than the steps
   mark: { width: 40, height: 2, marginVertical: 1 },
   price: { color: Colors.red, fontSize: Type.subhead, fontWeight: '600', marginRight: Space.md },
   dividerBox: { height: 1, marginVertical: 0, alignItems: 'center', justifyContent: 'center' },

@@ -112,6 +112,7 @@ function GuideArticle({ state }: { state: GuideDetailPageState }) {
 }
 
 const styles = StyleSheet.create({
+  // five points to the words, between the xs and sm steps
   clock: { width: 11.48, height: 12.59, marginLeft: Space.lg, marginRight: 5 },
   gap60: { height: 60 },
   tagRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Space.lg },
@@ -132,6 +133,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     columnGap: Space.ml,
     rowGap: Space.ml,
+    // lines the tags up with their label's text, between the xxs and xs steps
     paddingTop: 3,
   },
   tag: { color: Colors.guideBlue },

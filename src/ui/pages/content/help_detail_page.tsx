@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.xl,
     paddingVertical: Space.md,
   },
+  // five points to the words, between the xs and sm steps
   icon: { width: 16.94, height: 16.94, marginRight: 5, marginVertical: 5 },
   fill: { flex: 1 },
   text16: { fontSize: Type.subhead, color: Colors.text },

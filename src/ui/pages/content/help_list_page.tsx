@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { FailureView } from '@/ui/atoms/failure_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
@@ -54,7 +54,7 @@ function KnowledgeList({ state }: { state: HelpListPageState }) {
 }
 
 function PagedHelpList({ state }: { state: HelpListPageState }) {
-  const scale = useScale();
+  const scaled = useScaled();
   return (
     <View style={styles.fill}>
       <ScrollView
@@ -71,10 +71,10 @@ function PagedHelpList({ state }: { state: HelpListPageState }) {
             testID={`help-tab-${index}`}
           >
             <Text
-              style={{
-                color: index === state.tabIndex ? Colors.buttonBlue : Colors.textHint,
-                fontSize: Type.callout,
-              }}
+              style={[
+                styles.tabText,
+                { color: index === state.tabIndex ? Colors.buttonBlue : Colors.textHint },
+              ]}
             >
               {label}
             </Text>
@@ -82,7 +82,7 @@ function PagedHelpList({ state }: { state: HelpListPageState }) {
         ))}
       </ScrollView>
       {state.fetchKind === '3' ? (
-        <View style={[styles.filter, { marginTop: scale.space(Space.ml), paddingVertical: scale.w(34) }]}>
+        <View style={[styles.filter, scaled.filterBox]}>
           {PLATFORM_FILTER.map((entry, index) => {
             const chosen = index === state.platformIndex;
             return (
@@ -90,11 +90,7 @@ function PagedHelpList({ state }: { state: HelpListPageState }) {
                 key={entry.value}
                 onPress={() => state.selectPlatform(index)}
                 testID={`help-platform-${index}`}
-                style={[
-                  styles.chip,
-                  { width: scale.w(120), height: scale.w(50), borderRadius: scale.w(10) },
-                  chosen && styles.chipChosen,
-                ]}
+                style={[styles.chip, scaled.chip, chosen && styles.chipChosen]}
               >
                 <Text style={{ color: chosen ? Colors.white : Colors.accentBlue }}>{entry.title}</Text>
               </Pressable>
@@ -137,8 +133,10 @@ const styles = StyleSheet.create({
     marginVertical: Space.xs,
     borderRadius: 4,
   },
+  // 14 points above and below a title, between the lg and xl steps
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, paddingVertical: 14 },
   subTile: {
+    // a sub-title stands in from its group's title, past the largest step
     paddingHorizontal: 32,
     paddingVertical: Space.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -148,7 +146,9 @@ const styles = StyleSheet.create({
   arrow: { color: Colors.textHint, fontSize: Type.heading, marginLeft: Space.md },
   tabBar: { flexGrow: 0, backgroundColor: Colors.white },
   tabs: { paddingHorizontal: Space.md },
+  // 14 points either side of a tab's title, between the lg and xl steps
   tab: { paddingHorizontal: 14, paddingVertical: Space.lg },
+  tabText: { fontSize: Type.callout },
   filter: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: Colors.white },
   chip: {
     borderWidth: 1,
@@ -159,3 +159,8 @@ const styles = StyleSheet.create({
   },
   chipChosen: { backgroundColor: Colors.accentBlue },
 });
+
+const useScaled = scaledStyles((s) => ({
+  filterBox: { marginTop: s.space(Space.ml), paddingVertical: s.w(34) },
+  chip: { width: s.w(120), height: s.w(50), borderRadius: s.w(10) },
+}));

@@ -158,16 +158,19 @@ const styles = StyleSheet.create({
     marginBottom: Space.md,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // five points to the words, between the xs and sm steps
   bar: { width: 6, height: 14, backgroundColor: Colors.accentBlue, marginRight: 5 },
   cardTitle: { fontSize: Type.subhead, fontWeight: '700', color: Colors.text },
   more: { color: Colors.textHint, fontSize: Type.subhead },
   hairline: { height: 0.3, backgroundColor: Colors.border },
+  // five points above and below a question, between the xs and sm steps
   rowText: { fontSize: Type.subhead, color: Colors.text, paddingVertical: 5, paddingHorizontal: Space.md },
   gap60: { height: 60 },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: Space.lg, flexDirection: 'row' },
   button: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   ask: { backgroundColor: Colors.white, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   suggest: { backgroundColor: Colors.accentBlue, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  // five points to the words, between the xs and sm steps
   buttonIcon: { width: 15.4, height: 15.4, marginRight: 5 },
   helpAccentBlue: { color: Colors.accentBlue },
   helpWhite: { color: Colors.white },

@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     height: 55,
     paddingHorizontal: Space.md,
+    // the strip's 55 points: three above the box, between the xxs and xs steps
     paddingTop: 3,
     paddingBottom: Space.lg,
   },

@@ -141,6 +141,8 @@ function Pair({ label, value, testID }: { label: string; value: string; testID?:
   );
 }
 
+// The card's off-step measures (170 under the 200-point banner, 30 around its parts) are the
+// design's and stay as they are.
 const styles = StyleSheet.create({
   header: { paddingTop: 170 },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },

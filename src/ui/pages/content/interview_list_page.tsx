@@ -25,10 +25,11 @@ const FOOTER_TEXTS = {
   noMoreData: '没有更多数据了!',
 };
 
+// Made before the logo below, which is built while the module loads.
+const logoStyles = StyleSheet.create({ logo: { width: 87.6, height: 27.7 } });
+
 /** The logo in place of a title, on the interview pages. */
-export const INTERVIEW_LOGO = (
-  <AssetPicture path="images/detail/detaillogo.png" style={{ width: 87.6, height: 27.7 }} />
-);
+export const INTERVIEW_LOGO = <AssetPicture path="images/detail/detaillogo.png" style={logoStyles.logo} />;
 
 /** The interviews with shop owners, page by page. */
 export function InterviewListPage() {

@@ -105,6 +105,8 @@ export function VideoListPage() {
   );
 }
 
+// The tabs and the grid's cells keep the design's five points between them (between the xs and sm
+// steps).
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabBar: { flexGrow: 0, height: 40, backgroundColor: Colors.white },

@@ -1,6 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
@@ -17,7 +16,7 @@ export function StartFailedView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = sheetOnFirstUse({
+const styles = StyleSheet.create({
   page: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,5 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { sheetOnFirstUse } from '@/common/lazy_sheet';
 import { useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import type { PageArg } from '@/route/routes_handler';
@@ -54,6 +53,6 @@ export function PlaceholderPage({ row, args }: { row: RouteRow; args: readonly P
   );
 }
 
-const styles = sheetOnFirstUse({
+const styles = StyleSheet.create({
   gap: { marginTop: Space.md },
 });

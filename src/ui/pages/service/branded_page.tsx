@@ -39,7 +39,7 @@ export function BrandedPage() {
         <BrandedAdvantages state={state} />
         <CasesSection />
         <BrandedLeadForm state={state} onFormLayout={onFormLayout} />
-        <View style={{ height: 60 + 54.8 }} />
+        <View style={styles.barRoom} />
       </ScrollView>
       <ContactBar
         icons={{
@@ -56,5 +56,7 @@ export function BrandedPage() {
 }
 
 const styles = StyleSheet.create({
+  // the room the contact bar (60 points and its 54.8-point badge) covers at the bottom
+  barRoom: { height: 60 + 54.8 },
   page: { flex: 1, backgroundColor: Colors.white },
 });

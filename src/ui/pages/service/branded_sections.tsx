@@ -46,7 +46,7 @@ function Cards({ cards, light }: { cards: readonly IconTitle[]; light?: boolean 
       {cards.map((card) => (
         <View key={card.title} style={styles.card}>
           <AssetPicture path={card.icon} style={styles.cardPicture} />
-          <Text style={[styles.cardTitle, light ? { color: Colors.white } : null]}>{card.title}</Text>
+          <Text style={[styles.cardTitle, light ? styles.whiteText : null]}>{card.title}</Text>
         </View>
       ))}
     </CellRow>
@@ -65,10 +65,10 @@ export function Section({
   const dark = section.overDark === true;
   const body = (
     <View style={[styles.section, section.light ? styles.lightBand : null]}>
-      <Text style={[styles.sectionTitle, dark ? { color: Colors.white } : null]}>{section.title}</Text>
+      <Text style={[styles.sectionTitle, dark ? styles.whiteText : null]}>{section.title}</Text>
       <View style={styles.accentBar} />
       {section.lines.map((line) => (
-        <Line key={line} style={dark ? { color: Colors.border } : undefined}>
+        <Line key={line} style={dark ? styles.darkLine : undefined}>
           {line}
         </Line>
       ))}
@@ -164,7 +164,7 @@ export function ServiceItemsSection() {
         {SERVICE_ITEMS.map((item, index) => (
           <View
             key={index}
-            style={[styles.itemCell, item.hidden ? { opacity: 0 } : null]}
+            style={[styles.itemCell, item.hidden ? styles.hidden : null]}
             testID={item.hidden ? 'service-item-hidden' : 'service-item'}
           >
             <AssetPicture path={item.icon} style={styles.serviceItemsPicture} />
@@ -304,7 +304,12 @@ export function BrandedLeadForm({
   );
 }
 
+// The bands are laid out to their pictures: their gaps off the spacing steps (40, 50, 70, 110) are
+// the design's and stay as they are.
 const styles = StyleSheet.create({
+  whiteText: { color: Colors.white },
+  darkLine: { color: Colors.border },
+  hidden: { opacity: 0 },
   header: { paddingBottom: 110 },
   headline: { position: 'absolute', top: 70, left: 0, right: 0, alignItems: 'center' },
   headTitle: { color: Colors.white, fontSize: Type.hero, fontWeight: 'bold' },
@@ -387,6 +392,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: 6,
   },
+  // the number rides 24 points up onto the card's top edge
   advNum: { fontSize: Type.subhead, fontWeight: 'bold', marginTop: -24, marginLeft: Space.md },
   advTitle: { fontSize: Type.callout, fontWeight: 'bold', marginTop: Space.lg },
   advText: { fontSize: Type.caption, marginTop: Space.sm, lineHeight: 18 },

@@ -4,6 +4,7 @@ import { useFrameSize, useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { showDialog } from '@/ui/widgets/dialog_host';
@@ -17,10 +18,10 @@ import { ServiceInput, SubmitButton } from './service_parts';
 export function ChannelVerifyTip({ application }: { application: ChannelApplication }) {
   const deps = usePageDeps();
   const scale = useScale();
+  const scaled = useScaled();
   const { width } = useFrameSize();
   const state = usePageState(() => new ChannelVerifyTipState(application, deps));
   const verify = useVerifyCode(state.verify);
-  const slot = { width: scale.w(180), height: scale.w(86) };
   return (
     <KeyboardAvoiding>
       <View
@@ -39,10 +40,10 @@ export function ChannelVerifyTip({ application }: { application: ChannelApplicat
               hint="请输入图片验证码"
               value={verify.captchaCode ?? ''}
               onChangeText={(text) => verify.setCaptchaCode(text)}
-              style={{ flex: 1 }}
+              style={styles.fill}
               testID="channel-captcha-input"
             />
-            <View style={[styles.slot, slot]}>
+            <View style={[styles.slot, scaled.slot]}>
               {verify.captchaImage ? (
                 <CaptchaPicture state={verify} width={176} height={82} />
               ) : (
@@ -57,11 +58,11 @@ export function ChannelVerifyTip({ application }: { application: ChannelApplicat
             value={state.smsCode ?? ''}
             onChangeText={(text) => state.setSmsCode(text)}
             keyboard="number-pad"
-            style={{ flex: 1 }}
+            style={styles.fill}
             testID="channel-sms-input"
           />
           {/* At least the slot's width, wider when the count-down needs it: it never wraps. */}
-          <View style={[styles.slot, { minWidth: slot.width, height: slot.height }]}>
+          <View style={[styles.slot, scaled.slotAtLeast]}>
             <SendCodeButton
               state={verify}
               color={Colors.serviceDarkBlue}
@@ -97,6 +98,7 @@ export function showChannelVerifyTip(application: ChannelApplication): Promise<s
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   panel: { backgroundColor: Colors.white, borderRadius: 10, padding: Space.xxl, justifyContent: 'center' },
   title: {
     fontSize: Type.heading,
@@ -119,3 +121,8 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, right: 8, padding: Space.xs },
   closeToastPicture: { width: 20, height: 20 },
 });
+
+const useScaled = scaledStyles((s) => ({
+  slot: { width: s.w(180), height: s.w(86) },
+  slotAtLeast: { minWidth: s.w(180), height: s.w(86) },
+}));

@@ -156,10 +156,12 @@ const styles = StyleSheet.create({
     marginTop: Space.xl,
     backgroundColor: Colors.primary,
     borderRadius: 20,
+    // the copy buttons' wide sides (36 and 30) are past the largest step
     paddingHorizontal: 36,
     paddingVertical: Space.ml,
   },
   brandCopyText: { color: Colors.white, fontSize: Type.callout },
+  // 14 points, between the lg and xl steps
   hint: { color: Colors.textHint, fontSize: Type.small, marginTop: 14 },
   close: { position: 'absolute', top: 8, padding: Space.xs },
   closeIcon: { width: 20, height: 20 },
@@ -167,6 +169,7 @@ const styles = StyleSheet.create({
   outerQr: { width: 112, height: 112 },
   outerId: { color: Colors.text, fontSize: Type.subhead, marginTop: Space.md },
   outerCopy: {
+    // 14 points, between the lg and xl steps
     marginTop: 14,
     borderWidth: 1,
     borderColor: Colors.serviceRed,

@@ -33,7 +33,11 @@ function TencentLinearProgressIndicatorView({
     >
       {filled > 0 ? (
         <View
-          style={[styles.bar, { width: filled, backgroundColor: barColor }, rtl ? { right: 0 } : { left: 0 }]}
+          style={[
+            styles.bar,
+            { width: filled, backgroundColor: barColor },
+            rtl ? styles.fromRight : styles.fromLeft,
+          ]}
         />
       ) : null}
       <Image
@@ -51,5 +55,7 @@ export const TencentLinearProgressIndicator = memo(TencentLinearProgressIndicato
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'visible' },
   bar: { position: 'absolute', top: 0, bottom: 0 },
+  fromLeft: { left: 0 },
+  fromRight: { right: 0 },
   thumb: { position: 'absolute', top: -8, width: 20, height: 20 },
 });

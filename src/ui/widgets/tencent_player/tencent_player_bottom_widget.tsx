@@ -58,6 +58,7 @@ export function TencentPlayerBottomWidget({
 
 const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  // 15 points round the 24-point icon fill the 50-point bar's height with its touch area
   playButton: { padding: 15 },
   playIcon: { width: 24, height: 24 },
   fullButton: { paddingHorizontal: Space.lg, height: 50, justifyContent: 'center' },

@@ -113,5 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeIcon: { fontSize: Type.gestureIcon, color: Colors.gestureMark },
+  // five points round the caption, between the xs and sm steps
   badgeCaption: { fontSize: Type.heading, margin: 5, color: Colors.gestureMark },
 });

@@ -5,6 +5,7 @@ import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { scaledStyles } from '@/ui/atoms/styles';
 
 import type { VerifyCodeState } from './verify_code_state';
 
@@ -65,7 +66,7 @@ export function SendCodeButton({
   dimWhileCounting?: boolean;
   testID?: string;
 }) {
-  const scale = useScale();
+  const scaled = useScaled();
   useVerifyCode(state);
   const idle = state.canSend;
   const bright = dimWhileCounting ? idle : !state.sending;
@@ -79,10 +80,7 @@ export function SendCodeButton({
       style={styles.send}
     >
       <View>
-        <Text
-          style={{ color: bright ? color : Colors.textHint, fontSize: scale.font(Type.small) }}
-          numberOfLines={1}
-        >
+        <Text style={[scaled.sendText, { color: bright ? color : Colors.textHint }]} numberOfLines={1}>
           {state.sendLabel}
         </Text>
       </View>
@@ -105,3 +103,7 @@ export function VerifyMessageRow({ state, blank = 40 }: { state: VerifyCodeState
     <View style={{ height: scale.h(blank) }} />
   );
 }
+
+const useScaled = scaledStyles((s) => ({
+  sendText: { fontSize: s.font(Type.small) },
+}));
