@@ -1,5 +1,4 @@
 import type { FakeSessionOptions } from './fake_deps';
-import { MemorySpUtil } from './memory_sp_util';
 
 /** A login as the app stores it, to hand a state under test as `fakeDeps({ session })`. */
 export interface DemoSession extends FakeSessionOptions {
@@ -38,16 +37,4 @@ export async function demoSession(
     token: data.token,
     loginName: data.userName,
   };
-}
-
-/**
- * Logs an account in at the demo server and stores the login as the app does: `userName`,
- * `token` and `loginName` in the in-memory preferences. Answers the token.
- */
-export async function demoLogin(serverUrl: string, userName = 'demo', password = 'demo123'): Promise<string> {
-  const login = await demoSession(serverUrl, userName, password);
-  await MemorySpUtil.putString('userName', login.userName);
-  await MemorySpUtil.putString('token', login.token);
-  await MemorySpUtil.putString('loginName', login.loginName);
-  return login.token;
 }

@@ -3,9 +3,7 @@ import { decodeJson, encodeJson, isJsonObject } from '@/json/json_codec';
 import { type Api, appApi, type RepositoryName } from '@/http/repository';
 import type { ToastOptions } from '@/platform/toast/toast';
 import type { NoViewCalls, PageDeps, PageSession, Preferences } from '@/ui/page_deps';
-import { storedSession } from '@/ui/page_session';
 import { signedLogin } from '@/utils/login_fields';
-import { Util } from '@/utils/util';
 
 /** Stand-ins for some methods of some repositories; every other call goes to the real one. */
 export type ApiFakes = { readonly [K in RepositoryName]?: Partial<Api[K]> };
@@ -17,7 +15,8 @@ export interface FakeDepsOptions<V> {
   readonly results?: (request: string) => string | undefined | Promise<string | undefined>;
   /**
    * The stored login and preferences the state is given, kept in memory ('' for a value not
-   * given). Without it the state reads the preferences store, as in the app.
+   * given; none given: signed out, nothing stored). A state under test never reaches the
+   * preferences store.
    */
   readonly session?: FakeSessionOptions;
 }
@@ -109,16 +108,6 @@ function sessionOf(
 ): { session: PageSession; stored: Map<string, unknown> } {
   const refreshUser = (userName: string, token: string) =>
     void record.userRefreshes.push({ userName, token });
-  if (!given) {
-    // Without a session of its own the state reads the store and asks for the user's record as
-    // the app does.
-    const passOn = (userName: string, token: string) => {
-      refreshUser(userName, token);
-      Util.updateUserData(null, userName, token);
-    };
-    const read = Object.assign(Object.create(storedSession) as PageSession, { refreshUser: passOn });
-    return { session: read, stored: new Map() };
-  }
   const { prefs: others, store, ...login } = given ?? {};
   const stored = store ?? new Map<string, unknown>();
   for (const [key, value] of Object.entries({ ...others, ...login })) stored.set(key, value);

@@ -4,7 +4,6 @@ import { setToaster } from '@/platform/toast/toast';
 import { withDemoServer } from './account_server';
 import { demoSession } from './demo_login';
 import type { FakeSessionOptions } from './fake_deps';
-import { MemorySpUtil } from './memory_sp_util';
 
 /**
  * The demo server for the payment pages' state tests: started once per file; before each test a
@@ -16,10 +15,7 @@ export function withPaySession({ login = true }: { login?: boolean } = {}) {
   let session: FakeSessionOptions = {};
   beforeEach(async () => {
     setToaster(new FakeToaster());
-    MemorySpUtil.reset();
     session = login ? await demoSession(demo.server().url) : {};
-    // Until every payment test gives its deps the session, the login is also in the store.
-    for (const [key, value] of Object.entries(session)) await MemorySpUtil.putString(key, String(value));
   });
   return {
     ...demo,
