@@ -86,6 +86,11 @@ const NAVIGATION_SEAMS = [
 const NAVIGATION_PENDING = {};
 const OPEN_THROUGH_DEPS = 'A view opens pages through its state or deps (usePageDeps, usePageLinks).';
 
+// A state test gives the stored login and preferences through its deps.
+const STATE_TEST_SESSION = 'Give the state its login and preferences with fakeDeps({ session }).';
+// The state tests that check what is written to the preferences store itself.
+const STORE_WRITERS = ['src/ui/pages/account/login_page_state.test.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -221,6 +226,10 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: 'A page state opens and closes pages through its deps.',
             },
+            {
+              name: '@/utils/user_refresh',
+              message: "A page state asks for the user's record again through deps.session.refreshUser.",
+            },
           ],
         },
       ],
@@ -233,6 +242,33 @@ module.exports = defineConfig([
         {
           selector: "MemberExpression[object.name='TovraUtils'][property.name=/^navigat/]",
           message: 'A page state opens pages through deps.open/go/replace.',
+        },
+      ],
+    },
+  },
+  {
+    // A state test is set up by fakeDeps alone: the login and the preferences it starts from go in
+    // fakeDeps({ session }), what the state stored is read from the deps, so no test of a state
+    // reaches the preferences store (or its in-memory stand-in) by way of the singleton. Excepted:
+    // the login page's test, which checks what a login writes to the store itself.
+    files: ['src/**/*_state.test.ts'],
+    ignores: STORE_WRITERS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@/utils/sp_util', message: STATE_TEST_SESSION },
+            { name: '@/test_support/memory_sp_util', message: STATE_TEST_SESSION },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/sp_util$/]",
+          message: STATE_TEST_SESSION,
         },
       ],
     },

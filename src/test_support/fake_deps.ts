@@ -3,9 +3,7 @@ import { decodeJson, encodeJson, isJsonObject } from '@/json/json_codec';
 import { type Api, appApi, type RepositoryName } from '@/http/repository';
 import type { ToastOptions } from '@/platform/toast/toast';
 import type { NoViewCalls, PageDeps, PageSession, Preferences } from '@/ui/page_deps';
-import { storedSession } from '@/ui/page_session';
 import { signedLogin } from '@/utils/login_fields';
-import { Util } from '@/utils/util';
 
 /** Stand-ins for some methods of some repositories; every other call goes to the real one. */
 export type ApiFakes = { readonly [K in RepositoryName]?: Partial<Api[K]> };
@@ -17,7 +15,8 @@ export interface FakeDepsOptions<V> {
   readonly results?: (request: string) => string | undefined | Promise<string | undefined>;
   /**
    * The stored login and preferences the state is given, kept in memory ('' for a value not
-   * given). Without it the state reads the preferences store, as in the app.
+   * given; none given: signed out, nothing stored). A state under test never reaches the
+   * preferences store.
    */
   readonly session?: FakeSessionOptions;
 }
@@ -29,6 +28,11 @@ export interface FakeSessionOptions {
   readonly loginId?: string;
   /** Further stored preferences by key. */
   readonly prefs?: Readonly<Record<string, string | number | boolean>>;
+  /**
+   * The map the session keeps its values in (seeded with the ones above), to share with other
+   * deps: a page opened again reads what the last one stored.
+   */
+  readonly store?: Map<string, unknown>;
 }
 
 /** What the state did through its deps, in order. */
@@ -46,7 +50,11 @@ export interface DepsRecord {
   readonly userRefreshes: { userName: string; token: string }[];
 }
 
-export type FakeDeps<V> = PageDeps<V> & DepsRecord;
+export type FakeDeps<V> = PageDeps<V> &
+  DepsRecord & {
+    /** What the session's preferences hold, by key (the login among them), as the state left it. */
+    readonly stored: Map<string, unknown>;
+  };
 
 /**
  * Deps for a page state under test: what it opens, closes and shows is recorded; the repositories
@@ -89,28 +97,22 @@ export function fakeDeps<V = NoViewCalls>(options: FakeDepsOptions<V> = {}): Fak
       },
     },
     api: fakeApi(options.api ?? {}),
-    session: sessionOf(options.session, record),
+    ...sessionOf(options.session, record),
     view: (options.view ?? {}) as V,
   };
 }
 
-function sessionOf(given: FakeSessionOptions | undefined, record: DepsRecord): PageSession {
-  const refreshUser = (userName: string, token: string) => {
-    record.userRefreshes.push({ userName, token });
-    // Without a session of its own the state asks for the user's record as the app does (tests
-    // that stand in for Util or watch the user's record see it there).
-    if (!given) Util.updateUserData(null, userName, token);
-  };
-  // Read through to the store at each use, as the app's session does.
-  if (!given) return Object.assign(Object.create(storedSession) as PageSession, { refreshUser });
-  const prefs = memoryPreferences({
-    ...given.prefs,
-    userName: given.userName ?? '',
-    token: given.token ?? '',
-    loginName: given.loginName ?? '',
-    loginId: given.loginId ?? '',
-  });
-  return {
+function sessionOf(
+  given: FakeSessionOptions | undefined,
+  record: DepsRecord,
+): { session: PageSession; stored: Map<string, unknown> } {
+  const refreshUser = (userName: string, token: string) =>
+    void record.userRefreshes.push({ userName, token });
+  const { prefs: others, store, ...login } = given ?? {};
+  const stored = store ?? new Map<string, unknown>();
+  for (const [key, value] of Object.entries({ ...others, ...login })) stored.set(key, value);
+  const prefs = memoryPreferences(stored);
+  const session: PageSession = {
     get userName() {
       return prefs.getString('userName');
     },
@@ -127,11 +129,11 @@ function sessionOf(given: FakeSessionOptions | undefined, record: DepsRecord): P
     refreshUser,
     prefs,
   };
+  return { session, stored };
 }
 
-/** Preferences held in memory, seeded with `values`. */
-export function memoryPreferences(values: Readonly<Record<string, unknown>> = {}): Preferences {
-  const held = new Map<string, unknown>(Object.entries(values));
+/** Preferences held in memory: in `held` (the values stored by key), or a map of their own. */
+export function memoryPreferences(held = new Map<string, unknown>()): Preferences {
   const read = <T>(key: string, fallback: T, kind: string): T => {
     const value = held.get(key);
     return typeof value === kind ? (value as T) : fallback;
@@ -153,6 +155,11 @@ export function memoryPreferences(values: Readonly<Record<string, unknown>> = {}
       const value = decodeJson(text);
       return isJsonObject(value) ? value : undefined;
     },
+    getStringList: (key) => {
+      const value = held.get(key);
+      return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+    },
+    putStringList: (key, value) => write(key, [...value]),
     putObject: (key, value) => write(key, encodeJson(value)),
     remove: async (key) => void held.delete(key),
   };

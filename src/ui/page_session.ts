@@ -11,6 +11,8 @@ export type Preferences = Pick<
   | 'putInt'
   | 'getBool'
   | 'putBool'
+  | 'getStringList'
+  | 'putStringList'
   | 'getObject'
   | 'putObject'
   | 'remove'

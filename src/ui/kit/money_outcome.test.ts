@@ -8,9 +8,8 @@ import { FakeDatePicker } from '@/platform/date_picker/fake_date_picker';
 import { FakeRegionPicker } from '@/platform/region_picker/fake_region_picker';
 import { setRegionPicker } from '@/platform/region_picker/region_picker';
 import { withDemoServer } from '@/test_support/account_server';
-import { demoLogin } from '@/test_support/demo_login';
+import { type DemoSession, demoSession } from '@/test_support/demo_login';
 import { type ApiFakes, type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { settle } from '@/test_support/settle';
 import { MineWantQuestionPageState } from '@/ui/pages/personal/mine_want_question_page_state';
 import { MineWantReportPageState } from '@/ui/pages/personal/mine_want_report_page_state';
@@ -24,14 +23,12 @@ import { BindBankPageState } from '@/ui/pages/wallet/bind_bank_page_state';
 
 import { type CreatingCallKind, OUTCOME_UNKNOWN_RESULT, UNKNOWN_OUTCOME_TEXT } from './money_outcome';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+// Stray calls go to the demo server, which logs them.
+const { server } = withDemoServer();
 
-// Stray calls (the user record read again) go to the demo server, which logs them.
-const { received, server } = withDemoServer();
-
+let session: DemoSession;
 beforeEach(async () => {
-  MemorySpUtil.reset();
-  await demoLogin(server().url);
+  session = await demoSession(server().url);
   setRegionPicker(new FakeRegionPicker({ province: '浙江省', city: '杭州市', district: '西湖区' }));
 });
 afterEach(() => setRegionPicker());
@@ -278,11 +275,11 @@ test.each(CASES)(
       };
     }
     const deps = fakeDeps<MineSaleViewCalls>({
+      session,
       api: fakes as ApiFakes,
       view: { leave: (then) => then() },
     });
     const form = await row.open(deps);
-    const usersBefore = (await received('userDetail.do')).length;
 
     await form.send();
     await form.send();
@@ -295,7 +292,7 @@ test.each(CASES)(
     ]);
     if (kind === 'bankCard') {
       // The user record (its card count) is read again at once.
-      await watchUntil(async () => (await received('userDetail.do')).length > usersBefore);
+      await watchUntil(async () => deps.userRefreshes.length > 0);
     }
 
     await form.look();

@@ -7,8 +7,6 @@ import { FakeDatePicker } from '@/platform/date_picker/fake_date_picker';
 import { setToaster } from '@/platform/toast/toast';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { fakeDeps } from '@/test_support/fake_deps';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
-import { Util } from '@/utils/util';
 
 import { AboutAppPageState, aboutChangeLog, type AboutViewCalls } from './about_app_page_state';
 import { forgetLogin } from './forget_login';
@@ -30,15 +28,12 @@ import {
 } from './settings_page_state';
 import { flushMicrotasks as settle } from '@/test_support/settle';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 jest.mock('./forget_login', () => ({ forgetLogin: jest.fn() }));
 
+/** The stored login the states are given. */
+const login = { userName: 'demo', token: 'tk', loginName: 'demo' };
 let toaster: FakeToaster;
 beforeEach(() => {
-  MemorySpUtil.reset();
-  void MemorySpUtil.putString('userName', 'demo');
-  void MemorySpUtil.putString('token', 'tk');
-  void MemorySpUtil.putString('loginName', 'demo');
   toaster = new FakeToaster();
   setToaster(toaster);
 });
@@ -106,11 +101,11 @@ describe('settings', () => {
       .spyOn(UpdateUserReposity.prototype, 'updateUserInfo')
       .mockResolvedValue(new BaseResp({ code: 1, data: 'ok' }));
     const picker = new FakeDatePicker(new Date(1985, 2, 3));
-    const fetchUser = jest.spyOn(Util, 'updateUserData').mockImplementation(() => undefined);
+    const deps = fakeDeps<SettingsViewCalls>({ session: login, view: { confirmLogout: jest.fn() } });
     const state = new SettingsPageState(
       () => picker,
       () => new Date(2024, 5, 15, 10),
-      fakeDeps<SettingsViewCalls>({ view: { confirmLogout: jest.fn() } }),
+      deps,
     );
     await state.pickBirthday(user({}));
     expect(picker.requests[0]).toEqual({
@@ -134,7 +129,7 @@ describe('settings', () => {
       '1985-03-03',
       '123456789',
     ]);
-    expect(fetchUser).toHaveBeenCalledTimes(1);
+    expect(deps.userRefreshes).toHaveLength(1);
   });
 
   test('log-out: only "1" forgets the login and closes with "1"; a set name only toasts', async () => {
@@ -143,6 +138,7 @@ describe('settings', () => {
     const answers = [undefined, '1'];
     const go = jest.fn();
     const deps = fakeDeps<SettingsViewCalls>({
+      session: login,
       view: { confirmLogout: () => Promise.resolve(answers.shift()) },
     });
     const state = new SettingsPageState(
@@ -175,8 +171,8 @@ test('the QQ editor sends the new number with the unchanged name, sex and birthd
 });
 
 describe('security question', () => {
-  let deps = fakeDeps();
-  const make = () => new SecurityQuestionPageState((deps = fakeDeps()));
+  let deps = fakeDeps({ session: login });
+  const make = () => new SecurityQuestionPageState((deps = fakeDeps({ session: login })));
 
   test('eighteen entries; no choice stops before the validators', async () => {
     expect(QUESTIONS).toHaveLength(18);
@@ -193,7 +189,6 @@ describe('security question', () => {
     const sent = jest
       .spyOn(SecretProtectionReposity.prototype, 'setSecretProtection')
       .mockResolvedValue(new BaseResp({ code: 1 }));
-    jest.spyOn(Util, 'updateUserData').mockImplementation(() => undefined);
     const state = make();
     state.choose(entry);
     expect(state.custom).toBe(custom);
@@ -236,7 +231,7 @@ describe('Mine tab', () => {
     const open = jest.fn().mockResolvedValue(undefined);
     const go = jest.fn();
     const onDataChange = jest.fn();
-    const state = new MinePageState(onDataChange, bloc(null), { ...fakeDeps(), open, go });
+    const state = new MinePageState(onDataChange, bloc(null), { ...fakeDeps({ session: login }), open, go });
     for (const item of [...ORDER_ENTRIES, ...TOOL_ENTRIES]) state.tap(item);
     state.tapSettings();
     await settle();
@@ -250,7 +245,7 @@ describe('Mine tab', () => {
 test('About: build 12 offered to build 11 opens the dialog after 50 ms; 11 to 11 says it is up to date', async () => {
   jest.useFakeTimers();
   const showUpdate = jest.fn();
-  const deps = fakeDeps<AboutViewCalls>({ view: { showUpdate } });
+  const deps = fakeDeps<AboutViewCalls>({ session: login, view: { showUpdate } });
   const state = new AboutAppPageState({ versionName: () => '1.0.0', buildNumber: () => '11' }, deps);
   state.start();
   for (const code of [12, 11]) {

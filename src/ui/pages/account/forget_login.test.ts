@@ -21,7 +21,7 @@ test('a log-out takes the search history with the login: the next user of the ph
     ['key_protocol', 'protocol'],
   ])
     await SpUtil.putString(key, value);
-  SearchHistory.save('天猫旗舰店');
+  SearchHistory.save(SpUtil, '天猫旗舰店');
   await new Promise((done) => setTimeout(done, 0));
   expect(await AsyncStorage.getItem('keywords')).not.toBeNull();
   const events: unknown[] = [];
@@ -32,7 +32,7 @@ test('a log-out takes the search history with the login: the next user of the ph
     '',
     '',
   ]);
-  expect([SearchHistory.read(), SpUtil.getString('key_protocol')]).toEqual([[], 'protocol']);
+  expect([SearchHistory.read(SpUtil), SpUtil.getString('key_protocol')]).toEqual([[], 'protocol']);
   expect(events).toEqual([new SignOut()]);
   // What is stored is gone too, not only what this run of the app holds.
   expect(await AsyncStorage.getItem('keywords')).toBeNull();

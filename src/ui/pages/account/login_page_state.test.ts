@@ -9,6 +9,7 @@ import { fakeDeps } from '@/test_support/fake_deps';
 import { settleUntil } from '@/test_support/settle';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { TRANSPORT_TEXT } from '@/ui/kit/reply';
+import { storedSession } from '@/ui/page_session';
 import { Util } from '@/utils/util';
 
 import { type CerTipsViewCalls, CerTipsPageState } from './cer_tips_page_state';
@@ -21,14 +22,19 @@ const { received, server } = withDemoServer();
 /** A login page whose certification dialog is driven by `certify` (undefined: its close icon). */
 function makePage(certify?: (choice: CerChoice) => Promise<LoginData | undefined>) {
   const choices: CerChoice[] = [];
-  const deps = fakeDeps<LoginViewCalls>({
-    view: {
-      showCerTips: (choice) => {
-        choices.push(choice);
-        return certify ? certify(choice) : Promise.resolve(undefined);
+  // The app's own session: these cases check what a login writes to the preferences store and
+  // that the user's record is asked for through the user bloc, as the rest of the app reads them.
+  const deps = {
+    ...fakeDeps<LoginViewCalls>({
+      view: {
+        showCerTips: (choice) => {
+          choices.push(choice);
+          return certify ? certify(choice) : Promise.resolve(undefined);
+        },
       },
-    },
-  });
+    }),
+    session: storedSession,
+  };
   const page = new LoginPageState(deps);
   return { page, closes: deps.closed, navigations: deps.opened, choices };
 }

@@ -10,7 +10,6 @@ import type { PageDeps, PageSession } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { Logger } from '@/utils/logger';
-import { refreshUserData } from '@/utils/user_refresh';
 
 /** The tab index of the sell-shop tab. */
 export const SELL_SHOP_TAB = 3;
@@ -122,7 +121,7 @@ export class MinePageState extends PageState {
     this.userState = this.userBloc.state;
     const { userName, token } = storedLogin(this.deps.session);
     if (userName !== '' && token !== '') {
-      refreshUserData(userName, token);
+      this.deps.session.refreshUser(userName, token);
       void this.fetchOrderAlert(userName, token);
     }
     this.changed();

@@ -12,7 +12,6 @@ import {
 import { setToaster } from '@/platform/toast/toast';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { fakeDeps } from '@/test_support/fake_deps';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 
 import {
   ModifyPasswordPageState,
@@ -24,15 +23,11 @@ import { ModifyEmailPageState } from './modify_email_page_state';
 import { EMPTY_NEW_PHONE, ModifyPhonePageState } from './modify_phone_page_state';
 import { flushMicrotasks as settle } from '@/test_support/settle';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
+/** The stored login the states are given. */
+const login = { userName: 'demo', token: 't&k', loginName: 'demo' };
 let toaster: FakeToaster;
 beforeEach(() => {
   jest.useFakeTimers();
-  MemorySpUtil.reset();
-  void MemorySpUtil.putString('userName', 'demo');
-  void MemorySpUtil.putString('token', 't&k');
-  void MemorySpUtil.putString('loginName', 'demo');
   toaster = new FakeToaster();
   setToaster(toaster);
 });
@@ -90,7 +85,7 @@ describe('login-password change', () => {
     jest
       .spyOn(SendMobileReposity.prototype, 'sendMobile')
       .mockImplementation(() => Promise.resolve(new BaseResp({ code: 1, data: answers.shift() })));
-    const state = new ModifyPasswordPageState(fakeDeps());
+    const state = new ModifyPasswordPageState(fakeDeps({ session: login }));
     await state.verify.tapSend();
     await settle();
     expect([state.verify.count, state.errorText, state.errorHidden]).toEqual([
@@ -112,7 +107,7 @@ describe('login-password change', () => {
       .spyOn(UpdateLoginPwdReposity.prototype, 'updateLoginPwd')
       .mockResolvedValue(new BaseResp({ code: 0, message: 'TIME_OVER' }));
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('noRenz'));
-    const state = new ModifyPasswordPageState(fakeDeps());
+    const state = new ModifyPasswordPageState(fakeDeps({ session: login }));
     await state.submit();
     expect(state.errorText).toBe('旧密码不能为空！');
     state.switchMode();
@@ -145,7 +140,7 @@ describe('bound-phone change', () => {
       .mockResolvedValue(new BaseResp({ code: 0, message: '发送失败' }));
     jest.spyOn(CheckDropMsgReposity.prototype, 'checkDropMsg').mockResolvedValue(new BaseResp({ code: 1 }));
     const sendNew = jest.spyOn(SendNewMsgReposity.prototype, 'sendNewMsg');
-    const deps = fakeDeps();
+    const deps = fakeDeps({ session: login });
     const state = new ModifyPhonePageState(bloc(null), deps);
     await state.verify.tapSend();
     await settle();
@@ -173,7 +168,7 @@ describe('bound-phone change', () => {
       const closed: string[] = [];
       const state = new ModifyPhonePageState(
         bloc(new UserInfoLoaded(User.fromJson({ phonecheck, umobile: '13800000000' }))),
-        { ...fakeDeps(), close: () => void closed.push('close') },
+        { ...fakeDeps({ session: login }), close: () => void closed.push('close') },
       );
       if (state.step === 0) {
         state.setOldCode('123456');
@@ -198,7 +193,7 @@ describe('bound-phone change', () => {
     const { UserInfoLoaded } = jest.requireActual('@/bloc/state/user_state');
     const { User } = jest.requireActual('@/entities/order/user');
     const sendNew = jest.spyOn(SendNewMsgReposity.prototype, 'sendNewMsg');
-    const deps = fakeDeps();
+    const deps = fakeDeps({ session: login });
     const state = new ModifyPhonePageState(bloc(new UserInfoLoaded(User.fromJson({ phonecheck: 0 }))), deps);
     expect(state.step).toBe(1);
     await state.verify.tapSend();
@@ -230,7 +225,7 @@ describe('the bound-phone and e-mail forms check their fields before sending', (
       jest.spyOn(CheckDropMsgReposity.prototype, 'checkDropMsg'),
       jest.spyOn(CheckNewMsgReposity.prototype, 'checkNewMsg'),
     ];
-    const state = new ModifyPhonePageState(bloc(phonecheck), fakeDeps());
+    const state = new ModifyPhonePageState(bloc(phonecheck), fakeDeps({ session: login }));
     const [oldCode, newPhone, newCode] = typed;
     state.setOldCode(oldCode);
     state.setNewPhone(newPhone);
@@ -245,7 +240,7 @@ describe('the bound-phone and e-mail forms check their fields before sending', (
     const check = jest
       .spyOn(CheckNewMsgReposity.prototype, 'checkNewMsg')
       .mockResolvedValue(new BaseResp({ code: 1 }));
-    const state = new ModifyPhonePageState(bloc(0), fakeDeps());
+    const state = new ModifyPhonePageState(bloc(0), fakeDeps({ session: login }));
     await state.submitNewNumber();
     state.setNewPhone('13900000000');
     state.setNewCode('654321');
@@ -258,7 +253,7 @@ describe('the bound-phone and e-mail forms check their fields before sending', (
     const submit = jest
       .spyOn(SubmitEmailReposity.prototype, 'submitEmail')
       .mockResolvedValue(new BaseResp({ code: 1 }));
-    const state = new ModifyEmailPageState(fakeDeps());
+    const state = new ModifyEmailPageState(fakeDeps({ session: login }));
     await state.submit();
     expect([state.error, submit.mock.calls.length]).toEqual(['邮箱不能为空', 0]);
     state.setEmail('a@b.cn');

@@ -38,7 +38,7 @@ export abstract class KeywordSearchState extends PageState {
   constructor(protected readonly deps: PageDeps<KeywordSearchViewCalls>) {
     super();
     // Read while the page is first drawn, so that it shows at once without a second draw.
-    this.historyKeywords = SearchHistory.read();
+    this.historyKeywords = SearchHistory.read(this.deps.session.prefs);
   }
 
   /** Searches with the current keyword (each page closes or moves on its own way). */
@@ -119,7 +119,7 @@ export abstract class KeywordSearchState extends PageState {
       this.deps.toast(EMPTY_KEYWORD_TOAST);
       return;
     }
-    this.historyKeywords = SearchHistory.save(this.keywordText);
+    this.historyKeywords = SearchHistory.save(this.deps.session.prefs, this.keywordText);
     this.changed();
     this.search();
   }
@@ -134,7 +134,7 @@ export abstract class KeywordSearchState extends PageState {
   async deleteHistory(): Promise<void> {
     const answer = await this.deps.view.confirm(DELETE_HISTORY_MESSAGE, this.deleteDialogHeight);
     if (answer !== '1' || this.disposed) return;
-    SearchHistory.clear();
+    SearchHistory.clear(this.deps.session.prefs);
     this.historyKeywords = [];
     this.log(this.historyKeywords, '获取历史关键字：');
     this.changed();

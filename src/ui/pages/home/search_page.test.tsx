@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BaseResp } from '@/entities/base_response';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { actNextTask } from '@/test_support/settle';
 import { PageDepsProvider } from '@/ui/page_deps';
-import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
 
 import { SearchPage } from './search_page';
 import { KEYWORDS_KEY } from './search_rules';
@@ -15,17 +13,11 @@ jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
 jest.mock('@/ui/widgets/back_handlers', () => ({ usePageBackHandler: () => undefined }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  usePreferenceBackends({ storage: AsyncStorage as unknown as PreferenceStorage, secrets: null });
-  await SpUtil.getInstance();
-  await SpUtil.putStringList(KEYWORDS_KEY, ['女装']);
-});
-
 /** The search page over a hot-word stand-in that counts its requests. */
 function searchPage() {
   const asked = { count: 0 };
   const deps = fakeDeps({
+    session: { store: new Map([[KEYWORDS_KEY, ['女装']]]) },
     api: {
       DirectCallRepository: {
         fetchHotKeywords: async () => {

@@ -1,10 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { BaseResp } from '@/entities/base_response';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
-import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
-
-import { fakeDeps } from '@/test_support/fake_deps';
+import { fakeDeps, memoryPreferences } from '@/test_support/fake_deps';
 import { nextTask as flush, settleUntil } from '@/test_support/settle';
 
 import { PmSearchPageState } from './pm_search_page_state';
@@ -14,10 +10,11 @@ import { associationStem, KEYWORDS_KEY, marketRequest, searchResult, withKeyword
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  usePreferenceBackends({ storage: AsyncStorage as unknown as PreferenceStorage, secrets: null });
-  await SpUtil.getInstance();
+/** The stored preferences of a test, shared by the pages it opens. */
+let store: Map<string, unknown>;
+const stored = () => memoryPreferences(store);
+beforeEach(() => {
+  store = new Map();
 });
 
 const words = (count: number) => Array.from({ length: count }, (_, i) => `词${i + 1}`);
@@ -32,6 +29,7 @@ function environment(overrides: Overrides = {}) {
   const confirms: number[] = [];
   let popups = 0;
   const env = fakeDeps({
+    session: { store },
     api: {
       DirectCallRepository: {
         fetchHotKeywords: async () => new BaseResp({ code: 1, data: words(12) }),
@@ -90,7 +88,7 @@ describe('the history rule', () => {
     expect(preferred.historyKeywords).toEqual(['童装']);
     preferred.setKeyword('箱包');
     preferred.searchButton();
-    expect(SpUtil.getStringList(KEYWORDS_KEY)).toEqual(['童装', '箱包']);
+    expect(stored().getStringList(KEYWORDS_KEY)).toEqual(['童装', '箱包']);
 
     const { env, seen } = environment();
     const again = new PreferredSearchPageState(env);
@@ -104,7 +102,7 @@ describe('the history rule', () => {
   });
 
   test('hot words and history chips search without saving; a cancelled delete keeps the list', async () => {
-    await SpUtil.putStringList(KEYWORDS_KEY, ['女装']);
+    await stored().putStringList(KEYWORDS_KEY, ['女装']);
     const { env, seen } = environment({ confirm: async () => undefined });
     const page = new SearchPageState('0', env);
     page.start();
@@ -112,7 +110,7 @@ describe('the history rule', () => {
     expect(page.hotKeywords).toHaveLength(12);
     page.chooseWord('词3');
     await page.deleteHistory();
-    expect(SpUtil.getStringList(KEYWORDS_KEY)).toEqual(['女装']);
+    expect(stored().getStringList(KEYWORDS_KEY)).toEqual(['女装']);
     expect(seen.closed).toEqual([`0&${FluroConvertUtils.fluroCnParamsEncode('词3')}`]);
   });
 });
@@ -155,7 +153,7 @@ describe('the result of a search', () => {
     page.setKeyword('  ');
     page.searchButton();
     expect(seen.closed).toEqual(['  ']);
-    expect(SpUtil.getStringList(KEYWORDS_KEY)).toEqual(['  ']);
+    expect(stored().getStringList(KEYWORDS_KEY)).toEqual(['  ']);
   });
 
   test('the auction search: a chip closes with its word, an empty box with nothing', () => {

@@ -1,7 +1,7 @@
 import { SEARCH_HISTORY_KEY } from '@/bloc/blocs/user_bloc';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { pageRequest } from '@/route/page_request';
-import { SpUtil } from '@/utils/sp_util';
+import type { Preferences } from '@/ui/page_session';
 
 /**
  * The search history of the keyword search pages, oldest first; shared by both of them. A log-out
@@ -23,18 +23,19 @@ export function withKeyword(history: readonly string[], keyword: string): string
   return [...kept, keyword];
 }
 
+/** The history as kept in `prefs` (a page state's `deps.session.prefs`). */
 export const SearchHistory = {
-  read(): string[] {
-    return SpUtil.getStringList(KEYWORDS_KEY);
+  read(prefs: Preferences): string[] {
+    return prefs.getStringList(KEYWORDS_KEY);
   },
   /** Saves the keyword by the history rule and answers the list as stored. */
-  save(keyword: string): string[] {
-    const next = withKeyword(SpUtil.getStringList(KEYWORDS_KEY), keyword);
-    void SpUtil.putStringList(KEYWORDS_KEY, next);
+  save(prefs: Preferences, keyword: string): string[] {
+    const next = withKeyword(prefs.getStringList(KEYWORDS_KEY), keyword);
+    void prefs.putStringList(KEYWORDS_KEY, next);
     return next;
   },
-  clear(): void {
-    void SpUtil.putStringList(KEYWORDS_KEY, []);
+  clear(prefs: Preferences): void {
+    void prefs.putStringList(KEYWORDS_KEY, []);
   },
 };
 

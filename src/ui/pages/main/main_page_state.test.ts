@@ -3,13 +3,10 @@ import { decodeJson } from '@/json/json_codec';
 import { FakeAppExit } from '@/platform/app_exit/app_exit_fake';
 import type { FormFields } from '@/http/form_fields';
 import { fakeDeps } from '@/test_support/fake_deps';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { nextImmediate } from '@/test_support/settle';
-import * as userRefresh from '@/utils/user_refresh';
 
 import { EXIT_TOAST, MainPageState } from './main_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 jest.mock('@/route/navigation', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/route/routes', () => ({ Routes: { contactServerPage: '/contactServerPage' } }));
 
@@ -31,10 +28,6 @@ function setUp(options: { consent?: boolean; login?: boolean; services?: Partial
   const due = { count: 0 };
   const exit = new FakeAppExit();
   let now = new Date(2026, 11, 7, 10).getTime();
-  if (options.login) {
-    void MemorySpUtil.putString('userName', 'buyer01');
-    void MemorySpUtil.putString('token', 'tok');
-  }
   const services: MainPageServices = {
     fetchUserInfo: (userName, token) => calls.push(`user:${userName}:${token}`),
     fetchOrderAlert: async (form) => {
@@ -52,16 +45,20 @@ function setUp(options: { consent?: boolean; login?: boolean; services?: Partial
     localBuildNumber: () => '7',
     ...options.services,
   };
-  jest
-    .spyOn(userRefresh, 'refreshUserData')
-    .mockImplementation((userName, token) => services.fetchUserInfo(userName, token));
   const deps = fakeDeps({
+    session: options.login ? { userName: 'buyer01', token: 'tok' } : {},
     api: {
       FetchOrderAlert: { fetchOrderAlert: (form) => services.fetchOrderAlert(form) },
       FetchVersionInfoReposity: { fetchVersionInfo: (code) => services.fetchVersionInfo(code) },
       FetchHolidayNotice: { fetchHolidayNotice: () => services.fetchHolidayNotice() },
     },
   });
+  // The user refresh is noted among the server calls, in the order they were made.
+  const { refreshUser } = deps.session;
+  deps.session.refreshUser = (userName, token) => {
+    refreshUser(userName, token);
+    services.fetchUserInfo(userName, token);
+  };
   const state = new MainPageState(
     {
       now: () => now,
@@ -76,6 +73,7 @@ function setUp(options: { consent?: boolean; login?: boolean; services?: Partial
   return {
     state,
     calls,
+    stored: deps.stored,
     due,
     toasts: deps.toasts,
     opened: deps.opened,
@@ -92,7 +90,6 @@ function setUp(options: { consent?: boolean; login?: boolean; services?: Partial
 const settle = nextImmediate;
 
 beforeEach(() => {
-  MemorySpUtil.reset();
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -103,11 +100,11 @@ afterEach(() => {
 
 describe('start-up flows', () => {
   test('a first start writes the guide defaults, calls nothing and shows the consent after 300 ms', async () => {
-    const { state, calls, due } = setUp();
+    const { state, calls, due, stored } = setUp();
     state.initState();
     await settle();
-    expect(MemorySpUtil.values.get('guideKey')).toBe('gdgl');
-    expect(MemorySpUtil.values.get('guideIndex')).toBe(0);
+    expect(stored.get('guideKey')).toBe('gdgl');
+    expect(stored.get('guideIndex')).toBe(0);
     expect(due.count).toBe(1);
     jest.advanceTimersByTime(299);
     expect(state.dialog).toBeNull();
@@ -162,10 +159,10 @@ describe('start-up flows', () => {
 
 describe('holiday notice', () => {
   test('shows once per calendar day, again on the same day number of the next month', async () => {
-    const { state, setNow } = setUp();
+    const { state, setNow, stored } = setUp();
     await state.fetchHolidayNotice();
-    expect(MemorySpUtil.values.get('active')).toBe(true);
-    expect(MemorySpUtil.values.get('7')).toBe('2026-12-07');
+    expect(stored.get('active')).toBe(true);
+    expect(stored.get('7')).toBe('2026-12-07');
     expect(state.dialog?.kind).toBe('notice');
     state.closeDialog();
     await state.fetchHolidayNotice();
@@ -179,17 +176,17 @@ describe('holiday notice', () => {
     ['off', '{"holidaySwitch":0,"noticeInfo":["a","b"]}'],
     ['sent as text', '{"holidaySwitch":"1","noticeInfo":["a","b"]}'],
   ])('a switch %s stores active = false and writes no day key', async (_name, data) => {
-    const { state } = setUp({ services: { fetchHolidayNotice: async () => reply(1, data) } });
+    const { state, stored } = setUp({ services: { fetchHolidayNotice: async () => reply(1, data) } });
     await state.fetchHolidayNotice();
-    expect(MemorySpUtil.values.get('active')).toBe(false);
-    expect(MemorySpUtil.values.has('7')).toBe(false);
+    expect(stored.get('active')).toBe(false);
+    expect(stored.has('7')).toBe(false);
     expect(state.dialog).toBeNull();
   });
 
   test('a failed request stores nothing', async () => {
-    const { state } = setUp({ services: { fetchHolidayNotice: async () => reply(0) } });
+    const { state, stored } = setUp({ services: { fetchHolidayNotice: async () => reply(0) } });
     await state.fetchHolidayNotice();
-    expect(MemorySpUtil.values.size).toBe(0);
+    expect(stored.size).toBe(0);
   });
 });
 
@@ -204,12 +201,12 @@ describe('tabs, alert and back key', () => {
   });
 
   test('the home tab selects the sell tab; a login change without a login clears the counters', async () => {
-    const { state } = setUp({ login: true });
+    const { state, stored } = setUp({ login: true });
     await state.fetchOrderAlert('buyer01', 'tok');
     expect(state.showsAlertDot).toBe(true);
     state.onDataChange(3);
     expect(state.currentTab).toBe(3);
-    MemorySpUtil.reset();
+    stored.clear();
     state.onDataChange(undefined);
     expect(state.orderAlert).toEqual({ buycount: 0, sellcount: 0 });
     expect(state.showsAlertDot).toBe(false);
@@ -255,9 +252,9 @@ describe('tabs, alert and back key', () => {
   });
 
   test('refusing the consent ends the process with status 0 and stores nothing', () => {
-    const { state, exit } = setUp();
+    const { state, exit, stored } = setUp();
     state.refuseConsent();
     expect(exit.calls).toEqual(['exitProcess:0']);
-    expect(MemorySpUtil.values.size).toBe(0);
+    expect(stored.size).toBe(0);
   });
 });

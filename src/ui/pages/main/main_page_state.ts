@@ -6,7 +6,6 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { developmentLine, Logger } from '@/utils/logger';
 import { TovraUtils } from '@/utils/tovra_utils';
-import { refreshUserData } from '@/utils/user_refresh';
 
 import { DoubleBackPress } from './double_back_press';
 import { loadMainDialogs } from './lazy_dialogs';
@@ -95,7 +94,7 @@ export class MainPageState extends PageState {
     void this.deps.session.prefs.putInt('guideIndex', 0);
     const login = this.login();
     if (login) {
-      refreshUserData(login.userName, login.token);
+      this.deps.session.refreshUser(login.userName, login.token);
       void this.fetchOrderAlert(login.userName, login.token);
     }
     void this.consentOrVersion();

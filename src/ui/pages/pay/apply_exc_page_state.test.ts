@@ -9,9 +9,7 @@ import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { ApplyExcPageState, shareholderCheck } from './apply_exc_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
-const { received } = withPaySession();
+const { received, session } = withPaySession();
 
 const holder = (trueName: string | null, idNo: string | null) =>
   Object.assign(new Shareholder(), { trueName, idNo });
@@ -33,7 +31,7 @@ test.each<[string, Shareholder[], number, string | null]>([
 });
 
 const makePage = (spid: string) => {
-  const deps = fakeDeps();
+  const deps = fakeDeps({ session: session() });
   const page = new ApplyExcPageState(spid, FluroConvertUtils.fluroCnParamsEncode('天猫旗舰店 女装'), deps);
   return { page, closes: deps.closed, toasts: deps.toasts };
 };

@@ -10,14 +10,12 @@ import { Util } from '@/utils/util';
 
 import { CautionMoneyPageState, publishedAt } from './caution_money_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
-const { received } = withPaySession();
+const { received, session } = withPaySession();
 
 const encode = FluroConvertUtils.fluroCnParamsEncode;
 
 function makePage(spid: string, answer?: string) {
-  const deps = fakeDeps({ results: () => answer });
+  const deps = fakeDeps({ results: () => answer, session: session() });
   const { opened, toasts } = deps;
   const closes = deps.closed;
   const page = new CautionMoneyPageState(

@@ -5,15 +5,12 @@ import { AppConfig } from '@/config';
 import { FakeImagePicker } from '@/platform/image_picker/fake_image_picker';
 import { setImagePicker } from '@/platform/image_picker/image_picker';
 import { fakeDeps } from '@/test_support/fake_deps';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { withPaySession } from '@/test_support/pay_session';
 import { Util } from '@/utils/util';
 
 import { CautionProtocolPageState } from './caution_protocol_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
-const { received } = withPaySession();
+const { received, session, token } = withPaySession();
 
 const picture = () => ({
   uri: 'blob:agreement',
@@ -25,7 +22,7 @@ const picture = () => ({
 test('nothing before an upload; a cancelled pick sends nothing; the accepted path is confirmed and closes with "1"', async () => {
   const picker = new FakeImagePicker([null, picture()]);
   setImagePicker(picker);
-  const deps = fakeDeps();
+  const deps = fakeDeps({ session: session() });
   const { closed: closes, toasts } = deps;
   const page = new CautionProtocolPageState('7781', deps);
   await page.confirm();
@@ -42,7 +39,7 @@ test('nothing before an upload; a cancelled pick sends nothing; the accepted pat
     ['spid', '7781'],
     ['keyStr', Util.generateVariantMd5(`${AppConfig.signSalt}7781`)],
     ['userName', 'demo'],
-    ['token', MemorySpUtil.getString('token')],
+    ['token', token()],
     ['xypath', page.xypath],
   ]);
   expect([closes, toasts.length]).toEqual([['1'], 1]);
@@ -50,8 +47,7 @@ test('nothing before an upload; a cancelled pick sends nothing; the accepted pat
 
 test('a refused upload keeps the earlier path and shows its message', async () => {
   setImagePicker(new FakeImagePicker([picture()]));
-  await MemorySpUtil.putString('token', 'unknown');
-  const deps = fakeDeps();
+  const deps = fakeDeps({ session: { ...session(), token: 'unknown' } });
   const page = new CautionProtocolPageState('7781', deps);
   page.xypath = 'http://127.0.0.1/img/upload/old.jpg';
   await page.choose();

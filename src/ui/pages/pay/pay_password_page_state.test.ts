@@ -4,22 +4,22 @@
 import { BaseResp } from '@/entities/base_response';
 import { User } from '@/entities/order/user';
 import { PayPwdSendMsgReposity } from '@/http/repository';
-import { demoLogin } from '@/test_support/demo_login';
+import { type DemoSession, demoSession } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { withPaySession } from '@/test_support/pay_session';
 
 import { PayPasswordPageState, RetrivePayPasswordPageState } from './pay_password_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
 const { fieldsOf, server } = withPaySession({ login: false });
 let token: string;
+let session: DemoSession | undefined;
+beforeEach(() => void (session = undefined));
 
 const user = Object.assign(new User(), { loginName: 'demo', umobile: '13800000000', payPwdExist: 1 });
 
 function passwordPage() {
   const log: string[] = [];
-  const deps = fakeDeps();
+  const deps = fakeDeps({ session: session ?? {} });
   const page = new PayPasswordPageState((userName) => log.push(`refresh ${userName}`), {
     ...deps,
     close: () => void log.push('close'),
@@ -28,7 +28,7 @@ function passwordPage() {
 }
 
 function recoveryPage() {
-  const deps = fakeDeps();
+  const deps = fakeDeps({ session: session ?? {} });
   const closes: string[] = [];
   const page = new RetrivePayPasswordPageState({ ...deps, close: () => void closes.push('close') });
   return { page, closes, toasts: deps.toasts };
@@ -96,7 +96,8 @@ test.each<[string, 'change' | 'setting', Record<string, string>, Record<string, 
 
 describe('at the demo server', () => {
   beforeEach(async () => {
-    token = await demoLogin(server().url);
+    session = await demoSession(server().url);
+    token = session.token;
   });
 
   test('change: the old password as typed; a wrong one is refused; success refreshes and closes', async () => {

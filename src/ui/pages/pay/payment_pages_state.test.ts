@@ -18,9 +18,7 @@ import { EMPTY_REMITTER_TEXT, type PayOfflineArgs, PayOfflinePageState } from '.
 import { ORDER_CHANGED_TEXT, ORDER_PAID_TEXT } from './order_due_check';
 import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
-const { fieldsOf, token: loggedIn } = withPaySession();
+const { fieldsOf, token: loggedIn, session } = withPaySession();
 /** Waits until every request the pages sent is answered and what the replies set off has run. */
 const requestsAnswered = watchRequests();
 let token: string;
@@ -34,6 +32,7 @@ function balancePage(args: PayBalanceArgs) {
   const refreshes: string[] = [];
   const route: string[] = [];
   const deps = fakeDeps({
+    session: session(),
     view: {
       closeOpener: () => {
         route.push('close opener');
@@ -224,6 +223,7 @@ test.each([
 function offlinePage(args: PayOfflineArgs) {
   const log: string[] = [];
   const deps = fakeDeps({
+    session: session(),
     view: {
       closePages: (count: number) => void log.push(`close pages ${count}`),
       closeOpener: () => {

@@ -4,7 +4,6 @@
 import { BaseResp } from '@/entities/base_response';
 import { CouponSumReposity } from '@/http/repository';
 import { fakeDeps } from '@/test_support/fake_deps';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { withPaySession } from '@/test_support/pay_session';
 import { settleUntil, watchRequests } from '@/test_support/settle';
 import { MONEY_FORMAT_TEXT } from '@/ui/kit/money_check';
@@ -20,9 +19,7 @@ import {
   SUMMING_TEXT,
 } from './shop_pay_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
-const { received, server } = withPaySession();
+const { received, server, session } = withPaySession();
 /** The toasts of the page made last. */
 let toasts: string[];
 
@@ -39,9 +36,11 @@ function makePage(
   conId: string,
   deposit: string,
   answers: { payment?: string; depositTip?: string; couponTip?: string } = {},
+  token?: string,
 ): Made {
   const tips: string[] = [];
   const deps = fakeDeps({
+    session: token ? { ...session(), token } : session(),
     view: {
       depositTip: async (payMon: string) => {
         tips.push(`deposit ${payMon}`);
@@ -249,8 +248,7 @@ test.each([
   ['a refused order', 'missing', null, '订单不存在'],
   ['an expired login', 'DD2024031801', 'expired', null],
 ])('%s: failed state', async (_n, conId, token, toast) => {
-  if (token) await MemorySpUtil.putString('token', token);
-  const { page } = makePage(conId, '1');
+  const { page } = makePage(conId, '1', {}, token ?? undefined);
   page.start();
   await settled(page);
   expect(page.phase.kind).toBe('failed');

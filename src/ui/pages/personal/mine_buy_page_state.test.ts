@@ -4,7 +4,7 @@
 import { BuyOrder } from '@/entities/order/buy_order';
 import { MemberDio } from '@/http/member_dio';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
-import { demoLogin } from '@/test_support/demo_login';
+import { type DemoSession, demoSession } from '@/test_support/demo_login';
 import { type ApiFakes, type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 import { settle, settleUntil, watchRequests } from '@/test_support/settle';
 
@@ -15,11 +15,10 @@ import {
   NO_SALESMAN_TEXT,
 } from './mine_buy_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
 let server: RunningDemoServer;
 let deps: FakeDeps<MineBuyViewCalls>;
 let token = '';
+let session: DemoSession;
 const actions: string[] = [];
 
 interface Received {
@@ -35,7 +34,8 @@ afterAll(() => server.close());
 beforeEach(async () => {
   actions.length = 0;
   // a login of its own for every test: the demo server keeps the orders per login
-  token = await demoLogin(server.url);
+  session = await demoSession(server.url);
+  token = session.token;
 });
 
 async function received(op: string): Promise<Received[]> {
@@ -63,6 +63,7 @@ function depsOf(answer: string | null, payResult?: string, api: ApiFakes = {}): 
   deps = {
     ...fakeDeps({
       api,
+      session,
       view: {
         confirmCancel: async () => (actions.push('ask cancel'), answer ?? undefined),
         confirmDelete: async () => (actions.push('ask delete'), answer ?? undefined),

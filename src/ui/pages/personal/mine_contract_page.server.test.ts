@@ -6,32 +6,31 @@ import type { ContractModel } from '@/entities/order/contract_model';
 import { MemberDio } from '@/http/member_dio';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
-import { demoLogin } from '@/test_support/demo_login';
+import { type DemoSession, demoSession } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { openProgressDialog } from '@/ui/widgets/progress_dialog';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { MineContractPageState } from './mine_contract_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
 let server: RunningDemoServer;
 let toaster: FakeToaster;
 let navigated: string[];
 let state: MineContractPageState;
+let session: DemoSession;
 
 beforeAll(async () => {
   server = await startDemoServerProcess();
   jest.spyOn(MemberDio, 'instance').mockReturnValue(new MemberDio({ baseAddress: `${server.url}/` }));
   jest.replaceProperty(AppConfig, 'contractHost', `${server.url}/contract/`);
-  await demoLogin(server.url);
+  session = await demoSession(server.url);
 });
 afterAll(() => server.close());
 beforeEach(() => {
   toaster = new FakeToaster();
   navigated = [];
   state = new MineContractPageState({
-    ...fakeDeps({ view: { progressOpener: openProgressDialog, downloaded: () => undefined } }),
+    ...fakeDeps({ session, view: { progressOpener: openProgressDialog, downloaded: () => undefined } }),
     go: (request) => void navigated.push(request),
     toast: (text, options) => toaster.show(text, options),
   });

@@ -16,8 +16,6 @@ import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { actionRow, type DownloadedFile, MineContractPageState } from './mine_contract_page_state';
 import { nextTask as flush } from '@/test_support/settle';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
 const resp = (code: number, data: unknown = null, message = '') =>
   Promise.resolve(new BaseResp({ code, data: data as BaseResp['data'], message }));
 

@@ -15,7 +15,6 @@ import { PageDepsProvider } from '@/ui/page_deps';
 
 const mockRoute = { request: '/', fromOutside: false, close: jest.fn() };
 jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
 const page = (rows: object[]) => async () =>
   new BaseResp({ code: 1, status: '1页', message: '成功', data: JSON.stringify(rows) });

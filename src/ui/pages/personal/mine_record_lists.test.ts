@@ -2,29 +2,26 @@
  * @jest-environment node
  */
 import { withDemoServer } from '@/test_support/account_server';
-import { demoLogin } from '@/test_support/demo_login';
+import { type DemoSession, demoSession } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { Util } from '@/utils/util';
 
 import { MineEvaluationsPageState, scoreLine } from './mine_evaluations_page_state';
 import { MineReportsPageState, reportPictures } from './mine_reports_page_state';
 import { MineWantReportPageState } from './mine_want_report_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
 const { received, server } = withDemoServer();
 
+let session: DemoSession;
 beforeEach(async () => {
-  MemorySpUtil.reset();
-  await demoLogin(server().url);
+  session = await demoSession(server().url);
 });
 
 const pagesAsked = async (path: string) =>
   (await received(path)).map((request) => Object.fromEntries(request.fields)).map((f) => [f.pgeRec, f.pgeNo]);
 
 test('reports: three pages, then a pull past the last sends nothing; a report sent is listed first', async () => {
-  const list = new MineReportsPageState(fakeDeps());
+  const list = new MineReportsPageState(fakeDeps({ session }));
   await list.list.refresh();
   await list.list.loadMore();
   await list.list.loadMore();
@@ -37,7 +34,7 @@ test('reports: three pages, then a pull past the last sends nothing; a report se
     ['10', '3'],
   ]);
 
-  const form = new MineWantReportPageState(fakeDeps());
+  const form = new MineWantReportPageState(fakeDeps({ session }));
   form.setText('salesName', '王专员');
   form.setText('body', '资料迟迟不发。');
   form.toggleAnonymous();
@@ -54,7 +51,7 @@ test('reports: three pages, then a pull past the last sends nothing; a report se
 });
 
 test('evaluations: every pull-up asks for the next page; the empty fourth ends the list', async () => {
-  const list = new MineEvaluationsPageState(fakeDeps());
+  const list = new MineEvaluationsPageState(fakeDeps({ session }));
   await list.list.refresh();
   await list.list.loadMore();
   await list.list.loadMore();

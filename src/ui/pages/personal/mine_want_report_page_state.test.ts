@@ -7,9 +7,8 @@ import { type PickedImage, setImagePicker } from '@/platform/image_picker/image_
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
 import { setPermissions } from '@/platform/permissions/permissions';
 import { withDemoServer } from '@/test_support/account_server';
-import { demoLogin } from '@/test_support/demo_login';
+import { demoSession } from '@/test_support/demo_login';
 import { type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { settleUntil } from '@/test_support/settle';
 import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { TRANSPORT_TEXT } from '@/ui/kit/reply';
@@ -23,22 +22,18 @@ import {
   type ReportTexts,
 } from './mine_want_report_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
 const { received, server } = withDemoServer();
 let deps: FakeDeps<NoViewCalls>;
 let picker: FakeImagePicker;
 let permissions: FakePermissions;
 
 beforeEach(async () => {
-  MemorySpUtil.reset();
-  deps = fakeDeps();
+  deps = fakeDeps({ session: await demoSession(server().url) });
   picker = new FakeImagePicker();
   setImagePicker(picker);
   permissions = new FakePermissions();
   permissions.statuses.gallery = 'granted';
   setPermissions(permissions);
-  await demoLogin(server().url);
 });
 
 const picture = (fileName = 'evidence.jpg'): PickedImage => ({
@@ -164,7 +159,7 @@ describe('picture slots', () => {
       spy.mockRestore();
     }
     const [upload] = (await uploads()) as unknown as { path: string; query: Record<string, string> }[];
-    const token = MemorySpUtil.getString('token');
+    const token = deps.session.token;
     expect(upload.query).toEqual({ userName: 'demo', token });
     expect(lines.length).toBeGreaterThan(0);
     expect(
@@ -209,7 +204,7 @@ describe('report bodies at the demo server', () => {
     expect(more).toEqual([]);
     const expected = {
       userName: 'demo',
-      token: MemorySpUtil.getString('token'),
+      token: deps.session.token,
       keyStr: Util.generateVariantMd5(`${AppConfig.signSalt}demo`),
       usersId: '20001',
       salesName: '张顾问',

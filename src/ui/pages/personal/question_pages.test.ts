@@ -8,9 +8,8 @@ import { failureText } from '@/ui/kit/failure_presenter';
 import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { NoViewCalls } from '@/ui/page_deps';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
-import { demoLogin } from '@/test_support/demo_login';
+import { type DemoSession, demoSession } from '@/test_support/demo_login';
 import { type ApiFakes, type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { nextTask } from '@/test_support/settle';
 
 import { MineQuestionsPageState, MineSuggestsPageState, rowDate } from './mine_questions_page_state';
@@ -22,17 +21,16 @@ import {
 import { MineWantSuggestPageState, suggestionFailure } from './mine_want_suggest_page_state';
 import { QuestionDetailPageState } from './question_detail_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
 let server: RunningDemoServer;
 let deps: FakeDeps<NoViewCalls>;
+/** The stored login of this test. */
+let session: DemoSession;
 /** The deps of the states under test (the toasts they showed); `api` stands in for some calls. */
-const given = (api: ApiFakes = {}) => (deps = fakeDeps({ api }));
+const given = (api: ApiFakes = {}) => (deps = fakeDeps({ api, session }));
 
 /** A fresh login: the demo server keeps questions and suggestions per login. */
 async function signIn(): Promise<void> {
-  await demoLogin(server.url);
-  await MemorySpUtil.putString('loginId', '10086');
+  session = { ...(await demoSession(server.url)), loginId: '10086' };
 }
 
 beforeAll(async () => {
@@ -41,8 +39,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  given();
   await signIn();
+  given();
 });
 
 async function lastRequest(): Promise<{ path: string; fields: [string, unknown][] }> {

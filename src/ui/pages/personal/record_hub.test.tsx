@@ -5,14 +5,12 @@ import { Text, TextInput } from 'react-native';
 import { BaseResp } from '@/entities/base_response';
 import type { JsonValue } from '@/json/json_codec';
 import { fakeDeps } from '@/test_support/fake_deps';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 
 import { RecordHub } from './record_hub';
 import { RecordHubState, RecordListState, recordPageFields, swipeStep } from './record_hub_state';
 
 const mockRoute = { request: '/', fromOutside: false, close: jest.fn() };
 jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
 test.each([
   [-80, 10, 1],
@@ -73,7 +71,6 @@ test('a tab tap sets the title; a list starts again each time it shows; a kept f
 });
 
 test('a first page that is the only one leaves the footer idle; the next pull ends the list unasked', async () => {
-  MemorySpUtil.reset();
   const forms: string[] = [];
   const state = new RecordListState<JsonValue>(
     {

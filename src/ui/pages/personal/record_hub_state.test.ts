@@ -6,8 +6,6 @@ import { nextTask } from '@/test_support/settle';
 
 import { hubIndex, RecordHubState, RecordListState, recordPageFields } from './record_hub_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
 describe('hub tabs', () => {
   test.each([
     ['0', 0],

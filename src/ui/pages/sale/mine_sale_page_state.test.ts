@@ -4,9 +4,8 @@
 import { FakeDatePicker } from '@/platform/date_picker/fake_date_picker';
 import type { ToastOptions } from '@/platform/toast/toast';
 import { withDemoServer } from '@/test_support/account_server';
-import { demoLogin } from '@/test_support/demo_login';
+import { type DemoSession, demoSession } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { watchRequests } from '@/test_support/settle';
 import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { TRANSPORT_TEXT, UNREADABLE_TEXT } from '@/ui/kit/reply';
@@ -14,8 +13,6 @@ import { TRANSPORT_TEXT, UNREADABLE_TEXT } from '@/ui/kit/reply';
 import { AGREE_TEXT, MineSalePageState, type MineSaleViewCalls } from './mine_sale_page_state';
 import type { InputKey } from './mine_sale_rules';
 import { SHOP_TYPES } from './mine_sale_tables';
-
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
 const { received, server } = withDemoServer();
 /** Waits until every request the pages sent is answered and what the replies set off has run. */
@@ -25,20 +22,20 @@ const TITLE_20 = '天猫旗舰店女装品牌三年老店动态全红的好店';
 const toasts: [string, ToastOptions | undefined][] = [];
 const lines: string[] = [];
 let consoleSpy: jest.SpyInstance | undefined;
+let session: DemoSession;
 
 beforeEach(async () => {
-  MemorySpUtil.reset();
   toasts.length = 0;
   lines.length = 0;
   consoleSpy = jest
     .spyOn(console, 'log')
     .mockImplementation((line: unknown) => void lines.push(String(line)));
-  await demoLogin(server().url);
+  session = await demoSession(server().url);
 });
 afterEach(() => consoleSpy?.mockRestore());
 
 function editor(spid?: string, picker = new FakeDatePicker(null)) {
-  const deps = fakeDeps<MineSaleViewCalls>({ view: { leave: (then) => then() } });
+  const deps = fakeDeps<MineSaleViewCalls>({ session, view: { leave: (then) => then() } });
   const state = new MineSalePageState(
     spid,
     () => picker,
@@ -596,7 +593,7 @@ describe('sequences', () => {
     state.submitTip1();
     state.submitOt();
     await state.submitTip3();
-    const token = MemorySpUtil.getString('token');
+    const token = session.token;
     const [body] = await lastBody('editShopSbt.do');
     const keyStr = body.find(([key]) => key === 'keyStr')![1]!;
     expect(lines.some((line) => line.includes('-bzjPrice : 5'))).toBe(true);

@@ -3,7 +3,7 @@
  */
 import { MemberDio } from '@/http/member_dio';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { demoLogin } from '@/test_support/demo_login';
+import { type DemoSession, demoSession } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { watchRequests } from '@/test_support/settle';
@@ -18,18 +18,18 @@ import {
   sellerDetailRequest,
 } from './mine_saled_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
 let server: RunningDemoServer;
 /** Waits until every request the pages sent is answered and what the replies set off has run. */
 const requestsAnswered = watchRequests();
 let toaster: FakeToaster;
 const actions: string[] = [];
 
+let session: DemoSession;
+
 beforeAll(async () => {
   server = await startDemoServerProcess();
   jest.spyOn(MemberDio, 'instance').mockReturnValue(new MemberDio({ baseAddress: `${server.url}/` }));
-  await demoLogin(server.url);
+  session = await demoSession(server.url);
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -44,7 +44,7 @@ async function lastRequest(): Promise<{ path: string; fields: [string, unknown][
 
 function page() {
   return new MineSaledPageState((qq) => actions.push(`qq ${qq}`), {
-    ...fakeDeps({ results: (request) => void actions.push(`go ${request}`) }),
+    ...fakeDeps({ session, results: (request) => void actions.push(`go ${request}`) }),
     close: (result) => actions.push(`close ${result ?? ''}`),
     toast: (text, options) => toaster.show(text, options),
   });

@@ -7,8 +7,8 @@ import { MemberDio } from '@/http/member_dio';
 import { type Api, appApi } from '@/http/repository';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
-import { fakeDeps } from '@/test_support/fake_deps';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
+import { type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
+import type { NoViewCalls } from '@/ui/page_deps';
 
 import {
   CARD_FRESH_MS,
@@ -19,8 +19,6 @@ import {
   ValuationPageState,
 } from './sale_form_page_state';
 import { resultRows, ValuationResultPageState } from './valuation_result_page_state';
-
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 
 let server: RunningDemoServer;
 let toaster: FakeToaster;
@@ -34,7 +32,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   toaster = new FakeToaster();
   actions.length = 0;
-  MemorySpUtil.reset();
 });
 
 async function received(): Promise<{ path: string; fields: [string, unknown][] }[]> {
@@ -126,12 +123,16 @@ test('the valuation request sends trueName, tel, shopUrl, empties the form and s
 describe('the sale success page', () => {
   const DAY = 86_400_000;
   let now = 1_700_000_000_000;
+  /** One session for the pages of a test, so a page opened again reads what the last one stored. */
+  let deps: FakeDeps<NoViewCalls>;
+  beforeEach(() => void (deps = fakeDeps({ session: {} })));
+  const stored = () => deps.session.prefs;
   const page = (spType: string) =>
     new SaleSuccessPageState(
       spType,
       (qq) => actions.push(`qq ${qq}`),
       () => now,
-      fakeDeps(),
+      deps,
     );
   const linkerRequests = async () =>
     (await received()).filter((row) => /getOneGlSaler/.test(row.path)).length;
@@ -139,7 +140,7 @@ describe('the sale success page', () => {
   test('type 12 stores its card and uses it without a request; type 4 asks every time and stores nothing', async () => {
     const before = await linkerRequests();
     await page('12').consult();
-    expect(MemorySpUtil.getObject('local_service12')).toMatchObject({
+    expect(stored().getObject('local_service12')).toMatchObject({
       qqNum: '800112',
       tqq: null,
       time: String(now),
@@ -149,7 +150,7 @@ describe('the sale success page', () => {
     await page('4').consult();
     await page('4').consult();
     expect(await linkerRequests()).toBe(before + 3);
-    expect(MemorySpUtil.getObject('local_service4')).toBeUndefined();
+    expect(stored().getObject('local_service4')).toBeUndefined();
     expect(actions).toEqual(['qq 800112', 'qq 800112', 'qq 800104', 'qq 800104']);
   });
 
@@ -158,7 +159,7 @@ describe('the sale success page', () => {
     ['exactly 2,000 days is fetched again', CARD_FRESH_MS, 1],
     ['a time in the future is used', -3 * DAY, 0],
   ])('a stored card: %s', async (_name, age, requests) => {
-    await MemorySpUtil.putObject('local_service12', { qqNum: '700001', time: String(now - age) });
+    await stored().putObject('local_service12', { qqNum: '700001', time: String(now - age) });
     const before = await linkerRequests();
     await page('12').consult();
     expect((await linkerRequests()) - before).toBe(requests);
@@ -168,7 +169,7 @@ describe('the sale success page', () => {
   test('a refused lookup does nothing', async () => {
     await page('13').consult();
     expect(actions).toEqual([]);
-    expect(MemorySpUtil.getObject('local_service13')).toBeUndefined();
+    expect(stored().getObject('local_service13')).toBeUndefined();
     now += 1;
   });
 });
@@ -194,15 +195,16 @@ describe('the valuation result', () => {
   test('type 0 sends the price as received with type 3; another type sends nothing; 立即出售 closes with "1"', async () => {
     const openQQ = (qq: string) => actions.push(`qq ${qq}`);
     const deps = (decryptValuationPrice: Api['DecryptValuationPriceReposity']['decryptValuationPrice']) => ({
-      ...fakeDeps({ api: { DecryptValuationPriceReposity: { decryptValuationPrice } } }),
+      ...fakeDeps({
+        api: { DecryptValuationPriceReposity: { decryptValuationPrice } },
+        session: { userName: 'demo', token: 'expired' },
+      }),
       close: (v?: string) => void actions.push(`close ${v}`),
       toast: (text: string) => toaster.show(text),
     });
     const decipher = jest.fn((map: FormFields) =>
       appApi().DecryptValuationPriceReposity.decryptValuationPrice(map),
     );
-    await MemorySpUtil.putString('userName', 'demo');
-    await MemorySpUtil.putString('token', 'expired');
     const state = new ValuationResultPageState('a+b/c==', '0', '800500', openQQ, deps(decipher));
     await state.decryptPrice();
     expect(decipher.mock.calls[0][0]).toEqual({

@@ -3,7 +3,7 @@
  */
 import { MemberDio } from '@/http/member_dio';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { demoLogin } from '@/test_support/demo_login';
+import { type DemoSession, demoSession } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { nextTask, settleUntil } from '@/test_support/settle';
@@ -16,16 +16,16 @@ import {
   UNKNOWN_SIDE_TEXT,
 } from './sale_order_detail_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
 let server: RunningDemoServer;
 let toaster: FakeToaster;
 const launched: string[] = [];
 
+let session: DemoSession;
+
 beforeAll(async () => {
   server = await startDemoServerProcess();
   jest.spyOn(MemberDio, 'instance').mockReturnValue(new MemberDio({ baseAddress: `${server.url}/` }));
-  await demoLogin(server.url);
+  session = await demoSession(server.url);
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -49,6 +49,7 @@ async function opened(args: SaleOrderDetailArgs) {
     (mobile) => launched.push(`tel ${mobile}`),
     {
       ...fakeDeps<SaleOrderViewCalls>({
+        session,
         view: { showWxTip: (erweima, weixin) => launched.push(`wx ${erweima} ${weixin}`) },
       }),
       toast: (text, options) => toaster.show(text, options),

@@ -1,15 +1,11 @@
 import { BaseResp } from '@/entities/base_response';
 import { recordClients } from '@/test_support/recording_clients';
 import { decodeJson } from '@/json/json_codec';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { WebDio } from '@/http/web_dio';
 import { fakeDeps } from '@/test_support/fake_deps';
 
 import { BuyGuidePageState, cardPosition } from './buy_guide_page_state';
 import { nextTask as flush } from '@/test_support/settle';
-
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-beforeEach(() => MemorySpUtil.reset());
 
 const TAG = decodeJson(
   '{"bannerlist":[],"sortlist":[{"code":"2","name":"按时间升序"}],"erlist":[{"id":"21","sortName":"选店指南"}]}',
@@ -74,12 +70,15 @@ test.each([
 ])('%s: read, then set back to "gdgl" and 0', async (_, storedKey, storedIndex, group, tab) => {
   const clients = recordClients(() => new BaseResp({ code: 0 }));
   try {
-    if (storedKey !== null) await MemorySpUtil.putString('guideKey', storedKey);
-    await MemorySpUtil.putInt('guideIndex', storedIndex);
-    const page = new BuyGuidePageState(fakeDeps());
+    const prefs = { ...(storedKey !== null ? { guideKey: storedKey } : {}), guideIndex: storedIndex };
+    const deps = fakeDeps({ session: { prefs } });
+    const page = new BuyGuidePageState(deps);
     page.start();
     expect([page.groupKey, page.tabIndex]).toEqual([group, tab]);
-    expect([MemorySpUtil.getString('guideKey'), MemorySpUtil.getInt('guideIndex')]).toEqual(['gdgl', 0]);
+    expect([deps.session.prefs.getString('guideKey'), deps.session.prefs.getInt('guideIndex')]).toEqual([
+      'gdgl',
+      0,
+    ]);
     expect(clients.calls[0].data).toEqual({ h: group, t: null });
     page.dispose();
   } finally {

@@ -3,10 +3,10 @@
  */
 import { WebDio } from '@/http/web_dio';
 import { withDemoServer } from '@/test_support/account_server';
-import { demoLogin } from '@/test_support/demo_login';
+import { demoSession } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
+import type { PageSession } from '@/ui/page_deps';
 import { useFakeVodEngines } from '@/test_support/fake_player';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { settleUntil, watchRequests } from '@/test_support/settle';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
@@ -16,7 +16,6 @@ import { loadHtmlRenderer } from '@/ui/atoms/html_view';
 import { type DetailAsk, sendFirstDetail } from './detail_request';
 import { BOOKING_ERROR_TEXT, ShopDetailPageState, type ShopDetailViewCalls } from './shop_detail_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
 // The detail sent with the address also starts fetching the HTML renderer's code, which these
 // cases never draw: under Jest that is compiling the whole renderer package (seconds on a cold
 // cache) inside a case's wait for the server.
@@ -35,12 +34,20 @@ beforeAll(() => {
 
 /** Every toast of the test's pages, in order. */
 let toasts: string[] = [];
+/** The stored login, one for all the pages of a test: a login while a page is open shows in it. */
+let session: PageSession;
 beforeEach(() => {
-  MemorySpUtil.reset();
   toasts = [];
+  session = fakeDeps({ session: {} }).session;
 });
 
-const login = () => demoLogin(server().url);
+/** Logs the demo account in and stores the login, as the login page does. */
+const login = async () => {
+  const { userName, token, loginName } = await demoSession(server().url);
+  await session.prefs.putString('userName', userName);
+  await session.prefs.putString('token', token);
+  await session.prefs.putString('loginName', loginName);
+};
 
 /** Deps that record what the page asks of the app; `answers` give the opened pages' results. */
 function makeDeps(answers: Record<string, string | undefined> = {}) {
@@ -66,7 +73,7 @@ function makeDeps(answers: Record<string, string | undefined> = {}) {
       return key === undefined ? undefined : answers[key];
     },
   });
-  const deps = { ...recorded, toast: (message: string) => void toasts.push(message) };
+  const deps = { ...recorded, session, toast: (message: string) => void toasts.push(message) };
   return { deps, navigations: recorded.opened, closes: recorded.closed, shown };
 }
 
@@ -164,7 +171,7 @@ test('favourites: add, the second add and a removal of a non-favourite say their
   await fetch(`${server().url}/tvramsitewebApp/deleteCollectShop.do`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: `userName=demo&token=${MemorySpUtil.getString('token')}&spid=7790&sid=TM20234&loginName=demo`,
+    body: `userName=demo&token=${session.token}&spid=7790&sid=TM20234&loginName=demo`,
   });
   await page.tapFavorite();
   expect(toasts).toEqual(['已收藏', '没有收藏已收藏']);
@@ -174,7 +181,7 @@ test('favourites: add, the second add and a removal of a non-favourite say their
   await words.page.tapFavorite();
   expect(toasts[2]).toBe('用户异常');
 
-  await MemorySpUtil.putString('token', 'expired');
+  await session.prefs.putString('token', 'expired');
   const expired = open({ sid: 'TM20234', shopsId: '7790' }, { '/loginPage': undefined });
   await settle();
   await expired.page.tapFavorite();
@@ -219,7 +226,7 @@ test('rating: the comment is split at its first "&" and sent in order; over 100 
       ['saleId', '58'],
       ['pfen', '3'],
       ['userName', 'demo'],
-      ['token', MemorySpUtil.getString('token')],
+      ['token', session.token],
       ['pstr', '好&快'],
     ],
   ]);
@@ -268,7 +275,7 @@ test('a guest taps "收藏" twice: one login page; back logged in, the check run
   expect(await fieldsOf('queryShopCollect.do')).toEqual([
     [
       ['userName', 'demo'],
-      ['token', MemorySpUtil.getString('token')],
+      ['token', session.token],
       ['spid', '7790'],
       ['loginName', 'demo'],
     ],
@@ -282,7 +289,7 @@ test('a guest taps "收藏" twice: one login page; back logged in, the check run
 
 test('a booking answered -2 shows the general booking error and opens no login page', async () => {
   await login();
-  await MemorySpUtil.putString('token', 'expired');
+  await session.prefs.putString('token', 'expired');
   const { page, navigations } = open({ sid: 'TM20234' });
   await settle();
   await page.tapBooking();
@@ -311,7 +318,7 @@ test('what follows a login differs: "立即预定" only logs in, "评分>" check
     expect(booking.shown).toEqual(['window video', 'window removed']);
     booking.page.dispose();
 
-    await MemorySpUtil.remove('token');
+    await session.prefs.remove('token');
     const rating = open({ sid: 'TM20231', shopsId: '7790' }, { '/loginPage': '1', rating: '4&' });
     await settle();
     await login();

@@ -13,8 +13,6 @@ import {
 
 import { BANKS, BindBankPageState, regionOf } from './bind_bank_page_state';
 
-jest.mock('@/utils/util', () => ({ Util: { updateUserData: jest.fn() } }));
-
 const toasts: string[] = [];
 
 const ICBC = BANKS.indexOf('中国工商银行');

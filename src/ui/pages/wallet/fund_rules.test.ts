@@ -17,8 +17,6 @@ import {
 } from './fund_tables';
 import { IncomeExpensesDetailPageState } from './income_expenses_detail_page_state';
 
-jest.mock('@/utils/util', () => ({ Util: { updateUserData: jest.fn() } }));
-
 describe('code tables', () => {
   test.each([
     ['recharge "0"', rechargeState('0'), '处理中', Colors.tabBlue],

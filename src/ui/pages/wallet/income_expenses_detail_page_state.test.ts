@@ -1,26 +1,21 @@
 /**
  * @jest-environment node
  */
-import { appBlocs } from '@/bloc/app_blocs';
 import { withDemoServer } from '@/test_support/account_server';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
-import { fakeDeps } from '@/test_support/fake_deps';
+import { type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 import { settle } from '@/test_support/market_fakes';
-import { demoLogin } from '@/test_support/demo_login';
+import { type DemoSession, demoSession } from '@/test_support/demo_login';
 
 import { IncomeExpensesDetailPageState } from './income_expenses_detail_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
 const { received, server } = withDemoServer();
 
-let userSpy: jest.SpyInstance;
+let session: DemoSession;
+/** The deps of the page opened last. */
+let deps: FakeDeps<object>;
 beforeEach(async () => {
-  MemorySpUtil.reset();
-  userSpy = jest.spyOn(appBlocs.get('user'), 'add').mockImplementation(() => undefined);
-  await demoLogin(server().url);
+  session = await demoSession(server().url);
 });
-afterEach(() => userSpy.mockRestore());
 
 /** Waits until the list has no request out. */
 async function idle(state: IncomeExpensesDetailPageState) {
@@ -30,7 +25,8 @@ async function idle(state: IncomeExpensesDetailPageState) {
 }
 
 async function open(index?: number) {
-  const state = new IncomeExpensesDetailPageState(index, fakeDeps());
+  deps = fakeDeps({ session });
+  const state = new IncomeExpensesDetailPageState(index, deps);
   state.start();
   await idle(state);
   return state;
@@ -40,7 +36,7 @@ const formOf = async (path: string) => (await received(path)).map((request) => r
 
 test('each tab sends its form: bare keys stay bare, the withdraw tab sends "0" for 全部', async () => {
   const state = await open(1);
-  expect(userSpy).toHaveBeenCalledTimes(1);
+  expect(deps.userRefreshes).toHaveLength(1);
   state.tapTab(0);
   await idle(state);
   state.tapTab(2);
@@ -108,7 +104,7 @@ test('three pages, then the end; a tab tap resets the filter; an empty filter en
 
 test('a missing or out-of-range index opens the first tab', async () => {
   for (const index of [undefined, 4, -1]) {
-    const state = new IncomeExpensesDetailPageState(index, fakeDeps());
+    const state = new IncomeExpensesDetailPageState(index, fakeDeps({ session }));
     expect(state.tabIndex).toBe(0);
     state.dispose();
   }

@@ -10,8 +10,6 @@ import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { RechargePageState } from './recharge_page_state';
 import { orderNoOf, TransferDetailPageState } from './transfer_detail_page_state';
 
-jest.mock('@/utils/util', () => ({ Util: { updateUserData: jest.fn() } }));
-
 const toasts: string[] = [];
 
 const notice = (fields: Record<string, string>) => new BaseResp({ code: 1, data: fields });

@@ -1,32 +1,23 @@
 /**
  * @jest-environment node
  */
-import { appBlocs } from '@/bloc/app_blocs';
 import { FakeRegionPicker } from '@/platform/region_picker/fake_region_picker';
 import { setRegionPicker } from '@/platform/region_picker/region_picker';
 import { withDemoServer } from '@/test_support/account_server';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { settle } from '@/test_support/market_fakes';
-import { MemorySpUtil } from '@/test_support/memory_sp_util';
-import { demoLogin } from '@/test_support/demo_login';
+import { type DemoSession, demoSession } from '@/test_support/demo_login';
 
 import { BANKS, BindBankPageState } from './bind_bank_page_state';
 import { WithdrawPageState } from './withdraw_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
-
 const { received, server } = withDemoServer();
 
-let userSpy: jest.SpyInstance;
+let session: DemoSession;
 beforeEach(async () => {
-  MemorySpUtil.reset();
-  userSpy = jest.spyOn(appBlocs.get('user'), 'add').mockImplementation(() => undefined);
-  await demoLogin(server().url);
+  session = await demoSession(server().url);
 });
-afterEach(() => {
-  userSpy.mockRestore();
-  setRegionPicker();
-});
+afterEach(() => setRegionPicker());
 
 const after = (fields: readonly (readonly [string, string | null])[], count: number) =>
   fields.slice(3 + count);
@@ -35,7 +26,7 @@ const wait = async (done: () => boolean) => {
 };
 
 function withdrawPage(id?: string) {
-  const deps = fakeDeps({ view: { alert: () => Promise.resolve('1') } });
+  const deps = fakeDeps({ session, view: { alert: () => Promise.resolve('1') } });
   const state = new WithdrawPageState(id, deps);
   state.start();
   return { state, closes: deps.closed };
@@ -94,7 +85,7 @@ test('order withdrawal: the payout amount, orderMonId before bankxz; a wrong pay
 
 async function bindPage(pick: ConstructorParameters<typeof FakeRegionPicker>[0], bid?: string) {
   setRegionPicker(new FakeRegionPicker(pick));
-  const deps = fakeDeps();
+  const deps = fakeDeps({ session });
   const closes = deps.closed;
   const state = new BindBankPageState(bid, deps);
   state.start();

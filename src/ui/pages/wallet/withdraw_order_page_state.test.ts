@@ -4,8 +4,6 @@ import { fakeMember, heldReply, okJson } from '@/test_support/wallet_fakes';
 
 import { orderState, WithdrawOrderPageState } from './withdraw_order_page_state';
 
-jest.mock('@/utils/util', () => ({ Util: { updateUserData: jest.fn() } }));
-
 const payouts = (ids: string[], totalPage = 1) =>
   okJson({
     totalPage,

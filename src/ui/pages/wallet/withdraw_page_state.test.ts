@@ -16,8 +16,6 @@ import {
   type WithdrawViewCalls,
 } from './withdraw_page_state';
 
-jest.mock('@/utils/util', () => ({ Util: { updateUserData: jest.fn() } }));
-
 const toasts: { text: string; long: boolean }[] = [];
 
 const CARDS = okJson({ totalRecs: [{ id: '1', khbank: '中国工商银行', khcard: '1234' }] });
