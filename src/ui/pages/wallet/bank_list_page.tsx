@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: Colors.white,
     marginTop: Space.ml,
+    // 14: the card's own inset, between two steps; 22: the dialog's title inset.
     paddingHorizontal: 14,
     paddingVertical: 14,
   },
