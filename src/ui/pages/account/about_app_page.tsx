@@ -67,6 +67,7 @@ export function AboutAppPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
+  // 40 and 30 are this page's own insets, off the spacing steps.
   top: { alignItems: 'center', paddingTop: 40 },
   logo: { width: 72, height: 72, borderRadius: 16 },
   name: { fontSize: Type.heading, color: Colors.text, marginTop: Space.lg },

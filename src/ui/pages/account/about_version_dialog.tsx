@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize } from '@/common/screen_util';
 import { isForcedUpdate, type VersionInfoEntity } from '@/entities/order/version_info_entity';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { UpdateUtil } from '@/ui/pages/main/update_util';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
@@ -24,10 +24,10 @@ function DialogAction({ label, onPress, testID }: { label: string; onPress: () =
  */
 export function AboutVersionDialog({ info, os = Platform.OS }: { info: VersionInfoEntity; os?: string }) {
   const close = useCloseDialog();
-  const { width } = useFrameSize();
+  const scaled = useScaled();
   const forced = isForcedUpdate(info);
   const version = info.appversion?.version ?? '';
-  const card = [styles.card, { width: Math.min(width * 0.85, 420) }];
+  const card = [styles.card, scaled.card];
   if (os === 'ios') {
     return (
       <View style={card} testID="about-version-dialog">
@@ -85,6 +85,9 @@ const styles = StyleSheet.create({
   title: { fontSize: Type.heading, fontWeight: 'bold', color: Colors.text, marginBottom: Space.lg },
   body: { fontSize: Type.callout, color: Colors.text, lineHeight: 22 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Space.xxl },
+  // 14: the dialog's button inset, between two steps.
   action: { paddingHorizontal: 14, paddingVertical: Space.md },
   actionText: { fontSize: Type.callout, color: Colors.primary },
 });
+
+const useScaled = scaledStyles((s) => ({ card: { width: Math.min(s.screen.width * 0.85, 420) } }));

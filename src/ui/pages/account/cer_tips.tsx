@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -88,15 +87,11 @@ export function CerTipsPage({
   choice: CerChoice;
   onClose: (login?: LoginData) => void;
 }) {
-  const scale = useScale();
   const scaled = useScaled();
   const deps = usePageDeps({ closeWithLogin: onClose });
   const state = usePageState(() => new CerTipsPageState(choice, deps));
   return (
-    <View
-      testID="cer-tips"
-      style={[styles.card, { width: scale.w(750 * 0.85), padding: scale.w(30), minHeight: scale.h(360) }]}
-    >
+    <View testID="cer-tips" style={[styles.card, scaled.cerTipsCard]}>
       <CerTipsHead strMobe={choice.strMobe} onClose={() => state.dismiss()} testID="cer-tips-close" />
       {state.noAccount ? (
         <>
@@ -122,7 +117,7 @@ export function CerTipsPage({
                   accessibilityRole="radio"
                   accessibilityState={{ selected: chosen }}
                   onPress={() => state.choose(account)}
-                  style={[styles.option, chosen ? styles.chosen : null, { paddingVertical: scale.h(14) }]}
+                  style={[styles.option, chosen ? styles.chosen : null, scaled.cerTipsOption]}
                 >
                   <RoleText role="body" color={chosen ? Colors.primary : Colors.text}>
                     {account.loginName}
@@ -163,7 +158,11 @@ const styles = StyleSheet.create({
   cerTipsHeadPrimary: { color: Colors.primary },
 });
 
+// The card's inset and the gaps are the dialog's own design units (the gaps scale with the
+// screen's height), off the spacing steps.
 const useScaled = scaledStyles((s) => ({
+  cerTipsCard: { width: s.w(750 * 0.85), padding: s.w(30), minHeight: s.h(360) },
+  cerTipsOption: { paddingVertical: s.h(14) },
   cerTipsHeadHeadingTextHint: { fontSize: s.font(Type.heading), color: Colors.textHint },
   cerTipsHeadSmallText: { fontSize: s.font(Type.small), color: Colors.text, marginVertical: s.h(20) },
   cerTipsOk: { marginTop: s.h(30) },

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { scaledStyles } from '@/ui/atoms/styles';
@@ -8,10 +7,9 @@ import { Space } from '@/ui/atoms/tokens';
 
 /** The heading of the account forms: a short blue bar and the form's title. */
 export function HeadingBar({ title }: { title: string }) {
-  const scale = useScale();
   const scaled = useScaled();
   return (
-    <View style={[styles.row, { marginVertical: scale.h(30) }]} testID="heading-bar">
+    <View style={[styles.row, scaled.headingBarRow]} testID="heading-bar">
       <View style={[styles.bar, scaled.headingBarBox]} />
       <RoleText role="title">{title}</RoleText>
     </View>
@@ -24,5 +22,7 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  // In design units of the screen's height, off the spacing steps.
+  headingBarRow: { marginVertical: s.h(30) },
   headingBarBox: { width: s.w(8), height: s.h(34), marginRight: s.space(Space.md) },
 }));

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     marginTop: Space.xl,
     backgroundColor: Colors.primary,
     borderRadius: 16,
-    paddingHorizontal: 28,
+    paddingHorizontal: 28, // the button's own inset, off the spacing steps
     paddingVertical: Space.sm,
   },
   closeText: { color: Colors.white, fontSize: Type.callout },

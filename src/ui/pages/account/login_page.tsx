@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -20,7 +19,6 @@ import { useDoneBar } from './use_done_bar';
 
 /** "/loginPage": login by phone and SMS code, or by account and password. */
 export function LoginPage() {
-  const scale = useScale();
   const scaled = useScaled();
   const deps = usePageDeps({ showCerTips });
   const state = usePageState(() => new LoginPageState(deps));
@@ -43,10 +41,7 @@ export function LoginPage() {
         </RoleText>
       }
     >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: scale.space(Space.xxl) }}
-      >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={scaled.formBody}>
         <HeadingBar title={state.title} />
         {sms ? (
           <View key={`sms-${state.inputsGeneration}`}>
@@ -149,7 +144,9 @@ const styles = StyleSheet.create({
   forgot: { alignItems: 'flex-end' },
 });
 
+// Gaps in design units of the screen's height (`s.h`), which the spacing steps are not.
 const useScaled = scaledStyles((s) => ({
+  formBody: { padding: s.space(Space.xxl) },
   loginSwitch: { height: s.h(88), marginTop: s.h(30) },
   loginGap: { marginTop: s.h(30) },
 }));

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize } from '@/common/screen_util';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
@@ -10,9 +10,9 @@ import { PersonalBtn } from '@/ui/widgets/personal_btn';
 /** The small confirmation of log-out and cancellation: "1" on "确定", nothing otherwise. */
 export function LogoutTip({ title, message }: { title: string; message: string }) {
   const close = useCloseDialog();
-  const { width } = useFrameSize();
+  const scaled = useScaled();
   return (
-    <View style={[styles.card, { width: width * 0.9 }]} testID="logout-tip">
+    <View style={[styles.card, scaled.card]} testID="logout-tip">
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
         <Pressable
@@ -62,3 +62,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
 });
+
+const useScaled = scaledStyles((s) => ({ card: { width: s.screen.width * 0.9 } }));

@@ -79,5 +79,6 @@ export function ModifyEmailPage() {
 }
 
 const styles = StyleSheet.create({
+  // 60: the bound address sits this far down, off the spacing steps.
   emailBound: { alignItems: 'center', paddingTop: 60 },
 });

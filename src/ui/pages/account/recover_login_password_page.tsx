@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { RoleText } from '@/ui/atoms/role_text';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -19,7 +19,7 @@ import { RecoverLoginPasswordPageState } from './recover_login_password_page_sta
 
 /** "/recoverLoginPasswordPage": a new login password through the bound phone. */
 export function RecoverLoginPasswordPage({ title }: { title?: string }) {
-  const scale = useScale();
+  const scaled = useScaled();
   const deps = usePageDeps();
   const state = usePageState(() => new RecoverLoginPasswordPageState(title, deps));
   const verify = state.verify;
@@ -33,10 +33,7 @@ export function RecoverLoginPasswordPage({ title }: { title?: string }) {
       testID="recover-page"
       onBack={() => state.requestPop()}
     >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: scale.space(Space.xxl) }}
-      >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={scaled.formBody}>
         {state.done ? (
           <SuccessPage
             title="恭喜您找回密码成功！"
@@ -115,3 +112,7 @@ export function RecoverLoginPasswordPage({ title }: { title?: string }) {
     </Scaffold>
   );
 }
+
+const useScaled = scaledStyles((s) => ({
+  formBody: { padding: s.space(Space.xxl) },
+}));

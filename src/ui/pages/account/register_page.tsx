@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -19,17 +18,13 @@ import { RegisterPageState } from './register_page_state';
 
 /** "/registerPage": a new account for a mainland mobile number. */
 export function RegisterPage() {
-  const scale = useScale();
   const scaled = useScaled();
   const deps = usePageDeps({ openProtocol: openProtocolPage });
   const state = usePageState(() => new RegisterPageState(deps));
   const verify = state.verify;
   return (
     <Scaffold title="注册" background={Colors.white} testID="register-page">
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: scale.space(Space.xxl) }}
-      >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={scaled.formBody}>
         {state.success ? (
           <SuccessPage title="恭喜您注册成功~" buttonTitle="去登录" onButtonTap={() => state.backToLogin()} />
         ) : (
@@ -130,7 +125,9 @@ const styles = StyleSheet.create({
   link: { color: Colors.primary },
 });
 
+// Gaps in design units of the screen's height (`s.h`), which the spacing steps are not.
 const useScaled = scaledStyles((s) => ({
+  formBody: { padding: s.space(Space.xxl) },
   registerGap: { marginBottom: s.h(30) },
   registerCaptionTextSecondary: { fontSize: s.font(Type.caption), color: Colors.textSecondary },
 }));

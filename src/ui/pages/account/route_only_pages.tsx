@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -23,15 +22,12 @@ import {
 
 /** "/cerAccountPage": the certification dialog's look with sample data; nothing is sent. */
 export function CerAccountPage() {
-  const scale = useScale();
   const scaled = useScaled();
   const deps = usePageDeps();
   const state = usePageState(() => new CerAccountPageState(deps));
   return (
     <View style={[styles.transparent, styles.centre]} testID="cer-account-page">
-      <View
-        style={[styles.card, { width: scale.w(750 * 0.85), minHeight: scale.h(350), padding: scale.w(30) }]}
-      >
+      <View style={[styles.card, scaled.cerAccountCard]}>
         <CerTipsHead
           strMobe={CerAccountPageState.SAMPLE_PHONE}
           onClose={() => deps.close()}
@@ -89,13 +85,12 @@ function CheckedInput({ error, ...input }: Parameters<typeof LoginInput>[0] & { 
 
 /** "/recoverPasswordPage": a recovery form that only validates. */
 export function RecoverPasswordPage() {
-  const scale = useScale();
   const scaled = useScaled();
   const deps = usePageDeps();
   const state = usePageState(() => new RecoverPasswordPageState(deps));
   return (
     <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page">
-      <ScrollView contentContainerStyle={{ padding: scale.space(Space.xxl) }}>
+      <ScrollView contentContainerStyle={scaled.recoverPasswordBody}>
         <UserLogo />
         <CheckedInput
           testID="recover-password-login-name"
@@ -127,7 +122,7 @@ export function RecoverPasswordPage() {
           }
           error={state.errors.smsCode}
         />
-        <View style={[styles.mailRow, { marginVertical: scale.h(30) }]}>
+        <View style={[styles.mailRow, scaled.mailRowGap]}>
           <AssetPicture path="images/personal/user_mail.png" style={scaled.userMailPicture} />
           <RoleText role="secondary">邮箱找回？</RoleText>
         </View>
@@ -139,13 +134,12 @@ export function RecoverPasswordPage() {
 
 /** "/recoverPasswordPage2": a new-password form that only validates. */
 export function RecoverPasswordPage2() {
-  const scale = useScale();
   const scaled = useScaled();
   const deps = usePageDeps();
   const state = usePageState(() => new RecoverPasswordPage2State(deps));
   return (
     <Scaffold title="找回密码" background={Colors.white} testID="recover-password-page2">
-      <ScrollView contentContainerStyle={{ padding: scale.space(Space.xxl) }}>
+      <ScrollView contentContainerStyle={scaled.recoverPasswordBody}>
         <UserLogo />
         <RoleText role="body">验证绑定账户名：ssss</RoleText>
         <CheckedInput
@@ -211,7 +205,12 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center' },
 });
 
+// The card's inset and the gaps are these forms' own design units (the gaps scale with the
+// screen's height), off the spacing steps.
 const useScaled = scaledStyles((s) => ({
+  cerAccountCard: { width: s.w(750 * 0.85), minHeight: s.h(350), padding: s.w(30) },
+  recoverPasswordBody: { padding: s.space(Space.xxl) },
+  mailRowGap: { marginVertical: s.h(30) },
   cerAccountPageBusyButton: { marginTop: s.h(20) },
   userLogoPicture: { width: s.w(160), height: s.w(160), marginBottom: s.h(30) },
   recoverPasswordCaptionWhite: { color: Colors.white, fontSize: s.font(Type.caption) },

@@ -178,13 +178,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     backgroundColor: Colors.white,
-    paddingVertical: 14,
+    paddingVertical: 14, // the security row's own inset, between two steps
   },
   security: {
     borderWidth: 1,
     borderColor: Colors.primary,
     borderRadius: 16,
-    paddingHorizontal: 14,
+    paddingHorizontal: 14, // between two steps, like the row's inset
     paddingVertical: Space.sm,
   },
   securityText: { color: Colors.primary, fontSize: Type.body },
@@ -204,6 +204,6 @@ const styles = StyleSheet.create({
   suffix: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingLeft: Space.xl, minHeight: 44 },
   value: { color: Colors.textSecondary, fontSize: Type.callout },
   arrow: { color: Colors.textHint, fontSize: Type.display, marginLeft: Space.sm },
-  actions: { marginTop: Space.xxxl, marginBottom: 32 },
+  actions: { marginTop: Space.xxxl, marginBottom: 32 }, // 32: the page's foot, past the largest step
   contentView: { height: 12 },
 });

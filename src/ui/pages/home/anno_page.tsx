@@ -21,7 +21,7 @@ function LinkButton({ title, live, onPress }: { title: string; live: boolean; on
       onPress={live ? onPress : undefined}
       style={[styles.link, live ? styles.linkLive : styles.linkDead]}
     >
-      <Text style={{ color: live ? Colors.linkBlue : Colors.white, fontSize: Type.body }}>{title}</Text>
+      <Text style={[styles.linkText, live ? styles.linkTextLive : styles.linkTextDead]}>{title}</Text>
     </Pressable>
   );
 }
@@ -74,6 +74,9 @@ export function openAnnoPage(id: string): Promise<string | undefined> {
 }
 
 const styles = StyleSheet.create({
+  linkText: { fontSize: Type.body },
+  linkTextLive: { color: Colors.linkBlue },
+  linkTextDead: { color: Colors.white },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: Space.xl },
   title: { fontSize: Type.title, textAlign: 'center', color: Colors.text },

@@ -83,24 +83,22 @@ export function HomeHeaderBody({
   onSell: () => void;
 }) {
   const { go } = usePageLinks();
-  const scale = useScale();
   const scaled = useScaled();
-  const side = scale.w(25);
   return (
-    <View style={{ height: scale.w(EXPANDED_HEIGHT) }} testID="home-header">
+    <View style={scaled.header} testID="home-header">
       <AssetPicture
         path={headerBackground(tenthSwitch)}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         testID={`home-header-bg-${tenthSwitch === '1' ? 'tenth' : 'plain'}`}
       />
-      <View style={[styles.panel, { left: side, right: side, paddingVertical: scale.w(34) }]}>
+      <View style={[styles.panel, scaled.panel]}>
         <AssetPicture
           path="assets/img/bg_home_shopen.png"
           style={StyleSheet.absoluteFill}
           contentFit="fill"
         />
-        <View style={[styles.row, { paddingHorizontal: scale.space(Space.ml), gap: scale.space(Space.ml) }]}>
+        <View style={[styles.row, scaled.tradeRow]}>
           <TradeCard
             bg="assets/img/bg_home_buy.png"
             title="我要买网店"
@@ -147,7 +145,6 @@ export function HomeHeaderBody({
 /** The top bar over the header: white at the alpha of the shrink, with the search box. */
 export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; topInset: number }) {
   const { go } = usePageLinks();
-  const scale = useScale();
   const scaled = useScaled();
   const alpha = headerAlpha(shrinkOffset, topInset);
   return (
@@ -158,15 +155,7 @@ export function HomeTopBar({ shrinkOffset, topInset }: { shrinkOffset: number; t
       <Pressable
         testID="home-search"
         onPress={() => go(SEARCH_REQUEST)}
-        style={[
-          styles.search,
-          {
-            height: scale.w(72),
-            borderRadius: scale.w(36),
-            marginHorizontal: scale.w(25),
-            marginBottom: Space.md,
-          },
-        ]}
+        style={[styles.search, scaled.search]}
       >
         <AssetPicture path="assets/img/icon_home_search.png" style={scaled.iconHomeSearchPicture} />
         <Text style={[styles.searchHint, scaled.homeTopBarSmall]}>您想要的网店</Text>
@@ -198,14 +187,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.background,
-    paddingHorizontal: 14,
+    paddingHorizontal: 14, // the search box's own inset, between two steps
     gap: Space.md,
   },
   searchHint: { flex: 1, color: Colors.textHint, fontFamily: FONT },
   searchWord: { color: Colors.accentBlue, fontFamily: FONT },
 });
 
+// The panel and the search box keep the design's 25-unit sides and 34-unit inset, off the
+// spacing steps.
 const useScaled = scaledStyles((s) => ({
+  header: { height: s.w(EXPANDED_HEIGHT) },
+  panel: { left: s.w(25), right: s.w(25), paddingVertical: s.w(34) },
+  tradeRow: { paddingHorizontal: s.space(Space.ml), gap: s.space(Space.ml) },
+  search: { height: s.w(72), borderRadius: s.w(36), marginHorizontal: s.w(25), marginBottom: Space.md },
   iconHomeTitlePicture: { width: s.w(6), height: s.w(28) },
   homeHeaderTipSubhead: { fontSize: s.font(Type.subhead) },
   shopEntryText: { fontSize: s.font(Type.small) },

@@ -64,7 +64,10 @@ function TitleRow({ state, pinned = false }: { state: HomePageState; pinned?: bo
             style={styles.tab}
           >
             <Text
-              style={[styles.tabText, { color: index === state.currentTab ? Colors.text : Colors.textHint }]}
+              style={[
+                styles.tabText,
+                index === state.currentTab ? styles.tabTextChosen : styles.tabTextOther,
+              ]}
             >
               {title}
             </Text>
@@ -137,7 +140,7 @@ export function HomePage({
           services={state.serviceEntries}
           onSell={() => state.firedMainPage()}
         />
-        <View style={[styles.section, { paddingHorizontal: scale.w(25) }]}>
+        <View style={[styles.section, scaled.section]}>
           <HomeHeaderTip title="更多服务" />
           <View style={[styles.cards, scaled.homeSpaced]}>
             <ServiceCard index={0} style={styles.bigCard} />
@@ -164,21 +167,10 @@ export function HomePage({
                   style={StyleSheet.absoluteFill}
                   contentFit="cover"
                 />
-                <Text
-                  style={[
-                    styles.bannerTitle,
-                    { color: BANNERS[index].color, fontSize: scale.font(Type.title) },
-                  ]}
-                >
+                <Text style={[styles.bannerTitle, scaled.bannerTitle, { color: BANNERS[index].color }]}>
                   {BANNERS[index].title}
                 </Text>
-                <Text
-                  style={{
-                    color: `${BANNERS[index].color}8C`,
-                    fontSize: scale.font(Type.caption),
-                    fontFamily: FONT,
-                  }}
-                >
+                <Text style={[scaled.bannerSubtitle, { color: `${BANNERS[index].color}8C` }]}>
                   {BANNERS[index].subTitle}
                 </Text>
               </Pressable>
@@ -265,6 +257,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { alignItems: 'center' },
   tabText: { fontWeight: 'bold', fontFamily: FONT, fontSize: Type.callout },
+  tabTextChosen: { color: Colors.text },
+  tabTextOther: { color: Colors.textHint },
   tabBar: { height: 3, width: 16, marginTop: Space.xs, borderRadius: 2, backgroundColor: Colors.transparent },
   tabBarOn: { backgroundColor: Colors.accentBlue },
   waiting: { height: 800, alignItems: 'center', paddingTop: Space.xxxl },
@@ -276,6 +270,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   shopTitle: { color: Colors.text, fontSize: Type.callout, fontFamily: FONT },
+  // 30 and 32: the list foot's own insets, off the spacing steps.
   loadingMore: { paddingVertical: 30 },
   more: {
     alignSelf: 'center',
@@ -290,7 +285,11 @@ const styles = StyleSheet.create({
   titleSlot: { height: TITLE_ROW_HEIGHT },
 });
 
+// The sections keep the design's 25-unit sides, off the spacing steps.
 const useScaled = scaledStyles((s) => ({
+  section: { paddingHorizontal: s.w(25) },
+  bannerTitle: { fontSize: s.font(Type.title) },
+  bannerSubtitle: { fontSize: s.font(Type.caption), fontFamily: FONT },
   homeSpaced: { height: s.w(300), marginTop: s.space(Space.lg) },
   homeGap: { marginHorizontal: s.w(25), marginVertical: s.space(Space.lg) },
   serviceCardCallout: { fontSize: s.font(Type.callout) },

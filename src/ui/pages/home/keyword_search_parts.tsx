@@ -177,7 +177,7 @@ export const useStyles = scaledStyles((s) => ({
     height: s.w(64),
     paddingHorizontal: s.space(Space.lg),
   },
-  input: { flex: 1, fontSize: s.font(Type.body), color: Colors.text, paddingVertical: 0 },
+  input: { flex: 1, fontSize: s.font(Type.body), color: Colors.text, paddingVertical: 0 }, // no inset of its own
   clear: { paddingLeft: s.space(Space.sm) },
   clearText: { fontSize: s.font(Type.subhead), color: Colors.textHint },
   button: { fontSize: s.font(Type.callout), color: Colors.accentBlue, paddingLeft: s.space(Space.lg) },
@@ -201,15 +201,15 @@ export const useStyles = scaledStyles((s) => ({
     backgroundColor: Colors.white,
     borderRadius: s.w(28),
     paddingHorizontal: s.space(Space.lg),
-    paddingVertical: s.w(10),
+    paddingVertical: s.w(10), // design units, off the spacing steps
   },
   chipText: { fontSize: s.font(Type.small), color: Colors.textSecondary },
   columns: { flexDirection: 'row', paddingHorizontal: s.space(Space.lg) },
   column: { flex: 1 },
-  hotRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: s.w(14) },
+  hotRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: s.w(14) }, // design units, off the steps
   badge: { width: s.w(34), height: s.w(34), alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
   badgeText: { color: Colors.white, fontWeight: 'bold', fontSize: s.font(Type.tiny) },
   hotWord: { flex: 1, marginLeft: s.space(Space.md), fontSize: s.font(Type.body), color: Colors.text },
   association: { padding: Space.md },
-  associationWord: { fontSize: Type.callout, paddingVertical: 5, color: Colors.text },
+  associationWord: { fontSize: Type.callout, paddingVertical: 5, color: Colors.text }, // 5: between two steps
 }));

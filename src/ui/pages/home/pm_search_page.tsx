@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.divider,
     borderRadius: 14,
     paddingHorizontal: Space.lg,
-    paddingVertical: 5,
+    paddingVertical: 5, // between two steps
   },
   chipText: { color: Colors.text, fontSize: Type.body },
 });

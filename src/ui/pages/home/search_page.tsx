@@ -43,7 +43,7 @@ export function SearchPage({ initalIndex }: { initalIndex?: string }) {
 
 const styles = StyleSheet.create({
   tabs: { backgroundColor: Colors.white, flexGrow: 0 },
-  tab: { paddingHorizontal: 18, paddingTop: Space.ml, alignItems: 'center' },
+  tab: { paddingHorizontal: 18, paddingTop: Space.ml, alignItems: 'center' }, // 18: between two steps
   tabText: { color: Colors.text, fontSize: Type.callout },
   tabTextOn: { color: Colors.buttonBlue, fontSize: Type.callout },
   indicator: { height: 2, width: 24, marginTop: Space.md, backgroundColor: Colors.transparent },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
+import { type ScreenScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
@@ -24,41 +24,22 @@ export function NoticeTip({
   second: string;
   onClose: () => void;
 }) {
-  const scale = useScale();
   const scaled = useScaled();
   const [firstFade, secondFade] = useFireworks('easeInOut', FIREWORKS_AFTER);
-  const text = { fontSize: scale.font(Type.body), color: Colors.darkRed };
-  const spark = (w: number, h: number) => ({
-    position: 'absolute' as const,
-    width: scale.w(w),
-    height: scale.w(h),
-  });
   return (
     <ModalDialog onBack={() => undefined} testID="notice-tip">
       <View style={[styles.card, scaled.noticeTipView]}>
         <View style={scaled.noticeTipGap}>
-          <Text style={text}>亲爱的拓瓦客户：</Text>
-          <Text style={[text, styles.gap, { lineHeight: scale.sp(28) * 1.2 }]}>{first}</Text>
-          <Text style={[text, { lineHeight: scale.sp(28) * 1.2 }]}>{second}</Text>
-          <Text style={[text, styles.gap, styles.right]}>2021年2月7日</Text>
-          <Text style={[text, styles.right]}>{AppConfig.companyName}</Text>
+          <Text style={scaled.text}>亲爱的拓瓦客户：</Text>
+          <Text style={[scaled.text, styles.gap, scaled.lines]}>{first}</Text>
+          <Text style={[scaled.text, scaled.lines]}>{second}</Text>
+          <Text style={[scaled.text, styles.gap, styles.right]}>2021年2月7日</Text>
+          <Text style={[scaled.text, styles.right]}>{AppConfig.companyName}</Text>
         </View>
-        <FireWorksAnimate
-          fade={firstFade}
-          style={[spark(150, 100), styles.spark, scaled.noticeTipFireWorksAnimate]}
-        />
-        <FireWorksAnimate
-          fade={secondFade}
-          style={[spark(150, 150), styles.spark, scaled.noticeTipFireWorksAnimate2]}
-        />
-        <FireWorksAnimate
-          fade={secondFade}
-          style={[spark(80, 50), styles.spark, scaled.noticeTipFireWorksAnimate3]}
-        />
-        <FireWorksAnimate
-          fade={firstFade}
-          style={[spark(80, 50), styles.spark, scaled.noticeTipFireWorksAnimate4]}
-        />
+        <FireWorksAnimate fade={firstFade} style={[styles.spark, scaled.noticeTipFireWorksAnimate]} />
+        <FireWorksAnimate fade={secondFade} style={[styles.spark, scaled.noticeTipFireWorksAnimate2]} />
+        <FireWorksAnimate fade={secondFade} style={[styles.spark, scaled.noticeTipFireWorksAnimate3]} />
+        <FireWorksAnimate fade={firstFade} style={[styles.spark, scaled.noticeTipFireWorksAnimate4]} />
         <Pressable
           testID="notice-close"
           accessibilityRole="button"
@@ -75,19 +56,29 @@ export function NoticeTip({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.cream, borderRadius: 12, paddingBottom: Space.xxxl },
-  gap: { marginTop: 5 },
+  gap: { marginTop: 5 }, // between two steps
   right: { textAlign: 'right' },
   spark: { borderRadius: 999, backgroundColor: Colors.noticeSpark },
   close: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: Type.hero, color: Colors.darkRed },
 });
 
+/** A firework of `w` × `h` design units. */
+const spark = (s: ScreenScale, w: number, h: number) => ({
+  position: 'absolute' as const,
+  width: s.w(w),
+  height: s.w(h),
+});
+
 const useScaled = scaledStyles((s) => ({
+  text: { fontSize: s.font(Type.body), color: Colors.darkRed },
+  lines: { lineHeight: s.sp(28) * 1.2 },
   noticeTipView: { width: s.w(460), minHeight: s.w(640) },
+  // The text's place on the card's picture, in design units off the spacing steps.
   noticeTipGap: { marginLeft: s.w(50), marginTop: s.w(180), marginRight: s.space(Space.xxl) },
-  noticeTipFireWorksAnimate: { left: s.w(100), top: s.w(80) },
-  noticeTipFireWorksAnimate2: { left: s.w(150), top: s.w(40) },
-  noticeTipFireWorksAnimate3: { right: s.w(190), top: s.w(100) },
-  noticeTipFireWorksAnimate4: { right: s.w(140), top: s.w(150) },
+  noticeTipFireWorksAnimate: { ...spark(s, 150, 100), left: s.w(100), top: s.w(80) },
+  noticeTipFireWorksAnimate2: { ...spark(s, 150, 150), left: s.w(150), top: s.w(40) },
+  noticeTipFireWorksAnimate3: { ...spark(s, 80, 50), right: s.w(190), top: s.w(100) },
+  noticeTipFireWorksAnimate4: { ...spark(s, 80, 50), right: s.w(140), top: s.w(150) },
   noticeClose: { width: s.w(54), height: s.w(54), right: s.w(40) },
 }));

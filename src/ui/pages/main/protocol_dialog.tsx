@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale, useFrameSize } from '@/common/screen_util';
+import { type ScreenScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { Type } from '@/ui/atoms/tokens';
 import { ProtocolPage } from '@/ui/pages/web/protocol_page';
@@ -34,26 +34,21 @@ const POINTS: readonly (readonly [string, string, string])[] = [
 
 /** The privacy consent shown on every start until the user agrees. */
 export function ProtocolDialog({ onAgree, onRefuse }: { onAgree: () => void; onRefuse: () => void }) {
-  const scale = useScale();
   const scaled = useScaled();
-  const { width } = useFrameSize();
   const [legal, setLegal] = useState<{ title: string; path: string } | null>(null);
-  const normal = { color: 'grey', fontSize: scale.font(Type.caption), fontFamily: 'PingFangSC' };
-  const link = { ...normal, color: Colors.buttonBlue };
-  const bold = { ...normal, color: 'black', fontWeight: 'bold' as const };
   const openLegal = (title: string, path: string) =>
     setLegal({ title, path: `${AppConfig.mobileWebHost}${path}` });
 
   return (
     <ModalDialog onBack={() => undefined} testID="protocol-dialog">
-      <View style={[styles.box, { width: width * 0.75, height: scale.h(800), padding: scale.w(30) }]}>
+      <View style={[styles.box, scaled.box]}>
         <Text style={[styles.title, scaled.protocolDialogText]}>温馨提示</Text>
         <ScrollView style={[styles.text, scaled.protocolDialogScrollView]}>
-          <Text style={normal}>
+          <Text style={scaled.normal}>
             欢迎使用拓瓦，请您认真阅读并同意
             <Text
               testID="protocol-link-service"
-              style={link}
+              style={scaled.link}
               onPress={() => openLegal('服务协议', SERVICE_AGREEMENT_PATH)}
             >
               《服务协议》
@@ -61,7 +56,7 @@ export function ProtocolDialog({ onAgree, onRefuse }: { onAgree: () => void; onR
             和
             <Text
               testID="protocol-link-privacy"
-              style={link}
+              style={scaled.link}
               onPress={() => openLegal('隐私政策', PRIVACY_POLICY_PATH)}
             >
               《隐私政策》
@@ -70,7 +65,7 @@ export function ProtocolDialog({ onAgree, onRefuse }: { onAgree: () => void; onR
             {POINTS.map(([before, key, after], index) => (
               <Text key={index}>
                 {`\n\n${index + 1}.\t${before}`}
-                {key ? <Text style={bold}>{key}</Text> : null}
+                {key ? <Text style={scaled.bold}>{key}</Text> : null}
                 {after}
               </Text>
             ))}
@@ -107,7 +102,16 @@ const styles = StyleSheet.create({
   refuseText: { color: 'grey', fontSize: Type.callout },
 });
 
+const normalText = (s: ScreenScale) =>
+  ({ color: 'grey', fontSize: s.font(Type.caption), fontFamily: 'PingFangSC' }) as const;
+
+// The box's inset and the gaps are the dialog's own design units (the gaps scale with the
+// screen's height), off the spacing steps.
 const useScaled = scaledStyles((s) => ({
+  box: { width: s.screen.width * 0.75, height: s.h(800), padding: s.w(30) },
+  normal: normalText(s),
+  link: { ...normalText(s), color: Colors.buttonBlue },
+  bold: { ...normalText(s), color: 'black', fontWeight: 'bold' },
   protocolDialogText: { fontSize: s.font(Type.subhead) },
   protocolDialogScrollView: { marginTop: s.h(30), marginBottom: s.h(20) },
 }));

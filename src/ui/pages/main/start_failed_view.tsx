@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   text: { fontSize: Type.body, color: Colors.textSecondary, marginTop: Space.lg, textAlign: 'center' },
   button: {
     marginTop: Space.xxxl,
-    paddingHorizontal: 32,
+    paddingHorizontal: 32, // the button's own inset, past the largest step
     paddingVertical: Space.ml,
     borderRadius: 5,
     backgroundColor: Colors.tabBlue,

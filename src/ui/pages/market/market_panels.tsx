@@ -22,7 +22,7 @@ export function Grid({ cells, height, testID }: { cells: ReactElement[]; height?
     rows[rows.length - 1].push(cell);
   });
   return (
-    <View style={[styles.panel, { height, paddingHorizontal: Space.lg }]} testID={testID}>
+    <View style={[styles.panel, styles.gridPanel, { height }]} testID={testID}>
       <ScrollView>
         {rows.map((row, r) => (
           <View key={r} style={styles.gridView}>
@@ -53,7 +53,7 @@ export function Cell({
 }) {
   return (
     <Pressable onPress={onTap} style={styles.cell} testID={testID} accessibilityState={{ selected: chosen }}>
-      <Text style={{ color: chosen ? Colors.accentBlue : Colors.text }} numberOfLines={1}>
+      <Text style={chosen ? styles.cellChosen : styles.cellText} numberOfLines={1}>
         {text}
       </Text>
     </Pressable>
@@ -115,7 +115,7 @@ export function SortList({
             style={[styles.sortRow, at < rows.length - 1 ? styles.sortLine : null]}
             testID={`sort-${row.title}`}
           >
-            <Text style={{ color: isChosen ? Colors.buttonBlue : Colors.text, fontSize }}>{row.title}</Text>
+            <Text style={[isChosen ? styles.sortChosen : styles.sortText, { fontSize }]}>{row.title}</Text>
             {arrow ? (
               <NetworkPicture
                 uri={`${AppConfig.mobileStaticHost}${arrow}`}
@@ -136,9 +136,9 @@ export function FallbackNotice({ fontSize = Type.caption }: { fontSize?: number 
   const scale = useScale();
   const scaled = useScaled();
   return (
-    <View style={[styles.notice, { height: scale.h(52), borderRadius: scale.w(6) }]} testID="fallback-notice">
+    <View style={[styles.notice, scaled.notice]} testID="fallback-notice">
       <AssetPicture path="images/list/nullWarn_Icon.png" style={scaled.nullWarnIconPicture} />
-      <Text style={{ fontSize: scale.font(fontSize), flex: 1, color: Colors.text }}>{FALLBACK_NOTICE}</Text>
+      <Text style={[styles.noticeText, { fontSize: scale.font(fontSize) }]}>{FALLBACK_NOTICE}</Text>
     </View>
   );
 }
@@ -161,18 +161,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.background,
   },
+  gridPanel: { paddingHorizontal: Space.lg },
+  cellText: { color: Colors.text },
+  cellChosen: { color: Colors.accentBlue },
+  sortText: { color: Colors.text },
+  sortChosen: { color: Colors.buttonBlue },
+  noticeText: { flex: 1, color: Colors.text },
   sortRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, flex: 1 },
   sortLine: { borderBottomWidth: 1, borderBottomColor: Colors.border },
   gridView: { flexDirection: 'row', marginTop: Space.md },
   gridFill: { flex: 1, margin: Space.xs },
-  sortListPicture: { width: 10, height: 12, marginLeft: 5 },
+  sortListPicture: { width: 10, height: 12, marginLeft: 5 }, // 5: between two steps
 });
 
 const useScaled = scaledStyles((s) => ({
+  notice: { height: s.h(52), borderRadius: s.w(6) },
   nullWarnIconPicture: {
     width: s.w(32),
     height: s.w(26),
     marginLeft: s.space(Space.ml),
-    marginRight: s.w(10),
+    marginRight: s.w(10), // design units, off the spacing steps
   },
 }));

@@ -68,7 +68,6 @@ const shopRowKey = (item: ShopRow) => `${item.sid ?? ''}-${item.id ?? ''}`;
 
 /** The shop market list: condition bar with its drop-down panels, chips, fallback notice, list and badge. */
 export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }: ShopListPageProps) {
-  const scale = useScale();
   const scaled = useScaled();
   const deps = usePageDeps(ADVISER_VIEW_CALLS);
   const state = usePageState(
@@ -188,10 +187,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
                 testID={`condition-${entry.no}`}
               >
                 <Text
-                  style={{
-                    fontSize: scale.font(Type.termRow),
-                    color: entry.highlighted ? Colors.accentBlue : Colors.text,
-                  }}
+                  style={[scaled.termText, entry.highlighted ? styles.termOn : styles.termOff]}
                   numberOfLines={1}
                 >
                   {entry.label}
@@ -234,7 +230,6 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
 
 /** The platform panel: one tile per platform, three to a row. */
 function PlatformPanel({ state }: { state: ShopListPageState }) {
-  const scale = useScale();
   const scaled = useScaled();
   const close = useCloseDialog();
   const rows: number[][] = [];
@@ -243,10 +238,7 @@ function PlatformPanel({ state }: { state: ShopListPageState }) {
     rows[rows.length - 1].push(at);
   });
   return (
-    <View
-      style={[styles.panel, { height: scale.w(400), paddingHorizontal: Space.lg }]}
-      testID="platform-panel"
-    >
+    <View style={[styles.panel, scaled.platformPanel, styles.platformPanel]} testID="platform-panel">
       {rows.map((row, r) => (
         <View key={r} style={scaled.platformRow}>
           {row.map((at) => (
@@ -334,13 +326,18 @@ const styles = StyleSheet.create({
   aside: { opacity: 0 },
   shopListGap: { paddingTop: Space.lg },
   shopListGap2: { padding: Space.lg },
-  platformFill: { flex: 1, marginRight: 15 },
+  termOn: { color: Colors.accentBlue },
+  termOff: { color: Colors.text },
+  platformPanel: { paddingHorizontal: Space.lg },
+  platformFill: { flex: 1, marginRight: 15 }, // 15: between two steps
   stnumTextMuted: { color: Colors.textMuted, padding: Space.lg },
 });
 
 const useScaled = scaledStyles((s) => ({
+  termText: { fontSize: s.font(Type.termRow) },
+  platformPanel: { height: s.w(400) },
   // The caret glyph at a readable 16 points, taking the room of the 9 × 5 arrow and its gap.
-  shopListPicture: { width: s.w(32), height: s.w(32), marginLeft: s.w(2) },
+  shopListPicture: { width: s.w(32), height: s.w(32), marginLeft: s.w(2) }, // design units, off the steps
   platformRow: { flexDirection: 'row', height: s.w(76) },
   stnumPanel: { height: s.w(560) },
 }));

@@ -25,7 +25,7 @@ function PairButton({
 }) {
   return (
     <Pressable
-      style={[payStyles.pairButton, { backgroundColor: grey ? Colors.textMuted : Colors.tabBlue }]}
+      style={[payStyles.pairButton, grey ? styles.pairGrey : styles.pairBlue]}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
@@ -55,7 +55,7 @@ export function ApplyExcPage({ spid, spTitle }: { spid?: string; spTitle?: strin
   }
   return (
     <Scaffold title="独家申请" testID="apply-exc-page">
-      <ScrollView contentContainerStyle={{ padding: Space.xl }} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={payStyles.text}>您正在申请在拓瓦独家推广您的店铺</Text>
         <Text style={styles.title} testID="apply-title">
           {state.spTitle}
@@ -130,7 +130,7 @@ function ShareholderList({ state }: { state: ApplyExcPageState }) {
         );
       })}
       <Pressable onPress={() => state.addRow()} testID="holder-add">
-        <Text style={[payStyles.blue, { textAlign: 'center', marginVertical: Space.ml }]}>继续添加+</Text>
+        <Text style={[payStyles.blue, styles.addMore]}>继续添加+</Text>
       </Pressable>
       {state.showError ? (
         <View style={payStyles.errorRow} testID="holder-error">
@@ -152,8 +152,12 @@ function ShareholderList({ state }: { state: ApplyExcPageState }) {
 }
 
 const styles = StyleSheet.create({
+  pairGrey: { backgroundColor: Colors.textMuted },
+  pairBlue: { backgroundColor: Colors.tabBlue },
+  body: { padding: Space.xl },
+  addMore: { textAlign: 'center', marginVertical: Space.ml },
   title: { color: Colors.tabBlue, fontSize: Type.heading, marginVertical: Space.lg },
-  success: { alignItems: 'center', paddingTop: 40 },
+  success: { alignItems: 'center', paddingTop: 40 }, // 40: the result's own top inset, off the steps
   successText: { fontSize: Type.heading, color: Colors.text, marginTop: Space.lg },
   successConPicture: { width: 90, height: 90 },
   noticeText: { lineHeight: 22 },

@@ -59,11 +59,7 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
           <View style={payStyles.divider} />
           <View style={styles.titleRow}>
             <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
-            <Text
-              style={[payStyles.text, { marginLeft: Space.sm, flex: 1 }]}
-              numberOfLines={1}
-              testID="caution-title"
-            >
+            <Text style={[payStyles.text, styles.titleText]} numberOfLines={1} testID="caution-title">
               {state.spTitle}
             </Text>
           </View>
@@ -106,7 +102,8 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.md },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  figure: { fontSize: Type.small, marginVertical: 3, color: Colors.text },
+  titleText: { marginLeft: Space.sm, flex: 1 },
+  figure: { fontSize: Type.small, marginVertical: 3, color: Colors.text }, // 3: tight lines, under the smallest step
   cautionMoneyPageScrollViewContent: { paddingBottom: Space.xxxl },
   cautionPublished: { marginTop: Space.sm },
   cautionMoneyPageText: { fontWeight: 'bold' },

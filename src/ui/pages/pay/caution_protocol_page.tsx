@@ -20,7 +20,7 @@ export function CautionProtocolPage({ spid }: { spid?: string }) {
         <View style={styles.row}>
           <Text style={styles.label}>上传协议</Text>
           <Pressable
-            style={[styles.choose, uploading && { opacity: 0.6 }]}
+            style={[styles.choose, uploading && styles.chooseBusy]}
             disabled={uploading}
             onPress={() => void state.choose()}
             accessibilityRole="button"
@@ -36,7 +36,7 @@ export function CautionProtocolPage({ spid }: { spid?: string }) {
           disabled={uploading}
           onPress={() => void state.confirm()}
           color={Colors.tabBlue}
-          style={{ alignSelf: 'stretch', marginHorizontal: Space.xl }}
+          style={styles.confirm}
           testID="confirm-upload"
         />
       </View>
@@ -44,6 +44,7 @@ export function CautionProtocolPage({ spid }: { spid?: string }) {
   );
 }
 
+// 80, 40 and 18 are this form's own insets, off the spacing steps.
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 40 },
@@ -54,5 +55,7 @@ const styles = StyleSheet.create({
     paddingVertical: Space.md,
     borderRadius: 4,
   },
+  chooseBusy: { opacity: 0.6 },
   chooseText: { color: Colors.white, fontSize: Type.callout },
+  confirm: { alignSelf: 'stretch', marginHorizontal: Space.xl },
 });

@@ -80,7 +80,7 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
             <Text style={payStyles.accent}>立即充值</Text>
           </Pressable>
         </LineRow>
-        <View style={[styles.passwordRow, state.passwordError !== null && { borderColor: Colors.payAccent }]}>
+        <View style={[styles.passwordRow, state.passwordError !== null && styles.passwordRowError]}>
           <TextInput
             style={payStyles.input}
             secureTextEntry
@@ -146,7 +146,7 @@ function PaySuccess({ state }: { state: PayBalancePageState }) {
         </Pressable>
       </View>
       <Text style={payStyles.hint}>------------ 友情提示 ------------</Text>
-      <Text style={[payStyles.text, { marginVertical: Space.md }]}>关于拓瓦公众号，实时跟踪订单交易情况</Text>
+      <Text style={[payStyles.text, styles.officialAccount]}>关于拓瓦公众号，实时跟踪订单交易情况</Text>
       <Pressable
         onLongPress={() => void saveOfficialAccountQr()}
         accessibilityLabel="公众号二维码"
@@ -183,13 +183,16 @@ const styles = StyleSheet.create({
     marginTop: Space.lg,
     paddingRight: Space.md,
   },
+  passwordRowError: { borderColor: Colors.payAccent },
+  officialAccount: { marginVertical: Space.md },
+  // 30: the result's own insets, off the spacing steps.
   success: { alignItems: 'center', paddingTop: 30 },
   successTitle: { fontSize: Type.heading, color: Colors.text, marginTop: Space.lg },
-  payBalanceBodyScrollViewContent: { paddingBottom: 30 },
+  payBalanceBodyScrollViewContent: { paddingBottom: 30 }, // 30: the form's foot, off the steps
   payFormView: { height: 12 },
   successConPicture: { width: 90, height: 90 },
   backToShops: { backgroundColor: Colors.textMuted },
   viewOrders: { backgroundColor: Colors.tabBlue },
   paySuccessPicture: { width: 180, height: 180 },
-  paySuccessView: { alignSelf: 'stretch', paddingHorizontal: 30, marginTop: Space.ml },
+  paySuccessView: { alignSelf: 'stretch', paddingHorizontal: 30, marginTop: Space.ml }, // 30: as the result
 });

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 
 /** The frame of the two prompts: "拓瓦提示", a close image, the text and "取消" / "确定". */
 function TipFrame({ height, testID, children }: { height: number; testID: string; children: ReactNode }) {
   const close = useCloseDialog();
-  const { width } = useFrameSize();
+  const scaled = useScaled();
   return (
-    <View style={[styles.card, { width: width * 0.9, height }]} testID={testID}>
+    <View style={[styles.card, scaled.tipCard, { height }]} testID={testID}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>拓瓦提示</Text>
         <Pressable
@@ -101,12 +101,9 @@ const ARTICLES: readonly [string, string][] = [
 /** The declaration of liability of the deposit page; every control just closes it. */
 export function CautionProtocol() {
   const close = useCloseDialog();
-  const { width } = useFrameSize();
+  const scaled = useScaled();
   return (
-    <View
-      style={[styles.card, { width: width * 0.85, height: 360, borderRadius: 8 }]}
-      testID="caution-protocol"
-    >
+    <View style={[styles.card, scaled.protocolCard, styles.protocolCard]} testID="caution-protocol">
       <View style={styles.titleRow}>
         <Text style={[styles.title, styles.cautionProtocolText]}>拓瓦责任与义务相关声明</Text>
         <Pressable
@@ -170,6 +167,7 @@ const styles = StyleSheet.create({
   tipFrameTextMutedButton: { backgroundColor: Colors.textMuted },
   tipFrameTabBlueButton: { backgroundColor: Colors.tabBlue },
   depositTipTabBlue: { color: Colors.tabBlue },
+  protocolCard: { height: 360, borderRadius: 8 },
   cautionProtocolText: { fontSize: Type.title },
   cautionProtocolScrollView: { height: 220, flexGrow: 0 },
   cautionProtocolTabBlue: { color: Colors.tabBlue },
@@ -177,3 +175,8 @@ const styles = StyleSheet.create({
   cautionProtocolCancel: { backgroundColor: Colors.textMuted },
   cautionProtocolConfirm: { backgroundColor: Colors.tabBlue },
 });
+
+const useScaled = scaledStyles((s) => ({
+  tipCard: { width: s.screen.width * 0.9 },
+  protocolCard: { width: s.screen.width * 0.85 },
+}));

@@ -163,15 +163,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: Colors.white,
-    paddingHorizontal: 14,
+    paddingHorizontal: 14, // the bar's own inset, between two steps
     paddingVertical: Space.lg,
   },
   barText: { color: Colors.payAccent, fontSize: Type.subhead },
   flow: { width: '100%', height: 90, marginVertical: Space.md },
-  info: { fontSize: Type.body, color: Colors.text, marginVertical: 3 },
+  info: { fontSize: Type.body, color: Colors.text, marginVertical: 3 }, // 3: tight lines
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.ml },
   done: { fontSize: Type.display, color: Colors.text, marginVertical: Space.md },
-  payOfflineBodyScrollViewContent: { paddingBottom: 30 },
+  payOfflineBodyScrollViewContent: { paddingBottom: 30 }, // 30: the form's foot, off the steps
   offlineFormText: { color: Colors.red },
   submittedView: { alignItems: 'center' },
   iconSubcgPicture: { width: 50, height: 50 },

@@ -54,7 +54,7 @@ export function AmountLine({
   testID?: string;
 }) {
   return (
-    <Text style={[styles.amountLine, accent && { color: Colors.payAccent }]} testID={testID}>
+    <Text style={[styles.amountLine, accent && styles.amountAccent]} testID={testID}>
       {`${label}${amount}`}
     </Text>
   );
@@ -200,13 +200,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     marginHorizontal: Space.ml,
     marginTop: Space.ml,
-    padding: 14,
+    padding: 14, // the card's own inset, between two steps
     borderRadius: 6,
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 30 },
   label: { fontSize: Type.callout, color: Colors.text },
   lineRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  amountLine: { fontSize: Type.body, color: Colors.text, textAlign: 'right', marginVertical: 3 },
+  amountLine: { fontSize: Type.body, color: Colors.text, textAlign: 'right', marginVertical: 3 }, // 3: tight lines
+  amountAccent: { color: Colors.payAccent },
   declaration: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -223,10 +224,11 @@ const styles = StyleSheet.create({
   sheetTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 48 },
   sheetTitleText: { fontSize: Type.subhead, color: Colors.text },
   closeIcon: { width: 20, height: 20 },
+  // 60: the order's busy and failed views sit this far down, off the spacing steps.
   fromOrder: { fontSize: Type.callout, color: Colors.textSecondary, textAlign: 'center', marginTop: 60 },
   declarationLineText: { color: Colors.tabBlue },
   bottomSheetView: { height: 20 },
-  payFromOrderActivityIndicator: { marginTop: 60 },
+  payFromOrderActivityIndicator: { marginTop: 60 }, // 60: as the failed view
 });
 
 /** Sends the system back action of the focused page to `action` (the page closes itself there). */

@@ -41,9 +41,7 @@ function CodeButton({ user, state }: { user: User; state: Form }) {
       accessibilityState={{ disabled: !idle }}
       testID="pay-code-send"
     >
-      <Text style={{ color: idle ? Colors.tabBlue : Colors.textHint, fontSize: Type.body }}>
-        {verify.sendLabel}
-      </Text>
+      <Text style={[styles.sendText, idle ? styles.sendIdle : styles.sendWaiting]}>{verify.sendLabel}</Text>
     </Pressable>
   );
 }
@@ -268,6 +266,9 @@ export function RetrivePayPasswordPage() {
 }
 
 const styles = StyleSheet.create({
+  sendText: { fontSize: Type.body },
+  sendIdle: { color: Colors.tabBlue },
+  sendWaiting: { color: Colors.textHint },
   lines: { backgroundColor: Colors.white, paddingHorizontal: Space.xl, paddingVertical: Space.ml },
   line: { fontSize: Type.callout, color: Colors.text, marginVertical: Space.xs },
   phoneLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -84,7 +84,7 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
         <View style={payStyles.divider} />
         <View style={styles.titleRow}>
           <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
-          <Text style={[payStyles.text, { marginLeft: Space.sm, flex: 1 }]}>{order.spTitle ?? ''}</Text>
+          <Text style={[payStyles.text, styles.titleText]}>{order.spTitle ?? ''}</Text>
         </View>
         <Text style={[payStyles.text, styles.orderFormText3]}>{`￥${order.price ?? ''}`}</Text>
         <View style={payStyles.divider} />
@@ -148,7 +148,7 @@ function ContentSheet({ state }: { state: ShopPayPageState }) {
         {first ? null : (
           <View style={styles.partBox}>
             <TextInput
-              style={[payStyles.input, payStyles.outlined, { width: 120, flex: 0 }]}
+              style={[payStyles.input, payStyles.outlined, styles.partInput]}
               placeholder="0.00"
               keyboardType="decimal-pad"
               editable={partEditable}
@@ -193,6 +193,8 @@ function StyleSheetBody({ state }: { state: ShopPayPageState }) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.sm },
+  titleText: { marginLeft: Space.sm, flex: 1 },
+  partInput: { width: 120, flex: 0 },
   struck: {
     fontSize: Type.small,
     color: Colors.textHint,

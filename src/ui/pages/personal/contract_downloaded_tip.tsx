@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize, useScale } from '@/common/screen_util';
 import { fileOpener, fileType } from '@/platform/file_opener/file_opener';
 import { showToast } from '@/platform/toast/toast';
 import { Colors } from '@/ui/atoms/colors';
@@ -31,9 +30,7 @@ export async function handOn(how: 'open' | 'share', file: DownloadedFile): Promi
 /** "下载完成": where the contract went, with "打开", "分享" and "关闭". */
 export function ContractDownloadedTip({ file }: { file: DownloadedFile }) {
   const close = useCloseDialog();
-  const scale = useScale();
   const scaled = useScaled();
-  const { width } = useFrameSize();
   const button = (label: string, testID: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
       <Text style={[styles.buttonText, scaled.buttonCallout]}>{label}</Text>
@@ -44,13 +41,7 @@ export function ContractDownloadedTip({ file }: { file: DownloadedFile }) {
     void handOn(how, file);
   };
   return (
-    <View
-      testID="contract-downloaded"
-      style={[
-        styles.card,
-        { width: width * 0.8, borderRadius: scale.w(16), padding: scale.space(Space.xxl) },
-      ]}
-    >
+    <View testID="contract-downloaded" style={[styles.card, scaled.card]}>
       <Text style={scaled.contractDownloadedTipTitleText}>下载完成</Text>
       <Text style={scaled.contractDownloadedTipCalloutTextSecondary}>合同已保存到手机：{file.name}</Text>
       <View style={styles.row}>
@@ -79,6 +70,7 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  card: { width: s.screen.width * 0.8, borderRadius: s.w(16), padding: s.space(Space.xxl) },
   buttonCallout: { fontSize: s.font(Type.callout) },
   contractDownloadedTipTitleText: { color: Colors.text, fontSize: s.font(Type.title) },
   contractDownloadedTipCalloutTextSecondary: {

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import type { BuyOrder } from '@/entities/order/buy_order';
 import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -54,7 +53,7 @@ export function MineBuyPage() {
         extraData={state.revision}
         keyExtractor={(order, index) => `${order.conId ?? ''}-${index}`}
         renderItem={({ item, index }) => <BuyOrderCard state={state} order={item} index={index} />}
-        footerStyle={{ height: 55 }}
+        footerStyle={styles.footer}
         testID="buy-list"
       />
     </Scaffold>
@@ -70,15 +69,9 @@ export function BuyOrderCard({
   order: BuyOrder;
   index: number;
 }) {
-  const scale = useScale();
   const scaled = useScaled();
-  const grey = { color: Colors.textHint, fontSize: scale.font(Type.caption) };
-  const body = { color: Colors.text, fontSize: scale.font(Type.caption) };
   return (
-    <View
-      testID={`buy-order-${index}`}
-      style={[styles.card, { padding: scale.space(Space.lg), marginTop: scale.space(Space.md) }]}
-    >
+    <View testID={`buy-order-${index}`} style={[styles.card, scaled.card]}>
       <OrderCardHead
         label={`订单编号：${order.conId ?? ''}`}
         link="【详情】"
@@ -90,30 +83,33 @@ export function BuyOrderCard({
       {order.saletype === 2 ? (
         <View style={scaled.buyOrderCardGap}>
           <View style={styles.start}>
-            <Text style={[grey, styles.flex]}>{`商城类型：${malltpShow(order.malltp)}`}</Text>
-            <Text style={[grey, styles.flex]}>{`经营类目：${order.shopTypeName ?? ''}`}</Text>
+            <Text style={[scaled.grey, styles.flex]}>{`商城类型：${malltpShow(order.malltp)}`}</Text>
+            <Text style={[scaled.grey, styles.flex]}>{`经营类目：${order.shopTypeName ?? ''}`}</Text>
           </View>
-          <Text style={[grey, styles.buyOrderCardGap]}>{`一级类目：${order.yileiName ?? '--'}`}</Text>
+          <Text style={[scaled.grey, styles.buyOrderCardGap]}>{`一级类目：${order.yileiName ?? '--'}`}</Text>
         </View>
       ) : (
         <View style={[styles.start, scaled.buyOrderCardGap]}>
           <View style={styles.flex}>
-            <Text style={grey}>{`经营类目：${order.shopTypeName ?? ''}`}</Text>
-            <Text style={[grey, styles.buyOrderCardGap]}>{`消保金：￥${toNumber(order.xbmoney)}`}</Text>
+            <Text style={scaled.grey}>{`经营类目：${order.shopTypeName ?? ''}`}</Text>
+            <Text
+              style={[scaled.grey, styles.buyOrderCardGap]}
+            >{`消保金：￥${toNumber(order.xbmoney)}`}</Text>
           </View>
           <View style={styles.flex}>
-            <Text style={grey}>{`出售价格：￥${toNumber(order.price)}`}</Text>
+            <Text style={scaled.grey}>{`出售价格：￥${toNumber(order.price)}`}</Text>
           </View>
         </View>
       )}
-      <Text style={[grey, styles.end, styles.buyOrderCardGap]}>{orderTimeText(order.date)}</Text>
+      <Text style={[scaled.grey, styles.end, styles.buyOrderCardGap]}>{orderTimeText(order.date)}</Text>
       <Text
         testID={`buy-amounts-${index}`}
         numberOfLines={1}
-        style={[grey, styles.end, styles.buyOrderCardGap]}
+        style={[scaled.grey, styles.end, styles.buyOrderCardGap]}
       >
-        已付：<Text style={body}>{`￥${wanAmount(order.payMon)}万     `}</Text>
-        合计：<Text style={[body, styles.buyOrderCardPayAccent]}>{`￥${wanAmount(order.totalMon)}万`}</Text>
+        已付：<Text style={scaled.body}>{`￥${wanAmount(order.payMon)}万     `}</Text>
+        合计：
+        <Text style={[scaled.body, styles.buyOrderCardPayAccent]}>{`￥${wanAmount(order.totalMon)}万`}</Text>
       </Text>
       <OrderCardDivider />
       <ActionRowView state={state} order={order} index={index} />
@@ -184,6 +180,7 @@ function ActionRowView({ state, order, index }: { state: MineBuyPageState; order
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white },
+  footer: { height: 55 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   start: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
@@ -195,6 +192,9 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  card: { padding: s.space(Space.lg), marginTop: s.space(Space.md) },
+  grey: { color: Colors.textHint, fontSize: s.font(Type.caption) },
+  body: { color: Colors.text, fontSize: s.font(Type.caption) },
   buyOrderCardGap: { marginTop: s.space(Space.sm) },
   actionRowViewCaptionPayAccent: {
     color: Colors.payAccent,

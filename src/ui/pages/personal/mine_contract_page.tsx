@@ -57,7 +57,7 @@ function ContractCard({ contract, state }: { contract: ContractModel; state: Min
       </Text>
       <Text style={cardStyles.small}>
         签约状态：
-        <Text style={{ color: signed ? Colors.primary : Colors.red }}>{signed ? '已签约' : '未签约'}</Text>
+        <Text style={signed ? styles.signed : styles.unsigned}>{signed ? '已签约' : '未签约'}</Text>
       </Text>
       <View style={cardStyles.divider} />
       <ActionRow contract={contract} state={state} />
@@ -87,13 +87,15 @@ export function MineContractPage() {
 const styles = StyleSheet.create({
   list: { padding: Space.lg },
   title: { color: Colors.text, fontSize: Type.title },
+  signed: { color: Colors.primary },
+  unsigned: { color: Colors.red },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: Space.ml },
   box: {
     minHeight: 28,
     borderWidth: 1,
     borderColor: Colors.primary,
     borderRadius: 14,
-    paddingHorizontal: 14,
+    paddingHorizontal: 14, // the pill's own insets, between and under the steps
     paddingVertical: 3,
     alignItems: 'center',
     justifyContent: 'center',

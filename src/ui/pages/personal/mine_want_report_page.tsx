@@ -60,10 +60,7 @@ function ReportForm({
     <View style={styles.field}>
       <TextInput
         testID={`report-${name}`}
-        style={[
-          styles.input,
-          options.lines ? { minHeight: options.lines * 20, textAlignVertical: 'top' } : null,
-        ]}
+        style={[styles.input, options.lines ? [styles.lines, { minHeight: options.lines * 20 }] : null]}
         placeholder={hint}
         placeholderTextColor={Colors.textHint}
         value={state.texts[name]}
@@ -206,6 +203,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 6, padding: Space.lg, gap: Space.md },
   field: { flex: 1 },
   input: { fontSize: Type.body, color: Colors.inputText, paddingVertical: Space.md },
+  lines: { textAlignVertical: 'top' },
   error: { color: Colors.error, fontSize: Type.caption },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: Space.ml },

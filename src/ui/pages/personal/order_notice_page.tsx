@@ -33,19 +33,22 @@ export function OrderNoticePage({ conId, userType }: { conId?: string; userType?
             <View style={styles.card}>
               {state.notices.map((notice, index) => {
                 const done = isDone(notice);
-                const colour = done ? Colors.buttonBlue : Colors.textHint;
+
                 const last = index === state.notices.length - 1;
                 return (
                   <View key={`${notice.id ?? index}`} style={styles.row} testID="order-notice-row">
                     <View style={styles.mark}>
-                      <View style={[styles.ring, { borderColor: colour }]} />
+                      <View style={[styles.ring, done ? styles.ringDone : styles.ringToCome]} />
                       {last ? null : (
-                        <View style={[styles.line, { backgroundColor: colour }]} testID="order-notice-line" />
+                        <View
+                          style={[styles.line, done ? styles.lineDone : styles.lineToCome]}
+                          testID="order-notice-line"
+                        />
                       )}
                     </View>
                     <AssetPicture path={noticeIcon(notice.sdesc, done)} style={styles.icon} />
                     <View style={styles.texts}>
-                      <Text style={{ color: done ? Colors.buttonBlue : Colors.text, fontSize: Type.body }}>
+                      <Text style={[styles.step, done ? styles.stepDone : styles.stepToCome]}>
                         {notice.sdesc ?? ''}
                       </Text>
                       {done ? <Text style={styles.date}>{notice.endDate}</Text> : null}
@@ -64,11 +67,19 @@ export function OrderNoticePage({ conId, userType }: { conId?: string; userType?
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { padding: Space.lg },
+  // 14: the card's own side inset, between two steps.
   card: { backgroundColor: Colors.white, borderRadius: 6, paddingVertical: Space.lg, paddingHorizontal: 14 },
   row: { height: 60, flexDirection: 'row' },
   mark: { width: 16, alignItems: 'center' },
   ring: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, marginTop: Space.xs },
+  ringDone: { borderColor: Colors.buttonBlue },
+  ringToCome: { borderColor: Colors.textHint },
   line: { width: 2, flex: 1 },
+  lineDone: { backgroundColor: Colors.buttonBlue },
+  lineToCome: { backgroundColor: Colors.textHint },
+  step: { fontSize: Type.body },
+  stepDone: { color: Colors.buttonBlue },
+  stepToCome: { color: Colors.text },
   icon: { width: 24, height: 24, marginHorizontal: Space.ml },
   texts: { flex: 1 },
   date: { color: Colors.textHint, fontSize: Type.caption, marginTop: Space.xs },

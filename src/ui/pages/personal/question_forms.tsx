@@ -83,9 +83,9 @@ export function MineWantQuestionpage({ openRecords = () => undefined }: { openRe
                 accessibilityRole="radio"
                 accessibilityState={{ selected: chosen }}
                 onPress={() => state.selectKind(index)}
-                style={[styles.kind, { borderColor: chosen ? Colors.primary : Colors.divider }]}
+                style={[styles.kind, chosen ? styles.kindChosen : styles.kindOther]}
               >
-                <Text style={{ color: chosen ? Colors.primary : Colors.textHint, fontSize: Type.body }}>
+                <Text style={[styles.kindText, chosen ? styles.kindTextChosen : styles.kindTextOther]}>
                   {kind.title}
                 </Text>
               </Pressable>
@@ -161,9 +161,14 @@ const styles = StyleSheet.create({
     color: Colors.inputText,
   },
   box: { height: 120, borderWidth: 1, borderColor: Colors.divider, borderRadius: 4, padding: Space.md },
-  boxInput: { flex: 1, fontSize: Type.body, color: Colors.inputText, padding: 0 },
+  boxInput: { flex: 1, fontSize: Type.body, color: Colors.inputText, padding: 0 }, // no inset of the input's own
   error: { color: Colors.error, fontSize: Type.caption, marginTop: Space.xs },
   kinds: { flexDirection: 'row', justifyContent: 'space-between' },
-  kind: { borderWidth: 1, borderRadius: 4, paddingHorizontal: Space.ml, paddingVertical: 5 },
+  kind: { borderWidth: 1, borderRadius: 4, paddingHorizontal: Space.ml, paddingVertical: 5 }, // 5: between two steps
+  kindChosen: { borderColor: Colors.primary },
+  kindOther: { borderColor: Colors.divider },
+  kindText: { fontSize: Type.body },
+  kindTextChosen: { color: Colors.primary },
+  kindTextOther: { color: Colors.textHint },
   button: { marginTop: Space.xxl, marginBottom: Space.md },
 });

@@ -96,6 +96,7 @@ export function ContactFormView({ model }: { model: ContactFormModel }) {
 
 const styles = StyleSheet.create({
   form: { marginHorizontal: Space.xl },
+  // 30: the form's gap around its button row (as `Gap`), off the spacing steps.
   declaration: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 30 },
   box: {
     width: 18,

@@ -109,7 +109,7 @@ export function OtFormView({ state }: { state: MineSalePageState }) {
       required
       field={
         <Pressable onPress={() => void state.pickShopHours()} style={styles.date} testID="sale-shop-hours">
-          <Text style={{ color: hours ? Colors.text : Colors.textHint }}>{hours || '请输入开店时间'}</Text>
+          <Text style={hours ? styles.hours : styles.hoursHint}>{hours || '请输入开店时间'}</Text>
         </Pressable>
       }
     />,
@@ -157,5 +157,7 @@ export function OtFormView({ state }: { state: MineSalePageState }) {
 }
 
 const styles = StyleSheet.create({
+  hours: { color: Colors.text },
+  hoursHint: { color: Colors.textHint },
   date: { flex: 1, paddingVertical: Space.lg },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFrameSize } from '@/common/screen_util';
 import { ThemeProvider } from '@/common/theme_provider';
 import { datePicker } from '@/platform/date_picker/date_picker';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
+import { scaledStyles } from '@/ui/atoms/styles';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
@@ -97,9 +97,9 @@ function CurrentStep({ state }: { state: MineSalePageState }) {
  */
 function ShopTypeMenu({ chosen }: { chosen: number }) {
   const close = useCloseDialog();
-  const frame = useFrameSize();
+  const scaled = useScaled();
   return (
-    <View style={[styles.menu, { maxHeight: frame.height * 0.7 }]} testID="sale-shop-type-menu">
+    <View style={[styles.menu, scaled.menu]} testID="sale-shop-type-menu">
       <ScrollView>
         {SHOP_TYPES.map((row, at) => (
           <Pressable
@@ -201,3 +201,5 @@ const styles = StyleSheet.create({
   menuText: { color: Colors.text, fontSize: Type.callout },
   menuChosen: { color: Colors.primary, fontSize: Type.callout },
 });
+
+const useScaled = scaledStyles((s) => ({ menu: { maxHeight: s.screen.height * 0.7 } }));

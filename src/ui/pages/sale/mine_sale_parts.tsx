@@ -41,7 +41,9 @@ export function OptionChip({
       style={[
         styles.chip,
         chosen ? styles.chosen : styles.open,
-        size.kind === 'text' ? styles.textChip : { width: size.width, marginVertical: size.spaced ? 5 : 0 },
+        size.kind === 'text'
+          ? styles.textChip
+          : [size.spaced ? styles.spacedChip : styles.flushChip, { width: size.width }],
       ]}
     >
       <Text style={styles.chipText}>{title}</Text>
@@ -105,7 +107,7 @@ export function CerBoxes({
           accessibilityRole="checkbox"
           aria-checked={entry.cur}
           onPress={() => onFlip(at)}
-          style={[styles.chip, entry.cur ? styles.chosen : styles.open, { width, marginVertical: Space.md }]}
+          style={[styles.chip, entry.cur ? styles.chosen : styles.open, styles.flipChip, { width }]}
         >
           <Text style={styles.chipText}>{entry.title}</Text>
         </Pressable>
@@ -404,7 +406,11 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: Colors.chipChosen, borderWidth: 0 },
   open: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border },
+  // 5: the chips' rows sit this far apart, between two steps.
   textChip: { paddingHorizontal: Space.lg, marginVertical: 5 },
+  spacedChip: { marginVertical: 5 },
+  flushChip: { marginVertical: 0 },
+  flipChip: { marginVertical: Space.md },
   chipText: { color: Colors.text, fontSize: Type.body },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   column: { height: 100, justifyContent: 'space-evenly' },

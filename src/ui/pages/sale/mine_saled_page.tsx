@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import type { SellerShop } from '@/entities/order/seller_shop';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -38,7 +37,7 @@ export function MineSaledPage() {
         extraData={state}
         keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}
         renderItem={({ item, index }) => <SaledRow state={state} row={item} index={index} />}
-        footerStyle={{ height: 55 }}
+        footerStyle={styles.footer}
         testID="saled-list"
       />
     </Scaffold>
@@ -46,14 +45,9 @@ export function MineSaledPage() {
 }
 
 function SaledRow({ state, row, index }: { state: MineSaledPageState; row: SellerShop; index: number }) {
-  const scale = useScale();
   const scaled = useScaled();
-  const grey = { color: Colors.textHint, fontSize: scale.font(Type.caption) };
   return (
-    <View
-      testID={`saled-row-${index}`}
-      style={[styles.card, { padding: scale.space(Space.lg), marginTop: scale.space(Space.md) }]}
-    >
+    <View testID={`saled-row-${index}`} style={[styles.card, scaled.card]}>
       <OrderCardHead
         label={`网店编号：${String(row.sid ?? '')}`}
         link={row.consigneeStatic ? '【订单】' : undefined}
@@ -64,16 +58,18 @@ function SaledRow({ state, row, index }: { state: MineSaledPageState; row: Selle
       />
       <View style={[styles.row, scaled.saledRowGap]}>
         <View style={styles.flex}>
-          <Text style={grey}>{`售价：￥${row.csprice ?? ''}`}</Text>
-          <Text style={grey}>{`技术年费：￥${row.jsprice ?? ''}`}</Text>
+          <Text style={scaled.grey}>{`售价：￥${row.csprice ?? ''}`}</Text>
+          <Text style={scaled.grey}>{`技术年费：￥${row.jsprice ?? ''}`}</Text>
         </View>
         <View style={styles.flex}>
-          <Text style={grey}>{`到手价：￥${row.sjprice ?? ''}`}</Text>
-          <Text style={grey}>{`消保金：￥${row.xbprice ?? ''}`}</Text>
+          <Text style={scaled.grey}>{`到手价：￥${row.sjprice ?? ''}`}</Text>
+          <Text style={scaled.grey}>{`消保金：￥${row.xbprice ?? ''}`}</Text>
         </View>
       </View>
-      <Text style={[grey, styles.saledRowGap]}>{`发布时间：${Util.dateCTS2ymd(row.senddate ?? '')}`}</Text>
-      <Text testID={`saled-states-${index}`} style={[grey, styles.saledRowGap]}>
+      <Text
+        style={[scaled.grey, styles.saledRowGap]}
+      >{`发布时间：${Util.dateCTS2ymd(row.senddate ?? '')}`}</Text>
+      <Text testID={`saled-states-${index}`} style={[scaled.grey, styles.saledRowGap]}>
         审核状态：<Text style={styles.dark}>{reviewStateText(row.ckstate)}</Text>
         {'      销售状态：'}
         <Text style={styles.dark}>{saleStateText(row.status)}</Text>
@@ -101,6 +97,7 @@ function SaledRow({ state, row, index }: { state: MineSaledPageState; row: Selle
 }
 
 const styles = StyleSheet.create({
+  footer: { height: 55 },
   card: { backgroundColor: Colors.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   flex: { flex: 1 },
@@ -109,5 +106,7 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  card: { padding: s.space(Space.lg), marginTop: s.space(Space.md) },
+  grey: { color: Colors.textHint, fontSize: s.font(Type.caption) },
   saledRowGap: { marginTop: s.space(Space.sm) },
 }));

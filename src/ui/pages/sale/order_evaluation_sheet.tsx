@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScale } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -14,12 +13,11 @@ import { COMMENT_LIMIT } from './sale_order_rules';
 
 /** "评价顾问": the bottom sheet of a new rating, or of a stored one shown read-only. */
 export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageState }) {
-  const scale = useScale();
   const scaled = useScaled();
   const sheet = state.sheet;
   if (!sheet) return null;
   const editable = sheet.mode === 'new' && sheet.unknownOutcome === undefined;
-  const height = scale.w(sheet.mode === 'new' ? 640 : 550);
+  const fresh = sheet.mode === 'new';
   return (
     <View style={styles.layer} testID="evaluation-sheet">
       <Pressable style={styles.scrim} onPress={() => state.closeSheet()} testID="evaluation-sheet-outside" />
@@ -27,8 +25,14 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
         <View
           style={[
             styles.panel,
-            sheet.unknownOutcome === undefined ? { height } : { minHeight: height },
-            { padding: scale.w(30) },
+            sheet.unknownOutcome === undefined
+              ? fresh
+                ? scaled.newHeight
+                : scaled.storedHeight
+              : fresh
+                ? scaled.newMinHeight
+                : scaled.storedMinHeight,
+            scaled.panel,
           ]}
         >
           <View style={styles.titleRow}>
@@ -43,7 +47,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
               <AssetPicture path="images/personal/icon_close.png" style={styles.iconClosePicture} />
             </Pressable>
           </View>
-          <View style={[styles.levels, { marginVertical: scale.w(30) }]}>
+          <View style={[styles.levels, scaled.levels]}>
             {state.levels.map((level, position) => {
               const selected = position === sheet.selected;
               return (
@@ -60,13 +64,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
                     style={scaled.orderEvaluationSheetPicture2}
                     testID={`evaluation-level-${position + 1}-${selected ? 'on' : 'off'}`}
                   />
-                  <Text
-                    style={{
-                      color: selected ? Colors.text : Colors.textHint,
-                      fontSize: scale.font(Type.caption),
-                      marginTop: Space.sm,
-                    }}
-                  >
+                  <Text style={[scaled.levelTitle, selected ? styles.levelChosen : styles.levelOther]}>
                     {level.title}
                   </Text>
                 </Pressable>
@@ -83,10 +81,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
             numberOfLines={5}
             placeholder="请输入评价内容，不超过100字"
             placeholderTextColor={Colors.textHint}
-            style={[
-              styles.comment,
-              { height: scale.w(220), fontSize: scale.font(Type.small), padding: scale.space(Space.ml) },
-            ]}
+            style={[styles.comment, scaled.comment]}
           />
           {sheet.unknownOutcome !== undefined ? (
             <UnknownOutcomeNotice
@@ -101,7 +96,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
               color={Colors.accentBlue}
               busy={state.isBusy('publish')}
               onPress={() => void state.publish()}
-              style={{ marginTop: scale.space(Space.xxl), borderRadius: 6 }}
+              style={scaled.publish}
             />
           ) : null}
         </View>
@@ -119,6 +114,8 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 0, padding: Space.xs },
   levels: { flexDirection: 'row', justifyContent: 'space-evenly' },
   level: { alignItems: 'center' },
+  levelChosen: { color: Colors.text },
+  levelOther: { color: Colors.textHint },
   comment: {
     backgroundColor: Colors.background,
     borderRadius: 8,
@@ -128,7 +125,17 @@ const styles = StyleSheet.create({
   iconClosePicture: { width: 24, height: 24 },
 });
 
+// The sheet's inset and the levels' gap are its own design units, off the spacing steps.
 const useScaled = scaledStyles((s) => ({
+  newHeight: { height: s.w(640) },
+  storedHeight: { height: s.w(550) },
+  newMinHeight: { minHeight: s.w(640) },
+  storedMinHeight: { minHeight: s.w(550) },
+  panel: { padding: s.w(30) },
+  levels: { marginVertical: s.w(30) },
+  levelTitle: { fontSize: s.font(Type.caption), marginTop: Space.sm },
+  comment: { height: s.w(220), fontSize: s.font(Type.small), padding: s.space(Space.ml) },
+  publish: { marginTop: s.space(Space.xxl), borderRadius: 6 },
   orderEvaluationSheetSubhead: { fontSize: s.font(Type.subhead) },
   orderEvaluationSheetPicture2: { width: s.w(64), height: s.w(64) },
 }));

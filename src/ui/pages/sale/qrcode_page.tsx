@@ -72,7 +72,7 @@ function ShownCode({ state, data }: { state: QrcodePageState; data: QrData }) {
         {valid ? `二维码将在 ${state.secondsLeft} 后失效` : '二维码已失效'}
       </Text>
       <Pressable testID="qr-refresh" onPress={() => void state.getData()}>
-        <Text style={[styles.text, valid ? null : { color: Colors.toastBlue }]}>
+        <Text style={[styles.text, valid ? null : styles.refresh]}>
           {valid ? '请保存二维码' : '请重新获取'}
         </Text>
       </Pressable>
@@ -110,6 +110,7 @@ function Scanned({ state }: { state: QrcodePageState }) {
 }
 
 const styles = StyleSheet.create({
+  refresh: { color: Colors.toastBlue },
   block: { backgroundColor: Colors.white, marginTop: Space.ml, padding: Space.xl, alignItems: 'center' },
   result: { height: 210, justifyContent: 'center' },
   qr: { width: 168, height: 168 },

@@ -45,6 +45,6 @@ export function SaleDeclarationPage() {
 
 const styles = StyleSheet.create({
   column: { padding: Space.xl },
-  paragraph: { marginBottom: 5, lineHeight: 22 },
+  paragraph: { marginBottom: 5, lineHeight: 22 }, // 5: between two steps
   number: { color: Colors.primary },
 });

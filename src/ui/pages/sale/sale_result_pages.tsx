@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     marginTop: Space.xl,
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', marginTop: 32, gap: Space.lg },
+  buttons: { flexDirection: 'row', marginTop: 32, gap: Space.lg }, // 32: past the largest step
   button: { flex: 1, borderRadius: 6 },
   outlined: { borderWidth: 1, borderColor: Colors.saleBlue },
   plain: { color: Colors.text, fontSize: Type.callout, marginTop: Space.sm },
@@ -200,5 +200,5 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  successHeadGap: { marginTop: s.w(60) },
+  successHeadGap: { marginTop: s.w(60) }, // design units, off the spacing steps
 }));

@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: Colors.white,
     marginTop: Space.ml,
+    // 14: the card's own inset, between two steps.
     paddingHorizontal: 14,
     paddingVertical: 14,
   },
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   },
   addText: { fontSize: Type.callout, color: Colors.text },
   free: { color: Colors.textHint },
-  dialog: { backgroundColor: Colors.white, borderRadius: 8, width: 280, paddingTop: 22 },
+  dialog: { backgroundColor: Colors.white, borderRadius: 8, width: 280, paddingTop: 22 }, // 22: the title's inset
   dialogTitle: {
     fontSize: Type.subhead,
     color: Colors.text,

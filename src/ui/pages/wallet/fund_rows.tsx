@@ -236,11 +236,12 @@ export function FundSheetView({ sheet, onClose }: { sheet: FundSheet; onClose: (
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
-    marginHorizontal: 0,
+    marginHorizontal: 0, // the rows span the page
     marginTop: Space.md,
     paddingHorizontal: Space.lg,
     paddingVertical: Space.md,
   },
+  // 3: tight lines, under the smallest step.
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
   left: { flexDirection: 'row', alignItems: 'center' },
   divider: { width: 1, height: 12, backgroundColor: Colors.divider, marginHorizontal: Space.sm },

@@ -136,6 +136,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: Type.body, color: Colors.textSecondary },
   kyMoney: { fontSize: Type.hero, color: Colors.red, marginTop: Space.xs },
   buttons: { flexDirection: 'row', columnGap: Space.ml },
+  // 5 and 3: the buttons' and lines' own insets, between and under the steps.
   outlined: { borderWidth: 1, borderRadius: 4, paddingHorizontal: Space.xl, paddingVertical: 5 },
   blue: { borderColor: Colors.tabBlue },
   red: { borderColor: Colors.red },

@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: Colors.white,
     paddingHorizontal: Space.lg,
-    paddingVertical: 14,
+    paddingVertical: 14, // the row's own inset, between two steps
   },
   balanceLabel: { fontSize: Type.callout, color: Colors.text },
   balance: { color: Colors.red },

@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.lg,
     paddingVertical: Space.md,
   },
+  // 3: tight lines, under the smallest step.
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
   text: { fontSize: Type.body, color: Colors.text },
   grey: { fontSize: Type.small, color: Colors.textSecondary },

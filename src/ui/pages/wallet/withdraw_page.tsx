@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   },
   smsText: { color: Colors.tabBlue, fontSize: Type.body },
   phone: { textAlign: 'right', color: Colors.textHint, fontSize: Type.small, padding: Space.ml },
-  success: { alignItems: 'center', paddingTop: 40 },
+  success: { alignItems: 'center', paddingTop: 40 }, // 40: the result's own top inset, off the steps
   // the button is as wide as on the form, not as its word, inside the centred column
   wholeWidth: { alignSelf: 'stretch' },
   successPicture: { width: 156, height: 107 },
