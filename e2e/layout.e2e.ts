@@ -11,7 +11,7 @@ import {
   probeLayout,
   scrollAllToEnd,
 } from './support/layout_probe';
-import { ROUTE_ARGUMENTS } from './support/route_arguments';
+import { ROUTE_ARGUMENTS, settle, watchPending } from './support/route_arguments';
 import { type ContrastFault, probeContrast, probeScale } from './support/picture_probe';
 
 // Phone size, signed in: every route at its top and scrolled to its end.
@@ -47,18 +47,6 @@ const intended = (route: string, fault: LayoutFault) =>
       (rule.what === '*' || fault.whatId === rule.what) &&
       (fault.byIds ?? []).includes(rule.by),
   );
-
-/** Waits until the page has had no request in flight for a moment (the demo server is local). */
-async function settle(page: Page, pending: Set<unknown>): Promise<void> {
-  let quietSince = Date.now();
-  const deadline = Date.now() + 4000;
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    if (pending.size > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= 200) break;
-  }
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
 
 const line = (route: string, where: string, fault: LayoutFault) =>
   `${route} (${where}): ${fault.kind} ${fault.what}${fault.by ? ` under ${fault.by}` : ''}`;
@@ -126,10 +114,7 @@ test('every route at phone size: no control under another element, no text past 
 }) => {
   test.setTimeout(300_000);
   await signIn(page, { reset: true });
-  const pending = new Set<unknown>();
-  page.on('request', (request) => pending.add(request));
-  page.on('requestfinished', (request) => pending.delete(request));
-  page.on('requestfailed', (request) => pending.delete(request));
+  const pending = watchPending(page);
 
   const found: string[] = [];
   for (const row of ROUTE_ROWS) {
