@@ -42,6 +42,17 @@ function deferSharedChunk(output, baseUrl) {
   return output;
 }
 
+// The web build runs each module when it is first used, not all of them as the page starts
+// (Metro's inline requires): a page opened by its address runs the code it draws and little
+// else. Imports kept only for their side effects still run first. The phones' bundles keep Expo's
+// setting.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 const expoSerializer = config.serializer.customSerializer;
 if (expoSerializer) {
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
