@@ -37,6 +37,20 @@ describe('the shared chunk of the web build', () => {
     expect(fetched.filter((path) => path.includes('__common'))).toHaveLength(2);
   });
 
+  test('a loader put in place after start (its module run on first use) is wrapped all the same', async () => {
+    const fetched: string[] = [];
+    scope.__tovraSharedChunk = '/js/__common.js';
+    installSharedChunkLoader();
+    scope.__loadBundleAsync = (path: string) => {
+      fetched.push(path);
+      return Promise.resolve();
+    };
+    const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    await load('/js/detail.js');
+    await load('/js/market.js');
+    expect(fetched).toEqual(['/js/__common.js', '/js/detail.js', '/js/market.js']);
+  });
+
   test('changes nothing where the build names no shared chunk', () => {
     const loader = () => Promise.resolve();
     scope.__loadBundleAsync = loader;

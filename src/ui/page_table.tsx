@@ -115,6 +115,7 @@ export const AREA_CODES = areaCodes({
   home: () => import('@/ui/pages/home/home_pages'),
   login: () => import('@/ui/pages/account/login_pages'),
   shopDetail: () => import('@/ui/pages/shop_detail/shop_detail_pages'),
+  buying: () => import('@/ui/pages/shop_detail/buying_pages'),
   wallet: () => import('@/ui/pages/wallet/wallet_pages'),
   listing: () => import('@/ui/pages/sale/mine_sale_pages'),
   saleOrders: () => import('@/ui/pages/sale/sale_order_pages'),
@@ -211,9 +212,9 @@ export const PAGE_TABLE: { readonly [P in PageClass]?: PageBuilder<P> } = {
       firstReply={context.firstReply}
     />
   ),
-  BuySheetFormPage: () => <areas.shopDetail.BuySheetFormPage />,
-  BuyGuidePage: () => <areas.shopDetail.BuyGuidePage />,
-  AuctionListPage: () => <areas.shopDetail.AuctionListPage />,
+  BuySheetFormPage: () => <areas.buying.BuySheetFormPage />,
+  BuyGuidePage: () => <areas.buying.BuyGuidePage />,
+  AuctionListPage: () => <areas.buying.AuctionListPage />,
   IncomeExpensesDetailPage: (a) => <areas.wallet.IncomeExpensesDetailPage index={a.index} />,
   WithdrawPage: (a) => <areas.wallet.WithdrawPage id={a.id} />,
   BindBankPage: (a) => <areas.wallet.BindBankPage bid={a.bid} />,

@@ -24,7 +24,7 @@ export function RequestFormBar({ onOpen }: { onOpen: (kind: '1' | '2') => void }
 
 /** Opens the buy ("1") or sell ("2") request form in a dialog over the page; it loads with its area. */
 export function openRequestForm(kind: '1' | '2', options: RequestFormOptions = {}): void {
-  void import('@/ui/pages/shop_detail/shop_detail_pages').then((area) =>
+  void import('@/ui/pages/shop_detail/buying_pages').then((area) =>
     area.openBuySheetForm(kind, options.outsideTapCloses === true),
   );
 }

@@ -1,5 +1,5 @@
-/** The shop detail and the buying pages, loaded together. */
+/**
+ * The shop detail alone, the page most often opened by its address: its chunk carries nothing
+ * the detail does not draw (the buying pages load with their own area, buying_pages.ts).
+ */
 export { ShopDetail } from './shop_detail_page';
-export { BuySheetFormPage, openBuySheetForm } from './buy_sheet_form_page';
-export { BuyGuidePage } from './buy_guide_page';
-export { AuctionListPage } from './auction_list_page';
