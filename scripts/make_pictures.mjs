@@ -44,6 +44,14 @@ export function drawnFile(path) {
   return path.replace(/\.(png|jpe?g|gif|webp)$/i, '.webp');
 }
 
+/**
+ * The file of one stand-in: WebP, unless the entry keeps its named JPEG (`"format": "jpeg"`), for a
+ * picture whose bytes leave the app under that name (the QR that is saved to the photo album).
+ */
+function fileOfPicture(picture) {
+  return picture.format === 'jpeg' ? picture.path : drawnFile(picture.path);
+}
+
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
     const full = join(dir, name);
@@ -58,7 +66,7 @@ function html(picture) {
 }
 
 async function draw(list) {
-  const todo = list.filter((p) => redrawAll || !existsSync(join(assets, drawnFile(p.path))));
+  const todo = list.filter((p) => redrawAll || !existsSync(join(assets, fileOfPicture(p))));
   if (todo.length === 0) return 0;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -71,22 +79,27 @@ async function draw(list) {
         .screenshot({ type: 'png', omitBackground: true, animations: 'disabled' });
       // WebP through the browser's own encoder: grounds lossy, pictures with words near lossless
       const quality = picture.kind === 'ground' ? 0.8 : 0.92;
-      const webp = await page.evaluate(
-        async ({ data, quality }) => {
+      const type = picture.format === 'jpeg' ? 'image/jpeg' : 'image/webp';
+      const encoded = await page.evaluate(
+        async ({ data, quality, type }) => {
           const img = new Image();
           img.src = `data:image/png;base64,${data}`;
           await img.decode();
           const canvas = document.createElement('canvas');
           canvas.width = img.naturalWidth;
           canvas.height = img.naturalHeight;
-          canvas.getContext('2d').drawImage(img, 0, 0);
-          return canvas.toDataURL('image/webp', quality).split(',')[1];
+          const context = canvas.getContext('2d');
+          // JPEG has no transparency: a white ground under the picture
+          context.fillStyle = '#FFFFFF';
+          context.fillRect(0, 0, canvas.width, canvas.height);
+          context.drawImage(img, 0, 0);
+          return canvas.toDataURL(type, quality).split(',')[1];
         },
-        { data: png.toString('base64'), quality },
+        { data: png.toString('base64'), quality, type },
       );
-      const file = join(assets, drawnFile(picture.path));
+      const file = join(assets, fileOfPicture(picture));
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, Buffer.from(webp, 'base64'));
+      writeFileSync(file, Buffer.from(encoded, 'base64'));
       const named = join(assets, picture.path);
       if (named !== file && existsSync(named)) rmSync(named);
     }
@@ -97,7 +110,7 @@ async function draw(list) {
 }
 
 function writeTable(list) {
-  const drawn = new Map(list.map((p) => [drawnFile(p.path), p.path]));
+  const drawn = new Map(list.map((p) => [fileOfPicture(p), p.path]));
   // "images/…" and the "img/…" folder that some pages name as "assets/img/…".
   const rows = ['images', 'img']
     .filter((folder) => existsSync(join(assets, folder)))
