@@ -1,24 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { signIn } from './support/demo_login';
+import { handled, late } from './support/demo_switches';
 
 // These flows move money at the demo server: later files find it as it was.
 test.afterEach(async ({ request }) => {
   await request.post('/__demo/reset');
 });
-
-/** How many requests of an operation the demo server has handled since the last reset. */
-async function handled(page: Page, operation: string): Promise<number> {
-  const all = (await (await page.request.get('/__demo/received')).json()) as { path: string }[];
-  return all.filter((request) => request.path.endsWith(`/${operation}`)).length;
-}
-
-/** The next request of an operation is handled at once and answered after the app's time-out. */
-async function late(page: Page, operation: string): Promise<void> {
-  await page.request.post('/__demo/failure', {
-    data: { mode: 'late', path: operation, count: 1, slowMs: 4500 },
-  });
-}
 
 /** The confirmation of the follow-up order, paid from the balance: up to the password. */
 async function toBalancePayment(page: Page) {

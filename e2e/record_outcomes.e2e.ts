@@ -1,24 +1,12 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 
 import { signIn } from './support/demo_login';
+import { handled, late } from './support/demo_switches';
 
 // These flows store listings and reports at the demo server: later files find it as it was.
 test.afterEach(async ({ request }) => {
   await request.post('/__demo/reset');
 });
-
-/** How many requests of an operation the demo server has handled since the last reset. */
-async function handled(page: Page, operation: string): Promise<number> {
-  const all = (await (await page.request.get('/__demo/received')).json()) as { path: string }[];
-  return all.filter((request) => request.path.endsWith(`/${operation}`)).length;
-}
-
-/** The next request of an operation is handled at once and answered after the app's time-out. */
-async function late(page: Page, operation: string): Promise<void> {
-  await page.request.post('/__demo/failure', {
-    data: { mode: 'late', path: operation, count: 1, slowMs: 4500 },
-  });
-}
 
 const fill = async (scope: Locator, values: Record<string, string>) => {
   for (const [key, value] of Object.entries(values)) await scope.getByTestId(`sale-input-${key}`).fill(value);
