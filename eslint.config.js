@@ -85,6 +85,11 @@ const NAVIGATION_SEAMS = [
 ];
 const NAVIGATION_PENDING = {};
 const OPEN_THROUGH_DEPS = 'A view opens pages through its state or deps (usePageDeps, usePageLinks).';
+const NAVIGATION_PROPERTIES = [
+  { object: 'TovraUtils', property: 'navigator', message: OPEN_THROUGH_DEPS },
+  { object: 'TovraUtils', property: 'navigateForResult', message: OPEN_THROUGH_DEPS },
+  { object: 'route', property: 'close', message: 'A view closes its page through deps.close().' },
+];
 
 // A state test gives the stored login and preferences through its deps.
 const STATE_TEST_SESSION = 'Give the state its login and preferences with fakeDeps({ session }).';
@@ -106,12 +111,7 @@ module.exports = defineConfig([
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', ...NAVIGATION_SEAMS, ...Object.keys(NAVIGATION_PENDING)],
     rules: {
-      'no-restricted-properties': [
-        'error',
-        { object: 'TovraUtils', property: 'navigator', message: OPEN_THROUGH_DEPS },
-        { object: 'TovraUtils', property: 'navigateForResult', message: OPEN_THROUGH_DEPS },
-        { object: 'route', property: 'close', message: 'A view closes its page through deps.close().' },
-      ],
+      'no-restricted-properties': ['error', ...NAVIGATION_PROPERTIES],
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
@@ -134,9 +134,8 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-properties': [
         'error',
-        { object: 'TovraUtils', property: 'navigator', message: OPEN_THROUGH_DEPS },
-        { object: 'TovraUtils', property: 'navigateForResult', message: OPEN_THROUGH_DEPS },
-        { object: 'route', property: 'close', message: 'A view closes its page through deps.close().' },
+        // this block's rule replaces the one above for its files, so it names those ways again
+        ...NAVIGATION_PROPERTIES,
         { object: 'SpUtil', message: 'Read the stored login and preferences through deps.session.' },
       ],
     },
