@@ -287,7 +287,8 @@ test('an order without deposit terms shows no empty terms box under "支付定�
   request,
 }) => {
   await signedIn(page, request);
-  await page.goto('/shopPayPage?conId=DD2024031804&deposit=0');
+  // A freshly booked order (the booking's order fixture): no deposit paid, no deposit terms.
+  await page.goto('/shopPayPage?conId=DD202306010001&deposit=0');
   await expect(page.getByTestId('content-label')).toHaveText('支付定金');
   await expect(page.getByTestId('pay-mon')).toBeVisible();
   await expect(page.getByTestId('deposit-terms')).toHaveCount(0);

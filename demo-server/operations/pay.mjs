@@ -10,15 +10,18 @@ const PAY = () => JSON.parse(fixture('pay_orders.json'));
 
 /**
  * The order of a `conId`: one of the payment fixtures, else the booked-order fixture. A payment
- * fixture counts what this login paid on it since the last reset as part payments.
+ * fixture counts what this login paid on it since the last reset: a deposit (`monType` 5) as its
+ * paid deposit, anything else as part payments.
  */
 function orderOf(conId, state) {
   const order = PAY().orders[conId];
   if (!order) return fixture('sale_order_detail.json');
-  const paid = (state?.paidOrders ?? [])
-    .filter((payment) => payment.conId === conId)
-    .reduce((sum, payment) => sum + Number(payment.amount), 0);
-  if (paid > 0) order.partmoney = String(Number(order.partmoney ?? 0) + paid);
+  const payments = (state?.paidOrders ?? []).filter((payment) => payment.conId === conId);
+  const sum = (list) => list.reduce((total, payment) => total + Number(payment.amount), 0);
+  const deposits = sum(payments.filter((payment) => payment.monType === '5'));
+  const parts = sum(payments.filter((payment) => payment.monType !== '5'));
+  if (deposits > 0) order.dnjinPrice = (Number(order.dnjinPrice ?? 0) + deposits).toFixed(2);
+  if (parts > 0) order.partmoney = String(Number(order.partmoney ?? 0) + parts);
   return JSON.stringify(order);
 }
 
@@ -72,7 +75,10 @@ export const payOperations = {
     if (!Number.isFinite(amount) || amount <= 0) return jsonText('dingjinError');
     if (amount > balanceOf(state)) return jsonText('nomoney');
     spend(state, amount);
-    state.paidOrders = [...(state.paidOrders ?? []), { conId, amount: fields.payMon, hobIds: fields.hobIds }];
+    state.paidOrders = [
+      ...(state.paidOrders ?? []),
+      { conId, amount: fields.payMon, hobIds: fields.hobIds, monType: String(fields.monType ?? '') },
+    ];
     return jsonText('支付成功');
   }),
   'useCoupon.do': jsonGuard(() => jsonOk(undefined)),

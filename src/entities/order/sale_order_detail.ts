@@ -80,6 +80,11 @@ export function paidAmount(order: SaleOrderDetail): Decimal {
   return amountOr0(order.partmoney).plus(amountOr0(order.dnjinPrice)).plus(amountOr0(order.buyhb));
 }
 
+/** Whether the order's deposit has been paid: its paid deposit is above 0. */
+export function depositPaid(order: SaleOrderDetail): boolean {
+  return amountOr0(order.dnjinPrice).greaterThan(0);
+}
+
 /** What is still due: the goods amount minus what has been paid. */
 export function dueAmount(order: SaleOrderDetail): Decimal {
   return amountOr0(order.orderPrice).minus(paidAmount(order));

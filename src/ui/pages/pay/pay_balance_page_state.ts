@@ -3,7 +3,6 @@ import type { Decimal } from 'decimal.js';
 import {
   CautionMoneyParams,
   CouponUseParams,
-  FetchSaleOrderDetailParams,
   PayCautionMoneyParams,
   PayOrderParams,
 } from '@/http/request_params';
@@ -19,13 +18,7 @@ import { Logger } from '@/utils/logger';
 import { signed } from '@/utils/signature';
 import { Util } from '@/utils/util';
 
-import {
-  dueOfOrderReply,
-  dueVerdict,
-  ORDER_CHANGED_TEXT,
-  ORDER_PAID_TEXT,
-  paymentTotal,
-} from './order_due_check';
+import { dueVerdict, orderReader, payableOfOrderReply, paymentTotal, VERDICT_TEXT } from './order_due_check';
 
 /** The route values of the balance payment, each as it came (absent when not given). */
 export interface PayBalanceArgs {
@@ -260,22 +253,14 @@ export class PayBalancePageState extends PageState {
     this.deps.go(Routes.retrivePayPasswordPage);
   }
 
-  /** The order as the server has it now: its due amount, or the reply that did not give one. */
-  private readDue() {
-    const params = new FetchSaleOrderDetailParams({
-      userName: this.userName,
-      token: this.token,
-      conId: this.args.conId,
-    });
-    return this.call(
-      () => this.deps.api.FetchSaleOrderDetailPay.fetchSaleOrderDetailPay(params.toJson()),
-      dueOfOrderReply,
-    );
+  /** The order as the server has it now: what it still takes, or the reply that did not say. */
+  private readPayable() {
+    return this.call(orderReader(this.deps.api, this, this.args.conId), payableOfOrderReply);
   }
 
   private async readDueAtOpen(): Promise<void> {
-    const reply = await this.readDue();
-    if (reply.kind === 'ok') this.dueAtOpen = reply.data;
+    const reply = await this.readPayable();
+    if (reply.kind === 'ok') this.dueAtOpen = reply.data.due;
   }
 
   /**
@@ -292,9 +277,9 @@ export class PayBalancePageState extends PageState {
     );
   }
 
-  /** Reads the order's due amount; false (and the page says why) when the payment must not go. */
+  /** Reads what the order still takes; false (and the page says why) when the payment must not go. */
   private async orderStillDue(): Promise<boolean> {
-    const reply = await this.readDue();
+    const reply = await this.readPayable();
     if (reply.kind !== 'ok') {
       // An expired login goes to the login gate; anything else is said, and nothing is paid.
       if (reply.kind === 'failed' || reply.code !== -2) this.toast(failureText(reply));
@@ -303,6 +288,7 @@ export class PayBalancePageState extends PageState {
     }
     const verdict = dueVerdict(
       reply.data,
+      this.args.monType,
       paymentTotal(this.args.payMon, this.useHob, this.args.hobIds),
       this.dueAtOpen,
     );
@@ -310,7 +296,7 @@ export class PayBalancePageState extends PageState {
     this.logger.log(`order not paid: ${verdict}`);
     this.orderMoved = true;
     this.payPassword = '';
-    this.toast(verdict === 'paid' ? ORDER_PAID_TEXT : ORDER_CHANGED_TEXT);
+    this.toast(VERDICT_TEXT[verdict]);
     this.deps.view.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
     this.changed();
     return false;

@@ -15,7 +15,7 @@ import {
   refusalOf,
 } from './pay_balance_page_state';
 import { EMPTY_REMITTER_TEXT, type PayOfflineArgs, PayOfflinePageState } from './pay_offline_page_state';
-import { ORDER_CHANGED_TEXT, ORDER_PAID_TEXT } from './order_due_check';
+import { DEPOSIT_PAID_TEXT, ORDER_CHANGED_TEXT, ORDER_PAID_TEXT } from './order_due_check';
 import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
 
 const { fieldsOf, token: loggedIn, session } = withPaySession();
@@ -151,7 +151,7 @@ async function twoPages(args: PayBalanceArgs) {
 
 test.each([
   ['the remaining balance', { ...ORDER }, ORDER_PAID_TEXT],
-  ['a deposit', { ...ORDER, conId: 'DD2024031801', monType: '5', payMon: '5000' }, ORDER_CHANGED_TEXT],
+  ['a deposit', { ...ORDER, conId: 'DD2024031801', monType: '5', payMon: '5000' }, DEPOSIT_PAID_TEXT],
 ])('%s paid from two pages at once goes to the server once; the other says why', async (_, args, text) => {
   const pages = await twoPages(args);
   await Promise.all(pages.map(({ page }) => page.submit()));
@@ -301,4 +301,44 @@ test('a refused notice shows its message and keeps the form', async () => {
   page.setRemitterName('A');
   await page.submit();
   expect([toasts, page.submitted, page.remitterName]).toEqual([['数据异常'], false, 'A']);
+});
+
+describe('a deposit is sent once: a deposit for an order whose deposit is paid is refused before sending', () => {
+  // DD2024031803 has its deposit of 5000 paid; the confirmation of an older tab still offers it.
+  const DEPOSIT = { conId: 'DD2024031803', monType: '5', payMon: '5000', useHob: '0.0', hobIds: '' };
+  function byBalance() {
+    const made = balancePage({ ...DEPOSIT, payType: '1' });
+    made.page.setPassword('123456');
+    return { page: made.page, leaves: () => [...made.closes, ...made.route] };
+  }
+  function byTransfer() {
+    const made = offlinePage({ ...DEPOSIT, payType: '3' });
+    made.page.setRemitterName('李明');
+    return { page: made.page, leaves: () => made.log };
+  }
+  test.each([
+    ['by balance', 'orderToPay.do'],
+    ['by transfer', 'orderofflinepayNew.do'],
+  ])('%s: nothing sent, the page says why and has the order read again', async (way, path) => {
+    const { page, leaves } = way === 'by balance' ? byBalance() : byTransfer();
+    page.start();
+    await requestsAnswered();
+    await Promise.all([page.submit(), page.submit()]);
+    await page.submit();
+    expect(await fieldsOf(path)).toEqual([]);
+    expect(toasts).toEqual([DEPOSIT_PAID_TEXT]);
+    page.leave();
+    expect(leaves()).toContain(`leave ${OUTCOME_UNKNOWN_RESULT}`);
+    expect(leaves()).toContain(
+      way === 'by balance' ? OUTCOME_UNKNOWN_RESULT : `close ${OUTCOME_UNKNOWN_RESULT}`,
+    );
+  });
+
+  test('a deposit notice for an order that cannot be read sends nothing', async () => {
+    const { page } = offlinePage({ ...DEPOSIT, conId: 'DD2024031806', payType: '3' });
+    page.setRemitterName('李明');
+    await page.submit();
+    expect(await fieldsOf('orderofflinepayNew.do')).toEqual([]);
+    expect([toasts, page.submitted]).toEqual([['数据异常，请稍后重试'], false]);
+  });
 });

@@ -312,3 +312,99 @@ test('a payment whose outcome is unknown reads the order again and starts the ch
     '25000',
   ]);
 });
+
+describe('a deposit is offered once: the choices follow what the order shows paid', () => {
+  /** The balance payment of a deposit, as the balance page would send it. */
+  async function payDeposit(conId: string, payMon: string) {
+    const { PayBalancePageState } = await import('./pay_balance_page_state');
+    const deps = fakeDeps({
+      session: session(),
+      view: { closeOpener: () => 0, setLeaveResult: () => undefined, closePages: () => undefined },
+    });
+    const balance = new PayBalancePageState(
+      { conId, monType: '5', payMon, useHob: '0.0', hobIds: '', payType: '1' },
+      () => undefined,
+      deps,
+    );
+    balance.setPassword('123456');
+    await balance.submit();
+    expect(balance.paySuccess).toBe(true);
+  }
+
+  const FIRST = ['支付定金', 2, '5'];
+  const REST = ['支付剩余尾款', 1, '3'];
+  test.each<[string, string, string, string | null, (string | number)[], string, string[]]>([
+    // opened with, order, its paid parts, deposit paid first, content, payMon, the sheet's rows
+    ['deposit "0"', 'DD2024031802', 'nothing paid', null, FIRST, '4000', ['支付定金 5', '支付全款 1']],
+    [
+      'deposit "0"',
+      'DD2024031803',
+      'its deposit paid',
+      null,
+      REST,
+      '25000',
+      ['付部分款 2', '支付剩余尾款 3'],
+    ],
+    [
+      'deposit "0"',
+      'DD2024031802',
+      'a deposit just paid',
+      '4000',
+      REST,
+      '17000',
+      ['付部分款 2', '支付剩余尾款 3'],
+    ],
+    ['deposit "1"', 'DD2024031802', 'nothing paid', null, REST, '21000', ['付部分款 2', '支付剩余尾款 3']],
+    [
+      'deposit "1"',
+      'DD2024031803',
+      'its deposit paid',
+      null,
+      REST,
+      '25000',
+      ['付部分款 2', '支付剩余尾款 3'],
+    ],
+  ])('%s, %s with %s', async (opened, conId, _paid, deposit, content, payMon, rows) => {
+    if (deposit !== null) await payDeposit(conId, deposit);
+    const { page } = makePage(conId, opened === 'deposit "0"' ? '0' : '1');
+    page.start();
+    await settled(page, () => page.phase.kind === 'ready');
+    await requestsAnswered();
+    expect([page.contentLabel, page.contentChoice, page.monType]).toEqual(content);
+    expect(page.payMon).toBe(payMon);
+    page.selectFirstContent();
+    const first = `${page.contentLabel} ${page.monType}`;
+    page.selectSecondContent();
+    await requestsAnswered();
+    expect([first, `${page.contentLabel} ${page.monType}`]).toEqual(rows);
+  });
+
+  test('after a deposit of unknown outcome that went through, the order read again offers the rest', async () => {
+    const { page, opened } = makePage('DD2024031802', '0', {
+      payment: OUTCOME_UNKNOWN_RESULT,
+      depositTip: '1',
+      couponTip: '1',
+    });
+    page.start();
+    await settled(page);
+    page.selectStyle(1);
+    // The payment page's reply came too late to be read, yet the server took the deposit.
+    await payDeposit('DD2024031802', '4000');
+    await page.pay();
+    expect(opened).toEqual([
+      '/payBalancePage?conId=DD2024031802&monType=5&payMon=4000&useHob=0.0&hobIds=&payType=1',
+    ]);
+    await settled(page, () => page.phase.kind === 'ready');
+    await requestsAnswered();
+    expect([page.paidAmount, page.contentLabel, page.monType, page.payMon]).toEqual([
+      '4000.0',
+      '支付剩余尾款',
+      '3',
+      '17000',
+    ]);
+    await page.pay();
+    expect(opened[1]).toBe(
+      '/payBalancePage?conId=DD2024031802&monType=3&payMon=17000&useHob=0.0&hobIds=&payType=1',
+    );
+  });
+});

@@ -1,5 +1,5 @@
 import { CouponModel } from '@/entities/order/coupon_model';
-import { feeBeforeDiscount, SaleOrderDetail } from '@/entities/order/sale_order_detail';
+import { depositPaid, feeBeforeDiscount, SaleOrderDetail } from '@/entities/order/sale_order_detail';
 import { CouponListParams, CouponSumParams, FetchSaleOrderDetailParams } from '@/http/request_params';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
@@ -122,8 +122,13 @@ export class ShopPayPageState extends PageState {
     }
   }
 
+  /**
+   * The first-payment choices (deposit or full payment): opened with `deposit` "0", for an order
+   * whose deposit is not paid yet. A deposit is paid once: once the order shows it paid, however
+   * the page was reached again, it offers the follow-up choices.
+   */
   get firstPayment(): boolean {
-    return this.deposit === '0';
+    return this.deposit === '0' && !(this.orderDetail !== null && depositPaid(this.orderDetail));
   }
 
   override start(): void {
@@ -177,6 +182,9 @@ export class ShopPayPageState extends PageState {
       this.payMon = this.depositAmount;
     } else {
       this.monType = '3';
+      // Opened for a first payment, but the deposit is paid: the pay content says what is left.
+      this.contentChoice = 1;
+      this.contentLabel = '支付剩余尾款';
     }
     this.phase = READY;
     this.changed();
