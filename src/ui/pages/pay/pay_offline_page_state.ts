@@ -2,6 +2,7 @@ import {
   TransferDetailEntity,
   transferDetailFromOfflinePayText,
 } from '@/entities/order/transfer_detail_entity';
+import { Routes } from '@/route/routes';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
@@ -9,7 +10,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
-import type { PaymentViewCalls, RefreshUser } from './pay_balance_page_state';
+import type { RefreshUser } from './pay_balance_page_state';
 
 /** The route values of the offline payment, as they came. */
 export interface PayOfflineArgs {
@@ -43,7 +44,7 @@ export class PayOfflinePageState extends PageState {
   constructor(
     readonly args: PayOfflineArgs,
     private readonly refreshUser: RefreshUser,
-    private readonly deps: PageDeps<PaymentViewCalls>,
+    private readonly deps: PageDeps,
   ) {
     super();
     this.userName = deps.session.userName;
@@ -98,7 +99,7 @@ export class PayOfflinePageState extends PageState {
         // again once the page is left.
         this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.remittance;
         this.refreshUser(this.userName, this.token);
-        this.deps.view.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
+        this.deps.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
         this.changed();
         return;
       }
@@ -112,8 +113,8 @@ export class PayOfflinePageState extends PageState {
       this.refreshUser(this.userName, this.token);
       // The order confirmation goes now, so that no back lands on it; its opener hears "1" when
       // this page is left by back, as it would have from it.
-      this.closedBeneath = this.deps.view.closeOpener();
-      this.deps.view.setLeaveResult('1');
+      this.closedBeneath = this.deps.closeBeneath([Routes.shopPayPage]);
+      this.deps.setLeaveResult('1');
       this.changed();
     });
   }
@@ -129,17 +130,17 @@ export class PayOfflinePageState extends PageState {
   backToStart(): void {
     this.remitterName = null;
     this.submitted = false;
-    this.deps.view.setLeaveResult(undefined);
-    this.deps.view.closePages(2 - this.closedBeneath);
+    this.deps.setLeaveResult(undefined);
+    this.deps.closePages(2 - this.closedBeneath);
   }
 
   /** "充值记录": the recharge records in place of the order confirmation. */
   toRecords(): void {
     this.remitterName = null;
     this.submitted = false;
-    this.deps.view.setLeaveResult(undefined);
+    this.deps.setLeaveResult(undefined);
     // The records take the confirmation's place (this page's, once the confirmation has gone).
-    this.deps.view.closePages(1 - this.closedBeneath);
+    this.deps.closePages(1 - this.closedBeneath);
     this.deps.replace(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
   }
 
