@@ -91,6 +91,23 @@ const NAVIGATION_PROPERTIES = [
   { object: 'route', property: 'close', message: 'A view closes its page through deps.close().' },
 ];
 
+// The page's route (how it was opened, its leave result, the pages beneath it) is read by the
+// seams alone; views and states have it through their deps. A rule of its own, so that the import
+// rules above stay whole for these files.
+const PAGE_ROUTE_MESSAGE =
+  'A view has its route through usePageDeps(): fromOutside, restored, setLeaveResult, closeBeneath.';
+const pageRouteRule = {
+  meta: { type: 'problem', schema: [] },
+  create: (context) => ({
+    ImportSpecifier(node) {
+      const from = node.parent.source.value;
+      if (/(^@|\/)route\/navigation$/.test(from) && node.imported.name === 'usePageRoute') {
+        context.report({ node, message: PAGE_ROUTE_MESSAGE });
+      }
+    },
+  }),
+};
+
 // A state test gives the stored login and preferences through its deps.
 const STATE_TEST_SESSION = 'Give the state its login and preferences with fakeDeps({ session }).';
 // The state tests that check what is written to the preferences store itself.
@@ -139,6 +156,12 @@ module.exports = defineConfig([
         { object: 'SpUtil', message: 'Read the stored login and preferences through deps.session.' },
       ],
     },
+  },
+  {
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...NAVIGATION_SEAMS],
+    plugins: { tovra: { rules: { 'page-route-in-seams': pageRouteRule } } },
+    rules: { 'tovra/page-route-in-seams': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],

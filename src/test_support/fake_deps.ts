@@ -19,6 +19,12 @@ export interface FakeDepsOptions<V> {
    * preferences store.
    */
   readonly session?: FakeSessionOptions;
+  /** The page was opened from outside the app (no by default). */
+  readonly fromOutside?: boolean;
+  /** The page was built again from the browser's history (no by default). */
+  readonly restored?: boolean;
+  /** How many of the pages beneath a `closeBeneath` finds to close (none by default). */
+  readonly beneath?: (paths: readonly string[]) => number;
 }
 
 export interface FakeSessionOptions {
@@ -42,6 +48,12 @@ export interface DepsRecord {
   readonly replaced: string[];
   /** Every close, with its result. */
   readonly closed: (string | undefined)[];
+  /** Every result set for leaving without a close, in order. */
+  readonly leaveResults: (string | undefined)[];
+  /** The route paths of every `closeBeneath`. */
+  readonly closedBeneath: (readonly string[])[];
+  /** The count of every `closePages`. */
+  readonly closedPages: number[];
   readonly toasts: string[];
   readonly toastOptions: (ToastOptions | undefined)[];
   /** The busy boxes opened, each with whether it was closed (and `dismissible` when asked). */
@@ -66,6 +78,9 @@ export function fakeDeps<V = NoViewCalls>(options: FakeDepsOptions<V> = {}): Fak
     opened: [],
     replaced: [],
     closed: [],
+    leaveResults: [],
+    closedBeneath: [],
+    closedPages: [],
     toasts: [],
     toastOptions: [],
     loadings: [],
@@ -81,6 +96,14 @@ export function fakeDeps<V = NoViewCalls>(options: FakeDepsOptions<V> = {}): Fak
     go: (request) => void open(request),
     replace: (request) => void record.replaced.push(request),
     close: (result) => void record.closed.push(result),
+    setLeaveResult: (result) => void record.leaveResults.push(result),
+    closeBeneath: (paths) => {
+      record.closedBeneath.push(paths);
+      return options.beneath?.(paths) ?? 0;
+    },
+    closePages: (count) => void record.closedPages.push(count),
+    fromOutside: options.fromOutside ?? false,
+    restored: options.restored ?? false,
     toast: (text, toastOptions) => {
       record.toasts.push(text);
       record.toastOptions.push(toastOptions);

@@ -1,13 +1,31 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BaseResp } from '@/entities/base_response';
 import { appApi } from '@/http/repository';
 import { answering, fakeDeps } from '@/test_support/fake_deps';
 import { PageDepsProvider, type PageDeps, usePageDeps } from '@/ui/page_deps';
+import { closeAllDialogs, DialogHost, openDialog } from '@/ui/widgets/dialog_host';
 
-const mockRoute = { request: '/', fromOutside: false, close: jest.fn() };
-jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute, navigateTo: jest.fn() }));
+const mockRoute = {
+  request: '/',
+  fromOutside: true,
+  restored: true,
+  close: jest.fn(),
+  closeBeneath: jest.fn((_paths: readonly string[]) => 1),
+  setLeaveResult: jest.fn(),
+};
+const mockClosePages = jest.fn();
+jest.mock('@/route/navigation', () => ({
+  usePageRoute: () => mockRoute,
+  navigateTo: jest.fn(),
+  closePages: (count: number) => mockClosePages(count),
+}));
+
+afterEach(() => {
+  act(() => closeAllDialogs());
+  jest.clearAllMocks();
+});
 
 function Probe({ seen, view }: { seen: (deps: PageDeps<{ scroll?: () => string }>) => void; view?: object }) {
   seen(usePageDeps({ scroll: () => 'page', ...view }));
@@ -43,4 +61,33 @@ test('given deps replace the app’s; the page keeps the view calls they lack', 
   seen?.go('/helpPage');
   expect([given.closed, given.opened]).toEqual([['2'], ['/helpPage']]);
   expect(seen?.view.scroll?.()).toBe('page');
+});
+
+test('a page’s deps carry its route: how it was opened, its leave result, the pages beneath it', () => {
+  let seen: PageDeps | undefined;
+  render(<Probe seen={(deps) => (seen = deps)} />);
+  expect([seen?.fromOutside, seen?.restored]).toEqual([true, true]);
+  seen?.setLeaveResult('1');
+  expect(seen?.closeBeneath(['/shopPayPage'])).toBe(1);
+  seen?.closePages(2);
+  expect([mockRoute.setLeaveResult.mock.calls, mockRoute.closeBeneath.mock.calls]).toEqual([
+    [['1']],
+    [[['/shopPayPage']]],
+  ]);
+  expect(mockClosePages).toHaveBeenCalledWith(2);
+});
+
+test('in a dialog they are the dialog’s: it closes itself and leaves the page beneath alone', async () => {
+  let seen: PageDeps | undefined;
+  render(<DialogHost />);
+  const dialog = openDialog(<Probe seen={(deps) => (seen = deps)} />);
+  await act(async () => undefined);
+  expect([seen?.fromOutside, seen?.restored]).toEqual([false, false]);
+  seen?.setLeaveResult('1');
+  expect(seen?.closeBeneath(['/shopPayPage'])).toBe(0);
+  act(() => seen?.close('2'));
+  expect(await dialog.closed).toBe('2');
+  for (const way of [mockRoute.setLeaveResult, mockRoute.closeBeneath, mockRoute.close]) {
+    expect(way).not.toHaveBeenCalled();
+  }
 });

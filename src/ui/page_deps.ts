@@ -2,7 +2,7 @@ import { createContext, useContext, useState } from 'react';
 
 import { type Api, appApi } from '@/http/repository';
 import { showToast, type ToastOptions } from '@/platform/toast/toast';
-import { navigateTo, usePageRoute } from '@/route/navigation';
+import { closePages, navigateTo, usePageRoute } from '@/route/navigation';
 import { useEnclosingDialog } from '@/ui/widgets/dialog_host';
 import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
 
@@ -39,6 +39,29 @@ export interface PageDeps<V = NoViewCalls> {
   replace(request: string): void;
   /** Closes this page (or the dialog it is drawn in), handing `result` to its opener. */
   close(result?: string): void;
+  /**
+   * What the opener gets when the page goes without `close` (the system back, a browser back);
+   * nothing unless set. A dialog has no opener waiting: there it does nothing.
+   */
+  setLeaveResult(result: string | undefined): void;
+  /**
+   * Closes at once the pages directly beneath this one whose route path is one of `paths` (a
+   * payment that went through takes its order confirmation along); the opener of the lowest of
+   * them gets this page's result in their place. Gives the number closed (none in a dialog).
+   */
+  closeBeneath(paths: readonly string[]): number;
+  /** Closes the top `count` pages without a result; with none left, the main page comes. */
+  closePages(count: number): void;
+  /**
+   * The page was opened from outside the app (a browser address, a deep link): its arguments are
+   * whoever wrote the link's, not a page of the app's. Never so for a dialog.
+   */
+  readonly fromOutside: boolean;
+  /**
+   * The page was built again from the browser's history: its opener waits no more, and its
+   * arguments are as old as that entry. Never so for a dialog.
+   */
+  readonly restored: boolean;
   /** A short message in the middle of the screen. */
   toast(text: string, options?: ToastOptions): void;
   readonly dialogs: PageDialogs;
@@ -86,6 +109,29 @@ export function usePageSession(): PageSession {
  */
 export const PageDepsProvider = GivenDeps.Provider;
 
+type PageRoute = ReturnType<typeof usePageRoute>;
+type RouteWays = Pick<PageDeps, 'close' | 'setLeaveResult' | 'closeBeneath' | 'fromOutside' | 'restored'>;
+
+function onRoute(route: PageRoute): RouteWays {
+  return {
+    close: (result) => route.close(result),
+    setLeaveResult: (result) => route.setLeaveResult(result),
+    closeBeneath: (paths) => route.closeBeneath(paths),
+    fromOutside: route.fromOutside,
+    restored: route.restored,
+  };
+}
+
+function inDialog(close: (result?: string) => void): RouteWays {
+  return {
+    close,
+    setLeaveResult: () => undefined,
+    closeBeneath: () => 0,
+    fromOutside: false,
+    restored: false,
+  };
+}
+
 /**
  * The deps of the page (or dialog) being drawn, made on its first draw and kept: `view` is read
  * then, so its calls must not depend on later draws (pass module functions, or read refs).
@@ -106,7 +152,8 @@ export function usePageDeps<V>(view?: V): PageDeps<V | NoViewCalls> {
       open,
       go,
       replace,
-      close: dialog ?? ((result) => route.close(result)),
+      ...(dialog ? inDialog(dialog) : onRoute(route)),
+      closePages,
       toast: showToast,
       dialogs: appDialogs,
       api: appApi(),

@@ -1,7 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { closePages, usePageRoute } from '@/route/navigation';
-import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -24,8 +22,8 @@ import { type PayBalanceArgs, PayBalancePageState } from './pay_balance_page_sta
  * deposit's amount is always the server's.
  */
 export function PayBalancePage(args: PayBalanceArgs) {
-  const route = usePageRoute();
-  if ((route.fromOutside || route.restored) && args.conId !== undefined) {
+  const deps = usePageDeps();
+  if ((deps.fromOutside || deps.restored) && args.conId !== undefined) {
     return <PayFromOrder title="余额支付" conId={args.conId} monType={args.monType} />;
   }
   // Neither an order nor a shop: there is nothing to pay, and no deposit form without its shop.
@@ -34,12 +32,7 @@ export function PayBalancePage(args: PayBalanceArgs) {
 }
 
 function PayBalanceBody({ args }: { args: PayBalanceArgs }) {
-  const route = usePageRoute();
-  const deps = usePageDeps({
-    closePages,
-    closeOpener: () => route.closeBeneath([Routes.shopPayPage, Routes.cautionMoneyPage]),
-    setLeaveResult: (result: string | undefined) => route.setLeaveResult(result),
-  });
+  const deps = usePageDeps();
   const state = usePageState(() => new PayBalancePageState(args, deps.session.refreshUser, deps));
   useBackAction(() => state.leave());
   return (

@@ -34,18 +34,8 @@ export interface PayBalanceArgs {
 /** Asks the user holder for a fresh user record. */
 export type RefreshUser = (userName: string, token: string) => void;
 
-/** What the payment pages ask of their place among the open pages. */
-export interface PaymentViewCalls {
-  /**
-   * Closes at once the page beneath that opened this payment (the order confirmation or the
-   * seller's deposit page), whose opener then hears this page's result; gives how many closed.
-   */
-  closeOpener(): number;
-  /** What the page gives back when it is left by the system or the browser back. */
-  setLeaveResult(result: string | undefined): void;
-  /** Closes the top `count` pages, all without a result. */
-  closePages(count: number): void;
-}
+/** The pages that open a balance payment: the order confirmation and the seller's deposit page. */
+const OPENERS = [Routes.shopPayPage, Routes.cautionMoneyPage];
 
 /** The server's refusal words in an accepted payment reply, in the order they are looked for. */
 export const REFUSAL_WORDS: readonly (readonly [string, string])[] = [
@@ -115,7 +105,7 @@ export class PayBalancePageState extends PageState {
   constructor(
     readonly args: PayBalanceArgs,
     private readonly refreshUser: RefreshUser,
-    private readonly deps: PageDeps<PaymentViewCalls>,
+    private readonly deps: PageDeps,
   ) {
     super();
     this.userName = deps.session.userName;
@@ -205,8 +195,8 @@ export class PayBalancePageState extends PageState {
     this.refreshUser(this.userName, this.token);
     // The page that opened this payment goes now, so that no back (the browser's included) lands
     // on it; its opener hears "1" when this page is left, as it would have from it.
-    this.closedBeneath = this.deps.view.closeOpener();
-    if (this.args.conId !== undefined || this.args.spid !== undefined) this.deps.view.setLeaveResult('1');
+    this.closedBeneath = this.deps.closeBeneath(OPENERS);
+    if (this.args.conId !== undefined || this.args.spid !== undefined) this.deps.setLeaveResult('1');
     this.changed();
   }
 
@@ -218,7 +208,7 @@ export class PayBalancePageState extends PageState {
     this.unknownOutcome = UNKNOWN_OUTCOME_TEXT[this.depositMode ? 'deposit' : 'payment'];
     this.logger.log('支付结果未知');
     this.refreshUser(this.userName, this.token);
-    this.deps.view.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
+    this.deps.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
     this.changed();
   }
 
@@ -233,13 +223,13 @@ export class PayBalancePageState extends PageState {
 
   /** "查看购买订单": the pages to close (this one, and the one beneath unless it closed already). */
   closeForOrders(): number {
-    this.deps.view.setLeaveResult(undefined);
+    this.deps.setLeaveResult(undefined);
     return 2 - this.closedBeneath;
   }
 
   /** "查看购买订单": the purchases in place of the page the payment started from. */
   showOrders(): void {
-    this.deps.view.closePages(this.closeForOrders());
+    this.deps.closePages(this.closeForOrders());
     this.deps.replace(Routes.mineBuyPage);
   }
 
@@ -297,7 +287,7 @@ export class PayBalancePageState extends PageState {
     this.orderMoved = true;
     this.payPassword = '';
     this.toast(VERDICT_TEXT[verdict]);
-    this.deps.view.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
+    this.deps.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
     this.changed();
     return false;
   }

@@ -1,8 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { closePages, usePageRoute } from '@/route/navigation';
-import { Routes } from '@/route/routes';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
@@ -20,21 +18,16 @@ import { type PayOfflineArgs, PayOfflinePageState } from './pay_offline_page_sta
 
 /** The payment of an order by bank transfer ("/payOfflinePage"). */
 export function PayOfflinePage(args: PayOfflineArgs) {
-  const route = usePageRoute();
+  const deps = usePageDeps();
   // Opened from outside the app, the amount and coupons of the address are not taken.
-  if (route.fromOutside || route.restored) {
+  if (deps.fromOutside || deps.restored) {
     return <PayFromOrder title="线下汇款支付" conId={args.conId} monType={args.monType} />;
   }
   return <PayOfflineBody args={args} />;
 }
 
 function PayOfflineBody({ args }: { args: PayOfflineArgs }) {
-  const route = usePageRoute();
-  const deps = usePageDeps({
-    closePages,
-    closeOpener: () => route.closeBeneath([Routes.shopPayPage]),
-    setLeaveResult: (result: string | undefined) => route.setLeaveResult(result),
-  });
+  const deps = usePageDeps();
   const state = usePageState(() => new PayOfflinePageState(args, deps.session.refreshUser, deps));
   useBackAction(() => state.leave());
   return (

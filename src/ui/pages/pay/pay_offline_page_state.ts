@@ -3,6 +3,7 @@ import {
   transferDetailFromOfflinePayText,
 } from '@/entities/order/transfer_detail_entity';
 import { paymentLock } from '@/platform/payment_lock/payment_lock';
+import { Routes } from '@/route/routes';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
@@ -17,7 +18,7 @@ import {
   payableOfOrderReply,
   VERDICT_TEXT,
 } from './order_due_check';
-import type { PaymentViewCalls, RefreshUser } from './pay_balance_page_state';
+import type { RefreshUser } from './pay_balance_page_state';
 
 /** The route values of the offline payment, as they came. */
 export interface PayOfflineArgs {
@@ -58,7 +59,7 @@ export class PayOfflinePageState extends PageState {
   constructor(
     readonly args: PayOfflineArgs,
     private readonly refreshUser: RefreshUser,
-    private readonly deps: PageDeps<PaymentViewCalls>,
+    private readonly deps: PageDeps,
   ) {
     super();
     this.userName = deps.session.userName;
@@ -128,7 +129,7 @@ export class PayOfflinePageState extends PageState {
     this.logger.log(`notice not sent: ${verdict}`);
     this.orderMoved = true;
     this.deps.toast(VERDICT_TEXT[verdict], { long: true });
-    this.deps.view.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
+    this.deps.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
     this.changed();
     return false;
   }
@@ -152,7 +153,7 @@ export class PayOfflinePageState extends PageState {
       // again once the page is left.
       this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.remittance;
       this.refreshUser(this.userName, this.token);
-      this.deps.view.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
+      this.deps.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
       this.changed();
       return;
     }
@@ -166,8 +167,8 @@ export class PayOfflinePageState extends PageState {
     this.refreshUser(this.userName, this.token);
     // The order confirmation goes now, so that no back lands on it; its opener hears "1" when
     // this page is left by back, as it would have from it.
-    this.closedBeneath = this.deps.view.closeOpener();
-    this.deps.view.setLeaveResult('1');
+    this.closedBeneath = this.deps.closeBeneath([Routes.shopPayPage]);
+    this.deps.setLeaveResult('1');
     this.changed();
   }
 
@@ -182,17 +183,17 @@ export class PayOfflinePageState extends PageState {
   backToStart(): void {
     this.remitterName = null;
     this.submitted = false;
-    this.deps.view.setLeaveResult(undefined);
-    this.deps.view.closePages(2 - this.closedBeneath);
+    this.deps.setLeaveResult(undefined);
+    this.deps.closePages(2 - this.closedBeneath);
   }
 
   /** "充值记录": the recharge records in place of the order confirmation. */
   toRecords(): void {
     this.remitterName = null;
     this.submitted = false;
-    this.deps.view.setLeaveResult(undefined);
+    this.deps.setLeaveResult(undefined);
     // The records take the confirmation's place (this page's, once the confirmation has gone).
-    this.deps.view.closePages(1 - this.closedBeneath);
+    this.deps.closePages(1 - this.closedBeneath);
     this.deps.replace(pageRequest('IncomeExpensesDetailPage', { index: 0 }));
   }
 

@@ -31,21 +31,17 @@ function balancePage(args: PayBalanceArgs) {
   const closes: (string | undefined)[] = [];
   const refreshes: string[] = [];
   const route: string[] = [];
-  const deps = fakeDeps({
-    session: session(),
-    view: {
-      closeOpener: () => {
-        route.push('close opener');
-        return 1;
-      },
-      setLeaveResult: (result: string | undefined) => void route.push(`leave ${result ?? ''}`),
-      closePages: (count: number) => void route.push(`close pages ${count}`),
-    },
-  });
+  const deps = fakeDeps({ session: session() });
   toasts = deps.toasts;
   const page = new PayBalancePageState(args, (userName) => refreshes.push(userName), {
     ...deps,
     close: (result) => closes.push(result),
+    closeBeneath: (paths) => {
+      route.push(`close opener ${paths.join(' ')}`);
+      return 1;
+    },
+    setLeaveResult: (result) => void route.push(`leave ${result ?? ''}`),
+    closePages: (count) => void route.push(`close pages ${count}`),
   });
   return { page, closes, refreshes, route, replaced: deps.replaced, toasts: deps.toasts };
 }
@@ -106,7 +102,7 @@ test('order payment: MD5 of the password, empty useHob without coupons, success 
   expect(refreshes).toEqual(['demo', 'demo']);
   expect(await fieldsOf('useCoupon.do')).toEqual([]);
   // The confirmation beneath goes at once; back from here (the browser's too) gives "1".
-  expect(route).toEqual(['close opener', 'leave 1']);
+  expect(route).toEqual(['close opener /shopPayPage /cautionMoneyPage', 'leave 1']);
   // A second tap pays nothing more.
   await page.submit();
   expect(await fieldsOf('orderToPay.do')).toHaveLength(2);
@@ -222,20 +218,16 @@ test.each([
 
 function offlinePage(args: PayOfflineArgs) {
   const log: string[] = [];
-  const deps = fakeDeps({
-    session: session(),
-    view: {
-      closePages: (count: number) => void log.push(`close pages ${count}`),
-      closeOpener: () => {
-        log.push('close opener');
-        return 1;
-      },
-      setLeaveResult: (result: string | undefined) => void log.push(`leave ${result ?? ''}`),
-    },
-  });
+  const deps = fakeDeps({ session: session() });
   toasts = deps.toasts;
   const page = new PayOfflinePageState(args, () => log.push('refresh'), {
     ...deps,
+    closePages: (count) => void log.push(`close pages ${count}`),
+    closeBeneath: (paths) => {
+      log.push(`close opener ${paths.join(' ')}`);
+      return 1;
+    },
+    setLeaveResult: (result) => void log.push(`leave ${result ?? ''}`),
     close: (result) => void log.push(`close ${result ?? ''}`),
     replace: (request) => void log.push(`in place ${request}`),
   });
@@ -283,7 +275,7 @@ test('offline payment: an empty name sends nothing; the notice carries eight key
   ]).toEqual([true, false, '6214 8301 2345 6789', '5000', '李明', 'DD2024031801']);
   expect(detail.czoids).toMatch(/^CZ/);
   page.leave();
-  expect(log).toEqual(['close ', 'refresh', 'close opener', 'leave 1', 'close 1']);
+  expect(log).toEqual(['close ', 'refresh', 'close opener /shopPayPage', 'leave 1', 'close 1']);
   // The confirmation is gone already: "返回上级" closes this page alone, "充值记录" replaces it.
   page.backToStart();
   page.toRecords();

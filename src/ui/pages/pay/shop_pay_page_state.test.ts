@@ -317,10 +317,7 @@ describe('a deposit is offered once: the choices follow what the order shows pai
   /** The balance payment of a deposit, as the balance page would send it. */
   async function payDeposit(conId: string, payMon: string) {
     const { PayBalancePageState } = await import('./pay_balance_page_state');
-    const deps = fakeDeps({
-      session: session(),
-      view: { closeOpener: () => 0, setLeaveResult: () => undefined, closePages: () => undefined },
-    });
+    const deps = fakeDeps({ session: session() });
     const balance = new PayBalancePageState(
       { conId, monType: '5', payMon, useHob: '0.0', hobIds: '', payType: '1' },
       () => undefined,

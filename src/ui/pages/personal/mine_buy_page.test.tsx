@@ -17,6 +17,8 @@ const mockRoute = {
   close: jest.fn(),
   setLeaveResult: jest.fn(),
 };
+/** What the page last drawn was given. */
+let shown: ReturnType<typeof fakeDeps>;
 jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
 
 const HOUR = 3600000;
@@ -78,6 +80,7 @@ function pageWith(
       DeleteOrderReposity: { deleteOrder: () => ok(null) },
     },
   });
+  shown = deps;
   return (
     <PageDepsProvider value={{ ...deps, dialogs: { loading: (caption) => showLoadingDialog(caption) } }}>
       <MineBuyPage />
@@ -113,7 +116,7 @@ test('the cards: amounts in 万, mall words, "--" for a missing category, the ac
   expect(screen.getByTestId('buy-progress-1')).toHaveTextContent(
     /^[\uDB80-\uDBBF][\uDC00-\uDFFF]订单有新进度$/,
   );
-  expect(mockRoute.setLeaveResult).toHaveBeenCalledWith('1');
+  expect(shown.leaveResults).toEqual(['1']);
 });
 
 test('the count-down waits for the server time and shows as soon as it comes', async () => {

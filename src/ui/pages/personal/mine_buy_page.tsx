@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BuyOrder } from '@/entities/order/buy_order';
-import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -34,11 +32,8 @@ const openQQ = (qqNum: string) => void Util.openQQ(qqNum);
 
 /** "我的购买": the buyer's orders by state, each with payment, detail, adviser, cancel and delete. */
 export function MineBuyPage() {
-  const route = usePageRoute();
   const deps = usePageDeps(viewCalls);
   const state = usePageState(() => new MineBuyPageState(openQQ, deps));
-  // the system back hands the opener "1" as the title bar's back does
-  useEffect(() => route.setLeaveResult('1'), [route]);
   return (
     <Scaffold title="我的购买" onBack={() => state.back()} testID="mine-buy-page">
       <BubbleTabBar

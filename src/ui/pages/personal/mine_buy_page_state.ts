@@ -93,6 +93,8 @@ export class MineBuyPageState extends PageState {
   }
 
   override start(): void {
+    // the system back hands the opener "1" as the title bar's back does
+    this.deps.setLeaveResult('1');
     void this.fetchSysTime();
   }
 

@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
-import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { HtmlView, loadHtmlRenderer } from '@/ui/atoms/html_view';
@@ -43,7 +42,6 @@ export function ShopDetail({
   /** The reply to the detail sent as the page opened from its address. */
   readonly firstReply?: FirstReply<DetailAsk>;
 }) {
-  const route = usePageRoute();
   const scroll = useRef<ScrollView>(null);
   const { height } = useFrameSize();
   // Made once, on the first draw: `state` and the scroll view are read when a call is made.
@@ -71,8 +69,6 @@ export function ShopDetail({
     loadHtmlRenderer();
     return new ShopDetailPageState(args, deps, firstReply);
   });
-  // A page left without its own close (the browser's back) hands "1" to its opener too.
-  useEffect(() => route.setLeaveResult('1'), [route]);
   usePageBackHandler(() => state.requestPop());
 
   const favour = state.isFavorite;

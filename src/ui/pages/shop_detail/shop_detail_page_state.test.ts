@@ -142,6 +142,8 @@ test('a guest of a shop that asks for a check: "1" closes the page, anything els
     passed.page.requestPop();
     passed.page.requestPop();
     expect(passed.closes).toEqual(['1']);
+    // the browser's back hands the opener the same
+    expect(passed.deps.leaveResults).toEqual(['1']);
     passed.page.dispose();
   } finally {
     fakes.restore();

@@ -94,6 +94,8 @@ export class ShopDetailPageState extends PageState {
   }
 
   override start(): void {
+    // A page left without its own close (the browser's back) hands "1" to its opener too.
+    this.deps.setLeaveResult('1');
     this.readLogin();
     this.getUuid();
     this.isLogin = this.userName !== '' && this.token !== '' && this.loginName !== '';

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -175,11 +173,8 @@ const viewCalls: WithdrawViewCalls = {
 
 /** The withdrawal ("/withdrawPage", with `id` for one order's payout). */
 export function WithdrawPage({ id }: { id?: string }) {
-  const route = usePageRoute();
   const deps = usePageDeps(viewCalls);
   const state = usePageState(() => new WithdrawPageState(id, deps));
-  // Leaving by the system back gives the same result as the page's own ways out.
-  useEffect(() => route.setLeaveResult(state.leaveResult), [route, state]);
   return (
     <Scaffold title="我要提现" onBack={() => state.leave()} testID="withdraw-page">
       <UserBlocBody>

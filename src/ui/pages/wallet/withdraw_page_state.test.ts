@@ -1,12 +1,10 @@
-import { fakeDeps } from '@/test_support/fake_deps';
+import { type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 import { settle } from '@/test_support/market_fakes';
 import { fakeMember, okJson, okText, refusedWith, type WalletAnswer } from '@/test_support/wallet_fakes';
 
 import { HttpFailure } from '@/http/http_failure';
 import { MONEY_FORMAT_TEXT, MONEY_TOO_LARGE_TEXT, MONEY_ZERO_TEXT } from '@/ui/kit/money_check';
 import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
-
-import type { PageDeps } from '@/ui/page_deps';
 
 import {
   maskedPhone,
@@ -32,7 +30,7 @@ function host() {
     navigations.push(request);
     return Promise.resolve(undefined);
   };
-  const deps: PageDeps<WithdrawViewCalls> = {
+  const deps: FakeDeps<WithdrawViewCalls> = {
     ...fakeDeps({
       view: {
         alert: (message: string) => {
@@ -279,5 +277,7 @@ describe('submission', () => {
     state.leave();
     expect([page.closes, page.navigations]).toEqual([id === undefined ? [] : closes, navigations]);
     expect(state.leaveResult).toBe(id === undefined ? undefined : '1');
+    // the system back gives the same as the page's own ways out
+    expect(page.leaveResults).toEqual([state.leaveResult]);
   });
 });

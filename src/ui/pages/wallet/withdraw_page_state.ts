@@ -97,6 +97,8 @@ export class WithdrawPageState extends PageState {
   }
 
   override start(): void {
+    // Leaving by the system back gives the same result as the page's own ways out.
+    this.deps.setLeaveResult(this.leaveResult);
     this.deps.session.refreshUser(this.login.userName, this.login.token);
     void this.fetchBankList();
     void this.fetchWithdrawInfo();

@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 
-import { usePageRoute } from '@/route/navigation';
 import { usePageDeps } from '@/ui/page_deps';
 import { Logger } from '@/utils/logger';
 
@@ -10,7 +9,6 @@ import { WebPageFrame } from './web_page_frame';
 
 /** Any web address, with media allowed to play inline and without a tap. */
 export function CommWebviewPage({ path, title }: { path?: string; title?: string }) {
-  const route = usePageRoute();
   const deps = usePageDeps();
   const address = useMemo(() => decodedParam(path), [path]);
   const heading = useMemo(() => decodedParam(title), [title]);
@@ -21,7 +19,7 @@ export function CommWebviewPage({ path, title }: { path?: string; title?: string
     <WebPageFrame
       title={heading}
       address={address}
-      fromOutside={route.fromOutside}
+      fromOutside={deps.fromOutside}
       onBack={() => deps.close()}
       testID="comm-webview-page"
     >

@@ -1,4 +1,3 @@
-import { usePageRoute } from '@/route/navigation';
 import { usePageDeps } from '@/ui/page_deps';
 import { openDialog } from '@/ui/widgets/dialog_host';
 
@@ -23,13 +22,12 @@ export function ProtocolPage({
   /** Given when a page of the app shows this page itself rather than through a route. */
   onClose?: () => void;
 }) {
-  const route = usePageRoute();
   const deps = usePageDeps();
   return (
     <WebPageFrame
       title={title}
       address={path}
-      fromOutside={onClose === undefined && route.fromOutside}
+      fromOutside={onClose === undefined && deps.fromOutside}
       onBack={onClose ?? (() => deps.close())}
       testID="protocol-page"
     >

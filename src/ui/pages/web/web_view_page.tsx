@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { usePageRoute } from '@/route/navigation';
 import { usePageDeps } from '@/ui/page_deps';
 import { Util } from '@/utils/util';
 
@@ -26,7 +25,6 @@ export function WebViewPage({
   title?: string;
   dial?: PhoneDialer;
 }) {
-  const route = usePageRoute();
   const deps = usePageDeps();
   const address = useMemo(() => decodedParam(url), [url]);
   const heading = useMemo(() => decodedParam(title), [title]);
@@ -44,7 +42,7 @@ export function WebViewPage({
     <WebPageFrame
       title={heading}
       address={address}
-      fromOutside={route.fromOutside}
+      fromOutside={deps.fromOutside}
       onBack={() => deps.close()}
       testID="web-view-page"
     >
