@@ -6,19 +6,20 @@ import {
   PayCautionMoneyParams,
   PayOrderParams,
 } from '@/http/request_params';
-import { paymentLock } from '@/platform/payment_lock/payment_lock';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
-import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { UNREADABLE_TEXT } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
-import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { signed } from '@/utils/signature';
 import { Util } from '@/utils/util';
 
-import { dueVerdict, orderReader, payableOfOrderReply, paymentTotal, VERDICT_TEXT } from './order_due_check';
+import { paymentTotal } from './order_due_check';
+import { PaymentPageState, type RefreshUser } from './payment_page_state';
+
+export type { RefreshUser } from './payment_page_state';
 
 /** The route values of the balance payment, each as it came (absent when not given). */
 export interface PayBalanceArgs {
@@ -30,9 +31,6 @@ export interface PayBalanceArgs {
   readonly hobIds?: string;
   readonly payType?: string;
 }
-
-/** Asks the user holder for a fresh user record. */
-export type RefreshUser = (userName: string, token: string) => void;
 
 /** The pages that open a balance payment: the order confirmation and the seller's deposit page. */
 const OPENERS = [Routes.shopPayPage, Routes.cautionMoneyPage];
@@ -75,9 +73,7 @@ export const EMPTY_PASSWORD_TEXT = '密码不能为空！';
  * The balance payment: an order (with `conId`) or a seller's deposit (`spid` alone), authorised by
  * the pay password, which travels only as its MD5 digest.
  */
-export class PayBalancePageState extends PageState {
-  readonly userName: string;
-  readonly token: string;
+export class PayBalancePageState extends PaymentPageState {
   /** The coupon total sent: the route's only when coupons were chosen. */
   readonly useHob: string;
   /** Deposit mode: the signature over the shop id. */
@@ -86,35 +82,30 @@ export class PayBalancePageState extends PageState {
   payPassword = '';
   passwordError: string | null = null;
   paySuccess = false;
-  /** Set when the payment's outcome is unknown: what the page says instead of the form's button. */
-  unknownOutcome: string | null = null;
-  /** How many pages beneath closed when the payment went through. */
-  closedBeneath = 0;
-  /**
-   * Set when the order read just before paying was paid already or no longer due as confirmed:
-   * nothing was sent, and the confirmation reads the order again once this page is left.
-   */
-  orderMoved = false;
   /** The order's due amount when this page opened (order mode; null until read, or unreadable). */
   private dueAtOpen: Decimal | null = null;
-  /** Ends with the page: a payment whose reply never comes lets go of the order's lock. */
-  private readonly ending = new AbortController();
 
-  private readonly logger = Logger.of('PayBalancePage');
+  protected readonly logger = Logger.of('PayBalancePage');
 
   constructor(
     readonly args: PayBalanceArgs,
-    private readonly refreshUser: RefreshUser,
-    private readonly deps: PageDeps,
+    refreshUser: RefreshUser,
+    deps: PageDeps,
   ) {
-    super();
-    this.userName = deps.session.userName;
-    this.token = deps.session.token;
+    super(refreshUser, deps);
     this.useHob = args.hobIds ? (args.useHob ?? '') : '';
     this.keyStr = args.spid !== undefined ? signed(args.spid) : null;
     this.logger.log(
       `spid: ${args.spid ?? ''}, conId: ${args.conId ?? ''}, monType: ${args.monType ?? ''}, payMon: ${args.payMon ?? ''}, useHob: ${this.useHob}, hobIds: ${args.hobIds ?? ''}, payType: ${args.payType ?? ''}`,
     );
+  }
+
+  protected get paidResult(): string | undefined {
+    return this.args.conId !== undefined || this.args.spid !== undefined ? '1' : undefined;
+  }
+
+  protected get done(): boolean {
+    return this.paySuccess;
   }
 
   /** Deposit mode: no order, a shop id. */
@@ -133,11 +124,6 @@ export class PayBalancePageState extends PageState {
     if (this.args.conId !== undefined) void this.readDueAtOpen();
   }
 
-  override dispose(): void {
-    this.ending.abort();
-    super.dispose();
-  }
-
   async fetchCaution(): Promise<void> {
     const params = new CautionMoneyParams({
       userName: this.userName,
@@ -149,14 +135,14 @@ export class PayBalancePageState extends PageState {
       this.deps.api.FetchCautionReposity.submitCautionDetail(params.toJson()),
     );
     if (reply.kind !== 'ok') {
-      this.toast(failureText(reply));
+      this.sayLong(failureText(reply));
       this.deps.close();
       return;
     }
     const amount = depositAmountOf(reply.data);
     if (amount === null) {
       // Without its second field the reply names no amount: nothing can be paid.
-      this.toast(UNREADABLE_TEXT);
+      this.sayLong(UNREADABLE_TEXT);
       this.deps.close();
       return;
     }
@@ -192,24 +178,12 @@ export class PayBalancePageState extends PageState {
 
   private succeeded(): void {
     this.paySuccess = true;
-    this.refreshUser(this.userName, this.token);
-    // The page that opened this payment goes now, so that no back (the browser's included) lands
-    // on it; its opener hears "1" when this page is left, as it would have from it.
-    this.closedBeneath = this.deps.closeBeneath(OPENERS);
-    if (this.args.conId !== undefined || this.args.spid !== undefined) this.deps.setLeaveResult('1');
-    this.changed();
+    this.paid(OPENERS);
   }
 
-  /**
-   * No reply, a dropped connection or an unreadable one: the money may have moved. The page says
-   * so, refreshes the balance and, once left, has its opener read the order (or the deposit) again.
-   */
+  /** The money may have moved: the balance is read again, and the order (or the deposit) once left. */
   private outcomeUnknown(): void {
-    this.unknownOutcome = UNKNOWN_OUTCOME_TEXT[this.depositMode ? 'deposit' : 'payment'];
-    this.logger.log('支付结果未知');
-    this.refreshUser(this.userName, this.token);
-    this.deps.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
-    this.changed();
+    this.outcomeNotKnown(UNKNOWN_OUTCOME_TEXT[this.depositMode ? 'deposit' : 'payment']);
   }
 
   /** The records that show what became of a payment of unknown outcome. */
@@ -243,13 +217,8 @@ export class PayBalancePageState extends PageState {
     this.deps.go(Routes.retrivePayPasswordPage);
   }
 
-  /** The order as the server has it now: what it still takes, or the reply that did not say. */
-  private readPayable() {
-    return this.call(orderReader(this.deps.api, this, this.args.conId), payableOfOrderReply);
-  }
-
   private async readDueAtOpen(): Promise<void> {
-    const reply = await this.readPayable();
+    const reply = await this.readPayable(this.args.conId);
     if (reply.kind === 'ok') this.dueAtOpen = reply.data.due;
   }
 
@@ -258,38 +227,15 @@ export class PayBalancePageState extends PageState {
    * order is read again just before paying, and a payment that another came before is not sent.
    */
   async payOrder(): Promise<void> {
-    await paymentLock().hold(
-      `order:${this.args.conId ?? ''}`,
-      async () => {
-        if (await this.orderStillDue()) await this.sendOrderPayment();
-      },
-      this.ending.signal,
-    );
+    const { conId, monType, payMon, hobIds } = this.args;
+    await this.holdOrder(conId, async () => {
+      const total = paymentTotal(payMon, this.useHob, hobIds);
+      if (await this.orderAllows(conId, monType, total, this.dueAtOpen)) await this.sendOrderPayment();
+    });
   }
 
-  /** Reads what the order still takes; false (and the page says why) when the payment must not go. */
-  private async orderStillDue(): Promise<boolean> {
-    const reply = await this.readPayable();
-    if (reply.kind !== 'ok') {
-      // An expired login goes to the login gate; anything else is said, and nothing is paid.
-      if (reply.kind === 'failed' || reply.code !== -2) this.toast(failureText(reply));
-      this.changed();
-      return false;
-    }
-    const verdict = dueVerdict(
-      reply.data,
-      this.args.monType,
-      paymentTotal(this.args.payMon, this.useHob, this.args.hobIds),
-      this.dueAtOpen,
-    );
-    if (verdict === 'pay') return true;
-    this.logger.log(`order not paid: ${verdict}`);
-    this.orderMoved = true;
+  protected override orderRefused(): void {
     this.payPassword = '';
-    this.toast(VERDICT_TEXT[verdict]);
-    this.deps.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
-    this.changed();
-    return false;
   }
 
   private async sendOrderPayment(): Promise<void> {
@@ -314,7 +260,7 @@ export class PayBalancePageState extends PageState {
       const data = reply.data as string;
       const refusal = refusalOf(data);
       if (refusal !== null) {
-        this.toast(refusal);
+        this.sayLong(refusal);
         this.payPassword = '';
         this.changed();
         return;
@@ -329,7 +275,7 @@ export class PayBalancePageState extends PageState {
       this.changed();
       return;
     }
-    this.toast(failureText(reply));
+    this.sayLong(failureText(reply));
     this.changed();
   }
 
@@ -365,19 +311,7 @@ export class PayBalancePageState extends PageState {
       this.succeeded();
       return;
     }
-    this.toast(failureText(reply));
+    this.sayLong(failureText(reply));
     this.changed();
-  }
-
-  /** Back and "返回店铺列表": "1" once a payment was accepted. */
-  leave(): void {
-    if (this.unknownOutcome !== null || this.orderMoved) this.deps.close(OUTCOME_UNKNOWN_RESULT);
-    else if (this.paySuccess && (this.args.conId !== undefined || this.args.spid !== undefined))
-      this.deps.close('1');
-    else this.deps.close();
-  }
-
-  private toast(text: string): void {
-    this.deps.toast(text, { long: true });
   }
 }
