@@ -35,3 +35,33 @@ describe('a release build', () => {
     ]);
   });
 });
+
+describe('the app prints through its logger only', () => {
+  beforeEach(() => setDevelopmentBuild(false));
+  afterEach(() => setDevelopmentBuild(true));
+
+  test('a toast with no host on screen prints nothing in a release build', () => {
+    const { showToast } = require('@/platform/toast/toast');
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    showToast('支付密码错误');
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  test('no shipped file writes to the console itself', () => {
+    const { readdirSync, readFileSync, statSync } = require('node:fs');
+    const { join, relative } = require('node:path');
+    const src = join(__dirname, '..');
+    const files = (folder: string): string[] =>
+      readdirSync(folder).flatMap((name: string) => {
+        const path = join(folder, name);
+        return statSync(path).isDirectory() ? files(path) : [path];
+      });
+    const raw = files(src)
+      .filter((path) => /\.tsx?$/.test(path) && !/\.test\.|test_support/.test(path))
+      .map((path) => relative(src, path).split('\\').join('/'))
+      // the logger itself; the web bridge's console line is script text run inside the web view
+      .filter((path) => path !== 'utils/logger.ts' && path !== 'ui/pages/web/web_bridge.ts')
+      .filter((path) => /\bconsole\.(log|info|debug)\(/.test(readFileSync(join(src, path), 'utf8')));
+    expect(raw).toEqual([]);
+  });
+});

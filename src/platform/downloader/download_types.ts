@@ -24,7 +24,7 @@ export interface DownloadRequest {
 /** A report of one task: its id, its status and its progress in percent (0 to 100). */
 export type DownloadCallback = (taskId: string, status: DownloadTaskStatus, progress: number) => void;
 
-/** The background download manager: files downloaded with progress reports, on a named channel. */
+/** The download manager: files downloaded with progress reports, on a named channel. */
 export interface Downloader {
   /** Called once at start-up, before any download. */
   initialize(options?: { readonly debug?: boolean }): Promise<void>;

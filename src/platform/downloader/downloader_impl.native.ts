@@ -7,7 +7,13 @@ function asUri(path: string): string {
   return path.includes('://') ? path : `file://${path}`;
 }
 
-/** Downloads with the phone's background transfer session, so a download goes on with the app in the background. */
+/**
+ * Downloads through expo-file-system. On iOS the transfer runs in a background session: it goes on
+ * while the app is in the background, though its progress reaches the page only while the app runs.
+ * Android has no such session (the file system module ignores the session type there): the
+ * transfer runs in the app's process: it goes on while the app is open or briefly in the
+ * background, and ends with the app when the system ends it.
+ */
 class NativeDownloader extends DownloadTasks {
   /**
    * The app's document folder: the file system module reaches no app folder on Android's shared
@@ -23,6 +29,7 @@ class NativeDownloader extends DownloadTasks {
     const target = new File(folder, request.fileName);
     if (target.exists) target.delete();
     const task = new DownloadTask(request.url, target, {
+      // iOS only; Android ignores it
       sessionType: 'background',
       signal,
       onProgress: ({ bytesWritten, totalBytes }) => {

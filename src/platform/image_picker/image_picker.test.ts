@@ -5,7 +5,11 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { imageFormData } from './image_picker';
 import { platformImagePicker } from './image_picker_impl.native';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  UIImagePickerPreferredAssetRepresentationMode: jest.requireActual('expo-image-picker/src/ImagePicker.types')
+    .UIImagePickerPreferredAssetRepresentationMode,
+}));
 
 const launch = ExpoImagePicker.launchImageLibraryAsync as jest.Mock;
 const boundary = '----ExpoFetchFormBoundary0000000000000000';
@@ -60,4 +64,15 @@ test.each([
 test('a cancelled pick gives no picture', async () => {
   launch.mockResolvedValueOnce({ canceled: true, assets: null });
   expect(await platformImagePicker.pickFromGallery()).toBeNull();
+});
+
+test('the gallery is asked for one picture as a JPEG (not HEIC) at its full size and quality', async () => {
+  launch.mockResolvedValueOnce({ canceled: true, assets: null });
+  await platformImagePicker.pickFromGallery();
+  expect(launch).toHaveBeenLastCalledWith({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    quality: 1,
+    preferredAssetRepresentationMode: 'compatible',
+  });
 });

@@ -40,13 +40,20 @@ export class PickedFile implements Blob {
   }
 }
 
-/** The gallery through expo-image-picker: one picture, no editing, full quality. */
+/**
+ * The gallery through expo-image-picker: one picture, no editing, full quality. An iPhone keeps its
+ * photos as HEIC and the picker hands a photo over in its own format unless asked otherwise: the
+ * compatible representation has iOS give it as a JPEG (PNG stays PNG), at its full size, so the
+ * upload is a file the server's picture handler reads.
+ */
 export const platformImagePicker: ImagePicker = {
   async pickFromGallery() {
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
       quality: 1,
+      preferredAssetRepresentationMode:
+        ExpoImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
     });
     if (result.canceled || result.assets.length === 0) return null;
     const asset = result.assets[0];

@@ -1,3 +1,5 @@
+import { Logger } from '@/utils/logger';
+
 /** A short or long message in the middle of the screen. */
 export interface ToastOptions {
   /** Long (about 3.5 s) instead of short (about 2 s). */
@@ -13,7 +15,15 @@ export interface Toaster {
   show(message: string, options?: ToastOptions): void;
 }
 
-let current: Toaster = { show: (message) => console.log(`toast: ${message}`) };
+const logger = Logger.of('Toast');
+
+/**
+ * Where a toast goes while no host shows it (before the root view is up, after it has gone): a line
+ * of the development log, nothing in a release build.
+ */
+export const loggingToaster: Toaster = { show: (message) => logger.log(message, 'toast') };
+
+let current: Toaster = loggingToaster;
 
 /** Shows a toast through the app's toaster. */
 export function showToast(message: string, options?: ToastOptions): void {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/common/colors';
 import { Space, Type } from '@/common/tokens';
 
-import { setToaster, type ToastOptions } from './toast';
+import { loggingToaster, setToaster, type ToastOptions } from './toast';
 
 export const SHORT_TOAST_MS = 2000;
 export const LONG_TOAST_MS = 3500;
@@ -36,7 +36,7 @@ export function ToastHost() {
     setToaster({ show });
     return () => {
       if (timer.current) clearTimeout(timer.current);
-      setToaster({ show: (text) => console.log(`toast: ${text}`) });
+      setToaster(loggingToaster);
     };
   }, []);
 

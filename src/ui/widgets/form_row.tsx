@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
 
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
@@ -59,7 +60,7 @@ export function FormRow({
             <View style={styles.separator} />
           </>
         ) : null}
-        <TextInput
+        <AppTextInput
           testID={testID}
           style={styles.input}
           placeholder={placeholder}

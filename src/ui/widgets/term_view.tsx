@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
 import type { Term } from '@/entities/shop/term';
 import { showToast } from '@/platform/toast/toast';
 import { AppIcon } from '@/ui/atoms/app_icon';
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -256,7 +257,7 @@ export function TermView(props: TermViewProps) {
 
   const priceInput = (value: string, hint: string, set: (text: string) => void) => (
     <View style={[styles.priceBox, { width: width / 3 - 20 }]}>
-      <TextInput
+      <AppTextInput
         value={value}
         placeholder={hint}
         keyboardType="number-pad"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
@@ -41,7 +42,7 @@ export function LoginInput({
   const scaled = useScaled();
   return (
     <View style={[styles.row, scaled.loginInputView]}>
-      <TextInput
+      <AppTextInput
         testID={testID}
         accessibilityLabel={hint}
         placeholder={hint}

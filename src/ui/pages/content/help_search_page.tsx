@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -21,7 +22,7 @@ export function HelpSearchPage() {
       <View style={styles.strip}>
         <View style={styles.box}>
           <AssetPicture path="images/help/help10.png" style={styles.icon} />
-          <TextInput
+          <AppTextInput
             style={styles.input}
             placeholder="请输入搜索内容"
             onChangeText={(text) => state.setKeyword(text)}

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/atoms/app_icon';
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -64,7 +65,7 @@ export function SearchBar({
   return (
     <View style={styles.bar}>
       <View style={styles.box} ref={anchor} collapsable={false}>
-        <TextInput
+        <AppTextInput
           testID="search-input"
           style={styles.input}
           value={state.keywordText}

@@ -105,7 +105,7 @@ export abstract class KeywordSearchState extends PageState {
     this.changed();
     if (reply.data.length === 0) return;
     const result = await this.deps.view.openAssociation(this);
-    console.log(`popwindow return ${result}`);
+    this.log(`popwindow return ${result}`);
   }
 
   /** A word of the association popup: it fills the box; the popup closes without searching. */

@@ -27,7 +27,7 @@ export interface UpdatePlatform {
   readonly packageHost: string;
 }
 
-/** The package download over the app's background download manager. */
+/** The package download over the app's download manager. */
 export const downloaderPackageDownload: PackageDownload = async (address, filePath, onProgress) => {
   const cut = filePath.lastIndexOf('/');
   const manager = downloader();

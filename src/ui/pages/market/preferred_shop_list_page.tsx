@@ -2,11 +2,12 @@ import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useFrameSize, useScale } from '@/common/screen_util';
 import type { TmallTermBannerpic, TmallTermEntity } from '@/entities/shop/tmall_term_entity';
 import type { TmShop } from '@/entities/shop/tm_shop';
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
@@ -261,7 +262,7 @@ function PricePanel({ state }: { state: PreferredShopListPageState }) {
   const [high, setHigh] = useState(state.maxPriceInput);
   const input = (value: string, hint: string, set: (text: string) => void, which: 'min' | 'max') => (
     <View style={[styles.priceBox, { width: width / 3 - 20, height: scale.w(64) }]}>
-      <TextInput
+      <AppTextInput
         value={value}
         placeholder={hint}
         keyboardType="number-pad"

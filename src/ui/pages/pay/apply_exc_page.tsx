@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/atoms/app_icon';
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -94,7 +95,7 @@ function ShareholderList({ state }: { state: ApplyExcPageState }) {
           onChange: (text: string) => void,
           testID: string,
         ) => (
-          <TextInput
+          <AppTextInput
             style={payStyles.input}
             placeholder={value ? value : hint}
             placeholderTextColor={Colors.textHint}

@@ -1,5 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -74,7 +75,7 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
           </Pressable>
         </LineRow>
         <View style={[styles.passwordRow, state.passwordError !== null && styles.passwordRowError]}>
-          <TextInput
+          <AppTextInput
             style={payStyles.input}
             secureTextEntry
             placeholder="请输入支付密码"

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { AppIcon } from '@/ui/atoms/app_icon';
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -68,7 +69,7 @@ function OfflineForm({ state }: { state: PayOfflinePageState }) {
           <Text style={payStyles.text}>
             <Text style={styles.offlineFormText}>*</Text>汇款人姓名：
           </Text>
-          <TextInput
+          <AppTextInput
             style={[payStyles.input, payStyles.outlined]}
             value={state.remitterName ?? ''}
             onChangeText={(text) => state.setRemitterName(text)}

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -147,7 +148,7 @@ function ContentSheet({ state }: { state: ShopPayPageState }) {
       >
         {first ? null : (
           <View style={styles.partBox}>
-            <TextInput
+            <AppTextInput
               style={[payStyles.input, payStyles.outlined, styles.partInput]}
               placeholder="0.00"
               keyboardType="decimal-pad"

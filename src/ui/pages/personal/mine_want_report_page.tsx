@@ -5,10 +5,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
@@ -58,7 +58,7 @@ function ReportForm({
     options: { lines?: number; keyboard?: KeyboardTypeOptions } = {},
   ) => (
     <View style={styles.field}>
-      <TextInput
+      <AppTextInput
         testID={`report-${name}`}
         style={[styles.input, options.lines ? [styles.lines, { minHeight: options.lines * 20 }] : null]}
         placeholder={hint}

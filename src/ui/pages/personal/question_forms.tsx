@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
@@ -32,7 +33,7 @@ function TextBox({
 }) {
   return (
     <View style={styles.box}>
-      <TextInput
+      <AppTextInput
         testID={testID}
         style={styles.boxInput}
         value={value}
@@ -55,7 +56,7 @@ export function MineWantQuestionpage({ openRecords = () => undefined }: { openRe
     <ScrollView contentContainerStyle={styles.page} testID="want-question-page">
       <View style={styles.card}>
         <Text style={styles.heading}>标题</Text>
-        <TextInput
+        <AppTextInput
           testID="question-title"
           style={styles.outlined}
           value={state.title}

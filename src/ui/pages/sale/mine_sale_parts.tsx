@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -136,7 +137,7 @@ export function PlainInput({
   testID: string;
 }) {
   return (
-    <TextInput
+    <AppTextInput
       testID={testID}
       value={value}
       onChangeText={onChangeText}

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -71,7 +72,7 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
               );
             })}
           </View>
-          <TextInput
+          <AppTextInput
             testID="evaluation-comment"
             value={sheet.comment}
             editable={editable}

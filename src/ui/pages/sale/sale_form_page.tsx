@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { Routes } from '@/route/routes';
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -42,7 +43,7 @@ export function LeadRow({
     <View style={[styles.rowBox, { paddingHorizontal: scale.space(Space.lg) }]}>
       <View style={[styles.row, scaled.leadRowView]}>
         <AssetPicture path={icon} style={styles.leadRowPicture2} />
-        <TextInput
+        <AppTextInput
           testID={`lead-${field}`}
           value={state.fields[field]}
           onChangeText={(text) => state.setField(field, text)}

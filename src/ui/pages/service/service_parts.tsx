@@ -6,13 +6,13 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TextInput,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { AppIcon } from '@/ui/atoms/app_icon';
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -44,7 +44,7 @@ export function ServiceInput({
 }) {
   return (
     <View style={[styles.inputRow, style]}>
-      <TextInput
+      <AppTextInput
         testID={testID}
         value={value}
         onChangeText={onChangeText}

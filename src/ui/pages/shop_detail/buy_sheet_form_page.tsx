@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/common/screen_util';
 import { AppIcon, type GlyphName } from '@/ui/atoms/app_icon';
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -82,7 +83,7 @@ function BuySheetForm({
         >
           {row(
             'images/guide/detail/user.png',
-            <TextInput
+            <AppTextInput
               testID="buy-sheet-name"
               style={styles.input}
               placeholderTextColor={Colors.textHint}
@@ -93,7 +94,7 @@ function BuySheetForm({
           )}
           {row(
             'images/guide/detail/phone.png',
-            <TextInput
+            <AppTextInput
               testID="buy-sheet-phone"
               style={styles.input}
               placeholderTextColor={Colors.textHint}
@@ -105,7 +106,7 @@ function BuySheetForm({
           )}
           {row(
             'images/guide/detail/yzm.png',
-            <TextInput
+            <AppTextInput
               testID="buy-sheet-captcha"
               style={styles.input}
               placeholderTextColor={Colors.textHint}
@@ -117,7 +118,7 @@ function BuySheetForm({
           )}
           {row(
             'images/guide/detail/dxyzm.png',
-            <TextInput
+            <AppTextInput
               testID="buy-sheet-code"
               style={styles.input}
               placeholderTextColor={Colors.textHint}
@@ -130,7 +131,7 @@ function BuySheetForm({
           )}
           {row(
             'images/guide/detail/qq.png',
-            <TextInput
+            <AppTextInput
               testID="buy-sheet-qq"
               style={styles.input}
               placeholderTextColor={Colors.textHint}
@@ -142,7 +143,7 @@ function BuySheetForm({
           )}
           {row(
             { glyph: 'shape-outline' },
-            <TextInput
+            <AppTextInput
               style={styles.input}
               placeholder="店铺类型"
               placeholderTextColor={Colors.textHint}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import type { ShopDetailEntity } from '@/entities/shop/shop_detail_entity';
 import { showToast } from '@/platform/toast/toast';
 import { AppIcon } from '@/ui/atoms/app_icon';
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -52,7 +53,7 @@ export function VerifyTips({ spType, stafId }: { spType: number; stafId: string 
         </View>
         <Text style={styles.verifyTitle}>通过手机验证，即可查看网店详情信息</Text>
         <View style={styles.inputRow}>
-          <TextInput
+          <AppTextInput
             testID="verify-tips-phone"
             style={styles.input}
             placeholder="请输入手机号"
@@ -65,7 +66,7 @@ export function VerifyTips({ spType, stafId }: { spType: number; stafId: string 
         </View>
         {verify.captchaShown ? (
           <View style={styles.inputRow}>
-            <TextInput
+            <AppTextInput
               testID="verify-tips-captcha"
               style={styles.input}
               placeholder="请输入验证码"
@@ -76,7 +77,7 @@ export function VerifyTips({ spType, stafId }: { spType: number; stafId: string 
           </View>
         ) : null}
         <View style={styles.inputRow}>
-          <TextInput
+          <AppTextInput
             testID="verify-tips-code"
             style={styles.input}
             placeholder="请输入验证码"
@@ -155,7 +156,7 @@ export function EvalSubmitTip() {
         ))}
       </View>
       <Text style={styles.label}>发表评论</Text>
-      <TextInput
+      <AppTextInput
         testID="eval-comment"
         style={styles.comment}
         multiline

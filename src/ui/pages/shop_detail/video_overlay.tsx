@@ -9,9 +9,12 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { insertOverlay } from '@/ui/widgets/overlay_host';
 import { TencentPlayerBottomWidget } from '@/ui/widgets/tencent_player/tencent_player_bottom_widget';
 import { usePlayerValue } from '@/ui/widgets/tencent_player/use_player_value';
+import { Logger } from '@/utils/logger';
 
 import { snap } from './shop_detail_rules';
 import type { ShopVideo } from './shop_video';
+
+const logger = Logger.of('VideoOverLay');
 
 type Place = { readonly side: 'left' | 'right'; readonly top: number };
 
@@ -103,12 +106,12 @@ function Draggable({ place, width, children }: { place: Place; width: number; ch
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) + Math.abs(g.dy) > 6,
       onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) + Math.abs(g.dy) > 6,
-      onPanResponderGrant: () => console.log('onDragStarted:'),
+      onPanResponderGrant: () => logger.log('onDragStarted:'),
       onPanResponderMove: (_, g) => setOffset({ x: g.dx, y: g.dy }),
       onPanResponderRelease: (_, g) => {
         const dx = (place.side === 'left' ? 0 : screen().width - width) + g.dx;
         const dy = place.top + g.dy;
-        console.log(`onDragEnd: Offset(${dx}, ${dy})`);
+        logger.log(`onDragEnd: Offset(${dx}, ${dy})`);
         VideoOverLay.createDragTarget(dx, dy);
       },
       onPanResponderTerminate: () => setOffset(null),

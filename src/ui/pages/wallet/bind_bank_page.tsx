@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -102,7 +103,7 @@ export function BindBankPage({ bid }: { bid?: string }) {
               </Row>
               {state.typingShown ? (
                 <Row label="其他支行" message={messages.typed}>
-                  <TextInput
+                  <AppTextInput
                     style={walletStyles.input}
                     placeholderTextColor={Colors.textHint}
                     placeholder="请输入所在支行"
@@ -113,7 +114,7 @@ export function BindBankPage({ bid }: { bid?: string }) {
                 </Row>
               ) : null}
               <Row label="银行卡号" message={messages.card}>
-                <TextInput
+                <AppTextInput
                   style={walletStyles.input}
                   placeholderTextColor={Colors.textHint}
                   placeholder="请输入银行卡号"
@@ -129,7 +130,7 @@ export function BindBankPage({ bid }: { bid?: string }) {
                 提示：此银行卡的开户名必须为以上实名认证姓名，否则提现会失败
               </Text>
               <Row label="再输一遍" message={messages.card2}>
-                <TextInput
+                <AppTextInput
                   style={walletStyles.input}
                   placeholderTextColor={Colors.textHint}
                   placeholder="请输入银行卡号"

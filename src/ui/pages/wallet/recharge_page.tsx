@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { AppIcon } from '@/ui/atoms/app_icon';
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -32,7 +33,7 @@ function RechargeForm({ state }: { state: RechargePageState }) {
           <Text style={styles.label}>
             <Text style={styles.star}>*</Text>汇款金额：
           </Text>
-          <TextInput
+          <AppTextInput
             style={walletStyles.input}
             keyboardType="numeric"
             placeholder="请输入汇款金额"
@@ -46,7 +47,7 @@ function RechargeForm({ state }: { state: RechargePageState }) {
           <Text style={styles.label}>
             <Text style={styles.star}>*</Text>汇款人姓名：
           </Text>
-          <TextInput
+          <AppTextInput
             style={walletStyles.input}
             placeholder="请输入汇款人姓名"
             placeholderTextColor={Colors.textHint}

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -67,7 +68,7 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
           />
         </FieldRow>
         <FieldRow label="    提现金额" message={messages.amount}>
-          <TextInput
+          <AppTextInput
             style={walletStyles.input}
             placeholderTextColor={Colors.textHint}
             placeholder="请输入提现金额"
@@ -79,7 +80,7 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
           />
         </FieldRow>
         <FieldRow label="    支付密码" message={messages.payPwd}>
-          <TextInput
+          <AppTextInput
             style={walletStyles.input}
             placeholderTextColor={Colors.textHint}
             placeholder="请输入支付密码"
@@ -94,7 +95,7 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
           </Pressable>
         </FieldRow>
         <FieldRow label="手机验证码" message={messages.sms}>
-          <TextInput
+          <AppTextInput
             style={walletStyles.input}
             placeholderTextColor={Colors.textHint}
             placeholder="请输入手机验证码"
