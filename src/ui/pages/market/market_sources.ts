@@ -5,7 +5,6 @@ import { TmallTermBrandList, TmallTermEntity } from '@/entities/shop/tmall_term_
 import type { Api } from '@/http/repository';
 import { isJsonObject } from '@/json/json_codec';
 import type { Reply, ReplyReader } from '@/ui/kit/reply';
-import type { TermSession } from '@/ui/widgets/term_session';
 import { serverTermVals } from '@/ui/widgets/term_rules';
 import { loadTerms, loadTermVals } from '@/utils/asset_data';
 import type { Logger } from '@/utils/logger';
@@ -13,21 +12,24 @@ import type { Logger } from '@/utils/logger';
 import { readEach } from './category_chips';
 import { JD_PLATFORM } from './market_request';
 import { brandCodeOf, stnumAssetOf } from './market_tables';
-import type { TaobaoFilters } from './taobao_filters';
 
-/** What the sources are given by their page. */
-export interface SourcesHost {
+/** How the sources reach the server and the log, and tell that they changed. */
+export interface SourceCalls {
   /** The page's own server call: a settled reply, an expired login told to the page's gate. */
   readonly call: <T>(request: () => Promise<BaseResp>, read: ReplyReader<T>) => Promise<Reply<T>>;
   readonly api: () => Api;
   readonly logger: Logger;
   readonly changed: () => void;
-  /** The term table's copies and chips, filled afresh when a table arrives. */
-  readonly terms: TermSession;
-  /** Its qualifications are filled by the qualification source. */
-  readonly taobao: TaobaoFilters;
-  /** A term table arrived (its copies made): the page puts back the chips it keeps. */
-  readonly tableArrived: () => void;
+}
+
+/** Who takes what the sources load and does not keep: the term table and the qualifications. */
+export interface SourceListener {
+  /** A term table is on its way: the last one's copies and chips are gone. */
+  tableLoading(): void;
+  /** The term table arrived (none when it could not be read); its brand term takes `brandVals`. */
+  tableArrived(table: readonly Term[], brandVals: TermVals[]): void;
+  /** Taobao's qualifications arrived. */
+  qualificationsArrived(zizhis: readonly TermVals[]): void;
 }
 
 /** The message of a source that did not answer with code 1, for the log. */
@@ -55,7 +57,10 @@ export class MarketSources {
   /** The term table of the platform on show. */
   termAsset = 'assets/data/tm_term.json';
 
-  constructor(private readonly host: SourcesHost) {}
+  constructor(
+    private readonly host: SourceCalls,
+    private readonly listener: SourceListener,
+  ) {}
 
   async fetchShopTypes(): Promise<void> {
     const { logger } = this.host;
@@ -153,7 +158,7 @@ export class MarketSources {
         ),
       logger,
     );
-    this.host.taobao.takeQualifications(zizhis);
+    this.listener.qualificationsArrived(zizhis);
     this.host.changed();
     void this.loadStnumJson('assets/data/ot_stnum.json');
     void this.loadJson(this.termAsset);
@@ -171,8 +176,7 @@ export class MarketSources {
   }
 
   async loadJson(path: string): Promise<void> {
-    const { terms, taobao } = this.host;
-    terms.clear();
+    this.listener.tableLoading();
     let table: Term[];
     try {
       table = await loadTerms(path);
@@ -180,11 +184,7 @@ export class MarketSources {
       this.host.logger.log(error instanceof Error ? error.message : String(error), path);
       table = [];
     }
-    terms.take(table, (term) => {
-      if (term.key === 'brandId') term.termvals = this.brandVals;
-      if (term.key === 'tbTszz') term.termvals = taobao.confirmedZizhiVals;
-    });
-    this.host.tableArrived();
+    this.listener.tableArrived(table, this.brandVals);
     this.host.changed();
   }
 }

@@ -7,7 +7,6 @@ import type { Reply } from '@/ui/kit/reply';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
-import { PageState } from '@/ui/page_state';
 import { ShowItem } from '@/ui/widgets/show_item';
 import { comparePrices, digitsOnly, serverTermVals, tapTermValue } from '@/ui/widgets/term_rules';
 import { TermSession } from '@/ui/widgets/term_session';
@@ -15,7 +14,8 @@ import { loadTerms } from '@/utils/asset_data';
 import { Logger } from '@/utils/logger';
 
 import { AdviserContact, type AdviserViewCalls, type ContactKind } from './adviser_contact';
-import { applyCategoryPick, markIndustry, readShopsPage, type StnumResult } from './category_chips';
+import { applyCategoryPick, readShopsPage, type StnumResult } from './category_chips';
+import { ConditionListState } from './condition_list_state';
 import { ADVISER_OF_MARKET, copyMap, regionRows, type RequestMap, sortRows } from './market_tables';
 import { PREFERRED_TERM_ASSET, preferredDefaultMap, priceRows } from './preferred_tables';
 
@@ -30,7 +30,7 @@ export const PRICE_RANGE_REFUSED = '请正确填写价格区间';
  * with its own price panel, the chips, the side drawer's editing of the terms, paging with the
  * one-shot fallback and the Tmall adviser.
  */
-export class PreferredShopListPageState extends PageState {
+export class PreferredShopListPageState extends ConditionListState {
   readonly logger = Logger.of('优选');
 
   readonly tmDefaultParams: RequestMap = preferredDefaultMap();
@@ -60,8 +60,7 @@ export class PreferredShopListPageState extends PageState {
   typedMax = '';
   categoryChosen = false;
   otherChosen = false;
-  openPanel = 0;
-  panelTop: number | null = null;
+  protected readonly stnumPanel = 1;
 
   readonly refreshController = new RefreshController({
     refreshOnFirstDisplay: true,
@@ -192,17 +191,6 @@ export class PreferredShopListPageState extends PageState {
 
   // ---- condition bar -----------------------------------------------------------------------
 
-  setOpenPanel(panel: number): void {
-    this.openPanel = panel;
-    this.changed();
-  }
-
-  setPanelTop(top: number): void {
-    if (this.panelTop === top) return;
-    this.panelTop = top;
-    this.changed();
-  }
-
   /** The label of the price entry. */
   get priceTitle(): string {
     if (this.priceIndex !== 0) return priceRows[this.priceIndex]?.title ?? '价格';
@@ -295,14 +283,6 @@ export class PreferredShopListPageState extends PageState {
     return 'taken';
   }
 
-  /** Marks the industry in force before the category picker opens; gives the category in force. */
-  openStnum(): string | null {
-    this.openPanel = 1;
-    const chosenCategory = markIndustry(this.stnumVals, this.showItems);
-    this.changed();
-    return chosenCategory;
-  }
-
   onStnumResult(result: StnumResult): void {
     this.openPanel = 0;
     this.logger.log(`返回结果：${Array.isArray(result)}`);
@@ -336,24 +316,8 @@ export class PreferredShopListPageState extends PageState {
   // ---- the 其他 panel, the drawer, confirm, reset and chips -------------------------------------
 
   /** Before the 其他 panel opens: the editing copy starts from the conditions in force. */
-  copy2tmpTerm(): void {
-    this.openPanel = 4;
+  protected beginEdit(): void {
     this.terms.beginEdit();
-    this.changed();
-  }
-
-  /** The 其他 panel closed: 0 resets, 1 confirms, nothing keeps the edits for now. */
-  onTermViewClosed(result: number | undefined): void {
-    this.openPanel = 0;
-    if (result === 0) this.resetTerm();
-    else if (result === 1) this.confirmTerm();
-    else this.changed();
-  }
-
-  confirmTerm(): void {
-    this.copy2ConfirmTerm();
-    this.cleanParams();
-    this.combParams();
   }
 
   copy2ConfirmTerm(): void {

@@ -145,19 +145,24 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
 
   const entries: { no: number; label: string; highlighted: boolean; open: () => void }[] = [
     { no: 1, label: state.platformLabel, highlighted: true, open: openPlatforms },
-    { no: 2, label: '类目', highlighted: state.categoryChosen, open: openCategory },
+    { no: 2, label: '类目', highlighted: state.conditions.categoryChosen, open: openCategory },
     {
       no: 3,
-      label: state.regionIndex === 0 ? '地区' : (regionRows[state.regionIndex]?.title ?? '地区'),
-      highlighted: state.regionIndex !== 0,
+      label:
+        state.conditions.regionIndex === 0
+          ? '地区'
+          : (regionRows[state.conditions.regionIndex]?.title ?? '地区'),
+      highlighted: state.conditions.regionIndex !== 0,
       open: openRegion,
     },
-    { no: 4, label: '其它', highlighted: state.otherChosen, open: openOther },
+    { no: 4, label: '其它', highlighted: state.conditions.otherChosen, open: openOther },
     {
       no: 5,
       label:
-        state.sortIndex === 0 ? '排序' : (sortRowsOf(state.platformIndex)[state.sortIndex]?.title ?? '排序'),
-      highlighted: state.sortIndex !== 0,
+        state.conditions.sortIndex === 0
+          ? '排序'
+          : (sortRowsOf(state.platformIndex)[state.conditions.sortIndex]?.title ?? '排序'),
+      highlighted: state.conditions.sortIndex !== 0,
       open: openSort,
     },
   ].filter((entry) => !(state.platformIndex === 1 && entry.no === 3));
@@ -202,7 +207,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
         </View>
       </View>
       <ChipRow items={state.showItems} onRemove={(chip) => state.removeShowItem(chip)} />
-      {state.fallbackMode ? <FallbackNotice /> : null}
+      {state.conditions.fallbackMode ? <FallbackNotice /> : null}
       <RefreshList
         controller={state.refreshController}
         data={state.rows}
@@ -291,7 +296,7 @@ function StnumPanel({ state }: { state: ShopListPageState }) {
 }
 
 function RegionPanel({ state }: { state: ShopListPageState }) {
-  return <RegionGrid chosen={state.regionIndex} onPick={(at) => state.onPressAreaItem(at)} />;
+  return <RegionGrid chosen={state.conditions.regionIndex} onPick={(at) => state.onPressAreaItem(at)} />;
 }
 
 function SortPanel({ state }: { state: ShopListPageState }) {
@@ -300,7 +305,7 @@ function SortPanel({ state }: { state: ShopListPageState }) {
   return (
     <SortList
       rows={rows}
-      chosen={state.sortIndex}
+      chosen={state.conditions.sortIndex}
       height={scale.w(rows.length === 5 ? 360 : 230)}
       onPick={(at) => state.onPressSortItem(at)}
     />

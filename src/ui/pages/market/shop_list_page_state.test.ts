@@ -47,7 +47,7 @@ describe('paging and the empty-result fallback', () => {
       state.rows.length,
       state.refreshController.footerState,
       lists().length,
-      state.fallbackMode,
+      state.conditions.fallbackMode,
     ]).toEqual([rows, footer, requests, false]);
   });
 
@@ -101,7 +101,7 @@ describe('paging and the empty-result fallback', () => {
       FluroConvertUtils.fluroCnParamsEncode('无此店铺'),
     );
     const [search, fallback] = lists();
-    expect([lists().length, state.fallbackMode, state.refreshController.footerState]).toEqual([
+    expect([lists().length, state.conditions.fallbackMode, state.refreshController.footerState]).toEqual([
       2,
       true,
       'noMoreData',
@@ -113,11 +113,11 @@ describe('paging and the empty-result fallback', () => {
 
   test('the fallback shows the default shops; a change of conditions leaves it and searches with the working map', async () => {
     const state = await open(listQueue(shopsPage(0, '0'), shopsPage(10, '30')), '2');
-    expect([state.fallbackMode, state.rows.length]).toEqual([true, 10]);
+    expect([state.conditions.fallbackMode, state.rows.length]).toEqual([true, 10]);
     expect(lists()[1].fields.sptype).toBe('4');
     state.onPressAreaItem(3);
     await settle();
-    expect(state.fallbackMode).toBe(false);
+    expect(state.conditions.fallbackMode).toBe(false);
     expect(lists()[2].fields.sarea).toBe('华东地区');
   });
 
@@ -148,24 +148,24 @@ describe('start and the route parameters', () => {
 
   test('a keyword on Taobao filters tbParams and becomes a chip once the terms load', async () => {
     const state = await open(undefined, '1', encode('女装'));
-    expect([state.tbParams.keyword, state.tmParams.keyword]).toEqual(['女装', null]);
+    expect([state.conditions.tbParams.keyword, state.conditions.tmParams.keyword]).toEqual(['女装', null]);
     expect(state.showItems.map((chip) => [chip.key, chip.value])).toEqual([['keyword', '女装']]);
   });
 
   test('a brand goes into the map of a market that has the key, and into Tmall’s for Taobao', async () => {
     const jd = await open(undefined, '2', undefined, '102', encode('森居'));
-    expect([jd.otParams.brandId, jd.tmParams.brandId]).toEqual(['102', null]);
+    expect([jd.conditions.otParams.brandId, jd.conditions.tmParams.brandId]).toEqual(['102', null]);
     expect(jd.showItems.map((chip) => chip.showText)).toEqual(['森居']);
     const brandTerm = jd.confirmedTerms.find((term) => term.key === 'brandId')!;
     expect(brandTerm.termvals!.filter((vals) => vals.active).map((vals) => vals.value)).toEqual(['102']);
     server.restore();
     const tb = await open(undefined, '1', undefined, '102', undefined);
-    expect([tb.tmParams.brandId, 'brandId' in tb.tbParams]).toEqual(['102', false]);
+    expect([tb.conditions.tmParams.brandId, 'brandId' in tb.conditions.tbParams]).toEqual(['102', false]);
   });
 
   test('texts the route codec cannot read count as absent', async () => {
     const state = await open(undefined, '0', '1,x,2', '7', '[a]');
-    expect([state.tmParams.keyword, state.pendingBrandText]).toEqual([null, null]);
+    expect([state.conditions.tmParams.keyword, state.pendingBrandText]).toEqual([null, null]);
   });
 
   test.each([
@@ -318,7 +318,7 @@ describe('chips', () => {
     const category = Object.assign(new TermVals(), { value: '11', showtxt: '女装' });
     state.onStnumResult([industry, category]);
     await settle();
-    expect([chips(state), lastList().hangyeId, lastList().yilei, state.categoryChosen]).toEqual([
+    expect([chips(state), lastList().hangyeId, lastList().yilei, state.conditions.categoryChosen]).toEqual([
       ['服饰鞋包', '女装'],
       '1',
       '11',
@@ -330,12 +330,12 @@ describe('chips', () => {
     state.onStnumResult([industry, category]);
     state.removeShowItem(state.showItems[0]);
     await settle();
-    expect(['hangyeId' in lastList(), 'yilei' in lastList(), chips(state), state.categoryChosen]).toEqual([
-      false,
-      false,
-      [],
-      false,
-    ]);
+    expect([
+      'hangyeId' in lastList(),
+      'yilei' in lastList(),
+      chips(state),
+      state.conditions.categoryChosen,
+    ]).toEqual([false, false, [], false]);
   });
 
   test('reset keeps the category chips and drops the keyword', async () => {
@@ -370,7 +370,7 @@ describe('chips', () => {
     expect([state.priceInputs, lastList().minPrice, lastList().maxPrice]).toEqual([['', ''], '', '']);
     state.removeShowItem(mall);
     await settle();
-    expect([lastList().malltp, state.otherChosen]).toEqual(['', false]);
+    expect([lastList().malltp, state.conditions.otherChosen]).toEqual(['', false]);
   });
 
   test('removing a "brandtp" main choice keeps "no limit" off while a sub-choice is in force', async () => {
@@ -393,7 +393,11 @@ describe('chips', () => {
     expect([state.showItems.length, lastList().stnum]).toEqual([1, state.stnumVals[1].value]);
     state.onStnumTap(1);
     await settle();
-    expect([state.showItems.length, 'stnum' in lastList(), state.categoryChosen]).toEqual([0, false, false]);
+    expect([state.showItems.length, 'stnum' in lastList(), state.conditions.categoryChosen]).toEqual([
+      0,
+      false,
+      false,
+    ]);
   });
 
   test('search hand-off: same platform replaces the keyword chip, "null" removes it, another platform switches', async () => {
@@ -408,7 +412,7 @@ describe('chips', () => {
     state.onPressAreaItem(2);
     state.onSearchResult(`1&${encode('母婴')}`);
     await settle();
-    expect([state.platformIndex, state.regionIndex, chips(state), lastList().keyword]).toEqual([
+    expect([state.platformIndex, state.conditions.regionIndex, chips(state), lastList().keyword]).toEqual([
       1,
       0,
       ['母婴'],
@@ -423,12 +427,12 @@ describe('chips', () => {
       undefined,
       FluroConvertUtils.fluroCnParamsEncode('无此店铺'),
     );
-    expect(state.fallbackMode).toBe(true);
+    expect(state.conditions.fallbackMode).toBe(true);
     state.removeShowItem(
       state.showItems.find((chip) => chip.key === 'keyword') ?? ShowItem.of({ key: 'keyword' }),
     );
     await settle();
-    expect([state.fallbackMode, lastList().keyword, lastList().sjpx]).toEqual([false, '', null]);
+    expect([state.conditions.fallbackMode, lastList().keyword, lastList().sjpx]).toEqual([false, '', null]);
   });
 });
 

@@ -4,94 +4,77 @@ import type { Reply } from '@/ui/kit/reply';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
-import { PageState } from '@/ui/page_state';
-import { dropChip, lastChip, putChip, ShowItem } from '@/ui/widgets/show_item';
-import { TermSession } from '@/ui/widgets/term_session';
+import type { ShowItem } from '@/ui/widgets/show_item';
+import type { TermSession } from '@/ui/widgets/term_session';
 import { Logger } from '@/utils/logger';
 
 import { AdviserContact, type AdviserViewCalls, type ContactKind } from './adviser_contact';
-import { applyCategoryPick, markIndustry, readShopsPage, type StnumResult } from './category_chips';
-import { confirmEdits, removeChip, resetConditions, writeChips } from './market_conditions';
-import {
-  decodeRouteText,
-  type PageParam,
-  routeChoices,
-  sameMap,
-  type ShopsPageAsk,
-  writeRouteChoices,
-} from './market_request';
+import { readShopsPage, type StnumResult } from './category_chips';
+import { ConditionListState } from './condition_list_state';
+import { MarketConditions } from './market_conditions';
+import { decodeRouteText, type PageParam, routeChoices, sameMap, type ShopsPageAsk } from './market_request';
 import { readMarketRow, sendMarketPage, type ShopRow } from './market_rows';
 import { MarketSources } from './market_sources';
 import {
   ADVISER_OF_MARKET,
   brandCodeOf,
   copyMap,
-  defaultMap,
   type Market,
   marketOf,
-  regionRows,
   type RequestMap,
-  sortRows,
   termAssetOf,
 } from './market_tables';
-import { TaobaoFilters } from './taobao_filters';
+import type { TaobaoFilters } from './taobao_filters';
 
 export type { StnumResult } from './category_chips';
 export type { PageParam } from './market_request';
 export type { ShopRow } from './market_rows';
 
-const filled = (text: string | null | undefined): text is string =>
-  text !== null && text !== undefined && text !== '';
-
 /**
  * The shop market list: one platform at a time, its request maps, its chips, paging with the
  * one-shot empty-result fallback, and the adviser card. Beside it: the filter sources
- * (market_sources.ts), the qualifications and Taobao's ranges (taobao_filters.ts), what the
- * conditions write (market_conditions.ts) and the rows of each market (market_rows.ts).
+ * (market_sources.ts), the conditions in force and the request they make (market_conditions.ts,
+ * with the qualifications and Taobao's ranges of taobao_filters.ts) and the rows of each market
+ * (market_rows.ts). Each writes only its own; the page says which platform is on show.
  */
-export class ShopListPageState extends PageState {
+export class ShopListPageState extends ConditionListState {
   readonly logger = Logger.of('ShopListPage');
 
   platformIndex = -1;
-  fallbackMode = false;
   pendingKeyword: string | null = null;
   pendingBrandId: string | null = null;
   pendingBrandText: string | null = null;
-  sortIndex = 0;
-  regionIndex = 0;
-  categoryChosen = false;
-  otherChosen = false;
-  openPanel = 0;
-  panelTop: number | null = null;
+  protected readonly stnumPanel = 2;
 
-  /** The term table's copies (of the market on show) and the chips in force. */
-  readonly terms = new TermSession();
-  /** The qualifications and Taobao's ranges, beside the term table in the panel "其它". */
-  readonly taobao = new TaobaoFilters(this.logger);
   /** The platforms and the filter sources of the platform on show. */
-  readonly sources = new MarketSources({
-    call: (request, read) => this.call(request, read),
-    api: () => this.deps.api,
-    logger: this.logger,
-    changed: () => this.changed(),
-    terms: this.terms,
-    taobao: this.taobao,
-    tableArrived: () => this.placeRouteChips(),
-  });
+  readonly sources = new MarketSources(
+    {
+      call: (request, read) => this.call(request, read),
+      api: () => this.deps.api,
+      logger: this.logger,
+      changed: () => this.changed(),
+    },
+    {
+      tableLoading: () => this.conditions.clearTerms(),
+      tableArrived: (table, brandVals) => {
+        this.conditions.takeTable(table, brandVals);
+        this.placeRouteChips();
+      },
+      qualificationsArrived: (zizhis) => this.conditions.taobao.takeQualifications(zizhis),
+    },
+  );
   // Shared with the sources and the term groups: edited in place, never replaced.
   readonly platforms = this.sources.platforms;
   readonly stnumVals = this.sources.stnumVals;
+  /** The conditions in force, their request maps and chips. */
+  readonly conditions = new MarketConditions(this.logger, () => this.platformIndex, this.stnumVals);
+  readonly terms: TermSession = this.conditions.terms;
+  readonly taobao: TaobaoFilters = this.conditions.taobao;
   readonly loadedTerms: Term[] = this.terms.loaded;
   readonly confirmedTerms: Term[] = this.terms.confirmed;
   readonly editTerms: Term[] = this.terms.edit;
   readonly showItems: ShowItem[] = this.terms.chips;
-  readonly priceInputs: [string, string] = ['', ''];
-  readonly tmDefaultParams: RequestMap = defaultMap('tm');
-  readonly tbDefaultParams: RequestMap = defaultMap('tb');
-  readonly otDefaultParams: RequestMap = defaultMap('ot');
-  tmParams: RequestMap = {};
-  tbParams: RequestMap = {};
-  otParams: RequestMap = {};
+  readonly priceInputs: [string, string] = this.conditions.priceInputs;
 
   /** The list's header and footer; the list asks for page 1 by itself when first shown. */
   readonly refreshController = new RefreshController({
@@ -132,7 +115,7 @@ export class ShopListPageState extends PageState {
     this.logger.log(`初始化店铺列表:${this.spIndex ?? null}`);
     const choices = routeChoices(this);
     this.platformIndex = choices.platformIndex;
-    this.cleanParams();
+    this.conditions.cleanParams();
     if (this.spIndex !== undefined) this.sources.termAsset = termAssetOf(this.platformIndex);
     if (choices.keyword !== undefined) this.pendingKeyword = choices.keyword;
     this.logger.log(`查询关键字: ${this.pendingKeyword}`);
@@ -140,7 +123,7 @@ export class ShopListPageState extends PageState {
       this.pendingBrandId = choices.brandId;
       this.pendingBrandText = choices.brandText;
     }
-    writeRouteChoices({ tm: this.tmParams, tb: this.tbParams, ot: this.otParams }, choices);
+    this.conditions.takeRoute(choices);
   }
 
   /** Starts the shop types and the filter sources of the platform. */
@@ -165,14 +148,7 @@ export class ShopListPageState extends PageState {
 
   /** The working map of the current market. */
   workingMap(): RequestMap {
-    switch (this.market) {
-      case 'tm':
-        return this.tmParams;
-      case 'tb':
-        return this.tbParams;
-      default:
-        return this.otParams;
-    }
+    return this.conditions.workingMap();
   }
 
   /** The rows on show (all of the current market). */
@@ -200,9 +176,7 @@ export class ShopListPageState extends PageState {
   }
 
   cleanParams(): void {
-    this.tmParams = copyMap(this.tmDefaultParams);
-    this.tbParams = copyMap(this.tbDefaultParams);
-    this.otParams = copyMap(this.otDefaultParams);
+    this.conditions.cleanParams();
     this.changed();
   }
 
@@ -221,23 +195,10 @@ export class ShopListPageState extends PageState {
     void this.paged.loadMore();
   }
 
-  /** The map of the next request of the current market: the working map, or the default in the fallback. */
-  private requestMap(): RequestMap {
-    switch (this.market) {
-      case 'tm':
-        this.tmDefaultParams.sjpx = this.fallbackMode ? 1 : '';
-        return this.fallbackMode ? this.tmDefaultParams : this.tmParams;
-      case 'tb':
-        return this.fallbackMode ? this.tbDefaultParams : this.tbParams;
-      default:
-        return this.fallbackMode ? this.otDefaultParams : this.otParams;
-    }
-  }
-
   /** One page of the current market: its rows read into the market's record, and the total. */
   private fetchPage(page: number): Promise<Reply<RowsPage<ShopRow>>> {
     const market = this.market;
-    const map = this.requestMap();
+    const map = this.conditions.requestMap();
     map.pageNumber = page;
     if (market === 'ot') map.sptype = this.sptype;
     // The request carries a snapshot: later edits of the map do not change a request on its way.
@@ -256,8 +217,7 @@ export class ShopListPageState extends PageState {
    * shops are asked for instead, once.
    */
   private takeFallback(total: number | undefined): boolean {
-    if (total !== 0 || this.fallbackMode) return false;
-    this.fallbackMode = true;
+    if (!this.conditions.takeFallback(total)) return false;
     this.changed();
     this.onRefresh();
     return true;
@@ -273,149 +233,74 @@ export class ShopListPageState extends PageState {
 
   /** A term table arrived: the route's keyword and brand become chips, once. */
   private placeRouteChips(): void {
-    if (this.pendingKeyword !== null) {
-      this.showItems.push(
-        ShowItem.of({ key: 'keyword', value: this.pendingKeyword, showText: this.pendingKeyword }),
-      );
-      this.pendingKeyword = null;
-    }
-    if (this.pendingBrandId !== null) {
-      const brandId = this.pendingBrandId;
-      this.showItems.push(ShowItem.of({ key: 'brandId', value: brandId, showText: this.pendingBrandText }));
-      for (const term of this.confirmedTerms) {
-        if (term.key !== 'brandId') continue;
-        for (const vals of term.termvals ?? []) {
-          if (vals.value === brandId) vals.active = true;
-          else if (!filled(vals.value)) vals.active = false;
-        }
-      }
-      this.pendingBrandId = null;
-      this.pendingBrandText = null;
-    }
+    const brand =
+      this.pendingBrandId === null ? null : { id: this.pendingBrandId, text: this.pendingBrandText };
+    this.conditions.placeRouteChips(this.pendingKeyword, brand);
+    this.pendingKeyword = null;
+    this.pendingBrandId = null;
+    this.pendingBrandText = null;
   }
 
   // ---- the "其它" panel and chips ---------------------------------------------------------
 
-  /** Prepares the editing copies before the panel "其它" opens. */
-  copy2tmpTerm(): void {
-    this.openPanel = 4;
-    this.taobao.beginEdit(this.platformIndex === 1);
-    this.terms.beginEdit();
-    this.changed();
-  }
-
-  /** The panel "其它" closed: 0 resets, 1 confirms, nothing leaves every condition as it was. */
-  onTermViewClosed(result: number | undefined): void {
-    this.openPanel = 0;
-    if (result === 0) this.resetTerm();
-    else if (result === 1) this.confirmTerm();
-    else this.changed();
-  }
-
-  confirmTerm(): void {
-    this.copy2ConfirmTerm();
-    this.cleanParams();
-    this.combParams();
+  protected beginEdit(): void {
+    this.conditions.beginEdit();
   }
 
   copy2ConfirmTerm(): void {
-    confirmEdits(this);
+    this.conditions.confirmEdits();
     this.changed();
   }
 
   combParams(): void {
-    writeChips(this);
+    this.conditions.writeChips();
     this.conditionsChanged();
   }
 
   /** A tap on a chip: the chip goes, with its marks and its request keys. */
   removeShowItem(chip: ShowItem): void {
-    removeChip(this, chip);
+    this.conditions.removeChip(chip);
     this.conditionsChanged();
   }
 
   /** "重置" of the panel "其它": back to the asset's marks; the category chips stay. */
   resetTerm(): void {
-    resetConditions(this);
+    this.conditions.reset();
     this.conditionsChanged();
   }
 
   /** The conditions changed: out of the fallback, and page 1 afresh. */
   private conditionsChanged(): void {
-    this.fallbackMode = false;
+    this.conditions.leaveFallback();
     this.changed();
     this.onRefresh();
   }
 
   // ---- category picker, main business, region, sort, platform, search ----------------------
 
-  /** Marks the industry in force before the Tmall category picker opens; gives the category in force. */
-  openStnum(): string | null {
-    this.openPanel = 2;
-    const chosenCategory = markIndustry(this.stnumVals, this.showItems);
-    this.changed();
-    return chosenCategory;
-  }
-
   onStnumResult(result: StnumResult): void {
     this.openPanel = 0;
     this.logger.log(`返回结果：${Array.isArray(result)}`);
-    const chosen = applyCategoryPick(this.showItems, this.tmParams, result, this.categoryChosen);
-    if (chosen === undefined) {
-      this.changed();
-      return;
-    }
-    this.categoryChosen = chosen;
-    this.conditionsChanged();
+    if (this.conditions.pickCategory(result)) this.conditionsChanged();
+    else this.changed();
   }
 
   /** A tap on a main business (every platform but Tmall). */
   onStnumTap(index: number): void {
-    const entry = this.stnumVals[index];
-    if (!entry) return;
-    const map = this.workingMap();
-    if (entry.active === true) {
-      this.categoryChosen = false;
-      entry.active = false;
-      this.terms.drop(this.terms.last('stnum'));
-      delete map.stnum;
-    } else {
-      for (const vals of this.stnumVals) vals.active = false;
-      entry.active = true;
-      this.categoryChosen = true;
-      const chips = this.showItems.filter((item) => item.key === 'stnum');
-      for (const chip of chips) {
-        chip.value = entry.value;
-        chip.showText = entry.showtxt;
-      }
-      if (chips.length === 0) {
-        this.showItems.push(ShowItem.of({ key: 'stnum', value: entry.value, showText: entry.showtxt }));
-      }
-      map.stnum = entry.value;
-    }
-    this.conditionsChanged();
+    if (this.conditions.tapMainBusiness(index)) this.conditionsChanged();
   }
 
   onPressAreaItem(index: number): void {
-    const row = regionRows[index];
-    if (!row) return;
-    this.regionIndex = index;
-    this.workingMap().sarea = row.param;
-    this.conditionsChanged();
+    if (this.conditions.chooseRegion(index)) this.conditionsChanged();
   }
 
   onPressSortItem(index: number): void {
-    const row = sortRows[index];
-    if (!row) return;
-    this.sortIndex = index;
-    this.logger.log(`排序值：${row.param}`);
-    this.workingMap().ssort = row.param;
-    this.conditionsChanged();
+    if (this.conditions.chooseSort(index)) this.conditionsChanged();
   }
 
   /** A tap on a platform tile (the chosen one included: it resets the same way). */
   onPlatformTap(index: number): void {
-    this.fallbackMode = false;
+    this.conditions.leaveFallback();
     this.platformIndex = index;
     this.changed();
     this.changePlatform();
@@ -423,12 +308,8 @@ export class ShopListPageState extends PageState {
 
   /** The platform changed (`platformIndex` already set): fresh maps, sources and page 1. */
   changePlatform(keyword?: string): void {
-    this.sortIndex = 0;
-    this.regionIndex = 0;
-    this.categoryChosen = false;
-    this.otherChosen = false;
-    this.cleanParams();
-    if (keyword !== undefined) this.workingMap().keyword = keyword;
+    this.conditions.platformChanged(keyword);
+    this.changed();
     this.sources.termAsset = termAssetOf(this.platformIndex);
     this.sources.fetchTerms(this.platformIndex);
     this.onRefresh();
@@ -444,7 +325,7 @@ export class ShopListPageState extends PageState {
     const platform = Number.parseInt(head, 10);
     this.logger.log(`search keyword: ${tail}; search index: ${platform}`);
     const keyword = tail === 'null' ? undefined : decodeRouteText(tail);
-    this.fallbackMode = false;
+    this.conditions.leaveFallback();
     if (platform !== this.platformIndex) {
       this.platformIndex = platform;
       if (keyword !== undefined) this.pendingKeyword = keyword;
@@ -452,14 +333,7 @@ export class ShopListPageState extends PageState {
       this.changePlatform(keyword);
       return;
     }
-    const map = this.workingMap();
-    if (keyword === undefined) {
-      map.keyword = '';
-      dropChip(this.showItems, lastChip(this.showItems, 'keyword'));
-    } else {
-      map.keyword = keyword;
-      putChip(this.showItems, 'keyword', keyword, keyword);
-    }
+    this.conditions.searchKeyword(keyword);
     this.changed();
     this.onRefresh();
   }
@@ -468,17 +342,5 @@ export class ShopListPageState extends PageState {
   contact(kind: ContactKind): Promise<void> {
     const { cacheKey, sptype } = ADVISER_OF_MARKET[this.market];
     return this.adviser.fetchSale(kind, cacheKey, sptype);
-  }
-
-  setOpenPanel(panel: number): void {
-    this.openPanel = panel;
-    this.changed();
-  }
-
-  /** Stores where the condition bar ends; redraws only when it moved. */
-  setPanelTop(top: number): void {
-    if (this.panelTop === top) return;
-    this.panelTop = top;
-    this.changed();
   }
 }
