@@ -9,11 +9,20 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..', '..');
 
+type Resource = { $: Record<string, string>; _?: string; item?: Resource[] };
+
 interface Introspected {
-  ios: { infoPlist: Record<string, unknown> };
+  icon?: string;
+  plugins?: (string | [string, unknown])[];
+  ios: { infoPlist: Record<string, unknown>; icon?: string };
+  android: { adaptiveIcon?: { foregroundImage?: string; backgroundColor?: string } };
   _internal: {
     modResults: {
+      ios: { splashScreenStoryboard?: unknown };
       android: {
+        strings: { resources: { string?: Resource[] } };
+        colors: { resources: { color?: Resource[] } };
+        styles: { resources: { style?: Resource[] } };
         manifest: {
           manifest: {
             'uses-permission'?: { $: Record<string, string> }[];
@@ -28,8 +37,9 @@ interface Introspected {
   };
 }
 
+const expoBin = join(root, 'node_modules', '.bin', 'expo');
 const config: Introspected = JSON.parse(
-  execFileSync(join(root, 'node_modules', '.bin', 'expo'), ['config', '--type', 'introspect', '--json'], {
+  execFileSync(expoBin, ['config', '--type', 'introspect', '--json'], {
     cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
@@ -133,4 +143,77 @@ test('the status-bar icons the pages set take effect on iOS: the app, not each v
   // React Native's StatusBar only changes the icons while view-controller-based appearance is off.
   expect(code).toMatch(/StatusBar\.setBarStyle\(/);
   expect(plist.UIViewControllerBasedStatusBarAppearance).toBe(false);
+});
+
+describe('a store build has its own face', () => {
+  const android = config._internal.modResults.android;
+  const named = (list: Resource[] | undefined, name: string) => list?.find((r) => r.$.name === name);
+
+  test('its own icon on both phones, and an adaptive icon on Android', () => {
+    // without them the prebuild writes the template's robot and a blank square
+    expect(config.icon).toMatch(/^\.\/assets\/store\/.+\.png$/);
+    expect(config.ios.icon).toBe(config.icon);
+    expect(config.android.adaptiveIcon?.foregroundImage).toMatch(/^\.\/assets\/store\/.+\.png$/);
+    expect(named(android.colors.resources.color, 'iconBackground')?._).toBe(
+      config.android.adaptiveIcon?.backgroundColor,
+    );
+  });
+
+  test('a splash of its own: the start-up picture and ground on Android, the launch screen on iOS', () => {
+    const splash = named(android.styles.resources.style, 'Theme.App.SplashScreen');
+    const item = (name: string) => splash?.item?.find((i) => i.$.name === name)?._;
+    expect(item('windowSplashScreenAnimatedIcon')).toBe('@drawable/splashscreen_logo');
+    expect(item('windowSplashScreenBackground')).toBe('@color/splashscreen_background');
+    expect(named(android.colors.resources.color, 'splashscreen_background')?._).toBe(
+      config.android.adaptiveIcon?.backgroundColor,
+    );
+    expect(plist.UILaunchStoryboardName).toBe('SplashScreen');
+    expect(config._internal.modResults.ios.splashScreenStoryboard).toBeDefined();
+  });
+});
+
+describe('the app stays light when the phone is dark', () => {
+  test('iOS: the light style', () => {
+    expect(plist.UIUserInterfaceStyle).toBe('Light');
+  });
+
+  test('Android: expo-system-ui holds the light night mode, and the window theme is the light one', () => {
+    const strings = config._internal.modResults.android.strings.resources.string ?? [];
+    expect(strings.find((r) => r.$.name === 'expo_system_ui_user_interface_style')?._).toBe('light');
+    const appTheme = config._internal.modResults.android.styles.resources.style?.find(
+      (r) => r.$.name === 'AppTheme',
+    );
+    expect(appTheme?.$.parent).toBe('Theme.AppCompat.Light.NoActionBar');
+    // the template's own styles.xml says DayNight: the plugin below makes it light
+    const plugins = (config.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p));
+    expect(plugins).toEqual(expect.arrayContaining(['expo-system-ui', './plugins/with_light_android_theme']));
+  });
+
+  test("the template's DayNight theme is made the light one", () => {
+    const { setLightAppTheme } = require('../../plugins/with_light_android_theme');
+    const styles = {
+      resources: {
+        style: [
+          { $: { name: 'AppTheme', parent: 'Theme.AppCompat.DayNight.NoActionBar' }, item: [] },
+          { $: { name: 'Theme.App.SplashScreen', parent: 'Theme.SplashScreen' } },
+        ],
+      },
+    };
+    expect(setLightAppTheme(styles).resources.style.map((s: Resource) => s.$.parent)).toEqual([
+      'Theme.AppCompat.Light.NoActionBar',
+      'Theme.SplashScreen',
+    ]);
+  });
+});
+
+test("no window over other apps: the template's SYSTEM_ALERT_WINDOW is removed (development builds keep their own)", () => {
+  expect(code).not.toMatch(/SYSTEM_ALERT_WINDOW|canDrawOverlays/);
+  expect(declared(`${ANDROID}SYSTEM_ALERT_WINDOW`)).toBe(false);
+  expect(removed(`${ANDROID}SYSTEM_ALERT_WINDOW`)).toBe(true);
+});
+
+test("the gallery asks iOS for a photo's compatible representation (JPEG, not HEIC)", () => {
+  expect(code).toMatch(
+    /preferredAssetRepresentationMode:\s*ExpoImagePicker\.UIImagePickerPreferredAssetRepresentationMode\.Compatible/,
+  );
 });
