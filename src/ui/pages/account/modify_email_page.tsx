@@ -1,25 +1,30 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BusyButton } from '@/ui/atoms/busy_button';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { StepIndicator } from '@/ui/widgets/step_indicator';
+import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
-import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { EMAIL_STEPS, ModifyEmailPageState } from './modify_email_page_state';
+import { StepCard, StepDone, StepsBody } from './step_form';
 
 /** The e-mail binding ("/modifyEmailPage"). */
 export function ModifyEmailPage() {
   const deps = usePageDeps();
   const state = usePageState(() => new ModifyEmailPageState(deps));
-  const submit = () => void state.submit();
 
   const step = () => {
     if (state.step === 0)
       return (
-        <View style={formStyles.card}>
+        <StepCard
+          button={{
+            title: '确认提交',
+            busy: state.isBusy('send'),
+            onPress: () => void state.submit(),
+            testID: 'email-submit',
+          }}
+        >
           <FormRow
             label="邮箱地址"
             placeholder="请输入邮箱地址"
@@ -27,34 +32,23 @@ export function ModifyEmailPage() {
             error={state.error}
             testID="email-address"
           />
-          <View style={formStyles.buttonBox}>
-            <BusyButton title="确认提交" busy={state.isBusy('send')} onPress={submit} testID="email-submit" />
-          </View>
-        </View>
+        </StepCard>
       );
     if (state.step === 1)
       return (
-        <View style={formStyles.card}>
+        <StepCard
+          button={{
+            title: '已验证，刷新',
+            busy: state.isBusy('send'),
+            onPress: () => void state.checkEmail(),
+            testID: 'email-check',
+          }}
+        >
           <Text style={formStyles.note}>已提交~</Text>
           <Text style={formStyles.note} testID="email-go">{`请前往${state.email}邮箱进行验证！`}</Text>
-          <View style={formStyles.buttonBox}>
-            <BusyButton
-              title="已验证，刷新"
-              busy={state.isBusy('send')}
-              onPress={() => void state.checkEmail()}
-              testID="email-check"
-            />
-          </View>
-        </View>
+        </StepCard>
       );
-    return (
-      <View style={formStyles.card}>
-        <Text style={formStyles.note}>认证成功！</Text>
-        <View style={formStyles.buttonBox}>
-          <BusyButton title="确认返回" onPress={() => state.finish()} testID="email-finish" />
-        </View>
-      </View>
-    );
+    return <StepDone onFinish={() => state.finish()} testID="email-finish" />;
   };
 
   return (
@@ -66,11 +60,9 @@ export function ModifyEmailPage() {
               <Text style={formStyles.note}>{`您的邮箱${user.uemail ?? ''}已绑定！~`}</Text>
             </View>
           ) : (
-            <ScrollView>
-              <StepIndicator labels={EMAIL_STEPS} current={state.step} />
-              <View style={formStyles.band} />
+            <StepsBody labels={EMAIL_STEPS} current={state.step}>
               {step()}
-            </ScrollView>
+            </StepsBody>
           )
         }
       </UserBlocBody>

@@ -1,18 +1,17 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { appBlocs } from '@/bloc/app_blocs';
 import type { User } from '@/entities/order/user';
-import { BusyButton } from '@/ui/atoms/busy_button';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { useStepBack } from '@/ui/widgets/step_back';
-import { StepIndicator } from '@/ui/widgets/step_indicator';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
 
-import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { ModifyPhonePageState, PHONE_STEPS } from './modify_phone_page_state';
+import { StepCard, StepDone, StepsBody } from './step_form';
 
 /** The bound-phone change in three steps ("/modifyPhonePage"). */
 export function ModifyPhonePage() {
@@ -22,14 +21,18 @@ export function ModifyPhonePage() {
   const errors = state.errors;
 
   const code = <SendCodeButton state={state.verify} />;
-
-  const submit0 = () => void state.submitOldNumber();
-  const submit1 = () => void state.submitNewNumber();
+  // Both numbers' steps send their check with the same button.
+  const submit = (send: () => Promise<unknown>) => ({
+    title: '确认提交',
+    busy: state.isBusy('check'),
+    onPress: () => void send(),
+    testID: 'phone-submit',
+  });
 
   const form = (user: User) => {
     if (state.step === 0)
       return (
-        <View style={formStyles.card} key="step0">
+        <StepCard key="step0" button={submit(() => state.submitOldNumber())}>
           <Text style={formStyles.note} testID="phone-old-number">{`原手机号：${user.umobile ?? ''}`}</Text>
           <FormRow
             label="手机验证码"
@@ -41,19 +44,11 @@ export function ModifyPhonePage() {
             testID="phone-old-code"
             right={code}
           />
-          <View style={formStyles.buttonBox}>
-            <BusyButton
-              title="确认提交"
-              busy={state.isBusy('check')}
-              onPress={submit0}
-              testID="phone-submit"
-            />
-          </View>
-        </View>
+        </StepCard>
       );
     if (state.step === 1)
       return (
-        <View style={formStyles.card} key="step1">
+        <StepCard key="step1" button={submit(() => state.submitNewNumber())}>
           <FormRow
             label="新手机号码"
             placeholder="请输入手机号码"
@@ -73,35 +68,18 @@ export function ModifyPhonePage() {
             testID="phone-new-code"
             right={code}
           />
-          <View style={formStyles.buttonBox}>
-            <BusyButton
-              title="确认提交"
-              busy={state.isBusy('check')}
-              onPress={submit1}
-              testID="phone-submit"
-            />
-          </View>
-        </View>
+        </StepCard>
       );
-    return (
-      <View style={formStyles.card}>
-        <Text style={formStyles.note}>认证成功！</Text>
-        <View style={formStyles.buttonBox}>
-          <BusyButton title="确认返回" onPress={() => state.finish()} testID="phone-finish" />
-        </View>
-      </View>
-    );
+    return <StepDone onFinish={() => state.finish()} testID="phone-finish" />;
   };
 
   return (
     <Scaffold title="手机验证" onBack={() => state.requestPop()} testID="modify-phone-page">
       <UserBlocBody>
         {(user) => (
-          <ScrollView>
-            <StepIndicator labels={PHONE_STEPS} current={state.step} />
-            <View style={formStyles.band} />
+          <StepsBody labels={PHONE_STEPS} current={state.step}>
             {form(user)}
-          </ScrollView>
+          </StepsBody>
         )}
       </UserBlocBody>
     </Scaffold>

@@ -3,12 +3,8 @@ import { networkPlayConfig } from '@/platform/vod_player/vod_player';
 import { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
+import { PlayerTaps } from '@/ui/widgets/tencent_player/player_taps';
 import { Logger } from '@/utils/logger';
-
-/** How long the controls cover of the floating video stays up after the last touch. */
-export const COVER_MS = 6000;
-/** Two taps on the window within this time are a double tap. */
-export const DOUBLE_TAP_MS = 300;
 
 /** The floating window, which only the view can draw: shown with content, taken away. */
 export interface VideoWindowCalls {
@@ -26,12 +22,14 @@ export interface VideoWindowCalls {
  */
 export class ShopVideo extends PageState {
   playerController: TencentPlayerController | null = null;
-  coverVisible = false;
   /** The poster shown until the player knows the video's size. */
   shopPic = '';
   private fileId = '';
-  private cancelCover: (() => void) | null = null;
-  private pendingTap: (() => void) | null = null;
+  private readonly taps = new PlayerTaps({
+    later: (ms, action) => this.later(ms, action),
+    changed: () => this.changed(),
+    player: () => this.playerController,
+  });
   private readonly playerListener = () => undefined;
   private readonly logger = Logger.of('ShopDetail');
 
@@ -41,7 +39,12 @@ export class ShopVideo extends PageState {
 
   /** Whether a hide timer runs (for tests). */
   get coverTimerRunning(): boolean {
-    return this.cancelCover !== null;
+    return this.taps.hiding;
+  }
+
+  /** Whether the window's controls cover shows. */
+  get coverVisible(): boolean {
+    return this.taps.shown;
   }
 
   /** Starts the shop video of the detail: nothing when it has none; at most one player per page. */
@@ -65,22 +68,12 @@ export class ShopVideo extends PageState {
 
   /** A tap on the window: shows or hides the controls and restarts the hide timer. */
   hideCover(): void {
-    if (this.disposed) return;
-    this.coverVisible = !this.coverVisible;
-    this.changed();
-    this.delayHideCover();
+    if (!this.disposed) this.taps.toggle();
   }
 
   /** (Re)starts the 6 s hide timer while the controls show. */
   delayHideCover(): void {
-    this.cancelCover?.();
-    this.cancelCover = null;
-    if (!this.coverVisible) return;
-    this.cancelCover = this.later(COVER_MS, () => {
-      this.cancelCover = null;
-      this.coverVisible = false;
-      this.changed();
-    });
+    this.taps.restartHide();
   }
 
   /**
@@ -88,24 +81,12 @@ export class ShopVideo extends PageState {
    * a double tap plays or pauses.
    */
   tapWindow(): void {
-    if (this.pendingTap) {
-      this.pendingTap();
-      this.pendingTap = null;
-      this.togglePlay();
-      return;
-    }
-    this.pendingTap = this.later(DOUBLE_TAP_MS, () => {
-      this.pendingTap = null;
-      this.hideCover();
-    });
+    this.taps.tap();
   }
 
   /** A double tap on the window: pauses a playing video, plays a paused one. */
   togglePlay(): void {
-    const player = this.playerController;
-    if (!player) return;
-    if (player.value.playing) player.pause();
-    else player.play();
+    this.taps.togglePlay();
   }
 
   /** The window's close button: the window goes, the video pauses, the tile takes its place. */

@@ -3,7 +3,7 @@ import { networkPlayConfig } from '@/platform/vod_player/vod_player';
 import { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { COVER_HIDE_MS, DOUBLE_TAP_MS } from '@/ui/widgets/tencent_player/full_video_page_state';
+import { PlayerTaps } from '@/ui/widgets/tencent_player/player_taps';
 
 /** Opens the full-screen player with a controller and completes with the one it hands back. */
 export type FullScreenOpener = (
@@ -33,10 +33,12 @@ export interface CompanyVideoOptions {
  */
 export class CompanyVideoState extends PageState {
   controller: TencentPlayerController;
-  controlsShown = false;
   coverRemoved = false;
-  private cancelHide: (() => void) | null = null;
-  private cancelTap: (() => void) | null = null;
+  private readonly taps = new PlayerTaps({
+    later: (ms, action) => this.later(ms, action),
+    changed: () => this.changed(),
+    player: () => this.controller,
+  });
   private readonly onPlayer = () => this.changed();
 
   constructor(
@@ -66,37 +68,24 @@ export class CompanyVideoState extends PageState {
     this.changed();
   }
 
+  /** Whether the control bar shows. */
+  get controlsShown(): boolean {
+    return this.taps.shown;
+  }
+
   /** A tap on the area: a second one within the double-tap time makes a double tap. */
   tap(): void {
-    if (this.cancelTap) {
-      this.cancelTap();
-      this.cancelTap = null;
-      this.togglePlay();
-      return;
-    }
-    this.cancelTap = this.later(DOUBLE_TAP_MS, () => {
-      this.cancelTap = null;
-      this.toggleControls();
-    });
+    this.taps.tap();
   }
 
   /** A single tap: shows or hides the control bar. */
   toggleControls(): void {
-    this.controlsShown = !this.controlsShown;
-    this.changed();
-    this.delayHideCover();
+    this.taps.toggle();
   }
 
   /** Restarts the hide timer while the controls are shown; a hiding tap cancels it. */
   delayHideCover(): void {
-    this.cancelHide?.();
-    this.cancelHide = null;
-    if (!this.controlsShown) return;
-    this.cancelHide = this.later(COVER_HIDE_MS, () => {
-      this.cancelHide = null;
-      this.controlsShown = false;
-      this.changed();
-    });
+    this.taps.restartHide();
   }
 
   /** The play control shown after the platform refused to start: a tap on it is the start. */
@@ -105,8 +94,7 @@ export class CompanyVideoState extends PageState {
   }
 
   togglePlay(): void {
-    if (this.controller.value.playing) this.controller.pause();
-    else this.controller.play();
+    this.taps.togglePlay();
   }
 
   /** The bar's full-screen button: the page shares the player and hands it back. */
@@ -123,8 +111,7 @@ export class CompanyVideoState extends PageState {
 
   override dispose(): void {
     super.dispose();
-    this.cancelHide = null;
-    this.cancelTap = null;
+    this.taps.end();
     this.controller.removeListener(this.onPlayer);
     this.controller.release();
   }

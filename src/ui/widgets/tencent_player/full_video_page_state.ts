@@ -3,17 +3,19 @@ import { TencentPlayerController } from '@/platform/vod_player/vod_player_contro
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 
-export const COVER_HIDE_MS = 6000;
-/** A second tap within this time makes a double tap. */
-export const DOUBLE_TAP_MS = 300;
+import { PlayerTaps } from './player_taps';
+
+export { COVER_HIDE_MS, DOUBLE_TAP_MS } from './player_taps';
 
 /** The full-screen player's controller, its cover and the cover's hide timer. */
 export class FullVideoPageState extends PageState {
   readonly controller: TencentPlayerController;
-  showCover = false;
   private readonly ownsController: boolean;
-  private cancelHide: (() => void) | null = null;
-  private cancelTap: (() => void) | null = null;
+  private readonly taps = new PlayerTaps({
+    later: (ms, action) => this.later(ms, action),
+    changed: () => this.changed(),
+    player: () => this.controller,
+  });
   private open = false;
   private readonly onPlayerChange = () => this.changed();
 
@@ -35,52 +37,35 @@ export class FullVideoPageState extends PageState {
     this.toggleCover();
   }
 
+  /** Whether the cover (the controls) shows. */
+  get showCover(): boolean {
+    return this.taps.shown;
+  }
+
   /** Shows or hides the cover; a shown cover hides itself after 6 s untouched. */
   toggleCover(): void {
-    if (!this.open) return;
-    this.showCover = !this.showCover;
-    this.changed();
-    this.restartHideTimer();
+    if (this.open) this.taps.toggle();
   }
 
   restartHideTimer(): void {
-    this.cancelHide?.();
-    this.cancelHide = null;
-    if (!this.showCover) return;
-    this.cancelHide = this.later(COVER_HIDE_MS, () => {
-      this.cancelHide = null;
-      this.showCover = false;
-      this.changed();
-    });
+    this.taps.restartHide();
   }
 
   /** A tap on the page: a single tap toggles the cover, a double tap toggles play. */
   tap(): void {
-    if (!this.open) return;
-    if (this.cancelTap) {
-      this.cancelTap();
-      this.cancelTap = null;
-      this.togglePlay();
-      return;
-    }
-    this.cancelTap = this.later(DOUBLE_TAP_MS, () => {
-      this.cancelTap = null;
-      this.toggleCover();
-    });
+    if (this.open) this.taps.tap();
   }
 
   /** A double tap: pause a playing video, play a paused one. */
   togglePlay(): void {
-    if (this.controller.value.playing) this.controller.pause();
-    else this.controller.play();
+    this.taps.togglePlay();
   }
 
   /** Ends the page: the opener's controller is handed back untouched; one of the page's own is released. */
   override dispose(): void {
     this.open = false;
     super.dispose();
-    this.cancelHide = null;
-    this.cancelTap = null;
+    this.taps.end();
     this.controller.removeListener(this.onPlayerChange);
     if (this.ownsController) this.controller.release();
   }
