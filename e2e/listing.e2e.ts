@@ -1,4 +1,4 @@
-import { expect, type Locator, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { demoLogin, prepareStart as prepare } from './support/demo_login';
 
@@ -6,19 +6,29 @@ const fill = async (scope: Locator, values: Record<string, string>) => {
   for (const [key, value] of Object.entries(values)) await scope.getByTestId(`sale-input-${key}`).fill(value);
 };
 
+/** The editor of a new listing, signed in. */
+async function newListing(page: Page, request: APIRequestContext): Promise<Locator> {
+  await prepare(page, await demoLogin(request));
+  await page.goto('/mineSalePage');
+  return page.getByTestId('mine-sale-page');
+}
+
+/** Chooses the kind of shop at `kind` in step 1's dropdown. */
+async function chooseKind(page: Page, editor: Locator, kind: number): Promise<void> {
+  await editor.getByTestId('sale-shop-type').click();
+  await page.getByTestId(`sale-shop-type-${kind}`).click();
+}
+
 test('a new Taobao listing: 信用消保, the declaration box, "发布成功！" and the page closes', async ({
   page,
   request,
 }) => {
-  await prepare(page, await demoLogin(request));
-  await page.goto('/mineSalePage');
-  const editor = page.getByTestId('mine-sale-page');
+  const editor = await newListing(page, request);
   await expect(editor.getByTestId('sale-notice')).toContainText(
     '网店交易成功后，拓瓦将收取网店成交价的10%作为手续费！',
   );
   await expect(editor.getByTestId('sale-shop-type')).toHaveText(/天猫店铺/);
-  await editor.getByTestId('sale-shop-type').click();
-  await page.getByTestId('sale-shop-type-1').click();
+  await chooseKind(page, editor, 1);
   await expect(editor.getByTestId('sale-shop-type')).toHaveText(/淘宝店铺/);
 
   await editor.getByTestId('sale-next').click();
@@ -138,6 +148,32 @@ test('a JD listing opens filled in, takes a picked 开店时间, keeps all over 
   await page.goto('/mineSalePage?spid=60213');
   await page.getByTestId('sale-next').click();
   await expect(page.getByTestId('sale-shop-hours')).toHaveText('2019-08-09');
+});
+
+test('a failed "下一步" on the other-platform form brings its first message into view', async ({
+  page,
+  request,
+}) => {
+  const editor = await newListing(page, request);
+  await chooseKind(page, editor, 2);
+  await fill(editor, { spTitle: '京东旗舰店 数码配件 运营两年 好评如潮', spDesc: '数码配件类目' });
+  await editor.getByTestId('sale-next').click();
+  await expect(editor.getByTestId('sale-ot-form')).toBeVisible();
+
+  // Everything empty: the first message is the address's, at the top of the form.
+  await editor.getByTestId('sale-next').click();
+  await expect(editor.getByTestId('sale-row-spUrl-error-0')).toHaveText('店铺链接地址不能为空！');
+  await expect(editor.getByTestId('sale-row-spUrl-error-0')).toBeInViewport();
+  await expect(editor.getByTestId('sale-row-qudaomonStr')).not.toBeInViewport();
+
+  // The first three filled and "纯月利润" on "有": the deposit amount's message comes first.
+  await fill(editor, { spUrl: 'https://mall.jd.com/index-1.html', spAdmin: '拓瓦数码', shopsPrice: '8' });
+  await editor.getByTestId('sale-chip-isyueru-1').click();
+  await editor.getByTestId('sale-next').click();
+  await expect(editor.getByTestId('sale-row-bzjPrice-error-0')).toHaveText('金额不能为空！');
+  await expect(editor.getByTestId('sale-row-bzjPrice-error-0')).toBeInViewport();
+  await expect(editor.getByTestId('sale-row-yuemonStr-error-0')).toHaveText('金额不能为空！');
+  await expect(editor.getByTestId('sale-step-1')).toBeVisible();
 });
 
 test('a refused load shows its message; an unknown platform opens the Tmall form', async ({

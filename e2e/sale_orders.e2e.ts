@@ -36,6 +36,7 @@ test.describe('order detail', () => {
     await page.goto('/saleOrderDetailPage?conId=DD-e2e-buyer&userType=1');
     await expect(page.getByTestId('page-title').last()).toHaveText('订单详情');
     await expect(page.getByTestId('order-state')).toHaveText('已付款');
+    await expect(page.getByTestId('price-其他费用')).toHaveText('￥0.00');
     await expect(page.getByTestId('price-订单总额')).toHaveText('￥0.3');
     await expect(page.getByTestId('order-time')).toHaveText('下单时间：2020-05-20 09:30:00');
     await expect(page.getByTestId('fund-amount-0')).toHaveText('- ￥0.3');

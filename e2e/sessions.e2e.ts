@@ -92,7 +92,44 @@ test.describe('the in-app web view', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBe(JSON.stringify(login.token));
   });
 
-  for (const path of ['/mineBuyPage', '/', '/webViewPage']) {
+  test('a framed page raises no dialog over the app and opens no window', async ({ page, baseURL }) => {
+    await prepareStart(page);
+    // A page that asks for the pay password as if it were the app, and opens windows.
+    await page.route('**/m/frame_probe.html', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body:
+          '<!doctype html><meta charset="utf-8"><a href="/m/index.html" target="_blank">新窗口</a>' +
+          '<p id="out"></p><script>const tried = [alert("拓瓦"), prompt("请输入支付密码"), ' +
+          'confirm("确认支付？"), window.open("/m/index.html")];' +
+          'document.getElementById("out").textContent = "试过了：" + tried.map(String).join(",");</script>',
+      }),
+    );
+    const raised: string[] = [];
+    page.on('dialog', (dialog) => {
+      raised.push(dialog.type());
+      void dialog.dismiss();
+    });
+    page.context().on('page', (opened) => raised.push(`window ${opened.url()}`));
+    await page.goto(`/webViewPage?url=${encode(`${baseURL}/m/frame_probe.html`)}&title=${encode('拓瓦')}`);
+    const frame = page.frameLocator('iframe');
+    await expect(frame.locator('#out')).toHaveText('试过了：undefined,null,false,null');
+    await frame.getByText('新窗口').click();
+    // a fixed wait: only to prove that no window opens
+    await page.waitForTimeout(500);
+    expect(raised).toEqual([]);
+    const sandbox = await page.locator('iframe').getAttribute('sandbox');
+    expect(sandbox).not.toMatch(/allow-modals|allow-popups/);
+  });
+
+  for (const path of [
+    '/mineBuyPage',
+    '/',
+    '/webViewPage',
+    '/%6DineBuyPage',
+    '/mineBuyPage%2F',
+    '/%2FshopDetail',
+  ]) {
     test(`the app's own page ${path} is never framed`, async ({ page, request, baseURL }) => {
       await prepareStart(page, await demoLogin(request));
       await page.goto(`/webViewPage?url=${encode(`${baseURL}${path}`)}&title=${encode('我的订单')}`);

@@ -1,5 +1,6 @@
 // The codec bench: decoding a 1.2 MB market reply and reading its rows into records, against
-// JSON.parse on the same text, in Node and in headless Chromium (the engine of the web build).
+// JSON.parse on the same text, in Node and in headless Chromium (the engine of the web build);
+// then the same with a reply three times as large, whose goals are the same.
 // Both engines run one bundle of the codec and the record engine, made as a bundler makes the
 // app's (one scope, plain calls between modules); run through tsx instead, every call between
 // modules would also pay for a getter of tsx's module interop.
@@ -13,8 +14,11 @@ import { PLAIN_PARSE } from './codec_contenders';
 import { goalLine, pairedRatio } from './goals';
 import { formatFigures, type Figure, type TimingOptions } from './interleaved';
 
-const REPLY_BYTES = 1_200_000;
-const TIMING: TimingOptions = { warmup: 30, rounds: 60 };
+/** The reply sizes timed, each with the same goals; a larger one with fewer rounds. */
+const REPLIES: readonly { bytes: number; timing: TimingOptions }[] = [
+  { bytes: 1_200_000, timing: { warmup: 30, rounds: 60 } },
+  { bytes: 3_600_000, timing: { warmup: 10, rounds: 30 } },
+];
 
 type RunCodecBench = (bytes: number, options: TimingOptions) => BenchRun;
 
@@ -24,16 +28,19 @@ const LIMITS: Readonly<Record<string, { read: number; decodeAndRead: number }>> 
   Chromium: { read: 1.8, decodeAndRead: 4.0 },
 };
 
-function report(engine: 'Node' | 'Chromium', title: string, run: BenchRun): void {
-  console.log(`\n${title}: reply ${(run.bytes / 1e6).toFixed(2)} MB, ${run.rows} rows`);
+function report(engine: 'Node' | 'Chromium', title: string, run: BenchRun, named: boolean): void {
+  const size = `${(run.bytes / 1e6).toFixed(2)} MB`;
+  console.log(`\n${title}: reply ${size}, ${run.rows} rows`);
   for (const line of formatFigures(run.figures, PLAIN_PARSE)) console.log(`  ${line}`);
   const figure = (name: string) => run.figures.find((f) => f.name === name) as Figure;
   const base = figure(PLAIN_PARSE).rounds;
   const limits = LIMITS[engine];
-  console.log(goalLine(`codec read, ${engine}`, pairedRatio(figure('read alone').rounds, base), limits.read));
+  // the first reply's goals keep their names; a larger one's name its size
+  const where = named ? `${engine}, ${size}` : engine;
+  console.log(goalLine(`codec read, ${where}`, pairedRatio(figure('read alone').rounds, base), limits.read));
   console.log(
     goalLine(
-      `codec decode and read, ${engine}`,
+      `codec decode and read, ${where}`,
       pairedRatio(figure('decode and read').rounds, base),
       limits.decodeAndRead,
     ),
@@ -55,35 +62,39 @@ async function benchBundle(): Promise<string> {
   return result.outputFiles[0].text;
 }
 
-function benchInNode(script: string): BenchRun {
+function benchInNode(script: string, bytes: number, timing: TimingOptions): BenchRun {
   runInThisContext(script);
-  return (globalThis as unknown as { runCodecBench: RunCodecBench }).runCodecBench(REPLY_BYTES, TIMING);
+  return (globalThis as unknown as { runCodecBench: RunCodecBench }).runCodecBench(bytes, timing);
 }
 
-async function benchInChromium(script: string): Promise<BenchRun> {
+async function benchInChromium(script: string, bytes: number, timing: TimingOptions): Promise<BenchRun> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><title>codec bench</title>');
     await page.addScriptTag({ content: script });
     return await page.evaluate(
-      ([bytes, timing]) =>
-        (globalThis as unknown as { runCodecBench: RunCodecBench }).runCodecBench(bytes, timing),
-      [REPLY_BYTES, TIMING] as const,
+      ([size, rounds]) =>
+        (globalThis as unknown as { runCodecBench: RunCodecBench }).runCodecBench(size, rounds),
+      [bytes, timing] as const,
     );
   } finally {
     await browser.close();
   }
 }
 
-/** Runs the codec bench in Node, then in Chromium, and prints one line per figure. */
+/** Runs the codec bench in Node, then in Chromium, for each reply size; one line per figure. */
 export async function runCodecBench(): Promise<void> {
   const script = await benchBundle();
-  report('Node', 'Node', benchInNode(script));
-  try {
-    report('Chromium', 'Chromium (headless)', await benchInChromium(script));
-  } catch (error) {
-    console.log(`\nChromium (headless): not run: ${error instanceof Error ? error.message : String(error)}`);
-    process.exitCode = 1;
+  for (const [at, { bytes, timing }] of REPLIES.entries()) {
+    report('Node', 'Node', benchInNode(script, bytes, timing), at > 0);
+    try {
+      report('Chromium', 'Chromium (headless)', await benchInChromium(script, bytes, timing), at > 0);
+    } catch (error) {
+      console.log(
+        `\nChromium (headless): not run: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      process.exitCode = 1;
+    }
   }
 }

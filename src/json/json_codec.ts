@@ -1,5 +1,7 @@
 import { parse as losslessParse } from 'lossless-json';
 
+import { isBidiControl, isBidiControlEscape, withoutBidiControls } from './text_controls';
+
 /**
  * The one JSON codec of the app. Every server reply, every JSON text nested in a reply and every
  * record kept as JSON text in the preferences goes through `decodeJson`; `JSON.parse` is never
@@ -17,6 +19,11 @@ import { parse as losslessParse } from 'lossless-json';
  *   to its number in arithmetic and comparisons (`valueOf`) and prints as "5.0".
  * So pages can use numbers plainly; only code that must tell the two kinds of token apart asks
  * `isJsonInteger` / `isJsonDecimal`.
+ *
+ * No decoded text holds a bidirectional control (`text_controls.ts`), written as it is or as an
+ * escape: the one pass over the text before parsing notes whether it holds one, and only then are
+ * the decoded texts cleaned, so that the records and every other reader of a reply need no check
+ * of their own.
  */
 export type JsonValue = null | boolean | string | number | bigint | JsonDecimal | JsonValue[] | JsonObject;
 export interface JsonObject {
@@ -255,6 +262,8 @@ interface TextScan {
   readonly keysInTextOrder: boolean;
   /** The text holds the escape "\u0000", which a mark would be mistaken for. */
   readonly holdsNulEscape: boolean;
+  /** A string of the text holds a bidirectional control, as it is or as an escape. */
+  readonly holdsBidiControl: boolean;
 }
 
 /** A backslash at `at` that starts the escape "\u0000" (or "\U0000"). */
@@ -278,6 +287,7 @@ function scanText(text: string): TextScan {
   let keyCount = 0;
   let keysInTextOrder = true;
   let holdsNulEscape = false;
+  let holdsBidiControl = false;
   let depth = 0;
   // Where the last string outside another began.
   let stringStart = -1;
@@ -295,7 +305,11 @@ function scanText(text: string): TextScan {
         if (inner === 34) break;
         if (inner === 92) {
           if (isNulEscape(text, i)) holdsNulEscape = true;
+          else if (isBidiControlEscape(text, i)) holdsBidiControl = true;
           i++;
+        } else if ((inner & 0xffb0) === 0x2020 && isBidiControl(inner)) {
+          // U+2020–U+202F and U+2060–U+206F in one test: the controls lie in these two rows
+          holdsBidiControl = true;
         }
       }
       i++;
@@ -338,7 +352,21 @@ function scanText(text: string): TextScan {
       i++;
     }
   }
-  return { tokens, ordinals, numberCount, keyCount, keysInTextOrder, holdsNulEscape };
+  return { tokens, ordinals, numberCount, keyCount, keysInTextOrder, holdsNulEscape, holdsBidiControl };
+}
+
+/**
+ * A decoded value with the bidirectional controls taken out of every text it holds (keys stay as
+ * written), its lists and objects changed in place: it was just decoded, nothing else holds it.
+ */
+function withoutControls(value: JsonValue): JsonValue {
+  if (typeof value === 'string') return withoutBidiControls(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = withoutControls(value[i]);
+  } else if (typeof value === 'object' && value !== null && !(value instanceof JsonDecimal)) {
+    for (const key in value) value[key] = withoutControls(value[key]);
+  }
+  return value;
 }
 
 /** Decodes JSON text as described above; malformed text throws `JsonFormatError`. */
@@ -351,18 +379,10 @@ export function decodeJson(text: string): JsonValue {
     } catch (error) {
       if (error instanceof JsonFormatError) throw error;
       // The expression can run out of stack on a huge token: the exact path reads any size.
-      return decodeExact(text);
+      return withoutControls(decodeExact(text));
     }
-    if (STARTS_WITH_NUMBER.test(text)) return decodeExact(text);
-    if (scan.tokens.length === 0) return JSON.parse(text) as JsonValue;
-    const numbers = readTokens(text, scan.tokens);
-    if (scan.keysInTextOrder) {
-      const value = JSON.parse(text) as JsonValue;
-      if (placeNumbers(value, scan, numbers)) return value;
-    }
-    if (scan.holdsNulEscape) return decodeExact(text);
-    const marked = markAmbiguousNumbers(text, scan.tokens, numbers);
-    return restoreNumbers(JSON.parse(marked.text) as JsonValue, marked.numbers);
+    const value = decodeScanned(text, scan);
+    return scan.holdsBidiControl ? withoutControls(value) : value;
   } catch (error) {
     if (error instanceof JsonFormatError) throw error;
     const reason = error instanceof Error ? error.message : String(error);
@@ -370,11 +390,25 @@ export function decodeJson(text: string): JsonValue {
   }
 }
 
+function decodeScanned(text: string, scan: TextScan): JsonValue {
+  if (STARTS_WITH_NUMBER.test(text)) return decodeExact(text);
+  if (scan.tokens.length === 0) return JSON.parse(text) as JsonValue;
+  const numbers = readTokens(text, scan.tokens);
+  if (scan.keysInTextOrder) {
+    const value = JSON.parse(text) as JsonValue;
+    if (placeNumbers(value, scan, numbers)) return value;
+  }
+  if (scan.holdsNulEscape) return decodeExact(text);
+  const marked = markAmbiguousNumbers(text, scan.tokens, numbers);
+  return restoreNumbers(JSON.parse(marked.text) as JsonValue, marked.numbers);
+}
+
 /** Decodes every text by the exact tokenizer alone; the fast path must agree with it. */
 export function decodeJsonExact(text: string): JsonValue {
   try {
-    scanText(text);
-    return decodeExact(text);
+    const scan = scanText(text);
+    const value = decodeExact(text);
+    return scan.holdsBidiControl ? withoutControls(value) : value;
   } catch (error) {
     if (error instanceof JsonFormatError) throw error;
     const reason = error instanceof Error ? error.message : String(error);

@@ -23,7 +23,6 @@ import {
   textForm,
 } from './field_kinds';
 import { JsonDecimal, type JsonObject, type JsonValue } from './json_codec';
-import { withoutBidiControls } from './text_controls';
 
 /** The field types of a record declared by a field table: every field may be absent (null). */
 export type FieldsOf<S> = { -readonly [P in keyof S]: (S[P] extends FieldSpec<infer T> ? T : never) | null };
@@ -139,7 +138,7 @@ function fieldsOf(cls: RecordClass): readonly Field[] {
 function convertLenient(record: string, field: Field, value: JsonValue): unknown {
   switch (field.kind) {
     case 'text':
-      return typeof value === 'string' ? withoutBidiControls(value) : textForm(value);
+      return textForm(value);
     case 'int':
       if (typeof value === 'string') return parseIntegerText(value);
       if (isJsonInteger(value)) return safeInteger(record, field, value);
@@ -159,9 +158,7 @@ function convertLenient(record: string, field: Field, value: JsonValue): unknown
       return value;
     case 'textList':
       if (!Array.isArray(value)) throw fieldTypeError(record, field, value, 'a list');
-      return value.map((element) =>
-        typeof element === 'string' ? withoutBidiControls(element) : textForm(element),
-      );
+      return value.map(textForm);
     case 'rec':
       if (!isJsonObject(value)) throw fieldTypeError(record, field, value, 'an object');
       return readNested(field, value);

@@ -19,7 +19,6 @@ import {
   textForm,
 } from './field_kinds';
 import { JsonDecimal, type JsonObject, type JsonValue } from './json_codec';
-import { withoutBidiControls } from './text_controls';
 
 /**
  * The two strict record styles. Both accept only values that already have the field's kind
@@ -61,7 +60,7 @@ const FIELDS = Symbol('fields');
 function checkStrict(style: Style, record: string, field: Field, value: JsonValue): unknown {
   switch (field.kind) {
     case 'text':
-      if (typeof value === 'string') return withoutBidiControls(value);
+      if (typeof value === 'string') return value;
       throw fieldTypeError(record, field, value, 'a text');
     case 'int':
       if (isJsonInteger(value)) return safeInteger(record, field, value);
@@ -78,8 +77,7 @@ function checkStrict(style: Style, record: string, field: Field, value: JsonValu
     case 'textList':
       if (!Array.isArray(value)) throw fieldTypeError(record, field, value, 'a list');
       return value.map((element) => {
-        if (element === null) return element;
-        if (typeof element === 'string') return withoutBidiControls(element);
+        if (element === null || typeof element === 'string') return element;
         throw fieldTypeError(record, field, element, 'a list of texts');
       });
     case 'rec':
@@ -159,14 +157,13 @@ function strictRecord<S extends FieldTable, Y extends Style>(style: Y, table: S)
       const record = newForRead(this) as unknown as Record<string, unknown>;
       const { names, keys, kinds } = plan;
       const plain = inheritsOnlyObject(json);
-      // Anything in an any field passes as it is, and a text in a text field with only the bidi
-      // check, without a call of the kind check.
+      // A text in a text field and anything in an any field pass as they are, without a call (the
+      // codec has taken the bidi controls out of every decoded text).
       const take = (i: number, value: JsonValue | undefined): unknown => {
         if (value === null || value === undefined) return null;
         const kind = kinds[i];
-        if (kind === 'any') return value;
-        return kind === 'text' && typeof value === 'string'
-          ? withoutBidiControls(value)
+        return (kind === 'text' && typeof value === 'string') || kind === 'any'
+          ? value
           : checkStrict(style, plan.record, plan.fields[i], value);
       };
       let i = 0;

@@ -2,7 +2,7 @@ import { GuideTagsNcb } from '@/entities/content/guide_detail_entity';
 import { User } from '@/entities/order/user';
 import { TmShop } from '@/entities/shop/tm_shop';
 
-import { decodeJson, type JsonObject } from './json_codec';
+import { decodeJson, decodeJsonExact, JsonDecimal, type JsonObject } from './json_codec';
 import { withoutBidiControls } from './text_controls';
 
 // "U+202E 店旗猫天 U+202C": a right-to-left override that shows the name written backwards.
@@ -24,4 +24,29 @@ test('every record style reads its texts without bidi controls, escaped or not',
   expect(TmShop.fromJson(read(`{"spTitle":${JSON.stringify(TURNED)}}`)).spTitle).toBe('天猫店旗舰 母婴用品');
   expect(User.fromJson(read(`{"trueName":${escaped}}`)).trueName).toBe('清仓');
   expect(new GuideTagsNcb().fromJson(read(`{"ntitle":${escaped}}`)).ntitle).toBe('清仓');
+});
+
+describe('decoded texts hold no controls', () => {
+  test.each([
+    ['written as they are', `{"t":"${TURNED}"}`, { t: '天猫店旗舰 母婴用品' }],
+    ['escaped, in either case', '{"t":"\\u202E\\u6e05\\u202c\\u2066仓\\u2069"}', { t: '清仓' }],
+    [
+      'deep in lists and records, beside whole decimals',
+      '{"n":5.0,"rows":[["\\u2067a"],{"k":{"v":"b\\u202a","w":1e2}}]}',
+      { n: new JsonDecimal(5), rows: [['a'], { k: { v: 'b', w: new JsonDecimal(100) } }] },
+    ],
+    ['a text alone', '"\\u202d清仓"', '清仓'],
+    // Keys stay as written: a record reads none of them.
+    ['not in keys', '{"sp\\u202eTitle":"x"}', { 'sp\u202eTitle': 'x' }],
+    // An escaped backslash followed by "u202e" is plain text, and so is any other mark.
+    ['not an escaped backslash', '{"t":"\\\\u202e"}', { t: '\\u202e' }],
+    [
+      'not other marks',
+      '{"t":"a\u200eb\u200fc\u2026d\u2022e\u2060"}',
+      { t: 'a\u200eb\u200fc\u2026d\u2022e\u2060' },
+    ],
+  ])('%s', (_, text, value) => {
+    expect(decodeJson(text)).toEqual(value);
+    expect(decodeJsonExact(text)).toEqual(value);
+  });
 });

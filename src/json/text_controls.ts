@@ -10,3 +10,27 @@ const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 export function withoutBidiControls(text: string): string {
   return BIDI_CONTROL.test(text) ? text.replace(BIDI_CONTROLS, '') : text;
 }
+
+/** Whether a UTF-16 code unit is one of the controls. */
+export function isBidiControl(code: number): boolean {
+  return (code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069);
+}
+
+/** A hexadecimal digit's value, or -1. */
+function hexDigit(code: number): number {
+  if (code >= 48 && code <= 57) return code - 48;
+  const lower = code | 0x20;
+  return lower >= 97 && lower <= 102 ? lower - 87 : -1;
+}
+
+/** Whether the backslash at `at` of a JSON text starts the escape of a control ("\u202E", "\u2066"). */
+export function isBidiControlEscape(text: string, at: number): boolean {
+  if (text.charCodeAt(at + 1) !== 117) return false;
+  let code = 0;
+  for (let k = at + 2; k < at + 6; k++) {
+    const digit = hexDigit(text.charCodeAt(k));
+    if (digit < 0) return false;
+    code = code * 16 + digit;
+  }
+  return isBidiControl(code);
+}

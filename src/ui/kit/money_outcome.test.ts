@@ -277,7 +277,7 @@ test.each(CASES)(
     const deps = fakeDeps<MineSaleViewCalls>({
       session,
       api: fakes as ApiFakes,
-      view: { leave: (then) => then() },
+      view: { leave: (then) => then(), showMessage: () => undefined },
     });
     const form = await row.open(deps);
 

@@ -56,4 +56,10 @@ describe('price pictures', () => {
     expect(screen.getByTestId('price-b').props.children).toBe('p9万');
     expect(server.to('priceImg')).toHaveLength(2);
   });
+
+  test('the text after the picture holds no bidi controls', async () => {
+    render(<Price row="a" pstr={'\u202e12\u202c'} />);
+    await settle();
+    expect(screen.getByTestId('price-a').props.children).toBe('12万');
+  });
 });

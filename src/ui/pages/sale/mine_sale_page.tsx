@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeProvider } from '@/common/theme_provider';
@@ -18,7 +18,7 @@ import { useStepBack } from '@/ui/widgets/step_back';
 import { ContactFormView } from './mine_sale_contact_form';
 import { OtFormView, TbFormView } from './mine_sale_forms';
 import { MineSalePageState, type MineSaleViewCalls } from './mine_sale_page_state';
-import { FormLine, FormRow, Gap, PlainInput } from './mine_sale_parts';
+import { FORM_PLACE, FormLine, FormRow, Gap, messageRow, PlainInput, RowPlaces } from './mine_sale_parts';
 import { OPTIONS, SHOP_TYPES, TAOBAO, TMALL } from './mine_sale_tables';
 import { TmFormView } from './mine_sale_tm_form';
 
@@ -26,7 +26,20 @@ import { TmFormView } from './mine_sale_tm_form';
 export function MineSalePage({ spid }: { spid?: string }) {
   // A sent listing closes the page through the steps' leaving, so that no step is left behind.
   const leave = useRef<MineSaleViewCalls['leave']>((then) => then());
-  const deps = usePageDeps<MineSaleViewCalls>({ leave: (then) => leave.current(then) });
+  const scroll = useRef<ScrollView>(null);
+  const [places] = useState(() => new Map<string, number>());
+  const place = useCallback((row: string, y: number) => void places.set(row, y), [places]);
+  const deps = usePageDeps<MineSaleViewCalls>({
+    leave: (then) => leave.current(then),
+    // After the messages are drawn and laid out: a row above may just have lost its message.
+    showMessage: (key) =>
+      afterLayout(() => {
+        const row = places.get(messageRow(key));
+        if (row === undefined) return;
+        const y = row + (places.get(FORM_PLACE) ?? 0);
+        scroll.current?.scrollTo({ y: Math.max(0, y - Space.md), animated: true });
+      }),
+  });
   const state = usePageState(() => new MineSalePageState(spid, datePicker, () => new Date(), deps));
   usePageBackHandler(() => state.requestPop());
   const steps = useStepBack(state.stepIndex, () => state.requestPop());
@@ -42,11 +55,18 @@ export function MineSalePage({ spid }: { spid?: string }) {
       background={background}
       testID="mine-sale-page"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" testID={`sale-step-${state.stepIndex}`}>
-        <CurrentStep state={state} />
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" testID={`sale-step-${state.stepIndex}`}>
+        <RowPlaces.Provider value={place}>
+          <CurrentStep state={state} />
+        </RowPlaces.Provider>
       </ScrollView>
     </Scaffold>
   );
+}
+
+/** Runs `then` once the frame after the next has been laid out. */
+function afterLayout(then: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(then));
 }
 
 function CurrentStep({ state }: { state: MineSalePageState }) {

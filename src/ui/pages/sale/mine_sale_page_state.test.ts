@@ -35,14 +35,18 @@ beforeEach(async () => {
 afterEach(() => consoleSpy?.mockRestore());
 
 function editor(spid?: string, picker = new FakeDatePicker(null)) {
-  const deps = fakeDeps<MineSaleViewCalls>({ session, view: { leave: (then) => then() } });
+  const shown: InputKey[] = [];
+  const deps = fakeDeps<MineSaleViewCalls>({
+    session,
+    view: { leave: (then) => then(), showMessage: (key) => void shown.push(key) },
+  });
   const state = new MineSalePageState(
     spid,
     () => picker,
     () => new Date(2024, 5, 15, 10, 30),
     { ...deps, toast: (message, options) => void toasts.push([message, options]) },
   );
-  return { state, closes: deps.closed, opened: deps.opened, picker };
+  return { state, closes: deps.closed, opened: deps.opened, picker, shown };
 }
 
 const type = (state: MineSalePageState, texts: Partial<Record<InputKey, string>>) => {
@@ -441,6 +445,34 @@ describe('the checks', () => {
       '贷款金额不能为空！',
       '退还比例不能为空！',
     ]);
+  });
+
+  test.each([
+    ['天猫店铺', 'submitTm', {}, 'spUrl'],
+    ['淘宝店铺', 'submitTb', { spUrl: 'http://x', spAdmin: 'a', shopsPrice: '1' }, 'koufenA'],
+    ['京东', 'submitOt', {}, 'spUrl'],
+    ['京东', 'submitOt', { spUrl: 'http://x', spAdmin: 'a', shopsPrice: '1' }, 'bzjPrice'],
+    ['京东', 'submitOt', { spUrl: 'http://x', spAdmin: 'a', shopsPrice: '1', bzjPrice: '2' }, 'qudaomonStr'],
+  ] as const)(
+    'a failed %s form (%s), typed %j: the first row with a message, %s, comes into view',
+    (kind, submit, texts, key) => {
+      const { state, shown } = editor();
+      step1(state, kind);
+      type(state, texts);
+      state.choose('isqudao', 1);
+      state[submit]();
+      expect(shown).toEqual([key]);
+      expect(state.stepIndex).toBe(1);
+    },
+  );
+
+  test('a failed step 1 or a passed form scrolls nothing', () => {
+    const { state, shown } = editor();
+    state.submitTip1();
+    step1(state, '京东');
+    type(state, { spUrl: 'http://x', spAdmin: 'a', shopsPrice: '1', bzjPrice: '2' });
+    state.submitOt();
+    expect([shown, state.stepIndex]).toEqual([[], 2]);
   });
 
   test('other platforms: the 保证金 amount is asked whatever its chip, 开店时间 never', () => {

@@ -28,7 +28,6 @@ import {
   FORM_RULES,
   type FormErrors,
   type FormName,
-  hasErrors,
   type InputKey,
   INPUT_KEYS,
   type InputRule,
@@ -81,6 +80,8 @@ export const AGREE_TEXT = '请阅读并同意拓瓦责任与义务相关声明�
 export interface MineSaleViewCalls {
   /** Takes the steps out of the browser's history, then runs `then` (the page's close). */
   leave(then: () => void): void;
+  /** Scrolls the row that shows the message of input `key` into view. */
+  showMessage(key: InputKey): void;
 }
 
 type Values = Record<ListingKey, string | null>;
@@ -124,10 +125,7 @@ export class MineSalePageState extends PageState {
   readonly tmCerList: CerEntry[] = newTmCerList();
   readonly cerList: CerEntry[] = newCerList();
   private errors: Partial<Record<FormName, FormErrors>> = {};
-  /**
-   * Set when a new listing's outcome is unknown (the server may have stored it): what step 3 says
-   * in place of "确认提交", until the user has looked at the listed shops.
-   */
+  /** What step 3 says in place of "确认提交" while a new listing's outcome is unknown (until shops seen). */
   unknownOutcome: string | null = null;
 
   /** `picker` asks for "开店时间", which may be no later than `now`. */
@@ -223,7 +221,7 @@ export class MineSalePageState extends PageState {
 
   // The steps.
 
-  /** Checks one form; its messages replace the ones shown before. */
+  /** Checks one form: its messages replace those shown; on step 2 the first (rules in row order) is shown. */
   private validate(form: FormName, rules: readonly InputRule[]): boolean {
     const errors = checkForm(
       rules,
@@ -232,7 +230,9 @@ export class MineSalePageState extends PageState {
     );
     this.errors = { ...this.errors, [form]: errors };
     this.changed();
-    return !hasErrors(errors);
+    const first = rules.find((rule) => errors[rule.key] !== undefined);
+    if (first !== undefined && this.stepIndex === 1) this.deps.view.showMessage(first.key);
+    return first === undefined;
   }
 
   /** A form's save: each of its touched inputs writes its text once more (a hidden one too). */

@@ -1,5 +1,5 @@
-import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createContext, Fragment, type ReactNode, useContext } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { Colors } from '@/ui/atoms/colors';
@@ -245,6 +245,28 @@ export function sharedRows(input: InputOf, error: (key: InputKey) => string | un
  */
 export const LABEL_WIDTH = 96;
 
+/**
+ * Where the rows of the page's form lie, by their test id: a row's top in its form, and the form's
+ * top in the page (`FORM_PLACE`). The page reads them to scroll a row with a message into view.
+ */
+export const RowPlaces = createContext<((row: string, y: number) => void) | null>(null);
+export const FORM_PLACE = 'form';
+
+/** The layout handler that tells the page where a row (or the form) lies; none outside a page. */
+function usePlace(row: string | undefined) {
+  const place = useContext(RowPlaces);
+  if (!place || row === undefined) return undefined;
+  return (event: LayoutChangeEvent) => place(row, event.nativeEvent.layout.y);
+}
+
+/** The row that shows an input's message: the penalty inputs share one, and so do the fee's two. */
+export function messageRow(key: InputKey): string {
+  if (key === 'koufenA' || key === 'koufenB' || key === 'koufenC') return PENALTY_ROW;
+  if (key === 'yptuibiStr') return 'sale-row-yearPriceStr';
+  return `sale-row-${key}`;
+}
+const PENALTY_ROW = 'sale-row-koufen';
+
 /** A labelled row of a form with the message of its failed check(s) under it. */
 export function FormRow({
   title,
@@ -263,7 +285,7 @@ export function FormRow({
   testID?: string;
 }) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} onLayout={usePlace(testID)}>
       <SaleShopWidget
         title={title}
         required={required}
@@ -295,7 +317,7 @@ export function TallRow({
   testID?: string;
 }) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} onLayout={usePlace(testID)}>
       <View style={styles.tall}>
         <SaleLabel title={title} subtitle={subtitle} required={required} width={LABEL_WIDTH} />
         <View style={[styles.tallDivider, { height }]} />
@@ -354,7 +376,7 @@ export function PenaltyRow({
       required
       height={120}
       errors={lines.map(([, key]) => error(key))}
-      testID="sale-row-koufen"
+      testID={PENALTY_ROW}
     >
       <View style={styles.stack}>
         {lines.map(([caption, key]) => (
@@ -380,7 +402,7 @@ export function FormFrame({
   testID: string;
 }) {
   return (
-    <View style={styles.form} testID={testID}>
+    <View style={styles.form} testID={testID} onLayout={usePlace(FORM_PLACE)}>
       {rows.map((row, at) => (
         <Fragment key={at}>
           {row}

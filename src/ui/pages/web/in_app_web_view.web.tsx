@@ -11,7 +11,9 @@ import { isAppOwnPage, onAppOrigin } from './web_page_parts';
  * The web build's web view: an iframe. A page calls a handler by posting
  * {"handler": name, "args": [...]} (as text) to its parent; only the operator's origins are heard.
  * The frame is sandboxed without top navigation: a link or script inside it can never move the
- * app's own tab to another address.
+ * app's own tab to another address. Nor can it raise the browser's dialogs (`alert`, `prompt`,
+ * `confirm`) over the app, where a page could ask for the pay password in the app's place, nor
+ * open new tabs or windows.
  *
  * A page on the app's own origin (the operator's pages where the app is served beside them) is
  * framed without its origin: it runs in an origin of its own, so it can read neither the app's
@@ -75,10 +77,10 @@ export function InAppWebView({ uri, handlers = {}, forwardConsole = false, testI
   );
 }
 
-/** What a framed page may do: run scripts, keep its own origin, send forms, open new windows. */
-export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+/** What a framed page may do: run scripts, keep its own origin and send forms; nothing more. */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 /** The same for a page on the app's own origin, which runs without that origin (and its storage). */
-export const ISOLATED_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+export const ISOLATED_FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

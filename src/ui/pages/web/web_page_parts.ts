@@ -16,10 +16,30 @@ export const APP_PAGE_TEXT = '该地址是拓瓦应用自己的页面，无法�
 /** The route paths of the app, lower case, for the comparison with an address's path. */
 let routePaths: ReadonlySet<string> | undefined;
 
+/** A percent escape of an ASCII character: the only ones a route path can be written with. */
+const ASCII_ESCAPE = /%([0-7][0-9a-f])/gi;
+
+/** The path with its ASCII percent escapes decoded, again and again while one is left ("%256D"). */
+function decodedPath(path: string): string {
+  let text = path;
+  for (let round = 0; round < 8; round++) {
+    const next = text.replace(ASCII_ESCAPE, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+    if (next === text) break;
+    text = next;
+  }
+  return text;
+}
+
+/** Any base for resolving a path alone: only the path of the result is read. */
+const PATH_BASE = 'http://app.invalid/';
+
 function isRoutePath(path: string): boolean {
   routePaths ??= new Set(ROUTE_ROWS.map((row) => row.path.toLowerCase()));
-  // The app's start page, and its routes however the path is written ("//shopDetail", "/mineBuyPage/").
-  const plain = `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`.toLowerCase();
+  // The app's start page, and its routes however the path is written: escaped ("/%6DineBuyPage",
+  // "/mineBuyPage%2F"), with dot segments, or with more slashes ("//shopDetail", "/mineBuyPage/").
+  const decoded = decodedPath(path).replace(/^[/\\]+/, '');
+  const resolved = parseAddress(`/${decoded}`, PATH_BASE)?.pathname ?? `/${decoded}`;
+  const plain = `/${resolved.replace(/^\/+/, '').replace(/\/+$/, '')}`.toLowerCase();
   return plain === '/' || plain === '/index.html' || routePaths.has(plain);
 }
 

@@ -59,9 +59,19 @@ describe("the app's own pages on the web build", () => {
     ['https://app.example/webViewPage?url=1', true, true],
     ['https://app.example//MineBuyPage/', true, true],
     ['/settingsPage#top', true, true],
+    // … however the path is escaped: the router of the framed app reads it decoded.
+    ['https://app.example/%6DineBuyPage', true, true],
+    ['https://app.example/mineBuyPage%2F', true, true],
+    ['https://app.example/%2F%2FshopDetail?sid=1', true, true],
+    ['https://app.example/%256DineBuyPage', true, true],
+    ['https://app.example/index%2Ehtml', true, true],
+    ['https://app.example/m/..%2FmineBuyPage', true, true],
+    ['https://app.example/%5CmineBuyPage', true, true],
     // The operator's pages served beside the app: framed, but without the app's origin.
     ['https://app.example/m/index.html', false, true],
     ['/static/help.html', false, true],
+    ['https://app.example/m/%E5%B8%AE%E5%8A%A9.html', false, true],
+    ['https://app.example/m/mineBuyPage', false, true],
     ['https://app.example:8443/mineBuyPage', false, false],
     ['https://other.example/mineBuyPage', false, false],
   ])('%s: own page %p, on its origin %p', (address, own, sameOrigin) => {
