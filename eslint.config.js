@@ -94,15 +94,19 @@ const NAVIGATION_PROPERTIES = [
 // The page's route (how it was opened, its leave result, the pages beneath it) is read by the
 // seams alone; views and states have it through their deps. A rule of its own, so that the import
 // rules above stay whole for these files.
-const PAGE_ROUTE_MESSAGE =
-  'A view has its route through usePageDeps(): fromOutside, restored, setLeaveResult, closeBeneath.';
+const PAGE_ROUTE_WAYS = {
+  usePageRoute:
+    'A view has its route through usePageDeps(): fromOutside, restored, setLeaveResult, closeBeneath.',
+  closePages: 'A view closes pages through its deps: deps.close(), deps.closePages(count).',
+};
 const pageRouteRule = {
   meta: { type: 'problem', schema: [] },
   create: (context) => ({
     ImportSpecifier(node) {
       const from = node.parent.source.value;
-      if (/(^@|\/)route\/navigation$/.test(from) && node.imported.name === 'usePageRoute') {
-        context.report({ node, message: PAGE_ROUTE_MESSAGE });
+      const message = PAGE_ROUTE_WAYS[node.imported.name];
+      if (/(^@|\/)route\/navigation$/.test(from) && typeof message === 'string') {
+        context.report({ node, message });
       }
     },
   }),
