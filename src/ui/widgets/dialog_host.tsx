@@ -2,6 +2,8 @@ import { createContext, type ReactNode, useContext, useEffect, useState, useSync
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { addBackHandler } from '@/platform/back_key/back_key';
+import { holdOverlay, type OverlayHold, setOverlayPages } from '@/platform/page_history/overlay_entries';
+import { navigationRef } from '@/route/navigation';
 import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 import { Colors } from '@/ui/atoms/colors';
 
@@ -22,6 +24,11 @@ export interface DialogOptions {
    * (`DIMMED_BARRIER`); a full-screen popup draws its own ground and is transparent unless told.
    */
   readonly barrierColor?: string;
+  /**
+   * False for a busy box, which nothing but its work ends: it takes no entry of the browser's
+   * history (it still closes with its page). Every other dialog holds one while it is open.
+   */
+  readonly inHistory?: boolean;
 }
 
 /** The ground of a dialog that names no colour of its own: the page below shows dimmed. */
@@ -54,18 +61,33 @@ export interface OpenDialog {
   readonly close: CloseDialog;
 }
 
-/** Opens a dialog over the current page and hands back its close call. Only the first close counts. */
+/**
+ * Opens a dialog over the current page and hands back its close call. Only the first close counts.
+ * On the web it holds an entry of the browser's history while it is open: the browser's back
+ * closes it (without a result) and leaves the page as it was, and its own close takes the entry
+ * out again before `closed` settles, so what the opener does next is not undone by that move. It
+ * closes with its page, should the page go from under it.
+ */
 export function openDialog(content: ReactNode, options: DialogOptions = {}): OpenDialog {
   const id = nextId++;
   let closed = false;
   let resolve: (result: string | undefined) => void = () => undefined;
   const promise = new Promise<string | undefined>((done) => (resolve = done));
+  let hold: OverlayHold | null = null;
   const close: CloseDialog = (result) => {
     if (closed) return;
     closed = true;
     publish(entries.filter((entry) => entry.id !== id));
-    resolve(result);
+    if (hold) void hold.release().then(() => resolve(result));
+    else resolve(result);
   };
+  hold = holdOverlay(
+    {
+      close: () => close(),
+      ...(options.backDismissible === false ? { onKeptBack: () => undefined } : {}),
+    },
+    options.inHistory !== false,
+  );
   publish([...entries, { id, content, options, close }]);
   return { closed: promise, close };
 }
@@ -152,6 +174,15 @@ export function DialogHost() {
         // a dialog that only its buttons may close keeps the back action to itself
         if (top.options.backDismissible !== false) top.close();
         return true;
+      }),
+    [],
+  );
+  // Each overlay belongs to the page it was opened over, and closes when that page goes.
+  useEffect(
+    () =>
+      setOverlayPages({
+        current: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined),
+        subscribe: (onChange) => navigationRef.addListener('state', onChange),
       }),
     [],
   );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
@@ -15,6 +16,7 @@ import { COMMENT_LIMIT } from './sale_order_rules';
 export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageState }) {
   const scaled = useScaled();
   const sheet = state.sheet;
+  useOverlayEntry(sheet !== null && sheet !== undefined, () => state.closeSheet());
   if (!sheet) return null;
   const editable = sheet.mode === 'new' && sheet.unknownOutcome === undefined;
   const fresh = sheet.mode === 'new';
