@@ -20,13 +20,13 @@ export interface OverlayHold {
 }
 
 export interface OverlayHoldOptions {
-  /** The browser's back took the overlay's entry away, or its page went: it closes, without a result. */
+  /** Its page went from under it, or the page is left: it closes, without a result. */
   readonly close: () => void;
   /**
-   * Set for an overlay that the back does not close (a dialog only its buttons close): its entry
-   * is put back at once and this is told instead, as a phone's back key would tell it.
+   * The browser's back took its entry away: it does what a phone's back key does to it and
+   * answers whether it still stands (then its entry is put back). Without it, it closes.
    */
-  readonly onKeptBack?: () => void;
+  readonly back?: () => boolean;
 }
 
 /** Where the page under an overlay is read from: the navigator's focused page (set by the app). */
@@ -181,16 +181,20 @@ function heard(): boolean {
   if (mark === standing) return false;
   const withEntries = stack.filter((held) => held.entry);
   const leaving = withEntries.slice(mark);
-  const kept = leaving.find((held) => held.live && held.options.onKeptBack);
-  if (kept) {
-    move(standing - mark);
-    kept.options.onKeptBack?.();
-    return true;
-  }
   // The lowest overlay the back takes goes, and every overlay opened after it.
   const lowest = stack.indexOf(leaving[0]);
   const closing = stack.slice(lowest).reverse();
   stack = stack.slice(0, lowest);
+  const top = closing[0];
+  if (closing.length === 1 && top.live && top.options.back) {
+    // One step back over one overlay: what a back key does to it (its entry is gone already).
+    top.live = false;
+    if (!top.options.back()) return true;
+    top.live = true;
+    stack = [...stack, top];
+    move(1);
+    return true;
+  }
   closeEach(closing);
   return true;
 }
@@ -278,21 +282,21 @@ export function openOverlayCount(): number {
 
 /**
  * The history entry of an overlay that a view draws itself (a sheet, a drawer, a layer of its
- * page), held while `open`: the browser's back calls `close`, as does its page's going; its own
- * close takes the entry out. With `onKeptBack` the back does not close it and is told to that.
+ * page), held while `open`: the browser's back and its page's going call `close`, and its own
+ * close takes the entry out. With `back` the browser's back does that instead, as `OverlayHoldOptions`.
  */
-export function useOverlayEntry(open: boolean, close: () => void, onKeptBack?: () => void): void {
-  const latest = useRef({ close, onKeptBack });
+export function useOverlayEntry(open: boolean, close: () => void, back?: () => boolean): void {
+  const latest = useRef({ close, back });
   useEffect(() => {
-    latest.current = { close, onKeptBack };
+    latest.current = { close, back };
   });
-  const keeps = onKeptBack !== undefined;
+  const ownBack = back !== undefined;
   useEffect(() => {
     if (!open) return undefined;
     const hold = holdOverlay({
       close: () => latest.current.close(),
-      ...(keeps ? { onKeptBack: () => latest.current.onKeptBack?.() } : {}),
+      ...(ownBack ? { back: () => latest.current.back?.() ?? false } : {}),
     });
     return () => void hold.release();
-  }, [open, keeps]);
+  }, [open, ownBack]);
 }

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { addBackHandler } from '@/platform/back_key/back_key';
+import { addBackHandler, dispatchBack } from '@/platform/back_key/back_key';
 import { holdOverlay, type OverlayHold, setOverlayPages } from '@/platform/page_history/overlay_entries';
 import { navigationRef } from '@/route/navigation';
 import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
@@ -64,7 +64,8 @@ export interface OpenDialog {
 /**
  * Opens a dialog over the current page and hands back its close call. Only the first close counts.
  * On the web it holds an entry of the browser's history while it is open: the browser's back
- * closes it (without a result) and leaves the page as it was, and its own close takes the entry
+ * does to it what the back key does (closes it without a result, unless it is not
+ * `backDismissible` or takes the back itself) and leaves the page as it was, and its own close takes the entry
  * out again before `closed` settles, so what the opener does next is not undone by that move. It
  * closes with its page, should the page go from under it.
  */
@@ -84,7 +85,11 @@ export function openDialog(content: ReactNode, options: DialogOptions = {}): Ope
   hold = holdOverlay(
     {
       close: () => close(),
-      ...(options.backDismissible === false ? { onKeptBack: () => undefined } : {}),
+      // The browser's back is the back key here: a dialog that only its buttons close stays.
+      back: () => {
+        if (!dispatchBack('dialog')) backOnTop();
+        return !closed;
+      },
     },
     options.inHistory !== false,
   );
@@ -105,6 +110,15 @@ export function openDialogCount(): number {
 /** Closes every open dialog without a result. */
 export function closeAllDialogs(): void {
   for (const entry of [...entries].reverse()) entry.close();
+}
+
+/** The back key on the open dialogs: the top one closes; answers whether one was open. */
+function backOnTop(): boolean {
+  const top = entries[entries.length - 1];
+  if (!top) return false;
+  // a dialog that only its buttons may close keeps the back action to itself
+  if (top.options.backDismissible !== false) top.close();
+  return true;
 }
 
 const CloseContext = createContext<CloseDialog | null>(null);
@@ -166,17 +180,7 @@ function DialogLayer({ entry }: { readonly entry: DialogEntry }) {
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, () => entries);
   // The open dialog takes the back key before the page under it.
-  useEffect(
-    () =>
-      addBackHandler('dialog', () => {
-        const top = entries[entries.length - 1];
-        if (!top) return false;
-        // a dialog that only its buttons may close keeps the back action to itself
-        if (top.options.backDismissible !== false) top.close();
-        return true;
-      }),
-    [],
-  );
+  useEffect(() => addBackHandler('dialog', backOnTop), []);
   // Each overlay belongs to the page it was opened over, and closes when that page goes.
   useEffect(
     () =>

@@ -1,3 +1,4 @@
+import { addBackHandler } from '@/platform/back_key/back_key';
 import { FakePageHistory } from '@/platform/page_history/fake_page_history';
 import { afterOverlays, setOverlayPages } from '@/platform/page_history/overlay_entries';
 import { setPageHistory } from '@/platform/page_history/page_history';
@@ -96,6 +97,20 @@ describe('a dialog in the browser history', () => {
     dialog.close('1');
     await expect(dialog.closed).resolves.toBe('1');
     expect(history.at).toBe(1);
+  });
+
+  test('a dialog that takes the back key itself takes the browser back the same way', async () => {
+    const dialog = openDialog(null);
+    // As the guest check does: the back gives up, with "1".
+    const off = addBackHandler('dialog', () => {
+      dialog.close('1');
+      return true;
+    });
+    history.back();
+    await expect(dialog.closed).resolves.toBe('1');
+    await settle();
+    expect([history.at, history.unheard]).toEqual([1, 0]);
+    off();
   });
 
   test('forward into a dialog that the back closed lands on the page again', async () => {

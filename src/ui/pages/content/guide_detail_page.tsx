@@ -94,7 +94,12 @@ function GuideArticle({ state }: { state: GuideDetailPageState }) {
         <SectionHeading title="行业文章" />
         <View testID="guide-hot">
           {(article.hotlist ?? []).map((hot, index) => (
-            <Pressable key={index} style={styles.hot} onPress={() => state.openHot(hot.id)}>
+            <Pressable
+              key={index}
+              style={styles.hot}
+              onPress={() => state.openHot(hot.id)}
+              testID={`guide-hot-${index}`}
+            >
               <AppIcon name="chevron-right" style={styles.arrow} />
               <Text style={styles.hotText} numberOfLines={1}>
                 {hot.ntitle ?? ''}

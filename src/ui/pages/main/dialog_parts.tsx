@@ -18,7 +18,10 @@ export function ModalDialog({
   onBack: () => void;
   testID?: string;
 }) {
-  useOverlayEntry(true, keepOpen, onBack);
+  useOverlayEntry(true, keepOpen, () => {
+    onBack();
+    return true;
+  });
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onBack}>
       <View style={styles.backdrop} testID={testID}>
