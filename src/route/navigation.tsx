@@ -12,7 +12,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { afterOverlays } from '@/platform/page_history/overlay_entries';
+import { afterOverlays, setOverlayPages } from '@/platform/page_history/overlay_entries';
 
 import { appRouter } from './app_router';
 import { MalformedRouteRequest } from './router';
@@ -39,6 +39,12 @@ export function screenName(path: string): string {
 }
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
+
+// Each dialog, sheet and chooser belongs to the page it was opened over, and closes when it goes.
+setOverlayPages({
+  current: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined),
+  subscribe: (onChange) => navigationRef.addListener('state', onChange),
+});
 
 const pendingResults = new Map<number, (value: string | undefined) => void>();
 let nextResultId = 1;

@@ -1,11 +1,13 @@
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { addBackHandler, dispatchBack } from '@/platform/back_key/back_key';
-import { holdOverlay, type OverlayHold, setOverlayPages } from '@/platform/page_history/overlay_entries';
-import { navigationRef } from '@/route/navigation';
+import { holdOverlay, type OverlayHold } from '@/platform/page_history/overlay_entries';
+import { DialogFrame } from '@/ui/atoms/page_frame';
 import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 import { Colors } from '@/ui/atoms/colors';
+
+import { DoneBarAboveKeyboard } from './input_done_view';
 
 /** Closes the dialog or popup around the caller, with a result or without one. */
 export type CloseDialog = (result?: string) => void;
@@ -139,7 +141,24 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-function DialogLayer({ entry }: { readonly entry: DialogEntry }) {
+/**
+ * On iOS, while the keyboard is up over a dialog, the done bar on its top: a number pad has no
+ * return key, and a dialog's fields would otherwise keep the keyboard over its buttons.
+ */
+function DialogDoneBar() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', () => setShown(true)),
+      Keyboard.addListener('keyboardWillHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return shown ? <DoneBarAboveKeyboard /> : null;
+}
+
+function DialogLayer({ entry, top }: { readonly entry: DialogEntry; readonly top: boolean }) {
   const { transitionMs = 0, barrierDismissible = false, fullScreen = false } = entry.options;
   const [opacity] = useState(() => new Animated.Value(transitionMs > 0 ? 0 : 1));
   useEffect(() => {
@@ -161,16 +180,20 @@ function DialogLayer({ entry }: { readonly entry: DialogEntry }) {
           accessible={false}
           onPress={barrierDismissible ? () => entry.close() : undefined}
         />
-        {/* A dialog that throws while it draws shows the failure view, whose back closes it. */}
-        <PageErrorBoundary withBar onLeave={() => entry.close()}>
-          {fullScreen ? (
-            entry.content
-          ) : (
-            <View style={styles.centre} pointerEvents="box-none">
-              {entry.content}
-            </View>
-          )}
-        </PageErrorBoundary>
+        {/* Its fields above the keyboard, as a page's are. */}
+        <DialogFrame>
+          {/* A dialog that throws while it draws shows the failure view, whose back closes it. */}
+          <PageErrorBoundary withBar onLeave={() => entry.close()}>
+            {fullScreen ? (
+              entry.content
+            ) : (
+              <View style={styles.centre} pointerEvents="box-none">
+                {entry.content}
+              </View>
+            )}
+          </PageErrorBoundary>
+        </DialogFrame>
+        {top ? <DialogDoneBar /> : null}
       </Animated.View>
     </CloseContext.Provider>
   );
@@ -181,20 +204,11 @@ export function DialogHost() {
   const open = useSyncExternalStore(subscribe, () => entries);
   // The open dialog takes the back key before the page under it.
   useEffect(() => addBackHandler('dialog', backOnTop), []);
-  // Each overlay belongs to the page it was opened over, and closes when that page goes.
-  useEffect(
-    () =>
-      setOverlayPages({
-        current: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined),
-        subscribe: (onChange) => navigationRef.addListener('state', onChange),
-      }),
-    [],
-  );
   if (open.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {open.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
+      {open.map((entry, index) => (
+        <DialogLayer key={entry.id} entry={entry} top={index === open.length - 1} />
       ))}
     </View>
   );

@@ -6,7 +6,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
+import { KeyboardAvoiding } from '@/ui/atoms/keyboard_frame';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 
 import type { SaleOrderDetailPageState } from './sale_order_detail_page_state';
