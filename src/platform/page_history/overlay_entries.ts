@@ -258,14 +258,13 @@ export function holdOverlay(options: OverlayHoldOptions, inHistory = true): Over
 }
 
 /**
- * Closes every overlay (each as the back would) and takes their entries out: what leaves the page
- * runs after this. Answers null when nothing was open nor moving (then it may run at once).
+ * Closes every overlay (as its page's going does) and takes their entries out: what leaves the
+ * page runs after this. Answers null when the history has nothing to move (then it may run at once).
  */
 export function closeOverlays(): Promise<void> | null {
-  if (stack.length === 0 && ownMoves === 0) return null;
   const count = closeAll();
   if (count > 0) move(-count);
-  return moved();
+  return ownMoves === 0 ? null : moved();
 }
 
 /** Runs `leave` (a move of the navigator) once every overlay is closed and its entry is out. */
