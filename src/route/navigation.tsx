@@ -12,6 +12,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { afterOverlays, setOverlayPages } from '@/platform/page_history/overlay_entries';
+
 import { appRouter } from './app_router';
 import { MalformedRouteRequest } from './router';
 import { ROUTE_TABLE } from './route_table';
@@ -37,6 +39,12 @@ export function screenName(path: string): string {
 }
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
+
+// Each dialog, sheet and chooser belongs to the page it was opened over, and closes when it goes.
+setOverlayPages({
+  current: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined),
+  subscribe: (onChange) => navigationRef.addListener('state', onChange),
+});
 
 const pendingResults = new Map<number, (value: string | undefined) => void>();
 let nextResultId = 1;
@@ -75,8 +83,11 @@ export function navigateTo(
   const params: RouteParams = { request, resultId };
   return new Promise((resolve) => {
     pendingResults.set(resultId, resolve);
-    navigationRef.dispatch(
-      options.replace ? StackActions.replace(name, params) : StackActions.push(name, params),
+    // The dialogs over the page close first, and their history entries go before the page's own.
+    afterOverlays(() =>
+      navigationRef.dispatch(
+        options.replace ? StackActions.replace(name, params) : StackActions.push(name, params),
+      ),
     );
   });
 }
@@ -87,6 +98,10 @@ export function navigateTo(
  */
 export function closePages(count: number): void {
   if (!navigationRef.isReady() || count < 1) return;
+  afterOverlays(() => popPages(count));
+}
+
+function popPages(count: number): void {
   const depth = navigationRef.getRootState()?.routes.length ?? 1;
   if (count < depth) {
     navigationRef.dispatch(StackActions.pop(count));
@@ -137,9 +152,10 @@ export function usePageRoute(): PageRoute {
       request: '/',
       fromOutside: false,
       restored: false,
-      close: () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      },
+      close: () =>
+        afterOverlays(() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }),
       closeBeneath: () => 0,
       setLeaveResult: () => undefined,
     }
@@ -185,8 +201,10 @@ function RouteScreen() {
         settle(resultId, value);
         adopted.current?.(value);
         adopted.current = undefined;
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.dispatch(StackActions.replace(MAIN_SCREEN));
+        afterOverlays(() => {
+          if (navigation.canGoBack()) navigation.goBack();
+          else navigation.dispatch(StackActions.replace(MAIN_SCREEN));
+        });
       },
       closeBeneath: (paths: readonly string[]) => {
         const state = navigation.getState();

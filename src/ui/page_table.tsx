@@ -1,7 +1,6 @@
 import { type ComponentType, type ReactElement, Suspense } from 'react';
 
 import { needsLogin } from '@/route/login_routes';
-import type { StatusBarIcons } from '@/platform/system_bars/system_bars';
 import type { FirstReply } from '@/http/first_reply';
 import type { PageArg, PageArgs, PageFactory, PageOpening } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
@@ -9,8 +8,7 @@ import { AreaCode, areaPage, preloadAreas } from '@/ui/area_code';
 import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { LoginGate } from '@/ui/kit/login_gate';
-import { SafeAreaFrame, type SafeEdge } from '@/ui/atoms/safe_area_frame';
-import { KeyboardFrame } from '@/ui/widgets/keyboard_avoiding';
+import { OWN_FRAMES, PageFrame } from '@/ui/atoms/page_frame';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { HomePage } from '@/ui/pages/home/home_page';
 import { sendFirstShopsPage, type ShopsPageAsk } from '@/ui/pages/market/market_request';
@@ -293,46 +291,18 @@ function framed(element: ReactElement, withBar: boolean): ReactElement {
   );
 }
 
-/**
- * Pages drawn in their own way, said here once: the edges they leave to the frame (the others are
- * kept clear of the system bars by it), light status-bar icons over a dark page, and a page that
- * leaves the keyboard to the pages inside it.
- */
-const OWN_FRAMES: {
-  readonly [P in PageClass]?: {
-    readonly edges?: readonly SafeEdge[];
-    readonly dark?: true;
-    readonly noKeyboard?: true;
-  };
-} = {
-  // The tabs keep clear of the status bar and of the keyboard themselves (the tab bar stays
-  // under the keyboard); the tab bar sits above the home indicator.
-  MainPage: { edges: ['bottom'], noKeyboard: true },
-  // Its collapsing header reaches under the status bar and pads its own bar by the inset.
-  HomePage: { edges: [] },
-  // Pictures on black from edge to edge; the counter and the close button stand by the insets.
-  PhotoViewGalleryScreen: { edges: [], dark: true },
-};
-
-/** The edges a page is kept clear of: a page both, a tab the top (the main page has the bottom). */
-export function safeEdges(page: PageClass, asTab: boolean): readonly SafeEdge[] {
-  return OWN_FRAMES[page]?.edges ?? (asTab ? ['top'] : ['top', 'bottom']);
-}
-
-/** The status-bar icons while a page of the stack is focused: light over a dark page. */
-export function statusBarIcons(page: PageClass): StatusBarIcons {
-  return OWN_FRAMES[page]?.dark ? 'light' : 'dark';
-}
+/** Every page the frame's table departs for is a page of the app. */
+export const OWN_FRAME_PAGES: readonly PageClass[] = Object.keys(OWN_FRAMES) as (keyof typeof OWN_FRAMES)[];
 
 /**
- * A page in the frame every page is drawn in: clear of the system bars, its fields above the
- * keyboard and, for a page of the stack (a tab's are its main page's), its status-bar icons.
+ * A page in the frame every page is drawn in (`PageFrame`): clear of the system bars, its fields
+ * above the keyboard and, for a page of the stack (a tab's are its main page's), its status-bar icons.
  */
 function inSafeArea(page: PageClass, asTab: boolean, element: ReactElement): ReactElement {
   return (
-    <SafeAreaFrame edges={safeEdges(page, asTab)} statusBar={asTab ? undefined : statusBarIcons(page)}>
-      {OWN_FRAMES[page]?.noKeyboard ? element : <KeyboardFrame>{element}</KeyboardFrame>}
-    </SafeAreaFrame>
+    <PageFrame page={page} asTab={asTab}>
+      {element}
+    </PageFrame>
   );
 }
 
@@ -363,9 +333,9 @@ export const pageFactory: PageFactory = {
     );
   },
   notFound: () => (
-    <SafeAreaFrame edges={['top', 'bottom']} statusBar="dark">
+    <PageFrame page="NotFoundPage">
       <NotFoundPage />
-    </SafeAreaFrame>
+    </PageFrame>
   ),
   firstRequest(row: RouteRow, args: PageArgs): FirstReply<unknown> | undefined {
     const page = row.page as keyof FirstReplies;

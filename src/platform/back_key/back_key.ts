@@ -23,13 +23,16 @@ let entries: readonly Entry[] = [];
 let source: BackKeySource = systemBackKey;
 let unsubscribe: (() => void) | null = null;
 
-/** Hands one press to the handlers in order; answers whether one of them took it. */
-export function dispatchBack(): boolean {
+/**
+ * Hands one press to the handlers in order (only those of `layer`, when given); answers whether
+ * one of them took it.
+ */
+export function dispatchBack(layer?: BackLayer): boolean {
   const newestFirst = [...entries].reverse();
   const ordered = [
     ...newestFirst.filter((entry) => entry.layer === 'dialog'),
     ...newestFirst.filter((entry) => entry.layer === 'page'),
-  ];
+  ].filter((entry) => layer === undefined || entry.layer === layer);
   return ordered.some((entry) => entry.handler());
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/colors';
 import { Space, Type } from '@/common/tokens';
+import { overPage } from '@/platform/sheet_frame/sheet_frame';
 
 import { loggingToaster, setToaster, type ToastOptions } from './toast';
 
@@ -51,16 +52,7 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
+  layer: { ...overPage, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
   bottom: { justifyContent: 'flex-end', paddingBottom: 96 },
   box: {
     maxWidth: '80%',

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { holdStatusBarIcons, setSystemBars, type StatusBarIcons } from '@/platform/system_bars/system_bars';
-import { safeEdges, statusBarIcons } from '@/ui/page_table';
 
+import { safeEdges, statusBarIcons } from './page_frame';
 import { SafeAreaFrame, type SafeEdge } from './safe_area_frame';
 
 const PHONE = {

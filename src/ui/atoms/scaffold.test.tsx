@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PageFrame } from './page_frame';
 import { Scaffold } from './scaffold';
 
 const mockClose = jest.fn();
@@ -24,5 +26,34 @@ describe('Scaffold', () => {
     fireEvent.press(screen.getByTestId('page-back', { includeHiddenElements: true }));
     expect(mockClose).not.toHaveBeenCalled();
     expect(screen.getByText('售店')).toBeTruthy();
+  });
+});
+
+describe('the frame of a Scaffold', () => {
+  const PHONE = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, bottom: 34, left: 0, right: 0 },
+  };
+
+  it('drawn in a page frame, it is framed once, by the page', () => {
+    render(
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <PageFrame page="SettingsPage">
+          <Scaffold title="个人信息" />
+        </PageFrame>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getAllByTestId('safe-area-frame')).toHaveLength(1);
+    expect(screen.getAllByTestId('keyboard-frame')).toHaveLength(1);
+  });
+
+  it('drawn over the page in a layer of its own, it keeps clear of the system bars and the keyboard itself', () => {
+    render(
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <Scaffold title="公告" />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('safe-area-frame')).toHaveStyle({ paddingTop: 47, paddingBottom: 34 });
+    expect(screen.getAllByTestId('keyboard-frame')).toHaveLength(1);
   });
 });

@@ -4,14 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { usePageRoute } from '@/route/navigation';
 
 import { Colors } from './colors';
+import { MissingFrame } from './page_frame';
 import { PageAppBar } from './page_app_bar';
 
 /**
  * A full page: the app bar with its title (back closes the page unless `onBack` says otherwise;
  * `onBack={null}` draws the bar of a tab's root, which has nowhere to go back to, without one)
- * over the page's body, and `overlay` over both (a side drawer that covers the bar too). The page table draws every page inside its frame, which keeps it clear of
- * the system bars, pads it above the keyboard (the focused field scrolled into view) and holds its
- * status-bar icons while it is focused; a page drawn edge to edge or dark says so in its row there.
+ * over the page's body, and `overlay` over both (a side drawer that covers the bar too). The page
+ * table draws every page inside its frame (`PageFrame`), which keeps it clear of the system bars,
+ * pads it above the keyboard (the focused field scrolled into view) and holds its status-bar icons
+ * while it is focused; a page drawn edge to edge or dark says so in `OWN_FRAMES`. Drawn outside a
+ * page's frame (a full-screen layer over the page), it frames itself the same way.
  * A body that loads first draws through `LoadSwitch` (busy view, page, failure view with retry).
  */
 export function Scaffold({
@@ -38,18 +41,20 @@ export function Scaffold({
 }) {
   const route = usePageRoute();
   return (
-    <View style={[styles.page, backgroundStyle(background)]} testID={testID}>
-      {title !== undefined ? (
-        <PageAppBar
-          title={title}
-          titleView={titleView}
-          onBack={onBack === null ? undefined : (onBack ?? (() => route.close()))}
-          actions={actions}
-        />
-      ) : null}
-      <View style={styles.body}>{children}</View>
-      {overlay}
-    </View>
+    <MissingFrame>
+      <View style={[styles.page, backgroundStyle(background)]} testID={testID}>
+        {title !== undefined ? (
+          <PageAppBar
+            title={title}
+            titleView={titleView}
+            onBack={onBack === null ? undefined : (onBack ?? (() => route.close()))}
+            actions={actions}
+          />
+        ) : null}
+        <View style={styles.body}>{children}</View>
+        {overlay}
+      </View>
+    </MissingFrame>
   );
 }
 

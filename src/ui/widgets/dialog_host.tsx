@@ -1,9 +1,13 @@
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { addBackHandler } from '@/platform/back_key/back_key';
+import { addBackHandler, dispatchBack } from '@/platform/back_key/back_key';
+import { holdOverlay, type OverlayHold } from '@/platform/page_history/overlay_entries';
+import { DialogFrame } from '@/ui/atoms/page_frame';
 import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 import { Colors } from '@/ui/atoms/colors';
+
+import { DoneBarAboveKeyboard } from './input_done_view';
 
 /** Closes the dialog or popup around the caller, with a result or without one. */
 export type CloseDialog = (result?: string) => void;
@@ -22,6 +26,11 @@ export interface DialogOptions {
    * (`DIMMED_BARRIER`); a full-screen popup draws its own ground and is transparent unless told.
    */
   readonly barrierColor?: string;
+  /**
+   * False for a busy box, which nothing but its work ends: it takes no entry of the browser's
+   * history (it still closes with its page). Every other dialog holds one while it is open.
+   */
+  readonly inHistory?: boolean;
 }
 
 /** The ground of a dialog that names no colour of its own: the page below shows dimmed. */
@@ -54,18 +63,38 @@ export interface OpenDialog {
   readonly close: CloseDialog;
 }
 
-/** Opens a dialog over the current page and hands back its close call. Only the first close counts. */
+/**
+ * Opens a dialog over the current page and hands back its close call. Only the first close counts.
+ * On the web it holds an entry of the browser's history while it is open: the browser's back
+ * does to it what the back key does (closes it without a result, unless it is not
+ * `backDismissible` or takes the back itself) and leaves the page as it was, and its own close takes the entry
+ * out again before `closed` settles, so what the opener does next is not undone by that move. It
+ * closes with its page, should the page go from under it.
+ */
 export function openDialog(content: ReactNode, options: DialogOptions = {}): OpenDialog {
   const id = nextId++;
   let closed = false;
   let resolve: (result: string | undefined) => void = () => undefined;
   const promise = new Promise<string | undefined>((done) => (resolve = done));
+  let hold: OverlayHold | null = null;
   const close: CloseDialog = (result) => {
     if (closed) return;
     closed = true;
     publish(entries.filter((entry) => entry.id !== id));
-    resolve(result);
+    if (hold) void hold.release().then(() => resolve(result));
+    else resolve(result);
   };
+  hold = holdOverlay(
+    {
+      close: () => close(),
+      // The browser's back is the back key here: a dialog that only its buttons close stays.
+      back: () => {
+        if (!dispatchBack('dialog')) backOnTop();
+        return !closed;
+      },
+    },
+    options.inHistory !== false,
+  );
   publish([...entries, { id, content, options, close }]);
   return { closed: promise, close };
 }
@@ -83,6 +112,15 @@ export function openDialogCount(): number {
 /** Closes every open dialog without a result. */
 export function closeAllDialogs(): void {
   for (const entry of [...entries].reverse()) entry.close();
+}
+
+/** The back key on the open dialogs: the top one closes; answers whether one was open. */
+function backOnTop(): boolean {
+  const top = entries[entries.length - 1];
+  if (!top) return false;
+  // a dialog that only its buttons may close keeps the back action to itself
+  if (top.options.backDismissible !== false) top.close();
+  return true;
 }
 
 const CloseContext = createContext<CloseDialog | null>(null);
@@ -103,7 +141,24 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-function DialogLayer({ entry }: { readonly entry: DialogEntry }) {
+/**
+ * On iOS, while the keyboard is up over a dialog, the done bar on its top: a number pad has no
+ * return key, and a dialog's fields would otherwise keep the keyboard over its buttons.
+ */
+function DialogDoneBar() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', () => setShown(true)),
+      Keyboard.addListener('keyboardWillHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return shown ? <DoneBarAboveKeyboard /> : null;
+}
+
+function DialogLayer({ entry, top }: { readonly entry: DialogEntry; readonly top: boolean }) {
   const { transitionMs = 0, barrierDismissible = false, fullScreen = false } = entry.options;
   const [opacity] = useState(() => new Animated.Value(transitionMs > 0 ? 0 : 1));
   useEffect(() => {
@@ -125,16 +180,20 @@ function DialogLayer({ entry }: { readonly entry: DialogEntry }) {
           accessible={false}
           onPress={barrierDismissible ? () => entry.close() : undefined}
         />
-        {/* A dialog that throws while it draws shows the failure view, whose back closes it. */}
-        <PageErrorBoundary withBar onLeave={() => entry.close()}>
-          {fullScreen ? (
-            entry.content
-          ) : (
-            <View style={styles.centre} pointerEvents="box-none">
-              {entry.content}
-            </View>
-          )}
-        </PageErrorBoundary>
+        {/* Its fields above the keyboard, as a page's are. */}
+        <DialogFrame>
+          {/* A dialog that throws while it draws shows the failure view, whose back closes it. */}
+          <PageErrorBoundary withBar onLeave={() => entry.close()}>
+            {fullScreen ? (
+              entry.content
+            ) : (
+              <View style={styles.centre} pointerEvents="box-none">
+                {entry.content}
+              </View>
+            )}
+          </PageErrorBoundary>
+        </DialogFrame>
+        {top ? <DialogDoneBar /> : null}
       </Animated.View>
     </CloseContext.Provider>
   );
@@ -144,22 +203,12 @@ function DialogLayer({ entry }: { readonly entry: DialogEntry }) {
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, () => entries);
   // The open dialog takes the back key before the page under it.
-  useEffect(
-    () =>
-      addBackHandler('dialog', () => {
-        const top = entries[entries.length - 1];
-        if (!top) return false;
-        // a dialog that only its buttons may close keeps the back action to itself
-        if (top.options.backDismissible !== false) top.close();
-        return true;
-      }),
-    [],
-  );
+  useEffect(() => addBackHandler('dialog', backOnTop), []);
   if (open.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {open.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
+      {open.map((entry, index) => (
+        <DialogLayer key={entry.id} entry={entry} top={index === open.length - 1} />
       ))}
     </View>
   );

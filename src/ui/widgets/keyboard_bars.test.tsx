@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, KeyboardAvoidingView, type KeyboardEvent, Platform } from 'react-native';
 
-import { DoneBarAboveKeyboard } from '@/ui/pages/account/use_done_bar';
+import { KeyboardAvoiding } from '@/ui/atoms/keyboard_frame';
 
-import { KeyboardAvoiding } from './keyboard_avoiding';
+import { DoneBarAboveKeyboard } from './input_done_view';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -32,10 +32,10 @@ export function LoadingDialog({ caption }: { readonly caption: string }) {
  * unless it is `dismissible`.
  */
 export function showLoadingDialog(caption: string, options: { dismissible?: boolean } = {}): OpenDialog {
-  return openDialog(
-    <LoadingDialog caption={caption} />,
-    options.dismissible ? { barrierDismissible: true } : {},
-  );
+  return openDialog(<LoadingDialog caption={caption} />, {
+    inHistory: false,
+    ...(options.dismissible ? { barrierDismissible: true } : {}),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,6 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { openDialog } from '@/ui/widgets/dialog_host';
-import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
 
 import { CerTipsPageState } from './cer_tips_page_state';
 import { LoginInput } from './login_input';
@@ -72,9 +71,9 @@ export function CerTipsHead({
 export function CerTips({ choice, onClose }: { choice: CerChoice; onClose: (login?: LoginData) => void }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.scrim]}>
-      <KeyboardAvoiding style={styles.centre}>
+      <View style={styles.centre}>
         <CerTipsPage choice={choice} onClose={onClose} />
-      </KeyboardAvoiding>
+      </View>
     </View>
   );
 }

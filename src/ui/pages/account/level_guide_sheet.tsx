@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import type { LevelEntity } from '@/entities/order/level_entity';
+import { SheetLayer } from '@/platform/sheet_frame/sheet_frame';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
@@ -13,44 +14,36 @@ export function LevelGuideSheet({ guide, onClose }: { guide: LevelEntity; onClos
   const scale = useScale();
   const levels = guide.info2 ?? [];
   return (
-    <View style={styles.layer} testID="level-guide">
-      <Pressable style={styles.ground} onPress={onClose} />
-      <View style={[styles.sheet, { height: scale.h(levelSheetHeight(levels.length)) }]}>
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.title}>{guide.info1?.title ?? ''}</Text>
-          {levels.map((level, index) => (
-            <View key={index} style={styles.level}>
-              <Image source={{ uri: `http:${level?.img ?? ''}` }} style={styles.levelIcon} />
-              <Text style={styles.levelInfo}>{level?.info ?? ''}</Text>
-            </View>
-          ))}
-          <Text style={styles.note}>{guide.info3?.bottom ?? ''}</Text>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            testID="level-guide-close"
-            accessibilityRole="button"
-          >
-            <Text style={styles.closeText}>关闭</Text>
-          </Pressable>
-        </ScrollView>
-      </View>
-    </View>
+    <SheetLayer
+      testID="level-guide"
+      onClose={onClose}
+      groundColor={Colors.scrim}
+      sheetStyle={[styles.sheet, { height: scale.h(levelSheetHeight(levels.length)) }]}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.title}>{guide.info1?.title ?? ''}</Text>
+        {levels.map((level, index) => (
+          <View key={index} style={styles.level}>
+            <Image source={{ uri: `http:${level?.img ?? ''}` }} style={styles.levelIcon} />
+            <Text style={styles.levelInfo}>{level?.info ?? ''}</Text>
+          </View>
+        ))}
+        <Text style={styles.note}>{guide.info3?.bottom ?? ''}</Text>
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          testID="level-guide-close"
+          accessibilityRole="button"
+        >
+          <Text style={styles.closeText}>关闭</Text>
+        </Pressable>
+      </ScrollView>
+    </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'flex-end',
-    zIndex: 50,
-  },
-  ground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.scrim },
-  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  sheet: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
   body: { padding: Space.xxl },
   title: {
     fontSize: Type.title,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, type KeyboardEvent, Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { InputDoneView } from '@/ui/widgets/input_done_view';
+import { DoneBarAboveKeyboard } from '@/ui/widgets/input_done_view';
 import { insertOverlay } from '@/ui/widgets/overlay_host';
 
 /**
@@ -25,27 +25,3 @@ export function useDoneBar(os: string = Platform.OS): { show: () => void; hide: 
   useEffect(() => handles.hide, [handles]);
   return handles;
 }
-
-/**
- * The bar's bottom follows the keyboard's top: from the keyboard already up when the bar appears
- * (focus moved from one field to another), then from every change of the keyboard's frame.
- */
-export function DoneBarAboveKeyboard() {
-  const [bottom, setBottom] = useState(() => Keyboard.metrics()?.height ?? 0);
-  useEffect(() => {
-    const follow = (event: KeyboardEvent) => setBottom(event.endCoordinates.height);
-    const subscriptions = [
-      Keyboard.addListener('keyboardWillShow', follow),
-      Keyboard.addListener('keyboardWillChangeFrame', follow),
-      Keyboard.addListener('keyboardWillHide', () => setBottom(0)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-  return (
-    <View testID="done-bar" style={[styles.bar, { bottom }]} pointerEvents="box-none">
-      <InputDoneView />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ bar: { position: 'absolute', left: 0, right: 0 } });

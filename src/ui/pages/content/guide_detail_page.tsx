@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHeldLeave } from '@/route/navigation';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
@@ -9,6 +8,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { useStepBack } from '@/ui/widgets/step_back';
 
 import {
   ArticleWithShops,
@@ -25,8 +25,9 @@ import { RequestFormBar, openRequestForm } from './request_form';
 export function GuideDetailPage({ id }: { id?: string }) {
   const deps = usePageDeps({ openRequestForm });
   const state = usePageState(() => new GuideDetailPageState(id ?? '', deps));
-  // the system and browser back while articles lie behind the one shown: a step back, not a close
-  useHeldLeave(state.walksBack, () => void state.back());
+  // The articles read before the one shown are steps of the page: each back (the system's, the
+  // browser's, whose history holds one entry per article) returns to the one before.
+  useStepBack(state.history.length - 1, () => void state.back());
   return (
     <Scaffold title="详情" background={Colors.white} onBack={() => void state.back()} testID="guide-detail">
       <LoadSwitch phase={state.phase} onRetry={() => void state.retry()}>
@@ -93,7 +94,12 @@ function GuideArticle({ state }: { state: GuideDetailPageState }) {
         <SectionHeading title="行业文章" />
         <View testID="guide-hot">
           {(article.hotlist ?? []).map((hot, index) => (
-            <Pressable key={index} style={styles.hot} onPress={() => state.openHot(hot.id)}>
+            <Pressable
+              key={index}
+              style={styles.hot}
+              onPress={() => state.openHot(hot.id)}
+              testID={`guide-hot-${index}`}
+            >
               <AppIcon name="chevron-right" style={styles.arrow} />
               <Text style={styles.hotText} numberOfLines={1}>
                 {hot.ntitle ?? ''}

@@ -7,6 +7,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/atoms/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
@@ -26,6 +27,7 @@ export const GUIDE_FOOTER_TEXTS = {
 export function GuideListPage({ id, name }: { id?: string; name?: string }) {
   const deps = usePageDeps();
   const state = usePageState(() => new GuideListPageState(id ?? '', name, deps));
+  useOverlayEntry(state.menuOpen, () => state.toggleMenu(false));
   const renderItem = ({ item, index }: { item: GuideRow; index: number }) => {
     state.recordBuilt(index);
     if (isSlot(item)) return <RecommendRow onOpen={(request) => state.open(request)} />;

@@ -8,7 +8,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { openDialogInHistory } from '@/ui/widgets/dialog_history';
+import { openDialog } from '@/ui/widgets/dialog_host';
 
 import { AnnoPageState } from './anno_page_state';
 
@@ -70,7 +70,7 @@ export function AnnoPage({ id }: { id: string }) {
  * never part of a route. The browser's back closes it as it closes a page. Settles when it closes.
  */
 export function openAnnoPage(id: string): Promise<string | undefined> {
-  return openDialogInHistory(<AnnoPage id={id} />, { fullScreen: true }).closed;
+  return openDialog(<AnnoPage id={id} />, { fullScreen: true }).closed;
 }
 
 const styles = StyleSheet.create({

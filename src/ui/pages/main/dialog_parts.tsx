@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
-/** A modal dialog that a tap outside does not close; the back key goes to `onBack`. */
+/**
+ * A modal dialog that a tap outside does not close; the back key goes to `onBack`, and so does the
+ * browser's back, which it holds an entry for (put back at once: only its buttons close it).
+ */
 export function ModalDialog({
   children,
   onBack,
@@ -13,6 +18,10 @@ export function ModalDialog({
   onBack: () => void;
   testID?: string;
 }) {
+  useOverlayEntry(true, keepOpen, () => {
+    onBack();
+    return true;
+  });
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onBack}>
       <View style={styles.backdrop} testID={testID}>
@@ -21,6 +30,9 @@ export function ModalDialog({
     </Modal>
   );
 }
+
+// Its page draws it as long as it is wanted: nothing else closes it.
+const keepOpen = () => undefined;
 
 /** A text button of a dialog. */
 export function DialogButton({

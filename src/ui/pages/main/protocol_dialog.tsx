@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ScreenScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
+import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { Type } from '@/ui/atoms/tokens';
 import { ProtocolPage } from '@/ui/pages/web/protocol_page';
 
@@ -38,6 +39,8 @@ export function ProtocolDialog({ onAgree, onRefuse }: { onAgree: () => void; onR
   const [legal, setLegal] = useState<{ title: string; path: string } | null>(null);
   const openLegal = (title: string, path: string) =>
     setLegal({ title, path: `${AppConfig.mobileWebHost}${path}` });
+  // The legal page stands as a page of its own: the browser's back returns to the consent.
+  useOverlayEntry(legal !== null, () => setLegal(null));
 
   return (
     <ModalDialog onBack={() => undefined} testID="protocol-dialog">

@@ -1,3 +1,4 @@
+import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { AppIcon } from '@/ui/atoms/app_icon';
@@ -326,6 +327,7 @@ function EdgeDrawer({
   width: number;
   children: ReactNode;
 }) {
+  useOverlayEntry(open, onClose);
   const edge = useMemo(
     () =>
       PanResponder.create({

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { pageRequest } from '@/route/page_request';
 import { AppIcon } from '@/ui/atoms/app_icon';
 
@@ -126,6 +127,7 @@ export function BottomSheet({
   onClose: () => void;
   children: ReactNode;
 }) {
+  useOverlayEntry(true, onClose);
   return (
     <View style={styles.layer} testID="pay-sheet">
       <View style={styles.scrim} />

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
+import { KeyboardAvoiding } from '@/ui/atoms/keyboard_frame';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 
 import type { SaleOrderDetailPageState } from './sale_order_detail_page_state';
@@ -16,6 +17,7 @@ import { COMMENT_LIMIT } from './sale_order_rules';
 export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageState }) {
   const scaled = useScaled();
   const sheet = state.sheet;
+  useOverlayEntry(sheet !== null && sheet !== undefined, () => state.closeSheet());
   if (!sheet) return null;
   const editable = sheet.mode === 'new' && sheet.unknownOutcome === undefined;
   const fresh = sheet.mode === 'new';

@@ -9,7 +9,6 @@ import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { showDialog } from '@/ui/widgets/dialog_host';
 import { CaptchaPicture, SendCodeButton, useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
-import { KeyboardAvoiding } from '@/ui/widgets/keyboard_avoiding';
 
 import { type ChannelApplication, ChannelVerifyTipState } from './channel_verify_tip_state';
 import { ServiceInput, SubmitButton } from './service_parts';
@@ -23,7 +22,7 @@ export function ChannelVerifyTip({ application }: { application: ChannelApplicat
   const state = usePageState(() => new ChannelVerifyTipState(application, deps));
   const verify = useVerifyCode(state.verify);
   return (
-    <KeyboardAvoiding>
+    <View>
       <View
         testID="channel-verify-tip"
         style={[styles.panel, { width: width * 0.9, minHeight: scale.w(verify.captchaShown ? 600 : 500) }]}
@@ -88,7 +87,7 @@ export function ChannelVerifyTip({ application }: { application: ChannelApplicat
           <AssetPicture path="images/brand/close_toast.png" style={styles.closeToastPicture} />
         </Pressable>
       </View>
-    </KeyboardAvoiding>
+    </View>
   );
 }
 

@@ -1,3 +1,4 @@
+import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -127,6 +128,7 @@ function ConsultBlock({ busy, onConsult }: { busy: boolean; onConsult: () => voi
 function TermDrawer({ state }: { state: AuctionListPageState }) {
   const { width } = useFrameSize();
   const drawerWidth = width * 0.75;
+  useOverlayEntry(true, () => state.closeDrawer());
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable

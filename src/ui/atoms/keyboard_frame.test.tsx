@@ -2,7 +2,7 @@ import { NavigationContext, type NavigationProp, type ParamListBase } from '@rea
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent, Platform, Text, TextInput } from 'react-native';
 
-import { type DrawnNode, FIELD_GAP, KeyboardFrame, revealFocusedField } from './keyboard_avoiding';
+import { type DrawnNode, FIELD_GAP, KeyboardFrame, revealFocusedField } from './keyboard_frame';
 
 // The views' measuring under Jest: one shared stand-in for every view.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
