@@ -63,17 +63,49 @@ test.describe('a video opened by address, before any touch', () => {
   });
 });
 
+/** What the page's video itself told: that it played, and whether a touch came before. */
+interface Played {
+  played: boolean;
+  touchedFirst: boolean;
+  touched: boolean;
+}
+
+/** Notes the first 'playing' event of the page's video (media events do not bubble: captured). */
+function watchPlaying() {
+  const seen: Played = { played: false, touchedFirst: false, touched: false };
+  (window as unknown as { __played: Played }).__played = seen;
+  window.addEventListener('pointerdown', () => (seen.touched = true), { capture: true });
+  window.addEventListener(
+    'playing',
+    () => {
+      if (!seen.played) seen.touchedFirst = seen.touched;
+      seen.played = true;
+    },
+    { capture: true },
+  );
+}
+
+const played = (page: Page) => page.evaluate(() => (window as unknown as { __played: Played }).__played);
+
 test('where the browser allows it, the shop video starts by itself and keeps playing once shown', async ({
   page,
 }) => {
   await autoplayRule(page, true);
+  await page.addInitScript(watchPlaying);
   await page.goto('/shopDetail?sid=TM20231');
-  await expect(page.getByTestId('video-window')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => videoState(page), { timeout: 10_000 }).toBe('playing');
+  // However long a loaded machine takes to open the page and fetch the clip: the video's own event.
+  await page.waitForFunction(() => (window as unknown as { __played: Played }).__played.played, undefined, {
+    timeout: 0,
+  });
+  expect(await played(page)).toMatchObject({ played: true, touchedFirst: false });
+  // The demo clip lasts 12 s: from its start again, it cannot come to its end during the steps below.
+  await page.evaluate(() => {
+    document.querySelector('video')!.currentTime = 0;
+  });
   await page.getByTestId('video-window-card').click();
   await expect(page.getByTestId('video-window').getByTestId('player-play-pause')).toHaveAttribute(
     'aria-label',
     '暂停',
   );
-  expect(await videoState(page)).toBe('playing');
+  await expect.poll(() => videoState(page)).toBe('playing');
 });
