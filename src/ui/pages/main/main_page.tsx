@@ -92,7 +92,7 @@ export function MainPage({
             borderRadius: scale.w(50),
             left: '50%',
             marginLeft: -scale.w(50),
-            bottom: scale.h(110) - scale.w(100) + scale.w(16),
+            bottom: consultBottom(scale.h(110), scale.w(48)),
           },
         ]}
       >
@@ -123,6 +123,20 @@ export function MainPage({
   );
 }
 
+/** The tab labels' line height. */
+const LABEL_LINE = 16;
+/** The bar's least height. */
+const BAR_MIN = 52;
+
+/**
+ * How high the round consult button stands over the bar's bottom edge: its lower edge just above
+ * its tab's "咨询", which sits under a placeholder `placeholder` high in a bar `bar` high.
+ */
+export function consultBottom(bar: number, placeholder: number): number {
+  const item = placeholder + Space.xxs + LABEL_LINE;
+  return (Math.max(bar, BAR_MIN) - item) / 2 + LABEL_LINE + Space.xxs + Space.xxs;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
@@ -131,7 +145,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.divider,
-    minHeight: 52,
+    minHeight: BAR_MIN,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
@@ -145,7 +159,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.red,
   },
-  label: { fontSize: Type.caption, marginTop: Space.xxs },
+  label: { fontSize: Type.caption, lineHeight: LABEL_LINE, marginTop: Space.xxs },
   consult: {
     position: 'absolute',
     backgroundColor: Colors.white,

@@ -53,12 +53,15 @@ export function DetailBottomBar({ state }: SectionProps) {
   );
 }
 
+/** The bar's height under the detail's scrolling body. */
+export const DETAIL_BAR_HEIGHT = 60;
+
 const styles = StyleSheet.create({
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    height: 60,
+    height: DETAIL_BAR_HEIGHT,
     paddingHorizontal: Space.md,
     shadowColor: Colors.black,
     shadowOpacity: 0.08,
