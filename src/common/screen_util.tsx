@@ -78,7 +78,8 @@ export function BesideSideColumn({ right, children }: { right: number; children:
   return (
     <FrameContext.Provider value={frame}>
       <ScaleContext.Provider value={scale}>
-        <View style={{ width: frame.width }}>{children}</View>
+        {/* clipped at its edge: a carousel's next slide does not peek in under the column */}
+        <View style={{ width: frame.width, overflow: 'hidden' }}>{children}</View>
       </ScaleContext.Provider>
     </FrameContext.Provider>
   );

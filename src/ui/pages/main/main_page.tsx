@@ -46,10 +46,15 @@ export function MainPage({
   // The dialogs' code comes when one is due; a dialog shows once its code is there.
   const dialogs = useMainDialogs(dialog !== null);
   const page = tabPage(state.currentTab, state.onDataChange);
+  const bar = Math.max(scale.h(110), BAR_MIN);
+  const circle = scale.w(100);
+  const circleBottom = consultBottom(scale.h(110), scale.w(48));
+  // The tab's page ends under the circle's top, so that nothing of it lies under the circle at rest.
+  const overhang = Math.max(0, circleBottom + circle - bar);
   // Not in a Scaffold: the tab host: each tab's page draws its own frame; this draws only them and the tab bar.
   return (
     <View style={styles.page} testID="main-page">
-      <View key={state.currentTab} style={styles.body}>
+      <View key={state.currentTab} style={[styles.body, { marginBottom: overhang }]}>
         {page}
       </View>
       <View style={[styles.bar, scaled.mainPageView]}>
@@ -87,12 +92,12 @@ export function MainPage({
         style={[
           styles.consult,
           {
-            width: scale.w(100),
-            height: scale.w(100),
-            borderRadius: scale.w(50),
+            width: circle,
+            height: circle,
+            borderRadius: circle / 2,
             left: '50%',
-            marginLeft: -scale.w(50),
-            bottom: consultBottom(scale.h(110), scale.w(48)),
+            marginLeft: -circle / 2,
+            bottom: circleBottom,
           },
         ]}
       >
@@ -139,7 +144,8 @@ export function consultBottom(bar: number, placeholder: number): number {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  body: { flex: 1 },
+  // clipped: a tab's page never runs on under the bar and its circle
+  body: { flex: 1, overflow: 'hidden' },
   bar: {
     flexDirection: 'row',
     backgroundColor: Colors.white,
