@@ -44,13 +44,13 @@ export function Heading({
 
 const styles = StyleSheet.create({
   heading: { alignItems: 'center', paddingVertical: 18 },
-  // a soft low shadow under the words' lower half, not a box around them
+  // a soft low shadow under the words, not a box around them
   shadow: {
     position: 'absolute',
-    bottom: 14,
+    bottom: 6,
     width: 200,
-    height: 14,
-    borderRadius: 7,
+    height: 10,
+    borderRadius: 5,
     overflow: 'hidden',
     opacity: 0.3,
   },
