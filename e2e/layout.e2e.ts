@@ -8,7 +8,9 @@ import {
   coverOf,
   type LayoutFault,
   misfitOf,
+  probeFloats,
   probeLayout,
+  scrollAllTo,
   scrollAllToEnd,
 } from './support/layout_probe';
 import { ROUTE_ARGUMENTS, settle, watchPending } from './support/route_arguments';
@@ -17,8 +19,11 @@ import { type ContrastFault, probeContrast, probeScale } from './support/picture
 // Phone size, signed in: every route at its top and scrolled to its end.
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
-/** Layering that a page has on purpose, each with its reason; matched by route and test ids. */
-const INTENDED: readonly { route: string; what: string; by: string; reason: string }[] = [
+/**
+ * Layering that a page has on purpose, each with its reason; matched by route and test ids, for
+ * covered controls (and, where `texts` says so, for text and fields under a floating layer too).
+ */
+const INTENDED: readonly { route: string; what: string; by: string; texts?: boolean; reason: string }[] = [
   {
     route: '/',
     what: 'main-tab-2',
@@ -36,6 +41,7 @@ const INTENDED: readonly { route: string; what: string; by: string; reason: stri
     route: '/shopDetail',
     what: '*',
     by: 'video-overlay',
+    texts: true,
     reason: 'the shop video floats over the detail page by design, and the user drags it aside',
   },
 ];
@@ -44,6 +50,7 @@ const intended = (route: string, fault: LayoutFault) =>
   INTENDED.some(
     (rule) =>
       rule.route === route &&
+      (fault.kind !== 'under-float' || rule.texts === true) &&
       (rule.what === '*' || fault.whatId === rule.what) &&
       (fault.byIds ?? []).includes(rule.by),
   );
@@ -106,13 +113,21 @@ async function sweep(page: Page, route: string, address: string, where: string):
       );
   for (const fault of await probeScale(page))
     found.push(`${address} (${where}): ${fault.kind} ${fault.what} at ${fault.scale}× its pixels`);
+  found.push(...(await floatsOver(page, route, address, where)));
   return found;
 }
 
-test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up', async ({
+/** Text and fields that a floating button stands over on the page as it is now. */
+async function floatsOver(page: Page, route: string, address: string, where: string): Promise<string[]> {
+  return (await probeFloats(page))
+    .filter((fault) => !intended(route, fault))
+    .map((fault) => line(address, where, fault));
+}
+
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest', async ({
   page,
 }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(480_000);
   await signIn(page, { reset: true });
   const pending = watchPending(page);
 
@@ -123,6 +138,10 @@ test('every route at phone size: no control under another element, no text past 
     await page.goto(address);
     await settle(page, pending);
     found.push(...(await sweep(page, row.path, address, 'top')));
+    // stopped half way down: floating buttons stand over no text there either
+    await scrollAllTo(page, 0.5);
+    await settle(page, pending);
+    found.push(...(await floatsOver(page, row.path, address, 'half way')));
     await scrollAllToEnd(page);
     await settle(page, pending);
     found.push(...(await sweep(page, row.path, address, 'end')));

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 /** One finding of the layout probe: what is wrong and where. */
 export interface LayoutFault {
-  readonly kind: 'covered' | 'past-edge';
+  readonly kind: 'covered' | 'past-edge' | 'under-float';
   /** The control or text, as a short description (test id, role, text). */
   readonly what: string;
   /** The test id of the element or of its nearest ancestor that has one. */
@@ -178,6 +178,143 @@ export function probeLayout(page: Page): Promise<LayoutFault[]> {
     }
     return faults;
   });
+}
+
+/**
+ * Looks for text and fields that a floating button stands over now: at points across each line of
+ * text and each field, the element found is a small layer outside the text's own box (not a bar
+ * as wide as the screen, not an open dialog), such as a badge or a side column. Scrolled content
+ * counts as under a float as much as fixed content does: the page shows it so at rest.
+ */
+export function probeFloats(page: Page): Promise<LayoutFault[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const testIdOf = (el: Element): string => el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+    const testIdsOf = (el: Element): string[] => {
+      const ids: string[] = [];
+      for (let up: Element | null = el; up; up = up.parentElement) {
+        const id = up.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      return ids;
+    };
+    const hidden = (el: Element): boolean => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
+          return true;
+        if (node.getAttribute('aria-hidden') === 'true') return true;
+      }
+      return false;
+    };
+    const dialogs = [
+      ...document.querySelectorAll('[role="dialog"], [aria-modal="true"], [data-testid="dialog-layer"]'),
+    ].filter((el) => !hidden(el));
+    if (dialogs.length > 0) return [];
+    const control = 'button, a[href], [role="button"], [role="link"], [role="tab"]';
+    /** The small floating button layer that `hit` belongs to, over content `el`; null for none. */
+    const floatOver = (el: Element, hit: Element | null): Element | null => {
+      if (!hit || el === hit || el.contains(hit) || hit.contains(el)) return null;
+      // parts of one button (a badge's label over its own picture, a card's corner over the card)
+      const own = el.closest(control);
+      if (own && own.contains(hit)) return null;
+      let layer: Element = hit;
+      while (layer.parentElement && !layer.parentElement.contains(el)) layer = layer.parentElement;
+      // the layer must float (positioned out of the flow of the content under it) and be a button
+      let floats = false;
+      for (let up: Element | null = hit; up && up !== layer.parentElement; up = up.parentElement) {
+        const position = getComputedStyle(up).position;
+        if (position === 'absolute' || position === 'fixed') floats = true;
+      }
+      if (!floats) return null;
+      if (!hit.closest(control) && !layer.querySelector(control)) return null;
+      const box = layer.getBoundingClientRect();
+      // a bar across the screen (a header, a bottom bar) or a backdrop is no floating button
+      if (box.width >= width * 0.9) return null;
+      return layer;
+    };
+    const faults: {
+      kind: 'under-float';
+      what: string;
+      whatId: string;
+      by: string;
+      byId: string;
+      byIds: string[];
+    }[] = [];
+    const seen = new Set<Element>();
+    const note = (el: Element, what: string, hit: Element) => {
+      if (seen.has(el)) return;
+      seen.add(el);
+      faults.push({
+        kind: 'under-float',
+        what,
+        whatId: testIdOf(el),
+        by: `${hit.tagName.toLowerCase()} #${testIdOf(hit)}`,
+        byId: testIdOf(hit),
+        byIds: testIdsOf(hit),
+      });
+    };
+    /** Whether the point of `el` is on screen and left shown by the boxes that clip it. */
+    const shownAt = (el: Element, x: number, y: number): boolean => {
+      if (x < 0 || y < 0 || x >= width || y >= height) return false;
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const box = node.getBoundingClientRect();
+        if (style.overflowX !== 'visible' && (x < box.left || x >= box.right)) return false;
+        if (style.overflowY !== 'visible' && (y < box.top || y >= box.bottom)) return false;
+      }
+      return true;
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (!text) continue;
+      const el = node.parentElement;
+      if (!el || seen.has(el) || hidden(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        if (rect.width < 1 || rect.height < 1) continue;
+        const y = rect.top + rect.height / 2;
+        for (const fx of [0.02, 0.25, 0.5, 0.75, 0.98]) {
+          const x = rect.left + rect.width * fx;
+          if (!shownAt(el, x, y)) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && floatOver(el, hit)) {
+            note(el, `"${text.slice(0, 24)}"`, hit);
+            break;
+          }
+        }
+      }
+    }
+    for (const el of document.querySelectorAll('input:not([type="hidden"]), textarea')) {
+      if (hidden(el)) continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width < 2 || rect.height < 2) continue;
+      for (const fx of [0.05, 0.5, 0.95])
+        for (const fy of [0.2, 0.5, 0.8]) {
+          const x = rect.left + rect.width * fx;
+          const y = rect.top + rect.height * fy;
+          if (!shownAt(el, x, y)) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && floatOver(el, hit)) note(el, `${el.tagName.toLowerCase()} #${testIdOf(el)}`, hit);
+        }
+    }
+    return faults;
+  });
+}
+
+/** Scrolls every box that scrolls downwards, and the window, to halfway (`fraction` 0.5) or its end. */
+export async function scrollAllTo(page: Page, fraction: number): Promise<void> {
+  await page.evaluate((part) => {
+    for (const el of document.querySelectorAll('*')) {
+      const style = getComputedStyle(el);
+      if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && el.scrollHeight > el.clientHeight)
+        el.scrollTop = Math.round((el.scrollHeight - el.clientHeight) * part);
+    }
+  }, fraction);
 }
 
 /** Scrolls every box that scrolls downwards, and the window, to its end. */

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { Dimensions, Platform, useWindowDimensions } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions, View } from 'react-native';
 
 /** The design canvas that pages state their sizes in: 750 × 1334 design units. */
 export const DESIGN_WIDTH = 750;
@@ -58,7 +58,31 @@ export function appFrame(window: ScreenSize, platform: string = Platform.OS): Sc
 /** The size the app draws in, redrawn when the window changes; views use it in place of the window's size. */
 export function useFrameSize(): ScreenSize {
   const window = useWindowDimensions();
-  return useMemo(() => appFrame(window), [window]);
+  const narrowed = useContext(FrameContext);
+  return useMemo(() => narrowed ?? appFrame(window), [narrowed, window]);
+}
+
+const FrameContext = createContext<ScreenSize | null>(null);
+
+/**
+ * Lays its content out in a frame `right` points narrower than the app's, beside a column that
+ * floats at the frame's right edge: sizes from `useFrameSize` and `useScale` are the narrower frame's.
+ */
+export function BesideSideColumn({ right, children }: { right: number; children: ReactNode }) {
+  const window = useWindowDimensions();
+  const frame = useMemo(() => {
+    const whole = appFrame(window);
+    return { width: Math.max(0, whole.width - right), height: whole.height };
+  }, [window, right]);
+  const scale = useMemo(() => new ScreenScale(frame), [frame]);
+  return (
+    <FrameContext.Provider value={frame}>
+      <ScaleContext.Provider value={scale}>
+        {/* clipped at its edge: a carousel's next slide does not peek in under the column */}
+        <View style={{ width: frame.width, overflow: 'hidden' }}>{children}</View>
+      </ScaleContext.Provider>
+    </FrameContext.Provider>
+  );
 }
 
 /** The scale of the current window, for code outside the view tree. */

@@ -99,6 +99,11 @@ export type RefreshListProps<T> = {
   extraData?: unknown;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: FlashListProps<T>['contentContainerStyle'];
+  /** Handlers that follow where the list stands (for a badge floating over its end). */
+  scrollWatch?: Pick<
+    FlashListProps<T>,
+    'onScroll' | 'onLayout' | 'onContentSizeChange' | 'scrollEventThrottle'
+  >;
   testID?: string;
 };
 
@@ -148,6 +153,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     numColumns,
     style,
     contentContainerStyle,
+    scrollWatch,
     testID,
   } = props;
   const { header, footer, failure } = useControllerStates(controller);
@@ -309,6 +315,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
           onScrollEndDrag={onScrollEndDrag}
           refreshControl={refreshControl}
           contentContainerStyle={contentContainerStyle}
+          {...scrollWatch}
           overScrollMode="always"
           overrideProps={web ? { style: styles.webScroller } : undefined}
         />

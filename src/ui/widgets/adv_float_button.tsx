@@ -1,4 +1,5 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AppIcon } from '@/ui/atoms/app_icon';
@@ -24,6 +25,77 @@ const FESTIVE_HEIGHT_UNITS = 20 + 40 + 87.5 + 40;
 export function useFloatEndRoom(festive: boolean, bottom: number): number {
   const s = useScale();
   return floatEndRoom(bottom, festive ? s.w(FESTIVE_HEIGHT_UNITS) : CALL_BADGE_HEIGHT);
+}
+
+/** How much of a tucked badge still shows at the screen's edge: less than the pages' side margins. */
+export const TUCKED_PEEK = 18;
+
+/** The call badge's width: its picture's. */
+const CALL_BADGE_WIDTH = 88.8;
+
+/**
+ * The shift that tucks the page's badge (`festive` or the call badge), standing `right` points from
+ * the screen's edge, aside until only `TUCKED_PEEK` of it shows; null while it may stand out.
+ */
+export function useTuck(festive: boolean, right: number, tucked: boolean): ViewStyle | null {
+  const s = useScale();
+  if (!tucked) return null;
+  const width = festive ? s.w(155) : CALL_BADGE_WIDTH;
+  return { transform: [{ translateX: right + width - TUCKED_PEEK }] };
+}
+
+export interface DockedBadgeProps {
+  /** The festive badge (the holiday event is on) or the call badge. */
+  readonly festive: boolean;
+  /** The page's useBadgeMotion(). */
+  readonly motion: BadgeMotion;
+  readonly onTap: () => void;
+  /** Its place, in points from the page's right and bottom edges. */
+  readonly right: number;
+  readonly bottom: number;
+  /** Whether only free room lies under it (`useEndRoomRest`); else it tucks aside to the edge. */
+  readonly free: boolean;
+  /** Steps aside wholly while a control lies under it (`useFloatClearance`). */
+  readonly away?: boolean;
+  readonly boxRef?: Ref<View>;
+  readonly onLayout?: () => void;
+  readonly testID?: string;
+}
+
+/**
+ * The page's floating badge, docked at the end of its bottom edge. Over the rows of the page it
+ * tucks aside until a strip of it peeks from the screen's edge (still a button), and it stands out
+ * in full over the room the page leaves after its last row.
+ */
+export function DockedBadge({
+  festive,
+  motion,
+  onTap,
+  right,
+  bottom,
+  free,
+  away = false,
+  boxRef,
+  onLayout,
+  testID,
+}: DockedBadgeProps) {
+  const tuck = useTuck(festive, right, !free);
+  return (
+    <View
+      ref={boxRef}
+      style={[styles.at, { right, bottom }, tuck, away ? styles.away : null]}
+      pointerEvents={away ? 'none' : 'box-none'}
+      onLayout={onLayout}
+      collapsable={false}
+      testID={testID}
+    >
+      {festive ? (
+        <AdvFloatButton motion={motion} onTap={onTap} />
+      ) : (
+        <AdvFloatButton1 motion={motion} onTap={onTap} />
+      )}
+    </View>
+  );
 }
 
 export interface AdvFloatButtonProps {
@@ -149,6 +221,7 @@ const CALL_DISC = 66;
 
 const styles = StyleSheet.create({
   at: { position: 'absolute' },
+  away: { opacity: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   panel: {
@@ -173,7 +246,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   callImage: {
-    width: 88.8,
+    width: CALL_BADGE_WIDTH,
     height: 82.67,
     // the room under the picture that the label's tag hangs into (see CALL_BADGE_HEIGHT)
     marginBottom: 15,

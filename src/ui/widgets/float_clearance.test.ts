@@ -1,4 +1,4 @@
-import { FloatClearance, floatEndRoom, overlaps, type ScreenBox } from './float_clearance';
+import { FloatClearance, floatEndRoom, overEndRoomOnly, overlaps, type ScreenBox } from './float_clearance';
 
 const box = (x: number, y: number, width: number, height: number): ScreenBox => ({ x, y, width, height });
 
@@ -63,5 +63,19 @@ describe('floatEndRoom', () => {
     expect(overlaps(badge, lastRow)).toBe(false);
     // one more point of row would still be clear: the room is not a screen of blank space
     expect(room - bottom - height).toBeLessThanOrEqual(10);
+  });
+});
+
+describe('overEndRoomOnly', () => {
+  test.each([
+    ['at the top of a long list', { offset: 0, frame: 700, content: 3000 }, false],
+    ['stopped half way', { offset: 1200, frame: 700, content: 3000 }, false],
+    ['scrolled to the end', { offset: 2300, frame: 700, content: 3000 }, true],
+    ['a few points short of the end', { offset: 2295, frame: 700, content: 3000 }, true],
+    ['a short list that ends above the badge', { offset: 0, frame: 700, content: 500 }, true],
+    ['not measured yet', { offset: 0, frame: 0, content: 0 }, false],
+    ['content not measured yet', { offset: 0, frame: 700, content: 0 }, false],
+  ])('%s', (_, spot, expected) => {
+    expect(overEndRoomOnly(spot)).toBe(expected);
   });
 });

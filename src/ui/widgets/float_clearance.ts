@@ -1,5 +1,13 @@
-import { type RefObject, useEffect, useState, useSyncExternalStore } from 'react';
-import type { View } from 'react-native';
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
 import { Space } from '@/ui/atoms/tokens';
 
@@ -132,4 +140,73 @@ export function useClearOf(
       clearance.setControl(key, null);
     };
   }, [clearance, key, ref, pollMs]);
+}
+
+/** Where a scrolling view stands: its offset, its frame's height and its content's height. */
+export interface ScrollSpot {
+  readonly offset: number;
+  readonly frame: number;
+  readonly content: number;
+}
+
+/**
+ * Whether a badge floating over the end room of a scrolling view (see `floatEndRoom`) stands over
+ * that room alone: the view is scrolled to its end, or its content ends above the badge. Anywhere
+ * else rows lie under the badge; a view not measured yet counts as such.
+ */
+export function overEndRoomOnly(spot: ScrollSpot): boolean {
+  if (spot.frame <= 0 || spot.content <= 0) return false;
+  return spot.content - spot.offset - spot.frame <= Space.md;
+}
+
+/** The handlers a scrolling view takes so that `useEndRoomRest` knows where it stands. */
+export interface ScrollWatch {
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
+  readonly onContentSizeChange: (width: number, height: number) => void;
+  readonly scrollEventThrottle: number;
+}
+
+/**
+ * Whether the page's floating badge may stand out in full now (`free`): only while it lies over the
+ * end room of the scrolling view that `watch` is given to. Elsewhere the page tucks it aside to the
+ * screen's edge, so that at rest it never covers a row's text, price or field.
+ */
+export function useEndRoomRest(): { free: boolean; watch: ScrollWatch } {
+  const spot = useRef<{ offset: number; frame: number; content: number }>({
+    offset: 0,
+    frame: 0,
+    content: 0,
+  });
+  const [free, setFree] = useState(false);
+  const update = useCallback(() => setFree(overEndRoomOnly(spot.current)), []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      spot.current.offset = contentOffset.y;
+      if (contentSize.height > 0) spot.current.content = contentSize.height;
+      if (layoutMeasurement.height > 0) spot.current.frame = layoutMeasurement.height;
+      update();
+    },
+    [update],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      spot.current.frame = event.nativeEvent.layout.height;
+      update();
+    },
+    [update],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      spot.current.content = height;
+      update();
+    },
+    [update],
+  );
+  const watch = useMemo(
+    () => ({ onScroll, onLayout, onContentSizeChange, scrollEventThrottle: 100 }),
+    [onScroll, onLayout, onContentSizeChange],
+  );
+  return { free, watch };
 }

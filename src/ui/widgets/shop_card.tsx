@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MemberDio } from '@/http/member_dio';
 import { FetchPriceImgReposity } from '@/http/repository';
@@ -15,6 +15,7 @@ import { TovraUtils } from '@/utils/tovra_utils';
 
 import { CharStatus, Status } from './char_status';
 import { WordBadge } from './icon_badges';
+import { PriceFigure } from './price_figure';
 
 /**
  * The parts the three shop cards share: the price picture fetched per row, the frame with the
@@ -140,12 +141,11 @@ export function PriceArea({ picture, testID }: { picture: PricePicture | undefin
     <View style={styles.priceArea} testID={testID}>
       {picture ? (
         <>
-          <Image
-            source={{ uri: picture.uri }}
-            resizeMode="contain"
-            style={scaled.pricePicture}
+          <PriceFigure
+            uri={picture.uri}
+            height={scaled.pricePicture.height}
+            maxWidth={scaled.pricePicture.maxWidth}
             testID="price-picture"
-            accessibilityLabel="价格"
           />
           <Text style={[styles.priceText, scaled.priceSmall]} testID="price-text">
             {picture.text}
@@ -339,7 +339,7 @@ export function TypeAndYear({ typeName, shophours }: { typeName: string | null; 
 }
 
 const useScaled = scaledStyles((s) => ({
-  pricePicture: { flex: 1, height: s.w(44), maxWidth: s.w(160) },
+  pricePicture: { height: s.w(44), maxWidth: s.w(160) },
   // two points high with a point above and below: finer than the spacing steps
   ratingBar: { width: s.w(60), height: 2, marginVertical: 1 },
   shopCardFrameBox: { padding: s.space(Space.lg), marginHorizontal: s.space(Space.ml) },

@@ -1,6 +1,6 @@
 import { Image as NetworkImage } from 'expo-image';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import type { SimilarShopEntity, SimilarShopFields } from '@/entities/shop/similar_shop_entity';
@@ -10,6 +10,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { withScheme } from '@/utils/scheme_address';
 
 import { pricePictureOf } from './shop_card';
+import { PriceFigure } from './price_figure';
 
 export interface SimItemProps {
   /** The row to show; the card keeps the row it was made with. */
@@ -54,12 +55,11 @@ export function SimItem(props: SimItemProps) {
         </View>
         <View style={[styles.row, styles.simItemView2]}>
           {priceUri !== undefined ? (
-            <Image
-              source={{ uri: priceUri }}
-              resizeMode="contain"
-              style={scaled.simPrice}
+            <PriceFigure
+              uri={priceUri}
+              height={scaled.simPrice.height}
+              maxWidth={scaled.simPrice.maxWidth}
               testID="sim-price"
-              accessibilityLabel="价格"
             />
           ) : null}
           <Text style={[styles.wanWei, scaled.simItemSmall]}>{shop.wanWei ?? ''}</Text>
@@ -122,10 +122,11 @@ const styles = StyleSheet.create({
 const useScaled = scaledStyles((s) => ({
   simItemCard: { padding: s.space(Space.lg), marginHorizontal: s.space(Space.ml) },
   simItemLine: { height: s.w(24), marginHorizontal: s.w(30) },
-  simItemGap: { paddingRight: s.w(120) },
+  // the title's row starts under the "推荐" ribbon, so that the title has the card's whole width
+  simItemGap: { paddingTop: s.w(36) - s.space(Space.lg) + s.w(8) },
   simItemCallout: { fontSize: s.font(Type.callout) },
   simItemSpaced: { justifyContent: 'space-between', alignItems: 'flex-end', marginTop: s.space(Space.md) },
-  simPrice: { height: s.w(70), width: s.w(160) },
+  simPrice: { height: s.w(70), maxWidth: s.w(160) },
   simItemSmall: { fontSize: s.font(Type.small) },
   simItemBox: {
     width: s.w(120),

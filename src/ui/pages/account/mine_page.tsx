@@ -11,7 +11,8 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
-import { AdvFloatButton, AdvFloatButton1, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
+import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
+import { useEndRoomRest } from '@/ui/widgets/float_clearance';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 
 import { LevelGuideSheet } from './level_guide_sheet';
@@ -53,6 +54,7 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
   const motion = useBadgeMotion('easeInOut');
   // The last entries scroll up clear of the floating badge (12 above the bottom edge).
   const endRoom = useFloatEndRoom(state.festive, 12);
+  const rest = useEndRoomRest();
   const userState = state.userState;
   const user = state.user;
 
@@ -75,7 +77,7 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
       {userState instanceof UserInfoLoading ? (
         <PageLoading testID="mine-loading" />
       ) : (
-        <ScrollView>
+        <ScrollView {...rest.watch}>
           <View style={styles.header}>
             {userState instanceof UserInfoLoaded && user ? (
               <View style={styles.userRow} testID="mine-user-card">
@@ -176,13 +178,14 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
           <View style={{ height: endRoom }} />
         </ScrollView>
       )}
-      <View style={styles.floating}>
-        {state.festive ? (
-          <AdvFloatButton motion={motion} onTap={() => state.tapFloating()} />
-        ) : (
-          <AdvFloatButton1 motion={motion} onTap={() => state.tapFloating()} />
-        )}
-      </View>
+      <DockedBadge
+        festive={state.festive}
+        motion={motion}
+        onTap={() => state.tapFloating()}
+        right={12}
+        bottom={12}
+        free={rest.free}
+      />
       {state.levelGuide ? (
         <LevelGuideSheet guide={state.levelGuide} onClose={() => state.closeLevels()} />
       ) : null}
@@ -259,5 +262,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.red,
   },
   itemLabel: { fontSize: Type.small, color: Colors.text, marginTop: Space.sm },
-  floating: { position: 'absolute', right: 12, bottom: 12 },
 });

@@ -1,4 +1,4 @@
-import { useFrameSize } from '@/common/screen_util';
+import { BesideSideColumn, useFrameSize } from '@/common/screen_util';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -72,7 +72,9 @@ function Needs({
 
 /** "协议变更": how a Taobao shop's agreement moves to its new holder. */
 export function TbAgreementPage() {
-  const { width } = useFrameSize();
+  // The side column keeps its own strip at the right edge: the page is laid out beside it.
+  // The side column keeps a strip at the right edge to itself: the page is laid out beside it.
+  const width = useFrameSize().width - SIDE_STRIP;
   const scroll = useRef<ScrollView>(null);
   const [backToTop, setBackToTop] = useState(false);
   return (
@@ -83,86 +85,88 @@ export function TbAgreementPage() {
         onScroll={(event) => setBackToTop(showsBackToTop(event.nativeEvent.contentOffset.y))}
         testID="tb-agreement-scroll"
       >
-        <View style={styles.banner}>
-          <AssetPicture
-            path="images/tb_agree_img/banner.png"
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
+        <BesideSideColumn right={SIDE_STRIP}>
+          <View style={styles.banner}>
+            <AssetPicture
+              path="images/tb_agree_img/banner.png"
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
+            <AssetPicture
+              path="images/tb_agree_img/banner_img.png"
+              style={[styles.bannerPicture, { maxWidth: width }]}
+            />
+            <Pressable testID="agree-banner-consult" onPress={consult} style={styles.agreeBannerConsult}>
+              <AssetPicture path="images/tb_agree_img/zixun_btn.png" style={styles.zixunBtnPicture} />
+            </Pressable>
+            <AssetPicture
+              path="images/tb_agree_img/next1.png"
+              style={[styles.bannerNext, { left: width / 2 - 7 }]}
+            />
+          </View>
+          <AssetPicture path="images/tb_agree_img/title1.png" style={styles.title} />
+          {ADVANTAGE_CARDS.map((card) => (
+            <View key={card.title} style={styles.card}>
+              <AssetPicture path={card.icon} style={styles.tbAgreementPicture} />
+              <View style={styles.tbAgreementFill}>
+                <Text style={styles.cardTitle}>{card.title}</Text>
+                <Text style={styles.cardText}>{card.text}</Text>
+              </View>
+            </View>
+          ))}
+          <AssetPicture path="images/tb_agree_img/title2.png" style={styles.title} />
+          <BannerCarousel
+            count={CAROUSEL_PICTURES.length}
+            width={width}
+            height={350}
+            viewportFraction={0.9}
+            autoplay
+            dots={{ activeColor: Colors.agreeDot, color: Colors.agreeDotIdle, size: 10, bottom: 10 }}
+            testID="agree-carousel"
+            renderItem={(index) => (
+              <AssetPicture
+                path={CAROUSEL_PICTURES[index]}
+                style={[styles.carouselPicture, { maxWidth: width * 0.9 }]}
+              />
+            )}
           />
-          <AssetPicture
-            path="images/tb_agree_img/banner_img.png"
-            style={[styles.bannerPicture, { maxWidth: width }]}
-          />
-          <Pressable testID="agree-banner-consult" onPress={consult} style={styles.agreeBannerConsult}>
-            <AssetPicture path="images/tb_agree_img/zixun_btn.png" style={styles.zixunBtnPicture} />
-          </Pressable>
-          <AssetPicture
-            path="images/tb_agree_img/next1.png"
-            style={[styles.bannerNext, { left: width / 2 - 7 }]}
-          />
-        </View>
-        <AssetPicture path="images/tb_agree_img/title1.png" style={styles.title} />
-        {ADVANTAGE_CARDS.map((card) => (
-          <View key={card.title} style={styles.card}>
-            <AssetPicture path={card.icon} style={styles.tbAgreementPicture} />
-            <View style={styles.tbAgreementFill}>
-              <Text style={styles.cardTitle}>{card.title}</Text>
-              <Text style={styles.cardText}>{card.text}</Text>
+          <View>
+            <AssetPicture
+              path="images/tb_agree_img/con3_bg.png"
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
+            <AssetPicture path="images/tb_agree_img/title3.png" style={styles.title} />
+            <View style={[styles.panel, styles.tbAgreementPageView2]}>
+              <AssetPicture path="images/tb_agree_img/con3_img1.png" style={styles.panelLabel} />
+              <Steps steps={FIRST_STEPS} arrow="next2" />
             </View>
           </View>
-        ))}
-        <AssetPicture path="images/tb_agree_img/title2.png" style={styles.title} />
-        <BannerCarousel
-          count={CAROUSEL_PICTURES.length}
-          width={width}
-          height={350}
-          viewportFraction={0.9}
-          autoplay
-          dots={{ activeColor: Colors.agreeDot, color: Colors.agreeDotIdle, size: 10, bottom: 10 }}
-          testID="agree-carousel"
-          renderItem={(index) => (
-            <AssetPicture
-              path={CAROUSEL_PICTURES[index]}
-              style={[styles.carouselPicture, { maxWidth: width * 0.9 }]}
-            />
-          )}
-        />
-        <View>
-          <AssetPicture
-            path="images/tb_agree_img/con3_bg.png"
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-          <AssetPicture path="images/tb_agree_img/title3.png" style={styles.title} />
-          <View style={[styles.panel, styles.tbAgreementPageView2]}>
-            <AssetPicture path="images/tb_agree_img/con3_img1.png" style={styles.panelLabel} />
-            <Steps steps={FIRST_STEPS} arrow="next2" />
+          <View style={[styles.panel, styles.greyPanel, styles.tbAgreementPageView3]}>
+            <AssetPicture path="images/tb_agree_img/con3_img2.png" style={styles.panelLabel} />
+            <Steps steps={SECOND_STEPS} arrow="next3" />
           </View>
-        </View>
-        <View style={[styles.panel, styles.greyPanel, styles.tbAgreementPageView3]}>
-          <AssetPicture path="images/tb_agree_img/con3_img2.png" style={styles.panelLabel} />
-          <Steps steps={SECOND_STEPS} arrow="next3" />
-        </View>
-        <AssetPicture path="images/tb_agree_img/title4.png" style={styles.title} />
-        <Needs
-          background="images/tb_agree_img/con4_bg1.png"
-          title="images/tb_agree_img/con4_title1.png"
-          lines={FIRST_NEEDS}
-        />
-        <View style={styles.tbAgreementPageView4} />
-        <Needs
-          background="images/tb_agree_img/con4_bg2.png"
-          title="images/tb_agree_img/con4_title2.png"
-          lines={SECOND_NEEDS}
-        />
-        <View style={styles.dark}>
-          <AssetPicture path="images/tb_agree_img/title5.png" style={styles.notesTitle} />
-          {NOTES.map((note) => (
-            <Text key={note} style={styles.note}>
-              {note}
-            </Text>
-          ))}
-        </View>
+          <AssetPicture path="images/tb_agree_img/title4.png" style={styles.title} />
+          <Needs
+            background="images/tb_agree_img/con4_bg1.png"
+            title="images/tb_agree_img/con4_title1.png"
+            lines={FIRST_NEEDS}
+          />
+          <View style={styles.tbAgreementPageView4} />
+          <Needs
+            background="images/tb_agree_img/con4_bg2.png"
+            title="images/tb_agree_img/con4_title2.png"
+            lines={SECOND_NEEDS}
+          />
+          <View style={styles.dark}>
+            <AssetPicture path="images/tb_agree_img/title5.png" style={styles.notesTitle} />
+            {NOTES.map((note) => (
+              <Text key={note} style={styles.note}>
+                {note}
+              </Text>
+            ))}
+          </View>
+        </BesideSideColumn>
       </ScrollView>
       <View style={styles.side}>
         <Pressable
@@ -190,6 +194,10 @@ export function TbAgreementPage() {
     </Scaffold>
   );
 }
+
+/** The side column's icons, and the strip at the right edge that they keep to themselves. */
+const SIDE_ICON = 43;
+const SIDE_STRIP = SIDE_ICON + Space.xs;
 
 // The page is laid out to its pictures' measures: its gaps off the spacing steps (14, 17, 30, 44,
 // 50, 70) are the design's and stay as they are.
@@ -262,7 +270,7 @@ const styles = StyleSheet.create({
   },
   note: { color: Colors.white, fontSize: Type.body, lineHeight: 22 },
   side: { position: 'absolute', right: 0, bottom: 100, gap: Space.md },
-  sideIcon: { width: 43, height: 43 },
+  sideIcon: { width: SIDE_ICON, height: SIDE_ICON },
   needsPicture: { width: 316, height: 34.6, alignSelf: 'center' },
   agreeBannerConsult: { marginTop: 50 },
   zixunBtnPicture: { width: 209, height: 43.4 },

@@ -46,10 +46,15 @@ export function MainPage({
   // The dialogs' code comes when one is due; a dialog shows once its code is there.
   const dialogs = useMainDialogs(dialog !== null);
   const page = tabPage(state.currentTab, state.onDataChange);
+  const bar = Math.max(scale.h(110), BAR_MIN);
+  const circle = scale.w(100);
+  const circleBottom = consultBottom(scale.h(110), scale.w(48));
+  // The tab's page ends under the circle's top, so that nothing of it lies under the circle at rest.
+  const overhang = Math.max(0, circleBottom + circle - bar);
   // Not in a Scaffold: the tab host: each tab's page draws its own frame; this draws only them and the tab bar.
   return (
     <View style={styles.page} testID="main-page">
-      <View key={state.currentTab} style={styles.body}>
+      <View key={state.currentTab} style={[styles.body, { marginBottom: overhang }]}>
         {page}
       </View>
       <View style={[styles.bar, scaled.mainPageView]}>
@@ -87,12 +92,12 @@ export function MainPage({
         style={[
           styles.consult,
           {
-            width: scale.w(100),
-            height: scale.w(100),
-            borderRadius: scale.w(50),
+            width: circle,
+            height: circle,
+            borderRadius: circle / 2,
             left: '50%',
-            marginLeft: -scale.w(50),
-            bottom: scale.h(110) - scale.w(100) + scale.w(16),
+            marginLeft: -circle / 2,
+            bottom: circleBottom,
           },
         ]}
       >
@@ -123,15 +128,30 @@ export function MainPage({
   );
 }
 
+/** The tab labels' line height. */
+const LABEL_LINE = 16;
+/** The bar's least height. */
+const BAR_MIN = 52;
+
+/**
+ * How high the round consult button stands over the bar's bottom edge: its lower edge just above
+ * its tab's "咨询", which sits under a placeholder `placeholder` high in a bar `bar` high.
+ */
+export function consultBottom(bar: number, placeholder: number): number {
+  const item = placeholder + Space.xxs + LABEL_LINE;
+  return (Math.max(bar, BAR_MIN) - item) / 2 + LABEL_LINE + Space.xxs + Space.xxs;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  body: { flex: 1 },
+  // clipped: a tab's page never runs on under the bar and its circle
+  body: { flex: 1, overflow: 'hidden' },
   bar: {
     flexDirection: 'row',
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.divider,
-    minHeight: 52,
+    minHeight: BAR_MIN,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
@@ -145,7 +165,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.red,
   },
-  label: { fontSize: Type.caption, marginTop: Space.xxs },
+  label: { fontSize: Type.caption, lineHeight: LABEL_LINE, marginTop: Space.xxs },
   consult: {
     position: 'absolute',
     backgroundColor: Colors.white,

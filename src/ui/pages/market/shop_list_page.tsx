@@ -1,4 +1,4 @@
-import { type ReactElement, useRef } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
@@ -15,10 +15,10 @@ import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps, usePageLinks } from '@/ui/page_deps';
 import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
-import { AdvFloatButton, AdvFloatButton1, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
+import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 import { ChipRow } from '@/ui/widgets/chip_row';
-import { useFloatClearance } from '@/ui/widgets/float_clearance';
+import { useEndRoomRest, useFloatClearance } from '@/ui/widgets/float_clearance';
 import { OtItem } from '@/ui/widgets/ot_item';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
@@ -77,6 +77,9 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
   // The floating button steps aside while the adviser card's buttons lie under it.
   const floatButton = useRef<View>(null);
   const { clearance, clear } = useFloatClearance(floatButton);
+  // Over the cards it tucks aside; it stands out over the room after the last card.
+  const rest = useEndRoomRest();
+  useEffect(() => clearance.remeasure(), [clearance, rest.free]);
   const motion = useBadgeMotion();
 
   const measure = () =>
@@ -215,20 +218,20 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
         keyExtractor={shopRowKey}
         noMoreData={<AdviserCard onContact={(kind) => void state.contact(kind)} clearance={clearance} />}
         contentContainerStyle={{ paddingBottom: endRoom }}
+        scrollWatch={rest.watch}
         testID="shop-list"
       />
-      <View
-        ref={floatButton}
-        style={[styles.float, clear ? null : styles.aside]}
-        pointerEvents={clear ? 'box-none' : 'none'}
+      <DockedBadge
+        festive={active}
+        motion={motion}
+        onTap={contact}
+        right={10}
+        bottom={20}
+        free={rest.free}
+        away={!clear}
+        boxRef={floatButton}
         onLayout={clearance.remeasure}
-      >
-        {active ? (
-          <AdvFloatButton motion={motion} onTap={contact} />
-        ) : (
-          <AdvFloatButton1 motion={motion} onTap={contact} />
-        )}
-      </View>
+      />
     </View>
   );
 }
@@ -327,8 +330,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: { backgroundColor: Colors.white, width: '100%' },
-  float: { position: 'absolute', right: 10, bottom: 20 },
-  aside: { opacity: 0 },
   shopListGap: { paddingTop: Space.lg },
   shopListGap2: { padding: Space.lg },
   termOn: { color: Colors.accentBlue },

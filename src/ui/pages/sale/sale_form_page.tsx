@@ -12,7 +12,8 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { AdvFloatButton, AdvFloatButton1, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
+import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
+import { useEndRoomRest } from '@/ui/widgets/float_clearance';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
 
@@ -84,10 +85,15 @@ export function SaleFormPage() {
   const contact = () => deps.go(Routes.contactServerPage);
   // The submit button scrolls up clear of the floating badge (16 above the bottom edge).
   const endRoom = useFloatEndRoom(state.active, 16);
+  const rest = useEndRoomRest();
   return (
     // the root of a tab has nowhere to go back to: its bar has no back control
     <Scaffold title="售店" onBack={null} testID="sale-form-page">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: endRoom }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: endRoom }}
+        {...rest.watch}
+      >
         <Text style={[styles.intro, { fontSize: scale.font(Type.small), padding: scale.space(Space.lg) }]}>
           简单填写资料后，我们的卖家服务顾问会尽快和您联系
         </Text>
@@ -149,13 +155,15 @@ export function SaleFormPage() {
         </View>
         <LeadSubmit state={state} testID="sale-submit" />
       </ScrollView>
-      <View style={styles.float} testID="sale-float">
-        {state.active ? (
-          <AdvFloatButton motion={motion} onTap={contact} />
-        ) : (
-          <AdvFloatButton1 motion={motion} onTap={contact} />
-        )}
-      </View>
+      <DockedBadge
+        festive={state.active}
+        motion={motion}
+        onTap={contact}
+        right={8}
+        bottom={16}
+        free={rest.free}
+        testID="sale-float"
+      />
     </Scaffold>
   );
 }
@@ -207,7 +215,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginHorizontal: Space.lg, color: Colors.text, paddingVertical: Space.md },
   option: { height: 38, justifyContent: 'center', backgroundColor: Colors.background },
   submit: { width: 300, alignSelf: 'center', borderRadius: 6 },
-  float: { position: 'absolute', right: 8, bottom: 16 },
   sheet: { flex: 1, backgroundColor: Colors.transparent },
   leadRowPicture2: { width: 24, height: 24 },
   outIcon4Picture: { width: 24, height: 24 },

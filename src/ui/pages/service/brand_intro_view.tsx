@@ -53,6 +53,20 @@ function Bubble({
   );
 }
 
+function AdvantageRow({ items }: { items: readonly (typeof LICENSING_ADVANTAGES)[number][] }) {
+  return (
+    <View style={styles.pairRow}>
+      {items.map((item) => (
+        <View key={item.title} style={styles.pairCell}>
+          <AssetPicture path={item.img} style={styles.brandAuthorizedPicture} />
+          <Text style={viewStyles.cellTitle}>{item.title}</Text>
+          <Text style={viewStyles.cellText}>{item.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** View 0: the introduction to brand licensing, with bubbles that swing with `bubble`. */
 export function BrandAuthorizedPage({
   onSwitch,
@@ -109,36 +123,28 @@ export function BrandAuthorizedPage({
       <View style={styles.divider} />
 
       <Title text="品牌授权的优势？" />
-      {[LICENSING_ADVANTAGES.slice(0, 2), LICENSING_ADVANTAGES.slice(2)].map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.pairRow}>
-          {rowIndex === 1 ? (
-            <AssetPicture
-              path="images/brand/bg_floor1_90719.jpg"
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-          ) : null}
-          {row.map((item) => (
-            <View key={item.title} style={styles.pairCell}>
-              <AssetPicture path={item.img} style={styles.brandAuthorizedPicture} />
-              <Text style={viewStyles.cellTitle}>{item.title}</Text>
-              <Text style={viewStyles.cellText}>{item.text}</Text>
-            </View>
+      <AdvantageRow items={LICENSING_ADVANTAGES.slice(0, 2)} />
+      {/* The floor picture lies behind the second row and the cluster under it, as one band. */}
+      <View testID="advantage-floor">
+        <AssetPicture
+          path="images/brand/bg_floor1_90719.jpg"
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        <AdvantageRow items={LICENSING_ADVANTAGES.slice(2)} />
+        <View style={styles.cluster}>
+          <AssetPicture
+            path="images/brand/advantage_icon_light2.png"
+            style={[styles.absolute, styles.advantageIconLight2Picture]}
+          />
+          <AssetPicture
+            path="images/brand/advantage_icon_light1.png"
+            style={[styles.absolute, styles.advantageIconLight1Picture]}
+          />
+          {CLUSTER_BUBBLES.map((b) => (
+            <Bubble key={b.img} bubble={b} animation={bubble} />
           ))}
         </View>
-      ))}
-      <View style={styles.cluster}>
-        <AssetPicture
-          path="images/brand/advantage_icon_light2.png"
-          style={[styles.absolute, styles.advantageIconLight2Picture]}
-        />
-        <AssetPicture
-          path="images/brand/advantage_icon_light1.png"
-          style={[styles.absolute, styles.advantageIconLight1Picture]}
-        />
-        {CLUSTER_BUBBLES.map((b) => (
-          <Bubble key={b.img} bubble={b} animation={bubble} />
-        ))}
       </View>
 
       <View style={styles.floor}>
@@ -262,7 +268,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.border, marginHorizontal: Space.xl, marginTop: Space.lg },
   pairRow: { flexDirection: 'row', paddingHorizontal: Space.md },
   pairCell: { flex: 1, padding: Space.ml },
-  cluster: { height: 170, width: 200, alignSelf: 'center' },
+  // the two light pictures with 20 of room under them, and the bubbles placed in it
+  cluster: { height: 127 + 25 + 20, width: 200, alignSelf: 'center' },
   floor: { paddingBottom: Space.xxl },
   gridCell: { width: '48%', alignItems: 'center', marginBottom: Space.xl },
   showFloor: { paddingBottom: Space.xl },

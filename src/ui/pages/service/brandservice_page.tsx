@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BesideSideColumn } from '@/common/screen_util';
+
 import { ServiceSettings } from '@/config/service';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -42,11 +44,13 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
   return (
     <Scaffold title={state.title} actions={menuButton} background={Colors.white} testID="brandservice-page">
       <ScrollView ref={scroll}>
-        {state.index === 0 ? (
-          <BrandAuthorizedPage onSwitch={(index) => state.choose(index)} bubble={bubble} />
-        ) : (
-          <BrandPage brand={state.brand} />
-        )}
+        <BesideSideColumn right={FLOATS_STRIP}>
+          {state.index === 0 ? (
+            <BrandAuthorizedPage onSwitch={(index) => state.choose(index)} bubble={bubble} />
+          ) : (
+            <BrandPage brand={state.brand} />
+          )}
+        </BesideSideColumn>
       </ScrollView>
       {menu ? (
         <>
@@ -106,6 +110,11 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
   );
 }
 
+/** The round buttons, their place, and the strip at the right edge they keep to themselves. */
+const ROUND = 49;
+const FLOATS_RIGHT = 20;
+const FLOATS_STRIP = FLOATS_RIGHT + ROUND + Space.xs;
+
 const styles = StyleSheet.create({
   menuButton: { paddingHorizontal: Space.lg, paddingVertical: Space.sm },
   menuDots: { fontSize: Type.display, color: Colors.text },
@@ -122,11 +131,17 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
   },
   menuItem: { paddingHorizontal: Space.xxl, paddingVertical: Space.lg },
-  floats: { position: 'absolute', right: 20, bottom: 5, height: 190, justifyContent: 'space-evenly' },
+  floats: {
+    position: 'absolute',
+    right: FLOATS_RIGHT,
+    bottom: 5,
+    height: 190,
+    justifyContent: 'space-evenly',
+  },
   round: {
-    width: 49,
-    height: 49,
-    borderRadius: 24.5,
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,

@@ -70,10 +70,15 @@ export function ChannelFloatBar({
   );
 }
 
+const FLOAT_ICON = 56;
+const FLOAT_RIGHT = 16;
+/** The strip at the right edge that the floating column keeps to itself: the page is laid out beside it. */
+export const CHANNEL_FLOAT_STRIP = FLOAT_RIGHT + FLOAT_ICON + Space.xs;
+
 const styles = StyleSheet.create({
-  float: { position: 'absolute', right: 16, bottom: 30 },
+  float: { position: 'absolute', right: FLOAT_RIGHT, bottom: 30 },
   aside: { opacity: 0 },
-  floatIcon: { width: 56, height: 56, borderRadius: 28, marginTop: Space.md },
+  floatIcon: { width: FLOAT_ICON, height: FLOAT_ICON, borderRadius: FLOAT_ICON / 2, marginTop: Space.md },
   wechatPicture: { backgroundColor: Colors.wechatGreen },
   qqPicture: { backgroundColor: Colors.qqBlue },
   telPicture: { backgroundColor: Colors.primary },

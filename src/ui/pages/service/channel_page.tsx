@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { BesideSideColumn } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
@@ -13,7 +14,7 @@ import { Util } from '@/utils/util';
 
 import { ChannelPageState, type ChannelViewCalls } from './channel_page_state';
 import { ChannelBanner } from './channel_banner';
-import { ChannelFloatBar } from './channel_float_bar';
+import { CHANNEL_FLOAT_STRIP, ChannelFloatBar } from './channel_float_bar';
 import { ChannelForm, ChooserPanel } from './channel_form';
 import { PlansSection } from './channel_plans_section';
 import { StepsSection } from './channel_steps_section';
@@ -81,19 +82,21 @@ export function ChannelPage() {
                 clearance.remeasure();
               }}
             >
-              <ChannelBanner entity={entity} onJoin={toEnd} onConsult={() => state.openQQ()} />
-              <WhySection entity={entity} />
-              <PlansSection
-                state={state}
-                entity={entity}
-                carousel={carousel}
-                tabsRef={planTabs}
-                onTabsLayout={clearance.remeasure}
-                onApply={toEnd}
-              />
-              <StepsSection />
-              <ChannelForm state={state} chooserRef={chooser} />
-              <View style={styles.tail} />
+              <BesideSideColumn right={CHANNEL_FLOAT_STRIP}>
+                <ChannelBanner entity={entity} onJoin={toEnd} onConsult={() => state.openQQ()} />
+                <WhySection entity={entity} />
+                <PlansSection
+                  state={state}
+                  entity={entity}
+                  carousel={carousel}
+                  tabsRef={planTabs}
+                  onTabsLayout={clearance.remeasure}
+                  onApply={toEnd}
+                />
+                <StepsSection />
+                <ChannelForm state={state} chooserRef={chooser} />
+                <View style={styles.tail} />
+              </BesideSideColumn>
             </ScrollView>
           );
         }}

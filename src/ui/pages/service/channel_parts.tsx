@@ -44,7 +44,16 @@ export function Heading({
 
 const styles = StyleSheet.create({
   heading: { alignItems: 'center', paddingVertical: 18 },
-  shadow: { position: 'absolute', top: 8, width: 220, height: 44, opacity: 0.5 },
+  // a soft low shadow under the words, not a box around them
+  shadow: {
+    position: 'absolute',
+    bottom: 6,
+    width: 200,
+    height: 10,
+    borderRadius: 5,
+    overflow: 'hidden',
+    opacity: 0.3,
+  },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 14, height: 14, marginHorizontal: Space.md },
   headingText: { fontSize: Type.headline, fontWeight: 'bold', color: Colors.text },

@@ -72,6 +72,7 @@ export function PlansSection({
           return (
             <View style={styles.plansFill}>
               <NetworkPicture uri={picture(plan.img)} style={StyleSheet.absoluteFill} />
+              <View style={[StyleSheet.absoluteFill, styles.planShade]} />
               <View style={scaled.plansGap}>
                 <Text style={[styles.planHead, scaled.plansTitle]}>
                   <Text style={scaled.plansPlanNumber}>{plan.num}</Text> {plan.title}
@@ -122,7 +123,9 @@ const styles = StyleSheet.create({
   planHead: { fontWeight: 'bold', color: Colors.white },
   planDesc: { fontWeight: 'bold', color: Colors.white, lineHeight: 20 },
   planButtons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 14 },
-  plansFill: { flex: 1 },
+  // the white words stay readable before the picture has come, and over a light one
+  plansFill: { flex: 1, backgroundColor: Colors.serviceDarkBlue },
+  planShade: { backgroundColor: Colors.dimDot },
   plansWhite: { color: Colors.white },
 });
 

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { ScrollView, type View } from 'react-native';
 
+import { BesideSideColumn } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageDeps } from '@/ui/page_deps';
@@ -14,6 +15,7 @@ import {
   GallerySection,
   OuterAdvantages,
   OuterBanner,
+  OUTER_BAR_STRIP,
   OuterFloatBar,
   OuterLeadForm,
   PainSection,
@@ -44,15 +46,17 @@ export function OutersourcePage() {
         onScroll={clearance.remeasure}
         onLayout={clearance.remeasure}
       >
-        <OuterBanner />
-        <ProductsSection state={state} carousel={carousel} />
-        <PlatformsSection />
-        <PricesSection />
-        <FreeSection />
-        <PainSection />
-        <OuterAdvantages />
-        <GallerySection />
-        <OuterLeadForm state={state} formRef={leadForm} onLayout={clearance.remeasure} />
+        <BesideSideColumn right={OUTER_BAR_STRIP}>
+          <OuterBanner />
+          <ProductsSection state={state} carousel={carousel} />
+          <PlatformsSection />
+          <PricesSection />
+          <FreeSection />
+          <PainSection />
+          <OuterAdvantages />
+          <GallerySection />
+          <OuterLeadForm state={state} formRef={leadForm} onLayout={clearance.remeasure} />
+        </BesideSideColumn>
       </ScrollView>
       <OuterFloatBar
         barRef={floatBar}

@@ -305,6 +305,11 @@ export function OuterLeadForm({
   );
 }
 
+const FLOAT_ICON = 24;
+const FLOAT_BAR_RIGHT = 8;
+/** The strip at the right edge that the floating bar keeps to itself: the page is laid out beside it. */
+export const OUTER_BAR_STRIP = FLOAT_BAR_RIGHT + FLOAT_ICON + 2 * Space.md + Space.xs;
+
 /** The floating QQ, WeChat, phone and to-top buttons; `clear` is false while a control lies under them. */
 export function OuterFloatBar({
   barRef,
@@ -444,7 +449,7 @@ const styles = StyleSheet.create({
   mark: { color: Colors.textHint, fontSize: Type.caption },
   floatBar: {
     position: 'absolute',
-    right: 8,
+    right: FLOAT_BAR_RIGHT,
     bottom: 100,
     backgroundColor: Colors.white,
     borderRadius: 20,
@@ -456,7 +461,7 @@ const styles = StyleSheet.create({
   },
   aside: { opacity: 0 },
   floatButton: { padding: Space.md },
-  floatIcon: { width: 24, height: 24 },
+  floatIcon: { width: FLOAT_ICON, height: FLOAT_ICON },
   bannerTxt1Picture: { width: 240, height: 30 },
   bannerTxt21Picture: { width: 260, height: 22, marginTop: Space.md },
   bannerTxt22Picture: { width: 260, height: 22 },

@@ -12,7 +12,8 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { AdvFloatButton, AdvFloatButton1, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
+import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
+import { useEndRoomRest } from '@/ui/widgets/float_clearance';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
@@ -40,6 +41,7 @@ export function BuyGuidePage() {
   const active = deps.session.prefs.getBool('active');
   // The last article scrolls up clear of the floating badge (24 above the bottom edge).
   const endRoom = useFloatEndRoom(active, 24);
+  const rest = useEndRoomRest();
   const contact = () => state.open(Routes.contactServerPage);
   const openClasses = async () => {
     const classes = state.tagEntity?.erlist ?? [];
@@ -139,15 +141,10 @@ export function BuyGuidePage() {
           return <ArticleRow state={state} row={item} />;
         }}
         contentContainerStyle={{ paddingBottom: endRoom }}
+        scrollWatch={rest.watch}
         testID="guide-list"
       />
-      <View style={styles.float} pointerEvents="box-none">
-        {active ? (
-          <AdvFloatButton motion={motion} onTap={contact} />
-        ) : (
-          <AdvFloatButton1 motion={motion} onTap={contact} />
-        )}
-      </View>
+      <DockedBadge festive={active} motion={motion} onTap={contact} right={12} bottom={24} free={rest.free} />
     </Scaffold>
   );
 }
@@ -300,7 +297,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: 32, height: 2, marginTop: Space.xs },
   tab: { alignItems: 'center' },
-  float: { position: 'absolute', right: 12, bottom: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.white, padding: Space.md },
   gridCell: { width: '31%', margin: '1%', paddingVertical: Space.md, alignItems: 'center', borderRadius: 4 },
   sortMenu: { backgroundColor: Colors.white, borderRadius: 6, minWidth: 180 },

@@ -26,7 +26,9 @@ export function DetailBottomBar({ state }: SectionProps) {
     <View style={styles.bottomBar} testID="detail-bottom-bar">
       <View style={styles.bubble} pointerEvents="none">
         <AssetPicture path="images/detail/de_bottom_bg.png" style={StyleSheet.absoluteFill} />
-        <Text style={styles.bottomBarMicroWhite}>咨询客户顾问</Text>
+        <Text style={styles.bubbleText} numberOfLines={1}>
+          咨询客户顾问
+        </Text>
       </View>
       <View style={styles.adviser}>
         <NetworkPicture uri={state.adviserPhoto} style={styles.adviserPhoto} />
@@ -53,27 +55,35 @@ export function DetailBottomBar({ state }: SectionProps) {
   );
 }
 
+/** The bar's height under the detail's scrolling body. */
+export const DETAIL_BAR_HEIGHT = 60;
+
 const styles = StyleSheet.create({
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    height: 60,
+    height: DETAIL_BAR_HEIGHT,
     paddingHorizontal: Space.md,
     shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     elevation: 4,
   },
+  // as wide as its words, wholly inside the screen, its dark words on the light bubble
   bubble: {
     position: 'absolute',
-    left: 6,
+    left: Space.md,
     top: -20,
-    width: 80,
     height: 20,
+    paddingHorizontal: Space.sm,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  bubbleText: { color: Colors.serviceDarkBlue, fontSize: Type.micro, fontWeight: 'bold' },
   adviser: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   adviserPhoto: { width: 36, height: 36, borderRadius: 18 },
   vDivider: {
@@ -92,7 +102,6 @@ const styles = StyleSheet.create({
   },
   buttonPicture: { width: 22, height: 22 },
   buttonText: { fontSize: Type.tiny, color: Colors.textSecondary },
-  bottomBarMicroWhite: { color: Colors.white, fontSize: Type.micro },
   bottomBarCaption: { fontSize: Type.caption },
   detailRating: { fontSize: Type.tiny, color: Colors.primary },
   bottomBarWhite: { color: Colors.white, fontWeight: 'bold' },

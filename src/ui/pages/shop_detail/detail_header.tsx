@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/atoms/app_icon';
@@ -7,6 +6,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { CharStatus, Status } from '@/ui/widgets/char_status';
+import { PriceFigure } from '@/ui/widgets/price_figure';
 import { simPriceUri } from '@/ui/widgets/sim_item';
 import { TovraUtils } from '@/utils/tovra_utils';
 import { withScheme } from '@/utils/scheme_address';
@@ -55,10 +55,10 @@ export function DetailHeader({ state }: SectionProps) {
           </Text>
           <View style={look.badges}>
             {price ? (
-              <Image
-                source={{ uri: price }}
-                style={styles.priceImage}
-                contentFit="contain"
+              <PriceFigure
+                uri={price}
+                height={styles.priceImage.height}
+                maxWidth={styles.priceImage.maxWidth}
                 testID="detail-price"
               />
             ) : null}
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     marginTop: Space.ml,
   },
   struck: { textDecorationLine: 'line-through' },
-  priceImage: { width: 100, height: 35 },
+  priceImage: { maxWidth: 100, height: 35 },
   wanWei: { color: Colors.red, fontWeight: 'bold', fontSize: Type.subhead },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Space.sm },
   bargain: {

@@ -96,9 +96,7 @@ export function Scores({ state }: SectionProps) {
         <View key={label} style={styles.scoreRow}>
           <Text style={look.grey}>{label}</Text>
           <Text style={styles.scorePill}>比同行业平均水平</Text>
-          <Text style={[styles.scoreWord, { backgroundColor: getBiColor(word ?? '') }]}>
-            {getBiStr(word)}
-          </Text>
+          <Text style={[styles.scoreWord, scoreWordLook(getBiColor(word ?? ''))]}>{getBiStr(word)}</Text>
         </View>
       ))}
     </View>
@@ -131,21 +129,27 @@ export function PurchaseSteps({ state }: SectionProps) {
         }
       />
       <AssetPicture path="images/detail/buyProcess.png" style={styles.process} contentFit="contain" />
-      <View style={styles.stepRow}>
-        <Text style={styles.step}>支付定金</Text>
-        <View style={look.badges}>
-          <Text style={styles.step}>与销售核对网店</Text>
-          {tip}
+      {/* three columns under the picture's three marks: the left one's words start under the first
+          mark, the middle one's are centred under the second, the right one's end under the third */}
+      <View style={styles.stepColumns} testID="detail-steps">
+        <View style={[styles.stepColumn, styles.stepStart]}>
+          <Text style={styles.step}>支付定金</Text>
+          <Text style={styles.step}>交易完成</Text>
         </View>
-        <Text style={styles.step}>支付全款</Text>
-      </View>
-      <View style={styles.stepRow}>
-        <Text style={styles.step}>交易完成</Text>
-        <View style={look.badges}>
-          <Text style={styles.step}>{taobao ? '协议变更' : '过户公司并交接网店'}</Text>
-          {tip}
+        <View style={[styles.stepColumn, styles.stepMiddle]}>
+          <View style={look.badges}>
+            <Text style={styles.step}>与销售核对网店</Text>
+            {tip}
+          </View>
+          <View style={look.badges}>
+            <Text style={styles.step}>{taobao ? '协议变更' : '过户公司并交接网店'}</Text>
+            {tip}
+          </View>
         </View>
-        <Text style={styles.step}>签订合同</Text>
+        <View style={[styles.stepColumn, styles.stepEnd]}>
+          <Text style={styles.step}>支付全款</Text>
+          <Text style={styles.step}>签订合同</Text>
+        </View>
       </View>
     </View>
   );
@@ -228,6 +232,17 @@ export function SimilarShops({ state }: SectionProps) {
   );
 }
 
+/** A score word's pill: white words on the strong fills, dark ones on the greys (readable at 4.5:1). */
+function scoreWordLook(fill: string) {
+  const ink =
+    fill === Colors.scoreNone
+      ? Colors.textSecondary
+      : fill === Colors.scoreUnknown
+        ? Colors.black
+        : Colors.white;
+  return { backgroundColor: fill, color: ink };
+}
+
 const styles = StyleSheet.create({
   noPhoto: { alignItems: 'center', paddingVertical: Space.ml },
   shot: { flex: 1, marginHorizontal: Space.sm },
@@ -249,8 +264,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   process: { width: '100%', height: 60 },
-  stepRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Space.xs },
-  step: { fontSize: Type.caption, color: Colors.textSecondary },
+  stepColumns: { flexDirection: 'row' },
+  stepColumn: { flex: 1, gap: Space.md, marginVertical: Space.xs },
+  stepStart: { alignItems: 'flex-start' },
+  // the middle column takes the longest words ("过户公司并交接网店" and its tip)
+  stepMiddle: { flex: 1.8, alignItems: 'center' },
+  stepEnd: { alignItems: 'flex-end' },
+  step: { fontSize: Type.caption, lineHeight: 22, color: Colors.textSecondary },
   issue: {
     backgroundColor: Colors.backgroundLight,
     borderRadius: 6,

@@ -12,14 +12,15 @@ import { usePageDeps } from '@/ui/page_deps';
 import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
-import { OnlineChatBadge, ToTopBadge } from '@/ui/widgets/adv_float_button';
+import { OnlineChatBadge, ToTopBadge, TUCKED_PEEK } from '@/ui/widgets/adv_float_button';
+import { floatEndRoom, useEndRoomRest } from '@/ui/widgets/float_clearance';
 import { showPreviewTip } from '@/ui/widgets/preview_tip';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 import { openFullVideoPage } from '@/ui/widgets/tencent_player/full_video_page';
 import { showVideoDialog } from '@/ui/widgets/video_dialog';
 import { Util } from '@/utils/util';
 
-import { DetailBottomBar } from './detail_bottom_bar';
+import { DETAIL_BAR_HEIGHT, DetailBottomBar } from './detail_bottom_bar';
 import { showEvalSubmitTip, showPurchaseProcessTip, showVerifyTips } from './detail_dialogs';
 import { DetailHeader } from './detail_header';
 import type { DetailAsk } from './detail_request';
@@ -43,6 +44,7 @@ export function ShopDetail({
   readonly firstReply?: FirstReply<DetailAsk>;
 }) {
   const scroll = useRef<ScrollView>(null);
+  const rest = useEndRoomRest();
   const { height } = useFrameSize();
   // Made once, on the first draw: `state` and the scroll view are read when a call is made.
   const deps = usePageDeps<ShopDetailViewCalls>({
@@ -114,8 +116,12 @@ export function ShopDetail({
             <ScrollView
               ref={scroll}
               testID="detail-scroll"
+              {...rest.watch}
               scrollEventThrottle={16}
-              onScroll={(event) => state.onScroll(event.nativeEvent.contentOffset.y, height)}
+              onScroll={(event) => {
+                rest.watch.onScroll(event);
+                state.onScroll(event.nativeEvent.contentOffset.y, height);
+              }}
             >
               <DetailHeader state={state} />
               <View style={styles.contentCard}>
@@ -126,11 +132,11 @@ export function ShopDetail({
                 <PurchaseSteps state={state} />
                 <CommonQuestions state={state} />
                 <SimilarShops state={state} />
-                <View style={styles.shopDetailView} />
+                <View style={{ height: FLOAT_END_ROOM }} />
               </View>
             </ScrollView>
             <DetailBottomBar state={state} />
-            <View style={styles.floatButtons} pointerEvents="box-none">
+            <View style={[styles.floatButtons, rest.free ? null : styles.tucked]} pointerEvents="box-none">
               {state.hideToTop ? null : (
                 <Pressable
                   testID="detail-to-top"
@@ -157,6 +163,13 @@ export function ShopDetail({
   );
 }
 
+/** The floating column: its two badges, its place over the scrolling body. */
+const FLOAT_ICON = 44;
+const FLOAT_RIGHT = 10;
+const FLOAT_BOTTOM = 80;
+/** The room after the last block: the column stands over it alone, clear of the bottom bar. */
+const FLOAT_END_ROOM = floatEndRoom(FLOAT_BOTTOM - DETAIL_BAR_HEIGHT, FLOAT_ICON * 2 + Space.ml);
+
 const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -169,8 +182,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: Space.lg,
   },
-  floatButtons: { position: 'absolute', right: 10, bottom: 80, gap: Space.ml },
-  floatIcon: { width: 44, height: 44 },
+  floatButtons: { position: 'absolute', right: FLOAT_RIGHT, bottom: FLOAT_BOTTOM, gap: Space.ml },
+  floatIcon: { width: FLOAT_ICON, height: FLOAT_ICON },
+  // Over the page's text the column peeks from the screen's edge; it stands out over the end room.
+  tucked: { transform: [{ translateX: FLOAT_RIGHT + FLOAT_ICON - TUCKED_PEEK }] },
   shopDetailText: { color: Colors.textSecondary },
-  shopDetailView: { height: 80 },
 });
