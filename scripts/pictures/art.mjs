@@ -415,10 +415,22 @@ export function wordsSvg({ label, colour, round = false, words = false }, w, h) 
   );
 }
 
-/** A plain band or line in its colour (a divider, a progress bar's track), without words. */
-export function plainSvg({ colour }, w, h) {
+/**
+ * A plain band or line in its colour (a divider, a progress bar's track), without words; `fade`
+ * ("in" or "out") lets a title's side line run from nothing into its colour or back, so the two
+ * lines either side of a title point at it.
+ */
+export function plainSvg({ colour, fade }, w, h) {
   const short = Math.min(w, h);
-  return svg(w, h, `<rect width="${w}" height="${h}" rx="${(short / 2).toFixed(2)}" fill="${colour}"/>`);
+  if (!fade)
+    return svg(w, h, `<rect width="${w}" height="${h}" rx="${(short / 2).toFixed(2)}" fill="${colour}"/>`);
+  const [from, to] = fade === 'in' ? [0.1, 1] : [1, 0.1];
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${colour}" stop-opacity="${from}"/><stop offset="1" stop-color="${colour}" stop-opacity="${to}"/></linearGradient></defs>
+    <rect width="${w}" height="${h}" rx="${(short / 2).toFixed(2)}" fill="url(#f)"/>`,
+  );
 }
 
 /**
