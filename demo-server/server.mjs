@@ -248,7 +248,7 @@ export async function createDemoServer({ distDir, logger = false, appOrigins = D
   });
   // The mobile web pages the app links, before the files of the same folder.
   app.get('/m/*', async (request, reply) => {
-    const html = mobilePage(request.params['*']);
+    const html = mobilePage(request.params['*'], request.query ?? {});
     if (html !== undefined) return reply.type(CONTENT_TYPES.html).send(html);
     const path = request.params['*'].replace(/[?#].*$/, '');
     // Pictures of the mobile site that the server does not ship get a stand-in.
@@ -263,6 +263,11 @@ export async function createDemoServer({ distDir, logger = false, appOrigins = D
   app.get('/static/*', async (request, reply) => {
     const path = request.params['*'].replace(/[?#].*$/, '');
     const file = resolve(here, 'public', 'static', path);
+    // Every film the replies name (the trade-process films, the video service's files) is the one
+    // short demo film.
+    if (!existsSync(file) && /^(videoMp4|vod)\/.*\.mp4$/i.test(path)) {
+      return reply.sendFile('static/film/tovra.mp4', join(here, 'public'));
+    }
     // Pictures the server does not ship (yearly banners…) get a stand-in, like those under /img/.
     if (!existsSync(file) && /\.(png|jpe?g|gif|webp)$/i.test(path)) {
       return reply

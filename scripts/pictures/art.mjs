@@ -78,7 +78,8 @@ function tones(colour) {
   };
 }
 
-function motif(name, colour, seed, x, y, size, extra = '', over = {}) {
+/** One motif drawn `size` wide with its top left corner at (x, y), in the tones of `colour`. */
+export function motifSvg(name, colour, seed, x, y, size, extra = '', over = {}) {
   const draw = MOTIFS[name];
   if (!draw) throw new Error(`no motif "${name}"`);
   return `<g transform="translate(${x} ${y}) scale(${size / 100})" ${extra}>${draw({ ...tones(colour), ...over, seed })}</g>`;
@@ -126,7 +127,7 @@ export function groundSvg({ path, colour, art }, w, h) {
     const tone = light ? mix(base, hueOf(base), 0.16) : mix(base, '#FFFFFF', 0.12);
     const soft2 = mix(tone, base, 0.5);
     const over = { pale: 'none', light: soft2, ink: tone, accent: tone, accent2: soft2, white: soft2 };
-    parts.push(motif(art, tone, path, w - size * 1.02, h - size * 0.96, size, 'opacity="0.6"', over));
+    parts.push(motifSvg(art, tone, path, w - size * 1.02, h - size * 0.96, size, 'opacity="0.6"', over));
   }
   return svg(w, h, parts.join(''));
 }
@@ -209,7 +210,7 @@ export function illustrationSvg({ path, label, colour, art, caption, deep = fals
     parts.push(
       `<ellipse cx="${w * centre}" cy="${h * 0.93}" rx="${size * 0.5}" ry="${h * 0.05}" fill="${deep ? '#163F6E' : mix(colour, '#FFFFFF', 0.6)}"/>`,
     );
-    parts.push(motif(art, colour, path, w * centre - size / 2, h * 0.1, size, '', over));
+    parts.push(motifSvg(art, colour, path, w * centre - size / 2, h * 0.1, size, '', over));
     if (words) {
       const fs = fitSize(words, w * 0.4, h * 0.16);
       parts.push(
@@ -220,7 +221,7 @@ export function illustrationSvg({ path, label, colour, art, caption, deep = fals
   }
   const capH = words ? Math.min(h * 0.26, Math.max(8, h * 0.22)) : 0;
   const s = Math.min(w, h - capH);
-  const parts = [motif(art, colour, path, (w - s) / 2, (h - capH - s) / 2, s)];
+  const parts = [motifSvg(art, colour, path, (w - s) / 2, (h - capH - s) / 2, s)];
   if (words) {
     const fs = fitSize(words, w * 0.96, capH * 0.82);
     parts.push(
