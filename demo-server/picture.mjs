@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 
 import sharp from 'sharp';
 
-import { illustrationSvg, portraitSvg } from '../scripts/pictures/art.mjs';
+import { groundSvg, illustrationSvg, mix as mixHex, portraitSvg } from '../scripts/pictures/art.mjs';
 
 /**
  * Demo pictures: the fixtures name shop photos and screenshots, adviser photos, QR codes, banners
@@ -388,6 +388,12 @@ export function pictureSubject(path) {
   if (/(^|\/)zx\/|(^|\/)(\d+a|b\d+|g\d+\w?|banner_[a-z]+_\d+)\.(jpe?g|png)$/.test(p))
     return [{ kind: 'scene', art: TOPIC_NAMES[Math.floor(randomOf(p)() * TOPIC_NAMES.length)] }, 720, 330];
   if (/iv\/\d+[bm]?\.(jpe?g|png)$/.test(p)) return [{ kind: 'portrait' }, 300, 300];
+  // the channel page's four reasons: a light ground under the page's words, and an icon
+  const reason = /channel\/why_(bg|icon)(\d)/.exec(p);
+  if (reason) {
+    const art = ['deposit', 'certificate', 'bulb', 'handshake'][(Number(reason[2]) + 3) % 4];
+    return reason[1] === 'bg' ? [{ kind: 'ground', art }, 346, 260] : [{ kind: 'icon', art }, 120, 120];
+  }
   const advantage = /advantage-header-(\d+)/.exec(p);
   if (advantage) return [{ kind: 'icon', art: ADVANTAGE_ARTS[(Number(advantage[1]) - 1) % 10] }, 150, 150];
   const contact = /aboutus\/(mail|phone|location)\./.exec(p);
@@ -415,6 +421,12 @@ function subjectSvg(path, [subject, width, height]) {
   const colour = tintOf(path);
   if (subject.kind === 'portrait')
     return portraitSvg({ path, colour, headset: subject.headset, round: subject.round }, width, height);
+  if (subject.kind === 'ground')
+    return groundSvg(
+      { path, colour: mixHex(colour, '#FFFFFF', 0.86), art: subject.art },
+      width / 2,
+      height / 2,
+    );
   if (subject.kind === 'icon')
     return illustrationSvg({ path, label: '', colour, art: subject.art }, width, height);
   // drawn at half size and rasterised at twice it, so the shapes keep their proportions
@@ -455,4 +467,29 @@ export async function placeholderPng(path) {
   if (cache.size > 500) cache.clear();
   cache.set(path, png);
   return png;
+}
+
+/**
+ * The captcha picture of `text`: its digits in the brand's deep tones, each turned a little, over
+ * two curved strokes on a pale ground; 186 × 114 pixels, three for each point of the 62 × 38 box
+ * the forms draw it in.
+ */
+export async function captchaPng(text) {
+  const random = randomOf(`captcha:${text}`);
+  const digits = [...text]
+    .map((digit, at) => {
+      const x = (186 * (at + 0.5)) / text.length + random() * 6 - 3;
+      const turn = Math.round(random() * 30 - 15);
+      const colour = ['#0E6AA8', '#1D96DD', '#2A4BA0', '#0A7F86'][at % 4];
+      return `<text x="${x.toFixed(1)}" y="76" text-anchor="middle" transform="rotate(${turn} ${x.toFixed(1)} 60)" font-family="'Noto Sans Mono', 'DejaVu Sans Mono', monospace" font-weight="700" font-size="54" fill="${colour}">${digit}</text>`;
+    })
+    .join('');
+  const strokes = [0, 1]
+    .map(
+      (n) =>
+        `<path d="M4 ${(40 + random() * 40).toFixed(1)} C60 ${(random() * 114).toFixed(1)} 120 ${(random() * 114).toFixed(1)} 182 ${(30 + random() * 50).toFixed(1)}" stroke="${n ? '#FFB347' : '#8FB0EE'}" stroke-width="3" fill="none" opacity="0.8"/>`,
+    )
+    .join('');
+  const svgText = `<svg xmlns="http://www.w3.org/2000/svg" width="186" height="114" viewBox="0 0 186 114"><rect width="186" height="114" rx="8" fill="#EEF6FC"/>${strokes}${digits}</svg>`;
+  return sharp(Buffer.from(svgText)).png({ palette: true }).toBuffer();
 }

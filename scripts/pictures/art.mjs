@@ -169,14 +169,21 @@ export function wordmarkSvg({ label, colour }, w, h) {
   );
 }
 
-/** A brand's name as its mark: the name in its colour on white, framed by a thin rounded rule. */
-export function brandmarkSvg({ label, colour }, w, h) {
-  const size = fitSize(label, w * 0.84, h * 0.5);
+/**
+ * A brand's mark: a round seal in the brand's colour with its one sign (`mark`, else the name's
+ * first character) large in white, and a thin inner ring; no small print, so it reads at any size.
+ */
+export function brandmarkSvg({ label, colour, mark }, w, h) {
+  const sign = mark ?? [...label][0] ?? '';
+  const s = Math.min(w, h);
+  const deep = deepForWhite(colour);
   return svg(
     w,
     h,
-    `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${Math.min(w, h) * 0.18}" fill="#FFFFFF" stroke="${mix(colour, '#FFFFFF', 0.5)}" stroke-width="1"/>
-    <text x="${w / 2}" y="${h / 2}" dy="0.36em" text-anchor="middle" ${FONT} font-weight="700" font-size="${size.toFixed(2)}" fill="${mix(colour, '#0A2540', 0.2)}">${escapeXml(label)}</text>`,
+    `<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${mix(deep, '#FFFFFF', 0.18)}"/><stop offset="1" stop-color="${deep}"/></linearGradient></defs>
+    <circle cx="${w / 2}" cy="${h / 2}" r="${s / 2}" fill="url(#m)"/>
+    <circle cx="${w / 2}" cy="${h / 2}" r="${s * 0.4}" fill="none" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="${(s * 0.03).toFixed(2)}"/>
+    <text x="${w / 2}" y="${h / 2}" dy="0.36em" text-anchor="middle" ${FONT} font-weight="900" font-size="${(s * 0.46).toFixed(2)}" fill="#FFFFFF">${escapeXml(sign)}</text>`,
   );
 }
 
@@ -221,7 +228,7 @@ export function illustrationSvg({ path, label, colour, art, caption, deep = fals
   }
   const capH = words ? Math.min(h * 0.26, Math.max(8, h * 0.22)) : 0;
   const s = Math.min(w, h - capH);
-  const parts = [motifSvg(art, colour, path, (w - s) / 2, (h - capH - s) / 2, s)];
+  const parts = [motifSvg(art, colour, path, (w - s) / 2, (h - capH - s) / 2, s, '', { label })];
   if (words) {
     const fs = fitSize(words, w * 0.96, capH * 0.82);
     parts.push(

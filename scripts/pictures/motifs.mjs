@@ -57,6 +57,22 @@ export function bust(cx, top, size, shirt, seed, n) {
   </g>`;
 }
 
+/** The goods of a trade, each in a 100 × 100 box (the `goods` motif shows one in its window). */
+const GOODS = {
+  女装: '<path d="M36 8 L50 20 L64 8 L80 22 L70 34 L72 92 H28 L30 34 L20 22 Z"/>',
+  美妆: '<rect x="38" y="40" width="24" height="52" rx="4"/><path d="M40 40 V16 Q50 4 60 16 V40 Z" fill="#E8505A"/>',
+  数码: '<rect x="30" y="6" width="40" height="88" rx="8"/><rect x="36" y="16" width="28" height="60" rx="3" fill="#FFFFFF"/>',
+  母婴: '<rect x="34" y="30" width="32" height="62" rx="10"/><rect x="40" y="10" width="20" height="22" rx="6" fill="#F6CBA6"/>',
+  食品: '<path d="M20 40 H80 L72 92 H28 Z"/><path d="M30 40 Q50 0 70 40" fill="#E8505A"/>',
+  家居: '<rect x="10" y="44" width="80" height="30" rx="8"/><rect x="18" y="24" width="64" height="26" rx="8"/><rect x="16" y="72" width="8" height="16"/><rect x="76" y="72" width="8" height="16"/>',
+  运动: '<circle cx="50" cy="50" r="40"/><path d="M14 40 Q50 56 86 40 M50 10 V90" stroke="#FFFFFF" stroke-width="5" fill="none"/>',
+  图书: '<rect x="22" y="10" width="56" height="80" rx="4"/><rect x="30" y="22" width="40" height="8" rx="3" fill="#FFFFFF"/>',
+  珠宝: '<circle cx="50" cy="62" r="28" fill="none" stroke="#FFB347" stroke-width="9"/><path d="M38 24 L50 8 L62 24 L50 38 Z" fill="#8FD3F4"/>',
+  宠物: '<ellipse cx="50" cy="64" rx="22" ry="18"/><circle cx="24" cy="38" r="9"/><circle cx="42" cy="24" r="9"/><circle cx="58" cy="24" r="9"/><circle cx="76" cy="38" r="9"/>',
+  家电: '<rect x="8" y="14" width="84" height="56" rx="6"/><rect x="14" y="20" width="72" height="44" rx="3" fill="#FFFFFF"/><rect x="40" y="74" width="20" height="14" rx="3"/>',
+  箱包: '<rect x="14" y="32" width="72" height="56" rx="10"/><path d="M36 32 V20 Q36 12 44 12 H56 Q64 12 64 20 V32" stroke="#0A2540" stroke-width="6" fill="none"/>',
+};
+
 /**
  * The motifs, each drawn in a 100 × 100 box: `main` is the subject's colour, `light` its pale
  * tone, `pale` the lightest, `ink` the deep tone for small details.
@@ -277,6 +293,15 @@ export const MOTIFS = {
     <path d="M30 18 Q22 20 22 30 Q26 62 58 78 Q70 82 76 74 L80 66 Q82 62 78 60 L66 54 Q62 52 60 56 L56 62 Q44 56 38 44 L44 40 Q48 38 46 34 L40 22 Q38 18 34 18 Z" fill="${main}"/>
     <path d="M58 26 Q70 28 74 40 M58 14 Q80 18 86 40" stroke="${light}" stroke-width="5" fill="none" stroke-linecap="round"/>
     <circle cx="30" cy="26" r="3" fill="${white}" opacity="0.6"/>`,
+  // a client's shop: the awning in its colour, the big window showing its trade's goods (`label`
+  // names the trade, one of GOODS)
+  goods: ({ main, light, pale, ink, accent, white, seed, label }) => `
+    <rect x="10" y="34" width="80" height="54" rx="4" fill="${pale}"/>
+    <path d="M6 22 L14 8 H86 L94 22 Z" fill="${main}"/>
+    ${[0, 1, 2, 3, 4].map((i) => `<path d="M${6 + i * 17.6} 22 h17.6 v5 a8.8 8.8 0 0 1 -17.6 0 Z" fill="${i % 2 ? main : light}"/>`).join('')}
+    <rect x="18" y="40" width="64" height="40" rx="4" fill="${white}"/>
+    <g transform="translate(30 42) scale(0.4)" fill="${accent}" stroke="${ink}" stroke-width="0">${GOODS[label] ?? Object.values(GOODS)[Math.floor(randomOf(seed)() * 12)]}</g>
+    <rect x="6" y="86" width="88" height="5" rx="2.5" fill="${ink}"/>`,
   ring: ({ main, light }) => `
     <circle cx="50" cy="50" r="36" fill="none" stroke="${main}" stroke-width="12"/>
     <circle cx="50" cy="50" r="12" fill="${light}"/>`,
