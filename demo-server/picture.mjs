@@ -385,8 +385,6 @@ export function pictureSubject(path) {
     return [{ kind: 'poster', art: topic ?? 'handshake' }, 720, 405];
   // an article's picture in the shape its row draws it: wide over the row, three small, a thumbnail
   if (topic) return [{ kind: 'scene', art: topic }, ...SHAPES[named[3] ?? 'thumb']];
-  if (/(^|\/)zx\/|(^|\/)(\d+a|b\d+|g\d+\w?|banner_[a-z]+_\d+)\.(jpe?g|png)$/.test(p))
-    return [{ kind: 'scene', art: TOPIC_NAMES[Math.floor(randomOf(p)() * TOPIC_NAMES.length)] }, 720, 330];
   if (/iv\/\d+[bm]?\.(jpe?g|png)$/.test(p)) return [{ kind: 'portrait' }, 300, 300];
   // the channel page's four reasons: a light ground under the page's words, and an icon
   const reason = /channel\/why_(bg|icon)(\d)/.exec(p);
@@ -413,6 +411,8 @@ export function pictureSubject(path) {
   if (/company\/(gallery|event)/.test(p)) return [{ kind: 'scene', art: 'event' }, 780, 440];
   if (/(cer|honou?r|zs)[_/\d]/.test(p)) return [{ kind: 'scene', art: 'certificate' }, 600, 400];
   if (/company\/(appearance|a\d|hz|sh|office)/.test(p)) return [{ kind: 'scene', art: 'office' }, 780, 440];
+  if (/(^|\/)zx\/|(^|\/)(\d+a|b\d+|g\d+\w?|banner_[a-z]+_\d+)\.(jpe?g|png)$/.test(p))
+    return [{ kind: 'scene', art: TOPIC_NAMES[Math.floor(randomOf(p)() * TOPIC_NAMES.length)] }, 720, 330];
   return undefined;
 }
 
