@@ -122,6 +122,12 @@ test.each([
   ['/img/banner/m1.jpg', 750],
   ['/img/company/map.jpg', 400],
   ['/img/level/level3.png', 120],
+  ['/img/vid/305-risk.jpg', 720],
+  ['/img/iv/40scene.jpg', 780],
+  ['/img/zx/g2002a-valuation-wide.jpg', 780],
+  ['/img/zx/g20031-fees-small.jpg', 330],
+  ['/img/company/staff_1_1_bottom.jpg', 720],
+  ['/m/static/img/aboutUs/mail.png', 96],
 ])('paints %s from its path, the same each time, %i wide', async (path, width) => {
   const bytes = async () => Buffer.from(await (await fetch(`${server.url}${path}`)).arrayBuffer());
   const first = await bytes();
@@ -285,4 +291,13 @@ describe('content in the form the server sends', () => {
     expect(detail.ncb.nsendate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.0$/);
     for (const row of detail.hotlist) expect(row.nsendate).toMatch(/:\d\d\.0$/);
   });
+});
+
+test('draws different pictures for the three pictures of one article row', async () => {
+  const bytes = await Promise.all(
+    [1, 2, 3].map(async (k) =>
+      Buffer.from(await (await fetch(`${server.url}/img/zx/g2003${k}-fees-small.jpg`)).arrayBuffer()),
+    ),
+  );
+  expect(bytes[0].equals(bytes[1]) || bytes[1].equals(bytes[2]) || bytes[0].equals(bytes[2])).toBe(false);
 });

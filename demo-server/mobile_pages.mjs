@@ -1,18 +1,10 @@
 import { COMPANY_MOBILE_PAGES } from './company_pages.mjs';
 
-// Stand-in pages of the operator's mobile web site (/m/…): simple Chinese pages for each path the
-// app links, so that the in-app web pages show something real instead of a 404.
+// The operator's mobile web pages (/m/…) that the app links: the agreements, the business pages
+// and the listing story, each with a title and a few sections of its own.
 
+import { mobilePage as framedPage } from './page_frame.mjs';
 import { SERVICE_MOBILE_PAGES } from './service_pages.mjs';
-
-const page = (title, paragraphs) =>
-  `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-  `<title>${title}</title>` +
-  `<style>body{font-family:sans-serif;margin:0;padding:16px;color:#333;line-height:1.7}` +
-  `h1{font-size:20px;color:#1D96DD}p{font-size:15px}</style></head>` +
-  `<body><h1>${title}</h1>${paragraphs.map((text) => `<p>${text}</p>`).join('')}` +
-  `<p style="color:#999">（演示页面，内容仅供参考）</p></body></html>`;
 
 /** The operator's listing story; its two buttons call the app's handlers. */
 const listingStory =
@@ -33,34 +25,109 @@ const listingStory =
 /** Path under /m/ → its page. */
 export const MOBILE_PAGES = {
   ...COMPANY_MOBILE_PAGES,
-  'lp/promoteServerNew.do': page('拓瓦服务协议', [
-    '欢迎使用拓瓦网店交易平台。在使用本平台提供的网店买卖、估价及相关服务前，请您仔细阅读本协议。',
-    '一、用户应保证注册信息真实、准确、完整，并妥善保管账户与密码。',
-    '二、买卖双方通过平台顾问完成交易，交易款项按订单约定分期支付，平台提供资金监管服务。',
-    '三、用户不得利用本平台发布违法信息或从事侵害他人权益的行为。',
-  ]),
-  'lp/promoteYinSiNew.do': page('拓瓦隐私政策', [
-    '拓瓦非常重视您的个人信息保护。本政策说明我们如何收集、使用、存储和保护您的个人信息。',
-    '一、我们仅在提供服务所必需的范围内收集您的手机号码、实名信息和交易记录。',
-    '二、未经您的同意，我们不会向第三方提供您的个人信息，法律法规另有规定的除外。',
-    '三、您可以随时查询、更正或删除您的个人信息，也可以注销账户。',
-  ]),
-  'lp/swhezuoApp': page('商务合作', [
-    '拓瓦诚邀各类服务商、渠道伙伴与我们一起成长。',
-    '合作方向：店铺代运营、品牌授权、客服外包、财税服务等。',
-    '合作热线：400-000-0000（工作日 9:00-18:00）。',
-  ]),
-  finance: page('财税服务', [
-    '为网店经营者提供公司注册、代理记账、税务筹划等一站式财税服务。',
-    '专业会计团队一对一服务，让您专注经营。',
-  ]),
+  'lp/promoteServerNew.do': framedPage({
+    title: '拓瓦服务协议',
+    lead: '更新日期：2026年1月1日　生效日期：2026年1月1日',
+    sections: [
+      [
+        '一、协议的范围',
+        '欢迎使用拓瓦网店交易平台。本协议是您与拓瓦之间就网店买卖、估价、代入驻及相关服务所订立的协议。您在注册或使用服务前，请仔细阅读本协议的全部内容。',
+      ],
+      [
+        '二、账户与安全',
+        '您应保证注册信息真实、准确、完整，并妥善保管账户与密码。因您保管不善造成的损失由您自行承担；发现账户被盗用时，请立即联系客服冻结账户。',
+      ],
+      [
+        '三、交易服务',
+        [
+          '买卖双方通过平台顾问完成交易，交易款项按订单约定分期支付。',
+          '平台提供资金监管服务，网店交接完成并经双方确认后放款。',
+          '交易成功后，平台按订单约定收取技术服务费。',
+        ],
+      ],
+      [
+        '四、用户行为规范',
+        '您不得利用本平台发布虚假或违法信息，不得冒用他人身份交易，不得从事侵害他人合法权益的行为。',
+      ],
+      ['五、争议解决', '因本协议引起的争议，双方应友好协商；协商不成的，提交平台所在地人民法院诉讼解决。'],
+    ],
+  }),
+  'lp/promoteYinSiNew.do': framedPage({
+    title: '拓瓦隐私政策',
+    lead: '我们如何收集、使用、存储和保护您的个人信息',
+    sections: [
+      [
+        '一、我们收集的信息',
+        ['注册与登录时的手机号码；', '实名认证时的姓名与证件信息；', '交易过程中的订单、支付与合同记录。'],
+      ],
+      [
+        '二、信息的使用',
+        '我们仅在提供服务所必需的范围内使用您的个人信息，用于身份核验、交易撮合、资金监管与售后服务。',
+      ],
+      [
+        '三、信息的共享',
+        '未经您的同意，我们不会向第三方提供您的个人信息，法律法规另有规定或为完成您委托的交易所必需的除外。',
+      ],
+      [
+        '四、您的权利',
+        '您可以随时查询、更正或删除您的个人信息，也可以在"设置"中申请注销账户。如有疑问，请拨打客服热线联系我们。',
+      ],
+    ],
+  }),
+  'lp/swhezuoApp': framedPage({
+    title: '商务合作',
+    lead: '拓瓦诚邀各类服务商、渠道伙伴与我们一起成长',
+    sections: [
+      ['合作方向', ['店铺代运营与品牌授权', '客服外包与财税服务', '电商培训与流量推广']],
+      ['合作方式', '区域代理、项目合作、资源互换，合作方式灵活，佣金按月结算。'],
+      ['联系我们', '合作热线：400-000-0000（工作日 9:00-18:00）', '合作邮箱：bd@tovra.example'],
+    ],
+  }),
+  finance: framedPage({
+    title: '财税服务',
+    lead: '公司注册、代理记账、税务筹划，一站式为网店经营者服务',
+    sections: [
+      [
+        '公司注册',
+        '提供个体户、有限公司注册及变更服务，资料齐全最快3个工作日领取营业执照，同步办理税务登记与银行开户。',
+      ],
+      [
+        '代理记账',
+        [
+          '专属会计一对一服务，按月整理票据、记账报税；',
+          '每月推送财务报表，经营状况一目了然；',
+          '平台店铺流水与发票自动对账。',
+        ],
+      ],
+      ['税务筹划', '根据店铺规模与经营类目，合理规划纳税方式，依法享受小微企业税收优惠，降低经营成本。'],
+      ['服务流程', ['在线咨询，确认需求', '签订服务合同', '提交资料，专人办理', '交付结果，持续跟进']],
+    ],
+  }),
   'newUser/guapaiApp': listingStory,
-  zx: page('在线咨询', ['您好，拓瓦顾问稍后为您服务。', '工作时间：周一至周日 9:00-21:00。']),
+  zx: framedPage({
+    title: '在线咨询',
+    lead: '您好，拓瓦顾问稍后为您服务',
+    sections: [
+      ['服务时间', '周一至周日 9:00-21:00，节假日照常服务。'],
+      [
+        '常见咨询',
+        [
+          '买店：推荐店铺、核验资质、办理过户',
+          '卖店：免费估价、挂牌展示、安全收款',
+          '代入驻：天猫、京东、抖音小店入驻',
+        ],
+      ],
+    ],
+  }),
   ...SERVICE_MOBILE_PAGES,
 };
 
-/** The page of a path under /m/ (query string ignored), or undefined when the site has none. */
-export function mobilePage(path) {
+/**
+ * The page of a path under /m/, or undefined when the site has none. The query string is ignored,
+ * but for the site's index opened from the tax-service entry (`from=tax`), which opens that page.
+ */
+export function mobilePage(path, query = {}) {
   const bare = path.replace(/[?#].*$/, '');
+  if (bare === 'index.html' && query.from === 'tax') return MOBILE_PAGES.finance;
   return Object.hasOwn(MOBILE_PAGES, bare) ? MOBILE_PAGES[bare] : undefined;
 }

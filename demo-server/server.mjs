@@ -247,22 +247,33 @@ export async function createDemoServer({ distDir, logger = false, appOrigins = D
     decorateReply: true,
   });
   // The mobile web pages the app links, before the files of the same folder.
-  app.get('/m/*', (request, reply) => {
-    const html = mobilePage(request.params['*']);
+  app.get('/m/*', async (request, reply) => {
+    const html = mobilePage(request.params['*'], request.query ?? {});
     if (html !== undefined) return reply.type(CONTENT_TYPES.html).send(html);
     const path = request.params['*'].replace(/[?#].*$/, '');
     // Pictures of the mobile site that the server does not ship get a stand-in.
     if (!existsSync(resolve(here, 'public', 'm', path)) && /\.(png|jpe?g|gif|webp)$/i.test(path)) {
-      return reply.type('image/png').header('cache-control', 'max-age=3600').send(placeholderPng(path));
+      return reply
+        .type('image/png')
+        .header('cache-control', 'max-age=3600')
+        .send(await placeholderPng(path));
     }
     return reply.sendFile(`m/${path}`, join(here, 'public'));
   });
-  app.get('/static/*', (request, reply) => {
+  app.get('/static/*', async (request, reply) => {
     const path = request.params['*'].replace(/[?#].*$/, '');
     const file = resolve(here, 'public', 'static', path);
+    // Every film the replies name (the trade-process films, the video service's files) is the one
+    // short demo film.
+    if (!existsSync(file) && /^(videoMp4|vod)\/.*\.mp4$/i.test(path)) {
+      return reply.sendFile('static/film/tovra.mp4', join(here, 'public'));
+    }
     // Pictures the server does not ship (yearly banners…) get a stand-in, like those under /img/.
     if (!existsSync(file) && /\.(png|jpe?g|gif|webp)$/i.test(path)) {
-      return reply.type('image/png').header('cache-control', 'max-age=3600').send(placeholderPng(path));
+      return reply
+        .type('image/png')
+        .header('cache-control', 'max-age=3600')
+        .send(await placeholderPng(path));
     }
     return reply.sendFile(`static/${path}`, join(here, 'public'));
   });
@@ -273,7 +284,7 @@ export async function createDemoServer({ distDir, logger = false, appOrigins = D
       return reply.code(404).type(CONTENT_TYPES.text).send('not found');
     return reply.type(CONTENT_TYPES.html).send(SECOND_HOST_PAGES[bare]);
   });
-  app.get('/img/*', (request, reply) => {
+  app.get('/img/*', async (request, reply) => {
     const path = request.params['*'];
     const file = resolve(here, 'public', 'img', path);
     if (file.startsWith(join(here, 'public', 'img')) && existsSync(file)) {
@@ -281,7 +292,10 @@ export async function createDemoServer({ distDir, logger = false, appOrigins = D
     }
     if (!/\.(png|jpe?g|gif|webp)$/i.test(path))
       return reply.code(404).type(CONTENT_TYPES.text).send('not found');
-    return reply.type('image/png').header('cache-control', 'max-age=3600').send(placeholderPng(path));
+    return reply
+      .type('image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(await placeholderPng(path));
   });
 
   const dist = distDir ? resolve(distDir) : undefined;

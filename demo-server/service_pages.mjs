@@ -1,5 +1,6 @@
-// Stand-in mobile pages of the shop operation and short-video services: a short text and one
-// button per script handler the app registers, so that each handler can be tried in the app.
+// The mobile pages of the shop operation and short-video services: what the service offers, and
+// one button per script handler the app registers (consulting, the agreements, WeChat).
+import { mobilePage } from './page_frame.mjs';
 
 const script = `<script>
 function callApp(name) {
@@ -12,13 +13,15 @@ function callApp(name) {
 const button = ([label, handler, ...args]) =>
   `<button data-handler="${handler}" onclick='callApp(${[handler, ...args].map((a) => JSON.stringify(a)).join(',')})'>${label}</button>`;
 
-const page = (title, paragraphs, buttons) =>
-  `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
-  `<style>body{font-family:sans-serif;margin:0;padding:16px;color:#333;line-height:1.7}h1{font-size:20px;color:#E8383D}` +
-  `button{display:block;width:100%;margin:8px 0;padding:10px;border:1px solid #E8383D;border-radius:6px;background:#fff;color:#E8383D;font-size:15px}</style>` +
-  `${script}</head><body><h1>${title}</h1>${paragraphs.map((text) => `<p>${text}</p>`).join('')}` +
-  `${buttons.map(button).join('')}<p style="color:#999">（演示页面，内容仅供参考）</p></body></html>`;
+const page = (title, lead, sections, buttons) =>
+  mobilePage({
+    title,
+    lead,
+    sections,
+    buttons: buttons.map(button).join(''),
+    colour: '#E8383D',
+    head: script,
+  });
 
 const TIKTOK_BUTTONS = [
   ['隐私政策', 'yinsi'],
@@ -31,9 +34,14 @@ const TIKTOK_BUTTONS = [
 export const SERVICE_MOBILE_PAGES = {
   'activity/operation/operateApp': page(
     '网店代运营',
+    '专业运营团队全程托管，让店铺稳步增长',
     [
-      '专业运营团队为您的网店提供店铺装修、商品上新、活动策划、推广投放等全程托管服务。',
-      '两位资深运营顾问为您一对一解答。',
+      [
+        '服务内容',
+        ['店铺装修与商品上新', '活动策划与大促报名', '直通车、引力魔方推广投放', '数据分析与月度复盘'],
+      ],
+      ['服务优势', '运营顾问均有5年以上天猫、淘宝运营经验，按店铺类目组建专属小组，每周同步运营进度。'],
+      ['咨询顾问', '两位资深运营顾问为您一对一解答，可通过QQ或电话联系。'],
     ],
     [
       ['顾问A QQ咨询', 'consultantAqq', '800031'],
@@ -44,13 +52,29 @@ export const SERVICE_MOBILE_PAGES = {
   ),
   'lp/ddRuzhuApp': page(
     '抖音开店',
-    ['抖音小店入驻咨询、资质准备、类目申请，一站式帮您开店。'],
+    '资质准备、类目申请、店铺开通，一站式帮您开店',
+    [
+      ['开店流程', ['提交营业执照与法人信息', '选择经营类目并上传资质', '缴纳保证金，店铺开通']],
+      ['我们的服务', '专人审核资料，提前规避驳回风险，最快3个工作日完成入驻。'],
+    ],
     TIKTOK_BUTTONS,
   ),
   'lp/ddyunyingApp': page(
     '抖音代运营',
-    ['短视频内容策划、直播带货、千川投放，专业团队代运营。'],
+    '短视频、直播与投放，专业团队代运营',
+    [
+      ['服务内容', ['短视频内容策划与拍摄', '直播间搭建与主播带货', '巨量千川投放优化']],
+      ['合作方式', '按月服务费加销售提成，每月提供运营报告，效果可追踪。'],
+    ],
     TIKTOK_BUTTONS,
   ),
-  'lp/ddpeixunApp': page('抖音培训', ['从账号定位到直播话术，系统课程助您玩转抖音电商。'], TIKTOK_BUTTONS),
+  'lp/ddpeixunApp': page(
+    '抖音培训',
+    '从账号定位到直播话术，系统课程助您玩转抖音电商',
+    [
+      ['课程安排', ['账号定位与内容规划', '短视频拍摄与剪辑', '直播话术与选品', '投放基础与数据复盘']],
+      ['上课方式', '线上直播课与线下实操课结合，学员可反复回看，结课后提供一个月答疑。'],
+    ],
+    TIKTOK_BUTTONS,
+  ),
 };

@@ -59,10 +59,13 @@ function filesUnder(dir) {
   });
 }
 
+// The SVG is a block: inline, it would sit on the text baseline and a picture a few points high
+// would be drawn outside its own box (and come out empty).
 function html(picture) {
   const [w, h] = picture.shown.map((v) => Math.ceil(v));
   return `<!doctype html><html lang="zh-CN"><body style="margin:0;background:transparent">
-<div id="t" style="width:${w}px;height:${h}px;line-height:0">${pictureSvg(picture, w, h)}</div></body></html>`;
+<style>svg{display:block}</style>
+<div id="t" style="width:${w}px;height:${h}px">${pictureSvg(picture, w, h)}</div></body></html>`;
 }
 
 async function draw(list) {
@@ -89,9 +92,11 @@ async function draw(list) {
           canvas.width = img.naturalWidth;
           canvas.height = img.naturalHeight;
           const context = canvas.getContext('2d');
-          // JPEG has no transparency: a white ground under the picture
-          context.fillStyle = '#FFFFFF';
-          context.fillRect(0, 0, canvas.width, canvas.height);
+          // JPEG has no transparency: a white ground under the picture (WebP keeps its own)
+          if (type === 'image/jpeg') {
+            context.fillStyle = '#FFFFFF';
+            context.fillRect(0, 0, canvas.width, canvas.height);
+          }
           context.drawImage(img, 0, 0);
           return canvas.toDataURL(type, quality).split(',')[1];
         },

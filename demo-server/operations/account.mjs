@@ -12,6 +12,7 @@ import {
   text,
   textLogin,
 } from './common.mjs';
+import { captchaPng } from '../picture.mjs';
 import {
   accountOfPhone,
   CAPTCHA_PHONE,
@@ -71,7 +72,10 @@ export const accountUserOperations = {
     state.payPassword = fields.newPwd;
     return text('ok');
   }),
-  'rand.do': () => jsonOk(fixture('captcha.json', { randKey: `rk${Date.now().toString(36)}` })),
+  'rand.do': async () => {
+    const imagCode = `data:image/png;base64,${(await captchaPng(DEMO.captcha)).toString('base64')}`;
+    return jsonOk(fixture('captcha.json', { imagCode, randKey: `rk${Date.now().toString(36)}` }));
+  },
   'cancelShowInfo.do': (context) =>
     jsonLogin(context).reply ??
     jsonText(['注销后账户信息将被清除且无法恢复。', '账户内余额请先提现。', '进行中的订单需先完成或关闭。']),

@@ -1,4 +1,5 @@
 import { pageOf } from '../paging.mjs';
+import { topicOf } from '../picture.mjs';
 import { web } from './common.mjs';
 
 /**
@@ -87,11 +88,17 @@ function guideRow(index) {
   if (index % 3 === 0) row.ifding = 1;
   else if (index % 3 === 1) row.ifding = 0;
   const type = index % 5;
-  if (type === 1) row.img = [{ wsId: id, wsImg: `g${id}a.jpg`, wsImgType: 1 }];
+  // the pictures name the article's topic and the shape its row draws them in
+  const topic = topicOf(TOPICS[index % TOPICS.length]);
+  if (type === 1) row.img = [{ wsId: id, wsImg: `g${id}a-${topic}-wide.jpg`, wsImgType: 1 }];
   else if (type === 2)
-    row.img = [1, 2, 3].map((k) => ({ wsId: id * 10 + k, wsImg: `g${id}${k}.jpg`, wsImgType: 2 }));
-  else if (type === 3) row.img = [{ wsId: id, wsImg: `g${id}s.jpg`, wsImgType: 3 }];
-  else if (type === 4) row.img = [{ wsId: id, wsImg: `g${id}x.jpg`, wsImgType: 2 }];
+    row.img = [1, 2, 3].map((k) => ({
+      wsId: id * 10 + k,
+      wsImg: `g${id}${k}-${topic}-small.jpg`,
+      wsImgType: 2,
+    }));
+  else if (type === 3) row.img = [{ wsId: id, wsImg: `g${id}s-${topic}-thumb.jpg`, wsImgType: 3 }];
+  else if (type === 4) row.img = [{ wsId: id, wsImg: `g${id}x-${topic}-small.jpg`, wsImgType: 2 }];
   else row.img = [];
   return row;
 }
@@ -160,7 +167,7 @@ function guideDetail({ fields }) {
   const row = GUIDES[index];
   const title = row.ntitle.replace(/<[^>]+>/g, '');
   const first = `<p>${title}：交易网店前，先核实店铺资质、经营数据与违规记录。</p>`;
-  const rest = `<p>签约后由平台监管资金，交接完成再放款。</p><p><img src="${img(`zx/body${id}.jpg`)}" /></p><p>更多问题欢迎咨询拓瓦顾问。</p>`;
+  const rest = `<p>签约后由平台监管资金，交接完成再放款。</p><p><img src="${img(`zx/body${id}-${topicOf(title)}-wide.jpg`)}" /></p><p>更多问题欢迎咨询拓瓦顾问。</p>`;
   let ncontent = `${first}${rest}`;
   if (id % 2 === 0) {
     const a = SHOPS[index % SHOPS.length].sid;
@@ -328,14 +335,15 @@ const VIDEO_SORTS = [
   { id: 6, name: '运营干货' },
   { id: 7, name: '平台规则' },
 ];
+const LESSONS = ['如何安全地买店', '网店过户流程', '店铺估值怎么算', '交接注意事项'];
 const VIDEOS = Array.from({ length: 26 }, (_, n) => {
   const sort = VIDEO_SORTS[n % 3];
   return {
     id: 300 + n,
     sortId: sort.id,
     sendate: `2024-02-${String(1 + (n % 28)).padStart(2, '0')} 10:20:30.0`,
-    title: `${sort.name}第${n + 1}讲：${['如何安全地买店', '网店过户流程', '店铺估值怎么算', '交接注意事项'][n % 4]}`,
-    vidImg: img(`vid/${300 + n}.jpg`),
+    title: `${sort.name}第${n + 1}讲：${LESSONS[n % 4]}`,
+    vidImg: img(`vid/${300 + n}-${topicOf(LESSONS[n % 4])}.jpg`),
     vidID: VID_ID,
     viewTimes: 1000 + n * 37,
     sortName: sort.name,

@@ -1,4 +1,5 @@
 import { pageOf } from '../paging.mjs';
+import { topicOf } from '../picture.mjs';
 import { DEMO, fixture, json, jsonLogin, jsonOk, web, webFail } from './common.mjs';
 import { textPng } from './market.mjs';
 import { orderOperations } from './orders.mjs';
@@ -292,17 +293,20 @@ function guideRows(group, classId) {
     const sort = picked[at % picked.length];
     const day = 28 - at;
     const kind = (at % 4) + 1;
+    const title = `${sort.sortName}：${TOPICS[at % TOPICS.length]}${['交易要点', '常见问题', '避坑指南', '核查清单'][at % 4]}（${at + 1}）`;
+    // the picture names the article's topic and the shape its row draws it in
+    const shape = kind === 1 ? 'wide' : kind === 2 ? 'small' : 'thumb';
     const images =
       kind === 4
         ? []
         : Array.from({ length: kind === 2 ? 3 : 1 }, (_, k) => ({
             wsId: at * 10 + k,
-            wsImg: `${group}_${at}_${k}.jpg`,
+            wsImg: `${group}_${at}_${k}-${topicOf(title)}-${shape}.jpg`,
             wsImgType: kind,
           }));
     rows.push({
       id: (group === 'gdgl' ? 1000 : 2000) + at + Number(sort.id || 0) * 100,
-      ntitle: `${sort.sortName}：${TOPICS[at % TOPICS.length]}${['交易要点', '常见问题', '避坑指南', '核查清单'][at % 4]}（${at + 1}）`,
+      ntitle: title,
       nsendate: `2024-05-${String(Math.max(day, 1)).padStart(2, '0')} 10:${String(at).padStart(2, '0')}:00.0`,
       ifding: at === 0 ? 1 : 0,
       newsfrom: '拓瓦网',

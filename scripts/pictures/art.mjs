@@ -3,34 +3,12 @@
 // one soft ground shadow. Each function gives SVG markup for a box of `w` × `h` CSS pixels; the
 // drawing script rasterises it at three times that size.
 
+import { ACCENT, MOTIFS, bust, hexOf, mix, randomOf, rgbOf } from './motifs.mjs';
+
 export const BRAND = '#1D96DD';
 export const BRAND_DEEP = '#0E6AA8';
-const ACCENT = '#FFB347';
-const SKINS = ['#F6CBA6', '#EEBB94', '#F9D7BC', '#E5AB84'];
-const HAIRS = ['#2B2B33', '#4A3426', '#1F2A44', '#5B3B2A'];
 
-function rgbOf(hex) {
-  const n = parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-function hexOf(rgb) {
-  return `#${rgb
-    .map((v) =>
-      Math.max(0, Math.min(255, Math.round(v)))
-        .toString(16)
-        .padStart(2, '0'),
-    )
-    .join('')}`;
-}
-
-/** The colour mixed with `other` by `t` (0 keeps it, 1 gives `other`). */
-export function mix(hex, other, t) {
-  const a = rgbOf(hex);
-  const b = rgbOf(other);
-  return hexOf(a.map((v, i) => v + (b[i] - v) * t));
-}
-
+export { MOTIF_NAMES, mix, randomOf } from './motifs.mjs';
 /** WCAG relative luminance. */
 export function luminance(hex) {
   const [r, g, b] = rgbOf(hex).map((v) => {
@@ -83,152 +61,9 @@ export function isLight(hex) {
   return luminance(hex) > 0.35;
 }
 
-/** A small deterministic number source seeded by a text. */
-export function randomOf(text) {
-  let h = 2166136261;
-  for (const c of text) h = Math.imul(h ^ c.codePointAt(0), 16777619) >>> 0;
-  return () => (h = (Math.imul(h, 1103515245) + 12345) >>> 0) / 4294967296;
-}
-
 export function escapeXml(text) {
   return text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 }
-
-/**
- * The motifs, each drawn in a 100 × 100 box: `main` is the subject's colour, `light` its pale
- * tone, `pale` the lightest, `ink` the deep tone for small details.
- */
-const MOTIFS = {
-  storefront: ({ main, light, pale, ink, accent, accent2, white }) => `
-    <rect x="14" y="40" width="72" height="48" rx="4" fill="${pale}"/>
-    <path d="M10 26 L18 12 H82 L90 26 Z" fill="${main}"/>
-    <path d="M10 26 h16 v6 a8 8 0 0 1 -16 0 Z" fill="${light}"/><path d="M26 26 h16 v6 a8 8 0 0 1 -16 0 Z" fill="${main}"/>
-    <path d="M42 26 h16 v6 a8 8 0 0 1 -16 0 Z" fill="${light}"/><path d="M58 26 h16 v6 a8 8 0 0 1 -16 0 Z" fill="${main}"/>
-    <path d="M74 26 h16 v6 a8 8 0 0 1 -16 0 Z" fill="${light}"/>
-    <rect x="22" y="50" width="26" height="38" rx="3" fill="${main}"/><circle cx="42" cy="70" r="2" fill="${pale}"/>
-    <rect x="56" y="50" width="22" height="18" rx="3" fill="${light}"/>
-    <rect x="8" y="86" width="84" height="5" rx="2.5" fill="${ink}"/>`,
-  handshake: ({ main, light, pale, ink, accent, accent2, white }) => `
-    <circle cx="50" cy="50" r="42" fill="${pale}"/>
-    <path d="M4 40 L24 34 L34 64 L14 70 Z" fill="${ink}"/><path d="M96 40 L76 34 L66 64 L86 70 Z" fill="${ink}"/>
-    <path d="M24 38 Q40 30 52 36 L64 44 Q68 48 64 52 Q60 55 56 52 L48 46 L40 50 L34 62 Z" fill="${light}"/>
-    <path d="M76 38 Q64 32 54 34 L40 44 Q36 48 40 51 Q44 54 48 51 L52 48 L66 62 L76 64 Z" fill="${main}"/>
-    <rect x="44" y="58" width="10" height="16" rx="5" transform="rotate(-40 49 66)" fill="${light}"/>
-    <rect x="52" y="54" width="10" height="18" rx="5" transform="rotate(-40 57 63)" fill="${light}"/>
-    <rect x="36" y="60" width="9" height="13" rx="4.5" transform="rotate(-40 40 66)" fill="${light}"/>`,
-  contract: ({ main, light, pale, ink, accent, accent2, white }) => `
-    <rect x="20" y="10" width="56" height="76" rx="5" fill="${pale}"/>
-    <rect x="20" y="10" width="56" height="14" rx="5" fill="${main}"/>
-    <rect x="28" y="32" width="40" height="4" rx="2" fill="${light}"/><rect x="28" y="42" width="34" height="4" rx="2" fill="${light}"/>
-    <rect x="28" y="52" width="38" height="4" rx="2" fill="${light}"/>
-    <path d="M30 72 q6 -8 10 0 t10 0" stroke="${ink}" stroke-width="3" fill="none" stroke-linecap="round"/>
-    <path d="M62 60 L84 38 L90 44 L68 66 L60 68 Z" fill="${accent}"/><path d="M84 38 L90 44 L93 41 L87 35 Z" fill="${ink}"/>`,
-  shield: ({ main, light, pale, accent, accent2, white }) => `
-    <circle cx="50" cy="52" r="42" fill="${pale}"/>
-    <path d="M50 10 L82 22 V48 Q82 76 50 90 Q18 76 18 48 V22 Z" fill="${main}"/>
-    <path d="M50 10 L82 22 V48 Q82 76 50 90 Z" fill="${light}" opacity="0.45"/>
-    <path d="M34 50 L46 62 L68 38" stroke="${white}" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
-  deposit: ({ main, light, pale, ink, accent, accent2, white }) => `
-    <rect x="10" y="30" width="70" height="50" rx="8" fill="${main}"/>
-    <rect x="10" y="30" width="70" height="14" rx="7" fill="${ink}"/>
-    <rect x="56" y="48" width="30" height="18" rx="6" fill="${light}"/><circle cx="66" cy="57" r="4" fill="${pale}"/>
-    <ellipse cx="76" cy="28" rx="16" ry="6" fill="${accent}"/><rect x="60" y="18" width="32" height="10" fill="${accent}"/>
-    <ellipse cx="76" cy="18" rx="16" ry="6" fill="${accent2}"/>`,
-  portrait: ({ main, pale, seed, accent, accent2, white }) => {
-    const r = randomOf(seed);
-    const skin = SKINS[Math.floor(r() * SKINS.length)];
-    const hair = HAIRS[Math.floor(r() * HAIRS.length)];
-    const long = r() > 0.5;
-    return `
-    <circle cx="50" cy="50" r="50" fill="${pale}"/>
-    <clipPath id="c"><circle cx="50" cy="50" r="50"/></clipPath>
-    <g clip-path="url(#c)">
-      ${long ? `<path d="M24 46 Q22 20 50 18 Q78 20 76 46 V78 H24 Z" fill="${hair}"/>` : ''}
-      <path d="M14 100 Q16 72 50 70 Q84 72 86 100 Z" fill="${main}"/>
-      <path d="M42 62 h16 v12 q-8 6 -16 0 Z" fill="${mix(skin, '#000000', 0.08)}"/>
-      <path d="M40 72 L50 84 L60 72" fill="${white}"/>
-      <ellipse cx="50" cy="46" rx="18" ry="21" fill="${skin}"/>
-      <path d="M31 44 Q30 22 50 22 Q70 22 69 44 Q64 32 50 32 Q38 32 31 44 Z" fill="${hair}"/>
-      <circle cx="43" cy="47" r="2" fill="#2B2B33"/><circle cx="57" cy="47" r="2" fill="#2B2B33"/>
-      <path d="M44 56 Q50 60 56 56" stroke="#C0705A" stroke-width="2" fill="none" stroke-linecap="round"/>
-    </g>`;
-  },
-  headset: ({ main, light, pale, ink, accent, accent2, white }) => `
-    <circle cx="50" cy="50" r="42" fill="${pale}"/>
-    <path d="M22 54 V46 Q22 18 50 18 Q78 18 78 46 V54" stroke="${main}" stroke-width="7" fill="none" stroke-linecap="round"/>
-    <rect x="14" y="44" width="16" height="26" rx="7" fill="${main}"/><rect x="70" y="44" width="16" height="26" rx="7" fill="${main}"/>
-    <path d="M78 66 Q78 80 60 80" stroke="${ink}" stroke-width="4" fill="none" stroke-linecap="round"/>
-    <rect x="48" y="75" width="14" height="9" rx="4.5" fill="${accent}"/>
-    <circle cx="40" cy="50" r="4" fill="${light}"/><circle cx="50" cy="50" r="4" fill="${light}"/><circle cx="60" cy="50" r="4" fill="${light}"/>`,
-  star: ({ main, light, pale, accent, accent2, white }) => `
-    <circle cx="50" cy="50" r="42" fill="${pale}"/>
-    <path d="M50 12 L61 38 L89 40 L67 58 L74 86 L50 71 L26 86 L33 58 L11 40 L39 38 Z" fill="${accent}"/>
-    <path d="M50 12 L61 38 L89 40 L67 58 L74 86 L50 71 Z" fill="${accent2}" opacity="0.7"/>
-    <circle cx="84" cy="16" r="4" fill="${main}"/><circle cx="14" cy="20" r="3" fill="${light}"/><circle cx="88" cy="78" r="3" fill="${light}"/>`,
-  search: ({ main, light, pale, accent, accent2, white }) => `
-    <circle cx="50" cy="52" r="40" fill="${pale}"/>
-    <circle cx="44" cy="44" r="20" fill="${white}" stroke="${main}" stroke-width="7"/>
-    <path d="M58 58 L78 78" stroke="${main}" stroke-width="10" stroke-linecap="round"/>
-    <path d="M34 40 Q36 32 44 30" stroke="${light}" stroke-width="4" fill="none" stroke-linecap="round"/>`,
-  bulb: ({ main, light, pale, ink, accent, accent2, white }) => `
-    <circle cx="50" cy="50" r="42" fill="${pale}"/>
-    <path d="M50 14 Q74 14 74 40 Q74 54 62 62 V70 H38 V62 Q26 54 26 40 Q26 14 50 14 Z" fill="${accent}"/>
-    <rect x="38" y="72" width="24" height="6" rx="3" fill="${main}"/><rect x="41" y="80" width="18" height="6" rx="3" fill="${ink}"/>
-    <path d="M40 36 Q42 26 52 24" stroke="${white}" stroke-width="4" fill="none" stroke-linecap="round"/>
-    <path d="M50 62 V46 M44 46 h12" stroke="${light}" stroke-width="3" stroke-linecap="round"/>`,
-  chat: ({ main, light, pale, accent, accent2, white }) => `
-    <circle cx="50" cy="50" r="42" fill="${pale}"/>
-    <path d="M16 24 Q16 16 24 16 H70 Q78 16 78 24 V54 Q78 62 70 62 H40 L24 76 V62 Q16 62 16 54 Z" fill="${main}"/>
-    <path d="M50 40 H86 Q90 40 90 44 V66 Q90 70 86 70 H82 V82 L70 70 H54 Q50 70 50 66 Z" fill="${light}"/>
-    <circle cx="34" cy="39" r="4" fill="${white}"/><circle cx="47" cy="39" r="4" fill="${white}"/><circle cx="60" cy="39" r="4" fill="${white}"/>`,
-  rocket: ({ main, light, pale, ink, accent, accent2, white }) => `
-    <circle cx="50" cy="50" r="42" fill="${pale}"/>
-    <path d="M50 10 Q70 26 66 62 H34 Q30 26 50 10 Z" fill="${main}"/>
-    <circle cx="50" cy="36" r="8" fill="${white}"/><circle cx="50" cy="36" r="4.5" fill="${light}"/>
-    <path d="M34 50 L22 66 H36 Z M66 50 L78 66 H64 Z" fill="${ink}"/>
-    <path d="M40 64 H60 L56 82 Q50 90 44 82 Z" fill="${accent}"/>`,
-  document: ({ main, light, pale, accent, accent2, white }) => `
-    <circle cx="50" cy="50" r="42" fill="${pale}"/>
-    <path d="M26 12 H62 L78 28 V88 H26 Z" fill="${white}"/><path d="M62 12 V28 H78 Z" fill="${light}"/>
-    <rect x="34" y="38" width="34" height="5" rx="2.5" fill="${main}"/>
-    <rect x="34" y="50" width="28" height="5" rx="2.5" fill="${light}"/><rect x="34" y="62" width="32" height="5" rx="2.5" fill="${light}"/>
-    <rect x="34" y="74" width="20" height="5" rx="2.5" fill="${light}"/>`,
-  pin: ({ main, light, pale, accent, accent2, white }) => `
-    <circle cx="50" cy="52" r="42" fill="${pale}"/>
-    <path d="M12 72 L36 62 L62 72 L88 62 V84 L62 94 L36 84 L12 94 Z" fill="${light}"/>
-    <path d="M50 12 Q72 12 72 34 Q72 52 50 76 Q28 52 28 34 Q28 12 50 12 Z" fill="${main}"/>
-    <circle cx="50" cy="34" r="9" fill="${white}"/>`,
-  certificate: ({ main, light, pale, accent, accent2, white }) => `
-    <circle cx="50" cy="46" r="42" fill="${pale}"/>
-    <path d="M36 56 L28 88 L40 82 L46 94 L52 62 Z M64 56 L72 88 L60 82 L54 94 L48 62 Z" fill="${main}"/>
-    <circle cx="50" cy="42" r="28" fill="${accent}"/><circle cx="50" cy="42" r="20" fill="${accent2}"/>
-    <path d="M50 28 L54 38 L64 38 L56 45 L59 55 L50 49 L41 55 L44 45 L36 38 L46 38 Z" fill="${light}"/>`,
-  play: ({ main, light, pale, accent, accent2, white }) => `
-    <rect x="8" y="18" width="84" height="60" rx="8" fill="${pale}"/>
-    <rect x="8" y="70" width="84" height="8" rx="4" fill="${light}"/><rect x="8" y="70" width="36" height="8" rx="4" fill="${main}"/>
-    <circle cx="50" cy="44" r="16" fill="${main}"/><path d="M45 36 L58 44 L45 52 Z" fill="${white}"/>`,
-  ring: ({ main, light }) => `
-    <circle cx="50" cy="50" r="36" fill="none" stroke="${main}" stroke-width="12"/>
-    <circle cx="50" cy="50" r="12" fill="${light}"/>`,
-  arrow: ({ main }) => `
-    <path d="M8 50 H78" stroke="${main}" stroke-width="12" stroke-linecap="round"/>
-    <path d="M62 26 L88 50 L62 74" stroke="${main}" stroke-width="12" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
-  qr: ({ ink, seed, accent, accent2, white }) => {
-    const r = randomOf(seed);
-    const cells = [];
-    for (let y = 0; y < 21; y++)
-      for (let x = 0; x < 21; x++) {
-        const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13);
-        if (!finder && r() > 0.5)
-          cells.push(`<rect x="${8 + x * 4}" y="${8 + y * 4}" width="4" height="4"/>`);
-      }
-    const finder = (x, y) =>
-      `<rect x="${x}" y="${y}" width="28" height="28" rx="3"/><rect x="${x + 4}" y="${y + 4}" width="20" height="20" fill="${white}"/><rect x="${x + 8}" y="${y + 8}" width="12" height="12"/>`;
-    return `<rect width="100" height="100" rx="6" fill="${white}"/><g fill="${ink}">${cells.join('')}${finder(8, 8)}${finder(64, 8)}${finder(8, 64)}</g>`;
-  },
-};
-
-export const MOTIF_NAMES = Object.keys(MOTIFS);
 
 /** The tones of one subject colour. */
 function tones(colour) {
@@ -243,7 +78,8 @@ function tones(colour) {
   };
 }
 
-function motif(name, colour, seed, x, y, size, extra = '', over = {}) {
+/** One motif drawn `size` wide with its top left corner at (x, y), in the tones of `colour`. */
+export function motifSvg(name, colour, seed, x, y, size, extra = '', over = {}) {
   const draw = MOTIFS[name];
   if (!draw) throw new Error(`no motif "${name}"`);
   return `<g transform="translate(${x} ${y}) scale(${size / 100})" ${extra}>${draw({ ...tones(colour), ...over, seed })}</g>`;
@@ -291,7 +127,7 @@ export function groundSvg({ path, colour, art }, w, h) {
     const tone = light ? mix(base, hueOf(base), 0.16) : mix(base, '#FFFFFF', 0.12);
     const soft2 = mix(tone, base, 0.5);
     const over = { pale: 'none', light: soft2, ink: tone, accent: tone, accent2: soft2, white: soft2 };
-    parts.push(motif(art, tone, path, w - size * 1.02, h - size * 0.96, size, 'opacity="0.6"', over));
+    parts.push(motifSvg(art, tone, path, w - size * 1.02, h - size * 0.96, size, 'opacity="0.6"', over));
   }
   return svg(w, h, parts.join(''));
 }
@@ -333,14 +169,21 @@ export function wordmarkSvg({ label, colour }, w, h) {
   );
 }
 
-/** A brand's name as its mark: the name in its colour on white, framed by a thin rounded rule. */
-export function brandmarkSvg({ label, colour }, w, h) {
-  const size = fitSize(label, w * 0.84, h * 0.5);
+/**
+ * A brand's mark: a round seal in the brand's colour with its one sign (`mark`, else the name's
+ * first character) large in white, and a thin inner ring; no small print, so it reads at any size.
+ */
+export function brandmarkSvg({ label, colour, mark }, w, h) {
+  const sign = mark ?? [...label][0] ?? '';
+  const s = Math.min(w, h);
+  const deep = deepForWhite(colour);
   return svg(
     w,
     h,
-    `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${Math.min(w, h) * 0.18}" fill="#FFFFFF" stroke="${mix(colour, '#FFFFFF', 0.5)}" stroke-width="1"/>
-    <text x="${w / 2}" y="${h / 2}" dy="0.36em" text-anchor="middle" ${FONT} font-weight="700" font-size="${size.toFixed(2)}" fill="${mix(colour, '#0A2540', 0.2)}">${escapeXml(label)}</text>`,
+    `<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${mix(deep, '#FFFFFF', 0.18)}"/><stop offset="1" stop-color="${deep}"/></linearGradient></defs>
+    <circle cx="${w / 2}" cy="${h / 2}" r="${s / 2}" fill="url(#m)"/>
+    <circle cx="${w / 2}" cy="${h / 2}" r="${s * 0.4}" fill="none" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="${(s * 0.03).toFixed(2)}"/>
+    <text x="${w / 2}" y="${h / 2}" dy="0.36em" text-anchor="middle" ${FONT} font-weight="900" font-size="${(s * 0.46).toFixed(2)}" fill="#FFFFFF">${escapeXml(sign)}</text>`,
   );
 }
 
@@ -374,7 +217,7 @@ export function illustrationSvg({ path, label, colour, art, caption, deep = fals
     parts.push(
       `<ellipse cx="${w * centre}" cy="${h * 0.93}" rx="${size * 0.5}" ry="${h * 0.05}" fill="${deep ? '#163F6E' : mix(colour, '#FFFFFF', 0.6)}"/>`,
     );
-    parts.push(motif(art, colour, path, w * centre - size / 2, h * 0.1, size, '', over));
+    parts.push(motifSvg(art, colour, path, w * centre - size / 2, h * 0.1, size, '', over));
     if (words) {
       const fs = fitSize(words, w * 0.4, h * 0.16);
       parts.push(
@@ -385,7 +228,7 @@ export function illustrationSvg({ path, label, colour, art, caption, deep = fals
   }
   const capH = words ? Math.min(h * 0.26, Math.max(8, h * 0.22)) : 0;
   const s = Math.min(w, h - capH);
-  const parts = [motif(art, colour, path, (w - s) / 2, (h - capH - s) / 2, s)];
+  const parts = [motifSvg(art, colour, path, (w - s) / 2, (h - capH - s) / 2, s, '', { label })];
   if (words) {
     const fs = fitSize(words, w * 0.96, capH * 0.82);
     parts.push(
@@ -415,10 +258,22 @@ export function wordsSvg({ label, colour, round = false, words = false }, w, h) 
   );
 }
 
-/** A plain band or line in its colour (a divider, a progress bar's track), without words. */
-export function plainSvg({ colour }, w, h) {
+/**
+ * A plain band or line in its colour (a divider, a progress bar's track), without words; `fade`
+ * ("in" or "out") lets a title's side line run from nothing into its colour or back, so the two
+ * lines either side of a title point at it.
+ */
+export function plainSvg({ colour, fade }, w, h) {
   const short = Math.min(w, h);
-  return svg(w, h, `<rect width="${w}" height="${h}" rx="${(short / 2).toFixed(2)}" fill="${colour}"/>`);
+  if (!fade)
+    return svg(w, h, `<rect width="${w}" height="${h}" rx="${(short / 2).toFixed(2)}" fill="${colour}"/>`);
+  const [from, to] = fade === 'in' ? [0.1, 1] : [1, 0.1];
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${colour}" stop-opacity="${from}"/><stop offset="1" stop-color="${colour}" stop-opacity="${to}"/></linearGradient></defs>
+    <rect width="${w}" height="${h}" rx="${(short / 2).toFixed(2)}" fill="url(#f)"/>`,
+  );
 }
 
 /**
@@ -452,6 +307,40 @@ export function stepsSvg({ steps, colour, edges = false }, w, h) {
   return svg(w, h, parts.join(''));
 }
 
+/**
+ * A portrait framed as one: head and shoulders on a soft ground of its colour, whatever the box's
+ * shape, the head whole and the shoulders reaching the bottom edge; `headset` gives an adviser's
+ * headset, `round` a disc in place of the box (an avatar).
+ */
+export function portraitSvg({ path, colour, headset = false, round = false }, w, h) {
+  const r = randomOf(`${path}:frame`);
+  const size = Math.min(h * 0.9, w * 0.95);
+  const cx = w / 2;
+  const top = h - size;
+  const shirt = mix(colour, '#FFFFFF', 0.1 + r() * 0.15);
+  const parts = [
+    `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${mix(colour, '#FFFFFF', 0.9)}"/><stop offset="1" stop-color="${mix(colour, '#FFFFFF', 0.74)}"/></linearGradient>${round ? `<clipPath id="r"><circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 2}"/></clipPath>` : ''}</defs>`,
+    `<g ${round ? 'clip-path="url(#r)"' : ''}>`,
+    `<rect width="${w}" height="${h}" fill="url(#p)"/>`,
+    `<circle cx="${(w * (0.15 + r() * 0.2)).toFixed(1)}" cy="${(h * (0.2 + r() * 0.2)).toFixed(1)}" r="${(Math.min(w, h) * 0.12).toFixed(1)}" fill="${mix(colour, '#FFFFFF', 0.6)}" opacity="0.5"/>`,
+    bust(cx, top, size, shirt, path, 0),
+  ];
+  if (headset) {
+    const k = size / 100;
+    const x = (v) => (cx + (v - 50) * k).toFixed(2);
+    const y = (v) => (top + v * k).toFixed(2);
+    parts.push(
+      `<path d="M${x(27)} ${y(38)} Q${x(27)} ${y(6)} ${x(50)} ${y(6)} Q${x(73)} ${y(6)} ${x(73)} ${y(38)}" stroke="#2B2B33" stroke-width="${(4 * k).toFixed(2)}" fill="none"/>`,
+      `<rect x="${x(23)}" y="${y(30)}" width="${(9 * k).toFixed(2)}" height="${(16 * k).toFixed(2)}" rx="${(4 * k).toFixed(2)}" fill="#2B2B33"/>`,
+      `<rect x="${x(68)}" y="${y(30)}" width="${(9 * k).toFixed(2)}" height="${(16 * k).toFixed(2)}" rx="${(4 * k).toFixed(2)}" fill="#2B2B33"/>`,
+      `<path d="M${x(27)} ${y(44)} Q${x(30)} ${y(56)} ${x(42)} ${y(55)}" stroke="#2B2B33" stroke-width="${(2.5 * k).toFixed(2)}" fill="none" stroke-linecap="round"/>`,
+      `<circle cx="${x(43)}" cy="${y(55)}" r="${(2.6 * k).toFixed(2)}" fill="${ACCENT}"/>`,
+    );
+  }
+  parts.push('</g>');
+  return svg(w, h, parts.join(''));
+}
+
 /** The SVG of one stand-in at its shown size. */
 export function pictureSvg(picture, w, h) {
   const short = Math.min(w, h);
@@ -461,6 +350,7 @@ export function pictureSvg(picture, w, h) {
   if (picture.art === 'badge') return badgeSvg(picture, w, h);
   if (picture.art === 'wordmark') return wordmarkSvg(picture, w, h);
   if (picture.art === 'brandmark') return brandmarkSvg(picture, w, h);
+  if (picture.art === 'bust') return portraitSvg(picture, w, h);
   if (picture.art) return illustrationSvg(picture, w, h);
   return wordsSvg(picture, w, h);
 }

@@ -187,6 +187,10 @@ const GLYPHS: Readonly<Record<string, readonly [GlyphName, string]>> = {
   'images/branded/alIcon01.png': ['account-circle', Colors.brandedRed],
   'images/branded/alIcon02.png': ['account-circle', Colors.brandedRed],
   'images/branded/alIcon03.png': ['account-circle', Colors.brandedRed],
+  /** The channel form's field icons: name, phone and business. */
+  'img/icon_channel_user.png': ['account-outline', Colors.serviceDarkBlue],
+  'img/icon_channel_phone.png': ['cellphone', Colors.serviceDarkBlue],
+  'img/icon_channel_type.png': ['briefcase-outline', Colors.serviceDarkBlue],
   /** The bottom bar's tabs, plain and selected. */
   'img/icon_home_nor.png': ['home-outline', Colors.textHint],
   'img/icon_home_cur.png': ['home', Colors.tabBlue],

@@ -419,7 +419,8 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  preferredShopListPicture: { width: s.w(18), height: s.w(10), marginLeft: s.space(Space.xs) },
+  // The caret glyph at the market list's readable 16 points (design units, off the steps).
+  preferredShopListPicture: { width: s.w(32), height: s.w(32), marginLeft: s.w(2) },
   pricePanel: { minHeight: s.w(270) },
   priceConfirmBox: { width: s.w(180), height: s.w(64) },
 }));

@@ -31,7 +31,11 @@ export function DetailBottomBar({ state }: SectionProps) {
         </Text>
       </View>
       <View style={styles.adviser}>
-        <NetworkPicture uri={state.adviserPhoto} style={styles.adviserPhoto} />
+        {state.adviserPhoto ? (
+          <NetworkPicture uri={state.adviserPhoto} style={styles.adviserPhoto} />
+        ) : (
+          <AssetPicture path="images/detail/default_head.png" style={styles.adviserPhoto} />
+        )}
         <View>
           <Text style={styles.bottomBarCaption}>{adviser?.realname ?? ''}</Text>
           <Text testID="detail-rating" style={styles.detailRating} onPress={() => void state.tapRating()}>
