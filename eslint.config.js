@@ -226,7 +226,7 @@ module.exports = defineConfig([
               message: 'A page state opens and closes pages through its deps.',
             },
             {
-              name: '@/utils/user_refresh',
+              name: '@/services/user_refresh',
               message: "A page state asks for the user's record again through deps.session.refreshUser.",
             },
           ],

@@ -17,7 +17,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { signed } from '@/utils/signature';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import {
   dueOfOrderReply,

@@ -19,8 +19,8 @@ jest.mock('@/route/navigation', () => ({
   closePages: jest.fn(),
 }));
 jest.mock('@/ui/widgets/back_handlers', () => ({ usePageBackHandler: () => undefined }));
-jest.mock('@/utils/util', () => ({
-  Util: { ...jest.requireActual('@/utils/util').Util, updateUserData: jest.fn() },
+jest.mock('@/services/util', () => ({
+  Util: { ...jest.requireActual('@/services/util').Util, updateUserData: jest.fn() },
 }));
 
 const TAMPERED = { monType: '3', payMon: '0.01', useHob: '20999.99', hobIds: '12,34,99', payType: '1' };

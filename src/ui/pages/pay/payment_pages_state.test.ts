@@ -5,7 +5,7 @@ import { AppConfig } from '@/config';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { withPaySession } from '@/test_support/pay_session';
 import { settleUntil, watchRequests } from '@/test_support/settle';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import {
   EMPTY_PASSWORD_TEXT,

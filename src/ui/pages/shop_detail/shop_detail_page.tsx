@@ -18,7 +18,7 @@ import { showPreviewTip } from '@/ui/widgets/preview_tip';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 import { openFullVideoPage } from '@/ui/widgets/tencent_player/full_video_page';
 import { showVideoDialog } from '@/ui/widgets/video_dialog';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { DetailBottomBar } from './detail_bottom_bar';
 import { showEvalSubmitTip, showPurchaseProcessTip, showVerifyTips } from './detail_dialogs';

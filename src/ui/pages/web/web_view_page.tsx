@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { usePageRoute } from '@/route/navigation';
 import { usePageDeps } from '@/ui/page_deps';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { InAppWebView } from './in_app_web_view';
 import type { ScriptHandler } from './web_bridge';
