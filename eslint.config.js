@@ -257,7 +257,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: '@/utils/sp_util', message: STATE_TEST_SESSION },
+            { name: '@/platform/preferences/sp_util', message: STATE_TEST_SESSION },
             { name: '@/test_support/memory_sp_util', message: STATE_TEST_SESSION },
           ],
         },

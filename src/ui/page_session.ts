@@ -1,5 +1,5 @@
-import { type LoginFields, loginFields } from '@/utils/login_fields';
-import { SpUtil } from '@/utils/sp_util';
+import { type LoginFields, loginFields } from '@/platform/preferences/login_fields';
+import { SpUtil } from '@/platform/preferences/sp_util';
 import { refreshUserData } from '@/services/user_refresh';
 
 /** The stored preferences as a page reads and writes them: the preferences store's own calls. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SignOut } from '@/bloc/events/user_event';
-import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
+import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/platform/preferences/sp_util';
 
 import { SearchHistory } from '../home/search_rules';
 import { forgetLogin } from './forget_login';

@@ -15,7 +15,10 @@ import { Util } from '@/services/util';
 import { type CerTipsViewCalls, CerTipsPageState } from './cer_tips_page_state';
 import { type CerChoice, type LoginData, LoginPageState, type LoginViewCalls } from './login_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+jest.mock(
+  '@/platform/preferences/sp_util',
+  () => require('@/test_support/memory_sp_util').memorySpUtilModule,
+);
 
 const { received, server } = withDemoServer();
 
