@@ -1,4 +1,10 @@
-import { REGISTRY_ORDER, registry } from './registry';
+// The registry fills as the record modules load: load every area's records first.
+import '@/entities/content/registry_entries';
+import '@/entities/order/registry_entries';
+import '@/entities/shop/registry_entries';
+
+import { entry, mappedRecord } from './json_convert';
+import { inRegistryOrder, REGISTRY_ORDER, registerRecords, registry } from './registry';
 
 describe('the registry', () => {
   test('holds each class once, in the fixed order', () => {
@@ -11,5 +17,21 @@ describe('the registry', () => {
   test('holds all 113 classes in the fixed order', () => {
     expect(REGISTRY_ORDER).toHaveLength(113);
     expect(registry.entries.map((entry) => entry.cls.name)).toEqual(REGISTRY_ORDER);
+  });
+});
+
+describe('registering records', () => {
+  class HelpEntity extends mappedRecord({}) {}
+  class NotListed extends mappedRecord({}) {}
+
+  test.each([
+    ['a class outside the fixed list', () => registerRecords({ NotListed: entry(NotListed) })],
+    ['a class under another name', () => registerRecords({ QAEntity: entry(NotListed) })],
+    [
+      'one class in two groups',
+      () => inRegistryOrder({ HelpEntity: entry(HelpEntity) }, { HelpEntity: entry(HelpEntity) }),
+    ],
+  ])('refuses %s', (_, register) => {
+    expect(register).toThrow(Error);
   });
 });
