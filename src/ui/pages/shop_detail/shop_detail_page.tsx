@@ -5,7 +5,7 @@ import { useFrameSize } from '@/common/screen_util';
 import { usePageRoute } from '@/route/navigation';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { HtmlView, loadHtmlRenderer } from '@/ui/atoms/html_view';
+import { HtmlView, loadHtmlRenderer } from '@/ui/widgets/html_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
