@@ -8,7 +8,7 @@ import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import type { LoginFields } from '@/platform/preferences/login_fields';
 
-import { forgetLogin } from './forget_login';
+import { forgetLogin } from '@/services/forget_login';
 
 export { maskedPhone } from './mine_page_state';
 
