@@ -1,3 +1,4 @@
+// Pages: about_app_page, logoff_page, mine_page, profile_editor_page, security_question_page, settings_page
 import { BaseResp } from '@/entities/base_response';
 import { User } from '@/entities/order/user';
 import { VersionInfoEntity } from '@/entities/order/version_info_entity';

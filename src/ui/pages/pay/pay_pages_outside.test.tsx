@@ -1,3 +1,4 @@
+// Pages: caution_money_page, pay_balance_page, pay_offline_page
 import { render, screen, within } from '@testing-library/react-native';
 
 import { CautionMoneyPage } from './caution_money_page';

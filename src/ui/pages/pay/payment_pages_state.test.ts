@@ -1,3 +1,4 @@
+// Pages: pay_balance_page, pay_offline_page
 /**
  * @jest-environment node
  */

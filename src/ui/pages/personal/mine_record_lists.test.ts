@@ -1,3 +1,4 @@
+// Pages: mine_evaluations_page, mine_reports_page, mine_want_report_page
 /**
  * @jest-environment node
  */
