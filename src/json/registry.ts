@@ -148,13 +148,12 @@ const byClass = new Map<unknown, RegistryEntry>();
 
 /**
  * Registers a record module's classes, by class name, and hands the same entries back. Each name
- * is one of the fixed list and the name of its class. A module loaded again (a reload while
- * developing) replaces its own entries.
+ * is one of the fixed list (a release build shortens the classes' own names, so the name given is
+ * the one that counts). A module loaded again (a reload while developing) replaces its entries.
  */
 export function registerRecords<E extends RegistryEntries>(group: E): E {
   for (const [name, value] of Object.entries(group)) {
     if (!REGISTRY_ORDER.includes(name)) throw new Error(`${name} is not a class of the registry`);
-    if (value.cls.name !== name) throw new Error(`${name} is registered with the class ${value.cls.name}`);
     const earlier = byName.get(name);
     if (earlier) byClass.delete(earlier.cls);
     byName.set(name, value);

@@ -26,7 +26,6 @@ describe('registering records', () => {
 
   test.each([
     ['a class outside the fixed list', () => registerRecords({ NotListed: entry(NotListed) })],
-    ['a class under another name', () => registerRecords({ QAEntity: entry(NotListed) })],
     [
       'one class in two groups',
       () => inRegistryOrder({ HelpEntity: entry(HelpEntity) }, { HelpEntity: entry(HelpEntity) }),
@@ -34,4 +33,18 @@ describe('registering records', () => {
   ])('refuses %s', (_, register) => {
     expect(register).toThrow(Error);
   });
+});
+
+test('a release build’s shortened class names change nothing: the registered name counts', () => {
+  const real = registry.entries.find((found) => found.cls.name === 'HelpEntity');
+  class Shortened extends mappedRecord({}) {}
+  Object.defineProperty(Shortened, 'name', { value: 't' });
+  try {
+    const group = registerRecords({ HelpEntity: entry(Shortened) });
+    expect(registry.find(Shortened)).toBe(group.HelpEntity);
+    expect(registry.find(real?.cls)).toBeUndefined();
+  } finally {
+    if (real) registerRecords({ HelpEntity: real });
+  }
+  expect(registry.find(real?.cls)).toBe(real);
 });
