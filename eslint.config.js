@@ -292,7 +292,11 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
     },
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
+      // and no module imports itself round a loop (a lazy import() is no loop: it loads later)
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
