@@ -22,8 +22,8 @@ const NO_URL = [
 // The layers, bottom up, and what each may import: an import runs down, never up, and never
 // sideways between page areas but for the named ones below. This one table makes the import rule
 // (import/no-restricted-paths, on resolved files, so a relative path counts too); the README's
-// "Layers" section draws it. A file is in the first layer whose paths name it. Tests and the test
-// helpers import what they check.
+// "Layers" section draws it. A file two layers name (the dialog layer's, inside widgets/) is held
+// to both lists, so to the lower one's. Tests and the test helpers import what they check.
 const LAYERS = [
   ['config', ['src/config/**'], []], // build-time settings (EXPO_PUBLIC_*)
   ['utils', ['src/utils/**'], ['config']], // the leaf: formats, checks, money, addresses, the logger, signing
@@ -59,7 +59,7 @@ LAYERS.push(
     ['src/ui/widgets/**'],
     [...BELOW_UI, 'ui/atoms', 'ui/dialogs', 'ui/kit', 'ui/list', 'ui/page'],
   ],
-  // each area imports its own folder and the layers above; another area only as named below
+  // each area imports its own folder and the layers listed; another area only as CROSS_AREA names
   [
     'ui/pages',
     ['src/ui/pages/**'],
