@@ -1,6 +1,9 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // One address parser for the phone, the web and Jest: React Native's own URL is not the standard
 // one. Only src/utils/web_address*.ts reach a URL class (the package's, or the browser's on the web).
@@ -16,6 +19,138 @@ const NO_URL = [
     message: PARSE_ADDRESS,
   },
 ];
+// The layers, bottom up, and what each may import: an import runs down, never up, and never
+// sideways between page areas but for the named ones below. This one table makes the import rule
+// (import/no-restricted-paths, on resolved files, so a relative path counts too); the README's
+// "Layers" section draws it. A file two layers name (the dialog layer's, inside widgets/) is held
+// to both lists, so to the lower one's. Tests and the test helpers import what they check.
+const LAYERS = [
+  ['config', ['src/config/**'], []], // build-time settings (EXPO_PUBLIC_*)
+  ['utils', ['src/utils/**'], ['config']], // the leaf: formats, checks, money, addresses, the logger, signing
+  ['theme', ['src/common/**'], []], // colours, the type scale and spacing, the frame size, the theme
+  ['json', ['src/json/**'], ['utils']], // the codec, the record styles, the registry the records fill
+  ['entities', ['src/entities/**'], ['utils', 'json']], // the records, each registering itself
+  ['http', ['src/http/**'], ['config', 'utils', 'json', 'entities']], // the clients, operations, repositories
+  ['platform', ['src/platform/**'], ['config', 'utils', 'theme', 'json']], // the phone's services, the preferences
+  ['bloc', ['src/bloc/**'], ['config', 'utils', 'json', 'entities', 'http', 'platform']], // app-wide state holders
+  ['route', ['src/route/**'], ['config', 'utils', 'json', 'entities', 'http', 'platform']], // route table, navigation
+  // the app's services over the layers below: launchers, navigation by path, the user's record
+  [
+    'services',
+    ['src/services/**'],
+    ['config', 'utils', 'theme', 'json', 'entities', 'http', 'platform', 'bloc', 'route'],
+  ],
+];
+/** Every layer below the views: what any view may import. */
+const BELOW_UI = LAYERS.map(([name]) => name);
+// The dialog layer (the host every dialog is drawn in and the busy box the page deps open) sits
+// under the page seam, which opens it; its files are named here until it has a folder of its own.
+const DIALOG_LAYER = ['src/ui/widgets/{dialog_host,loading_dialog}.tsx', 'src/ui/widgets/loop_motion*'];
+// The page seam: the page state, its deps and the stored session.
+const PAGE_SEAM = ['src/ui/{page_state,page_deps,page_session}.ts'];
+LAYERS.push(
+  ['ui/atoms', ['src/ui/atoms/**'], BELOW_UI], // colours, texts, scaffold, buttons, pictures, the area loader
+  ['ui/dialogs', DIALOG_LAYER, [...BELOW_UI, 'ui/atoms']],
+  ['ui/kit', ['src/ui/kit/**'], [...BELOW_UI, 'ui/atoms']], // replies, failure presenter, load switch, login gate
+  ['ui/list', ['src/ui/list/**'], [...BELOW_UI, 'ui/atoms', 'ui/kit']], // the refresh list
+  ['ui/page', PAGE_SEAM, [...BELOW_UI, 'ui/atoms', 'ui/dialogs', 'ui/kit', 'ui/list']],
+  [
+    'ui/widgets',
+    ['src/ui/widgets/**'],
+    [...BELOW_UI, 'ui/atoms', 'ui/dialogs', 'ui/kit', 'ui/list', 'ui/page'],
+  ],
+  // each area imports its own folder and the layers listed; another area only as CROSS_AREA names
+  [
+    'ui/pages',
+    ['src/ui/pages/**'],
+    [...BELOW_UI, 'ui/atoms', 'ui/dialogs', 'ui/kit', 'ui/list', 'ui/page', 'ui/widgets'],
+  ],
+  [
+    'ui/page_table',
+    ['src/ui/page_table.tsx'],
+    [...BELOW_UI, 'ui/atoms', 'ui/dialogs', 'ui/kit', 'ui/list', 'ui/page', 'ui/widgets', 'ui/pages'],
+  ],
+  // the start-up and the root view: everything
+  ['main', ['src/start/**', 'src/main.ts', 'src/tovra_app.tsx'], null],
+);
+
+// The imports from one page area into another, each with its reason: { area: { file: reason } }.
+const WEB_VIEW = 'draws its web pages in the web area\u2019s in-app web view and bridge';
+const CROSS_AREA = {
+  account: {
+    'src/ui/pages/main/version_info.ts': 'the About page runs the start-up\u2019s version check',
+    'src/ui/pages/main/update_util.tsx': 'the About page shows the start-up\u2019s update dialog',
+    'src/ui/pages/main/data_change.ts': 'the Mine tab takes the main page\u2019s tab callback',
+    'src/ui/pages/web/protocol_page.tsx': 'the register page opens the terms page',
+    'src/ui/pages/web/web_page_parts.ts': 'the recovery page reads its address argument as the web pages do',
+  },
+  company: {
+    'src/ui/pages/home/home_pages.ts': 'an honour opens the announcement page, loaded with its area',
+    'src/ui/pages/web/in_app_web_view*': WEB_VIEW,
+    'src/ui/pages/web/web_bridge.ts': WEB_VIEW,
+  },
+  content: {
+    'src/ui/pages/shop_detail/buying_pages.ts':
+      'the request form opens the buying form, loaded with its area',
+  },
+  home: { 'src/ui/pages/main/data_change.ts': 'the home tab takes the main page\u2019s tab callback' },
+  main: { 'src/ui/pages/web/protocol_page.tsx': 'the consent dialog opens the terms page' },
+  sale: { 'src/ui/pages/web/in_app_web_view*': WEB_VIEW, 'src/ui/pages/web/web_bridge.ts': WEB_VIEW },
+  service: {
+    'src/ui/pages/web/in_app_web_view*': WEB_VIEW,
+    'src/ui/pages/web/web_bridge.ts': WEB_VIEW,
+    'src/ui/pages/web/web_page_frame.tsx': WEB_VIEW,
+    'src/ui/pages/web/web_page_parts.ts': WEB_VIEW,
+    'src/ui/pages/web/protocol_page.tsx': 'the agreement pages are the terms page',
+    'src/ui/pages/main/protocol_dialog.tsx':
+      'the agreement pages open the addresses the consent dialog links',
+  },
+  shop_detail: {
+    'src/ui/pages/market/category_chips.ts': 'the auction list reads its rows as the market lists do',
+  },
+};
+
+/**
+ * A path as a glob (a one-letter class at its end makes a file one): a zone's exceptions are
+ * globs only, matched as written against the imported file's whole path.
+ */
+const isGlob = (file) => /[*?{[]/.test(file);
+function exceptGlob(file) {
+  const glob = isGlob(file) ? file : `${file.slice(0, -1)}[${file.slice(-1)}]`;
+  return path.join(__dirname, glob);
+}
+
+/** The import rule's zones: per layer, the layers it may not import; per area, the other areas. */
+function layerZones() {
+  const paths = Object.fromEntries(LAYERS.map(([name, files]) => [name, files]));
+  const zones = [];
+  for (const [name, , may] of LAYERS) {
+    if (may === null) continue;
+    const allowed = [...paths[name], ...may.flatMap((other) => paths[other])];
+    for (const [other] of LAYERS.filter(([other]) => other !== name && !may.includes(other))) {
+      // one zone a path: the rule takes a zone's paths all globs or all plain, exceptions with globs only
+      for (const from of paths[other]) {
+        zones.push({
+          target: paths[name],
+          from,
+          except: isGlob(from) ? allowed.map(exceptGlob) : [],
+          message: `${name} may not import ${other}: imports run down the layers (eslint.config.js, LAYERS).`,
+        });
+      }
+    }
+  }
+  const areas = fs.readdirSync(path.join(__dirname, 'src/ui/pages'), { withFileTypes: true });
+  const names = areas.filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+  for (const area of names) {
+    zones.push({
+      target: [`src/ui/pages/${area}/**`],
+      from: names.filter((other) => other !== area).map((other) => `src/ui/pages/${other}/**`),
+      except: Object.keys(CROSS_AREA[area] ?? {}).map(exceptGlob),
+      message: `The ${area} pages may not import another area's; name a needed one in CROSS_AREA with its reason.`,
+    });
+  }
+  return zones;
+}
 // Every colour has its name in the colour table.
 const NAMED_COLOURS = [
   {
@@ -178,26 +313,16 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [NO_ICON_PACKAGE] }] },
   },
   {
-    // Imports run downward: the layers below the views never reach into them.
-    files: [
-      'src/route/**',
-      'src/http/**',
-      'src/json/**',
-      'src/entities/**',
-      'src/platform/**',
-      'src/bloc/**',
-    ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // The layer order (LAYERS above): the layers below the views never reach into them either.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
+    settings: {
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
+    },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@/ui', '@/ui/*', '**/ui/*'], message: 'lower layers never import the views' },
-            NO_ICON_PACKAGE,
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
+      // and no module imports itself round a loop (a lazy import() is no loop: it loads later)
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {
@@ -253,7 +378,7 @@ module.exports = defineConfig([
               message: 'A page state opens and closes pages through its deps.',
             },
             {
-              name: '@/utils/user_refresh',
+              name: '@/services/user_refresh',
               message: "A page state asks for the user's record again through deps.session.refreshUser.",
             },
           ],
@@ -284,7 +409,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: '@/utils/sp_util', message: STATE_TEST_SESSION },
+            { name: '@/platform/preferences/sp_util', message: STATE_TEST_SESSION },
             { name: '@/test_support/memory_sp_util', message: STATE_TEST_SESSION },
           ],
         },

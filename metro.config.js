@@ -2,7 +2,7 @@
 // lazily loaded areas share into one "__common" chunk and loads it with the entry, before the
 // home page (which draws none of it) can show. Here that chunk is left out of the page's scripts
 // and its address is handed to the app, which fetches it beside the first area chunk it loads
-// (src/common/shared_chunk.web.ts). Native bundles and the dev server are left as they are.
+// (src/start/shared_chunk.web.ts). Native bundles and the dev server are left as they are.
 // Also, on every platform: the HTML renderer's one import of the whole of ramda is given the one
 // function it uses (metro/ramda_for_render_html.js).
 const path = require('path');

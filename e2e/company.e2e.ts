@@ -1,3 +1,4 @@
+// Pages: src/ui/pages/company/about_page, advantage_page, company_profile_page, photo_gallery_page, tb_agreement_page
 import { expect, type Page, test } from '@playwright/test';
 
 async function arm(page: Page, failure: Record<string, unknown>) {

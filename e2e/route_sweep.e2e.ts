@@ -1,3 +1,4 @@
+// Pages: every route's page, opened once each; the one test of the static sale/sale_declaration_page
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { needsLogin } from '../src/route/login_routes';

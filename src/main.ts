@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { createElement, useSyncExternalStore } from 'react';
 
-import { Global } from './common/global';
-import { installSharedChunkLoader } from './common/shared_chunk';
-import { StartUp } from './common/start_up';
 import { setPageFactory } from './route/routes_handler';
+import { Global } from './start/global';
+import { installSharedChunkLoader } from './start/shared_chunk';
+import { StartUp } from './start/start_up';
 import { loadAppIconFont } from './ui/atoms/app_icon';
 import { StartFailedView } from './ui/pages/main/start_failed_view';
 import { pageFactory } from './ui/page_table';

@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 
-import { parseAddress } from '@/utils/web_address';
-
 /**
  * Build-time settings. Each comes from an EXPO_PUBLIC_* variable (inlined by the bundler when
  * the app is built) and falls back to the local demo server. No real operator address, id or
@@ -23,6 +21,15 @@ function defaultBase(): string {
   return DEMO_BASE;
 }
 
+/**
+ * The scheme an address starts with, colon included and lower case ("HTTP://a/" gives "http:").
+ * Settings sit below every other module, so this reads the scheme itself instead of parsing the
+ * whole address.
+ */
+export function schemeOf(address: string): string | undefined {
+  return /^[a-z][a-z\d+.-]*:/i.exec(address.trim())?.[0].toLowerCase();
+}
+
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -42,10 +49,7 @@ export const AppConfig = {
    * The scheme put before the server's scheme-less addresses ("//host/path"): "https:" in a
    * release build, the demo server's own scheme by default.
    */
-  relativeScheme: setting(
-    process.env.EXPO_PUBLIC_RELATIVE_SCHEME,
-    parseAddress(apiBase)?.protocol ?? 'https:',
-  ),
+  relativeScheme: setting(process.env.EXPO_PUBLIC_RELATIVE_SCHEME, schemeOf(apiBase) ?? 'https:'),
   /** Picture host (shop pictures, "zx/" article pictures…). */
   imageHost: withSlash(setting(process.env.EXPO_PUBLIC_IMAGE_HOST, `${apiBase}img/`)),
   /** Static files (videos, downloads). */

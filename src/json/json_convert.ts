@@ -58,8 +58,9 @@ export function makeRegistry(entries: readonly RegistryEntry[]): Registry {
 let appRegistry: Registry | undefined;
 
 /**
- * The app's registry. It is loaded on first use, not imported, because the registry imports
- * every record module and every record module builds on this one.
+ * The app's registry, which the record modules fill as they load. It is looked up on first use,
+ * not imported, so that a test can stand in a registry of its own records, built with this
+ * module's engines (`jest.mock('@/json/registry', …)`).
  */
 function registry(): Registry {
   if (!appRegistry) {

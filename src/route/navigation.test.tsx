@@ -1,3 +1,4 @@
+// Pages: src/ui/pages/placeholder/not_found_page, src/ui/pages/placeholder/placeholder_page
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 

@@ -3,7 +3,7 @@ import { decodeJson, encodeJson, isJsonObject } from '@/json/json_codec';
 import { type Api, appApi, type RepositoryName } from '@/http/repository';
 import type { ToastOptions } from '@/platform/toast/toast';
 import type { NoViewCalls, PageDeps, PageSession, Preferences } from '@/ui/page_deps';
-import { signedLogin } from '@/utils/login_fields';
+import { signedLogin } from '@/platform/preferences/login_fields';
 
 /** Stand-ins for some methods of some repositories; every other call goes to the real one. */
 export type ApiFakes = { readonly [K in RepositoryName]?: Partial<Api[K]> };

@@ -2,7 +2,7 @@ import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '@/json/js
 
 /**
  * An in-memory stand-in for SpUtil, for tests of code that reads and writes preferences:
- * `jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule)`.
+ * `jest.mock('@/platform/preferences/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule)`.
  */
 const values = new Map<string, unknown>();
 

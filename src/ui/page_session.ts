@@ -1,6 +1,6 @@
-import { type LoginFields, loginFields } from '@/utils/login_fields';
-import { SpUtil } from '@/utils/sp_util';
-import { refreshUserData } from '@/utils/user_refresh';
+import { type LoginFields, loginFields } from '@/platform/preferences/login_fields';
+import { SpUtil } from '@/platform/preferences/sp_util';
+import { refreshUserData } from '@/services/user_refresh';
 
 /** The stored preferences as a page reads and writes them: the preferences store's own calls. */
 export type Preferences = Pick<

@@ -4,7 +4,7 @@ import { needsLogin } from '@/route/login_routes';
 import type { FirstReply } from '@/http/first_reply';
 import type { PageArg, PageArgs, PageFactory, PageOpening } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
-import { AreaCode, areaPage, preloadAreas } from '@/ui/area_code';
+import { AreaCode, areaPage, preloadAreas } from '@/ui/atoms/area_code';
 import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 import { PageLoading } from '@/ui/atoms/page_loading';
 import { LoginGate } from '@/ui/kit/login_gate';

@@ -7,8 +7,8 @@ import { setTovraChannel } from '@/platform/tovra_plugin/tovra_plugin';
 
 import { CommonUtils } from './common_util';
 import { TimeUtil } from './time_util';
-import { TovraUtils } from './tovra_utils';
-import { Util } from './util';
+import { TovraUtils } from '@/services/tovra_utils';
+import { Util } from '@/services/util';
 import { ValidatorUtil } from './validator_util';
 
 describe('the two mobile-number validators', () => {

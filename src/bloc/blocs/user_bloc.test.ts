@@ -13,7 +13,7 @@ import { HttpFailure } from '@/http/http_failure';
 import { settle } from '@/test_support/settle';
 import type { UserReposity } from '@/http/repository';
 import { setDevelopmentBuild } from '@/utils/logger';
-import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
+import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/platform/preferences/sp_util';
 
 import { forgetStoredLogin, UserBloc } from './user_bloc';
 

@@ -12,7 +12,7 @@ import { UserReposity } from '@/http/repository';
 import { UserParams } from '@/http/request_params';
 import { NO_SUCH_USER_TEXT } from '@/http/text_protocol';
 import { decodeJson, isJsonObject } from '@/json/json_codec';
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/platform/preferences/sp_util';
 
 /** The login data kept in the preferences. */
 export const LOGIN_KEYS = ['token', 'userName', 'loginName', 'loginId'] as const;

@@ -1,7 +1,10 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 import { newsItemFields, shopBriefFields } from './content_shapes';
+import { guideTagBannerlistToJson } from './guide_list_entity';
+import { guideShopEntityToJson } from './guide_shop_entity';
 
 /** The article of a guide detail; its body is searched for the related-shops marker. */
 export class GuideTagsNcb extends mappedRecord({
@@ -72,3 +75,16 @@ export const guideDetailEntityFromJson = readerFor(GuideDetailEntity);
 export const guideDetailNcbFromJson = readerFor(GuideDetailNcb);
 export const guideDetailHotlistFromJson = readerFor(GuideDetailHotlist);
 export const guideDetailShopFromJson = readerFor(GuideDetailShop);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  GuideDetailEntity: entry(GuideDetailEntity, null),
+  GuideDetailNcb: entry(GuideDetailNcb, guideTagBannerlistToJson),
+  GuideDetailHotlist: entry(GuideDetailHotlist, guideTagBannerlistToJson),
+  GuideDetailShop: entry(GuideDetailShop, guideShopEntityToJson),
+  GuideDetailsEntity: entry(GuideDetailsEntity),
+  GuideTagsNcb: entry(GuideTagsNcb, guideTagBannerlistToJson),
+  GuideTagsTaglist: entry(GuideTagsTaglist),
+  GuideTagsHotlist: entry(GuideTagsHotlist, guideTagBannerlistToJson),
+  GuideTagsShop: entry(GuideTagsShop, guideShopEntityToJson),
+});

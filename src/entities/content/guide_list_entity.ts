@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, type Reader, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 import { newsImageFields, newsItemFields } from './content_shapes';
 
@@ -86,3 +87,23 @@ export const guideTagSortlistFromJson = readerFor(GuideTagSortlist);
 export const guideTagSortlistToJson = writerFor(GuideTagSortlist);
 export const guideTagErlistFromJson = readerFor(GuideTagErlist);
 export const guideTagErlistToJson = writerFor(GuideTagErlist);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  GuideItemEntity: entry(GuideItemEntity),
+  GuideItemList: entry(GuideItemList),
+  GuideItemListImg: entry(GuideItemListImg),
+  GuideTagEntity: entry(GuideTagEntity),
+  GuideTagBannerlist: entry(GuideTagBannerlist),
+  GuideTagSortlist: entry(GuideTagSortlist),
+  GuideTagErlist: entry(GuideTagErlist),
+  GuideTermEntity: entry(GuideTermEntity),
+  GuideTermList: entry(GuideTermList),
+  GuideTermListImg: entry(GuideTermListImg, guideItemListImgToJson),
+  // The two sort lists have the same fields: the tag list's reader fills a term list's record alike.
+  GuideTermSortlist: entry(
+    GuideTermSortlist,
+    guideTagSortlistToJson,
+    guideTagSortlistFromJson as unknown as Reader<GuideTermSortlist>,
+  ),
+});

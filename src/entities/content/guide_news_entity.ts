@@ -1,7 +1,9 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 import { newsItemFields } from './content_shapes';
+import { guideTagBannerlistToJson } from './guide_list_entity';
 
 /** An interview article of the grouped guide news. */
 export class GuideNewsSfcf extends mappedRecord({
@@ -51,3 +53,11 @@ export const guideNewsSfcfFromJson = readerFor(GuideNewsSfcf);
 export const guideNewsSfcfToJson = writerFor(GuideNewsSfcf);
 export const guideNewsDsglFromJson = readerFor(GuideNewsDsgl);
 export const guideNewsGdglFromJson = readerFor(GuideNewsGdgl);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  GuideNewsEntity: entry(GuideNewsEntity),
+  GuideNewsSfcf: entry(GuideNewsSfcf),
+  GuideNewsDsgl: entry(GuideNewsDsgl, guideTagBannerlistToJson),
+  GuideNewsGdgl: entry(GuideNewsGdgl, guideTagBannerlistToJson),
+});

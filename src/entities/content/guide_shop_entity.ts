@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 import { shopBriefFields } from './content_shapes';
 
@@ -8,3 +9,8 @@ export class GuideShopEntity extends mappedRecord({ ...shopBriefFields, malltp: 
 
 export const guideShopEntityFromJson = readerFor(GuideShopEntity);
 export const guideShopEntityToJson = writerFor(GuideShopEntity);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  GuideShopEntity: entry(GuideShopEntity),
+});

@@ -1,5 +1,6 @@
 import { F, type RecordClass } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 import { qaItemFields } from './content_shapes';
 
@@ -113,3 +114,16 @@ export const helpCenterShopsQARowToJson = writerFor(HelpCenterShopsQARow);
 export const helpCenterKnowledgeNavigationFromJson = readerFor(HelpCenterKnowledgeNavigation);
 export const helpCenterKnowledgeNavigationToJson = writerFor(HelpCenterKnowledgeNavigation);
 export const helpCenterKnowledgeNavigationRowFromJson = readerFor(HelpCenterKnowledgeNavigationRow);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  HelpCenterEntity: entry(HelpCenterEntity),
+  HelpCenterOftenQuestion: entry(HelpCenterOftenQuestion),
+  HelpCenterOftenQuestionRow: entry(HelpCenterOftenQuestionRow),
+  HelpCenterNetizensQuestion: entry(HelpCenterNetizensQuestion),
+  HelpCenterNetizensQuestionRow: entry(HelpCenterNetizensQuestionRow, helpCenterOftenQuestionRowToJson),
+  HelpCenterShopsQA: entry(HelpCenterShopsQA),
+  HelpCenterShopsQARow: entry(HelpCenterShopsQARow),
+  HelpCenterKnowledgeNavigation: entry(HelpCenterKnowledgeNavigation),
+  HelpCenterKnowledgeNavigationRow: entry(HelpCenterKnowledgeNavigationRow, helpCenterOftenQuestionRowToJson),
+});

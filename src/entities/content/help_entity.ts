@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 import { helpItemFields } from './content_shapes';
 
@@ -36,3 +37,12 @@ export const knowZsPoListFromJson = readerFor(KnowZsPoList);
 export const knowEntityFromJson = readerFor(KnowEntity);
 export const knowEntityToJson = writerFor(KnowEntity);
 export const knowDetailEntityFromJson = readerFor(KnowDetailEntity);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  HelpEntity: entry(HelpEntity),
+  KnowDetailEntity: entry(KnowDetailEntity, null),
+  HelpDetailEntity: entry(HelpDetailEntity, helpEntityToJson),
+  KnowEntity: entry(KnowEntity),
+  KnowZsPoList: entry(KnowZsPoList, helpEntityToJson),
+});

@@ -1,7 +1,9 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 import { qaItemFields, shopBriefFields } from './content_shapes';
+import { guideShopEntityToJson } from './guide_shop_entity';
 
 /** A row of the shop question-and-answer list. */
 export class QAEntity extends mappedRecord({ ...qaItemFields }) {}
@@ -29,3 +31,12 @@ export const qADetailHotlistFromJson = readerFor(QADetailHotlist);
 export const qADetailHotlistToJson = writerFor(QADetailHotlist);
 export const qADetailShopFromJson = readerFor(QADetailShop);
 export const qADetailQuestAnswerFromJson = readerFor(QADetailQuestAnswer);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  QADetailEntity: entry(QADetailEntity),
+  QADetailHotlist: entry(QADetailHotlist),
+  QADetailShop: entry(QADetailShop, guideShopEntityToJson),
+  QADetailQuestAnswer: entry(QADetailQuestAnswer, qADetailHotlistToJson),
+  QAEntity: entry(QAEntity, qADetailHotlistToJson),
+});

@@ -1,7 +1,9 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 import { shopBriefFields, videoItemFields } from './content_shapes';
+import { guideShopEntityToJson } from './guide_shop_entity';
 
 /** A category of the knowledge videos, shown as a tab of the video list. */
 export class VideoHeaderEntity extends mappedRecord({
@@ -49,3 +51,14 @@ export const videoDetailVideoDetailToJson = writerFor(VideoDetailVideoDetail);
 export const videoDetailListListFromJson = readerFor(VideoDetailListList);
 export const videoDetailShopsListFromJson = readerFor(VideoDetailShopsList);
 export const homeVideoEntityFromJson = readerFor(HomeVideoEntity);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  VideoDetailEntity: entry(VideoDetailEntity),
+  VideoDetailShopsList: entry(VideoDetailShopsList, guideShopEntityToJson),
+  VideoDetailVideoDetail: entry(VideoDetailVideoDetail),
+  VideoDetailListList: entry(VideoDetailListList, videoDetailVideoDetailToJson),
+  VideoHeaderEntity: entry(VideoHeaderEntity),
+  VideoListEntity: entry(VideoListEntity, videoDetailVideoDetailToJson),
+  HomeVideoEntity: entry(HomeVideoEntity, videoDetailVideoDetailToJson),
+});

@@ -1,6 +1,7 @@
 import { sellerEntityFields } from '@/entities/shop/seller_entity';
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 const { zxlinkApp, ...salesPersonKeys } = sellerEntityFields;
 void zxlinkApp;
@@ -13,3 +14,8 @@ export class AfterSaleEntity extends mappedRecord({ ...salesPersonKeys, fnum: F.
 
 export const afterSaleEntityFromJson = readerFor(AfterSaleEntity);
 export const afterSaleEntityToJson = writerFor(AfterSaleEntity);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  AfterSaleEntity: entry(AfterSaleEntity),
+});

@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor, type Writer } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, type Writer, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /**
  * An account bound to a phone number, as the SMS-code login offers it for certification.
@@ -53,3 +54,9 @@ export const cerBeanUlistToJson: Writer<CerBeanUlist> = (record) => {
   map.loginPwd = null;
   return map;
 };
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  CerBeanEntity: entry(CerBeanEntity),
+  CerBeanUlist: entry(CerBeanUlist, cerBeanUlistToJson as Writer<never>),
+});

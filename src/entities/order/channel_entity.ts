@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** A reason to become a channel partner. */
 export class ChannelWhyinfo extends mappedRecord({
@@ -43,3 +44,11 @@ export const channelPlanlistFromJson = readerFor(ChannelPlanlist);
 export const channelPlanlistToJson = writerFor(ChannelPlanlist);
 export const channelSaleinfoFromJson = readerFor(ChannelSaleinfo);
 export const channelSaleinfoToJson = writerFor(ChannelSaleinfo);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  ChannelEntity: entry(ChannelEntity),
+  ChannelWhyinfo: entry(ChannelWhyinfo),
+  ChannelPlanlist: entry(ChannelPlanlist),
+  ChannelSaleinfo: entry(ChannelSaleinfo),
+});

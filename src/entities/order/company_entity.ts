@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, type Writer, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** The keys of a branch card, shared by the branch list and the profile's branch chooser. */
 const BRANCH_FIELDS = {
@@ -71,3 +72,19 @@ export const companyDetailInfoFromJson = readerFor(CompanyDetailInfo);
 export const companyDetailInfoToJson = writerFor(CompanyDetailInfo);
 export const companyDetailInfoUserImgListFromJson = readerFor(CompanyDetailInfoUserImgList);
 export const companyDetailInfoUserImgListToJson = writerFor(CompanyDetailInfoUserImgList);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  CompanyEntity: entry(CompanyEntity),
+  CompanyCompamyInfos: entry(CompanyCompamyInfos),
+  CompanyAppearances: entry(CompanyAppearances),
+  CompanyDetailEntity: entry(CompanyDetailEntity),
+  // The chooser's branches have the branch list's keys and use its converters.
+  CompanyDetailCompamyInfos: entry(
+    CompanyDetailCompamyInfos,
+    companyCompamyInfosToJson as Writer<never>,
+    companyCompamyInfosFromJson as never,
+  ),
+  CompanyDetailInfo: entry(CompanyDetailInfo),
+  CompanyDetailInfoUserImgList: entry(CompanyDetailInfoUserImgList),
+});

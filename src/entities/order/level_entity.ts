@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** The heading of the member-level sheet. */
 export class LevelInfo1 extends mappedRecord({ title: F.text() }) {}
@@ -25,3 +26,11 @@ export const levelInfo2FromJson = readerFor(LevelInfo2);
 export const levelInfo2ToJson = writerFor(LevelInfo2);
 export const levelInfo3FromJson = readerFor(LevelInfo3);
 export const levelInfo3ToJson = writerFor(LevelInfo3);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  LevelEntity: entry(LevelEntity),
+  LevelInfo1: entry(LevelInfo1),
+  LevelInfo2: entry(LevelInfo2),
+  LevelInfo3: entry(LevelInfo3),
+});

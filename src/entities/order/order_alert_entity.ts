@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** The counters of order alerts on the buying and the selling side. */
 export class OrderAlertEntity extends mappedRecord({
@@ -9,3 +10,8 @@ export class OrderAlertEntity extends mappedRecord({
 
 export const orderAlertEntityFromJson = readerFor(OrderAlertEntity);
 export const orderAlertEntityToJson = writerFor(OrderAlertEntity);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  OrderAlertEntity: entry(OrderAlertEntity),
+});

@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** The keys shared by the order row and the shop order rows, in the writer's order. */
 const ORDER_ROW_FIELDS = {
@@ -214,3 +215,17 @@ export function nodeAmountText(node: OrderDetailOrderScheduleList): string | nul
   if (node.fAllMoney !== null && node.fAllMoney !== 0) return `￥${node.fAllMoney}`;
   return null;
 }
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  OrderDetailEntity: entry(OrderDetailEntity),
+  OrderDetailOrderFunddetail: entry(OrderDetailOrderFunddetail),
+  OrderDetailOrderdetail: entry(OrderDetailOrderdetail),
+  OrderDetailShopOrderList: entry(OrderDetailShopOrderList),
+  OrderDetailOrderSchedule: entry(OrderDetailOrderSchedule),
+  OrderDetailOrderScheduleList: entry(OrderDetailOrderScheduleList),
+  OrderDetailOrderScheduleListGlr: entry(OrderDetailOrderScheduleListGlr),
+  OrderDetailOrderScheduleListOrderFollowing: entry(OrderDetailOrderScheduleListOrderFollowing),
+  OrderDetailOrderScheduleListXsr: entry(OrderDetailOrderScheduleListXsr),
+  OrderDetailOrderScheduleFinalPj: entry(OrderDetailOrderScheduleFinalPj),
+});

@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** The evaluation given to an adviser at one stage of an order. */
 export class OrderEvaluationEntity extends mappedRecord({
@@ -27,3 +28,8 @@ export function starCount(dafen: string | null): number {
   const whole = Number.parseInt(dafen.split('.')[0], 10);
   return Number.isFinite(whole) && whole > 0 ? whole : 0;
 }
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  OrderEvaluationEntity: entry(OrderEvaluationEntity),
+});

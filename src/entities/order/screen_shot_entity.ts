@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** A screenshot row; it has a reader only. */
 export class ScreenShotEntity extends mappedRecord({
@@ -9,3 +10,8 @@ export class ScreenShotEntity extends mappedRecord({
 }) {}
 
 export const screenShotEntityFromJson = readerFor(ScreenShotEntity);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  ScreenShotEntity: entry(ScreenShotEntity, null),
+});

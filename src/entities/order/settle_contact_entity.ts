@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, type Writer, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 const CONTACT_FIELDS = {
   erweima: F.text(),
@@ -22,3 +23,9 @@ export class SettleContactEntity extends mappedRecord(CONTACT_FIELDS) {}
 export const dRuZhuSerEntityFromJson = readerFor(DRuZhuSerEntity);
 export const dRuZhuSerEntityToJson = writerFor(DRuZhuSerEntity);
 export const settleContactEntityFromJson = readerFor(SettleContactEntity);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  DRuZhuSerEntity: entry(DRuZhuSerEntity),
+  SettleContactEntity: entry(SettleContactEntity, dRuZhuSerEntityToJson as Writer<never>),
+});

@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** The details of one offline remittance; `czsort` "1" is an account recharge. */
 export class TransferDetailEntity extends mappedRecord({
@@ -39,3 +40,8 @@ export function transferDetailFromOfflinePayText(text: string): TransferDetailEn
 export function transferKindLabel(czsort: string | null): string {
   return czsort === '1' ? '账户充值' : '订单充值';
 }
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  TransferDetailEntity: entry(TransferDetailEntity),
+});

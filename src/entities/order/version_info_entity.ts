@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** The newest app version. */
 export class VersionInfoAppversion extends mappedRecord({
@@ -39,3 +40,10 @@ export function isUpdateAvailable(info: VersionInfoEntity | null, installedBuild
 export function isForcedUpdate(info: VersionInfoEntity | null): boolean {
   return info?.ifforce === '3';
 }
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  VersionInfoEntity: entry(VersionInfoEntity),
+  VersionInfoAppversion: entry(VersionInfoAppversion),
+  VersionInfoLoglist: entry(VersionInfoLoglist),
+});

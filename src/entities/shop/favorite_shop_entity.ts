@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /**
  * One row of the signed-in user's favourite shops (a list element of the JSON text in the data of
@@ -181,3 +182,8 @@ export class FavoriteShopEntity extends mappedRecord(favoriteShopEntityFields) {
 
 export const favoriteShopEntityFromJson = readerFor(FavoriteShopEntity);
 export const favoriteShopEntityToJson = writerFor(FavoriteShopEntity);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  FavoriteShopEntity: entry(FavoriteShopEntity),
+});

@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /**
  * A preferred shop. No reply is read into it today; it is kept with its reader and writer for the
@@ -73,3 +74,8 @@ export class HomePreferredEntity extends mappedRecord(homePreferredEntityFields)
 
 export const homePreferredEntityFromJson = readerFor(HomePreferredEntity);
 export const homePreferredEntityToJson = writerFor(HomePreferredEntity);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  HomePreferredEntity: entry(HomePreferredEntity),
+});

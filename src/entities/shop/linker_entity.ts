@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** The contact card of a service person (data of `getOneGlSaler.do`). */
 export class LinkerEntity extends mappedRecord({
@@ -15,3 +16,8 @@ export class LinkerEntity extends mappedRecord({
 
 export const linkerEntityFromJson = readerFor(LinkerEntity);
 export const linkerEntityToJson = writerFor(LinkerEntity);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  LinkerEntity: entry(LinkerEntity),
+});

@@ -1,6 +1,7 @@
 import { F, parseIntegerText } from '@/json/field_kinds';
 import { decodeJson, encodeJson, isJsonObject } from '@/json/json_codec';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /**
  * The contact card kept in the preferences (`local_service1` … `local_service13`): copied from an
@@ -64,3 +65,8 @@ export function localServiceTimeMs(card: LocalServiceEntity): number | null {
   if (time === null || !/^\s*[+-]?\d+\s*$/.test(time)) return null;
   return parseIntegerText(time);
 }
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  LocalServiceEntity: entry(LocalServiceEntity),
+});

@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** The card of a sales adviser (data of `getIndexBuySaleNew.do`). */
 export const sellerEntityFields = {
@@ -41,3 +42,8 @@ export class SellerEntity extends mappedRecord(sellerEntityFields) {}
 
 export const sellerEntityFromJson = readerFor(SellerEntity);
 export const sellerEntityToJson = writerFor(SellerEntity);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  SellerEntity: entry(SellerEntity),
+});

@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, type Writer, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** One row of the fee list and of the two information tabs: label, value and the row's type code. */
 export const shopDetailRowFields = {
@@ -108,3 +109,20 @@ export const shopDetailPurchaseProcessToJson = writerFor(ShopDetailPurchaseProce
 export const shopDetailPurchaseProcessQuesListToJson = writerFor(ShopDetailPurchaseProcessQuesList);
 export const shopDetailCommonProblemToJson = writerFor(ShopDetailCommonProblem);
 export const shopDetailKfUserInfoToJson = writerFor(ShopDetailKfUserInfo);
+
+/** The three row classes of the shop detail share one writer: same keys, same order, same kinds. */
+const rowWriter = shopDetailFeesToJson as Writer<never>;
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  ShopDetailEntity: entry(ShopDetailEntity),
+  ShopDetailFees: entry(ShopDetailFees),
+  ShopDetailShopInfos: entry(ShopDetailShopInfos, rowWriter),
+  ShopDetailCompInfos: entry(ShopDetailCompInfos, rowWriter),
+  ShopDetailPics: entry(ShopDetailPics),
+  ShopDetailShopsVideo: entry(ShopDetailShopsVideo),
+  ShopDetailPurchaseProcess: entry(ShopDetailPurchaseProcess),
+  ShopDetailPurchaseProcessQuesList: entry(ShopDetailPurchaseProcessQuesList),
+  ShopDetailCommonProblem: entry(ShopDetailCommonProblem),
+  ShopDetailKfUserInfo: entry(ShopDetailKfUserInfo),
+});

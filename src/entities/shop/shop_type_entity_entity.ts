@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** One platform of the market (an element of `shopTypes` of `/shops/getSearchCondition.do`). */
 export class ShopTypeEntityEntity extends mappedRecord({
@@ -12,3 +13,8 @@ export class ShopTypeEntityEntity extends mappedRecord({
 
 export const shopTypeEntityEntityFromJson = readerFor(ShopTypeEntityEntity);
 export const shopTypeEntityEntityToJson = writerFor(ShopTypeEntityEntity);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  ShopTypeEntityEntity: entry(ShopTypeEntityEntity),
+});

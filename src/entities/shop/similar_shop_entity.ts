@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** A label and value pair of a similar-shop card. */
 export class SimilarShopFields extends mappedRecord({
@@ -21,3 +22,9 @@ export const similarShopEntityFromJson = readerFor(SimilarShopEntity);
 export const similarShopEntityToJson = writerFor(SimilarShopEntity);
 export const similarShopFieldsFromJson = readerFor(SimilarShopFields);
 export const similarShopFieldsToJson = writerFor(SimilarShopFields);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  SimilarShopEntity: entry(SimilarShopEntity),
+  SimilarShopFields: entry(SimilarShopFields),
+});

@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 export class TmallTermBrandList extends mappedRecord({
   brandUrl: F.text(),
@@ -40,3 +41,11 @@ export const tmallTermBannerpicFromJson = readerFor(TmallTermBannerpic);
 export const tmallTermBannerpicToJson = writerFor(TmallTermBannerpic);
 export const tmallTermHangyeleiListFromJson = readerFor(TmallTermHangyeleiList);
 export const tmallTermHangyeleiListToJson = writerFor(TmallTermHangyeleiList);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  TmallTermEntity: entry(TmallTermEntity),
+  TmallTermBrandList: entry(TmallTermBrandList),
+  TmallTermBannerpic: entry(TmallTermBannerpic),
+  TmallTermHangyeleiList: entry(TmallTermHangyeleiList),
+});

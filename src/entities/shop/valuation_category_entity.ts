@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** A category record that can be read; nothing writes one, so it has no writer. */
 export class ValuationCategoryEntity extends mappedRecord({
@@ -11,3 +12,8 @@ export class ValuationCategoryEntity extends mappedRecord({
 }) {}
 
 export const valuationCategoryEntityFromJson = readerFor(ValuationCategoryEntity);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  ValuationCategoryEntity: entry(ValuationCategoryEntity, null),
+});

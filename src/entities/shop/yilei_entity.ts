@@ -1,5 +1,6 @@
 import { F } from '@/json/field_kinds';
-import { mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { entry, mappedRecord, readerFor, writerFor } from '@/json/json_convert';
+import { registerRecords } from '@/json/registry';
 
 /** A first-level category of an industry. */
 export class YileiYijiList extends mappedRecord({
@@ -22,3 +23,9 @@ export const yileiEntityFromJson = readerFor(YileiEntity);
 export const yileiEntityToJson = writerFor(YileiEntity);
 export const yileiYijiListFromJson = readerFor(YileiYijiList);
 export const yileiYijiListToJson = writerFor(YileiYijiList);
+
+/** The records of this module on the mapping base, registered as it loads. */
+export const registered = registerRecords({
+  YileiEntity: entry(YileiEntity),
+  YileiYijiList: entry(YileiYijiList),
+});

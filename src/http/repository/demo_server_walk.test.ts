@@ -57,7 +57,7 @@ import * as Repositories from '@/http/repository';
 import { WebDio } from '@/http/web_dio';
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 type Readable = { fromJson?: (json: never) => unknown } & (new () => { fromJson?: (json: never) => unknown });
 

@@ -1,5 +1,7 @@
 import { platformWebViewSetup } from './webview_setup_impl';
 
+export { rememberWebContentsDebugging, webContentsDebugging } from './contents_debugging';
+
 export const SERVICE_WORKER_BASIC_USAGE = 'SERVICE_WORKER_BASIC_USAGE';
 export const SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST = 'SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST';
 
@@ -20,7 +22,6 @@ export interface WebViewSetup {
 }
 
 let current: WebViewSetup = platformWebViewSetup;
-let debugging = false;
 
 export function webViewSetup(): WebViewSetup {
   return current;
@@ -28,13 +29,4 @@ export function webViewSetup(): WebViewSetup {
 
 export function setWebViewSetup(next: WebViewSetup): void {
   current = next;
-}
-
-/** Whether web views are created with their contents open to a debugger. */
-export function webContentsDebugging(): boolean {
-  return debugging;
-}
-
-export function rememberWebContentsDebugging(enabled: boolean): void {
-  debugging = enabled;
 }

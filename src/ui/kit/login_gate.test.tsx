@@ -15,7 +15,10 @@ import { NotFoundPage } from '@/ui/pages/placeholder/not_found_page';
 
 import { LoginGate } from './login_gate';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+jest.mock(
+  '@/platform/preferences/sp_util',
+  () => require('@/test_support/memory_sp_util').memorySpUtilModule,
+);
 
 /** The codes the server answers, one per call, and the token each call carried. */
 let answers: number[] = [];

@@ -3,8 +3,8 @@ import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useS
 import { navigateTo, navigationRef, usePageRoute } from '@/route/navigation';
 import { Routes } from '@/route/routes';
 import { PageLoading } from '@/ui/atoms/page_loading';
-import { forgetLogin } from '@/ui/pages/account/forget_login';
-import { isLoggedIn } from '@/utils/login_fields';
+import { forgetLogin } from '@/services/forget_login';
+import { isLoggedIn } from '@/platform/preferences/login_fields';
 
 import { type LoginGateApi, LoginGateContext } from './login_gate_context';
 

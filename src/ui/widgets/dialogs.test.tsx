@@ -1,3 +1,4 @@
+// Pages: success_page
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 

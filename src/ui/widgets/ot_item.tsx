@@ -1,5 +1,5 @@
 import type { OtShop } from '@/entities/shop/ot_shop';
-import { TovraUtils } from '@/utils/tovra_utils';
+import { TovraUtils } from '@/services/tovra_utils';
 
 import {
   HomeMiddle,

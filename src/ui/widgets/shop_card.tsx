@@ -11,7 +11,7 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { type Reply, settle } from '@/ui/kit/reply';
 import { Logger } from '@/utils/logger';
-import { TovraUtils } from '@/utils/tovra_utils';
+import { TovraUtils } from '@/services/tovra_utils';
 
 import { CharStatus, Status } from './char_status';
 import { WordBadge } from './icon_badges';

@@ -1,5 +1,5 @@
 import type { TmShop } from '@/entities/shop/tm_shop';
-import { TovraUtils } from '@/utils/tovra_utils';
+import { TovraUtils } from '@/services/tovra_utils';
 
 import { Status } from './char_status';
 import {

@@ -1,3 +1,4 @@
+// Pages: src/ui/pages/wallet/transfer_detail_page (this widget is its body)
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakeClipboard } from '@/platform/clipboard/fake_clipboard';

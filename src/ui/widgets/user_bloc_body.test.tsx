@@ -11,7 +11,10 @@ import { LoginGateContext } from '@/ui/kit/login_gate_context';
 
 import { LOGIN_NEEDED_TEXT, USER_FAILED_TEXT, UserBlocBody } from './user_bloc_body';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+jest.mock(
+  '@/platform/preferences/sp_util',
+  () => require('@/test_support/memory_sp_util').memorySpUtilModule,
+);
 
 const RECORD = new BaseResp({ code: 1, data: '{"id":20001,"loginName":"demo"}' });
 const OFFLINE = new HttpFailure('other', 'offline', { method: 'POST', address: '/userDetail.do' });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
 
-import { VideoPage } from '@/ui/pages/video/video_page';
+import { VideoPage } from '@/ui/widgets/video_page/video_page';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 

@@ -6,7 +6,7 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { UpdateUtil } from '@/ui/pages/main/update_util';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { aboutChangeLog } from './about_app_page_state';
 

@@ -1,3 +1,4 @@
+// Pages: about_app_page, logoff_page, mine_page, profile_editor_page, security_question_page, settings_page
 import { BaseResp } from '@/entities/base_response';
 import { User } from '@/entities/order/user';
 import { VersionInfoEntity } from '@/entities/order/version_info_entity';
@@ -9,7 +10,7 @@ import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { fakeDeps } from '@/test_support/fake_deps';
 
 import { AboutAppPageState, aboutChangeLog, type AboutViewCalls } from './about_app_page_state';
-import { forgetLogin } from './forget_login';
+import { forgetLogin } from '@/services/forget_login';
 import { cancellationNoticeAddress } from './logoff_page_state';
 import { levelSheetHeight, maskedPhone, MinePageState, ORDER_ENTRIES, TOOL_ENTRIES } from './mine_page_state';
 import { profileForm, QQ_EDITOR } from './profile_editor_page_state';
@@ -28,7 +29,7 @@ import {
 } from './settings_page_state';
 import { flushMicrotasks as settle } from '@/test_support/settle';
 
-jest.mock('./forget_login', () => ({ forgetLogin: jest.fn() }));
+jest.mock('@/services/forget_login', () => ({ forgetLogin: jest.fn() }));
 
 /** The stored login the states are given. */
 const login = { userName: 'demo', token: 'tk', loginName: 'demo' };

@@ -10,12 +10,15 @@ import { settleUntil } from '@/test_support/settle';
 import { MemorySpUtil } from '@/test_support/memory_sp_util';
 import { TRANSPORT_TEXT } from '@/ui/kit/reply';
 import { storedSession } from '@/ui/page_session';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { type CerTipsViewCalls, CerTipsPageState } from './cer_tips_page_state';
 import { type CerChoice, type LoginData, LoginPageState, type LoginViewCalls } from './login_page_state';
 
-jest.mock('@/utils/sp_util', () => require('@/test_support/memory_sp_util').memorySpUtilModule);
+jest.mock(
+  '@/platform/preferences/sp_util',
+  () => require('@/test_support/memory_sp_util').memorySpUtilModule,
+);
 
 const { received, server } = withDemoServer();
 

@@ -7,7 +7,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
-import { forgetLogin } from './forget_login';
+import { forgetLogin } from '@/services/forget_login';
 
 export const FAREWELL =
   '很遗憾，拓瓦无法继续为你提供服务，感谢你一直以来的陪伴。注销账号前，我们需要对以下信息进行审核，以保证你的账号安全。';

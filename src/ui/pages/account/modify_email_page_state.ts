@@ -3,7 +3,7 @@ import { presentFailure } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import type { LoginFields } from '@/utils/login_fields';
+import type { LoginFields } from '@/platform/preferences/login_fields';
 
 export const EMAIL_STEPS = ['填写邮箱地址', '验证邮箱    ', '  认证成功  '] as const;
 

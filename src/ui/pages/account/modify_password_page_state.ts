@@ -3,7 +3,7 @@ import type { JsonValue } from '@/json/json_codec';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
 import type { Reply } from '@/ui/kit/reply';
-import type { LoginFields } from '@/utils/login_fields';
+import type { LoginFields } from '@/platform/preferences/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { type SendOutcome, VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';

@@ -13,7 +13,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
-import type { LoginFields } from '@/utils/login_fields';
+import type { LoginFields } from '@/platform/preferences/login_fields';
 
 export const PHONE_STEPS = ['原手机号解绑', '绑定新手机  ', '认证成功    '] as const;
 export const EMPTY_NEW_PHONE = '请输入新绑定手机号！';

@@ -1,3 +1,4 @@
+// Pages: modify_email_page, modify_password_page, modify_phone_page
 import { BaseResp } from '@/entities/base_response';
 import { lookupCertifiedPhone } from '@/http/certified_phone_lookup';
 import {

@@ -4,7 +4,7 @@ import { presentFailure } from '@/ui/kit/failure_presenter';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import type { LoginFields } from '@/utils/login_fields';
+import type { LoginFields } from '@/platform/preferences/login_fields';
 
 /** One member of the one-field profile editors. */
 export interface ProfileEditor {

@@ -1,3 +1,4 @@
+// Pages: recover_login_password_page, register_page
 /**
  * @jest-environment node
  */

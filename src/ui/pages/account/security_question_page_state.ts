@@ -3,7 +3,7 @@ import { SecretProtectionParams } from '@/http/request_params';
 import { failureText } from '@/ui/kit/failure_presenter';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import type { LoginFields } from '@/utils/login_fields';
+import type { LoginFields } from '@/platform/preferences/login_fields';
 
 export const PLACEHOLDER = '请选择';
 export const CUSTOM = '自定义问题';

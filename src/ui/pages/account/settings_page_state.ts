@@ -6,9 +6,9 @@ import { presentFailure } from '@/ui/kit/failure_presenter';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import type { LoginFields } from '@/utils/login_fields';
+import type { LoginFields } from '@/platform/preferences/login_fields';
 
-import { forgetLogin } from './forget_login';
+import { forgetLogin } from '@/services/forget_login';
 
 export { maskedPhone } from './mine_page_state';
 

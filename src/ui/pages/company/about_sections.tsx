@@ -15,7 +15,7 @@ import { LoadSwitch } from '@/ui/kit/load_switch';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { DesTitle } from '@/ui/widgets/section_titles';
 import { TimeUtil } from '@/utils/time_util';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { ADVANTAGES, CULTURE, INTRO_AFTER_YEARS } from './about_data';
 import { type AboutPageState, LOAD_FAILED_TEXT } from './about_page_state';

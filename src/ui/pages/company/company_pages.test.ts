@@ -1,3 +1,4 @@
+// Pages: advantage_page, photo_gallery_page, star_blessing_page, tb_agreement_page
 import { FakePlainVideo } from '@/platform/plain_video/fake_plain_video';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';

@@ -11,7 +11,7 @@ import { usePageState } from '@/ui/page_state';
 import { OnlineChatBadge } from '@/ui/widgets/adv_float_button';
 import { GlyphTile, WordBadge } from '@/ui/widgets/icon_badges';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import {
   CONTACT_BUTTONS,

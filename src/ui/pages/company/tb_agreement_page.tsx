@@ -8,7 +8,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import {
   ADVANTAGE_CARDS,

@@ -5,7 +5,7 @@ import type { GuideTermList } from '@/entities/content/guide_list_entity';
 import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { HtmlView } from '@/ui/atoms/html_view';
+import { HtmlView } from '@/ui/widgets/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { Scaffold } from '@/ui/atoms/scaffold';

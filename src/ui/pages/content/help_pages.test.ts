@@ -1,3 +1,4 @@
+// Pages: help_detail_page, help_list_page, help_page, help_search_page
 import { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
 import { decodeJson } from '@/json/json_codec';

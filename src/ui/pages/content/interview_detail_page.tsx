@@ -5,7 +5,7 @@ import { InterviewDetailLoaded } from '@/bloc/state/interview_state';
 import type { InterviewDetail } from '@/entities/content/interview_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { HtmlView } from '@/ui/atoms/html_view';
+import { HtmlView } from '@/ui/widgets/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';

@@ -1,3 +1,4 @@
+// Pages: interview_detail_page, interview_list_page
 import { InterviewDetailBloc } from '@/bloc/blocs/interview_detail_bloc';
 import { InterviewListBloc } from '@/bloc/blocs/interview_list_bloc';
 import {

@@ -1,3 +1,4 @@
+// Pages: guide_detail_page, help_detail_page, video_detail_page
 import { GuideShopEntity } from '@/entities/content/guide_shop_entity';
 import { nextTask } from '@/test_support/settle';
 import type { Reply } from '@/ui/kit/reply';

@@ -1,3 +1,4 @@
+// Pages: video_detail_page, video_list_page
 import {
   VideoCategoryLoaded,
   VideoCategoryLoadFaild,

@@ -1,3 +1,4 @@
+// Pages: anno_page
 import { BaseResp } from '@/entities/base_response';
 
 import { AnnoListState, NO_MORE_TOAST } from './anno_list_state';

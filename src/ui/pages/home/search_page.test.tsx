@@ -1,3 +1,4 @@
+// Pages: pm_search_page, preferred_search_page, search_page
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BaseResp } from '@/entities/base_response';

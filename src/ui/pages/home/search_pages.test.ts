@@ -1,3 +1,4 @@
+// Pages: pm_search_page, preferred_search_page, search_page
 import { BaseResp } from '@/entities/base_response';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { fakeDeps, memoryPreferences } from '@/test_support/fake_deps';

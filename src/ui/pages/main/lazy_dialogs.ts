@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { AreaCode } from '@/ui/area_code';
+import { AreaCode } from '@/ui/atoms/area_code';
 
 export type MainDialogs = typeof import('./main_dialogs');
 

@@ -5,7 +5,7 @@ import { Routes } from '@/route/routes';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { developmentLine, Logger } from '@/utils/logger';
-import { TovraUtils } from '@/utils/tovra_utils';
+import { TovraUtils } from '@/services/tovra_utils';
 
 import { DoubleBackPress } from './double_back_press';
 import { loadMainDialogs } from './lazy_dialogs';

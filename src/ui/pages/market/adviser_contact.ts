@@ -8,7 +8,7 @@ import { encodeJson, type JsonObject } from '@/json/json_codec';
 import { settle } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import type { Logger } from '@/utils/logger';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 /** How long a cached adviser card is used: 172,800,000,000 ms (about 2000 days). */
 export const ADVISER_CACHE_MS = 172800000000;

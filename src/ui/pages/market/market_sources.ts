@@ -6,7 +6,7 @@ import type { Api } from '@/http/repository';
 import { isJsonObject } from '@/json/json_codec';
 import type { Reply, ReplyReader } from '@/ui/kit/reply';
 import { serverTermVals } from '@/ui/widgets/term_rules';
-import { loadTerms, loadTermVals } from '@/utils/asset_data';
+import { loadTerms, loadTermVals } from '@/entities/shop/asset_data';
 import type { Logger } from '@/utils/logger';
 
 import { readEach } from './category_chips';

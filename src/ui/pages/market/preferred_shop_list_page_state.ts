@@ -10,7 +10,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { ShowItem } from '@/ui/widgets/show_item';
 import { comparePrices, digitsOnly, serverTermVals, tapTermValue } from '@/ui/widgets/term_rules';
 import { TermSession } from '@/ui/widgets/term_session';
-import { loadTerms } from '@/utils/asset_data';
+import { loadTerms } from '@/entities/shop/asset_data';
 import { Logger } from '@/utils/logger';
 
 import { AdviserContact, type AdviserViewCalls, type ContactKind } from './adviser_contact';

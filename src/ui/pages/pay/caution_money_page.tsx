@@ -7,7 +7,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
-import { TovraUtils } from '@/utils/tovra_utils';
+import { TovraUtils } from '@/services/tovra_utils';
 
 import { type CautionMoneyArgs, CautionMoneyPageState } from './caution_money_page_state';
 import { showCautionProtocol } from './pay_dialogs';

@@ -6,7 +6,7 @@ import { fakeDeps } from '@/test_support/fake_deps';
 import { withPaySession } from '@/test_support/pay_session';
 import { settleUntil } from '@/test_support/settle';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { CautionMoneyPageState, publishedAt } from './caution_money_page_state';
 

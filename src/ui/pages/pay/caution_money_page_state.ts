@@ -7,7 +7,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { signed } from '@/utils/signature';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { depositAmountOf } from './pay_balance_page_state';
 

@@ -6,7 +6,7 @@ import { FakeImagePicker } from '@/platform/image_picker/fake_image_picker';
 import { setImagePicker } from '@/platform/image_picker/image_picker';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { withPaySession } from '@/test_support/pay_session';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { CautionProtocolPageState } from './caution_protocol_page_state';
 

@@ -14,7 +14,7 @@ import { UNREADABLE_TEXT } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import { Logger } from '@/utils/logger';
 import { signed } from '@/utils/signature';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { paymentTotal } from './order_due_check';
 import { PaymentPageState, type RefreshUser } from './payment_page_state';

@@ -1,3 +1,4 @@
+// Pages: caution_money_page, pay_balance_page, pay_offline_page
 import { render, screen, within } from '@testing-library/react-native';
 
 import { CautionMoneyPage } from './caution_money_page';
@@ -19,8 +20,8 @@ jest.mock('@/route/navigation', () => ({
   closePages: jest.fn(),
 }));
 jest.mock('@/ui/widgets/back_handlers', () => ({ usePageBackHandler: () => undefined }));
-jest.mock('@/utils/util', () => ({
-  Util: { ...jest.requireActual('@/utils/util').Util, updateUserData: jest.fn() },
+jest.mock('@/services/util', () => ({
+  Util: { ...jest.requireActual('@/services/util').Util, updateUserData: jest.fn() },
 }));
 
 const TAMPERED = { monType: '3', payMon: '0.01', useHob: '20999.99', hobIds: '12,34,99', payType: '1' };

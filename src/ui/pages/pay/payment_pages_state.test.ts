@@ -1,3 +1,4 @@
+// Pages: pay_balance_page, pay_offline_page
 /**
  * @jest-environment node
  */
@@ -5,7 +6,7 @@ import { AppConfig } from '@/config';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { withPaySession } from '@/test_support/pay_session';
 import { settleUntil, watchRequests } from '@/test_support/settle';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import {
   EMPTY_PASSWORD_TEXT,

@@ -10,7 +10,7 @@ import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
-import { TovraUtils } from '@/utils/tovra_utils';
+import { TovraUtils } from '@/services/tovra_utils';
 
 import { CouponSheet } from './coupon_sheet';
 import { showCouponTip, showDepositTip } from './pay_dialogs';

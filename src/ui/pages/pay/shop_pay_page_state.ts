@@ -14,7 +14,7 @@ import { Logger } from '@/utils/logger';
 import { Decimal } from 'decimal.js';
 
 import { floatValue, minus, moneyValue, plainText, plus, times } from '@/utils/money';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 /** The sheets of the page: pay content, pay style, coupons. */
 export type SheetKind = 0 | 1 | 2;

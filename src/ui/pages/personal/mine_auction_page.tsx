@@ -8,7 +8,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { brandWord, caluPrice, MineAuctionPageState } from './mine_auction_page_state';
 import { cardStyles } from './record_card_styles';

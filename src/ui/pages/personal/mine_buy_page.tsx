@@ -18,7 +18,7 @@ import {
   OrderCardHead,
   ProgressNotice,
 } from '@/ui/widgets/order_card_parts';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { MineBuyPageState, type MineBuyViewCalls } from './mine_buy_page_state';
 import { actionRow, type BuyAction, malltpShow, orderTimeText, toNumber, wanAmount } from './mine_buy_rules';

@@ -1,6 +1,6 @@
 import type { BuyOrder } from '@/entities/order/buy_order';
 import { dividedBy, moneyValue, plainText } from '@/utils/money';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 /** The eight tabs by order state: title and the `ostate` sent. */
 export const BUY_TABS = [

@@ -9,7 +9,7 @@ import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { openProgressDialog } from '@/ui/widgets/progress_dialog';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { showContractDownloaded } from './contract_downloaded_tip';
 import { actionRow, type ContractViewCalls, MineContractPageState } from './mine_contract_page_state';

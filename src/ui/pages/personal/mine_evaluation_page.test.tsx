@@ -1,3 +1,4 @@
+// Pages: mine_evaluation_page, mine_evaluations_page, mine_reports_page
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appBlocs } from '@/bloc/app_blocs';

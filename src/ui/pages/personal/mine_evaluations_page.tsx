@@ -5,7 +5,7 @@ import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { MineEvaluationsPageState, scoreLine } from './mine_evaluations_page_state';
 import { cardStyles } from './record_card_styles';

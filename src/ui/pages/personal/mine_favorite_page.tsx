@@ -12,8 +12,8 @@ import { usePageState } from '@/ui/page_state';
 import { CheckBox } from '@/ui/widgets/check_box';
 import { openDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
-import { TovraUtils } from '@/utils/tovra_utils';
-import { Util } from '@/utils/util';
+import { TovraUtils } from '@/services/tovra_utils';
+import { Util } from '@/services/util';
 
 import {
   type FavoriteViewCalls,

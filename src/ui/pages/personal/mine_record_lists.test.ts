@@ -1,10 +1,11 @@
+// Pages: mine_evaluations_page, mine_reports_page, mine_want_report_page
 /**
  * @jest-environment node
  */
 import { withDemoServer } from '@/test_support/account_server';
 import { type DemoSession, demoSession } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { MineEvaluationsPageState, scoreLine } from './mine_evaluations_page_state';
 import { MineReportsPageState, reportPictures } from './mine_reports_page_state';

@@ -8,7 +8,7 @@ import { isPictureAddress, NetworkPicture } from '@/ui/atoms/network_picture';
 import { Space } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { MineReportsPageState, reportPictures } from './mine_reports_page_state';
 import { cardStyles } from './record_card_styles';

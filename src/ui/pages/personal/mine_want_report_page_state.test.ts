@@ -13,7 +13,7 @@ import { settleUntil } from '@/test_support/settle';
 import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { TRANSPORT_TEXT } from '@/ui/kit/reply';
 import type { NoViewCalls } from '@/ui/page_deps';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import {
   MineWantReportPageState,

@@ -3,7 +3,7 @@ import { QuizDetailParams } from '@/http/request_params/personal_params';
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
-import type { LoginFields } from '@/utils/login_fields';
+import type { LoginFields } from '@/platform/preferences/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 

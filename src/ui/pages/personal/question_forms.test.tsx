@@ -1,3 +1,4 @@
+// Pages: mine_suggest_page
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BaseResp } from '@/entities/base_response';

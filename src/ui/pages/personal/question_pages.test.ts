@@ -1,3 +1,4 @@
+// Pages: mine_suggest_page, question_detail_page
 /**
  * @jest-environment node
  */

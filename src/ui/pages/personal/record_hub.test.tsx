@@ -1,3 +1,4 @@
+// Pages: mine_evaluation_page, mine_suggest_page
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text, TextInput } from 'react-native';

@@ -5,7 +5,7 @@ import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import type { LoginFields } from '@/utils/login_fields';
+import type { LoginFields } from '@/platform/preferences/login_fields';
 
 import { pageCountOf } from './mine_auction_page_state';
 

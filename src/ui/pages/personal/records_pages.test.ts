@@ -1,3 +1,4 @@
+// Pages: mine_auction_page, order_notice_page, pay_record_page
 import { BaseResp } from '@/entities/base_response';
 import { OrderNotice } from '@/entities/order/order_notice';
 import type { FormFields } from '@/http/form_fields';

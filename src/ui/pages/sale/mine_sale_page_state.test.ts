@@ -1,3 +1,4 @@
+// Pages: mine_sale_page, mine_sale_tip2_page, mine_sale_tip3_page
 /**
  * @jest-environment node
  */

@@ -1,3 +1,4 @@
+// Pages: mine_sale_tip2_page, mine_sale_tip3_page
 import { fakeDeps } from '@/test_support/fake_deps';
 
 import { MineSaleTip2PageState } from './mine_sale_tip2_page_state';

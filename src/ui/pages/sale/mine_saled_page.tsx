@@ -15,7 +15,7 @@ import {
   OrderCardHead,
   ProgressNotice,
 } from '@/ui/widgets/order_card_parts';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { MineSaledPageState, reviewStateText, saleStateText } from './mine_saled_page_state';
 

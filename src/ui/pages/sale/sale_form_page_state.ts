@@ -7,7 +7,7 @@ import { failureText } from '@/ui/kit/failure_presenter';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 /** The platform categories of the quick sale form, in the order of its list. */
 export const SALE_CATEGORIES = [

@@ -18,7 +18,7 @@ import { CustomerServiceXsr } from '@/ui/widgets/customer_serivce_xsr';
 import { DottedLine } from '@/ui/widgets/dotted_line';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { OrderEvaluationSheet } from './order_evaluation_sheet';
 import {

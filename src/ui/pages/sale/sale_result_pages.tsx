@@ -14,7 +14,7 @@ import { usePageState } from '@/ui/page_state';
 import { InAppWebView } from '@/ui/pages/web/in_app_web_view';
 import type { ScriptHandler } from '@/ui/pages/web/web_bridge';
 import { Logger } from '@/utils/logger';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { SaleSuccessPageState } from './sale_form_page_state';
 import { resultRows, ValuationResultPageState } from './valuation_result_page_state';

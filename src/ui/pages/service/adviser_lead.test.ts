@@ -1,3 +1,4 @@
+// Pages: branded_page, tm_settled_in_page
 import { BaseResp } from '@/entities/base_response';
 import { FakeTovraChannel } from '@/platform/tovra_plugin/fake_tovra_channel';
 import { setTovraChannel } from '@/platform/tovra_plugin/tovra_plugin';

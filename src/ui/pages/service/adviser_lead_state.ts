@@ -7,7 +7,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { wxQrAddress } from '@/ui/widgets/sale_wx_tip';
 import { Logger } from '@/utils/logger';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { type LeadForm, LeadVerification } from './lead_verification';
 

@@ -1,3 +1,4 @@
+// Pages: brandservice_page
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 

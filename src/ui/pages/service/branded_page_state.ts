@@ -1,7 +1,7 @@
 import type { BaseResp } from '@/entities/base_response';
 import type { FormCheck } from '@/ui/kit/form_check';
 import type { PageDeps } from '@/ui/page_deps';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { AdviserLeadState, typed } from './adviser_lead_state';
 

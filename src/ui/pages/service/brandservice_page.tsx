@@ -12,7 +12,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { useBubble } from '@/ui/widgets/loop_motion';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { VIEW_TITLES } from './brand_content';
 import { BrandAuthorizedPage } from './brand_intro_view';

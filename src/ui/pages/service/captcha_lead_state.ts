@@ -2,7 +2,7 @@ import type { FormCheck } from '@/ui/kit/form_check';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { typed } from './adviser_lead_state';
 import { fieldFailures } from './field_checks';

@@ -10,7 +10,7 @@ import { usePageState } from '@/ui/page_state';
 import { CarouselController } from '@/ui/widgets/banner_carousel';
 import { useClearOf, useFloatClearance } from '@/ui/widgets/float_clearance';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { ChannelPageState, type ChannelViewCalls } from './channel_page_state';
 import { ChannelBanner } from './channel_banner';

@@ -6,7 +6,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { withScheme } from '@/utils/scheme_address';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 import { ValidatorUtil } from '@/utils/validator_util';
 
 import { typed } from './adviser_lead_state';

@@ -9,7 +9,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { BannerCarousel, type CarouselController } from '@/ui/widgets/banner_carousel';
 import { FormRow } from '@/ui/widgets/form_row';
 import { CaptchaPicture } from '@/ui/widgets/verify_code/verify_code_views';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import {
   GALLERY,

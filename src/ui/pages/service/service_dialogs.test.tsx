@@ -1,3 +1,4 @@
+// Pages: brandservice_page
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceSettings } from '@/config/service';

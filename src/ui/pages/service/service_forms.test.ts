@@ -1,3 +1,4 @@
+// Pages: brand_form_page, channel_page, outersource_page
 import { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
 import { HttpFailure } from '@/http/http_failure';

@@ -11,7 +11,7 @@ import type { ScriptHandler } from '@/ui/pages/web/web_bridge';
 import { dialNumber } from '@/ui/pages/web/web_page_parts';
 import { WebPageFrame } from '@/ui/pages/web/web_page_frame';
 import { Logger } from '@/utils/logger';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 /** A QQ number a web page may open a chat with: digits only. */
 export function qqNumber(value: JsonValue | undefined): string | undefined {

@@ -18,7 +18,7 @@ import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
 import { ChipRow } from '@/ui/widgets/chip_row';
 import { PmItem } from '@/ui/widgets/pm_item';
 import { TermDrawerBody } from '@/ui/widgets/term_view';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { AuctionListPageState, readPmTerms } from './auction_list_page_state';
 

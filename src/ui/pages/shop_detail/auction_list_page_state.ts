@@ -16,7 +16,7 @@ import { readEach } from '@/ui/pages/market/category_chips';
 import { putChip, type ShowItem } from '@/ui/widgets/show_item';
 import { serverTermVals, tapTermValue } from '@/ui/widgets/term_rules';
 import { TermSession } from '@/ui/widgets/term_session';
-import { loadTerms } from '@/utils/asset_data';
+import { loadTerms } from '@/entities/shop/asset_data';
 import { Logger } from '@/utils/logger';
 
 import { SELLER_FAILED_TEXT } from './shop_detail_page_state';

@@ -8,7 +8,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { CharStatus, Status } from '@/ui/widgets/char_status';
 import { PriceFigure } from '@/ui/widgets/price_figure';
 import { simPriceUri } from '@/ui/widgets/sim_item';
-import { TovraUtils } from '@/utils/tovra_utils';
+import { TovraUtils } from '@/services/tovra_utils';
 import { withScheme } from '@/utils/scheme_address';
 
 import { InfoCard } from './detail_info_card';

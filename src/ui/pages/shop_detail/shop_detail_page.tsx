@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFrameSize } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { HtmlView, loadHtmlRenderer } from '@/ui/atoms/html_view';
+import { HtmlView, loadHtmlRenderer } from '@/ui/widgets/html_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
@@ -18,7 +18,7 @@ import { showPreviewTip } from '@/ui/widgets/preview_tip';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
 import { openFullVideoPage } from '@/ui/widgets/tencent_player/full_video_page';
 import { showVideoDialog } from '@/ui/widgets/video_dialog';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { DETAIL_BAR_HEIGHT, DetailBottomBar } from './detail_bottom_bar';
 import { showEvalSubmitTip, showPurchaseProcessTip, showVerifyTips } from './detail_dialogs';

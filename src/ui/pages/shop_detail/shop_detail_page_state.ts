@@ -12,7 +12,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { AppConfig } from '@/config';
 import { Logger } from '@/utils/logger';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import type { DetailAsk } from './detail_request';
 import { consultSpType, favourWords, splitRating, tradeVideoUrl } from './shop_detail_rules';

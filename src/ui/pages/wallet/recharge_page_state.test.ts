@@ -1,3 +1,4 @@
+// Pages: recharge_page, transfer_detail_page
 import { BaseResp } from '@/entities/base_response';
 import { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
 import { fakeDeps } from '@/test_support/fake_deps';

@@ -1,6 +1,6 @@
 import type { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
-import type { LoginFields } from '@/utils/login_fields';
+import type { LoginFields } from '@/platform/preferences/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';

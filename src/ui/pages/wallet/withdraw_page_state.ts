@@ -13,7 +13,7 @@ import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { typedMoneyProblem, typedMoneyText } from '@/ui/kit/money_check';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
-import type { LoginFields } from '@/utils/login_fields';
+import type { LoginFields } from '@/platform/preferences/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';

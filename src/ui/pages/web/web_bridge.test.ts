@@ -1,3 +1,4 @@
+// Pages: comm_webview_page, protocol_page, web_view_page
 import { dispatchBridgeMessage, readBridgeMessage } from './web_bridge';
 import { dialNumber } from './web_page_parts';
 import { isTrustedWebAddress } from '@/utils/trusted_hosts';

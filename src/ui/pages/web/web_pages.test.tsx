@@ -1,3 +1,4 @@
+// Pages: comm_webview_page, protocol_page, web_view_page
 import { render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/config';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { usePageDeps } from '@/ui/page_deps';
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 import { InAppWebView } from './in_app_web_view';
 import type { ScriptHandler } from './web_bridge';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type AppTheme, ThemeProvider } from '@/common/theme_provider';
 import { navigateTo } from '@/route/navigation';
 
-import { developmentLine } from './logger';
+import { developmentLine } from '@/utils/logger';
 
 /** The preference that holds the privacy consent; any non-empty text means agreed. */
 export const KEY_PROTOCOL = 'key_protocol';

@@ -1,4 +1,4 @@
-import { Util } from '@/utils/util';
+import { Util } from '@/services/util';
 
 describe('Util.generateMd5', () => {
   test.each([

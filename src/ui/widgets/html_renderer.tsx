@@ -13,11 +13,11 @@ import { systemBrowser } from '@/platform/browser/browser';
 import { showToast } from '@/platform/toast/toast';
 import { type PageLinks, usePageLinks } from '@/ui/page_deps';
 
-import { Colors } from './colors';
-import { cleanHtml, linkPlace, safeLink } from './html_clean';
+import { Colors } from '@/ui/atoms/colors';
+import { cleanHtml, linkPlace, safeLink } from '@/ui/atoms/html_clean';
 import type { HtmlViewProps } from './html_view';
-import { NetworkPicture } from './network_picture';
-import { Space, Type } from './tokens';
+import { NetworkPicture } from '@/ui/atoms/network_picture';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 function numberAttribute(value: string | undefined): number | undefined {
   const n = value === undefined ? NaN : parseFloat(value);

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SignOut } from '@/bloc/events/user_event';
-import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
+import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/platform/preferences/sp_util';
 
-import { SearchHistory } from '../home/search_rules';
+import { SearchHistory } from '@/ui/pages/home/search_rules';
 import { forgetLogin } from './forget_login';
 
 beforeEach(async () => {

@@ -8,7 +8,7 @@ import { appRouter } from '@/route/app_router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FakeSecretStore } from '@/platform/secure_store/fake_secret_store';
-import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/utils/sp_util';
+import { type PreferenceStorage, SpUtil, usePreferenceBackends } from '@/platform/preferences/sp_util';
 
 import { Global } from './global';
 

@@ -1,5 +1,5 @@
 import { signed } from '@/utils/signature';
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/platform/preferences/sp_util';
 
 /** The stored login that most member-centre calls start with, signed over the user name. */
 export interface LoginFields {

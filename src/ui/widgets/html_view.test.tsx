@@ -5,7 +5,7 @@ import { FakeBrowser } from '@/platform/browser/fake_browser';
 import { fakeDeps, type FakeDeps } from '@/test_support/fake_deps';
 import { PageDepsProvider } from '@/ui/page_deps';
 
-import { safeLink } from './html_clean';
+import { safeLink } from '@/ui/atoms/html_clean';
 import { HtmlView } from './html_view';
 
 const HOSTILE = `

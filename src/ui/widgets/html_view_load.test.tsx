@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PageErrorBoundary } from './page_error_boundary';
+import { PageErrorBoundary } from '@/ui/atoms/page_error_boundary';
 
 jest.mock('@/route/navigation', () => ({ usePageRoute: () => ({ request: '/', close: jest.fn() }) }));
 jest.mock('@/utils/logger', () => ({ Logger: { of: () => ({ log: jest.fn() }) } }));

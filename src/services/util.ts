@@ -9,7 +9,7 @@ import { showToast } from '@/platform/toast/toast';
 import { TovraPlugin } from '@/platform/tovra_plugin/tovra_plugin';
 import { md5Hex, variantMd5 } from '@/utils/signature';
 import { timeUuid } from '@/utils/time_uuid';
-import { refreshUserData } from '@/utils/user_refresh';
+import { refreshUserData } from '@/services/user_refresh';
 import { ValidatorUtil } from '@/utils/validator_util';
 
 /** What a tap on a phone number shows when the number is none the dialler may get. */

@@ -1,6 +1,6 @@
-import { AreaCode, useAreaCode } from '@/ui/area_code';
+import { AreaCode, useAreaCode } from '@/ui/atoms/area_code';
 
-import { PageLoading } from './page_loading';
+import { PageLoading } from '@/ui/atoms/page_loading';
 
 export interface HtmlViewProps {
   /** The server's HTML text (an announcement, a guide, a help answer, a shop section). */

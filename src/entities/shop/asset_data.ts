@@ -1,17 +1,17 @@
 import { Term, TermVals } from '@/entities/shop/term';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/json/json_codec';
 
-import jdStnum from '../../assets/data/jd_stnum.json';
-import jdTerm from '../../assets/data/jd_term.json';
-import mogStnum from '../../assets/data/mog_stnum.json';
-import mogTerm from '../../assets/data/mog_term.json';
-import otStnum from '../../assets/data/ot_stnum.json';
-import otTerm from '../../assets/data/ot_term.json';
-import pmTerm from '../../assets/data/pm_term.json';
-import preTerm from '../../assets/data/pre_term.json';
-import tbTerm from '../../assets/data/tb_term.json';
-import tmTerm from '../../assets/data/tm_term.json';
-import xhsTerm from '../../assets/data/xhs_term.json';
+import jdStnum from '../../../assets/data/jd_stnum.json';
+import jdTerm from '../../../assets/data/jd_term.json';
+import mogStnum from '../../../assets/data/mog_stnum.json';
+import mogTerm from '../../../assets/data/mog_term.json';
+import otStnum from '../../../assets/data/ot_stnum.json';
+import otTerm from '../../../assets/data/ot_term.json';
+import pmTerm from '../../../assets/data/pm_term.json';
+import preTerm from '../../../assets/data/pre_term.json';
+import tbTerm from '../../../assets/data/tb_term.json';
+import tmTerm from '../../../assets/data/tm_term.json';
+import xhsTerm from '../../../assets/data/xhs_term.json';
 
 /**
  * The filter tables shipped with the app, by the path the pages name them with.

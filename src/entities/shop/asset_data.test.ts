@@ -14,7 +14,7 @@ import {
   termAssetJson,
 } from './asset_data';
 
-const ROOT = join(__dirname, '..', '..');
+const ROOT = join(__dirname, '..', '..', '..');
 
 // Request keys of the list each table serves (a "price" group writes minPrice and maxPrice).
 const TMALL = [

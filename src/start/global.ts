@@ -12,7 +12,7 @@ import { TovraRouter } from '@/route/router';
 import { Routes } from '@/route/routes';
 import type { RouteHandler } from '@/route/routes_handler';
 import { developmentLine } from '@/utils/logger';
-import { SpUtil } from '@/utils/sp_util';
+import { SpUtil } from '@/platform/preferences/sp_util';
 
 /** What start-up runs on; the defaults are the app's own, tests pass fakes. */
 export interface StartUpEnvironment {
