@@ -15,6 +15,8 @@ interface OverlayCase {
   /** The page under it, which the back leaves as it was. */
   readonly below: string;
   readonly url: RegExp;
+  /** A field of the page below and what it holds before and after the back. */
+  readonly kept?: { readonly field: string; readonly value: string };
 }
 
 const click = (testId: string) => (page: Page) => page.getByTestId(testId).click();
@@ -52,6 +54,7 @@ const OVERLAYS: readonly OverlayCase[] = [
     overlay: 'cer-tips',
     below: 'login-page',
     url: /\/loginPage$/,
+    kept: { field: 'login-phone', value: '13900000005' },
   },
   {
     name: 'the update dialog of the About page',
@@ -88,6 +91,22 @@ const OVERLAYS: readonly OverlayCase[] = [
     url: /\/contactServerPage$/,
   },
   {
+    name: 'the filter drawer of the auctions',
+    address: '/auctionListPage',
+    open: click('auction-filter'),
+    overlay: 'auction-drawer',
+    below: 'auction-list-page',
+    url: /\/auctionListPage$/,
+  },
+  {
+    name: 'the sort menu of the guides',
+    address: '/guideListPage?id=17',
+    open: click('guide-sort'),
+    overlay: 'guide-sort-menu',
+    below: 'guide-list',
+    url: /\/guideListPage\?id=17$/,
+  },
+  {
     name: 'the request form over a guide article',
     address: '/guideDetailPage?id=11',
     open: click('request-buy'),
@@ -117,6 +136,7 @@ for (const overlay of OVERLAYS) {
     await expect(page.getByTestId(overlay.overlay)).toHaveCount(0);
     await expect(page).toHaveURL(overlay.url);
     await expect(page.getByTestId(overlay.below).first()).toBeVisible();
+    if (overlay.kept) await expect(page.getByTestId(overlay.kept.field)).toHaveValue(overlay.kept.value);
 
     // It left no entry behind: opened and closed again, the next back leaves the page.
     await overlay.open(page);

@@ -81,8 +81,10 @@ function history(): PageHistory | null {
   return current;
 }
 
-// On the web the overlays hear the history before any page with steps (made later) does.
-history();
+// On the web the overlays hear the history before any page with steps (made later) does; a
+// reload keeps the address's mark of an overlay, but not the overlay.
+const atStart = history();
+if (atStart && markOf(atStart.fragment) > 0) atStart.replaceFragment('');
 
 function entries(): number {
   return stack.filter((held) => held.entry).length;
@@ -99,7 +101,7 @@ function move(delta: number): void {
       ownMoves = 0;
       flush();
     }
-  }, 1000);
+  }, 2000);
   waiters.push(() => clearTimeout(timer));
 }
 
