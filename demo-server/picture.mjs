@@ -402,7 +402,7 @@ export function pictureSubject(path) {
   if (/staff_\d+_\d+_top/.test(p)) return [{ kind: 'scene', art: 'team' }, 720, 480];
   if (/staff_\d+_\d+_bottom/.test(p)) return [{ kind: 'portrait' }, 720, 480];
   if (/(kf\/?\d|staff|adviser)/.test(p)) return [{ kind: 'portrait', headset: true }, 600, 600];
-  if (/(^|\/)level\d/.test(p)) return [{ kind: 'portrait', round: true }, 120, 120];
+  if (/(^|\/)level\/member\d/.test(p)) return [{ kind: 'portrait', round: true }, 180, 180];
   if (/(head|avatar|portrait|person|user|people)/.test(p)) return [{ kind: 'portrait' }, 600, 600];
   if (/company\/(banner|b\d)/.test(p)) return [{ kind: 'scene', art: 'company' }, 780, 400];
   if (/company\/(culture|s\d)/.test(p)) return [{ kind: 'scene', art: 'meeting' }, 780, 400];
