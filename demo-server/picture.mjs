@@ -385,7 +385,8 @@ export function pictureSubject(path) {
     return [{ kind: 'poster', art: topic ?? 'handshake' }, 720, 405];
   // an article's picture in the shape its row draws it: wide over the row, three small, a thumbnail
   if (topic) return [{ kind: 'scene', art: topic }, ...SHAPES[named[3] ?? 'thumb']];
-  if (/iv\/\d+[bm]?\.(jpe?g|png)$/.test(p)) return [{ kind: 'portrait' }, 300, 300];
+  // the interviewee (the list's tile, the detail's photos); the scene of the interview at a table
+  if (/iv\/\d+([bm]|p\d)?\.(jpe?g|png)$/.test(p)) return [{ kind: 'portrait' }, 300, 300];
   // the channel page's four reasons: a light ground under the page's words, and an icon
   const reason = /channel\/why_(bg|icon)(\d)/.exec(p);
   if (reason) {
@@ -396,6 +397,7 @@ export function pictureSubject(path) {
   if (advantage) return [{ kind: 'icon', art: ADVANTAGE_ARTS[(Number(advantage[1]) - 1) % 10] }, 150, 150];
   const contact = /aboutus\/(mail|phone|location)\./.exec(p);
   if (contact) return [{ kind: 'icon', art: contact[1] === 'location' ? 'pin' : contact[1] }, 96, 96];
+  if (/business_show/.test(p)) return [{ kind: 'scene', art: 'handshake' }, 720, 432];
   if (/yearupdateimg\/|aboutusbg/.test(p))
     return [{ kind: 'scene', art: /bg2/.test(p) ? 'office' : 'company' }, 780, 400];
   if (/iv\//.test(p)) return [{ kind: 'scene', art: 'interview' }, 780, 440];
