@@ -122,6 +122,7 @@ test.each([
   ['/img/banner/m1.jpg', 750],
   ['/img/company/map.jpg', 400],
   ['/img/level/level3.png', 120],
+  ['/img/level/member3.png', 180],
   ['/img/vid/305-risk.jpg', 720],
   ['/img/iv/40scene.jpg', 780],
   ['/img/zx/g2002a-valuation-wide.jpg', 780],

@@ -98,7 +98,13 @@ function userLoginOf(sessions, userName) {
 
 export const mineUserOperations = {
   'userDetail.do': withProfile(({ request }, profile) =>
-    okData(JSON.stringify({ ...profile, userLevelImg: levelPicture(request, profile.levelid) })),
+    // the member's own picture on the Mine tab: a portrait at the member's level
+    okData(
+      JSON.stringify({
+        ...profile,
+        userLevelImg: `//${request.host}/img/level/member${profile.levelid}.png`,
+      }),
+    ),
   ),
   'updateUInfo.do': withProfile(({ fields }, profile) => {
     for (const key of ['trueName', 'usex', 'ubirthday', 'uqq']) profile[key] = safe(fields[key]);

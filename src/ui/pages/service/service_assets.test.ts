@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ASSET_FILES } from '@/ui/atoms/asset_files';
-import { assetSource, isKnownAsset, NEUTRAL_PICTURE } from '@/ui/atoms/asset_pictures';
+import { assetPicture, assetSource, isKnownAsset, NEUTRAL_PICTURE } from '@/ui/atoms/asset_pictures';
 
 /** Every picture path the service pages name ("images/…", and the channel page's "assets/img/…"). */
 function namedPaths(): string[] {
@@ -21,5 +21,10 @@ test('every picture the service pages name resolves to a bundled picture or glyp
   expect(paths.filter((p) => p.startsWith('assets/img/')).length).toBeGreaterThanOrEqual(20);
   expect(paths.filter((p) => !isKnownAsset(p))).toEqual([]);
   const neutral = ASSET_FILES[NEUTRAL_PICTURE]();
-  expect(paths.filter((p) => p.startsWith('assets/img/') && assetSource(p) === neutral)).toEqual([]);
+  // a glyph has no file of its own; every other "assets/img/" path has its picture
+  expect(
+    paths.filter(
+      (p) => p.startsWith('assets/img/') && assetPicture(p).kind === 'file' && assetSource(p) === neutral,
+    ),
+  ).toEqual([]);
 });
