@@ -36,9 +36,10 @@ import { priceRows } from './preferred_tables';
 const BANNER_HEIGHT = 140;
 
 // The row's card and key come from the row alone: the same functions on every redraw of the page,
-// so that the list redraws no row that did not change.
+// so that the list redraws no row that did not change. No key on the card: a recycled cell keeps
+// its views for its new row.
 function renderShopRow({ item }: { item: TmShop }) {
-  return <ShopRowCard key={item.sid ?? item.id} item={item} />;
+  return <ShopRowCard item={item} />;
 }
 
 function ShopRowCard({ item }: { item: TmShop }) {

@@ -48,6 +48,8 @@ const TABLES = { minLevRows, maxLevRows, startYearRows, endYearRows };
 
 // The row's card and key are drawn from the row alone: the same functions on every redraw of the
 // page (a page of rows more, a chip, a panel), so that the list redraws no row that did not change.
+// The card takes no key of its own: a cell that the list recycles for another row keeps its views
+// and is given the new row (the card's own state follows the row it shows).
 function renderShopRow({ item }: { item: ShopRow }) {
   return <ShopRowCard item={item} />;
 }
@@ -55,12 +57,9 @@ function renderShopRow({ item }: { item: ShopRow }) {
 function ShopRowCard({ item }: { item: ShopRow }) {
   const { go } = usePageLinks();
   const onTap = () => go(pageRequest('ShopDetail', { sid: item.sid, shopsId: item.id }));
-  if (item instanceof TmShop)
-    return <TmItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
-  if (item instanceof TbShop)
-    return <TbItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
-  if (item instanceof OtShop)
-    return <OtItem key={item.sid ?? item.id} shop={item} onTap={onTap} isHome={false} />;
+  if (item instanceof TmShop) return <TmItem shop={item} onTap={onTap} isHome={false} />;
+  if (item instanceof TbShop) return <TbItem shop={item} onTap={onTap} isHome={false} />;
+  if (item instanceof OtShop) return <OtItem shop={item} onTap={onTap} isHome={false} />;
   return null;
 }
 
