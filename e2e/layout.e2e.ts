@@ -233,6 +233,18 @@ test('cards and panels lay their parts side by side, none over another', async (
     }
     expect(over, 'cards whose corner lies over the price unit').toEqual([]);
   }).toPass({ timeout: 5000 });
+  // The price picture is as wide as its figures: its unit follows them closely.
+  await expect(async () => {
+    const apart: string[] = [];
+    for (const at of [0, 1, 2]) {
+      const card = page.locator('[data-testid^="tm-item-"]').nth(at);
+      const figure = (await card.getByTestId('price-picture').boundingBox())!;
+      const unit = (await card.getByTestId('price-text').boundingBox())!;
+      const gap = unit.x - (figure.x + figure.width);
+      if (gap > 8) apart.push(`card ${at}: ${Math.round(gap)} apart`);
+    }
+    expect(apart, 'price pictures and their units').toEqual([]);
+  }).toPass({ timeout: 5000 });
   // The preferred list's price panel: both rows of cells wholly shown, the typed range below them.
   await page.goto('/preferredShopListPage');
   await page.getByTestId('condition-3').click();

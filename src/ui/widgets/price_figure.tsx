@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Image, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, type ImageLoadEventData, type NativeSyntheticEvent, Platform } from 'react-native';
 
 /**
  * The server's picture of a price, `height` high and, once it has come, exactly as wide as its
@@ -18,10 +18,28 @@ export function PriceFigure({
   testID?: string;
 }) {
   const [aspect, setAspect] = useState<number | null>(null);
-  const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const { width, height: pictureHeight } = event.nativeEvent.source ?? {};
-    if (width > 0 && pictureHeight > 0) setAspect(width / pictureHeight);
+  const take = (width: number | undefined, pictureHeight: number | undefined) => {
+    if (width !== undefined && pictureHeight !== undefined && width > 0 && pictureHeight > 0)
+      setAspect(width / pictureHeight);
   };
+  // Phones tell the picture's size in the load event; the web build measures the picture itself.
+  const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) =>
+    take(event.nativeEvent.source?.width, event.nativeEvent.source?.height);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, pictureHeight) => {
+        if (live) take(width, pictureHeight);
+      },
+      // a picture that cannot be measured keeps the whole room
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
   return (
     <Image
       source={{ uri }}

@@ -383,7 +383,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: Space.md,
   },
-  priceInput: { flex: 1, textAlign: 'center', paddingVertical: Space.sm },
+  // may shrink below a browser field's own width, so that its "万" stays in the box
+  priceInput: { flex: 1, minWidth: 0, textAlign: 'center', paddingVertical: Space.sm },
   termText: { color: Colors.text, fontWeight: 'bold' },
   termTextHint: { color: Colors.textHint },
   termDrawerBorderButton: { backgroundColor: Colors.border },

@@ -44,7 +44,8 @@ export function SecurityQuestionPage() {
                 </Pressable>
               </View>
               {open ? (
-                <View style={styles.menu} testID="question-menu">
+                // a framed list a few rows high that scrolls by itself, so that it ends on the screen
+                <ScrollView style={styles.menu} nestedScrollEnabled testID="question-menu">
                   {QUESTIONS.map((entry) => (
                     <Pressable
                       key={entry}
@@ -58,7 +59,7 @@ export function SecurityQuestionPage() {
                       <Text style={styles.optionText}>{entry}</Text>
                     </Pressable>
                   ))}
-                </View>
+                </ScrollView>
               ) : null}
               {state.custom ? (
                 <FormRow
@@ -99,6 +100,9 @@ export function SecurityQuestionPage() {
   );
 }
 
+/** The question menu's height: five and a half rows, the half showing that it scrolls. */
+const MENU_HEIGHT = 5.5 * (Type.body * 1.4 + 2 * Space.ml);
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -120,9 +124,18 @@ const styles = StyleSheet.create({
   selected: { fontSize: Type.callout, color: Colors.inputText },
   caret: { color: Colors.textHint, fontSize: Type.display },
   menu: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-    backgroundColor: Colors.backgroundLight,
+    maxHeight: MENU_HEIGHT,
+    marginHorizontal: Space.lg,
+    marginVertical: Space.xs,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    borderRadius: 6,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
   },
   option: { paddingHorizontal: Space.xxxl, paddingVertical: Space.ml },
   optionText: { fontSize: Type.body, color: Colors.text },

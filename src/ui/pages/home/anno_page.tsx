@@ -78,14 +78,16 @@ const styles = StyleSheet.create({
   linkTextLive: { color: Colors.linkBlue },
   linkTextDead: { color: Colors.white },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: Space.xl },
+  // at least the screen's height: a short notice's links stand at the foot, not under its last line
+  content: { padding: Space.xl, flexGrow: 1 },
   title: { fontSize: Type.title, textAlign: 'center', color: Colors.text },
   date: { marginTop: Space.md, textAlign: 'center', color: Colors.textHint, fontSize: Type.caption },
   rule: { height: 0.5, backgroundColor: Colors.textHint, marginVertical: Space.lg },
   links: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: Space.xxxl,
+    marginTop: 'auto',
+    paddingTop: Space.xxxl,
     marginBottom: Space.xxl,
   },
   link: { paddingHorizontal: Space.xxl, paddingVertical: Space.sm, borderRadius: 4 },

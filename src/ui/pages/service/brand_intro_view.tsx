@@ -160,9 +160,19 @@ export function BrandAuthorizedPage({
           ))}
         </View>
         <Title text="合作模式" dark />
-        <AssetPicture path="images/brand/hezuo_01_90724.png" style={styles.hezuo0190724Picture} />
-        <AssetPicture path="images/brand/hezuo_02.png" style={styles.hezuo02Picture} />
-        <AssetPicture path="images/brand/hezuo_03_90724.png" style={styles.hezuo0390724Picture} />
+        <View testID="brand-modes">
+          <AssetPicture path="images/brand/hezuo_01_90724.png" style={styles.hezuo0190724Picture} />
+          <AssetPicture path="images/brand/hezuo_02.png" style={styles.hezuo02Picture} />
+          <AssetPicture path="images/brand/hezuo_03_90724.png" style={styles.hezuo0390724Picture} />
+          {/* the arrows from one mode to the next */}
+          {[250, 460].map((top) => (
+            <AssetPicture
+              key={top}
+              path="images/brand/hezuo_arrow.png"
+              style={[styles.absolute, styles.modeArrow, { top }]}
+            />
+          ))}
+        </View>
       </View>
 
       <View style={styles.showFloor}>
@@ -317,6 +327,7 @@ const styles = StyleSheet.create({
   hezuo0190724Picture: { width: '100%', height: 224.56 },
   hezuo02Picture: { width: '100%', height: 256.97 },
   hezuo0390724Picture: { width: '100%', height: 240 },
+  modeArrow: { left: 160, width: 11, height: 13 },
   toIconPicture: { width: 16.1, height: 16.1, marginTop: Space.sm },
   brandAuthorizedPicture3: { width: 36, height: 36, marginRight: Space.ml },
   brandAuthorizedFill: { flex: 1 },

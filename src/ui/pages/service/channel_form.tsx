@@ -23,7 +23,12 @@ export function ChannelForm({
   return (
     <View style={styles.form} testID="channel-form">
       <AssetPicture path="assets/img/bg_channel_mid.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Heading parts={['申请成为', { gold: '拓瓦合作伙伴' }]} shadow="assets/img/icon_channel_shadow4.png" />
+      {/* white words on the form's dark picture, as the steps' heading above it */}
+      <Heading
+        parts={['申请成为', { gold: '拓瓦合作伙伴' }]}
+        shadow="assets/img/icon_channel_shadow4.png"
+        light
+      />
       <View style={styles.inputRow}>
         <AssetPicture path="assets/img/icon_channel_user.png" style={styles.inputIcon} />
         <ServiceInput

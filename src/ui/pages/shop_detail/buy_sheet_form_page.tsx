@@ -60,14 +60,14 @@ function BuySheetForm({
       pointerEvents={outsideTapCloses ? 'box-none' : 'auto'}
       testID="buy-sheet-form"
     >
-      <View style={[styles.panel, asPage && styles.pagePanel]}>
-        <View style={[styles.header, asPage && { height: 48 + insets.top, paddingTop: insets.top }]}>
+      <View style={[styles.panel, asPage && { paddingBottom: insets.bottom }]}>
+        <View style={styles.header}>
           <Text style={styles.title}>{state.title}</Text>
           <Pressable
             testID="buy-sheet-close"
             accessibilityRole="button"
             accessibilityLabel="关闭"
-            style={[styles.close, asPage && { top: 12 + insets.top }]}
+            style={styles.close}
             onPress={() => state.cancel()}
           >
             <AppIcon name="close" style={styles.white} />
@@ -248,8 +248,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
-  pageScreen: { justifyContent: 'flex-start', backgroundColor: Colors.white },
-  pagePanel: { flex: 1, maxHeight: undefined, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  // Opened by its address it is still the sheet at the foot of a dimmed screen, as over a page.
+  pageScreen: { backgroundColor: DIMMED_BARRIER },
   header: { height: 48, backgroundColor: Colors.accentBlue, alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.white, fontWeight: 'bold', fontSize: Type.subhead },
   close: { position: 'absolute', right: 12, top: 12 },
