@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { signIn } from './support/demo_login';
-import { scrollAllToEnd } from './support/layout_probe';
+import { scrollAllTo, scrollAllToEnd } from './support/layout_probe';
+import { probeTwinPictures } from './support/picture_probe';
 import { ROUTE_ADDRESSES, settle, watchPending } from './support/route_arguments';
 
 // One icon set: every icon is a glyph of the app's icon font (private-use code points) or a
@@ -63,6 +64,51 @@ test('the probe finds a lone symbol character and lets glyphs and words pass', a
       '<span>\u{F0156}</span><span>会员说明</span><span>+</span><span>¥</span><span style="display:none">✕</span>',
   );
   expect(await loneSymbols(page)).toEqual(['"⚙" in gear', '"🗑️" in bin']);
+});
+
+/**
+ * Rows of pictures that still look alike, each waiting for pictures of their own subjects; matched
+ * by route and the test id the probe names. A row that gets its own pictures drops out of here.
+ */
+const TWINS_AWAITING_PICTURES: readonly { route: string; what: string }[] = [
+  { route: '/advantagePage', what: 'advantage-honours-slot-' },
+  { route: '/brandedPage', what: 'branded-page' },
+  { route: '/outersourcePage', what: 'outersource-page' },
+  { route: '/tbAgreementPage', what: 'agree-carousel-slot-' },
+];
+
+test('no two neighbouring tiles in a row show the same picture, on any route', async ({ page }) => {
+  test.setTimeout(300_000);
+  await signIn(page, { reset: true });
+  const pending = watchPending(page);
+  const found: string[] = [];
+  for (const { path, address } of ROUTE_ADDRESSES) {
+    await page.goto(address);
+    await settle(page, pending);
+    const seen = new Set(await probeTwinPictures(page));
+    await scrollAllTo(page, 0.5);
+    await settle(page, pending);
+    for (const what of await probeTwinPictures(page)) seen.add(what);
+    for (const what of seen)
+      if (!TWINS_AWAITING_PICTURES.some((rule) => rule.route === path && what.startsWith(rule.what)))
+        found.push(`${address}: ${what}`);
+  }
+  expect(found).toEqual([]);
+});
+
+test('the twin probe finds two alike pictures side by side and lets different ones pass', async ({
+  page,
+}) => {
+  const picture = (colour: string) =>
+    `data:image/svg+xml,${encodeURIComponent(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><rect width="48" height="48" fill="${colour}"/></svg>`,
+    )}`;
+  const row = (id: string, colours: string[]) =>
+    `<div data-testid="${id}" style="display:flex;gap:8px">${colours
+      .map((colour) => `<img src="${picture(colour)}" width="48" height="48">`)
+      .join('')}</div>`;
+  await page.setContent(row('alike', ['#e33', '#e33']) + row('apart', ['#e33', '#33e']));
+  expect(await probeTwinPictures(page)).toEqual(['alike and its right neighbour']);
 });
 
 type Box = { x: number; y: number; width: number; height: number };

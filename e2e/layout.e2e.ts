@@ -81,16 +81,14 @@ const CONTRAST_EXEMPT: readonly { route: string; what: string; text?: string; re
     reason:
       "the order card's grey labels are the given colour, under 3:1 on any light ground; the card's picture is light",
   })),
-  ...[
-    { what: 'channel-page', text: '拓瓦渠道商' },
-    { what: 'channel-form', text: '拓瓦合作伙伴' },
-  ].map((heading) => ({
+  {
     route: '/channelPage',
-    ...heading,
+    what: 'channel-page',
+    text: '拓瓦渠道商',
     reason:
-      "the headings' gold accent is the given colour beside dark words: the light band the dark words need " +
+      "the heading's gold accent is the given colour beside dark words: the light band the dark words need " +
       'leaves the gold under 3:1 (on white too)',
-  })),
+  },
 ];
 
 const contrastExempt = (route: string, fault: ContrastFault) =>

@@ -372,3 +372,80 @@ export function probeTwins(page: Page, least = 28, gap = 24): Promise<TwinFault[
     { least, gap },
   );
 }
+
+/**
+ * Tiles that stand side by side in one row and look the same: each pair of neighbours (same row,
+ * about the same size, less than a tile apart) whose pictures, drawn small, match pixel for pixel
+ * (within a little noise), named by the test id nearest the first of them. The whole page counts,
+ * scrolled out of view or not; pictures under 24 points (marks, icons in lines) are left out.
+ */
+export function probeTwinPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urlOf = (el: Element): string | null => {
+      if (el instanceof HTMLImageElement) return el.currentSrc || el.src || null;
+      const match = /^url\("?(.*?)"?\)$/.exec(getComputedStyle(el).backgroundImage);
+      return match ? match[1] : null;
+    };
+    const shown = (el: Element): boolean => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
+          return false;
+      }
+      return true;
+    };
+    const side = 16;
+    const canvas = document.createElement('canvas');
+    canvas.width = side;
+    canvas.height = side;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    const looks = new Map<string, Promise<Uint8ClampedArray | null>>();
+    const lookOf = (url: string) => {
+      if (!looks.has(url))
+        looks.set(
+          url,
+          new Promise((settle) => {
+            const picture = new Image();
+            picture.crossOrigin = 'anonymous';
+            picture.onload = () => {
+              try {
+                context.clearRect(0, 0, side, side);
+                context.drawImage(picture, 0, 0, side, side);
+                settle(context.getImageData(0, 0, side, side).data);
+              } catch {
+                settle(null);
+              }
+            };
+            picture.onerror = () => settle(null);
+            picture.src = url;
+          }),
+        );
+      return looks.get(url)!;
+    };
+    const alike = (a: Uint8ClampedArray, b: Uint8ClampedArray) => {
+      let difference = 0;
+      for (let at = 0; at < a.length; at += 1) difference += Math.abs(a[at] - b[at]);
+      return difference / a.length < 2;
+    };
+    const tiles: { url: string; box: DOMRect; id: string }[] = [];
+    for (const el of document.querySelectorAll('img, div')) {
+      const url = urlOf(el);
+      if (!url || el.getAttribute('aria-hidden') === 'true') continue;
+      const box = el.getBoundingClientRect();
+      if (box.width < 24 || box.height < 24 || !shown(el)) continue;
+      tiles.push({ url, box, id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '' });
+    }
+    const found = new Set<string>();
+    for (const a of tiles)
+      for (const b of tiles) {
+        if (a === b || a.box.left >= b.box.left) continue;
+        const sameRow = Math.abs(a.box.top - b.box.top) < 4 && Math.abs(a.box.height - b.box.height) < 4;
+        const near = b.box.left - a.box.right < a.box.width && b.box.left >= a.box.right - 1;
+        if (!sameRow || !near) continue;
+        const [first, second] = await Promise.all([lookOf(a.url), lookOf(b.url)]);
+        if (a.url === b.url || (first && second && alike(first, second)))
+          found.add(`${a.id || 'a picture'} and its right neighbour`);
+      }
+    return [...found];
+  });
+}

@@ -171,7 +171,8 @@ const styles = StyleSheet.create({
   sortLine: { borderBottomWidth: 1, borderBottomColor: Colors.border },
   gridView: { flexDirection: 'row', marginTop: Space.md },
   gridFill: { flex: 1, margin: Space.xs },
-  sortListPicture: { width: 10, height: 12, marginLeft: 5 }, // 5: between two steps
+  // a readable mark, up for ascending and down for descending; 5: between two steps
+  sortListPicture: { width: 16, height: 16, marginLeft: 5 },
 });
 
 const useScaled = scaledStyles((s) => ({
