@@ -67,14 +67,15 @@ test('the probe finds a lone symbol character and lets glyphs and words pass', a
 });
 
 /**
- * Rows of pictures that still look alike, each waiting for pictures of their own subjects; matched
- * by route and the test id the probe names. A row that gets its own pictures drops out of here.
+ * Rows of pictures that look alike by the page's own design, matched by route and the test id the
+ * probe names, each with its reason.
  */
-const TWINS_AWAITING_PICTURES: readonly { route: string; what: string }[] = [
-  { route: '/advantagePage', what: 'advantage-honours-slot-' },
-  { route: '/brandedPage', what: 'branded-page' },
-  { route: '/outersourcePage', what: 'outersource-page' },
-  { route: '/tbAgreementPage', what: 'agree-carousel-slot-' },
+const TWINS_BY_DESIGN: readonly { route: string; what: string; why: string }[] = [
+  {
+    route: '/advantagePage',
+    what: 'advantage-honours-slot-',
+    why: "every honour card's header is the one ground the page names; its picture and title differ",
+  },
 ];
 
 test('no two neighbouring tiles in a row show the same picture, on any route', async ({ page }) => {
@@ -90,7 +91,7 @@ test('no two neighbouring tiles in a row show the same picture, on any route', a
     await settle(page, pending);
     for (const what of await probeTwinPictures(page)) seen.add(what);
     for (const what of seen)
-      if (!TWINS_AWAITING_PICTURES.some((rule) => rule.route === path && what.startsWith(rule.what)))
+      if (!TWINS_BY_DESIGN.some((rule) => rule.route === path && what.startsWith(rule.what)))
         found.push(`${address}: ${what}`);
   }
   expect(found).toEqual([]);
