@@ -13,7 +13,7 @@ import {
 import { FakeDownloader } from './downloader/fake_downloader';
 import { FakeUrlLauncher } from './phone_call/fake_url_launcher';
 import { launchTel, setUrlLauncher } from './phone_call/phone_call';
-import { showToast } from './toast/toast';
+import { hideToast, showToast } from './toast/toast';
 import { ToastHost } from './toast/toast_host';
 import { FakeTovraChannel } from './tovra_plugin/fake_tovra_channel';
 import { setTovraChannel, TovraPlugin } from './tovra_plugin/tovra_plugin';
@@ -199,6 +199,13 @@ test('the toast host shows a toast in the middle of the screen, short or long', 
     expect(screen.getByText('没有更多了。。。')).toHaveStyle({ color: '#FFFFFF' });
     act(() => showToast('再按一次退出！'));
     expect(screen.getByTestId('toast')).not.toHaveStyle({ backgroundColor: '#1A93C9' });
+    // Taken down before its time, and a later toast still keeps its own.
+    act(() => showToast('密码错误，请重试！', { long: true }));
+    act(() => hideToast());
+    expect(screen.queryByTestId('toast')).toBeNull();
+    act(() => showToast('支付成功'));
+    act(() => jest.advanceTimersByTime(1900));
+    expect(screen.getByText('支付成功')).toBeTruthy();
   } finally {
     jest.useRealTimers();
   }

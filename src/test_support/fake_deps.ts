@@ -56,6 +56,8 @@ export interface DepsRecord {
   readonly closedPages: number[];
   readonly toasts: string[];
   readonly toastOptions: (ToastOptions | undefined)[];
+  /** Each time the toast on screen was taken down: how many toasts had been shown by then. */
+  readonly toastHides: number[];
   /** The busy boxes opened, each with whether it was closed (and `dismissible` when asked). */
   readonly loadings: { caption: string; closed: boolean; dismissible?: boolean }[];
   /** Every refresh of the user's record asked for, with the login it was asked for. */
@@ -83,6 +85,7 @@ export function fakeDeps<V = NoViewCalls>(options: FakeDepsOptions<V> = {}): Fak
     closedPages: [],
     toasts: [],
     toastOptions: [],
+    toastHides: [],
     loadings: [],
     userRefreshes: [],
   };
@@ -108,6 +111,7 @@ export function fakeDeps<V = NoViewCalls>(options: FakeDepsOptions<V> = {}): Fak
       record.toasts.push(text);
       record.toastOptions.push(toastOptions);
     },
+    hideToast: () => void record.toastHides.push(record.toasts.length),
     dialogs: {
       loading: (caption, loadingOptions) => {
         const shown = {

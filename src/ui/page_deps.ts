@@ -1,7 +1,7 @@
 import { createContext, useContext, useState } from 'react';
 
 import { type Api, appApi } from '@/http/repository';
-import { showToast, type ToastOptions } from '@/platform/toast/toast';
+import { hideToast, showToast, type ToastOptions } from '@/platform/toast/toast';
 import { closePages, navigateTo, usePageRoute } from '@/route/navigation';
 import { useEnclosingDialog } from '@/ui/widgets/dialog_host';
 import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
@@ -64,6 +64,8 @@ export interface PageDeps<V = NoViewCalls> {
   readonly restored: boolean;
   /** A short message in the middle of the screen. */
   toast(text: string, options?: ToastOptions): void;
+  /** Takes down the toast on screen: the page changed under it (a payment that went through). */
+  hideToast(): void;
   readonly dialogs: PageDialogs;
   /** The server's operations, one repository each. */
   readonly api: Api;
@@ -155,6 +157,7 @@ export function usePageDeps<V>(view?: V): PageDeps<V | NoViewCalls> {
       ...(dialog ? inDialog(dialog) : onRoute(route)),
       closePages,
       toast: showToast,
+      hideToast,
       dialogs: appDialogs,
       api: appApi(),
       session: storedSession,

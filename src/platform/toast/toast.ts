@@ -13,6 +13,8 @@ export interface ToastOptions {
 
 export interface Toaster {
   show(message: string, options?: ToastOptions): void;
+  /** Takes down the toast on screen, if any. */
+  hide?(): void;
 }
 
 const logger = Logger.of('Toast');
@@ -28,6 +30,11 @@ let current: Toaster = loggingToaster;
 /** Shows a toast through the app's toaster. */
 export function showToast(message: string, options?: ToastOptions): void {
   current.show(message, options);
+}
+
+/** Takes down the toast on screen before its time (what it said no longer holds). */
+export function hideToast(): void {
+  current.hide?.();
 }
 
 /** Puts a toaster in place (the app's view, or a recording fake in tests). */

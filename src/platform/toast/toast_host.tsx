@@ -34,7 +34,12 @@ export function ToastHost() {
         options?.long ? LONG_TOAST_MS : SHORT_TOAST_MS,
       );
     };
-    setToaster({ show });
+    const hide = () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      setMessage(null);
+    };
+    setToaster({ show, hide });
     return () => {
       if (timer.current) clearTimeout(timer.current);
       setToaster(loggingToaster);

@@ -107,6 +107,8 @@ export abstract class PaymentPageState extends PageState {
    * (the browser's included) lands on it; its opener hears the paid result when this page is left.
    */
   protected paid(openers: readonly string[]): void {
+    // A refusal said just before (a wrong password) no longer holds over the success view.
+    this.deps.hideToast();
     this.refreshUser(this.userName, this.token);
     this.closedBeneath = this.deps.closeBeneath(openers);
     const result = this.paidResult;

@@ -44,7 +44,7 @@ function balancePage(args: PayBalanceArgs) {
     setLeaveResult: (result) => void route.push(`leave ${result ?? ''}`),
     closePages: (count) => void route.push(`close pages ${count}`),
   });
-  return { page, closes, refreshes, route, replaced: deps.replaced, toasts: deps.toasts };
+  return { page, closes, refreshes, route, replaced: deps.replaced, toasts: deps.toasts, deps };
 }
 
 const ORDER: PayBalanceArgs = {
@@ -72,7 +72,7 @@ test('the 13 refusal words: first in order wins, case-sensitive parts, none mean
 });
 
 test('order payment: MD5 of the password, empty useHob without coupons, success view, "1" on leaving', async () => {
-  const { page, closes, refreshes, route, replaced } = balancePage({ ...ORDER, useHob: '300' });
+  const { page, closes, refreshes, route, replaced, deps } = balancePage({ ...ORDER, useHob: '300' });
   page.start();
   await page.submit();
   expect(page.passwordError).toBe(EMPTY_PASSWORD_TEXT);
@@ -100,6 +100,8 @@ test('order payment: MD5 of the password, empty useHob without coupons, success 
   page.setPassword('123456');
   await page.submit();
   expect(page.paySuccess).toBe(true);
+  // The wrong password's toast does not stay over the success view.
+  expect(deps.toastHides).toEqual([1]);
   expect(refreshes).toEqual(['demo', 'demo']);
   expect(await fieldsOf('useCoupon.do')).toEqual([]);
   // The confirmation beneath goes at once; back from here (the browser's too) gives "1".
