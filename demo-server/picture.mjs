@@ -303,13 +303,46 @@ function streetMap(random) {
 }
 
 /** A small emblem: a rounded square in an accent colour with a white mark. */
-function emblem(random) {
+/** A white crown on the tile: the credit levels a shop reaches are crowns. */
+function crown(c) {
+  // three peaks over a band, filled span by span
+  const outline = [
+    [30, 74],
+    [30, 44],
+    [45, 60],
+    [60, 36],
+    [75, 60],
+    [90, 44],
+    [90, 74],
+  ];
+  for (let y = 36; y <= 74; y++) {
+    const xs = [];
+    for (let i = 0; i < outline.length; i++) {
+      const [x0, y0] = outline[i];
+      const [x1, y1] = outline[(i + 1) % outline.length];
+      if (y0 === y1 || y < Math.min(y0, y1) || y >= Math.max(y0, y1)) continue;
+      xs.push(x0 + ((y - y0) * (x1 - x0)) / (y1 - y0));
+    }
+    xs.sort((l, r) => l - r);
+    for (let i = 0; i + 1 < xs.length; i += 2) c.rect(xs[i], y, xs[i + 1] - xs[i], 1, WHITE);
+  }
+  c.rect(30, 78, 60, 8, WHITE, 3);
+  for (const [x, y] of [
+    [30, 42],
+    [60, 34],
+    [90, 42],
+  ])
+    c.circle(x, y, 5, WHITE);
+}
+
+function emblem(random, path = '') {
   const c = new Canvas(120, 120);
   c.rect(0, 0, 120, 120, WHITE);
   const accent = pick(random, ACCENT);
   c.rect(10, 10, 100, 100, accent, 24);
-  const mark = Math.floor(random() * 3);
-  if (mark === 0) {
+  const mark = /crown/i.test(path) ? -1 : Math.floor(random() * 3);
+  if (mark === -1) crown(c);
+  else if (mark === 0) {
     // a star-like seal: a white disc with the accent's ring of dots
     c.circle(60, 60, 28, WHITE);
     for (let i = 0; i < 8; i++)
@@ -353,7 +386,7 @@ export async function placeholderPng(path) {
       .resize(subject[1], subject[2])
       .png({ palette: true, quality: 90, effort: 4 })
       .toBuffer();
-  } else png = PAINTERS[kind](randomOf(path)).png();
+  } else png = PAINTERS[kind](randomOf(path), path).png();
   if (cache.size > 500) cache.clear();
   cache.set(path, png);
   return png;
