@@ -78,7 +78,9 @@ const TWINS_BY_DESIGN: readonly { route: string; what: string; why: string }[] =
   },
 ];
 
-test('no two neighbouring tiles in a row show the same picture, on any route', async ({ page }) => {
+test('no two neighbouring tiles show the same picture, side by side or one above the other, on any route', async ({
+  page,
+}) => {
   test.setTimeout(300_000);
   await signIn(page, { reset: true });
   const pending = watchPending(page);
@@ -97,19 +99,40 @@ test('no two neighbouring tiles in a row show the same picture, on any route', a
   expect(found).toEqual([]);
 });
 
-test('the twin probe finds two alike pictures side by side and lets different ones pass', async ({
+test('the twin probe finds two alike pictures side by side or one above the other and lets different and far ones pass', async ({
   page,
 }) => {
-  const picture = (colour: string) =>
+  // two files of one look: the same colour, written apart
+  const picture = (colour: string, file = '') =>
     `data:image/svg+xml,${encodeURIComponent(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><rect width="48" height="48" fill="${colour}"/></svg>`,
+      `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><!--${file}--><rect width="48" height="48" fill="${colour}"/></svg>`,
     )}`;
   const row = (id: string, colours: string[]) =>
     `<div data-testid="${id}" style="display:flex;gap:8px">${colours
-      .map((colour) => `<img src="${picture(colour)}" width="48" height="48">`)
+      .map((colour, at) => `<img src="${picture(colour, String(at))}" width="48" height="48">`)
       .join('')}</div>`;
-  await page.setContent(row('alike', ['#e33', '#e33']) + row('apart', ['#e33', '#33e']));
-  expect(await probeTwinPictures(page)).toEqual(['alike and its right neighbour']);
+  const column = (id: string, sources: string[]) =>
+    `<div data-testid="${id}" style="display:flex;flex-direction:column;gap:8px;width:48px">${sources
+      .map(
+        (source, at) =>
+          `<img src="${source.startsWith('#') ? picture(source, String(at)) : source}" width="48" height="48">`,
+      )
+      .join('')}</div>`;
+  // one above the other, only the very same file counts: alike grounds of a list are its style
+  const same = picture('#3e3');
+  await page.setContent(
+    row('alike', ['#e33', '#e33']) +
+      `<div style="height:120px"></div>` +
+      row('apart', ['#e33', '#33e']) +
+      `<div style="height:200px"></div>` +
+      column('stacked', [same, same]) +
+      `<div style="height:200px"></div>` +
+      column('alike-stacked', ['#33e', '#33e']),
+  );
+  expect((await probeTwinPictures(page)).sort()).toEqual([
+    'alike and its right neighbour',
+    'stacked and its lower neighbour',
+  ]);
 });
 
 type Box = { x: number; y: number; width: number; height: number };

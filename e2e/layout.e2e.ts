@@ -14,7 +14,7 @@ import {
   scrollAllToEnd,
 } from './support/layout_probe';
 import { ROUTE_ARGUMENTS, settle, watchPending } from './support/route_arguments';
-import { type ContrastFault, probeContrast, probeScale, probeTwins } from './support/picture_probe';
+import { type ContrastFault, probeContrast, probeScale } from './support/picture_probe';
 
 // Phone size, signed in: every route at its top and scrolled to its end.
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
@@ -111,8 +111,6 @@ async function sweep(page: Page, route: string, address: string, where: string):
       );
   for (const fault of await probeScale(page))
     found.push(`${address} (${where}): ${fault.kind} ${fault.what} at ${fault.scale}× its pixels`);
-  for (const fault of await probeTwins(page))
-    found.push(`${address} (${where}): ${fault.kind} ${fault.what} beside ${fault.other}`);
   found.push(...(await floatsOver(page, route, address, where)));
   return found;
 }
@@ -124,7 +122,7 @@ async function floatsOver(page: Page, route: string, address: string, where: str
     .map((fault) => line(address, where, fault));
 }
 
-test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no two neighbouring tiles of one picture, no text or field under a floating button at rest', async ({
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest', async ({
   page,
 }) => {
   test.setTimeout(480_000);
@@ -350,22 +348,4 @@ test('shapes: button pairs of one height, a centred whole video picture, no fram
   expect(shown.top).toBeCloseTo(shown.bottom, 0);
   expect(shown.boxRatio).toBeCloseTo(shown.frameRatio, 1);
   expect(shown.fit).toBe('contain');
-});
-
-test('the sweep tells two neighbouring tiles of one picture, and lets different pictures and far ones be', async ({
-  page,
-}) => {
-  const tile = (colour: string) =>
-    `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="${colour}"/></svg>`)}`;
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.setContent(
-    `<body style="margin:0"><div style="display:flex;gap:8px">` +
-      `<img src="${tile('red')}" width="70" height="70"><img src="${tile('red')}" width="70" height="70">` +
-      `<img src="${tile('blue')}" width="70" height="70"></div>` +
-      `<div style="height:200px"></div><img src="${tile('blue')}" width="70" height="70"></body>`,
-  );
-  const faults = await probeTwins(page);
-  expect(faults).toHaveLength(1);
-  expect(faults[0].what).toBe(faults[0].other);
-  expect(decodeURIComponent(faults[0].what)).toContain('red');
 });

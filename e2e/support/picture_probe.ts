@@ -281,103 +281,13 @@ export function probeScale(page: Page, limit = 1.5): Promise<ScaleFault[]> {
   }, limit);
 }
 
-/** Two neighbouring picture tiles that show the very same file. */
-export interface TwinFault {
-  readonly kind: 'same-picture';
-  readonly what: string;
-  readonly other: string;
-}
-
 /**
- * Picture tiles on screen (at least `least` CSS pixels each way, narrower than most of the page:
- * not icons, not backgrounds) whose neighbour in the same row or column, `gap` pixels away or
- * less, shows a byte-identical file. The files are fetched again from the page (the browser's
- * cache answers) and compared byte for byte.
- */
-export function probeTwins(page: Page, least = 28, gap = 24): Promise<TwinFault[]> {
-  return page.evaluate(
-    async ({ least, gap }) => {
-      const tiles: { src: string; box: DOMRect }[] = [];
-      const seen = (el: Element) => {
-        for (let node: Element | null = el; node; node = node.parentElement) {
-          const style = getComputedStyle(node);
-          if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
-            return node === el && el.tagName === 'IMG';
-        }
-        return true;
-      };
-      const add = (src: string, box: DOMRect) => {
-        if (!src || box.width < least || box.height < least || box.width > window.innerWidth * 0.6) return;
-        if (
-          box.bottom <= 0 ||
-          box.top >= window.innerHeight ||
-          box.right <= 0 ||
-          box.left >= window.innerWidth
-        )
-          return;
-        tiles.push({ src, box });
-      };
-      for (const img of document.querySelectorAll('img')) {
-        if (!seen(img)) continue;
-        const src = img.currentSrc || img.src;
-        // react-native-web draws the picture as a sibling's background; the hidden <img> names it
-        if (getComputedStyle(img).opacity === '0' && img.parentElement) {
-          const drawn = [...img.parentElement.children].find(
-            (el) => el !== img && getComputedStyle(el).backgroundImage.includes('url('),
-          );
-          if (drawn && seen(drawn)) add(src, drawn.getBoundingClientRect());
-        } else add(src, img.getBoundingClientRect());
-      }
-      // each file's bytes and a digest of them (FNV-1a with the length: no secure context needed)
-      const files = new Map<string, { digest: string; bytes: Uint8Array }>();
-      await Promise.all(
-        [...new Set(tiles.map((t) => t.src))].map(async (src) => {
-          try {
-            const bytes = new Uint8Array(await (await fetch(src)).arrayBuffer());
-            let hash = 2166136261;
-            for (const byte of bytes) hash = Math.imul(hash ^ byte, 16777619) >>> 0;
-            files.set(src, { digest: `${bytes.length}:${hash}`, bytes });
-          } catch {
-            // a picture that cannot be fetched again is left out
-          }
-        }),
-      );
-      const same = (a: string, b: string) => {
-        const [x, y] = [files.get(a), files.get(b)];
-        return (
-          x !== undefined &&
-          y !== undefined &&
-          x.digest === y.digest &&
-          x.bytes.every((v, i) => v === y.bytes[i])
-        );
-      };
-      const overlap = (a0: number, a1: number, b0: number, b1: number) =>
-        Math.min(a1, b1) - Math.max(a0, b0) > 0.5 * Math.min(a1 - a0, b1 - b0);
-      const out: TwinFault[] = [];
-      const name = (src: string) => src.replace(/^.*\/assets\/assets\//, '').replace(/^https?:\/\/[^/]+/, '');
-      for (let i = 0; i < tiles.length; i++)
-        for (let j = i + 1; j < tiles.length; j++) {
-          const [a, b] = [tiles[i].box, tiles[j].box];
-          const sameRow = overlap(a.top, a.bottom, b.top, b.bottom);
-          const sameColumn = overlap(a.left, a.right, b.left, b.right);
-          const apartX = Math.max(b.left - a.right, a.left - b.right);
-          const apartY = Math.max(b.top - a.bottom, a.top - b.bottom);
-          const near =
-            (sameRow && apartX >= -1 && apartX <= gap) || (sameColumn && apartY >= -1 && apartY <= gap);
-          if (near && same(tiles[i].src, tiles[j].src))
-            out.push({ kind: 'same-picture', what: name(tiles[i].src), other: name(tiles[j].src) });
-        }
-      return out;
-    },
-    { least, gap },
-  );
-}
-
-/**
- * Tiles that stand side by side in one row and look the same: each pair of neighbours (same row,
- * about the same size, less than a tile apart) whose pictures, drawn small, match pixel for pixel
- * (within a little noise), named by the test id nearest the first of them. The whole page counts,
- * scrolled out of view or not; pictures under 24 points (marks, icons in lines) are left out.
+ * Neighbouring tiles of one drawing: each pair side by side in one row, or one above the other in
+ * one column (about the same size, less than a tile apart), that show the same file, and side by
+ * side also pictures that, drawn small, match pixel for pixel (within a little noise); named by the
+ * test id nearest the first of them. The
+ * whole page counts, scrolled out of view or not; pictures under 24 points (marks, icons in lines)
+ * are left out.
  */
 export function probeTwinPictures(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -438,12 +348,21 @@ export function probeTwinPictures(page: Page): Promise<string[]> {
     const found = new Set<string>();
     for (const a of tiles)
       for (const b of tiles) {
-        if (a === b || a.box.left >= b.box.left) continue;
+        if (a === b) continue;
         const sameRow = Math.abs(a.box.top - b.box.top) < 4 && Math.abs(a.box.height - b.box.height) < 4;
-        const near = b.box.left - a.box.right < a.box.width && b.box.left >= a.box.right - 1;
-        if (!sameRow || !near) continue;
+        const right = b.box.left - a.box.right < a.box.width && b.box.left >= a.box.right - 1;
+        const sameColumn = Math.abs(a.box.left - b.box.left) < 4 && Math.abs(a.box.width - b.box.width) < 4;
+        const below = b.box.top - a.box.bottom < a.box.height && b.box.top >= a.box.bottom - 1;
+        const where = sameRow && right ? 'right' : sameColumn && below ? 'lower' : null;
+        if (where === null) continue;
+        if (a.url === b.url) {
+          found.add(`${a.id || 'a picture'} and its ${where} neighbour`);
+          continue;
+        }
+        // side by side, a picture that looks the same counts too
+        if (where !== 'right') continue;
         const [first, second] = await Promise.all([lookOf(a.url), lookOf(b.url)]);
-        if (a.url === b.url || (first && second && alike(first, second)))
+        if (first && second && alike(first, second))
           found.add(`${a.id || 'a picture'} and its right neighbour`);
       }
     return [...found];
