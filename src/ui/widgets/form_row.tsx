@@ -64,7 +64,6 @@ export function FormRow({
           testID={testID}
           style={styles.input}
           placeholder={placeholder}
-          placeholderTextColor={Colors.textHint}
           secureTextEntry={secure}
           contextMenuHidden={secure}
           autoCapitalize="none"

@@ -46,7 +46,6 @@ export function LoginInput({
         testID={testID}
         accessibilityLabel={hint}
         placeholder={hint}
-        placeholderTextColor={Colors.textHint}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={secret}

@@ -70,7 +70,6 @@ export function SearchBar({
           style={styles.input}
           value={state.keywordText}
           placeholder={SEARCH_HINT}
-          placeholderTextColor={Colors.textHint}
           onChangeText={(text) => state.setKeyword(text)}
           onFocus={() => full?.focusChanged(true)}
           onBlur={() => full?.focusChanged(false)}

@@ -98,7 +98,6 @@ function ShareholderList({ state }: { state: ApplyExcPageState }) {
           <AppTextInput
             style={payStyles.input}
             placeholder={value ? value : hint}
-            placeholderTextColor={Colors.textHint}
             editable={!saved}
             defaultValue={saved ? undefined : (value ?? '')}
             onChangeText={onChange}

@@ -62,7 +62,6 @@ function ReportForm({
         testID={`report-${name}`}
         style={[styles.input, options.lines ? [styles.lines, { minHeight: options.lines * 20 }] : null]}
         placeholder={hint}
-        placeholderTextColor={Colors.textHint}
         value={state.texts[name]}
         onChangeText={(text) => state.setText(name, text)}
         multiline={options.lines !== undefined}

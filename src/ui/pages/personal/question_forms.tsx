@@ -39,7 +39,6 @@ function TextBox({
         value={value}
         onChangeText={onChange}
         placeholder={hint}
-        placeholderTextColor={Colors.textHint}
         multiline
         numberOfLines={50}
         textAlignVertical="top"
@@ -62,7 +61,6 @@ export function MineWantQuestionpage({ openRecords = () => undefined }: { openRe
           value={state.title}
           onChangeText={(text) => state.setTitle(text)}
           placeholder="限50字"
-          placeholderTextColor={Colors.textHint}
         />
         <FieldError text={state.titleError} testID="question-title-error" />
         <Text style={styles.heading}>问题描述</Text>

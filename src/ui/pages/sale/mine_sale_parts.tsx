@@ -142,7 +142,6 @@ export function PlainInput({
       value={value}
       onChangeText={onChangeText}
       placeholder={hint}
-      placeholderTextColor={Colors.textHint}
       keyboardType={numeric ? 'numeric' : 'default'}
       autoCapitalize="none"
       multiline={multiline}

@@ -83,7 +83,6 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
             multiline
             numberOfLines={5}
             placeholder="请输入评价内容，不超过100字"
-            placeholderTextColor={Colors.textHint}
             style={[styles.comment, scaled.comment]}
           />
           {sheet.unknownOutcome !== undefined ? (

@@ -49,7 +49,6 @@ export function LeadRow({
           value={state.fields[field]}
           onChangeText={(text) => state.setField(field, text)}
           placeholder={hint}
-          placeholderTextColor={Colors.textHint}
           keyboardType={phone ? 'phone-pad' : 'default'}
           style={[styles.input, scaled.leadRowTextInput]}
         />

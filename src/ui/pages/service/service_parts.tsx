@@ -49,7 +49,6 @@ export function ServiceInput({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={Colors.textHint}
         keyboardType={keyboard}
         multiline={lines > 1}
         numberOfLines={lines}

@@ -86,7 +86,6 @@ function BuySheetForm({
             <AppTextInput
               testID="buy-sheet-name"
               style={styles.input}
-              placeholderTextColor={Colors.textHint}
               placeholder="您的姓名"
               value={state.name ?? ''}
               onChangeText={(t) => state.setName(t)}
@@ -97,7 +96,6 @@ function BuySheetForm({
             <AppTextInput
               testID="buy-sheet-phone"
               style={styles.input}
-              placeholderTextColor={Colors.textHint}
               placeholder="手机号码"
               keyboardType="number-pad"
               value={verify.phone}
@@ -109,7 +107,6 @@ function BuySheetForm({
             <AppTextInput
               testID="buy-sheet-captcha"
               style={styles.input}
-              placeholderTextColor={Colors.textHint}
               placeholder="图形验证码"
               value={verify.captchaCode ?? ''}
               onChangeText={(t) => verify.setCaptchaCode(t)}
@@ -121,7 +118,6 @@ function BuySheetForm({
             <AppTextInput
               testID="buy-sheet-code"
               style={styles.input}
-              placeholderTextColor={Colors.textHint}
               placeholder="短信验证码"
               keyboardType="number-pad"
               value={state.smsCode ?? ''}
@@ -134,7 +130,6 @@ function BuySheetForm({
             <AppTextInput
               testID="buy-sheet-qq"
               style={styles.input}
-              placeholderTextColor={Colors.textHint}
               placeholder="QQ号"
               keyboardType="number-pad"
               value={state.qq ?? ''}
@@ -143,12 +138,7 @@ function BuySheetForm({
           )}
           {row(
             { glyph: 'shape-outline' },
-            <AppTextInput
-              style={styles.input}
-              placeholder="店铺类型"
-              placeholderTextColor={Colors.textHint}
-              editable={false}
-            />,
+            <AppTextInput style={styles.input} placeholder="店铺类型" editable={false} />,
             <Pressable
               testID="buy-sheet-types"
               accessibilityRole="button"

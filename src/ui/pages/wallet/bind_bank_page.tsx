@@ -105,7 +105,6 @@ export function BindBankPage({ bid }: { bid?: string }) {
                 <Row label="其他支行" message={messages.typed}>
                   <AppTextInput
                     style={walletStyles.input}
-                    placeholderTextColor={Colors.textHint}
                     placeholder="请输入所在支行"
                     value={state.typedBranch}
                     onChangeText={(text) => state.setTypedBranch(text)}
@@ -116,7 +115,6 @@ export function BindBankPage({ bid }: { bid?: string }) {
               <Row label="银行卡号" message={messages.card}>
                 <AppTextInput
                   style={walletStyles.input}
-                  placeholderTextColor={Colors.textHint}
                   placeholder="请输入银行卡号"
                   keyboardType="numeric"
                   autoComplete="off"
@@ -132,7 +130,6 @@ export function BindBankPage({ bid }: { bid?: string }) {
               <Row label="再输一遍" message={messages.card2}>
                 <AppTextInput
                   style={walletStyles.input}
-                  placeholderTextColor={Colors.textHint}
                   placeholder="请输入银行卡号"
                   keyboardType="numeric"
                   autoComplete="off"

@@ -37,7 +37,6 @@ function RechargeForm({ state }: { state: RechargePageState }) {
             style={walletStyles.input}
             keyboardType="numeric"
             placeholder="请输入汇款金额"
-            placeholderTextColor={Colors.textHint}
             onChangeText={(text) => state.setMoney(text)}
             testID="recharge-amount"
           />
@@ -50,7 +49,6 @@ function RechargeForm({ state }: { state: RechargePageState }) {
           <AppTextInput
             style={walletStyles.input}
             placeholder="请输入汇款人姓名"
-            placeholderTextColor={Colors.textHint}
             onChangeText={(text) => state.setUser(text)}
             testID="recharge-name"
           />

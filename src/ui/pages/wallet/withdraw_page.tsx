@@ -70,7 +70,6 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
         <FieldRow label="    提现金额" message={messages.amount}>
           <AppTextInput
             style={walletStyles.input}
-            placeholderTextColor={Colors.textHint}
             placeholder="请输入提现金额"
             keyboardType="numeric"
             editable={!state.orderMode}
@@ -82,7 +81,6 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
         <FieldRow label="    支付密码" message={messages.payPwd}>
           <AppTextInput
             style={walletStyles.input}
-            placeholderTextColor={Colors.textHint}
             placeholder="请输入支付密码"
             secureTextEntry
             autoComplete="off"
@@ -97,7 +95,6 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
         <FieldRow label="手机验证码" message={messages.sms}>
           <AppTextInput
             style={walletStyles.input}
-            placeholderTextColor={Colors.textHint}
             placeholder="请输入手机验证码"
             keyboardType="numeric"
             onChangeText={(text) => state.setSmsCode(text)}
