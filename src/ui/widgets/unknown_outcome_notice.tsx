@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameSize } from '@/common/screen_util';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
+
+import { showDialog, useCloseDialog } from './dialog_host';
 
 export interface UnknownOutcomeNoticeProps {
   /** What the page says about the call whose outcome is unknown (`UNKNOWN_OUTCOME_TEXT`). */
@@ -60,7 +63,33 @@ export function UnknownOutcomeNotice({
   );
 }
 
+/** The notice over a dimmed page, for a page with no form to hold it (a detail's booking). */
+function UnknownOutcomeDialog({ text, recordsTitle }: { text: string; recordsTitle: string }) {
+  const close = useCloseDialog();
+  const { width } = useFrameSize();
+  return (
+    <View style={[styles.dialog, { width: width * 0.9 }]} testID="unknown-outcome-dialog">
+      <UnknownOutcomeNotice
+        text={text}
+        recordsTitle={recordsTitle}
+        onRecords={() => close('1')}
+        backTitle="关闭"
+        onBack={() => close()}
+      />
+    </View>
+  );
+}
+
+/**
+ * Says in a dialog that a call's outcome is unknown and where to look; true when the user chose to
+ * look (`recordsTitle`), false when the dialog was closed.
+ */
+export async function showUnknownOutcomeDialog(text: string, recordsTitle: string): Promise<boolean> {
+  return (await showDialog(<UnknownOutcomeDialog text={text} recordsTitle={recordsTitle} />)) === '1';
+}
+
 const styles = StyleSheet.create({
+  dialog: { backgroundColor: Colors.white, borderRadius: 8, padding: Space.lg, paddingTop: 0 },
   box: {
     backgroundColor: Colors.cream,
     borderColor: Colors.payAccent,
