@@ -59,3 +59,37 @@ export type CreatingCallKind =
  * anything is sent.
  */
 export const OUTCOME_UNKNOWN_RESULT = 'unknown';
+
+/**
+ * What a form says after a send of unknown outcome, and until when: `note` sets it when a reply
+ * leaves the outcome unknown, `seen` clears it once the user has looked where the result shows.
+ * While it is set, the form sends nothing.
+ */
+export class SendOutcome {
+  /** The text the form shows in place of its button; null while the form may send. */
+  text: string | null = null;
+
+  constructor(
+    private readonly kind: OutcomeCallKind,
+    private readonly changed: () => void,
+  ) {}
+
+  /** True, with the text set, when the reply leaves the outcome unknown. */
+  note<T>(reply: Reply<T>): reply is ReplyFailed {
+    if (!outcomeUnknown(reply)) return false;
+    this.unknown();
+    return true;
+  }
+
+  /** A send of this form ended without telling what became of it (told by a dialog it opened). */
+  unknown(): void {
+    this.text = UNKNOWN_OUTCOME_TEXT[this.kind];
+    this.changed();
+  }
+
+  /** The user has looked where the result shows: the form may send again. */
+  seen(): void {
+    this.text = null;
+    this.changed();
+  }
+}

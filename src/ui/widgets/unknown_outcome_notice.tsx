@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
@@ -61,6 +62,25 @@ export function UnknownOutcomeNotice({
       </View>
     </View>
   );
+}
+
+/**
+ * A form's send button, or, after a send of unknown outcome (`text` set), the notice in its place
+ * that leads to what shows the result.
+ */
+export function SendOrUnknownOutcome({
+  text,
+  recordsTitle,
+  onRecords,
+  children,
+}: {
+  text: string | null;
+  recordsTitle: string;
+  onRecords: () => void;
+  children: ReactElement;
+}) {
+  if (text === null) return children;
+  return <UnknownOutcomeNotice text={text} recordsTitle={recordsTitle} onRecords={onRecords} />;
 }
 
 /** The notice over a dimmed page, for a page with no form to hold it (a detail's booking). */

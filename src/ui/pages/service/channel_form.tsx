@@ -7,6 +7,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { useRedraw } from '@/ui/page_state';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 
 import type { ChannelPageState } from './channel_page_state';
 import { Heading } from './channel_parts';
@@ -67,12 +68,18 @@ export function ChannelForm({
         </Text>
         <AppIcon name="menu-down" style={styles.channelFormCaret} />
       </Pressable>
-      <SubmitButton
-        color={Colors.serviceDarkBlue}
-        busy={state.applying}
-        onPress={() => void state.submit()}
-        testID="channel-submit-form"
-      />
+      <SendOrUnknownOutcome
+        text={state.unknownOutcome}
+        recordsTitle="联系顾问"
+        onRecords={() => void state.contactAdviser()}
+      >
+        <SubmitButton
+          color={Colors.serviceDarkBlue}
+          busy={state.applying}
+          onPress={() => void state.submit()}
+          testID="channel-submit-form"
+        />
+      </SendOrUnknownOutcome>
     </View>
   );
 }
