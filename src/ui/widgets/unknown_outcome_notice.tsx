@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
 import { AppIcon } from '@/ui/atoms/app_icon';
@@ -17,6 +17,8 @@ export interface UnknownOutcomeNoticeProps {
   /** A second way on (back to the order, closing the form), when the page has one. */
   readonly backTitle?: string;
   readonly onBack?: () => void;
+  /** Where the box stands (its margins); the box draws itself. */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -30,9 +32,10 @@ export function UnknownOutcomeNotice({
   onRecords,
   backTitle,
   onBack,
+  style,
 }: UnknownOutcomeNoticeProps) {
   return (
-    <View style={styles.box} testID="unknown-outcome" accessibilityRole="alert">
+    <View style={[styles.box, style]} testID="unknown-outcome" accessibilityRole="alert">
       <View style={styles.head}>
         <AppIcon name="alert-circle-outline" size={18} color={Colors.payAccent} />
         <Text style={styles.title}>结果未知</Text>
@@ -72,15 +75,17 @@ export function SendOrUnknownOutcome({
   text,
   recordsTitle,
   onRecords,
+  style,
   children,
 }: {
   text: string | null;
   recordsTitle: string;
   onRecords: () => void;
+  style?: StyleProp<ViewStyle>;
   children: ReactElement;
 }) {
   if (text === null) return children;
-  return <UnknownOutcomeNotice text={text} recordsTitle={recordsTitle} onRecords={onRecords} />;
+  return <UnknownOutcomeNotice text={text} recordsTitle={recordsTitle} onRecords={onRecords} style={style} />;
 }
 
 /** The notice over a dimmed page, for a page with no form to hold it (a detail's booking). */

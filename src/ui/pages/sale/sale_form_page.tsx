@@ -68,6 +68,7 @@ function LeadSubmit({ state, testID }: { state: SaleFormPageState | ValuationPag
       text={state.unknownOutcome}
       recordsTitle="联系顾问"
       onRecords={() => void state.contactAdviser()}
+      style={styles.notice}
     >
       <BusyButton
         testID={testID}
@@ -221,6 +222,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginHorizontal: Space.lg, color: Colors.text, paddingVertical: Space.md },
   option: { height: 38, justifyContent: 'center', backgroundColor: Colors.background },
   submit: { width: 300, alignSelf: 'center', borderRadius: 6 },
+  notice: { marginHorizontal: Space.lg },
   sheet: { flex: 1, backgroundColor: Colors.transparent },
   leadRowPicture2: { width: 24, height: 24 },
   outIcon4Picture: { width: 24, height: 24 },
