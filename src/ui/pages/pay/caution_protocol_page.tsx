@@ -36,6 +36,7 @@ export function CautionProtocolPage({ spid }: { spid?: string }) {
             text={state.unknownOutcome}
             recordsTitle="查看我出售的店铺"
             onRecords={() => void state.openUnknownRecords()}
+            style={styles.notice}
           />
         ) : (
           <BusyButton
@@ -67,4 +68,5 @@ const styles = StyleSheet.create({
   chooseBusy: { opacity: 0.6 },
   chooseText: { color: Colors.white, fontSize: Type.callout },
   confirm: { alignSelf: 'stretch', marginHorizontal: Space.xl },
+  notice: { alignSelf: 'stretch', marginHorizontal: Space.xl },
 });
