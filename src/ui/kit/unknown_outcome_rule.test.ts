@@ -299,6 +299,8 @@ const ROWS: readonly Row[] = [
     },
     reads: ['FetchWithdrawReposity'],
     opens: '/incomeExpensesDetailPage',
+    // The fund records beneath read theirs again.
+    leaves: OUTCOME_UNKNOWN_RESULT,
   },
   {
     op: 'SubmitWithdrawOrderReposity',
