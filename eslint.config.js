@@ -44,10 +44,10 @@ const LAYERS = [
 /** Every layer below the views: what any view may import. */
 const BELOW_UI = LAYERS.map(([name]) => name);
 // The dialog layer (the host every dialog is drawn in, with the keyboard's done bar over its
-// fields, and the busy box the page deps open) sits under the page seam, which opens it; its files
-// are named here until it has a folder of its own.
+// fields, the busy box the page deps open and the permission's way to the settings) sits under
+// the page seam, which opens it; its files are named here until it has a folder of its own.
 const DIALOG_LAYER = [
-  'src/ui/widgets/{dialog_host,loading_dialog,input_done_view}.tsx',
+  'src/ui/widgets/{dialog_host,loading_dialog,input_done_view,permission_gate}.tsx',
   'src/ui/widgets/loop_motion*',
 ];
 // The page seam: the page state, its deps and the stored session.

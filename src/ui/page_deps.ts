@@ -1,14 +1,19 @@
 import { createContext, useContext, useState } from 'react';
 
 import { type Api, appApi } from '@/http/repository';
+import { type Downloader, downloader } from '@/platform/downloader/downloader';
+import { type ImagePicker, imagePicker } from '@/platform/image_picker/image_picker';
+import type { PermissionKind } from '@/platform/permissions/permissions';
+import { type PhotoAlbum, photoAlbum } from '@/platform/photo_album/photo_album';
 import { hideToast, showToast, type ToastOptions } from '@/platform/toast/toast';
 import { closePages, navigateTo, usePageRoute } from '@/route/navigation';
 import { useEnclosingDialog } from '@/ui/widgets/dialog_host';
 import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
+import { passPermission } from '@/ui/widgets/permission_gate';
 
 import { type PageSession, storedSession } from './page_session';
 
-export type { PageSession, Preferences } from './page_session';
+export type { PageSession, Preferences, UserHolder } from './page_session';
 
 export interface LoadingOptions {
   /** A tap outside closes the box as well (the work it stands for goes on). */
@@ -20,6 +25,32 @@ export interface PageDialogs {
   /** The busy box with `caption`; only the caller closes it, unless it is `dismissible`. */
   loading(caption: string, options?: LoadingOptions): { close(): void };
 }
+
+/** The phone's services a page uses itself: downloads, the gallery, the photo album, permissions. */
+export interface PageDevice {
+  readonly downloader: Downloader;
+  readonly imagePicker: ImagePicker;
+  readonly photoAlbum: PhotoAlbum;
+  /**
+   * Whether the work that needs the permission may go on: one not granted yet is asked for, and
+   * one denied for good offers the system settings (`passPermission`).
+   */
+  passPermission(kind: PermissionKind): Promise<boolean>;
+}
+
+/** The app's own: each read gives the service in place at that moment. */
+export const appDevice: PageDevice = {
+  get downloader() {
+    return downloader();
+  },
+  get imagePicker() {
+    return imagePicker();
+  },
+  get photoAlbum() {
+    return photoAlbum();
+  },
+  passPermission: (kind) => passPermission(kind),
+};
 
 /**
  * Everything a page state is given, passed last to its constructor: the way to other pages, its
@@ -71,6 +102,8 @@ export interface PageDeps<V = NoViewCalls> {
   readonly api: Api;
   /** The stored login and the preferences. */
   readonly session: PageSession;
+  /** The phone's downloads, gallery, photo album and permissions. */
+  readonly device: PageDevice;
   /** What only this page's view can do. */
   readonly view: V;
 }
@@ -103,6 +136,27 @@ export function usePageLinks(): PageLinks {
 /** The stored login and preferences for a part of a view with no state of its own, in the same way. */
 export function usePageSession(): PageSession {
   return useContext(GivenDeps)?.session ?? storedSession;
+}
+
+/**
+ * What a part of a view with no state of its own asks for itself (a card's price picture, the
+ * toast after a copy, a picture saved to the album): its page's deps in the same way.
+ */
+export type PartDeps = PageLinks & Pick<PageDeps, 'toast' | 'api' | 'session' | 'device'>;
+
+const appParts: PartDeps = {
+  ...appLinks,
+  toast: showToast,
+  get api() {
+    return appApi();
+  },
+  session: storedSession,
+  device: appDevice,
+};
+
+/** The deps handed in (a view under test), else the app's. Needs no page around it. */
+export function usePartDeps(): PartDeps {
+  return useContext(GivenDeps) ?? appParts;
 }
 
 /**
@@ -161,6 +215,7 @@ export function usePageDeps<V>(view?: V): PageDeps<V | NoViewCalls> {
       dialogs: appDialogs,
       api: appApi(),
       session: storedSession,
+      device: appDevice,
       view: view ?? {},
     };
   }

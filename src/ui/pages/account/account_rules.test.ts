@@ -232,7 +232,11 @@ describe('Mine tab', () => {
     const open = jest.fn().mockResolvedValue(undefined);
     const go = jest.fn();
     const onDataChange = jest.fn();
-    const state = new MinePageState(onDataChange, bloc(null), { ...fakeDeps({ session: login }), open, go });
+    const state = new MinePageState(onDataChange, {
+      ...fakeDeps({ session: { ...login, user: bloc(null) } }),
+      open,
+      go,
+    });
     for (const item of [...ORDER_ENTRIES, ...TOOL_ENTRIES]) state.tap(item);
     state.tapSettings();
     await settle();

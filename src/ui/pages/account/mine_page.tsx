@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appBlocs } from '@/bloc/app_blocs';
 import { UserInfoLoaded, UserInfoLoading } from '@/bloc/state/user_state';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -47,9 +46,7 @@ function Item({ item, dot, onPress }: { item: MineEntry; dot: boolean; onPress?:
 /** The Mine tab of the main page ("个人中心"). */
 export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }) {
   const deps = usePageDeps();
-  const state = usePageState(
-    () => new MinePageState(onDataChange ?? (() => undefined), appBlocs.get('user'), deps),
-  );
+  const state = usePageState(() => new MinePageState(onDataChange ?? (() => undefined), deps));
   // the fireworks fade slow at both ends here
   const motion = useBadgeMotion('easeInOut');
   // The last entries scroll up clear of the floating badge (12 above the bottom edge).
