@@ -81,7 +81,10 @@ export interface PageDeps<V = NoViewCalls> {
    * them gets this page's result in their place. Gives the number closed (none in a dialog).
    */
   closeBeneath(paths: readonly string[]): number;
-  /** Closes the top `count` pages without a result; with none left, the main page comes. */
+  /**
+   * Closes the top `count` pages without a result; with none left, the main page comes. In a
+   * dialog it does nothing: the pages beneath are not the dialog's.
+   */
   closePages(count: number): void;
   /**
    * The page was opened from outside the app (a browser address, a deep link): its arguments are
@@ -166,13 +169,17 @@ export function usePartDeps(): PartDeps {
 export const PageDepsProvider = GivenDeps.Provider;
 
 type PageRoute = ReturnType<typeof usePageRoute>;
-type RouteWays = Pick<PageDeps, 'close' | 'setLeaveResult' | 'closeBeneath' | 'fromOutside' | 'restored'>;
+type RouteWays = Pick<
+  PageDeps,
+  'close' | 'setLeaveResult' | 'closeBeneath' | 'closePages' | 'fromOutside' | 'restored'
+>;
 
 function onRoute(route: PageRoute): RouteWays {
   return {
     close: (result) => route.close(result),
     setLeaveResult: (result) => route.setLeaveResult(result),
     closeBeneath: (paths) => route.closeBeneath(paths),
+    closePages,
     fromOutside: route.fromOutside,
     restored: route.restored,
   };
@@ -183,6 +190,8 @@ function inDialog(close: (result?: string) => void): RouteWays {
     close,
     setLeaveResult: () => undefined,
     closeBeneath: () => 0,
+    // a dialog has no place among the pages: the ones beneath it are not its to close
+    closePages: () => undefined,
     fromOutside: false,
     restored: false,
   };
@@ -209,7 +218,6 @@ export function usePageDeps<V>(view?: V): PageDeps<V | NoViewCalls> {
       go,
       replace,
       ...(dialog ? inDialog(dialog) : onRoute(route)),
-      closePages,
       toast: showToast,
       hideToast,
       dialogs: appDialogs,
