@@ -12,7 +12,8 @@ import { fakeDeps } from '@/test_support/fake_deps';
 import { AboutAppPageState, aboutChangeLog, type AboutViewCalls } from './about_app_page_state';
 import { forgetLogin } from '@/services/forget_login';
 import { cancellationNoticeAddress } from './logoff_page_state';
-import { levelSheetHeight, maskedPhone, MinePageState, ORDER_ENTRIES, TOOL_ENTRIES } from './mine_page_state';
+import { maskedPhone } from './account_rules';
+import { levelSheetHeight, MinePageState, ORDER_ENTRIES, TOOL_ENTRIES } from './mine_page_state';
 import { profileForm, QQ_EDITOR } from './profile_editor_page_state';
 import {
   CUSTOM,

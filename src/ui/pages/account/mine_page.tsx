@@ -14,15 +14,9 @@ import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
 import { useEndRoomRest } from '@/ui/widgets/float_clearance';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 
+import { maskedPhone } from './account_rules';
 import { LevelGuideSheet } from './level_guide_sheet';
-import {
-  maskedPhone,
-  type MineEntry,
-  MinePageState,
-  MONEY_ENTRIES,
-  ORDER_ENTRIES,
-  TOOL_ENTRIES,
-} from './mine_page_state';
+import { type MineEntry, MinePageState, MONEY_ENTRIES, ORDER_ENTRIES, TOOL_ENTRIES } from './mine_page_state';
 
 /** One grid entry: an icon over its label, with the order-progress dot where it applies. */
 function Item({ item, dot, onPress }: { item: MineEntry; dot: boolean; onPress?: () => void }) {

@@ -18,12 +18,6 @@ export function levelSheetHeight(levels: number): number {
   return levels * 70 + 320;
 }
 
-/** The first 3 characters, "****", then everything from the 8th; nothing for a missing number. */
-export function maskedPhone(umobile: string | null | undefined): string {
-  if (!umobile) return '';
-  return `${umobile.slice(0, 3)}****${umobile.slice(7)}`;
-}
-
 /** What happens after the page of an entry closes. */
 type After = 'settings' | 'orders';
 
