@@ -296,9 +296,32 @@ const pageRouteRule = {
   }),
 };
 
+// A page's state file holds that page's state: another page's state or a part of one takes only
+// its `…State` class and types from there. A helper two pages share lives in its area's rules
+// file or a shared home, so that changing one page cannot break another.
+const stateHelpersRule = {
+  meta: { type: 'problem', schema: [] },
+  create: (context) => {
+    const check = (node) => {
+      if (!node.source || !/_page_state$/.test(node.source.value)) return;
+      if (node.importKind === 'type' || node.exportKind === 'type') return;
+      for (const spec of node.specifiers) {
+        if (spec.importKind === 'type' || spec.exportKind === 'type') continue;
+        const taken = spec.type === 'ImportSpecifier' ? spec.imported : spec.local;
+        const name = spec.type.startsWith('Import') && spec.type !== 'ImportSpecifier' ? '*' : taken.name;
+        if (/State$/.test(name)) continue;
+        context.report({
+          node: spec,
+          message: `${name} belongs to ${node.source.value}: move what two pages share to the area's rules file or a shared home.`,
+        });
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check };
+  },
+};
 /** The app's own lint rules. */
 const TOVRA_PLUGIN = {
-  rules: { 'page-route-in-seams': pageRouteRule },
+  rules: { 'page-route-in-seams': pageRouteRule, 'state-helpers-at-home': stateHelpersRule },
 };
 
 // A state test gives the stored login and preferences through its deps.
@@ -369,6 +392,12 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', ...NAVIGATION_SEAMS],
     plugins: { tovra: TOVRA_PLUGIN },
     rules: { 'tovra/page-route-in-seams': 'error' },
+  },
+  {
+    files: PAGE_PARTS,
+    ignores: ['**/*.test.ts'],
+    plugins: { tovra: TOVRA_PLUGIN },
+    rules: { 'tovra/state-helpers-at-home': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
