@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@/config';
 import type { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 
-import { TransferDetailPage } from './transfer_detail_page';
+import { NoticeDetail } from './transfer_detail_page';
 
 export interface RemittanceSubmittedProps {
   /** The notice the server took. */
@@ -39,16 +38,7 @@ export function RemittanceSubmitted({
         <Text style={styles.title}>提交成功</Text>
         <Text style={styles.hint}>请尽早按下面提供的汇款信息进行汇款！</Text>
       </View>
-      <TransferDetailPage
-        remitNo={notice.czoids ?? ''}
-        payeeName={AppConfig.payeeName}
-        payeeAccount={notice.shoukCards ?? ''}
-        payeeBank={AppConfig.payeeBank}
-        remitSort={notice.czsort ?? ''}
-        orderNo={orderNo}
-        remitter={notice.payUser ?? ''}
-        amount={notice.payMoney ?? ''}
-      />
+      <NoticeDetail notice={notice} orderNo={orderNo} />
       <View style={styles.pair}>
         <BusyButton
           title="返回上级"

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { transferKindLabel } from '@/entities/order/transfer_detail_entity';
+import { AppConfig } from '@/config';
+import { type TransferDetailEntity, transferKindLabel } from '@/entities/order/transfer_detail_entity';
 import { systemClipboard } from '@/platform/clipboard/clipboard';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
@@ -113,6 +114,25 @@ export function TransferDetailPage(props: TransferDetailProps) {
         <Row label="汇款金额">{value(`${props.amount} 元`, 'transfer-amount')}</Row>
       </View>
     </View>
+  );
+}
+
+/**
+ * The details of a remittance notice the server holds, with the payee settings: `orderNo` is the
+ * order it pays ('' for a recharge of the account).
+ */
+export function NoticeDetail({ notice, orderNo }: { notice: TransferDetailEntity; orderNo: string }) {
+  return (
+    <TransferDetailPage
+      remitNo={notice.czoids ?? ''}
+      payeeName={AppConfig.payeeName}
+      payeeAccount={notice.shoukCards ?? ''}
+      payeeBank={AppConfig.payeeBank}
+      remitSort={notice.czsort ?? ''}
+      orderNo={orderNo}
+      remitter={notice.payUser ?? ''}
+      amount={notice.payMoney ?? ''}
+    />
   );
 }
 
