@@ -26,6 +26,9 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   workers: workerCount(),
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  // Playwright empties this folder as it starts: a folder of its own, so that Jest's report,
+  // written beside it while the browser tests run (npm test), stays.
+  outputDir: 'test-results/playwright',
   use: {
     locale: 'zh-CN',
     viewport: { width: 375, height: 812 },
