@@ -1,8 +1,8 @@
 // Pages: caution_protocol_page
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { demoLogin, prepareStart } from './support/demo_login';
+import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
 
 async function signedIn(page: Page, request: APIRequestContext) {
   await prepareStart(page, await demoLogin(request, 'demo'));
