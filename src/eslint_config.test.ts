@@ -149,9 +149,28 @@ const KNOWN_BAD: readonly BadSnippet[] = [
     'src/ui/widgets/probe.tsx',
     "import { MaterialCommunityIcons } from '@expo/vector-icons';\nexport const i = MaterialCommunityIcons;",
   ],
+  [
+    'a raw TextInput',
+    'src/ui/pages/account/login_page.tsx',
+    "import { TextInput } from 'react-native';\nexport const field = TextInput;",
+  ],
 ];
 
 test.each(KNOWN_BAD)('lint refuses %s', async (_what, file, code) => {
+  expect([...(await refusedLines(file, code))]).toContain(1);
+});
+
+// Rules still to come: each row fails (and so passes here) until its rule is in the config; the
+// row then moves up into the table above.
+const AWAITED: readonly BadSnippet[] = [
+  [
+    'a Modal outside the overlay layer',
+    'src/ui/pages/pay/pay_dialogs.tsx',
+    "import { Modal } from 'react-native';\nexport const overlay = Modal;",
+  ],
+];
+
+test.failing.each(AWAITED)('lint is to refuse %s', async (_what, file, code) => {
   expect([...(await refusedLines(file, code))]).toContain(1);
 });
 
