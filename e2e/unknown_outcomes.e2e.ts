@@ -1,5 +1,5 @@
 // Pages: withdraw_order_page, withdraw_page, mine_buy_page, mine_favorite_page, outersource_page, caution_money_page, pay_balance_page
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
 
 import { signIn } from './support/demo_login';
 import { handled, late } from './support/demo_switches';

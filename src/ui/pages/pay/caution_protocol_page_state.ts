@@ -1,4 +1,4 @@
-import { imageFormData, imagePicker } from '@/platform/image_picker/image_picker';
+import { imageFormData } from '@/platform/image_picker/image_picker';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
@@ -32,7 +32,7 @@ export class CautionProtocolPageState extends PageState {
     await this.guard('upload', async () => {
       let picked;
       try {
-        picked = await imagePicker().pickFromGallery();
+        picked = await this.deps.device.imagePicker.pickFromGallery();
       } catch {
         this.toast('无法打开相册，请检查相册权限');
         return;

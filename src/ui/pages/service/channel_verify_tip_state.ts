@@ -6,7 +6,7 @@ import { Logger } from '@/utils/logger';
 import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown } from '@/ui/kit/money_outcome';
 
 import { typed } from './adviser_lead_state';
-import { exclaimed } from './channel_page_state';
+import { exclaimed } from './service_rules';
 import { LeadVerification } from './lead_verification';
 
 /** The application a channel page hands to its dialog. */

@@ -23,12 +23,11 @@ import {
 } from './detail_calls';
 import { DetailBooking } from './detail_booking';
 import type { DetailAsk } from './detail_request';
-import { consultSpType, favourWords, splitRating, tradeVideoUrl } from './shop_detail_rules';
+import { consultSpType, favourWords, sellerFailed, splitRating, tradeVideoUrl } from './shop_detail_rules';
 import { ShopVideo } from './shop_video';
 
 export { BOOKING_ERROR_TEXT } from './detail_booking';
 export const SIMILAR_FAILED_TEXT = '获取同类店铺失败！ ';
-export const SELLER_FAILED_TEXT = '获取销售人信息失败: ';
 
 export type { ShopDetailArgs, ShopDetailViewCalls } from './detail_calls';
 
@@ -382,7 +381,7 @@ export class ShopDetailPageState extends PageState {
       readSeller,
     );
     if (reply.kind === 'ok') this.deps.view.openQQ(reply.data.qqNum ?? '');
-    else this.deps.toast(`${SELLER_FAILED_TEXT}${failureText(reply)}`, { long: true });
+    else this.deps.toast(sellerFailed(failureText(reply)), { long: true });
     this.changed();
   }
 
