@@ -149,13 +149,22 @@ test('back twice and forward twice past a paid deposit pays nothing more; the de
   request,
 }) => {
   await signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await toDepositPayment(page);
   await page.getByTestId('confirm-pay').click();
   await expect(page.getByTestId('pay-success')).toBeVisible();
-  await page.goBack();
-  await page.goBack();
-  await page.goForward();
-  await page.goForward();
+  const urls: string[] = [];
+  for (const step of [-1, -1, 1, 1]) {
+    const before = page.url();
+    // The browser's own history moves; a move into another document ends the page's script.
+    await page.evaluate((by) => history.go(by), step).catch(() => undefined);
+    await expect.poll(() => page.url()).not.toBe(before);
+    await page.waitForLoadState();
+    urls.push(new URL(page.url()).pathname);
+  }
+  // Forward again past the app's start, the balance payment is built anew from the history.
+  expect(urls.at(-1)).toBe('/payBalancePage');
   await expect(toast(page)).toHaveText('已交纳保证金！');
   await expect(page.getByTestId('confirm-pay')).toHaveCount(0);
   expect(await depositPayments(request)).toBe(1);
