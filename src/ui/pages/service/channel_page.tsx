@@ -1,7 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BesideSideColumn } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
@@ -10,6 +9,7 @@ import { usePageState } from '@/ui/page_state';
 import { CarouselController } from '@/ui/widgets/banner_carousel';
 import { useClearOf, useFloatClearance } from '@/ui/widgets/float_clearance';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
+import { BesideSideColumn } from '@/ui/widgets/side_column';
 import { Util } from '@/services/util';
 
 import { ChannelPageState, type ChannelViewCalls } from './channel_page_state';
