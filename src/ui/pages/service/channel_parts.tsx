@@ -5,7 +5,10 @@ import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { SideClear } from '@/ui/widgets/side_column';
 
-/** A section's heading: its words (some in gold) between two circles over a shadow picture. */
+/**
+ * A section's heading: its words (some in gold) between two circles over a shadow picture, centred
+ * in the room beside the page's side column.
+ */
 export function Heading({
   parts,
   shadow,
@@ -16,7 +19,7 @@ export function Heading({
   light?: boolean;
 }) {
   return (
-    <SideClear centred>
+    <SideClear>
       <View style={styles.heading}>
         <AssetPicture path={shadow} style={styles.shadow} contentFit="fill" />
         <View style={styles.headingRow}>

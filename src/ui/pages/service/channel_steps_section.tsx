@@ -50,8 +50,9 @@ const styles = StyleSheet.create({
   steps: { paddingBottom: Space.xxxl },
   stepRow: { flexDirection: 'row', justifyContent: 'center' },
   stepWrap: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: 20, height: 12, marginHorizontal: Space.xxs },
-  step: { alignItems: 'center', width: 86 },
+  // three steps and their two arrows fill the room beside the side column
+  arrow: { width: 16, height: 10 },
+  step: { alignItems: 'center', width: 94 },
   stepTitle: { color: Colors.white, marginTop: Space.sm, textAlign: 'center' },
 });
 
