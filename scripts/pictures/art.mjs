@@ -465,6 +465,7 @@ export function pictureSvg(picture, w, h) {
   if (picture.kind === 'glow') return glowSvg(picture, w, h);
   if (picture.kind === 'bubble') return bubbleSvg(picture, w, h);
   if (picture.kind === 'photo') return photoSvg(picture, w, h);
+  if (picture.kind === 'wall') return photoWallSvg(picture, w, h);
   if (picture.kind === 'ground')
     return short < 40 && !picture.art ? plainSvg(picture, w, h) : groundSvg(picture, w, h);
   if (picture.art === 'badge') return badgeSvg(picture, w, h);

@@ -357,6 +357,41 @@ export const MOTIFS = {
     <rect x="34" y="13" width="32" height="4" rx="2" fill="${white}"/>
     ${[16, 33, 50, 67, 84].map((x, i) => bust(x, 26, 30, [light, accent2, main, accent, light][i], seed, 20 + i)).join('')}
     ${[8, 25, 42, 58, 75, 92].map((x, i) => bust(x, 50, 40, [main, accent, light, ink, accent2, main][i], seed, 30 + i)).join('')}`,
+  // a company's web site in a browser window: the bar, a banner, the columns of its pages
+  website: ({ main, light, pale, ink, accent, white }) => `
+    <rect x="6" y="12" width="88" height="70" rx="6" fill="${white}"/>
+    <rect x="6" y="12" width="88" height="12" rx="6" fill="${ink}"/><rect x="6" y="18" width="88" height="6" fill="${ink}"/>
+    <circle cx="13" cy="18" r="2" fill="${accent}"/><circle cx="20" cy="18" r="2" fill="${light}"/><circle cx="27" cy="18" r="2" fill="${light}"/>
+    <rect x="12" y="30" width="76" height="20" rx="3" fill="${main}"/><rect x="18" y="36" width="30" height="4" rx="2" fill="${white}"/>
+    <rect x="18" y="43" width="20" height="3" rx="1.5" fill="${light}"/>
+    ${[0, 1, 2].map((i) => `<rect x="${12 + i * 26}" y="56" width="24" height="20" rx="3" fill="${pale}"/><rect x="${15 + i * 26}" y="70" width="14" height="3" rx="1.5" fill="${light}"/>`).join('')}
+    <path d="M62 80 L70 92 L73 86 L80 90 L82 87 L75 83 L80 79 Z" fill="${accent}"/>`,
+  // marketing on the new media: a phone showing a feed of posts, with hearts and a play button
+  social: ({ main, light, pale, ink, accent, white }) => `
+    <rect x="30" y="6" width="40" height="88" rx="7" fill="${ink}"/><rect x="34" y="14" width="32" height="72" rx="3" fill="${white}"/>
+    <rect x="37" y="18" width="26" height="22" rx="2" fill="${main}"/><path d="M47 24 L55 29 L47 34 Z" fill="${white}"/>
+    <rect x="37" y="44" width="20" height="3" rx="1.5" fill="${light}"/><rect x="37" y="50" width="26" height="14" rx="2" fill="${pale}"/>
+    <rect x="37" y="68" width="16" height="3" rx="1.5" fill="${light}"/>
+    <path d="M80 30 q-6 -8 -12 0 q0 6 12 14 q12 -8 12 -14 q-6 -8 -12 0 Z" fill="${accent}"/>
+    <path d="M16 56 q-4 -6 -8 0 q0 4 8 9 q8 -5 8 -9 q-4 -6 -8 0 Z" fill="#E8505A"/>
+    <circle cx="84" cy="66" r="8" fill="${light}"/><rect x="80" y="63" width="8" height="6" rx="1" fill="${white}"/>
+    <circle cx="14" cy="28" r="6" fill="${main}"/><path d="M11 28 h6 M14 25 v6" stroke="${white}" stroke-width="2"/>`,
+  // the head office and its branches across the country: a pin at the centre, lines to the cities
+  network: ({ main, light, pale, ink, accent, white }) => {
+    const cities = [
+      [18, 40],
+      [30, 72],
+      [58, 80],
+      [82, 58],
+      [76, 26],
+    ];
+    return `
+    <path d="M10 40 Q14 16 40 14 Q62 8 80 18 Q96 30 90 54 Q88 76 66 86 Q40 94 22 80 Q6 64 10 40 Z" fill="${pale}"/>
+    ${cities.map(([x, y]) => `<path d="M56 46 Q${(56 + x) / 2} ${Math.min(46, y) - 12} ${x} ${y}" stroke="${light}" stroke-width="2" fill="none" stroke-dasharray="3 2"/>`).join('')}
+    ${cities.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4.5" fill="${main}"/><circle cx="${x}" cy="${y}" r="1.8" fill="${white}"/>`).join('')}
+    <path d="M56 22 Q68 22 68 34 Q68 42 56 54 Q44 42 44 34 Q44 22 56 22 Z" fill="${accent}"/><circle cx="56" cy="34" r="4.5" fill="${white}"/>
+    <ellipse cx="56" cy="56" rx="8" ry="2.5" fill="${ink}" opacity="0.3"/>`;
+  },
   ring: ({ main, light }) => `
     <circle cx="50" cy="50" r="36" fill="none" stroke="${main}" stroke-width="12"/>
     <circle cx="50" cy="50" r="12" fill="${light}"/>`,

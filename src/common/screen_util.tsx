@@ -65,9 +65,10 @@ export function useFrameSize(): ScreenSize {
 const FrameContext = createContext<ScreenSize | null>(null);
 
 /**
- * Lays its content out in a frame `right` points narrower than the one around it (at its left, or
- * `centred` in it): sizes from `useFrameSize` are the narrower frame's, and so are those from
- * `useScale` unless `keepScale` keeps the scale of the frame around it (words keep their size).
+ * Lays its content out `right` points narrower than the room around it, keeping those points free
+ * at its right (or, `centred`, half of them at each side), whatever padding the room has: sizes
+ * from `useFrameSize` are the frame's less `right`, and so are those from `useScale` unless
+ * `keepScale` keeps the scale of the frame around it (words keep their size).
  */
 export function NarrowFrame({
   right,
@@ -93,7 +94,7 @@ export function NarrowFrame({
   return (
     <FrameContext.Provider value={frame}>
       <ScaleContext.Provider value={scale}>
-        <View style={{ width: frame.width, alignSelf: centred ? 'center' : 'flex-start' }}>{children}</View>
+        <View style={centred ? { marginHorizontal: right / 2 } : { marginRight: right }}>{children}</View>
       </ScaleContext.Provider>
     </FrameContext.Provider>
   );

@@ -7,7 +7,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
-import { SideClear } from '@/ui/widgets/side_column';
+import { SideClear, useSideStrip } from '@/ui/widgets/side_column';
 
 import { EMPTY_DATA_ADVANTAGE_BG } from './brand_content';
 import { useFormOpener, viewStyles } from './brand_view_parts';
@@ -27,6 +27,8 @@ function PartTitle({ text, color }: { text: string; color?: string }) {
 export function BrandPage({ brand }: { brand: BrandInfo }) {
   const { width: pageWidth } = useFrameSize();
   const hasFigures = brand.figures.length > 0;
+  // the cells stand at 0.9 of their width, and grow where their words need more
+  const advCellHeight = ((pageWidth - useSideStrip() - 2 * Space.ml) * 0.48) / 0.9;
   const openForm = useFormOpener();
   return (
     <View testID="brand-page">
@@ -88,7 +90,7 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
         <SideClear>
           <View style={viewStyles.grid}>
             {brand.advantages.slice(0, 4).map((item) => (
-              <View key={item.num} style={styles.advCell}>
+              <View key={item.num} style={[styles.advCell, { minHeight: advCellHeight }]}>
                 <View style={styles.brandBox}>
                   <AssetPicture path={brand.rankImage} style={StyleSheet.absoluteFill} />
                   <Text style={styles.brandTinyWhite}>{item.num}</Text>
@@ -169,7 +171,6 @@ const styles = StyleSheet.create({
   },
   advCell: {
     width: '48%',
-    aspectRatio: 0.9,
     backgroundColor: Colors.white,
     borderRadius: 6,
     padding: Space.lg,

@@ -275,7 +275,7 @@ export function GallerySection() {
   return (
     <>
       <AssetPicture path="images/waibao/title6.png" style={styles.titlePicture} />
-      <WidePicture path="images/waibao/part6_img1.jpg" height={220} />
+      <WidePicture path="images/waibao/part6_img1.jpg" height={120} />
       <View>
         <AssetPicture path="images/waibao/part7_bg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
         <AssetPicture path="images/waibao/title7.png" style={styles.titlePicture} />
