@@ -359,8 +359,8 @@ const styles = StyleSheet.create({
   },
   tabChosen: { borderWidth: 1, borderColor: Colors.serviceDarkBlue, backgroundColor: Colors.white },
   product: { flex: 1, paddingHorizontal: Space.lg },
-  // beside a side column the slide's picture and box reach the right edge, under the column
-  productWide: { paddingRight: 0 },
+  // beside a side column the slide's picture and box run edge to edge, under the column
+  productWide: { paddingHorizontal: 0 },
   productBox: { backgroundColor: Colors.primary, padding: Space.lg, flex: 1, marginBottom: Space.xxxl },
   productText: { color: Colors.white, fontSize: Type.small, lineHeight: 21 },
   platforms: { paddingHorizontal: Space.md },
