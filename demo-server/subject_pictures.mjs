@@ -53,6 +53,12 @@ const ADVANTAGE_ARTS = [
   'bulb',
 ];
 
+/** The yearly banners' subjects by their file names' prefixes. */
+const YEARLY_ARTS = { drz: 'settle', youshibg: 'certificate', starbg: 'event' };
+
+/** The About page's company photos, in the order of their titles (公司前台, 办公区, 年会合影, 培训现场). */
+const APPEARANCE_ARTS = ['reception', 'meeting', 'group', 'training'];
+
 /** The company photos of the gallery, in its order. */
 const GALLERY_ARTS = ['reception', 'office', 'meeting', 'training', 'event', 'group'];
 
@@ -101,8 +107,11 @@ export function pictureSubject(path) {
   const contact = /aboutus\/(mail|phone|location)\./.exec(p);
   if (contact) return [{ kind: 'icon', art: contact[1] === 'location' ? 'pin' : contact[1] }, 96, 96];
   if (/business_show/.test(p)) return [{ kind: 'scene', art: 'handshake' }, 720, 432];
-  if (/yearupdateimg\/|aboutusbg/.test(p))
-    return [{ kind: 'scene', art: /bg2/.test(p) ? 'office' : 'company' }, 780, 400];
+  // the yearly banners, each of its page's subject: the settle-in agency, the advantages, the
+  // celebrities' wishes; the company's own year shows its team
+  const yearly = /yearupdateimg\/([a-z]+)_/.exec(p);
+  if (yearly) return [{ kind: 'scene', art: YEARLY_ARTS[yearly[1]] ?? 'team' }, 780, 400];
+  if (/aboutusbg/.test(p)) return [{ kind: 'scene', art: /bg2/.test(p) ? 'office' : 'company' }, 780, 400];
   if (/iv\//.test(p)) return [{ kind: 'scene', art: 'interview' }, 780, 440];
   // the staff: a group photo above a wall of photos of the team at work, people at photo scale
   if (/staff_\d+_\d+_top/.test(p)) return [{ kind: 'photo', art: 'group' }, 720, 480];
@@ -122,7 +131,15 @@ export function pictureSubject(path) {
   if (/company\/(d\d)/.test(p)) return [{ kind: 'portrait' }, 720, 480];
   if (/company\/(gallery|event)/.test(p)) return [{ kind: 'scene', art: 'event' }, 780, 440];
   if (/(cer|honou?r|zs)[_/\d]/.test(p)) return [{ kind: 'scene', art: 'certificate' }, 600, 400];
-  if (/company\/(appearance|a\d|hz|sh|office)/.test(p)) return [{ kind: 'scene', art: 'office' }, 780, 440];
+  // the About page's company photos: the front desk, the office, the annual party, a training
+  const appearance = /company\/appearance_(\d+)/.exec(p);
+  if (appearance)
+    return [
+      { kind: 'photo', art: APPEARANCE_ARTS[(Number(appearance[1]) - 1) % APPEARANCE_ARTS.length] },
+      780,
+      440,
+    ];
+  if (/company\/(a\d|hz|sh|office)/.test(p)) return [{ kind: 'scene', art: 'office' }, 780, 440];
   if (/(^|\/)zx\/|(^|\/)(\d+a|b\d+|g\d+\w?|banner_[a-z]+_\d+)\.(jpe?g|png)$/.test(p))
     return [{ kind: 'scene', art: TOPIC_NAMES[Math.floor(randomOf(p)() * TOPIC_NAMES.length)] }, 720, 330];
   return undefined;
