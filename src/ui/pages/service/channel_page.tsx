@@ -44,8 +44,8 @@ export function ChannelPage() {
   const floatColumn = useRef<View>(null);
   const planTabs = useRef<View>(null);
   const { clearance, clear } = useFloatClearance(floatColumn);
-  // The floating column steps aside while the plan tabs pass under it (the tabs' right column
-  // reaches under it; the plan buttons and the form keep clear of it by themselves).
+  // The plan tabs keep clear of the floating column, as the page's other words and fields do;
+  // should the tabs ever reach under it, the column steps aside.
   useClearOf(clearance, 'plan-tabs', planTabs);
   const carousel = useMemo(() => new CarouselController(), []);
   const deps = usePageDeps<ChannelViewCalls>({

@@ -32,8 +32,8 @@ export function OutersourcePage() {
   const floatBar = useRef<View>(null);
   const leadForm = useRef<View>(null);
   const { clearance, clear } = useFloatClearance(floatBar);
-  // The floating bar steps aside while the lead form (its captcha picture and "必填" marks at the
-  // right edge) passes under it.
+  // The lead form's fields (its captcha picture and "必填" marks at their right ends) keep clear of
+  // the floating bar; should they ever reach under it, the bar steps aside.
   useClearOf(clearance, 'lead-form', leadForm);
 
   return (

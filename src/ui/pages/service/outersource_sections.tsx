@@ -289,7 +289,7 @@ export function GallerySection() {
   );
 }
 
-/** The lead form; the page measures it so that the floating bar can step aside. */
+/** The lead form; the page measures its fields so that the floating bar can step aside. */
 export function OuterLeadForm({
   state,
   formRef,
@@ -301,38 +301,40 @@ export function OuterLeadForm({
 }) {
   const verify = state.verify;
   return (
-    <View ref={formRef} style={styles.formPanel} testID="lead-form" onLayout={onLayout}>
+    <View style={styles.formPanel} testID="lead-form">
       <AssetPicture path="images/waibao/title8.png" style={styles.titlePicture} />
       <SideClear>
-        {OUTER_ROWS.map((row) => (
-          <View key={row.field} style={styles.formRow}>
-            <FormRow
-              left={
-                <AssetPicture path={row.icon} style={styles.formIcon} tintColor={Colors.serviceDarkBlue} />
-              }
-              placeholder={row.hint}
-              value={state.valueOf(row.field)}
-              onChangeText={(text) => state.setValue(row.field, text)}
-              keyboard={row.keyboard}
-              lines={row.lines}
-              error={row.field === 'needs' ? undefined : state.errors[row.field]}
-              right={
-                row.field === 'captcha' ? (
-                  <CaptchaPicture state={verify} width={150} height={60} />
-                ) : row.field === 'needs' ? null : (
-                  <Text style={styles.mark}>必填</Text>
-                )
-              }
-              testID={`${row.field}-input`}
-            />
-          </View>
-        ))}
-        <SubmitButton
-          title="提 交"
-          color={Colors.orange}
-          busy={state.submitting}
-          onPress={() => void state.submit()}
-        />
+        <View ref={formRef} onLayout={onLayout}>
+          {OUTER_ROWS.map((row) => (
+            <View key={row.field} style={styles.formRow}>
+              <FormRow
+                left={
+                  <AssetPicture path={row.icon} style={styles.formIcon} tintColor={Colors.serviceDarkBlue} />
+                }
+                placeholder={row.hint}
+                value={state.valueOf(row.field)}
+                onChangeText={(text) => state.setValue(row.field, text)}
+                keyboard={row.keyboard}
+                lines={row.lines}
+                error={row.field === 'needs' ? undefined : state.errors[row.field]}
+                right={
+                  row.field === 'captcha' ? (
+                    <CaptchaPicture state={verify} width={150} height={60} />
+                  ) : row.field === 'needs' ? null : (
+                    <Text style={styles.mark}>必填</Text>
+                  )
+                }
+                testID={`${row.field}-input`}
+              />
+            </View>
+          ))}
+          <SubmitButton
+            title="提 交"
+            color={Colors.orange}
+            busy={state.submitting}
+            onPress={() => void state.submit()}
+          />
+        </View>
       </SideClear>
     </View>
   );
