@@ -429,6 +429,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // A browser test takes test and expect from the fixtures, which give each worker a demo
+    // server of its own: a test built on Playwright's bare test would reach no server, or share one.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/fixtures.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              allowTypeImports: true,
+              message: "Import test and expect from e2e/support/fixtures (each worker's own demo server).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['demo-server/**/*.mjs', 'scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
