@@ -8,6 +8,7 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
@@ -86,12 +87,18 @@ export function SecurityQuestionPage() {
               />
             </View>
             <View style={formStyles.buttonBox}>
-              <BusyButton
-                title="确认提交"
-                busy={state.isBusy('submit')}
-                onPress={() => void state.submit(user)}
-                testID="question-submit"
-              />
+              <SendOrUnknownOutcome
+                text={state.unknownOutcome}
+                recordsTitle="返回个人信息"
+                onRecords={() => state.leave()}
+              >
+                <BusyButton
+                  title="确认提交"
+                  busy={state.isBusy('submit')}
+                  onPress={() => void state.submit(user)}
+                  testID="question-submit"
+                />
+              </SendOrUnknownOutcome>
             </View>
           </ScrollView>
         )}
