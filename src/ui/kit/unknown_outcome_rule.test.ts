@@ -6,6 +6,8 @@ import { UserBloc } from '@/bloc/blocs/user_bloc';
 import { FetchUserInfo } from '@/bloc/events/user_event';
 import { UserInfoLoaded } from '@/bloc/state/user_state';
 import type { User } from '@/entities/order/user';
+import { BaseResp } from '@/entities/base_response';
+import { type LookupLogin, lookupCertifiedPhone } from '@/http/certified_phone_lookup';
 import { HttpFailure } from '@/http/http_failure';
 import type { FetchFunction } from '@/http/http_transport';
 import { MemberDio } from '@/http/member_dio';
@@ -18,7 +20,7 @@ import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { setToaster } from '@/platform/toast/toast';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { type DemoSession, demoSession } from '@/test_support/demo_login';
-import { type DepsRecord, type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
+import { type ApiFakes, type DepsRecord, type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 import { settle, settleUntil } from '@/test_support/settle';
 import { LogoffPageState } from '@/ui/pages/account/logoff_page_state';
 import { ModifyEmailPageState } from '@/ui/pages/account/modify_email_page_state';
@@ -193,7 +195,7 @@ interface World {
    * fetches it from the server, as the app's does on a refresh, once loaded; `user` is the
    * record last loaded, as the page's form is drawn from it.
    */
-  signedIn<V = NoViewCalls>(view?: V, account?: string): Promise<{ deps: FakeDeps<V>; user: () => User }>;
+  signedIn<V = NoViewCalls>(options?: SignedIn<V>): Promise<{ deps: FakeDeps<V>; user: () => User }>;
   /** Waits (real time) until the page has come so far. */
   until(test: () => boolean): Promise<void>;
   /** The dialogs the pages opened of their own (an alert, a question), by what they said. */
@@ -336,8 +338,15 @@ async function shopDetail(w: World) {
   return { deps, state };
 }
 
+interface SignedIn<V> {
+  readonly view?: V;
+  /** Another demo account than the test's login. */
+  readonly account?: string;
+  readonly api?: ApiFakes;
+}
+
 /** See `World.signedIn`. */
-async function signedIn<V>(view?: V, account?: string) {
+async function signedIn<V>({ view, account, api }: SignedIn<V> = {}) {
   const login = account === undefined ? session : await demoSession(server.url, account);
   const holder = new UserBloc();
   const fetchUser = (userName: string, token: string) =>
@@ -347,6 +356,7 @@ async function signedIn<V>(view?: V, account?: string) {
     if (state instanceof UserInfoLoaded) last = state.user;
   });
   const deps = fakeDeps<V>({
+    api,
     session: { ...login, user: holder, onRefreshUser: fetchUser },
     view: (view ?? {}) as V,
   });
@@ -368,7 +378,7 @@ async function profileEditor(
   value: string,
   account?: string,
 ): Promise<Drive> {
-  const { deps, user } = await w.signedIn({}, account);
+  const { deps, user } = await w.signedIn({ account });
   const state = new ProfileEditorPageState(editor, deps);
   state.setValue(value);
   return backDrive(deps, state, () => state.submit(user()));
@@ -376,7 +386,12 @@ async function profileEditor(
 
 /** The login-password change in its mode, filled in; its error line is what it says. */
 async function passwordChange(w: World, byPhone: boolean): Promise<Drive> {
-  const { deps } = await w.signedIn();
+  // The certified phone is looked up at the test's server, as the app asks its own API host.
+  const lookup = (login: LookupLogin) =>
+    lookupCertifiedPhone(login, { baseAddress: `${server.url}/`, fetch: () => networkFetch }).then(
+      (data) => new BaseResp({ code: 1, data }),
+    );
+  const { deps } = await w.signedIn({ api: { DirectCallRepository: { lookupCertifiedPhone: lookup } } });
   const state = new ModifyPasswordPageState(deps);
   if (byPhone) {
     state.switchMode();
@@ -944,7 +959,7 @@ const ROWS: readonly Row[] = [
     op: 'UpdateUserReposity',
     kind: 'birthday',
     open: async (w) => {
-      const { deps, user } = await w.signedIn({ confirmLogout: () => Promise.resolve(undefined) });
+      const { deps, user } = await w.signedIn({ view: { confirmLogout: () => Promise.resolve(undefined) } });
       const state = new SettingsPageState(
         () => new FakeDatePicker(new Date(1985, 2, 3)),
         () => new Date(2026, 0, 1),
@@ -985,7 +1000,7 @@ const ROWS: readonly Row[] = [
     kind: 'phoneBinding',
     open: async (w) => {
       // An account without a certified phone begins at the new number's step.
-      const { deps } = await w.signedIn({}, 'demo2');
+      const { deps } = await w.signedIn({ account: 'demo2' });
       const state = new ModifyPhonePageState(deps);
       state.start();
       if (state.step !== 1) throw new Error('not at the new number');
@@ -1067,7 +1082,7 @@ const ROWS: readonly Row[] = [
     kind: 'payPasswordSetting',
     open: async (w) => {
       // An account without a pay password: the first setting.
-      const { deps, user } = await w.signedIn({}, 'demo2');
+      const { deps, user } = await w.signedIn({ account: 'demo2' });
       const state = new PayPasswordPageState(
         (userName, token) => deps.session.refreshUser(userName, token),
         deps,
@@ -1179,7 +1194,7 @@ test.each(CASES)(
     const dialogs: string[] = [];
     const world: World = {
       deps: <V = NoViewCalls>(view?: V) => fakeDeps<V>({ session, view: (view ?? {}) as V }),
-      signedIn: (view, account) => signedIn(view, account),
+      signedIn,
       until: (test) => settleUntil(test, 8000),
       dialogs,
     };
