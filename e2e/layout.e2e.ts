@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { ROUTE_ROWS } from '../src/route/route_table';
 
+import { probeBarPanels } from './support/bar_panel_probe';
 import { signIn } from './support/demo_login';
 import {
   alignWith,
@@ -122,7 +123,7 @@ async function floatsOver(page: Page, route: string, address: string, where: str
     .map((fault) => line(address, where, fault));
 }
 
-test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest', async ({
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, every condition bar switching its panels in one tap over a dimmed page', async ({
   page,
 }) => {
   test.setTimeout(480_000);
@@ -136,6 +137,7 @@ test('every route at phone size: no control under another element, no text past 
     await page.goto(address);
     await settle(page, pending);
     found.push(...(await sweep(page, row.path, address, 'top')));
+    found.push(...(await probeBarPanels(page, address)));
     // stopped half way down: floating buttons stand over no text there either
     await scrollAllTo(page, 0.5);
     await settle(page, pending);
