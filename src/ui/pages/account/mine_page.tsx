@@ -54,7 +54,8 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
   const motion = useBadgeMotion('easeInOut');
   // The last entries scroll up clear of the floating badge (12 above the bottom edge).
   const endRoom = useFloatEndRoom(state.festive, 12);
-  const rest = useEndRoomRest();
+  // Free until measured: while the user loads nothing lies under the badge, and the tab is short.
+  const rest = useEndRoomRest(true);
   const userState = state.userState;
   const user = state.user;
 

@@ -83,7 +83,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
   // The floating button steps aside while the adviser card's buttons lie under it.
   const floatButton = useRef<View>(null);
   const { clearance, clear } = useFloatClearance(floatButton);
-  // Over the cards it tucks aside; it stands out over the room after the last card.
+  // Over the cards it docks as an edge tab; it stands out over the room after the last card.
   const rest = useEndRoomRest();
   useEffect(() => clearance.remeasure(), [clearance, rest.free]);
   const motion = useBadgeMotion();
