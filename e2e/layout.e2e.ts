@@ -124,7 +124,7 @@ async function floatsOver(page: Page, route: string, address: string, where: str
     .map((fault) => line(address, where, fault));
 }
 
-test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, every condition bar switching its panels in one tap over a dimmed page', async ({
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, every condition bar switching its panels in one tap over a dimmed page, every page without content under a title bar', async ({
   page,
 }) => {
   test.setTimeout(480_000);
@@ -139,6 +139,12 @@ test('every route at phone size: no control under another element, no text past 
     await settle(page, pending);
     found.push(...(await sweep(page, row.path, address, 'top')));
     found.push(...(await probeBarPanels(page, address)));
+    // a page kept only as an address says so under a title bar, as every other such page does
+    if (
+      (await page.getByTestId('unopened-body').count()) > 0 &&
+      !(await page.getByTestId('page-app-bar').first().isVisible())
+    )
+      found.push(`${address}: a page without content shows no title bar`);
     // stopped half way down: floating buttons stand over no text there either
     await scrollAllTo(page, 0.5);
     await settle(page, pending);
@@ -331,6 +337,18 @@ test('labels fit their boxes on one line: condition entries and count-downs', as
   await page.getByTestId('send-code').click();
   await expect(page.getByTestId('send-code')).toContainText('重新获取（');
   await check(page.getByTestId('send-code').locator('div[dir]').first());
+
+  // The buy form's send control: its words on its pale blue box, the count-down too.
+  await page.goto('/buySheetFormPage');
+  const send = page.getByTestId('buy-sheet-send');
+  expect(await send.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toMatch(
+    /rgba\(0, 0, 0, 0\)|transparent/,
+  );
+  await page.getByTestId('buy-sheet-phone').fill('13800000000');
+  await page.getByTestId('buy-sheet-captcha').fill('8888');
+  await send.click();
+  await expect(send).toContainText('重新获取（');
+  await check(send.locator('div[dir]').first());
 
   await page.goto('/channelPage');
   await page.getByTestId('channel-name').fill('陈女士');

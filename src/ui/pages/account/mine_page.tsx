@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appBlocs } from '@/bloc/app_blocs';
@@ -16,6 +15,7 @@ import { useEndRoomRest } from '@/ui/widgets/float_clearance';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 
 import { LevelGuideSheet } from './level_guide_sheet';
+import { MemberAvatar } from './member_avatar';
 import {
   maskedPhone,
   type MineEntry,
@@ -82,11 +82,7 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
           <View style={styles.header}>
             {userState instanceof UserInfoLoaded && user ? (
               <View style={styles.userRow} testID="mine-user-card">
-                <Image
-                  source={{ uri: `http:${user.userLevelImg ?? ''}` }}
-                  style={styles.levelImg}
-                  testID="mine-level-img"
-                />
+                <MemberAvatar user={user} size={56} testID="mine-level-img" />
                 <View style={styles.userText}>
                   <Text style={styles.userName}>{user.loginName ?? ''}</Text>
                   <Text style={styles.userPhone} testID="mine-phone">
@@ -202,7 +198,6 @@ const styles = StyleSheet.create({
   settingsIcon: { fontSize: Type.display, color: Colors.text },
   header: { backgroundColor: Colors.primary, paddingVertical: Space.xxxl, paddingHorizontal: Space.xl },
   userRow: { flexDirection: 'row', alignItems: 'center' },
-  levelImg: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.white },
   userText: { marginLeft: Space.lg },
   userName: { color: Colors.white, fontSize: Type.title },
   userPhone: { color: Colors.white, fontSize: Type.body, marginTop: Space.xs },
