@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
+
+import { expect, type Locator, type Page, test } from './support/fixtures';
 
 import { ROUTE_ROWS } from '../src/route/route_table';
 
