@@ -264,6 +264,17 @@ test('cards and panels lay their parts side by side, none over another', async (
     }
     expect(wrapped).toEqual([]);
   }).toPass({ timeout: 5000 });
+  // The order detail: for buyer and seller alike the shop card rises close under the state in the
+  // band, with no empty band between them.
+  for (const userType of ['1', '2']) {
+    await page.goto(`/saleOrderDetailPage?conId=DD202612010005&userType=${userType}`);
+    await expect(page.getByTestId('order-shop-card')).toBeVisible();
+    const stateBox = (await page.getByTestId('order-state-icon').boundingBox())!;
+    const card = (await page.getByTestId('order-shop-card').boundingBox())!;
+    const gap = card.y - (stateBox.y + stateBox.height);
+    expect(gap, `userType ${userType}: band between the state and the card`).toBeGreaterThan(0);
+    expect(gap, `userType ${userType}: band between the state and the card`).toBeLessThan(32);
+  }
   // The preferred list's price panel: both rows of cells wholly shown, the typed range below them.
   await page.goto('/preferredShopListPage');
   await page.getByTestId('condition-3').click();

@@ -100,9 +100,10 @@ function fitSize(text, width, cap) {
 /**
  * A background under the page's own words: a smooth gradient of its colour, deepened where the
  * page writes white on it, with the subject drawn large in a tone close to the ground so that
- * words stay readable wherever they fall.
+ * words stay readable wherever they fall. A `quiet` ground lies under rows of text (a card's
+ * figures): no shapes on it, its subject small in the top right corner.
  */
-export function groundSvg({ path, colour, art }, w, h) {
+export function groundSvg({ path, colour, art, quiet = false }, w, h) {
   const light = isLight(colour);
   const base = light ? colour : deepForWhite(colour);
   const top = light ? mix(base, '#FFFFFF', 0.35) : mix(base, '#0A2540', 0.12);
@@ -112,15 +113,22 @@ export function groundSvg({ path, colour, art }, w, h) {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${base}"/></linearGradient></defs>`,
     `<rect width="${w}" height="${h}" fill="url(#g)"/>`,
   ];
-  // two large soft rounded shapes, tone on tone
+  // two large soft rounded shapes, tone on tone; a quiet ground (under rows of text) has none
   const soft = light ? mix(base, '#FFFFFF', 0.45) : mix(base, '#FFFFFF', 0.07);
-  for (let i = 0; i < 2; i++) {
+  for (let i = 0; i < (quiet ? 0 : 2); i++) {
     const d = short * (0.9 + r() * 0.6);
     parts.push(
       `<rect x="${(r() * w - d / 2).toFixed(1)}" y="${(r() * h - d / 2).toFixed(1)}" width="${d.toFixed(1)}" height="${d.toFixed(1)}" rx="${(d * 0.3).toFixed(1)}" fill="${soft}" opacity="0.55" transform="rotate(${Math.round(r() * 40 - 20)} ${w / 2} ${h / 2})"/>`,
     );
   }
-  if (art) {
+  if (art && quiet) {
+    // the subject small in the top right corner, clear of the rows the page writes on it
+    const size = Math.min(h * 0.4, w * 0.18);
+    const tone = mix(base, hueOf(base), 0.12);
+    const soft2 = mix(tone, base, 0.5);
+    const over = { pale: 'none', light: soft2, ink: tone, accent: tone, accent2: soft2, white: soft2 };
+    parts.push(motifSvg(art, tone, path, w - size * 1.08, size * 0.08, size, 'opacity="0.5"', over));
+  } else if (art) {
     // the subject at the lower right, faint: a ghost in the ground's own tone
     const size = Math.min(h * 0.9, w * 0.5);
     // every tone within a step of the ground: no disc of light behind it, no deep detail

@@ -198,4 +198,16 @@ export function whiteAt(alpha: number): string {
   return `rgba(255, 255, 255, ${alpha})`;
 }
 
+/** The colour a part `t` (0 to 1) of the way from one "#RRGGBB" colour to another. */
+export function mixColours(from: string, to: string, t: number): string {
+  const channel = (hex: string, at: number) => Number.parseInt(hex.slice(1 + at * 2, 3 + at * 2), 16);
+  const part = Math.min(1, Math.max(0, t));
+  const mixed = [0, 1, 2].map((at) =>
+    Math.round(channel(from, at) + (channel(to, at) - channel(from, at)) * part)
+      .toString(16)
+      .padStart(2, '0'),
+  );
+  return `#${mixed.join('').toUpperCase()}`;
+}
+
 export type ColorName = keyof typeof Colors;
