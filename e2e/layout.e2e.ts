@@ -13,6 +13,7 @@ import {
   misfitOf,
   probeFloats,
   probeLayout,
+  probeSqueeze,
   scrollAllTo,
   scrollAllToEnd,
 } from './support/layout_probe';
@@ -115,6 +116,10 @@ async function sweep(page: Page, route: string, address: string, where: string):
   for (const fault of await probeScale(page))
     found.push(`${address} (${where}): ${fault.kind} ${fault.what} at ${fault.scale}× its pixels`);
   found.push(...(await floatsOver(page, route, address, where)));
+  for (const fault of await probeSqueeze(page))
+    found.push(
+      `${address} (${where}): squeezed, its widest block ${fault.widest} wide leaves ${fault.left} at the left and ${fault.right} at the right`,
+    );
   return found;
 }
 
@@ -125,7 +130,7 @@ async function floatsOver(page: Page, route: string, address: string, where: str
     .map((fault) => line(address, where, fault));
 }
 
-test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, every condition bar switching its panels in one tap over a dimmed page, every page without content under a title bar', async ({
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, no page squeezed off one side, every condition bar switching its panels in one tap over a dimmed page, every page without content under a title bar', async ({
   page,
 }) => {
   test.setTimeout(480_000);
