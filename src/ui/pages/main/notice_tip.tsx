@@ -6,51 +6,42 @@ import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { useCloseDialog } from '@/ui/widgets/dialog_host';
 import { useFireworks } from '@/ui/widgets/loop_motion';
 
-import { ModalDialog } from './dialog_parts';
 import { FireWorksAnimate } from './fire_works_animate';
 
 /** When the two pairs of fireworks start. */
 const FIREWORKS_AFTER = [2000, 4000];
 
 /** The holiday greeting with two server texts and fireworks that start after 2 s and 4 s. */
-export function NoticeTip({
-  first,
-  second,
-  onClose,
-}: {
-  first: string;
-  second: string;
-  onClose: () => void;
-}) {
+export function NoticeTip({ first, second }: { first: string; second: string }) {
   const scaled = useScaled();
+  const close = useCloseDialog();
   const [firstFade, secondFade] = useFireworks('easeInOut', FIREWORKS_AFTER);
   return (
-    <ModalDialog onBack={() => undefined} testID="notice-tip">
-      <View style={[styles.card, scaled.noticeTipView]}>
-        <View style={scaled.noticeTipGap}>
-          <Text style={scaled.text}>亲爱的拓瓦客户：</Text>
-          <Text style={[scaled.text, styles.gap, scaled.lines]}>{first}</Text>
-          <Text style={[scaled.text, scaled.lines]}>{second}</Text>
-          <Text style={[scaled.text, styles.gap, styles.right]}>2021年2月7日</Text>
-          <Text style={[scaled.text, styles.right]}>{AppConfig.companyName}</Text>
-        </View>
-        <FireWorksAnimate fade={firstFade} style={[styles.spark, scaled.noticeTipFireWorksAnimate]} />
-        <FireWorksAnimate fade={secondFade} style={[styles.spark, scaled.noticeTipFireWorksAnimate2]} />
-        <FireWorksAnimate fade={secondFade} style={[styles.spark, scaled.noticeTipFireWorksAnimate3]} />
-        <FireWorksAnimate fade={firstFade} style={[styles.spark, scaled.noticeTipFireWorksAnimate4]} />
-        <Pressable
-          testID="notice-close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={onClose}
-          style={[styles.close, scaled.noticeClose]}
-        >
-          <AppIcon name="close" style={styles.closeText} />
-        </Pressable>
+    <View style={[styles.card, scaled.noticeTipView]} testID="notice-tip">
+      <View style={scaled.noticeTipGap}>
+        <Text style={scaled.text}>亲爱的拓瓦客户：</Text>
+        <Text style={[scaled.text, styles.gap, scaled.lines]}>{first}</Text>
+        <Text style={[scaled.text, scaled.lines]}>{second}</Text>
+        <Text style={[scaled.text, styles.gap, styles.right]}>2021年2月7日</Text>
+        <Text style={[scaled.text, styles.right]}>{AppConfig.companyName}</Text>
       </View>
-    </ModalDialog>
+      <FireWorksAnimate fade={firstFade} style={[styles.spark, scaled.noticeTipFireWorksAnimate]} />
+      <FireWorksAnimate fade={secondFade} style={[styles.spark, scaled.noticeTipFireWorksAnimate2]} />
+      <FireWorksAnimate fade={secondFade} style={[styles.spark, scaled.noticeTipFireWorksAnimate3]} />
+      <FireWorksAnimate fade={firstFade} style={[styles.spark, scaled.noticeTipFireWorksAnimate4]} />
+      <Pressable
+        testID="notice-close"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={() => close()}
+        style={[styles.close, scaled.noticeClose]}
+      >
+        <AppIcon name="close" style={styles.closeText} />
+      </Pressable>
+    </View>
   );
 }
 

@@ -12,6 +12,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { useBubble } from '@/ui/widgets/loop_motion';
+import { PageLayer } from '@/ui/widgets/page_layer';
 import { Util } from '@/services/util';
 
 import { VIEW_TITLES } from './brand_content';
@@ -53,12 +54,7 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
         </BesideSideColumn>
       </ScrollView>
       {menu ? (
-        <>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setMenu(false)}
-            testID="brand-menu-outside"
-          />
+        <PageLayer onClose={() => setMenu(false)} groundTestID="brand-menu-outside">
           <View style={styles.menu} testID="brand-menu-list">
             {VIEW_TITLES.map((title, index) => (
               <Pressable
@@ -75,7 +71,7 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
               </Pressable>
             ))}
           </View>
-        </>
+        </PageLayer>
       ) : null}
       <View style={styles.floats}>
         <Pressable
