@@ -300,21 +300,79 @@ function fillsPage(node) {
 }
 const layersRule = {
   meta: { type: 'problem', schema: [] },
-  create: (context) => ({
-    ImportSpecifier(node) {
-      const from = node.parent.source.value;
-      for (const [source, name, message] of LAYER_IMPORTS)
-        if (source.test(from) && node.imported.name === name) context.report({ node, message });
-    },
-    // An empty tappable part over the whole page is the ground of a layer, which a tap closes.
-    JSXOpeningElement(node) {
-      if (node.name.type !== 'JSXIdentifier' || !TAPPABLE.test(node.name.name)) return;
-      if (!node.selfClosing) return;
-      const style = node.attributes.find((attribute) => attribute.name?.name === 'style');
-      if (style && fillsPage(style.value))
-        context.report({ node, message: `A ground that closes a layer over the page: ${THROUGH_HOSTS}` });
-    },
-  }),
+  create: (context) => {
+    // `import * as RN from 'react-native'`: RN.Modal is the same Modal.
+    const namespaces = new Map();
+    const refused = (from, name) =>
+      LAYER_IMPORTS.find(([source, named]) => source.test(from) && named === name);
+    return {
+      ImportSpecifier(node) {
+        const found = refused(node.parent.source.value, node.imported.name);
+        if (found) context.report({ node, message: found[2] });
+      },
+      ImportNamespaceSpecifier(node) {
+        namespaces.set(node.local.name, node.parent.source.value);
+      },
+      ExportSpecifier(node) {
+        const from = node.parent.source?.value;
+        const found = from && refused(from, node.local.name);
+        if (found) context.report({ node, message: found[2] });
+      },
+      'MemberExpression, JSXMemberExpression'(node) {
+        const from = namespaces.get(node.object.name);
+        const found = from && refused(from, node.property.name);
+        if (found) context.report({ node, message: found[2] });
+      },
+      // An empty tappable part over the whole page is the ground of a layer, which a tap closes.
+      JSXOpeningElement(node) {
+        if (node.name.type !== 'JSXIdentifier' || !TAPPABLE.test(node.name.name)) return;
+        if (!node.selfClosing) return;
+        const style = node.attributes.find((attribute) => attribute.name?.name === 'style');
+        if (style && fillsPage(style.value))
+          context.report({ node, message: `A ground that closes a layer over the page: ${THROUGH_HOSTS}` });
+      },
+    };
+  },
+};
+
+// Every field the app draws is the text-field atom, the one file that takes React Native's
+// TextInput (a type import, for a ref to the atom's field, draws nothing and is let through).
+const TEXT_FIELD_ATOM = 'src/ui/atoms/app_text_input.tsx';
+const TEXT_FIELD = 'Draw a text field with AppTextInput from @/ui/atoms/app_text_input.';
+const textFieldRule = {
+  meta: { type: 'problem', schema: [] },
+  create: (context) => {
+    const namespaces = new Set();
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native' || node.importKind === 'type') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier') {
+            const named = specifier.imported.name ?? specifier.imported.value;
+            if (named === 'TextInput' && specifier.importKind !== 'type') {
+              context.report({ node: specifier, message: TEXT_FIELD });
+            }
+          } else {
+            namespaces.add(specifier.local.name);
+          }
+        }
+      },
+      ExportNamedDeclaration(node) {
+        if (node.source?.value !== 'react-native' || node.exportKind === 'type') return;
+        for (const specifier of node.specifiers) {
+          const named = specifier.local.name ?? specifier.local.value;
+          if (named === 'TextInput' && specifier.exportKind !== 'type') {
+            context.report({ node: specifier, message: TEXT_FIELD });
+          }
+        }
+      },
+      'MemberExpression, JSXMemberExpression'(node) {
+        if (namespaces.has(node.object.name) && node.property.name === 'TextInput') {
+          context.report({ node, message: TEXT_FIELD });
+        }
+      },
+    };
+  },
 };
 
 // A state test gives the stored login and preferences through its deps.
@@ -381,6 +439,12 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**', TEXT_FIELD_ATOM],
+    plugins: { 'text-field': { rules: { 'the-atom': textFieldRule } } },
+    rules: { 'text-field/the-atom': 'error' },
   },
   {
     // A later block's import rule replaces this one: the blocks below name the icon rule again.
@@ -496,6 +560,27 @@ module.exports = defineConfig([
           selector:
             "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/sp_util$/]",
           message: STATE_TEST_SESSION,
+        },
+      ],
+    },
+  },
+  {
+    // A browser test takes test and expect from the fixtures, which give each worker a demo
+    // server of its own: a test built on Playwright's bare test would reach no server, or share one.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/fixtures.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              allowTypeImports: true,
+              message: "Import test and expect from e2e/support/fixtures (each worker's own demo server).",
+            },
+          ],
         },
       ],
     },

@@ -1,5 +1,5 @@
 // Pages: every route's page, each control tapped: what it brings up over the page and the browser's back
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from './support/fixtures';
 
 import { needsLogin } from '../src/route/login_routes';
 import { ROUTE_ROWS } from '../src/route/route_table';
