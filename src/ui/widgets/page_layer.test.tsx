@@ -6,6 +6,7 @@ import { setBackKeySource } from '@/platform/back_key/back_key';
 import { FakeBackKey } from '@/platform/back_key/fake_back_key';
 import { FakePageHistory } from '@/platform/page_history/fake_page_history';
 import { setPageHistory } from '@/platform/page_history/page_history';
+import { type LintCase, refusedLines } from '@/test_support/lint_cases';
 import { nextTask } from '@/test_support/settle';
 
 import { closeAllDialogs, DialogHost, openDialog, openDialogCount } from './dialog_host';
@@ -106,4 +107,65 @@ test('a layer without a ground leaves the page beside it in use', () => {
   fireEvent.press(screen.getByTestId('type'));
   expect(screen.getByTestId('typed')).toHaveTextContent('上海');
   expect(screen.getByTestId('layer')).toBeTruthy();
+});
+
+describe('lint refuses a layer over the page drawn another way', () => {
+  const GROUND =
+    "import { Pressable, StyleSheet } from 'react-native';\n" +
+    'export const G = ({ close }: { close: () => void }) => (\n' +
+    '  <Pressable style={[StyleSheet.absoluteFill, { opacity: 0.5 }]} onPress={close} />\n' +
+    ');\n';
+  // what is linted, as which file, and the lines lint refuses
+  const cases: LintCase[] = [
+    [
+      "React Native's Modal",
+      'src/ui/pages/main/a_dialog.tsx',
+      "import { Modal } from 'react-native';\nexport const M = () => <Modal visible />;\n",
+      [1],
+    ],
+    [
+      'Modal through a namespace import, and passed on',
+      'src/ui/widgets/a.tsx',
+      "import * as RN from 'react-native';\nexport const M = () => <RN.Modal visible />;\nexport { Modal } from 'react-native';\n",
+      [2, 3],
+    ],
+    [
+      'a portal',
+      'src/ui/pages/home/a_page.tsx',
+      "import { createPortal } from 'react-dom';\nexport const P = createPortal;\n",
+      [1],
+    ],
+    [
+      "a page's own entry of the history, or its own overlay",
+      'src/ui/pages/wallet/a_page.tsx',
+      "import { useOverlayEntry } from '@/platform/page_history/overlay_entries';\nimport { insertOverlay } from '@/ui/widgets/overlay_host';\nexport const u = [useOverlayEntry, insertOverlay];\n",
+      [1, 2],
+    ],
+    ['a tap-to-close ground over the page', 'src/ui/pages/service/a_page.tsx', GROUND, [3]],
+    [
+      'a tappable cover that fills its own box',
+      'src/ui/widgets/a_video.tsx',
+      "import { Pressable, StyleSheet, Text } from 'react-native';\nexport const C = () => (\n  <Pressable style={StyleSheet.absoluteFill}>\n    <Text>播放</Text>\n  </Pressable>\n);\n",
+      [],
+    ],
+    ['the page layer itself', 'src/ui/widgets/page_layer.tsx', GROUND, []],
+    [
+      'the floating shop video, which the page stays in use beside',
+      'src/ui/pages/shop_detail/video_overlay.tsx',
+      "import { insertOverlay } from '@/ui/widgets/overlay_host';\nexport const i = insertOverlay;\n",
+      [],
+    ],
+    ['a test', 'src/ui/pages/service/a_page.test.tsx', GROUND, []],
+  ];
+  let found: (number | string)[][];
+  beforeAll(() => {
+    found = refusedLines('layers/through-hosts', cases);
+  }, 120_000);
+
+  test.each(cases.map(([name, , , lines], index) => [name, lines, index] as const))(
+    '%s: refused on lines %j',
+    (_, lines, index) => {
+      expect(found[index]).toEqual(lines);
+    },
+  );
 });
