@@ -253,8 +253,9 @@ for (let shard = 0; shard < SHARDS; shard += 1) {
       await signedOut.close();
     }
     if (process.env.SWEEP_DEBUG) console.log(findings.map(describeFinding).join('\n'));
-    // The sweep reached the pages' controls (a page has its app bar's and more).
-    expect(tapped).toBeGreaterThan(routes.length);
+    // The sweep reached the pages' controls: more than one a page (a shard may be left empty by
+    // SWEEP_ROUTES, which names the routes to sweep while a page is mended).
+    expect(tapped).toBeGreaterThanOrEqual(routes.length + Math.min(routes.length, 1));
     const faults = findings
       .filter((finding) => finding.faults.length > 0 && !inPlacePart(finding))
       .map((finding) => `${describeFinding(finding)}: ${finding.faults.join('; ')}`);
