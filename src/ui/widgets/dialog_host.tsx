@@ -211,7 +211,7 @@ function DialogLayer({ entry, top }: { readonly entry: DialogEntry; readonly top
   }, [opacity, transitionMs]);
   return (
     <CloseContext.Provider value={entry.close}>
-      <Animated.View style={[styles.layer, { opacity }]} testID="dialog-layer">
+      <Animated.View style={[styles.layer, { opacity }]} role="dialog" aria-modal testID="dialog-layer">
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColorOf(entry.options) }]}
           testID="dialog-barrier"
