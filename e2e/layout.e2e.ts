@@ -10,6 +10,7 @@ import {
   misfitOf,
   probeFloats,
   probeLayout,
+  probeSqueeze,
   scrollAllTo,
   scrollAllToEnd,
 } from './support/layout_probe';
@@ -112,6 +113,10 @@ async function sweep(page: Page, route: string, address: string, where: string):
   for (const fault of await probeScale(page))
     found.push(`${address} (${where}): ${fault.kind} ${fault.what} at ${fault.scale}× its pixels`);
   found.push(...(await floatsOver(page, route, address, where)));
+  for (const fault of await probeSqueeze(page))
+    found.push(
+      `${address} (${where}): squeezed, its widest block ${fault.widest} wide leaves ${fault.left} at the left and ${fault.right} at the right`,
+    );
   return found;
 }
 
@@ -122,7 +127,7 @@ async function floatsOver(page: Page, route: string, address: string, where: str
     .map((fault) => line(address, where, fault));
 }
 
-test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest', async ({
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no page squeezed off one side', async ({
   page,
 }) => {
   test.setTimeout(480_000);

@@ -387,3 +387,60 @@ export function misfitOf(target: Locator): Promise<string | null> {
     return null;
   });
 }
+
+/** A page whose content is laid out narrower than the screen: its widest block and the strips it leaves. */
+export interface SqueezeFault {
+  readonly widest: number;
+  readonly left: number;
+  readonly right: number;
+}
+
+/**
+ * Looks for a page squeezed off one side: in each box that scrolls up and down across most of the
+ * screen, the widest block in it (as far as the boxes that clip it leave it shown) must run the
+ * screen's width. A margin of the page's own at both sides, alike and small,
+ * is no squeeze; a strip left bare down one side (a column laid out beside a floating button) is.
+ */
+export function probeSqueeze(page: Page): Promise<SqueezeFault[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const hidden = (el: Element): boolean => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden') return true;
+      }
+      return false;
+    };
+    const faults: { widest: number; left: number; right: number }[] = [];
+    for (const scroller of document.querySelectorAll('*')) {
+      const style = getComputedStyle(scroller);
+      if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
+      if (scroller.scrollHeight <= scroller.clientHeight + 1 || hidden(scroller)) continue;
+      const frame = scroller.getBoundingClientRect();
+      if (frame.width < width / 2 || frame.height < 100) continue;
+      let best = { left: 0, right: 0 };
+      const blocks = scroller.firstElementChild ? scroller.firstElementChild.querySelectorAll('*') : [];
+      for (const block of blocks) {
+        const rect = block.getBoundingClientRect();
+        if (rect.height < 1 || rect.width <= best.right - best.left) continue;
+        let left = Math.max(rect.left, frame.left);
+        let right = Math.min(rect.right, frame.right);
+        for (let up = block.parentElement; up && up !== scroller; up = up.parentElement) {
+          if (getComputedStyle(up).overflowX === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+        }
+        if (right - left > best.right - best.left && !hidden(block)) best = { left, right };
+      }
+      if (best.right <= best.left) continue;
+      const left = Math.round(Math.max(0, best.left));
+      const right = Math.round(Math.max(0, width - best.right));
+      if (left + right <= 1) continue;
+      // margins alike at both sides and no wider than a card's gutter are the page's own look
+      if (Math.abs(left - right) <= 2 && left + right <= 40) continue;
+      faults.push({ widest: Math.round(best.right - best.left), left, right });
+    }
+    return faults;
+  });
+}

@@ -341,10 +341,131 @@ export function portraitSvg({ path, colour, headset = false, round = false }, w,
   return svg(w, h, parts.join(''));
 }
 
+/**
+ * A photo of a scene: the subject fills the frame (cut at top and bottom where the frame is wider
+ * than tall) over a soft ground of its colour, as a camera would frame it; no words.
+ */
+export function photoSvg({ path, colour, art }, w, h) {
+  // framed on the subject's height, a little closer; the ground runs on at the sides
+  const size = Math.min(Math.max(w, h), h * 1.12);
+  const r = randomOf(`${path}:photo`);
+  const ground = mix(colour, '#FFFFFF', 0.84 + r() * 0.06);
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="${ground}"/>${motifSvg(art, colour, path, (w - size) / 2, (h - size) / 2, size)}`,
+  );
+}
+
+/**
+ * A wall of staff photos: one framed photo for each of `arts` (a scene of the team at work, each its
+ * own subject), in up to two rows, turned a little as pinned prints are.
+ */
+export function photoWallSvg({ path, colour, arts }, w, h) {
+  const columns = Math.ceil(arts.length / 2);
+  const rows = arts.length > columns ? 2 : 1;
+  const gap = Math.min(w, h) * 0.05;
+  const frame = Math.min((w - gap * (columns + 1)) / columns, (h - gap * (rows + 1)) / rows);
+  const left = (w - columns * frame - (columns - 1) * gap) / 2;
+  const top = (h - rows * frame - (rows - 1) * gap) / 2;
+  const r = randomOf(`${path}:wall`);
+  const parts = [`<rect width="${w}" height="${h}" fill="${mix(colour, '#FFFFFF', 0.9)}"/>`];
+  arts.forEach((art, i) => {
+    const x = left + (i % columns) * (frame + gap);
+    const y = top + Math.floor(i / columns) * (frame + gap);
+    const turn = (r() * 6 - 3).toFixed(1);
+    const inner = frame * 0.9;
+    const pad = (frame - inner) / 2;
+    parts.push(
+      `<g transform="rotate(${turn} ${x + frame / 2} ${y + frame / 2})">`,
+      `<rect x="${x}" y="${y}" width="${frame}" height="${frame}" rx="${frame * 0.03}" fill="#FFFFFF"/>`,
+      `<clipPath id="w${i}"><rect x="${x + pad}" y="${y + pad}" width="${inner}" height="${inner}" rx="${frame * 0.02}"/></clipPath>`,
+      `<g clip-path="url(#w${i})"><rect x="${x + pad}" y="${y + pad}" width="${inner}" height="${inner}" fill="${mix(colour, '#FFFFFF', 0.82)}"/>`,
+      motifSvg(art, TINTS_OF_WALL[i % TINTS_OF_WALL.length], `${path}:${i}`, x + pad, y + pad, inner),
+      '</g></g>',
+    );
+  });
+  return svg(w, h, parts.join(''));
+}
+
+const TINTS_OF_WALL = ['#1D96DD', '#2EB878', '#FF772D', '#966ED2'];
+
+/**
+ * The ground the bubbles of a banner rise from: a low skyline of shops and offices in pale tones
+ * over two soft waves across the whole width, its top transparent so the banner shows through.
+ */
+export function stageSvg({ path, colour }, w, h) {
+  const r = randomOf(path);
+  const pale = mix(colour, '#FFFFFF', 0.35);
+  const paler = mix(colour, '#FFFFFF', 0.7);
+  const parts = [];
+  let x = -4;
+  while (x < w) {
+    const bw = w * (0.06 + r() * 0.07);
+    const bh = h * (0.28 + r() * 0.42);
+    parts.push(
+      `<rect x="${x.toFixed(1)}" y="${(h * 0.86 - bh).toFixed(1)}" width="${bw.toFixed(1)}" height="${bh.toFixed(1)}" rx="${(bw * 0.08).toFixed(1)}" fill="${pale}" opacity="0.55"/>`,
+    );
+    for (let k = 0; k < 3; k++)
+      parts.push(
+        `<rect x="${(x + bw * 0.25).toFixed(1)}" y="${(h * 0.86 - bh + bh * (0.15 + k * 0.22)).toFixed(1)}" width="${(bw * 0.5).toFixed(1)}" height="${(bh * 0.08).toFixed(1)}" rx="1" fill="#FFFFFF" opacity="0.35"/>`,
+      );
+    x += bw + w * 0.015;
+  }
+  parts.push(
+    `<path d="M0 ${h * 0.7} Q${w * 0.25} ${h * 0.55} ${w * 0.5} ${h * 0.68} T${w} ${h * 0.62} V${h} H0 Z" fill="${paler}" opacity="0.8"/>`,
+    `<path d="M0 ${h * 0.84} Q${w * 0.3} ${h * 0.72} ${w * 0.6} ${h * 0.82} T${w} ${h * 0.78} V${h} H0 Z" fill="#FFFFFF"/>`,
+    `<ellipse cx="${w * 0.5}" cy="${h * 0.8}" rx="${w * 0.22}" ry="${h * 0.07}" fill="${ACCENT}" opacity="0.35"/>`,
+  );
+  return svg(w, h, parts.join(''));
+}
+
+/**
+ * A bubble that floats over a deep banner: a glossy translucent disc holding its subject, its name
+ * under it in white (the words are the bubble's content), and on a tall box the thread it hangs by.
+ */
+export function bubbleSvg({ path, label, colour, art }, w, h) {
+  const d = Math.min(w, h * 0.7);
+  const cx = w / 2;
+  const cy = d / 2;
+  const fs = label ? fitSize(label, w * 0.98, Math.max(7, d * 0.26)) : 0;
+  const parts = [
+    `<circle cx="${cx}" cy="${cy}" r="${d / 2}" fill="#FFFFFF" opacity="0.22"/>`,
+    `<circle cx="${cx}" cy="${cy}" r="${d / 2 - 1}" fill="none" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="1.2"/>`,
+    `<path d="M${cx - d * 0.3} ${cy - d * 0.18} A${d * 0.34} ${d * 0.34} 0 0 1 ${cx - d * 0.05} ${cy - d * 0.36}" stroke="#FFFFFF" stroke-width="${(d * 0.05).toFixed(2)}" fill="none" stroke-linecap="round" opacity="0.8"/>`,
+    motifSvg(art, colour, path, cx - d * 0.32, cy - d * 0.32, d * 0.64, '', { pale: 'none' }),
+  ];
+  if (label)
+    parts.push(
+      `<text x="${cx}" y="${d + fs * 1.05}" text-anchor="middle" ${FONT} font-weight="700" font-size="${fs.toFixed(2)}" fill="#FFFFFF">${escapeXml(label)}</text>`,
+    );
+  const below = d + fs * 1.5;
+  if (h - below > h * 0.12)
+    parts.push(
+      `<path d="M${cx} ${below} q${w * 0.12} ${(h - below) / 2} 0 ${h - below - 1}" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="1" fill="none"/>`,
+    );
+  return svg(w, h, parts.join(''));
+}
+
+/** A soft glow of its colour that fades out at every edge, for behind a heading's words. */
+export function glowSvg({ colour }, w, h) {
+  return svg(
+    w,
+    h,
+    `<defs><radialGradient id="l" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${colour}" stop-opacity="0.9"/><stop offset="0.6" stop-color="${colour}" stop-opacity="0.45"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient></defs>
+    <ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2}" ry="${h / 2}" fill="url(#l)"/>`,
+  );
+}
+
 /** The SVG of one stand-in at its shown size. */
 export function pictureSvg(picture, w, h) {
   const short = Math.min(w, h);
   if (picture.kind === 'steps') return stepsSvg(picture, w, h);
+  if (picture.kind === 'stage') return stageSvg(picture, w, h);
+  if (picture.kind === 'glow') return glowSvg(picture, w, h);
+  if (picture.kind === 'bubble') return bubbleSvg(picture, w, h);
+  if (picture.kind === 'photo') return photoSvg(picture, w, h);
+  if (picture.kind === 'wall') return photoWallSvg(picture, w, h);
   if (picture.kind === 'ground')
     return short < 40 && !picture.art ? plainSvg(picture, w, h) : groundSvg(picture, w, h);
   if (picture.art === 'badge') return badgeSvg(picture, w, h);
