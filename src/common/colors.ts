@@ -33,6 +33,8 @@ export const Colors = {
   /** Errors and the message row's refusals. */
   error: '#FF4759',
   red: '#FF0000',
+  /** The pale face of a red state stamp ("审核通过"). */
+  approvedTint: '#FFF1F0',
   /** Prices and the call-to-action red. */
   price: '#FE373C',
   darkRed: '#8B1A1A',

@@ -59,6 +59,10 @@ import {
 import { type Operation, sitePath, textMapOp, textOp, userPath } from './operation';
 
 const spid = { keyStr: 'spid' } as const;
+const pays = { changes: 'pays' } as const;
+const withdraws = { changes: 'withdraws' } as const;
+const creates = { changes: 'creates' } as const;
+const removes = { changes: 'removes' } as const;
 
 /** The member centre's operations with the plain-text reply (and the contract and upload replies). */
 export const memberTextOperations = {
@@ -139,11 +143,14 @@ export const memberTextOperations = {
   FetchBankInfoReposity: textOp('FetchBankInfoReposity.fetchBankInfo', userPath('toEditBank.do'), [
     FetchBankInfoParams,
   ]),
-  AddBankReposity: textOp('AddBankReposity.addBank', userPath('addBankCert.do'), [AddBankParams]),
+  AddBankReposity: textOp('AddBankReposity.addBank', userPath('addBankCert.do'), [AddBankParams], creates),
   EditBankReposity: textOp('EditBankReposity.editBank', userPath('editBankCert.do'), [EditBankParams]),
-  DeleteBankReposity: textOp('DeleteBankReposity.deleteBank', userPath('deleteBankCert.do'), [
-    DeleteBankParams,
-  ]),
+  DeleteBankReposity: textOp(
+    'DeleteBankReposity.deleteBank',
+    userPath('deleteBankCert.do'),
+    [DeleteBankParams],
+    removes,
+  ),
   FetchBranchBankReposity: textOp('FetchBranchBankReposity.fetchBranchBank', userPath('getBankByCity.do'), [
     FetchBranchBankParams,
   ]),
@@ -155,13 +162,17 @@ export const memberTextOperations = {
     userPath('toOMtixian.do'),
     [FetchWithdrawOrderParams],
   ),
-  SubmitWithdrawReposity: textOp('SubmitWithdrawReposity.submitWithdraw', userPath('tixiancmt.do'), [
-    SubmitWithdrawParams,
-  ]),
+  SubmitWithdrawReposity: textOp(
+    'SubmitWithdrawReposity.submitWithdraw',
+    userPath('tixiancmt.do'),
+    [SubmitWithdrawParams],
+    withdraws,
+  ),
   SubmitWithdrawOrderReposity: textOp(
     'SubmitWithdrawOrderReposity.submitWithdrawOrder',
     userPath('OMtixiancmt.do'),
     [SubmitWithdrawOrderParams],
+    withdraws,
   ),
   FetchWithdrawListReposity: textOp('FetchWithdrawListReposity.fetchWithdrawList', userPath('tixlist.do'), [
     FetchWithdrawListParams,
@@ -186,6 +197,7 @@ export const memberTextOperations = {
     'SubmitOrderTransferReposity.submitOrderTransfer',
     userPath('orderofflinepayNew.do'),
     ['conId', 'token', 'userName', 'payfang', 'useHob', 'hobIds', 'huiMoney', 'huiUser'],
+    pays,
   ),
   FetchCautionReposity: textOp(
     'FetchCautionReposity.submitCautionDetail',
@@ -197,13 +209,13 @@ export const memberTextOperations = {
     'SubmitCautionReposity.submitCautionDetail',
     userPath('toPayShopBzj.do'),
     [PayCautionMoneyParams],
-    spid,
+    { ...spid, ...pays },
   ),
   UploadBzjReposity: textMapOp(
     'UploadBzjReposity.uploadBzj',
     userPath('shopBzjXySbt.do'),
     ['spid', 'keyStr', 'userName', 'token', 'xypath'],
-    spid,
+    { ...spid, ...creates },
   ),
   FetchExclusiveReposity: textOp(
     'FetchExclusiveReposity.fetchExclusive',
@@ -215,7 +227,7 @@ export const memberTextOperations = {
     'ApplyExclusiveReposity.applyExclusive',
     userPath('insertShopGd.do'),
     [ApplyExclusiveParams],
-    spid,
+    { ...spid, ...creates },
   ),
   FetchContractListReposity: textOp(
     'FetchContractListReposity.fetchContractList',
@@ -241,9 +253,12 @@ export const memberTextOperations = {
     userPath('collectionList.do'),
     [FavoriteShopParam],
   ),
-  DeleteShopsReposity: textOp('DeleteShopsReposity.deleteShop', userPath('collectionDel.do'), [
-    DeleteFavoriteShopParam,
-  ]),
+  DeleteShopsReposity: textOp(
+    'DeleteShopsReposity.deleteShop',
+    userPath('collectionDel.do'),
+    [DeleteFavoriteShopParam],
+    removes,
+  ),
   AuctionShopListReposiory: textOp(
     'AuctionShopListReposiory.fetchAuctionShopList',
     userPath('aucjoinlist.do'),
@@ -254,11 +269,12 @@ export const memberTextOperations = {
   ]),
 
   // Listings
-  PublisShopReposity: textOp('PublisShopReposity.publisShp', userPath('releaseShop.do'), [
-    PublisTbShopParam,
-    PublisTmShopParam,
-    PublisOtShopParam,
-  ]),
+  PublisShopReposity: textOp(
+    'PublisShopReposity.publisShp',
+    userPath('releaseShop.do'),
+    [PublisTbShopParam, PublisTmShopParam, PublisOtShopParam],
+    creates,
+  ),
   EditShopReposity: textOp('EditShopReposity.publisShp', userPath('editShopSbt.do'), [
     EditTbShopParam,
     EditTmShopParam,
@@ -291,17 +307,23 @@ export const memberTextOperations = {
   QuizDetailReposity: textOp('QuizDetailReposity.quizDetail', userPath('questionDeatil.do'), [
     QuizDetailParams,
   ]),
-  QuizAddReposity: textOp('QuizAddReposity.quizAdd', userPath('insertQuestion.do'), [QuizAddParams]),
+  QuizAddReposity: textOp('QuizAddReposity.quizAdd', userPath('insertQuestion.do'), [QuizAddParams], creates),
   RecommendListReposity: textOp('RecommendListReposity.recommendList', userPath('myJianyiList.do'), [
     RecommendListParams,
   ]),
-  RecommendAddReposity: textOp('RecommendAddReposity.recommendAdd', userPath('insertJianYi.do'), [
-    RecommendAddParams,
-  ]),
+  RecommendAddReposity: textOp(
+    'RecommendAddReposity.recommendAdd',
+    userPath('insertJianYi.do'),
+    [RecommendAddParams],
+    creates,
+  ),
   ReportListReposity: textOp('ReportListReposity.reportList', userPath('complationList.do'), [
     ReportListParams,
   ]),
-  SubmitReportReposity: textOp('SubmitReportReposity.submitReport', userPath('insertComplation.do'), [
-    SubmitReportParams,
-  ]),
+  SubmitReportReposity: textOp(
+    'SubmitReportReposity.submitReport',
+    userPath('insertComplation.do'),
+    [SubmitReportParams],
+    creates,
+  ),
 } satisfies Record<string, Operation>;

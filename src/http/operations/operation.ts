@@ -26,6 +26,22 @@ export type KeySpec = string | readonly [key: string, value: FormValue];
 /** What `keyStr` is signed over, or null for an operation that carries none. */
 export type SignedOver = 'userName' | 'spid' | null;
 
+/**
+ * What an operation does at the server that the user would see, or pay for, twice, or be misled
+ * about if told it failed: it pays, withdraws, creates a record, cancels, removes, or hands the
+ * operator a lead. A call of such an operation whose reply is late, lost or unreadable may have
+ * been done: its page never sends it again from the same form, says that the result is not known
+ * and where to look, and has what shows it read again (`ui/kit/money_outcome.ts`).
+ *
+ * Left unmarked: settings that, sent again, set the same value again (a password, the pay
+ * password, a profile field, a bound phone or e-mail, the security question, a listing's or a
+ * card's details), the verification codes and checks, the picture upload (a step of the form that
+ * names the picture; a picture no form names is never seen), the count of shown WeChat cards, and
+ * the marking of coupons as used, which follows an accepted payment, is never sent twice and
+ * whose outcome the page keeps to its log: the payment's own outcome is what the page tells.
+ */
+export type ServerChange = 'pays' | 'withdraws' | 'creates' | 'cancels' | 'removes' | 'lead';
+
 export type RecordType = new (init?: Readonly<Record<string, FormValue>>) => RequestRecord<string>;
 
 export interface Operation {
@@ -46,6 +62,8 @@ export interface Operation {
   readonly keyStr: SignedOver;
   /** The shape of `data` on success, as the callers decode it (left open where it varies). */
   readonly shape?: DataShape;
+  /** What it changes at the server, for an operation whose outcome must never be guessed. */
+  readonly changes?: ServerChange;
 }
 
 export function httpMethodOf(operation: Operation): HttpMethod {
@@ -60,7 +78,7 @@ export const sitePath = (operation: string): string => `${AppConfig.webRoot}/${o
 
 const recordKeys = (record: RecordType): string[] => Object.keys(new record().toJson());
 
-type Options = Partial<Pick<Operation, 'form' | 'shape' | 'keyStr'>>;
+type Options = Partial<Pick<Operation, 'form' | 'shape' | 'keyStr' | 'changes'>>;
 
 /**
  * A text-protocol operation whose form is written by one (or more) request records. Its keys are

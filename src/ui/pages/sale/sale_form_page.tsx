@@ -16,6 +16,7 @@ import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
 import { useEndRoomRest } from '@/ui/widgets/float_clearance';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 
 import {
   type LeadFields,
@@ -63,14 +64,21 @@ export function LeadRow({
 function LeadSubmit({ state, testID }: { state: SaleFormPageState | ValuationPageState; testID: string }) {
   const scaled = useScaled();
   return (
-    <BusyButton
-      testID={testID}
-      title="提交"
-      color={Colors.saleBlue}
-      busy={state.isBusy('submit')}
-      onPress={() => void state._formSubmitted()}
-      style={[styles.submit, scaled.leadSubmitBusyButton]}
-    />
+    <SendOrUnknownOutcome
+      text={state.unknownOutcome}
+      recordsTitle="联系顾问"
+      onRecords={() => void state.contactAdviser()}
+      style={styles.notice}
+    >
+      <BusyButton
+        testID={testID}
+        title="提交"
+        color={Colors.saleBlue}
+        busy={state.isBusy('submit')}
+        onPress={() => void state._formSubmitted()}
+        style={[styles.submit, scaled.leadSubmitBusyButton]}
+      />
+    </SendOrUnknownOutcome>
   );
 }
 
@@ -214,6 +222,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginHorizontal: Space.lg, color: Colors.text, paddingVertical: Space.md },
   option: { height: 38, justifyContent: 'center', backgroundColor: Colors.background },
   submit: { width: 300, alignSelf: 'center', borderRadius: 6 },
+  notice: { marginHorizontal: Space.lg },
   sheet: { flex: 1, backgroundColor: Colors.transparent },
   leadRowPicture2: { width: 24, height: 24 },
   outIcon4Picture: { width: 24, height: 24 },

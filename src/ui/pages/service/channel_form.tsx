@@ -8,6 +8,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { useRedraw } from '@/ui/page_state';
 import { SideClear } from '@/ui/widgets/side_column';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 
 import type { ChannelPageState } from './channel_page_state';
 import { Heading } from './channel_parts';
@@ -69,12 +70,18 @@ export function ChannelForm({
           </Text>
           <AppIcon name="menu-down" style={styles.channelFormCaret} />
         </Pressable>
-        <SubmitButton
-          color={Colors.serviceDarkBlue}
-          busy={state.applying}
-          onPress={() => void state.submit()}
-          testID="channel-submit-form"
-        />
+        <SendOrUnknownOutcome
+          text={state.unknownOutcome}
+          recordsTitle="联系顾问"
+          onRecords={() => void state.contactAdviser()}
+        >
+          <SubmitButton
+            color={Colors.serviceDarkBlue}
+            busy={state.applying}
+            onPress={() => void state.submit()}
+            testID="channel-submit-form"
+          />
+        </SendOrUnknownOutcome>
       </SideClear>
     </View>
   );

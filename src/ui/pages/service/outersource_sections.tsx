@@ -11,6 +11,7 @@ import { FormRow } from '@/ui/widgets/form_row';
 import { SideClear, useSideStrip } from '@/ui/widgets/side_column';
 import { CaptchaPicture } from '@/ui/widgets/verify_code/verify_code_views';
 import { Util } from '@/services/util';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 
 import {
   GALLERY,
@@ -328,12 +329,18 @@ export function OuterLeadForm({
               />
             </View>
           ))}
-          <SubmitButton
-            title="提 交"
-            color={Colors.orange}
-            busy={state.submitting}
-            onPress={() => void state.submit()}
-          />
+          <SendOrUnknownOutcome
+            text={state.unknownOutcome}
+            recordsTitle="联系顾问"
+            onRecords={() => void state.contactAdviser()}
+          >
+            <SubmitButton
+              title="提 交"
+              color={Colors.orange}
+              busy={state.submitting}
+              onPress={() => void state.submit()}
+            />
+          </SendOrUnknownOutcome>
         </View>
       </SideClear>
     </View>

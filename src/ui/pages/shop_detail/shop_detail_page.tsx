@@ -9,6 +9,7 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
+import { showUnknownOutcomeDialog } from '@/ui/widgets/unknown_outcome_notice';
 import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
@@ -50,6 +51,8 @@ export function ShopDetail({
   const deps = usePageDeps<ShopDetailViewCalls>({
     showVerifyTips,
     showEvalSubmitTip,
+    showOutcome: (text, recordsTitle) =>
+      VideoOverLay.liftFor(() => showUnknownOutcomeDialog(text, recordsTitle)),
     // The sheet's and the WeChat dialog's buttons sit at their bottoms, where the video window
     // would stand over them.
     showPurchaseProcessTip: (detail) => VideoOverLay.liftFor(() => showPurchaseProcessTip(detail)),

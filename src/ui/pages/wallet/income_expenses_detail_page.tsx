@@ -40,7 +40,7 @@ function BalanceCard({ user, state }: { user: User; state: IncomeExpensesDetailP
         </View>
         <View style={styles.buttons}>
           <Pressable
-            onPress={() => state.openWithdraw()}
+            onPress={() => void state.openWithdraw()}
             style={[styles.outlined, styles.blue]}
             testID="fund-withdraw"
           >
