@@ -125,8 +125,8 @@ test('About shows the update dialog when a newer build is offered', async ({ pag
 
   await context.addCookies([{ name: 'demoVersion', value: 'newer', url: baseURL! }]);
   await page.getByTestId('about-check').click();
-  await expect(page.getByTestId('about-version-dialog')).toContainText('是否更新到：v2.1.0？');
-  await page.getByTestId('about-version-confirm').click();
+  await expect(page.getByTestId('version-prompt')).toContainText('是否更新到：v2.1.0？');
+  await page.getByTestId('version-confirm').click();
   await expect(page.getByTestId('update-dialog')).toContainText('1: 新增会员等级说明');
 });
 

@@ -168,8 +168,6 @@ export const Colors = {
   /** The report pictures' state badges: in progress, failed. */
   badgeShade: 'rgba(0, 0, 0, 0.55)',
   badgeFailed: 'rgba(208, 2, 27, 0.8)',
-  /** The notice tip's glow. */
-  noticeSpark: 'rgba(255, 120, 60, 0.5)',
   /** The pull-to-refresh drop. */
   pullDrop: '#A0A0A0',
   /** The chosen row of the region picker. */

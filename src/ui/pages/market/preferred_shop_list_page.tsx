@@ -1,4 +1,3 @@
-import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { AppIcon } from '@/ui/atoms/app_icon';
@@ -21,6 +20,7 @@ import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { ChipRow } from '@/ui/widgets/chip_row';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
+import { PageLayer } from '@/ui/widgets/page_layer';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
 import { PreferredTermView } from '@/ui/widgets/preferred_term_view';
 import { type StnumPick, StnumView } from '@/ui/widgets/stnum_view';
@@ -323,7 +323,6 @@ function EdgeDrawer({
   width: number;
   children: ReactNode;
 }) {
-  useOverlayEntry(open, onClose);
   const edge = useMemo(
     () =>
       PanResponder.create({
@@ -350,17 +349,11 @@ function EdgeDrawer({
   );
   if (!open) return <View style={styles.edge} {...edge.panHandlers} testID="drawer-edge" />;
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={onClose}
-        accessibilityLabel="关闭"
-        testID="drawer-scrim"
-      />
+    <PageLayer ground="dim" onClose={onClose} groundTestID="drawer-scrim">
       <View style={[styles.drawer, { width }]} {...back.panHandlers} testID="preferred-drawer">
         {children}
       </View>
-    </View>
+    </PageLayer>
   );
 }
 
@@ -391,7 +384,6 @@ const styles = StyleSheet.create({
   },
   // a mouse drag that opens or closes the drawer must not select the page's text on its way
   edge: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 20, userSelect: 'none' } as ViewStyle,
-  scrim: { backgroundColor: Colors.scrim },
   drawer: {
     position: 'absolute',
     right: 0,
