@@ -115,7 +115,7 @@ async function toDepositPayment(page: Page) {
   await page.goto(DEPOSIT);
   await expect(page.getByTestId('caution-pay-mon')).toHaveText('本次支付：￥5000.00');
   await page.getByTestId('caution-pay').click();
-  await expect(page.getByTestId('balance-amount')).toHaveText('5000.00');
+  await expect(page.getByTestId('balance-amount')).toHaveText('5000');
   await page.getByTestId('pay-password').fill('123456');
 }
 

@@ -398,6 +398,38 @@ export const MOTIFS = {
   arrow: ({ main }) => `
     <path d="M8 50 H78" stroke="${main}" stroke-width="12" stroke-linecap="round"/>
     <path d="M62 26 L88 50 L62 74" stroke="${main}" stroke-width="12" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  // a burst of fireworks: long and short rays round a bright heart, sparks at the long rays' ends
+  fireworks: ({ main, light, accent, accent2, seed }) => {
+    const r = randomOf(seed);
+    const turn = r() * 30;
+    const rays = [];
+    for (let i = 0; i < 12; i++) {
+      const long = i % 2 === 0;
+      const a = ((turn + i * 30) * Math.PI) / 180;
+      const at = (d) => [(50 + Math.cos(a) * d).toFixed(2), (50 + Math.sin(a) * d).toFixed(2)];
+      const [x1, y1] = at(long ? 12 : 14);
+      const [x2, y2] = at(long ? 38 : 28);
+      rays.push(
+        `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${long ? main : accent}" stroke-width="${long ? 4.5 : 3.5}" stroke-linecap="round"/>`,
+      );
+      if (long) {
+        const [sx, sy] = at(45);
+        rays.push(`<circle cx="${sx}" cy="${sy}" r="3.2" fill="${accent2}"/>`);
+      }
+    }
+    const sparks = [];
+    for (let i = 0; i < 5; i++) {
+      const a = r() * Math.PI * 2;
+      const d = 20 + r() * 26;
+      const x = 50 + Math.cos(a) * d;
+      const y = 50 + Math.sin(a) * d;
+      const k = 2 + r() * 2;
+      sparks.push(
+        `<path d="M${x.toFixed(2)} ${(y - k * 1.6).toFixed(2)} L${(x + k * 0.45).toFixed(2)} ${y.toFixed(2)} L${x.toFixed(2)} ${(y + k * 1.6).toFixed(2)} L${(x - k * 0.45).toFixed(2)} ${y.toFixed(2)} Z" fill="${light}"/>`,
+      );
+    }
+    return `${rays.join('')}${sparks.join('')}<circle cx="50" cy="50" r="6" fill="${accent2}"/><circle cx="50" cy="50" r="3" fill="${main}"/>`;
+  },
   qr: ({ ink, seed, accent, accent2, white }) => {
     const r = randomOf(seed);
     const cells = [];

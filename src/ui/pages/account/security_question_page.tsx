@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/atoms/app_icon';
@@ -8,6 +8,7 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { PageLayer } from '@/ui/widgets/page_layer';
 import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
@@ -19,6 +20,7 @@ export function SecurityQuestionPage() {
   const deps = usePageDeps();
   const state = usePageState(() => new SecurityQuestionPageState(deps));
   const [open, setOpen] = useState(false);
+  const select = useRef<View>(null);
   return (
     <Scaffold title="设置密码保护" onBack={() => deps.close()} testID="security-question-page">
       <UserBlocBody>
@@ -39,29 +41,16 @@ export function SecurityQuestionPage() {
               <View style={styles.row}>
                 <Text style={styles.label}>您新密保问题</Text>
                 <View style={styles.separator} />
-                <Pressable style={styles.select} onPress={() => setOpen(!open)} testID="question-select">
+                <Pressable
+                  ref={select}
+                  style={styles.select}
+                  onPress={() => setOpen(!open)}
+                  testID="question-select"
+                >
                   <Text style={styles.selected}>{state.chosen ?? PLACEHOLDER}</Text>
                   <AppIcon name="menu-down" style={styles.caret} />
                 </Pressable>
               </View>
-              {open ? (
-                // a framed list a few rows high that scrolls by itself, so that it ends on the screen
-                <ScrollView style={styles.menu} nestedScrollEnabled testID="question-menu">
-                  {QUESTIONS.map((entry) => (
-                    <Pressable
-                      key={entry}
-                      style={styles.option}
-                      onPress={() => {
-                        state.choose(entry);
-                        setOpen(false);
-                      }}
-                      testID={`question-option-${entry}`}
-                    >
-                      <Text style={styles.optionText}>{entry}</Text>
-                    </Pressable>
-                  ))}
-                </ScrollView>
-              ) : null}
               {state.custom ? (
                 <FormRow
                   label="    自定义问题"
@@ -103,6 +92,26 @@ export function SecurityQuestionPage() {
           </ScrollView>
         )}
       </UserBlocBody>
+      {open ? (
+        // the list drops down over the form under the chooser; a few rows high, it scrolls by itself
+        <PageLayer below={select} onClose={() => setOpen(false)} testID="question-menu-layer">
+          <ScrollView style={styles.menu} nestedScrollEnabled testID="question-menu">
+            {QUESTIONS.map((entry) => (
+              <Pressable
+                key={entry}
+                style={styles.option}
+                onPress={() => {
+                  state.choose(entry);
+                  setOpen(false);
+                }}
+                testID={`question-option-${entry}`}
+              >
+                <Text style={styles.optionText}>{entry}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </PageLayer>
+      ) : null}
     </Scaffold>
   );
 }
@@ -132,8 +141,7 @@ const styles = StyleSheet.create({
   caret: { color: Colors.textHint, fontSize: Type.display },
   menu: {
     maxHeight: MENU_HEIGHT,
-    marginHorizontal: Space.lg,
-    marginVertical: Space.xs,
+    marginTop: Space.xs,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border,
     borderRadius: 6,
@@ -144,6 +152,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  option: { paddingHorizontal: Space.xxxl, paddingVertical: Space.ml },
+  option: { paddingHorizontal: Space.xl, paddingVertical: Space.ml },
   optionText: { fontSize: Type.body, color: Colors.text },
 });

@@ -205,12 +205,15 @@ export function ValuationPage() {
   );
 }
 
-/** A registered route without content: a transparent surface that says so and leads back. */
+/**
+ * A registered route without content: like the other pages kept only as an address, its title bar
+ * over a body that says so and leads back.
+ */
 export function SaleSheetFormPage() {
   return (
-    <View style={styles.sheet} testID="sale-sheet-form-page">
+    <Scaffold title="售店" testID="sale-sheet-form-page">
       <UnopenedBody />
-    </View>
+    </Scaffold>
   );
 }
 
@@ -223,7 +226,6 @@ const styles = StyleSheet.create({
   option: { height: 38, justifyContent: 'center', backgroundColor: Colors.background },
   submit: { width: 300, alignSelf: 'center', borderRadius: 6 },
   notice: { marginHorizontal: Space.lg },
-  sheet: { flex: 1, backgroundColor: Colors.transparent },
   leadRowPicture2: { width: 24, height: 24 },
   outIcon4Picture: { width: 24, height: 24 },
   saleFormPicture: { width: 20, height: 20 },

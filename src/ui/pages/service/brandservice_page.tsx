@@ -9,6 +9,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { useBubble } from '@/ui/widgets/loop_motion';
+import { PageLayer } from '@/ui/widgets/page_layer';
 import { BesideSideColumn, SideColumn, type SideColumnLook, sideStripOf } from '@/ui/widgets/side_column';
 import { Util } from '@/services/util';
 
@@ -51,12 +52,7 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
         </BesideSideColumn>
       </ScrollView>
       {menu ? (
-        <>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setMenu(false)}
-            testID="brand-menu-outside"
-          />
+        <PageLayer onClose={() => setMenu(false)} groundTestID="brand-menu-outside">
           <View style={styles.menu} testID="brand-menu-list">
             {VIEW_TITLES.map((title, index) => (
               <Pressable
@@ -73,7 +69,7 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
               </Pressable>
             ))}
           </View>
-        </>
+        </PageLayer>
       ) : null}
       <SideColumn
         look={ROUNDS}
