@@ -74,6 +74,8 @@ test('a security question answered after the time-out is said to be unknown, not
   // The user's record is read again: the present question is the new one.
   await expect(form.getByTestId('question-present')).toContainText('您的出生地是？');
   expect(await handled(page, 'userDetail.do')).toBeGreaterThan(readsBefore);
+  // The form drawn anew from the record keeps what was typed.
+  await expect(form.getByTestId('question-answer')).toHaveValue('杭州');
   await expect(form.getByTestId('unknown-outcome-text')).toBeVisible();
   await staysSaid(page, 'userQuestionSbt.do');
 

@@ -34,6 +34,7 @@ export function SecurityQuestionPage() {
               <FormRow
                 label="        您的答案"
                 placeholder="请输入您的答案"
+                value={state.values.oldAnswer}
                 onChangeText={(text) => state.set('oldAnswer', text)}
                 error={state.errors.oldAnswer}
                 testID="question-old-answer"
@@ -55,6 +56,7 @@ export function SecurityQuestionPage() {
                 <FormRow
                   label="    自定义问题"
                   placeholder="请输入您的问题"
+                  value={state.values.custom}
                   onChangeText={(text) => state.set('custom', text)}
                   error={state.errors.custom}
                   testID="question-custom"
@@ -63,6 +65,7 @@ export function SecurityQuestionPage() {
               <FormRow
                 label="        您的答案"
                 placeholder="请输入您的答案"
+                value={state.values.answer}
                 onChangeText={(text) => state.set('answer', text)}
                 error={state.errors.answer}
                 testID="question-answer"
@@ -70,6 +73,7 @@ export function SecurityQuestionPage() {
               <FormRow
                 label="确认您的答案"
                 placeholder="请输入您的答案"
+                value={state.values.confirm}
                 onChangeText={(text) => state.set('confirm', text)}
                 error={state.errors.confirm}
                 testID="question-confirm"

@@ -72,8 +72,10 @@ export class SecurityQuestionPageState extends PageState {
     this.changed();
   }
 
+  /** The fields show what the state holds: a form drawn anew (the user's record read again) keeps it. */
   set(field: QuestionField, text: string): void {
     this.values[field] = text;
+    this.changed();
   }
 
   /** The validators, in the order of the rows; the custom row only while it shows. */
