@@ -55,6 +55,13 @@ const LISTS: readonly { name: string; route: string; call: string; row: string; 
     login: true,
   },
   { name: 'bank cards', route: '/bankListPage', call: 'bankCertList.do', row: 'bank-card-', login: true },
+  {
+    name: 'cancellation conditions',
+    route: '/logOffPage',
+    call: 'cancelShowInfo.do',
+    row: 'logoff-condition-',
+    login: true,
+  },
 ];
 
 const EMPTY_LOOKS = ['没有更多数据!', '暂无店铺数据', '上拉加载更多', '还可以添加'];

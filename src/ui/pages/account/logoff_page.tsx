@@ -22,7 +22,7 @@ export function LogoffPage() {
   const state = usePageState(() => new LogoffPageState(deps));
   return (
     <Scaffold title="账号注销" onBack={() => deps.close()} testID="logoff-page">
-      <LoadSwitch phase={state.phase}>
+      <LoadSwitch phase={state.phase} onRetry={() => state.retry()}>
         {() => (
           <ScrollView contentContainerStyle={styles.body}>
             <Text style={styles.farewell}>{FAREWELL}</Text>

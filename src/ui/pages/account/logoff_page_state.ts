@@ -2,7 +2,7 @@ import type { JsonValue } from '@/json/json_codec';
 import { AppConfig } from '@/config';
 import { pageRequest } from '@/route/page_request';
 import { presentFailure } from '@/ui/kit/failure_presenter';
-import { LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -30,14 +30,16 @@ export interface LogoffViewCalls {
 
 /**
  * The cancellation page: the conditions the operator reviews, the agreement box and the request.
- * Refusals show as toasts at the bottom; a failed condition fetch still shows the page.
+ * Refusals show as toasts at the bottom; a refused condition fetch still shows the page, without
+ * conditions. A fetch that got no answer shows the failure with its retry: the conditions are
+ * what the user agrees to, and the page would otherwise stand without them.
  */
 export class LogoffPageState extends PageState {
   private readonly logger = Logger.of('Log off');
   private readonly userName: string;
   private readonly token: string;
 
-  /** Loading until the conditions have come (or failed to come: the page shows either way). */
+  /** Loading until the conditions have come or been refused; failed when no answer came. */
   phase: LoadPhase = LOADING;
   agreed = false;
   conditions: string[] = [];
@@ -61,10 +63,22 @@ export class LogoffPageState extends PageState {
     this.conditions = [];
     const form = { userName: this.userName, token: this.token };
     const reply = await this.call(() => this.deps.api.LogOffInfoReposity.logOffInfo(form), readConditions);
+    if (reply.kind === 'failed') {
+      this.phase = failedPhase(reply);
+      this.changed();
+      return;
+    }
     if (reply.kind === 'ok') this.conditions.push(...reply.data);
     else presentFailure(this.deps.toast, reply, { bottom: true });
     this.phase = READY;
     this.changed();
+  }
+
+  /** The failure view's retry: the conditions are asked for again. */
+  retry(): void {
+    this.phase = LOADING;
+    this.changed();
+    void this.logOffInfo();
   }
 
   checkAble(value: boolean): void {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
@@ -62,6 +63,11 @@ export function ModifyEmailPage() {
         {(user) =>
           user.emailcheck === 1 ? (
             <View style={styles.emailBound} testID="email-bound">
+              <AssetPicture
+                path="images/personal/success_con.png"
+                style={styles.boundPicture}
+                testID="email-bound-picture"
+              />
               <Text style={formStyles.note}>{`您的邮箱${user.uemail ?? ''}已绑定！~`}</Text>
             </View>
           ) : (
@@ -78,4 +84,6 @@ export function ModifyEmailPage() {
 const styles = StyleSheet.create({
   // 60: the bound address sits this far down, off the spacing steps.
   emailBound: { alignItems: 'center', paddingTop: 60 },
+  // the success picture of the app's finished forms, at its own proportions
+  boundPicture: { width: 156, height: 107 },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
@@ -13,6 +14,11 @@ import { SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
 
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { ModifyPasswordPageState } from './modify_password_page_state';
+
+/** The lock at the right end of a password field. */
+const lock = (testID: string) => (
+  <AssetPicture path="images/personal/user_pass.png" style={styles.lock} testID={`${testID}-icon`} />
+);
 
 /** The login-password change ("/modifyPasswordPage"). */
 export function ModifyPasswordPage() {
@@ -52,6 +58,7 @@ export function ModifyPasswordPage() {
                   secure
                   onChangeText={(text) => state.setOld(text)}
                   testID="password-old"
+                  right={lock('password-old')}
                 />
               )}
               <FormRow
@@ -59,15 +66,25 @@ export function ModifyPasswordPage() {
                 secure
                 onChangeText={(text) => state.setNew(text)}
                 testID="password-new"
+                right={lock('password-new')}
               />
               <FormRow
                 placeholder="确认密码"
                 secure
                 onChangeText={(text) => state.setRe(text)}
                 testID="password-confirm"
+                right={lock('password-confirm')}
               />
             </View>
-            {state.errorHidden ? null : <MessageRow message={state.errorText} testID="password-error" />}
+            {state.errorHidden ? null : (
+              <View style={styles.error}>
+                <MessageRow
+                  message={state.errorText}
+                  icon="images/personal/icon_ertip.png"
+                  testID="password-error"
+                />
+              </View>
+            )}
             <View style={formStyles.buttonBox}>
               <SendOrUnknownOutcome
                 text={state.unknownOutcome}
@@ -108,4 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: Space.lg,
   },
   outlined: { marginTop: Space.lg, borderWidth: 1, borderColor: Colors.primary },
+  lock: { width: 20, height: 20 },
+  // the error line keeps the fields' inset
+  error: { paddingHorizontal: Space.xl },
 });

@@ -54,6 +54,7 @@ export function CerAccountPage() {
 function UnkeptPassword() {
   return (
     <LoginInput
+      testID="cer-account-password"
       hint="请输入密码"
       icon="images/personal/user_pass.png"
       secret
