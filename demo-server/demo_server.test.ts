@@ -247,6 +247,7 @@ describe('mobile web pages and compression', () => {
   test.each([
     ['lp/promoteServerNew.do', '拓瓦服务协议'],
     ['lp/promoteYinSiNew.do', '拓瓦隐私政策'],
+    ['lp/noticeCancellApp', '拓瓦账号注销须知'],
     ['lp/swhezuoApp?isfrom=3&wxnoshow=0', '商务合作'],
     ['finance', '财税服务'],
     ['zx?kf=1&type=1', '在线咨询'],

@@ -302,7 +302,9 @@ export async function createDemoServer({ distDir, logger = false, appOrigins = D
   if (dist && existsSync(join(dist, 'index.html'))) {
     await app.register(fastifyStatic, { root: dist, prefix: '/', decorateReply: false, wildcard: false });
     app.setNotFoundHandler((request, reply) => {
-      if (request.method !== 'GET') return reply.code(404).send('not found');
+      // A page of the mobile site that the server does not have is not one of the app's routes:
+      // served the app, a web view would show the app inside itself.
+      if (request.method !== 'GET' || request.url.startsWith('/m/')) return reply.code(404).send('not found');
       return reply.type(CONTENT_TYPES.html).sendFile('index.html', dist);
     });
   }

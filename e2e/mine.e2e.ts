@@ -116,6 +116,24 @@ test('cancellation: the box gates the request and a refusal keeps the user signe
   await expect(page.getByTestId('logoff-page')).toBeVisible();
 });
 
+test('cancellation: "《拓瓦账号注销须知》" shows the notice, and back keeps the ticked box', async ({
+  page,
+  request,
+}) => {
+  await prepare(page, await demoLogin(request));
+  await page.goto('/logOffPage');
+  await page.getByTestId('logoff-check').click();
+  await page.getByTestId('logoff-notice').click();
+  await expect(page.getByTestId('page-title').last()).toHaveText('账号注销');
+  const notice = page.frameLocator('iframe').first();
+  await expect(notice.getByText('拓瓦账号注销须知')).toBeVisible();
+  await expect(notice.getByText('二、注销的后果')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('logoff-submit')).toBeEnabled();
+  // A page the mobile site does not have is no page of the app's either.
+  expect((await request.get('/m/lp/noSuchNotice')).status()).toBe(404);
+});
+
 test('About shows the update dialog when a newer build is offered', async ({ page, context, baseURL }) => {
   await prepare(page);
   await page.goto('/aboutAppPage');
