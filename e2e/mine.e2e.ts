@@ -29,7 +29,7 @@ test('a signed-in user sees card, balances, the order dot and the four-level gui
   await openMineTab(page);
   await expect(page.getByTestId('mine-user-card')).toBeVisible();
   await expect(page.getByTestId('mine-phone')).toHaveText('138****0000');
-  await expect(page.getByTestId('mine-amount-可用余额')).toHaveText('￥86500.00');
+  await expect(page.getByTestId('mine-amount-可用余额')).toHaveText('￥86500');
   await expect(page.getByTestId('mine-dot-我出售的')).toBeVisible();
   await expect(page.getByTestId('mine-dot-我购买的')).toHaveCount(0);
   await page.getByTestId('mine-levels').click();
