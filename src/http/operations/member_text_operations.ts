@@ -63,52 +63,67 @@ const pays = { changes: 'pays' } as const;
 const withdraws = { changes: 'withdraws' } as const;
 const creates = { changes: 'creates' } as const;
 const removes = { changes: 'removes' } as const;
+const updates = { changes: 'updates' } as const;
 
 /** The member centre's operations with the plain-text reply (and the contract and upload replies). */
 export const memberTextOperations = {
   // The signed-in user's record
   UserReposity: textOp('UserReposity.fetchUserInfo', userPath('userDetail.do'), [UserParams]),
-  UpdateUserReposity: textOp('UpdateUserReposity.updateUserInfo', userPath('updateUInfo.do'), [
-    UpdateUserInfoParams,
-  ]),
+  UpdateUserReposity: textOp(
+    'UpdateUserReposity.updateUserInfo',
+    userPath('updateUInfo.do'),
+    [UpdateUserInfoParams],
+    updates,
+  ),
 
   // Account, security and pay password
   SendNewMsgReposity: textOp('SendNewMsgReposity.sendNewMsg', userPath('mobileRzSbt.do'), [SendNewMsgParams]),
-  CheckNewMsgReposity: textOp('CheckNewMsgReposity.checkNewMsg', userPath('mobileRzSbtYanZhen.do'), [
-    CheckNewMsgParams,
-  ]),
+  CheckNewMsgReposity: textOp(
+    'CheckNewMsgReposity.checkNewMsg',
+    userPath('mobileRzSbtYanZhen.do'),
+    [CheckNewMsgParams],
+    updates,
+  ),
   SendDropMsgReposity: textOp('SendDropMsgReposity.sendDropMsg', userPath('mobileRzDrop.do'), [
     SendDropMsgParams,
   ]),
-  CheckDropMsgReposity: textOp('CheckDropMsgReposity.checkDropMsg', userPath('mobileRzDropSbt.do'), [
-    CheckDropMsgParams,
-  ]),
+  CheckDropMsgReposity: textOp(
+    'CheckDropMsgReposity.checkDropMsg',
+    userPath('mobileRzDropSbt.do'),
+    [CheckDropMsgParams],
+    updates,
+  ),
   SubmitEmailReposity: textOp('SubmitEmailReposity.submitEmail', userPath('userRzEmailSend.do'), [
     SubmitEmailParams,
   ]),
-  CheckEmailReposity: textOp('CheckEmailReposity.checkEmail', userPath('userRzEmailSbt.do'), [
-    CheckEmailParams,
-  ]),
-  UpdateLoginPwdReposity: textOp('UpdateLoginPwdReposity.updateLoginPwd', userPath('updateLoginPwd.do'), [
-    UpdateLoginPwdParams,
-  ]),
+  CheckEmailReposity: textOp(
+    'CheckEmailReposity.checkEmail',
+    userPath('userRzEmailSbt.do'),
+    [CheckEmailParams],
+    updates,
+  ),
+  UpdateLoginPwdReposity: textOp(
+    'UpdateLoginPwdReposity.updateLoginPwd',
+    userPath('updateLoginPwd.do'),
+    [UpdateLoginPwdParams],
+    updates,
+  ),
   SendMobileReposity: textMapOp('SendMobileReposity.sendMobile', userPath('findPwdSendCode.do'), [
     'userName',
     'loginName',
     'token',
   ]),
-  SubmitPwdReposity: textMapOp('SubmitPwdReposity.submitPwd', userPath('findPwdSbtPwd.do'), [
-    'userName',
-    'loginName',
-    'newPwd',
-    'rePwd',
-    'rznum',
-    'token',
-  ]),
+  SubmitPwdReposity: textMapOp(
+    'SubmitPwdReposity.submitPwd',
+    userPath('findPwdSbtPwd.do'),
+    ['userName', 'loginName', 'newPwd', 'rePwd', 'rznum', 'token'],
+    updates,
+  ),
   SecretProtectionReposity: textOp(
     'SecretProtectionReposity.setSecretProtection',
     userPath('userQuestionSbt.do'),
     [SecretProtectionParams],
+    updates,
   ),
   CheckLoginPasswordPhoneReposity: textOp(
     'CheckLoginPasswordPhoneReposity.checkLoginPasswordPhone',
@@ -119,6 +134,7 @@ export const memberTextOperations = {
     'RecoverLoginPasswordReposity.recoverLoginPassword',
     sitePath('updatePwdPhone.do'),
     [RecoverLoginPasswordParams],
+    updates,
   ),
   PayPwdSendMsgReposity: textOp('PayPwdSendMsgReposity.sendPayPwdMsg', userPath('dxMessageGet.do'), [
     SendPayPwdMessageParams,
@@ -128,13 +144,24 @@ export const memberTextOperations = {
     userPath('dxMessageSbt.do'),
     [CheckPayPwdMsgParams],
   ),
-  FindPayPwdReposity: textOp('FindPayPwdReposity.findPayPwdUpdate', userPath('findPayPwdSbt.do'), [
-    UpdateFindPayPwdParams,
-  ]),
-  UpdatePayPwdReposity: textOp('UpdatePayPwdReposity.updatePayPwd', userPath('updatePayPwd.do'), [
-    UpdatePayPwdParams,
-  ]),
-  SetPayPwdReposity: textOp('SetPayPwdReposity.setPayPwd', userPath('firstSetPayPwd.do'), [SetPayPwdParams]),
+  FindPayPwdReposity: textOp(
+    'FindPayPwdReposity.findPayPwdUpdate',
+    userPath('findPayPwdSbt.do'),
+    [UpdateFindPayPwdParams],
+    updates,
+  ),
+  UpdatePayPwdReposity: textOp(
+    'UpdatePayPwdReposity.updatePayPwd',
+    userPath('updatePayPwd.do'),
+    [UpdatePayPwdParams],
+    updates,
+  ),
+  SetPayPwdReposity: textOp(
+    'SetPayPwdReposity.setPayPwd',
+    userPath('firstSetPayPwd.do'),
+    [SetPayPwdParams],
+    updates,
+  ),
 
   // Bank cards, withdrawals and fund records
   FetchBankListReposity: textOp('FetchBankListReposity.fetchBankList', userPath('bankCertList.do'), [
@@ -144,7 +171,12 @@ export const memberTextOperations = {
     FetchBankInfoParams,
   ]),
   AddBankReposity: textOp('AddBankReposity.addBank', userPath('addBankCert.do'), [AddBankParams], creates),
-  EditBankReposity: textOp('EditBankReposity.editBank', userPath('editBankCert.do'), [EditBankParams]),
+  EditBankReposity: textOp(
+    'EditBankReposity.editBank',
+    userPath('editBankCert.do'),
+    [EditBankParams],
+    updates,
+  ),
   DeleteBankReposity: textOp(
     'DeleteBankReposity.deleteBank',
     userPath('deleteBankCert.do'),
@@ -275,11 +307,12 @@ export const memberTextOperations = {
     [PublisTbShopParam, PublisTmShopParam, PublisOtShopParam],
     creates,
   ),
-  EditShopReposity: textOp('EditShopReposity.publisShp', userPath('editShopSbt.do'), [
-    EditTbShopParam,
-    EditTmShopParam,
-    EditOtShopParam,
-  ]),
+  EditShopReposity: textOp(
+    'EditShopReposity.publisShp',
+    userPath('editShopSbt.do'),
+    [EditTbShopParam, EditTmShopParam, EditOtShopParam],
+    updates,
+  ),
   FetchSellShopDetailReposity: textOp(
     'FetchSellShopDetailReposity.fetchSellShopDetail',
     userPath('shopDetail.do'),

@@ -1,7 +1,13 @@
-// Pages: withdraw_page, pay_balance_page, pay_offline_page, recharge_page, bind_bank_page, bank_list_page, mine_sale_page, sale_order_detail_page, mine_want_report_page, mine_want_question_page, mine_want_suggest_page, buy_sheet_form_page, shop_detail_page, caution_protocol_page, apply_exc_page, register_page, logoff_page, mine_buy_page, mine_favorite_page, sale_form_page, valuation_page, brand_form_page, outersource_page, channel_page, channel_verify_tip, tm_settled_in_page, branded_page
+// Pages: withdraw_page, pay_balance_page, pay_offline_page, recharge_page, bind_bank_page, bank_list_page, mine_sale_page, sale_order_detail_page, mine_want_report_page, mine_want_question_page, mine_want_suggest_page, buy_sheet_form_page, shop_detail_page, caution_protocol_page, apply_exc_page, register_page, logoff_page, mine_buy_page, mine_favorite_page, sale_form_page, valuation_page, brand_form_page, outersource_page, channel_page, channel_verify_tip, tm_settled_in_page, branded_page, settings_page, profile_editor_page, modify_phone_page, modify_email_page, modify_password_page, security_question_page, recover_login_password_page, pay_password_page
 /**
  * @jest-environment node
  */
+import { UserBloc } from '@/bloc/blocs/user_bloc';
+import { FetchUserInfo } from '@/bloc/events/user_event';
+import { UserInfoLoaded } from '@/bloc/state/user_state';
+import type { User } from '@/entities/order/user';
+import { BaseResp } from '@/entities/base_response';
+import { type LookupLogin, lookupCertifiedPhone } from '@/http/certified_phone_lookup';
 import { HttpFailure } from '@/http/http_failure';
 import type { FetchFunction } from '@/http/http_transport';
 import { MemberDio } from '@/http/member_dio';
@@ -14,14 +20,27 @@ import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { setToaster } from '@/platform/toast/toast';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { type DemoSession, demoSession } from '@/test_support/demo_login';
-import { type DepsRecord, type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
+import { type ApiFakes, type DepsRecord, type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 import { settle, settleUntil } from '@/test_support/settle';
 import { LogoffPageState } from '@/ui/pages/account/logoff_page_state';
+import { ModifyEmailPageState } from '@/ui/pages/account/modify_email_page_state';
+import { ModifyPasswordPageState } from '@/ui/pages/account/modify_password_page_state';
+import { ModifyPhonePageState } from '@/ui/pages/account/modify_phone_page_state';
+import {
+  type ProfileEditor,
+  ProfileEditorPageState,
+  QQ_EDITOR,
+  TRUE_NAME_EDITOR,
+} from '@/ui/pages/account/profile_editor_page_state';
+import { RecoverLoginPasswordPageState } from '@/ui/pages/account/recover_login_password_page_state';
 import { RegisterPageState } from '@/ui/pages/account/register_page_state';
+import { QUESTIONS, SecurityQuestionPageState } from '@/ui/pages/account/security_question_page_state';
+import { SettingsPageState } from '@/ui/pages/account/settings_page_state';
 import { ApplyExcPageState } from '@/ui/pages/pay/apply_exc_page_state';
 import { CautionProtocolPageState } from '@/ui/pages/pay/caution_protocol_page_state';
 import { PayBalancePageState } from '@/ui/pages/pay/pay_balance_page_state';
 import { PayOfflinePageState } from '@/ui/pages/pay/pay_offline_page_state';
+import { PayPasswordPageState, RetrivePayPasswordPageState } from '@/ui/pages/pay/pay_password_page_state';
 import { MineBuyPageState } from '@/ui/pages/personal/mine_buy_page_state';
 import { MineFavoritePageState } from '@/ui/pages/personal/mine_favorite_page_state';
 import { MineQuestionsPageState, MineSuggestsPageState } from '@/ui/pages/personal/mine_questions_page_state';
@@ -47,6 +66,7 @@ import { BankListPageState } from '@/ui/pages/wallet/bank_list_page_state';
 import { BindBankPageState } from '@/ui/pages/wallet/bind_bank_page_state';
 import { RechargePageState } from '@/ui/pages/wallet/recharge_page_state';
 import { WithdrawPageState } from '@/ui/pages/wallet/withdraw_page_state';
+import { signed } from '@/utils/signature';
 
 import { OUTCOME_UNKNOWN_RESULT, type OutcomeCallKind, UNKNOWN_OUTCOME_TEXT } from './money_outcome';
 
@@ -170,6 +190,12 @@ function resentUnread(sent: readonly string[], row: Row): number {
 interface World {
   /** Deps with the test's login, recording what the page does; `view` answers the page's own asks. */
   deps<V = NoViewCalls>(view?: V): FakeDeps<V>;
+  /**
+   * Deps signed in as `account` (the test's login by default) whose holder of the user's record
+   * fetches it from the server, as the app's does on a refresh, once loaded; `user` is the
+   * record last loaded, as the page's form is drawn from it.
+   */
+  signedIn<V = NoViewCalls>(options?: SignedIn<V>): Promise<{ deps: FakeDeps<V>; user: () => User }>;
   /** Waits (real time) until the page has come so far. */
   until(test: () => boolean): Promise<void>;
   /** The dialogs the pages opened of their own (an alert, a question), by what they said. */
@@ -183,6 +209,8 @@ interface Drive {
   send(): Promise<void>;
   /** What the page shows in place of the send (its notice), if it shows one. */
   notice(): string | null | undefined;
+  /** What the page's own message rows show (an error line under the fields), if it has any. */
+  lines?(): readonly string[];
   /** The notice's way to what shows the result, and back; none where nothing in the app shows it. */
   look?(): Promise<void>;
   /** Leaves the page as the user does (back). */
@@ -257,6 +285,34 @@ function leadDrive(
   return { deps, send, notice: () => form.unknownOutcome, look: () => form.contactAdviser() };
 }
 
+/** A settings form whose notice leads back to the page beneath, which draws what was read again. */
+function backDrive(
+  deps: DepsRecord,
+  form: { readonly unknownOutcome: string | null; leave(): void },
+  send: () => Promise<void>,
+): Drive {
+  return { deps, send, notice: () => form.unknownOutcome, leave: () => form.leave() };
+}
+
+/** A form whose notice leads to the list that shows the result; `leave` is the user's way back. */
+function listDrive(
+  deps: DepsRecord,
+  form: { readonly unknownOutcome: string | null; openUnknownRecords(): Promise<void> },
+  send: () => Promise<void>,
+  leave?: () => void,
+): Drive {
+  return { deps, send, notice: () => form.unknownOutcome, look: () => form.openUnknownRecords(), leave };
+}
+
+/** The card form filled in, sent by the user of the true name 李明; back, the card list reads its cards. */
+const cardDrive = (deps: DepsRecord, state: BindBankPageState) =>
+  listDrive(
+    deps,
+    state,
+    () => state.submit('李明'),
+    () => state.leave(),
+  );
+
 /** A shop detail loaded for the signed-in user, its favourite mark read. */
 async function shopDetail(w: World) {
   const deps = w.deps({
@@ -281,6 +337,81 @@ async function shopDetail(w: World) {
   await quiet();
   return { deps, state };
 }
+
+interface SignedIn<V> {
+  readonly view?: V;
+  /** Another demo account than the test's login. */
+  readonly account?: string;
+  readonly api?: ApiFakes;
+}
+
+/** See `World.signedIn`. */
+async function signedIn<V>({ view, account, api }: SignedIn<V> = {}) {
+  const login = account === undefined ? session : await demoSession(server.url, account);
+  const holder = new UserBloc();
+  const fetchUser = (userName: string, token: string) =>
+    holder.add(new FetchUserInfo(userName, token, signed(userName)));
+  let last: User | undefined;
+  holder.subscribe((state) => {
+    if (state instanceof UserInfoLoaded) last = state.user;
+  });
+  const deps = fakeDeps<V>({
+    api,
+    session: { ...login, user: holder, onRefreshUser: fetchUser },
+    view: (view ?? {}) as V,
+  });
+  fetchUser(login.userName, login.token);
+  await settleUntil(() => last !== undefined, 8000);
+  return {
+    deps,
+    user: () => {
+      if (!last) throw new Error('no user record');
+      return last;
+    },
+  };
+}
+
+/** A one-field profile editor with its value typed. */
+async function profileEditor(
+  w: World,
+  editor: ProfileEditor,
+  value: string,
+  account?: string,
+): Promise<Drive> {
+  const { deps, user } = await w.signedIn({ account });
+  const state = new ProfileEditorPageState(editor, deps);
+  state.setValue(value);
+  return backDrive(deps, state, () => state.submit(user()));
+}
+
+/** The login-password change in its mode, filled in; its error line is what it says. */
+async function passwordChange(w: World, byPhone: boolean): Promise<Drive> {
+  // The certified phone is looked up at the test's server, as the app asks its own API host.
+  const lookup = (login: LookupLogin) =>
+    lookupCertifiedPhone(login, { baseAddress: `${server.url}/`, fetch: () => networkFetch }).then(
+      (data) => new BaseResp({ code: 1, data }),
+    );
+  const { deps } = await w.signedIn({ api: { DirectCallRepository: { lookupCertifiedPhone: lookup } } });
+  const state = new ModifyPasswordPageState(deps);
+  if (byPhone) {
+    state.switchMode();
+    await quiet();
+    state.setSms('123456');
+  } else {
+    state.setOld('demo123');
+  }
+  state.setNew('abc12345');
+  state.setRe('abc12345');
+  return {
+    deps,
+    send: () => state.submit(),
+    notice: () => state.unknownOutcome,
+    lines: () => (state.errorHidden ? [] : [state.errorText]),
+    leave: () => state.leave(),
+  };
+}
+
+const NO_PASSWORD_READ = 'no read of the app shows a password: the page never sends the change again';
 
 const ROWS: readonly Row[] = [
   {
@@ -374,12 +505,7 @@ const ROWS: readonly Row[] = [
       await quiet();
       state.setMoney('100');
       state.setUser('李明');
-      return {
-        deps,
-        send: () => state.submit(),
-        notice: () => state.unknownOutcome,
-        look: () => state.openUnknownRecords(),
-      };
+      return listDrive(deps, state, () => state.submit());
     },
     opens: '/incomeExpensesDetailPage',
   },
@@ -396,13 +522,7 @@ const ROWS: readonly Row[] = [
       state.chooseBranch(0);
       state.setCardNo('6222020200112233445');
       state.setCardNo2('6222020200112233445');
-      return {
-        deps,
-        send: () => state.submit('李明'),
-        notice: () => state.unknownOutcome,
-        look: () => state.openUnknownRecords(),
-        leave: () => state.leave(),
-      };
+      return cardDrive(deps, state);
     },
     opens: '/bankListPage',
     // The card list reads its cards again.
@@ -447,12 +567,7 @@ const ROWS: readonly Row[] = [
       for (const [key, text] of Object.entries(texts)) state.setText(key as InputKey, text);
       state.submitTip1();
       state.submitOt();
-      return {
-        deps,
-        send: () => state.submitTip3(),
-        notice: () => state.unknownOutcome,
-        look: () => state.openUnknownRecords(),
-      };
+      return listDrive(deps, state, () => state.submitTip3());
     },
     opens: '/mineSaledPage',
   },
@@ -602,12 +717,7 @@ const ROWS: readonly Row[] = [
       const deps = w.deps();
       const state = new CautionProtocolPageState('7781', deps);
       state.xypath = '/upload/agreement.jpg';
-      return {
-        deps,
-        send: () => state.confirm(),
-        notice: () => state.unknownOutcome,
-        look: () => state.openUnknownRecords(),
-      };
+      return listDrive(deps, state, () => state.confirm());
     },
     opens: '/mineSaledPage',
   },
@@ -845,6 +955,219 @@ const ROWS: readonly Row[] = [
     },
     opens: '/contactServerPage',
   },
+  {
+    op: 'UpdateUserReposity',
+    kind: 'birthday',
+    open: async (w) => {
+      const { deps, user } = await w.signedIn({ view: { confirmLogout: () => Promise.resolve(undefined) } });
+      const state = new SettingsPageState(
+        () => new FakeDatePicker(new Date(1985, 2, 3)),
+        () => new Date(2026, 0, 1),
+        deps,
+      );
+      return { deps, send: () => state.pickBirthday(user()), notice: () => null };
+    },
+    // The page draws the record, read again: its birthday row shows what the server holds.
+    reads: ['UserReposity'],
+  },
+  {
+    op: 'UpdateUserReposity',
+    kind: 'profile',
+    // The true name is set once: a second send would be refused.
+    open: (w) => profileEditor(w, TRUE_NAME_EDITOR, '王小明', 'demo2'),
+    reads: ['UserReposity'],
+  },
+  {
+    op: 'UpdateUserReposity',
+    kind: 'profile',
+    open: (w) => profileEditor(w, QQ_EDITOR, '800999'),
+    reads: ['UserReposity'],
+  },
+  {
+    op: 'CheckDropMsgReposity',
+    kind: 'phoneRelease',
+    open: async (w) => {
+      const { deps } = await w.signedIn();
+      const state = new ModifyPhonePageState(deps);
+      state.start();
+      state.setOldCode('123456');
+      return backDrive(deps, state, () => state.submitOldNumber());
+    },
+    reads: ['UserReposity'],
+  },
+  {
+    op: 'CheckNewMsgReposity',
+    kind: 'phoneBinding',
+    open: async (w) => {
+      // An account without a certified phone begins at the new number's step.
+      const { deps } = await w.signedIn({ account: 'demo2' });
+      const state = new ModifyPhonePageState(deps);
+      state.start();
+      if (state.step !== 1) throw new Error('not at the new number');
+      state.setNewPhone('13900000066');
+      state.setNewCode('123456');
+      return backDrive(deps, state, () => state.submitNewNumber());
+    },
+    reads: ['UserReposity'],
+  },
+  {
+    op: 'CheckEmailReposity',
+    kind: 'emailBinding',
+    open: async (w) => {
+      const { deps } = await w.signedIn();
+      const state = new ModifyEmailPageState(deps);
+      state.setEmail('liming@example.cn');
+      await state.submit();
+      // The mail not opened yet: the first check is refused, the next one binds.
+      await state.checkEmail();
+      if (state.step !== 1) throw new Error('not at the check');
+      return backDrive(deps, state, () => state.checkEmail());
+    },
+    // The record read again shows the address as bound, when it is.
+    reads: ['UserReposity'],
+  },
+  {
+    op: 'UpdateLoginPwdReposity',
+    kind: 'loginPassword',
+    open: (w) => passwordChange(w, false),
+    nothingShowsIt: NO_PASSWORD_READ,
+  },
+  {
+    op: 'SubmitPwdReposity',
+    kind: 'loginPassword',
+    open: (w) => passwordChange(w, true),
+    nothingShowsIt: NO_PASSWORD_READ,
+  },
+  {
+    op: 'SecretProtectionReposity',
+    kind: 'securityQuestion',
+    open: async (w) => {
+      const { deps, user } = await w.signedIn();
+      const state = new SecurityQuestionPageState(deps);
+      state.choose(QUESTIONS[1]);
+      state.set('oldAnswer', '王芳');
+      state.set('answer', '杭州');
+      state.set('confirm', '杭州');
+      return backDrive(deps, state, () => state.submit(user()));
+    },
+    // The record read again shows the present question.
+    reads: ['UserReposity'],
+  },
+  {
+    op: 'RecoverLoginPasswordReposity',
+    kind: 'passwordRecovery',
+    open: async (w) => {
+      const deps = w.deps();
+      const state = new RecoverLoginPasswordPageState(undefined, deps);
+      state.verify.setPhone('13700000002');
+      state.verify.setCaptchaCode('8888');
+      state.setSmsCode('123456');
+      await state.forSubmitted1();
+      if (state.step !== 1) throw new Error('not at the password step');
+      state.setNewPassword('lxm67890');
+      state.setConfirmation('lxm67890');
+      return {
+        deps,
+        send: () => state.forSubmitted2(),
+        notice: () => state.unknownOutcome,
+        lines: () => (state.verify.messageShown ? [state.verify.message] : []),
+        look: async () => state.backToLogin(),
+      };
+    },
+    // Back on the login page the user logs in with the new password: that tells.
+    leaves: undefined,
+  },
+  {
+    op: 'SetPayPwdReposity',
+    kind: 'payPasswordSetting',
+    open: async (w) => {
+      // An account without a pay password: the first setting.
+      const { deps, user } = await w.signedIn({ account: 'demo2' });
+      const state = new PayPasswordPageState(
+        (userName, token) => deps.session.refreshUser(userName, token),
+        deps,
+      );
+      state.setCode('123456');
+      state.setPassword('135790');
+      state.setConfirm('135790');
+      return backDrive(deps, state, () => state.submitSetting(user()));
+    },
+    // The record read again says whether a pay password is set (and the page shows its form).
+    reads: ['UserReposity'],
+  },
+  {
+    op: 'UpdatePayPwdReposity',
+    kind: 'payPasswordChange',
+    open: async (w) => {
+      const { deps, user } = await w.signedIn();
+      const state = new PayPasswordPageState(() => undefined, deps);
+      state.setOldPassword('123456');
+      state.setPassword('654321');
+      state.setConfirm('654321');
+      return backDrive(deps, state, () => state.submitChange(user()));
+    },
+    nothingShowsIt: 'no read of the app shows the pay password: the page never sends the change again',
+  },
+  {
+    op: 'FindPayPwdReposity',
+    kind: 'payPasswordRecovery',
+    open: async (w) => {
+      const { deps } = await w.signedIn();
+      const state = new RetrivePayPasswordPageState(deps);
+      state.setCode('123456');
+      await state.checkMessage();
+      if (state.step !== 1) throw new Error('not at the new pay password');
+      state.setPassword('246801');
+      state.setConfirm('246801');
+      return backDrive(deps, state, () => state.setPayPwd());
+    },
+    nothingShowsIt: 'no read of the app shows the pay password: the page never sends it again',
+  },
+  {
+    op: 'EditBankReposity',
+    kind: 'bankCardEdit',
+    open: async (w) => {
+      const list = new BankListPageState(w.deps({ confirmDelete: () => Promise.resolve(false) }));
+      list.start();
+      await w.until(() => list.cards.length > 0);
+      const deps = w.deps();
+      const state = new BindBankPageState(list.cards[0].id ?? '', deps);
+      state.start();
+      await w.until(() => state.bankName !== null);
+      if (state.typingShown) state.setTypedBranch('西湖支行');
+      return cardDrive(deps, state);
+    },
+    opens: '/bankListPage',
+    // The card list reads its cards again.
+    leaves: OUTCOME_UNKNOWN_RESULT,
+  },
+  {
+    op: 'EditShopReposity',
+    kind: 'listingEdit',
+    open: async (w) => {
+      const deps = w.deps({ leave: (then: () => void) => then(), showMessage: () => undefined } as never);
+      const state = new MineSalePageState(
+        '60213',
+        () => new FakeDatePicker(null),
+        () => new Date(),
+        deps,
+      );
+      await state.fetchSellShopDetail();
+      state.submitTip1();
+      state.submitOt();
+      if (state.stepIndex !== 2) throw new Error('not at the contact step');
+      // Back from the contact step to the first, and from there out of the editor.
+      return listDrive(
+        deps,
+        state,
+        () => state.submitTip3(),
+        () => [2, 1, 0].forEach(() => state.requestPop()),
+      );
+    },
+    opens: '/mineSaledPage',
+    // Whatever opened the editor reads the listing again.
+    leaves: OUTCOME_UNKNOWN_RESULT,
+  },
 ];
 
 /** The operations whose outcome must never be guessed, as the operations table marks them. */
@@ -871,6 +1194,7 @@ test.each(CASES)(
     const dialogs: string[] = [];
     const world: World = {
       deps: <V = NoViewCalls>(view?: V) => fakeDeps<V>({ session, view: (view ?? {}) as V }),
+      signedIn,
       until: (test) => settleUntil(test, 8000),
       dialogs,
     };
@@ -888,7 +1212,11 @@ test.each(CASES)(
     await drive.send();
     await drive.send();
     await quiet();
-    const said = [...(drive.notice() ? [drive.notice()] : []), ...drive.deps.toasts.slice(toastsBefore)];
+    const said = [
+      ...(drive.notice() ? [drive.notice()] : []),
+      ...(drive.lines?.() ?? []),
+      ...drive.deps.toasts.slice(toastsBefore),
+    ];
     expect({
       sent: sentOf(row.op),
       resent: resentUnread(wire.sent.slice(sentBefore), row),

@@ -9,6 +9,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { PageLayer } from '@/ui/widgets/page_layer';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
@@ -33,6 +34,7 @@ export function SecurityQuestionPage() {
               <FormRow
                 label="        您的答案"
                 placeholder="请输入您的答案"
+                value={state.values.oldAnswer}
                 onChangeText={(text) => state.set('oldAnswer', text)}
                 error={state.errors.oldAnswer}
                 testID="question-old-answer"
@@ -54,6 +56,7 @@ export function SecurityQuestionPage() {
                 <FormRow
                   label="    自定义问题"
                   placeholder="请输入您的问题"
+                  value={state.values.custom}
                   onChangeText={(text) => state.set('custom', text)}
                   error={state.errors.custom}
                   testID="question-custom"
@@ -62,6 +65,7 @@ export function SecurityQuestionPage() {
               <FormRow
                 label="        您的答案"
                 placeholder="请输入您的答案"
+                value={state.values.answer}
                 onChangeText={(text) => state.set('answer', text)}
                 error={state.errors.answer}
                 testID="question-answer"
@@ -69,18 +73,25 @@ export function SecurityQuestionPage() {
               <FormRow
                 label="确认您的答案"
                 placeholder="请输入您的答案"
+                value={state.values.confirm}
                 onChangeText={(text) => state.set('confirm', text)}
                 error={state.errors.confirm}
                 testID="question-confirm"
               />
             </View>
             <View style={formStyles.buttonBox}>
-              <BusyButton
-                title="确认提交"
-                busy={state.isBusy('submit')}
-                onPress={() => void state.submit(user)}
-                testID="question-submit"
-              />
+              <SendOrUnknownOutcome
+                text={state.unknownOutcome}
+                recordsTitle="返回个人信息"
+                onRecords={() => state.leave()}
+              >
+                <BusyButton
+                  title="确认提交"
+                  busy={state.isBusy('submit')}
+                  onPress={() => void state.submit(user)}
+                  testID="question-submit"
+                />
+              </SendOrUnknownOutcome>
             </View>
           </ScrollView>
         )}
