@@ -307,8 +307,8 @@ function scanText(text: string): TextScan {
           if (isNulEscape(text, i)) holdsNulEscape = true;
           else if (isBidiControlEscape(text, i)) holdsBidiControl = true;
           i++;
-        } else if ((inner & 0xffb0) === 0x2020 && isBidiControl(inner)) {
-          // U+2020–U+202F and U+2060–U+206F in one test: the controls lie in these two rows
+        } else if (((inner & 0xff80) === 0x2000 || inner === 0x061c) && isBidiControl(inner)) {
+          // U+2000–U+207F in one test: every control but U+061C lies in that block
           holdsBidiControl = true;
         }
       }
