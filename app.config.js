@@ -1,5 +1,5 @@
 // The app's settings are in app.json; this file only refuses a release bundle that would still
-// talk to the demo server (scripts/release_check.js).
+// carry a demo setting (scripts/release_check.js, over src/config/release_settings.json).
 const { releaseProblem } = require('./scripts/release_check');
 
 module.exports = ({ config }) => {

@@ -44,10 +44,10 @@ const LAYERS = [
 /** Every layer below the views: what any view may import. */
 const BELOW_UI = LAYERS.map(([name]) => name);
 // The dialog layer (the host every dialog is drawn in, with the keyboard's done bar over its
-// fields, and the busy box the page deps open) sits under the page seam, which opens it; its files
-// are named here until it has a folder of its own.
+// fields, the busy box the page deps open and the permission's way to the settings) sits under
+// the page seam, which opens it; its files are named here until it has a folder of its own.
 const DIALOG_LAYER = [
-  'src/ui/widgets/{dialog_host,loading_dialog,input_done_view}.tsx',
+  'src/ui/widgets/{dialog_host,loading_dialog,input_done_view,permission_gate}.tsx',
   'src/ui/widgets/loop_motion*',
 ];
 // The page seam: the page state, its deps and the stored session.
@@ -229,6 +229,51 @@ const NAVIGATION_PROPERTIES = [
   { object: 'TovraUtils', property: 'navigateForResult', message: OPEN_THROUGH_DEPS },
   { object: 'route', property: 'close', message: 'A view closes its page through deps.close().' },
 ];
+/** The navigation's own hooks, which a view reaches through @/route/navigation and its deps. */
+const NAVIGATION_HOOKS = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation', 'usePreventRemove'],
+  message: 'A view reaches the navigation through @/route/navigation and its deps.',
+};
+
+// The page's one door. A view is a .tsx file under ui/pages/ (it draws); every other file there is
+// a page's state or a part of one (its rules, its requests, a state it is built of), held to the
+// state's rules whatever its name, as is a *_state.ts file anywhere under ui/. No view, part or
+// widget reaches past its page's deps: the server, the toast, the user's record and the phone's
+// downloads, gallery, album and permissions come through them (usePartDeps in a part of a view
+// with no state of its own).
+const PAGE_PARTS = ['src/ui/pages/**/*.ts', 'src/ui/**/*_state.ts'];
+const BEHIND_THE_DOOR = ['src/ui/pages/**', 'src/ui/widgets/**'];
+const THROUGH_DEPS = 'through its deps (usePartDeps in a part of a view with no state of its own)';
+const SERVER = `A page reaches the server ${THROUGH_DEPS}: deps.api.`;
+const DEVICE = `A page reaches the phone's downloads, gallery, album and permissions ${THROUGH_DEPS}: deps.device.`;
+const DOOR_PATHS = [
+  ...['@/http/repository', '@/http/member_dio', '@/http/web_dio', '@/http/direct_call'].map((name) => ({
+    name,
+    allowTypeImports: true,
+    message: SERVER,
+  })),
+  {
+    name: '@/platform/toast/toast',
+    importNames: ['showToast'],
+    message: `A page shows a toast ${THROUGH_DEPS}: deps.toast.`,
+  },
+  {
+    name: '@/services/user_refresh',
+    message: "A page asks for the user's record again through deps.session.refreshUser.",
+  },
+  {
+    name: '@/bloc/app_blocs',
+    importNames: ['appBlocs'],
+    message:
+      "A state follows the user's record through deps.session.user; a view takes a holder with useBloc.",
+  },
+  { name: '@/platform/downloader/downloader', importNames: ['downloader'], message: DEVICE },
+  { name: '@/platform/image_picker/image_picker', importNames: ['imagePicker'], message: DEVICE },
+  { name: '@/platform/photo_album/photo_album', importNames: ['photoAlbum'], message: DEVICE },
+];
+// the permission step, also by a relative path inside widgets/
+const DOOR_PATTERNS = [{ group: ['**/permission_gate'], importNames: ['passPermission'], message: DEVICE }];
 
 // The page's route (how it was opened, its leave result, the pages beneath it) is read by the
 // seams alone; views and states have it through their deps. A rule of its own, so that the import
@@ -249,6 +294,74 @@ const pageRouteRule = {
       }
     },
   }),
+};
+
+// A page's state file holds that page's state: another page's state or a part of one takes only
+// its `…State` class and types from there. A helper two pages share lives in its area's rules
+// file or a shared home, so that changing one page cannot break another.
+const stateHelpersRule = {
+  meta: { type: 'problem', schema: [] },
+  create: (context) => {
+    const check = (node) => {
+      if (!node.source || !/_page_state$/.test(node.source.value)) return;
+      if (node.importKind === 'type' || node.exportKind === 'type') return;
+      for (const spec of node.specifiers) {
+        if (spec.importKind === 'type' || spec.exportKind === 'type') continue;
+        const taken = spec.type === 'ImportSpecifier' ? spec.imported : spec.local;
+        const name = spec.type.startsWith('Import') && spec.type !== 'ImportSpecifier' ? '*' : taken.name;
+        if (/State$/.test(name)) continue;
+        context.report({
+          node: spec,
+          message: `${name} belongs to ${node.source.value}: move what two pages share to the area's rules file or a shared home.`,
+        });
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check };
+  },
+};
+/** The app's own lint rules. */
+const TOVRA_PLUGIN = {
+  rules: { 'page-route-in-seams': pageRouteRule, 'state-helpers-at-home': stateHelpersRule },
+};
+
+// Every field the app draws is the text-field atom, the one file that takes React Native's
+// TextInput (a type import, for a ref to the atom's field, draws nothing and is let through).
+const TEXT_FIELD_ATOM = 'src/ui/atoms/app_text_input.tsx';
+const TEXT_FIELD = 'Draw a text field with AppTextInput from @/ui/atoms/app_text_input.';
+const textFieldRule = {
+  meta: { type: 'problem', schema: [] },
+  create: (context) => {
+    const namespaces = new Set();
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native' || node.importKind === 'type') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier') {
+            const named = specifier.imported.name ?? specifier.imported.value;
+            if (named === 'TextInput' && specifier.importKind !== 'type') {
+              context.report({ node: specifier, message: TEXT_FIELD });
+            }
+          } else {
+            namespaces.add(specifier.local.name);
+          }
+        }
+      },
+      ExportNamedDeclaration(node) {
+        if (node.source?.value !== 'react-native' || node.exportKind === 'type') return;
+        for (const specifier of node.specifiers) {
+          const named = specifier.local.name ?? specifier.local.value;
+          if (named === 'TextInput' && specifier.exportKind !== 'type') {
+            context.report({ node: specifier, message: TEXT_FIELD });
+          }
+        }
+      },
+      'MemberExpression, JSXMemberExpression'(node) {
+        if (namespaces.has(node.object.name) && node.property.name === 'TextInput') {
+          context.report({ node, message: TEXT_FIELD });
+        }
+      },
+    };
+  },
 };
 
 // A state test gives the stored login and preferences through its deps.
@@ -276,11 +389,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: '@react-navigation/native',
-              importNames: ['useNavigation', 'usePreventRemove'],
-              message: 'A view reaches the navigation through @/route/navigation and its deps.',
-            },
+            NAVIGATION_HOOKS,
             { name: '@/route/navigation', importNames: ['navigateTo'], message: OPEN_THROUGH_DEPS },
           ],
         },
@@ -288,8 +397,26 @@ module.exports = defineConfig([
     },
   },
   {
-    // Page states and views read the stored login and preferences through deps.session.
-    files: ['src/ui/**/*_state.ts', 'src/ui/**/*.tsx'],
+    // The page's door (above): views, parts and widgets (a later block holds the parts to more).
+    files: BEHIND_THE_DOOR,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            NAVIGATION_HOOKS,
+            { name: '@/route/navigation', importNames: ['navigateTo'], message: OPEN_THROUGH_DEPS },
+            ...DOOR_PATHS,
+          ],
+          patterns: DOOR_PATTERNS,
+        },
+      ],
+    },
+  },
+  {
+    // Page states, their parts and views read the stored login and preferences through deps.session.
+    files: [...PAGE_PARTS, 'src/ui/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', ...NAVIGATION_SEAMS, ...Object.keys(NAVIGATION_PENDING)],
     rules: {
       'no-restricted-properties': [
@@ -303,12 +430,24 @@ module.exports = defineConfig([
   {
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', ...NAVIGATION_SEAMS],
-    plugins: { tovra: { rules: { 'page-route-in-seams': pageRouteRule } } },
+    plugins: { tovra: TOVRA_PLUGIN },
     rules: { 'tovra/page-route-in-seams': 'error' },
+  },
+  {
+    files: PAGE_PARTS,
+    ignores: ['**/*.test.ts'],
+    plugins: { tovra: TOVRA_PLUGIN },
+    rules: { 'tovra/state-helpers-at-home': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**', TEXT_FIELD_ATOM],
+    plugins: { 'text-field': { rules: { 'the-atom': textFieldRule } } },
+    rules: { 'text-field/the-atom': 'error' },
   },
   {
     // A later block's import rule replaces this one: the blocks below name the icon rule again.
@@ -357,35 +496,24 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [FRAME_SIZE] }] },
   },
   {
-    // A page state is given everything through its deps: the server through deps.api, other
-    // pages through deps.open/go/replace, toasts through deps.toast.
-    files: ['src/ui/**/*_state.ts'],
+    // A page state and every part of one is given everything through its deps (the door above),
+    // and opens and closes pages through deps.open/go/replace/close as well.
+    files: PAGE_PARTS,
     ignores: ['**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: '@/http/repository',
-              allowTypeImports: true,
-              message: 'A page state reaches the server through deps.api.',
-            },
-            {
-              name: '@/platform/toast/toast',
-              importNames: ['showToast'],
-              message: 'A page state shows a toast through deps.toast.',
-            },
+            NAVIGATION_HOOKS,
             {
               name: '@/route/navigation',
               allowTypeImports: true,
               message: 'A page state opens and closes pages through its deps.',
             },
-            {
-              name: '@/services/user_refresh',
-              message: "A page state asks for the user's record again through deps.session.refreshUser.",
-            },
+            ...DOOR_PATHS,
           ],
+          patterns: DOOR_PATTERNS,
         },
       ],
       'no-restricted-syntax': [
@@ -424,6 +552,27 @@ module.exports = defineConfig([
           selector:
             "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/sp_util$/]",
           message: STATE_TEST_SESSION,
+        },
+      ],
+    },
+  },
+  {
+    // A browser test takes test and expect from the fixtures, which give each worker a demo
+    // server of its own: a test built on Playwright's bare test would reach no server, or share one.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/fixtures.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              allowTypeImports: true,
+              message: "Import test and expect from e2e/support/fixtures (each worker's own demo server).",
+            },
+          ],
         },
       ],
     },

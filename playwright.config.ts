@@ -1,21 +1,35 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 import { chromiumPath } from './e2e/support/chromium';
 
-/** Browser flows against the exported web build, served with the demo server on loopback. */
+/**
+ * Browsers side by side: E2E_WORKERS when set, else half the machine's cores (a worker is a
+ * Chromium and a demo server of its own, and the machine has other work too), at most six.
+ */
+function workerCount(): number {
+  const asked = Number.parseInt(process.env.E2E_WORKERS ?? '', 10);
+  if (asked > 0) return asked;
+  return Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)));
+}
+
+/**
+ * Browser flows against the exported web build, each worker with a demo server of its own on
+ * loopback (e2e/support/fixtures.ts).
+ */
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  globalSetup: './e2e/support/global_setup.ts',
   timeout: 30_000,
   // On CI a test that fails once is run again (and counted as flaky), so that one slow moment
   // of the shared machine does not fail the whole run; a test that fails twice still fails.
   retries: process.env.CI ? 1 : 0,
-  // One browser at a time: the tests share one demo server, its request log and its switches.
-  workers: 1,
+  workers: workerCount(),
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  // Playwright empties this folder as it starts: a folder of its own, so that Jest's report,
+  // written beside it while the browser tests run (npm test), stays.
+  outputDir: 'test-results/playwright',
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     locale: 'zh-CN',
     viewport: { width: 375, height: 812 },
     launchOptions: {

@@ -1,3 +1,4 @@
+import { DEMO_HOTLINE } from './app_settings.mjs';
 import { COMPANY_MOBILE_PAGES } from './company_pages.mjs';
 
 // The operator's mobile web pages (/m/…) that the app links: the agreements, the business pages
@@ -80,7 +81,7 @@ export const MOBILE_PAGES = {
     sections: [
       ['合作方向', ['店铺代运营与品牌授权', '客服外包与财税服务', '电商培训与流量推广']],
       ['合作方式', '区域代理、项目合作、资源互换，合作方式灵活，佣金按月结算。'],
-      ['联系我们', '合作热线：400-000-0000（工作日 9:00-18:00）', '合作邮箱：bd@tovra.example'],
+      ['联系我们', `合作热线：${DEMO_HOTLINE}（工作日 9:00-18:00）`, '合作邮箱：bd@tovra.example'],
     ],
   }),
   finance: framedPage({

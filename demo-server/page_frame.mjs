@@ -1,5 +1,6 @@
 // The frame of the operator's mobile web pages (/m/…): a coloured head with the page's title and
 // lead, sections of headed text and lists, the page's own buttons, and the operator's footer.
+import { DEMO_HOTLINE } from './app_settings.mjs';
 
 /** A section: its heading, then paragraphs (text) and lists (arrays of items). */
 function section([heading, ...blocks]) {
@@ -31,6 +32,6 @@ export function mobilePage({ title, lead = '', sections = [], buttons = '', colo
     `footer{text-align:center;font-size:12px;color:#999;padding:12px 16px 24px}</style>${head}</head>` +
     `<body><header><h1>${title}</h1>${lead ? `<p>${lead}</p>` : ''}</header>` +
     `<main>${sections.map(section).join('')}${buttons}</main>` +
-    `<footer>拓瓦网 · 客服热线 400-000-0000 · 服务时间 9:00-21:00</footer></body></html>`
+    `<footer>拓瓦网 · 客服热线 ${DEMO_HOTLINE} · 服务时间 9:00-21:00</footer></body></html>`
   );
 }

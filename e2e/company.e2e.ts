@@ -1,5 +1,5 @@
 // Pages: src/ui/pages/company/about_page, advantage_page, company_profile_page, photo_gallery_page, tb_agreement_page
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/fixtures';
 
 async function arm(page: Page, failure: Record<string, unknown>) {
   const response = await page.request.post('/__demo/failure', { data: failure });

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/fixtures';
 
 async function arm(page: Page, failure: Record<string, unknown>) {
   const response = await page.request.post('/__demo/failure', { data: failure });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 /** The route codec's form of a text: its UTF-8 bytes in decimal, joined by ",". */
 const encode = (text: string) => Array.from(new TextEncoder().encode(text)).join(',');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { prepareStart, signIn } from './support/demo_login';
 
@@ -75,7 +75,11 @@ for (const list of LISTS) {
     const rows = page.locator(`[data-testid^="${list.row}"]`);
     await expect(rows).toHaveCount(0);
 
-    await page.getByTestId('failure-view-retry').last().click();
+    // Into view by the least scroll: a list that ends a scroll view (the home page's) asks for its
+    // first page again when scrolled to the very end, which is where a tap's own scroll may land.
+    const retry = page.getByTestId('failure-view-retry').last();
+    await retry.evaluate((element) => element.scrollIntoView({ block: 'nearest' }));
+    await retry.click();
     await expect(rows.first()).toBeVisible();
     await expect(page.getByTestId('failure-view')).toHaveCount(0);
   });

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from './support/fixtures';
 
 import { demoLogin, prepareStart as prepare } from './support/demo_login';
 

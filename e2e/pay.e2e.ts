@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
 
 import { demoLogin, prepareStart } from './support/demo_login';
 
@@ -145,6 +145,7 @@ test('pay password: a first setting for demo2, a change and a recovery (back to 
   page,
   request,
   browser,
+  baseURL,
 }) => {
   await signedIn(page, request, 'demo2');
   await page.goto('/payPasswordPage?payState=1');
@@ -160,7 +161,7 @@ test('pay password: a first setting for demo2, a change and a recovery (back to 
   await page.getByTestId('pay-password-submit').click();
   await expect(toast(page)).toContainText('密码设置成功！');
 
-  const second = await browser.newPage({ baseURL: test.info().project.use.baseURL });
+  const second = await browser.newPage({ baseURL });
   await signedIn(second, request, 'demo');
   await second.goto('/payPasswordPage?payState=1');
   await expect(second.getByTestId('pay-password-change')).toBeVisible();

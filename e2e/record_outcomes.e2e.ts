@@ -1,4 +1,4 @@
-import { expect, type Locator, test } from '@playwright/test';
+import { expect, type Locator, test } from './support/fixtures';
 
 import { signIn } from './support/demo_login';
 import { handled, late } from './support/demo_switches';

@@ -1,5 +1,5 @@
 // Pages: every route's page, opened once each; the one test of the static sale/sale_declaration_page
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type Browser, type BrowserContext, expect, type Page, test } from './support/fixtures';
 
 import { needsLogin } from '../src/route/login_routes';
 import { ROUTE_ROWS } from '../src/route/route_table';

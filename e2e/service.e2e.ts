@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/fixtures';
 
 async function received(page: Page, path: string): Promise<[string, string | null][][]> {
   const rows = (await (await page.request.get('/__demo/received')).json()) as {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/fixtures';
 
 import { demoLogin, prepareStart, type StoredLogin } from './support/demo_login';
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/fixtures';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__demo/reset');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 test('the web app loads and shows its main page', async ({ page }) => {
   const errors: string[] = [];

@@ -1,6 +1,21 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/fixtures';
 
 import { prepareStart } from './support/demo_login';
+
+// The browser itself lets a video with sound start untouched; whether a page counts as touched is
+// the page's own rule below. (Chromium's own rule would let a start through only after some
+// evaluation of the test had, by chance, come first and counted as a touch.)
+test.use({
+  launchOptions: [
+    async ({ launchOptions }, provide) => {
+      await provide({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), '--autoplay-policy=no-user-gesture-required'],
+      });
+    },
+    { scope: 'worker' },
+  ],
+});
 
 /**
  * The browser's rule, made certain: a video with sound does not start before the first touch

@@ -1,5 +1,6 @@
 import jsMd5 from 'js-md5';
 
+import { appDefault } from '../app_settings.mjs';
 import { fillTemplate, fixtureText } from '../fixtures.mjs';
 
 /** The demo account, codes and triggers (see demo-server/README.md). */
@@ -20,8 +21,9 @@ export const DEMO = {
   expiredToken: 'expired',
 };
 
-const SALT = process.env.EXPO_PUBLIC_SIGN_SALT || 'tovra-demo';
-const PAIRS = (process.env.EXPO_PUBLIC_SIGN_HEX_PAIRS || '3e,7b').split(',');
+// The app's signing settings, as the build it answers has them.
+const SALT = process.env.EXPO_PUBLIC_SIGN_SALT || appDefault('AppConfig.signSalt');
+const PAIRS = (process.env.EXPO_PUBLIC_SIGN_HEX_PAIRS || appDefault('AppConfig.signHexPairs')).split(',');
 
 /** The request signature the app computes: MD5 of salt + value, two pairs of hex digits exchanged. */
 export function signatureOf(value) {

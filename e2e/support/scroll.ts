@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './fixtures';
 
 /**
  * Scrolls `list` towards its end (the footer asks for the next page) until `until` shows.

@@ -206,10 +206,14 @@ describe('the app stays light when the phone is dark', () => {
   });
 });
 
-test("no window over other apps: the template's SYSTEM_ALERT_WINDOW is removed (development builds keep their own)", () => {
-  expect(code).not.toMatch(/SYSTEM_ALERT_WINDOW|canDrawOverlays/);
-  expect(declared(`${ANDROID}SYSTEM_ALERT_WINDOW`)).toBe(false);
-  expect(removed(`${ANDROID}SYSTEM_ALERT_WINDOW`)).toBe(true);
+test.each<[string, string, RegExp]>([
+  // development builds keep their own for the developer menu
+  ['no window over other apps', 'SYSTEM_ALERT_WINDOW', /SYSTEM_ALERT_WINDOW|canDrawOverlays/],
+  ['no vibration', 'VIBRATE', /\bVibration\b|\bvibrate\(|expo-haptics/],
+])("%s: the template's %s is removed, and no code of the app asks for it", (_, name, use) => {
+  expect(code).not.toMatch(use);
+  expect(declared(`${ANDROID}${name}`)).toBe(false);
+  expect(removed(`${ANDROID}${name}`)).toBe(true);
 });
 
 test("the gallery asks iOS for a photo's compatible representation (JPEG, not HEIC)", () => {

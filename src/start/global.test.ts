@@ -52,7 +52,7 @@ describe('start-up', () => {
       'webview:serviceWorkerClient',
       'downloader:true',
       'preferences:router=/shopListPage',
-      'bars:dark:light',
+      'bars:dark:dark',
       'ready',
     ]);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -74,7 +74,7 @@ describe('start-up', () => {
     expect(calls.slice(-4)).toEqual([
       'downloader:true',
       'preferences:router=/shopListPage',
-      'bars:dark:light',
+      'bars:dark:dark',
       'ready',
     ]);
   });

@@ -58,7 +58,9 @@ export class Global {
     Routes.configureRoutes(router);
     await environment.openPreferences();
     if (android) {
-      systemBars().apply({ statusBarIcons: 'dark', navigationBarIcons: 'light' });
+      // The bars are see-through over the light app: dark status icons, and dark buttons on the
+      // navigation bar (light ones would stand on the white foot of every page).
+      systemBars().apply({ statusBarIcons: 'dark', navigationBarIcons: 'dark' });
     }
     onReady();
   }

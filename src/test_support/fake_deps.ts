@@ -2,7 +2,16 @@ import type { BaseResp } from '@/entities/base_response';
 import { decodeJson, encodeJson, isJsonObject } from '@/json/json_codec';
 import { type Api, appApi, type RepositoryName } from '@/http/repository';
 import type { ToastOptions } from '@/platform/toast/toast';
-import type { NoViewCalls, PageDeps, PageSession, Preferences } from '@/ui/page_deps';
+import { UserInfoUninitialized } from '@/bloc/state/user_state';
+import {
+  appDevice,
+  type NoViewCalls,
+  type PageDeps,
+  type PageDevice,
+  type PageSession,
+  type Preferences,
+  type UserHolder,
+} from '@/ui/page_deps';
 import { signedLogin } from '@/platform/preferences/login_fields';
 
 /** Stand-ins for some methods of some repositories; every other call goes to the real one. */
@@ -25,6 +34,11 @@ export interface FakeDepsOptions<V> {
   readonly restored?: boolean;
   /** How many of the pages beneath a `closeBeneath` finds to close (none by default). */
   readonly beneath?: (paths: readonly string[]) => number;
+  /**
+   * Stand-ins for the phone's services (a fake gallery, downloads, album or permission answer);
+   * any other is the app's own, as the platform layers have it at the time of the call.
+   */
+  readonly device?: Partial<PageDevice>;
 }
 
 export interface FakeSessionOptions {
@@ -34,6 +48,8 @@ export interface FakeSessionOptions {
   readonly loginId?: string;
   /** Further stored preferences by key. */
   readonly prefs?: Readonly<Record<string, string | number | boolean>>;
+  /** The holder of the user's record (none asked for yet, and never changing, by default). */
+  readonly user?: UserHolder;
   /**
    * The map the session keeps its values in (seeded with the ones above), to share with other
    * deps: a page opened again reads what the last one stored.
@@ -125,6 +141,7 @@ export function fakeDeps<V = NoViewCalls>(options: FakeDepsOptions<V> = {}): Fak
     },
     api: fakeApi(options.api ?? {}),
     ...sessionOf(options.session, record),
+    device: deviceOf(options.device ?? {}),
     view: (options.view ?? {}) as V,
   };
 }
@@ -135,7 +152,7 @@ function sessionOf(
 ): { session: PageSession; stored: Map<string, unknown> } {
   const refreshUser = (userName: string, token: string) =>
     void record.userRefreshes.push({ userName, token });
-  const { prefs: others, store, ...login } = given ?? {};
+  const { prefs: others, store, user = idleUser(), ...login } = given ?? {};
   const stored = store ?? new Map<string, unknown>();
   for (const [key, value] of Object.entries({ ...others, ...login })) stored.set(key, value);
   const prefs = memoryPreferences(stored);
@@ -154,9 +171,31 @@ function sessionOf(
     },
     login: () => signedLogin(prefs.getString('userName'), prefs.getString('token')),
     refreshUser,
+    user,
     prefs,
   };
   return { session, stored };
+}
+
+/** A holder of the user's record that has asked for none. */
+function idleUser(): UserHolder {
+  return { state: new UserInfoUninitialized(), subscribe: () => () => undefined };
+}
+
+/** The given stand-ins, the app's own for the rest. */
+function deviceOf(given: Partial<PageDevice>): PageDevice {
+  return {
+    get downloader() {
+      return given.downloader ?? appDevice.downloader;
+    },
+    get imagePicker() {
+      return given.imagePicker ?? appDevice.imagePicker;
+    },
+    get photoAlbum() {
+      return given.photoAlbum ?? appDevice.photoAlbum;
+    },
+    passPermission: (kind) => (given.passPermission ?? appDevice.passPermission)(kind),
+  };
 }
 
 /** Preferences held in memory: in `held` (the values stored by key), or a map of their own. */

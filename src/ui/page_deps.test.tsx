@@ -85,9 +85,10 @@ test('in a dialog they are the dialog’s: it closes itself and leaves the page 
   expect([seen?.fromOutside, seen?.restored]).toEqual([false, false]);
   seen?.setLeaveResult('1');
   expect(seen?.closeBeneath(['/shopPayPage'])).toBe(0);
+  seen?.closePages(2);
   act(() => seen?.close('2'));
   expect(await dialog.closed).toBe('2');
-  for (const way of [mockRoute.setLeaveResult, mockRoute.closeBeneath, mockRoute.close]) {
+  for (const way of [mockRoute.setLeaveResult, mockRoute.closeBeneath, mockRoute.close, mockClosePages]) {
     expect(way).not.toHaveBeenCalled();
   }
 });

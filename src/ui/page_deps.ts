@@ -1,14 +1,19 @@
 import { createContext, useContext, useState } from 'react';
 
 import { type Api, appApi } from '@/http/repository';
+import { type Downloader, downloader } from '@/platform/downloader/downloader';
+import { type ImagePicker, imagePicker } from '@/platform/image_picker/image_picker';
+import type { PermissionKind } from '@/platform/permissions/permissions';
+import { type PhotoAlbum, photoAlbum } from '@/platform/photo_album/photo_album';
 import { hideToast, showToast, type ToastOptions } from '@/platform/toast/toast';
 import { closePages, navigateTo, usePageRoute } from '@/route/navigation';
 import { useEnclosingDialog } from '@/ui/widgets/dialog_host';
 import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
+import { passPermission } from '@/ui/widgets/permission_gate';
 
 import { type PageSession, storedSession } from './page_session';
 
-export type { PageSession, Preferences } from './page_session';
+export type { PageSession, Preferences, UserHolder } from './page_session';
 
 export interface LoadingOptions {
   /** A tap outside closes the box as well (the work it stands for goes on). */
@@ -20,6 +25,32 @@ export interface PageDialogs {
   /** The busy box with `caption`; only the caller closes it, unless it is `dismissible`. */
   loading(caption: string, options?: LoadingOptions): { close(): void };
 }
+
+/** The phone's services a page uses itself: downloads, the gallery, the photo album, permissions. */
+export interface PageDevice {
+  readonly downloader: Downloader;
+  readonly imagePicker: ImagePicker;
+  readonly photoAlbum: PhotoAlbum;
+  /**
+   * Whether the work that needs the permission may go on: one not granted yet is asked for, and
+   * one denied for good offers the system settings (`passPermission`).
+   */
+  passPermission(kind: PermissionKind): Promise<boolean>;
+}
+
+/** The app's own: each read gives the service in place at that moment. */
+export const appDevice: PageDevice = {
+  get downloader() {
+    return downloader();
+  },
+  get imagePicker() {
+    return imagePicker();
+  },
+  get photoAlbum() {
+    return photoAlbum();
+  },
+  passPermission: (kind) => passPermission(kind),
+};
 
 /**
  * Everything a page state is given, passed last to its constructor: the way to other pages, its
@@ -50,7 +81,10 @@ export interface PageDeps<V = NoViewCalls> {
    * them gets this page's result in their place. Gives the number closed (none in a dialog).
    */
   closeBeneath(paths: readonly string[]): number;
-  /** Closes the top `count` pages without a result; with none left, the main page comes. */
+  /**
+   * Closes the top `count` pages without a result; with none left, the main page comes. In a
+   * dialog it does nothing: the pages beneath are not the dialog's.
+   */
   closePages(count: number): void;
   /**
    * The page was opened from outside the app (a browser address, a deep link): its arguments are
@@ -71,6 +105,8 @@ export interface PageDeps<V = NoViewCalls> {
   readonly api: Api;
   /** The stored login and the preferences. */
   readonly session: PageSession;
+  /** The phone's downloads, gallery, photo album and permissions. */
+  readonly device: PageDevice;
   /** What only this page's view can do. */
   readonly view: V;
 }
@@ -106,19 +142,44 @@ export function usePageSession(): PageSession {
 }
 
 /**
+ * What a part of a view with no state of its own asks for itself (a card's price picture, the
+ * toast after a copy, a picture saved to the album): its page's deps in the same way.
+ */
+export type PartDeps = PageLinks & Pick<PageDeps, 'toast' | 'api' | 'session' | 'device'>;
+
+const appParts: PartDeps = {
+  ...appLinks,
+  toast: showToast,
+  get api() {
+    return appApi();
+  },
+  session: storedSession,
+  device: appDevice,
+};
+
+/** The deps handed in (a view under test), else the app's. Needs no page around it. */
+export function usePartDeps(): PartDeps {
+  return useContext(GivenDeps) ?? appParts;
+}
+
+/**
  * Hands the pages drawn inside it these deps in place of the app's (a view under test); the
  * page's own view calls are kept where `deps.view` has none of that name.
  */
 export const PageDepsProvider = GivenDeps.Provider;
 
 type PageRoute = ReturnType<typeof usePageRoute>;
-type RouteWays = Pick<PageDeps, 'close' | 'setLeaveResult' | 'closeBeneath' | 'fromOutside' | 'restored'>;
+type RouteWays = Pick<
+  PageDeps,
+  'close' | 'setLeaveResult' | 'closeBeneath' | 'closePages' | 'fromOutside' | 'restored'
+>;
 
 function onRoute(route: PageRoute): RouteWays {
   return {
     close: (result) => route.close(result),
     setLeaveResult: (result) => route.setLeaveResult(result),
     closeBeneath: (paths) => route.closeBeneath(paths),
+    closePages,
     fromOutside: route.fromOutside,
     restored: route.restored,
   };
@@ -129,6 +190,8 @@ function inDialog(close: (result?: string) => void): RouteWays {
     close,
     setLeaveResult: () => undefined,
     closeBeneath: () => 0,
+    // a dialog has no place among the pages: the ones beneath it are not its to close
+    closePages: () => undefined,
     fromOutside: false,
     restored: false,
   };
@@ -155,12 +218,12 @@ export function usePageDeps<V>(view?: V): PageDeps<V | NoViewCalls> {
       go,
       replace,
       ...(dialog ? inDialog(dialog) : onRoute(route)),
-      closePages,
       toast: showToast,
       hideToast,
       dialogs: appDialogs,
       api: appApi(),
       session: storedSession,
+      device: appDevice,
       view: view ?? {},
     };
   }

@@ -1,3 +1,5 @@
+import { appBlocs } from '@/bloc/app_blocs';
+import type { UserBloc } from '@/bloc/blocs/user_bloc';
 import { type LoginFields, loginFields } from '@/platform/preferences/login_fields';
 import { SpUtil } from '@/platform/preferences/sp_util';
 import { refreshUserData } from '@/services/user_refresh';
@@ -18,6 +20,9 @@ export type Preferences = Pick<
   | 'remove'
 >;
 
+/** The app-wide holder of the signed-in user's record, as a page follows it. */
+export type UserHolder = Pick<UserBloc, 'state' | 'subscribe'>;
+
 /**
  * The stored login and the preferences, as a page state is given them (`deps.session`): each
  * read answers what is stored at that moment.
@@ -34,6 +39,8 @@ export interface PageSession {
   login(): LoginFields | undefined;
   /** Asks for the record of the user signed in as `userName` again (after a change it shows). */
   refreshUser(userName: string, token: string): void;
+  /** The signed-in user's record as the app holds it (loading, loaded, failed), and its changes. */
+  readonly user: UserHolder;
   /** The other stored preferences and flags ("active", the guide's place, the cached cards…). */
   readonly prefs: Preferences;
 }
@@ -54,5 +61,8 @@ export const storedSession: PageSession = {
   },
   login: () => loginFields(),
   refreshUser: (userName, token) => refreshUserData(userName, token),
+  get user() {
+    return appBlocs.get('user');
+  },
   prefs: SpUtil,
 };

@@ -2,6 +2,7 @@ import { type ComponentType, type ReactElement, Suspense } from 'react';
 
 import { needsLogin } from '@/route/login_routes';
 import type { FirstReply } from '@/http/first_reply';
+import { appApi } from '@/http/repository';
 import type { PageArg, PageArgs, PageFactory, PageOpening } from '@/route/routes_handler';
 import type { RouteArgs, RoutePageClass, RouteRow } from '@/route/route_table';
 import { AreaCode, areaPage, preloadAreas } from '@/ui/atoms/area_code';
@@ -43,8 +44,8 @@ export interface FirstReplies {
  * that the reply travels while the page's area loads (one line per page).
  */
 const FIRST_REQUESTS: { readonly [P in keyof FirstReplies]: (args: RouteArgs<P>) => FirstReplies[P] } = {
-  ShopListPage: (args) => sendFirstShopsPage(args),
-  ShopDetail: (args) => sendFirstDetail(args),
+  ShopListPage: (args) => sendFirstShopsPage(args, appApi()),
+  ShopDetail: (args) => sendFirstDetail(args, appApi()),
 };
 
 /** What a page is given beside its route arguments. */

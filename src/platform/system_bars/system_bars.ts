@@ -7,8 +7,12 @@ import { platformSystemBars } from './system_bars_impl';
 export interface SystemBarStyle {
   /** Colour of the status-bar icons. */
   readonly statusBarIcons: 'dark' | 'light';
-  /** Colour of the navigation-bar icons. */
-  readonly navigationBarIcons: 'dark' | 'light';
+  /**
+   * Colour of Android's navigation-bar buttons (three-button navigation; the gesture bar follows
+   * them too), when they are to change: the start-up sets them once for the light app. Left out,
+   * they stay as they are.
+   */
+  readonly navigationBarIcons?: 'dark' | 'light';
 }
 
 /** The style of the phone's status and navigation bars. */
@@ -40,7 +44,9 @@ function applyHeld(): void {
   const icons = held.length > 0 ? held[held.length - 1].icons : LIGHT_PAGE_ICONS;
   if (icons === shown) return;
   shown = icons;
-  current.apply({ statusBarIcons: icons, navigationBarIcons: icons });
+  // The status bar over a page's head follows what is drawn; the navigation bar's buttons, over
+  // the foot of the light app, keep what the start-up set.
+  current.apply({ statusBarIcons: icons });
 }
 
 /**

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { createRef } from 'react';
@@ -43,4 +44,71 @@ test('every field the app draws is the app field: no view draws a bare TextInput
     .filter((path) => /<TextInput\b/.test(readFileSync(path, 'utf8')))
     .map((path) => relative(src, path).split('\\').join('/'));
   expect(bare).toEqual(['ui/atoms/app_text_input.tsx']);
+});
+
+describe('lint refuses a field that is not the atom', () => {
+  const root = join(__dirname, '..', '..', '..');
+  const BARE = "import { TextInput } from 'react-native';\nexport const F = () => <TextInput />;\n";
+  // what is linted, as which file, and the lines lint refuses
+  const cases: [string, string, string, number[]][] = [
+    ['a view that imports TextInput', 'src/ui/pages/home/a_page.tsx', BARE, [1]],
+    [
+      'a platform layer that imports it under another name, or passes it on',
+      'src/platform/clipboard/a.ts',
+      "import { TextInput as T } from 'react-native';\nexport const t = T;\nexport { TextInput } from 'react-native';\n",
+      [1, 3],
+    ],
+    [
+      'TextInput through a namespace import',
+      'src/ui/widgets/a.tsx',
+      "import * as RN from 'react-native';\nexport const F = () => <RN.TextInput />;\n",
+      [2],
+    ],
+    ['the atom itself', 'src/ui/atoms/app_text_input.tsx', BARE, []],
+    [
+      'a type import, for a ref to the atom',
+      'src/ui/pages/home/b_page.tsx',
+      "import type { TextInput } from 'react-native';\nexport type Ref = TextInput;\n",
+      [],
+    ],
+    [
+      'a type-only name among other imports',
+      'src/ui/pages/home/c_page.tsx',
+      "import { type TextInput, View } from 'react-native';\nexport type Ref = TextInput;\nexport const V = View;\n",
+      [],
+    ],
+    ['a test', 'src/ui/pages/home/a_page.test.tsx', BARE, []],
+  ];
+
+  // One ESLint run with the repository's config, only the atom's rule reported.
+  const script = `
+    const { ESLint } = require('eslint');
+    const cases = JSON.parse(process.argv[1]);
+    (async () => {
+      const eslint = new ESLint({ ruleFilter: ({ ruleId }) => ruleId === 'text-field/the-atom' });
+      const found = [];
+      for (const [, path, code] of cases) {
+        const [result] = await eslint.lintText(code, { filePath: path });
+        found.push(result.messages.map((message) => message.ruleId === null ? message.message : message.line));
+      }
+      process.stdout.write(JSON.stringify(found));
+    })();
+  `;
+  let found: (number | string)[][];
+  beforeAll(() => {
+    const run = spawnSync(process.execPath, ['-e', script, JSON.stringify(cases)], {
+      cwd: root,
+      encoding: 'utf8',
+      timeout: 120_000,
+    });
+    expect(run.stderr).toBe('');
+    found = JSON.parse(run.stdout);
+  }, 120_000);
+
+  test.each(cases.map(([name, , , lines], index) => [name, lines, index] as const))(
+    '%s: refused on lines %j',
+    (_, lines, index) => {
+      expect(found[index]).toEqual(lines);
+    },
+  );
 });

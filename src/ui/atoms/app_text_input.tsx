@@ -15,3 +15,8 @@ export type AppTextInputProps = ComponentPropsWithRef<typeof TextInput>;
 export function AppTextInput({ placeholderTextColor = Colors.textHint, ...props }: AppTextInputProps) {
   return <TextInput placeholderTextColor={placeholderTextColor} {...OWN_CLICKS} {...props} />;
 }
+
+/** The field that has the keyboard now (a drawn node of the platform's), or null. */
+export function focusedTextField(): unknown {
+  return TextInput.State.currentlyFocusedInput();
+}

@@ -9,10 +9,11 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
-  TextInput,
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { focusedTextField } from './app_text_input';
 
 /**
  * Keeps a dialog's inputs above the keyboard on both phones. Edge to edge (every iPhone, Android
@@ -80,7 +81,7 @@ export function revealFocusedField(
   scroll: ScrollNode = scrollNode,
   within?: DrawnNode,
 ): void {
-  const field = TextInput.State.currentlyFocusedInput() as unknown as DrawnNode | null;
+  const field = focusedTextField() as DrawnNode | null;
   if (!field || typeof field.getBoundingClientRect !== 'function') return;
   const scroller = scrollParent(field, within);
   if (!scroller) return;

@@ -13,6 +13,24 @@ export function firstFailure(checks: readonly FormCheck[]): string | undefined {
   return undefined;
 }
 
+/** What a form says of a new password's confirmation: when none was typed, when the two differ. */
+export interface ConfirmationTexts {
+  readonly blank: string;
+  readonly differ: string;
+}
+
+/** The checks of a new password's confirmation, in order: it was typed, and it is the password. */
+export function confirmationChecks(
+  password: string | null,
+  confirmation: string | null,
+  texts: ConfirmationTexts,
+): FormCheck[] {
+  return [
+    [confirmation !== null && confirmation !== '', texts.blank],
+    [confirmation === password, texts.differ],
+  ];
+}
+
 /**
  * For a form that shows its messages under each field: the message of the first failing check of
  * each field; a field whose checks all hold is left out.

@@ -4,7 +4,7 @@ import { nextTask } from '@/test_support/settle';
 import { PageState } from '@/ui/page_state';
 
 import { failureText, presentFailure, REFUSED_TEXT } from './failure_presenter';
-import { fieldFailures, firstFailure } from './form_check';
+import { confirmationChecks, fieldFailures, firstFailure } from './form_check';
 import { settle, TIMEOUT_TEXT, TRANSPORT_TEXT, UNREADABLE_TEXT } from './reply';
 
 const request = { method: 'POST', address: '/x' };
@@ -160,5 +160,18 @@ describe('form checks', () => {
         mail: [[() => false, '邮箱不能为空']],
       }),
     ).toEqual({ phone: '手机号码不能为空', mail: '邮箱不能为空' });
+  });
+
+  test.each<[string | null, string | null, string | undefined]>([
+    ['abc123', 'abc123', undefined],
+    ['abc123', '', '确认'],
+    ['abc123', null, '确认'],
+    ['', '', '确认'],
+    ['abc123', 'abc124', '不一致'],
+    ['', 'abc123', '不一致'],
+    [null, 'abc123', '不一致'],
+  ])('a password %p confirmed by %p: %p', (password, confirmation, said) => {
+    const texts = { blank: '确认', differ: '不一致' };
+    expect(firstFailure(confirmationChecks(password, confirmation, texts))).toBe(said);
   });
 });

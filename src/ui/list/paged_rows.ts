@@ -20,6 +20,15 @@ export type RowsPage<T> = {
   pageCount?: number;
 };
 
+/**
+ * The page count a reply writes with its unit ("3页" → 3): the text less its last character;
+ * unknown when that is no number.
+ */
+export function pageCountOf(text: string | null | undefined): number | undefined {
+  const digits = (text ?? '').slice(0, -1).trim();
+  return /^\d+$/.test(digits) ? Number.parseInt(digits, 10) : undefined;
+}
+
 /** What one request came to, for pages that do more than the list states. */
 export type PageOutcome<T> =
   | { kind: 'rows'; page: number; rows: readonly T[]; ended: boolean }

@@ -11,6 +11,8 @@ import { setPhotoAlbum } from '@/platform/photo_album/photo_album';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { setToaster } from '@/platform/toast/toast';
 import { openInHost } from '@/test_support/dialog_harness';
+import { fakeDeps } from '@/test_support/fake_deps';
+import { PageDepsProvider } from '@/ui/page_deps';
 
 import { BaseDialog } from './base_dialog';
 import { closeAllDialogs, DialogHost, openDialogCount, useCloseDialog } from './dialog_host';
@@ -208,6 +210,31 @@ describe('SuccessPage', () => {
     expect([permissions.requests, album.saved]).toEqual([['album'], []]);
     expect(toaster.shown).toEqual([{ message: SAVE_FAILED, long: true }]);
   });
+
+  test.each<[string, boolean, number, string]>([
+    ['granted', true, 1, '图片已保存到相册'],
+    ['refused', false, 0, SAVE_FAILED],
+  ])(
+    'under a page the album, the permission (%s) and the toast are its deps',
+    async (_c, pass, saved, said) => {
+      const album = new FakePhotoAlbum();
+      const asked: string[] = [];
+      const passPermission = async (kind: string) => {
+        asked.push(kind);
+        return pass;
+      };
+      const deps = fakeDeps({ device: { photoAlbum: album, passPermission } });
+      const toaster = new FakeToaster();
+      setToaster(toaster);
+      render(
+        <PageDepsProvider value={deps}>
+          <SuccessPage title="注册成功" buttonTitle="去登录" />
+        </PageDepsProvider>,
+      );
+      await act(async () => fireEvent(screen.getByTestId('success-page-qr'), 'longPress'));
+      expect([asked, album.saved.length, deps.toasts, toaster.shown]).toEqual([['album'], saved, [said], []]);
+    },
+  );
 });
 
 describe('floating badges on a screen 375 wide', () => {

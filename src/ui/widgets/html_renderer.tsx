@@ -10,8 +10,7 @@ import { AppConfig } from '@/config';
 import { useScale } from '@/common/screen_util';
 import { pageRequest } from '@/route/page_request';
 import { systemBrowser } from '@/platform/browser/browser';
-import { showToast } from '@/platform/toast/toast';
-import { type PageLinks, usePageLinks } from '@/ui/page_deps';
+import { type PartDeps, usePartDeps } from '@/ui/page_deps';
 
 import { Colors } from '@/ui/atoms/colors';
 import { cleanHtml, linkPlace, safeLink } from '@/ui/atoms/html_clean';
@@ -31,19 +30,19 @@ export const LINK_NOT_OPENED_TEXT = '无法打开该链接，请稍后重试！'
  * Opens a cleaned http(s) link: a page of the operator's hosts in the in-app web page, any other
  * site outside the app (the system browser, a new tab on the web), never under the app's title.
  */
-export function openLink(href: string, links: PageLinks): void {
+export function openLink(href: string, deps: Pick<PartDeps, 'go' | 'toast'>): void {
   if (linkPlace(href) === 'app') {
-    links.go(pageRequest('WebViewPage', { url: href }));
+    deps.go(pageRequest('WebViewPage', { url: href }));
     return;
   }
   systemBrowser()
     .open(href)
-    .catch(() => showToast(LINK_NOT_OPENED_TEXT));
+    .catch(() => deps.toast(LINK_NOT_OPENED_TEXT));
 }
 
 export default function HtmlRenderer({ html, baseUrl, contentWidth, testID }: HtmlViewProps) {
   const scale = useScale();
-  const links = usePageLinks();
+  const links = usePartDeps();
   const width = contentWidth ?? scale.screen.width;
   const base = baseUrl ?? AppConfig.imageHost;
   const source = useMemo(() => ({ dom: cleanHtml(html ?? '', base) }), [html, base]);

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFrameSize } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import { systemClipboard } from '@/platform/clipboard/clipboard';
-import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { usePartDeps } from '@/ui/page_deps';
 
 import { showDialog, useCloseDialog } from './dialog_host';
 
@@ -24,13 +24,14 @@ export function wxQrAddress(erweima: string): string {
 /** The adviser WeChat dialog: QR picture, WeChat id and a button that copies the id. */
 export function SaleWxTip({ erweima, weixin }: { erweima: string; weixin: string }) {
   const close = useCloseDialog();
+  const { toast } = usePartDeps();
   const scaled = useScaled();
   const { width } = useFrameSize();
   const copy = () => {
     void systemClipboard()
       .setText(weixin)
       .catch(() => undefined);
-    showToast(WX_COPIED_TEXT);
+    toast(WX_COPIED_TEXT);
     close();
   };
   return (

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeServer, ok, refused } from '@/test_support/market_fakes';
+import { answering, fakeDeps } from '@/test_support/fake_deps';
+import { fakeServer, ok, okData, refused } from '@/test_support/market_fakes';
+import { PageDepsProvider } from '@/ui/page_deps';
 
 import { usePricePicture } from './shop_card';
 import { actNextTask as settle } from '@/test_support/settle';
@@ -55,6 +57,28 @@ describe('price pictures', () => {
     await settle();
     expect(screen.getByTestId('price-b').props.children).toBe('p9万');
     expect(server.to('priceImg')).toHaveLength(2);
+  });
+
+  test("under a page the price operation is its deps': a stand-in there is asked, with a cache of its own", async () => {
+    const shown = render(<Price row="a" pstr="p5" />);
+    await settle();
+    expect(screen.getByTestId('price-a').props.children).toBe('p5万');
+    shown.unmount();
+    for (const wanwei of ['一', '二']) {
+      const fetchPriceImg = answering(okData({ imgPrice: PICTURE, wanwei }));
+      const deps = fakeDeps({ api: { FetchPriceImgReposity: { fetchPriceImg } } });
+      const view = render(
+        <PageDepsProvider value={deps}>
+          <Price row="a" pstr="p5" />
+          <Price row="b" pstr="p5" />
+        </PageDepsProvider>,
+      );
+      await settle();
+      expect(screen.getByTestId('price-b').props.children).toBe(wanwei);
+      expect(fetchPriceImg.calls.map(([fields]) => (fields as { pstr: string }).pstr)).toEqual(['p5']);
+      view.unmount();
+    }
+    expect(server.to('priceImg')).toHaveLength(1);
   });
 
   test('the text after the picture holds no bidi controls', async () => {

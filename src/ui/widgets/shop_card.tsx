@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MemberDio } from '@/http/member_dio';
-import { FetchPriceImgReposity } from '@/http/repository';
+import type { Api } from '@/http/repository';
 import { PriceImgParams } from '@/http/request_params';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -10,6 +9,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { type Reply, settle } from '@/ui/kit/reply';
+import { usePartDeps } from '@/ui/page_deps';
 import { Logger } from '@/utils/logger';
 import { TovraUtils } from '@/services/tovra_utils';
 
@@ -53,31 +53,33 @@ type PriceReply = Reply<PricePicture | undefined>;
 /** The most price pictures kept; the one asked for longest ago goes first. */
 const MAX_PRICE_PICTURES = 600;
 
+/** The price operation, as the page's deps hand it over. */
+type PriceSource = Api['FetchPriceImgReposity'];
+
 /**
- * The price pictures the member client has answered, by price key, and the asks still running:
+ * The price pictures the operation has answered, by price key, and the asks still running:
  * each distinct price is asked once, and a redraw, a recycled cell or a second list that shows it
  * takes the picture from here. A failed ask is not kept, so the next row that shows it asks again.
- * One cache per client, so that a new client (a test's stand-in) starts with none.
+ * One cache per operation, so that a test's stand-in starts with none.
  */
-const priceCaches = new WeakMap<object, Map<string, PricePicture | Promise<PriceReply>>>();
+const priceCaches = new WeakMap<PriceSource, Map<string, PricePicture | Promise<PriceReply>>>();
 
-function priceCache(): Map<string, PricePicture | Promise<PriceReply>> {
-  const client = MemberDio.instance() as object;
-  let cache = priceCaches.get(client);
+function priceCache(source: PriceSource): Map<string, PricePicture | Promise<PriceReply>> {
+  let cache = priceCaches.get(source);
   if (!cache) {
     cache = new Map();
-    priceCaches.set(client, cache);
+    priceCaches.set(source, cache);
   }
   return cache;
 }
 
-function cachedPricePicture(pstr: string | null): PricePicture | undefined {
-  const held = priceCache().get(pstr ?? '');
+function cachedPricePicture(source: PriceSource, pstr: string | null): PricePicture | undefined {
+  const held = priceCache(source).get(pstr ?? '');
   return held && !(held instanceof Promise) ? held : undefined;
 }
 
-function askPricePicture(pstr: string | null): Promise<PriceReply> {
-  const cache = priceCache();
+function askPricePicture(source: PriceSource, pstr: string | null): Promise<PriceReply> {
+  const cache = priceCache(source);
   const key = pstr ?? '';
   const held = cache.get(key);
   if (held instanceof Promise) return held;
@@ -88,7 +90,7 @@ function askPricePicture(pstr: string | null): Promise<PriceReply> {
     return Promise.resolve({ kind: 'ok', data: held, message: '' });
   }
   const asked = settle(
-    () => new FetchPriceImgReposity().fetchPriceImg(new PriceImgParams({ pstr }).toJson()),
+    () => source.fetchPriceImg(new PriceImgParams({ pstr }).toJson()),
     (data) => pricePictureOf(data),
   ).then((reply) => {
     if (cache.get(key) === asked) {
@@ -108,12 +110,13 @@ function askPricePicture(pstr: string | null): Promise<PriceReply> {
  * row the cell no longer shows is dropped. With `ask` off no price is asked for.
  */
 export function usePricePicture(rowKey: string, pstr: string | null, ask = true): PricePicture | undefined {
+  const source = usePartDeps().api.FetchPriceImgReposity;
   const [held, setHeld] = useState<{ key: string; picture: PricePicture } | undefined>();
-  const cached = ask ? cachedPricePicture(pstr) : undefined;
+  const cached = ask ? cachedPricePicture(source, pstr) : undefined;
   useEffect(() => {
     if (!ask || cached) return undefined;
     let current = true;
-    void askPricePicture(pstr).then((reply) => {
+    void askPricePicture(source, pstr).then((reply) => {
       if (!current) return;
       if (reply.kind === 'ok' && reply.data) setHeld({ key: rowKey, picture: reply.data });
       else if (reply.kind !== 'ok') logger.log(reply.message, 'price');
@@ -121,7 +124,7 @@ export function usePricePicture(rowKey: string, pstr: string | null, ask = true)
     return () => {
       current = false;
     };
-  }, [rowKey, pstr, ask, cached]);
+  }, [source, rowKey, pstr, ask, cached]);
   return cached ?? (held?.key === rowKey ? held.picture : undefined);
 }
 

@@ -1,12 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeProvider } from '@/common/theme_provider';
-import { photoAlbum } from '@/platform/photo_album/photo_album';
-import { showToast } from '@/platform/toast/toast';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { type PartDeps, usePartDeps } from '@/ui/page_deps';
 import { Logger } from '@/utils/logger';
 
-import { passPermission } from './permission_gate';
 import { PersonalBtn } from './personal_btn';
 import { WidgetImages } from './widget_images';
 import { Colors } from '@/ui/atoms/colors';
@@ -25,21 +23,22 @@ export const SAVE_FAILED = '图片保存失败，请允许拓瓦保存图片到�
  * Stores the official account's QR picture in the photo album, once the album may be written;
  * a refusal or a failure says so in a toast.
  */
-export async function saveOfficialAccountQr(): Promise<void> {
+export async function saveOfficialAccountQr({ device, toast }: Pick<PartDeps, 'device' | 'toast'>) {
   try {
-    if (!(await passPermission('album'))) throw new Error('album permission refused');
-    await photoAlbum().saveImage(WidgetImages.weixinQr, 'weixin_new.jpg');
+    if (!(await device.passPermission('album'))) throw new Error('album permission refused');
+    await device.photoAlbum.saveImage(WidgetImages.weixinQr, 'weixin_new.jpg');
   } catch (error) {
     Logger.of('SuccessPage').log(error, 'save');
-    showToast(SAVE_FAILED, { long: true });
+    toast(SAVE_FAILED, { long: true });
     return;
   }
-  showToast('图片已保存到相册', { long: true });
+  toast('图片已保存到相册', { long: true });
 }
 
 /** A finished form's result: the message, one button and the official account's QR code. */
 export function SuccessPage({ title, buttonTitle, onButtonTap }: SuccessPageProps) {
   const body = ThemeProvider.getTheme().text.bodyMedium;
+  const deps = usePartDeps();
   return (
     <View style={styles.column} testID="success-page">
       <Image source={WidgetImages.success} style={styles.success} />
@@ -56,7 +55,7 @@ export function SuccessPage({ title, buttonTitle, onButtonTap }: SuccessPageProp
       <Pressable
         testID="success-page-qr"
         accessibilityLabel="公众号二维码"
-        onLongPress={() => void saveOfficialAccountQr()}
+        onLongPress={() => void saveOfficialAccountQr(deps)}
       >
         <Image source={WidgetImages.weixinQr} style={styles.qr} />
       </Pressable>

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
-import { showToast } from '@/platform/toast/toast';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { usePartDeps } from '@/ui/page_deps';
 
 import { comparePrices } from './term_rules';
 
@@ -69,6 +69,7 @@ export function RangePicker({
     initiallyOpen[0] ? 'from' : initiallyOpen[1] ? 'to' : null,
   );
   const { width } = useFrameSize();
+  const { toast } = usePartDeps();
   const cell = (width - 24 - 10) / 3;
   const box = (side: 'from' | 'to', choice: PickerChoice) => {
     const isOpen = open === side;
@@ -92,7 +93,7 @@ export function RangePicker({
   const take = (row: PickerRow) => {
     const ok = open === 'from' ? takesAsLower(row, to) : takesAsUpper(row, from);
     if (!ok) {
-      showToast('请正确选择值');
+      toast('请正确选择值');
       return;
     }
     setChoice(current, row);

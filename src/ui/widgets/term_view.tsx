@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameSize } from '@/common/screen_util';
 import type { Term } from '@/entities/shop/term';
-import { showToast } from '@/platform/toast/toast';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { Logger } from '@/utils/logger';
+import { usePartDeps } from '@/ui/page_deps';
 
 import { useCloseDialog } from './dialog_host';
 import { TermEnd } from './term_end';
@@ -247,6 +247,7 @@ const logger = Logger.of('TermView');
 /** The panel "其它": the platform's groups, the typed price range and the Taobao range pickers. */
 export function TermView(props: TermViewProps) {
   const close = useCloseDialog();
+  const { toast } = usePartDeps();
   const scaled = useScaled();
   const { width } = useFrameSize();
   const [, setTick] = useState(0);
@@ -327,7 +328,7 @@ export function TermView(props: TermViewProps) {
         }}
         onConfirm={() => {
           if (!confirmPrices([typedMin, typedMax], props.priceInputs)) {
-            showToast('请正确填写价格区间');
+            toast('请正确填写价格区间');
             return;
           }
           close('1');

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { transferKindLabel } from '@/entities/order/transfer_detail_entity';
+import { AppConfig } from '@/config';
+import { type TransferDetailEntity, transferKindLabel } from '@/entities/order/transfer_detail_entity';
 import { systemClipboard } from '@/platform/clipboard/clipboard';
-import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { type PartDeps, usePartDeps } from '@/ui/page_deps';
 
 export interface TransferDetailProps {
   /** The remittance number. */
@@ -26,14 +27,14 @@ export interface TransferDetailProps {
 }
 
 /** Puts a text on the clipboard and confirms it; a clipboard that refuses still ends quietly. */
-async function copy(text: string): Promise<void> {
+async function copy(text: string, toast: PartDeps['toast']): Promise<void> {
   try {
     await systemClipboard().setText(text);
   } catch {
-    showToast('复制失败');
+    toast('复制失败');
     return;
   }
-  showToast('复制成功');
+  toast('复制成功');
 }
 
 const REMINDERS = [
@@ -69,6 +70,7 @@ function CopyValue({ value, onCopy, testID }: { value: string; onCopy: () => voi
  * an eight-row table, with copy actions for the payee's name and account. Holds no state.
  */
 export function TransferDetailPage(props: TransferDetailProps) {
+  const { toast } = usePartDeps();
   const value = (text: string, testID?: string) => (
     <Text style={styles.valueText} testID={testID}>
       {text}
@@ -94,14 +96,14 @@ export function TransferDetailPage(props: TransferDetailProps) {
         <Row label="收款账户名">
           <CopyValue
             value={props.payeeName}
-            onCopy={() => void copy(props.payeeName)}
+            onCopy={() => void copy(props.payeeName, toast)}
             testID="copy-payee-name"
           />
         </Row>
         <Row label="收款账号">
           <CopyValue
             value={props.payeeAccount}
-            onCopy={() => void copy(props.payeeAccount)}
+            onCopy={() => void copy(props.payeeAccount, toast)}
             testID="copy-payee-account"
           />
         </Row>
@@ -112,6 +114,25 @@ export function TransferDetailPage(props: TransferDetailProps) {
         <Row label="汇款金额">{value(`${props.amount} 元`, 'transfer-amount')}</Row>
       </View>
     </View>
+  );
+}
+
+/**
+ * The details of a remittance notice the server holds, with the payee settings: `orderNo` is the
+ * order it pays ('' for a recharge of the account).
+ */
+export function NoticeDetail({ notice, orderNo }: { notice: TransferDetailEntity; orderNo: string }) {
+  return (
+    <TransferDetailPage
+      remitNo={notice.czoids ?? ''}
+      payeeName={AppConfig.payeeName}
+      payeeAccount={notice.shoukCards ?? ''}
+      payeeBank={AppConfig.payeeBank}
+      remitSort={notice.czsort ?? ''}
+      orderNo={orderNo}
+      remitter={notice.payUser ?? ''}
+      amount={notice.payMoney ?? ''}
+    />
   );
 }
 

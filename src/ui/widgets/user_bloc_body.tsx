@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect } from 'react';
 
-import { appBlocs, useBlocNamedState } from '@/bloc/app_blocs';
+import { useBloc, useBlocNamedState } from '@/bloc/app_blocs';
 import { UserInfoFailed, UserInfoLoaded, UserInfoUninitialized } from '@/bloc/state/user_state';
 import type { User } from '@/entities/order/user';
 import { FailureView } from '@/ui/atoms/failure_view';
@@ -29,6 +29,7 @@ function fetchStoredUser(session: PageSession): boolean {
  * login page; with no login stored otherwise, the body offers the login.
  */
 export function UserBlocBody({ children }: { children: (user: User) => ReactElement }) {
+  const holder = useBloc('user');
   const state = useBlocNamedState('user');
   const gate = useLoginGate();
   const session = usePageSession();
@@ -37,13 +38,13 @@ export function UserBlocBody({ children }: { children: (user: User) => ReactElem
   useEffect(() => {
     if (session.login()) {
       // A failed fetch waits for the retry; an idle holder is asked at once.
-      if (idle && appBlocs.get('user').state instanceof UserInfoUninitialized) fetchStoredUser(session);
+      if (idle && holder.state instanceof UserInfoUninitialized) fetchStoredUser(session);
       return;
     }
     // A fetch that failed and took the login with it: the server ended the login. (A log-out
     // leaves the holder idle; its page closes itself.)
     if (failed) gate?.loginExpired();
-  }, [idle, failed, gate, session]);
+  }, [idle, failed, gate, session, holder]);
   if (state instanceof UserInfoLoaded) return children(state.user);
   if (failed && session.login()) {
     return (

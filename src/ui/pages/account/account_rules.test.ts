@@ -12,7 +12,8 @@ import { fakeDeps } from '@/test_support/fake_deps';
 import { AboutAppPageState, aboutChangeLog, type AboutViewCalls } from './about_app_page_state';
 import { forgetLogin } from '@/services/forget_login';
 import { cancellationNoticeAddress } from './logoff_page_state';
-import { levelSheetHeight, maskedPhone, MinePageState, ORDER_ENTRIES, TOOL_ENTRIES } from './mine_page_state';
+import { maskedPhone } from './account_rules';
+import { levelSheetHeight, MinePageState, ORDER_ENTRIES, TOOL_ENTRIES } from './mine_page_state';
 import { profileForm, QQ_EDITOR } from './profile_editor_page_state';
 import {
   CUSTOM,
@@ -232,7 +233,11 @@ describe('Mine tab', () => {
     const open = jest.fn().mockResolvedValue(undefined);
     const go = jest.fn();
     const onDataChange = jest.fn();
-    const state = new MinePageState(onDataChange, bloc(null), { ...fakeDeps({ session: login }), open, go });
+    const state = new MinePageState(onDataChange, {
+      ...fakeDeps({ session: { ...login, user: bloc(null) } }),
+      open,
+      go,
+    });
     for (const item of [...ORDER_ENTRIES, ...TOOL_ENTRIES]) state.tap(item);
     state.tapSettings();
     await settle();

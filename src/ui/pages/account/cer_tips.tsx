@@ -12,7 +12,7 @@ import { openDialog } from '@/ui/widgets/dialog_host';
 
 import { CerTipsPageState } from './cer_tips_page_state';
 import { LoginInput } from './login_input';
-import type { CerChoice, LoginData } from './login_page_state';
+import type { CerChoice, LoginData } from './account_rules';
 
 /**
  * Opens the certification dialog over the login page; a tap outside does not close it. Settles

@@ -4,7 +4,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { INSECURE_TRANSPORT_TEXT, passwordTransportAllowed } from '@/utils/secure_transport';
 
-import { type CerAccountChoice, type CerChoice, type LoginData, loginDataOf } from './login_page_state';
+import { type CerAccountChoice, type CerChoice, type LoginData, loginDataOf } from './account_rules';
 
 /** What the certification dialog's view does for its state. */
 export interface CerTipsViewCalls {

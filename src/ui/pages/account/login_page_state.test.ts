@@ -13,7 +13,8 @@ import { storedSession } from '@/ui/page_session';
 import { Util } from '@/services/util';
 
 import { type CerTipsViewCalls, CerTipsPageState } from './cer_tips_page_state';
-import { type CerChoice, type LoginData, LoginPageState, type LoginViewCalls } from './login_page_state';
+import type { CerChoice, LoginData } from './account_rules';
+import { LoginPageState, type LoginViewCalls } from './login_page_state';
 
 jest.mock(
   '@/platform/preferences/sp_util',

@@ -11,26 +11,7 @@ import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
 import { INSECURE_TRANSPORT_TEXT, passwordTransportAllowed } from '@/utils/secure_transport';
 
-/** The login a successful call answers: stored by the login page. */
-export interface LoginData {
-  readonly token: string;
-  readonly userName: string;
-}
-
-/** One account the certification dialog offers: only what it shows and sends. */
-export interface CerAccountChoice {
-  readonly id: number;
-  readonly loginName: string;
-}
-
-/**
- * What the certification dialog needs of the -5 reply. The reply carries every bound account's
- * stored password and security question: they are dropped here and never kept or logged.
- */
-export interface CerChoice {
-  readonly strMobe: string;
-  readonly accounts: readonly CerAccountChoice[];
-}
+import { type CerAccountChoice, type CerChoice, type LoginData, loginDataOf } from './account_rules';
 
 /** What the login page's view does for its state. */
 export interface LoginViewCalls {
@@ -39,16 +20,6 @@ export interface LoginViewCalls {
 }
 
 export type LoginMode = 'sms' | 'account';
-
-/** The login a reply's `data` holds, or none when it lacks the token or the user name. */
-export function loginDataOf(data: JsonValue | null): LoginData | undefined {
-  if (!isJsonObject(data)) return undefined;
-  const { token, userName } = data;
-  if (typeof token !== 'string' || token === '' || typeof userName !== 'string' || userName === '') {
-    return undefined;
-  }
-  return { token, userName };
-}
 
 /** The accounts of a -5 reply, read through the certification record and cut to id and name. */
 export function cerChoiceOf(data: unknown): CerChoice {

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appBlocs } from '@/bloc/app_blocs';
 import { UserInfoLoaded, UserInfoLoading } from '@/bloc/state/user_state';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -15,15 +14,9 @@ import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
 import { useEndRoomRest } from '@/ui/widgets/float_clearance';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 
+import { maskedPhone } from './account_rules';
 import { LevelGuideSheet } from './level_guide_sheet';
-import {
-  maskedPhone,
-  type MineEntry,
-  MinePageState,
-  MONEY_ENTRIES,
-  ORDER_ENTRIES,
-  TOOL_ENTRIES,
-} from './mine_page_state';
+import { type MineEntry, MinePageState, MONEY_ENTRIES, ORDER_ENTRIES, TOOL_ENTRIES } from './mine_page_state';
 
 /** One grid entry: an icon over its label, with the order-progress dot where it applies. */
 function Item({ item, dot, onPress }: { item: MineEntry; dot: boolean; onPress?: () => void }) {
@@ -47,9 +40,7 @@ function Item({ item, dot, onPress }: { item: MineEntry; dot: boolean; onPress?:
 /** The Mine tab of the main page ("个人中心"). */
 export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }) {
   const deps = usePageDeps();
-  const state = usePageState(
-    () => new MinePageState(onDataChange ?? (() => undefined), appBlocs.get('user'), deps),
-  );
+  const state = usePageState(() => new MinePageState(onDataChange ?? (() => undefined), deps));
   // the fireworks fade slow at both ends here
   const motion = useBadgeMotion('easeInOut');
   // The last entries scroll up clear of the floating badge (12 above the bottom edge).

@@ -1,4 +1,3 @@
-import type { UserBloc } from '@/bloc/blocs/user_bloc';
 import { UserInfoLoaded, type UserState } from '@/bloc/state/user_state';
 import { LevelEntity } from '@/entities/order/level_entity';
 import { OrderAlertEntity } from '@/entities/order/order_alert_entity';
@@ -6,7 +5,7 @@ import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { presentFailure } from '@/ui/kit/failure_presenter';
-import type { PageDeps, PageSession } from '@/ui/page_deps';
+import type { PageDeps, PageSession, UserHolder } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
 import { Logger } from '@/utils/logger';
@@ -17,12 +16,6 @@ export const SELL_SHOP_TAB = 3;
 /** Design units of the level sheet: 70 per level row on 320 of heading, note and button. */
 export function levelSheetHeight(levels: number): number {
   return levels * 70 + 320;
-}
-
-/** The first 3 characters, "****", then everything from the 8th; nothing for a missing number. */
-export function maskedPhone(umobile: string | null | undefined): string {
-  if (!umobile) return '';
-  return `${umobile.slice(0, 3)}****${umobile.slice(7)}`;
 }
 
 /** What happens after the page of an entry closes. */
@@ -95,6 +88,7 @@ const readLevels = (data: JsonValue | null): LevelEntity => {
 export class MinePageState extends PageState {
   private readonly logger = Logger.of('MinePage');
   private stopWatching: (() => void) | undefined;
+  private readonly userBloc: UserHolder;
 
   userState: UserState;
   orderAlert: OrderAlertEntity | null = null;
@@ -105,11 +99,11 @@ export class MinePageState extends PageState {
 
   constructor(
     private readonly onDataChange: DataChangeCallback,
-    private readonly userBloc: Pick<UserBloc, 'state' | 'subscribe'>,
     private readonly deps: PageDeps,
   ) {
     super();
-    this.userState = userBloc.state;
+    this.userBloc = deps.session.user;
+    this.userState = this.userBloc.state;
     this.festive = this.deps.session.prefs.getBool('active');
   }
 

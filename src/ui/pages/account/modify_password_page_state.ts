@@ -1,7 +1,7 @@
 import { UpdateLoginPwdParams } from '@/http/request_params';
 import type { JsonValue } from '@/json/json_codec';
 import { failureText } from '@/ui/kit/failure_presenter';
-import { firstFailure } from '@/ui/kit/form_check';
+import { confirmationChecks, firstFailure } from '@/ui/kit/form_check';
 import type { Reply } from '@/ui/kit/reply';
 import type { LoginFields } from '@/platform/preferences/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
@@ -161,8 +161,10 @@ export class ModifyPasswordPageState extends PageState {
     const failure = firstFailure([
       [!empty(this.oldPwd), '旧密码不能为空！'],
       [!empty(this.newPwd), '新密码不能为空！'],
-      [!empty(this.rePwd), '确认密码不能为空！'],
-      [this.newPwd === this.rePwd, '两次密码输入不正确！'],
+      ...confirmationChecks(this.newPwd, this.rePwd, {
+        blank: '确认密码不能为空！',
+        differ: '两次密码输入不正确！',
+      }),
     ]);
     if (failure) {
       this.showError(failure);

@@ -1,6 +1,5 @@
 import { Text } from 'react-native';
 
-import { appBlocs } from '@/bloc/app_blocs';
 import type { User } from '@/entities/order/user';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageDeps } from '@/ui/page_deps';
@@ -16,7 +15,7 @@ import { StepCard, StepDone, StepsBody } from './step_form';
 /** The bound-phone change in three steps ("/modifyPhonePage"). */
 export function ModifyPhonePage() {
   const deps = usePageDeps();
-  const state = usePageState(() => new ModifyPhonePageState(appBlocs.get('user'), deps));
+  const state = usePageState(() => new ModifyPhonePageState(deps));
   useStepBack(state.backSteps, () => state.requestPop());
   const errors = state.errors;
 

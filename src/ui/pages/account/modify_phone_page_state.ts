@@ -1,4 +1,3 @@
-import type { UserBloc } from '@/bloc/blocs/user_bloc';
 import { UserInfoLoaded } from '@/bloc/state/user_state';
 import type { User } from '@/entities/order/user';
 import {
@@ -39,13 +38,10 @@ export class ModifyPhonePageState extends PageState {
   errors: Readonly<Partial<Record<'oldCode' | 'newPhone' | 'newCode', string>>> = {};
   readonly verify: VerifyCodeState;
 
-  constructor(
-    private readonly userBloc: Pick<UserBloc, 'state' | 'subscribe'>,
-    private readonly deps: PageDeps,
-  ) {
+  constructor(private readonly deps: PageDeps) {
     super();
     this.login = deps.session.login();
-    this.offerUser(userBloc.state);
+    this.offerUser(deps.session.user.state);
     this.verify = new VerifyCodeState(
       {
         send: () => this.sendFor(this.step),
@@ -78,7 +74,7 @@ export class ModifyPhonePageState extends PageState {
   }
 
   override start(): void {
-    this.stopWatching = this.userBloc.subscribe((state) => {
+    this.stopWatching = this.deps.session.user.subscribe((state) => {
       this.offerUser(state);
       this.changed();
     });

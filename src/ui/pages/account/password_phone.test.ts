@@ -141,8 +141,8 @@ describe('bound-phone change', () => {
       .mockResolvedValue(new BaseResp({ code: 0, message: '发送失败' }));
     jest.spyOn(CheckDropMsgReposity.prototype, 'checkDropMsg').mockResolvedValue(new BaseResp({ code: 1 }));
     const sendNew = jest.spyOn(SendNewMsgReposity.prototype, 'sendNewMsg');
-    const deps = fakeDeps({ session: login });
-    const state = new ModifyPhonePageState(bloc(null), deps);
+    const deps = fakeDeps({ session: { ...login, user: bloc(null) } });
+    const state = new ModifyPhonePageState(deps);
     await state.verify.tapSend();
     await settle();
     expect([state.verify.count, deps.toasts]).toEqual([60, ['发送失败']]);
@@ -167,10 +167,11 @@ describe('bound-phone change', () => {
       const { User } = jest.requireActual('@/entities/order/user');
       jest.spyOn(CheckDropMsgReposity.prototype, 'checkDropMsg').mockResolvedValue(new BaseResp({ code: 1 }));
       const closed: string[] = [];
-      const state = new ModifyPhonePageState(
-        bloc(new UserInfoLoaded(User.fromJson({ phonecheck, umobile: '13800000000' }))),
-        { ...fakeDeps({ session: login }), close: () => void closed.push('close') },
-      );
+      const user = bloc(new UserInfoLoaded(User.fromJson({ phonecheck, umobile: '13800000000' })));
+      const state = new ModifyPhonePageState({
+        ...fakeDeps({ session: { ...login, user } }),
+        close: () => void closed.push('close'),
+      });
       if (state.step === 0) {
         state.setOldCode('123456');
         await state.checkDropMsg();
@@ -194,8 +195,9 @@ describe('bound-phone change', () => {
     const { UserInfoLoaded } = jest.requireActual('@/bloc/state/user_state');
     const { User } = jest.requireActual('@/entities/order/user');
     const sendNew = jest.spyOn(SendNewMsgReposity.prototype, 'sendNewMsg');
-    const deps = fakeDeps({ session: login });
-    const state = new ModifyPhonePageState(bloc(new UserInfoLoaded(User.fromJson({ phonecheck: 0 }))), deps);
+    const user = bloc(new UserInfoLoaded(User.fromJson({ phonecheck: 0 })));
+    const deps = fakeDeps({ session: { ...login, user } });
+    const state = new ModifyPhonePageState(deps);
     expect(state.step).toBe(1);
     await state.verify.tapSend();
     expect([deps.toasts, state.verify.count, sendNew.mock.calls.length]).toEqual([[EMPTY_NEW_PHONE], 0, 0]);
@@ -226,7 +228,7 @@ describe('the bound-phone and e-mail forms check their fields before sending', (
       jest.spyOn(CheckDropMsgReposity.prototype, 'checkDropMsg'),
       jest.spyOn(CheckNewMsgReposity.prototype, 'checkNewMsg'),
     ];
-    const state = new ModifyPhonePageState(bloc(phonecheck), fakeDeps({ session: login }));
+    const state = new ModifyPhonePageState(fakeDeps({ session: { ...login, user: bloc(phonecheck) } }));
     const [oldCode, newPhone, newCode] = typed;
     state.setOldCode(oldCode);
     state.setNewPhone(newPhone);
@@ -241,7 +243,7 @@ describe('the bound-phone and e-mail forms check their fields before sending', (
     const check = jest
       .spyOn(CheckNewMsgReposity.prototype, 'checkNewMsg')
       .mockResolvedValue(new BaseResp({ code: 1 }));
-    const state = new ModifyPhonePageState(bloc(0), fakeDeps({ session: login }));
+    const state = new ModifyPhonePageState(fakeDeps({ session: { ...login, user: bloc(0) } }));
     await state.submitNewNumber();
     state.setNewPhone('13900000000');
     state.setNewCode('654321');

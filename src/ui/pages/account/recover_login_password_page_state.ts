@@ -1,6 +1,6 @@
 import { SendMessageParams } from '@/http/request_params';
 import { failureText } from '@/ui/kit/failure_presenter';
-import { firstFailure } from '@/ui/kit/form_check';
+import { confirmationChecks, firstFailure } from '@/ui/kit/form_check';
 import { UNREADABLE_TEXT } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -113,8 +113,10 @@ export class RecoverLoginPasswordPageState extends PageState {
   async forSubmitted2(): Promise<void> {
     const failure = firstFailure([
       [this.newPassword !== '', '密码不能为空！'],
-      [this.confirmation !== '', '确认密码不能为空！'],
-      [this.newPassword === this.confirmation, '两次密码输入不一致！'],
+      ...confirmationChecks(this.newPassword, this.confirmation, {
+        blank: '确认密码不能为空！',
+        differ: '两次密码输入不一致！',
+      }),
     ]);
     if (failure) return this.verify.showMessage(failure);
     await this.guard('update', async () => {

@@ -1,4 +1,5 @@
 import { Routes } from '@/route/routes';
+import { confirmationChecks, firstFailure } from '@/ui/kit/form_check';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { ValidatorUtil } from '@/utils/validator_util';
@@ -93,7 +94,7 @@ export class RecoverPasswordPage2State extends ValidatedForm<NewPasswordKey> {
 
   protected check(key: NewPasswordKey, values: Record<NewPasswordKey, string>): string | undefined {
     if (key === 'newPassword') return values.newPassword === '' ? '新密码不能为空！' : undefined;
-    if (values.confirmation === '') return '确认密码不能为空！';
-    return values.confirmation !== values.newPassword ? '密码输入不一致！' : undefined;
+    const texts = { blank: '确认密码不能为空！', differ: '密码输入不一致！' };
+    return firstFailure(confirmationChecks(values.newPassword, values.confirmation, texts));
   }
 }

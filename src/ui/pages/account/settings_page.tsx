@@ -13,14 +13,9 @@ import { usePageState } from '@/ui/page_state';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
+import { maskedPhone } from './account_rules';
 import { showLogoutTip } from './logout_tip';
-import {
-  BLANK_BIRTHDAY,
-  bankBound,
-  maskedPhone,
-  SettingsPageState,
-  shownOrNotSet,
-} from './settings_page_state';
+import { BLANK_BIRTHDAY, bankBound, SettingsPageState, shownOrNotSet } from './settings_page_state';
 
 /** One data row: the label on the left, the value with an arrow on the right (the tap target). */
 function DataRow({

@@ -10,8 +10,6 @@ import type { LoginFields } from '@/platform/preferences/login_fields';
 
 import { forgetLogin } from '@/services/forget_login';
 
-export { maskedPhone } from './mine_page_state';
-
 /** What an empty profile value shows. */
 export const NOT_SET = '未设置';
 /** What an empty birthday shows. */

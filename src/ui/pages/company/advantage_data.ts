@@ -1,4 +1,5 @@
 import { CompanySettings } from '@/config/company';
+import { MARKET_INDEX } from '@/ui/widgets/market_index';
 
 /** The advantages page's fixed content. */
 
@@ -95,8 +96,8 @@ export function sizeOf(text: string, fallback: number): number {
 }
 
 export const SHOP_TYPES = [
-  { label: '天猫网店', picture: 'images/guide/tmall_icon.jpg', spIndex: 0 },
-  { label: '淘宝网店', picture: 'images/guide/tb_icon.jpg', spIndex: 1 },
-  { label: '京东网店', picture: 'images/guide/jd_icon.jpg', spIndex: 2 },
-  { label: '其它网店', picture: 'images/guide/other_icon.jpg', spIndex: 11 },
+  { label: '天猫网店', picture: 'images/guide/tmall_icon.jpg', spIndex: MARKET_INDEX.tmall },
+  { label: '淘宝网店', picture: 'images/guide/tb_icon.jpg', spIndex: MARKET_INDEX.taobao },
+  { label: '京东网店', picture: 'images/guide/jd_icon.jpg', spIndex: MARKET_INDEX.jd },
+  { label: '其它网店', picture: 'images/guide/other_icon.jpg', spIndex: MARKET_INDEX.other },
 ];

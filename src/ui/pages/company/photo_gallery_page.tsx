@@ -11,7 +11,7 @@ import { Type } from '@/ui/atoms/tokens';
 import { type PageDeps, usePageDeps } from '@/ui/page_deps';
 import { PageState, usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
-import { DOUBLE_TAP_MS } from '@/ui/widgets/tencent_player/full_video_page_state';
+import { DOUBLE_TAP_MS } from '@/ui/widgets/tencent_player/player_taps';
 
 /** The gallery's current photo and its counter. */
 export class PhotoGalleryState extends PageState {

@@ -1,11 +1,11 @@
 import { GuideDetailsEntity, type GuideTagsTaglist } from '@/entities/content/guide_detail_entity';
-import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { failedPhase, LOADING, READY } from '@/ui/kit/load_phase';
 import type { PageDeps } from '@/ui/page_deps';
 import { Logger } from '@/utils/logger';
 
+import { recordReader } from './content_rules';
 import { LoadPageState } from './load_page_state';
 import { readShops, RelatedShops, shopDetailRequest, type ShopCardRecord } from './related_shops';
 
@@ -19,14 +19,6 @@ export interface RequestFormOptions {
 export interface ArticleViewCalls {
   /** Opens the buy ("1") or sell ("2") request form over the page. */
   openRequestForm(kind: '1' | '2', options?: RequestFormOptions): void;
-}
-
-/** Reads a detail reply's map into its record; anything else cannot be read. */
-export function recordReader<R>(make: () => { fromJson(json: JsonValue): R }) {
-  return (data: JsonValue | null): R => {
-    if (!isJsonObject(data)) throw new TypeError('detail: not an object');
-    return make().fromJson(data);
-  };
 }
 
 const readDetail = recordReader(() => new GuideDetailsEntity());

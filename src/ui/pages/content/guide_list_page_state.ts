@@ -9,7 +9,7 @@ import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { ContentRows } from './content_rows';
-import { recordReader } from './guide_detail_page_state';
+import { recordReader } from './content_rules';
 import { GUIDE_PLATFORMS } from '@/ui/widgets/guide_platforms';
 
 /** The recommendation row among the articles; each has a key of its own. */

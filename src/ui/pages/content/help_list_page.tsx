@@ -11,7 +11,8 @@ import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
-import { type HelpRow, HelpListPageState, PLATFORM_FILTER } from './help_list_page_state';
+import type { HelpRow } from './content_rules';
+import { HelpListPageState, PLATFORM_FILTER } from './help_list_page_state';
 
 /** One kind of help content, by category tab and, for the shop questions, by platform. */
 export function HelpListPage({ listType }: { listType?: string }) {

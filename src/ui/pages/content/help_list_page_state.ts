@@ -10,8 +10,7 @@ import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
 import { ContentRows } from './content_rows';
-
-export const PAGE_SIZE = 20;
+import { type HelpRow, PAGE_SIZE, readHelpRows, readList } from './content_rules';
 
 const KINDS: Readonly<Record<string, string>> = {
   '0': '知识导航',
@@ -38,29 +37,6 @@ export const PLATFORM_FILTER = [
   { title: '淘宝', value: '2' },
   { title: '其他', value: '3' },
 ] as const;
-
-/** A row of a help list: what it shows and the id it opens its detail with. */
-export interface HelpRow {
-  readonly id: string;
-  readonly title: string;
-}
-
-/** Reads the records of a list of maps; anything else cannot be read. */
-export function readList<R>(make: () => { fromJson(json: JsonValue): R }, list: JsonValue | undefined): R[] {
-  if (!Array.isArray(list)) throw new TypeError('rows: no list');
-  return list.filter(isJsonObject).map((item) => make().fromJson(item));
-}
-
-/** The "rows" of a reply's map read into rows of a help list. */
-export function readHelpRows<R extends HelpEntity | QAEntity>(make: () => { fromJson(json: JsonValue): R }) {
-  return (data: JsonValue | null): HelpRow[] => {
-    if (!isJsonObject(data)) throw new TypeError('rows: not an object');
-    return readList(make, data.rows).map((row) => ({
-      id: row.id === null ? '' : String(row.id),
-      title: row.title ?? '',
-    }));
-  };
-}
 
 /**
  * A page of a help list: its rows, and the reply's total where it gives one (a first page whose

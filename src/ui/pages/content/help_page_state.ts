@@ -5,7 +5,7 @@ import { failedPhase, READY } from '@/ui/kit/load_phase';
 import type { PageDeps } from '@/ui/page_deps';
 import { Logger } from '@/utils/logger';
 
-import { recordReader } from './guide_detail_page_state';
+import { recordReader } from './content_rules';
 import { LoadPageState } from './load_page_state';
 
 /** The four kinds in the order of the cards, with their labels. */

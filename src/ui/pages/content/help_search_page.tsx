@@ -10,7 +10,7 @@ import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 
 import { HelpRowTile } from './help_list_page';
-import type { HelpRow } from './help_list_page_state';
+import type { HelpRow } from './content_rules';
 import { HelpSearchPageState, SEARCH_TABS } from './help_search_page_state';
 
 /** The help search: one kind at a time, searched by the button only. */

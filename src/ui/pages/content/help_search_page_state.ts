@@ -6,7 +6,7 @@ import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
 import { ContentRows } from './content_rows';
-import { type HelpRow, PAGE_SIZE, readHelpRows } from './help_list_page_state';
+import { type HelpRow, PAGE_SIZE, readHelpRows } from './content_rules';
 
 /** The tabs: label and the kind a result opens its detail with. */
 export const SEARCH_TABS = [

@@ -5,7 +5,8 @@ import type { PageDeps } from '@/ui/page_deps';
 import type { CompanyVideoState } from '@/ui/widgets/company_video/company_video_state';
 import { Logger } from '@/utils/logger';
 
-import { type ArticleViewCalls, recordReader } from './guide_detail_page_state';
+import { recordReader } from './content_rules';
+import type { ArticleViewCalls } from './guide_detail_page_state';
 import { LoadPageState } from './load_page_state';
 import { readShops, RelatedShops, shopDetailRequest, type ShopCardRecord } from './related_shops';
 

@@ -14,7 +14,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 
 import { ContentRows } from './content_rows';
-import { readList } from './help_list_page_state';
+import { readList } from './content_rules';
 
 const readVideos = (data: JsonValue | null) => {
   if (!isJsonObject(data)) throw new TypeError('videos: not an object');

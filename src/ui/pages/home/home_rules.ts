@@ -2,6 +2,7 @@ import { AppConfig } from '@/config';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { Colors } from '@/ui/atoms/colors';
+import { MARKET_INDEX } from '@/ui/widgets/market_index';
 
 /** The top bar's own height over the status bar. */
 export const COLLAPSED_HEIGHT = 56;
@@ -56,26 +57,26 @@ export const PLATFORM_ENTRIES: readonly (HomeEntry & { readonly icon: string })[
   {
     title: '天猫网店',
     icon: 'assets/img/icon_home_tm.png',
-    pageUrl: pageRequest('ShopListPage', { spIndex: 0 }),
+    pageUrl: pageRequest('ShopListPage', { spIndex: MARKET_INDEX.tmall }),
   },
   {
     title: '淘宝网店',
     icon: 'assets/img/icon_home_tb.png',
-    pageUrl: pageRequest('ShopListPage', { spIndex: 1 }),
+    pageUrl: pageRequest('ShopListPage', { spIndex: MARKET_INDEX.taobao }),
   },
   {
     title: '京东网店',
     icon: 'assets/img/icon_home_jd.png',
-    pageUrl: pageRequest('ShopListPage', { spIndex: 2 }),
+    pageUrl: pageRequest('ShopListPage', { spIndex: MARKET_INDEX.jd }),
   },
   {
     title: '其它网店',
     icon: 'assets/img/icon_home_ot.png',
-    pageUrl: pageRequest('ShopListPage', { spIndex: -1 }),
+    pageUrl: pageRequest('ShopListPage', { spIndex: MARKET_INDEX.allOthers }),
   },
 ];
 
-export const BUY_REQUEST = pageRequest('ShopListPage', { spIndex: 0 });
+export const BUY_REQUEST = pageRequest('ShopListPage', { spIndex: MARKET_INDEX.tmall });
 export const SEARCH_REQUEST = Routes.searchPage;
 
 export interface Banner {
@@ -172,5 +173,6 @@ export const HOME_TABS: readonly string[] = ['天猫', '淘宝', '京东', '其�
 
 /** The market list that "查看更多网店" opens for a tab. */
 export function moreShopsRequest(tab: number): string {
-  return pageRequest('ShopListPage', { spIndex: ['0', '1', '2', '-1'][tab] ?? '-1' });
+  const { tmall, taobao, jd, allOthers } = MARKET_INDEX;
+  return pageRequest('ShopListPage', { spIndex: [tmall, taobao, jd, allOthers][tab] ?? allOthers });
 }

@@ -2,6 +2,7 @@ import { SEARCH_HISTORY_KEY } from '@/bloc/blocs/user_bloc';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { pageRequest } from '@/route/page_request';
 import type { Preferences } from '@/ui/page_session';
+import { MARKET_INDEX } from '@/ui/widgets/market_index';
 
 /**
  * The search history of the keyword search pages, oldest first; shared by both of them. A log-out
@@ -41,11 +42,11 @@ export const SearchHistory = {
 
 /** The platform tabs of the search page, with the value each sends as `spIndex`. */
 export const SEARCH_TABS: readonly { readonly label: string; readonly value: number }[] = [
-  { label: '天猫', value: 0 },
-  { label: '淘宝', value: 1 },
-  { label: '京东', value: 2 },
-  { label: '唯品会', value: 3 },
-  { label: '其它', value: 11 },
+  { label: '天猫', value: MARKET_INDEX.tmall },
+  { label: '淘宝', value: MARKET_INDEX.taobao },
+  { label: '京东', value: MARKET_INDEX.jd },
+  { label: '唯品会', value: MARKET_INDEX.vip },
+  { label: '其它', value: MARKET_INDEX.other },
 ];
 
 export const OTHER_TAB = 4;

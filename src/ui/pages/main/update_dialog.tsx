@@ -18,7 +18,7 @@ export function UpdateDialog({ offer }: { offer: UpdateOffer }) {
         offer.content,
         offer.address,
         offer.ifforce,
-        phoneUpdatePlatform(Platform.OS),
+        phoneUpdatePlatform(Platform.OS, deps.device.downloader),
         deps,
       ),
   );

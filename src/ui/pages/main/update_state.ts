@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config';
 import { type AppExit, appExit } from '@/platform/app_exit/app_exit';
-import { downloader, DownloadTaskStatus } from '@/platform/downloader/downloader';
+import { type Downloader, DownloadTaskStatus } from '@/platform/downloader/downloader';
 import { type Installer, installer } from '@/platform/installer/installer';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -27,10 +27,16 @@ export interface UpdatePlatform {
   readonly packageHost: string;
 }
 
-/** The package download over the app's download manager. */
-export const downloaderPackageDownload: PackageDownload = async (address, filePath, onProgress) => {
+/** The package download over a download manager (the app's, from the dialog's deps). */
+export function downloaderPackageDownload(manager: Downloader): PackageDownload {
+  return (address, filePath, onProgress) => downloadPackage(manager, address, filePath, onProgress);
+}
+
+async function downloadPackage(
+  manager: Downloader,
+  ...[address, filePath, onProgress]: Parameters<PackageDownload>
+) {
   const cut = filePath.lastIndexOf('/');
-  const manager = downloader();
   let taskId: string | undefined;
   const early: [DownloadTaskStatus, number][] = [];
   let settle: (status: DownloadTaskStatus, progress: number) => void = (status, progress) =>
@@ -60,19 +66,12 @@ export const downloaderPackageDownload: PackageDownload = async (address, filePa
   } finally {
     unregister();
   }
-};
-
-let download: PackageDownload = downloaderPackageDownload;
-
-/** Puts the package download in place (the app's downloader, or a fake in tests). */
-export function setPackageDownload(next: PackageDownload): void {
-  download = next;
 }
 
-export function phoneUpdatePlatform(os: string): UpdatePlatform {
+export function phoneUpdatePlatform(os: string, manager: Downloader): UpdatePlatform {
   return {
     os,
-    download: (address, filePath, onProgress) => download(address, filePath, onProgress),
+    download: downloaderPackageDownload(manager),
     installer: installer(),
     exit: appExit(),
     now: Date.now,

@@ -2,7 +2,7 @@ import type { BaseResp } from '@/entities/base_response';
 import type { FormValue } from '@/http/form_fields';
 import { FirstReply } from '@/http/first_reply';
 import { OT_SEARCH_KEYS, TB_SEARCH_KEYS, TM_SEARCH_KEYS } from '@/http/operations';
-import { FetchOtShopsReposity, FetchTbShopsReposity, FetchTmShopsReposity } from '@/http/repository';
+import type { Api } from '@/http/repository';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 /**
@@ -139,14 +139,14 @@ export function writeRouteChoices(maps: MarketMaps, choices: RouteChoices): void
 }
 
 /** One page of a market's shops. */
-export function sendShopsPage(market: Market, body: RequestMap): Promise<BaseResp> {
+export function sendShopsPage(api: Api, market: Market, body: RequestMap): Promise<BaseResp> {
   switch (market) {
     case 'tm':
-      return new FetchTmShopsReposity().fetchTmShops(body);
+      return api.FetchTmShopsReposity.fetchTmShops(body);
     case 'tb':
-      return new FetchTbShopsReposity().fetchTbShops(body);
+      return api.FetchTbShopsReposity.fetchTbShops(body);
     default:
-      return new FetchOtShopsReposity().fetchOtShops(body);
+      return api.FetchOtShopsReposity.fetchOtShops(body);
   }
 }
 
@@ -170,7 +170,7 @@ export function sameMap(a: RequestMap, b: RequestMap): boolean {
  * map with the route's keyword and brand, and, for the other platforms, the platform's code as
  * known before the shop types arrive.
  */
-export function sendFirstShopsPage(args: MarketRouteArgs): FirstReply<ShopsPageAsk> {
+export function sendFirstShopsPage(args: MarketRouteArgs, api: Api): FirstReply<ShopsPageAsk> {
   const choices = routeChoices(args);
   const market = marketOf(choices.platformIndex);
   const maps = { tm: defaultMap('tm'), tb: defaultMap('tb'), ot: defaultMap('ot') };
@@ -181,5 +181,5 @@ export function sendFirstShopsPage(args: MarketRouteArgs): FirstReply<ShopsPageA
     const index = choices.platformIndex;
     body.sptype = index === -1 ? '' : index === 2 ? JD_PLATFORM.sval : (brandCodeOf(index) ?? '');
   }
-  return new FirstReply({ market, body }, sendShopsPage(market, body));
+  return new FirstReply({ market, body }, sendShopsPage(api, market, body));
 }

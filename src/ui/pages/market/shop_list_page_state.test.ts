@@ -1,6 +1,6 @@
 import type { BaseResp } from '@/entities/base_response';
 import { TermVals } from '@/entities/shop/term';
-import { fakeDeps } from '@/test_support/fake_deps';
+import { fakeApi, fakeDeps } from '@/test_support/fake_deps';
 import { fakeServer, type FakeAnswer, refused, settle, shopsPage } from '@/test_support/market_fakes';
 import { ShowItem } from '@/ui/widgets/show_item';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
@@ -442,7 +442,7 @@ describe('a list opened from its address', () => {
   /** Sends the first page as the route does for an address, then opens the page with its reply. */
   async function openFromAddress(answer: Answer, args: MarketRouteArgs, sentFor: MarketRouteArgs = args) {
     server = fakeServer(answer);
-    const first = sendFirstShopsPage(sentFor);
+    const first = sendFirstShopsPage(sentFor, fakeApi({}));
     const { spIndex, keyWord, brandId, brandTxt } = args;
     const state = new ShopListPageState(
       spIndex,

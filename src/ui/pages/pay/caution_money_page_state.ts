@@ -9,7 +9,7 @@ import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { signed } from '@/utils/signature';
 import { Util } from '@/services/util';
 
-import { depositAmountOf } from './pay_balance_page_state';
+import { depositAmountOf } from './pay_rules';
 
 export interface CautionMoneyArgs {
   readonly spid?: string;

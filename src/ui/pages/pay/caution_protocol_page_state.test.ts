@@ -3,7 +3,6 @@
  */
 import { AppConfig } from '@/config';
 import { FakeImagePicker } from '@/platform/image_picker/fake_image_picker';
-import { setImagePicker } from '@/platform/image_picker/image_picker';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { withPaySession } from '@/test_support/pay_session';
 import { Util } from '@/services/util';
@@ -21,8 +20,7 @@ const picture = () => ({
 
 test('nothing before an upload; a cancelled pick sends nothing; the accepted path is confirmed and closes with "1"', async () => {
   const picker = new FakeImagePicker([null, picture()]);
-  setImagePicker(picker);
-  const deps = fakeDeps({ session: session() });
+  const deps = fakeDeps({ session: session(), device: { imagePicker: picker } });
   const { closed: closes, toasts } = deps;
   const page = new CautionProtocolPageState('7781', deps);
   await page.confirm();
@@ -46,8 +44,10 @@ test('nothing before an upload; a cancelled pick sends nothing; the accepted pat
 });
 
 test('a refused upload keeps the earlier path and shows its message', async () => {
-  setImagePicker(new FakeImagePicker([picture()]));
-  const deps = fakeDeps({ session: { ...session(), token: 'unknown' } });
+  const deps = fakeDeps({
+    session: { ...session(), token: 'unknown' },
+    device: { imagePicker: new FakeImagePicker([picture()]) },
+  });
   const page = new CautionProtocolPageState('7781', deps);
   page.xypath = 'http://127.0.0.1/img/upload/old.jpg';
   await page.choose();

@@ -1,4 +1,4 @@
-import { imageFormData, imagePicker } from '@/platform/image_picker/image_picker';
+import { imageFormData } from '@/platform/image_picker/image_picker';
 import { failureText } from '@/ui/kit/failure_presenter';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -25,7 +25,7 @@ export class CautionProtocolPageState extends PageState {
     await this.guard('upload', async () => {
       let picked;
       try {
-        picked = await imagePicker().pickFromGallery();
+        picked = await this.deps.device.imagePicker.pickFromGallery();
       } catch {
         this.toast('无法打开相册，请检查相册权限');
         return;

@@ -6,7 +6,7 @@ import { FetchSaleOrderDetailParams } from '@/http/request_params';
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { moneyValue, plus } from '@/utils/money';
 
-import { orderAmounts } from './shop_pay_page_state';
+import { orderAmounts } from './pay_rules';
 
 /** The pay content of a deposit. */
 export const DEPOSIT_MON_TYPE = '5';

@@ -6,7 +6,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { usePageDeps } from '@/ui/page_deps';
+import { usePageDeps, usePartDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { saveOfficialAccountQr } from '@/ui/widgets/success_page';
 import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
@@ -119,6 +119,7 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
 }
 
 function PaySuccess({ state }: { state: PayBalancePageState }) {
+  const deps = usePartDeps();
   return (
     <View style={styles.success} testID="pay-success">
       <AssetPicture path="images/personal/success_con.png" style={styles.successConPicture} />
@@ -142,7 +143,7 @@ function PaySuccess({ state }: { state: PayBalancePageState }) {
       <Text style={payStyles.hint}>------------ 友情提示 ------------</Text>
       <Text style={[payStyles.text, styles.officialAccount]}>关于拓瓦公众号，实时跟踪订单交易情况</Text>
       <Pressable
-        onLongPress={() => void saveOfficialAccountQr()}
+        onLongPress={() => void saveOfficialAccountQr(deps)}
         accessibilityLabel="公众号二维码"
         testID="official-qr"
       >

@@ -17,6 +17,7 @@ import { signed } from '@/utils/signature';
 import { Util } from '@/services/util';
 
 import { paymentTotal } from './order_due_check';
+import { depositAmountOf } from './pay_rules';
 import { PaymentPageState, type RefreshUser } from './payment_page_state';
 
 export type { RefreshUser } from './payment_page_state';
@@ -56,15 +57,6 @@ export const REFUSAL_WORDS: readonly (readonly [string, string])[] = [
 export function refusalOf(data: string): string | null {
   for (const [word, text] of REFUSAL_WORDS) if (data.includes(word)) return text;
   return null;
-}
-
-/**
- * The deposit amount of a deposit reply (ten "&"-separated fields): the second field less its last
- * character (the unit). Null when the reply has fewer than two fields.
- */
-export function depositAmountOf(data: unknown): string | null {
-  const fields = String(data ?? '').split('&');
-  return fields.length < 2 ? null : fields[1].slice(0, -1);
 }
 
 export const EMPTY_PASSWORD_TEXT = '密码不能为空！';

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { AppIcon } from '@/ui/atoms/app_icon';
@@ -11,7 +11,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { Title1Widget } from '@/ui/widgets/section_titles';
-import { TransferDetailPage } from '@/ui/widgets/transfer_detail_page';
+import { RemittanceSubmitted } from '@/ui/widgets/remittance_submitted';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 
 import { Card, PayFromOrder, payStyles, useBackAction } from './pay_parts';
@@ -111,44 +111,15 @@ function OfflineForm({ state }: { state: PayOfflinePageState }) {
 }
 
 function Submitted({ state }: { state: PayOfflinePageState }) {
-  const detail = state.transferDetail!;
+  const notice = state.transferDetail!;
   return (
-    <View testID="offline-submitted">
-      <Card>
-        <View style={styles.submittedView}>
-          <AssetPicture path="images/personal/icon_subcg.png" style={styles.iconSubcgPicture} />
-          <Text style={styles.done}>提交成功</Text>
-          <Text style={payStyles.hint}>请尽早按下面提供的汇款信息进行汇款！</Text>
-        </View>
-      </Card>
-      <View style={styles.submittedView2} />
-      <TransferDetailPage
-        remitNo={detail.czoids ?? ''}
-        payeeName={AppConfig.payeeName}
-        payeeAccount={detail.shoukCards ?? ''}
-        payeeBank={AppConfig.payeeBank}
-        remitSort={detail.czsort ?? ''}
-        orderNo={detail.accountNo ?? ''}
-        remitter={detail.payUser ?? ''}
-        amount={detail.payMoney ?? ''}
-      />
-      <View style={payStyles.buttonPair}>
-        <Pressable
-          style={[payStyles.pairButton, styles.offlineBackTwo]}
-          onPress={() => state.backToStart()}
-          testID="offline-back-two"
-        >
-          <Text style={payStyles.pairButtonText}>返回上级</Text>
-        </Pressable>
-        <Pressable
-          style={[payStyles.pairButton, styles.offlineRecords]}
-          onPress={() => state.toRecords()}
-          testID="offline-records"
-        >
-          <Text style={payStyles.pairButtonText}>充值记录</Text>
-        </Pressable>
-      </View>
-    </View>
+    <RemittanceSubmitted
+      notice={notice}
+      orderNo={notice.accountNo ?? ''}
+      onBack={() => state.backToStart()}
+      onRecords={() => state.toRecords()}
+      testIDs={{ view: 'offline-submitted', back: 'offline-back-two', records: 'offline-records' }}
+    />
   );
 }
 
@@ -164,12 +135,6 @@ const styles = StyleSheet.create({
   flow: { width: '100%', height: 90, marginVertical: Space.md },
   info: { fontSize: Type.body, color: Colors.text, marginVertical: 3 }, // 3: tight lines
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: Space.ml },
-  done: { fontSize: Type.display, color: Colors.text, marginVertical: Space.md },
   payOfflineBodyScrollViewContent: { paddingBottom: 30 }, // 30: the form's foot, off the steps
   offlineFormText: { color: Colors.red },
-  submittedView: { alignItems: 'center' },
-  iconSubcgPicture: { width: 50, height: 50 },
-  submittedView2: { height: 10 },
-  offlineBackTwo: { backgroundColor: Colors.textMuted },
-  offlineRecords: { backgroundColor: Colors.tabBlue },
 });

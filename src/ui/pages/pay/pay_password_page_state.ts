@@ -9,6 +9,7 @@ import {
 } from '@/http/request_params';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { confirmationChecks, fieldFailures, type FormCheck } from '@/ui/kit/form_check';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
@@ -87,6 +88,11 @@ abstract class PayPasswordForm extends PageState {
     this.changed();
   }
 
+  /** The confirmation's checks: `blank` when none was typed, then that it is the password. */
+  protected confirmChecks(blank: string): FormCheck[] {
+    return confirmationChecks(this.password, this.confirm, { blank, differ: '两次输入密码不正确！' });
+  }
+
   protected showErrors(errors: FieldErrors): boolean {
     this.errors = errors;
     this.changed();
@@ -130,11 +136,11 @@ export class PayPasswordPageState extends PayPasswordForm {
 
   /** "确认修改". */
   async submitChange(user: User): Promise<void> {
-    const errors: FieldErrors = {};
-    if (this.oldPassword === '') errors.old = '旧支付密码不能为空';
-    if (this.password === '') errors.password = '新支付密码不能为空';
-    if (this.confirm === '') errors.confirm = '请输入确认密码！';
-    else if (this.confirm !== this.password) errors.confirm = '两次输入密码不正确！';
+    const errors = fieldFailures({
+      old: [[this.oldPassword !== '', '旧支付密码不能为空']],
+      password: [[this.password !== '', '新支付密码不能为空']],
+      confirm: this.confirmChecks('请输入确认密码！'),
+    });
     if (!this.showErrors(errors)) return;
     const params = new UpdatePayPwdParams({
       userName: this.userName,
@@ -153,11 +159,11 @@ export class PayPasswordPageState extends PayPasswordForm {
 
   /** "确认" of the first setting. */
   async submitSetting(user: User): Promise<void> {
-    const errors: FieldErrors = {};
-    if (this.code === '') errors.code = '手机验证码不能为空';
-    if (this.password === '') errors.password = '支付密码不能为空';
-    if (this.confirm === '') errors.confirm = '确认密码不能为空！';
-    else if (this.confirm !== this.password) errors.confirm = '两次输入密码不正确！';
+    const errors = fieldFailures({
+      code: [[this.code !== '', '手机验证码不能为空']],
+      password: [[this.password !== '', '支付密码不能为空']],
+      confirm: this.confirmChecks('确认密码不能为空！'),
+    });
     if (!this.showErrors(errors)) return;
     const params = new SetPayPwdParams({
       userName: this.userName,
@@ -203,10 +209,10 @@ export class RetrivePayPasswordPageState extends PayPasswordForm {
 
   /** "确认" of step 1: the step-0 code goes again with the new password. */
   async setPayPwd(): Promise<void> {
-    const errors: FieldErrors = {};
-    if (this.password === '') errors.password = '支付密码不能为空';
-    if (this.confirm === '') errors.confirm = '确认密码不能为空！';
-    else if (this.confirm !== this.password) errors.confirm = '两次输入密码不正确！';
+    const errors = fieldFailures({
+      password: [[this.password !== '', '支付密码不能为空']],
+      confirm: this.confirmChecks('确认密码不能为空！'),
+    });
     if (!this.showErrors(errors)) return;
     const params = new UpdateFindPayPwdParams({
       userName: this.userName,

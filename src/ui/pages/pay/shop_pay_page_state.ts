@@ -13,8 +13,9 @@ import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { Decimal } from 'decimal.js';
 
-import { floatValue, minus, moneyValue, plainText, plus, times } from '@/utils/money';
-import { Util } from '@/services/util';
+import { floatValue, minus, moneyValue, plainText, times } from '@/utils/money';
+
+import { orderAmounts } from './pay_rules';
 
 /** The sheets of the page: pay content, pay style, coupons. */
 export type SheetKind = 0 | 1 | 2;
@@ -28,44 +29,6 @@ export interface ShopPayViewCalls {
 }
 
 export const SUMMING_TEXT = '正在合计优惠券...';
-
-/** The order's amounts checked once at load: every one a decimal number (a missing paid part counts 0). */
-interface OrderAmounts {
-  readonly paid: string;
-  readonly due: string;
-  readonly deposit: string;
-}
-
-const NOT_A_NUMBER = new Error('an amount of the order is no number');
-
-/** A paid part of the order: absent or empty counts 0, anything else must be a decimal number. */
-function paidPart(text: string | null): string {
-  if (text === null || text.trim() === '') return '0';
-  if (moneyValue(text) === null) throw NOT_A_NUMBER;
-  return text;
-}
-
-function required(text: string | null): string {
-  if (moneyValue(text) === null) throw NOT_A_NUMBER;
-  return text as string;
-}
-
-/** The already-paid, due and deposit amounts of an order; throws when an amount is unreadable. */
-export function orderAmounts(order: SaleOrderDetail): OrderAmounts {
-  const paid = Util.formatPrice(
-    plainText(plus(plus(paidPart(order.partmoney), paidPart(order.dnjinPrice)), paidPart(order.buyhb))),
-    1,
-  );
-  const due = Util.formatPrice(plainText(minus(required(order.orderPrice), paid)), 1);
-  const own = order.setDnjin !== null && order.setDnjin.trim() !== '' ? order.setDnjin : null;
-  const ownValue = own === null ? null : moneyValue(own);
-  if (own !== null && ownValue === null) throw NOT_A_NUMBER;
-  const deposit =
-    ownValue !== null && ownValue.greaterThan(0)
-      ? (own as string)
-      : plainText(times(required(order.price), '0.2'));
-  return { paid, due, deposit };
-}
 
 export const PART_EMPTY_TEXT = '请输入大于0的支付金额！';
 export const PART_TOO_HIGH_TEXT = '请输入部分款小于待支付金额！';

@@ -2,17 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
 import { setFileOpener } from '@/platform/file_opener/file_opener';
-import { FakeToaster } from '@/platform/toast/fake_toaster';
-import { setToaster } from '@/platform/toast/toast';
+import { type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 import { closeAllDialogs, DialogHost, openDialogCount } from '@/ui/widgets/dialog_host';
 
 import { NO_VIEWER, SAVED_IN_BROWSER, SHARE_FAILED, showContractDownloaded } from './contract_downloaded_tip';
 
 const file = { name: 'HT9101.pdf', uri: 'file:///data/files/tovra_Download/HT9101.pdf' };
-let toaster: FakeToaster;
+let deps: FakeDeps<object>;
 beforeEach(() => {
-  toaster = new FakeToaster();
-  setToaster(toaster);
+  deps = fakeDeps();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -30,17 +28,17 @@ test.each<[string, string, Error | null, string[]]>([
   opener.failure = failure;
   setFileOpener(opener);
   render(<DialogHost />);
-  act(() => showContractDownloaded(file));
+  act(() => showContractDownloaded(file, deps.toast));
   expect(screen.getByText('合同已保存到手机：HT9101.pdf')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText(button)));
   expect(opener.calls).toEqual([`${how} ${file.uri} application/pdf`]);
-  expect([openDialogCount(), toaster.messages]).toEqual([0, toasts]);
+  expect([openDialogCount(), deps.toasts]).toEqual([0, toasts]);
 });
 
 test('in a browser the downloads list has the file: a toast says so, nothing is handed on', () => {
   const opener = new FakeFileOpener(false);
   setFileOpener(opener);
   render(<DialogHost />);
-  act(() => showContractDownloaded(file));
-  expect([openDialogCount(), opener.calls, toaster.messages]).toEqual([0, [], [SAVED_IN_BROWSER]]);
+  act(() => showContractDownloaded(file, deps.toast));
+  expect([openDialogCount(), opener.calls, deps.toasts]).toEqual([0, [], [SAVED_IN_BROWSER]]);
 });

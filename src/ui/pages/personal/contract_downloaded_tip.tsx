@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fileOpener, fileType } from '@/platform/file_opener/file_opener';
-import { showToast } from '@/platform/toast/toast';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
+import type { PageDeps } from '@/ui/page_deps';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { Logger } from '@/utils/logger';
 
@@ -17,18 +17,21 @@ export const SAVED_IN_BROWSER = '合同下载完成，请在浏览器的下载�
 
 const log = Logger.of('ContractDownload');
 
+/** The page's toast, which says what became of the file. */
+type Toast = PageDeps['toast'];
+
 /** Opens or shares the file; a failure says so in a toast. */
-export async function handOn(how: 'open' | 'share', file: DownloadedFile): Promise<void> {
+export async function handOn(how: 'open' | 'share', file: DownloadedFile, toast: Toast): Promise<void> {
   try {
     await fileOpener()[how](file.uri, fileType(file.name));
   } catch (error) {
     log.log(error, how);
-    showToast(how === 'open' ? NO_VIEWER : SHARE_FAILED);
+    toast(how === 'open' ? NO_VIEWER : SHARE_FAILED);
   }
 }
 
 /** "下载完成": where the contract went, with "打开", "分享" and "关闭". */
-export function ContractDownloadedTip({ file }: { file: DownloadedFile }) {
+export function ContractDownloadedTip({ file, toast }: { file: DownloadedFile; toast: Toast }) {
   const close = useCloseDialog();
   const scaled = useScaled();
   const button = (label: string, testID: string, onPress: () => void) => (
@@ -38,7 +41,7 @@ export function ContractDownloadedTip({ file }: { file: DownloadedFile }) {
   );
   const after = (how: 'open' | 'share') => () => {
     close();
-    void handOn(how, file);
+    void handOn(how, file, toast);
   };
   return (
     <View testID="contract-downloaded" style={[styles.card, scaled.card]}>
@@ -54,12 +57,12 @@ export function ContractDownloadedTip({ file }: { file: DownloadedFile }) {
 }
 
 /** Says that the contract has been downloaded: the dialog on a phone, a toast in a browser. */
-export function showContractDownloaded(file: DownloadedFile): void {
+export function showContractDownloaded(file: DownloadedFile, toast: Toast): void {
   if (!fileOpener().available) {
-    showToast(SAVED_IN_BROWSER, { long: true });
+    toast(SAVED_IN_BROWSER, { long: true });
     return;
   }
-  void showDialog(<ContractDownloadedTip file={file} />);
+  void showDialog(<ContractDownloadedTip file={file} toast={toast} />);
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import type { BaseResp } from '@/entities/base_response';
 import { AuctionShop } from '@/entities/order/auction_shop';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
-import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
+import { pageCountOf, PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { LoginFields } from '@/platform/preferences/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
@@ -23,12 +23,6 @@ export function caluPrice(chuPrice: string | null): string {
   const value = new Decimal(text);
   if (value.lessThan(10000)) return `${value.toFixed()}元`;
   return `${value.dividedBy(10000).toFixed()}万元`;
-}
-
-/** The page count from a reply's status ("3页" → 3); unreadable gives undefined. */
-export function pageCountOf(status: string | null): number | undefined {
-  const text = (status ?? '').slice(0, -1).trim();
-  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
 function readBids(data: JsonValue | null, resp: BaseResp): RowsPage<AuctionShop> {

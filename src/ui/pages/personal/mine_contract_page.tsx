@@ -6,7 +6,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
-import { usePageDeps } from '@/ui/page_deps';
+import { usePageDeps, usePartDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { openProgressDialog } from '@/ui/widgets/progress_dialog';
 import { Util } from '@/services/util';
@@ -14,11 +14,6 @@ import { Util } from '@/services/util';
 import { showContractDownloaded } from './contract_downloaded_tip';
 import { actionRow, type ContractViewCalls, MineContractPageState } from './mine_contract_page_state';
 import { cardStyles } from './record_card_styles';
-
-const viewCalls: ContractViewCalls = {
-  progressOpener: openProgressDialog,
-  downloaded: (file) => showContractDownloaded(file),
-};
 
 function ActionRow({ contract, state }: { contract: ContractModel; state: MineContractPageState }) {
   return (
@@ -67,7 +62,11 @@ function ContractCard({ contract, state }: { contract: ContractModel; state: Min
 
 /** "合同签署": the user's deal contracts. */
 export function MineContractPage() {
-  const deps = usePageDeps(viewCalls);
+  const { toast } = usePartDeps();
+  const deps = usePageDeps<ContractViewCalls>({
+    progressOpener: openProgressDialog,
+    downloaded: (file) => showContractDownloaded(file, toast),
+  });
   const state = usePageState(() => new MineContractPageState(deps));
   return (
     <Scaffold title="合同签署" testID="mine-contract-page">

@@ -2,7 +2,7 @@ import type { BaseResp } from '@/entities/base_response';
 import { ContractModel } from '@/entities/order/contract_model';
 import type { FormFields } from '@/http/form_fields';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
-import { downloader, downloadFileName, DownloadTaskStatus } from '@/platform/downloader/downloader';
+import { downloadFileName, DownloadTaskStatus } from '@/platform/downloader/downloader';
 import {
   DOWNLOADER_SEND_PORT,
   type DownloadReport,
@@ -18,7 +18,6 @@ import { PagedRows } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { passPermission } from '@/ui/widgets/permission_gate';
 import { ProgressDialog, type ProgressDialogOpener } from '@/ui/widgets/progress_dialog';
 import { Logger } from '@/utils/logger';
 
@@ -261,13 +260,16 @@ export class MineContractPageState extends PageState {
       let taskId: string;
       let file: DownloadedFile;
       try {
-        const root = await downloader().appDirectory();
+        const device = this.deps.device;
+        const root = await device.downloader.appDirectory();
         const savedDir = `${root}/${DOWNLOAD_FOLDER}`;
         // The app's own folder takes no storage permission: a refusal must not stop the download.
-        if (downloader().needsStoragePermission(savedDir) && !(await passPermission('storage'))) return;
+        if (device.downloader.needsStoragePermission(savedDir) && !(await device.passPermission('storage'))) {
+          return;
+        }
         const fileName = downloadFileName(address, `contract_${contract.id ?? ''}.pdf`);
         file = { name: fileName, uri: `${savedDir}/${fileName}` };
-        taskId = await downloader().enqueue({
+        taskId = await device.downloader.enqueue({
           url: address,
           savedDir,
           fileName,

@@ -3,13 +3,11 @@ import { FavoriteShopEntity } from '@/entities/shop/favorite_shop_entity';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
-import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
+import { pageCountOf, PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { LoginFields } from '@/platform/preferences/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-
-import { pageCountOf } from './mine_auction_page_state';
 
 export const SALE_STATUS_WORDS: Readonly<Record<number, string>> = {
   0: '停售',

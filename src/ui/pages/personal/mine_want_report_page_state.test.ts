@@ -3,7 +3,7 @@
  */
 import { AppConfig } from '@/config';
 import { FakeImagePicker } from '@/platform/image_picker/fake_image_picker';
-import { type PickedImage, setImagePicker } from '@/platform/image_picker/image_picker';
+import type { PickedImage } from '@/platform/image_picker/image_picker';
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
 import { setPermissions } from '@/platform/permissions/permissions';
 import { withDemoServer } from '@/test_support/account_server';
@@ -28,9 +28,8 @@ let picker: FakeImagePicker;
 let permissions: FakePermissions;
 
 beforeEach(async () => {
-  deps = fakeDeps({ session: await demoSession(server().url) });
   picker = new FakeImagePicker();
-  setImagePicker(picker);
+  deps = fakeDeps({ session: await demoSession(server().url), device: { imagePicker: picker } });
   permissions = new FakePermissions();
   permissions.statuses.gallery = 'granted';
   setPermissions(permissions);

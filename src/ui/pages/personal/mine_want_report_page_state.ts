@@ -1,12 +1,11 @@
 import type { FormFields } from '@/http/form_fields';
 import { SubmitReportParams } from '@/http/request_params';
-import { imageFormData, imagePicker, type PickedImage } from '@/platform/image_picker/image_picker';
+import { imageFormData, type PickedImage } from '@/platform/image_picker/image_picker';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { firstFailure } from '@/ui/kit/form_check';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { passPermission } from '@/ui/widgets/permission_gate';
 import { signed } from '@/utils/signature';
 import { ValidatorUtil } from '@/utils/validator_util';
 
@@ -125,7 +124,7 @@ export class MineWantReportPageState extends PageState {
   /** A tap on a cell: the gallery permission, then the gallery, then the upload; one at a time per slot. */
   _checkPermission(slot: PictureSlot): Promise<void> {
     return this.guard(`picture:${slot.id}`, async () => {
-      if (!(await passPermission('gallery'))) return;
+      if (!(await this.deps.device.passPermission('gallery'))) return;
       await this.getImage(slot);
     });
   }
@@ -137,7 +136,7 @@ export class MineWantReportPageState extends PageState {
   async getImage(slot: PictureSlot): Promise<void> {
     let picked: PickedImage | null;
     try {
-      picked = await imagePicker().pickFromGallery();
+      picked = await this.deps.device.imagePicker.pickFromGallery();
     } catch {
       picked = null;
     }

@@ -1,13 +1,11 @@
 import type { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
-import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
+import { pageCountOf, PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import type { LoginFields } from '@/platform/preferences/login_fields';
-
-import { pageCountOf } from './mine_auction_page_state';
 
 /** The tab a hub opens on: `type` as a decimal integer; missing, unreadable or out of range is tab 0. */
 export function hubIndex(type: string | null | undefined, count: number): number {

@@ -4,8 +4,9 @@ import { OrderNotice } from '@/entities/order/order_notice';
 import type { FormFields } from '@/http/form_fields';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { nextTask } from '@/test_support/settle';
+import { pageCountOf } from '@/ui/list/paged_rows';
 
-import { caluPrice, MineAuctionPageState, pageCountOf } from './mine_auction_page_state';
+import { caluPrice, MineAuctionPageState } from './mine_auction_page_state';
 import { noticeIcon, OrderNoticePageState, shownNotices } from './order_notice_page_state';
 import { PayRecordPageState } from './pay_record_page_state';
 

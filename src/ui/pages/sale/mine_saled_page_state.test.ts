@@ -8,11 +8,11 @@ import { fakeDeps } from '@/test_support/fake_deps';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { watchRequests } from '@/test_support/settle';
 import type { SellerShop } from '@/entities/order/seller_shop';
+import { pageCountOf } from '@/ui/list/paged_rows';
 
 import {
   MineSaledPageState,
   NO_SALESMAN_TEXT,
-  pageCountOf,
   reviewStateText,
   saleStateText,
   sellerDetailRequest,

@@ -4,7 +4,7 @@ import { SellerShopParams } from '@/http/request_params';
 import { decodeJson, isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
-import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
+import { pageCountOf, PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -33,12 +33,6 @@ export const reviewStateText = (ckstate: number | null) => (ckstate !== null && 
 export const saleStateText = (status: number | null) => (status !== null && SALE_STATES[status]) || '';
 
 export const NO_SALESMAN_TEXT = '当前没有业务员信息';
-
-/** The page count of a first page: `message` without its last character; unknown when unreadable. */
-export function pageCountOf(message: string | null | undefined): number | undefined {
-  const digits = (message ?? '').slice(0, -1).trim();
-  return /^\d+$/.test(digits) ? Number.parseInt(digits, 10) : undefined;
-}
 
 /** The order detail of a row, as its seller opens it. */
 export function sellerDetailRequest(row: SellerShop): string {

@@ -3,7 +3,7 @@ import type { PageDeps } from '@/ui/page_deps';
 
 import { typed } from './adviser_lead_state';
 import { CaptchaLeadState } from './captcha_lead_state';
-import { DATA_SUBMITTED_TEXT } from './outersource_page_state';
+import { DATA_SUBMITTED_TEXT } from './service_rules';
 
 export type BrandFormField =
   'name' | 'phone' | 'qq' | 'platform' | 'shopName' | 'brandName' | 'captcha' | 'remark';

@@ -4,9 +4,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { Util } from '@/services/util';
 
 import { AdviserLeadState, typed } from './adviser_lead_state';
-
-/** The operator has served since 2010. */
-export const SERVICE_SINCE = 2010;
+import { SERVICE_SINCE } from './service_rules';
 
 /** "/brandedPage": the brand packaging offer and its lead form. */
 export class BrandedPageState extends AdviserLeadState {

@@ -10,9 +10,7 @@ import { Util } from '@/services/util';
 import { ValidatorUtil } from '@/utils/validator_util';
 
 import { typed } from './adviser_lead_state';
-
-/** Every toast of the channel pages ends in a full-width "！". */
-export const exclaimed = (text: string) => `${text}！`;
+import { exclaimed } from './service_rules';
 
 /** A server picture path ("//host/a.png") as a full address; none for an empty one. */
 export const channelPicture = (path: string | null | undefined) => withScheme(path) ?? '';

@@ -5,7 +5,7 @@ import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
 import { typed } from './adviser_lead_state';
-import { exclaimed } from './channel_page_state';
+import { exclaimed } from './service_rules';
 import { LeadVerification } from './lead_verification';
 
 /** The application a channel page hands to its dialog. */

@@ -3,6 +3,7 @@ import type { PageDeps } from '@/ui/page_deps';
 
 import { typed } from './adviser_lead_state';
 import { CaptchaLeadState } from './captcha_lead_state';
+import { DATA_SUBMITTED_TEXT } from './service_rules';
 
 type OuterText = 'name' | 'qq' | 'needs';
 export type OutersourceField = OuterText | 'phone' | 'captcha';
@@ -27,8 +28,6 @@ export const OUTER_ROWS: readonly {
     lines: 5,
   },
 ];
-
-export const DATA_SUBMITTED_TEXT = '数据提交成功！';
 
 /** "/outersourcePage": the customer-service outsourcing offer and its lead form. */
 export class OutersourcePageState extends CaptchaLeadState<OuterText> {

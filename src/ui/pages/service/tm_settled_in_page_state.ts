@@ -5,7 +5,7 @@ import { chineseNumeral } from '@/utils/chinese_numeral';
 import { Util } from '@/services/util';
 
 import { AdviserLeadState, typed } from './adviser_lead_state';
-import { SERVICE_SINCE } from './branded_page_state';
+import { SERVICE_SINCE } from './service_rules';
 
 /** The comparison's answers; the first one is prefixed with the years text. */
 export const SOLUTIONS: readonly string[] = [

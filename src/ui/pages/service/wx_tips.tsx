@@ -6,7 +6,6 @@ import { AppConfig } from '@/config';
 import { joinHost } from '@/config/company';
 import { ServiceSettings } from '@/config/service';
 import { systemClipboard } from '@/platform/clipboard/clipboard';
-import { showToast } from '@/platform/toast/toast';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
@@ -14,17 +13,19 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { WX_COPIED_TEXT } from '@/ui/widgets/sale_wx_tip';
 import { Logger } from '@/utils/logger';
+import { usePartDeps } from '@/ui/page_deps';
 
 const HINT = '扫一扫或者复制微信号，添加好友咨询~';
 
 /** Puts the shown id on the clipboard, says so and closes the dialog. */
 function useCopy(id: string): () => void {
   const close = useCloseDialog();
+  const { toast } = usePartDeps();
   return () => {
     void systemClipboard()
       .setText(id)
       .catch(() => undefined);
-    showToast(WX_COPIED_TEXT);
+    toast(WX_COPIED_TEXT);
     close();
   };
 }

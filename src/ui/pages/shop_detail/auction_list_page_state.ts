@@ -19,7 +19,7 @@ import { TermSession } from '@/ui/widgets/term_session';
 import { loadTerms } from '@/entities/shop/asset_data';
 import { Logger } from '@/utils/logger';
 
-import { SELLER_FAILED_TEXT } from './shop_detail_page_state';
+import { sellerFailed } from './shop_detail_rules';
 
 /** A request map: keys in the order they are sent; null travels as the bare key. */
 export type AuctionParams = Record<string, FormValue>;
@@ -330,7 +330,7 @@ export class AuctionListPageState extends PageState {
         this.logger.log(`获取销售人信息：${encodeJson(reply.data.toJson())}`);
       } else {
         this.logger.log(`获取销售人信息失败！${reply.message}`);
-        this.deps.toast(`${SELLER_FAILED_TEXT}${failureText(reply)}`);
+        this.deps.toast(sellerFailed(failureText(reply)));
       }
     });
   }

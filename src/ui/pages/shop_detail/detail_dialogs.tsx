@@ -4,7 +4,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useFrameSize, useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
 import type { ShopDetailEntity } from '@/entities/shop/shop_detail_entity';
-import { showToast } from '@/platform/toast/toast';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
@@ -13,7 +12,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { usePageDeps } from '@/ui/page_deps';
+import { usePageDeps, usePartDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { useDialogBackHandler } from '@/ui/widgets/back_handlers';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
@@ -119,12 +118,13 @@ export function showVerifyTips(spType: number, stafId: string): Promise<string |
 /** The adviser rating: one to five stars and a comment of at most 100 characters. */
 export function EvalSubmitTip() {
   const close = useCloseDialog();
+  const { toast } = usePartDeps();
   const { width } = useFrameSize();
   const [score, setScore] = useState(0);
   const [comment, setComment] = useState<string | null>(null);
   const submit = () => {
     if (!commentAccepted(comment)) {
-      showToast(COMMENT_REFUSED_TEXT, { long: true });
+      toast(COMMENT_REFUSED_TEXT, { long: true });
       return;
     }
     close(ratingResult(score, comment ?? ''));

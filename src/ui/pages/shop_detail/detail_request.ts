@@ -1,5 +1,5 @@
 import { FirstReply } from '@/http/first_reply';
-import { FetchShopDetailSingleRepository } from '@/http/repository';
+import type { Api } from '@/http/repository';
 import { loadHtmlRenderer } from '@/ui/widgets/html_view';
 import { timeUuid } from '@/utils/time_uuid';
 
@@ -18,11 +18,11 @@ export interface DetailAsk {
  * Sends the detail of shop `sid` with a fresh load id, and starts fetching the HTML renderer that
  * draws the seller's description, so that its code arrives with the detail.
  */
-export function sendFirstDetail(args: { readonly sid?: string }): FirstReply<DetailAsk> {
+export function sendFirstDetail(args: { readonly sid?: string }, api: Api): FirstReply<DetailAsk> {
   const asked: DetailAsk = { sid: args.sid ?? null, stafId: timeUuid() };
   loadHtmlRenderer();
   return new FirstReply(
     asked,
-    new FetchShopDetailSingleRepository().fetchShopDetailSingle(asked.sid, asked.stafId),
+    api.FetchShopDetailSingleRepository.fetchShopDetailSingle(asked.sid, asked.stafId),
   );
 }

@@ -4,7 +4,7 @@
 import { WebDio } from '@/http/web_dio';
 import { withDemoServer } from '@/test_support/account_server';
 import { demoSession } from '@/test_support/demo_login';
-import { fakeDeps } from '@/test_support/fake_deps';
+import { fakeApi, fakeDeps } from '@/test_support/fake_deps';
 import type { PageSession } from '@/ui/page_deps';
 import { useFakeVodEngines } from '@/test_support/fake_player';
 import { settleUntil, watchRequests } from '@/test_support/settle';
@@ -387,7 +387,7 @@ describe('a detail opened from its address', () => {
   const loadIds = async () => (await fieldsOf('shopsGet2')).map((fields) => fields[1][1]);
 
   test('takes the detail sent with the address, with its load id, and asks for it no more', async () => {
-    const first = sendFirstDetail({ sid: 'TM20231' });
+    const first = sendFirstDetail({ sid: 'TM20231' }, fakeApi({}));
     // The description's renderer travels with the detail, not after it.
     expect(loadHtmlRenderer).toHaveBeenCalledTimes(1);
     const { page } = open({ sid: 'TM20231', shopsId: '7781' }, {}, first);
@@ -398,7 +398,7 @@ describe('a detail opened from its address', () => {
   });
 
   test('a reply sent for another shop is not taken: the page asks with a load id of its own', async () => {
-    const first = sendFirstDetail({ sid: 'TM20233' });
+    const first = sendFirstDetail({ sid: 'TM20233' }, fakeApi({}));
     const { page } = open({ sid: 'TM20231' }, {}, first);
     await settleUntil(() => page.phase.kind !== 'loading');
     expect(page.phase.kind).toBe('ready');
@@ -419,7 +419,7 @@ describe('a detail opened from its address', () => {
   });
 
   test('a retry after a failed load asks anew, with a new load id', async () => {
-    const first = sendFirstDetail({ sid: 'NOSUCH' });
+    const first = sendFirstDetail({ sid: 'NOSUCH' }, fakeApi({}));
     const { page } = open({ sid: 'NOSUCH' }, {}, first);
     await settle();
     expect(page.phase.kind).toBe('failed');

@@ -15,12 +15,11 @@ import { Logger } from '@/utils/logger';
 import { Util } from '@/services/util';
 
 import type { DetailAsk } from './detail_request';
-import { consultSpType, favourWords, splitRating, tradeVideoUrl } from './shop_detail_rules';
+import { consultSpType, favourWords, sellerFailed, splitRating, tradeVideoUrl } from './shop_detail_rules';
 import { ShopVideo, type VideoWindowCalls } from './shop_video';
 
 export const BOOKING_ERROR_TEXT = '预定店铺出错，请重试或联系管理员！';
 export const SIMILAR_FAILED_TEXT = '获取同类店铺失败！ ';
-export const SELLER_FAILED_TEXT = '获取销售人信息失败: ';
 
 /** What only the detail page's view can do: its dialogs, contacts, scrolling and video window. */
 export interface ShopDetailViewCalls extends VideoWindowCalls {
@@ -395,7 +394,7 @@ export class ShopDetailPageState extends PageState {
       readSeller,
     );
     if (reply.kind === 'ok') this.deps.view.openQQ(reply.data.qqNum ?? '');
-    else this.deps.toast(`${SELLER_FAILED_TEXT}${failureText(reply)}`, { long: true });
+    else this.deps.toast(sellerFailed(failureText(reply)), { long: true });
     this.changed();
   }
 

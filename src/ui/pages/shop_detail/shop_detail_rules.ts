@@ -5,8 +5,12 @@ import { Colors } from '@/ui/atoms/colors';
 /**
  * The shop detail's rules that need no page: the words and colours of the half-year scores, the
  * favourite refusal words, the platform code of the QQ consult, the information rows, the rating
- * text, the trade-process video address and where a dropped video window snaps to.
+ * text, the trade-process video address, where a dropped video window snaps to, and what the
+ * detail and the auction list say when the adviser could not be fetched.
  */
+
+/** What the detail and the auction list say, with the reason, when a shop's adviser could not be fetched. */
+export const sellerFailed = (reason: string) => `获取销售人信息失败: ${reason}`;
 
 /** The word of a half-year score beside "比同行业平均水平". */
 export function getBiStr(word: string | null | undefined): string {

@@ -9,7 +9,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
-import { readCards } from './withdraw_page_state';
+import { readCards } from './wallet_rules';
 
 const FIRST_LOAD_FAILED_TEXT = '银行卡加载失败，请稍后重试';
 

@@ -1,4 +1,3 @@
-import { appBlocs } from '@/bloc/app_blocs';
 import { UserInfoLoaded, UserInfoLoading } from '@/bloc/state/user_state';
 import { BankInfo, BranchBank, MANUAL_BRANCH_CODE } from '@/entities/order/bank_card';
 import {
@@ -114,7 +113,7 @@ export class BindBankPageState extends PageState {
 
   override start(): void {
     // the form is drawn from the user record: a page opened by its address asks for it once
-    const user = appBlocs.get('user').state;
+    const user = this.deps.session.user.state;
     if (!(user instanceof UserInfoLoaded) && !(user instanceof UserInfoLoading))
       this.deps.session.refreshUser(this.login.userName, this.login.token);
     if (this.editing) void this.fetchBankInfo();

@@ -11,7 +11,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { Title1Widget } from '@/ui/widgets/section_titles';
-import { TransferDetailPage as TransferDetailView } from '@/ui/widgets/transfer_detail_page';
+import { RemittanceSubmitted } from '@/ui/widgets/remittance_submitted';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
@@ -89,44 +89,16 @@ function RechargeForm({ state }: { state: RechargePageState }) {
 }
 
 function Submitted({ state }: { state: RechargePageState }) {
-  const detail = state.submitted;
-  if (!detail) return null;
+  const notice = state.submitted;
+  if (!notice) return null;
   return (
-    <View testID="recharge-success">
-      <Card>
-        <View style={styles.done}>
-          <AssetPicture path="images/personal/icon_subcg.png" style={styles.doneIcon} />
-          <Text style={styles.doneTitle}>提交成功</Text>
-          <Text style={styles.doneHint}>请尽早按下面提供的汇款信息进行汇款！</Text>
-        </View>
-      </Card>
-      <TransferDetailView
-        remitNo={detail.czoids ?? ''}
-        payeeName={AppConfig.payeeName}
-        payeeAccount={detail.shoukCards ?? ''}
-        payeeBank={AppConfig.payeeBank}
-        remitSort={detail.czsort ?? ''}
-        orderNo=""
-        remitter={detail.payUser ?? ''}
-        amount={detail.payMoney ?? ''}
-      />
-      <View style={styles.pair}>
-        <BusyButton
-          title="返回上级"
-          color={Colors.textMuted}
-          style={styles.pairButton}
-          onPress={() => state.backToForm()}
-          testID="recharge-back"
-        />
-        <BusyButton
-          title="充值记录"
-          color={Colors.tabBlue}
-          style={styles.pairButton}
-          onPress={() => state.openRecords()}
-          testID="recharge-records"
-        />
-      </View>
-    </View>
+    <RemittanceSubmitted
+      notice={notice}
+      orderNo=""
+      onBack={() => state.backToForm()}
+      onRecords={() => state.openRecords()}
+      testIDs={{ view: 'recharge-success', back: 'recharge-back', records: 'recharge-records' }}
+    />
   );
 }
 
@@ -190,10 +162,4 @@ const styles = StyleSheet.create({
   },
   methodText: { color: Colors.tabBlue, fontSize: Type.callout },
   methodBar: { height: 2, width: 90, backgroundColor: Colors.tabBlue, marginTop: Space.md },
-  done: { alignItems: 'center', paddingVertical: Space.xl },
-  doneIcon: { width: 50, height: 50 },
-  doneTitle: { fontSize: Type.title, color: Colors.text, marginTop: Space.md },
-  doneHint: { fontSize: Type.small, color: Colors.textHint, marginTop: Space.xs },
-  pair: { flexDirection: 'row', columnGap: Space.lg, padding: Space.xl },
-  pairButton: { flex: 1 },
 });

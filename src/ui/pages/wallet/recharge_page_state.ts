@@ -1,5 +1,4 @@
 import { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
-import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { typedMoneyProblem, typedMoneyText } from '@/ui/kit/money_check';
@@ -10,11 +9,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
-/** A remittance notice of a JSON reply; a reply without one is unreadable. */
-export function readNotice(data: JsonValue | null): TransferDetailEntity {
-  if (!isJsonObject(data)) throw new TypeError('the notice is an object');
-  return new TransferDetailEntity().fromJson(data);
-}
+import { readNotice } from './wallet_rules';
 
 const AMOUNT_MISSING = '汇款金额不能为空，请输入汇款金额！';
 const NAME_MISSING = '汇款人姓名不能为空，请输入汇款人姓名！';

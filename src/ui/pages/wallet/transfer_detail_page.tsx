@@ -1,12 +1,11 @@
 import { ScrollView } from 'react-native';
 
-import { AppConfig } from '@/config';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
-import { TransferDetailPage as TransferDetailView } from '@/ui/widgets/transfer_detail_page';
+import { NoticeDetail } from '@/ui/widgets/transfer_detail_page';
 
 import { orderNoOf, TransferDetailPageState } from './transfer_detail_page_state';
 
@@ -24,16 +23,7 @@ export function TransferDetailPage({ oid }: { oid?: string }) {
         {() =>
           detail && (
             <ScrollView>
-              <TransferDetailView
-                remitNo={detail.czoids ?? ''}
-                payeeName={AppConfig.payeeName}
-                payeeAccount={detail.shoukCards ?? ''}
-                payeeBank={AppConfig.payeeBank}
-                remitSort={detail.czsort ?? ''}
-                orderNo={orderNoOf(detail)}
-                remitter={detail.payUser ?? ''}
-                amount={detail.payMoney ?? ''}
-              />
+              <NoticeDetail notice={detail} orderNo={orderNoOf(detail)} />
             </ScrollView>
           )
         }

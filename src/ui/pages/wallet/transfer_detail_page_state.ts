@@ -5,7 +5,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 
-import { readNotice } from './recharge_page_state';
+import { readNotice } from './wallet_rules';
 
 /** The transfer detail page: one remittance notice fetched again by its serial number. */
 export class TransferDetailPageState extends PageState {

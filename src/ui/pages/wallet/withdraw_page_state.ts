@@ -1,4 +1,4 @@
-import { BankCart, type TotalRecs } from '@/entities/order/bank_card';
+import type { TotalRecs } from '@/entities/order/bank_card';
 import {
   BankListParams,
   FetchWithdrawOrderParams,
@@ -7,7 +7,6 @@ import {
   SubmitWithdrawOrderParams,
   SubmitWithdrawParams,
 } from '@/http/request_params';
-import { decodeJson, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
@@ -17,6 +16,8 @@ import type { LoginFields } from '@/platform/preferences/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
+
+import { readCards } from './wallet_rules';
 
 export const NO_CARD_TEXT = '提现需先绑定银行卡';
 export const SMS_SENT_TEXT = '短信发送成功！';
@@ -31,12 +32,6 @@ export function maskedPhone(phone: string | null): string {
 
 /** A text reply's `message` without its last character (a number followed by "元"). */
 const amountOf = (message: string) => message.slice(0, -1);
-
-/** The cards of a card-list reply (a missing list is an empty one). */
-export function readCards(data: JsonValue | null): TotalRecs[] {
-  const cart = BankCart.fromJson(decodeJson(typeof data === 'string' ? data : ''));
-  return (cart.totalRecs ?? []).filter((card): card is TotalRecs => card !== null);
-}
 
 /** The page's own notice (its view shows it). */
 export interface WithdrawViewCalls {
