@@ -1,5 +1,5 @@
 // Pages: every route's page, signed in: the controls drawn inside a tappable area
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type Browser, type BrowserContext, expect, type Page, test } from './support/fixtures';
 
 import { demoLogin, prepareStart, type StoredLogin } from './support/demo_login';
 import { findNestedControls, findTapAreas, tapArea, tapNested, watchHandedOut } from './support/nested_taps';

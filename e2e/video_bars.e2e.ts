@@ -1,5 +1,5 @@
 // Pages: videoDetailPage, aboutPage, shopDetail (the bar over each inline video)
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from './support/fixtures';
 
 import { prepareStart } from './support/demo_login';
 
