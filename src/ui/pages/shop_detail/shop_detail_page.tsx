@@ -21,7 +21,7 @@ import { showVideoDialog } from '@/ui/widgets/video_dialog';
 import { Util } from '@/services/util';
 
 import { DETAIL_BAR_HEIGHT, DetailBottomBar } from './detail_bottom_bar';
-import { showEvalSubmitTip, showPurchaseProcessTip, showVerifyTips } from './detail_dialogs';
+import { showEvalSubmitTip, showPurchaseProcessTip, showVerifyTips, whenPagesStand } from './detail_dialogs';
 import { DetailHeader } from './detail_header';
 import type { DetailAsk } from './detail_request';
 import {
@@ -49,6 +49,7 @@ export function ShopDetail({
   // Made once, on the first draw: `state` and the scroll view are read when a call is made.
   const deps = usePageDeps<ShopDetailViewCalls>({
     showVerifyTips,
+    shownAgain: whenPagesStand,
     showEvalSubmitTip,
     // The sheet's and the WeChat dialog's buttons sit at their bottoms, where the video window
     // would stand over them.

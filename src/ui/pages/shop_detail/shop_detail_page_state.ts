@@ -17,14 +17,13 @@ import { Util } from '@/services/util';
 import type { DetailAsk } from './detail_request';
 import { consultSpType, favourWords, sellerFailed, splitRating, tradeVideoUrl } from './shop_detail_rules';
 import { ShopVideo, type VideoWindowCalls } from './shop_video';
+import { passVerifyGate, type VerifyTipsViewCalls } from './verify_tips_state';
 
 export const BOOKING_ERROR_TEXT = '预定店铺出错，请重试或联系管理员！';
 export const SIMILAR_FAILED_TEXT = '获取同类店铺失败！ ';
 
 /** What only the detail page's view can do: its dialogs, contacts, scrolling and video window. */
-export interface ShopDetailViewCalls extends VideoWindowCalls {
-  /** The guest phone check; completes with "1" when the guest gave up or failed. */
-  showVerifyTips(spType: number, stafId: string): Promise<string | undefined>;
+export interface ShopDetailViewCalls extends VideoWindowCalls, VerifyTipsViewCalls {
   /** The adviser rating; completes with "score&comment", or nothing. */
   showEvalSubmitTip(): Promise<string | undefined>;
   /** The purchase-process sheet; completes with "1" for "立即咨询". */
@@ -155,12 +154,16 @@ export class ShopDetailPageState extends PageState {
   }
 
   private async showVerifyTips(uuid: string): Promise<void> {
-    const spType = Number.parseInt(this.detail.spTypeNum ?? '', 10);
-    const result = await this.deps.view.showVerifyTips(Number.isNaN(spType) ? 0 : spType, uuid);
-    this.logger.log(`获取返回值：${result ?? ''}`);
-    if (this.disposed) return;
-    if (result === '1') this.closePage();
-    else this.initVideoShow();
+    const spType = Number.parseInt(this.detail.spTypeNum ?? '', 10) || 0;
+    const passed = await passVerifyGate({
+      ask: (draft) => this.deps.view.showVerifyTips(spType, uuid, draft),
+      contact: () => this.deps.open(Routes.contactServerPage),
+      shownAgain: () => this.deps.view.shownAgain(),
+      gone: () => this.disposed || this.closed,
+    });
+    if (this.disposed || this.closed) return;
+    if (passed) this.initVideoShow();
+    else this.closePage();
   }
 
   initVideoShow(): void {
