@@ -31,7 +31,12 @@ type Point = { x: number; y: number };
 /** The probe's code in the page (see `installProbe`). */
 interface Probe {
   findControls(): { index: number; what: string; area: string }[];
-  findAreas(): { index: number; what: string; kind: string }[];
+  /** The areas, the first of each kind; `inLayer`: only those of the topmost dialog. */
+  findAreas(inLayer: boolean): { index: number; what: string; kind: string }[];
+  /** The test ids the page shows outside its dialogs and toasts. */
+  pageIds(): string[];
+  /** The topmost dialog: its first test id, and a point outside its content on its ground. */
+  topLayer(): { name: string; outside: Point | null } | null;
   /** A point of the marked element at which a finger touches it and none of the controls inside. */
   pointOf(attribute: string, mark: number, own: 'control' | 'area'): Point | null;
   /** Makes the areas around the marked control note a press and do nothing else. */
@@ -105,6 +110,11 @@ async function installProbe(page: Page): Promise<void> {
       for (const old of document.querySelectorAll(`[${attribute}]`)) old.removeAttribute(attribute);
     };
     let spied: { reached: string[]; undo: (() => void)[] } | null = null;
+    /** The topmost dialog: of the dialog host, or a modal of its own (the privacy consent). */
+    const topmost = () => {
+      const layers = document.querySelectorAll('[data-testid="dialog-layer"], [aria-modal="true"]');
+      return layers.length > 0 ? layers[layers.length - 1] : null;
+    };
 
     const probe: Probe = {
       findControls() {
@@ -119,11 +129,14 @@ async function installProbe(page: Page): Promise<void> {
         }
         return found;
       },
-      findAreas() {
+      findAreas(inLayer) {
         remark('data-nested-area');
         const kinds = new Set<string>();
         const found: { index: number; what: string; kind: string }[] = [];
-        for (const el of document.body.querySelectorAll('*')) {
+        const root = inLayer ? topmost() : document.body;
+        if (!root) return [];
+        for (const el of root.querySelectorAll('*')) {
+          if (inLayer && el.getAttribute('data-testid') === 'dialog-barrier') continue;
           if (!takesPress(el) || !usable(el)) continue;
           const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
           const kind = `${id.replace(/\d+/g, '#')}:${el.getAttribute('role') ?? ''}`;
@@ -133,6 +146,42 @@ async function installProbe(page: Page): Promise<void> {
           found.push({ index: found.length, what: `${el.tagName.toLowerCase()} #${id}`, kind });
         }
         return found;
+      },
+      pageIds() {
+        const ids = new Set<string>();
+        for (const el of document.querySelectorAll('[data-testid]')) {
+          if (el.closest('[data-testid="dialog-layer"], [aria-modal="true"], [data-testid="toast"]'))
+            continue;
+          const box = el.getBoundingClientRect();
+          if (box.width < 1 || box.height < 1) continue;
+          if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+          ids.add(el.getAttribute('data-testid') ?? '');
+        }
+        return [...ids];
+      },
+      topLayer() {
+        const layer = topmost();
+        if (!layer) return null;
+        const named = [...layer.querySelectorAll('[data-testid]')].find(
+          (el) =>
+            !/^(dialog-barrier|page-error|safe-area|keyboard)/.test(el.getAttribute('data-testid') ?? ''),
+        );
+        const barrier = layer.querySelector('[data-testid="dialog-barrier"]');
+        let outside: Point | null = null;
+        for (const [x, y] of [
+          [6, 6],
+          [innerWidth - 6, 6],
+          [6, innerHeight - 6],
+          [innerWidth - 6, innerHeight - 6],
+          [innerWidth / 2, 6],
+          [innerWidth / 2, innerHeight - 6],
+        ]) {
+          if (barrier && document.elementFromPoint(x, y) === barrier) {
+            outside = { x, y };
+            break;
+          }
+        }
+        return { name: named?.getAttribute('data-testid') ?? 'dialog', outside };
       },
       pointOf(attribute, mark, own) {
         const el = document.querySelector(`[${attribute}="${mark}"]`);
@@ -226,10 +275,23 @@ export async function findNestedControls(page: Page): Promise<NestedControl[]> {
 /**
  * Marks every tappable area the page shows and lists them, the first of each kind only: the
  * areas of one kind (the cards of a list, the rows of a table) are drawn by the same code.
+ * `inLayer`: only the areas of the topmost dialog.
  */
-export async function findTapAreas(page: Page): Promise<TapArea[]> {
+export async function findTapAreas(page: Page, inLayer = false): Promise<TapArea[]> {
   await installProbe(page);
-  return page.evaluate(() => (window as unknown as InPage).__tapProbe.findAreas());
+  return page.evaluate((only) => (window as unknown as InPage).__tapProbe.findAreas(only), inLayer);
+}
+
+/** The test ids the page shows outside its dialogs and toasts. */
+export async function pageIds(page: Page): Promise<Set<string>> {
+  await installProbe(page);
+  return new Set(await page.evaluate(() => (window as unknown as InPage).__tapProbe.pageIds()));
+}
+
+/** The topmost dialog of the page, or null: its first test id and a point of its ground. */
+export async function topLayer(page: Page): Promise<{ name: string; outside: Point | null } | null> {
+  await installProbe(page);
+  return page.evaluate(() => (window as unknown as InPage).__tapProbe.topLayer());
 }
 
 /**
