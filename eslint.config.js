@@ -83,7 +83,7 @@ const WEB_VIEW = 'draws its web pages in the web area\u2019s in-app web view and
 const CROSS_AREA = {
   account: {
     'src/ui/pages/main/version_info.ts': 'the About page runs the start-up\u2019s version check',
-    'src/ui/pages/main/update_util.tsx': 'the About page shows the start-up\u2019s update dialog',
+    'src/ui/pages/main/version_prompt.tsx': 'the About page offers an update with the start-up\u2019s prompt',
     'src/ui/pages/main/data_change.ts': 'the Mine tab takes the main page\u2019s tab callback',
     'src/ui/pages/web/protocol_page.tsx': 'the register page opens the terms page',
     'src/ui/pages/web/web_page_parts.ts': 'the recovery page reads its address argument as the web pages do',
@@ -296,6 +296,89 @@ const pageRouteRule = {
   }),
 };
 
+// Anything drawn over a page goes through one of three: the dialog host (openDialog), the sheet
+// frame (the pickers' sheets) or PageLayer (what a page draws over itself: menus, drop-downs,
+// drawers, detail sheets). They hold its entry of the browser's history, hand it the phone's back
+// key first and close it with its page. Lint refuses the other ways of drawing a layer that it
+// can see; the overlay sweep (e2e/overlay_sweep.e2e.ts) finds the rest by tapping.
+const LAYER_HOSTS = [
+  'src/ui/widgets/dialog_host.tsx',
+  'src/platform/sheet_frame/sheet_frame.tsx',
+  'src/ui/widgets/page_layer.tsx',
+  'src/platform/page_history/**',
+  // the drop-down popups of the dialog host (PopRoute opens them as its dialogs)
+  'src/ui/widgets/pop_route.tsx',
+];
+// Floats over the page that are no layer over it (the page stays in use beside them), each with
+// its reason: they may use the overlay above every page.
+const FLOATS = {
+  'src/ui/widgets/overlay_host.tsx': 'the overlay above every page itself',
+  'src/ui/pages/shop_detail/video_overlay.tsx': 'the shop video floats beside the detail, which stays in use',
+  'src/ui/pages/account/use_done_bar.tsx': "the keyboard's done bar",
+};
+const THROUGH_HOSTS = 'Draw it through the dialog host (openDialog), the sheet frame or PageLayer.';
+const LAYER_IMPORTS = [
+  [/^react-native$/, 'Modal', THROUGH_HOSTS],
+  [/^react-dom$/, 'createPortal', THROUGH_HOSTS],
+  [/page_history\/overlay_entries$/, 'useOverlayEntry', 'A page layer holds its entry through PageLayer.'],
+  [/page_history\/overlay_entries$/, 'holdOverlay', THROUGH_HOSTS],
+  [
+    /widgets\/overlay_host$/,
+    'insertOverlay',
+    `${THROUGH_HOSTS} A float that is no layer is named in FLOATS.`,
+  ],
+];
+const TAPPABLE = /^(Pressable|TouchableWithoutFeedback|TouchableOpacity|TouchableHighlight)$/;
+/** Whether a style expression spreads over the whole page: StyleSheet.absoluteFill or overPage. */
+function fillsPage(node) {
+  if (!node || typeof node !== 'object') return false;
+  if (
+    node.type === 'MemberExpression' &&
+    node.object.name === 'StyleSheet' &&
+    /^absoluteFill/.test(node.property.name)
+  )
+    return true;
+  if (node.type === 'Identifier' && node.name === 'overPage') return true;
+  if (node.type === 'ArrayExpression') return node.elements.some(fillsPage);
+  if (node.type === 'JSXExpressionContainer') return fillsPage(node.expression);
+  return false;
+}
+const layersRule = {
+  meta: { type: 'problem', schema: [] },
+  create: (context) => {
+    // `import * as RN from 'react-native'`: RN.Modal is the same Modal.
+    const namespaces = new Map();
+    const refused = (from, name) =>
+      LAYER_IMPORTS.find(([source, named]) => source.test(from) && named === name);
+    return {
+      ImportSpecifier(node) {
+        const found = refused(node.parent.source.value, node.imported.name);
+        if (found) context.report({ node, message: found[2] });
+      },
+      ImportNamespaceSpecifier(node) {
+        namespaces.set(node.local.name, node.parent.source.value);
+      },
+      ExportSpecifier(node) {
+        const from = node.parent.source?.value;
+        const found = from && refused(from, node.local.name);
+        if (found) context.report({ node, message: found[2] });
+      },
+      'MemberExpression, JSXMemberExpression'(node) {
+        const from = namespaces.get(node.object.name);
+        const found = from && refused(from, node.property.name);
+        if (found) context.report({ node, message: found[2] });
+      },
+      // An empty tappable part over the whole page is the ground of a layer, which a tap closes.
+      JSXOpeningElement(node) {
+        if (node.name.type !== 'JSXIdentifier' || !TAPPABLE.test(node.name.name)) return;
+        if (!node.selfClosing) return;
+        const style = node.attributes.find((attribute) => attribute.name?.name === 'style');
+        if (style && fillsPage(style.value))
+          context.report({ node, message: `A ground that closes a layer over the page: ${THROUGH_HOSTS}` });
+      },
+    };
+  },
+};
 // A page's state file holds that page's state: another page's state or a part of one takes only
 // its `…State` class and types from there. A helper two pages share lives in its area's rules
 // file or a shared home, so that changing one page cannot break another.
@@ -432,6 +515,12 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', ...NAVIGATION_SEAMS],
     plugins: { tovra: TOVRA_PLUGIN },
     rules: { 'tovra/page-route-in-seams': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**', ...LAYER_HOSTS, ...Object.keys(FLOATS)],
+    plugins: { layers: { rules: { 'through-hosts': layersRule } } },
+    rules: { 'layers/through-hosts': 'error' },
   },
   {
     files: PAGE_PARTS,

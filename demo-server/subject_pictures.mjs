@@ -5,7 +5,15 @@ import { Buffer } from 'node:buffer';
 
 import sharp from 'sharp';
 
-import { groundSvg, illustrationSvg, mix, portraitSvg, randomOf } from '../scripts/pictures/art.mjs';
+import {
+  groundSvg,
+  illustrationSvg,
+  mix,
+  photoSvg,
+  photoWallSvg,
+  portraitSvg,
+  randomOf,
+} from '../scripts/pictures/art.mjs';
 
 /** The topics of the articles and videos, by the words of their titles. */
 const TOPICS = [
@@ -45,6 +53,23 @@ const ADVANTAGE_ARTS = [
   'bulb',
 ];
 
+/** The yearly banners' subjects by their file names' prefixes. */
+const YEARLY_ARTS = { drz: 'settle', youshibg: 'certificate', starbg: 'event' };
+
+/** The About page's company photos, in the order of their titles (公司前台, 办公区, 年会合影, 培训现场). */
+const APPEARANCE_ARTS = ['reception', 'meeting', 'group', 'training'];
+
+/** The company photos of the gallery, in its order. */
+const GALLERY_ARTS = ['reception', 'office', 'meeting', 'training', 'event', 'group'];
+
+/** The scenes of each page of the staff wall: the team at work, at a meeting, at a training. */
+const STAFF_WALLS = [
+  ['meeting', 'training', 'office', 'event', 'reception', 'interview'],
+  ['training', 'event', 'reception', 'meeting', 'interview', 'office'],
+  ['office', 'meeting', 'event', 'training', 'reception', 'group'],
+];
+const staffPage = (path) => (Number(/staff_\d+_(\d+)_/.exec(path)?.[1] ?? 1) - 1) % STAFF_WALLS.length;
+
 /** The pixel sizes of an article's pictures by the shape its row draws them in. */
 const SHAPES = { wide: [780, 354], small: [330, 213], thumb: [336, 190] };
 
@@ -82,11 +107,21 @@ export function pictureSubject(path) {
   const contact = /aboutus\/(mail|phone|location)\./.exec(p);
   if (contact) return [{ kind: 'icon', art: contact[1] === 'location' ? 'pin' : contact[1] }, 96, 96];
   if (/business_show/.test(p)) return [{ kind: 'scene', art: 'handshake' }, 720, 432];
-  if (/yearupdateimg\/|aboutusbg/.test(p))
-    return [{ kind: 'scene', art: /bg2/.test(p) ? 'office' : 'company' }, 780, 400];
+  // the yearly banners, each of its page's subject: the settle-in agency, the advantages, the
+  // celebrities' wishes; the company's own year shows its team
+  const yearly = /yearupdateimg\/([a-z]+)_/.exec(p);
+  if (yearly) return [{ kind: 'scene', art: YEARLY_ARTS[yearly[1]] ?? 'team' }, 780, 400];
+  if (/aboutusbg/.test(p)) return [{ kind: 'scene', art: /bg2/.test(p) ? 'office' : 'company' }, 780, 400];
   if (/iv\//.test(p)) return [{ kind: 'scene', art: 'interview' }, 780, 440];
-  if (/staff_\d+_\d+_top/.test(p)) return [{ kind: 'scene', art: 'team' }, 720, 480];
-  if (/staff_\d+_\d+_bottom/.test(p)) return [{ kind: 'portrait' }, 720, 480];
+  // the staff: a group photo above a wall of photos of the team at work, people at photo scale
+  if (/staff_\d+_\d+_top/.test(p)) return [{ kind: 'photo', art: 'group' }, 720, 480];
+  if (/staff_\d+_\d+_bottom/.test(p)) return [{ kind: 'wall', arts: STAFF_WALLS[staffPage(p)] }, 720, 480];
+  // the gallery's company photos, each of its own subject
+  const gallery = /(?:company|aboutus)\/gallery_(\d+)/.exec(p);
+  if (gallery)
+    return [{ kind: 'photo', art: GALLERY_ARTS[Number(gallery[1]) % GALLERY_ARTS.length] }, 780, 585];
+  // the preferred list's banners: the chosen shops on their podium
+  if (/banner\/preferred_(pc_)?\d/.test(p)) return [{ kind: 'scene', art: 'preferred' }, 780, 280];
   if (/(kf\/?\d|staff|adviser)/.test(p)) return [{ kind: 'portrait', headset: true }, 600, 600];
   if (/(^|\/)level\/member\d/.test(p)) return [{ kind: 'portrait', round: true }, 180, 180];
   if (/(head|avatar|portrait|person|user|people)/.test(p)) return [{ kind: 'portrait' }, 600, 600];
@@ -96,7 +131,15 @@ export function pictureSubject(path) {
   if (/company\/(d\d)/.test(p)) return [{ kind: 'portrait' }, 720, 480];
   if (/company\/(gallery|event)/.test(p)) return [{ kind: 'scene', art: 'event' }, 780, 440];
   if (/(cer|honou?r|zs)[_/\d]/.test(p)) return [{ kind: 'scene', art: 'certificate' }, 600, 400];
-  if (/company\/(appearance|a\d|hz|sh|office)/.test(p)) return [{ kind: 'scene', art: 'office' }, 780, 440];
+  // the About page's company photos: the front desk, the office, the annual party, a training
+  const appearance = /company\/appearance_(\d+)/.exec(p);
+  if (appearance)
+    return [
+      { kind: 'photo', art: APPEARANCE_ARTS[(Number(appearance[1]) - 1) % APPEARANCE_ARTS.length] },
+      780,
+      440,
+    ];
+  if (/company\/(a\d|hz|sh|office)/.test(p)) return [{ kind: 'scene', art: 'office' }, 780, 440];
   if (/(^|\/)zx\/|(^|\/)(\d+a|b\d+|g\d+\w?|banner_[a-z]+_\d+)\.(jpe?g|png)$/.test(p))
     return [{ kind: 'scene', art: TOPIC_NAMES[Math.floor(randomOf(p)() * TOPIC_NAMES.length)] }, 720, 330];
   return undefined;
@@ -109,6 +152,9 @@ export function subjectSvg(path, [subject, width, height]) {
     return portraitSvg({ path, colour, headset: subject.headset, round: subject.round }, width, height);
   if (subject.kind === 'ground')
     return groundSvg({ path, colour: mix(colour, '#FFFFFF', 0.86), art: subject.art }, width / 2, height / 2);
+  if (subject.kind === 'photo') return photoSvg({ path, colour, art: subject.art }, width / 2, height / 2);
+  if (subject.kind === 'wall')
+    return photoWallSvg({ path, colour, arts: subject.arts }, width / 2, height / 2);
   if (subject.kind === 'icon')
     return illustrationSvg({ path, label: '', colour, art: subject.art }, width, height);
   // drawn at half size and rasterised at twice it, so the shapes keep their proportions

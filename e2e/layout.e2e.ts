@@ -1,7 +1,10 @@
+import sharp from 'sharp';
+
 import { expect, type Locator, type Page, test } from './support/fixtures';
 
 import { ROUTE_ROWS } from '../src/route/route_table';
 
+import { probeBarPanels } from './support/bar_panel_probe';
 import { signIn } from './support/demo_login';
 import {
   alignWith,
@@ -10,6 +13,7 @@ import {
   misfitOf,
   probeFloats,
   probeLayout,
+  probeSqueeze,
   scrollAllTo,
   scrollAllToEnd,
 } from './support/layout_probe';
@@ -112,6 +116,10 @@ async function sweep(page: Page, route: string, address: string, where: string):
   for (const fault of await probeScale(page))
     found.push(`${address} (${where}): ${fault.kind} ${fault.what} at ${fault.scale}× its pixels`);
   found.push(...(await floatsOver(page, route, address, where)));
+  for (const fault of await probeSqueeze(page))
+    found.push(
+      `${address} (${where}): squeezed, its widest block ${fault.widest} wide leaves ${fault.left} at the left and ${fault.right} at the right`,
+    );
   return found;
 }
 
@@ -122,7 +130,7 @@ async function floatsOver(page: Page, route: string, address: string, where: str
     .map((fault) => line(address, where, fault));
 }
 
-test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest', async ({
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, no page squeezed off one side, every condition bar switching its panels in one tap over a dimmed page, every page without content under a title bar', async ({
   page,
 }) => {
   test.setTimeout(480_000);
@@ -136,6 +144,13 @@ test('every route at phone size: no control under another element, no text past 
     await page.goto(address);
     await settle(page, pending);
     found.push(...(await sweep(page, row.path, address, 'top')));
+    found.push(...(await probeBarPanels(page, address)));
+    // a page kept only as an address says so under a title bar, as every other such page does
+    if (
+      (await page.getByTestId('unopened-body').count()) > 0 &&
+      !(await page.getByTestId('page-app-bar').first().isVisible())
+    )
+      found.push(`${address}: a page without content shows no title bar`);
     // stopped half way down: floating buttons stand over no text there either
     await scrollAllTo(page, 0.5);
     await settle(page, pending);
@@ -241,6 +256,30 @@ test('cards and panels lay their parts side by side, none over another', async (
     }
     expect(apart, 'price pictures and their units').toEqual([]);
   }).toPass({ timeout: 5000 });
+  // A card's badges stand on one line, however many it has (优 陪 拍 看 the most).
+  await expect(async () => {
+    const wrapped: string[] = [];
+    const cards = page.locator('[data-testid^="tm-item-"]');
+    for (let at = 0; at < (await cards.count()); at += 1) {
+      const tops = new Set<number>();
+      const badges = cards.nth(at).locator('[data-testid^="char-status-"]');
+      for (let b = 0; b < (await badges.count()); b += 1)
+        tops.add(Math.round((await badges.nth(b).boundingBox())!.y));
+      if (tops.size > 1) wrapped.push(`card ${at}: badges on ${tops.size} lines`);
+    }
+    expect(wrapped).toEqual([]);
+  }).toPass({ timeout: 5000 });
+  // The order detail: for buyer and seller alike the shop card rises close under the state in the
+  // band, with no empty band between them.
+  for (const userType of ['1', '2']) {
+    await page.goto(`/saleOrderDetailPage?conId=DD202612010005&userType=${userType}`);
+    await expect(page.getByTestId('order-shop-card')).toBeVisible();
+    const stateBox = (await page.getByTestId('order-state-icon').boundingBox())!;
+    const card = (await page.getByTestId('order-shop-card').boundingBox())!;
+    const gap = card.y - (stateBox.y + stateBox.height);
+    expect(gap, `userType ${userType}: band between the state and the card`).toBeGreaterThan(0);
+    expect(gap, `userType ${userType}: band between the state and the card`).toBeLessThan(32);
+  }
   // The preferred list's price panel: both rows of cells wholly shown, the typed range below them.
   await page.goto('/preferredShopListPage');
   await page.getByTestId('condition-3').click();
@@ -255,6 +294,40 @@ test('cards and panels lay their parts side by side, none over another', async (
     }
     expect(misplaced).toEqual([]);
   }).toPass({ timeout: 5000 });
+});
+
+test("the detail's adviser tab holds its words, inside the screen", async ({ page }) => {
+  await signIn(page, { reset: true });
+  await page.goto('/shopDetail?sid=TM20231');
+  await expect(page.getByTestId('detail-bubble-text')).toBeVisible();
+  const tab = (await page.getByTestId('detail-bubble').boundingBox())!;
+  const words = await page.getByTestId('detail-bubble-text').evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    return { x: box.left, y: box.top, width: box.width, height: box.height };
+  });
+  expect(within(words, tab), JSON.stringify({ words, tab })).toBe(true);
+  // room on both sides of the words, and the tab wholly on the screen
+  expect(words.x - tab.x).toBeGreaterThanOrEqual(4);
+  expect(tab.x + tab.width - (words.x + words.width)).toBeGreaterThanOrEqual(4);
+  expect(tab.x).toBeGreaterThanOrEqual(4);
+  // the tab's ground lies under the whole of it: beside the words as over them
+  const shot = await sharp(await page.getByTestId('detail-bubble').screenshot())
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const pixel = (x: number, y: number) => {
+    const at = (Math.round(y) * shot.info.width + Math.round(x)) * shot.info.channels;
+    return [...shot.data.subarray(at, at + 3)];
+  };
+  const { width, height } = shot.info;
+  // under the words' middle, and at both ends beside them, low in the tab (the shop video's
+  // window may stand over its top)
+  const low = height * 0.85;
+  const ground = pixel(width / 2, low);
+  const apart = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
+  for (const x of [width * 0.04, width * 0.96])
+    expect(apart(pixel(x, low), ground), `the tab's ground at ${Math.round(x)}`).toBeLessThan(16);
 });
 
 test('labels fit their boxes on one line: condition entries and count-downs', async ({ page }) => {
@@ -281,6 +354,18 @@ test('labels fit their boxes on one line: condition entries and count-downs', as
   await page.getByTestId('send-code').click();
   await expect(page.getByTestId('send-code')).toContainText('重新获取（');
   await check(page.getByTestId('send-code').locator('div[dir]').first());
+
+  // The buy form's send control: its words on its pale blue box, the count-down too.
+  await page.goto('/buySheetFormPage');
+  const send = page.getByTestId('buy-sheet-send');
+  expect(await send.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toMatch(
+    /rgba\(0, 0, 0, 0\)|transparent/,
+  );
+  await page.getByTestId('buy-sheet-phone').fill('13800000000');
+  await page.getByTestId('buy-sheet-captcha').fill('8888');
+  await send.click();
+  await expect(send).toContainText('重新获取（');
+  await check(send.locator('div[dir]').first());
 
   await page.goto('/channelPage');
   await page.getByTestId('channel-name').fill('陈女士');

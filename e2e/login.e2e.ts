@@ -51,6 +51,8 @@ test('SMS login of 13900000005 certifies the second account', async ({ page }) =
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('cer-tips')).toBeVisible();
   await expect(page.getByText('139****0005')).toBeVisible();
+  // its password field carries the lock of the other password fields
+  await expect(page.getByTestId('cer-tips-password-icon')).toBeVisible();
   // A tap outside does not close it; the close icon leaves the user logged out.
   await page.mouse.click(5, 5);
   await page.getByTestId('cer-tips-close').click();

@@ -38,6 +38,23 @@ test('a signed-in user sees card, balances, the order dot and the four-level gui
   await expect(page.getByTestId('level-guide')).toHaveCount(0);
 });
 
+for (const account of ['demo', 'demo2']) {
+  test(`${account}: the personal-information page shows the member's picture as the Mine tab does`, async ({
+    page,
+    request,
+  }) => {
+    await prepare(page, await demoLogin(request, account));
+    await openMineTab(page);
+    const shown = (id: string) =>
+      page.getByTestId(id).locator('img').first().getAttribute('src', { timeout: 5000 });
+    const onMine = await shown('mine-level-img');
+    expect(onMine).toContain('/img/level/member');
+    await page.getByTestId('mine-settings').click();
+    await expect(page.getByTestId('settings-avatar')).toBeVisible();
+    expect(await shown('settings-avatar')).toBe(onMine);
+  });
+}
+
 test('the second account has no level entry and an unbound bank card', async ({ page, request }) => {
   await prepare(page, await demoLogin(request, 'demo2'));
   await openMineTab(page);
@@ -108,8 +125,8 @@ test('About shows the update dialog when a newer build is offered', async ({ pag
 
   await context.addCookies([{ name: 'demoVersion', value: 'newer', url: baseURL! }]);
   await page.getByTestId('about-check').click();
-  await expect(page.getByTestId('about-version-dialog')).toContainText('是否更新到：v2.1.0？');
-  await page.getByTestId('about-version-confirm').click();
+  await expect(page.getByTestId('version-prompt')).toContainText('是否更新到：v2.1.0？');
+  await page.getByTestId('version-confirm').click();
   await expect(page.getByTestId('update-dialog')).toContainText('1: 新增会员等级说明');
 });
 

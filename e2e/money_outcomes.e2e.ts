@@ -36,7 +36,7 @@ test('a payment answered after the time-out is sent once, said to be unknown, an
   await expect(page.getByTestId('unknown-outcome-text')).toContainText('支付结果未知');
   await expect(page.getByTestId('confirm-pay')).toHaveCount(0);
   // The payment went through at the server; the balance shown is read again.
-  await expect(page.getByTestId('balance-line')).toContainText('当前账户余额：￥61500.00');
+  await expect(page.getByTestId('balance-line')).toContainText(/当前账户余额：￥61500(?![.\d])/);
   await page.getByTestId('pay-password').press('Enter');
   expect(await handled(page, 'orderToPay.do')).toBe(1);
   const ordersBefore = await handled(page, 'getOrderDetail.do');

@@ -61,7 +61,7 @@ const OVERLAYS: readonly OverlayCase[] = [
     newerBuild: true,
     address: '/aboutAppPage',
     open: click('about-check'),
-    overlay: 'about-version-dialog',
+    overlay: 'version-prompt',
     below: 'about-app-page',
     url: /\/aboutAppPage$/,
   },

@@ -49,6 +49,9 @@ test('ticked coupons move the amount; the part payment checks its amount', async
   await expect(page.getByTestId('pay-mon')).toHaveText('本次支付：￥ 25000');
   await expect(page.getByTestId('coupon-count')).toContainText('2张');
   await expect(page.getByTestId('struck-fee')).toHaveText('￥2400');
+  // the order's own figures written plainly, as the amounts computed from them are ("30000.00")
+  await expect(page.getByTestId('order-price')).toHaveText('￥30000');
+  await expect(page.getByTestId('order-content')).not.toContainText('.00');
   await page.getByTestId('open-coupons').click();
   await page.getByTestId('coupon-tick-12').click();
   await page.getByTestId('coupon-tick-34').click();
@@ -82,7 +85,7 @@ test('balance payment: a wrong password is refused, 123456 pays, back closes the
   await page.getByTestId('coupon-tip-confirm').click();
   await expect(page.getByTestId('pay-balance-page')).toBeVisible();
   await expect(page.getByTestId('balance-amount')).toHaveText('25000');
-  await expect(page.getByTestId('balance-line')).toContainText('当前账户余额：￥86500.00');
+  await expect(page.getByTestId('balance-line')).toContainText(/当前账户余额：￥86500(?![.\d])/);
   await page.getByTestId('confirm-pay').click();
   await expect(page.getByTestId('pay-password-error')).toHaveText('密码不能为空！');
   await page.getByTestId('pay-password').fill('654321');
@@ -231,7 +234,7 @@ test('the deposit round trip: the declaration, the balance page in deposit mode,
   await expect(page.getByTestId('caution-protocol')).toContainText('拓瓦是网络交易的中介平台');
   await page.getByTestId('caution-protocol-confirm').click();
   await page.getByTestId('caution-pay').click();
-  await expect(page.getByTestId('balance-amount')).toHaveText('5000.00');
+  await expect(page.getByTestId('balance-amount')).toHaveText('5000');
   await page.getByTestId('pay-password').fill('123456');
   await page.getByTestId('confirm-pay').click();
   await expect(page.getByTestId('pay-success')).toBeVisible();

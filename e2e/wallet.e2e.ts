@@ -175,3 +175,17 @@ test('recharge: both error lines, a notice, its records and its detail again', a
   await page.getByTestId('page-back').last().click();
   await expect(page.getByTestId('recharge-amount')).toHaveValue('');
 });
+
+test('the withdrawal card picker names each card after its bank, and so does the chosen card', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/withdrawPage');
+  await page.getByTestId('withdraw-card').click();
+  await expect(page.getByTestId('choice-0-name')).toHaveText('中国工商银行');
+  await expect(page.getByTestId('choice-0')).toContainText('********1234');
+  await expect(page.getByTestId('choice-1-name')).toHaveText('招商银行');
+  await page.getByTestId('choice-1').click();
+  await expect(page.getByTestId('withdraw-card-name')).toHaveText('招商银行');
+  await expect(page.getByTestId('withdraw-card-value')).toHaveText('********5678');
+});

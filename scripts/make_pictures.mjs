@@ -21,7 +21,7 @@ import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/support/chromium.ts';
 
-import { pictureSvg } from './pictures/art.mjs';
+import { pictureSvg } from './pictures/picture_svg.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'assets');

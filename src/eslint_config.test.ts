@@ -154,23 +154,19 @@ const KNOWN_BAD: readonly BadSnippet[] = [
     'src/ui/pages/account/login_page.tsx',
     "import { TextInput } from 'react-native';\nexport const field = TextInput;",
   ],
-];
-
-test.each(KNOWN_BAD)('lint refuses %s', async (_what, file, code) => {
-  expect([...(await refusedLines(file, code))]).toContain(1);
-});
-
-// Rules still to come: each row fails (and so passes here) until its rule is in the config; the
-// row then moves up into the table above.
-const AWAITED: readonly BadSnippet[] = [
   [
     'a Modal outside the overlay layer',
     'src/ui/pages/pay/pay_dialogs.tsx',
     "import { Modal } from 'react-native';\nexport const overlay = Modal;",
   ],
+  [
+    'a history entry a page holds on its own',
+    'src/ui/pages/wallet/income_expenses_detail_page.tsx',
+    "import { useOverlayEntry } from '@/platform/page_history/overlay_entries';\nexport const held = useOverlayEntry;",
+  ],
 ];
 
-test.failing.each(AWAITED)('lint is to refuse %s', async (_what, file, code) => {
+test.each(KNOWN_BAD)('lint refuses %s', async (_what, file, code) => {
   expect([...(await refusedLines(file, code))]).toContain(1);
 });
 

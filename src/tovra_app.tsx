@@ -12,7 +12,6 @@ import { RegionPickerHost } from '@/platform/region_picker/region_picker_host';
 import { ToastHost } from '@/platform/toast/toast_host';
 import { linking, navigationRef, RouteStack } from '@/route/navigation';
 import { PhoneColumn } from '@/ui/atoms/phone_column';
-import { UpdateDialogHost } from '@/ui/pages/main/update_util';
 import { DialogHost } from '@/ui/widgets/dialog_host';
 import { OverlayHost } from '@/ui/widgets/overlay_host';
 
@@ -51,7 +50,6 @@ export function TovraApp() {
               documentTitle={{ formatter: () => '拓瓦' }}
             >
               <RouteStack />
-              <UpdateDialogHost />
               <DialogHost />
               <DatePickerHost />
               <RegionPickerHost />

@@ -96,12 +96,18 @@ export const payOperations = {
       ? okData(fixture('shareholders.json').replace(/\n\s*/g, ''))
       : okData('NOEXIST');
   }, 'spid'),
+  // A shop's deposit, once paid, stays paid for this login until a reset: reading it then answers
+  // BZJ_EXIST ("已交纳保证金！"), as paying it again does.
   'toPayShopBzj.do': textGuard(({ fields }, { state }) => {
-    if (fields.spid === '7783') return text('ok');
-    if (fields.payPwd == null) return text('ok&5000.00元&0&0&0&0&0&0&0&0');
+    const spid = String(fields.spid ?? '');
+    if (spid === '7783') return text('ok');
+    state.depositsPaid ??= new Set();
+    if (fields.payPwd == null) {
+      return state.depositsPaid.has(spid) ? text('BZJ_EXIST') : text('ok&5000.00元&0&0&0&0&0&0&0&0');
+    }
     if (fields.payPwd !== md5(state.payPassword)) return text('PWDERROR');
-    if (state.depositPaid) return text('BZJ_EXIST');
-    state.depositPaid = true;
+    if (state.depositsPaid.has(spid)) return text('BZJ_EXIST');
+    state.depositsPaid.add(spid);
     return text('ok');
   }, 'spid'),
   'firstSetPayPwd.do': textGuard(({ fields }, { state }) => {

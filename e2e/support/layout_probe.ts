@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 /** One finding of the layout probe: what is wrong and where. */
 export interface LayoutFault {
-  readonly kind: 'covered' | 'past-edge' | 'under-float';
+  readonly kind: 'covered' | 'past-edge' | 'under-float' | 'cut-float';
   /** The control or text, as a short description (test id, role, text). */
   readonly what: string;
   /** The test id of the element or of its nearest ancestor that has one. */
@@ -184,7 +184,9 @@ export function probeLayout(page: Page): Promise<LayoutFault[]> {
  * Looks for text and fields that a floating button stands over now: at points across each line of
  * text and each field, the element found is a small layer outside the text's own box (not a bar
  * as wide as the screen, not an open dialog), such as a badge or a side column. Scrolled content
- * counts as under a float as much as fixed content does: the page shows it so at rest.
+ * counts as under a float as much as fixed content does: the page shows it so at rest. And for
+ * floating buttons that the screen's edge cuts: a button on a small positioned layer that shows
+ * in part while the rest of it lies past the left or right edge.
  */
 export function probeFloats(page: Page): Promise<LayoutFault[]> {
   return page.evaluate(() => {
@@ -235,7 +237,7 @@ export function probeFloats(page: Page): Promise<LayoutFault[]> {
       return layer;
     };
     const faults: {
-      kind: 'under-float';
+      kind: 'under-float' | 'cut-float';
       what: string;
       whatId: string;
       by: string;
@@ -301,6 +303,42 @@ export function probeFloats(page: Page): Promise<LayoutFault[]> {
           const hit = document.elementFromPoint(x, y);
           if (hit && floatOver(el, hit)) note(el, `${el.tagName.toLowerCase()} #${testIdOf(el)}`, hit);
         }
+    }
+    // Floating buttons that the screen's edge cuts: shown in part, the rest past the left or right
+    // edge (not a slide of a carousel or a row that scrolls sideways).
+    const cut = new Set<Element>();
+    for (const el of document.querySelectorAll(control)) {
+      if (hidden(el)) continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width < 2 || rect.height < 2) continue;
+      if (rect.bottom <= 0 || rect.top >= height || rect.right <= 0 || rect.left >= width) continue;
+      if (rect.left >= -1 && rect.right <= width + 1) continue;
+      // the floating layer it stands on, below the first box as wide as the screen
+      let layer: Element | null = null;
+      let sideways = false;
+      for (let up: Element | null = el; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const box = up.getBoundingClientRect();
+        const scrolls =
+          (style.overflowX === 'auto' || style.overflowX === 'scroll') && up.scrollWidth > up.clientWidth + 1;
+        // a row that scrolls sideways, or the window of a carousel narrower than the screen
+        if (scrolls || (style.overflowX !== 'visible' && box.width < width - 1)) sideways = true;
+        if (box.width >= width * 0.9 && up !== el) break;
+        if (style.position === 'absolute' || style.position === 'fixed') layer = up;
+      }
+      if (!layer || sideways) continue;
+      const owner = layer.closest('[data-testid]') ?? layer;
+      if (cut.has(owner)) continue;
+      cut.add(owner);
+      const text = (el.textContent ?? '').trim().slice(0, 24);
+      faults.push({
+        kind: 'cut-float',
+        by: '',
+        byId: '',
+        byIds: [],
+        what: `#${testIdOf(el)}${text ? ` "${text}"` : ''} (${Math.round(rect.left)}…${Math.round(rect.right)})`,
+        whatId: testIdOf(el),
+      });
     }
     return faults;
   });
@@ -385,5 +423,62 @@ export function misfitOf(target: Locator): Promise<string | null> {
     if (el.scrollWidth > el.clientWidth + 1) return `"${text}" is cut`;
     if (lines.size > 1) return `"${text}" takes ${lines.size} lines`;
     return null;
+  });
+}
+
+/** A page whose content is laid out narrower than the screen: its widest block and the strips it leaves. */
+export interface SqueezeFault {
+  readonly widest: number;
+  readonly left: number;
+  readonly right: number;
+}
+
+/**
+ * Looks for a page squeezed off one side: in each box that scrolls up and down across most of the
+ * screen, the widest block in it (as far as the boxes that clip it leave it shown) must run the
+ * screen's width. A margin of the page's own at both sides, alike and small,
+ * is no squeeze; a strip left bare down one side (a column laid out beside a floating button) is.
+ */
+export function probeSqueeze(page: Page): Promise<SqueezeFault[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const hidden = (el: Element): boolean => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden') return true;
+      }
+      return false;
+    };
+    const faults: { widest: number; left: number; right: number }[] = [];
+    for (const scroller of document.querySelectorAll('*')) {
+      const style = getComputedStyle(scroller);
+      if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
+      if (scroller.scrollHeight <= scroller.clientHeight + 1 || hidden(scroller)) continue;
+      const frame = scroller.getBoundingClientRect();
+      if (frame.width < width / 2 || frame.height < 100) continue;
+      let best = { left: 0, right: 0 };
+      const blocks = scroller.firstElementChild ? scroller.firstElementChild.querySelectorAll('*') : [];
+      for (const block of blocks) {
+        const rect = block.getBoundingClientRect();
+        if (rect.height < 1 || rect.width <= best.right - best.left) continue;
+        let left = Math.max(rect.left, frame.left);
+        let right = Math.min(rect.right, frame.right);
+        for (let up = block.parentElement; up && up !== scroller; up = up.parentElement) {
+          if (getComputedStyle(up).overflowX === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+        }
+        if (right - left > best.right - best.left && !hidden(block)) best = { left, right };
+      }
+      if (best.right <= best.left) continue;
+      const left = Math.round(Math.max(0, best.left));
+      const right = Math.round(Math.max(0, width - best.right));
+      if (left + right <= 1) continue;
+      // margins alike at both sides and no wider than a card's gutter are the page's own look
+      if (Math.abs(left - right) <= 2 && left + right <= 40) continue;
+      faults.push({ widest: Math.round(best.right - best.left), left, right });
+    }
+    return faults;
   });
 }

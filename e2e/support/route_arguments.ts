@@ -60,14 +60,17 @@ export function watchPending(page: Page): Set<unknown> {
   return pending;
 }
 
-/** Waits until the page has had no request in flight for a moment (the demo server is local). */
-export async function settle(page: Page, pending: Set<unknown>): Promise<void> {
+/**
+ * Waits until the page has had no request in flight for `quietMs` (the demo server is local), then
+ * for two frames.
+ */
+export async function settle(page: Page, pending: Set<unknown>, quietMs = 200): Promise<void> {
   let quietSince = Date.now();
   const deadline = Date.now() + 4000;
   while (Date.now() < deadline) {
     await page.waitForTimeout(50);
     if (pending.size > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= 200) break;
+    else if (Date.now() - quietSince >= quietMs) break;
   }
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }

@@ -85,11 +85,11 @@ export function motifSvg(name, colour, seed, x, y, size, extra = '', over = {}) 
   return `<g transform="translate(${x} ${y}) scale(${size / 100})" ${extra}>${draw({ ...tones(colour), ...over, seed })}</g>`;
 }
 
-function svg(w, h, body) {
+export function svg(w, h, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
-const FONT = `font-family="'Noto Sans CJK SC', sans-serif"`;
+export const FONT = `font-family="'Noto Sans CJK SC', sans-serif"`;
 
 /** A size at which `text` fits `width` in one line, at most `cap`. */
 function fitSize(text, width, cap) {
@@ -100,9 +100,10 @@ function fitSize(text, width, cap) {
 /**
  * A background under the page's own words: a smooth gradient of its colour, deepened where the
  * page writes white on it, with the subject drawn large in a tone close to the ground so that
- * words stay readable wherever they fall.
+ * words stay readable wherever they fall. A `quiet` ground lies under rows of text (a card's
+ * figures): no shapes on it, its subject small in the top right corner.
  */
-export function groundSvg({ path, colour, art }, w, h) {
+export function groundSvg({ path, colour, art, quiet = false }, w, h) {
   const light = isLight(colour);
   const base = light ? colour : deepForWhite(colour);
   const top = light ? mix(base, '#FFFFFF', 0.35) : mix(base, '#0A2540', 0.12);
@@ -112,15 +113,22 @@ export function groundSvg({ path, colour, art }, w, h) {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${base}"/></linearGradient></defs>`,
     `<rect width="${w}" height="${h}" fill="url(#g)"/>`,
   ];
-  // two large soft rounded shapes, tone on tone
+  // two large soft rounded shapes, tone on tone; a quiet ground (under rows of text) has none
   const soft = light ? mix(base, '#FFFFFF', 0.45) : mix(base, '#FFFFFF', 0.07);
-  for (let i = 0; i < 2; i++) {
+  for (let i = 0; i < (quiet ? 0 : 2); i++) {
     const d = short * (0.9 + r() * 0.6);
     parts.push(
       `<rect x="${(r() * w - d / 2).toFixed(1)}" y="${(r() * h - d / 2).toFixed(1)}" width="${d.toFixed(1)}" height="${d.toFixed(1)}" rx="${(d * 0.3).toFixed(1)}" fill="${soft}" opacity="0.55" transform="rotate(${Math.round(r() * 40 - 20)} ${w / 2} ${h / 2})"/>`,
     );
   }
-  if (art) {
+  if (art && quiet) {
+    // the subject small in the top right corner, clear of the rows the page writes on it
+    const size = Math.min(h * 0.4, w * 0.18);
+    const tone = mix(base, hueOf(base), 0.12);
+    const soft2 = mix(tone, base, 0.5);
+    const over = { pale: 'none', light: soft2, ink: tone, accent: tone, accent2: soft2, white: soft2 };
+    parts.push(motifSvg(art, tone, path, w - size * 1.08, size * 0.08, size, 'opacity="0.5"', over));
+  } else if (art) {
     // the subject at the lower right, faint: a ghost in the ground's own tone
     const size = Math.min(h * 0.9, w * 0.5);
     // every tone within a step of the ground: no disc of light behind it, no deep detail
@@ -277,37 +285,6 @@ export function plainSvg({ colour, fade }, w, h) {
 }
 
 /**
- * Numbered steps joined by a line, each step's words under its dot; steps without words leave
- * room for the words the page writes under or over the picture.
- */
-export function stepsSvg({ steps, colour, edges = false }, w, h) {
-  const n = steps.length;
-  const hasWords = steps.some((s) => s !== '');
-  const dot = Math.max(12, Math.min(h * (hasWords ? 0.4 : 0.7), 36));
-  const top = hasWords ? h * 0.1 : (h - dot) / 2;
-  const cell = w / n;
-  const centre = (i) => (edges ? w * (0.07 + (i * 0.86) / Math.max(1, n - 1)) : cell * i + cell / 2);
-  const size = Math.max(8, Math.min(16, (cell * 0.9) / Math.max(...steps.map((s) => [...s].length), 1)));
-  const deep = deepForWhite(colour);
-  const parts = [
-    `<rect x="${centre(0)}" y="${top + dot / 2 - 1.5}" width="${centre(n - 1) - centre(0)}" height="3" rx="1.5" fill="${mix(colour, '#FFFFFF', 0.6)}"/>`,
-  ];
-  steps.forEach((words, i) => {
-    const cx = centre(i);
-    parts.push(
-      `<circle cx="${cx}" cy="${top + dot / 2}" r="${dot / 2}" fill="${deep}"/>`,
-      `<circle cx="${cx}" cy="${top + dot / 2}" r="${dot / 2 + 3}" fill="none" stroke="${mix(colour, '#FFFFFF', 0.75)}" stroke-width="2"/>`,
-      `<text x="${cx}" y="${top + dot / 2}" dy="0.36em" text-anchor="middle" ${FONT} font-weight="700" font-size="${(dot * 0.55).toFixed(2)}" fill="#FFFFFF">${i + 1}</text>`,
-    );
-    if (words)
-      parts.push(
-        `<text x="${cell * i + cell / 2}" y="${top + dot + 6 + size}" text-anchor="middle" ${FONT} font-size="${size.toFixed(2)}" fill="#333333">${escapeXml(words)}</text>`,
-      );
-  });
-  return svg(w, h, parts.join(''));
-}
-
-/**
  * A portrait framed as one: head and shoulders on a soft ground of its colour, whatever the box's
  * shape, the head whole and the shoulders reaching the bottom edge; `headset` gives an adviser's
  * headset, `round` a disc in place of the box (an avatar).
@@ -341,16 +318,118 @@ export function portraitSvg({ path, colour, headset = false, round = false }, w,
   return svg(w, h, parts.join(''));
 }
 
-/** The SVG of one stand-in at its shown size. */
-export function pictureSvg(picture, w, h) {
-  const short = Math.min(w, h);
-  if (picture.kind === 'steps') return stepsSvg(picture, w, h);
-  if (picture.kind === 'ground')
-    return short < 40 && !picture.art ? plainSvg(picture, w, h) : groundSvg(picture, w, h);
-  if (picture.art === 'badge') return badgeSvg(picture, w, h);
-  if (picture.art === 'wordmark') return wordmarkSvg(picture, w, h);
-  if (picture.art === 'brandmark') return brandmarkSvg(picture, w, h);
-  if (picture.art === 'bust') return portraitSvg(picture, w, h);
-  if (picture.art) return illustrationSvg(picture, w, h);
-  return wordsSvg(picture, w, h);
+/**
+ * A photo of a scene: the subject fills the frame (cut at top and bottom where the frame is wider
+ * than tall) over a soft ground of its colour, as a camera would frame it; no words.
+ */
+export function photoSvg({ path, colour, art }, w, h) {
+  // framed on the subject's height, a little closer; the ground runs on at the sides
+  const size = Math.min(Math.max(w, h), h * 1.12);
+  const r = randomOf(`${path}:photo`);
+  const ground = mix(colour, '#FFFFFF', 0.84 + r() * 0.06);
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="${ground}"/>${motifSvg(art, colour, path, (w - size) / 2, (h - size) / 2, size)}`,
+  );
+}
+
+/**
+ * A wall of staff photos: one framed photo for each of `arts` (a scene of the team at work, each its
+ * own subject), in up to two rows, turned a little as pinned prints are.
+ */
+export function photoWallSvg({ path, colour, arts }, w, h) {
+  const columns = Math.ceil(arts.length / 2);
+  const rows = arts.length > columns ? 2 : 1;
+  const gap = Math.min(w, h) * 0.05;
+  const frame = Math.min((w - gap * (columns + 1)) / columns, (h - gap * (rows + 1)) / rows);
+  const left = (w - columns * frame - (columns - 1) * gap) / 2;
+  const top = (h - rows * frame - (rows - 1) * gap) / 2;
+  const r = randomOf(`${path}:wall`);
+  const parts = [`<rect width="${w}" height="${h}" fill="${mix(colour, '#FFFFFF', 0.9)}"/>`];
+  arts.forEach((art, i) => {
+    const x = left + (i % columns) * (frame + gap);
+    const y = top + Math.floor(i / columns) * (frame + gap);
+    const turn = (r() * 6 - 3).toFixed(1);
+    const inner = frame * 0.9;
+    const pad = (frame - inner) / 2;
+    parts.push(
+      `<g transform="rotate(${turn} ${x + frame / 2} ${y + frame / 2})">`,
+      `<rect x="${x}" y="${y}" width="${frame}" height="${frame}" rx="${frame * 0.03}" fill="#FFFFFF"/>`,
+      `<clipPath id="w${i}"><rect x="${x + pad}" y="${y + pad}" width="${inner}" height="${inner}" rx="${frame * 0.02}"/></clipPath>`,
+      `<g clip-path="url(#w${i})"><rect x="${x + pad}" y="${y + pad}" width="${inner}" height="${inner}" fill="${mix(colour, '#FFFFFF', 0.82)}"/>`,
+      motifSvg(art, TINTS_OF_WALL[i % TINTS_OF_WALL.length], `${path}:${i}`, x + pad, y + pad, inner),
+      '</g></g>',
+    );
+  });
+  return svg(w, h, parts.join(''));
+}
+
+const TINTS_OF_WALL = ['#1D96DD', '#2EB878', '#FF772D', '#966ED2'];
+
+/**
+ * The ground the bubbles of a banner rise from: a low skyline of shops and offices in pale tones
+ * over two soft waves across the whole width, its top transparent so the banner shows through.
+ */
+export function stageSvg({ path, colour }, w, h) {
+  const r = randomOf(path);
+  const pale = mix(colour, '#FFFFFF', 0.35);
+  const paler = mix(colour, '#FFFFFF', 0.7);
+  const parts = [];
+  let x = -4;
+  while (x < w) {
+    const bw = w * (0.06 + r() * 0.07);
+    const bh = h * (0.28 + r() * 0.42);
+    parts.push(
+      `<rect x="${x.toFixed(1)}" y="${(h * 0.86 - bh).toFixed(1)}" width="${bw.toFixed(1)}" height="${bh.toFixed(1)}" rx="${(bw * 0.08).toFixed(1)}" fill="${pale}" opacity="0.55"/>`,
+    );
+    for (let k = 0; k < 3; k++)
+      parts.push(
+        `<rect x="${(x + bw * 0.25).toFixed(1)}" y="${(h * 0.86 - bh + bh * (0.15 + k * 0.22)).toFixed(1)}" width="${(bw * 0.5).toFixed(1)}" height="${(bh * 0.08).toFixed(1)}" rx="1" fill="#FFFFFF" opacity="0.35"/>`,
+      );
+    x += bw + w * 0.015;
+  }
+  parts.push(
+    `<path d="M0 ${h * 0.7} Q${w * 0.25} ${h * 0.55} ${w * 0.5} ${h * 0.68} T${w} ${h * 0.62} V${h} H0 Z" fill="${paler}" opacity="0.8"/>`,
+    `<path d="M0 ${h * 0.84} Q${w * 0.3} ${h * 0.72} ${w * 0.6} ${h * 0.82} T${w} ${h * 0.78} V${h} H0 Z" fill="#FFFFFF"/>`,
+    `<ellipse cx="${w * 0.5}" cy="${h * 0.8}" rx="${w * 0.22}" ry="${h * 0.07}" fill="${ACCENT}" opacity="0.35"/>`,
+  );
+  return svg(w, h, parts.join(''));
+}
+
+/**
+ * A bubble that floats over a deep banner: a glossy translucent disc holding its subject, its name
+ * under it in white (the words are the bubble's content), and on a tall box the thread it hangs by.
+ */
+export function bubbleSvg({ path, label, colour, art }, w, h) {
+  const d = Math.min(w, h * 0.7);
+  const cx = w / 2;
+  const cy = d / 2;
+  const fs = label ? fitSize(label, w * 0.98, Math.max(7, d * 0.26)) : 0;
+  const parts = [
+    `<circle cx="${cx}" cy="${cy}" r="${d / 2}" fill="#FFFFFF" opacity="0.22"/>`,
+    `<circle cx="${cx}" cy="${cy}" r="${d / 2 - 1}" fill="none" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="1.2"/>`,
+    `<path d="M${cx - d * 0.3} ${cy - d * 0.18} A${d * 0.34} ${d * 0.34} 0 0 1 ${cx - d * 0.05} ${cy - d * 0.36}" stroke="#FFFFFF" stroke-width="${(d * 0.05).toFixed(2)}" fill="none" stroke-linecap="round" opacity="0.8"/>`,
+    motifSvg(art, colour, path, cx - d * 0.32, cy - d * 0.32, d * 0.64, '', { pale: 'none' }),
+  ];
+  if (label)
+    parts.push(
+      `<text x="${cx}" y="${d + fs * 1.05}" text-anchor="middle" ${FONT} font-weight="700" font-size="${fs.toFixed(2)}" fill="#FFFFFF">${escapeXml(label)}</text>`,
+    );
+  const below = d + fs * 1.5;
+  if (h - below > h * 0.12)
+    parts.push(
+      `<path d="M${cx} ${below} q${w * 0.12} ${(h - below) / 2} 0 ${h - below - 1}" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="1" fill="none"/>`,
+    );
+  return svg(w, h, parts.join(''));
+}
+
+/** A soft glow of its colour that fades out at every edge, for behind a heading's words. */
+export function glowSvg({ colour }, w, h) {
+  return svg(
+    w,
+    h,
+    `<defs><radialGradient id="l" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${colour}" stop-opacity="0.9"/><stop offset="0.6" stop-color="${colour}" stop-opacity="0.45"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient></defs>
+    <ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2}" ry="${h / 2}" fill="url(#l)"/>`,
+  );
 }

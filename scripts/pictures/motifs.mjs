@@ -302,12 +302,134 @@ export const MOTIFS = {
     <rect x="18" y="40" width="64" height="40" rx="4" fill="${white}"/>
     <g transform="translate(30 42) scale(0.4)" fill="${accent}" stroke="${ink}" stroke-width="0">${GOODS[label] ?? Object.values(GOODS)[Math.floor(randomOf(seed)() * 12)]}</g>
     <rect x="6" y="86" width="88" height="5" rx="2.5" fill="${ink}"/>`,
+  // a shop settling in on the platforms: a mall's gate with its awning, the shop's box carried in
+  // along a rising arrow, and the check of an admitted shop
+  settle: ({ main, light, pale, ink, accent, accent2, white }) => `
+    <rect x="40" y="30" width="54" height="58" rx="4" fill="${pale}"/>
+    <path d="M36 30 L44 16 H90 L98 30 Z" fill="${main}"/>
+    ${[0, 1, 2, 3].map((i) => `<path d="M${36 + i * 15.5} 30 h15.5 v5 a7.75 7.75 0 0 1 -15.5 0 Z" fill="${i % 2 ? main : light}"/>`).join('')}
+    <rect x="50" y="48" width="16" height="40" rx="2" fill="${main}"/><rect x="72" y="48" width="14" height="14" rx="2" fill="${light}"/>
+    <rect x="72" y="66" width="14" height="10" rx="2" fill="${light}"/>
+    <path d="M6 84 Q22 80 30 62" stroke="${ink}" stroke-width="4" fill="none" stroke-linecap="round"/>
+    <path d="M24 60 L32 58 L33 66" stroke="${ink}" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+    <rect x="8" y="62" width="20" height="16" rx="2" fill="${accent}"/><path d="M8 66 H28 M18 62 V78" stroke="${accent2}" stroke-width="2"/>
+    <circle cx="88" cy="18" r="10" fill="#58B368"/><path d="M83 18 L87 22 L94 14" stroke="${white}" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+    <rect x="2" y="86" width="96" height="5" rx="2.5" fill="${ink}"/>`,
+  // the preferred shops: three shops on a podium, the first under a star
+  preferred: ({ main, light, pale, ink, accent, accent2, white }) => {
+    const shop = (x, y, s, c) => `<g transform="translate(${x} ${y}) scale(${s})">
+      <rect x="4" y="14" width="32" height="22" rx="2" fill="${white}"/>
+      <path d="M2 14 L6 6 H34 L38 14 Z" fill="${c}"/>
+      <rect x="9" y="20" width="9" height="16" rx="1.5" fill="${c}"/><rect x="22" y="20" width="9" height="8" rx="1.5" fill="${light}"/></g>`;
+    return `
+    <rect x="34" y="62" width="32" height="30" rx="3" fill="${main}"/>
+    <rect x="6" y="72" width="28" height="20" rx="3" fill="${light}"/><rect x="66" y="76" width="28" height="16" rx="3" fill="${light}"/>
+    <text x="50" y="84" text-anchor="middle" font-size="12" font-weight="700" fill="${white}" font-family="sans-serif">1</text>
+    ${shop(34, 28, 0.8, accent)}${shop(6, 42, 0.7, main)}${shop(66, 48, 0.7, ink)}
+    <path d="M50 6 L54 15 L64 16 L56 22 L59 31 L50 26 L41 31 L44 22 L36 16 L46 15 Z" fill="${accent2}"/>
+    <circle cx="20" cy="20" r="3" fill="${accent}"/><circle cx="84" cy="26" r="2.5" fill="${light}"/>
+    <rect x="2" y="90" width="96" height="4" rx="2" fill="${ink}"/>`;
+  },
+  // the company's front desk: the logo wall behind a receptionist
+  reception: ({ main, light, pale, ink, accent, white, seed }) => `
+    <rect x="6" y="8" width="88" height="56" rx="4" fill="${pale}"/>
+    <rect x="30" y="16" width="40" height="14" rx="3" fill="${main}"/>
+    <path d="M38 26 Q44 19 50 26 M50 26 Q56 19 62 26" stroke="${white}" stroke-width="2.5" fill="none"/>
+    <circle cx="50" cy="19" r="2" fill="${accent}"/>
+    <rect x="12" y="36" width="6" height="26" rx="3" fill="#58B368"/><circle cx="15" cy="34" r="7" fill="#58B368"/>
+    ${bust(50, 36, 30, light, seed, 9)}
+    <rect x="14" y="62" width="72" height="26" rx="4" fill="${main}"/><rect x="14" y="62" width="72" height="6" rx="3" fill="${ink}"/>
+    <rect x="40" y="74" width="20" height="4" rx="2" fill="${white}" opacity="0.7"/>
+    <rect x="4" y="88" width="92" height="4" rx="2" fill="${ink}"/>`,
+  // a training: the trainer at the screen, the trainees seen from behind
+  training: ({ main, light, pale, ink, accent, accent2, white, seed }) => `
+    <rect x="4" y="6" width="92" height="64" rx="4" fill="${pale}"/>
+    <rect x="40" y="12" width="50" height="32" rx="3" fill="${white}"/>
+    <rect x="46" y="18" width="24" height="4" rx="2" fill="${main}"/><rect x="46" y="26" width="36" height="3" rx="1.5" fill="${light}"/>
+    <rect x="46" y="32" width="30" height="3" rx="1.5" fill="${light}"/>
+    <path d="M72 40 L78 30 L84 34" stroke="${accent}" stroke-width="2.5" fill="none" stroke-linecap="round"/>
+    ${bust(22, 18, 30, main, seed, 10)}
+    ${[12, 34, 56, 78].map((x, i) => `<ellipse cx="${x + 6}" cy="76" rx="10" ry="11" fill="${['#2B2B33', '#4A3426', '#1F2A44', '#5B3B2A'][i]}"/><path d="M${x - 6} 100 Q${x + 6} 82 ${x + 18} 100 Z" fill="${[light, accent2, main, accent][i]}"/>`).join('')}`,
+  // a group photo: two rows of colleagues in front of the company's banner
+  group: ({ main, light, pale, ink, accent, accent2, white, seed }) => `
+    <rect x="0" y="0" width="100" height="100" fill="${pale}"/>
+    <rect x="14" y="8" width="72" height="14" rx="3" fill="${main}"/>
+    <rect x="34" y="13" width="32" height="4" rx="2" fill="${white}"/>
+    ${[16, 33, 50, 67, 84].map((x, i) => bust(x, 26, 30, [light, accent2, main, accent, light][i], seed, 20 + i)).join('')}
+    ${[8, 25, 42, 58, 75, 92].map((x, i) => bust(x, 50, 40, [main, accent, light, ink, accent2, main][i], seed, 30 + i)).join('')}`,
+  // a company's web site in a browser window: the bar, a banner, the columns of its pages
+  website: ({ main, light, pale, ink, accent, white }) => `
+    <rect x="6" y="12" width="88" height="70" rx="6" fill="${white}"/>
+    <rect x="6" y="12" width="88" height="12" rx="6" fill="${ink}"/><rect x="6" y="18" width="88" height="6" fill="${ink}"/>
+    <circle cx="13" cy="18" r="2" fill="${accent}"/><circle cx="20" cy="18" r="2" fill="${light}"/><circle cx="27" cy="18" r="2" fill="${light}"/>
+    <rect x="12" y="30" width="76" height="20" rx="3" fill="${main}"/><rect x="18" y="36" width="30" height="4" rx="2" fill="${white}"/>
+    <rect x="18" y="43" width="20" height="3" rx="1.5" fill="${light}"/>
+    ${[0, 1, 2].map((i) => `<rect x="${12 + i * 26}" y="56" width="24" height="20" rx="3" fill="${pale}"/><rect x="${15 + i * 26}" y="70" width="14" height="3" rx="1.5" fill="${light}"/>`).join('')}
+    <path d="M62 80 L70 92 L73 86 L80 90 L82 87 L75 83 L80 79 Z" fill="${accent}"/>`,
+  // marketing on the new media: a phone showing a feed of posts, with hearts and a play button
+  social: ({ main, light, pale, ink, accent, white }) => `
+    <rect x="30" y="6" width="40" height="88" rx="7" fill="${ink}"/><rect x="34" y="14" width="32" height="72" rx="3" fill="${white}"/>
+    <rect x="37" y="18" width="26" height="22" rx="2" fill="${main}"/><path d="M47 24 L55 29 L47 34 Z" fill="${white}"/>
+    <rect x="37" y="44" width="20" height="3" rx="1.5" fill="${light}"/><rect x="37" y="50" width="26" height="14" rx="2" fill="${pale}"/>
+    <rect x="37" y="68" width="16" height="3" rx="1.5" fill="${light}"/>
+    <path d="M80 30 q-6 -8 -12 0 q0 6 12 14 q12 -8 12 -14 q-6 -8 -12 0 Z" fill="${accent}"/>
+    <path d="M16 56 q-4 -6 -8 0 q0 4 8 9 q8 -5 8 -9 q-4 -6 -8 0 Z" fill="#E8505A"/>
+    <circle cx="84" cy="66" r="8" fill="${light}"/><rect x="80" y="63" width="8" height="6" rx="1" fill="${white}"/>
+    <circle cx="14" cy="28" r="6" fill="${main}"/><path d="M11 28 h6 M14 25 v6" stroke="${white}" stroke-width="2"/>`,
+  // the head office and its branches across the country: a pin at the centre, lines to the cities
+  network: ({ main, light, pale, ink, accent, white }) => {
+    const cities = [
+      [18, 40],
+      [30, 72],
+      [58, 80],
+      [82, 58],
+      [76, 26],
+    ];
+    return `
+    <path d="M10 40 Q14 16 40 14 Q62 8 80 18 Q96 30 90 54 Q88 76 66 86 Q40 94 22 80 Q6 64 10 40 Z" fill="${pale}"/>
+    ${cities.map(([x, y]) => `<path d="M56 46 Q${(56 + x) / 2} ${Math.min(46, y) - 12} ${x} ${y}" stroke="${light}" stroke-width="2" fill="none" stroke-dasharray="3 2"/>`).join('')}
+    ${cities.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4.5" fill="${main}"/><circle cx="${x}" cy="${y}" r="1.8" fill="${white}"/>`).join('')}
+    <path d="M56 22 Q68 22 68 34 Q68 42 56 54 Q44 42 44 34 Q44 22 56 22 Z" fill="${accent}"/><circle cx="56" cy="34" r="4.5" fill="${white}"/>
+    <ellipse cx="56" cy="56" rx="8" ry="2.5" fill="${ink}" opacity="0.3"/>`;
+  },
   ring: ({ main, light }) => `
     <circle cx="50" cy="50" r="36" fill="none" stroke="${main}" stroke-width="12"/>
     <circle cx="50" cy="50" r="12" fill="${light}"/>`,
   arrow: ({ main }) => `
     <path d="M8 50 H78" stroke="${main}" stroke-width="12" stroke-linecap="round"/>
     <path d="M62 26 L88 50 L62 74" stroke="${main}" stroke-width="12" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  // a burst of fireworks: long and short rays round a bright heart, sparks at the long rays' ends
+  fireworks: ({ main, light, accent, accent2, seed }) => {
+    const r = randomOf(seed);
+    const turn = r() * 30;
+    const rays = [];
+    for (let i = 0; i < 12; i++) {
+      const long = i % 2 === 0;
+      const a = ((turn + i * 30) * Math.PI) / 180;
+      const at = (d) => [(50 + Math.cos(a) * d).toFixed(2), (50 + Math.sin(a) * d).toFixed(2)];
+      const [x1, y1] = at(long ? 12 : 14);
+      const [x2, y2] = at(long ? 38 : 28);
+      rays.push(
+        `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${long ? main : accent}" stroke-width="${long ? 4.5 : 3.5}" stroke-linecap="round"/>`,
+      );
+      if (long) {
+        const [sx, sy] = at(45);
+        rays.push(`<circle cx="${sx}" cy="${sy}" r="3.2" fill="${accent2}"/>`);
+      }
+    }
+    const sparks = [];
+    for (let i = 0; i < 5; i++) {
+      const a = r() * Math.PI * 2;
+      const d = 20 + r() * 26;
+      const x = 50 + Math.cos(a) * d;
+      const y = 50 + Math.sin(a) * d;
+      const k = 2 + r() * 2;
+      sparks.push(
+        `<path d="M${x.toFixed(2)} ${(y - k * 1.6).toFixed(2)} L${(x + k * 0.45).toFixed(2)} ${y.toFixed(2)} L${x.toFixed(2)} ${(y + k * 1.6).toFixed(2)} L${(x - k * 0.45).toFixed(2)} ${y.toFixed(2)} Z" fill="${light}"/>`,
+      );
+    }
+    return `${rays.join('')}${sparks.join('')}<circle cx="50" cy="50" r="6" fill="${accent2}"/><circle cx="50" cy="50" r="3" fill="${main}"/>`;
+  },
   qr: ({ ink, seed, accent, accent2, white }) => {
     const r = randomOf(seed);
     const cells = [];

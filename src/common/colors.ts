@@ -33,6 +33,8 @@ export const Colors = {
   /** Errors and the message row's refusals. */
   error: '#FF4759',
   red: '#FF0000',
+  /** The pale face of a red state stamp ("审核通过"). */
+  approvedTint: '#FFF1F0',
   /** Prices and the call-to-action red. */
   price: '#FE373C',
   darkRed: '#8B1A1A',
@@ -166,8 +168,6 @@ export const Colors = {
   /** The report pictures' state badges: in progress, failed. */
   badgeShade: 'rgba(0, 0, 0, 0.55)',
   badgeFailed: 'rgba(208, 2, 27, 0.8)',
-  /** The notice tip's glow. */
-  noticeSpark: 'rgba(255, 120, 60, 0.5)',
   /** The pull-to-refresh drop. */
   pullDrop: '#A0A0A0',
   /** The chosen row of the region picker. */
@@ -196,6 +196,18 @@ export const Colors = {
 /** A white at the given opacity (0 to 1), for bars that fade in as a page scrolls. */
 export function whiteAt(alpha: number): string {
   return `rgba(255, 255, 255, ${alpha})`;
+}
+
+/** The colour a part `t` (0 to 1) of the way from one "#RRGGBB" colour to another. */
+export function mixColours(from: string, to: string, t: number): string {
+  const channel = (hex: string, at: number) => Number.parseInt(hex.slice(1 + at * 2, 3 + at * 2), 16);
+  const part = Math.min(1, Math.max(0, t));
+  const mixed = [0, 1, 2].map((at) =>
+    Math.round(channel(from, at) + (channel(to, at) - channel(from, at)) * part)
+      .toString(16)
+      .padStart(2, '0'),
+  );
+  return `#${mixed.join('').toUpperCase()}`;
 }
 
 export type ColorName = keyof typeof Colors;

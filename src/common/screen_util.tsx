@@ -65,21 +65,36 @@ export function useFrameSize(): ScreenSize {
 const FrameContext = createContext<ScreenSize | null>(null);
 
 /**
- * Lays its content out in a frame `right` points narrower than the app's, beside a column that
- * floats at the frame's right edge: sizes from `useFrameSize` and `useScale` are the narrower frame's.
+ * Lays its content out `right` points narrower than the room around it, keeping those points free
+ * at its right (or, `centred`, half of them at each side), whatever padding the room has: sizes
+ * from `useFrameSize` are the frame's less `right`, and so are those from `useScale` unless
+ * `keepScale` keeps the scale of the frame around it (words keep their size).
  */
-export function BesideSideColumn({ right, children }: { right: number; children: ReactNode }) {
-  const window = useWindowDimensions();
-  const frame = useMemo(() => {
-    const whole = appFrame(window);
-    return { width: Math.max(0, whole.width - right), height: whole.height };
-  }, [window, right]);
-  const scale = useMemo(() => new ScreenScale(frame), [frame]);
+export function NarrowFrame({
+  right,
+  centred = false,
+  keepScale = false,
+  children,
+}: {
+  right: number;
+  centred?: boolean;
+  keepScale?: boolean;
+  children: ReactNode;
+}) {
+  const outer = useFrameSize();
+  const outerScale = useScale();
+  const frame = useMemo(
+    () => ({ width: Math.max(0, outer.width - right), height: outer.height }),
+    [outer, right],
+  );
+  const scale = useMemo(
+    () => (keepScale ? outerScale : new ScreenScale(frame)),
+    [keepScale, outerScale, frame],
+  );
   return (
     <FrameContext.Provider value={frame}>
       <ScaleContext.Provider value={scale}>
-        {/* clipped at its edge: a carousel's next slide does not peek in under the column */}
-        <View style={{ width: frame.width, overflow: 'hidden' }}>{children}</View>
+        <View style={centred ? { marginHorizontal: right / 2 } : { marginRight: right }}>{children}</View>
       </ScaleContext.Provider>
     </FrameContext.Provider>
   );

@@ -51,6 +51,11 @@ export interface FakeSessionOptions {
   /** The holder of the user's record (none asked for yet, and never changing, by default). */
   readonly user?: UserHolder;
   /**
+   * What a refresh of the user's record does besides being recorded (nothing by default): a
+   * test with a real holder has it fetch the record.
+   */
+  readonly onRefreshUser?: (userName: string, token: string) => void;
+  /**
    * The map the session keeps its values in (seeded with the ones above), to share with other
    * deps: a page opened again reads what the last one stored.
    */
@@ -150,9 +155,11 @@ function sessionOf(
   given: FakeSessionOptions | undefined,
   record: DepsRecord,
 ): { session: PageSession; stored: Map<string, unknown> } {
-  const refreshUser = (userName: string, token: string) =>
-    void record.userRefreshes.push({ userName, token });
-  const { prefs: others, store, user = idleUser(), ...login } = given ?? {};
+  const { prefs: others, store, user = idleUser(), onRefreshUser, ...login } = given ?? {};
+  const refreshUser = (userName: string, token: string) => {
+    record.userRefreshes.push({ userName, token });
+    onRefreshUser?.(userName, token);
+  };
   const stored = store ?? new Map<string, unknown>();
   for (const [key, value] of Object.entries({ ...others, ...login })) stored.set(key, value);
   const prefs = memoryPreferences(stored);

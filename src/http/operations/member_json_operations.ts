@@ -16,6 +16,11 @@ import { jsonOp, type KeySpec, type Operation, sitePath, userPath } from './oper
 
 const login: KeySpec[] = ['userName', 'token'];
 const isfrom3: KeySpec = ['isfrom', '3'];
+const pays = { changes: 'pays' } as const;
+const creates = { changes: 'creates' } as const;
+const cancels = { changes: 'cancels' } as const;
+const removes = { changes: 'removes' } as const;
+const lead = { changes: 'lead' } as const;
 
 /** The member centre's operations with the JSON reply {sut, msg, data}. */
 export const memberJsonOperations = {
@@ -58,14 +63,12 @@ export const memberJsonOperations = {
     'code',
     'randKey',
   ]),
-  RegisterReposity: jsonOp('RegisterReposity.register', sitePath('regist1.do'), [
-    'umobile',
-    'loginPwd',
-    'rePwd',
-    ['regInputXieYiBox', 'ok'],
-    'dxmessage',
-    ['isfrom', 16],
-  ]),
+  RegisterReposity: jsonOp(
+    'RegisterReposity.register',
+    sitePath('regist1.do'),
+    ['umobile', 'loginPwd', 'rePwd', ['regInputXieYiBox', 'ok'], 'dxmessage', ['isfrom', 16]],
+    creates,
+  ),
   SendMessageReposity: jsonOp(
     'SendMessageReposity.sendMessage',
     sitePath('getMobMsgNum.do'),
@@ -75,7 +78,12 @@ export const memberJsonOperations = {
   LogOffInfoReposity: jsonOp('LogOffInfoReposity.logOffInfo', userPath('cancelShowInfo.do'), login, {
     shape: 'list',
   }),
-  CancleAccountReposity: jsonOp('CancleAccountReposity.cancleAccount', userPath('cancellation.do'), login),
+  CancleAccountReposity: jsonOp(
+    'CancleAccountReposity.cancleAccount',
+    userPath('cancellation.do'),
+    login,
+    cancels,
+  ),
   FetchVersionInfoReposity: jsonOp(
     'FetchVersionInfoReposity.fetchVersionInfo',
     sitePath('queryTopVersion.do'),
@@ -106,7 +114,7 @@ export const memberJsonOperations = {
     'AddShopOrderReposity.addShopOrder',
     userPath('markorder.do'),
     ['sid', 'token', 'userName'],
-    { shape: 'object' },
+    { shape: 'object', ...creates },
   ),
   BuyOrderListReposity: jsonOp(
     'BuyOrderListReposity.fetchBuyOrderList',
@@ -120,6 +128,7 @@ export const memberJsonOperations = {
     [...login, 'conId'],
     {
       records: [DeleteOrderParams],
+      ...removes,
     },
   ),
   CancleOrderReposity: jsonOp(
@@ -128,6 +137,7 @@ export const memberJsonOperations = {
     [...login, 'conId'],
     {
       records: [CancleOrderParams],
+      ...cancels,
     },
   ),
   FetchMemeryBuyReposity: jsonOp('FetchMemeryBuyReposity.fetchMemeryBuy', userPath('showSaler.do'), [
@@ -154,16 +164,12 @@ export const memberJsonOperations = {
     ['sid', 'shopId', 'conId', 'token', 'userName', isfrom3],
     { shape: 'object' },
   ),
-  PushOrderEvaluation: jsonOp('PushOrderEvaluation.pushOrderEvaluation', userPath('saveOrderEvaluation.do'), [
-    'userName',
-    'conId',
-    'userType',
-    'reteNode',
-    'token',
-    'dafen',
-    'body',
-    'salesId',
-  ]),
+  PushOrderEvaluation: jsonOp(
+    'PushOrderEvaluation.pushOrderEvaluation',
+    userPath('saveOrderEvaluation.do'),
+    ['userName', 'conId', 'userType', 'reteNode', 'token', 'dafen', 'body', 'salesId'],
+    creates,
+  ),
   FetchOrderEvaluation: jsonOp(
     'FetchOrderEvaluation.fetchOrderEvaluation',
     userPath('getOrderEvaluation.do'),
@@ -198,7 +204,7 @@ export const memberJsonOperations = {
     'PayOrderReposity.payOrder',
     userPath('orderToPay.do'),
     [...login, 'conId', 'monType', 'payMon', 'useHob', 'hobIds', 'payPwd', 'payType'],
-    { records: [PayOrderParams], shape: 'text' },
+    { records: [PayOrderParams], shape: 'text', ...pays },
   ),
   CouponUseReposity: jsonOp(
     'CouponUseReposity.useCoupon',
@@ -215,7 +221,7 @@ export const memberJsonOperations = {
     'SubmitTransferReposity.submitTransfer',
     userPath('offlinepaycheckNew.do'),
     [...login, 'huiMoney', 'huiUser'],
-    { shape: 'object' },
+    { shape: 'object', ...pays },
   ),
   FetchTransferDetailReposity: jsonOp(
     'FetchTransferDetailReposity.fetchTransferDetail',
@@ -236,36 +242,39 @@ export const memberJsonOperations = {
   ),
 
   // Service forms, contacts, company and valuation
-  SubmitBrandFormReposity: jsonOp('SubmitBrandFormReposity.submitBrandForm', sitePath('saveBrandServer.do'), [
-    'code',
-    'randKey',
-    'mobileNum',
-    'servertype',
-    isfrom3,
-    'trueName',
-    'qqnum',
-    'platform',
-    'salename',
-    'brandname',
-    'remark',
-  ]),
+  SubmitBrandFormReposity: jsonOp(
+    'SubmitBrandFormReposity.submitBrandForm',
+    sitePath('saveBrandServer.do'),
+    [
+      'code',
+      'randKey',
+      'mobileNum',
+      'servertype',
+      isfrom3,
+      'trueName',
+      'qqnum',
+      'platform',
+      'salename',
+      'brandname',
+      'remark',
+    ],
+    lead,
+  ),
   SubmitOperateFormReposity: jsonOp(
     'SubmitOperateFormReposity.submitOperateForm',
     sitePath('saveAdvertiseData.do'),
     ['code', 'randKey', 'mobileNum', ['type', '1'], isfrom3, 'trueName', 'qqnum', 'text1'],
+    lead,
   ),
   FetchChannelInfoClass: jsonOp('FetchChannelInfoClass.fetchChannelInfo', sitePath('getChannel.do'), [], {
     shape: 'object',
   }),
-  SubmitChannelFormClass: jsonOp('SubmitChannelFormClass.submitChannelForm', sitePath('setChannel.do'), [
-    'trueName',
-    'mobileNum',
-    'xqdesc',
-    'sessionId',
-    isfrom3,
-    ['dxtype', 96],
-    'dxcode',
-  ]),
+  SubmitChannelFormClass: jsonOp(
+    'SubmitChannelFormClass.submitChannelForm',
+    sitePath('setChannel.do'),
+    ['trueName', 'mobileNum', 'xqdesc', 'sessionId', isfrom3, ['dxtype', 96], 'dxcode'],
+    lead,
+  ),
   FetchSettleContactReposity: jsonOp(
     'FetchSettleContactReposity.fetchSettleContact',
     sitePath('dRuZhuZiXun.do'),
@@ -276,11 +285,13 @@ export const memberJsonOperations = {
     'SubmmitSettleFormReposity.submitSettleForm',
     sitePath('sendXuqiuNewDRZApp1.do'),
     [['source', '13'], 'mobileNum', 'xqdesc', 'dxcode', ['dxtype', '41'], ['isfrom', '4']],
+    lead,
   ),
   SubmmitBrandedFormReposity: jsonOp(
     'SubmmitBrandedFormReposity.submitBrandedForm',
     sitePath('sendCommenH5.do'),
     [['source', '18'], 'mobileNum', 'trueName', 'xqdesc', ['isfrom', '4'], 'dxcode', ['dxtype', '41']],
+    lead,
   ),
   SendVerifyMessageReposity: jsonOp(
     'SendVerifyMessageReposity.sendMessage',
@@ -294,17 +305,22 @@ export const memberJsonOperations = {
       ],
     },
   ),
-  SubmitGuideFormReposity: jsonOp('SubmitGuideFormReposity.submitGuideForm', sitePath('sendXuqiuNewApp.do'), [
-    'trueName',
-    'qqnum',
-    'mobileNum',
-    'sptype',
-    ['isfrom', '4'],
-    ['source', '12'],
-    'dxnum',
-    ['dxtype', '41'],
-    'xqflag',
-  ]),
+  SubmitGuideFormReposity: jsonOp(
+    'SubmitGuideFormReposity.submitGuideForm',
+    sitePath('sendXuqiuNewApp.do'),
+    [
+      'trueName',
+      'qqnum',
+      'mobileNum',
+      'sptype',
+      ['isfrom', '4'],
+      ['source', '12'],
+      'dxnum',
+      ['dxtype', '41'],
+      'xqflag',
+    ],
+    lead,
+  ),
   SendGuideMessageReposity: jsonOp(
     'SendGuideMessageReposity.sendMessage',
     sitePath('getCommonSendPhoneDxCheckApp.do'),
@@ -353,7 +369,7 @@ export const memberJsonOperations = {
     'SubmitSaleShopReposity.submitSaleShop',
     sitePath('SaveShopTmEvaluate.do'),
     ['utruename', 'tel', 'saletype', 'nameOrUrl'],
-    { or: [['trueName', 'tel', 'shopUrl']] },
+    { or: [['trueName', 'tel', 'shopUrl']], ...lead },
   ),
   DecryptValuationPriceReposity: jsonOp(
     'DecryptValuationPriceReposity.decryptValuationPrice',
@@ -381,28 +397,24 @@ export const memberJsonOperations = {
     sitePath('queryShopCollect.do'),
     ['userName', 'token', 'spid', 'loginName'],
   ),
-  AddSpFavorReposity: jsonOp('AddSpFavorReposity.addSpFavor', sitePath('insertCollectShop.do'), [
-    'userName',
-    'token',
-    'spid',
-    'sid',
-    'loginName',
-  ]),
-  DelSpFavorReposity: jsonOp('DelSpFavorReposity.delSpFavor', sitePath('deleteCollectShop.do'), [
-    'userName',
-    'token',
-    'spid',
-    'sid',
-    'loginName',
-  ]),
-  EvalSaleManReposity: jsonOp('EvalSaleManReposity.evalSaleMan', sitePath('pjsalesbt.do'), [
-    'shopId',
-    'saleId',
-    'pfen',
-    'userName',
-    'token',
-    'pstr',
-  ]),
+  AddSpFavorReposity: jsonOp(
+    'AddSpFavorReposity.addSpFavor',
+    sitePath('insertCollectShop.do'),
+    ['userName', 'token', 'spid', 'sid', 'loginName'],
+    creates,
+  ),
+  DelSpFavorReposity: jsonOp(
+    'DelSpFavorReposity.delSpFavor',
+    sitePath('deleteCollectShop.do'),
+    ['userName', 'token', 'spid', 'sid', 'loginName'],
+    removes,
+  ),
+  EvalSaleManReposity: jsonOp(
+    'EvalSaleManReposity.evalSaleMan',
+    sitePath('pjsalesbt.do'),
+    ['shopId', 'saleId', 'pfen', 'userName', 'token', 'pstr'],
+    creates,
+  ),
   ClickWechatReposity: jsonOp('ClickWechatReposity.clickWechat', sitePath('clickWechat.do'), [
     'saleid',
     ['channel', '3'],

@@ -59,52 +59,71 @@ import {
 import { type Operation, sitePath, textMapOp, textOp, userPath } from './operation';
 
 const spid = { keyStr: 'spid' } as const;
+const pays = { changes: 'pays' } as const;
+const withdraws = { changes: 'withdraws' } as const;
+const creates = { changes: 'creates' } as const;
+const removes = { changes: 'removes' } as const;
+const updates = { changes: 'updates' } as const;
 
 /** The member centre's operations with the plain-text reply (and the contract and upload replies). */
 export const memberTextOperations = {
   // The signed-in user's record
   UserReposity: textOp('UserReposity.fetchUserInfo', userPath('userDetail.do'), [UserParams]),
-  UpdateUserReposity: textOp('UpdateUserReposity.updateUserInfo', userPath('updateUInfo.do'), [
-    UpdateUserInfoParams,
-  ]),
+  UpdateUserReposity: textOp(
+    'UpdateUserReposity.updateUserInfo',
+    userPath('updateUInfo.do'),
+    [UpdateUserInfoParams],
+    updates,
+  ),
 
   // Account, security and pay password
   SendNewMsgReposity: textOp('SendNewMsgReposity.sendNewMsg', userPath('mobileRzSbt.do'), [SendNewMsgParams]),
-  CheckNewMsgReposity: textOp('CheckNewMsgReposity.checkNewMsg', userPath('mobileRzSbtYanZhen.do'), [
-    CheckNewMsgParams,
-  ]),
+  CheckNewMsgReposity: textOp(
+    'CheckNewMsgReposity.checkNewMsg',
+    userPath('mobileRzSbtYanZhen.do'),
+    [CheckNewMsgParams],
+    updates,
+  ),
   SendDropMsgReposity: textOp('SendDropMsgReposity.sendDropMsg', userPath('mobileRzDrop.do'), [
     SendDropMsgParams,
   ]),
-  CheckDropMsgReposity: textOp('CheckDropMsgReposity.checkDropMsg', userPath('mobileRzDropSbt.do'), [
-    CheckDropMsgParams,
-  ]),
+  CheckDropMsgReposity: textOp(
+    'CheckDropMsgReposity.checkDropMsg',
+    userPath('mobileRzDropSbt.do'),
+    [CheckDropMsgParams],
+    updates,
+  ),
   SubmitEmailReposity: textOp('SubmitEmailReposity.submitEmail', userPath('userRzEmailSend.do'), [
     SubmitEmailParams,
   ]),
-  CheckEmailReposity: textOp('CheckEmailReposity.checkEmail', userPath('userRzEmailSbt.do'), [
-    CheckEmailParams,
-  ]),
-  UpdateLoginPwdReposity: textOp('UpdateLoginPwdReposity.updateLoginPwd', userPath('updateLoginPwd.do'), [
-    UpdateLoginPwdParams,
-  ]),
+  CheckEmailReposity: textOp(
+    'CheckEmailReposity.checkEmail',
+    userPath('userRzEmailSbt.do'),
+    [CheckEmailParams],
+    updates,
+  ),
+  UpdateLoginPwdReposity: textOp(
+    'UpdateLoginPwdReposity.updateLoginPwd',
+    userPath('updateLoginPwd.do'),
+    [UpdateLoginPwdParams],
+    updates,
+  ),
   SendMobileReposity: textMapOp('SendMobileReposity.sendMobile', userPath('findPwdSendCode.do'), [
     'userName',
     'loginName',
     'token',
   ]),
-  SubmitPwdReposity: textMapOp('SubmitPwdReposity.submitPwd', userPath('findPwdSbtPwd.do'), [
-    'userName',
-    'loginName',
-    'newPwd',
-    'rePwd',
-    'rznum',
-    'token',
-  ]),
+  SubmitPwdReposity: textMapOp(
+    'SubmitPwdReposity.submitPwd',
+    userPath('findPwdSbtPwd.do'),
+    ['userName', 'loginName', 'newPwd', 'rePwd', 'rznum', 'token'],
+    updates,
+  ),
   SecretProtectionReposity: textOp(
     'SecretProtectionReposity.setSecretProtection',
     userPath('userQuestionSbt.do'),
     [SecretProtectionParams],
+    updates,
   ),
   CheckLoginPasswordPhoneReposity: textOp(
     'CheckLoginPasswordPhoneReposity.checkLoginPasswordPhone',
@@ -115,6 +134,7 @@ export const memberTextOperations = {
     'RecoverLoginPasswordReposity.recoverLoginPassword',
     sitePath('updatePwdPhone.do'),
     [RecoverLoginPasswordParams],
+    updates,
   ),
   PayPwdSendMsgReposity: textOp('PayPwdSendMsgReposity.sendPayPwdMsg', userPath('dxMessageGet.do'), [
     SendPayPwdMessageParams,
@@ -124,13 +144,24 @@ export const memberTextOperations = {
     userPath('dxMessageSbt.do'),
     [CheckPayPwdMsgParams],
   ),
-  FindPayPwdReposity: textOp('FindPayPwdReposity.findPayPwdUpdate', userPath('findPayPwdSbt.do'), [
-    UpdateFindPayPwdParams,
-  ]),
-  UpdatePayPwdReposity: textOp('UpdatePayPwdReposity.updatePayPwd', userPath('updatePayPwd.do'), [
-    UpdatePayPwdParams,
-  ]),
-  SetPayPwdReposity: textOp('SetPayPwdReposity.setPayPwd', userPath('firstSetPayPwd.do'), [SetPayPwdParams]),
+  FindPayPwdReposity: textOp(
+    'FindPayPwdReposity.findPayPwdUpdate',
+    userPath('findPayPwdSbt.do'),
+    [UpdateFindPayPwdParams],
+    updates,
+  ),
+  UpdatePayPwdReposity: textOp(
+    'UpdatePayPwdReposity.updatePayPwd',
+    userPath('updatePayPwd.do'),
+    [UpdatePayPwdParams],
+    updates,
+  ),
+  SetPayPwdReposity: textOp(
+    'SetPayPwdReposity.setPayPwd',
+    userPath('firstSetPayPwd.do'),
+    [SetPayPwdParams],
+    updates,
+  ),
 
   // Bank cards, withdrawals and fund records
   FetchBankListReposity: textOp('FetchBankListReposity.fetchBankList', userPath('bankCertList.do'), [
@@ -139,11 +170,19 @@ export const memberTextOperations = {
   FetchBankInfoReposity: textOp('FetchBankInfoReposity.fetchBankInfo', userPath('toEditBank.do'), [
     FetchBankInfoParams,
   ]),
-  AddBankReposity: textOp('AddBankReposity.addBank', userPath('addBankCert.do'), [AddBankParams]),
-  EditBankReposity: textOp('EditBankReposity.editBank', userPath('editBankCert.do'), [EditBankParams]),
-  DeleteBankReposity: textOp('DeleteBankReposity.deleteBank', userPath('deleteBankCert.do'), [
-    DeleteBankParams,
-  ]),
+  AddBankReposity: textOp('AddBankReposity.addBank', userPath('addBankCert.do'), [AddBankParams], creates),
+  EditBankReposity: textOp(
+    'EditBankReposity.editBank',
+    userPath('editBankCert.do'),
+    [EditBankParams],
+    updates,
+  ),
+  DeleteBankReposity: textOp(
+    'DeleteBankReposity.deleteBank',
+    userPath('deleteBankCert.do'),
+    [DeleteBankParams],
+    removes,
+  ),
   FetchBranchBankReposity: textOp('FetchBranchBankReposity.fetchBranchBank', userPath('getBankByCity.do'), [
     FetchBranchBankParams,
   ]),
@@ -155,13 +194,17 @@ export const memberTextOperations = {
     userPath('toOMtixian.do'),
     [FetchWithdrawOrderParams],
   ),
-  SubmitWithdrawReposity: textOp('SubmitWithdrawReposity.submitWithdraw', userPath('tixiancmt.do'), [
-    SubmitWithdrawParams,
-  ]),
+  SubmitWithdrawReposity: textOp(
+    'SubmitWithdrawReposity.submitWithdraw',
+    userPath('tixiancmt.do'),
+    [SubmitWithdrawParams],
+    withdraws,
+  ),
   SubmitWithdrawOrderReposity: textOp(
     'SubmitWithdrawOrderReposity.submitWithdrawOrder',
     userPath('OMtixiancmt.do'),
     [SubmitWithdrawOrderParams],
+    withdraws,
   ),
   FetchWithdrawListReposity: textOp('FetchWithdrawListReposity.fetchWithdrawList', userPath('tixlist.do'), [
     FetchWithdrawListParams,
@@ -186,6 +229,7 @@ export const memberTextOperations = {
     'SubmitOrderTransferReposity.submitOrderTransfer',
     userPath('orderofflinepayNew.do'),
     ['conId', 'token', 'userName', 'payfang', 'useHob', 'hobIds', 'huiMoney', 'huiUser'],
+    pays,
   ),
   FetchCautionReposity: textOp(
     'FetchCautionReposity.submitCautionDetail',
@@ -197,13 +241,13 @@ export const memberTextOperations = {
     'SubmitCautionReposity.submitCautionDetail',
     userPath('toPayShopBzj.do'),
     [PayCautionMoneyParams],
-    spid,
+    { ...spid, ...pays },
   ),
   UploadBzjReposity: textMapOp(
     'UploadBzjReposity.uploadBzj',
     userPath('shopBzjXySbt.do'),
     ['spid', 'keyStr', 'userName', 'token', 'xypath'],
-    spid,
+    { ...spid, ...creates },
   ),
   FetchExclusiveReposity: textOp(
     'FetchExclusiveReposity.fetchExclusive',
@@ -215,7 +259,7 @@ export const memberTextOperations = {
     'ApplyExclusiveReposity.applyExclusive',
     userPath('insertShopGd.do'),
     [ApplyExclusiveParams],
-    spid,
+    { ...spid, ...creates },
   ),
   FetchContractListReposity: textOp(
     'FetchContractListReposity.fetchContractList',
@@ -241,9 +285,12 @@ export const memberTextOperations = {
     userPath('collectionList.do'),
     [FavoriteShopParam],
   ),
-  DeleteShopsReposity: textOp('DeleteShopsReposity.deleteShop', userPath('collectionDel.do'), [
-    DeleteFavoriteShopParam,
-  ]),
+  DeleteShopsReposity: textOp(
+    'DeleteShopsReposity.deleteShop',
+    userPath('collectionDel.do'),
+    [DeleteFavoriteShopParam],
+    removes,
+  ),
   AuctionShopListReposiory: textOp(
     'AuctionShopListReposiory.fetchAuctionShopList',
     userPath('aucjoinlist.do'),
@@ -254,16 +301,18 @@ export const memberTextOperations = {
   ]),
 
   // Listings
-  PublisShopReposity: textOp('PublisShopReposity.publisShp', userPath('releaseShop.do'), [
-    PublisTbShopParam,
-    PublisTmShopParam,
-    PublisOtShopParam,
-  ]),
-  EditShopReposity: textOp('EditShopReposity.publisShp', userPath('editShopSbt.do'), [
-    EditTbShopParam,
-    EditTmShopParam,
-    EditOtShopParam,
-  ]),
+  PublisShopReposity: textOp(
+    'PublisShopReposity.publisShp',
+    userPath('releaseShop.do'),
+    [PublisTbShopParam, PublisTmShopParam, PublisOtShopParam],
+    creates,
+  ),
+  EditShopReposity: textOp(
+    'EditShopReposity.publisShp',
+    userPath('editShopSbt.do'),
+    [EditTbShopParam, EditTmShopParam, EditOtShopParam],
+    updates,
+  ),
   FetchSellShopDetailReposity: textOp(
     'FetchSellShopDetailReposity.fetchSellShopDetail',
     userPath('shopDetail.do'),
@@ -291,17 +340,23 @@ export const memberTextOperations = {
   QuizDetailReposity: textOp('QuizDetailReposity.quizDetail', userPath('questionDeatil.do'), [
     QuizDetailParams,
   ]),
-  QuizAddReposity: textOp('QuizAddReposity.quizAdd', userPath('insertQuestion.do'), [QuizAddParams]),
+  QuizAddReposity: textOp('QuizAddReposity.quizAdd', userPath('insertQuestion.do'), [QuizAddParams], creates),
   RecommendListReposity: textOp('RecommendListReposity.recommendList', userPath('myJianyiList.do'), [
     RecommendListParams,
   ]),
-  RecommendAddReposity: textOp('RecommendAddReposity.recommendAdd', userPath('insertJianYi.do'), [
-    RecommendAddParams,
-  ]),
+  RecommendAddReposity: textOp(
+    'RecommendAddReposity.recommendAdd',
+    userPath('insertJianYi.do'),
+    [RecommendAddParams],
+    creates,
+  ),
   ReportListReposity: textOp('ReportListReposity.reportList', userPath('complationList.do'), [
     ReportListParams,
   ]),
-  SubmitReportReposity: textOp('SubmitReportReposity.submitReport', userPath('insertComplation.do'), [
-    SubmitReportParams,
-  ]),
+  SubmitReportReposity: textOp(
+    'SubmitReportReposity.submitReport',
+    userPath('insertComplation.do'),
+    [SubmitReportParams],
+    creates,
+  ),
 } satisfies Record<string, Operation>;

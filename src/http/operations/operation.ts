@@ -26,6 +26,32 @@ export type KeySpec = string | readonly [key: string, value: FormValue];
 /** What `keyStr` is signed over, or null for an operation that carries none. */
 export type SignedOver = 'userName' | 'spid' | null;
 
+/**
+ * What an operation does at the server that the user would see, or pay for, twice, or be misled
+ * about if told it failed: it pays, withdraws, creates a record, cancels, removes, hands the
+ * operator a lead, or updates a setting. A call of such an operation whose reply is late, lost or
+ * unreadable may have been done: its page never sends it again from the same form, says that the
+ * result is not known and where to look, and has what shows it read again
+ * (`ui/kit/money_outcome.ts`).
+ *
+ * "updates" is a change of the account or of a record the user keeps: a profile field, the login
+ * or pay password, the bound phone or e-mail, the security question, a listing's or a card's
+ * details. Sent again after it went through, such a change is not the same request any more: the
+ * old password or answer it names is no longer the present one, its SMS code is spent, a true name
+ * is set once; the server refuses it, and the user would be told a failure of what succeeded.
+ *
+ * Left unmarked: what changes nothing at the server that a second send could undo or mislead
+ * about. The verification codes (a code asked again is one more code), and the e-mail's
+ * confirmation mail, sent like a code (a second one goes to the same address, which is bound only
+ * by the check after the user followed the mail); the checks of a code or of a phone (the pay
+ * password's SMS check and the recovery's phone check answer the same when asked again); the
+ * reads; the picture upload (a step of the form that names the picture; a picture no form names
+ * is never seen); the count of shown WeChat cards; and the marking of coupons as used, which
+ * follows an accepted payment, is never sent twice and whose outcome the page keeps to its log:
+ * the payment's own outcome is what the page tells.
+ */
+export type ServerChange = 'pays' | 'withdraws' | 'creates' | 'cancels' | 'removes' | 'lead' | 'updates';
+
 export type RecordType = new (init?: Readonly<Record<string, FormValue>>) => RequestRecord<string>;
 
 export interface Operation {
@@ -46,6 +72,8 @@ export interface Operation {
   readonly keyStr: SignedOver;
   /** The shape of `data` on success, as the callers decode it (left open where it varies). */
   readonly shape?: DataShape;
+  /** What it changes at the server, for an operation whose outcome must never be guessed. */
+  readonly changes?: ServerChange;
 }
 
 export function httpMethodOf(operation: Operation): HttpMethod {
@@ -60,7 +88,7 @@ export const sitePath = (operation: string): string => `${AppConfig.webRoot}/${o
 
 const recordKeys = (record: RecordType): string[] => Object.keys(new record().toJson());
 
-type Options = Partial<Pick<Operation, 'form' | 'shape' | 'keyStr'>>;
+type Options = Partial<Pick<Operation, 'form' | 'shape' | 'keyStr' | 'changes'>>;
 
 /**
  * A text-protocol operation whose form is written by one (or more) request records. Its keys are

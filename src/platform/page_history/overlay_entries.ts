@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { addBackHandler } from '@/platform/back_key/back_key';
+
 import { type PageHistory, pageHistory } from './page_history';
 
 /**
@@ -11,6 +13,8 @@ import { type PageHistory, pageHistory } from './page_history';
  * only bound to their page there (its back key closes them through the back-key layers).
  */
 export interface OverlayHold {
+  /** Whether it is the top overlay now (nothing opened after it still stands, no back is under way). */
+  isTop(): boolean;
   /**
    * Takes the overlay's entry out of the history (a second call does nothing); settles once the
    * history has moved back and the move was heard, so what the closing leads to (another page, a
@@ -64,6 +68,8 @@ let stack: Held[] = [];
 let baseEntry: unknown;
 /** The page entry the last overlays stood on, to turn a forward into a closed overlay back. */
 let lastBase: unknown;
+/** While the browser's back is handed to the overlay it closed: no other overlay is on top then. */
+let backing = false;
 /** Moves through the history made here, still to be heard. */
 let ownMoves = 0;
 let waiters: (() => void)[] = [];
@@ -191,7 +197,14 @@ function heard(): boolean {
   if (closing.length === 1 && top.live && top.options.back) {
     // One step back over one overlay: what a back key does to it (its entry is gone already).
     top.live = false;
-    if (!top.options.back()) return true;
+    backing = true;
+    let stands: boolean;
+    try {
+      stands = top.options.back();
+    } finally {
+      backing = false;
+    }
+    if (!stands) return true;
     top.live = true;
     stack = [...stack, top];
     move(1);
@@ -246,6 +259,10 @@ export function holdOverlay(options: OverlayHoldOptions, inHistory = true): Over
   stack = [...stack, held];
   let released: Promise<void> | null = null;
   return {
+    isTop: () => {
+      const standing = stack.filter((other) => other.live);
+      return !backing && held.live && standing[standing.length - 1] === held;
+    },
     release: () => {
       if (released) return released;
       if (held.live) {
@@ -285,6 +302,7 @@ export function openOverlayCount(): number {
  * The history entry of an overlay that a view draws itself (a sheet, a drawer, a layer of its
  * page), held while `open`: the browser's back and its page's going call `close`, and its own
  * close takes the entry out. With `back` the browser's back does that instead, as `OverlayHoldOptions`.
+ * A phone's back key does the same to it while it is the top overlay, before any page hears the key.
  */
 export function useOverlayEntry(open: boolean, close: () => void, back?: () => boolean): void {
   const latest = useRef({ close, back });
@@ -298,6 +316,17 @@ export function useOverlayEntry(open: boolean, close: () => void, back?: () => b
       close: () => latest.current.close(),
       ...(ownBack ? { back: () => latest.current.back?.() ?? false } : {}),
     });
-    return () => void hold.release();
+    // A dialog opened over it takes the key first: this one answers only while it is on top.
+    const stopKey = addBackHandler('dialog', () => {
+      if (!hold.isTop()) return false;
+      const own = latest.current.back;
+      if (own) own();
+      else latest.current.close();
+      return true;
+    });
+    return () => {
+      stopKey();
+      void hold.release();
+    };
   }, [open, ownBack]);
 }

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
+
+import { type LintCase, refusedLines } from '@/test_support/lint_cases';
 
 import { AppTextInput } from './app_text_input';
 import { Colors } from './colors';
@@ -47,10 +48,9 @@ test('every field the app draws is the app field: no view draws a bare TextInput
 });
 
 describe('lint refuses a field that is not the atom', () => {
-  const root = join(__dirname, '..', '..', '..');
   const BARE = "import { TextInput } from 'react-native';\nexport const F = () => <TextInput />;\n";
   // what is linted, as which file, and the lines lint refuses
-  const cases: [string, string, string, number[]][] = [
+  const cases: LintCase[] = [
     ['a view that imports TextInput', 'src/ui/pages/home/a_page.tsx', BARE, [1]],
     [
       'a platform layer that imports it under another name, or passes it on',
@@ -80,29 +80,9 @@ describe('lint refuses a field that is not the atom', () => {
     ['a test', 'src/ui/pages/home/a_page.test.tsx', BARE, []],
   ];
 
-  // One ESLint run with the repository's config, only the atom's rule reported.
-  const script = `
-    const { ESLint } = require('eslint');
-    const cases = JSON.parse(process.argv[1]);
-    (async () => {
-      const eslint = new ESLint({ ruleFilter: ({ ruleId }) => ruleId === 'text-field/the-atom' });
-      const found = [];
-      for (const [, path, code] of cases) {
-        const [result] = await eslint.lintText(code, { filePath: path });
-        found.push(result.messages.map((message) => message.ruleId === null ? message.message : message.line));
-      }
-      process.stdout.write(JSON.stringify(found));
-    })();
-  `;
   let found: (number | string)[][];
   beforeAll(() => {
-    const run = spawnSync(process.execPath, ['-e', script, JSON.stringify(cases)], {
-      cwd: root,
-      encoding: 'utf8',
-      timeout: 120_000,
-    });
-    expect(run.stderr).toBe('');
-    found = JSON.parse(run.stdout);
+    found = refusedLines('text-field/the-atom', cases);
   }, 120_000);
 
   test.each(cases.map(([name, , , lines], index) => [name, lines, index] as const))(

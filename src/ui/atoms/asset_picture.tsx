@@ -1,5 +1,5 @@
 import { AppIcon } from './app_icon';
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
 import { type StyleProp, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { assetPicture } from './asset_pictures';
@@ -10,13 +10,22 @@ export interface AssetPictureProps {
   /** Size and placement; a glyph takes the smaller of width and height as its size. */
   readonly style?: StyleProp<ImageStyle>;
   readonly contentFit?: ImageContentFit;
+  /** Where a picture that does not fill its box in both ways sits in it (the centre by default). */
+  readonly contentPosition?: ImageContentPosition;
   /** Draws the picture or glyph in one colour (a glyph otherwise keeps its own). */
   readonly tintColor?: string;
   readonly testID?: string;
 }
 
 /** A picture the app ships, by the asset path a page names. An unknown path draws a neutral tile. */
-export function AssetPicture({ path, style, contentFit = 'contain', tintColor, testID }: AssetPictureProps) {
+export function AssetPicture({
+  path,
+  style,
+  contentFit = 'contain',
+  contentPosition,
+  tintColor,
+  testID,
+}: AssetPictureProps) {
   const entry = assetPicture(path);
   if (entry.kind === 'file') {
     return (
@@ -24,6 +33,7 @@ export function AssetPicture({ path, style, contentFit = 'contain', tintColor, t
         source={entry.source}
         style={style}
         contentFit={contentFit}
+        contentPosition={contentPosition}
         tintColor={tintColor}
         testID={testID}
         accessibilityIgnoresInvertColors

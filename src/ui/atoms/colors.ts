@@ -1,2 +1,2 @@
 /** The app's named colours, shared with the theme and the platform layers. */
-export { type ColorName, Colors, whiteAt } from '@/common/colors';
+export { type ColorName, Colors, mixColours, whiteAt } from '@/common/colors';

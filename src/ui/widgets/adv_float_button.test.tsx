@@ -5,6 +5,8 @@ import {
   AdvFloatButton,
   AdvFloatButton1,
   CALL_BADGE_HEIGHT,
+  DockedBadge,
+  EDGE_TAB_WIDTH,
   OnlineChatBadge,
   useFloatEndRoom,
 } from './adv_float_button';
@@ -53,4 +55,40 @@ describe('the floating badges', () => {
       unmount();
     }
   });
+
+  test.each([
+    ['the call badge', false, 'adv-float-button-1'],
+    ['the festive badge', true, 'adv-float-button'],
+  ])(
+    "%s over the rows is a whole tab on the screen's edge, in the margin; over the end room it stands out",
+    (_name, festive, testID) => {
+      function Docked({ free }: { free: boolean }) {
+        const motion = useBadgeMotion();
+        return (
+          <DockedBadge
+            festive={festive}
+            motion={motion}
+            onTap={() => undefined}
+            right={10}
+            bottom={20}
+            free={free}
+            testID="docked"
+          />
+        );
+      }
+      const over = render(<Docked free={false} />);
+      expect(flat('docked')).toMatchObject({ right: 0, bottom: 20 });
+      expect(flat(testID)).toMatchObject({ width: EDGE_TAB_WIDTH });
+      expect(screen.getByLabelText('在线咨询')).toBeTruthy();
+      // the label is live text, written downwards at 10 points or more
+      const label = screen.getByText('在\n线\n咨\n询');
+      expect(StyleSheet.flatten(label.props.style).fontSize).toBeGreaterThanOrEqual(10);
+      over.unmount();
+
+      render(<Docked free />);
+      expect(flat('docked')).toMatchObject({ right: 10, bottom: 20 });
+      expect(flat(testID).width).not.toBe(EDGE_TAB_WIDTH);
+      expect(screen.getByText('在线咨询')).toBeTruthy();
+    },
+  );
 });

@@ -1,8 +1,8 @@
-import type { Ref } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Animated, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
-import { AppIcon } from '@/ui/atoms/app_icon';
+import { AppIcon, type GlyphName } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -27,22 +27,12 @@ export function useFloatEndRoom(festive: boolean, bottom: number): number {
   return floatEndRoom(bottom, festive ? s.w(FESTIVE_HEIGHT_UNITS) : CALL_BADGE_HEIGHT);
 }
 
-/** How much of a tucked badge still shows at the screen's edge: less than the pages' side margins. */
-export const TUCKED_PEEK = 18;
-
-/** The call badge's width: its picture's. */
-const CALL_BADGE_WIDTH = 88.8;
-
 /**
- * The shift that tucks the page's badge (`festive` or the call badge), standing `right` points from
- * the screen's edge, aside until only `TUCKED_PEEK` of it shows; null while it may stand out.
+ * The width of the edge tab that a floating badge becomes over a page's rows: it lies in the
+ * pages' right margin beside their content (a card's margin and padding are 24 points), so that
+ * it stands over no price, title or field.
  */
-export function useTuck(festive: boolean, right: number, tucked: boolean): ViewStyle | null {
-  const s = useScale();
-  if (!tucked) return null;
-  const width = festive ? s.w(155) : CALL_BADGE_WIDTH;
-  return { transform: [{ translateX: right + width - TUCKED_PEEK }] };
-}
+export const EDGE_TAB_WIDTH = 20;
 
 export interface DockedBadgeProps {
   /** The festive badge (the holiday event is on) or the call badge. */
@@ -53,7 +43,7 @@ export interface DockedBadgeProps {
   /** Its place, in points from the page's right and bottom edges. */
   readonly right: number;
   readonly bottom: number;
-  /** Whether only free room lies under it (`useEndRoomRest`); else it tucks aside to the edge. */
+  /** Whether only free room lies under it (`useEndRoomRest`); else it docks as an edge tab. */
   readonly free: boolean;
   /** Steps aside wholly while a control lies under it (`useFloatClearance`). */
   readonly away?: boolean;
@@ -63,9 +53,9 @@ export interface DockedBadgeProps {
 }
 
 /**
- * The page's floating badge, docked at the end of its bottom edge. Over the rows of the page it
- * tucks aside until a strip of it peeks from the screen's edge (still a button), and it stands out
- * in full over the room the page leaves after its last row.
+ * The page's floating badge, docked at the end of its bottom edge. It stands out in full over the
+ * room the page leaves after its last row; over the rows it is a tab on the screen's right edge
+ * (`ConsultEdgeTab`), whole, in the margin beside the rows.
  */
 export function DockedBadge({
   festive,
@@ -79,17 +69,23 @@ export function DockedBadge({
   onLayout,
   testID,
 }: DockedBadgeProps) {
-  const tuck = useTuck(festive, right, !free);
   return (
     <View
       ref={boxRef}
-      style={[styles.at, { right, bottom }, tuck, away ? styles.away : null]}
+      style={[styles.at, { right: free ? right : 0, bottom }, away ? styles.away : null]}
       pointerEvents={away ? 'none' : 'box-none'}
       onLayout={onLayout}
       collapsable={false}
       testID={testID}
     >
-      {festive ? (
+      {!free ? (
+        <ConsultEdgeTab
+          festive={festive}
+          motion={motion}
+          onTap={onTap}
+          testID={festive ? 'adv-float-button' : 'adv-float-button-1'}
+        />
+      ) : festive ? (
         <AdvFloatButton motion={motion} onTap={onTap} />
       ) : (
         <AdvFloatButton1 motion={motion} onTap={onTap} />
@@ -97,6 +93,39 @@ export function DockedBadge({
     </View>
   );
 }
+
+/** A floating control: a button named for screen readers; an edge tab takes taps a little beside it. */
+function FloatPressable({
+  label = FLOAT_BUTTON_LABEL,
+  onTap,
+  testID,
+  edge = false,
+  style,
+  children,
+}: {
+  readonly label?: string;
+  readonly onTap?: () => void;
+  readonly testID?: string;
+  readonly edge?: boolean;
+  readonly style: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      hitSlop={edge ? EDGE_SLOP : undefined}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** An edge tab takes taps beside it on its inner side and a little above and below. */
+const EDGE_SLOP = { left: Space.md, top: Space.xs, bottom: Space.xs };
 
 export interface AdvFloatButtonProps {
   /** The page's useBadgeMotion(). */
@@ -114,13 +143,7 @@ export function AdvFloatButton({ motion, onTap, testID = 'adv-float-button' }: A
   const s = useScale();
   const scaled = useScaled();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={FLOAT_BUTTON_LABEL}
-      onPress={onTap}
-      style={scaled.festiveFrame}
-    >
+    <FloatPressable testID={testID} onTap={onTap} style={scaled.festiveFrame}>
       <View style={[styles.at, styles.panel, scaled.festivePanel]}>
         <AppIcon name="star-four-points" size={s.w(26)} color={Colors.starGold} />
         <AppIcon name="star-four-points" size={s.w(26)} color={Colors.starGold} />
@@ -144,7 +167,7 @@ export function AdvFloatButton({ motion, onTap, testID = 'adv-float-button' }: A
       <Animated.View style={[styles.at, styles.centred, scaled.fireworksRight, motion.fireworksRight]}>
         <AppIcon name="shimmer" size={s.w(40)} color={Colors.serviceRed} />
       </Animated.View>
-    </Pressable>
+    </FloatPressable>
   );
 }
 
@@ -161,13 +184,7 @@ export interface AdvFloatButton1Props {
  */
 export function AdvFloatButton1({ motion, onTap, testID = 'adv-float-button-1' }: AdvFloatButton1Props) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={FLOAT_BUTTON_LABEL}
-      onPress={onTap}
-      style={styles.column}
-    >
+    <FloatPressable testID={testID} onTap={onTap} style={styles.column}>
       <Animated.View testID={`${testID}-image`} style={[styles.callImage, motion.swing]}>
         <View style={styles.callDisc}>
           <AppIcon name="face-agent" size={40} color={Colors.white} />
@@ -178,7 +195,81 @@ export function AdvFloatButton1({ motion, onTap, testID = 'adv-float-button-1' }
           {FLOAT_BUTTON_LABEL}
         </Text>
       </View>
-    </Pressable>
+    </FloatPressable>
+  );
+}
+
+export interface ConsultEdgeTabProps {
+  /** The festive look (the holiday event is on) or the everyday one. */
+  readonly festive?: boolean;
+  /** The page's useBadgeMotion(): the glyph swings, the festive sparkles fade in and out. */
+  readonly motion?: BadgeMotion;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}
+
+/**
+ * The consult control as a tab on the screen's right edge: square against the edge and rounded on
+ * its inner side, the adviser's glyph over "在线咨询" written downwards. Festive, it is lantern red
+ * with gold words under a swinging crown, a sparkle over the words and one under them.
+ */
+export function ConsultEdgeTab({
+  festive = false,
+  motion,
+  onTap,
+  testID = 'consult-edge-tab',
+}: ConsultEdgeTabProps) {
+  const ink = festive ? Colors.starGold : Colors.white;
+  return (
+    <FloatPressable
+      testID={testID}
+      onTap={onTap}
+      edge
+      style={[styles.edgeTab, festive ? styles.edgeTabFestive : styles.edgeTabPlain]}
+    >
+      <Animated.View style={motion?.swing}>
+        <AppIcon name={festive ? 'crown' : 'face-agent'} size={16} color={ink} />
+      </Animated.View>
+      {festive ? (
+        <Animated.View style={motion?.fireworksLeft}>
+          <AppIcon name="star-four-points" size={10} color={Colors.starGold} />
+        </Animated.View>
+      ) : null}
+      <Text style={[styles.edgeTabLabel, { color: ink }]}>{[...FLOAT_BUTTON_LABEL].join('\n')}</Text>
+      {festive ? (
+        <Animated.View style={motion?.fireworksRight}>
+          <AppIcon name="star-four-points" size={10} color={Colors.starGold} />
+        </Animated.View>
+      ) : null}
+    </FloatPressable>
+  );
+}
+
+/**
+ * A glyph on a short tab at the screen's right edge, the same shape as `ConsultEdgeTab` (the
+ * detail page's "回到顶部" beside it).
+ */
+export function EdgeGlyphTab({
+  glyph,
+  label,
+  onTap,
+  testID,
+}: {
+  readonly glyph: GlyphName;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}) {
+  return (
+    <FloatPressable
+      label={label}
+      testID={testID}
+      onTap={onTap}
+      edge
+      style={[styles.edgeTab, styles.edgeTabQuiet]}
+    >
+      <AppIcon name={glyph} size={16} color={Colors.textSecondary} />
+    </FloatPressable>
   );
 }
 
@@ -216,11 +307,35 @@ export function ToTopBadge({ size, testID }: { readonly size: number; readonly t
   );
 }
 
+/** The call badge's width: its picture's. */
+const CALL_BADGE_WIDTH = 88.8;
+
 /** The call disc's diameter, inside the 88.8 × 82.67 place of the badge's picture. */
 const CALL_DISC = 66;
 
+/** The edge tab's rounding on its inner side. */
+const EDGE_TAB_ROUND = EDGE_TAB_WIDTH / 2;
+
 const styles = StyleSheet.create({
   at: { position: 'absolute' },
+  edgeTab: {
+    width: EDGE_TAB_WIDTH,
+    alignItems: 'center',
+    paddingVertical: Space.md,
+    gap: Space.xs,
+    borderTopLeftRadius: EDGE_TAB_ROUND,
+    borderBottomLeftRadius: EDGE_TAB_ROUND,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: -1, height: 1 },
+    elevation: 4,
+  },
+  edgeTabPlain: { backgroundColor: Colors.wordBadgeBlue },
+  edgeTabFestive: { backgroundColor: Colors.darkRed },
+  edgeTabQuiet: { backgroundColor: Colors.white },
+  // one character a line, 13 points apart: the label written downwards
+  edgeTabLabel: { fontSize: Type.tiny, lineHeight: 13, fontWeight: 'bold', textAlign: 'center' },
   away: { opacity: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },

@@ -42,12 +42,16 @@ export function CharStatus({ status, prefix = '', suffix = '' }: CharStatusProps
   const { colour } = LOOK[status];
   return (
     <View testID={`char-status-${status}`} style={[styles.box, scaled.box, { borderColor: colour }]}>
-      <Text style={[scaled.text, { color: colour }]}>{charStatusText(status, prefix, suffix)}</Text>
+      <Text style={[styles.text, scaled.text, { color: colour }]}>
+        {charStatusText(status, prefix, suffix)}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // the mark in bold: the lightest colour (拍's coral) still reads as a mark, not as a disabled one
+  text: { fontWeight: 'bold' },
   box: {
     backgroundColor: Colors.white,
     borderWidth: 1,

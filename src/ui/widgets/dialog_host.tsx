@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { addBackHandler, dispatchBack } from '@/platform/back_key/back_key';
@@ -104,6 +112,36 @@ export function showDialog(content: ReactNode, options: DialogOptions = {}): Pro
   return openDialog(content, options).closed;
 }
 
+/**
+ * A dialog of the host shown for as long as `shown` is not null: for a page that keeps its dialog
+ * in its state. A new `shown` closes the dialog before it and opens its own; `content` and
+ * `options` are read when it opens. Closed in any other way (its own buttons, the back, its page
+ * going), it tells `onClosed`, and the page lets go of it.
+ */
+export function useStateDialog<T extends object>(
+  shown: T | null,
+  content: (shown: T) => ReactNode,
+  options: (shown: T) => DialogOptions,
+  onClosed: (shown: T) => void,
+): void {
+  const latest = useRef({ content, options, onClosed });
+  useEffect(() => {
+    latest.current = { content, options, onClosed };
+  });
+  useEffect(() => {
+    if (shown === null) return undefined;
+    const dialog = openDialog(latest.current.content(shown), latest.current.options(shown));
+    let letGo = false;
+    void dialog.closed.then(() => {
+      if (!letGo) latest.current.onClosed(shown);
+    });
+    return () => {
+      letGo = true;
+      dialog.close();
+    };
+  }, [shown]);
+}
+
 /** The dialogs open right now, oldest first (for tests and the system back action). */
 export function openDialogCount(): number {
   return entries.length;
@@ -173,7 +211,7 @@ function DialogLayer({ entry, top }: { readonly entry: DialogEntry; readonly top
   }, [opacity, transitionMs]);
   return (
     <CloseContext.Provider value={entry.close}>
-      <Animated.View style={[styles.layer, { opacity }]} testID="dialog-layer">
+      <Animated.View style={[styles.layer, { opacity }]} role="dialog" aria-modal testID="dialog-layer">
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColorOf(entry.options) }]}
           testID="dialog-barrier"

@@ -12,6 +12,7 @@ import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { setToaster } from '@/platform/toast/toast';
 import { openInHost } from '@/test_support/dialog_harness';
 import { fakeDeps } from '@/test_support/fake_deps';
+import { Colors } from '@/ui/atoms/colors';
 import { PageDepsProvider } from '@/ui/page_deps';
 
 import { BaseDialog } from './base_dialog';
@@ -115,6 +116,26 @@ describe('CustomPopu', () => {
     fireEvent.press(screen.getByTestId('custom-popu-outside'));
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByTestId('custom-popu')).toBeNull();
+  });
+
+  test('below the panel the page shows dimmed; a tap outside tells the opener where it landed', async () => {
+    render(<DialogHost />);
+    const taps: [number, number][] = [];
+    let result: Promise<string | undefined> = Promise.resolve('never');
+    act(() => {
+      result = PopRoute.push({
+        duration: 200,
+        child: <CustomPopu top={120} child={<Text>排序方式</Text>} onOutside={(x, y) => taps.push([x, y])} />,
+      });
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('custom-popu-scrim').props.style)).toMatchObject({
+      top: 120,
+      bottom: 0,
+      backgroundColor: Colors.scrim,
+    });
+    fireEvent.press(screen.getByTestId('custom-popu-outside'), { nativeEvent: { pageX: 200, pageY: 90 } });
+    await expect(result).resolves.toBeUndefined();
+    expect(taps).toEqual([[200, 90]]);
   });
 
   test('a control on the panel can close the popup with its own result', async () => {

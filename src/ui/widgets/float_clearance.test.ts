@@ -1,4 +1,14 @@
-import { FloatClearance, floatEndRoom, overEndRoomOnly, overlaps, type ScreenBox } from './float_clearance';
+import { act, renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import {
+  FloatClearance,
+  floatEndRoom,
+  overEndRoomOnly,
+  overlaps,
+  type ScreenBox,
+  useEndRoomRest,
+} from './float_clearance';
 
 const box = (x: number, y: number, width: number, height: number): ScreenBox => ({ x, y, width, height });
 
@@ -77,5 +87,25 @@ describe('overEndRoomOnly', () => {
     ['content not measured yet', { offset: 0, frame: 700, content: 0 }, false],
   ])('%s', (_, spot, expected) => {
     expect(overEndRoomOnly(spot)).toBe(expected);
+  });
+});
+
+describe('useEndRoomRest', () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { height } } }) as LayoutChangeEvent;
+  test.each([
+    ['free', true],
+    ['over rows', false],
+  ])('until the view is measured it answers its start (%s), then where the view stands', (_, start) => {
+    const { result } = renderHook(() => useEndRoomRest(start));
+    expect(result.current.free).toBe(start);
+    // the frame alone, or the content alone, is no measure yet
+    act(() => result.current.watch.onLayout(layout(700)));
+    expect(result.current.free).toBe(start);
+    // content that ends above the badge: only the end room under it
+    act(() => result.current.watch.onContentSizeChange(390, 600));
+    expect(result.current.free).toBe(true);
+    // a longer page: rows under it until it is scrolled to its end
+    act(() => result.current.watch.onContentSizeChange(390, 2000));
+    expect(result.current.free).toBe(false);
   });
 });

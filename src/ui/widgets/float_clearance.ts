@@ -169,17 +169,23 @@ export interface ScrollWatch {
 
 /**
  * Whether the page's floating badge may stand out in full now (`free`): only while it lies over the
- * end room of the scrolling view that `watch` is given to. Elsewhere the page tucks it aside to the
- * screen's edge, so that at rest it never covers a row's text, price or field.
+ * end room of the scrolling view that `watch` is given to. Elsewhere the page docks it as a tab in
+ * the margin at the screen's edge, so that at rest it never covers a row's text, price or field.
+ * Until the view has been measured it answers `initiallyFree`.
  */
-export function useEndRoomRest(): { free: boolean; watch: ScrollWatch } {
+export function useEndRoomRest(
+  /** What it answers until the view has been measured (its frame and its content). */
+  initiallyFree = false,
+): { free: boolean; watch: ScrollWatch } {
   const spot = useRef<{ offset: number; frame: number; content: number }>({
     offset: 0,
     frame: 0,
     content: 0,
   });
-  const [free, setFree] = useState(false);
-  const update = useCallback(() => setFree(overEndRoomOnly(spot.current)), []);
+  const [free, setFree] = useState(initiallyFree);
+  const update = useCallback(() => {
+    if (spot.current.frame > 0 && spot.current.content > 0) setFree(overEndRoomOnly(spot.current));
+  }, []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;

@@ -270,7 +270,9 @@ const styles = StyleSheet.create({
   priceArea: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
   priceText: { color: Colors.price, fontWeight: 'bold', marginLeft: Space.xxs },
   labelled: { flexDirection: 'row', alignItems: 'center', marginVertical: Space.xxs },
-  badges: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: Space.xs },
+  // One line, at the end under the price: a row of four (优 陪 拍 看) is wider than the price's
+  // third of the card and reaches on into the room that the middle column's short lines leave.
+  badges: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Space.xs },
   corner: { position: 'absolute', top: 0, right: 0 },
   // A tag in the card's top right corner, its inner corner rounded.
   cornerTag: { borderRadius: 0, borderBottomLeftRadius: 11 },

@@ -9,10 +9,16 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { showVersionPrompt } from '@/ui/pages/main/version_prompt';
 import { TimeUtil } from '@/utils/time_util';
 
-import { AboutAppPageState, installedApp, legalNotice } from './about_app_page_state';
-import { showAboutVersionDialog } from './about_version_dialog';
+import {
+  AboutAppPageState,
+  aboutVersionOffer,
+  type AboutViewCalls,
+  installedApp,
+  legalNotice,
+} from './about_app_page_state';
 
 function ListRow({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
   return (
@@ -31,7 +37,9 @@ const protocolPage = (title: string, address: string) =>
 
 /** The About-the-app page ("/aboutAppPage"). */
 export function AboutAppPage() {
-  const deps = usePageDeps({ showUpdate: showAboutVersionDialog });
+  const deps = usePageDeps<AboutViewCalls>({
+    showUpdate: (info) => void showVersionPrompt(aboutVersionOffer(info)),
+  });
   const state = usePageState(() => new AboutAppPageState(installedApp, deps));
   return (
     <Scaffold title="关于APP" onBack={() => deps.close()} background={Colors.white} testID="about-app-page">

@@ -5,7 +5,7 @@ import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { localBuildNumber } from '@/ui/pages/main/version_info';
+import { localBuildNumber, type VersionOffer } from '@/ui/pages/main/version_info';
 
 export const UP_TO_DATE = '已经是最新版本！';
 
@@ -14,6 +14,16 @@ export function aboutChangeLog(info: VersionInfoEntity): string {
   const contents = (info.loglist ?? []).map((entry) => entry?.content ?? '');
   if (contents.length === 1) return contents[0];
   return contents.map((content, index) => `${index + 1}: ${content}\n`).join('');
+}
+
+/** What the About page's prompt offers for a newer version. */
+export function aboutVersionOffer(info: VersionInfoEntity): VersionOffer {
+  return {
+    version: info.appversion?.version ?? '',
+    ifforce: info.ifforce,
+    changeLog: aboutChangeLog(info),
+    address: info.appversion?.dowloadurl ?? '',
+  };
 }
 
 /** The installed build number as a decimal integer, or null when it is none. */

@@ -128,6 +128,7 @@ export function CerTipsPage({
           <LoginInput
             testID="cer-tips-password"
             hint="请输入密码"
+            icon="images/personal/user_pass.png"
             secret
             value={state.password}
             onChangeText={(text) => state.setPassword(text)}

@@ -8,6 +8,7 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 
 import { FAREWELL, LogoffPageState } from './logoff_page_state';
 import { showLogoutTip } from './logout_tip';
@@ -47,13 +48,21 @@ export function LogoffPage() {
                 </Text>
               </Text>
             </View>
-            <BusyButton
-              title="申请注销"
-              disabled={!state.agreed}
-              busy={state.isBusy('cancel')}
-              onPress={() => void state.submit()}
-              testID="logoff-submit"
-            />
+            {state.unknownOutcome !== null ? (
+              <UnknownOutcomeNotice
+                text={state.unknownOutcome}
+                recordsTitle="重新登录"
+                onRecords={() => void state.signInAgain()}
+              />
+            ) : (
+              <BusyButton
+                title="申请注销"
+                disabled={!state.agreed}
+                busy={state.isBusy('cancel')}
+                onPress={() => void state.submit()}
+                testID="logoff-submit"
+              />
+            )}
           </ScrollView>
         )}
       </LoadSwitch>

@@ -3,6 +3,7 @@ import { AppConfig } from '@/config';
 import { pageRequest } from '@/route/page_request';
 import { presentFailure } from '@/ui/kit/failure_presenter';
 import { LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
@@ -40,6 +41,11 @@ export class LogoffPageState extends PageState {
   phase: LoadPhase = LOADING;
   agreed = false;
   conditions: string[] = [];
+  /**
+   * Set when the cancellation's outcome is unknown (the account may be gone): what the page says
+   * in place of its button; only a new login tells.
+   */
+  unknownOutcome: string | null = null;
 
   constructor(private readonly deps: PageDeps<LogoffViewCalls>) {
     super();
@@ -73,7 +79,7 @@ export class LogoffPageState extends PageState {
   /** "申请注销": only while agreed; the question, then the request; one request at a time. */
   submit(): Promise<void> {
     return this.guard('cancel', async () => {
-      if (!this.agreed) return;
+      if (!this.agreed || this.unknownOutcome !== null) return;
       const answer = await this.deps.view.confirm();
       if (answer !== '1' || this.disposed) return;
       await this.cancellation();
@@ -83,11 +89,26 @@ export class LogoffPageState extends PageState {
   private async cancellation(): Promise<void> {
     const form = { userName: this.userName, token: this.token };
     const reply = await this.call(() => this.deps.api.CancleAccountReposity.cancleAccount(form));
+    if (outcomeUnknown(reply)) {
+      this.logger.log('注销结果未知');
+      this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.accountCancel;
+      this.changed();
+      return;
+    }
     if (reply.kind !== 'ok') {
       presentFailure(this.deps.toast, reply, { bottom: true });
       return;
     }
     this.logger.log('账号已注销');
+    await forgetLogin();
+    this.deps.close('1');
+  }
+
+  /**
+   * The notice's "重新登录": the login is forgotten as after a cancellation, and the pages close
+   * with "1", so that the Mine tab asks for a new login, which tells whether the account is there.
+   */
+  async signInAgain(): Promise<void> {
     await forgetLogin();
     this.deps.close('1');
   }

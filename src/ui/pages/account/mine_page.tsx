@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserInfoLoaded, UserInfoLoading } from '@/bloc/state/user_state';
@@ -16,6 +15,7 @@ import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 
 import { maskedPhone } from './account_rules';
 import { LevelGuideSheet } from './level_guide_sheet';
+import { MemberAvatar } from './member_avatar';
 import { type MineEntry, MinePageState, MONEY_ENTRIES, ORDER_ENTRIES, TOOL_ENTRIES } from './mine_page_state';
 
 /** One grid entry: an icon over its label, with the order-progress dot where it applies. */
@@ -45,7 +45,8 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
   const motion = useBadgeMotion('easeInOut');
   // The last entries scroll up clear of the floating badge (12 above the bottom edge).
   const endRoom = useFloatEndRoom(state.festive, 12);
-  const rest = useEndRoomRest();
+  // Free until measured: while the user loads nothing lies under the badge, and the tab is short.
+  const rest = useEndRoomRest(true);
   const userState = state.userState;
   const user = state.user;
 
@@ -72,11 +73,7 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
           <View style={styles.header}>
             {userState instanceof UserInfoLoaded && user ? (
               <View style={styles.userRow} testID="mine-user-card">
-                <Image
-                  source={{ uri: `http:${user.userLevelImg ?? ''}` }}
-                  style={styles.levelImg}
-                  testID="mine-level-img"
-                />
+                <MemberAvatar user={user} size={56} testID="mine-level-img" />
                 <View style={styles.userText}>
                   <Text style={styles.userName}>{user.loginName ?? ''}</Text>
                   <Text style={styles.userPhone} testID="mine-phone">
@@ -192,7 +189,6 @@ const styles = StyleSheet.create({
   settingsIcon: { fontSize: Type.display, color: Colors.text },
   header: { backgroundColor: Colors.primary, paddingVertical: Space.xxxl, paddingHorizontal: Space.xl },
   userRow: { flexDirection: 'row', alignItems: 'center' },
-  levelImg: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.white },
   userText: { marginLeft: Space.lg },
   userName: { color: Colors.white, fontSize: Type.title },
   userPhone: { color: Colors.white, fontSize: Type.body, marginTop: Space.xs },

@@ -43,6 +43,11 @@ export function ModifyEmailPage() {
             onPress: () => void state.checkEmail(),
             testID: 'email-check',
           }}
+          outcome={{
+            text: state.unknownOutcome,
+            recordsTitle: '返回个人信息',
+            onRecords: () => state.leave(),
+          }}
         >
           <Text style={formStyles.note}>已提交~</Text>
           <Text style={formStyles.note} testID="email-go">{`请前往${state.email}邮箱进行验证！`}</Text>

@@ -7,6 +7,7 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
 
@@ -68,12 +69,18 @@ export function ModifyPasswordPage() {
             </View>
             {state.errorHidden ? null : <MessageRow message={state.errorText} testID="password-error" />}
             <View style={formStyles.buttonBox}>
-              <BusyButton
-                title="确认修改"
-                busy={state.isBusy('submit')}
-                onPress={() => void state.submit()}
-                testID="password-submit"
-              />
+              <SendOrUnknownOutcome
+                text={state.unknownOutcome}
+                recordsTitle="返回个人信息"
+                onRecords={() => state.leave()}
+              >
+                <BusyButton
+                  title="确认修改"
+                  busy={state.isBusy('submit')}
+                  onPress={() => void state.submit()}
+                  testID="password-submit"
+                />
+              </SendOrUnknownOutcome>
               <BusyButton
                 title={phone ? '通过旧密码修改' : '通过手机号修改'}
                 color={Colors.white}

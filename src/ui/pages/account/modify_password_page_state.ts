@@ -2,11 +2,12 @@ import { UpdateLoginPwdParams } from '@/http/request_params';
 import type { JsonValue } from '@/json/json_codec';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { confirmationChecks, firstFailure } from '@/ui/kit/form_check';
+import { SendOutcome } from '@/ui/kit/money_outcome';
 import type { Reply } from '@/ui/kit/reply';
 import type { LoginFields } from '@/platform/preferences/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { type SendOutcome, VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
+import { type SendOutcome as SmsOutcome, VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
 
 export const CHANGED_TEXT = '密码修改成功！';
@@ -22,7 +23,7 @@ export function readLookup(text: string | null | undefined): { phone?: string; t
 }
 
 /** The error-line text of an SMS reply's data, and whether the count-down starts. */
-export function smsOutcome(data: unknown): SendOutcome {
+export function smsOutcome(data: unknown): SmsOutcome {
   switch (data) {
     case '2fen':
       return { sent: false, message: '2分钟之内发送过短信！' };
@@ -46,6 +47,9 @@ export function refusedChangeText(message: string): string {
  * The login-password change, by the old password or by an SMS code to the certified phone. Both
  * modes share one new-password and one confirmation value; errors and answers go to the error
  * line, success to a toast; the page then closes without a result and without a user refresh.
+ * A change of unknown outcome may have gone through: sent again it would be refused (the old
+ * password or the code no longer holds), so the page says so in place of "确认修改", tells the
+ * user to try the new password at the next login, and sends no change again.
  */
 export class ModifyPasswordPageState extends PageState {
   private readonly logger = Logger.of('ModifyPassworPage');
@@ -62,6 +66,7 @@ export class ModifyPasswordPageState extends PageState {
   errorHidden = true;
   errorText = '';
   readonly verify: VerifyCodeState;
+  private readonly outcome = new SendOutcome('loginPassword', () => this.changed());
 
   constructor(private readonly deps: PageDeps) {
     super();
@@ -138,8 +143,19 @@ export class ModifyPasswordPageState extends PageState {
     this.changed();
   }
 
-  /** "确认修改": the mode's change; one request at a time. */
+  /** What the page says in place of "确认修改" after a change of unknown outcome; null while it may send. */
+  get unknownOutcome(): string | null {
+    return this.outcome.text;
+  }
+
+  /** The notice's way back to the personal-information page. */
+  leave(): void {
+    this.deps.close();
+  }
+
+  /** "确认修改": the mode's change; one request at a time, none after a change of unknown outcome. */
   submit(): Promise<void> {
+    if (this.outcome.pending) return Promise.resolve();
     return this.guard('submit', () => (this.phoneMode ? this.submitPwd() : this.forSubmitted()));
   }
 
@@ -188,13 +204,19 @@ export class ModifyPasswordPageState extends PageState {
   }
 
   private settleChange(reply: Reply<unknown>, refused: (message: string) => string): void {
+    if (this.outcome.note(reply)) {
+      this.logger.log('password change outcome unknown');
+      this.errorHidden = true;
+      this.errorText = '';
+      this.changed();
+      return;
+    }
     if (reply.kind === 'ok') {
       this.deps.toast(CHANGED_TEXT);
       this.deps.close();
       return;
     }
-    if (reply.kind === 'refused' && reply.code === 0 && reply.message !== '')
-      this.showError(refused(reply.message));
+    if (reply.code === 0 && reply.message !== '') this.showError(refused(reply.message));
     else this.showError(failureText(reply));
   }
 

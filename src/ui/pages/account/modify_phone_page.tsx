@@ -20,6 +20,11 @@ export function ModifyPhonePage() {
   const errors = state.errors;
 
   const code = <SendCodeButton state={state.verify} />;
+  const outcome = {
+    text: state.unknownOutcome,
+    recordsTitle: '返回个人信息',
+    onRecords: () => state.leave(),
+  };
   // Both numbers' steps send their check with the same button.
   const submit = (send: () => Promise<unknown>) => ({
     title: '确认提交',
@@ -31,7 +36,7 @@ export function ModifyPhonePage() {
   const form = (user: User) => {
     if (state.step === 0)
       return (
-        <StepCard key="step0" button={submit(() => state.submitOldNumber())}>
+        <StepCard key="step0" button={submit(() => state.submitOldNumber())} outcome={outcome}>
           <Text style={formStyles.note} testID="phone-old-number">{`原手机号：${user.umobile ?? ''}`}</Text>
           <FormRow
             label="手机验证码"
@@ -47,7 +52,7 @@ export function ModifyPhonePage() {
       );
     if (state.step === 1)
       return (
-        <StepCard key="step1" button={submit(() => state.submitNewNumber())}>
+        <StepCard key="step1" button={submit(() => state.submitNewNumber())} outcome={outcome}>
           <FormRow
             label="新手机号码"
             placeholder="请输入手机号码"

@@ -8,6 +8,7 @@ import {
 } from '@/http/request_params';
 import { failureText, presentFailure } from '@/ui/kit/failure_presenter';
 import { fieldFailures } from '@/ui/kit/form_check';
+import { readUserAgain, SendOutcome } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
@@ -37,10 +38,18 @@ export class ModifyPhonePageState extends PageState {
   /** The message under each field that the last "确认提交" found wrong. */
   errors: Readonly<Partial<Record<'oldCode' | 'newPhone' | 'newCode', string>>> = {};
   readonly verify: VerifyCodeState;
+  /**
+   * A check of unknown outcome (the number may be released or bound, and its code is spent): the
+   * user's record is read again, the step says so in place of "确认提交", and nothing more is sent.
+   */
+  private readonly release: SendOutcome;
+  private readonly binding: SendOutcome;
 
   constructor(private readonly deps: PageDeps) {
     super();
     this.login = deps.session.login();
+    this.release = new SendOutcome('phoneRelease', () => this.changed(), readUserAgain(deps.session));
+    this.binding = new SendOutcome('phoneBinding', () => this.changed(), readUserAgain(deps.session));
     this.offerUser(deps.session.user.state);
     this.verify = new VerifyCodeState(
       {
@@ -56,6 +65,11 @@ export class ModifyPhonePageState extends PageState {
     );
     this.verify.subscribe(() => this.changed());
     this.phoneForStep();
+  }
+
+  /** What the step says in place of "确认提交" after a check of unknown outcome; null while it may send. */
+  get unknownOutcome(): string | null {
+    return this.release.text ?? this.binding.text;
   }
 
   private get base() {
@@ -153,8 +167,10 @@ export class ModifyPhonePageState extends PageState {
   /** Step 0's check by the server. */
   checkDropMsg(): Promise<void> {
     return this.guard('check', async () => {
+      if (this.unknownOutcome !== null) return;
       const params = new CheckDropMsgParams({ ...this.base, rznum: this.oldCode });
       const reply = await this.call(() => this.deps.api.CheckDropMsgReposity.checkDropMsg(params.toJson()));
+      if (this.release.note(reply)) return this.logger.log('release outcome unknown');
       if (reply.kind !== 'ok') return presentFailure(this.deps.toast, reply);
       this.step = 1;
       this.phoneForStep();
@@ -165,8 +181,10 @@ export class ModifyPhonePageState extends PageState {
   /** Step 1's check by the server. */
   checkNewMsg(): Promise<void> {
     return this.guard('check', async () => {
+      if (this.unknownOutcome !== null) return;
       const params = new CheckNewMsgParams({ ...this.base, umobile: this.newPhone, rznum: this.newCode });
       const reply = await this.call(() => this.deps.api.CheckNewMsgReposity.checkNewMsg(params.toJson()));
+      if (this.binding.note(reply)) return this.logger.log('binding outcome unknown');
       if (reply.kind !== 'ok') {
         this.logger.log(`bind refused: ${failureText(reply)}`);
         return presentFailure(this.deps.toast, reply);
@@ -174,6 +192,11 @@ export class ModifyPhonePageState extends PageState {
       this.step = 2;
       this.changed();
     });
+  }
+
+  /** The notice's way back to the personal-information page, which shows the record read again. */
+  leave(): void {
+    this.deps.close();
   }
 
   /** "确认返回": a fresh user record, then the page closes without a result. */

@@ -4,6 +4,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
@@ -32,12 +33,18 @@ function ProfileEditorPage({ editor, testID }: { editor: ProfileEditor; testID: 
               />
             </View>
             <View style={formStyles.buttonBox}>
-              <BusyButton
-                title="确认"
-                busy={state.isBusy('submit')}
-                onPress={() => void state.submit(user)}
-                testID="profile-submit"
-              />
+              <SendOrUnknownOutcome
+                text={state.unknownOutcome}
+                recordsTitle="返回个人信息"
+                onRecords={() => state.leave()}
+              >
+                <BusyButton
+                  title="确认"
+                  busy={state.isBusy('submit')}
+                  onPress={() => void state.submit(user)}
+                  testID="profile-submit"
+                />
+              </SendOrUnknownOutcome>
             </View>
           </ScrollView>
         )}

@@ -1,6 +1,7 @@
 import type { User } from '@/entities/order/user';
 import { UpdateUserInfoParams } from '@/http/request_params';
 import { presentFailure } from '@/ui/kit/failure_presenter';
+import { readUserAgain, SendOutcome } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
@@ -54,11 +55,14 @@ export function profileForm(login: LoginFields, user: User, key: ProfileEditor['
 /**
  * A one-field editor of the profile. "确认" refuses an empty value under the field; otherwise the
  * whole profile goes with the field replaced. Success refreshes the user, toasts and closes;
- * a refusal or a failed call is told in a toast and the typed value stays.
+ * a refusal is told in a toast and the typed value stays. A send of unknown outcome has the
+ * record read again, says so in place of "确认" and sends nothing more: the personal-information
+ * page beneath shows what the server holds.
  */
 export class ProfileEditorPageState extends PageState {
   private readonly logger: Logger;
   private readonly login: LoginFields | undefined;
+  private readonly outcome: SendOutcome;
 
   value = '';
   /** The validator's text under the field, or null. */
@@ -71,6 +75,17 @@ export class ProfileEditorPageState extends PageState {
     super();
     this.login = deps.session.login();
     this.logger = Logger.of(editor.loggerName);
+    this.outcome = new SendOutcome('profile', () => this.changed(), readUserAgain(deps.session));
+  }
+
+  /** What the page says in place of "确认" after a send of unknown outcome; null while it may send. */
+  get unknownOutcome(): string | null {
+    return this.outcome.text;
+  }
+
+  /** The notice's way back to the personal-information page. */
+  leave(): void {
+    this.deps.close();
   }
 
   setValue(text: string): void {
@@ -83,6 +98,7 @@ export class ProfileEditorPageState extends PageState {
 
   submit(user: User): Promise<void> {
     return this.guard('submit', async () => {
+      if (this.outcome.pending) return;
       if (this.value === '') {
         this.fieldError = this.editor.emptyText;
         this.changed();
@@ -92,6 +108,10 @@ export class ProfileEditorPageState extends PageState {
       if (!login) return;
       const form = profileForm(login, user, this.editor.key, this.value);
       const reply = await this.call(() => this.deps.api.UpdateUserReposity.updateUserInfo(form));
+      if (this.outcome.note(reply)) {
+        this.logger.log('update outcome unknown');
+        return;
+      }
       if (reply.kind !== 'ok') {
         this.logger.log(`update not done: ${reply.kind}`);
         return presentFailure(this.deps.toast, reply);

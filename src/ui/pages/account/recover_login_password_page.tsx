@@ -11,6 +11,7 @@ import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { useStepBack } from '@/ui/widgets/step_back';
 import { SuccessPage } from '@/ui/widgets/success_page';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
 
 import { HeadingBar } from './heading_bar';
@@ -100,12 +101,18 @@ export function RecoverLoginPasswordPage({ title }: { title?: string }) {
               onChangeText={(text) => state.setConfirmation(text)}
             />
             {row}
-            <BusyButton
-              testID="recover-next-2"
-              title="下一步"
-              busy={state.updating}
-              onPress={() => void state.forSubmitted2()}
-            />
+            <SendOrUnknownOutcome
+              text={state.unknownOutcome}
+              recordsTitle="去登录"
+              onRecords={() => state.backToLogin()}
+            >
+              <BusyButton
+                testID="recover-next-2"
+                title="下一步"
+                busy={state.updating}
+                onPress={() => void state.forSubmitted2()}
+              />
+            </SendOrUnknownOutcome>
           </View>
         )}
       </ScrollView>

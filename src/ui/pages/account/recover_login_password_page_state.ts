@@ -1,6 +1,7 @@
 import { SendMessageParams } from '@/http/request_params';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { confirmationChecks, firstFailure } from '@/ui/kit/form_check';
+import { SendOutcome } from '@/ui/kit/money_outcome';
 import { UNREADABLE_TEXT } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -30,6 +31,11 @@ export class RecoverLoginPasswordPageState extends PageState {
   boundName: string | null = null;
 
   readonly verify: VerifyCodeState;
+  /**
+   * A new password of unknown outcome may be set, its SMS code spent: the password step says so in
+   * place of "下一步", leads to the login page, where the new password tells, and sends nothing more.
+   */
+  private readonly outcome = new SendOutcome('passwordRecovery', () => this.changed());
 
   constructor(
     encodedTitle: string | undefined,
@@ -109,8 +115,14 @@ export class RecoverLoginPasswordPageState extends PageState {
     });
   }
 
+  /** What the password step says in place of "下一步" after a send of unknown outcome. */
+  get unknownOutcome(): string | null {
+    return this.outcome.text;
+  }
+
   /** "下一步" of the password step. */
   async forSubmitted2(): Promise<void> {
+    if (this.outcome.pending) return;
     const failure = firstFailure([
       [this.newPassword !== '', '密码不能为空！'],
       ...confirmationChecks(this.newPassword, this.confirmation, {
@@ -127,6 +139,7 @@ export class RecoverLoginPasswordPageState extends PageState {
           newPwd: Util.generateMd5(this.newPassword),
         }),
       );
+      if (this.outcome.note(reply)) return this.verify.hideMessage();
       if (reply.kind !== 'ok') return this.deps.toast(failureText(reply));
       this.done = true;
       this.verify.resetCountdown();
@@ -148,7 +161,7 @@ export class RecoverLoginPasswordPageState extends PageState {
     this.deps.close();
   }
 
-  /** "去登录" of the success view. */
+  /** "去登录" of the success view and of the notice of an unknown outcome. */
   backToLogin(): void {
     this.deps.close();
   }

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { BusyButton } from '@/ui/atoms/busy_button';
+import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { scaledStyles } from '@/ui/atoms/styles';
@@ -95,12 +96,20 @@ export function RegisterPage() {
                 </Text>
               </Text>
             </View>
-            <BusyButton
-              testID="register-submit"
-              title="注册"
-              busy={state.registering}
-              onPress={() => void state.register()}
-            />
+            {state.unknownOutcome !== null ? (
+              <UnknownOutcomeNotice
+                text={state.unknownOutcome}
+                recordsTitle="去登录"
+                onRecords={() => state.backToLogin()}
+              />
+            ) : (
+              <BusyButton
+                testID="register-submit"
+                title="注册"
+                busy={state.registering}
+                onPress={() => void state.register()}
+              />
+            )}
           </View>
         )}
       </ScrollView>

@@ -1,4 +1,5 @@
 import { failureText } from '@/ui/kit/failure_presenter';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { firstFailure } from '@/ui/kit/form_check';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -23,6 +24,11 @@ export class RegisterPageState extends PageState {
   agreed = false;
   /** The success view replaces the form. */
   success = false;
+  /**
+   * Set when the registration's outcome is unknown (the account may be there): what the page says
+   * in place of its button; a login with the phone tells.
+   */
+  unknownOutcome: string | null = null;
 
   readonly verify: VerifyCodeState;
 
@@ -87,7 +93,7 @@ export class RegisterPageState extends PageState {
 
   /** "注册": six checks in order, the agreement last; the server tests format and match. */
   async register(): Promise<void> {
-    if (this.success) return;
+    if (this.success || this.unknownOutcome !== null) return;
     const failure = firstFailure([
       [this.verify.phone !== '', '手机号不能为空！'],
       [this.password !== '', '密码不能为空！'],
@@ -109,6 +115,12 @@ export class RegisterPageState extends PageState {
           isfrom: 16,
         }),
       );
+      if (outcomeUnknown(reply)) {
+        this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.registration;
+        this.verify.hideMessage();
+        this.changed();
+        return;
+      }
       if (reply.kind !== 'ok') return this.verify.showMessage(failureText(reply));
       this.success = true;
       this.verify.resetCountdown();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/atoms/app_icon';
@@ -8,6 +8,8 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { PageLayer } from '@/ui/widgets/page_layer';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
@@ -18,6 +20,7 @@ export function SecurityQuestionPage() {
   const deps = usePageDeps();
   const state = usePageState(() => new SecurityQuestionPageState(deps));
   const [open, setOpen] = useState(false);
+  const select = useRef<View>(null);
   return (
     <Scaffold title="设置密码保护" onBack={() => deps.close()} testID="security-question-page">
       <UserBlocBody>
@@ -31,6 +34,7 @@ export function SecurityQuestionPage() {
               <FormRow
                 label="        您的答案"
                 placeholder="请输入您的答案"
+                value={state.values.oldAnswer}
                 onChangeText={(text) => state.set('oldAnswer', text)}
                 error={state.errors.oldAnswer}
                 testID="question-old-answer"
@@ -38,33 +42,21 @@ export function SecurityQuestionPage() {
               <View style={styles.row}>
                 <Text style={styles.label}>您新密保问题</Text>
                 <View style={styles.separator} />
-                <Pressable style={styles.select} onPress={() => setOpen(!open)} testID="question-select">
+                <Pressable
+                  ref={select}
+                  style={styles.select}
+                  onPress={() => setOpen(!open)}
+                  testID="question-select"
+                >
                   <Text style={styles.selected}>{state.chosen ?? PLACEHOLDER}</Text>
                   <AppIcon name="menu-down" style={styles.caret} />
                 </Pressable>
               </View>
-              {open ? (
-                // a framed list a few rows high that scrolls by itself, so that it ends on the screen
-                <ScrollView style={styles.menu} nestedScrollEnabled testID="question-menu">
-                  {QUESTIONS.map((entry) => (
-                    <Pressable
-                      key={entry}
-                      style={styles.option}
-                      onPress={() => {
-                        state.choose(entry);
-                        setOpen(false);
-                      }}
-                      testID={`question-option-${entry}`}
-                    >
-                      <Text style={styles.optionText}>{entry}</Text>
-                    </Pressable>
-                  ))}
-                </ScrollView>
-              ) : null}
               {state.custom ? (
                 <FormRow
                   label="    自定义问题"
                   placeholder="请输入您的问题"
+                  value={state.values.custom}
                   onChangeText={(text) => state.set('custom', text)}
                   error={state.errors.custom}
                   testID="question-custom"
@@ -73,6 +65,7 @@ export function SecurityQuestionPage() {
               <FormRow
                 label="        您的答案"
                 placeholder="请输入您的答案"
+                value={state.values.answer}
                 onChangeText={(text) => state.set('answer', text)}
                 error={state.errors.answer}
                 testID="question-answer"
@@ -80,22 +73,49 @@ export function SecurityQuestionPage() {
               <FormRow
                 label="确认您的答案"
                 placeholder="请输入您的答案"
+                value={state.values.confirm}
                 onChangeText={(text) => state.set('confirm', text)}
                 error={state.errors.confirm}
                 testID="question-confirm"
               />
             </View>
             <View style={formStyles.buttonBox}>
-              <BusyButton
-                title="确认提交"
-                busy={state.isBusy('submit')}
-                onPress={() => void state.submit(user)}
-                testID="question-submit"
-              />
+              <SendOrUnknownOutcome
+                text={state.unknownOutcome}
+                recordsTitle="返回个人信息"
+                onRecords={() => state.leave()}
+              >
+                <BusyButton
+                  title="确认提交"
+                  busy={state.isBusy('submit')}
+                  onPress={() => void state.submit(user)}
+                  testID="question-submit"
+                />
+              </SendOrUnknownOutcome>
             </View>
           </ScrollView>
         )}
       </UserBlocBody>
+      {open ? (
+        // the list drops down over the form under the chooser; a few rows high, it scrolls by itself
+        <PageLayer below={select} onClose={() => setOpen(false)} testID="question-menu-layer">
+          <ScrollView style={styles.menu} nestedScrollEnabled testID="question-menu">
+            {QUESTIONS.map((entry) => (
+              <Pressable
+                key={entry}
+                style={styles.option}
+                onPress={() => {
+                  state.choose(entry);
+                  setOpen(false);
+                }}
+                testID={`question-option-${entry}`}
+              >
+                <Text style={styles.optionText}>{entry}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </PageLayer>
+      ) : null}
     </Scaffold>
   );
 }
@@ -125,8 +145,7 @@ const styles = StyleSheet.create({
   caret: { color: Colors.textHint, fontSize: Type.display },
   menu: {
     maxHeight: MENU_HEIGHT,
-    marginHorizontal: Space.lg,
-    marginVertical: Space.xs,
+    marginTop: Space.xs,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border,
     borderRadius: 6,
@@ -137,6 +156,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  option: { paddingHorizontal: Space.xxxl, paddingVertical: Space.ml },
+  option: { paddingHorizontal: Space.xl, paddingVertical: Space.ml },
   optionText: { fontSize: Type.body, color: Colors.text },
 });

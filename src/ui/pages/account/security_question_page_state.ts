@@ -1,6 +1,7 @@
 import type { User } from '@/entities/order/user';
 import { SecretProtectionParams } from '@/http/request_params';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { readUserAgain, SendOutcome } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import type { LoginFields } from '@/platform/preferences/login_fields';
@@ -44,10 +45,14 @@ export type QuestionField = 'oldAnswer' | 'custom' | 'answer' | 'confirm';
 
 /**
  * The security question: the answer to the present question, a new question (preset or the
- * user's own) and the new answer twice. The choice is checked before the validators.
+ * user's own) and the new answer twice. The choice is checked before the validators. A setting of
+ * unknown outcome may have replaced the present question, so that the same answer sent again is
+ * refused: the user's record is read again (it shows the present question), the page says so in
+ * place of "确认提交", and nothing more is sent.
  */
 export class SecurityQuestionPageState extends PageState {
   private readonly login: LoginFields | undefined;
+  private readonly outcome: SendOutcome;
 
   chosen: string | null = null;
   custom = false;
@@ -58,6 +63,7 @@ export class SecurityQuestionPageState extends PageState {
   constructor(private readonly deps: PageDeps) {
     super();
     this.login = deps.session.login();
+    this.outcome = new SendOutcome('securityQuestion', () => this.changed(), readUserAgain(deps.session));
   }
 
   choose(entry: string): void {
@@ -66,8 +72,10 @@ export class SecurityQuestionPageState extends PageState {
     this.changed();
   }
 
+  /** The fields show what the state holds: a form drawn anew (the user's record read again) keeps it. */
   set(field: QuestionField, text: string): void {
     this.values[field] = text;
+    this.changed();
   }
 
   /** The validators, in the order of the rows; the custom row only while it shows. */
@@ -82,9 +90,20 @@ export class SecurityQuestionPageState extends PageState {
     return errors;
   }
 
+  /** What the page says in place of "确认提交" after a setting of unknown outcome; null while it may send. */
+  get unknownOutcome(): string | null {
+    return this.outcome.text;
+  }
+
+  /** The notice's way back to the personal-information page. */
+  leave(): void {
+    this.deps.close();
+  }
+
   /** "确认提交". */
   submit(user: User): Promise<void> {
     return this.guard('submit', async () => {
+      if (this.outcome.pending) return;
       if (this.chosen === null || this.chosen === PLACEHOLDER) {
         this.deps.toast(CHOOSE_FIRST);
         return;
@@ -109,6 +128,7 @@ export class SecurityQuestionPageState extends PageState {
     const reply = await this.call(() =>
       this.deps.api.SecretProtectionReposity.setSecretProtection(params.toJson()),
     );
+    if (this.outcome.note(reply)) return;
     if (reply.kind === 'ok') {
       this.deps.toast('密保设置成功！');
       this.deps.session.refreshUser(login.userName, login.token);
@@ -116,9 +136,7 @@ export class SecurityQuestionPageState extends PageState {
       return;
     }
     this.deps.toast(
-      reply.kind === 'refused' && reply.code === 0 && reply.message !== ''
-        ? refusedQuestionText(reply.message)
-        : failureText(reply),
+      reply.code === 0 && reply.message !== '' ? refusedQuestionText(reply.message) : failureText(reply),
     );
   }
 }

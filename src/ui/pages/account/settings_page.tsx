@@ -15,6 +15,7 @@ import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
 import { maskedPhone } from './account_rules';
 import { showLogoutTip } from './logout_tip';
+import { MemberAvatar } from './member_avatar';
 import { BLANK_BIRTHDAY, bankBound, SettingsPageState, shownOrNotSet } from './settings_page_state';
 
 /** One data row: the label on the left, the value with an arrow on the right (the tap target). */
@@ -67,9 +68,7 @@ export function SettingsPage() {
   const content = (user: User) => (
     <ScrollView testID="settings-content">
       <View style={styles.header}>
-        <View style={styles.avatar}>
-          <AppIcon name="account" size={52} color={Colors.primary} />
-        </View>
+        <MemberAvatar user={user} size={72} testID="settings-avatar" />
         <Text style={styles.loginName} testID="settings-login-name">
           {user.loginName ?? ''}
         </Text>
@@ -157,17 +156,6 @@ export function SettingsPage() {
 
 const styles = StyleSheet.create({
   header: { height: 160, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  avatar: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: Colors.white,
-    borderWidth: 2,
-    borderColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   loginName: { color: Colors.white, fontSize: Type.subhead, marginTop: Space.md },
   securityRow: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import type { User } from '@/entities/order/user';
 import { UpdateUserInfoParams } from '@/http/request_params';
 import { type DatePicker, formatDay } from '@/platform/date_picker/date_picker';
 import { Routes } from '@/route/routes';
-import { presentFailure } from '@/ui/kit/failure_presenter';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
@@ -97,7 +97,10 @@ export class SettingsPageState extends PageState {
     });
   }
 
-  /** Sends the new birthday with the shown user's name, sex and QQ; a refusal shows nothing. */
+  /**
+   * Sends the new birthday with the shown user's name, sex and QQ; a refusal shows nothing. A send
+   * of unknown outcome says so and has the record read again.
+   */
   private async updateBirthday(user: User, birthday: string): Promise<void> {
     const login = this.login;
     if (!login) return;
@@ -109,10 +112,15 @@ export class SettingsPageState extends PageState {
       uqq: user.uqq,
     });
     const reply = await this.call(() => this.deps.api.UpdateUserReposity.updateUserInfo(params.toJson()));
+    if (outcomeUnknown(reply)) {
+      // The birthday may be saved: the record is read again, and its row shows what the server holds.
+      this.logger.log('birthday outcome unknown');
+      this.deps.toast(UNKNOWN_OUTCOME_TEXT.birthday, { long: true });
+      this.deps.session.refreshUser(login.userName, login.token);
+      return;
+    }
     if (reply.kind !== 'ok') {
-      // A refusal shows nothing; a call that got no answer says so.
       this.logger.log(`birthday not changed: ${reply.kind}`);
-      if (reply.kind === 'failed') presentFailure(this.deps.toast, reply);
       return;
     }
     this.deps.session.refreshUser(login.userName, login.token);

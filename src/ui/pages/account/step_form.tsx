@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { formStyles } from '@/ui/widgets/form_row';
 import { StepIndicator } from '@/ui/widgets/step_indicator';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 
 /** The one button at the foot of a step's card. */
 export interface StepButton {
@@ -32,13 +33,41 @@ export function StepsBody({
   );
 }
 
-/** A step's card: its rows and notes, then its button. */
-export function StepCard({ button, children }: { button: StepButton; children?: ReactNode }) {
+/** What a step says in place of its button after a send of unknown outcome, and its way on. */
+export interface StepOutcome {
+  readonly text: string | null;
+  readonly recordsTitle: string;
+  readonly onRecords: () => void;
+}
+
+/** A step's card: its rows and notes, then its button (or the notice of an unknown outcome). */
+export function StepCard({
+  button,
+  outcome,
+  children,
+}: {
+  button: StepButton;
+  outcome?: StepOutcome;
+  children?: ReactNode;
+}) {
+  const send = (
+    <BusyButton title={button.title} busy={button.busy} onPress={button.onPress} testID={button.testID} />
+  );
   return (
     <View style={formStyles.card}>
       {children}
       <View style={formStyles.buttonBox}>
-        <BusyButton title={button.title} busy={button.busy} onPress={button.onPress} testID={button.testID} />
+        {outcome ? (
+          <SendOrUnknownOutcome
+            text={outcome.text}
+            recordsTitle={outcome.recordsTitle}
+            onRecords={outcome.onRecords}
+          >
+            {send}
+          </SendOrUnknownOutcome>
+        ) : (
+          send
+        )}
       </View>
     </View>
   );

@@ -136,7 +136,8 @@ export function PlatformSection() {
         <AssetPicture path="images/youshi/img_ptys.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
         <AssetPicture path={PLATFORM_ADVANTAGES[4].icon} style={styles.icon40} />
         <View style={styles.platformGap}>
-          <TwoLines row={PLATFORM_ADVANTAGES[4]} />
+          {/* white words on the card's mid-blue picture */}
+          <TwoLines row={PLATFORM_ADVANTAGES[4]} white />
         </View>
       </View>
     </View>

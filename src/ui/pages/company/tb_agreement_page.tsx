@@ -1,4 +1,3 @@
-import { BesideSideColumn, useFrameSize } from '@/common/screen_util';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,8 +5,16 @@ import { CompanySettings } from '@/config/company';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
+import { useFrameSize } from '@/common/screen_util';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import {
+  BesideSideColumn,
+  SideClear,
+  SideColumn,
+  type SideColumnLook,
+  sideStripOf,
+} from '@/ui/widgets/side_column';
 import { Util } from '@/services/util';
 
 import {
@@ -72,9 +79,9 @@ function Needs({
 
 /** "协议变更": how a Taobao shop's agreement moves to its new holder. */
 export function TbAgreementPage() {
-  // The side column keeps its own strip at the right edge: the page is laid out beside it.
-  // The side column keeps a strip at the right edge to itself: the page is laid out beside it.
-  const width = useFrameSize().width - SIDE_STRIP;
+  // The side column keeps a strip at the right edge to itself: the pictures and grounds run the
+  // full width under it, the words keep clear of it.
+  const width = useFrameSize().width;
   const scroll = useRef<ScrollView>(null);
   const [backToTop, setBackToTop] = useState(false);
   return (
@@ -105,15 +112,17 @@ export function TbAgreementPage() {
             />
           </View>
           <AssetPicture path="images/tb_agree_img/title1.png" style={styles.title} />
-          {ADVANTAGE_CARDS.map((card) => (
-            <View key={card.title} style={styles.card}>
-              <AssetPicture path={card.icon} style={styles.tbAgreementPicture} />
-              <View style={styles.tbAgreementFill}>
-                <Text style={styles.cardTitle}>{card.title}</Text>
-                <Text style={styles.cardText}>{card.text}</Text>
+          <SideClear>
+            {ADVANTAGE_CARDS.map((card) => (
+              <View key={card.title} style={styles.card}>
+                <AssetPicture path={card.icon} style={styles.tbAgreementPicture} />
+                <View style={styles.tbAgreementFill}>
+                  <Text style={styles.cardTitle}>{card.title}</Text>
+                  <Text style={styles.cardText}>{card.text}</Text>
+                </View>
               </View>
-            </View>
-          ))}
+            ))}
+          </SideClear>
           <AssetPicture path="images/tb_agree_img/title2.png" style={styles.title} />
           <BannerCarousel
             count={CAROUSEL_PICTURES.length}
@@ -137,67 +146,77 @@ export function TbAgreementPage() {
               contentFit="cover"
             />
             <AssetPicture path="images/tb_agree_img/title3.png" style={styles.title} />
-            <View style={[styles.panel, styles.tbAgreementPageView2]}>
-              <AssetPicture path="images/tb_agree_img/con3_img1.png" style={styles.panelLabel} />
-              <Steps steps={FIRST_STEPS} arrow="next2" />
+            <SideClear>
+              <View style={[styles.panel, styles.tbAgreementPageView2]}>
+                <AssetPicture path="images/tb_agree_img/con3_img1.png" style={styles.panelLabel} />
+                <Steps steps={FIRST_STEPS} arrow="next2" />
+              </View>
+            </SideClear>
+          </View>
+          <SideClear>
+            <View style={[styles.panel, styles.greyPanel, styles.tbAgreementPageView3]}>
+              <AssetPicture path="images/tb_agree_img/con3_img2.png" style={styles.panelLabel} />
+              <Steps steps={SECOND_STEPS} arrow="next3" />
             </View>
-          </View>
-          <View style={[styles.panel, styles.greyPanel, styles.tbAgreementPageView3]}>
-            <AssetPicture path="images/tb_agree_img/con3_img2.png" style={styles.panelLabel} />
-            <Steps steps={SECOND_STEPS} arrow="next3" />
-          </View>
+          </SideClear>
           <AssetPicture path="images/tb_agree_img/title4.png" style={styles.title} />
-          <Needs
-            background="images/tb_agree_img/con4_bg1.png"
-            title="images/tb_agree_img/con4_title1.png"
-            lines={FIRST_NEEDS}
-          />
-          <View style={styles.tbAgreementPageView4} />
-          <Needs
-            background="images/tb_agree_img/con4_bg2.png"
-            title="images/tb_agree_img/con4_title2.png"
-            lines={SECOND_NEEDS}
-          />
+          <SideClear>
+            <Needs
+              background="images/tb_agree_img/con4_bg1.png"
+              title="images/tb_agree_img/con4_title1.png"
+              lines={FIRST_NEEDS}
+            />
+            <View style={styles.tbAgreementPageView4} />
+            <Needs
+              background="images/tb_agree_img/con4_bg2.png"
+              title="images/tb_agree_img/con4_title2.png"
+              lines={SECOND_NEEDS}
+            />
+          </SideClear>
           <View style={styles.dark}>
             <AssetPicture path="images/tb_agree_img/title5.png" style={styles.notesTitle} />
-            {NOTES.map((note) => (
-              <Text key={note} style={styles.note}>
-                {note}
-              </Text>
-            ))}
+            <SideClear>
+              {NOTES.map((note) => (
+                <Text key={note} style={styles.note}>
+                  {note}
+                </Text>
+              ))}
+            </SideClear>
           </View>
         </BesideSideColumn>
       </ScrollView>
-      <View style={styles.side}>
-        <Pressable
-          testID="agree-side-consult"
-          accessibilityRole="button"
-          accessibilityLabel="咨询"
-          onPress={consult}
-        >
-          <AssetPicture path="images/tb_agree_img/side_zixun.png" style={styles.sideIcon} />
-        </Pressable>
-        {backToTop ? (
-          <Pressable
-            testID="agree-back-to-top"
-            accessibilityRole="button"
-            accessibilityLabel="返回顶部"
-            onPress={() => {
-              scroll.current?.scrollTo({ y: 0, animated: false });
-              setBackToTop(false);
-            }}
-          >
-            <AssetPicture path="images/tb_agree_img/side_top.png" style={styles.sideIcon} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SideColumn
+        look={SIDE}
+        testID="agree-side"
+        buttons={[
+          {
+            picture: 'images/tb_agree_img/side_zixun.png',
+            label: '咨询',
+            onPress: consult,
+            testID: 'agree-side-consult',
+          },
+          ...(backToTop
+            ? [
+                {
+                  picture: 'images/tb_agree_img/side_top.png',
+                  label: '返回顶部',
+                  onPress: () => {
+                    scroll.current?.scrollTo({ y: 0, animated: false });
+                    setBackToTop(false);
+                  },
+                  testID: 'agree-back-to-top',
+                },
+              ]
+            : []),
+        ]}
+      />
     </Scaffold>
   );
 }
 
-/** The side column's icons, and the strip at the right edge that they keep to themselves. */
-const SIDE_ICON = 43;
-const SIDE_STRIP = SIDE_ICON + Space.xs;
+/** The side column: two 43-point icons at the right edge, 100 above the bottom, 8 apart. */
+const SIDE: SideColumnLook = { size: 43, right: 0, bottom: 100, gap: 8 };
+const SIDE_STRIP = sideStripOf(SIDE);
 
 // The page is laid out to its pictures' measures: its gaps off the spacing steps (14, 17, 30, 44,
 // 50, 70) are the design's and stay as they are.
@@ -268,9 +287,7 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
     gap: Space.lg,
   },
-  note: { color: Colors.white, fontSize: Type.body, lineHeight: 22 },
-  side: { position: 'absolute', right: 0, bottom: 100, gap: Space.md },
-  sideIcon: { width: SIDE_ICON, height: SIDE_ICON },
+  note: { color: Colors.white, fontSize: Type.body, lineHeight: 22, marginBottom: Space.lg },
   needsPicture: { width: 316, height: 34.6, alignSelf: 'center' },
   agreeBannerConsult: { marginTop: 50 },
   zixunBtnPicture: { width: 209, height: 43.4 },

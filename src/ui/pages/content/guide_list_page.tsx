@@ -6,8 +6,8 @@ import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { HtmlView } from '@/ui/widgets/html_view';
+import { PageLayer } from '@/ui/widgets/page_layer';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
-import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
@@ -27,7 +27,6 @@ export const GUIDE_FOOTER_TEXTS = {
 export function GuideListPage({ id, name }: { id?: string; name?: string }) {
   const deps = usePageDeps();
   const state = usePageState(() => new GuideListPageState(id ?? '', name, deps));
-  useOverlayEntry(state.menuOpen, () => state.toggleMenu(false));
   const renderItem = ({ item, index }: { item: GuideRow; index: number }) => {
     state.recordBuilt(index);
     if (isSlot(item)) return <RecommendRow onOpen={(request) => state.open(request)} />;
@@ -59,8 +58,7 @@ export function GuideListPage({ id, name }: { id?: string; name?: string }) {
         testID="guide-rows"
       />
       {state.menuOpen ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => state.toggleMenu(false)} />
+        <PageLayer onClose={() => state.toggleMenu(false)}>
           <View style={styles.menu} testID="guide-sort-menu">
             {state.sortEntries.map((entry, index) => {
               const icon = sortIcon(entry.name, state.currentSortName);
@@ -73,7 +71,7 @@ export function GuideListPage({ id, name }: { id?: string; name?: string }) {
               );
             })}
           </View>
-        </View>
+        </PageLayer>
       ) : null}
     </Scaffold>
   );

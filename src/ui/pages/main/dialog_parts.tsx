@@ -1,38 +1,7 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
-
-/**
- * A modal dialog that a tap outside does not close; the back key goes to `onBack`, and so does the
- * browser's back, which it holds an entry for (put back at once: only its buttons close it).
- */
-export function ModalDialog({
-  children,
-  onBack,
-  testID,
-}: {
-  children: ReactNode;
-  onBack: () => void;
-  testID?: string;
-}) {
-  useOverlayEntry(true, keepOpen, () => {
-    onBack();
-    return true;
-  });
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBack}>
-      <View style={styles.backdrop} testID={testID}>
-        {children}
-      </View>
-    </Modal>
-  );
-}
-
-// Its page draws it as long as it is wanted: nothing else closes it.
-const keepOpen = () => undefined;
 
 /** A text button of a dialog. */
 export function DialogButton({
@@ -75,12 +44,6 @@ export const dialogStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.startBackdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   button: { minHeight: 40, paddingHorizontal: Space.xl, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: Colors.buttonBlue, borderRadius: 4 },
   buttonText: { color: Colors.buttonBlue, fontSize: Type.callout },

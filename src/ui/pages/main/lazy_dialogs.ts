@@ -15,6 +15,19 @@ export function loadMainDialogs(): void {
 }
 
 /**
+ * Runs `show` with the dialogs' code once it is there: at once when it has arrived, else when a
+ * fetch brings it (a failed fetch is tried again every few seconds).
+ */
+export function whenMainDialogs(show: (dialogs: MainDialogs) => void): void {
+  const attempt = () =>
+    DIALOGS.load().then(show, () => {
+      setTimeout(attempt, DIALOGS_RETRY_MS);
+    });
+  if (DIALOGS.loaded) show(DIALOGS.loaded);
+  else void attempt();
+}
+
+/**
  * The dialogs' code once it has arrived. While `wanted`, it is fetched, and a failed fetch is
  * tried again every few seconds, so that a dialog waiting for it shows once it is there.
  */

@@ -2,17 +2,17 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
-import { AppConfig } from '@/config';
-import { installer } from '@/platform/installer/installer';
 import { Routes } from '@/route/routes';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
+import { useStateDialog } from '@/ui/widgets/dialog_host';
 
 import type { DataChangeCallback } from './data_change';
 import { useMainDialogs } from './lazy_dialogs';
 import { CONSULT_TAB, MainPageState, phonePlatform } from './main_page_state';
+import { versionOffer } from './version_info';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
@@ -45,6 +45,29 @@ export function MainPage({
   const dialog = state.dialog;
   // The dialogs' code comes when one is due; a dialog shows once its code is there.
   const dialogs = useMainDialogs(dialog !== null);
+  useStateDialog(
+    dialogs && dialog ? dialog : null,
+    (shown) => {
+      if (!dialogs) return null;
+      if (shown.kind === 'consent')
+        return (
+          <dialogs.ProtocolDialog
+            onAgree={() => state.agreeConsent()}
+            onRefuse={() => state.refuseConsent()}
+          />
+        );
+      if (shown.kind === 'notice') return <dialogs.NoticeTip first={shown.first} second={shown.second} />;
+      return <dialogs.VersionPrompt offer={versionOffer(shown.info)} onBack={() => state.onWillPop()} />;
+    },
+    (shown) => ({
+      barrierDismissible: false,
+      barrierColor: Colors.startBackdrop,
+      // The consent and the prompt stay through a back (the prompt's back is the double press
+      // that ends the app); the greeting closes.
+      backDismissible: shown.kind === 'notice',
+    }),
+    () => state.closeDialog(),
+  );
   const page = tabPage(state.currentTab, state.onDataChange);
   const bar = Math.max(scale.h(110), BAR_MIN);
   const circle = scale.w(100);
@@ -103,27 +126,6 @@ export function MainPage({
       >
         <AssetPicture path="assets/img/icon_server.png" style={scaled.consultPicture} />
       </Pressable>
-      {dialogs && dialog?.kind === 'consent' ? (
-        <dialogs.ProtocolDialog onAgree={() => state.agreeConsent()} onRefuse={() => state.refuseConsent()} />
-      ) : null}
-      {dialogs && dialog?.kind === 'notice' ? (
-        <dialogs.NoticeTip first={dialog.first} second={dialog.second} onClose={() => state.closeDialog()} />
-      ) : null}
-      {dialogs && dialog?.kind === 'versionPrompt' ? (
-        <dialogs.VersionPrompt
-          info={dialog.info}
-          onClose={() => state.closeDialog()}
-          onBack={() => state.onWillPop()}
-          openStore={() => {
-            installer()
-              .openStorePage({
-                androidPackageId: AppConfig.androidPackageId,
-                appStoreId: AppConfig.appStoreId,
-              })
-              .catch(() => undefined);
-          }}
-        />
-      ) : null}
     </View>
   );
 }

@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ScreenScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
-import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { Type } from '@/ui/atoms/tokens';
 import { ProtocolPage } from '@/ui/pages/web/protocol_page';
 
-import { ModalDialog } from './dialog_parts';
+import { openDialog } from '@/ui/widgets/dialog_host';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 
@@ -36,62 +34,50 @@ const POINTS: readonly (readonly [string, string, string])[] = [
 /** The privacy consent shown on every start until the user agrees. */
 export function ProtocolDialog({ onAgree, onRefuse }: { onAgree: () => void; onRefuse: () => void }) {
   const scaled = useScaled();
-  const [legal, setLegal] = useState<{ title: string; path: string } | null>(null);
+  // The legal page stands over the consent as a page of its own: its back returns to the consent.
   const openLegal = (title: string, path: string) =>
-    setLegal({ title, path: `${AppConfig.mobileWebHost}${path}` });
-  // The legal page stands as a page of its own: the browser's back returns to the consent.
-  useOverlayEntry(legal !== null, () => setLegal(null));
+    void openDialog(<ProtocolPage title={title} path={`${AppConfig.mobileWebHost}${path}`} />, {
+      fullScreen: true,
+    });
 
   return (
-    <ModalDialog onBack={() => undefined} testID="protocol-dialog">
-      <View style={[styles.box, scaled.box]}>
-        <Text style={[styles.title, scaled.protocolDialogText]}>温馨提示</Text>
-        <ScrollView style={[styles.text, scaled.protocolDialogScrollView]}>
-          <Text style={scaled.normal}>
-            欢迎使用拓瓦，请您认真阅读并同意
-            <Text
-              testID="protocol-link-service"
-              style={scaled.link}
-              onPress={() => openLegal('服务协议', SERVICE_AGREEMENT_PATH)}
-            >
-              《服务协议》
-            </Text>
-            和
-            <Text
-              testID="protocol-link-privacy"
-              style={scaled.link}
-              onPress={() => openLegal('隐私政策', PRIVACY_POLICY_PATH)}
-            >
-              《隐私政策》
-            </Text>
-            ，特别向您说明如下：
-            {POINTS.map(([before, key, after], index) => (
-              <Text key={index}>
-                {`\n\n${index + 1}.\t${before}`}
-                {key ? <Text style={scaled.bold}>{key}</Text> : null}
-                {after}
-              </Text>
-            ))}
+    <View style={[styles.box, scaled.box]} testID="protocol-dialog">
+      <Text style={[styles.title, scaled.protocolDialogText]}>温馨提示</Text>
+      <ScrollView style={[styles.text, scaled.protocolDialogScrollView]}>
+        <Text style={scaled.normal}>
+          欢迎使用拓瓦，请您认真阅读并同意
+          <Text
+            testID="protocol-link-service"
+            style={scaled.link}
+            onPress={() => openLegal('服务协议', SERVICE_AGREEMENT_PATH)}
+          >
+            《服务协议》
           </Text>
-        </ScrollView>
-        <Pressable testID="protocol-agree" accessibilityRole="button" onPress={onAgree} style={styles.agree}>
-          <Text style={styles.agreeText}>同意</Text>
-        </Pressable>
-        <Pressable
-          testID="protocol-refuse"
-          accessibilityRole="button"
-          onPress={onRefuse}
-          style={styles.refuse}
-        >
-          <Text style={styles.refuseText}>拒绝并退出</Text>
-        </Pressable>
-      </View>
-      {legal ? (
-        <View style={StyleSheet.absoluteFill}>
-          <ProtocolPage title={legal.title} path={legal.path} onClose={() => setLegal(null)} />
-        </View>
-      ) : null}
-    </ModalDialog>
+          和
+          <Text
+            testID="protocol-link-privacy"
+            style={scaled.link}
+            onPress={() => openLegal('隐私政策', PRIVACY_POLICY_PATH)}
+          >
+            《隐私政策》
+          </Text>
+          ，特别向您说明如下：
+          {POINTS.map(([before, key, after], index) => (
+            <Text key={index}>
+              {`\n\n${index + 1}.\t${before}`}
+              {key ? <Text style={scaled.bold}>{key}</Text> : null}
+              {after}
+            </Text>
+          ))}
+        </Text>
+      </ScrollView>
+      <Pressable testID="protocol-agree" accessibilityRole="button" onPress={onAgree} style={styles.agree}>
+        <Text style={styles.agreeText}>同意</Text>
+      </Pressable>
+      <Pressable testID="protocol-refuse" accessibilityRole="button" onPress={onRefuse} style={styles.refuse}>
+        <Text style={styles.refuseText}>拒绝并退出</Text>
+      </Pressable>
+    </View>
   );
 }
 

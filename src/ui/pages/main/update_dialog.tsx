@@ -1,11 +1,14 @@
+import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
 import { Space } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { useDialogBackHandler } from '@/ui/widgets/back_handlers';
+import { useCloseDialog } from '@/ui/widgets/dialog_host';
 
-import { DialogButton, dialogStyles, ModalDialog } from './dialog_parts';
+import { DialogButton, dialogStyles } from './dialog_parts';
 import type { UpdateOffer } from './update_util';
 import { phoneUpdatePlatform, UpdateDialogState } from './update_state';
 
@@ -22,31 +25,38 @@ export function UpdateDialog({ offer }: { offer: UpdateOffer }) {
         deps,
       ),
   );
+  const close = useCloseDialog();
+  // The back never closes it: a second press within 2 s ends the app.
+  useDialogBackHandler(() => {
+    state.onWillPop();
+    return true;
+  });
+  useEffect(() => {
+    if (state.closed) close();
+  }, [state.closed, close]);
   if (state.closed) return null;
   return (
-    <ModalDialog onBack={() => state.onWillPop()} testID="update-dialog">
-      <View style={dialogStyles.card}>
-        <Text style={dialogStyles.title}>拓瓦</Text>
-        <ScrollView style={styles.body}>
-          <Text style={dialogStyles.body}>{state.content}</Text>
-          <View style={styles.gap} />
-          {state.downloading ? (
-            <View style={styles.track} testID="update-progress">
-              <View style={[styles.bar, { width: `${Math.round(state.progress * 100)}%` }]} />
-            </View>
-          ) : null}
-          {state.failed ? <Text style={styles.error}>下载失败，请重试</Text> : null}
-        </ScrollView>
-        {state.downloading ? null : (
-          <View style={dialogStyles.row}>
-            {state.forced ? null : (
-              <DialogButton label="取消" testID="update-cancel" onPress={() => state.cancel()} />
-            )}
-            <DialogButton label="下载" testID="update-download" onPress={() => void state.startDownload()} />
+    <View style={dialogStyles.card} testID="update-dialog">
+      <Text style={dialogStyles.title}>拓瓦</Text>
+      <ScrollView style={styles.body}>
+        <Text style={dialogStyles.body}>{state.content}</Text>
+        <View style={styles.gap} />
+        {state.downloading ? (
+          <View style={styles.track} testID="update-progress">
+            <View style={[styles.bar, { width: `${Math.round(state.progress * 100)}%` }]} />
           </View>
-        )}
-      </View>
-    </ModalDialog>
+        ) : null}
+        {state.failed ? <Text style={styles.error}>下载失败，请重试</Text> : null}
+      </ScrollView>
+      {state.downloading ? null : (
+        <View style={dialogStyles.row}>
+          {state.forced ? null : (
+            <DialogButton label="取消" testID="update-cancel" onPress={() => state.cancel()} />
+          )}
+          <DialogButton label="下载" testID="update-download" onPress={() => void state.startDownload()} />
+        </View>
+      )}
+    </View>
   );
 }
 

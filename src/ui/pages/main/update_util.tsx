@@ -1,49 +1,31 @@
-import { useEffect } from 'react';
+import { Colors } from '@/ui/atoms/colors';
+import { openDialog } from '@/ui/widgets/dialog_host';
 
-import { useRedraw } from '@/ui/page_state';
+import { whenMainDialogs } from './lazy_dialogs';
 
-import { useMainDialogs } from './lazy_dialogs';
-
-/** What the dialog shown last was opened with. */
+/** What the update dialog is opened with. */
 export interface UpdateOffer {
   readonly content: string;
   readonly address: string;
   readonly ifforce: string | null;
 }
 
-let shown: UpdateOffer | null = null;
-/** Counts the dialogs shown, so that each new one is drawn afresh. */
-let shownCount = 0;
-const hosts = new Set<() => void>();
-
-function announce(): void {
-  for (const host of hosts) host();
-}
-
-/** The package update dialog, shown by the main page's prompt and by the About-the-app page. */
+/** The package update dialog, shown by the start-up's prompt and by the About page's. */
 export class UpdateUtil {
-  /** Shows the update dialog and returns at once. */
+  /**
+   * Shows the update dialog over the page and returns at once; the dialog's code loads when a
+   * dialog is first shown. Only its own buttons close it (its back is the double press that ends
+   * the app), and it holds its entry of the browser's history as every dialog does.
+   */
   static showUpdateDialog(context: unknown, content: string, address: string, ifforce: string | null): void {
     void context;
-    shown = { content, address, ifforce };
-    shownCount += 1;
-    announce();
+    const offer: UpdateOffer = { content, address, ifforce };
+    whenMainDialogs((dialogs) =>
+      openDialog(<dialogs.UpdateDialog offer={offer} />, {
+        barrierDismissible: false,
+        backDismissible: false,
+        barrierColor: Colors.startBackdrop,
+      }),
+    );
   }
-}
-
-/**
- * The place the update dialog is drawn; the root view holds one. The dialog's code loads when a
- * dialog is first shown.
- */
-export function UpdateDialogHost() {
-  const redraw = useRedraw();
-  const dialogs = useMainDialogs(shown !== null);
-  useEffect(() => {
-    hosts.add(redraw);
-    return () => {
-      hosts.delete(redraw);
-    };
-  }, [redraw]);
-  if (!shown || !dialogs) return null;
-  return <dialogs.UpdateDialog key={shownCount} offer={shown} />;
 }

@@ -39,12 +39,34 @@ export function readVersionInfo(data: JsonValue | null): VersionInfo | undefined
 
 export const isForced = (info: { readonly ifforce: string | null }): boolean => info.ifforce === '3';
 
+/** What the update prompt offers: the newer version and what its update dialog is given. */
+export interface VersionOffer {
+  /** The newer version's name, written after "v". */
+  readonly version: string;
+  /** "3" marks a forced update: no way to decline. */
+  readonly ifforce: string | null;
+  /** The change log of the update dialog. */
+  readonly changeLog: string;
+  /** The package's address, as the update dialog is given it. */
+  readonly address: string;
+}
+
 /** The change log of the update dialog: newest entry first, each followed by a line break. */
 export function changeLog(info: VersionInfo): string {
   return [...info.logContents]
     .reverse()
     .map((content) => `${content}\n`)
     .join('');
+}
+
+/** What the start-up's prompt offers for a newer version (absent texts written as "null"). */
+export function versionOffer(info: VersionInfo): VersionOffer {
+  return {
+    version: info.version ?? 'null',
+    ifforce: info.ifforce,
+    changeLog: changeLog(info),
+    address: info.dowloadurl ?? 'null',
+  };
 }
 
 /** The app's build number as the package information gives it. */

@@ -1,52 +1,42 @@
 import { Platform, Text, View } from 'react-native';
 
+import { Util } from '@/services/util';
+import { Colors } from '@/ui/atoms/colors';
+import { useDialogBackHandler } from '@/ui/widgets/back_handlers';
+import { openDialog, type OpenDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
 import { Logger } from '@/utils/logger';
 
-import { DialogButton, dialogStyles, ModalDialog } from './dialog_parts';
+import { DialogButton, dialogStyles } from './dialog_parts';
 import { UpdateUtil } from './update_util';
-import { changeLog, isForced, type VersionInfo } from './version_info';
+import { isForced, type VersionOffer } from './version_info';
 
 export interface VersionPromptProps {
-  readonly info: VersionInfo;
-  readonly onClose: () => void;
-  /** The main page's back handler: a second press within 2 s ends the app. */
-  readonly onBack: () => void;
-  readonly openStore: () => void;
+  readonly offer: VersionOffer;
+  /**
+   * The back key's own meaning while the prompt is open (the main page's double press that ends
+   * the app): the prompt then stays. Without it the back closes the prompt.
+   */
+  readonly onBack?: () => void;
   readonly os?: string;
 }
 
-/** The prompt of a newer version: the update dialog on Android, the store page elsewhere. */
-export function VersionPrompt({ info, onClose, onBack, openStore, os = Platform.OS }: VersionPromptProps) {
-  const forced = isForced(info);
-  const version = info.version ?? 'null';
-  if (os === 'android') {
+/**
+ * The prompt of a newer version, on the main page at start-up and on the About page: on iOS it
+ * leads to the app's store page, elsewhere to the package update dialog.
+ */
+export function VersionPrompt({ offer, onBack, os = Platform.OS }: VersionPromptProps) {
+  const close = useCloseDialog();
+  useDialogBackHandler(() => {
+    if (!onBack) return false;
+    onBack();
+    return true;
+  });
+  const forced = isForced(offer);
+  if (os === 'ios') {
     return (
-      <ModalDialog onBack={onBack} testID="version-prompt">
-        <View style={dialogStyles.card}>
-          <Text style={dialogStyles.title}>检测到更新版本</Text>
-          <Text style={dialogStyles.body}>
-            {forced ? `请更新到最新版本：v${version}` : `是否更新到：v${version}？`}
-          </Text>
-          <View style={dialogStyles.row}>
-            <DialogButton
-              label="确定"
-              testID="version-confirm"
-              onPress={() => {
-                onClose();
-                UpdateUtil.showUpdateDialog(null, changeLog(info), info.dowloadurl ?? 'null', info.ifforce);
-              }}
-            />
-            {forced ? null : <DialogButton label="取消" testID="version-cancel" onPress={onClose} />}
-          </View>
-        </View>
-      </ModalDialog>
-    );
-  }
-  return (
-    <ModalDialog onBack={() => undefined} testID="version-prompt">
-      <View style={dialogStyles.card}>
+      <View style={dialogStyles.card} testID="version-prompt">
         <Text style={dialogStyles.title}>是否更新到最新版本</Text>
-        <Text style={dialogStyles.body}>{`检测到有新版本：v${version}`}</Text>
+        <Text style={dialogStyles.body}>{`检测到有新版本：v${offer.version}`}</Text>
         <View style={dialogStyles.row}>
           {forced ? null : (
             <DialogButton
@@ -54,7 +44,7 @@ export function VersionPrompt({ info, onClose, onBack, openStore, os = Platform.
               testID="version-later"
               onPress={() => {
                 Logger.of('Dialog:').log('点击了下次再说');
-                onClose();
+                close();
               }}
             />
           )}
@@ -62,12 +52,40 @@ export function VersionPrompt({ info, onClose, onBack, openStore, os = Platform.
             label="立即更新"
             testID="version-update"
             onPress={() => {
-              onClose();
-              openStore();
+              close();
+              Util.goAppleStore().catch(() => undefined);
             }}
           />
         </View>
       </View>
-    </ModalDialog>
+    );
+  }
+  return (
+    <View style={dialogStyles.card} testID="version-prompt">
+      <Text style={dialogStyles.title}>检测到更新版本</Text>
+      <Text style={dialogStyles.body}>
+        {forced ? `请更新到最新版本：v${offer.version}` : `是否更新到：v${offer.version}？`}
+      </Text>
+      <View style={dialogStyles.row}>
+        <DialogButton
+          label="确定"
+          testID="version-confirm"
+          onPress={() => {
+            close();
+            UpdateUtil.showUpdateDialog(null, offer.changeLog, offer.address, offer.ifforce);
+          }}
+        />
+        {forced ? null : <DialogButton label="取消" testID="version-cancel" onPress={() => close()} />}
+      </View>
+    </View>
   );
+}
+
+/** Opens the prompt over the page; a tap beside it does not close it. */
+export function showVersionPrompt(offer: VersionOffer, onBack?: () => void): OpenDialog {
+  return openDialog(<VersionPrompt offer={offer} onBack={onBack} />, {
+    barrierDismissible: false,
+    barrierColor: Colors.startBackdrop,
+    backDismissible: onBack === undefined,
+  });
 }

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { AppConfig } from '@/config';
@@ -12,7 +12,160 @@ import { useCloseDialog } from '@/ui/widgets/dialog_host';
 
 import { FALLBACK_NOTICE, regionRows, type TitledParam } from './market_tables';
 
-/** The drop-down panels both market lists open under their condition bar. */
+/** The condition bar of both market lists and the drop-down panels it opens. */
+
+type Measurable = Pick<View, 'measureInWindow'>;
+
+/** One entry of a condition bar. */
+export interface ConditionEntry {
+  readonly no: number;
+  readonly label: string;
+  readonly highlighted: boolean;
+  /** Its arrow picture. */
+  readonly arrow: string;
+  /** Opens its panel; settles once the panel has closed and what it closed with is taken. */
+  readonly open: () => Promise<unknown>;
+}
+
+/**
+ * One drop-down panel at a time under a condition bar. A tap on another entry while a panel is
+ * open (it lands on the panel's outside, which closes it) opens that entry's panel at once, once
+ * the closing one has been taken; a tap on the open entry only closes it.
+ */
+export class PanelSwitch {
+  private current: Promise<unknown> = Promise.resolve();
+  private openNo = 0;
+  private readonly entries = new Map<number, { ref: Measurable; open: () => Promise<unknown> }>();
+  private readonly listeners = new Set<() => void>();
+
+  /** The entry whose panel is open now; 0 for none. */
+  get open(): number {
+    return this.openNo;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The entry `no` and how it opens its panel, while its view is shown; null takes it away. */
+  setEntry(no: number, entry: { ref: Measurable; open: () => Promise<unknown> } | null): void {
+    if (entry) this.entries.set(no, entry);
+    else this.entries.delete(no);
+  }
+
+  /** Opens the panel of entry `no`. */
+  run(no: number, open: () => Promise<unknown>): Promise<unknown> {
+    this.set(no);
+    const done = open().finally(() => {
+      if (this.openNo === no) this.set(0);
+    });
+    this.current = done;
+    return done;
+  }
+
+  /** A tap outside the open panel, at window coordinates: on another entry it opens that one. */
+  tapAt = async (x: number, y: number): Promise<void> => {
+    const closing = this.openNo;
+    const hit = await this.entryAt(x, y);
+    await this.current.catch(() => undefined);
+    if (hit === null || hit === closing || this.openNo !== 0) return;
+    const entry = this.entries.get(hit);
+    if (entry) await this.run(hit, entry.open);
+  };
+
+  private async entryAt(x: number, y: number): Promise<number | null> {
+    const boxes = await Promise.all(
+      [...this.entries].map(
+        ([no, entry]) =>
+          new Promise<{ no: number; hit: boolean }>((resolve) =>
+            entry.ref.measureInWindow((left, top, width, height) =>
+              resolve({ no, hit: x >= left && x < left + width && y >= top && y < top + height }),
+            ),
+          ),
+      ),
+    );
+    return boxes.find((box) => box.hit)?.no ?? null;
+  }
+
+  private set(no: number): void {
+    if (no === this.openNo) return;
+    this.openNo = no;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** A panel switch for the page's lifetime. */
+export function usePanelSwitch(): PanelSwitch {
+  const [panels] = useState(() => new PanelSwitch());
+  return panels;
+}
+
+/** One entry of the bar: its label and arrow; the whole entry, blanks included, takes the tap. */
+function ConditionEntryView({
+  entry,
+  panels,
+  labelSize,
+}: {
+  entry: ConditionEntry;
+  panels: PanelSwitch;
+  labelSize: number;
+}) {
+  const scale = useScale();
+  const scaled = useScaled();
+  const ref = useRef<View>(null);
+  const open = useSyncExternalStore(panels.subscribe, () => panels.open);
+  const { no, open: openPanel } = entry;
+  useEffect(() => {
+    const view = ref.current;
+    if (view) panels.setEntry(no, { ref: view, open: openPanel });
+    return () => panels.setEntry(no, null);
+  }, [panels, no, openPanel]);
+  return (
+    <Pressable
+      ref={ref}
+      onPress={() => void panels.run(no, openPanel)}
+      style={styles.entry}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open === no }}
+      testID={`condition-${no}`}
+    >
+      <Text
+        style={[{ fontSize: scale.font(labelSize) }, entry.highlighted ? styles.termOn : styles.termOff]}
+        numberOfLines={1}
+        testID={`condition-${no}-label`}
+      >
+        {entry.label}
+      </Text>
+      <AssetPicture path={entry.arrow} style={scaled.arrow} testID={`condition-${no}-arrow`} />
+    </Pressable>
+  );
+}
+
+/**
+ * The condition bar of a market list: its entries spread evenly, each starting from its label's
+ * own width so that a long label ("华东地区", "价格升序") is shown whole beside short ones.
+ * `labelSize` is a type step, drawn through the screen scale.
+ */
+export function ConditionBar({
+  entries,
+  panels,
+  labelSize,
+  style,
+}: {
+  entries: readonly ConditionEntry[];
+  panels: PanelSwitch;
+  labelSize: number;
+  style?: ViewStyle;
+}) {
+  return (
+    <View style={[styles.bar, style]} accessibilityRole="toolbar" testID="condition-bar">
+      {entries.map((entry) => (
+        <ConditionEntryView key={entry.no} entry={entry} panels={panels} labelSize={labelSize} />
+      ))}
+    </View>
+  );
+}
 
 /** Three cells a row; with a `height` the rows scroll inside it, without one the grid takes their height. */
 export function Grid({ cells, height, testID }: { cells: ReactElement[]; height?: number; testID: string }) {
@@ -144,6 +297,17 @@ export function FallbackNotice({ fontSize = Type.caption }: { fontSize?: number 
 }
 
 const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  entry: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  termOn: { color: Colors.accentBlue },
+  termOff: { color: Colors.text },
   notice: {
     margin: Space.md,
     flexDirection: 'row',
@@ -176,6 +340,9 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
+  // The caret glyph at a readable 16 points, taking the room of the 9 × 5 arrow and its gap
+  // (design units, off the steps).
+  arrow: { width: s.w(32), height: s.w(32), marginLeft: s.w(2) },
   notice: { height: s.h(52), borderRadius: s.w(6) },
   nullWarnIconPicture: {
     width: s.w(32),

@@ -11,7 +11,7 @@ import type { Logger } from '@/utils/logger';
 
 import { readEach } from './category_chips';
 import { JD_PLATFORM } from './market_request';
-import { brandCodeOf, stnumAssetOf } from './market_tables';
+import { brandCodeOf, stnumAssetOf, termAssetOf } from './market_tables';
 
 /** How the sources reach the server and the log, and tell that they changed. */
 export interface SourceCalls {
@@ -54,8 +54,7 @@ export class MarketSources {
   readonly brandVals: TermVals[] = [
     Object.assign(new TermVals(), { text: '不限', active: true, value: '', showtxt: '' }),
   ];
-  /** The term table of the platform on show. */
-  termAsset = 'assets/data/tm_term.json';
+  private asset = 'assets/data/tm_term.json';
 
   constructor(
     private readonly host: SourceCalls,
@@ -80,10 +79,23 @@ export class MarketSources {
     this.host.changed();
   }
 
+  /** The term table of the platform on show. */
+  get termAsset(): string {
+    return this.asset;
+  }
+
+  /**
+   * Shows the platform at a position: its term table becomes the one the next load reads, and its
+   * filter sources start (they load that table once they have answered).
+   */
+  showPlatform(index: number): void {
+    this.asset = termAssetOf(index);
+    this.fetchTerms(index);
+  }
+
   /** Starts the filter source of a platform position. */
-  fetchTerms(index: number): void {
+  private fetchTerms(index: number): void {
     if (index === 0) {
-      this.termAsset = 'assets/data/tm_term.json';
       void this.fetchTmallTerm();
       return;
     }
@@ -131,7 +143,7 @@ export class MarketSources {
       );
       const stnum = stnumAssetOf(code);
       if (stnum !== undefined) void this.loadStnumJson(stnum);
-      void this.loadJson(this.termAsset);
+      void this.loadJson(this.asset);
     } else {
       this.host.logger.log(`获取品牌失败: ${why(reply)}`);
     }
@@ -161,7 +173,7 @@ export class MarketSources {
     this.listener.qualificationsArrived(zizhis);
     this.host.changed();
     void this.loadStnumJson('assets/data/ot_stnum.json');
-    void this.loadJson(this.termAsset);
+    void this.loadJson(this.asset);
     logger.log(`zizhis: ${zizhis.map((zizhi) => zizhi.text).join(', ')}`);
   }
 

@@ -1,4 +1,3 @@
-import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { AppIcon } from '@/ui/atoms/app_icon';
@@ -21,6 +20,7 @@ import { usePageState } from '@/ui/page_state';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { ChipRow } from '@/ui/widgets/chip_row';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
+import { PageLayer } from '@/ui/widgets/page_layer';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
 import { PreferredTermView } from '@/ui/widgets/preferred_term_view';
 import { type StnumPick, StnumView } from '@/ui/widgets/stnum_view';
@@ -28,7 +28,16 @@ import { TermDrawerBody } from '@/ui/widgets/term_view';
 import { TmItem } from '@/ui/widgets/tm_item';
 
 import { ADVISER_VIEW_CALLS, AdviserCard } from './adviser_card';
-import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
+import {
+  Cell,
+  type ConditionEntry,
+  ConditionBar,
+  FallbackNotice,
+  Grid,
+  RegionGrid,
+  SortList,
+  usePanelSwitch,
+} from './market_panels';
 import { regionRows, sortRows } from './market_tables';
 import { PreferredShopListPageState } from './preferred_shop_list_page_state';
 import { priceRows } from './preferred_tables';
@@ -57,8 +66,6 @@ const shopRowKey = (item: TmShop) => `${item.sid ?? ''}-${item.id ?? ''}`;
 
 /** The preferred Tmall shops: banner, condition bar with its panels, chips, notice, list and side drawer. */
 export function PreferredShopListPage() {
-  const scale = useScale();
-  const scaled = useScaled();
   const { width } = useFrameSize();
   const deps = usePageDeps(ADVISER_VIEW_CALLS);
   const state = usePageState(() => new PreferredShopListPageState(deps));
@@ -70,13 +77,17 @@ export function PreferredShopListPage() {
       if (Number.isFinite(y) && Number.isFinite(height)) state.setPanelTop(y + height);
     });
 
+  const panels = usePanelSwitch();
   const popupView = (panel: ReactElement): Promise<string | undefined> =>
-    PopRoute.push({ duration: 200, child: <CustomPopu child={panel} top={state.panelTop ?? 0} /> });
+    PopRoute.push({
+      duration: 200,
+      child: <CustomPopu child={panel} top={state.panelTop ?? 0} onOutside={panels.tapAt} />,
+    });
 
   const openCategory = () => {
     const chosenCategory = state.openStnum();
     let pick: StnumPick | undefined;
-    void popupView(
+    return popupView(
       <StnumView
         industries={state.stnumVals}
         chosenCategory={chosenCategory}
@@ -86,23 +97,23 @@ export function PreferredShopListPage() {
   };
   const openRegion = () => {
     state.setOpenPanel(2);
-    void popupView(<RegionGrid chosen={state.regionIndex} onPick={(at) => state.onPressAreaItem(at)} />).then(
-      () => state.setOpenPanel(0),
-    );
+    return popupView(
+      <RegionGrid chosen={state.regionIndex} onPick={(at) => state.onPressAreaItem(at)} />,
+    ).then(() => state.setOpenPanel(0));
   };
   const openPrice = () => {
     state.openPrice();
-    void popupView(<PricePanel state={state} />).then(() => state.setOpenPanel(0));
+    return popupView(<PricePanel state={state} />).then(() => state.setOpenPanel(0));
   };
   const openOther = () => {
     state.copy2tmpTerm();
-    void popupView(<PreferredTermView editTerms={state.editTerms} />).then((result) =>
+    return popupView(<PreferredTermView editTerms={state.editTerms} />).then((result) =>
       state.onTermViewClosed(result === '0' ? 0 : result === '1' ? 1 : undefined),
     );
   };
   const openSort = () => {
     state.setOpenPanel(5);
-    void popupView(
+    return popupView(
       <SortList
         rows={sortRows}
         chosen={state.sortIndex}
@@ -116,22 +127,29 @@ export function PreferredShopListPage() {
     void deps.open(Routes.preferredSearchPage).then((keyword) => state.onSearchResult(keyword));
   };
 
-  const entries = [
-    { no: 1, label: '类目', highlighted: state.categoryChosen, open: openCategory },
-    {
-      no: 2,
-      label: state.regionIndex === 0 ? '地区' : (regionRows[state.regionIndex]?.title ?? '地区'),
-      highlighted: state.regionIndex !== 0,
-      open: openRegion,
-    },
-    { no: 3, label: state.priceTitle, highlighted: state.priceHightLight, open: openPrice },
-    { no: 4, label: '其他', highlighted: state.otherChosen, open: openOther },
-    {
-      no: 5,
-      label: state.sortIndex === 0 ? '排序' : (sortRows[state.sortIndex]?.title ?? '排序'),
-      highlighted: state.sortIndex !== 0,
-      open: openSort,
-    },
+  const entry = (no: number, label: string, highlighted: boolean, open: () => Promise<unknown>) => ({
+    no,
+    label,
+    highlighted,
+    arrow: state.selectIcon(no),
+    open,
+  });
+  const entries: ConditionEntry[] = [
+    entry(1, '类目', state.categoryChosen, openCategory),
+    entry(
+      2,
+      state.regionIndex === 0 ? '地区' : (regionRows[state.regionIndex]?.title ?? '地区'),
+      state.regionIndex !== 0,
+      openRegion,
+    ),
+    entry(3, state.priceTitle, state.priceHightLight, openPrice),
+    entry(4, '其他', state.otherChosen, openOther),
+    entry(
+      5,
+      state.sortIndex === 0 ? '排序' : (sortRows[state.sortIndex]?.title ?? '排序'),
+      state.sortIndex !== 0,
+      openSort,
+    ),
   ];
 
   return (
@@ -161,31 +179,8 @@ export function PreferredShopListPage() {
       }
     >
       <PreferredBanner term={state.tmallTerm} width={width} />
-      <View ref={bar} onLayout={measure} collapsable={false} style={styles.bar} testID="condition-bar">
-        {entries.map((entry) => (
-          <Pressable
-            key={entry.no}
-            onPress={entry.open}
-            style={styles.entry}
-            testID={`condition-${entry.no}`}
-          >
-            <Text
-              style={{
-                fontSize: scale.font(Type.body),
-                color: entry.highlighted ? Colors.accentBlue : Colors.text,
-              }}
-              numberOfLines={1}
-              testID={`condition-${entry.no}-label`}
-            >
-              {entry.label}
-            </Text>
-            <AssetPicture
-              path={state.selectIcon(entry.no)}
-              style={scaled.preferredShopListPicture}
-              testID={`condition-${entry.no}-arrow`}
-            />
-          </Pressable>
-        ))}
+      <View ref={bar} onLayout={measure} collapsable={false}>
+        <ConditionBar entries={entries} panels={panels} labelSize={Type.body} style={styles.bar} />
       </View>
       <ChipRow items={state.showItems} onRemove={(chip) => state.removeShowItem(chip)} mark=" X" />
       {state.fallbackMode ? <FallbackNotice fontSize={Type.small} /> : null}
@@ -328,7 +323,6 @@ function EdgeDrawer({
   width: number;
   children: ReactNode;
 }) {
-  useOverlayEntry(open, onClose);
   const edge = useMemo(
     () =>
       PanResponder.create({
@@ -355,33 +349,17 @@ function EdgeDrawer({
   );
   if (!open) return <View style={styles.edge} {...edge.panHandlers} testID="drawer-edge" />;
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={onClose}
-        accessibilityLabel="关闭"
-        testID="drawer-scrim"
-      />
+    <PageLayer ground="dim" onClose={onClose} groundTestID="drawer-scrim">
       <View style={[styles.drawer, { width }]} {...back.panHandlers} testID="preferred-drawer">
         {children}
       </View>
-    </View>
+    </PageLayer>
   );
 }
 
 const styles = StyleSheet.create({
   appBarButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  bar: { flexDirection: 'row', height: 40, backgroundColor: Colors.white, alignItems: 'center' },
-  // Each entry starts from its label's own width and the rest is shared out evenly, so that a long
-  // label ("华东地区", "价格升序") is shown whole beside short ones.
-  entry: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 'auto',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  bar: { height: 40, backgroundColor: Colors.white },
   panel: { backgroundColor: Colors.white, width: '100%' },
   priceRow: {
     flexDirection: 'row',
@@ -406,7 +384,6 @@ const styles = StyleSheet.create({
   },
   // a mouse drag that opens or closes the drawer must not select the page's text on its way
   edge: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 20, userSelect: 'none' } as ViewStyle,
-  scrim: { backgroundColor: Colors.scrim },
   drawer: {
     position: 'absolute',
     right: 0,
@@ -420,8 +397,6 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  // The caret glyph at the market list's readable 16 points (design units, off the steps).
-  preferredShopListPicture: { width: s.w(32), height: s.w(32), marginLeft: s.w(2) },
   pricePanel: { minHeight: s.w(270) },
   priceConfirmBox: { width: s.w(180), height: s.w(64) },
 }));

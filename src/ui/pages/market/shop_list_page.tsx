@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import { OtShop } from '@/entities/shop/ot_shop';
@@ -7,7 +7,6 @@ import { TbShop } from '@/entities/shop/tb_shop';
 import { TmShop } from '@/entities/shop/tm_shop';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
-import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -30,7 +29,16 @@ import { TermView } from '@/ui/widgets/term_view';
 import { TmItem } from '@/ui/widgets/tm_item';
 
 import { ADVISER_VIEW_CALLS, AdviserCard } from './adviser_card';
-import { Cell, FallbackNotice, Grid, RegionGrid, SortList } from './market_panels';
+import {
+  Cell,
+  type ConditionEntry,
+  ConditionBar,
+  FallbackNotice,
+  Grid,
+  RegionGrid,
+  SortList,
+  usePanelSwitch,
+} from './market_panels';
 import type { ShopsPageAsk } from './market_request';
 import { endYearRows, maxLevRows, minLevRows, regionRows, sortRowsOf, startYearRows } from './market_tables';
 import { type PageParam, type ShopRow, ShopListPageState } from './shop_list_page_state';
@@ -67,7 +75,6 @@ const shopRowKey = (item: ShopRow) => `${item.sid ?? ''}-${item.id ?? ''}`;
 
 /** The shop market list: condition bar with its drop-down panels, chips, fallback notice, list and badge. */
 export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }: ShopListPageProps) {
-  const scaled = useScaled();
   const deps = usePageDeps(ADVISER_VIEW_CALLS);
   const state = usePageState(
     () => new ShopListPageState(spIndex, keyWord, brandId, brandTxt, deps, firstReply),
@@ -76,7 +83,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
   // The floating button steps aside while the adviser card's buttons lie under it.
   const floatButton = useRef<View>(null);
   const { clearance, clear } = useFloatClearance(floatButton);
-  // Over the cards it tucks aside; it stands out over the room after the last card.
+  // Over the cards it docks as an edge tab; it stands out over the room after the last card.
   const rest = useEndRoomRest();
   useEffect(() => clearance.remeasure(), [clearance, rest.free]);
   const motion = useBadgeMotion();
@@ -86,19 +93,23 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
       if (Number.isFinite(y) && Number.isFinite(height)) state.setPanelTop(y + height);
     });
 
+  const panels = usePanelSwitch();
+  const popup = (panel: ReactElement): Promise<string | undefined> =>
+    PopRoute.push({
+      duration: 200,
+      child: <CustomPopu child={panel} top={state.panelTop ?? 0} onOutside={panels.tapAt} />,
+    });
   const popupView = (panel: ReactElement, opened: number): Promise<string | undefined> => {
     state.setOpenPanel(opened);
-    return PopRoute.push({ duration: 200, child: <CustomPopu child={panel} top={state.panelTop ?? 0} /> });
+    return popup(panel);
   };
 
-  const openPlatforms = () => {
-    void popupView(<PlatformPanel state={state} />, 1).then(() => state.setOpenPanel(0));
-  };
+  const openPlatforms = () => popupView(<PlatformPanel state={state} />, 1).then(() => state.setOpenPanel(0));
   const openCategory = () => {
     if (state.platformIndex === 0) {
       const chosenCategory = state.openStnum();
       let pick: Parameters<ShopListPageState['onStnumResult']>[0];
-      void popupView(
+      return popupView(
         <StnumView
           industries={state.stnumVals}
           chosenCategory={chosenCategory}
@@ -106,38 +117,29 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
         />,
         2,
       ).then(() => state.onStnumResult(pick));
-    } else {
-      void popupView(<StnumPanel state={state} />, 2).then(() => state.setOpenPanel(0));
     }
+    return popupView(<StnumPanel state={state} />, 2).then(() => state.setOpenPanel(0));
   };
-  const openRegion = () => void popupView(<RegionPanel state={state} />, 3).then(() => state.setOpenPanel(0));
+  const openRegion = () => popupView(<RegionPanel state={state} />, 3).then(() => state.setOpenPanel(0));
   const openOther = () => {
     state.copy2tmpTerm();
-    void PopRoute.push({
-      duration: 200,
-      child: (
-        <CustomPopu
-          top={state.panelTop ?? 0}
-          child={
-            <TermView
-              editTerms={state.editTerms}
-              minLevOpen={state.taobao.minLevOpen}
-              maxLevOpen={state.taobao.maxLevOpen}
-              startYearOpen={state.taobao.startYearOpen}
-              endYearOpen={state.taobao.endYearOpen}
-              editMinLev={state.taobao.editMinLev}
-              editMaxLev={state.taobao.editMaxLev}
-              editStartYear={state.taobao.editStartYear}
-              editEndYear={state.taobao.editEndYear}
-              priceInputs={state.priceInputs}
-              tables={TABLES}
-            />
-          }
-        />
-      ),
-    }).then((result) => state.onTermViewClosed(result === '0' ? 0 : result === '1' ? 1 : undefined));
+    return popup(
+      <TermView
+        editTerms={state.editTerms}
+        minLevOpen={state.taobao.minLevOpen}
+        maxLevOpen={state.taobao.maxLevOpen}
+        startYearOpen={state.taobao.startYearOpen}
+        endYearOpen={state.taobao.endYearOpen}
+        editMinLev={state.taobao.editMinLev}
+        editMaxLev={state.taobao.editMaxLev}
+        editStartYear={state.taobao.editStartYear}
+        editEndYear={state.taobao.editEndYear}
+        priceInputs={state.priceInputs}
+        tables={TABLES}
+      />,
+    ).then((result) => state.onTermViewClosed(result === '0' ? 0 : result === '1' ? 1 : undefined));
   };
-  const openSort = () => void popupView(<SortPanel state={state} />, 5).then(() => state.setOpenPanel(0));
+  const openSort = () => popupView(<SortPanel state={state} />, 5).then(() => state.setOpenPanel(0));
 
   const search = () => {
     void deps
@@ -145,34 +147,36 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
       .then((result) => state.onSearchResult(result));
   };
 
-  const entries: { no: number; label: string; highlighted: boolean; open: () => void }[] = [
-    { no: 1, label: state.platformLabel, highlighted: true, open: openPlatforms },
-    { no: 2, label: '类目', highlighted: state.conditions.categoryChosen, open: openCategory },
-    {
-      no: 3,
-      label:
-        state.conditions.regionIndex === 0
-          ? '地区'
-          : (regionRows[state.conditions.regionIndex]?.title ?? '地区'),
-      highlighted: state.conditions.regionIndex !== 0,
-      open: openRegion,
-    },
-    { no: 4, label: '其它', highlighted: state.conditions.otherChosen, open: openOther },
-    {
-      no: 5,
-      label:
-        state.conditions.sortIndex === 0
-          ? '排序'
-          : (sortRowsOf(state.platformIndex)[state.conditions.sortIndex]?.title ?? '排序'),
-      highlighted: state.conditions.sortIndex !== 0,
-      open: openSort,
-    },
-  ].filter((entry) => !(state.platformIndex === 1 && entry.no === 3));
-
   const arrow = (no: number, highlighted: boolean) => {
     if (state.openPanel === no) return 'images/list/icon_listup.png';
     return highlighted ? 'images/list/icon_listdown_cur.png' : 'images/list/icon_listdown.png';
   };
+  const entry = (no: number, label: string, highlighted: boolean, open: () => Promise<unknown>) => ({
+    no,
+    label,
+    highlighted,
+    // entry 1's arrow is the highlighted one whenever its panel is closed
+    arrow: arrow(no, no === 1 || highlighted),
+    open,
+  });
+  const { regionIndex, sortIndex } = state.conditions;
+  const entries: ConditionEntry[] = [
+    entry(1, state.platformLabel, true, openPlatforms),
+    entry(2, '类目', state.conditions.categoryChosen, openCategory),
+    entry(
+      3,
+      regionIndex === 0 ? '地区' : (regionRows[regionIndex]?.title ?? '地区'),
+      regionIndex !== 0,
+      openRegion,
+    ),
+    entry(4, '其它', state.conditions.otherChosen, openOther),
+    entry(
+      5,
+      sortIndex === 0 ? '排序' : (sortRowsOf(state.platformIndex)[sortIndex]?.title ?? '排序'),
+      sortIndex !== 0,
+      openSort,
+    ),
+  ].filter((shown) => !(state.platformIndex === 1 && shown.no === 3));
 
   const active = deps.session.prefs.getBool('active');
   // The last card scrolls up clear of the floating badge (20 above the bottom edge).
@@ -185,27 +189,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
       <View style={[styles.appBar, styles.shopListGap]}>
         <SearchHeader onBack={() => deps.close()} onSearch={search} showBack={state.openedByRoute} />
         <View ref={bar} onLayout={measure} style={styles.shopListGap2} collapsable={false}>
-          <View style={styles.bar} testID="condition-bar">
-            {entries.map((entry) => (
-              <Pressable
-                key={entry.no}
-                onPress={entry.open}
-                style={styles.entry}
-                testID={`condition-${entry.no}`}
-              >
-                <Text
-                  style={[scaled.termText, entry.highlighted ? styles.termOn : styles.termOff]}
-                  numberOfLines={1}
-                >
-                  {entry.label}
-                </Text>
-                <AssetPicture
-                  path={arrow(entry.no, entry.no === 1 || entry.highlighted)}
-                  style={scaled.shopListPicture}
-                />
-              </Pressable>
-            ))}
-          </View>
+          <ConditionBar entries={entries} panels={panels} labelSize={Type.termRow} />
         </View>
       </View>
       <ChipRow items={state.showItems} onRemove={(chip) => state.removeShowItem(chip)} />
@@ -317,32 +301,16 @@ function SortPanel({ state }: { state: ShopListPageState }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   appBar: { backgroundColor: Colors.white },
-  bar: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  // Each entry starts from its label's own width and the rest is shared out evenly, so that a long
-  // label ("华东地区", "价格升序") is shown whole beside short ones.
-  entry: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 'auto',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: { backgroundColor: Colors.white, width: '100%' },
   shopListGap: { paddingTop: Space.lg },
   shopListGap2: { padding: Space.lg },
-  termOn: { color: Colors.accentBlue },
-  termOff: { color: Colors.text },
   platformPanel: { paddingHorizontal: Space.lg },
   platformFill: { flex: 1, marginRight: 15 }, // 15: between two steps
   stnumTextMuted: { color: Colors.textMuted, padding: Space.lg },
 });
 
 const useScaled = scaledStyles((s) => ({
-  termText: { fontSize: s.font(Type.termRow) },
   platformPanel: { height: s.w(400) },
-  // The caret glyph at a readable 16 points, taking the room of the 9 × 5 arrow and its gap.
-  shopListPicture: { width: s.w(32), height: s.w(32), marginLeft: s.w(2) }, // design units, off the steps
   platformRow: { flexDirection: 'row', height: s.w(76) },
   stnumPanel: { height: s.w(560) },
 }));

@@ -1,5 +1,6 @@
 import type { BaseResp } from '@/entities/base_response';
 import { TermVals } from '@/entities/shop/term';
+import { loadTerms } from '@/entities/shop/asset_data';
 import { fakeApi, fakeDeps } from '@/test_support/fake_deps';
 import { fakeServer, type FakeAnswer, refused, settle, shopsPage } from '@/test_support/market_fakes';
 import { ShowItem } from '@/ui/widgets/show_item';
@@ -213,6 +214,19 @@ describe('filter sources', () => {
       ['京东', '4'],
       ['唯品会', '23'],
     ]);
+  });
+
+  test.each([
+    [0, 2, 'assets/data/jd_term.json'],
+    [2, 1, 'assets/data/tb_term.json'],
+    [1, 0, 'assets/data/tm_term.json'],
+  ])('switching from platform %s to %s loads the table of the new one (%s)', async (from, to, asset) => {
+    const state = await open(undefined, String(from));
+    state.onPlatformTap(to);
+    await settle();
+    expect(state.termAsset).toBe(asset);
+    const keys = (terms: readonly { key?: string | null }[]) => terms.map((term) => term.key);
+    expect(keys(state.loadedTerms)).toEqual(keys(await loadTerms(asset)));
   });
 
   test('switching to Taobao twice does not double the qualifications', async () => {

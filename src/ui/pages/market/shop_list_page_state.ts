@@ -22,7 +22,6 @@ import {
   type Market,
   marketOf,
   type RequestMap,
-  termAssetOf,
 } from './market_tables';
 import type { TaobaoFilters } from './taobao_filters';
 
@@ -116,7 +115,6 @@ export class ShopListPageState extends ConditionListState {
     const choices = routeChoices(this);
     this.platformIndex = choices.platformIndex;
     this.conditions.cleanParams();
-    if (this.spIndex !== undefined) this.sources.termAsset = termAssetOf(this.platformIndex);
     if (choices.keyword !== undefined) this.pendingKeyword = choices.keyword;
     this.logger.log(`查询关键字: ${this.pendingKeyword}`);
     if (choices.brandId !== undefined) {
@@ -129,7 +127,7 @@ export class ShopListPageState extends ConditionListState {
   /** Starts the shop types and the filter sources of the platform. */
   start(): void {
     void this.sources.fetchShopTypes();
-    this.sources.fetchTerms(this.platformIndex);
+    this.sources.showPlatform(this.platformIndex);
   }
 
   /** The term table of the platform on show. */
@@ -310,8 +308,7 @@ export class ShopListPageState extends ConditionListState {
   changePlatform(keyword?: string): void {
     this.conditions.platformChanged(keyword);
     this.changed();
-    this.sources.termAsset = termAssetOf(this.platformIndex);
-    this.sources.fetchTerms(this.platformIndex);
+    this.sources.showPlatform(this.platformIndex);
     this.onRefresh();
   }
 

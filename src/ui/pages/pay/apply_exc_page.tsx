@@ -9,6 +9,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
+import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 
 import { ApplyExcPageState } from './apply_exc_page_state';
 import { payStyles } from './pay_parts';
@@ -76,10 +77,22 @@ function Notice({ state }: { state: ApplyExcPageState }) {
         <Text style={styles.noticeTextHint}>《独家委托出售协议》</Text>
         的相关条款后再进行下一步。
       </Text>
-      <View style={payStyles.buttonPair}>
-        <PairButton title="立即咨询客服" grey testID="apply-ask" />
-        <PairButton title="我要直接申请" onPress={() => void state.applyDirectly()} testID="apply-directly" />
-      </View>
+      {state.unknownOutcome !== null ? (
+        <UnknownOutcomeNotice
+          text={state.unknownOutcome}
+          recordsTitle="核对股东信息"
+          onRecords={() => state.reviewShareholders()}
+        />
+      ) : (
+        <View style={payStyles.buttonPair}>
+          <PairButton title="立即咨询客服" grey testID="apply-ask" />
+          <PairButton
+            title="我要直接申请"
+            onPress={() => void state.applyDirectly()}
+            testID="apply-directly"
+          />
+        </View>
+      )}
     </View>
   );
 }

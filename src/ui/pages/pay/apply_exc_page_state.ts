@@ -3,6 +3,7 @@ import { NO_SHAREHOLDERS, Shareholder, shareholdersFromReplyText } from '@/entit
 import { ApplyExclusiveParams, FetchExclusiveParams } from '@/http/request_params';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
@@ -50,6 +51,11 @@ export class ApplyExcPageState extends PageState {
   errorText = '';
   stringJson = '';
   succeeded = false;
+  /**
+   * Set when the application's outcome is unknown (it may be filed): what the notice says in
+   * place of its buttons, until the user has looked at the shareholders read again.
+   */
+  unknownOutcome: string | null = null;
 
   constructor(
     readonly spid: string | undefined,
@@ -73,7 +79,8 @@ export class ApplyExcPageState extends PageState {
     if (this.spid !== undefined) void this.fetchExclusive();
   }
 
-  async fetchExclusive(): Promise<void> {
+  /** The shareholders on record; read again after an unknown outcome, a failed read keeps the page. */
+  async fetchExclusive(again = false): Promise<void> {
     const params = new FetchExclusiveParams({
       spid: this.spid,
       userName: this.userName,
@@ -84,6 +91,7 @@ export class ApplyExcPageState extends PageState {
       () => this.deps.api.FetchExclusiveReposity.fetchExclusive(params.toJson()),
       (data) => (data === NO_SHAREHOLDERS ? [] : shareholdersFromReplyText(String(data ?? ''))),
     );
+    if (again && reply.kind !== 'ok') return;
     if (reply.kind === 'failed') return this.toast(reply.message);
     if (reply.kind === 'refused') {
       this.toast(failureText(reply));
@@ -136,6 +144,7 @@ export class ApplyExcPageState extends PageState {
 
   /** "我要直接申请": the list first; once it passed, the application (one at a time). */
   async applyDirectly(): Promise<void> {
+    if (this.unknownOutcome !== null) return;
     if (!this.validated) {
       if (!this.listMode) {
         this.listMode = true;
@@ -157,13 +166,24 @@ export class ApplyExcPageState extends PageState {
       if (reply.kind === 'ok') {
         this.succeeded = true;
         this.changed();
-      } else if (reply.kind === 'failed') {
-        this.toast(reply.message);
+      } else if (outcomeUnknown(reply)) {
+        // It may have been filed: the shareholders on record are read again and checked anew.
+        this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.exclusive;
+        this.validated = false;
+        this.changed();
+        await this.fetchExclusive(true);
       } else {
         this.toast(failureText(reply));
         this.deps.close();
       }
     });
+  }
+
+  /** The notice's way on: the shareholders as the server holds them now, to check again. */
+  reviewShareholders(): void {
+    this.unknownOutcome = null;
+    this.listMode = true;
+    this.changed();
   }
 
   /** "签约独家推广": the e-contract service in the in-app web page. */

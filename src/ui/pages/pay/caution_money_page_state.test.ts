@@ -9,6 +9,7 @@ import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { Util } from '@/services/util';
 
 import { CautionMoneyPageState, publishedAt } from './caution_money_page_state';
+import { PayBalancePageState } from './pay_balance_page_state';
 
 const { received, session } = withPaySession();
 
@@ -87,4 +88,17 @@ test.each([
   ['', ''],
 ])('published %p reads %p', (text, shown) => {
   expect(publishedAt(text)).toBe(shown);
+});
+
+test('a deposit paid already ("已交纳保证金！") is said on opening and the page closes', async () => {
+  const pay = new PayBalancePageState({ spid: '7781' }, () => undefined, fakeDeps({ session: session() }));
+  pay.start();
+  await settleUntil(() => pay.bzjMoney !== null);
+  pay.setPassword('123456');
+  await pay.submit();
+  expect(pay.paySuccess).toBe(true);
+  const { page, closes, toasts } = makePage('7781');
+  page.start();
+  await settleUntil(() => closes.length > 0);
+  expect([toasts, closes, page.bzjMoney]).toEqual([['已交纳保证金！'], [undefined], null]);
 });

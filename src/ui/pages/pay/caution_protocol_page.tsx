@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BusyButton } from '@/ui/atoms/busy_button';
+import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -30,15 +31,24 @@ export function CautionProtocolPage({ spid }: { spid?: string }) {
             <Text style={styles.chooseText}>{uploading ? '上传中...' : '选择文件'}</Text>
           </Pressable>
         </View>
-        <BusyButton
-          title="确认上传"
-          busy={state.isBusy('confirm')}
-          disabled={uploading}
-          onPress={() => void state.confirm()}
-          color={Colors.tabBlue}
-          style={styles.confirm}
-          testID="confirm-upload"
-        />
+        {state.unknownOutcome !== null ? (
+          <UnknownOutcomeNotice
+            text={state.unknownOutcome}
+            recordsTitle="查看我出售的店铺"
+            onRecords={() => void state.openUnknownRecords()}
+            style={styles.notice}
+          />
+        ) : (
+          <BusyButton
+            title="确认上传"
+            busy={state.isBusy('confirm')}
+            disabled={uploading}
+            onPress={() => void state.confirm()}
+            color={Colors.tabBlue}
+            style={styles.confirm}
+            testID="confirm-upload"
+          />
+        )}
       </View>
     </Scaffold>
   );
@@ -58,4 +68,5 @@ const styles = StyleSheet.create({
   chooseBusy: { opacity: 0.6 },
   chooseText: { color: Colors.white, fontSize: Type.callout },
   confirm: { alignSelf: 'stretch', marginHorizontal: Space.xl },
+  notice: { alignSelf: 'stretch', marginHorizontal: Space.xl },
 });

@@ -1,5 +1,7 @@
 import { imageFormData } from '@/platform/image_picker/image_picker';
+import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { signed } from '@/utils/signature';
@@ -10,6 +12,11 @@ export class CautionProtocolPageState extends PageState {
   readonly token: string;
   /** Where the last accepted upload stored the picture. */
   xypath: string | null = null;
+  /**
+   * Set when the agreement's outcome is unknown (it may be recorded): what the page says in place
+   * of its button, until the user has looked at the listed shops.
+   */
+  unknownOutcome: string | null = null;
 
   constructor(
     readonly spid: string | undefined,
@@ -49,6 +56,7 @@ export class CautionProtocolPageState extends PageState {
   /** "确认上传": sends the stored picture's path; an accepted agreement closes with "1". */
   async confirm(): Promise<void> {
     await this.guard('confirm', async () => {
+      if (this.unknownOutcome !== null) return;
       if (this.xypath === null) return this.toast('请选择保证金协议图片');
       const spid = this.spid ?? '';
       const reply = await this.call(() =>
@@ -61,8 +69,19 @@ export class CautionProtocolPageState extends PageState {
         }),
       );
       if (reply.kind === 'ok') this.deps.close('1');
-      else this.toast(failureText(reply));
+      else if (outcomeUnknown(reply)) {
+        this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.agreement;
+        this.changed();
+      } else this.toast(failureText(reply));
     });
+  }
+
+  /** The listed shops, which show whether the agreement is in; back from them it may go again. */
+  async openUnknownRecords(): Promise<void> {
+    await this.deps.open(Routes.mineSaledPage);
+    if (this.disposed) return;
+    this.unknownOutcome = null;
+    this.changed();
   }
 
   private toast(text: string): void {

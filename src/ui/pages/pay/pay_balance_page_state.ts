@@ -116,16 +116,19 @@ export class PayBalancePageState extends PaymentPageState {
     if (this.args.conId !== undefined) void this.readDueAtOpen();
   }
 
-  async fetchCaution(): Promise<void> {
+  /** The deposit as the server has it: its amount, or why there is none to pay. */
+  private readDeposit() {
     const params = new CautionMoneyParams({
       userName: this.userName,
       token: this.token,
       keyStr: this.keyStr,
       spid: this.args.spid,
     });
-    const reply = await this.call(() =>
-      this.deps.api.FetchCautionReposity.submitCautionDetail(params.toJson()),
-    );
+    return this.call(() => this.deps.api.FetchCautionReposity.submitCautionDetail(params.toJson()));
+  }
+
+  async fetchCaution(): Promise<void> {
+    const reply = await this.readDeposit();
     if (reply.kind !== 'ok') {
       this.sayLong(failureText(reply));
       this.deps.close();
@@ -284,7 +287,32 @@ export class PayBalancePageState extends PaymentPageState {
     else this.logger.log(`use coupon error ${reply.message}`);
   }
 
+  /**
+   * The deposit payment, one per shop at a time across the app's tabs (or the phone's app): the
+   * deposit is read again just before paying, and one paid in the meantime (another tab, a page
+   * rebuilt from the history) is not paid again.
+   */
   async paySubmit(): Promise<void> {
+    await this.holdDeposit(this.args.spid, async () => {
+      if (await this.depositAllows()) await this.sendDeposit();
+    });
+  }
+
+  private async depositAllows(): Promise<boolean> {
+    const reply = await this.readDeposit();
+    if (reply.kind === 'ok' && depositAmountOf(reply.data) !== null) return true;
+    if (reply.kind === 'refused') {
+      // "已交纳保证金！": the deposit page beneath reads it again when this page is left.
+      this.logger.log(`deposit not paid: ${reply.message}`);
+      this.moved(failureText(reply));
+      return false;
+    }
+    this.sayLong(reply.kind === 'ok' ? UNREADABLE_TEXT : failureText(reply));
+    this.changed();
+    return false;
+  }
+
+  private async sendDeposit(): Promise<void> {
     const params = new PayCautionMoneyParams({
       userName: this.userName,
       token: this.token,

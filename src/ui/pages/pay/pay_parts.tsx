@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { pageRequest } from '@/route/page_request';
 import { AppIcon } from '@/ui/atoms/app_icon';
 
@@ -12,6 +11,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageLinks } from '@/ui/page_deps';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
 import { CheckBox } from '@/ui/widgets/check_box';
+import { PageLayer } from '@/ui/widgets/page_layer';
 
 export { CheckBox };
 
@@ -127,9 +127,9 @@ export function BottomSheet({
   onClose: () => void;
   children: ReactNode;
 }) {
-  useOverlayEntry(true, onClose);
   return (
-    <View style={styles.layer} testID="pay-sheet">
+    // A tap beside the sheet does nothing: only its close image, the back and its own choices end it.
+    <PageLayer ground="none" onClose={onClose} style={styles.layer} testID="pay-sheet">
       <View style={styles.scrim} />
       <View style={styles.sheet}>
         <View style={styles.sheetTitle}>
@@ -146,7 +146,7 @@ export function BottomSheet({
         {children}
         <View style={styles.bottomSheetView} />
       </View>
-    </View>
+    </PageLayer>
   );
 }
 
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   radioPress: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.md },
   radioLabel: { fontSize: Type.callout, color: Colors.text, marginLeft: Space.md },
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 50 },
+  layer: { justifyContent: 'flex-end' },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrim },
   sheet: { backgroundColor: Colors.white, paddingHorizontal: Space.xl },
   sheetTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 48 },

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/entities/order/user';
@@ -10,6 +11,7 @@ import { usePageState } from '@/ui/page_state';
 import { FormRow, formStyles } from '@/ui/widgets/form_row';
 import { StepIndicator } from '@/ui/widgets/step_indicator';
 import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
 import { useStepBack } from '@/ui/widgets/step_back';
@@ -43,6 +45,27 @@ function CodeButton({ user, state }: { user: User; state: Form }) {
     >
       <Text style={[styles.sendText, idle ? styles.sendIdle : styles.sendWaiting]}>{verify.sendLabel}</Text>
     </Pressable>
+  );
+}
+
+/** A form's send button, or the notice of a change of unknown outcome with the way back. */
+function PasswordSend({
+  state,
+  recordsTitle,
+  children,
+}: {
+  state: Form;
+  recordsTitle: string;
+  children: ReactElement;
+}) {
+  return (
+    <SendOrUnknownOutcome
+      text={state.unknownOutcome}
+      recordsTitle={recordsTitle}
+      onRecords={() => state.leave()}
+    >
+      {children}
+    </SendOrUnknownOutcome>
   );
 }
 
@@ -109,13 +132,15 @@ function ChangeForm({ user, state }: { user: User; state: PayPasswordPageState }
         />
       </View>
       <View style={formStyles.buttonBox}>
-        <BusyButton
-          title="确认修改"
-          busy={state.isBusy('submit')}
-          onPress={() => void state.submitChange(user)}
-          color={Colors.tabBlue}
-          testID="pay-password-submit"
-        />
+        <PasswordSend state={state} recordsTitle="返回个人信息">
+          <BusyButton
+            title="确认修改"
+            busy={state.isBusy('submit')}
+            onPress={() => void state.submitChange(user)}
+            color={Colors.tabBlue}
+            testID="pay-password-submit"
+          />
+        </PasswordSend>
       </View>
     </View>
   );
@@ -156,13 +181,15 @@ function SettingForm({ user, state }: { user: User; state: PayPasswordPageState 
         />
       </View>
       <View style={formStyles.buttonBox}>
-        <BusyButton
-          title="确认"
-          busy={state.isBusy('submit')}
-          onPress={() => void state.submitSetting(user)}
-          color={Colors.tabBlue}
-          testID="pay-password-submit"
-        />
+        <PasswordSend state={state} recordsTitle="返回个人信息">
+          <BusyButton
+            title="确认"
+            busy={state.isBusy('submit')}
+            onPress={() => void state.submitSetting(user)}
+            color={Colors.tabBlue}
+            testID="pay-password-submit"
+          />
+        </PasswordSend>
       </View>
     </View>
   );
@@ -235,13 +262,15 @@ export function RetrivePayPasswordPage() {
                   />
                 </View>
                 <View style={formStyles.buttonBox}>
-                  <BusyButton
-                    title="确认"
-                    busy={state.isBusy('submit')}
-                    onPress={() => void state.setPayPwd()}
-                    color={Colors.tabBlue}
-                    testID="retrive-submit"
-                  />
+                  <PasswordSend state={state} recordsTitle="返回">
+                    <BusyButton
+                      title="确认"
+                      busy={state.isBusy('submit')}
+                      onPress={() => void state.setPayPwd()}
+                      color={Colors.tabBlue}
+                      testID="retrive-submit"
+                    />
+                  </PasswordSend>
                 </View>
               </View>
             ) : null}

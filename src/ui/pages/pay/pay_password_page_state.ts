@@ -9,6 +9,7 @@ import {
 } from '@/http/request_params';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { SendOutcome } from '@/ui/kit/money_outcome';
 import { confirmationChecks, fieldFailures, type FormCheck } from '@/ui/kit/form_check';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -99,10 +100,31 @@ abstract class PayPasswordForm extends PageState {
     return Object.keys(errors).length === 0;
   }
 
-  /** Sends one request at a time and shows its outcome: `success` on code 1, the message otherwise. */
-  protected async send(request: () => Promise<BaseResp>, success: () => void) {
+  /** The changes this page sends, each of which says so when its outcome is unknown. */
+  protected abstract readonly outcomes: readonly SendOutcome[];
+
+  /**
+   * What the page says in place of its button after a change of unknown outcome (the new pay
+   * password may be set, and sent again it would be refused); null while it may send.
+   */
+  get unknownOutcome(): string | null {
+    return this.outcomes.find((outcome) => outcome.pending)?.text ?? null;
+  }
+
+  /** The notice's way back to the page that opened this one. */
+  leave(): void {
+    this.deps.close();
+  }
+
+  /**
+   * Sends one request at a time and shows its outcome: `success` on code 1, the message otherwise.
+   * A change (`outcome` given) of unknown outcome says so, and no change is sent after it.
+   */
+  protected async send(request: () => Promise<BaseResp>, success: () => void, outcome?: SendOutcome) {
+    if (outcome && this.unknownOutcome !== null) return;
     await this.guard('submit', async () => {
       const reply = await this.call(request);
+      if (outcome?.note(reply)) return;
       if (reply.kind === 'ok') success();
       else this.deps.toast(failureText(reply));
     });
@@ -117,6 +139,14 @@ abstract class PayPasswordForm extends PageState {
 /** The first setting (the user record has `payPwdExist` 0) or the change of the pay password. */
 export class PayPasswordPageState extends PayPasswordForm {
   oldPassword = '';
+  /** A first setting of unknown outcome: the record read again shows whether a pay password is set. */
+  private readonly setting = new SendOutcome(
+    'payPasswordSetting',
+    () => this.changed(),
+    () => this.refreshUser(this.userName, this.token, this.keyStr),
+  );
+  private readonly change = new SendOutcome('payPasswordChange', () => this.changed());
+  protected readonly outcomes = [this.setting, this.change];
 
   constructor(
     private readonly refreshUser: RefreshPayUser,
@@ -154,6 +184,7 @@ export class PayPasswordPageState extends PayPasswordForm {
     await this.send(
       () => this.deps.api.UpdatePayPwdReposity.updatePayPwd(params.toJson()),
       () => this.done('密码修改成功！'),
+      this.change,
     );
   }
 
@@ -177,6 +208,7 @@ export class PayPasswordPageState extends PayPasswordForm {
     await this.send(
       () => this.deps.api.SetPayPwdReposity.setPayPwd(params.toJson()),
       () => this.done('密码设置成功！'),
+      this.setting,
     );
   }
 
@@ -191,6 +223,9 @@ export class PayPasswordPageState extends PayPasswordForm {
 export class RetrivePayPasswordPageState extends PayPasswordForm {
   /** 0 phone verification, 1 new pay password, 2 done. */
   step = 0;
+  /** A new pay password of unknown outcome: its code is spent, and nothing in the app shows it. */
+  private readonly recovery = new SendOutcome('payPasswordRecovery', () => this.changed());
+  protected readonly outcomes = [this.recovery];
 
   /** "确认提交" of step 0. */
   async checkMessage(): Promise<void> {
@@ -225,6 +260,7 @@ export class RetrivePayPasswordPageState extends PayPasswordForm {
     await this.send(
       () => this.deps.api.FindPayPwdReposity.findPayPwdUpdate(params.toJson()),
       () => this.advance(2),
+      this.recovery,
     );
   }
 

@@ -57,6 +57,11 @@ export abstract class PaymentPageState extends PageState {
     return paymentLock().hold(`order:${conId ?? ''}`, task, this.ending.signal);
   }
 
+  /** Runs `task` holding the lock of a listed shop's deposit, in the same way. */
+  protected holdDeposit(spid: string | undefined, task: () => Promise<void>): Promise<unknown> {
+    return paymentLock().hold(`deposit:${spid ?? ''}`, task, this.ending.signal);
+  }
+
   /** The order as the server has it now: what it still takes, or the reply that did not say. */
   protected readPayable(conId: string | undefined) {
     return this.call(orderReader(this.deps.api, this, conId), payableOfOrderReply);
@@ -82,12 +87,20 @@ export abstract class PaymentPageState extends PageState {
     const verdict = dueVerdict(reply.data, monType, total, dueAtOpen);
     if (verdict === 'pay') return true;
     this.logger.log(`order not paid: ${verdict}`);
+    this.moved(VERDICT_TEXT[verdict]);
+    return false;
+  }
+
+  /**
+   * What was read just before sending no longer takes this payment (paid already, changed): it is
+   * not sent, the page says why, and what opened it reads it again once this page is left.
+   */
+  protected moved(text: string): void {
     this.orderMoved = true;
     this.orderRefused();
-    this.sayLong(VERDICT_TEXT[verdict]);
+    this.sayLong(text);
     this.deps.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
     this.changed();
-    return false;
   }
 
   /** What the form clears when the order refused the payment (nothing by default). */

@@ -187,7 +187,7 @@ test('an order that cannot be read just before paying sends nothing', async () =
   expect([toasts, page.paySuccess]).toEqual([['数据异常，请稍后重试'], false]);
 });
 
-test('deposit mode: signed over spid, amount from the second field, payment with the MD5', async () => {
+test('deposit mode: signed over spid, amount from the second field, read again just before the payment with the MD5', async () => {
   const { page, closes } = balancePage({ spid: '7781' });
   page.start();
   await settleUntil(() => page.bzjMoney !== null);
@@ -201,11 +201,40 @@ test('deposit mode: signed over spid, amount from the second field, payment with
     ['keyStr', Util.generateVariantMd5(`${AppConfig.signSalt}7781`)],
     ['spid', '7781'],
   ]);
-  expect(bodies[1].map(([key]) => key)).toEqual(['userName', 'token', 'keyStr', 'payPwd', 'spid']);
-  expect(bodies[1][3][1]).toBe(Util.generateMd5('123456'));
+  // The deposit is read again, inside the deposit's lock, just before it is paid.
+  expect(bodies[1]).toEqual(bodies[0]);
+  expect(bodies[2].map(([key]) => key)).toEqual(['userName', 'token', 'keyStr', 'payPwd', 'spid']);
+  expect(bodies[2][3][1]).toBe(Util.generateMd5('123456'));
   expect(page.paySuccess).toBe(true);
   page.leave();
   expect(closes).toEqual(['1']);
+});
+
+test('a deposit paid in another tab meanwhile is not paid again: the page says so and the deposit page reads it again', async () => {
+  const first = balancePage({ spid: '7781' });
+  const second = balancePage({ spid: '7781' });
+  for (const { page } of [first, second]) page.start();
+  await settleUntil(() => first.page.bzjMoney !== null && second.page.bzjMoney !== null);
+  first.page.setPassword('123456');
+  second.page.setPassword('123456');
+  // Both confirm at once: the deposit's lock lets one read and pay, then the other read.
+  await Promise.all([first.page.submit(), second.page.submit()]);
+  const payments = (await fieldsOf('toPayShopBzj.do')).filter((body) =>
+    body.some(([key]) => key === 'payPwd'),
+  );
+  expect(payments).toHaveLength(1);
+  expect([first.page.paySuccess, second.page.paySuccess, second.toasts]).toEqual([
+    true,
+    false,
+    ['已交纳保证金！'],
+  ]);
+  second.page.leave();
+  expect(second.closes).toEqual([OUTCOME_UNKNOWN_RESULT]);
+  // Opened again (back and forward past the payment), the paid deposit is said and the page goes.
+  const again = balancePage({ spid: '7781' });
+  again.page.start();
+  await settleUntil(() => again.closes.length > 0);
+  expect([again.toasts, again.closes, again.page.bzjMoney]).toEqual([['已交纳保证金！'], [undefined], null]);
 });
 
 test.each([

@@ -293,6 +293,28 @@ describe('the coupon total: a reply without a total leaves no coupon ticked', ()
   });
 });
 
+test.each<[string, 'refuse' | '500' | 'expired', string[]]>([
+  ['a refusal is said', 'refuse', ['服务繁忙，请稍后再试']],
+  ['an HTTP error is said', '500', ['网络异常，请检查网络后重试']],
+  ['an expired login goes to the login gate', 'expired', []],
+])('a total that does not come keeps the choice confirmed before: %s', async (_n, mode, said) => {
+  const { page, waiting } = makePage('DD2024031803', '1');
+  page.start();
+  await settled(page, () => page.coupons.length > 0);
+  page.tickCoupon(0, true);
+  await settled(page, () => !page.isBusy('sum') && page.couponSum === '1500');
+  await server().fail(mode, { path: 'useCouponSum.do', count: 1 });
+  page.tickCoupon(1, true);
+  await settled(page, () => !page.isBusy('sum') && waiting.closed === 2);
+  expect([toasts, page.couponChecked, page.hobIds, page.couponSum, page.payMon]).toEqual([
+    said,
+    [true, false],
+    '12',
+    '1500',
+    '23500',
+  ]);
+});
+
 test('a payment whose outcome is unknown reads the order again and starts the choices over', async () => {
   const { page, opened, closes } = makePage('DD2024031803', '1', { payment: OUTCOME_UNKNOWN_RESULT });
   page.start();

@@ -8,6 +8,7 @@ import { failureText } from '@/ui/kit/failure_presenter';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import { MONEY_ZERO_TEXT, typedMoneyProblem, typedMoneyText } from '@/ui/kit/money_check';
 import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
+import { UNREADABLE_TEXT } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
@@ -61,6 +62,8 @@ export class ShopPayPageState extends PageState {
   coupons: CouponModel[] = [];
   couponChecked: boolean[] = [];
   couponSum = '0.0';
+  /** The last choice of coupons whose total is known (none at first): kept when a total fails. */
+  private settled = { ticks: [] as boolean[], hobIds: '', sum: '0.0' };
   hobIds = '';
   /** The open sheet, or null. */
   sheet: SheetKind | null = null;
@@ -172,6 +175,7 @@ export class ShopPayPageState extends PageState {
     if (reply.data) {
       this.coupons = reply.data;
       this.couponChecked = reply.data.map(() => false);
+      this.settle();
     }
     if (this.firstPayment) this.phase = READY;
     else this.calCouponIds();
@@ -270,6 +274,7 @@ export class ShopPayPageState extends PageState {
         this.couponChecked = this.couponChecked.map(() => false);
         this.hobIds = '';
         this.couponSum = '0.0';
+        this.settle();
       }
       this.contentLabel = `付部分款：${typedMoneyText(this.partAmount)}`;
       this.payMon = this.baseLess(this.partAmount);
@@ -342,8 +347,14 @@ export class ShopPayPageState extends PageState {
       return;
     }
     this.couponSum = '0.0';
+    this.settle();
     this.payMon = this.baseLess(this.base());
     this.changed();
+  }
+
+  /** The coupons now chosen and their total stand as the choice to keep. */
+  private settle(): void {
+    this.settled = { ticks: [...this.couponChecked], hobIds: this.hobIds, sum: this.couponSum };
   }
 
   async sumCoupon(): Promise<void> {
@@ -360,19 +371,20 @@ export class ShopPayPageState extends PageState {
         const total = reply.kind === 'ok' && typeof reply.data === 'string' ? reply.data : '';
         if (reply.kind === 'ok' && moneyValue(total) !== null) {
           this.couponSum = total;
+          this.settle();
           this.logger.log(`sum coupon result ${total}`);
         } else {
-          // Without a total the coupons asked for are no discount: they are unticked, so that
-          // none is spent on a payment at the full price.
+          // Without a total (an empty one too) the new choice is no discount: the choice before it
+          // stands again, and why is said (an expired login goes to the login gate).
+          const expired = reply.kind === 'refused' && reply.code === -2;
           this.logger.log(
-            reply.kind === 'refused' && reply.code === -2
+            expired
               ? 'token 过期'
               : `sum coupon error ${reply.kind === 'ok' ? String(reply.data) : reply.message}`,
           );
-          this.couponChecked = this.couponChecked.map(() => false);
-          this.hobIds = '';
-          this.couponSum = '0.0';
-          if (reply.kind === 'failed') this.toast(reply.message);
+          ({ hobIds: this.hobIds, sum: this.couponSum } = this.settled);
+          this.couponChecked = [...this.settled.ticks];
+          if (!expired) this.toast(reply.kind === 'ok' ? UNREADABLE_TEXT : failureText(reply));
         }
         this.payMon = this.baseLess(this.base());
         if (this.phase.kind !== 'ready') this.phase = READY;
@@ -432,6 +444,7 @@ export class ShopPayPageState extends PageState {
     this.couponChecked = [];
     this.couponSum = '0.0';
     this.hobIds = '';
+    this.settle();
     this.partAmount = '0';
     this.partText = '';
     this.sheet = null;

@@ -5,6 +5,7 @@ import { BuyOrder } from '@/entities/order/buy_order';
 import { MemberDio } from '@/http/member_dio';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { type DemoSession, demoSession } from '@/test_support/demo_login';
+import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { type ApiFakes, type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 import { settle, settleUntil, watchRequests } from '@/test_support/settle';
 
@@ -173,7 +174,7 @@ test.each<[string, 'cancel' | 'delete', string, string | null, string[]]>([
   state.dispose();
 });
 
-test('删除 removes a closed order; a cut connection closes the box and says why', async () => {
+test('删除 removes a closed order; after a cut connection the box closes, the outcome is said to be unknown and the list read again', async () => {
   const state = page();
   await state._onRefresh();
   await state.delete(BuyOrder.fromJson({ conId: 'DD20260007' }));
@@ -183,9 +184,12 @@ test('删除 removes a closed order; a cut connection closes the box and says wh
   expect(conIds(state)).toHaveLength(13);
   expect(conIds(state)).not.toContain('DD20260007');
   await server.fail('drop', { path: 'userOrderDel', count: 1 });
+  const lists = (await received('buyUserOrderList.do')).length;
   await state.delete(BuyOrder.fromJson({ conId: 'DD20260014' }));
   expect(actions.slice(-2)).toEqual(['loading', 'loaded']);
-  expect(deps.toasts).toEqual(['删除订单失败：网络异常，请检查网络后重试']);
+  expect(deps.toasts).toEqual([UNKNOWN_OUTCOME_TEXT.orderDelete]);
+  await requestsAnswered();
+  expect((await received('buyUserOrderList.do')).length).toBe(lists + 1);
   state.dispose();
 });
 

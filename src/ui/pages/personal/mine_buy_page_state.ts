@@ -3,6 +3,7 @@ import { BuyOrderListParams, CancleOrderParams, DeleteOrderParams } from '@/http
 import { isJsonObject, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { Reply } from '@/ui/kit/reply';
 import { PagedRows } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
@@ -45,8 +46,8 @@ export function buyerDetailRequest(order: BuyOrder): string {
 }
 
 const ORDER_CHANGES = {
-  cancel: { failure: '取消订单失败：', log: 'closeOrder' },
-  delete: { failure: '删除订单失败：', log: 'deleteOrder' },
+  cancel: { failure: '取消订单失败：', log: 'closeOrder', unknown: UNKNOWN_OUTCOME_TEXT.orderCancel },
+  delete: { failure: '删除订单失败：', log: 'deleteOrder', unknown: UNKNOWN_OUTCOME_TEXT.orderDelete },
 } as const;
 
 /** "我的购买": the buyer's orders by state, with the time left to pay, payment, cancel and delete. */
@@ -64,6 +65,8 @@ export class MineBuyPageState extends PageState {
   private loading: { close(): void } | undefined;
   /** The orders whose cancel or delete question is open. */
   private readonly asking = new Set<string>();
+  /** The orders a cancel or delete of unknown outcome was sent for. */
+  private readonly unsettled = new Set<string>();
 
   readonly refreshController = new RefreshController({
     refreshOnFirstDisplay: true,
@@ -197,6 +200,8 @@ export class MineBuyPageState extends PageState {
     const action = `order:${conId}`;
     // one question and one request per order at a time
     if (this.asking.has(action) || this.isBusy(action)) return;
+    // after a change of unknown outcome, only as the list read since shows the order
+    if (this.unsettled.has(conId) && !this.list.rows.includes(order)) return;
     this.asking.add(action);
     let answer: string | undefined;
     try {
@@ -218,6 +223,14 @@ export class MineBuyPageState extends PageState {
             );
       this.closeLoading();
       if (reply.kind === 'ok') {
+        this.refresh();
+        return;
+      }
+      if (outcomeUnknown(reply)) {
+        // It may have been done: the list is read again and shows the order as the server has it.
+        this.logger.log('order change of unknown outcome', ORDER_CHANGES[kind].log);
+        this.unsettled.add(conId);
+        this.deps.toast(ORDER_CHANGES[kind].unknown, { long: true });
         this.refresh();
         return;
       }

@@ -2,7 +2,7 @@ import type { BaseResp } from '@/entities/base_response';
 import { FavoriteShopEntity } from '@/entities/shop/favorite_shop_entity';
 import { decodeJson, type JsonValue } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
-import { failureText } from '@/ui/kit/failure_presenter';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { pageCountOf, PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { LoginFields } from '@/platform/preferences/login_fields';
@@ -49,6 +49,8 @@ export class MineFavoritePageState extends PageState {
   editing = false;
   /** The ticked rows, by their favourite record id. */
   private readonly chosen = new Set<number>();
+  /** The favourite records a removal of unknown outcome was sent for. */
+  private readonly unsettled = new Set<number>();
 
   readonly refreshController = new RefreshController({
     refreshOnFirstDisplay: true,
@@ -128,6 +130,9 @@ export class MineFavoritePageState extends PageState {
   /** Asks, then removes the rows; they leave the list by their record ids once the server agrees. */
   async remove(rows: readonly FavoriteShopEntity[]): Promise<void> {
     if (this.isBusy('remove')) return;
+    // After a removal of unknown outcome, only rows as the list read since shows them.
+    const stale = (row: FavoriteShopEntity) => row.scid !== null && this.unsettled.has(row.scid);
+    if (rows.some((row) => stale(row) && !this.list.rows.includes(row))) return;
     if ((await this.deps.view.confirm()) !== 'Ok') return;
     await this.guard('remove', async () => {
       const scids = rows.map((shop) => shop.scid).filter((scid): scid is number => scid !== null);
@@ -141,8 +146,13 @@ export class MineFavoritePageState extends PageState {
         this.deps.toast(`取消失败！${reply.code}`, { long: true });
         return;
       }
-      if (reply.kind === 'failed') {
-        this.deps.toast(failureText(reply), { long: true });
+      if (outcomeUnknown(reply)) {
+        // They may be gone: the list is read again and shows what the server holds.
+        for (const scid of scids) this.unsettled.add(scid);
+        this.deps.toast(UNKNOWN_OUTCOME_TEXT.favouriteRemoval, { long: true });
+        this.editing = false;
+        this.chosen.clear();
+        this.refreshList();
         return;
       }
       const gone = new Set(scids);
@@ -150,6 +160,11 @@ export class MineFavoritePageState extends PageState {
       this.editing = false;
       this.chosen.clear();
     });
+  }
+
+  /** Loads page 1 again, with the header showing when it can. */
+  private refreshList(): void {
+    if (!this.refreshController.requestRefresh()) void this.list.refresh();
   }
 
   override dispose(): void {

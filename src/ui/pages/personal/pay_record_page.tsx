@@ -1,5 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
@@ -45,7 +46,10 @@ export function PayRecordPage({ conId }: { conId?: string }) {
                   </View>
                   <View style={styles.line}>
                     <Text style={styles.text}>{payTypeText(item.payType)}</Text>
-                    <Text style={styles.red}>审核通过</Text>
+                    <View style={styles.approved} testID="pay-record-approved">
+                      <AppIcon name="check-circle" size={14} color={Colors.red} />
+                      <Text style={styles.red}>审核通过</Text>
+                    </View>
                   </View>
                   <View style={styles.serial}>
                     <Text style={styles.grey}>{`流水号：${item.payPlatId ?? ''}`}</Text>
@@ -69,6 +73,18 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   text: { color: Colors.text, fontSize: Type.callout },
   grey: { color: Colors.textHint, fontSize: Type.small },
-  red: { color: Colors.red, fontSize: Type.body },
+  /** The review's stamp: the record's state, not an error, in the red the record gives it. */
+  approved: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.xs,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.red,
+    borderRadius: 4,
+    backgroundColor: Colors.approvedTint,
+    paddingHorizontal: Space.sm,
+    paddingVertical: Space.xxs,
+  },
+  red: { color: Colors.red, fontSize: Type.small },
   serial: { backgroundColor: Colors.background, borderRadius: 4, padding: Space.md },
 });

@@ -14,8 +14,8 @@ import { isJsonObject, type JsonObject, tryDecodeJson } from '@/json/json_codec'
 import { type DatePicker, formatDay } from '@/platform/date_picker/date_picker';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
-import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
-import { failedReply, type ReplyFailed, type ReplyRefused } from '@/ui/kit/reply';
+import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
+import { failedReply } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
@@ -125,8 +125,10 @@ export class MineSalePageState extends PageState {
   readonly tmCerList: CerEntry[] = newTmCerList();
   readonly cerList: CerEntry[] = newCerList();
   private errors: Partial<Record<FormName, FormErrors>> = {};
-  /** What step 3 says in place of "确认提交" while a new listing's outcome is unknown (until shops seen). */
+  /** What step 3 says in place of "确认提交" while a listing's outcome is unknown (until shops seen). */
   unknownOutcome: string | null = null;
+  /** What the page leaves with: after a change of unknown outcome, the result that has its opener read again. */
+  private leaveResult: string | undefined;
 
   /** `picker` asks for "开店时间", which may be no later than `now`. */
   constructor(
@@ -335,13 +337,16 @@ export class MineSalePageState extends PageState {
     }
     if (!this.validate('tip3', CONTACT_RULES)) return Promise.resolve();
     this.save('tip3');
-    return this.guard('send', () => (this.editing ? this.submitEditShop() : this.publishSellShp()));
+    return this.guard('send', () => this.sendListing());
   }
 
-  /** Back, by the arrow and by the system alike: step 3 → 2 → 1 → close without a result. */
+  /**
+   * Back, by the arrow and by the system alike: step 3 → 2 → 1 → close without a result (after a
+   * change of unknown outcome, with the result on which an opener reads the listing again).
+   */
   requestPop(): void {
     if (this.stepIndex > 0) this.goTo(this.stepIndex - 1);
-    else this.close();
+    else this.close(this.leaveResult);
   }
 
   // The server calls.
@@ -367,19 +372,26 @@ export class MineSalePageState extends PageState {
     return (this.editing ? new EditOtShopParam(init) : new PublisOtShopParam(init)).toJson();
   }
 
-  private async publishSellShp(): Promise<void> {
+  /** Sends a new listing, or the change of the stored one. */
+  private async sendListing(): Promise<void> {
+    const editing = this.editing;
     const form = this.sendForm();
-    const reply = await this.call(() => this.deps.api.PublisShopReposity.publisShp(form));
+    const api = this.deps.api;
+    const reply = await this.call(() =>
+      (editing ? api.EditShopReposity : api.PublisShopReposity).publisShp(form),
+    );
     if (outcomeUnknown(reply)) {
-      // The listing may be stored: a second send could list the shop twice.
-      this.logger.log('发布结果未知');
-      this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.listing;
-      this.changed();
-      return;
+      // The listing may be stored (a second send could list the shop twice) or changed.
+      this.logger.log(editing ? '修改结果未知' : '发布结果未知');
+      this.unknownOutcome = UNKNOWN_OUTCOME_TEXT[editing ? 'listingEdit' : 'listing'];
+      if (editing) this.leaveResult = OUTCOME_UNKNOWN_RESULT;
+      this.deps.setLeaveResult(this.leaveResult);
+      return this.changed();
     }
-    if (reply.kind !== 'ok') return this.sendFailed(reply);
-    this.deps.toast(PUBLISHED_TEXT, { long: true });
-    this.close();
+    if (reply.kind !== 'ok')
+      return this.deps.toast(`${SEND_FAILED_TEXT}${failureText(reply)}`, { long: true });
+    this.deps.toast(editing ? EDITED_TEXT : PUBLISHED_TEXT, { long: true });
+    this.close(editing ? '1' : undefined);
   }
 
   /** The seller's listed shops, read afresh; back from them the listing may be sent again. */
@@ -388,18 +400,6 @@ export class MineSalePageState extends PageState {
     if (this.disposed) return;
     this.unknownOutcome = null;
     this.changed();
-  }
-
-  private async submitEditShop(): Promise<void> {
-    const form = this.sendForm();
-    const reply = await this.call(() => this.deps.api.EditShopReposity.publisShp(form));
-    if (reply.kind !== 'ok') return this.sendFailed(reply);
-    this.deps.toast(EDITED_TEXT, { long: true });
-    this.close('1');
-  }
-
-  private sendFailed(reply: ReplyRefused | ReplyFailed): void {
-    this.deps.toast(`${SEND_FAILED_TEXT}${failureText(reply)}`, { long: true });
   }
 
   /** Closes the page with `result`, its steps taken out of the browser's history first. */

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
@@ -8,6 +7,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { KeyboardAvoiding } from '@/ui/atoms/keyboard_frame';
+import { PageLayer } from '@/ui/widgets/page_layer';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 
 import type { SaleOrderDetailPageState } from './sale_order_detail_page_state';
@@ -17,13 +17,17 @@ import { COMMENT_LIMIT } from './sale_order_rules';
 export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageState }) {
   const scaled = useScaled();
   const sheet = state.sheet;
-  useOverlayEntry(sheet !== null && sheet !== undefined, () => state.closeSheet());
   if (!sheet) return null;
   const editable = sheet.mode === 'new' && sheet.unknownOutcome === undefined;
   const fresh = sheet.mode === 'new';
   return (
-    <View style={styles.layer} testID="evaluation-sheet">
-      <Pressable style={styles.scrim} onPress={() => state.closeSheet()} testID="evaluation-sheet-outside" />
+    <PageLayer
+      ground="dim"
+      onClose={() => state.closeSheet()}
+      groundTestID="evaluation-sheet-outside"
+      style={styles.layer}
+      testID="evaluation-sheet"
+    >
       <KeyboardAvoiding>
         <View
           style={[
@@ -103,13 +107,12 @@ export function OrderEvaluationSheet({ state }: { state: SaleOrderDetailPageStat
           ) : null}
         </View>
       </KeyboardAvoiding>
-    </View>
+    </PageLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 20 },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrim },
+  layer: { justifyContent: 'flex-end' },
   panel: { backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   title: { fontWeight: 'bold', color: Colors.text },

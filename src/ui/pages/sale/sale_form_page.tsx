@@ -16,6 +16,7 @@ import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
 import { useEndRoomRest } from '@/ui/widgets/float_clearance';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 import { UnopenedBody } from '@/ui/widgets/unopened_body';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 
 import {
   type LeadFields,
@@ -63,14 +64,21 @@ export function LeadRow({
 function LeadSubmit({ state, testID }: { state: SaleFormPageState | ValuationPageState; testID: string }) {
   const scaled = useScaled();
   return (
-    <BusyButton
-      testID={testID}
-      title="提交"
-      color={Colors.saleBlue}
-      busy={state.isBusy('submit')}
-      onPress={() => void state._formSubmitted()}
-      style={[styles.submit, scaled.leadSubmitBusyButton]}
-    />
+    <SendOrUnknownOutcome
+      text={state.unknownOutcome}
+      recordsTitle="联系顾问"
+      onRecords={() => void state.contactAdviser()}
+      style={styles.notice}
+    >
+      <BusyButton
+        testID={testID}
+        title="提交"
+        color={Colors.saleBlue}
+        busy={state.isBusy('submit')}
+        onPress={() => void state._formSubmitted()}
+        style={[styles.submit, scaled.leadSubmitBusyButton]}
+      />
+    </SendOrUnknownOutcome>
   );
 }
 
@@ -197,12 +205,15 @@ export function ValuationPage() {
   );
 }
 
-/** A registered route without content: a transparent surface that says so and leads back. */
+/**
+ * A registered route without content: like the other pages kept only as an address, its title bar
+ * over a body that says so and leads back.
+ */
 export function SaleSheetFormPage() {
   return (
-    <View style={styles.sheet} testID="sale-sheet-form-page">
+    <Scaffold title="售店" testID="sale-sheet-form-page">
       <UnopenedBody />
-    </View>
+    </Scaffold>
   );
 }
 
@@ -214,7 +225,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginHorizontal: Space.lg, color: Colors.text, paddingVertical: Space.md },
   option: { height: 38, justifyContent: 'center', backgroundColor: Colors.background },
   submit: { width: 300, alignSelf: 'center', borderRadius: 6 },
-  sheet: { flex: 1, backgroundColor: Colors.transparent },
+  notice: { marginHorizontal: Space.lg },
   leadRowPicture2: { width: 24, height: 24 },
   outIcon4Picture: { width: 24, height: 24 },
   saleFormPicture: { width: 20, height: 20 },

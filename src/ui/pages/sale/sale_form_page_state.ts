@@ -8,6 +8,8 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { Util } from '@/services/util';
+import { SendOutcome } from '@/ui/kit/money_outcome';
+import { Routes } from '@/route/routes';
 
 /** The platform categories of the quick sale form, in the order of its list. */
 export const SALE_CATEGORIES = [
@@ -50,6 +52,8 @@ export function leadErrors(fields: LeadFields): LeadErrors {
 export abstract class LeadFormState extends PageState {
   fields: LeadFields = { name: '', phone: '', shop: '' };
   errors: LeadErrors = {};
+  /** A lead of unknown outcome: said until the user has asked an adviser. */
+  protected readonly outcome = new SendOutcome('lead', () => this.changed());
 
   constructor(protected readonly deps: PageDeps) {
     super();
@@ -60,8 +64,9 @@ export abstract class LeadFormState extends PageState {
     this.changed();
   }
 
-  /** Checks the form; the messages show under the failing inputs. */
+  /** Checks the form (nothing goes while a lead's outcome is unknown); messages show under the inputs. */
   protected validate(): boolean {
+    if (this.outcome.text !== null) return false;
     this.errors = leadErrors(this.fields);
     this.changed();
     return Object.keys(this.errors).length === 0;
@@ -79,8 +84,19 @@ export abstract class LeadFormState extends PageState {
       () => box.close(),
     );
     if (reply.kind === 'ok') return { ok: true, data: reply.data };
-    this.deps.toast(failureText(reply));
+    if (!this.outcome.note(reply)) this.deps.toast(failureText(reply));
     return { ok: false };
+  }
+
+  /** What the form says after a lead of unknown outcome, in place of its button. */
+  get unknownOutcome(): string | null {
+    return this.outcome.text;
+  }
+
+  /** The notice's "联系顾问": the advisers' contacts; back from them the form may send again. */
+  async contactAdviser(): Promise<void> {
+    await this.deps.open(Routes.contactServerPage);
+    if (!this.disposed) this.outcome.seen();
   }
 }
 

@@ -1,12 +1,11 @@
 import { type ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/common/screen_util';
 import type { OrderDetailOrderScheduleList } from '@/entities/order/order_detail_entity';
 import { nodeAmountText } from '@/entities/order/order_detail_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
-import { assetPicture } from '@/ui/atoms/asset_pictures';
-import { Colors } from '@/ui/atoms/colors';
+import { Colors, mixColours } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -68,6 +67,34 @@ export function InnerTimeline({ texts, testID }: { texts: readonly string[]; tes
   );
 }
 
+/** The header band's height and where the shop card's top stands in it, in design units. */
+const BAND_HEIGHT = 444;
+const CARD_TOP = 150;
+/** The steps of the band's fade from the highlight blue into the page's ground. */
+const BAND_STEPS = 48;
+
+/**
+ * The band's ground: the highlight blue at its top fading into the page's ground at its foot, slowly
+ * at first, so that the white words of its top stay on the blue.
+ */
+function BandGround() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {Array.from({ length: BAND_STEPS }, (_, at) => (
+        <View
+          key={at}
+          style={[
+            styles.flex,
+            {
+              backgroundColor: mixColours(Colors.accentBlue, Colors.background, (at / (BAND_STEPS - 1)) ** 2),
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** The deal of one order, to its buyer ("1") or seller ("2"). */
 export function SaleOrderDetailPage(args: SaleOrderDetailArgs) {
   const deps = usePageDeps(viewCalls);
@@ -99,40 +126,48 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
   const order = state.detail?.orderdetail ?? null;
   const seller = state.userType === '2';
   const stateIcon = orderStateIcon(order?.imgnum ?? null);
-  const background = assetPicture(
-    seller ? 'images/personal/orderbg_small.png' : 'images/personal/orderbg.png',
-  );
   const funds = state.detail?.orderFunddetail ?? [];
   const schedule = state.detail?.orderSchedule ?? null;
   const overall = state.overallTarget;
   return (
     <ScrollView testID="sale-order-detail-body">
-      <View style={[styles.band, scaled.detailBodyView2]}>
-        <View style={[styles.bandRow, { padding: scale.w(30) }]}>
-          <View style={styles.row}>
-            {stateIcon ? (
-              <AssetPicture path={stateIcon} style={styles.orderStateIcon} testID="order-state-icon" />
-            ) : null}
-            <Text testID="order-state" style={[styles.white, scaled.orderState]}>
-              {orderStateText(order?.ostatic ?? null)}
-            </Text>
-          </View>
-          <View style={styles.end}>
-            <Text style={[styles.halfWhite, scaled.detailCaption]}>订单编号</Text>
-            <Text testID="order-conid" style={[styles.white, scaled.orderConid]}>
-              {order?.conId ?? ''}
-            </Text>
+      {/* The head: the band (blue fading into the page's ground) with the order's state, and the
+          shop card over its lower part, from a little under the state for either side; the head
+          reaches at least the side's room under the band. */}
+      <View style={{ minHeight: scale.w(BAND_HEIGHT + (seller ? 30 : 200)) }}>
+        <View style={[styles.band, scaled.detailBodyView2]} testID="order-band">
+          <BandGround />
+          <View style={[styles.bandRow, { padding: scale.w(30) }]}>
+            <View style={styles.row}>
+              {stateIcon ? (
+                <AssetPicture path={stateIcon} style={styles.orderStateIcon} testID="order-state-icon" />
+              ) : null}
+              <Text testID="order-state" style={[styles.white, scaled.orderState]}>
+                {orderStateText(order?.ostatic ?? null)}
+              </Text>
+            </View>
+            <View style={styles.end}>
+              <Text style={[styles.halfWhite, scaled.detailCaption]}>订单编号</Text>
+              <Text testID="order-conid" style={[styles.white, scaled.orderConid]}>
+                {order?.conId ?? ''}
+              </Text>
+            </View>
           </View>
         </View>
-      </View>
-      <View style={{ marginTop: -scale.w(444) + scale.w(seller ? 30 : 200) + scale.w(150) }}>
-        <ImageBackground
-          source={background.kind === 'file' ? background.source : undefined}
-          resizeMode="stretch"
-          imageStyle={styles.cardFill}
-          style={[styles.shopCard, { marginHorizontal: scale.space(Space.lg), padding: scale.w(30) }]}
+        <View
+          style={[
+            styles.shopCard,
+            { marginHorizontal: scale.space(Space.lg), padding: scale.w(30) },
+            scaled.cardTop,
+          ]}
           testID="order-shop-card"
         >
+          <AssetPicture
+            path={seller ? 'images/personal/orderbg_small.png' : 'images/personal/orderbg.png'}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            contentPosition="top right"
+          />
           <View style={styles.row}>
             <AssetPicture path={orderSiteIcon(order?.spType ?? null)} style={scaled.detailPicture} />
             <View style={[styles.flex, { marginHorizontal: scale.space(Space.md) }]}>
@@ -168,7 +203,9 @@ function DetailBody({ state }: { state: SaleOrderDetailPageState }) {
               >{`￥${row.amount}`}</Text>
             </View>
           ))}
-        </ImageBackground>
+        </View>
+      </View>
+      <View>
         <Card icon="images/personal/icon_orderdesc_1.png" title="资金流水" testID="fund-card">
           {funds.map((fund, index) => (
             <View key={`${fund.czoid ?? ''}-${index}`} style={scaled.detailGap2} testID={`fund-row-${index}`}>
@@ -357,11 +394,10 @@ function StepTile({
 
 const styles = StyleSheet.create({
   // the card's picture fills the card (left alone, the web draws it at its own pixel size)
-  cardFill: { width: '100%', height: '100%' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  band: { backgroundColor: Colors.accentBlue },
+  band: { overflow: 'hidden' },
   bandRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   end: { alignItems: 'flex-end' },
   white: { color: Colors.white },
@@ -398,7 +434,9 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  detailBodyView2: { height: s.w(444) },
+  detailBodyView2: { height: s.w(BAND_HEIGHT) },
+  // the card's top a little under the band's state row, on either side
+  cardTop: { marginTop: s.w(CARD_TOP - BAND_HEIGHT) },
   orderState: { fontSize: s.font(Type.title), marginLeft: Space.md },
   detailCaption: { fontSize: s.font(Type.caption) },
   orderConid: { fontSize: s.font(Type.body) },

@@ -2,7 +2,7 @@
 import { BaseResp } from '@/entities/base_response';
 import { FakeTovraChannel } from '@/platform/tovra_plugin/fake_tovra_channel';
 import { setTovraChannel } from '@/platform/tovra_plugin/tovra_plugin';
-import { TRANSPORT_TEXT } from '@/ui/kit/reply';
+import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { HttpFailure } from '@/http/http_failure';
 
 import { NO_CONTACT_TEXT, SUBMITTED_TEXT } from './adviser_lead_state';
@@ -136,7 +136,7 @@ describe.each([
     jest.useRealTimers();
   });
 
-  test('a refusal shows its message and keeps input and count; a failed call shows the network text', async () => {
+  test('a refusal shows its message and keeps input and count; a call without a reply says its outcome is unknown and goes no more until an adviser was asked', async () => {
     const calls = fakeCalls();
     const state = make(calls);
     fill(state, good);
@@ -153,11 +153,19 @@ describe.each([
     calls.submitBrandedForm.mockRejectedValueOnce(failure);
     calls.submitSettleForm.mockRejectedValueOnce(failure);
     await state.submit();
-    expect([state.verify.message, state.verify.phone, state.submitting]).toEqual([
-      TRANSPORT_TEXT,
+    expect([state.verify.message, state.unknownOutcome, state.verify.phone, state.submitting]).toEqual([
+      '',
+      UNKNOWN_OUTCOME_TEXT.lead,
       good.phone,
       false,
     ]);
+    const sent = () => calls.submitBrandedForm.mock.calls.length + calls.submitSettleForm.mock.calls.length;
+    await state.submit();
+    expect(sent()).toBe(2);
+    await state.contactAdviser();
+    expect([state.unknownOutcome, state.verify.message]).toEqual([null, '']);
+    await state.submit();
+    expect(sent()).toBe(3);
     state.dispose();
   });
 

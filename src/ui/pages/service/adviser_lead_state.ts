@@ -8,6 +8,8 @@ import { PageState } from '@/ui/page_state';
 import { wxQrAddress } from '@/ui/widgets/sale_wx_tip';
 import { Logger } from '@/utils/logger';
 import { Util } from '@/services/util';
+import { SendOutcome } from '@/ui/kit/money_outcome';
+import { Routes } from '@/route/routes';
 
 import { type LeadForm, LeadVerification } from './lead_verification';
 
@@ -32,6 +34,8 @@ export abstract class AdviserLeadState extends PageState {
   message = '';
   /** The adviser's contact; null until fetched, and when the fetch failed. */
   contact: SettleContactEntity | null = null;
+  /** A lead of unknown outcome: said until the user has asked an adviser. */
+  protected readonly outcome = new SendOutcome('lead', () => this.changed());
   protected readonly logger: Logger;
 
   constructor(
@@ -106,6 +110,7 @@ export abstract class AdviserLeadState extends PageState {
   /** The submit button: the first failing check shows in the notice row; otherwise the lead goes out. */
   submit(): Promise<void> {
     return this.guard('submit', async () => {
+      if (this.outcome.text !== null) return;
       const failure = firstFailure(this.checks());
       if (failure !== undefined) {
         this.verify.showMessage(failure);
@@ -122,9 +127,25 @@ export abstract class AdviserLeadState extends PageState {
         this.deps.toast(SUBMITTED_TEXT);
         return;
       }
+      if (this.outcome.note(reply)) {
+        this.logger.log('表单提交结果未知');
+        this.verify.hideMessage();
+        return;
+      }
       this.logger.log(`表单提交失败：${reply.message}`);
-      this.verify.showMessage(reply.kind === 'refused' ? failureText(reply) : reply.message);
+      this.verify.showMessage(failureText(reply));
     });
+  }
+
+  /** What the form says after a lead of unknown outcome, in place of its button. */
+  get unknownOutcome(): string | null {
+    return this.outcome.text;
+  }
+
+  /** The notice's "联系顾问": the advisers' contacts; back from them the form may send again. */
+  async contactAdviser(): Promise<void> {
+    await this.deps.open(Routes.contactServerPage);
+    if (!this.disposed) this.outcome.seen();
   }
 
   get submitting(): boolean {

@@ -8,6 +8,7 @@ import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { FormRow } from '@/ui/widgets/form_row';
 import { CaptchaPicture } from '@/ui/widgets/verify_code/verify_code_views';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 
 import { BRAND_FORM_ROWS, BrandFormPageState, isMerchant, rowShown } from './brand_form_page_state';
 import { SubmitButton } from './service_parts';
@@ -52,7 +53,13 @@ export function BrandFormPage({ type }: { type?: string }) {
             </View>
           );
         })}
-        <SubmitButton busy={state.submitting} color={Colors.primary} onPress={() => void state.submit()} />
+        <SendOrUnknownOutcome
+          text={state.unknownOutcome}
+          recordsTitle="联系顾问"
+          onRecords={() => void state.contactAdviser()}
+        >
+          <SubmitButton busy={state.submitting} color={Colors.primary} onPress={() => void state.submit()} />
+        </SendOrUnknownOutcome>
       </ScrollView>
     </Scaffold>
   );

@@ -67,6 +67,7 @@ export class BrandFormPageState extends CaptchaLeadState<TextField> {
   /** "提交": all checks at once; a valid form is sent, and every reply brings a new captcha. */
   submit(): Promise<void> {
     return this.guard('submit', async () => {
+      if (this.outcome.text !== null) return;
       if (!this.checkAll({ name: [[typed(this.values.name), '姓名不能为空']] })) return;
       const sent = (field: TextField) => (rowShown(field, this.type) ? this.values[field] : '');
       // Only which fields were sent is logged, never what the visitor typed.
@@ -86,7 +87,7 @@ export class BrandFormPageState extends CaptchaLeadState<TextField> {
           remark: this.values.remark,
         }),
       );
-      if (reply.kind === 'failed') return this.deps.toast(failureText(reply));
+      if (this.outcome.note(reply)) return this.logger.log('提交结果未知');
       if (reply.kind === 'ok') {
         this.deps.toast(DATA_SUBMITTED_TEXT);
         this.clearForm();

@@ -6,6 +6,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { AnimatedImage } from '@/ui/widgets/animated_image';
 import type { BubbleStyle } from '@/ui/widgets/loop_motion';
+import { SideClear } from '@/ui/widgets/side_column';
 
 import {
   ABOUT_TEXTS,
@@ -20,13 +21,15 @@ import { useFormOpener, viewStyles } from './brand_view_parts';
 
 function Title({ text, dark }: { text: string; dark?: boolean }) {
   return (
-    <View style={styles.title}>
-      <AssetPicture
-        path={dark ? 'images/brand/border_02.png' : 'images/brand/border_01.png'}
-        style={styles.titleMark}
-      />
-      <Text style={[styles.titleText, dark ? { color: Colors.white } : null]}>{text}</Text>
-    </View>
+    <SideClear centred>
+      <View style={styles.title}>
+        <AssetPicture
+          path={dark ? 'images/brand/border_02.png' : 'images/brand/border_01.png'}
+          style={styles.titleMark}
+        />
+        <Text style={[styles.titleText, dark ? { color: Colors.white } : null]}>{text}</Text>
+      </View>
+    </SideClear>
   );
 }
 
@@ -55,15 +58,17 @@ function Bubble({
 
 function AdvantageRow({ items }: { items: readonly (typeof LICENSING_ADVANTAGES)[number][] }) {
   return (
-    <View style={styles.pairRow}>
-      {items.map((item) => (
-        <View key={item.title} style={styles.pairCell}>
-          <AssetPicture path={item.img} style={styles.brandAuthorizedPicture} />
-          <Text style={viewStyles.cellTitle}>{item.title}</Text>
-          <Text style={viewStyles.cellText}>{item.text}</Text>
-        </View>
-      ))}
-    </View>
+    <SideClear>
+      <View style={styles.pairRow}>
+        {items.map((item) => (
+          <View key={item.title} style={styles.pairCell}>
+            <AssetPicture path={item.img} style={styles.brandAuthorizedPicture} />
+            <Text style={viewStyles.cellTitle}>{item.title}</Text>
+            <Text style={viewStyles.cellText}>{item.text}</Text>
+          </View>
+        ))}
+      </View>
+    </SideClear>
   );
 }
 
@@ -80,28 +85,30 @@ export function BrandAuthorizedPage({
     <View testID="brand-authorized">
       <View style={styles.header}>
         <AssetPicture path="images/brand/banner_01.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
-        <Text style={styles.headerTitle}>品牌授权</Text>
-        <Text style={styles.headerLine}>专业电商授权服务平台</Text>
-        <View style={styles.roleButtons}>
-          <Pressable
-            accessibilityRole="button"
-            testID="intro-merchant"
-            onPress={() => openForm('0')}
-            style={styles.roleButton}
-          >
-            <AssetPicture path="images/brand/icon_to_sj.png" style={styles.roleIcon} />
-            <Text style={styles.roleText}>我是商家</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="intro-owner"
-            onPress={() => openForm('1')}
-            style={styles.roleButton}
-          >
-            <AssetPicture path="images/brand/icon_to_ppf.png" style={styles.roleIcon} />
-            <Text style={styles.roleText}>我是品牌方</Text>
-          </Pressable>
-        </View>
+        <SideClear centred>
+          <Text style={styles.headerTitle}>品牌授权</Text>
+          <Text style={styles.headerLine}>专业电商授权服务平台</Text>
+          <View style={styles.roleButtons}>
+            <Pressable
+              accessibilityRole="button"
+              testID="intro-merchant"
+              onPress={() => openForm('0')}
+              style={styles.roleButton}
+            >
+              <AssetPicture path="images/brand/icon_to_sj.png" style={styles.roleIcon} />
+              <Text style={styles.roleText}>我是商家</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              testID="intro-owner"
+              onPress={() => openForm('1')}
+              style={styles.roleButton}
+            >
+              <AssetPicture path="images/brand/icon_to_ppf.png" style={styles.roleIcon} />
+              <Text style={styles.roleText}>我是品牌方</Text>
+            </Pressable>
+          </View>
+        </SideClear>
       </View>
 
       <View style={styles.brandAuthorizedPageView}>
@@ -117,10 +124,12 @@ export function BrandAuthorizedPage({
       </View>
 
       <Title text="什么是品牌授权？" />
-      <Text style={styles.paragraph}>
-        品牌授权又称品牌许可，是指授权商将自己所拥有或代理的商标、品牌、形象等，以合同的形式授予被授权商使用，从而获得许可使用费的经营方式。
-      </Text>
-      <View style={styles.divider} />
+      <SideClear>
+        <Text style={styles.paragraph}>
+          品牌授权又称品牌许可，是指授权商将自己所拥有或代理的商标、品牌、形象等，以合同的形式授予被授权商使用，从而获得许可使用费的经营方式。
+        </Text>
+        <View style={styles.divider} />
+      </SideClear>
 
       <Title text="品牌授权的优势？" />
       <AdvantageRow items={LICENSING_ADVANTAGES.slice(0, 2)} />
@@ -150,15 +159,17 @@ export function BrandAuthorizedPage({
       <View style={styles.floor}>
         <AssetPicture path="images/brand/bg_floor2.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
         <Title text="我们的优势" dark />
-        <View style={viewStyles.grid}>
-          {OUR_ADVANTAGES.map((item) => (
-            <View key={item.title} style={styles.gridCell}>
-              <AssetPicture path={item.img} style={styles.brandAuthorizedPicture2} />
-              <Text style={[viewStyles.cellTitle, styles.brandAuthorizedWhite]}>{item.title}</Text>
-              <Text style={[viewStyles.cellText, styles.brandAuthorizedPageText2]}>{item.text}</Text>
-            </View>
-          ))}
-        </View>
+        <SideClear>
+          <View style={viewStyles.grid}>
+            {OUR_ADVANTAGES.map((item) => (
+              <View key={item.title} style={styles.gridCell}>
+                <AssetPicture path={item.img} style={styles.brandAuthorizedPicture2} />
+                <Text style={[viewStyles.cellTitle, styles.brandAuthorizedWhite]}>{item.title}</Text>
+                <Text style={[viewStyles.cellText, styles.brandAuthorizedPageText2]}>{item.text}</Text>
+              </View>
+            ))}
+          </View>
+        </SideClear>
         <Title text="合作模式" dark />
         <View testID="brand-modes">
           <AssetPicture path="images/brand/hezuo_01_90724.png" style={styles.hezuo0190724Picture} />
@@ -178,68 +189,84 @@ export function BrandAuthorizedPage({
       <View style={styles.showFloor}>
         <AssetPicture path="images/brand/big_bg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
         <Title text="品牌展示" />
-        <View style={viewStyles.grid}>
-          {BRAND_CARDS.map((card, position) => (
-            <Pressable
-              key={card.title}
-              accessibilityRole="button"
-              testID={`brand-card-${position}`}
-              onPress={() => onSwitch(position + 1)}
-              style={styles.brandCard}
-            >
-              <AssetPicture path={card.icon} style={{ width: card.width, height: 43.88 }} />
-              <Text style={viewStyles.cellTitle}>{card.title}</Text>
-              <Text style={viewStyles.cellText}>{card.subTitle}</Text>
-              <AssetPicture path="images/to_icon.png" style={styles.toIconPicture} />
-            </Pressable>
-          ))}
-        </View>
-        {(
-          [
-            ['images/brand/sq_bg01.jpg', 'images/brand/icon_01.png', '找品牌', '我是企业客户我要找品牌', '0'],
-            ['images/brand/sq_bg02.jpg', 'images/brand/icon_02.png', '找企业', '我是品牌商我要找企业', '1'],
-          ] as const
-        ).map(([bg, icon, head, line, type]) => (
-          <View key={head} style={styles.applyBanner}>
-            <AssetPicture path={bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-            <AssetPicture path={icon} style={styles.brandAuthorizedPicture3} />
-            <View style={styles.brandAuthorizedFill}>
-              <Text style={styles.applyHead}>{head}</Text>
-              <Text style={styles.applyLine}>{line}</Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              testID={`apply-${type}`}
-              onPress={() => openForm(type)}
-              style={styles.applyButton}
-            >
-              <Text style={styles.brandAuthorizedWhite}>立即申请</Text>
-            </Pressable>
+        <SideClear>
+          <View style={viewStyles.grid}>
+            {BRAND_CARDS.map((card, position) => (
+              <Pressable
+                key={card.title}
+                accessibilityRole="button"
+                testID={`brand-card-${position}`}
+                onPress={() => onSwitch(position + 1)}
+                style={styles.brandCard}
+              >
+                <AssetPicture path={card.icon} style={{ width: card.width, height: 43.88 }} />
+                <Text style={viewStyles.cellTitle}>{card.title}</Text>
+                <Text style={viewStyles.cellText}>{card.subTitle}</Text>
+                <AssetPicture path="images/to_icon.png" style={styles.toIconPicture} />
+              </Pressable>
+            ))}
           </View>
-        ))}
+        </SideClear>
+        <SideClear>
+          {(
+            [
+              [
+                'images/brand/sq_bg01.jpg',
+                'images/brand/icon_01.png',
+                '找品牌',
+                '我是企业客户我要找品牌',
+                '0',
+              ],
+              ['images/brand/sq_bg02.jpg', 'images/brand/icon_02.png', '找企业', '我是品牌商我要找企业', '1'],
+            ] as const
+          ).map(([bg, icon, head, line, type]) => (
+            <View key={head} style={styles.applyBanner}>
+              <AssetPicture path={bg} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <AssetPicture path={icon} style={styles.brandAuthorizedPicture3} />
+              <View style={styles.brandAuthorizedFill}>
+                <Text style={styles.applyHead}>{head}</Text>
+                <Text style={styles.applyLine}>{line}</Text>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                testID={`apply-${type}`}
+                onPress={() => openForm(type)}
+                style={styles.applyButton}
+              >
+                <Text style={styles.brandAuthorizedWhite}>立即申请</Text>
+              </Pressable>
+            </View>
+          ))}
+        </SideClear>
       </View>
 
       <Title text="关于我们" />
-      {ABOUT_TEXTS.map((text) => (
-        <Text key={text} style={styles.paragraph}>
-          {text}
-        </Text>
-      ))}
+      <SideClear>
+        {ABOUT_TEXTS.map((text) => (
+          <Text key={text} style={styles.paragraph}>
+            {text}
+          </Text>
+        ))}
+      </SideClear>
       <AssetPicture path="images/brand/map_bg.png" style={styles.mapBgPicture} />
 
       <View style={styles.culture}>
         <AssetPicture path="images/brand/bg_culture.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
-        {CULTURE.map((column, index) => (
-          <View key={index} style={styles.brandAuthorizedFill}>
-            {column.map((entry) => (
-              <View key={entry.title} style={styles.brandAuthorizedGap}>
-                <Text style={styles.cultureTitle}>{entry.title}</Text>
-                <View style={styles.cultureBar} />
-                <Text style={styles.cultureText}>{entry.text}</Text>
+        <SideClear>
+          <View style={styles.cultureColumns}>
+            {CULTURE.map((column, index) => (
+              <View key={index} style={styles.brandAuthorizedFill}>
+                {column.map((entry) => (
+                  <View key={entry.title} style={styles.brandAuthorizedGap}>
+                    <Text style={styles.cultureTitle}>{entry.title}</Text>
+                    <View style={styles.cultureBar} />
+                    <Text style={styles.cultureText}>{entry.text}</Text>
+                  </View>
+                ))}
               </View>
             ))}
           </View>
-        ))}
+        </SideClear>
       </View>
       <AssetPicture path="images/brand/fcshow_90723.jpg" style={styles.fcshow90723Picture} />
       <View style={styles.brandAuthorizedPageView4} />
@@ -253,17 +280,17 @@ const styles = StyleSheet.create({
   titleMark: { width: 20, height: 20, marginRight: Space.md },
   titleText: { fontSize: Type.headline, fontWeight: 'bold', color: Colors.text },
   header: { height: 345, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: Colors.white, fontSize: Type.giant, fontWeight: 'bold' },
-  headerLine: { color: Colors.white, fontSize: Type.callout, marginTop: Space.md },
-  roleButtons: { flexDirection: 'row', marginTop: Space.xxxl },
+  headerTitle: { color: Colors.white, fontSize: Type.giant, fontWeight: 'bold', textAlign: 'center' },
+  headerLine: { color: Colors.white, fontSize: Type.callout, marginTop: Space.md, textAlign: 'center' },
+  roleButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: Space.xxxl },
   roleButton: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: Colors.white,
-    paddingHorizontal: 14,
+    paddingHorizontal: Space.ml,
     paddingVertical: Space.md,
-    marginHorizontal: Space.md,
+    marginHorizontal: Space.xs,
   },
   roleIcon: { width: 18, height: 18, marginRight: Space.sm },
   roleText: { color: Colors.white },
@@ -313,7 +340,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.lg,
     paddingVertical: Space.sm,
   },
-  culture: { height: 391, flexDirection: 'row', padding: Space.xxl },
+  culture: { height: 391, padding: Space.xxl },
+  cultureColumns: { flexDirection: 'row' },
   cultureTitle: { color: Colors.white, fontSize: Type.title, fontWeight: 'bold' },
   cultureBar: { width: 20, height: 2, backgroundColor: Colors.white, marginVertical: Space.sm },
   cultureText: { color: Colors.border, fontSize: Type.caption, lineHeight: 20 },

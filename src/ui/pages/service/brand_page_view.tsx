@@ -7,16 +7,19 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import { SideClear, useSideStrip } from '@/ui/widgets/side_column';
 
 import { EMPTY_DATA_ADVANTAGE_BG } from './brand_content';
 import { useFormOpener, viewStyles } from './brand_view_parts';
 
 function PartTitle({ text, color }: { text: string; color?: string }) {
   return (
-    <View style={styles.partTitle}>
-      <Text style={[styles.partText, { color: color ?? Colors.text }]}>{text}</Text>
-      <View style={[styles.partBar, { backgroundColor: color ?? Colors.black }]} />
-    </View>
+    <SideClear centred>
+      <View style={styles.partTitle}>
+        <Text style={[styles.partText, { color: color ?? Colors.text }]}>{text}</Text>
+        <View style={[styles.partBar, { backgroundColor: color ?? Colors.black }]} />
+      </View>
+    </SideClear>
   );
 }
 
@@ -24,46 +27,54 @@ function PartTitle({ text, color }: { text: string; color?: string }) {
 export function BrandPage({ brand }: { brand: BrandInfo }) {
   const { width: pageWidth } = useFrameSize();
   const hasFigures = brand.figures.length > 0;
+  // the cells stand at 0.9 of their width, and grow where their words need more
+  const advCellHeight = ((pageWidth - useSideStrip() - 2 * Space.ml) * 0.48) / 0.9;
   const openForm = useFormOpener();
   return (
     <View testID="brand-page">
       <View style={styles.brandBanner}>
         <AssetPicture path={brand.bannerImage} style={StyleSheet.absoluteFill} contentFit="cover" />
-        <Text style={styles.brandTitle} testID="brand-title">
-          {brand.title}
-        </Text>
-        <Text style={styles.brandSlogan}>{brand.subtitle}</Text>
+        <SideClear centred>
+          <Text style={styles.brandTitle} testID="brand-title">
+            {brand.title}
+          </Text>
+          <Text style={styles.brandSlogan}>{brand.subtitle}</Text>
+        </SideClear>
       </View>
       <View style={[styles.badge, { backgroundColor: brand.themeColor }]}>
         <AppIcon name="arrow-down" style={styles.brandHeadingWhite} />
       </View>
       <PartTitle text="品牌简介" />
-      <View style={styles.brandGap}>
-        <Text style={styles.brandHeadingText}>{brand.brandName}</Text>
-        <Text style={styles.description}>{brand.description}</Text>
-        <AssetPicture path={brand.brandImage} style={styles.brandPicture} />
-      </View>
+      <SideClear>
+        <View style={styles.brandGap}>
+          <Text style={styles.brandHeadingText}>{brand.brandName}</Text>
+          <Text style={styles.description}>{brand.description}</Text>
+          <AssetPicture path={brand.brandImage} style={styles.brandPicture} />
+        </View>
+      </SideClear>
       <View style={styles.brandPageView2} />
       {hasFigures ? (
         <View testID="brand-figures">
           <AssetPicture path={brand.advantageBackground} style={StyleSheet.absoluteFill} contentFit="cover" />
           <PartTitle text="品牌数据" />
-          <View style={styles.figureCard}>
-            {brand.figures.map((figure) => (
-              <View key={figure.name} style={styles.brandFill}>
-                <Text style={styles.brandHeadingText2}>{figure.value}</Text>
-                <Text style={viewStyles.cellText}>{figure.name}</Text>
-              </View>
-            ))}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            testID="brand-merchant"
-            onPress={() => openForm('0')}
-            style={[styles.merchantButton, { backgroundColor: brand.buttonColor }]}
-          >
-            <Text style={styles.brandWhite}>我是商家</Text>
-          </Pressable>
+          <SideClear>
+            <View style={styles.figureCard}>
+              {brand.figures.map((figure) => (
+                <View key={figure.name} style={styles.brandFill}>
+                  <Text style={styles.brandHeadingText2}>{figure.value}</Text>
+                  <Text style={viewStyles.cellText}>{figure.name}</Text>
+                </View>
+              ))}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              testID="brand-merchant"
+              onPress={() => openForm('0')}
+              style={[styles.merchantButton, { backgroundColor: brand.buttonColor }]}
+            >
+              <Text style={styles.brandWhite}>我是商家</Text>
+            </Pressable>
+          </SideClear>
         </View>
       ) : null}
       <View>
@@ -76,34 +87,38 @@ export function BrandPage({ brand }: { brand: BrandInfo }) {
           />
         )}
         <PartTitle text="优势介绍" />
-        <View style={viewStyles.grid}>
-          {brand.advantages.slice(0, 4).map((item) => (
-            <View key={item.num} style={styles.advCell}>
-              <View style={styles.brandBox}>
-                <AssetPicture path={brand.rankImage} style={StyleSheet.absoluteFill} />
-                <Text style={styles.brandTinyWhite}>{item.num}</Text>
+        <SideClear>
+          <View style={viewStyles.grid}>
+            {brand.advantages.slice(0, 4).map((item) => (
+              <View key={item.num} style={[styles.advCell, { minHeight: advCellHeight }]}>
+                <View style={styles.brandBox}>
+                  <AssetPicture path={brand.rankImage} style={StyleSheet.absoluteFill} />
+                  <Text style={styles.brandTinyWhite}>{item.num}</Text>
+                </View>
+                <Text style={[viewStyles.cellTitle, styles.brandHeading]}>{item.title}</Text>
+                <View style={styles.darkBar} />
+                <Text style={viewStyles.cellText}>{item.text1}</Text>
+                <Text style={viewStyles.cellText}>{item.text2}</Text>
               </View>
-              <Text style={[viewStyles.cellTitle, styles.brandHeading]}>{item.title}</Text>
-              <View style={styles.darkBar} />
-              <Text style={viewStyles.cellText}>{item.text1}</Text>
-              <Text style={viewStyles.cellText}>{item.text2}</Text>
-            </View>
-          ))}
-        </View>
+            ))}
+          </View>
+        </SideClear>
       </View>
       <View style={styles.brandPageView5} />
       <View style={styles.licences}>
         <PartTitle text="授权类型" color={Colors.white} />
-        {brand.authorisations.map((kind) => (
-          <View key={kind.title} style={styles.licenceCard}>
-            <AssetPicture path={kind.img} style={styles.brandPicture2} contentFit="cover" />
-            <View style={styles.brandFill2}>
-              <Text style={[viewStyles.cellTitle, styles.brandHeading]}>{kind.title}</Text>
-              <Text style={[viewStyles.cellText, styles.brandSmall]}>{kind.text1}</Text>
-              <Text style={[viewStyles.cellText, styles.brandSmall]}>{kind.text2}</Text>
+        <SideClear>
+          {brand.authorisations.map((kind) => (
+            <View key={kind.title} style={styles.licenceCard}>
+              <AssetPicture path={kind.img} style={styles.brandPicture2} contentFit="cover" />
+              <View style={styles.brandFill2}>
+                <Text style={[viewStyles.cellTitle, styles.brandHeading]}>{kind.title}</Text>
+                <Text style={[viewStyles.cellText, styles.brandSmall]}>{kind.text1}</Text>
+                <Text style={[viewStyles.cellText, styles.brandSmall]}>{kind.text2}</Text>
+              </View>
             </View>
-          </View>
-        ))}
+          ))}
+        </SideClear>
       </View>
       <PartTitle text="品牌授权案例" />
       <BannerCarousel
@@ -156,7 +171,6 @@ const styles = StyleSheet.create({
   },
   advCell: {
     width: '48%',
-    aspectRatio: 0.9,
     backgroundColor: Colors.white,
     borderRadius: 6,
     padding: Space.lg,

@@ -241,9 +241,12 @@ export function CasesSection() {
           return (
             <View style={styles.casePage}>
               <View style={styles.caseCard}>
-                <Text style={styles.caseTitle}>{item.title}</Text>
-                <Text style={styles.caseText}>{item.text}</Text>
-                <View style={styles.grid}>
+                <View>
+                  <Text style={styles.caseTitle}>{item.title}</Text>
+                  <Text style={styles.caseText}>{item.text}</Text>
+                </View>
+                {/* the results stand at the card's foot, under a rule, whatever the story's length */}
+                <View style={[styles.grid, styles.caseResults]}>
                   {RESULT_CHIPS.map((chip) => (
                     <View key={chip.title} style={[styles.chip, { backgroundColor: Colors[chip.colour] }]}>
                       <AssetPicture path="images/branded/alIcon.png" style={styles.alIconPicture} />
@@ -412,6 +415,7 @@ const styles = StyleSheet.create({
   casePage: { flex: 1, paddingHorizontal: Space.xl, paddingTop: 40 },
   caseCard: {
     height: 421,
+    justifyContent: 'space-between',
     backgroundColor: Colors.white,
     borderRadius: 8,
     padding: Space.xl,
@@ -423,6 +427,11 @@ const styles = StyleSheet.create({
   },
   caseTitle: { fontSize: Type.title, fontWeight: 'bold', color: Colors.text, textAlign: 'center' },
   caseText: { fontSize: Type.small, color: Colors.textSecondary, lineHeight: 19.5, marginTop: Space.ml },
+  caseResults: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.border,
+    paddingTop: Space.xs,
+  },
   chip: {
     width: '46%',
     flexDirection: 'row',

@@ -1,17 +1,16 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BesideSideColumn } from '@/common/screen_util';
-
 import { ServiceSettings } from '@/config/service';
 import { AppIcon } from '@/ui/atoms/app_icon';
-import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { useBubble } from '@/ui/widgets/loop_motion';
+import { PageLayer } from '@/ui/widgets/page_layer';
+import { BesideSideColumn, SideColumn, type SideColumnLook, sideStripOf } from '@/ui/widgets/side_column';
 import { Util } from '@/services/util';
 
 import { VIEW_TITLES } from './brand_content';
@@ -53,12 +52,7 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
         </BesideSideColumn>
       </ScrollView>
       {menu ? (
-        <>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setMenu(false)}
-            testID="brand-menu-outside"
-          />
+        <PageLayer onClose={() => setMenu(false)} groundTestID="brand-menu-outside">
           <View style={styles.menu} testID="brand-menu-list">
             {VIEW_TITLES.map((title, index) => (
               <Pressable
@@ -75,45 +69,42 @@ export function BrandservicePage({ indexCount }: { indexCount?: string }) {
               </Pressable>
             ))}
           </View>
-        </>
+        </PageLayer>
       ) : null}
-      <View style={styles.floats}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="微信咨询"
-          testID="brand-wx"
-          onPress={() => void showBrandWxTip()}
-          style={[styles.round, styles.brandWx]}
-        >
-          <AssetPicture path="images/brand/icon_wx.png" style={styles.roundIcon} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="电话咨询"
-          testID="brand-phone"
-          onPress={() => Util.callPhone(ServiceSettings.brandPhone).catch(() => undefined)}
-          style={[styles.round, styles.brandPhone]}
-        >
-          <AssetPicture path="images/brand/icon_phone.png" style={styles.roundIcon} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="回到顶部"
-          testID="brand-top"
-          onPress={toTop}
-          style={[styles.round, styles.brandTop]}
-        >
-          <AssetPicture path="images/brand/to_top.png" style={styles.roundIcon} />
-        </Pressable>
-      </View>
+      <SideColumn
+        look={ROUNDS}
+        testID="brand-floats"
+        buttons={[
+          {
+            picture: 'images/brand/icon_wx.png',
+            label: '微信咨询',
+            face: Colors.wechatGreen,
+            onPress: () => void showBrandWxTip(),
+            testID: 'brand-wx',
+          },
+          {
+            picture: 'images/brand/icon_phone.png',
+            label: '电话咨询',
+            face: Colors.primary,
+            onPress: () => void Util.callPhone(ServiceSettings.brandPhone).catch(() => undefined),
+            testID: 'brand-phone',
+          },
+          {
+            picture: 'images/brand/to_top.png',
+            label: '回到顶部',
+            face: Colors.white,
+            onPress: toTop,
+            testID: 'brand-top',
+          },
+        ]}
+      />
     </Scaffold>
   );
 }
 
-/** The round buttons, their place, and the strip at the right edge they keep to themselves. */
-const ROUND = 49;
-const FLOATS_RIGHT = 20;
-const FLOATS_STRIP = FLOATS_RIGHT + ROUND + Space.xs;
+/** Three round buttons of 49, 20 from the right and 5 from the bottom, spread over 190. */
+const ROUNDS: SideColumnLook = { size: 49, picture: 24, right: 20, bottom: 5, height: 190 };
+const FLOATS_STRIP = sideStripOf(ROUNDS);
 
 const styles = StyleSheet.create({
   menuButton: { paddingHorizontal: Space.lg, paddingVertical: Space.sm },
@@ -131,26 +122,4 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
   },
   menuItem: { paddingHorizontal: Space.xxl, paddingVertical: Space.lg },
-  floats: {
-    position: 'absolute',
-    right: FLOATS_RIGHT,
-    bottom: 5,
-    height: 190,
-    justifyContent: 'space-evenly',
-  },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-  },
-  roundIcon: { width: 24, height: 24 },
-  brandWx: { backgroundColor: Colors.wechatGreen },
-  brandPhone: { backgroundColor: Colors.primary },
-  brandTop: { backgroundColor: Colors.white },
 });

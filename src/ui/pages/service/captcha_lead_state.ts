@@ -3,6 +3,8 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { Util } from '@/services/util';
+import { SendOutcome } from '@/ui/kit/money_outcome';
+import { Routes } from '@/route/routes';
 
 import { typed } from './adviser_lead_state';
 import { fieldFailures } from './field_checks';
@@ -21,6 +23,8 @@ export abstract class CaptchaLeadState<F extends string> extends PageState {
   readonly values: Record<F, string>;
   errors: Partial<Record<F | VerifyField, string>> = {};
   protected readonly logger: Logger;
+  /** A lead of unknown outcome: said until the user has asked an adviser. */
+  protected readonly outcome = new SendOutcome('lead', () => this.changed());
 
   constructor(
     form: LeadForm,
@@ -55,6 +59,17 @@ export abstract class CaptchaLeadState<F extends string> extends PageState {
 
   get submitting(): boolean {
     return this.isBusy('submit');
+  }
+
+  /** What the form says after a lead of unknown outcome, in place of its button. */
+  get unknownOutcome(): string | null {
+    return this.outcome.text;
+  }
+
+  /** The notice's "联系顾问": the advisers' contacts; back from them the form may send again. */
+  async contactAdviser(): Promise<void> {
+    await this.deps.open(Routes.contactServerPage);
+    if (!this.disposed) this.outcome.seen();
   }
 
   /**

@@ -4,6 +4,7 @@ import type { ChannelEntity } from '@/entities/order/channel_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { SideClear } from '@/ui/widgets/side_column';
 
 import { partStyles } from './channel_parts';
 
@@ -24,18 +25,20 @@ export function ChannelBanner({
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
-      <Text style={styles.bannerTitle}>渠道合作伙伴招募</Text>
-      <Text style={styles.bannerLine} testID="channel-subtitle">
-        {(entity.titledes ?? []).slice(0, 4).join('  ·  ')}
-      </Text>
-      <View style={styles.bannerButtons}>
-        <Pressable accessibilityRole="button" onPress={onJoin} style={partStyles.goldButton}>
-          <Text style={styles.channelBannerText}>加入我们</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={onConsult} style={styles.outlineButton}>
-          <Text style={styles.channelBannerText}>立即咨询</Text>
-        </Pressable>
-      </View>
+      <SideClear>
+        <Text style={styles.bannerTitle}>渠道合作伙伴招募</Text>
+        <Text style={styles.bannerLine} testID="channel-subtitle">
+          {(entity.titledes ?? []).slice(0, 4).join('  ·  ')}
+        </Text>
+        <View style={styles.bannerButtons}>
+          <Pressable accessibilityRole="button" onPress={onJoin} style={partStyles.goldButton}>
+            <Text style={styles.channelBannerText}>加入我们</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={onConsult} style={styles.outlineButton}>
+            <Text style={styles.channelBannerText}>立即咨询</Text>
+          </Pressable>
+        </View>
+      </SideClear>
     </View>
   );
 }

@@ -1,11 +1,15 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { View } from 'react-native';
 
-import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { Space } from '@/ui/atoms/tokens';
+import { type SideButton, SideColumn, type SideColumnLook, sideStripOf } from '@/ui/widgets/side_column';
 
 import type { ChannelPageState } from './channel_page_state';
+
+/** Four 56-point round icons, 16 from the right edge and 30 from the bottom. */
+const CHANNEL_FLOAT: SideColumnLook = { size: 56, right: 16, bottom: 30, gap: 8 };
+/** The strip at the right edge that the floating column keeps to itself: the page's words keep clear of it. */
+export const CHANNEL_FLOAT_STRIP = sideStripOf(CHANNEL_FLOAT);
 
 /**
  * The floating WeChat, QQ, phone and to-top buttons (to-top once the page has moved); `clear` is
@@ -24,63 +28,45 @@ export function ChannelFloatBar({
   onLayout: () => void;
   onTop: () => void;
 }) {
+  const buttons: SideButton[] = [
+    {
+      picture: 'images/operate/wechat.png',
+      label: '微信咨询',
+      face: Colors.wechatGreen,
+      onPress: () => state.showWxTip(),
+      testID: 'channel-wx',
+    },
+    {
+      picture: 'images/operate/qq.png',
+      label: 'QQ咨询',
+      face: Colors.qqBlue,
+      onPress: () => state.openQQ(),
+      testID: 'channel-qq',
+    },
+    {
+      picture: 'images/operate/tel.png',
+      label: '电话咨询',
+      face: Colors.primary,
+      onPress: () => state.callPhone(),
+      testID: 'channel-tel',
+    },
+  ];
+  if (!state.topHidden)
+    buttons.push({
+      picture: 'images/operate/top.png',
+      label: '回到顶部',
+      face: Colors.textHint,
+      onPress: onTop,
+      testID: 'channel-top',
+    });
   return (
-    <View
-      ref={barRef}
-      style={[styles.float, clear ? null : styles.aside]}
-      pointerEvents={clear ? 'auto' : 'none'}
+    <SideColumn
+      look={CHANNEL_FLOAT}
+      buttons={buttons}
+      clear={clear}
+      columnRef={barRef}
       onLayout={onLayout}
       testID="channel-float"
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="微信咨询"
-        onPress={() => state.showWxTip()}
-        testID="channel-wx"
-      >
-        <AssetPicture path="images/operate/wechat.png" style={[styles.floatIcon, styles.wechatPicture]} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="QQ咨询"
-        onPress={() => state.openQQ()}
-        testID="channel-qq"
-      >
-        <AssetPicture path="images/operate/qq.png" style={[styles.floatIcon, styles.qqPicture]} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="电话咨询"
-        onPress={() => state.callPhone()}
-        testID="channel-tel"
-      >
-        <AssetPicture path="images/operate/tel.png" style={[styles.floatIcon, styles.telPicture]} />
-      </Pressable>
-      {state.topHidden ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="回到顶部"
-          onPress={onTop}
-          testID="channel-top"
-        >
-          <AssetPicture path="images/operate/top.png" style={[styles.floatIcon, styles.topPicture]} />
-        </Pressable>
-      )}
-    </View>
+    />
   );
 }
-
-const FLOAT_ICON = 56;
-const FLOAT_RIGHT = 16;
-/** The strip at the right edge that the floating column keeps to itself: the page is laid out beside it. */
-export const CHANNEL_FLOAT_STRIP = FLOAT_RIGHT + FLOAT_ICON + Space.xs;
-
-const styles = StyleSheet.create({
-  float: { position: 'absolute', right: FLOAT_RIGHT, bottom: 30 },
-  aside: { opacity: 0 },
-  floatIcon: { width: FLOAT_ICON, height: FLOAT_ICON, borderRadius: FLOAT_ICON / 2, marginTop: Space.md },
-  wechatPicture: { backgroundColor: Colors.wechatGreen },
-  qqPicture: { backgroundColor: Colors.qqBlue },
-  telPicture: { backgroundColor: Colors.primary },
-  topPicture: { backgroundColor: Colors.textHint },
-});

@@ -7,6 +7,8 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { useRedraw } from '@/ui/page_state';
+import { SideClear } from '@/ui/widgets/side_column';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 
 import type { ChannelPageState } from './channel_page_state';
 import { Heading } from './channel_parts';
@@ -29,50 +31,58 @@ export function ChannelForm({
         shadow="assets/img/icon_channel_shadow4.png"
         light
       />
-      <View style={styles.inputRow}>
-        <AssetPicture path="assets/img/icon_channel_user.png" style={styles.inputIcon} />
-        <ServiceInput
-          hint="请输入姓名"
-          value={state.name}
-          onChangeText={(t) => state.setName(t)}
-          style={styles.input}
-          testID="channel-name"
-        />
-      </View>
-      <View style={styles.inputRow}>
-        <AssetPicture path="assets/img/icon_channel_phone.png" style={styles.inputIcon} />
-        <ServiceInput
-          hint="请输入手机号"
-          value={state.phone}
-          onChangeText={(t) => state.setPhone(t)}
-          keyboard="phone-pad"
-          style={styles.input}
-          testID="channel-phone"
-        />
-      </View>
-      <Pressable
-        ref={chooserRef}
-        accessibilityRole="button"
-        onPress={() => state.tapChooser()}
-        style={styles.inputRow}
-        testID="channel-chooser"
-      >
-        <AssetPicture path="assets/img/icon_channel_type.png" style={styles.inputIcon} />
-        <Text
-          numberOfLines={1}
-          style={[styles.chosen, state.chosenText === '' ? { color: Colors.textHint } : null]}
-          testID="channel-chosen"
+      <SideClear>
+        <View style={styles.inputRow}>
+          <AssetPicture path="assets/img/icon_channel_user.png" style={styles.inputIcon} />
+          <ServiceInput
+            hint="请输入姓名"
+            value={state.name}
+            onChangeText={(t) => state.setName(t)}
+            style={styles.input}
+            testID="channel-name"
+          />
+        </View>
+        <View style={styles.inputRow}>
+          <AssetPicture path="assets/img/icon_channel_phone.png" style={styles.inputIcon} />
+          <ServiceInput
+            hint="请输入手机号"
+            value={state.phone}
+            onChangeText={(t) => state.setPhone(t)}
+            keyboard="phone-pad"
+            style={styles.input}
+            testID="channel-phone"
+          />
+        </View>
+        <Pressable
+          ref={chooserRef}
+          accessibilityRole="button"
+          onPress={() => state.tapChooser()}
+          style={styles.inputRow}
+          testID="channel-chooser"
         >
-          {state.chosenText === '' ? '请选择合作业务' : state.chosenText}
-        </Text>
-        <AppIcon name="menu-down" style={styles.channelFormCaret} />
-      </Pressable>
-      <SubmitButton
-        color={Colors.serviceDarkBlue}
-        busy={state.applying}
-        onPress={() => void state.submit()}
-        testID="channel-submit-form"
-      />
+          <AssetPicture path="assets/img/icon_channel_type.png" style={styles.inputIcon} />
+          <Text
+            numberOfLines={1}
+            style={[styles.chosen, state.chosenText === '' ? { color: Colors.textHint } : null]}
+            testID="channel-chosen"
+          >
+            {state.chosenText === '' ? '请选择合作业务' : state.chosenText}
+          </Text>
+          <AppIcon name="menu-down" style={styles.channelFormCaret} />
+        </Pressable>
+        <SendOrUnknownOutcome
+          text={state.unknownOutcome}
+          recordsTitle="联系顾问"
+          onRecords={() => void state.contactAdviser()}
+        >
+          <SubmitButton
+            color={Colors.serviceDarkBlue}
+            busy={state.applying}
+            onPress={() => void state.submit()}
+            testID="channel-submit-form"
+          />
+        </SendOrUnknownOutcome>
+      </SideClear>
     </View>
   );
 }

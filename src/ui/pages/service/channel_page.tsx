@@ -1,7 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BesideSideColumn } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
@@ -10,6 +9,7 @@ import { usePageState } from '@/ui/page_state';
 import { CarouselController } from '@/ui/widgets/banner_carousel';
 import { useClearOf, useFloatClearance } from '@/ui/widgets/float_clearance';
 import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
+import { BesideSideColumn } from '@/ui/widgets/side_column';
 import { Util } from '@/services/util';
 
 import { ChannelPageState, type ChannelViewCalls } from './channel_page_state';
@@ -44,8 +44,8 @@ export function ChannelPage() {
   const floatColumn = useRef<View>(null);
   const planTabs = useRef<View>(null);
   const { clearance, clear } = useFloatClearance(floatColumn);
-  // The floating column steps aside while the plan tabs pass under it (the tabs' right column
-  // reaches under it; the plan buttons and the form keep clear of it by themselves).
+  // The plan tabs keep clear of the floating column, as the page's other words and fields do;
+  // should the tabs ever reach under it, the column steps aside.
   useClearOf(clearance, 'plan-tabs', planTabs);
   const carousel = useMemo(() => new CarouselController(), []);
   const deps = usePageDeps<ChannelViewCalls>({

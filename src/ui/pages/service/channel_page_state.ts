@@ -8,6 +8,8 @@ import { Logger } from '@/utils/logger';
 import { withScheme } from '@/utils/scheme_address';
 import { Util } from '@/services/util';
 import { ValidatorUtil } from '@/utils/validator_util';
+import { OUTCOME_UNKNOWN_RESULT, SendOutcome } from '@/ui/kit/money_outcome';
+import { Routes } from '@/route/routes';
 
 import { typed } from './adviser_lead_state';
 import { exclaimed } from './service_rules';
@@ -58,6 +60,8 @@ export class ChannelPageState extends PageState {
   private chooserBottom = 0;
   private stopWatchingKeyboard?: () => void;
   private readonly logger = Logger.of('ChannelPage');
+  /** An application of unknown outcome: said until the user has asked an adviser. */
+  private readonly outcome = new SendOutcome('lead', () => this.changed());
 
   /** `newSessionId` names each application sent. */
   constructor(
@@ -194,6 +198,7 @@ export class ChannelPageState extends PageState {
   /** "提交": the first failing check in a toast; otherwise the application dialog. */
   submit(): Promise<void> {
     return this.guard('apply', async () => {
+      if (this.outcome.text !== null) return;
       const failure = firstFailure([
         [typed(this.name), '姓名不能为空'],
         [typed(this.phone), '手机号码不能为空'],
@@ -208,13 +213,26 @@ export class ChannelPageState extends PageState {
         this.newSessionId(),
       );
       this.logger.log(`获取返回值：${result ?? ''}`);
-      if (this.disposed || result !== '1') return;
+      if (this.disposed) return;
+      if (result === OUTCOME_UNKNOWN_RESULT) return this.outcome.unknown();
+      if (result !== '1') return;
       this.deps.toast(exclaimed('表单提交成功'));
       this.name = '';
       this.phone = '';
       for (const choice of this.choices) choice.select = false;
       this.changed();
     });
+  }
+
+  /** What the form says after an application of unknown outcome, in place of its button. */
+  get unknownOutcome(): string | null {
+    return this.outcome.text;
+  }
+
+  /** The notice's "联系顾问": the advisers' contacts; back from them the form may send again. */
+  async contactAdviser(): Promise<void> {
+    await this.deps.open(Routes.contactServerPage);
+    if (!this.disposed) this.outcome.seen();
   }
 
   override dispose(): void {

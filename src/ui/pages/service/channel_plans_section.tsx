@@ -8,6 +8,7 @@ import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { BannerCarousel, type CarouselController } from '@/ui/widgets/banner_carousel';
+import { SideClear } from '@/ui/widgets/side_column';
 
 import { channelPicture as picture, type ChannelPageState } from './channel_page_state';
 import { Heading, partStyles } from './channel_parts';
@@ -38,25 +39,27 @@ export function PlansSection({
   return (
     <>
       <Heading parts={['合作共赢计划']} shadow="assets/img/icon_channel_shadow2.png" />
-      <View ref={tabsRef} style={styles.tabs} onLayout={onTabsLayout}>
-        {plans.map((plan, index) => {
-          const on = index === state.currentIndex;
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              testID={`plan-tab-${index}`}
-              onPress={() => carousel.moveTo(index)}
-              style={[styles.tab, on ? styles.tabOn : null]}
-            >
-              <Text style={{ color: on ? Colors.white : Colors.serviceDarkBlue, fontSize: Type.small }}>
-                {plan.title}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SideClear>
+        <View ref={tabsRef} style={styles.tabs} onLayout={onTabsLayout}>
+          {plans.map((plan, index) => {
+            const on = index === state.currentIndex;
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                testID={`plan-tab-${index}`}
+                onPress={() => carousel.moveTo(index)}
+                style={[styles.tab, on ? styles.tabOn : null]}
+              >
+                <Text style={{ color: on ? Colors.white : Colors.serviceDarkBlue, fontSize: Type.small }}>
+                  {plan.title}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </SideClear>
       <BannerCarousel
         count={plans.length}
         width={pageWidth}
@@ -83,14 +86,16 @@ export function PlansSection({
           );
         }}
       />
-      <View style={styles.planButtons}>
-        <Pressable accessibilityRole="button" onPress={onApply} style={partStyles.goldButton}>
-          <Text style={styles.plansWhite}>申请合作</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => state.openQQ()} style={styles.blueButton}>
-          <Text style={styles.plansWhite}>立即咨询</Text>
-        </Pressable>
-      </View>
+      <SideClear centred>
+        <View style={styles.planButtons}>
+          <Pressable accessibilityRole="button" onPress={onApply} style={partStyles.goldButton}>
+            <Text style={styles.plansWhite}>申请合作</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => state.openQQ()} style={styles.blueButton}>
+            <Text style={styles.plansWhite}>立即咨询</Text>
+          </Pressable>
+        </View>
+      </SideClear>
     </>
   );
 }

@@ -5,6 +5,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { SideClear } from '@/ui/widgets/side_column';
 
 import { Heading } from './channel_parts';
 
@@ -24,21 +25,23 @@ export function StepsSection() {
     <View style={styles.steps}>
       <AssetPicture path="assets/img/bg_channel_end.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
       <Heading parts={['渠道合作申请流程']} shadow="assets/img/icon_channel_shadow3.png" light />
-      {[STEPS.slice(0, 3), STEPS.slice(3)].map((row, rowIndex) => (
-        <View key={rowIndex} style={[styles.stepRow, rowIndex === 1 ? { marginTop: scale.w(65) } : null]}>
-          {row.map((step, index) => (
-            <View key={step.title} style={styles.stepWrap}>
-              {index > 0 ? (
-                <AssetPicture path="assets/img/icon_channel_flowarrow.png" style={styles.arrow} />
-              ) : null}
-              <View style={styles.step}>
-                <AssetPicture path={step.icon} style={scaled.stepsPicture} />
-                <Text style={[styles.stepTitle, scaled.stepsTiny]}>{step.title}</Text>
+      <SideClear>
+        {[STEPS.slice(0, 3), STEPS.slice(3)].map((row, rowIndex) => (
+          <View key={rowIndex} style={[styles.stepRow, rowIndex === 1 ? { marginTop: scale.w(65) } : null]}>
+            {row.map((step, index) => (
+              <View key={step.title} style={styles.stepWrap}>
+                {index > 0 ? (
+                  <AssetPicture path="assets/img/icon_channel_flowarrow.png" style={styles.arrow} />
+                ) : null}
+                <View style={styles.step}>
+                  <AssetPicture path={step.icon} style={scaled.stepsPicture} />
+                  <Text style={[styles.stepTitle, scaled.stepsTiny]}>{step.title}</Text>
+                </View>
               </View>
-            </View>
-          ))}
-        </View>
-      ))}
+            ))}
+          </View>
+        ))}
+      </SideClear>
     </View>
   );
 }
@@ -47,8 +50,9 @@ const styles = StyleSheet.create({
   steps: { paddingBottom: Space.xxxl },
   stepRow: { flexDirection: 'row', justifyContent: 'center' },
   stepWrap: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: 20, height: 12, marginHorizontal: Space.xs },
-  step: { alignItems: 'center', width: 90 },
+  // three steps and their two arrows fill the room beside the side column
+  arrow: { width: 16, height: 10 },
+  step: { alignItems: 'center', width: 94 },
   stepTitle: { color: Colors.white, marginTop: Space.sm, textAlign: 'center' },
 });
 

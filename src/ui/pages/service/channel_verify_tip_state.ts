@@ -3,6 +3,7 @@ import { firstFailure } from '@/ui/kit/form_check';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
+import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown } from '@/ui/kit/money_outcome';
 
 import { typed } from './adviser_lead_state';
 import { exclaimed } from './service_rules';
@@ -84,8 +85,15 @@ export class ChannelVerifyTipState extends PageState {
         this.deps.close('1');
         return;
       }
-      this.logger.log(`提交表單失敗：${reply.kind === 'refused' ? reply.code : reply.cause}`);
-      this.verify.showMessage(reply.kind === 'refused' ? failureText(reply) : reply.message);
+      if (outcomeUnknown(reply)) {
+        // It may have been filed: the dialog goes, and the page says so in place of its button.
+        this.logger.log(`提交表單結果未知：${reply.cause}`);
+        this.verify.resetCountdown();
+        this.deps.close(OUTCOME_UNKNOWN_RESULT);
+        return;
+      }
+      this.logger.log(`提交表單失敗：${reply.code}`);
+      this.verify.showMessage(failureText(reply));
     });
   }
 

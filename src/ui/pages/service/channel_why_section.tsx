@@ -5,6 +5,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { SideClear } from '@/ui/widgets/side_column';
 
 import { channelPicture as picture } from './channel_page_state';
 import { Heading } from './channel_parts';
@@ -19,16 +20,18 @@ export function WhySection({ entity }: { entity: ChannelEntity }) {
         parts={['为什么要成为', { gold: '拓瓦渠道商' }]}
         shadow="assets/img/icon_channel_shadow1.png"
       />
-      <View style={styles.whyGrid}>
-        {why.map((item, index) => (
-          <View key={index} style={[styles.whyCard, scaled.whyBox]}>
-            <NetworkPicture uri={picture(item.bg)} style={StyleSheet.absoluteFill} />
-            <NetworkPicture uri={picture(item.icon)} style={scaled.whyPicture} />
-            <Text style={[styles.whyTitle, scaled.whyHeading]}>{item.title}</Text>
-            <Text style={[styles.whyDesc, scaled.whyTiny]}>{item.desc}</Text>
-          </View>
-        ))}
-      </View>
+      <SideClear>
+        <View style={styles.whyGrid}>
+          {why.map((item, index) => (
+            <View key={index} style={[styles.whyCard, scaled.whyBox]}>
+              <NetworkPicture uri={picture(item.bg)} style={StyleSheet.absoluteFill} />
+              <NetworkPicture uri={picture(item.icon)} style={scaled.whyPicture} />
+              <Text style={[styles.whyTitle, scaled.whyHeading]}>{item.title}</Text>
+              <Text style={[styles.whyDesc, scaled.whyTiny]}>{item.desc}</Text>
+            </View>
+          ))}
+        </View>
+      </SideClear>
     </>
   );
 }
@@ -57,7 +60,8 @@ const styles = StyleSheet.create({
 });
 
 const useScaled = scaledStyles((s) => ({
-  whyBox: { width: s.w(338), height: s.w(280) },
+  // two a row in the room beside the page's side column, in the pictures' 338 : 280
+  whyBox: { width: '48.5%', aspectRatio: 338 / 280 },
   whyPicture: { width: s.w(62), height: s.w(62) },
   whyHeading: { fontSize: s.font(Type.heading) },
   whyTiny: { fontSize: s.font(Type.tiny) },

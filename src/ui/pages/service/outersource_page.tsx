@@ -1,13 +1,13 @@
 import { useMemo, useRef } from 'react';
 import { ScrollView, type View } from 'react-native';
 
-import { BesideSideColumn } from '@/common/screen_util';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { CarouselController } from '@/ui/widgets/banner_carousel';
 import { useClearOf, useFloatClearance } from '@/ui/widgets/float_clearance';
+import { BesideSideColumn } from '@/ui/widgets/side_column';
 
 import { OutersourcePageState } from './outersource_page_state';
 import {
@@ -15,14 +15,13 @@ import {
   GallerySection,
   OuterAdvantages,
   OuterBanner,
-  OUTER_BAR_STRIP,
-  OuterFloatBar,
   OuterLeadForm,
   PainSection,
   PlatformsSection,
   PricesSection,
   ProductsSection,
 } from './outersource_sections';
+import { OUTER_BAR_STRIP, OuterFloatBar } from './outersource_float_bar';
 
 /** "/outersourcePage": the customer-service outsourcing offer with prices and its lead form. */
 export function OutersourcePage() {
@@ -33,8 +32,8 @@ export function OutersourcePage() {
   const floatBar = useRef<View>(null);
   const leadForm = useRef<View>(null);
   const { clearance, clear } = useFloatClearance(floatBar);
-  // The floating bar steps aside while the lead form (its captcha picture and "必填" marks at the
-  // right edge) passes under it.
+  // The lead form's fields (its captcha picture and "必填" marks at their right ends) keep clear of
+  // the floating bar; should they ever reach under it, the bar steps aside.
   useClearOf(clearance, 'lead-form', leadForm);
 
   return (

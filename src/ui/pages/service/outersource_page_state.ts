@@ -46,6 +46,7 @@ export class OutersourcePageState extends CaptchaLeadState<OuterText> {
   /** "提 交": every field's check at once; a valid form is sent. */
   submit(): Promise<void> {
     return this.guard('submit', async () => {
+      if (this.outcome.text !== null) return;
       const ok = this.checkAll({
         name: [[typed(this.values.name), '姓名不能为空']],
         qq: [[typed(this.values.qq), 'QQ号不能为空']],
@@ -70,7 +71,7 @@ export class OutersourcePageState extends CaptchaLeadState<OuterText> {
         this.clearForm();
         return;
       }
-      if (reply.kind === 'failed') return this.deps.toast(failureText(reply));
+      if (this.outcome.note(reply)) return this.logger.log('提交结果未知');
       if (reply.code === -3 || reply.code === -1) {
         void this.verify.fetchVerCode();
         this.deps.toast(failureText(reply));

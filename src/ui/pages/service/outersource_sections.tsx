@@ -8,8 +8,10 @@ import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { BannerCarousel, type CarouselController } from '@/ui/widgets/banner_carousel';
 import { FormRow } from '@/ui/widgets/form_row';
+import { SideClear, useSideStrip } from '@/ui/widgets/side_column';
 import { CaptchaPicture } from '@/ui/widgets/verify_code/verify_code_views';
 import { Util } from '@/services/util';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 
 import {
   GALLERY,
@@ -22,7 +24,6 @@ import {
 } from './outersource_content';
 import { OUTER_ROWS, type OutersourcePageState } from './outersource_page_state';
 import { SubmitButton, WidePicture } from './service_parts';
-import { showOuterWxTip } from './wx_tips';
 
 const openQQ = (number: string) => void Util.openQQ(number);
 
@@ -58,31 +59,35 @@ export function ProductsSection({
   carousel: CarouselController;
 }) {
   const { width: pageWidth } = useFrameSize();
+  // the slides run the full width; their words keep clear of the side column
+  const strip = useSideStrip();
   return (
     <>
       <AssetPicture path="images/waibao/title1.png" style={styles.titlePicture} />
-      <View style={styles.tabs}>
-        {PRODUCTS.map((product, index) => {
-          const chosen = index === state.selectedProduct;
-          return (
-            <Pressable
-              key={product.title}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              testID={`product-tab-${index}`}
-              onPress={() => carousel.moveTo(index)}
-              style={styles.tab}
-            >
-              <Text style={[styles.tabText, chosen ? styles.tabChosen : null]}>{product.title}</Text>
-              {chosen ? (
-                <AssetPicture path="images/waibao/nav_point.png" style={styles.navPointPicture} />
-              ) : (
-                <View style={styles.productsSectionView} />
-              )}
-            </Pressable>
-          );
-        })}
-      </View>
+      <SideClear>
+        <View style={styles.tabs}>
+          {PRODUCTS.map((product, index) => {
+            const chosen = index === state.selectedProduct;
+            return (
+              <Pressable
+                key={product.title}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: chosen }}
+                testID={`product-tab-${index}`}
+                onPress={() => carousel.moveTo(index)}
+                style={styles.tab}
+              >
+                <Text style={[styles.tabText, chosen ? styles.tabChosen : null]}>{product.title}</Text>
+                {chosen ? (
+                  <AssetPicture path="images/waibao/nav_point.png" style={styles.navPointPicture} />
+                ) : (
+                  <View style={styles.productsSectionView} />
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
+      </SideClear>
       <BannerCarousel
         count={PRODUCTS.length}
         width={pageWidth}
@@ -95,9 +100,9 @@ export function ProductsSection({
           const product = PRODUCTS[index];
           const texts = [product.text1, product.text2, product.text3, product.text4];
           return (
-            <View style={styles.product}>
+            <View style={[styles.product, strip > 0 ? styles.productWide : null]}>
               <AssetPicture path={product.image} style={styles.productsPicture} contentFit="cover" />
-              <View style={styles.productBox}>
+              <View style={[styles.productBox, { paddingRight: Space.lg + strip }]}>
                 {product.text !== '' ? (
                   <Text style={styles.productText}>{product.text}</Text>
                 ) : (
@@ -122,46 +127,61 @@ export function PlatformsSection() {
   return (
     <>
       <AssetPicture path="images/waibao/title2.png" style={styles.titlePicture} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.platforms}>
-        {PLATFORMS.map((platform) => (
-          <View key={platform.name} style={styles.platform}>
-            <AssetPicture path={platform.image} style={styles.platformsPicture} />
-            <Text style={styles.platformName}>{platform.name}</Text>
-          </View>
-        ))}
-      </ScrollView>
+      <SideClear>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.platforms}
+        >
+          {PLATFORMS.map((platform) => (
+            <View key={platform.name} style={styles.platform}>
+              <AssetPicture path={platform.image} style={styles.platformsPicture} />
+              <Text style={styles.platformName}>{platform.name}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </SideClear>
     </>
   );
 }
 
 /** The price plans' carousel. */
 export function PricesSection() {
-  const { width: pageWidth } = useFrameSize();
   return (
     <View>
       <AssetPicture path="images/waibao/part3_bg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
       <AssetPicture path="images/waibao/title3.png" style={styles.titlePicture} />
-      <BannerCarousel
-        count={PRICE_PLANS.length}
-        width={pageWidth}
-        height={240}
-        viewportFraction={0.8}
-        testID="price-carousel"
-        renderItem={(index) => {
-          const plan = PRICE_PLANS[index];
-          return (
-            <View style={styles.quote}>
-              <AssetPicture path={plan.icon} style={styles.pricesPicture} />
-              <Text style={styles.quoteTitle}>{plan.title}</Text>
-              <AssetPicture path={plan.image} style={styles.pricesPicture2} />
-              <Text style={styles.quoteText}>{plan.text1}</Text>
-              <Text style={styles.quoteText}>{plan.text2}</Text>
-              <Text style={styles.price}>{`${plan.text3} 起`}</Text>
-            </View>
-          );
-        }}
-      />
+      {/* cards of words: the neighbour that peeks in stops short of the side column */}
+      <SideClear>
+        <PriceCards />
+      </SideClear>
     </View>
+  );
+}
+
+function PriceCards() {
+  const { width: pageWidth } = useFrameSize();
+  return (
+    <BannerCarousel
+      count={PRICE_PLANS.length}
+      width={pageWidth}
+      height={240}
+      viewportFraction={0.8}
+      testID="price-carousel"
+      renderItem={(index) => {
+        const plan = PRICE_PLANS[index];
+        return (
+          <View style={styles.quote}>
+            <AssetPicture path={plan.icon} style={styles.pricesPicture} />
+            <Text style={styles.quoteTitle}>{plan.title}</Text>
+            <AssetPicture path={plan.image} style={styles.pricesPicture2} />
+            <Text style={styles.quoteText}>{plan.text1}</Text>
+            <Text style={styles.quoteText}>{plan.text2}</Text>
+            <Text style={styles.price}>{`${plan.text3} 起`}</Text>
+          </View>
+        );
+      }}
+    />
   );
 }
 
@@ -187,57 +207,67 @@ export function PainSection() {
   return (
     <>
       <AssetPicture path="images/waibao/title4.png" style={styles.titlePicture} />
-      {PAIN_ROWS.map((row) => (
-        <View key={row.title} style={styles.pain}>
-          <AssetPicture path={row.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-          <View style={styles.painLeft}>
-            <AssetPicture path={row.icon} style={styles.painPicture} />
-            <Text style={styles.painTitle}>{row.title}</Text>
+      <SideClear>
+        {PAIN_ROWS.map((row) => (
+          <View key={row.title} style={styles.pain}>
+            <AssetPicture path={row.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <View style={styles.painLeft}>
+              <AssetPicture path={row.icon} style={styles.painPicture} />
+              <Text style={styles.painTitle}>{row.title}</Text>
+            </View>
+            <View style={styles.painLine} />
+            <View style={styles.painFill}>
+              {[row.text1, row.text2, row.text3].map((text) => (
+                <Text key={text} style={styles.painText}>
+                  {text}
+                </Text>
+              ))}
+            </View>
           </View>
-          <View style={styles.painLine} />
-          <View style={styles.painFill}>
-            {[row.text1, row.text2, row.text3].map((text) => (
-              <Text key={text} style={styles.painText}>
-                {text}
-              </Text>
-            ))}
-          </View>
-        </View>
-      ))}
+        ))}
+      </SideClear>
     </>
   );
 }
 
 /** The advantages' carousel. */
 export function OuterAdvantages() {
-  const { width: pageWidth } = useFrameSize();
   return (
     <View style={styles.greyBand}>
       <AssetPicture path="images/waibao/title5.png" style={styles.titlePicture} />
-      <BannerCarousel
-        count={OUTER_ADVANTAGES.length}
-        width={pageWidth}
-        height={200}
-        viewportFraction={0.8}
-        dots={{ activeColor: Colors.primary, color: Colors.dimDot, bottom: 4 }}
-        testID="advantage-carousel"
-        renderItem={(index) => {
-          const card = OUTER_ADVANTAGES[index];
-          return (
-            <View style={styles.advantage}>
-              <Text style={styles.advNum}>{card.num}</Text>
-              <Text style={styles.advTitle}>{card.title}</Text>
-              <View style={styles.advBar} />
-              {[card.text1, card.text2, card.text3].map((text) => (
-                <Text key={text} style={styles.quoteText}>
-                  {text}
-                </Text>
-              ))}
-            </View>
-          );
-        }}
-      />
+      <SideClear>
+        <AdvantageCards />
+      </SideClear>
     </View>
+  );
+}
+
+function AdvantageCards() {
+  const { width: pageWidth } = useFrameSize();
+  return (
+    <BannerCarousel
+      count={OUTER_ADVANTAGES.length}
+      width={pageWidth}
+      height={200}
+      viewportFraction={0.8}
+      dots={{ activeColor: Colors.primary, color: Colors.dimDot, bottom: 4 }}
+      testID="advantage-carousel"
+      renderItem={(index) => {
+        const card = OUTER_ADVANTAGES[index];
+        return (
+          <View style={styles.advantage}>
+            <Text style={styles.advNum}>{card.num}</Text>
+            <Text style={styles.advTitle}>{card.title}</Text>
+            <View style={styles.advBar} />
+            {[card.text1, card.text2, card.text3].map((text) => (
+              <Text key={text} style={styles.quoteText}>
+                {text}
+              </Text>
+            ))}
+          </View>
+        );
+      }}
+    />
   );
 }
 
@@ -246,7 +276,7 @@ export function GallerySection() {
   return (
     <>
       <AssetPicture path="images/waibao/title6.png" style={styles.titlePicture} />
-      <WidePicture path="images/waibao/part6_img1.jpg" height={220} />
+      <WidePicture path="images/waibao/part6_img1.jpg" height={120} />
       <View>
         <AssetPicture path="images/waibao/part7_bg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
         <AssetPicture path="images/waibao/title7.png" style={styles.titlePicture} />
@@ -260,7 +290,7 @@ export function GallerySection() {
   );
 }
 
-/** The lead form; the page measures it so that the floating bar can step aside. */
+/** The lead form; the page measures its fields so that the floating bar can step aside. */
 export function OuterLeadForm({
   state,
   formRef,
@@ -272,91 +302,47 @@ export function OuterLeadForm({
 }) {
   const verify = state.verify;
   return (
-    <View ref={formRef} style={styles.formPanel} testID="lead-form" onLayout={onLayout}>
+    <View style={styles.formPanel} testID="lead-form">
       <AssetPicture path="images/waibao/title8.png" style={styles.titlePicture} />
-      {OUTER_ROWS.map((row) => (
-        <View key={row.field} style={styles.formRow}>
-          <FormRow
-            left={<AssetPicture path={row.icon} style={styles.formIcon} tintColor={Colors.serviceDarkBlue} />}
-            placeholder={row.hint}
-            value={state.valueOf(row.field)}
-            onChangeText={(text) => state.setValue(row.field, text)}
-            keyboard={row.keyboard}
-            lines={row.lines}
-            error={row.field === 'needs' ? undefined : state.errors[row.field]}
-            right={
-              row.field === 'captcha' ? (
-                <CaptchaPicture state={verify} width={150} height={60} />
-              ) : row.field === 'needs' ? null : (
-                <Text style={styles.mark}>必填</Text>
-              )
-            }
-            testID={`${row.field}-input`}
-          />
+      <SideClear>
+        <View ref={formRef} onLayout={onLayout}>
+          {OUTER_ROWS.map((row) => (
+            <View key={row.field} style={styles.formRow}>
+              <FormRow
+                left={
+                  <AssetPicture path={row.icon} style={styles.formIcon} tintColor={Colors.serviceDarkBlue} />
+                }
+                placeholder={row.hint}
+                value={state.valueOf(row.field)}
+                onChangeText={(text) => state.setValue(row.field, text)}
+                keyboard={row.keyboard}
+                lines={row.lines}
+                error={row.field === 'needs' ? undefined : state.errors[row.field]}
+                right={
+                  row.field === 'captcha' ? (
+                    <CaptchaPicture state={verify} width={150} height={60} />
+                  ) : row.field === 'needs' ? null : (
+                    <Text style={styles.mark}>必填</Text>
+                  )
+                }
+                testID={`${row.field}-input`}
+              />
+            </View>
+          ))}
+          <SendOrUnknownOutcome
+            text={state.unknownOutcome}
+            recordsTitle="联系顾问"
+            onRecords={() => void state.contactAdviser()}
+          >
+            <SubmitButton
+              title="提 交"
+              color={Colors.orange}
+              busy={state.submitting}
+              onPress={() => void state.submit()}
+            />
+          </SendOrUnknownOutcome>
         </View>
-      ))}
-      <SubmitButton
-        title="提 交"
-        color={Colors.orange}
-        busy={state.submitting}
-        onPress={() => void state.submit()}
-      />
-    </View>
-  );
-}
-
-const FLOAT_ICON = 24;
-const FLOAT_BAR_RIGHT = 8;
-/** The strip at the right edge that the floating bar keeps to itself: the page is laid out beside it. */
-export const OUTER_BAR_STRIP = FLOAT_BAR_RIGHT + FLOAT_ICON + 2 * Space.md + Space.xs;
-
-/** The floating QQ, WeChat, phone and to-top buttons; `clear` is false while a control lies under them. */
-export function OuterFloatBar({
-  barRef,
-  clear,
-  onLayout,
-  onTop,
-}: {
-  barRef: RefObject<View | null>;
-  clear: boolean;
-  onLayout: () => void;
-  onTop: () => void;
-}) {
-  return (
-    <View
-      ref={barRef}
-      style={[styles.floatBar, clear ? null : styles.aside]}
-      pointerEvents={clear ? 'auto' : 'none'}
-      onLayout={onLayout}
-      testID="float-bar"
-    >
-      <Pressable
-        accessibilityRole="button"
-        testID="float-qq"
-        onPress={() => openQQ(ServiceSettings.outerBarQQ)}
-        style={styles.floatButton}
-      >
-        <AssetPicture path="images/waibao/qq.png" style={styles.floatIcon} tintColor={Colors.qqBlue} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        testID="float-wx"
-        onPress={() => void showOuterWxTip()}
-        style={styles.floatButton}
-      >
-        <AssetPicture path="images/waibao/wx.png" style={styles.floatIcon} tintColor={Colors.wechatGreen} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        testID="float-phone"
-        onPress={() => Util.callPhone(ServiceSettings.outerPhone).catch(() => undefined)}
-        style={styles.floatButton}
-      >
-        <AssetPicture path="images/waibao/phone.png" style={styles.floatIcon} tintColor={Colors.primary} />
-      </Pressable>
-      <Pressable accessibilityRole="button" testID="float-top" onPress={onTop} style={styles.floatButton}>
-        <AssetPicture path="images/waibao/up.png" style={styles.floatIcon} tintColor={Colors.textSecondary} />
-      </Pressable>
+      </SideClear>
     </View>
   );
 }
@@ -382,6 +368,8 @@ const styles = StyleSheet.create({
   },
   tabChosen: { borderWidth: 1, borderColor: Colors.serviceDarkBlue, backgroundColor: Colors.white },
   product: { flex: 1, paddingHorizontal: Space.lg },
+  // beside a side column the slide's picture and box run edge to edge, under the column
+  productWide: { paddingHorizontal: 0 },
   productBox: { backgroundColor: Colors.primary, padding: Space.lg, flex: 1, marginBottom: Space.xxxl },
   productText: { color: Colors.white, fontSize: Type.small, lineHeight: 21 },
   platforms: { paddingHorizontal: Space.md },
@@ -447,21 +435,6 @@ const styles = StyleSheet.create({
   formRow: { backgroundColor: Colors.white, marginBottom: Space.md },
   formIcon: { width: 20, height: 20, marginRight: Space.md },
   mark: { color: Colors.textHint, fontSize: Type.caption },
-  floatBar: {
-    position: 'absolute',
-    right: FLOAT_BAR_RIGHT,
-    bottom: 100,
-    backgroundColor: Colors.white,
-    borderRadius: 20,
-    paddingVertical: Space.sm,
-    elevation: 3,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-  },
-  aside: { opacity: 0 },
-  floatButton: { padding: Space.md },
-  floatIcon: { width: FLOAT_ICON, height: FLOAT_ICON },
   bannerTxt1Picture: { width: 240, height: 30 },
   bannerTxt21Picture: { width: 260, height: 22, marginTop: Space.md },
   bannerTxt22Picture: { width: 260, height: 22 },

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { ASSET_FILES } from '@/ui/atoms/asset_files';
 import { assetPicture, assetSource, isKnownAsset, NEUTRAL_PICTURE } from '@/ui/atoms/asset_pictures';
 
+import { BRANDS } from './brand_content';
+
 /** Every picture path the service pages name ("images/…", and the channel page's "assets/img/…"). */
 function namedPaths(): string[] {
   const paths = new Set<string>();
@@ -27,4 +29,17 @@ test('every picture the service pages name resolves to a bundled picture or glyp
       (p) => p.startsWith('assets/img/') && assetPicture(p).kind === 'file' && assetSource(p) === neutral,
     ),
   ).toEqual([]);
+});
+
+test('every picture the brand views name resolves to a picture of its own', () => {
+  const paths = BRANDS.flatMap((brand) => [
+    brand.bannerImage,
+    brand.brandImage,
+    brand.advantageBackground,
+    brand.rankImage,
+    ...brand.authorisations.map((kind) => kind.img),
+    ...brand.caseImages,
+  ]);
+  expect(paths.length).toBeGreaterThanOrEqual(4 * 10);
+  expect(paths.filter((path) => !isKnownAsset(path))).toEqual([]);
 });

@@ -14,6 +14,7 @@ import { OutersourcePageState } from './outersource_page_state';
 import { operateHandlers, type ServiceLaunchers, tiktokHandlers } from './service_web_pages';
 import { Logger } from '@/utils/logger';
 import { flushMicrotasks as flush } from '@/test_support/settle';
+import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 
 const PNG = 'iVBORw0KGgo=';
 const failure = () => new HttpFailure('response', 'statusCode: 500', { method: 'POST', address: '/x' });
@@ -92,7 +93,7 @@ describe('the outsourcing form', () => {
     expect(state.verify.captchaKey).toBe(`k${1 + fetches}`);
   });
 
-  test('a failed call shows the network text and keeps the input', async () => {
+  test('a call without a reply says its outcome is unknown, keeps the input and goes no more until an adviser was asked', async () => {
     const c = calls(() => Promise.reject(failure()));
     const state = new OutersourcePageState(c.deps);
     state.setValue('name', '李');
@@ -100,7 +101,16 @@ describe('the outsourcing form', () => {
     state.setValue('qq', '1');
     state.verify.setCaptchaCode('8888');
     await state.submit();
-    expect([c.deps.toasts, state.values.name, state.submitting]).toEqual([[TRANSPORT_TEXT], '李', false]);
+    expect([c.deps.toasts, state.unknownOutcome, state.values.name, state.submitting]).toEqual([
+      [],
+      UNKNOWN_OUTCOME_TEXT.lead,
+      '李',
+      false,
+    ]);
+    await state.submit();
+    expect(c.submitOperateForm).toHaveBeenCalledTimes(1);
+    await state.contactAdviser();
+    expect([c.deps.opened, state.unknownOutcome]).toEqual([['/contactServerPage'], null]);
   });
 });
 
@@ -147,7 +157,7 @@ describe('the brand licensing form', () => {
     ]);
   });
 
-  test('all checks at once; every reply renews the captcha, a failed call does not', async () => {
+  test('all checks at once; every reply renews the captcha, a call without a reply does not and waits for an adviser to be asked', async () => {
     const c = calls();
     const state = new BrandFormPageState('0', c.deps);
     await state.submit();
@@ -166,7 +176,14 @@ describe('the brand licensing form', () => {
     c.submitBrandForm.mockRejectedValueOnce(failure());
     await state.submit();
     await flush();
-    expect([c.deps.toasts, c.fetchVerCode.mock.calls.length]).toEqual([[TRANSPORT_TEXT], 1]);
+    expect([c.deps.toasts, c.fetchVerCode.mock.calls.length, state.unknownOutcome]).toEqual([
+      [],
+      1,
+      UNKNOWN_OUTCOME_TEXT.lead,
+    ]);
+    await state.submit();
+    expect(c.submitBrandForm).toHaveBeenCalledTimes(2);
+    await state.contactAdviser();
     await state.submit();
     await flush();
     expect(c.deps.toasts.at(-1)).toBe('数据提交成功！');

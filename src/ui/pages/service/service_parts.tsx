@@ -18,6 +18,7 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { CaptchaPicture, SendCodeButton, useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
+import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
 
 import type { AdviserLeadState } from './adviser_lead_state';
 import type { LeadVerification } from './lead_verification';
@@ -249,7 +250,13 @@ export function LeadFormTail({ state }: { state: AdviserLeadState }) {
         onSmsCode={(text) => state.setMessage(text)}
       />
       <NoticeRow verify={state.verify} />
-      <SubmitButton busy={state.submitting} onPress={() => void state.submit()} />
+      <SendOrUnknownOutcome
+        text={state.unknownOutcome}
+        recordsTitle="联系顾问"
+        onRecords={() => void state.contactAdviser()}
+      >
+        <SubmitButton busy={state.submitting} onPress={() => void state.submit()} />
+      </SendOrUnknownOutcome>
     </>
   );
 }

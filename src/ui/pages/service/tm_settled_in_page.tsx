@@ -156,7 +156,7 @@ export function TmSettledInPage() {
           parts={['代入驻服务流程']}
           line="为每一个客户提供一对一服务，安心入驻"
         />
-        <WidePicture path="images/settled_in/five_bg.png" height={240} />
+        <WidePicture path="images/settled_in/five_bg.png" height={120} />
 
         <View>
           <AssetPicture

@@ -1,4 +1,3 @@
-import { useOverlayEntry } from '@/platform/page_history/overlay_entries';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
 import { ChipRow } from '@/ui/widgets/chip_row';
+import { PageLayer } from '@/ui/widgets/page_layer';
 import { PmItem } from '@/ui/widgets/pm_item';
 import { TermDrawerBody } from '@/ui/widgets/term_view';
 import { Util } from '@/services/util';
@@ -128,15 +128,8 @@ function ConsultBlock({ busy, onConsult }: { busy: boolean; onConsult: () => voi
 function TermDrawer({ state }: { state: AuctionListPageState }) {
   const { width } = useFrameSize();
   const drawerWidth = width * 0.75;
-  useOverlayEntry(true, () => state.closeDrawer());
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={() => state.closeDrawer()}
-        accessibilityLabel="关闭"
-        testID="auction-drawer-scrim"
-      />
+    <PageLayer ground="dim" onClose={() => state.closeDrawer()} groundTestID="auction-drawer-scrim">
       <View style={[styles.drawer, { width: drawerWidth }]} testID="auction-drawer">
         <TermDrawerBody
           terms={state.editTerms}
@@ -148,7 +141,7 @@ function TermDrawer({ state }: { state: AuctionListPageState }) {
           testIDPrefix="auction-drawer"
         />
       </View>
-    </View>
+    </PageLayer>
   );
 }
 
@@ -160,7 +153,6 @@ const styles = StyleSheet.create({
   consultButton: { flexDirection: 'row', alignItems: 'center', marginTop: Space.lg },
   qq: { position: 'absolute', left: 14, width: 20, height: 20, zIndex: 1 },
   consultPress: { paddingLeft: 44, paddingRight: Space.xxl, borderRadius: 20 },
-  scrim: { backgroundColor: Colors.scrim },
   drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: Colors.background },
 });
 

@@ -123,7 +123,7 @@ function BuySheetForm({
               value={state.smsCode ?? ''}
               onChangeText={(t) => state.setSmsCode(t)}
             />,
-            <SendCodeButton state={verify} testID="buy-sheet-send" />,
+            <SendCodeButton state={verify} boxed testID="buy-sheet-send" />,
           )}
           {row(
             'images/guide/detail/qq.png',

@@ -24,9 +24,13 @@ export function DetailBottomBar({ state }: SectionProps) {
   );
   return (
     <View style={styles.bottomBar} testID="detail-bottom-bar">
-      <View style={styles.bubble} pointerEvents="none">
-        <AssetPicture path="images/detail/de_bottom_bg.png" style={StyleSheet.absoluteFill} />
-        <Text style={styles.bubbleText} numberOfLines={1}>
+      <View style={styles.bubble} pointerEvents="none" testID="detail-bubble">
+        <AssetPicture
+          path="images/detail/de_bottom_bg.png"
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+        />
+        <Text style={styles.bubbleText} numberOfLines={1} testID="detail-bubble-text">
           咨询客户顾问
         </Text>
       </View>
@@ -59,6 +63,9 @@ export function DetailBottomBar({ state }: SectionProps) {
   );
 }
 
+/** The tab over the bar's left end. */
+const BUBBLE_HEIGHT = 22;
+
 /** The bar's height under the detail's scrolling body. */
 export const DETAIL_BAR_HEIGHT = 60;
 
@@ -74,15 +81,17 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  // as wide as its words, wholly inside the screen, its dark words on the light bubble
+  // A tab on the bar's top edge over the adviser: its picture stretched under the whole of it, so
+  // that the tab is as wide as its words and their room on both sides, its dark words on light.
   bubble: {
     position: 'absolute',
     left: Space.md,
-    top: -20,
-    height: 20,
-    paddingHorizontal: Space.sm,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
+    top: -BUBBLE_HEIGHT,
+    height: BUBBLE_HEIGHT,
+    paddingHorizontal: Space.md,
+    borderTopLeftRadius: BUBBLE_HEIGHT / 2,
+    borderTopRightRadius: BUBBLE_HEIGHT / 2,
+    backgroundColor: Colors.paleBlue,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

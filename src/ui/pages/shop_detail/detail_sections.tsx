@@ -128,28 +128,28 @@ export function PurchaseSteps({ state }: SectionProps) {
           />
         }
       />
-      <AssetPicture path="images/detail/buyProcess.png" style={styles.process} contentFit="contain" />
-      {/* three columns under the picture's three marks: the left one's words start under the first
-          mark, the middle one's are centred under the second, the right one's end under the third */}
-      <View style={styles.stepColumns} testID="detail-steps">
-        <View style={[styles.stepColumn, styles.stepStart]}>
-          <Text style={styles.step}>支付定金</Text>
-          <Text style={styles.step}>交易完成</Text>
-        </View>
-        <View style={[styles.stepColumn, styles.stepMiddle]}>
-          <View style={look.badges}>
+      {/* The picture's six marks run 1 to 3 along the top and back 6 to 4 along the bottom: the
+          first steps' words stand over it, above their marks, the last ones' under it, below
+          theirs. Three columns: the left one's words start at the first mark, the middle one's are
+          centred on the second, the right one's end at the third. */}
+      <View style={styles.process} testID="detail-steps">
+        <AssetPicture path="images/detail/buyProcess.png" style={StyleSheet.absoluteFill} contentFit="fill" />
+        <View style={[styles.stepColumns, styles.stepBand]}>
+          <Text style={[styles.step, styles.stepStart]}>支付定金</Text>
+          <View style={[look.badges, styles.stepMiddle]}>
             <Text style={styles.step}>与销售核对网店</Text>
             {tip}
           </View>
-          <View style={look.badges}>
-            <Text style={styles.step}>{taobao ? '协议变更' : '过户公司并交接网店'}</Text>
-            {tip}
-          </View>
+          <Text style={[styles.step, styles.stepEnd]}>支付全款</Text>
         </View>
-        <View style={[styles.stepColumn, styles.stepEnd]}>
-          <Text style={styles.step}>支付全款</Text>
-          <Text style={styles.step}>签订合同</Text>
+      </View>
+      <View style={styles.stepColumns}>
+        <Text style={[styles.step, styles.stepStart]}>交易完成</Text>
+        <View style={[look.badges, styles.stepMiddle]}>
+          <Text style={styles.step}>{taobao ? '协议变更' : '过户公司并交接网店'}</Text>
+          {tip}
         </View>
+        <Text style={[styles.step, styles.stepEnd]}>签订合同</Text>
       </View>
     </View>
   );
@@ -263,13 +263,15 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  process: { width: '100%', height: 60 },
-  stepColumns: { flexDirection: 'row' },
-  stepColumn: { flex: 1, gap: Space.md, marginVertical: Space.xs },
-  stepStart: { alignItems: 'flex-start' },
+  // the picture's own shape (342 × 84 at its widest)
+  process: { width: '100%', aspectRatio: 342 / 84, marginTop: Space.sm },
+  stepColumns: { flexDirection: 'row', alignItems: 'center' },
+  // the band over the picture's top row of marks
+  stepBand: { position: 'absolute', left: 0, right: 0, top: 0 },
+  stepStart: { flex: 1, textAlign: 'left' },
   // the middle column takes the longest words ("过户公司并交接网店" and its tip)
-  stepMiddle: { flex: 1.8, alignItems: 'center' },
-  stepEnd: { alignItems: 'flex-end' },
+  stepMiddle: { flex: 1.8, justifyContent: 'center' },
+  stepEnd: { flex: 1, textAlign: 'right' },
   step: { fontSize: Type.caption, lineHeight: 22, color: Colors.textSecondary },
   issue: {
     backgroundColor: Colors.backgroundLight,

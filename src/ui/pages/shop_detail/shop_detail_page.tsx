@@ -9,10 +9,11 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
+import { showUnknownOutcomeDialog } from '@/ui/widgets/unknown_outcome_notice';
 import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
 import { usePageBackHandler } from '@/ui/widgets/back_handlers';
-import { OnlineChatBadge, ToTopBadge, TUCKED_PEEK } from '@/ui/widgets/adv_float_button';
+import { ConsultEdgeTab, EdgeGlyphTab, OnlineChatBadge, ToTopBadge } from '@/ui/widgets/adv_float_button';
 import { floatEndRoom, useEndRoomRest } from '@/ui/widgets/float_clearance';
 import { showPreviewTip } from '@/ui/widgets/preview_tip';
 import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
@@ -51,6 +52,8 @@ export function ShopDetail({
     showVerifyTips,
     shownAgain: whenPagesStand,
     showEvalSubmitTip,
+    showOutcome: (text, recordsTitle) =>
+      VideoOverLay.liftFor(() => showUnknownOutcomeDialog(text, recordsTitle)),
     // The sheet's and the WeChat dialog's buttons sit at their bottoms, where the video window
     // would stand over them.
     showPurchaseProcessTip: (detail) => VideoOverLay.liftFor(() => showPurchaseProcessTip(detail)),
@@ -73,6 +76,7 @@ export function ShopDetail({
     return new ShopDetailPageState(args, deps, firstReply);
   });
   usePageBackHandler(() => state.requestPop());
+  const toTop = () => scroll.current?.scrollTo({ y: 0, animated: false });
 
   const favour = state.isFavorite;
   return (
@@ -137,25 +141,38 @@ export function ShopDetail({
               </View>
             </ScrollView>
             <DetailBottomBar state={state} />
-            <View style={[styles.floatButtons, rest.free ? null : styles.tucked]} pointerEvents="box-none">
-              {state.hideToTop ? null : (
+            {/* Over the end room the two badges stand out; over the sections they dock as tabs on
+                the screen's edge, in the margin beside the cards. */}
+            <View style={rest.free ? styles.floatButtons : styles.edgeTabs} pointerEvents="box-none">
+              {state.hideToTop ? null : rest.free ? (
                 <Pressable
                   testID="detail-to-top"
                   accessibilityRole="button"
                   accessibilityLabel="回到顶部"
-                  onPress={() => scroll.current?.scrollTo({ y: 0, animated: false })}
+                  onPress={toTop}
                 >
                   <ToTopBadge size={styles.floatIcon.width} />
                 </Pressable>
+              ) : (
+                <EdgeGlyphTab
+                  glyph="arrow-collapse-up"
+                  label="回到顶部"
+                  onTap={toTop}
+                  testID="detail-to-top"
+                />
               )}
-              <Pressable
-                testID="detail-online"
-                accessibilityRole="button"
-                accessibilityLabel="在线咨询"
-                onPress={() => void state.tapOnline()}
-              >
-                <OnlineChatBadge size={styles.floatIcon.width} />
-              </Pressable>
+              {rest.free ? (
+                <Pressable
+                  testID="detail-online"
+                  accessibilityRole="button"
+                  accessibilityLabel="在线咨询"
+                  onPress={() => void state.tapOnline()}
+                >
+                  <OnlineChatBadge size={styles.floatIcon.width} />
+                </Pressable>
+              ) : (
+                <ConsultEdgeTab onTap={() => void state.tapOnline()} testID="detail-online" />
+              )}
             </View>
           </View>
         )}
@@ -184,8 +201,7 @@ const styles = StyleSheet.create({
     padding: Space.lg,
   },
   floatButtons: { position: 'absolute', right: FLOAT_RIGHT, bottom: FLOAT_BOTTOM, gap: Space.ml },
+  edgeTabs: { position: 'absolute', right: 0, bottom: FLOAT_BOTTOM, gap: Space.md },
   floatIcon: { width: FLOAT_ICON, height: FLOAT_ICON },
-  // Over the page's text the column peeks from the screen's edge; it stands out over the end room.
-  tucked: { transform: [{ translateX: FLOAT_RIGHT + FLOAT_ICON - TUCKED_PEEK }] },
   shopDetailText: { color: Colors.textSecondary },
 });

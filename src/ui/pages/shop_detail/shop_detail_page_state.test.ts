@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { WebDio } from '@/http/web_dio';
 import { Routes } from '@/route/routes';
 import { withDemoServer } from '@/test_support/account_server';
@@ -68,6 +69,7 @@ function makeDeps(answers: Record<string, string | undefined> = {}) {
     show: (kind) => shown.push(`window ${kind}`),
     remove: () => shown.push('window removed'),
     openFullScreen: async (_fileId, controller) => controller,
+    showOutcome: async (text, recordsTitle) => (shown.push(`outcome ${recordsTitle}`), answers.look === '1'),
   };
   const recorded = fakeDeps({
     view,
@@ -312,6 +314,26 @@ test('a guest taps "收藏" twice: one login page; back logged in, the check run
   expect(page.isFavorite).toBe(true);
   page.dispose();
 });
+
+test('a booking answered after the time-out says so, leads to the purchases and books nothing more until they were seen', async () => {
+  await login();
+  const { page, navigations, shown } = open({ sid: 'TM20234' });
+  await settle();
+  await server().fail('late', { path: 'markorder', count: 1, slowMs: 3500 });
+  await page.tapBooking();
+  await page.tapBooking();
+  expect([page.bookingOutcome, toasts, navigations]).toEqual([UNKNOWN_OUTCOME_TEXT.booking, [], []]);
+  expect(shown.filter((call) => call.startsWith('outcome'))).toEqual([
+    'outcome 查看我的购买',
+    'outcome 查看我的购买',
+  ]);
+  expect(await fieldsOf('markorder.do')).toHaveLength(1);
+  await page.openBookingRecords();
+  expect([navigations, page.bookingOutcome]).toEqual([['/mineBuyPage'], null]);
+  await page.tapBooking();
+  expect(await fieldsOf('markorder.do')).toHaveLength(2);
+  page.dispose();
+}, 15_000);
 
 test('a booking answered -2 shows the general booking error and opens no login page', async () => {
   await login();

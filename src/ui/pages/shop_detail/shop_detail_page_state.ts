@@ -1,56 +1,36 @@
 import { ShopDetailEntity } from '@/entities/shop/shop_detail_entity';
-import { SellerEntity } from '@/entities/shop/seller_entity';
-import { SimilarShopEntity } from '@/entities/shop/similar_shop_entity';
+import type { SimilarShopEntity } from '@/entities/shop/similar_shop_entity';
 import type { BaseResp } from '@/entities/base_response';
 import type { FirstReply } from '@/http/first_reply';
-import { isJsonObject, type JsonValue } from '@/json/json_codec';
+import { isJsonObject } from '@/json/json_codec';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText, REFUSED_TEXT } from '@/ui/kit/failure_presenter';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { AppConfig } from '@/config';
 import { Logger } from '@/utils/logger';
 import { Util } from '@/services/util';
 
+import {
+  readDetail,
+  readSeller,
+  readSimilar,
+  type ShopDetailArgs,
+  type ShopDetailViewCalls,
+} from './detail_calls';
+import { DetailBooking } from './detail_booking';
 import type { DetailAsk } from './detail_request';
 import { consultSpType, favourWords, sellerFailed, splitRating, tradeVideoUrl } from './shop_detail_rules';
-import { ShopVideo, type VideoWindowCalls } from './shop_video';
-import { passVerifyGate, type VerifyTipsViewCalls } from './verify_tips_state';
+import { ShopVideo } from './shop_video';
+import { passVerifyGate } from './verify_tips_state';
 
-export const BOOKING_ERROR_TEXT = '预定店铺出错，请重试或联系管理员！';
+export { BOOKING_ERROR_TEXT } from './detail_booking';
 export const SIMILAR_FAILED_TEXT = '获取同类店铺失败！ ';
 
-/** What only the detail page's view can do: its dialogs, contacts, scrolling and video window. */
-export interface ShopDetailViewCalls extends VideoWindowCalls, VerifyTipsViewCalls {
-  /** The adviser rating; completes with "score&comment", or nothing. */
-  showEvalSubmitTip(): Promise<string | undefined>;
-  /** The purchase-process sheet; completes with "1" for "立即咨询". */
-  showPurchaseProcessTip(detail: ShopDetailEntity): Promise<string | undefined>;
-  showWxTip(erweima: string, weixin: string): void;
-  showPreviewTip(address: string): void;
-  showVideoDialog(url: string): void;
-  openQQ(qqNum: string): void;
-  callPhone(number: string): void;
-  /** Puts the page's scroll position back to the top, without animation. */
-  scrollToTop(): void;
-}
-
-/** The route values the page opened with. */
-export interface ShopDetailArgs {
-  readonly sid?: string;
-  readonly shopsId?: string;
-  readonly pmno?: string;
-}
-
-const readDetail = (data: JsonValue | null) => new ShopDetailEntity().fromJson(data as JsonValue);
-const readSimilar = (data: JsonValue | null): SimilarShopEntity[] => {
-  if (data === null) return [];
-  if (!Array.isArray(data)) throw new TypeError('similar shops are a list');
-  return data.map((row) => new SimilarShopEntity().fromJson(row));
-};
-const readSeller = (data: JsonValue | null) => new SellerEntity().fromJson(data as JsonValue);
+export type { ShopDetailArgs, ShopDetailViewCalls } from './detail_calls';
 
 /** The state of "/shopDetail": one shop on offer, its sections and the buyer's actions. */
 export class ShopDetailPageState extends PageState {
@@ -73,6 +53,11 @@ export class ShopDetailPageState extends PageState {
   isFavorite = false;
   uuid = '';
   readonly video: ShopVideo;
+  private readonly booking: DetailBooking;
+  /** A favourite change of unknown outcome: the mark is read again before the next change. */
+  private favorUnknown = false;
+  /** A rating of unknown outcome: nothing shows ratings, so none goes from this page again. */
+  private ratingUnknown = false;
 
   private closed = false;
   private loginOpen = false;
@@ -89,6 +74,7 @@ export class ShopDetailPageState extends PageState {
     this.shopsId = args.shopsId ?? null;
     this.pmno = args.pmno ?? null;
     this.video = new ShopVideo(deps);
+    this.booking = new DetailBooking(deps, { leave: () => this.removeVideo(), done: () => this.closePage() });
   }
 
   override start(): void {
@@ -280,6 +266,14 @@ export class ShopDetailPageState extends PageState {
         this.loginName,
       ),
     );
+    if (this.favorUnknown) {
+      // Read again after a change of unknown outcome: a shop that is no favourite answers -1.
+      if (reply.kind === 'failed' || (reply.kind === 'refused' && reply.code !== -1)) return;
+      this.favorUnknown = false;
+      this.isFavorite = reply.kind === 'ok';
+      this.changed();
+      return;
+    }
     if (reply.kind === 'ok') {
       this.isFavorite = true;
       this.changed();
@@ -289,7 +283,8 @@ export class ShopDetailPageState extends PageState {
   /** The app bar's "收藏". */
   tapFavorite(): Promise<void> {
     if (!this.isLogin) return this.doFavorLogin();
-    return this.guard('favor', () => this.doFavor());
+    // After a change of unknown outcome the tap reads the mark first.
+    return this.guard('favor', () => (this.favorUnknown ? this.checkSpFavorStatus() : this.doFavor()));
   }
 
   private async doFavor(): Promise<void> {
@@ -307,8 +302,11 @@ export class ShopDetailPageState extends PageState {
       this.deps.toast(favourWords(reply.message, removing) || REFUSED_TEXT, { long: true });
     } else if (reply.kind === 'refused' && reply.code === -2) {
       await this.doFavorLogin();
-    } else if (reply.kind === 'failed') {
-      this.deps.toast(reply.message, { long: true });
+    } else if (outcomeUnknown(reply)) {
+      // It may have been done: the mark shows what the server holds once it was read again.
+      this.favorUnknown = true;
+      this.deps.toast(UNKNOWN_OUTCOME_TEXT.favourite, { long: true });
+      await this.checkSpFavorStatus();
     }
   }
 
@@ -356,25 +354,16 @@ export class ShopDetailPageState extends PageState {
   /** "立即预定". */
   tapBooking(): Promise<void> {
     if (!this.isLogin) return this.doLogin();
-    return this.guard('book', () => this.addShopOrder());
+    return this.guard('book', () => this.booking.book(this.detail.sid, this.token, this.userName));
   }
 
-  private async addShopOrder(): Promise<void> {
-    const form = { sid: this.detail.sid, token: this.token, userName: this.userName };
-    const reply = await this.call(() => this.deps.api.AddShopOrderReposity.addShopOrder(form));
-    if (reply.kind === 'ok') {
-      const conId = isJsonObject(reply.data) ? reply.data.conId : undefined;
-      if (conId === null || conId === undefined || conId === '') {
-        this.deps.toast(BOOKING_ERROR_TEXT, { long: true });
-        return;
-      }
-      this.removeVideo();
-      const result = await this.deps.open(pageRequest('ShopPayPage', { conId: String(conId), deposit: '0' }));
-      if (result === '1') this.closePage();
-      return;
-    }
-    if (reply.kind === 'refused' && reply.code === -1) this.deps.toast(failureText(reply), { long: true });
-    else this.deps.toast(BOOKING_ERROR_TEXT, { long: true });
+  /** What the page says of a booking of unknown outcome, until the purchases were seen. */
+  get bookingOutcome(): string | null {
+    return this.booking.outcome;
+  }
+
+  openBookingRecords(): Promise<void> {
+    return this.booking.openRecords();
   }
 
   // Adviser contacts
@@ -447,6 +436,10 @@ export class ShopDetailPageState extends PageState {
   // Rating
 
   async showEvalSubmitTip(): Promise<void> {
+    if (this.ratingUnknown) {
+      this.deps.toast(UNKNOWN_OUTCOME_TEXT.rating, { long: true });
+      return;
+    }
     const result = await this.deps.view.showEvalSubmitTip();
     if (!result || this.disposed) return;
     const { score, comment } = splitRating(result);
@@ -460,6 +453,7 @@ export class ShopDetailPageState extends PageState {
     // A detail without an adviser has nobody to rate.
     if (!adviser || adviser.id === null) return Promise.resolve();
     return this.guard('rate', async () => {
+      if (this.ratingUnknown) return;
       const reply = await this.call(() =>
         this.deps.api.EvalSaleManReposity.evalSaleMan(
           this.shopsId,
@@ -479,8 +473,10 @@ export class ShopDetailPageState extends PageState {
       } else if (reply.kind === 'refused' && reply.code === -2) {
         this.logger.log('评论销售人员token异常！');
         await this.doLogin();
-      } else if (reply.kind === 'failed') {
-        this.deps.toast(reply.message, { long: true });
+      } else if (outcomeUnknown(reply)) {
+        this.logger.log('评分结果未知');
+        this.ratingUnknown = true;
+        this.deps.toast(UNKNOWN_OUTCOME_TEXT.rating, { long: true });
       }
     });
   }
@@ -493,6 +489,7 @@ export class ShopDetailPageState extends PageState {
 
   override dispose(): void {
     this.video.dispose();
+    this.booking.dispose();
     super.dispose();
   }
 }

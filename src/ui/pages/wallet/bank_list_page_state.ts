@@ -3,6 +3,7 @@ import { BankListParams, DeleteBankParams } from '@/http/request_params';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
+import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { failedPhase, LOADING, type LoadPhase, phaseFailure, READY } from '@/ui/kit/load_phase';
 import type { LoginFields } from '@/platform/preferences/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
@@ -28,6 +29,8 @@ export class BankListPageState extends PageState {
   private readonly login: LoginFields;
 
   cards: readonly TotalRecs[] = [];
+  /** The cards a deletion of unknown outcome was sent for. */
+  private readonly unsettled = new Set<string>();
   /** The first load: until the list has come in the page shows no places left or free. */
   phase: LoadPhase = LOADING;
 
@@ -107,6 +110,8 @@ export class BankListPageState extends PageState {
 
   /** The delete icon: asks first; "确认" sends the deletion (once) and the dialog is gone at once. */
   async remove(card: TotalRecs): Promise<void> {
+    // After a deletion of unknown outcome, only a card as the list read since shows it.
+    if (this.unsettled.has(card.id ?? '') && !this.cards.includes(card)) return;
     if (!(await this.deps.view.confirmDelete())) return;
     await this.guard(`delete-${card.id ?? ''}`, () => this.deleteBank(card));
   }
@@ -114,6 +119,13 @@ export class BankListPageState extends PageState {
   private async deleteBank(card: TotalRecs): Promise<void> {
     const params = new DeleteBankParams({ ...this.login, bid: card.id ?? '' });
     const reply = await this.call(() => this.deps.api.DeleteBankReposity.deleteBank(params.toJson()));
+    if (outcomeUnknown(reply)) {
+      // It may be gone: the cards are read again and show what the server holds.
+      this.unsettled.add(card.id ?? '');
+      this.deps.toast(UNKNOWN_OUTCOME_TEXT.cardRemoval, { long: true });
+      await this.fetchBankList();
+      return;
+    }
     if (reply.kind !== 'ok') {
       this.deps.toast(failureText(reply));
       return;

@@ -92,8 +92,8 @@ export class BindBankPageState extends PageState {
   cardNo2 = '';
   messages: CardMessages = {};
   /**
-   * Set when a new card's outcome is unknown (the server may have bound it): what the page says in
-   * place of "确认", until the user has looked at the bound cards.
+   * Set when a card's outcome is unknown (the server may have bound it, or changed it): what the
+   * page says in place of "确认", until the user has looked at the bound cards.
    */
   unknownOutcome: string | null = null;
   /** Whether a card of unknown outcome was sent from this page: its opener reads the cards again. */
@@ -273,12 +273,14 @@ export class BindBankPageState extends PageState {
           )
         : this.deps.api.AddBankReposity.addBank(new AddBankParams(fields).toJson()),
     );
-    if (!editing && outcomeUnknown(reply)) {
-      // The card may be bound: a second send could bind it twice. The user record (its card
-      // count) is read again, and the form waits until the bound cards were looked at.
-      this.logger.log('绑定结果未知');
-      this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.bankCard;
+    if (outcomeUnknown(reply)) {
+      // The card may be bound (a second send could bind it twice) or changed. The user record
+      // (its card count) is read again, and the form waits until the bound cards were looked at.
+      this.logger.log(editing ? '修改结果未知' : '绑定结果未知');
+      this.unknownOutcome = editing ? UNKNOWN_OUTCOME_TEXT.bankCardEdit : UNKNOWN_OUTCOME_TEXT.bankCard;
       this.outcomeWasUnknown = true;
+      // Left by the browser's back as well, the card list reads its cards again.
+      this.deps.setLeaveResult(OUTCOME_UNKNOWN_RESULT);
       this.changed();
       this.deps.session.refreshUser(this.login.userName, this.login.token);
       return;

@@ -9,6 +9,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
+import { PageLayer } from '@/ui/widgets/page_layer';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
 import { FreezeItem, FundSheetView, IncomexpItem, RechargeItem, WithdrawItem } from './fund_rows';
@@ -39,7 +40,7 @@ function BalanceCard({ user, state }: { user: User; state: IncomeExpensesDetailP
         </View>
         <View style={styles.buttons}>
           <Pressable
-            onPress={() => state.openWithdraw()}
+            onPress={() => void state.openWithdraw()}
             style={[styles.outlined, styles.blue]}
             testID="fund-withdraw"
           >
@@ -116,7 +117,12 @@ export function IncomeExpensesDetailPage({ index }: { index?: number }) {
               renderItem={({ item, index: at }) => <FundRowView state={state} row={item} index={at} />}
               testID="fund-list"
             />
-            {state.sheet ? <FundSheetView sheet={state.sheet} onClose={() => state.closeSheet()} /> : null}
+            {state.sheet ? (
+              // the page beside the sheet stays usable; another row's detail takes the sheet's place
+              <PageLayer ground="none" onClose={() => state.closeSheet()}>
+                <FundSheetView sheet={state.sheet} onClose={() => state.closeSheet()} />
+              </PageLayer>
+            ) : null}
           </View>
         )}
       </UserBlocBody>

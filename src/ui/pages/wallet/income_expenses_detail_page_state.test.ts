@@ -6,6 +6,8 @@ import { type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 import { settle } from '@/test_support/market_fakes';
 import { type DemoSession, demoSession } from '@/test_support/demo_login';
 
+import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
+
 import { IncomeExpensesDetailPageState } from './income_expenses_detail_page_state';
 
 const { received, server } = withDemoServer();
@@ -108,4 +110,19 @@ test('a missing or out-of-range index opens the first tab', async () => {
     expect(state.tabIndex).toBe(0);
     state.dispose();
   }
+});
+
+test.each([
+  ['a withdrawal of unknown outcome reads the records and the user again', OUTCOME_UNKNOWN_RESULT, 2],
+  ['a withdrawal left without one reads nothing again', undefined, 1],
+])('"提现": %s', async (_name, result, reads) => {
+  const withdrawal = fakeDeps({ session, results: () => result });
+  const state = new IncomeExpensesDetailPageState(1, withdrawal);
+  state.start();
+  await idle(state);
+  await state.openWithdraw();
+  await idle(state);
+  expect([withdrawal.opened, (await received('tixlist.do')).length, withdrawal.userRefreshes.length]).toEqual(
+    [['/withdrawPage'], reads, reads],
+  );
 });

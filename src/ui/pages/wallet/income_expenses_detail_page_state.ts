@@ -21,6 +21,7 @@ import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { PagedRows, type PageReply, type RowsPage } from '@/ui/list/paged_rows';
+import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -199,8 +200,13 @@ export class IncomeExpensesDetailPageState extends PageState {
     this.deps.go(pageRequest('TransferDetailPage', { oid: row.czoid ?? '' }));
   }
 
-  openWithdraw(): void {
-    this.deps.go(Routes.withdrawPage);
+  /** "提现": back from a withdrawal whose outcome was unknown, the records are read again. */
+  async openWithdraw(): Promise<void> {
+    const result = await this.deps.open(Routes.withdrawPage);
+    if (result === OUTCOME_UNKNOWN_RESULT && !this.disposed) {
+      this.deps.session.refreshUser(this.login.userName, this.login.token);
+      this.refresh();
+    }
   }
 
   openRecharge(): void {

@@ -66,8 +66,19 @@ export function BalanceBar({
   );
 }
 
-/** The list of a drop-down: one line per entry; a tap closes it with the entry's index. */
-function ChoiceList({ title, entries }: { title: string; entries: readonly string[] }) {
+/**
+ * The list of a drop-down: one line per entry, each after its name when it has one (a card's
+ * bank); a tap closes it with the entry's index.
+ */
+function ChoiceList({
+  title,
+  entries,
+  names,
+}: {
+  title: string;
+  entries: readonly string[];
+  names?: readonly string[];
+}) {
   const close = useCloseDialog();
   return (
     <View style={styles.sheet} testID="choice-list">
@@ -80,6 +91,11 @@ function ChoiceList({ title, entries }: { title: string; entries: readonly strin
             style={styles.sheetEntry}
             testID={`choice-${index}`}
           >
+            {names?.[index] ? (
+              <Text style={styles.sheetEntryName} numberOfLines={1} testID={`choice-${index}-name`}>
+                {names[index]}
+              </Text>
+            ) : null}
             <Text style={styles.sheetEntryText} numberOfLines={1} ellipsizeMode="tail">
               {entry}
             </Text>
@@ -92,30 +108,41 @@ function ChoiceList({ title, entries }: { title: string; entries: readonly strin
 
 /**
  * A drop-down field: the chosen entry (or the hint) with a down arrow; a tap lists the entries
- * and a choice calls `onChoose` with its index. A tap outside the list chooses nothing.
+ * and a choice calls `onChoose` with its index. A tap outside the list chooses nothing. `names`
+ * go before the entries of the same index (a card's bank before its number), `valueName` before
+ * the chosen one.
  */
 export function DropdownField({
   hint,
   value,
   entries,
+  names,
+  valueName,
   onChoose,
   testID,
 }: {
   hint: string;
   value: string | null;
   entries: readonly string[];
+  names?: readonly string[];
+  valueName?: string | null;
   onChoose: (index: number) => void;
   testID: string;
 }) {
   const open = async () => {
     if (entries.length === 0) return;
-    const picked = await showDialog(<ChoiceList title={hint} entries={entries} />, {
+    const picked = await showDialog(<ChoiceList title={hint} entries={entries} names={names} />, {
       barrierDismissible: true,
     });
     if (picked !== undefined) onChoose(Number(picked));
   };
   return (
     <Pressable onPress={() => void open()} style={styles.dropdown} testID={testID} accessibilityRole="button">
+      {value !== null && valueName ? (
+        <Text style={styles.dropdownName} numberOfLines={1} testID={`${testID}-name`}>
+          {valueName}
+        </Text>
+      ) : null}
       <Text
         style={[styles.dropdownText, value === null && styles.hint]}
         numberOfLines={1}
@@ -196,6 +223,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, marginTop: Space.ml },
   dropdown: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: Space.ml },
   dropdownText: { flex: 1, fontSize: Type.callout, color: Colors.inputText },
+  dropdownName: { fontSize: Type.callout, color: Colors.text, marginRight: Space.md, flexShrink: 1 },
   hint: { color: Colors.textHint },
   sheet: {
     backgroundColor: Colors.white,
@@ -212,10 +240,13 @@ const styles = StyleSheet.create({
   },
   sheetScroll: { maxHeight: 360 },
   sheetEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: Space.xl,
     paddingVertical: Space.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.border,
   },
   sheetEntryText: { fontSize: Type.callout, color: Colors.text },
+  sheetEntryName: { fontSize: Type.callout, color: Colors.text, marginRight: Space.md, flexShrink: 1 },
 });

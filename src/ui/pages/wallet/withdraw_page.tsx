@@ -63,6 +63,8 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
             hint="-请选择银行卡-"
             value={state.chosenCard ? `********${state.chosenCard.khcard ?? ''}` : null}
             entries={state.cards.map((card) => `********${card.khcard ?? ''}`)}
+            names={state.cards.map((card) => card.khbank ?? '')}
+            valueName={state.chosenCard?.khbank}
             onChoose={(index) => state.chooseCard(index)}
             testID="withdraw-card"
           />

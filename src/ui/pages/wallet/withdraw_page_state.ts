@@ -11,7 +11,7 @@ import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { typedMoneyProblem, typedMoneyText } from '@/ui/kit/money_check';
-import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
+import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { LoginFields } from '@/platform/preferences/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -72,6 +72,12 @@ export class WithdrawPageState extends PageState {
    * the user has looked at the withdraw records.
    */
   unknownOutcome: string | null = null;
+  /**
+   * Set once a withdrawal's outcome was unknown: the amounts are read again only to show what the
+   * server has now, so a refusal of that read (the payout went out) neither says a refusal nor
+   * closes the page.
+   */
+  private outcomeWasUnknown = false;
 
   constructor(
     /** The payout id in order mode; undefined in balance mode. */
@@ -86,9 +92,14 @@ export class WithdrawPageState extends PageState {
     return this.orderId !== undefined;
   }
 
-  /** What the page gives back when the user leaves it: "1" in order mode, nothing otherwise. */
+  /**
+   * What the page gives back when the user leaves it: "1" in order mode (the order list reads its
+   * rows again); in balance mode nothing, unless a withdrawal's outcome was unknown, when the fund
+   * records beneath read theirs again.
+   */
   get leaveResult(): string | undefined {
-    return this.orderMode ? '1' : undefined;
+    if (this.orderMode) return '1';
+    return this.outcomeWasUnknown ? OUTCOME_UNKNOWN_RESULT : undefined;
   }
 
   override start(): void {
@@ -143,6 +154,7 @@ export class WithdrawPageState extends PageState {
       }),
     );
     if (reply.kind !== 'ok') {
+      if (this.readAgainQuietly(reply)) return;
       await this.deps.view.alert(failureText(reply));
       this.closeUnusable();
       return;
@@ -159,6 +171,7 @@ export class WithdrawPageState extends PageState {
       (_, resp) => amountOf(resp.message ?? ''),
     );
     if (reply.kind !== 'ok') {
+      if (this.readAgainQuietly(reply)) return;
       this.deps.toast(failureText(reply), { long: true });
       this.closeUnusable();
       return;
@@ -253,6 +266,8 @@ export class WithdrawPageState extends PageState {
     );
     if (outcomeUnknown(reply)) {
       this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.withdrawal;
+      this.outcomeWasUnknown = true;
+      this.deps.setLeaveResult(this.leaveResult);
       this.logger.log('提现结果未知');
       this.changed();
       this.refreshAmounts();
@@ -264,6 +279,21 @@ export class WithdrawPageState extends PageState {
     }
     this.success = true;
     this.changed();
+  }
+
+  /**
+   * After an unknown outcome, a read of the amounts that did not answer them (a refusal: the payout
+   * went out; or no reply) leaves the page as it is and is only logged. True when it was so.
+   */
+  private readAgainQuietly(reply: { kind: 'refused' | 'failed'; message: string }): boolean {
+    if (!this.outcomeWasUnknown) return false;
+    this.logger.log(`提现后重新读取金额：${reply.kind === 'refused' ? reply.message : reply.kind}`);
+    if (this.orderMode) {
+      // What the order can still give is not known: nothing stands in the amount field.
+      this.amount = '';
+      this.changed();
+    }
+    return true;
   }
 
   /**

@@ -58,12 +58,15 @@ export function SendCodeButton({
   state,
   color = Colors.primary,
   dimWhileCounting = true,
+  boxed = false,
   testID = 'send-code',
 }: {
   state: VerifyCodeState;
   color?: string;
   /** Whether the label dims during the count-down (it always dims while a send runs). */
   dimWhileCounting?: boolean;
+  /** The label on a pale blue rounded box, as a form that draws its send control as a button. */
+  boxed?: boolean;
   testID?: string;
 }) {
   const scaled = useScaled();
@@ -77,7 +80,7 @@ export function SendCodeButton({
       accessibilityLabel={state.sendLabel}
       accessibilityState={{ disabled: !idle, busy: state.sending }}
       onPress={() => void state.tapSend()}
-      style={styles.send}
+      style={[styles.send, boxed ? styles.boxed : null]}
     >
       <View>
         <Text style={[scaled.sendText, { color: bright ? color : Colors.textHint }]} numberOfLines={1}>
@@ -91,6 +94,7 @@ export function SendCodeButton({
 // The label keeps its width in its row: the count-down never wraps or runs off the screen.
 const styles = StyleSheet.create({
   send: { paddingHorizontal: Space.md, paddingVertical: Space.sm, flexShrink: 0 },
+  boxed: { backgroundColor: Colors.paleBlue, borderRadius: 6, paddingVertical: Space.xs },
 });
 
 /** The form's message row under its inputs, or the blank it leaves while hidden. */
