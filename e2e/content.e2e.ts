@@ -124,6 +124,30 @@ test.describe('the help centre', () => {
 });
 
 test.describe('the knowledge videos', () => {
+  test('"其他攻略" starts with its first video at the left edge, two whole videos side by side', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/videoDetailPage?id=300');
+    const band = page.getByTestId('video-others');
+    await band.scrollIntoViewIfNeeded();
+    const frame = (await band.boundingBox())!;
+    const first = (await page.getByTestId('video-other-0').boundingBox())!;
+    const second = (await page.getByTestId('video-other-1').boundingBox())!;
+    // a card keeps a small margin either side of its half of the band
+    expect(first.x - frame.x).toBeGreaterThanOrEqual(0);
+    expect(first.x - frame.x).toBeLessThan(8);
+    expect(second.x + second.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+    expect(frame.x + frame.width - (second.x + second.width)).toBeLessThan(8);
+    // each title stands whole inside its own card
+    for (const card of ['video-other-0', 'video-other-1']) {
+      const title = (await page.getByTestId(card).getByText(/讲/).boundingBox())!;
+      const box = (await page.getByTestId(card).boundingBox())!;
+      expect(title.x).toBeGreaterThanOrEqual(box.x);
+      expect(title.x + title.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    }
+  });
+
   test('list → a category → a card → the video plays; "我要买店" opens the form', async ({ page }) => {
     await page.goto('/videoListPage');
     await expect(page.getByTestId('video-tab-0')).toHaveText('全部');

@@ -129,6 +129,13 @@ test.describe('the in-app web view', () => {
     '/%6DineBuyPage',
     '/mineBuyPage%2F',
     '/%2FshopDetail',
+    // spelt so that no route matches, while the server still answers with the app's page
+    '/mineBuyPage;x',
+    '/mineBuyPage.',
+    '/mine%E2%80%8BBuyPage',
+    '/%EF%BD%8DineBuyPage',
+    '/m/..%2FmineBuyPage',
+    '/shops/anything',
   ]) {
     test(`the app's own page ${path} is never framed`, async ({ page, request, baseURL }) => {
       await prepareStart(page, await demoLogin(request));

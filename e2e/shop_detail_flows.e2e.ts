@@ -51,6 +51,41 @@ test.describe('a guest proves a phone before seeing the shop', () => {
     await expect(page.getByTestId('video-overlay')).toHaveCount(0);
   });
 
+  for (const [way, back] of [
+    [
+      "the app bar's back",
+      (page: Page) => page.getByTestId('contact-server-page').getByTestId('page-back').click(),
+    ],
+    ['the browser back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`the contact link opens the contact page over the check, which is up again on return by ${way}`, async ({
+      page,
+    }) => {
+      await prepareStart(page);
+      const checks: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('checkUser.do')) checks.push(request.url());
+      });
+      await openDetail(page, 'sid=TM20233&shopsId=1003');
+      await page.getByTestId('verify-tips-phone').fill('13800000000');
+      await page.getByTestId('verify-tips-contact').click();
+      await expect(page).toHaveURL(/\/contactServerPage/);
+      await expect(page.getByTestId('verify-tips')).toHaveCount(0);
+      await back(page);
+      await expect(page).toHaveURL(/\/shopDetail\?sid=TM20233/);
+      await expect(page.getByTestId('verify-tips')).toBeVisible();
+      // what was typed is still there, and nothing let the guest in meanwhile
+      await expect(page.getByTestId('verify-tips-phone')).toHaveValue('13800000000');
+      await expect(page.getByTestId('video-overlay')).toHaveCount(0);
+      expect(checks).toEqual([]);
+      // the check still passes on its own yes
+      await page.getByTestId('verify-tips-code').fill('123456');
+      await page.getByTestId('verify-tips-submit').click();
+      await expect(page.getByTestId('verify-tips')).toHaveCount(0);
+      await expect(page.getByTestId('video-window')).toBeVisible();
+    });
+  }
+
   test('the right code closes the dialog over the detail and the shop video starts', async ({ page }) => {
     await prepareStart(page);
     await openDetail(page, 'sid=TM20233');

@@ -160,6 +160,9 @@ const SPECIAL = {
   TM20236: { n: 6, video: false },
 };
 
+/** The fixed demo shops by their numbers, for the browser sweeps that open every one of them. */
+export const DEMO_SHOP_SIDS = Object.keys(SPECIAL);
+
 function detailOf(sid) {
   if (sid === null || sid === undefined || sid === '') return detail('TM20231', 1);
   const special = SPECIAL[sid];

@@ -53,6 +53,16 @@ describe('decodeJson keeps the kind of every number token', () => {
     ['{"b":5.0,"1":5}', { b: 'dec:5', 1: 'int:5' }],
     ['{"b":5.0,"\\u0031":5}', { b: 'dec:5', 1: 'int:5' }],
     ['{"a":"x","b":5.0,"a":5}', { a: 'int:5', b: 'dec:5' }],
+    // A token is put back where it stands: through keys written with escapes, deep lists, a
+    // "__proto__" key, and past a key written twice on its way or beside it.
+    ['{"a\\"b":{"c\\u0064":[[1,[2,3.0]]]}}', { 'a"b': { cd: [['int:1', ['int:2', 'dec:3']]] } }],
+    ['{"__proto__":5.0}', { ['__proto__']: 'dec:5' }],
+    ['{"__proto__":{"v":[5.0]}}', { ['__proto__']: { v: ['dec:5'] } }],
+    ['{"r":{"a":5.0,"a":5}}', { r: { a: 'int:5' } }],
+    ['{"r":{"a":5,"a":5.0}}', { r: { a: 'dec:5' } }],
+    ['{"r":{"a":{"x":5.0},"a":{"x":5}}}', { r: { a: { x: 'int:5' } } }],
+    ['{"r":[{"x":1.0,"y":1,"y":2}]}', { r: [{ x: 'dec:1', y: 'int:2' }] }],
+    ['[{"0":2.0,"k":[1.0]},[[3.0]]]', [{ 0: 'dec:2', k: ['dec:1'] }, [['dec:3']]]],
   ])('%s', (text, expected) => {
     expect(kinds(decodeJson(text))).toEqual(expected);
     expect(kinds(decodeJsonExact(text))).toEqual(expected);
@@ -215,6 +225,18 @@ describe('fuzzing', () => {
       fc.dictionary(text, tie('json'), { maxKeys: 5 }),
     ),
   })).json;
+  // An object written with keys that repeat, look like list indices or name the prototype.
+  const key = fc.oneof(text, fc.constantFrom('a', '0', '12', '__proto__', 'constructor'));
+  const repeating: fc.Arbitrary<string> = fc.letrec<{ text: string }>((tie) => ({
+    text: fc.oneof(
+      { depthSize: 'small' },
+      number.map((n) => encodeJson(n)),
+      fc.array(tie('text'), { maxLength: 4 }).map((elements) => `[${elements.join(',')}]`),
+      fc
+        .array(fc.tuple(key, tie('text')), { maxLength: 5 })
+        .map((entries) => `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(',')}}`),
+    ),
+  })).text;
 
   test('the fast path agrees with the exact tokenizer and round-trips', () => {
     fc.assert(
@@ -227,6 +249,15 @@ describe('fuzzing', () => {
         if (!spaced) expect(encodeJson(decoded)).toBe(compact);
       }),
       { numRuns: 400 },
+    );
+  });
+
+  test('objects with repeated, index-like and prototype keys decode as the exact tokenizer reads them', () => {
+    fc.assert(
+      fc.property(repeating, (written) => {
+        expect(kinds(decodeJson(written))).toEqual(kinds(decodeJsonExact(written)));
+      }),
+      { numRuns: 600 },
     );
   });
 

@@ -1,6 +1,9 @@
 import { parse as losslessParse } from 'lossless-json';
 
-import { isBidiControl, isBidiControlEscape, withoutBidiControls } from './text_controls';
+import { JsonFormatError, MAX_JSON_DEPTH, scanText, type Step, type TextScan } from './json_scan';
+import { withoutBidiControls } from './text_controls';
+
+export { JsonFormatError, MAX_JSON_DEPTH } from './json_scan';
 
 /**
  * The one JSON codec of the app. Every server reply, every JSON text nested in a reply and every
@@ -40,21 +43,6 @@ export class JsonDecimal {
   }
   toString(): string {
     return decimalText(this.value);
-  }
-}
-
-/**
- * The deepest nesting of lists and objects the codec reads or writes. A deeper text is refused
- * before any parser sees it, so that no reader, writer or trace of a decoded value can run out of
- * stack on what a server sends.
- */
-export const MAX_JSON_DEPTH = 512;
-
-/** The error of every text that is not well-formed JSON, or holds a number no double can hold. */
-export class JsonFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'JsonFormatError';
   }
 }
 
@@ -104,16 +92,14 @@ function parseNumberToken(token: string): number | bigint | JsonDecimal {
  * than a double keeps (a large integer, a long fraction). `scanText` finds those tokens outside
  * strings in one pass over the text, with the depth check: only a number token with a point, an
  * exponent or a sign inside, or longer than a plain safe integer, is tried against `AMBIGUOUS_TOKEN`.
- * The platform's parser then reads the text as it is, and a walk in text order puts each such
- * token's exact number in place, by counting (`placeNumbers`). Where the parsed objects may not
- * follow the text's order (a key that can be an array index, a repeated key), the tokens are
- * instead wrapped in marked strings ("\u0000" + the token's index) before parsing and the walk
- * turns each mark back into its number; a text that itself holds the escape "\u0000" then takes
- * the exact path, so that no mark is ever faked.
+ * For each one it notes where it stands in the value: the list index or the key of every list and
+ * object around it. The platform's parser then reads the text as it is, and each such token's
+ * exact number is put at its place (`placeNumbers`), without a walk over the rest of the value.
+ * Where that cannot be trusted (an object on the way holds fewer keys than the text wrote: a key
+ * written twice), the tokens are instead wrapped in marked strings ("\u0000" + the token's index)
+ * before parsing and a walk turns each mark back into its number; a text that itself holds the
+ * escape "\u0000" then takes the exact path, so that no mark is ever faked.
  */
-const AMBIGUOUS_TOKEN = /-?\d+(?:\.\d+)?[eE][+-]?\d+|-?\d+\.0+(?![\d.eE])|-?\d[\d.]{15,}/y;
-/** A token of digits (and a leading sign) no longer than this is a safe integer: never tried. */
-const LONGEST_PLAIN_TOKEN = 15;
 const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 /** The escape written before a marked token; JSON.parse turns it into the character U+0000. */
 const MARKER = '\\u0000';
@@ -144,52 +130,60 @@ function readTokens(text: string, tokens: readonly number[]): TokenNumber[] {
   return numbers;
 }
 
+/** The own value of `key` in a parsed object ("__proto__" is an own key there, not the prototype). */
+function ownValue(object: JsonObject, key: string): JsonValue | undefined {
+  if (!Object.prototype.hasOwnProperty.call(object, key)) return undefined;
+  return key === '__proto__'
+    ? (Object.getOwnPropertyDescriptor(object, key)?.value as JsonValue)
+    : object[key];
+}
+
 /**
- * Puts the numbers of the ambiguous tokens into the parsed value in place, by counting the
- * numbers of a walk in text order: the n-th number the walk meets is the n-th number token of
- * the text. That holds when every object lists its keys in text order and none was dropped as a
- * repeated key; the walk checks the second (it counts the keys) and each number it replaces, and
- * answers false when anything does not add up, leaving the caller to take the marking path.
+ * Puts the number of each ambiguous token at its place in the parsed value. Answers false, leaving
+ * the caller to take the marking path, when anything does not add up: an object on a token's way
+ * holds fewer keys than the scan counted (the parser keeps the last of two equal keys), or the
+ * place holds no number, or another one.
  */
 function placeNumbers(root: JsonValue, scan: TextScan, numbers: readonly TokenNumber[]): boolean {
-  const { ordinals } = scan;
-  let seen = 0;
-  let keys = 0;
-  let next = 0;
-  let nextOrdinal = ordinals[0];
-  let fits = true;
-  // The value that replaces the number just met, or undefined when it stays.
-  const place = (parsed: number): TokenNumber | undefined => {
-    const ordinal = seen++;
-    if (ordinal !== nextOrdinal) return undefined;
-    const exact = numbers[next++];
-    nextOrdinal = next < ordinals.length ? ordinals[next] : -1;
-    if (Number(exact) !== parsed) fits = false;
-    return exact;
-  };
-  const walk = (value: JsonValue): void => {
-    if (Array.isArray(value)) {
-      for (let i = 0; i < value.length; i++) {
-        const element = value[i];
-        if (typeof element === 'number') {
-          const exact = place(element);
-          if (exact !== undefined) value[i] = exact;
-        } else if (typeof element === 'object' && element !== null) walk(element);
+  const { paths, objectKeys } = scan;
+  // Per object on a way: 0 not yet looked at, 1 holds every key the text wrote, 2 does not.
+  const whole = new Uint8Array(objectKeys.length);
+  for (let t = 0; t < paths.length; t++) {
+    const path = paths[t];
+    let holder: JsonValue | undefined = root;
+    let step: Step = 0;
+    for (let s = 0; s < path.length; s++) {
+      step = path[s];
+      if (typeof step === 'number') {
+        if (!Array.isArray(holder) || step >= holder.length) return false;
+        if (s < path.length - 1) holder = holder[step];
+        continue;
       }
-    } else if (typeof value === 'object' && value !== null) {
-      const object = value as JsonObject;
-      for (const key in object) {
-        keys++;
-        const element = object[key];
-        if (typeof element === 'number') {
-          const exact = place(element);
-          if (exact !== undefined) object[key] = exact;
-        } else if (typeof element === 'object' && element !== null) walk(element);
+      if (!isJsonObject(holder)) return false;
+      if (whole[step.object] === 0) {
+        whole[step.object] = Object.keys(holder).length === objectKeys[step.object] ? 1 : 2;
       }
+      if (whole[step.object] === 2) return false;
+      if (s < path.length - 1) holder = ownValue(holder, step.key);
     }
-  };
-  walk(root);
-  return fits && keys === scan.keyCount && seen === scan.numberCount && next === ordinals.length;
+    const exact = numbers[t];
+    if (typeof step === 'number') {
+      const list = holder as JsonValue[];
+      if (typeof list[step] !== 'number' || Number(exact) !== list[step]) return false;
+      list[step] = exact;
+    } else {
+      const object = holder as JsonObject;
+      const parsed = ownValue(object, step.key);
+      if (typeof parsed !== 'number' || Number(exact) !== parsed) return false;
+      if (step.key === '__proto__') putOwn(object, step.key, exact);
+      else object[step.key] = exact;
+    }
+  }
+  return true;
+}
+
+function putOwn(object: JsonObject, key: string, value: JsonValue): void {
+  Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 interface MarkedText {
@@ -245,116 +239,6 @@ function restoreNumbers(value: JsonValue, numbers: readonly TokenNumber[]): Json
   return value;
 }
 
-/** What the one pass over a text before parsing found. */
-interface TextScan {
-  /** Start and end of every ambiguous number token outside a string, in text order. */
-  readonly tokens: readonly number[];
-  /** For each ambiguous token, how many number tokens stand before it outside strings. */
-  readonly ordinals: readonly number[];
-  /** The number tokens outside strings. */
-  readonly numberCount: number;
-  /** The keys, as the colons outside strings. */
-  readonly keyCount: number;
-  /**
-   * No key starts with a digit or an escape, so no key can be an array index, which an object
-   * lists before its other keys: every object then lists its keys in text order.
-   */
-  readonly keysInTextOrder: boolean;
-  /** The text holds the escape "\u0000", which a mark would be mistaken for. */
-  readonly holdsNulEscape: boolean;
-  /** A string of the text holds a bidirectional control, as it is or as an escape. */
-  readonly holdsBidiControl: boolean;
-}
-
-/** A backslash at `at` that starts the escape "\u0000" (or "\U0000"). */
-function isNulEscape(text: string, at: number): boolean {
-  const u = text.charCodeAt(at + 1);
-  return (u === 117 || u === 85) && text.startsWith('0000', at + 2);
-}
-
-/**
- * One pass over the text: refuses lists and objects nested deeper than `MAX_JSON_DEPTH`
- * (brackets inside strings do not count; a text that is malformed otherwise is left to the
- * parser), notes a "\u0000" escape, and finds the ambiguous number tokens outside strings.
- * What it finds is only used once the platform's parser has taken the text as well-formed JSON,
- * so it reads the text as such: outside strings a digit or "-" starts a number token (which can
- * only stand after ":", "," or "[", or alone), and a ":" follows a key.
- */
-function scanText(text: string): TextScan {
-  const tokens: number[] = [];
-  const ordinals: number[] = [];
-  let numberCount = 0;
-  let keyCount = 0;
-  let keysInTextOrder = true;
-  let holdsNulEscape = false;
-  let holdsBidiControl = false;
-  let depth = 0;
-  // Where the last string outside another began.
-  let stringStart = -1;
-  const length = text.length;
-  let i = 0;
-  // The branches in the order of how often a reply meets them: strings, ":", ",", numbers.
-  while (i < length) {
-    const code = text.charCodeAt(i);
-    if (code === 34) {
-      stringStart = i;
-      // Step through the string to the next quote that no backslash escapes: a plain loop, as the
-      // strings of a reply are mostly short keys and values, for which a search call costs more.
-      for (i++; i < length; i++) {
-        const inner = text.charCodeAt(i);
-        if (inner === 34) break;
-        if (inner === 92) {
-          if (isNulEscape(text, i)) holdsNulEscape = true;
-          else if (isBidiControlEscape(text, i)) holdsBidiControl = true;
-          i++;
-        } else if ((inner & 0xffb0) === 0x2020 && isBidiControl(inner)) {
-          // U+2020–U+202F and U+2060–U+206F in one test: the controls lie in these two rows
-          holdsBidiControl = true;
-        }
-      }
-      i++;
-    } else if (code === 58) {
-      // the key just read is a string; one that starts with a digit or an escape may be an index
-      keyCount++;
-      const first = text.charCodeAt(stringStart + 1);
-      if ((first >= 48 && first <= 57) || first === 92) keysInTextOrder = false;
-      i++;
-    } else if (code === 44) {
-      i++;
-    } else if ((code >= 48 && code <= 57) || code === 45) {
-      let end = i + 1;
-      let plain = true;
-      for (; end < length; end++) {
-        const next = text.charCodeAt(end);
-        if (next >= 48 && next <= 57) continue;
-        if (next !== 46 && next !== 101 && next !== 69 && next !== 43 && next !== 45) break;
-        plain = false;
-      }
-      if (!plain || end - i > LONGEST_PLAIN_TOKEN) {
-        AMBIGUOUS_TOKEN.lastIndex = i;
-        if (AMBIGUOUS_TOKEN.test(text)) {
-          tokens.push(i, AMBIGUOUS_TOKEN.lastIndex);
-          ordinals.push(numberCount);
-        }
-      }
-      numberCount++;
-      i = end;
-    } else {
-      if (code === 91 || code === 123) {
-        if (++depth > MAX_JSON_DEPTH) {
-          throw new JsonFormatError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
-        }
-      } else if (code === 93 || code === 125) {
-        depth--;
-      } else if (code === 92) {
-        if (isNulEscape(text, i)) holdsNulEscape = true;
-      }
-      i++;
-    }
-  }
-  return { tokens, ordinals, numberCount, keyCount, keysInTextOrder, holdsNulEscape, holdsBidiControl };
-}
-
 /**
  * A decoded value with the bidirectional controls taken out of every text it holds (keys stay as
  * written), its lists and objects changed in place: it was just decoded, nothing else holds it.
@@ -394,10 +278,8 @@ function decodeScanned(text: string, scan: TextScan): JsonValue {
   if (STARTS_WITH_NUMBER.test(text)) return decodeExact(text);
   if (scan.tokens.length === 0) return JSON.parse(text) as JsonValue;
   const numbers = readTokens(text, scan.tokens);
-  if (scan.keysInTextOrder) {
-    const value = JSON.parse(text) as JsonValue;
-    if (placeNumbers(value, scan, numbers)) return value;
-  }
+  const value = JSON.parse(text) as JsonValue;
+  if (placeNumbers(value, scan, numbers)) return value;
   if (scan.holdsNulEscape) return decodeExact(text);
   const marked = markAmbiguousNumbers(text, scan.tokens, numbers);
   return restoreNumbers(JSON.parse(marked.text) as JsonValue, marked.numbers);

@@ -116,13 +116,23 @@ function _getToJson<X>(type: unknown, data: X): JsonObject | X {
 export function mappedRecord<S extends FieldTable>(table: S): new () => JsonConvert & FieldsOf<S> {
   const fields = compileFields(table);
   const names = fields.map((field) => field.name);
+  // Every field absent, in table order: a new record is a copy of it under the record's class.
+  // Copying the whole layout at once costs a fraction of storing a long table's fields one by one.
+  const absent: Record<string, null> = {};
+  for (const name of names) {
+    Object.defineProperty(absent, name, {
+      value: null,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
   class Mapped extends JsonConvert {
     constructor() {
       super();
       if (constructedForRead(new.target)) return;
       layFieldOrder(new.target, names);
-      const self = this as unknown as Record<string, unknown>;
-      for (const field of fields) self[field.name] = null;
+      return Object.setPrototypeOf({ ...absent }, new.target.prototype) as this;
     }
   }
   Object.defineProperty(Mapped, FIELDS, { value: fields });
@@ -162,13 +172,18 @@ function convertLenient(record: string, field: Field, value: JsonValue): unknown
       return value.map(textForm);
     case 'rec':
       if (!isJsonObject(value)) throw fieldTypeError(record, field, value, 'an object');
-      return readNested(field, value);
-    case 'recList':
+      return nestedRead(field)(value);
+    case 'recList': {
       if (!Array.isArray(value)) throw fieldTypeError(record, field, value, 'a list');
-      return value.map((element) => {
+      const read = nestedRead(field);
+      const list: unknown[] = new Array(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const element = value[i];
         if (!isJsonObject(element)) throw fieldTypeError(record, field, element, 'a list of objects');
-        return readNested(field, element);
-      });
+        list[i] = read(element);
+      }
+      return list;
+    }
   }
 }
 
@@ -181,12 +196,20 @@ interface FreshRead {
 /** The fresh read of each reader made by `readerFor`, for records read inside other records. */
 const freshReads = new WeakMap<Reader<never>, FreshRead>();
 
-function readNested(field: Field, json: JsonObject): unknown {
-  const Nested = field.cls!() as new () => JsonConvert;
-  const found = registry().find(Nested);
-  const fresh = found && freshReads.get(found.read);
-  // A class read with another class's reader is made by its own constructor first.
-  return fresh && fresh.cls === Nested ? fresh.read(json) : new Nested().fromJson(json);
+/** The read of a field's nested records, found once per field (the registry is complete by then). */
+const nestedReads = new WeakMap<Field, (json: JsonObject) => unknown>();
+
+function nestedRead(field: Field): (json: JsonObject) => unknown {
+  let read = nestedReads.get(field);
+  if (!read) {
+    const Nested = field.cls!() as new () => JsonConvert;
+    const found = registry().find(Nested);
+    const fresh = found && freshReads.get(found.read);
+    // A class read with another class's reader is made by its own constructor first.
+    read = fresh && fresh.cls === Nested ? fresh.read : (json) => new Nested().fromJson(json);
+    if (found) nestedReads.set(field, read);
+  }
+  return read;
 }
 
 function writeNested(record: string, field: Field, value: unknown): JsonValue {
@@ -201,12 +224,22 @@ function writeNested(record: string, field: Field, value: unknown): JsonValue {
  * exactly once, in table order.
  */
 function readFields(plan: ReadPlan, target: Record<string, unknown>, json: JsonObject, fresh: boolean): void {
-  const { names, keys } = plan;
+  const { names, keys, fields, kinds } = plan;
   const plain = inheritsOnlyObject(json);
+  // A text in a text field, a safe integer in an integer field and anything in an any field are
+  // stored as they are, without a call.
   const take = (i: number, value: JsonValue | undefined) => {
-    if (value !== null && value !== undefined)
-      target[names[i]] = convertLenient(plan.record, plan.fields[i], value);
-    else if (fresh) target[names[i]] = null;
+    if (value === null || value === undefined) {
+      if (fresh) target[names[i]] = null;
+      return;
+    }
+    const kind = kinds[i];
+    target[names[i]] =
+      (kind === 'text' && typeof value === 'string') ||
+      kind === 'any' ||
+      (kind === 'int' && typeof value === 'number' && Number.isSafeInteger(value))
+        ? value
+        : convertLenient(plan.record, fields[i], value);
   };
   let i = 0;
   if (plain) {

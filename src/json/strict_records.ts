@@ -157,12 +157,15 @@ function strictRecord<S extends FieldTable, Y extends Style>(style: Y, table: S)
       const record = newForRead(this) as unknown as Record<string, unknown>;
       const { names, keys, kinds } = plan;
       const plain = inheritsOnlyObject(json);
-      // A text in a text field and anything in an any field pass as they are, without a call (the
-      // codec has taken the bidi controls out of every decoded text).
+      // A text in a text field, a safe integer in an integer field and anything in an any field
+      // pass as they are, without a call (the codec has taken the bidi controls out of every
+      // decoded text).
       const take = (i: number, value: JsonValue | undefined): unknown => {
         if (value === null || value === undefined) return null;
         const kind = kinds[i];
-        return (kind === 'text' && typeof value === 'string') || kind === 'any'
+        return (kind === 'text' && typeof value === 'string') ||
+          kind === 'any' ||
+          (kind === 'int' && typeof value === 'number' && Number.isSafeInteger(value))
           ? value
           : checkStrict(style, plan.record, plan.fields[i], value);
       };

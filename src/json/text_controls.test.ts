@@ -11,8 +11,12 @@ const TURNED = '天猫\u202e店旗舰\u202c 母婴\u2066用品\u2069\u202a\u202b
 test.each([
   [TURNED, '天猫店旗舰 母婴用品'],
   ['天猫旗舰店', '天猫旗舰店'],
-  // Marks that only give a direction (LRM, RLM) and the zero-width joiner are left alone.
-  ['a\u200eb\u200fc\u200d', 'a\u200eb\u200fc\u200d'],
+  // The marks that give a direction (LRM, RLM, the Arabic letter mark) go too: beside digits and
+  // signs they move them ("\u200f1-2" is drawn "2-1").
+  ['a\u200eb\u200fc\u061cd', 'abcd'],
+  ['\u200f400-000-0000', '400-000-0000'],
+  // The zero-width joiner and the other invisible marks are no controls of direction.
+  ['a\u200db\u200bc\u2060d\ufeffe', 'a\u200db\u200bc\u2060d\ufeffe'],
 ])('%j reads %j', (text, shown) => {
   expect(withoutBidiControls(text)).toBe(shown);
 });
@@ -30,6 +34,8 @@ describe('decoded texts hold no controls', () => {
   test.each([
     ['written as they are', `{"t":"${TURNED}"}`, { t: '天猫店旗舰 母婴用品' }],
     ['escaped, in either case', '{"t":"\\u202E\\u6e05\\u202c\\u2066仓\\u2069"}', { t: '清仓' }],
+    ['the marks, written as they are', '{"t":"\u200f1-2\u200e\u061c元"}', { t: '1-2元' }],
+    ['the marks, escaped', '{"t":"\\u200F1-2\\u200e\\u061C元"}', { t: '1-2元' }],
     [
       'deep in lists and records, beside whole decimals',
       '{"n":5.0,"rows":[["\\u2067a"],{"k":{"v":"b\\u202a","w":1e2}}]}',
@@ -42,8 +48,8 @@ describe('decoded texts hold no controls', () => {
     ['not an escaped backslash', '{"t":"\\\\u202e"}', { t: '\\u202e' }],
     [
       'not other marks',
-      '{"t":"a\u200eb\u200fc\u2026d\u2022e\u2060"}',
-      { t: 'a\u200eb\u200fc\u2026d\u2022e\u2060' },
+      '{"t":"a\u200db\u200bc\u2026d\u2022e\u2060f\u060cg\u201ch"}',
+      { t: 'a\u200db\u200bc\u2026d\u2022e\u2060f\u060cg\u201ch' },
     ],
   ])('%s', (_, text, value) => {
     expect(decodeJson(text)).toEqual(value);

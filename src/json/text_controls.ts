@@ -1,10 +1,12 @@
 /**
- * The bidirectional embedding, override and isolate controls (U+202A–U+202E, U+2066–U+2069). No
- * text of this app needs them, and in a server's title or name they turn the words after them
- * around, so that a shop's title or an adviser's name reads other than it is written.
+ * The bidirectional controls: the embeddings, overrides and isolates (U+202A–U+202E,
+ * U+2066–U+2069) and the marks that give a direction (U+200E, U+200F, U+061C). No text of this app
+ * needs them. In a server's title or name the first kind turns the words after it around; a mark
+ * moves the digits and signs beside it ("1-2" drawn as "2-1"), so that a shop's title, a price or an
+ * adviser's number reads other than it is written.
  */
-const BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
-const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+const BIDI_CONTROL = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
 /** The text without bidirectional controls (the same string when it holds none). */
 export function withoutBidiControls(text: string): string {
@@ -13,7 +15,13 @@ export function withoutBidiControls(text: string): string {
 
 /** Whether a UTF-16 code unit is one of the controls. */
 export function isBidiControl(code: number): boolean {
-  return (code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069);
+  return (
+    (code >= 0x202a && code <= 0x202e) ||
+    (code >= 0x2066 && code <= 0x2069) ||
+    code === 0x200e ||
+    code === 0x200f ||
+    code === 0x061c
+  );
 }
 
 /** A hexadecimal digit's value, or -1. */

@@ -109,3 +109,24 @@ test('pages that arrive after the first draw (a reply with the pictures) are dra
   rerender(<BannerCarousel count={5} autoplay={false} {...props} />);
   expect(drawnPages()).toEqual(['第5页', '第1页', '第2页', '第5页']);
 });
+
+describe('a strip of whole pages from the start', () => {
+  test.each([
+    // pages, share of the width per page, the places it turns through on its own, the dots
+    [4, 0.5, [1, 2, 0, 1], 3],
+    [5, 1 / 3, [1, 2, 0, 1], 3],
+    [2, 0.5, [], 0],
+  ])('of %d pages at %d of the width turns through %j, with %d dots', (count, fraction, turns, dotCount) => {
+    const { pages } = carousel({ count, viewportFraction: fraction, align: 'start', loop: true });
+    act(() => jest.advanceTimersByTime(4 * 1000 + 500));
+    expect(pages).toEqual(turns);
+    expect(screen.queryAllByTestId(/^banner-carousel-dot/)).toHaveLength(dotCount);
+    // no copies of the end pages: a strip does not wrap, and its first page stands first
+    expect(screen.getByTestId('banner-carousel-slot-0')).toHaveTextContent('第1页');
+  });
+
+  test('draws the pages in view and the next one, and no further at first', () => {
+    carousel({ count: 6, viewportFraction: 0.5, align: 'start', autoplay: false });
+    expect(drawnPages()).toEqual(['第1页', '第2页', '第3页']);
+  });
+});

@@ -33,6 +33,12 @@ export interface BannerCarouselProps {
   readonly height: number;
   /** The share of the width one page takes (1: one page per view). */
   readonly viewportFraction?: number;
+  /**
+   * Where the current page stands: in the middle (its neighbours in part either side), or at the
+   * start, as a strip of whole pages from the left edge (several pages in view: it turns no
+   * further than to the last pages filling the view, and does not wrap).
+   */
+  readonly align?: 'centre' | 'start';
   /** Turns on its own every `intervalMs`; a turn takes `transitionMs`. */
   readonly autoplay?: boolean;
   readonly intervalMs?: number;
@@ -80,8 +86,22 @@ export class BannerCarousel extends Component<
     return this.props.count;
   }
 
+  private get fromStart(): boolean {
+    return this.props.align === 'start';
+  }
+
+  /** The pages a start-aligned strip shows at once. */
+  private get inView(): number {
+    return Math.max(1, Math.floor(1 / (this.props.viewportFraction ?? 1) + 1e-9));
+  }
+
+  /** The places the carousel turns to: a page each, or for a strip the first page in view. */
+  private get places(): number {
+    return this.fromStart ? Math.max(1, this.count - this.inView + 1) : this.count;
+  }
+
   private get wraps(): boolean {
-    return (this.props.loop ?? true) && this.count > 1;
+    return !this.fromStart && (this.props.loop ?? true) && this.count > 1;
   }
 
   private get itemWidth(): number {
@@ -96,10 +116,13 @@ export class BannerCarousel extends Component<
   private slotsNear(from: number, to: number): Set<number> {
     const shift = this.wraps ? 1 : 0;
     const slotCount = this.count + 2 * shift;
-    // Pages of the view's width on either side of the centred one, partly in view.
+    // Pages of the view's width on either side of the centred one, partly in view; for a strip,
+    // the pages in view from the first one on.
     const aside = Math.ceil(1 / (2 * (this.props.viewportFraction ?? 1)) - 0.5) + 1;
-    const first = Math.max(0, Math.floor(Math.min(from, to)) + shift - aside);
-    const last = Math.min(slotCount - 1, Math.ceil(Math.max(from, to)) + shift + aside);
+    const before = this.fromStart ? 1 : aside;
+    const after = this.fromStart ? this.inView : aside;
+    const first = Math.max(0, Math.floor(Math.min(from, to)) + shift - before);
+    const last = Math.min(slotCount - 1, Math.ceil(Math.max(from, to)) + shift + after);
     const slots = new Set<number>();
     for (let slot = first; slot <= last; slot++) slots.add(slot);
     if (shift > 0 && slots.has(0)) slots.add(this.count);
@@ -164,11 +187,11 @@ export class BannerCarousel extends Component<
 
   private startTimer(): void {
     this.stopTimer();
-    if (!(this.props.autoplay ?? true) || this.count < 2) return;
+    if (!(this.props.autoplay ?? true) || this.places < 2) return;
     this.timer = setInterval(() => {
       if (this.dragging) return;
       const next = this.page + 1;
-      this.turnTo(next >= this.count && !this.wraps ? 0 : next);
+      this.turnTo(next >= this.places && !this.wraps ? 0 : next);
     }, this.props.intervalMs ?? 4000);
   }
 
@@ -191,7 +214,7 @@ export class BannerCarousel extends Component<
     if (count === 0) return;
     const bounded = this.wraps
       ? Math.max(-1, Math.min(count, target))
-      : Math.max(0, Math.min(count - 1, target));
+      : Math.max(0, Math.min(this.places - 1, target));
     this.position.stopAnimation();
     this.drawNear(this.page, bounded);
     if (!animate) {
@@ -216,7 +239,7 @@ export class BannerCarousel extends Component<
     const pages = Array.from({ length: count }, (_, i) => i);
     const slots = this.wraps ? [count - 1, ...pages, 0] : pages;
     const shift = this.wraps ? 1 : 0;
-    const centre = (width - itemWidth) / 2;
+    const centre = this.fromStart ? 0 : (width - itemWidth) / 2;
     const translateX = this.position.interpolate({
       inputRange: [0, 1],
       outputRange: [centre - shift * itemWidth, centre - (shift + 1) * itemWidth],
@@ -231,9 +254,9 @@ export class BannerCarousel extends Component<
             </View>
           ))}
         </Animated.View>
-        {dots && count > 1 ? (
+        {dots && this.places > 1 ? (
           <View style={[styles.dots, { bottom: dots.bottom ?? 8 }]} pointerEvents="none">
-            {pages.map((index) => (
+            {pages.slice(0, this.places).map((index) => (
               <View
                 key={index}
                 testID={index === page ? `${testID}-dot-active` : `${testID}-dot`}

@@ -91,6 +91,8 @@ function Loaded({ state }: { state: VideoDetailPageState }) {
           width={width}
           height={180}
           viewportFraction={0.5}
+          // two whole videos side by side from the left edge, no gap before the first
+          align="start"
           autoplay
           loop={false}
           dots={{ activeColor: Colors.videoDot, color: Colors.lightGrey, bottom: 2 }}

@@ -4,11 +4,10 @@ import { SimilarShopEntity } from '@/entities/shop/similar_shop_entity';
 import type { JsonValue } from '@/json/json_codec';
 
 import type { VideoWindowCalls } from './shop_video';
+import type { VerifyTipsViewCalls } from './verify_tips_state';
 
 /** What only the detail page's view can do: its dialogs, contacts, scrolling and video window. */
-export interface ShopDetailViewCalls extends VideoWindowCalls {
-  /** The guest phone check; completes with "1" when the guest gave up or failed. */
-  showVerifyTips(spType: number, stafId: string): Promise<string | undefined>;
+export interface ShopDetailViewCalls extends VideoWindowCalls, VerifyTipsViewCalls {
   /** The adviser rating; completes with "score&comment", or nothing. */
   showEvalSubmitTip(): Promise<string | undefined>;
   /** The purchase-process sheet; completes with "1" for "立即咨询". */

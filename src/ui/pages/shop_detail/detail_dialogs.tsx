@@ -12,6 +12,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { navigationRef } from '@/route/navigation';
 import { usePageDeps, usePartDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { useDialogBackHandler } from '@/ui/widgets/back_handlers';
@@ -21,16 +22,24 @@ import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/v
 import { withScheme } from '@/utils/scheme_address';
 
 import { commentAccepted, ratingResult } from './shop_detail_rules';
-import { VerifyTipsState } from './verify_tips_state';
+import { type VerifyTipsDraft, VerifyTipsState } from './verify_tips_state';
 
 export const COMMENT_REFUSED_TEXT = '请正确输入评论内容！';
 
 /** The guest phone check over the loaded detail; a tap outside does nothing. */
-export function VerifyTips({ spType, stafId }: { spType: number; stafId: string }) {
+export function VerifyTips({
+  spType,
+  stafId,
+  draft,
+}: {
+  spType: number;
+  stafId: string;
+  draft?: VerifyTipsDraft;
+}) {
   const deps = usePageDeps();
   const { width } = useFrameSize();
   const scale = useScale();
-  const state = usePageState(() => new VerifyTipsState(spType, stafId, deps));
+  const state = usePageState(() => new VerifyTipsState(spType, stafId, deps, draft));
   const verify = state.verify;
   // The back key closes the dialog with "1" and nothing else.
   useDialogBackHandler(() => {
@@ -110,9 +119,44 @@ export function VerifyTips({ spType, stafId }: { spType: number; stafId: string 
   );
 }
 
-/** Opens the guest check; completes with "1" when the guest gave up or failed. */
-export function showVerifyTips(spType: number, stafId: string): Promise<string | undefined> {
-  return showDialog(<VerifyTips spType={spType} stafId={stafId} />, { barrierDismissible: false });
+/** How long the pages and the browser's address keep still before a page counts as shown again. */
+const STILL_MS = 120;
+
+/**
+ * Completes once the page stack and the browser's address have kept still for a moment: a page
+ * that just closed over the current one has gone, its history entry with it (in a browser the
+ * navigator moves the address after its pages). A dialog opened then belongs to the page shown.
+ */
+export function whenPagesStand(): Promise<void> {
+  const where = () =>
+    `${navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : ''} ${
+      typeof location === 'undefined' ? '' : location.href
+    }`;
+  return new Promise((done) => {
+    let last = where();
+    let since = Date.now();
+    const look = () => {
+      const now = where();
+      if (now !== last) {
+        last = now;
+        since = Date.now();
+      }
+      if (Date.now() - since >= STILL_MS) done();
+      else setTimeout(look, 30);
+    };
+    setTimeout(look, 30);
+  });
+}
+
+/** Opens the guest check; completes with its answer (`VERIFY_PASSED` only when the check passed). */
+export function showVerifyTips(
+  spType: number,
+  stafId: string,
+  draft?: VerifyTipsDraft,
+): Promise<string | undefined> {
+  return showDialog(<VerifyTips spType={spType} stafId={stafId} draft={draft} />, {
+    barrierDismissible: false,
+  });
 }
 
 /** The adviser rating: one to five stars and a comment of at most 100 characters. */

@@ -3,6 +3,7 @@
  */
 import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { WebDio } from '@/http/web_dio';
+import { Routes } from '@/route/routes';
 import { withDemoServer } from '@/test_support/account_server';
 import { demoSession } from '@/test_support/demo_login';
 import { fakeApi, fakeDeps } from '@/test_support/fake_deps';
@@ -16,6 +17,7 @@ import { loadHtmlRenderer } from '@/ui/widgets/html_view';
 
 import { type DetailAsk, sendFirstDetail } from './detail_request';
 import { BOOKING_ERROR_TEXT, ShopDetailPageState, type ShopDetailViewCalls } from './shop_detail_page_state';
+import { VERIFY_CONTACT, VERIFY_PASSED } from './verify_tips_state';
 
 // The detail sent with the address also starts fetching the HTML renderer's code, which these
 // cases never draw: under Jest that is compiling the whole renderer package (seconds on a cold
@@ -55,6 +57,7 @@ function makeDeps(answers: Record<string, string | undefined> = {}) {
   const shown: string[] = [];
   const view: ShopDetailViewCalls = {
     showVerifyTips: async () => answers.verify,
+    shownAgain: async () => undefined,
     showEvalSubmitTip: async () => answers.rating,
     showPurchaseProcessTip: async () => answers.purchase,
     showWxTip: (erweima, weixin) => shown.push(`wx ${erweima} ${weixin}`),
@@ -128,28 +131,49 @@ test('each load and retry carries a new load id; similar shops go with the load 
   expect((await fieldsOf('querySameShopsNew'))[1][4]).toEqual(['pageNo', '2']);
 });
 
-test('a guest of a shop that asks for a check: "1" closes the page, anything else starts the video', async () => {
-  const fakes = useFakeVodEngines();
-  try {
-    const closed = open({ sid: 'TM20233' }, { verify: '1' });
-    await settle();
-    expect(closed.closes).toEqual([undefined]);
-    expect(closed.page.video.playerController).toBeNull();
-
-    const passed = open({ sid: 'TM20233' }, { verify: undefined });
-    await settle();
-    expect(passed.closes).toEqual([]);
-    expect(passed.page.video.playerController?.config.auth.fileId).toBe('5285890799999000001');
-    expect(passed.shown).toContain('window video');
-    passed.page.requestPop();
-    passed.page.requestPop();
-    expect(passed.closes).toEqual(['1']);
-    // the browser's back hands the opener the same
-    expect(passed.deps.leaveResults).toEqual(['1']);
-    passed.page.dispose();
-  } finally {
-    fakes.restore();
-  }
+describe('a guest of a shop that asks for a check', () => {
+  test.each([
+    // the check's answers in turn; whether the video starts (else the page closes)
+    [[VERIFY_PASSED], true],
+    [['1'], false],
+    // ended any other way than by its own passing answer: no pass
+    [[undefined], false],
+    [[VERIFY_CONTACT, VERIFY_PASSED], true],
+    [[VERIFY_CONTACT, undefined], false],
+  ])('answered %j: the video starts %p', async (answers, passed) => {
+    const fakes = useFakeVodEngines();
+    try {
+      const queue = [...answers];
+      const { page, closes, navigations, deps } = open({ sid: 'TM20233' });
+      const drafts: unknown[] = [];
+      deps.view.showVerifyTips = async (_spType, _stafId, draft) => {
+        drafts.push(draft);
+        return queue.shift();
+      };
+      await settleUntil(
+        () => queue.length === 0 && (closes.length > 0 || page.video.playerController !== null),
+      );
+      await settle();
+      const contacts = answers.filter((answer) => answer === VERIFY_CONTACT).length;
+      expect(navigations.filter((request) => request === Routes.contactServerPage)).toHaveLength(contacts);
+      expect(new Set(drafts).size).toBe(1);
+      if (passed) {
+        expect(closes).toEqual([]);
+        expect(page.video.playerController?.config.auth.fileId).toBe('5285890799999000001');
+        page.requestPop();
+        page.requestPop();
+        expect(closes).toEqual(['1']);
+        // the browser's back hands the opener the same
+        expect(deps.leaveResults).toEqual(['1']);
+      } else {
+        expect(closes).toEqual([undefined]);
+        expect(page.video.playerController).toBeNull();
+      }
+      page.dispose();
+    } finally {
+      fakes.restore();
+    }
+  });
 });
 
 test('favourites: add, the second add and a removal of a non-favourite say their words, -2 leads to the login', async () => {

@@ -25,6 +25,7 @@ import { DetailBooking } from './detail_booking';
 import type { DetailAsk } from './detail_request';
 import { consultSpType, favourWords, sellerFailed, splitRating, tradeVideoUrl } from './shop_detail_rules';
 import { ShopVideo } from './shop_video';
+import { passVerifyGate } from './verify_tips_state';
 
 export { BOOKING_ERROR_TEXT } from './detail_booking';
 export const SIMILAR_FAILED_TEXT = '获取同类店铺失败！ ';
@@ -139,12 +140,16 @@ export class ShopDetailPageState extends PageState {
   }
 
   private async showVerifyTips(uuid: string): Promise<void> {
-    const spType = Number.parseInt(this.detail.spTypeNum ?? '', 10);
-    const result = await this.deps.view.showVerifyTips(Number.isNaN(spType) ? 0 : spType, uuid);
-    this.logger.log(`获取返回值：${result ?? ''}`);
-    if (this.disposed) return;
-    if (result === '1') this.closePage();
-    else this.initVideoShow();
+    const spType = Number.parseInt(this.detail.spTypeNum ?? '', 10) || 0;
+    const passed = await passVerifyGate({
+      ask: (draft) => this.deps.view.showVerifyTips(spType, uuid, draft),
+      contact: () => this.deps.open(Routes.contactServerPage),
+      shownAgain: () => this.deps.view.shownAgain(),
+      gone: () => this.disposed || this.closed,
+    });
+    if (this.disposed || this.closed) return;
+    if (passed) this.initVideoShow();
+    else this.closePage();
   }
 
   initVideoShow(): void {

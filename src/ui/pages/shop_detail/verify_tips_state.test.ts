@@ -5,7 +5,14 @@ import { withDemoServer } from '@/test_support/account_server';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { settleUntil } from '@/test_support/settle';
 
-import { VERIFY_FAILED_TEXT, VerifyTipsState } from './verify_tips_state';
+import {
+  passVerifyGate,
+  VERIFY_CONTACT,
+  VERIFY_FAILED_TEXT,
+  VERIFY_PASSED,
+  type VerifyTipsDraft,
+  VerifyTipsState,
+} from './verify_tips_state';
 
 const { received } = withDemoServer();
 
@@ -84,7 +91,7 @@ test('the check: empty inputs are refused before anything is sent', async () => 
 
 test.each([
   // code, what the dialog closes with, the toast
-  ['123456', [undefined], []],
+  ['123456', [VERIFY_PASSED], []],
   ['000000', ['1'], [VERIFY_FAILED_TEXT]],
   ['999999', [], []],
 ])('a check with the code %p closes with %p', async (code, closes, shown) => {
@@ -107,9 +114,71 @@ test.each([
   state.dispose();
 });
 
-test('the close icon and the back key give up with "1"', () => {
-  const { state, closes } = open();
-  state.giveUp();
-  expect(closes).toEqual(['1']);
+test('the close icon and the back key give up with "1"; the contact link answers so and opens nothing', () => {
+  const first = open();
+  first.state.giveUp();
+  expect(first.closes).toEqual(['1']);
+  first.state.dispose();
+  const deps = fakeDeps();
+  const state = new VerifyTipsState(1, 'load-1', deps);
+  state.contact();
+  expect([deps.closed, deps.opened]).toEqual([[VERIFY_CONTACT], []]);
   state.dispose();
+});
+
+test('what the guest typed is kept in the draft, and a check opened again with it shows it', () => {
+  const draft: VerifyTipsDraft = { phone: '', smsCode: null };
+  const first = new VerifyTipsState(1, 'load-1', fakeDeps(), draft);
+  first.verify.setPhone('13800000000');
+  first.setSmsCode('1234');
+  first.dispose();
+  expect(draft).toEqual({ phone: '13800000000', smsCode: '1234' });
+  const again = new VerifyTipsState(1, 'load-1', fakeDeps(), draft);
+  expect([again.verify.phone, again.smsCode]).toEqual(['13800000000', '1234']);
+  again.dispose();
+});
+
+describe('the check lets the guest in only on its own passing answer', () => {
+  test.each([
+    // the answers the check closes with, in turn; whether the guest is let in; contact visits
+    [[VERIFY_PASSED], true, 0],
+    [['1'], false, 0],
+    // closed some other way: the page went from under it, a close from outside
+    [[undefined], false, 0],
+    [['something else'], false, 0],
+    [[VERIFY_CONTACT, VERIFY_PASSED], true, 1],
+    [[VERIFY_CONTACT, undefined], false, 1],
+    [[VERIFY_CONTACT, VERIFY_CONTACT, '1'], false, 2],
+  ])('%j: let in %p after %p visits of the contact page', async (answers, passed, visits) => {
+    const queue = [...answers];
+    const drafts: VerifyTipsDraft[] = [];
+    let contacts = 0;
+    const result = await passVerifyGate({
+      ask: async (draft) => {
+        drafts.push(draft);
+        return queue.shift();
+      },
+      contact: async () => (contacts += 1),
+      shownAgain: async () => undefined,
+      gone: () => false,
+    });
+    expect([result, contacts, queue]).toEqual([passed, visits, []]);
+    // every opening of the check has the same draft, so what was typed stays
+    expect(new Set(drafts).size).toBe(1);
+  });
+
+  test('a page that went while the contact page stood asks no more', async () => {
+    let gone = false;
+    const asked: string[] = [];
+    const result = await passVerifyGate({
+      ask: async () => {
+        asked.push('ask');
+        return VERIFY_CONTACT;
+      },
+      contact: async () => (gone = true),
+      shownAgain: async () => undefined,
+      gone: () => gone,
+    });
+    expect([result, asked]).toEqual([false, ['ask']]);
+  });
 });

@@ -1,4 +1,3 @@
-import { Routes } from '@/route/routes';
 import { firstFailure } from '@/ui/kit/form_check';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
@@ -7,10 +6,59 @@ import { Logger } from '@/utils/logger';
 
 export const VERIFY_FAILED_TEXT = '验证失败！';
 
+/** What the check closes with when the server passed the code: nothing else lets the guest in. */
+export const VERIFY_PASSED = 'passed';
+/** What it closes with for "或点击咨询为您推荐好店": the contact page comes, then the check again. */
+export const VERIFY_CONTACT = 'contact';
+
+/** What the guest typed, kept by the page while the contact page stands over the check. */
+export interface VerifyTipsDraft {
+  phone: string;
+  smsCode: string | null;
+}
+
+/** What the page's view does for the check. */
+export interface VerifyTipsViewCalls {
+  /** The check with what was typed before; completes with its answer. */
+  showVerifyTips(spType: number, stafId: string, draft: VerifyTipsDraft): Promise<string | undefined>;
+  /** Completes once the pages stand still with the page shown (a page over it has gone). */
+  shownAgain(): Promise<void>;
+}
+
+/** How the page runs the check: the dialog, the contact page, whether the page went meanwhile. */
+export interface VerifyGate {
+  /** Opens the check with what was typed before; completes with its answer. */
+  ask(draft: VerifyTipsDraft): Promise<string | undefined>;
+  /** Opens the contact page; completes when the guest is back. */
+  contact(): Promise<unknown>;
+  /** Completes once the contact page has gone and this page stands shown again. */
+  shownAgain(): Promise<void>;
+  gone(): boolean;
+}
+
+/**
+ * Runs the check until it ends; true only for its own passing answer. The contact link opens the
+ * contact page and, back from it, the check again with what was typed; every other end (its
+ * close, the back, a refused code, a close from outside) is no pass.
+ */
+export async function passVerifyGate(gate: VerifyGate): Promise<boolean> {
+  const draft: VerifyTipsDraft = { phone: '', smsCode: null };
+  for (;;) {
+    const result = await gate.ask(draft);
+    Logger.of('ShopDetail').log(`获取返回值：${result ?? ''}`);
+    if (result !== VERIFY_CONTACT || gate.gone()) return result === VERIFY_PASSED;
+    await gate.contact();
+    // the check comes back over this page, not over the contact page as it closes
+    await gate.shownAgain();
+    if (gate.gone()) return false;
+  }
+}
+
 /**
  * The guest phone check of a shop that asks for one: an SMS code to a mainland phone, checked
- * with the shop's platform and the page's load id. Closes with "1" when the guest gives up or
- * fails, without a result when the check passes.
+ * with the shop's platform and the page's load id. Closes with `VERIFY_PASSED` when the check
+ * passes, `VERIFY_CONTACT` for the contact link and "1" when the guest gives up or fails; its
+ * page takes any other end (the page going, a close from outside) as no pass either.
  */
 export class VerifyTipsState extends PageState {
   readonly verify: VerifyCodeState;
@@ -21,6 +69,7 @@ export class VerifyTipsState extends PageState {
     private readonly spType: number,
     private readonly stafId: string,
     private readonly deps: PageDeps,
+    private readonly draft: VerifyTipsDraft = { phone: '', smsCode: null },
   ) {
     super();
     this.verify = new VerifyCodeState(
@@ -45,7 +94,12 @@ export class VerifyTipsState extends PageState {
       },
       deps,
     );
-    this.verify.subscribe(() => this.changed());
+    if (draft.phone !== '') this.verify.setPhone(draft.phone);
+    this.smsCode = draft.smsCode;
+    this.verify.subscribe(() => {
+      this.draft.phone = this.verify.phone;
+      this.changed();
+    });
   }
 
   /** 420 high, 480 once the captcha input shows. */
@@ -59,6 +113,7 @@ export class VerifyTipsState extends PageState {
 
   setSmsCode(text: string): void {
     this.smsCode = text;
+    this.draft.smsCode = text;
     this.changed();
   }
 
@@ -67,9 +122,9 @@ export class VerifyTipsState extends PageState {
     this.deps.close('1');
   }
 
-  /** "或点击咨询为您推荐好店". */
+  /** "或点击咨询为您推荐好店": the page opens the contact page and, back from it, the check again. */
   contact(): void {
-    this.deps.go(Routes.contactServerPage);
+    this.deps.close(VERIFY_CONTACT);
   }
 
   /** "立即验证". */
@@ -98,7 +153,7 @@ export class VerifyTipsState extends PageState {
     const reply = await this.call(() => this.deps.api.VerifyPhoneReposity.verifyCode(form));
     if (reply.kind === 'ok') {
       this.logger.log('手机验证成功！');
-      this.deps.close();
+      this.deps.close(VERIFY_PASSED);
     } else if (reply.kind === 'refused' && reply.code === -1) {
       this.deps.toast(VERIFY_FAILED_TEXT, { long: true });
       this.deps.close('1');

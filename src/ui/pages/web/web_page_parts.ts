@@ -1,4 +1,5 @@
-import { ROUTE_ROWS } from '@/route/route_table';
+import { AppConfig } from '@/config';
+import { CompanySettings } from '@/config/company';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { isOperatorPage } from '@/utils/trusted_hosts';
 import { ValidatorUtil } from '@/utils/validator_util';
@@ -10,13 +11,10 @@ export const REFUSED_ADDRESS_TEXT = '此链接不是拓瓦的网页，无法在�
 /** What a web page shows in place of an address that is no web page (javascript:, data:, tel: …). */
 export const NOT_WEB_ADDRESS_TEXT = '该地址不是有效的网页地址，无法打开。';
 
-/** What a web page shows in place of one of the app's own pages (its routes on the web build). */
+/** What a web page shows in place of one of the app's own pages (its origin on the web build). */
 export const APP_PAGE_TEXT = '该地址是拓瓦应用自己的页面，无法在网页窗口中打开。';
 
-/** The route paths of the app, lower case, for the comparison with an address's path. */
-let routePaths: ReadonlySet<string> | undefined;
-
-/** A percent escape of an ASCII character: the only ones a route path can be written with. */
+/** A percent escape of an ASCII character ("%2F", "%6D"). */
 const ASCII_ESCAPE = /%([0-7][0-9a-f])/gi;
 
 /** The path with its ASCII percent escapes decoded, again and again while one is left ("%256D"). */
@@ -33,14 +31,42 @@ function decodedPath(path: string): string {
 /** Any base for resolving a path alone: only the path of the result is read. */
 const PATH_BASE = 'http://app.invalid/';
 
-function isRoutePath(path: string): boolean {
-  routePaths ??= new Set(ROUTE_ROWS.map((row) => row.path.toLowerCase()));
-  // The app's start page, and its routes however the path is written: escaped ("/%6DineBuyPage",
-  // "/mineBuyPage%2F"), with dot segments, or with more slashes ("//shopDetail", "/mineBuyPage/").
-  const decoded = decodedPath(path).replace(/^[/\\]+/, '');
-  const resolved = parseAddress(`/${decoded}`, PATH_BASE)?.pathname ?? `/${decoded}`;
-  const plain = `/${resolved.replace(/^\/+/, '').replace(/\/+$/, '')}`.toLowerCase();
-  return plain === '/' || plain === '/index.html' || routePaths.has(plain);
+/** A path as a server that decodes its escapes reads it: decoded, dot segments resolved, one slash each. */
+function plainPath(path: string): string {
+  const decoded = decodedPath(path);
+  const resolved = parseAddress(`/${decoded.replace(/^[/\\]+/, '')}`, PATH_BASE)?.pathname ?? decoded;
+  return resolved.replace(/\/{2,}/g, '/');
+}
+
+/**
+ * The folders of the operator's web pages on the origin of `page` (the web build served beside
+ * the operator's site): the paths of the hosts whose pages the web views show, those of them on
+ * that origin. The origin's root is the app's own: it is never one of them.
+ */
+export function operatorPageFolders(page = appPageAddress()): readonly string[] {
+  const own = page === undefined ? undefined : parseAddress(page)?.origin;
+  if (own === undefined || own === 'null') return [];
+  const hosts = [
+    AppConfig.mobileWebHost,
+    CompanySettings.mobileWebHost2,
+    AppConfig.contractHost,
+    AppConfig.staticHost,
+  ];
+  const folders = hosts
+    .map((host) => parseAddress(host))
+    .filter((host): host is WebAddress => host !== undefined && host.origin === own)
+    .map((host) => (host.pathname.endsWith('/') ? host.pathname : `${host.pathname}/`))
+    .filter((folder) => folder !== '/');
+  return [...new Set(folders)];
+}
+
+/**
+ * Whether a path lies in one of `folders`, as written and as a server that decodes it reads it
+ * ("/m/..%2FmineBuyPage" is "/mineBuyPage", which lies in none).
+ */
+function inFolders(path: string, folders: readonly string[]): boolean {
+  const plain = plainPath(path);
+  return folders.some((folder) => path.startsWith(folder) && plain.startsWith(folder));
 }
 
 /** The address of the page the app runs in on the web build; undefined on a phone. */
@@ -57,14 +83,16 @@ export function onAppOrigin(address: WebAddress | string, page = appPageAddress(
 }
 
 /**
- * Whether an address is one of the app's own pages on the web build: its start page or a route
- * on the app's origin. A frame of one would run a second app inside the first, signed in as its
- * user; no web view loads one.
+ * Whether an address is the app's own on the web build: on the app's origin and outside the
+ * folders of the operator's pages there (`operatorPageFolders`). Every other path of the origin
+ * runs the app (its routes, however written, and every path the server answers with the app's
+ * page); a frame of one would run a second app inside the first, signed in as its user. No web
+ * view loads one.
  */
 export function isAppOwnPage(address: WebAddress | string, page = appPageAddress()): boolean {
   if (!onAppOrigin(address, page)) return false;
   const target = typeof address === 'string' ? parseAddress(address, page) : address;
-  return target !== undefined && isRoutePath(target.pathname);
+  return target === undefined || !inFolders(target.pathname, operatorPageFolders(page));
 }
 
 /** Whether a web view may load an address: the address to load, or the text shown instead. */

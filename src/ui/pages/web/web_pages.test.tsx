@@ -12,6 +12,7 @@ import {
   NOT_WEB_ADDRESS_TEXT,
   onAppOrigin,
   openableAddress,
+  operatorPageFolders,
   REFUSED_ADDRESS_TEXT,
 } from './web_page_parts';
 
@@ -52,37 +53,69 @@ describe('which address a web page opens', () => {
 });
 
 describe("the app's own pages on the web build", () => {
-  const app = 'https://app.example/shopPayPage?conId=1';
+  // The web build served beside the operator's pages: the hosts of its settings lie on its origin.
+  const origin = AppConfig.apiBase.replace(/\/$/, '');
+  const app = `${origin}/shopPayPage?conId=1`;
   test.each([
-    ['https://app.example/', true, true],
-    ['https://app.example/index.html', true, true],
-    ['https://app.example/mineBuyPage', true, true],
-    ['https://app.example/webViewPage?url=1', true, true],
-    ['https://app.example//MineBuyPage/', true, true],
+    [`${origin}/`, true, true],
+    [`${origin}/index.html`, true, true],
+    [`${origin}/mineBuyPage`, true, true],
+    [`${origin}/webViewPage?url=1`, true, true],
+    [`${origin}//MineBuyPage/`, true, true],
     ['/settingsPage#top', true, true],
     // … however the path is escaped: the router of the framed app reads it decoded.
-    ['https://app.example/%6DineBuyPage', true, true],
-    ['https://app.example/mineBuyPage%2F', true, true],
-    ['https://app.example/%2F%2FshopDetail?sid=1', true, true],
-    ['https://app.example/%256DineBuyPage', true, true],
-    ['https://app.example/index%2Ehtml', true, true],
-    ['https://app.example/m/..%2FmineBuyPage', true, true],
-    ['https://app.example/%5CmineBuyPage', true, true],
+    [`${origin}/%6DineBuyPage`, true, true],
+    [`${origin}/mineBuyPage%2F`, true, true],
+    [`${origin}/%2F%2FshopDetail?sid=1`, true, true],
+    [`${origin}/%256DineBuyPage`, true, true],
+    [`${origin}/index%2Ehtml`, true, true],
+    [`${origin}/m/..%2FmineBuyPage`, true, true],
+    [`${origin}/m%2F..%2FmineBuyPage`, true, true],
+    [`${origin}/m/%2E%2E/mineBuyPage`, true, true],
+    [`${origin}/%5CmineBuyPage`, true, true],
+    // … or spelt so that no route matches it, and the server still answers with the app's page.
+    [`${origin}/mineBuyPage;x`, true, true],
+    [`${origin}/mineBuyPage.`, true, true],
+    [`${origin}/mine\u200bBuyPage`, true, true],
+    [`${origin}/\uff4dineBuyPage`, true, true],
+    [`${origin}/mineBuyPage%00`, true, true],
+    [`${origin}/anything/else`, true, true],
+    [`${origin}/m`, true, true],
+    [`${origin}/M/index.html`, true, true],
+    [`${origin}/img/banner.png`, true, true],
+    [`${origin}/tvramsitewebApp/loginSbtNew1.do`, true, true],
     // The operator's pages served beside the app: framed, but without the app's origin.
-    ['https://app.example/m/index.html', false, true],
+    [`${origin}/m/index.html`, false, true],
+    [`${origin}/m/lp/promoteServerNew.do`, false, true],
     ['/static/help.html', false, true],
-    ['https://app.example/m/%E5%B8%AE%E5%8A%A9.html', false, true],
-    ['https://app.example/m/mineBuyPage', false, true],
-    ['https://app.example:8443/mineBuyPage', false, false],
+    [`${origin}/m2/company.html`, false, true],
+    [`${origin}/contract/template/1.html`, false, true],
+    [`${origin}/m/%E5%B8%AE%E5%8A%A9.html`, false, true],
+    [`${origin}/m/mineBuyPage`, false, true],
+    [`${origin}/m//x.html`, false, true],
+    // Another origin is not the app's.
+    [`${origin.replace(/:\d+$/, '')}:8443/mineBuyPage`, false, false],
     ['https://other.example/mineBuyPage', false, false],
   ])('%s: own page %p, on its origin %p', (address, own, sameOrigin) => {
     expect([isAppOwnPage(address, app), onAppOrigin(address, app)]).toEqual([own, sameOrigin]);
   });
 
+  test('where no host of the settings lies on the origin, every path of the origin is the app', () => {
+    const elsewhere = 'https://app.example/shopPayPage';
+    expect(operatorPageFolders(elsewhere)).toEqual([]);
+    expect(
+      ['https://app.example/m/index.html', 'https://app.example/static/a.html'].map((address) =>
+        isAppOwnPage(address, elsewhere),
+      ),
+    ).toEqual([true, true]);
+    expect(operatorPageFolders(app)).toEqual(['/m/', '/m2/', '/contract/', '/static/']);
+  });
+
   test('on a phone no address is the app', () => {
-    expect([isAppOwnPage('https://app.example/mineBuyPage', undefined), onAppOrigin('/', undefined)]).toEqual(
-      [false, false],
-    );
+    expect([isAppOwnPage(`${origin}/mineBuyPage`, undefined), onAppOrigin('/', undefined)]).toEqual([
+      false,
+      false,
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@ import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native
 
 import type { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 import { Colors } from '@/ui/atoms/colors';
+import { OWN_CLICKS } from '@/ui/atoms/own_clicks';
 
 import { BottomScrubberState } from './bottom_scrubber_state';
 import { Type } from '@/ui/atoms/tokens';
@@ -49,6 +50,8 @@ export function BottomScrubber({ controller, onActivity }: BottomScrubberProps) 
         onLayout={layOutKey}
         style={styles.strip}
         testID="player-scrubber-strip"
+        // the video's show-or-hide tap around it does not take the strip's taps too
+        {...OWN_CLICKS}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}
