@@ -221,3 +221,54 @@ test('the Tmall form of its own: "下一步" opens the contact page, back shows 
   await form.getByTestId('sale-chip-daikuan-1').click();
   await expect(form.getByTestId('sale-input-daknmonStr')).toHaveCount(0);
 });
+
+/**
+ * Every input of the form with a unit or caption right behind it (元, %, 万元, 分): the unit sits
+ * on the input's own line, to its right, never moved on to a line of its own.
+ */
+async function unitsOffTheirInputs(form: Locator): Promise<string[]> {
+  return form.evaluate((root) => {
+    const torn: string[] = [];
+    for (const input of root.querySelectorAll<HTMLElement>('[data-testid^="sale-input-"]')) {
+      const unit = input.nextElementSibling;
+      const text = unit?.textContent?.trim() ?? '';
+      if (!unit || !/^(元|%|万元|分)$/.test(text)) continue;
+      const box = input.getBoundingClientRect();
+      const beside = unit.getBoundingClientRect();
+      const middle = beside.top + beside.height / 2;
+      if (middle < box.top || middle > box.bottom || beside.left < box.right - 1)
+        torn.push(`${input.dataset.testid} ${text}`);
+    }
+    return torn;
+  });
+}
+
+test('with every amount of the three detail forms shown, each unit stays beside its input', async ({
+  page,
+  request,
+}) => {
+  const editor = await newListing(page, request);
+  // 天猫店铺, 淘宝店铺 and 京东 (the other-platform form)
+  for (const [kind, form] of [
+    [0, 'sale-tm-form'],
+    [1, 'sale-tb-form'],
+    [2, 'sale-ot-form'],
+  ] as const) {
+    await chooseKind(page, editor, kind);
+    await fill(editor, { spTitle: '天猫旗舰店女装类目店铺转让好评率高达九成', spDesc: '店铺无违规' });
+    await editor.getByTestId('sale-next').click();
+    const shown = editor.getByTestId(form);
+    await expect(shown).toBeVisible();
+    // The second chip of each row: 有, 需退还 and 提供 bring their amount inputs.
+    for (const chip of await shown.locator('[data-testid^="sale-chip-"][data-testid$="-1"]').all())
+      await chip.click();
+    await expect(shown.getByTestId('sale-input-qudaomonStr')).toBeVisible();
+    // Phones of common widths: where a row wraps differs from one to the next.
+    for (const width of [360, 375, 390, 414]) {
+      await page.setViewportSize({ width, height: 844 });
+      await expect.poll(() => unitsOffTheirInputs(shown), { message: `${form} at ${width}` }).toEqual([]);
+    }
+    await page.getByTestId('page-back').last().click();
+    await expect(editor.getByTestId('sale-step-0')).toBeVisible();
+  }
+});

@@ -10,11 +10,30 @@ const guarded = (answer) => (context) => {
 const MISSING_ORDER = 'missing';
 const BROKEN_ORDER = 'broken';
 
-function orderDetail(fields, name) {
+/**
+ * An order's detail as its side sees it. The staff this login has rated in the order come back
+ * rated (`pingjia` 1), as the server keeps its evaluations.
+ */
+function orderDetail(fields, name, state) {
   const conId = String(fields.conId ?? '');
   if (conId === MISSING_ORDER) return json(-1, '订单不存在');
   if (conId === BROKEN_ORDER) return json(0, '订单信息读取失败');
-  return jsonOk(fixture(name, { conId: conId === '' ? 'DD202005060001' : conId }));
+  const detail = fixture(name, { conId: conId === '' ? 'DD202005060001' : conId });
+  const rated = new Set(
+    [...evaluations(state).keys()]
+      .filter((key) => key.startsWith(`${conId}:`))
+      .map((key) => key.slice(conId.length + 1)),
+  );
+  return jsonOk(rated.size === 0 ? detail : withRated(detail, rated));
+}
+
+/** The detail text with every staff record of a rated node marked rated. */
+function withRated(detailText, rated) {
+  const detail = JSON.parse(detailText);
+  const schedule = detail.orderSchedule ?? {};
+  const records = [schedule.finalPj, ...(schedule.list ?? []).flatMap((step) => [step.glr, step.xsr])];
+  for (const record of records) if (record && rated.has(String(record.reteNode))) record.pingjia = 1;
+  return JSON.stringify(detail);
 }
 
 /** Words an evaluation may not hold: the save is refused. */
@@ -78,8 +97,12 @@ function sellerRows(tab) {
 
 /** Orders, evaluations, the seller's listed shops and the salesman lookup of the sale pages. */
 export const saleOrderOperations = {
-  'getByuerOrderDetail.do': guarded(({ fields }) => orderDetail(fields, 'sale_detail_buyer.json')),
-  'getSelerOrderDetail.do': guarded(({ fields }) => orderDetail(fields, 'sale_detail_seller.json')),
+  'getByuerOrderDetail.do': guarded(({ fields }, { state }) =>
+    orderDetail(fields, 'sale_detail_buyer.json', state),
+  ),
+  'getSelerOrderDetail.do': guarded(({ fields }, { state }) =>
+    orderDetail(fields, 'sale_detail_seller.json', state),
+  ),
   'saveOrderEvaluation.do': guarded(({ fields }, { state }) => {
     const body = String(fields.body ?? '');
     if (REFUSED_WORDS.test(body)) return json(0, '评价内容包含违规词，请修改后再提交');

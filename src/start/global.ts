@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { downloader } from '@/platform/downloader/downloader';
+import { keepScrollPlaces } from '@/platform/page_history/page_history';
 import { systemBars } from '@/platform/system_bars/system_bars';
 import {
   SERVICE_WORKER_BASIC_USAGE,
@@ -57,6 +58,7 @@ export class Global {
     setAppRouter(router);
     Routes.configureRoutes(router);
     await environment.openPreferences();
+    keepScrollPlaces();
     if (android) {
       // The bars are see-through over the light app: dark status icons, and dark buttons on the
       // navigation bar (light ones would stand on the white foot of every page).

@@ -48,10 +48,16 @@ export function startDemoServerProcess(): Promise<RunningDemoServer> {
         url,
         fail: (mode, options = {}) => control('/__demo/failure', { mode, ...options }),
         reset: () => control('/__demo/reset', {}),
+        // A reply still held back (a "late" switch whose client gave up) keeps the server's
+        // orderly close waiting: after a short grace the process is ended outright.
         close: () =>
           new Promise<void>((done) => {
             if (child.exitCode !== null) return done();
-            child.once('exit', () => done());
+            const force = setTimeout(() => child.kill('SIGKILL'), 2000);
+            child.once('exit', () => {
+              clearTimeout(force);
+              done();
+            });
             child.kill('SIGTERM');
           }),
       });

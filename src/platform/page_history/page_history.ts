@@ -1,4 +1,5 @@
 import { platformPageHistory } from './page_history_impl';
+import { keepPlatformScrollPlaces } from './scroll_places_impl';
 
 /**
  * The browser's page history, for a page that keeps its own steps in it: entries of the same
@@ -31,4 +32,12 @@ export function pageHistory(): PageHistory | null {
 
 export function setPageHistory(next: PageHistory | null): void {
   current = next;
+}
+
+/**
+ * From now on, a page covered by another and shown again by the back stands where it was
+ * scrolled to, its lists and scroll views alike (the browser forgets it; a phone keeps it).
+ */
+export function keepScrollPlaces(): void {
+  keepPlatformScrollPlaces();
 }

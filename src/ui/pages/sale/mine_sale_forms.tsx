@@ -5,6 +5,7 @@ import { Space } from '@/ui/atoms/tokens';
 
 import type { MineSalePageState } from './mine_sale_page_state';
 import {
+  AmountWithUnit,
   CerBoxes,
   FormFrame,
   FormRow,
@@ -35,10 +36,7 @@ function formParts(state: MineSalePageState, form: FormName) {
     <>
       {chips(row, OPTIONS[row as 'isyueru' | 'isqudao'])}
       {state.chosen(row) !== 0 ? (
-        <>
-          {input(key, hint, true, { width: 80, height: 60 })}
-          <Unit>元</Unit>
-        </>
+        <AmountWithUnit input={input(key, hint, true, { width: 80, height: 60 })} unit="元" />
       ) : null}
     </>
   );
@@ -131,8 +129,10 @@ export function OtFormView({ state }: { state: MineSalePageState }) {
       field={
         <>
           {parts.chips('xbBack', OPTIONS.xbBack)}
-          {parts.input('bzjPrice', '输入金额', true, { width: 70, height: 60 })}
-          <Unit>元</Unit>
+          <AmountWithUnit
+            input={parts.input('bzjPrice', '输入金额', true, { width: 70, height: 60 })}
+            unit="元"
+          />
         </>
       }
       errors={parts.err('bzjPrice')}

@@ -344,6 +344,16 @@ export function Unit({ children }: { children: ReactNode }) {
   return <Text style={styles.unit}>{children}</Text>;
 }
 
+/** A small amount box with its unit behind it: a row too narrow for both moves them on together. */
+export function AmountWithUnit({ input, unit }: { input: ReactNode; unit: string }) {
+  return (
+    <View style={styles.amount}>
+      {input}
+      <Unit>{unit}</Unit>
+    </View>
+  );
+}
+
 /** The full-width thin line between rows. */
 export function FormLine() {
   return <View style={styles.line} />;
@@ -443,7 +453,8 @@ const styles = StyleSheet.create({
     paddingVertical: Space.ml,
     paddingHorizontal: Space.xs,
   },
-  grow: { flex: 1 },
+  // an input shrinks to leave its unit room on its line, rather than keep its own breadth
+  grow: { flex: 1, minWidth: 0 },
   // a small input in a row of words is drawn as a box, so that it reads as a place to type
   boxed: {
     borderWidth: 1,
@@ -469,5 +480,6 @@ const styles = StyleSheet.create({
   tall: { flexDirection: 'row', alignItems: 'center' },
   tallDivider: { width: 0.5, backgroundColor: Colors.border, marginHorizontal: Space.lg },
   unit: { color: Colors.text, fontSize: Type.body, marginHorizontal: Space.xs },
+  amount: { flexDirection: 'row', alignItems: 'center' },
   line: { height: 0.5, backgroundColor: Colors.border, alignSelf: 'stretch' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
+  AmountWithUnit,
   CerBoxes,
   type ChipSize,
   FormFrame,
@@ -50,10 +51,7 @@ export function TmFormView({ model }: { model: TmFormModel }) {
     <>
       {chips(row)}
       {model.amounts && model.chosen(row) !== 0 ? (
-        <>
-          {input(key, hint, true, { width: 80, height: 60 })}
-          <Unit>{unit}</Unit>
-        </>
+        <AmountWithUnit input={input(key, hint, true, { width: 80, height: 60 })} unit={unit} />
       ) : null}
     </>
   );
@@ -87,10 +85,10 @@ export function TmFormView({ model }: { model: TmFormModel }) {
         <View style={styles.line}>
           {chips('jfBack')}
           {model.amounts && model.chosen('jfBack') !== 0 ? (
-            <>
-              {input('yptuibiStr', undefined, true, { width: 80, height: 60 })}
-              <Unit>%</Unit>
-            </>
+            <AmountWithUnit
+              input={input('yptuibiStr', undefined, true, { width: 80, height: 60 })}
+              unit="%"
+            />
           ) : null}
         </View>
       </View>

@@ -6,6 +6,7 @@ import type { FormFields } from '@/http/form_fields';
 import { MemberDio } from '@/http/member_dio';
 import { type Api, appApi } from '@/http/repository';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
+import { demoSession } from '@/test_support/demo_login';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
 import type { NoViewCalls } from '@/ui/page_deps';
@@ -226,4 +227,32 @@ describe('the valuation result', () => {
     other.sell();
     expect(actions).toEqual(['qq 800500', 'close 1']);
   });
+
+  test.each([
+    ['500', 'ENC123'],
+    ['garbage', 'ENC123'],
+    ['refuse', 'expired'],
+  ] as const)(
+    'a reply ending %s: a failure says so with a retry, a refusal its message',
+    async (mode, price) => {
+      const session = await demoSession(server.url);
+      const deps = { ...fakeDeps({ session }), toast: (text: string) => toaster.show(text) };
+      const state = new ValuationResultPageState(price, '0', '800500', () => undefined, deps);
+      if (mode !== 'refuse') await server.fail(mode, { path: 'descEncy', count: 1 });
+      await state.decryptPrice();
+      if (mode === 'refuse') {
+        // The server's own answer: its message, and the rows with their labels alone.
+        expect([toaster.messages, state.decryptFailure, state.jg]).toEqual([
+          ['估价结果已过期，请重新估价'],
+          null,
+          '',
+        ]);
+        return;
+      }
+      expect(toaster.messages).toEqual([]);
+      expect(state.decryptFailure).toMatch(/重试$/);
+      await state.retryDecrypt();
+      expect([state.decryptFailure, state.jg, state.bzj, state.jsnf]).toEqual([null, '38.5万', '5', '3']);
+    },
+  );
 });

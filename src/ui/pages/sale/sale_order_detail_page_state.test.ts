@@ -176,6 +176,27 @@ describe('rating the staff', () => {
     expect(state.detail!.orderSchedule!.list![0].glr!.pingjia).toBe(0);
   });
 
+  test('a save whose reply is lost: closing the sheet reads the detail, whose rated cards show the stored rating', async () => {
+    const state = await opened({ conId: 'DD-rate-4', userType: '2', sid: 'TW1', shopId: '1' });
+    const step = state.detail!.orderSchedule!.list![0];
+    state.evaluate(step.xsr!, 0);
+    state.selectLevel(4);
+    state.setComment('很专业');
+    // The server stores the rating; its reply comes after the app's time-out.
+    await server.fail('late', { path: 'saveOrderEvaluation', count: 1, slowMs: 3600 });
+    await state.publish();
+    expect(state.sheet?.unknownOutcome).toBeDefined();
+    expect(step.xsr!.pingjia).toBe(0);
+
+    state.closeSheet();
+    await settleUntil(() => state.detail!.orderSchedule!.list![0] !== step);
+    const [first, , third] = state.detail!.orderSchedule!.list!;
+    expect([first.glr!.pingjia, first.xsr!.pingjia, third.glr!.pingjia]).toEqual([1, 1, 0]);
+    state.evaluate(first.xsr!, 0);
+    await settleUntil(() => state.sheet !== null);
+    expect(state.sheet).toEqual({ mode: 'view', selected: 4, comment: '很专业' });
+  });
+
   test('the comment stops at 100 UTF-16 units; a second tap on publish while saving sends nothing', async () => {
     const state = await opened({ conId: 'DD-rate-3', userType: '1' });
     state.evaluate(state.detail!.orderSchedule!.list![0].glr!, 0);

@@ -6,6 +6,7 @@ import { Routes } from '@/route/routes';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
+import { FailureView } from '@/ui/atoms/failure_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
@@ -91,7 +92,13 @@ export function ValuationResultPage({ price, type }: { price?: string; type?: st
             <Text testID="valuation-price" style={styles.price}>{`￥${price ?? ''}`}</Text>
           </View>
         ) : null}
-        {rows.deciphered ? (
+        {rows.deciphered && state.decryptFailure !== null ? (
+          <FailureView
+            text={state.decryptFailure}
+            onRetry={() => void state.retryDecrypt()}
+            testID="valuation-decrypt-failure"
+          />
+        ) : rows.deciphered ? (
           <View testID="valuation-deciphered" style={styles.deciphered}>
             <Text style={styles.plain}>{`估价价格：￥${state.jg}`}</Text>
             <Text style={styles.plain}>{`保证金：${state.bzj}万`}</Text>

@@ -27,6 +27,8 @@ export class ValuationResultPageState extends PageState {
   jg = '';
   bzj = '';
   jsnf = '';
+  /** Why the deciphered values could not be had (no reply, or none readable): said with a retry. */
+  decryptFailure: string | null = null;
 
   /** `openQQ` starts a QQ chat with the consultant's number `consultantQQ`. */
   constructor(
@@ -54,6 +56,13 @@ export class ValuationResultPageState extends PageState {
         }),
       texts,
     );
+    if (reply.kind === 'failed') {
+      // Nothing came back that says the price: the rows would stand empty for good.
+      this.logger.log(`解密价格失败!${reply.message}`);
+      this.decryptFailure = failureText(reply);
+      this.changed();
+      return;
+    }
     if (reply.kind !== 'ok') {
       this.logger.log(`解密价格失败!${reply.message}`);
       this.deps.toast(failureText(reply));
@@ -62,6 +71,15 @@ export class ValuationResultPageState extends PageState {
     Object.assign(this, reply.data);
     this.logger.log(`解密价格成功！价格：${this.jg} ${this.bzj} ${this.jsnf}`);
     this.changed();
+  }
+
+  /** The failure's "点击重试": the price is sent to be deciphered once more. */
+  retryDecrypt(): Promise<void> {
+    return this.guard('decrypt', async () => {
+      this.decryptFailure = null;
+      this.changed();
+      await this.decryptPrice();
+    });
   }
 
   consult(): void {
