@@ -189,3 +189,34 @@ test('the withdrawal card picker names each card after its bank, and so does the
   await expect(page.getByTestId('withdraw-card-name')).toHaveText('招商银行');
   await expect(page.getByTestId('withdraw-card-value')).toHaveText('********5678');
 });
+
+test('back from the fund details, the withdrawal and recharge forms show what they will send', async ({
+  page,
+}) => {
+  // The fund details ask for a fresh user record, which the forms beneath are drawn from.
+  await signIn(page, { reset: true });
+  await page.goto('/withdrawPage');
+  await page.getByTestId('withdraw-card').click();
+  await page.getByTestId('choice-0').click();
+  await page.getByTestId('withdraw-amount').fill('888');
+  await page.getByTestId('withdraw-paypwd').fill('123456');
+  await page.getByTestId('withdraw-balance-detail').click();
+  await expect(page.getByTestId('fund-row-0').last()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('withdraw-amount')).toHaveValue('888');
+  await expect(page.getByTestId('withdraw-paypwd')).toHaveValue('123456');
+  await page.getByTestId('withdraw-sms').fill('123456');
+  const withdrawal = page.waitForRequest((sent) => sent.url().includes('/tixiancmt.do'));
+  await page.getByTestId('withdraw-submit').click();
+  expect(new URLSearchParams((await withdrawal).postData() ?? '').get('txmoney')).toBe('888');
+  await expect(page.getByTestId('withdraw-success')).toBeVisible();
+
+  await page.goto('/rechargePage');
+  await page.getByTestId('recharge-amount').fill('1200');
+  await page.getByTestId('recharge-name').fill('李明');
+  await page.getByTestId('recharge-balance-detail').click();
+  await expect(page.getByTestId('fund-row-0').last()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('recharge-amount')).toHaveValue('1200');
+  await expect(page.getByTestId('recharge-name')).toHaveValue('李明');
+});
