@@ -220,3 +220,22 @@ test('back from the fund details, the withdrawal and recharge forms show what th
   await expect(page.getByTestId('recharge-amount')).toHaveValue('1200');
   await expect(page.getByTestId('recharge-name')).toHaveValue('李明');
 });
+
+test('cards that could not be read are read again by a tap on the empty card drop-down', async ({ page }) => {
+  await signIn(page);
+  await page.request.post('/__demo/failure', { data: { mode: '500', path: 'bankCertList', count: 1 } });
+  await page.goto('/withdrawPage');
+  await expect(page.getByTestId('toast')).toHaveText('网络异常，请检查网络后重试');
+  await expect(page.getByTestId('withdraw-phone')).toBeVisible();
+  const read = page.waitForResponse((reply) => reply.url().includes('/bankCertList.do'));
+  await page.getByTestId('withdraw-card').click();
+  await read;
+  // The list opens on a tap once the cards are in.
+  await expect(async () => {
+    if ((await page.getByTestId('choice-list').count()) === 0)
+      await page.getByTestId('withdraw-card').click();
+    await expect(page.getByTestId('choice-1-name')).toHaveText('招商银行', { timeout: 500 });
+  }).toPass();
+  await page.getByTestId('choice-1').click();
+  await expect(page.getByTestId('withdraw-card-value')).toHaveText('********5678');
+});
