@@ -77,7 +77,7 @@ test('a remittance notice answered after the time-out: back at the recharge reco
 }) => {
   await signIn(page, { reset: true });
   await page.goto('/incomeExpensesDetailPage?index=0');
-  await expect(page.getByTestId('fund-row-0')).toContainText('2000.00元');
+  await expect(page.getByTestId('fund-row-0')).toContainText('CZ20230618000');
   await page.getByTestId('fund-recharge').click();
   await page.getByTestId('recharge-amount').fill('1200');
   await page.getByTestId('recharge-name').fill('李明');
