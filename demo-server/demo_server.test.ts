@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  */
+import { demoSession } from '@/test_support/demo_login';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { HONOURS } from '@/ui/pages/company/advantage_data';
+import { signed } from '@/utils/signature';
 
 let server: RunningDemoServer;
 
@@ -302,4 +304,45 @@ test('draws different pictures for the three pictures of one article row', async
     ),
   );
   expect(bytes[0].equals(bytes[1]) || bytes[1].equals(bytes[2]) || bytes[0].equals(bytes[2])).toBe(false);
+});
+
+describe('the shops the personal lists name', () => {
+  const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+
+  /** The shop numbers of every page of the signed-in user's favourites and purchases. */
+  async function listedShops(): Promise<string[]> {
+    const login = await demoSession(server.url);
+    const fields = { userName: login.userName, token: login.token, keyStr: signed(login.userName) };
+    const sids: string[] = [];
+    for (let page = 1; ; page += 1) {
+      const text = await (
+        await post('/tvramsiteuserApp/collectionList.do', form({ ...fields, pageNo: `${page}` }))
+      ).text();
+      const rows = JSON.parse(text.slice(text.indexOf('['))) as { sid: string }[];
+      if (rows.length === 0) break;
+      sids.push(...rows.map((row) => row.sid));
+    }
+    for (let page = 1; ; page += 1) {
+      const reply = await post(
+        '/tvramsiteuserApp/buyUserOrderList.do',
+        form({ userName: login.userName, token: login.token, ostate: '10', pageNo: `${page}` }),
+      );
+      const data = String((await reply.json()).data);
+      const rows = JSON.parse(data.split('&').slice(2).join('&')) as { sid: string }[];
+      if (rows.length === 0) break;
+      sids.push(...rows.map((row) => row.sid));
+    }
+    return sids;
+  }
+
+  test('each opens its shop detail', async () => {
+    const sids = await listedShops();
+    expect(sids.length).toBeGreaterThan(30);
+    const refused: string[] = [];
+    for (const sid of sids) {
+      const reply = JSON.parse(await (await post('/center/shops/shopsGet2', form({ sid }))).text());
+      if (reply.result === undefined || reply.result === null) refused.push(sid);
+    }
+    expect(refused).toEqual([]);
+  });
 });

@@ -72,6 +72,27 @@ test('a withdrawal answered after the time-out is sent once and said to be unkno
   expect(await handled(page, 'tixiancmt.do')).toBe(1);
 });
 
+test('a remittance notice answered after the time-out: back at the recharge records, they show it', async ({
+  page,
+}) => {
+  await signIn(page, { reset: true });
+  await page.goto('/incomeExpensesDetailPage?index=0');
+  await expect(page.getByTestId('fund-row-0')).toContainText('CZ20230618000');
+  await page.getByTestId('fund-recharge').click();
+  await page.getByTestId('recharge-amount').fill('1200');
+  await page.getByTestId('recharge-name').fill('李明');
+  await late(page, 'offlinepaycheckNew.do');
+  await page.getByTestId('recharge-submit').click();
+  await expect(page.getByTestId('unknown-outcome-text')).toContainText('汇款确认单提交结果未知');
+  expect(await handled(page, 'offlinepaycheckNew.do')).toBe(1);
+  // Not through the notice's link: straight back to the records that opened the page.
+  await page.getByTestId('page-back').last().click();
+  await expect(page.getByTestId('recharge-page')).toHaveCount(0);
+  await expect(page.getByTestId('fund-row-0')).toContainText('1200元');
+  await expect(page.getByTestId('fund-row-0')).toContainText('处理中');
+  expect(await handled(page, 'offlinepaycheckNew.do')).toBe(1);
+});
+
 test('a balance payment address with its own amount, coupons and ids opens the order confirmation', async ({
   page,
 }) => {

@@ -189,3 +189,53 @@ test('the withdrawal card picker names each card after its bank, and so does the
   await expect(page.getByTestId('withdraw-card-name')).toHaveText('招商银行');
   await expect(page.getByTestId('withdraw-card-value')).toHaveText('********5678');
 });
+
+test('back from the fund details, the withdrawal and recharge forms show what they will send', async ({
+  page,
+}) => {
+  // The fund details ask for a fresh user record, which the forms beneath are drawn from.
+  await signIn(page, { reset: true });
+  await page.goto('/withdrawPage');
+  await page.getByTestId('withdraw-card').click();
+  await page.getByTestId('choice-0').click();
+  await page.getByTestId('withdraw-amount').fill('888');
+  await page.getByTestId('withdraw-paypwd').fill('123456');
+  await page.getByTestId('withdraw-balance-detail').click();
+  await expect(page.getByTestId('fund-row-0').last()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('withdraw-amount')).toHaveValue('888');
+  await expect(page.getByTestId('withdraw-paypwd')).toHaveValue('123456');
+  await page.getByTestId('withdraw-sms').fill('123456');
+  const withdrawal = page.waitForRequest((sent) => sent.url().includes('/tixiancmt.do'));
+  await page.getByTestId('withdraw-submit').click();
+  expect(new URLSearchParams((await withdrawal).postData() ?? '').get('txmoney')).toBe('888');
+  await expect(page.getByTestId('withdraw-success')).toBeVisible();
+
+  await page.goto('/rechargePage');
+  await page.getByTestId('recharge-amount').fill('1200');
+  await page.getByTestId('recharge-name').fill('李明');
+  await page.getByTestId('recharge-balance-detail').click();
+  await expect(page.getByTestId('fund-row-0').last()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('recharge-amount')).toHaveValue('1200');
+  await expect(page.getByTestId('recharge-name')).toHaveValue('李明');
+});
+
+test('cards that could not be read are read again by a tap on the empty card drop-down', async ({ page }) => {
+  await signIn(page);
+  await page.request.post('/__demo/failure', { data: { mode: '500', path: 'bankCertList', count: 1 } });
+  await page.goto('/withdrawPage');
+  await expect(page.getByTestId('toast')).toHaveText('网络异常，请检查网络后重试');
+  await expect(page.getByTestId('withdraw-phone')).toBeVisible();
+  const read = page.waitForResponse((reply) => reply.url().includes('/bankCertList.do'));
+  await page.getByTestId('withdraw-card').click();
+  await read;
+  // The list opens on a tap once the cards are in.
+  await expect(async () => {
+    if ((await page.getByTestId('choice-list').count()) === 0)
+      await page.getByTestId('withdraw-card').click();
+    await expect(page.getByTestId('choice-1-name')).toHaveText('招商银行', { timeout: 500 });
+  }).toPass();
+  await page.getByTestId('choice-1').click();
+  await expect(page.getByTestId('withdraw-card-value')).toHaveText('********5678');
+});

@@ -144,7 +144,10 @@ function detail(sid, n, options = {}) {
   return record;
 }
 
-/** The shops the detail knows: fixed demo shops, and every shop of the market lists. */
+/**
+ * The shops the detail knows: fixed demo shops, and every shop that a list of the demo names (the
+ * market lists' five-digit numbers, the favourites', purchases' and articles' longer ones).
+ */
 const SPECIAL = {
   /** Video, company rows, every row type. */
   TM20231: { n: 1 },
@@ -167,7 +170,7 @@ function detailOf(sid) {
   if (sid === null || sid === undefined || sid === '') return detail('TM20231', 1);
   const special = SPECIAL[sid];
   if (special) return detail(sid, special.n, special);
-  const market = /^(TM|TB|OT)(\d{5})$/.exec(sid);
+  const market = /^(TM|TB|OT|SP)(\d{5,8})$/.exec(sid);
   if (!market) return null;
   return detail(sid, Number(market[2]) % 100, { taobao: market[1] === 'TB', video: false });
 }

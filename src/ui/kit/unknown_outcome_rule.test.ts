@@ -505,9 +505,16 @@ const ROWS: readonly Row[] = [
       await quiet();
       state.setMoney('100');
       state.setUser('李明');
-      return listDrive(deps, state, () => state.submit());
+      return listDrive(
+        deps,
+        state,
+        () => state.submit(),
+        () => state.leave(),
+      );
     },
     opens: '/incomeExpensesDetailPage',
+    // The recharge records beneath read theirs again.
+    leaves: OUTCOME_UNKNOWN_RESULT,
   },
   {
     op: 'AddBankReposity',

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
 
 import { appBlocs } from '@/bloc/app_blocs';
-import { SignOut } from '@/bloc/events/user_event';
+import { FetchUserInfo, SignOut } from '@/bloc/events/user_event';
 import { BaseResp } from '@/entities/base_response';
 import { HttpFailure } from '@/http/http_failure';
 import { UserReposity } from '@/http/repository';
@@ -83,5 +84,55 @@ describe('the body of a page that shows the user record', () => {
     expect(screen.getByTestId('user-body-no-login')).toHaveTextContent(new RegExp(LOGIN_NEEDED_TEXT));
     fireEvent.press(screen.getByTestId('user-body-no-login-retry'));
     expect(gate.loginExpired).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A form of the content: what is typed lives in the view, as in an uncontrolled field. */
+function TypedForm({ loginName }: { loginName: string | null }) {
+  const [typed, setTyped] = useState('');
+  return (
+    <>
+      <Text testID="record">{loginName}</Text>
+      <TextInput testID="field" value={typed} onChangeText={setTyped} />
+    </>
+  );
+}
+
+describe('a fresh record asked for while the content is shown', () => {
+  // A fetch held open by a test is let go after it, whatever the test found.
+  let answer: (reply: BaseResp) => void = () => undefined;
+  afterEach(() => answer(RECORD));
+
+  test('the spinner stands in for the content, which comes back as the user left it', async () => {
+    await signedIn();
+    render(<UserBlocBody>{(user) => <TypedForm loginName={user.loginName} />}</UserBlocBody>);
+    await act(() => appBlocs.get('user').settled());
+    fireEvent.changeText(screen.getByTestId('field'), '888');
+
+    fetchUser.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    act(() => appBlocs.get('user').add(new FetchUserInfo('demo', 't1', 'k')));
+    await act(async () => undefined);
+    // While it loads: the spinner, and nothing of the content to see or to tap.
+    expect(screen.getByTestId('user-body-loading')).toBeTruthy();
+    expect(screen.queryByTestId('field')).toBeNull();
+    expect(screen.getByTestId('field', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => answer(new BaseResp({ code: 1, data: '{"id":20001,"loginName":"demo2"}' })));
+    await act(() => appBlocs.get('user').settled());
+    expect(screen.queryByTestId('user-body-loading')).toBeNull();
+    // Drawn from the fresh record, with what was typed still in its field.
+    expect(screen.getByTestId('record').props.children).toBe('demo2');
+    expect(screen.getByTestId('field').props.value).toBe('888');
+  });
+
+  test('a fetch that fails then does not keep the content: the failure view takes its place', async () => {
+    await signedIn();
+    render(<UserBlocBody>{(user) => <TypedForm loginName={user.loginName} />}</UserBlocBody>);
+    await act(() => appBlocs.get('user').settled());
+    answers = [OFFLINE];
+    await act(async () => appBlocs.get('user').add(new FetchUserInfo('demo', 't1', 'k')));
+    await act(() => appBlocs.get('user').settled());
+    expect(screen.getByTestId('user-body-failed')).toBeTruthy();
+    expect(screen.queryByTestId('field', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -1,7 +1,13 @@
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocNamedState } from '@/bloc/app_blocs';
-import { UserInfoFailed, UserInfoLoaded, UserInfoUninitialized } from '@/bloc/state/user_state';
+import {
+  UserInfoFailed,
+  UserInfoLoaded,
+  UserInfoLoading,
+  UserInfoUninitialized,
+} from '@/bloc/state/user_state';
 import type { User } from '@/entities/order/user';
 import { FailureView } from '@/ui/atoms/failure_view';
 import { PageLoading } from '@/ui/atoms/page_loading';
@@ -27,6 +33,11 @@ function fetchStoredUser(session: PageSession): boolean {
  * opened before any user record was asked for (by its address, or reloaded) asks for one. When a
  * failed fetch took the login with it (the server ended it), the page's login gate opens the
  * login page; with no login stored otherwise, the body offers the login.
+ *
+ * While the record is fetched again (any page may ask for a fresh one), the spinner stands in the
+ * body's place and the content drawn from the last record stays mounted out of sight: what the
+ * user typed, picked or scrolled to is there again when the fresh record arrives, so a form never
+ * shows empty fields while its state still holds (and would send) what was typed.
  */
 export function UserBlocBody({ children }: { children: (user: User) => ReactElement }) {
   const holder = useBloc('user');
@@ -45,7 +56,22 @@ export function UserBlocBody({ children }: { children: (user: User) => ReactElem
     // leaves the holder idle; its page closes itself.)
     if (failed) gate?.loginExpired();
   }, [idle, failed, gate, session, holder]);
-  if (state instanceof UserInfoLoaded) return children(state.user);
+  // The record the content was last drawn from, kept while a fresh one loads.
+  const [drawn, setDrawn] = useState<User | null>(null);
+  const content =
+    state instanceof UserInfoLoaded ? state.user : state instanceof UserInfoLoading ? drawn : null;
+  if (content !== drawn) setDrawn(content);
+  if (content !== null) {
+    const loaded = state instanceof UserInfoLoaded;
+    return (
+      <>
+        <View key="content" style={[styles.content, !loaded && styles.hidden]}>
+          {children(content)}
+        </View>
+        {loaded ? null : <PageLoading key="loading" testID="user-body-loading" />}
+      </>
+    );
+  }
   if (failed && session.login()) {
     return (
       <FailureView
@@ -65,3 +91,8 @@ export function UserBlocBody({ children }: { children: (user: User) => ReactElem
   }
   return <PageLoading testID="user-body-loading" />;
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  hidden: { display: 'none' },
+});

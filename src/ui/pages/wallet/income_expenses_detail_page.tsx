@@ -47,7 +47,7 @@ function BalanceCard({ user, state }: { user: User; state: IncomeExpensesDetailP
             <Text style={styles.blueText}>提现</Text>
           </Pressable>
           <Pressable
-            onPress={() => state.openRecharge()}
+            onPress={() => void state.openRecharge()}
             style={[styles.outlined, styles.red]}
             testID="fund-recharge"
           >

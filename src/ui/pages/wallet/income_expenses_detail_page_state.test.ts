@@ -112,17 +112,32 @@ test('a missing or out-of-range index opens the first tab', async () => {
   }
 });
 
-test.each([
-  ['a withdrawal of unknown outcome reads the records and the user again', OUTCOME_UNKNOWN_RESULT, 2],
-  ['a withdrawal left without one reads nothing again', undefined, 1],
-])('"提现": %s', async (_name, result, reads) => {
-  const withdrawal = fakeDeps({ session, results: () => result });
-  const state = new IncomeExpensesDetailPageState(1, withdrawal);
+/** The two buttons of the balance card, each with the tab whose records its page changes. */
+const MONEY_BUTTONS = [
+  { button: '提现', open: 'openWithdraw', page: '/withdrawPage', tab: 1, list: 'tixlist.do' },
+  { button: '充值', open: 'openRecharge', page: '/rechargePage', tab: 0, list: 'chozlist.do' },
+] as const;
+
+test.each(
+  MONEY_BUTTONS.flatMap((row) => [
+    {
+      ...row,
+      left: 'one of unknown outcome reads the records and the user again',
+      result: OUTCOME_UNKNOWN_RESULT,
+      reads: 2,
+    },
+    { ...row, left: 'left without one reads nothing again', result: undefined, reads: 1 },
+  ]),
+)('"$button": $left', async ({ open, page, tab, list, result, reads }) => {
+  const deps = fakeDeps({ session, results: () => result });
+  const state = new IncomeExpensesDetailPageState(tab, deps);
   state.start();
   await idle(state);
-  await state.openWithdraw();
+  await state[open]();
   await idle(state);
-  expect([withdrawal.opened, (await received('tixlist.do')).length, withdrawal.userRefreshes.length]).toEqual(
-    [['/withdrawPage'], reads, reads],
-  );
+  expect([deps.opened, (await received(list)).length, deps.userRefreshes.length]).toEqual([
+    [page],
+    reads,
+    reads,
+  ]);
 });

@@ -201,16 +201,21 @@ export class IncomeExpensesDetailPageState extends PageState {
   }
 
   /** "提现": back from a withdrawal whose outcome was unknown, the records are read again. */
-  async openWithdraw(): Promise<void> {
-    const result = await this.deps.open(Routes.withdrawPage);
+  openWithdraw(): Promise<void> {
+    return this.openAndReadAgain(Routes.withdrawPage);
+  }
+
+  /** "充值": back from a remittance notice whose outcome was unknown, the records are read again. */
+  openRecharge(): Promise<void> {
+    return this.openAndReadAgain(Routes.rechargePage);
+  }
+
+  private async openAndReadAgain(path: string): Promise<void> {
+    const result = await this.deps.open(path);
     if (result === OUTCOME_UNKNOWN_RESULT && !this.disposed) {
       this.deps.session.refreshUser(this.login.userName, this.login.token);
       this.refresh();
     }
-  }
-
-  openRecharge(): void {
-    this.deps.go(Routes.rechargePage);
   }
 
   override dispose(): void {

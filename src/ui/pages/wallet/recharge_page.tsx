@@ -107,7 +107,7 @@ export function RechargePage() {
   const deps = usePageDeps();
   const state = usePageState(() => new RechargePageState(deps));
   return (
-    <Scaffold title="我要充值" testID="recharge-page">
+    <Scaffold title="我要充值" onBack={() => state.leave()} testID="recharge-page">
       <UserBlocBody>
         {(user) => (
           <ScrollView keyboardShouldPersistTaps="handled">

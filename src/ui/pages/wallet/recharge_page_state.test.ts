@@ -6,7 +6,7 @@ import { settle } from '@/test_support/market_fakes';
 import { fakeMember, refusedWith, type WalletAnswer } from '@/test_support/wallet_fakes';
 
 import { MONEY_FORMAT_TEXT, MONEY_TOO_LARGE_TEXT } from '@/ui/kit/money_check';
-import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
+import { OUTCOME_UNKNOWN_RESULT, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 
 import { RechargePageState } from './recharge_page_state';
 import { orderNoOf, TransferDetailPageState } from './transfer_detail_page_state';
@@ -34,7 +34,7 @@ function open(answer: (path: string) => WalletAnswer | undefined) {
   const deps = fakeDeps();
   const state = new RechargePageState({ ...deps, toast: (text) => void toasts.push(text) });
   state.start();
-  return { state, navigations: deps.opened };
+  return { state, navigations: deps.opened, deps };
 }
 
 test('the account line: the assigned number, or none after a refusal (only logged)', async () => {
@@ -105,7 +105,7 @@ test.each([
 });
 
 test('a notice of unknown outcome is not sent again until the recharge records were seen', async () => {
-  const { state, navigations } = open((path) =>
+  const { state, navigations, deps } = open((path) =>
     path.includes('offlinepaycheckNew') ? new Error('dropped') : undefined,
   );
   state.setMoney('500');
@@ -123,6 +123,18 @@ test('a notice of unknown outcome is not sent again until the recharge records w
     UNKNOWN_OUTCOME_TEXT.remittance,
     2,
   ]);
+  // Left by the system back or by the arrow, the records that opened the page read theirs again.
+  state.leave();
+  expect([deps.leaveResults.at(-1), deps.closed]).toEqual([OUTCOME_UNKNOWN_RESULT, [OUTCOME_UNKNOWN_RESULT]]);
+});
+
+test('a page whose notices were all answered is left without a result', async () => {
+  const { state, deps } = open((path) => (path.includes('offlinepaycheckNew') ? NOTICE : undefined));
+  state.setMoney('500');
+  state.setUser('李明');
+  await state.submit();
+  state.leave();
+  expect([state.submitted?.czoids, deps.leaveResults, deps.closed]).toEqual(['CZ1', [], [undefined]]);
 });
 
 test.each([

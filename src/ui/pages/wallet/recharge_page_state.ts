@@ -2,7 +2,7 @@ import { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { typedMoneyProblem, typedMoneyText } from '@/ui/kit/money_check';
-import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
+import { OUTCOME_UNKNOWN_RESULT, outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { type Reply } from '@/ui/kit/reply';
 import type { LoginFields } from '@/platform/preferences/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
@@ -37,6 +37,11 @@ export class RechargePageState extends PageState {
    * has looked at the recharge records.
    */
   unknownOutcome: string | null = null;
+  /**
+   * Set once a notice's outcome was unknown: the page that opened this one (the recharge records)
+   * reads its rows again when the user goes back to it.
+   */
+  private outcomeWasUnknown = false;
 
   constructor(private readonly deps: PageDeps) {
     super();
@@ -95,6 +100,8 @@ export class RechargePageState extends PageState {
       // The notice may have been taken: the form waits until the records were looked at.
       this.logger.log('汇款提交结果未知');
       this.unknownOutcome = UNKNOWN_OUTCOME_TEXT.remittance;
+      this.outcomeWasUnknown = true;
+      this.deps.setLeaveResult(this.leaveResult);
       this.changed();
       return;
     }
@@ -114,6 +121,16 @@ export class RechargePageState extends PageState {
     if (this.disposed) return;
     this.unknownOutcome = null;
     this.changed();
+  }
+
+  /** What the page gives back when the user leaves it: nothing, unless a notice's outcome was unknown. */
+  get leaveResult(): string | undefined {
+    return this.outcomeWasUnknown ? OUTCOME_UNKNOWN_RESULT : undefined;
+  }
+
+  /** The user leaves: back or the arrow. */
+  leave(): void {
+    this.deps.close(this.leaveResult);
   }
 
   /** "返回上级": an empty form again. */

@@ -110,7 +110,7 @@ function ChoiceList({
  * A drop-down field: the chosen entry (or the hint) with a down arrow; a tap lists the entries
  * and a choice calls `onChoose` with its index. A tap outside the list chooses nothing. `names`
  * go before the entries of the same index (a card's bank before its number), `valueName` before
- * the chosen one.
+ * the chosen one. A tap while there are no entries calls `onEmpty`, if given.
  */
 export function DropdownField({
   hint,
@@ -119,6 +119,7 @@ export function DropdownField({
   names,
   valueName,
   onChoose,
+  onEmpty,
   testID,
 }: {
   hint: string;
@@ -127,10 +128,14 @@ export function DropdownField({
   names?: readonly string[];
   valueName?: string | null;
   onChoose: (index: number) => void;
+  onEmpty?: () => void;
   testID: string;
 }) {
   const open = async () => {
-    if (entries.length === 0) return;
+    if (entries.length === 0) {
+      onEmpty?.();
+      return;
+    }
     const picked = await showDialog(<ChoiceList title={hint} entries={entries} names={names} />, {
       barrierDismissible: true,
     });

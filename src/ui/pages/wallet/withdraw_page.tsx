@@ -66,6 +66,7 @@ function WithdrawForm({ state, loginName }: { state: WithdrawPageState; loginNam
             names={state.cards.map((card) => card.khbank ?? '')}
             valueName={state.chosenCard?.khbank}
             onChoose={(index) => state.chooseCard(index)}
+            onEmpty={() => void state.readCardsAgain()}
             testID="withdraw-card"
           />
         </FieldRow>

@@ -146,6 +146,31 @@ test.each([
   expect(maskedPhone(phone)).toBe(shown);
 });
 
+describe('the cards could not be read', () => {
+  test.each([
+    ['a failed read', new HttpFailure('receiveTimeout', 'timeout', { method: 'POST', address: '/x' })],
+    ['a refusal', refusedWith('服务繁忙')],
+  ])('after %s, a tap on the empty drop-down reads them again, once at a time', async (_, first) => {
+    const answers: WalletAnswer[] = [first, CARDS];
+    server = fakeMember((path) =>
+      path.includes('bankCertList') ? answers.shift() : path.includes('totixian') ? INFO : undefined,
+    );
+    const page = host();
+    const state = new WithdrawPageState(undefined, page);
+    state.start();
+    await settle();
+    expect(state.cards).toEqual([]);
+    const again = state.readCardsAgain();
+    void state.readCardsAgain();
+    await again;
+    expect([server.to('bankCertList').length, state.cards.map((card) => card.id)]).toEqual([2, ['1']]);
+    // Read once, the drop-down asks no more.
+    await state.readCardsAgain();
+    expect(server.to('bankCertList')).toHaveLength(2);
+    expect(page.closes).toEqual([]);
+  });
+});
+
 describe('SMS count-down', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -56,6 +56,8 @@ export class WithdrawPageState extends PageState {
   private closed = false;
 
   cards: readonly TotalRecs[] = [];
+  /** Whether the bound cards came in; after a failed read, the empty drop-down reads them again. */
+  private cardsRead = false;
   chosenCard: TotalRecs | null = null;
   /** The available balance as sent (empty until known) and the bound phone (null until known). */
   balance = '';
@@ -135,6 +137,7 @@ export class WithdrawPageState extends PageState {
       this.deps.toast(failureText(reply));
       return;
     }
+    this.cardsRead = true;
     this.cards = reply.data;
     this.logger.log(`银行卡：${reply.data.length}张`);
     this.changed();
@@ -178,6 +181,12 @@ export class WithdrawPageState extends PageState {
     }
     this.amount = reply.data;
     this.changed();
+  }
+
+  /** A tap on the card drop-down while it is empty because the cards could not be read. */
+  readCardsAgain(): Promise<void> {
+    if (this.cardsRead || this.closed) return Promise.resolve();
+    return this.guard('cards', () => this.fetchBankList());
   }
 
   chooseCard(index: number): void {
