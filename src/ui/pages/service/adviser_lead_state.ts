@@ -16,7 +16,7 @@ import { type LeadForm, LeadVerification } from './lead_verification';
 /** What a contact button says while the adviser's contact is still being fetched. */
 export const NO_CONTACT_TEXT = '正在获取顾问联系方式，请稍后再试';
 /** What it says once the fetch has failed: the page asks once, so only a new visit asks again. */
-export const CONTACT_FAILED_TEXT = '顾问联系方式获取失败，请重新进入本页后再试';
+export const CONTACT_FAILED_TEXT = '联系方式获取失败，请重新进入本页';
 /** What it says when the adviser's contact lacks the number the button needs. */
 export const CONTACT_MISSING_TEXT = '暂无该联系方式，请选择其他方式咨询';
 export const SUBMITTED_TEXT = '表单提交成功！';
