@@ -19,6 +19,7 @@ import {
 } from './support/layout_probe';
 import { ROUTE_ARGUMENTS, settle, watchPending } from './support/route_arguments';
 import { type ContrastFault, probeContrast, probeScale } from './support/picture_probe';
+import { probeTallFields } from './support/tall_field_probe';
 
 // Phone size, signed in: every route at its top and scrolled to its end.
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
@@ -120,6 +121,8 @@ async function sweep(page: Page, route: string, address: string, where: string):
     found.push(
       `${address} (${where}): squeezed, its widest block ${fault.widest} wide leaves ${fault.left} at the left and ${fault.right} at the right`,
     );
+  for (const fault of await probeTallFields(page))
+    found.push(`${address} (${where}): ${fault.what} stands ${fault.below} below the field's first line`);
   return found;
 }
 
@@ -130,7 +133,7 @@ async function floatsOver(page: Page, route: string, address: string, where: str
     .map((fault) => line(address, where, fault));
 }
 
-test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, no page squeezed off one side, every condition bar switching its panels in one tap over a dimmed page, every page without content under a title bar', async ({
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, no page squeezed off one side, no label below the first line of its field of several lines, every condition bar switching its panels in one tap over a dimmed page, every page without content under a title bar', async ({
   page,
 }) => {
   test.setTimeout(480_000);
