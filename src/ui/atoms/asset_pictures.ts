@@ -27,7 +27,7 @@ const GLYPHS: Readonly<Record<string, readonly [GlyphName, string]>> = {
   'images/adv_qq_icon.png': ['qqchat', Colors.white],
   'images/adv_wx_icon.png': ['wechat', Colors.white],
   'images/brand/close_toast.png': ['close', Colors.textHint],
-  'images/brand/hezuo_arrow.png': ['chevron-down', Colors.white],
+  'images/brand/hezuo_arrow.png': ['chevron-down', Colors.serviceDarkBlue],
   'images/brand/icon_phone.png': ['phone', Colors.white],
   'images/brand/icon_wx.png': ['wechat', Colors.white],
   'images/brand/to_top.png': ['arrow-collapse-up', Colors.textSecondary],
