@@ -12,7 +12,7 @@ test('the seller deposit opened by its address shows the listing’s four figure
   await page.goto(
     `/cautionMoneyPage?spid=7781&spNum=TM7781&ptType=3&spTitle=${encoded('天猫旗舰店 女装')}&salePrice=${encoded('38.5万')}&finalPrice=${encoded('36万')}&jsnPrice=30000&xbMoney=1000`,
   );
-  await expect(page.getByTestId('caution-pay-mon')).toHaveText('本次支付：￥5000.00');
+  await expect(page.getByTestId('caution-pay-mon')).toHaveText('本次支付：￥5000');
   const figures = page.getByTestId('caution-figures');
   for (const line of ['售价：￥38.5万', '到手价：￥36万', '技术年费：￥30000', '消保金额：￥1000']) {
     await expect(figures.getByText(line)).toBeVisible();

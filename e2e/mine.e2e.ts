@@ -29,7 +29,7 @@ test('a signed-in user sees card, balances, the order dot and the four-level gui
   await openMineTab(page);
   await expect(page.getByTestId('mine-user-card')).toBeVisible();
   await expect(page.getByTestId('mine-phone')).toHaveText('138****0000');
-  await expect(page.getByTestId('mine-amount-可用余额')).toHaveText('￥86500.00');
+  await expect(page.getByTestId('mine-amount-可用余额')).toHaveText('￥86500');
   await expect(page.getByTestId('mine-dot-我出售的')).toBeVisible();
   await expect(page.getByTestId('mine-dot-我购买的')).toHaveCount(0);
   await page.getByTestId('mine-levels').click();
@@ -39,7 +39,7 @@ test('a signed-in user sees card, balances, the order dot and the four-level gui
 });
 
 for (const account of ['demo', 'demo2']) {
-  test(`${account}: the personal-information page shows the member's picture as the Mine tab does`, async ({
+  test(`${account}: the Mine tab shows the member's level picture, the personal-information page the fixed avatar the signed-out Mine tab shows`, async ({
     page,
     request,
   }) => {
@@ -47,11 +47,15 @@ for (const account of ['demo', 'demo2']) {
     await openMineTab(page);
     const shown = (id: string) =>
       page.getByTestId(id).locator('img').first().getAttribute('src', { timeout: 5000 });
-    const onMine = await shown('mine-level-img');
-    expect(onMine).toContain('/img/level/member');
+    expect(await shown('mine-level-img')).toContain('/img/level/member');
     await page.getByTestId('mine-settings').click();
     await expect(page.getByTestId('settings-avatar')).toBeVisible();
-    expect(await shown('settings-avatar')).toBe(onMine);
+    const onSettings = await shown('settings-avatar');
+    expect(onSettings).not.toContain('/img/level/');
+    await page.getByTestId('settings-logout').click();
+    await page.getByTestId('logout-tip-confirm').click();
+    await expect(page.getByTestId('mine-login')).toBeVisible();
+    expect(await shown('mine-guest-avatar')).toBe(onSettings);
   });
 }
 

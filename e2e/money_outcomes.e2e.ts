@@ -52,7 +52,7 @@ test('a withdrawal answered after the time-out is sent once and said to be unkno
   await signIn(page, { reset: true });
   await page.goto('/incomeExpensesDetailPage?index=3');
   await page.getByTestId('fund-withdraw').click();
-  await expect(page.getByTestId('withdraw-balance-amount')).toHaveText('86500.00');
+  await expect(page.getByTestId('withdraw-balance-amount')).toHaveText('86500');
   await page.getByTestId('withdraw-card').click();
   await page.getByTestId('choice-1').click();
   await page.getByTestId('withdraw-amount').fill('100');

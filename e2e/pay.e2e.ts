@@ -49,9 +49,6 @@ test('ticked coupons move the amount; the part payment checks its amount', async
   await expect(page.getByTestId('pay-mon')).toHaveText('本次支付：￥ 25000');
   await expect(page.getByTestId('coupon-count')).toContainText('2张');
   await expect(page.getByTestId('struck-fee')).toHaveText('￥2400');
-  // the order's own figures written plainly, as the amounts computed from them are ("30000.00")
-  await expect(page.getByTestId('order-price')).toHaveText('￥30000');
-  await expect(page.getByTestId('order-content')).not.toContainText('.00');
   await page.getByTestId('open-coupons').click();
   await page.getByTestId('coupon-tick-12').click();
   await page.getByTestId('coupon-tick-34').click();
@@ -98,6 +95,72 @@ test('balance payment: a wrong password is refused, 123456 pays, back closes the
   await page.getByTestId('page-back').last().click();
   await expect(page.getByTestId('pay-balance-page')).toHaveCount(0);
   await expect(page.getByTestId('shop-pay-page')).toHaveCount(0);
+});
+
+/**
+ * The demo's replies as a server that writes its amounts with two decimals sends them: the order's
+ * figures of `conId` DD2024031803, the profile's balance and the deposit.
+ */
+async function withCents(page: Page) {
+  const cents = (text: string) => (/^\d+$/.test(text) ? `${text}.00` : text);
+  await page.route('**/getOrderDetail.do*', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    for (const key of [
+      'price',
+      'shouPrice',
+      'xbmoney',
+      'yearFee',
+      'orderPrice',
+      'dnjinPrice',
+      'partmoney',
+      'buyhb',
+    ])
+      body.data[key] = cents(String(body.data[key]));
+    await route.fulfill({ response: reply, json: body });
+  });
+  const rewrite = (glob: string, from: RegExp, to: string) =>
+    page.route(glob, async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, body: (await reply.text()).replace(from, to) });
+    });
+  await rewrite('**/userDetail.do*', /"kyMoney": ?"86500"/, '"kyMoney":"86500.00"');
+  await rewrite('**/toPayShopBzj.do*', /^ok&5000元&/, 'ok&5000.00元&');
+}
+
+test("the confirmation and the balance payment write the server's amounts as it sends them, the amounts worked out from them as the page writes those", async ({
+  page,
+  request,
+}) => {
+  await request.post('/__demo/reset');
+  await signedIn(page, request);
+  await withCents(page);
+  await page.goto('/shopPayPage?conId=DD2024031803&deposit=1');
+  for (const [id, shown] of [
+    ['order-price', '￥30000.00'],
+    ['order-fee', '￥2400.00'],
+    ['order-xbmoney', '￥0.00'],
+    ['order-year-fee', '￥0.00'],
+    ['order-total', '商品金额：￥30000.00'],
+    ['paid-amount', '已支付：￥5000.0'],
+    ['due-amount', '待支付：￥25000.0'],
+    ['coupon-sum', '优惠抵扣：-￥0.0'],
+    ['pay-mon', '本次支付：￥ 25000'],
+  ])
+    await expect(page.getByTestId(id), id).toHaveText(shown);
+  await page.getByTestId('open-style').click();
+  await page.getByTestId('style-balance').click();
+  await page.getByTestId('style-confirm').click();
+  await page.getByTestId('pay-now').click();
+  await page.getByTestId('coupon-tip-confirm').click();
+  await expect(page.getByTestId('balance-amount')).toHaveText('25000');
+  await expect(page.getByTestId('balance-line')).toContainText('当前账户余额：￥86500.00');
+
+  await page.goto('/cautionMoneyPage?spid=7781&spNum=TM7781&ptType=3&jsnPrice=30000&xbMoney=1000');
+  await expect(page.getByTestId('caution-pay-mon')).toHaveText('本次支付：￥5000.00');
+  await page.getByTestId('caution-pay').click();
+  await expect(page.getByTestId('balance-amount')).toHaveText('5000.00');
+  await expect(page.getByTestId('balance-line')).toContainText('当前账户余额：￥86500.00');
 });
 
 test('立即充值 and 忘记支付密码 open their pages; after paying, 查看购买订单 shows the purchases instead', async ({
@@ -229,7 +292,7 @@ test('the deposit round trip: the declaration, the balance page in deposit mode,
   );
   await expect(page.getByTestId('caution-title')).toHaveText('天猫旗舰店 女装');
   await expect(page.getByTestId('caution-published')).toHaveText('发布时间：2020-3-03 14:05');
-  await expect(page.getByTestId('caution-pay-mon')).toHaveText('本次支付：￥5000.00');
+  await expect(page.getByTestId('caution-pay-mon')).toHaveText('本次支付：￥5000');
   await page.getByTestId('declaration-link').click();
   await expect(page.getByTestId('caution-protocol')).toContainText('拓瓦是网络交易的中介平台');
   await page.getByTestId('caution-protocol-confirm').click();

@@ -29,7 +29,7 @@ test('an order withdrawal answered after the time-out says so, stays, and the li
   await expect(page.getByTestId('payout-row-0')).toContainText('DD202305200000');
   await expect(page.getByTestId('payout-row-0')).toContainText('放款状态：正常');
   await page.getByTestId('payout-row-0-withdraw').click();
-  await expect(page.getByTestId('withdraw-amount')).toHaveValue('36000.00');
+  await expect(page.getByTestId('withdraw-amount')).toHaveValue('36000');
   await page.getByTestId('withdraw-card').click();
   await page.getByTestId('choice-0').click();
   await page.getByTestId('withdraw-paypwd').fill('123456');
@@ -113,7 +113,7 @@ const DEPOSIT = '/cautionMoneyPage?spid=7781&spNum=TM7781&ptType=3&jsnPrice=3000
 /** On the seller's deposit page: "立即支付", then the pay password on the balance payment. */
 async function toDepositPayment(page: Page) {
   await page.goto(DEPOSIT);
-  await expect(page.getByTestId('caution-pay-mon')).toHaveText('本次支付：￥5000.00');
+  await expect(page.getByTestId('caution-pay-mon')).toHaveText('本次支付：￥5000');
   await page.getByTestId('caution-pay').click();
   await expect(page.getByTestId('balance-amount')).toHaveText('5000');
   await page.getByTestId('pay-password').fill('123456');

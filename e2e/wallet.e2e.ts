@@ -12,7 +12,7 @@ test('fund details: the income tab, filter 提现, a second page and a detail sh
   // The balance is the demo account's own: earlier tests may have paid from it.
   await signIn(page, { reset: true });
   await page.goto('/incomeExpensesDetailPage?index=3');
-  await expect(page.getByTestId('fund-balance-kyMoney')).toHaveText('可用余额   86500.00元');
+  await expect(page.getByTestId('fund-balance-kyMoney')).toHaveText('可用余额   86500元');
   await expect(page.getByTestId('fund-tab-3')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('fund-filter-3').click();
   await expect(page.getByTestId('fund-row-0')).toContainText('提现：');
@@ -45,7 +45,7 @@ test('withdrawal: SMS count-down, a wrong pay password, then the records in plac
   await page.goto('/incomeExpensesDetailPage?index=3');
   await page.getByTestId('fund-withdraw').click();
   await expect(page.getByTestId('withdraw-phone')).toHaveText('绑定手机号：138****0000');
-  await expect(page.getByTestId('withdraw-balance-amount')).toHaveText('86500.00');
+  await expect(page.getByTestId('withdraw-balance-amount')).toHaveText('86500');
   await page.getByTestId('withdraw-submit').click();
   await expect(page.getByText('提现金额不能为空！')).toBeVisible();
   await expect(page.getByText('手机验证码不能为空！')).toBeVisible();
@@ -117,7 +117,7 @@ test('payouts: "提现" of an open one, the withdrawal, and the list reloaded on
   await expect(page.getByTestId('payout-row-0')).toContainText('放款状态：正常');
   await expect(page.getByTestId('payout-row-1-withdraw')).toHaveCount(0);
   await page.getByTestId('payout-row-0-withdraw').click();
-  await expect(page.getByTestId('withdraw-amount')).toHaveValue('36000.00');
+  await expect(page.getByTestId('withdraw-amount')).toHaveValue('36000');
   await page.getByTestId('withdraw-card').click();
   await page.getByTestId('choice-0').click();
   await page.getByTestId('withdraw-paypwd').fill('123456');

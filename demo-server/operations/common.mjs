@@ -37,6 +37,12 @@ export function signatureOf(value) {
 
 export const md5 = (text) => jsMd5(text);
 
+/**
+ * An amount as every reply of the demo writes one: whole yuan without decimals ("86500"), and an
+ * amount with cents (a part payment less its coupons) with those cents only ("61499.5").
+ */
+export const amountText = (value) => String(Math.round(value * 100) / 100);
+
 /** A text-protocol reply; its JSON parts must never hold "&". */
 export function text(body) {
   if (body.split('&').some((part) => /^[[{]/.test(part) && part.includes('&')))

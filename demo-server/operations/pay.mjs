@@ -1,4 +1,15 @@
-import { fixture, json, jsonLogin, jsonOk, jsonText, md5, okData, text, textLogin } from './common.mjs';
+import {
+  amountText,
+  fixture,
+  json,
+  jsonLogin,
+  jsonOk,
+  jsonText,
+  md5,
+  okData,
+  text,
+  textLogin,
+} from './common.mjs';
 
 /**
  * The order confirmation, the balance and offline payments, the seller's deposit, the exclusive
@@ -20,8 +31,8 @@ function orderOf(conId, state) {
   const sum = (list) => list.reduce((total, payment) => total + Number(payment.amount), 0);
   const deposits = sum(payments.filter((payment) => payment.monType === '5'));
   const parts = sum(payments.filter((payment) => payment.monType !== '5'));
-  if (deposits > 0) order.dnjinPrice = (Number(order.dnjinPrice ?? 0) + deposits).toFixed(2);
-  if (parts > 0) order.partmoney = String(Number(order.partmoney ?? 0) + parts);
+  if (deposits > 0) order.dnjinPrice = amountText(Number(order.dnjinPrice ?? 0) + deposits);
+  if (parts > 0) order.partmoney = amountText(Number(order.partmoney ?? 0) + parts);
   return JSON.stringify(order);
 }
 
@@ -45,12 +56,12 @@ const textGuard =
 
 /** The available balance of the signed-in user (the profile's `kyMoney` once it was fetched). */
 function balanceOf(state) {
-  const value = Number(state.profile?.kyMoney ?? '86500.00');
+  const value = Number(state.profile?.kyMoney ?? '86500');
   return Number.isFinite(value) ? value : 0;
 }
 
 function spend(state, amount) {
-  if (state.profile) state.profile.kyMoney = (balanceOf(state) - amount).toFixed(2);
+  if (state.profile) state.profile.kyMoney = amountText(balanceOf(state) - amount);
 }
 
 export const payOperations = {
@@ -103,7 +114,7 @@ export const payOperations = {
     if (spid === '7783') return text('ok');
     state.depositsPaid ??= new Set();
     if (fields.payPwd == null) {
-      return state.depositsPaid.has(spid) ? text('BZJ_EXIST') : text('ok&5000.00元&0&0&0&0&0&0&0&0');
+      return state.depositsPaid.has(spid) ? text('BZJ_EXIST') : text('ok&5000元&0&0&0&0&0&0&0&0');
     }
     if (fields.payPwd !== md5(state.payPassword)) return text('PWDERROR');
     if (state.depositsPaid.has(spid)) return text('BZJ_EXIST');

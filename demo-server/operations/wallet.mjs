@@ -101,7 +101,7 @@ function withdrawal(fields, state, wallet, payout) {
     txdate: nowDate(),
     txnum: asked,
     txstate: '1',
-    realmoney: '0.00',
+    realmoney: '0',
     shremark: payout ? `订单${payout.conId}放款提现` : '提现申请已提交',
     txsort: payout ? '2' : '1',
   });

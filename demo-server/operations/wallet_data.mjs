@@ -1,3 +1,5 @@
+import { amountText as money } from './common.mjs';
+
 /**
  * The wallet of each demo login: fund records of the four fund tabs, sale-order payouts,
  * remittance notices and bank cards with their stored details. Rows are made once per login,
@@ -22,8 +24,6 @@ export function serverDate(step, base = Date.UTC(2023, 5, 18, 14, 30)) {
 /** Today's date in the same form, for records a flow adds. */
 export const nowDate = () => serverDate(0, Date.now());
 
-const money = (n) => `${n}.00`;
-
 function recharges() {
   const states = ['1', '0', '1', '2', '1', '1', '0'];
   return Array.from({ length: 26 }, (_, i) => ({
@@ -47,7 +47,7 @@ function withdrawals() {
       txdate: serverDate(i + 2),
       txnum: money(asked),
       txstate: state,
-      realmoney: state === '4' ? money(asked) : '0.00',
+      realmoney: state === '4' ? money(asked) : '0',
       shremark: state === '3' ? '开户名与实名不一致，已退回' : state === '4' ? '已到账' : '财务审核中',
       txsort: '1',
     };
@@ -93,7 +93,7 @@ function incomexps() {
       sztype,
       sznum: money(amount),
       sbalance: money(balance),
-      dbalance: '0.00',
+      dbalance: '0',
       szsort,
     };
     balance += szsort === '1' ? -amount : amount;

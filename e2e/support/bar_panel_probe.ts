@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 /**
  * The condition bars of the page (a `condition-bar` of entries `condition-N`, each of which drops
  * a panel under the bar): with one entry's panel open, a single tap on the next entry opens the
- * next entry's panel, and what lies below an open panel shows dimmed. Answers what failed.
+ * next entry's panel; the page around an open panel shows as it is, under no dimming layer; and
+ * the panel stands lifted over it on a shadow of its own. Answers what failed.
  */
 export async function probeBarPanels(page: Page, where: string): Promise<string[]> {
   const found: string[] = [];
@@ -27,8 +28,10 @@ export async function probeBarPanels(page: Page, where: string): Promise<string[
         await closePanels(page);
         continue;
       }
-      if (!(await dimmedBelowPanel(page)))
-        found.push(`${where}: the page under ${first}'s panel is not dimmed`);
+      const look = await panelLook(page);
+      if (look.dimmed.length > 0)
+        found.push(`${where}: with ${first}'s panel open, the page is dimmed (${look.dimmed.join(', ')})`);
+      if (!look.lifted) found.push(`${where}: ${first}'s panel lies flat on the page, with no shadow`);
       await tapAt(page, bar.getByTestId(next));
       if ((await panelText(page, opened)) === null)
         found.push(`${where}: with ${first}'s panel open, a tap on ${next} does not open its panel`);
@@ -68,27 +71,44 @@ async function panelText(page: Page, other: string | null): Promise<string | nul
   return null;
 }
 
-/** Whether, under the open popup, the screen below its panel lies under a dimming layer. */
-function dimmedBelowPanel(page: Page): Promise<boolean> {
+/**
+ * How the open popup stands over the page: the parts of its layer that lay a ground of their own
+ * over the page beside its panel (a dimmed page; a layer that lets the page show as it is has
+ * none), and whether its panel casts a shadow.
+ */
+function panelLook(page: Page): Promise<{ dimmed: string[]; lifted: boolean }> {
   return page.evaluate(() => {
     const layers = document.querySelectorAll('[data-testid="dialog-layer"]');
     const layer = layers[layers.length - 1];
-    if (!layer) return false;
+    const panel = layer?.querySelector('[data-testid="custom-popu-panel"]');
+    if (!layer || !panel) return { dimmed: [], lifted: true };
     const alphaOf = (colour: string) => {
       const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [];
       if (parts.length < 3) return 0;
       return parts.length >= 4 ? parts[3] : 1;
     };
-    // the lowest tenth of the screen: below any panel that drops from a bar
-    const x = window.innerWidth / 2;
-    const y = window.innerHeight * 0.95;
-    return [...layer.querySelectorAll('*')].some((el) => {
-      const box = el.getBoundingClientRect();
-      if (x < box.left || x >= box.right || y < box.top || y >= box.bottom) return false;
-      const style = getComputedStyle(el);
-      const alpha = alphaOf(style.backgroundColor) * Number(style.opacity);
-      return alpha >= 0.2 && alpha <= 0.9;
-    });
+    const { top, bottom } = panel.getBoundingClientRect();
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    // points beside the panel: above it (where the bar lies) and down to the screen's foot
+    const rows = [top / 2, bottom + 12, (bottom + h) / 2, h * 0.95].filter(
+      (y) => y > 2 && y < h - 2 && (y < top || y > bottom),
+    );
+    const dimmed = new Set<string>();
+    for (const y of rows)
+      for (const x of [w * 0.2, w * 0.5, w * 0.8])
+        for (const el of [layer, ...layer.querySelectorAll('*')]) {
+          if (panel.contains(el)) continue;
+          const box = el.getBoundingClientRect();
+          if (x < box.left || x >= box.right || y < box.top || y >= box.bottom) continue;
+          const ground = getComputedStyle(el).backgroundColor;
+          if (alphaOf(ground) > 0.03)
+            dimmed.add(`${el.getAttribute('data-testid') ?? el.tagName}: ${ground}`);
+        }
+    const lifted = [panel, ...panel.querySelectorAll('*')].some(
+      (el) => getComputedStyle(el).boxShadow !== 'none',
+    );
+    return { dimmed: [...dimmed], lifted };
   });
 }
 

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { dividedBy, floatValue, minus, moneyValue, plainAmount, plainText, plus, times } from './money';
+import { dividedBy, floatValue, minus, moneyValue, plainText, plus, times } from './money';
 
 describe('money', () => {
   test.each<[Decimal | string, string]>([
@@ -51,20 +51,5 @@ describe('money', () => {
   test('float values for the limits', () => {
     expect(floatValue(' 25000.01 ')).toBe(25000.01);
     expect(floatValue('.5')).toBe(0.5);
-  });
-
-  test.each([
-    ['30000.00', '30000'],
-    ['2400', '2400'],
-    ['0', '0'],
-    ['0.00', '0'],
-    ['1234.50', '1234.5'],
-    [' 86500.00 ', '86500'],
-    ['三万', '三万'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-  ])('the amount %p is shown as %p', (text, shown) => {
-    expect(plainAmount(text)).toBe(shown);
   });
 });

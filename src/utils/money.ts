@@ -48,15 +48,6 @@ export function plainText(value: Decimal | string): string {
   return amount.isZero() ? '0' : amount.toFixed();
 }
 
-/**
- * An amount as a page shows it beside others on one screen: a decimal text written plainly
- * ("30000.00" is "30000", "1234.50" "1234.5"); any other text as it is ("三万"); absent, empty.
- */
-export function plainAmount(text: string | null | undefined): string {
-  const value = moneyValue(text);
-  return value === null ? (text ?? '') : plainText(value);
-}
-
 /** a + b, exact. Texts that are no decimal number throw a RangeError (as in every call below). */
 export function plus(a: Decimal | string, b: Decimal | string): Decimal {
   return exact(a).plus(exact(b));

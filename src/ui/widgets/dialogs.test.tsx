@@ -1,6 +1,6 @@
 // Pages: success_page
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { setBackKeySource } from '@/platform/back_key/back_key';
 import { FakeBackKey } from '@/platform/back_key/fake_back_key';
@@ -22,7 +22,7 @@ import { InitialFailed } from './initial_failed';
 import { showLoadingDialog } from './loading_dialog';
 import { MessageTip } from './message_tip';
 import { PersonalBtn } from './personal_btn';
-import { CustomPopu, PopRoute } from './pop_route';
+import { CustomPopu, DropSheet, PopRoute } from './pop_route';
 import { PreviewTip } from './preview_tip';
 import { SaleShopWidget } from './sale_shop_widget';
 import { SAVE_FAILED, SuccessPage } from './success_page';
@@ -118,24 +118,64 @@ describe('CustomPopu', () => {
     expect(screen.queryByTestId('custom-popu')).toBeNull();
   });
 
-  test('below the panel the page shows dimmed; a tap outside tells the opener where it landed', async () => {
+  test('around the panel the layer is transparent; a tap outside tells the opener where it landed', async () => {
     render(<DialogHost />);
     const taps: [number, number][] = [];
     let result: Promise<string | undefined> = Promise.resolve('never');
     act(() => {
       result = PopRoute.push({
         duration: 200,
-        child: <CustomPopu top={120} child={<Text>排序方式</Text>} onOutside={(x, y) => taps.push([x, y])} />,
+        child: (
+          <CustomPopu
+            top={120}
+            child={
+              <DropSheet>
+                <Text>排序方式</Text>
+              </DropSheet>
+            }
+            onOutside={(x, y) => taps.push([x, y])}
+          />
+        ),
       });
     });
-    expect(StyleSheet.flatten(screen.getByTestId('custom-popu-scrim').props.style)).toMatchObject({
-      top: 120,
-      bottom: 0,
-      backgroundColor: Colors.scrim,
-    });
+    // Every view from the dialog's layer down to the popup's panel, and beside it, lets the page
+    // show through as it is: none of them has a ground of its own.
+    interface Drawn {
+      readonly type: unknown;
+      readonly props: { readonly style?: StyleProp<ViewStyle>; readonly testID?: string };
+      readonly children: readonly (Drawn | string)[];
+    }
+    const panel: unknown = screen.getByTestId('custom-popu-panel');
+    const grounds: string[] = [];
+    const walk = (node: Drawn) => {
+      if (node === panel) return;
+      const ground: unknown = StyleSheet.flatten(node.props.style)?.backgroundColor;
+      const host = typeof node.type === 'string';
+      if (host && typeof ground === 'string' && ground !== 'transparent' && ground !== 'rgba(0, 0, 0, 0)')
+        grounds.push(`${node.props.testID ?? String(node.type)}: ${ground}`);
+      node.children.forEach((child) => typeof child !== 'string' && walk(child));
+    };
+    walk(screen.getAllByTestId('dialog-layer')[0] as unknown as Drawn);
+    expect(grounds).toEqual([]);
     fireEvent.press(screen.getByTestId('custom-popu-outside'), { nativeEvent: { pageX: 200, pageY: 90 } });
     await expect(result).resolves.toBeUndefined();
     expect(taps).toEqual([[200, 90]]);
+  });
+
+  test('a drop sheet stands lifted over the page: white, on a shadow below it, with an edge, rounded at its foot', () => {
+    render(
+      <DropSheet>
+        <Text>排序方式</Text>
+      </DropSheet>,
+    );
+    const sheet = StyleSheet.flatten(screen.getByTestId('drop-sheet').props.style);
+    expect(sheet).toMatchObject({ backgroundColor: Colors.white, borderColor: Colors.divider });
+    expect(sheet.borderBottomWidth).toBeGreaterThan(0);
+    expect(sheet.borderBottomLeftRadius).toBeGreaterThan(0);
+    expect(sheet.borderBottomRightRadius).toBe(sheet.borderBottomLeftRadius);
+    expect(sheet.shadowOpacity).toBeGreaterThanOrEqual(0.1);
+    expect(sheet.shadowOffset?.height).toBeGreaterThan(0);
+    expect(sheet.elevation).toBeGreaterThan(0);
   });
 
   test('a control on the panel can close the popup with its own result', async () => {

@@ -32,8 +32,8 @@ export interface CustomPopuProps {
 
 /**
  * A drop-down panel over the whole screen: taps on the panel stay with it, a tap anywhere else
- * closes the popup without a result. What lies below the panel shows dimmed; what lies above it
- * (the bar the panel drops from) stays as it is.
+ * closes the popup without a result. The layer is transparent: the page around the panel stays as
+ * it is (a panel that spans the screen under a bar stands on a `DropSheet`, lifted over it).
  */
 export function CustomPopu({ child, top, onOutside }: CustomPopuProps) {
   const close = useCloseDialog();
@@ -51,7 +51,6 @@ export function CustomPopu({ child, top, onOutside }: CustomPopuProps) {
         accessibilityLabel="关闭"
         onPress={outside}
       />
-      <View style={[styles.scrim, { top }]} pointerEvents="none" testID="custom-popu-scrim" />
       <View
         style={[styles.panel, { top }]}
         testID="custom-popu-panel"
@@ -64,18 +63,37 @@ export function CustomPopu({ child, top, onOutside }: CustomPopuProps) {
   );
 }
 
-/** The rounding of a panel's lower corners. */
-const PANEL_FOOT = 12;
+/**
+ * The face of a drop-down panel that spans the screen under a bar: white, rounded at its foot and
+ * lifted on a shadow that falls on the page below, with a fine edge where it meets the page, so
+ * that it reads as a sheet over the list, not as a cut in it.
+ */
+export function DropSheet({ children }: { readonly children: ReactNode }) {
+  return (
+    <View style={styles.sheet} testID="drop-sheet">
+      {/* Clipped inside, so that the shadow outside is not. */}
+      <View style={styles.clip}>{children}</View>
+    </View>
+  );
+}
+
+/** The rounding of a sheet's lower corners. */
+const SHEET_FOOT = 12;
+
+const foot = { borderBottomLeftRadius: SHEET_FOOT, borderBottomRightRadius: SHEET_FOOT } as const;
 
 const styles = StyleSheet.create({
-  // Rounded at its foot, so that it reads as a sheet over the dimmed page, not as a cut in it.
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    borderBottomLeftRadius: PANEL_FOOT,
-    borderBottomRightRadius: PANEL_FOOT,
-    overflow: 'hidden',
+  panel: { position: 'absolute', left: 0, right: 0 },
+  sheet: {
+    ...foot,
+    backgroundColor: Colors.white,
+    borderColor: Colors.divider,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.26,
+    shadowRadius: 14,
+    elevation: 10,
   },
-  scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.scrim },
+  clip: { ...foot, overflow: 'hidden' },
 });

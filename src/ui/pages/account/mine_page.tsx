@@ -15,7 +15,7 @@ import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 
 import { maskedPhone } from './account_rules';
 import { LevelGuideSheet } from './level_guide_sheet';
-import { MemberAvatar } from './member_avatar';
+import { DefaultAvatar, MemberAvatar } from './member_avatar';
 import { type MineEntry, MinePageState, MONEY_ENTRIES, ORDER_ENTRIES, TOOL_ENTRIES } from './mine_page_state';
 
 /** One grid entry: an icon over its label, with the order-progress dot where it applies. */
@@ -95,7 +95,7 @@ export function MinePage({ onDataChange }: { onDataChange?: DataChangeCallback }
               </View>
             ) : (
               <View style={styles.guest}>
-                <AssetPicture path="images/personal/peron_img.png" style={styles.avatar} />
+                <DefaultAvatar size={64} testID="mine-guest-avatar" />
                 <Pressable
                   style={styles.loginButton}
                   onPress={() => void state.doLogin()}
@@ -195,14 +195,6 @@ const styles = StyleSheet.create({
   levelEntry: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   levelText: { color: Colors.white, fontSize: Type.body },
   guest: { alignItems: 'center' },
-  avatar: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: Colors.white,
-    borderWidth: 2,
-    borderColor: Colors.white,
-  },
   loginButton: {
     marginTop: Space.ml,
     borderWidth: 1,

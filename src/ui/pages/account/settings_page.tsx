@@ -15,7 +15,7 @@ import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 
 import { maskedPhone } from './account_rules';
 import { showLogoutTip } from './logout_tip';
-import { MemberAvatar } from './member_avatar';
+import { DefaultAvatar } from './member_avatar';
 import { BLANK_BIRTHDAY, bankBound, SettingsPageState, shownOrNotSet } from './settings_page_state';
 
 /** One data row: the label on the left, the value with an arrow on the right (the tap target). */
@@ -68,7 +68,7 @@ export function SettingsPage() {
   const content = (user: User) => (
     <ScrollView testID="settings-content">
       <View style={styles.header}>
-        <MemberAvatar user={user} size={72} testID="settings-avatar" />
+        <DefaultAvatar size={72} testID="settings-avatar" />
         <Text style={styles.loginName} testID="settings-login-name">
           {user.loginName ?? ''}
         </Text>

@@ -9,6 +9,7 @@ import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
+import { CustomPopu, DropSheet, PopRoute } from '@/ui/widgets/pop_route';
 
 import { FALLBACK_NOTICE, regionRows, type TitledParam } from './market_tables';
 
@@ -52,6 +53,17 @@ export class PanelSwitch {
   setEntry(no: number, entry: { ref: Measurable; open: () => Promise<unknown> } | null): void {
     if (entry) this.entries.set(no, entry);
     else this.entries.delete(no);
+  }
+
+  /**
+   * Drops `panel` from the bar's lower edge at `top`, on its sheet over the page; settles with what
+   * it closed with (nothing when a tap outside closed it).
+   */
+  drop(panel: ReactElement, top: number): Promise<string | undefined> {
+    return PopRoute.push({
+      duration: 200,
+      child: <CustomPopu child={<DropSheet>{panel}</DropSheet>} top={top} onOutside={this.tapAt} />,
+    });
   }
 
   /** Opens the panel of entry `no`. */

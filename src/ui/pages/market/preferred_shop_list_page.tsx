@@ -21,7 +21,6 @@ import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { ChipRow } from '@/ui/widgets/chip_row';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
 import { PageLayer } from '@/ui/widgets/page_layer';
-import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
 import { PreferredTermView } from '@/ui/widgets/preferred_term_view';
 import { type StnumPick, StnumView } from '@/ui/widgets/stnum_view';
 import { TermDrawerBody } from '@/ui/widgets/term_view';
@@ -79,10 +78,7 @@ export function PreferredShopListPage() {
 
   const panels = usePanelSwitch();
   const popupView = (panel: ReactElement): Promise<string | undefined> =>
-    PopRoute.push({
-      duration: 200,
-      child: <CustomPopu child={panel} top={state.panelTop ?? 0} onOutside={panels.tapAt} />,
-    });
+    panels.drop(panel, state.panelTop ?? 0);
 
   const openCategory = () => {
     const chosenCategory = state.openStnum();

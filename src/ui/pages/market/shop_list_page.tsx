@@ -20,7 +20,6 @@ import { ChipRow } from '@/ui/widgets/chip_row';
 import { useEndRoomRest, useFloatClearance } from '@/ui/widgets/float_clearance';
 import { OtItem } from '@/ui/widgets/ot_item';
 import { useCloseDialog } from '@/ui/widgets/dialog_host';
-import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
 import { SearchHeader } from '@/ui/widgets/search_header';
 import { StnumView } from '@/ui/widgets/stnum_view';
 import { TbItem } from '@/ui/widgets/tb_item';
@@ -94,11 +93,7 @@ export function ShopListPage({ spIndex, keyWord, brandId, brandTxt, firstReply }
     });
 
   const panels = usePanelSwitch();
-  const popup = (panel: ReactElement): Promise<string | undefined> =>
-    PopRoute.push({
-      duration: 200,
-      child: <CustomPopu child={panel} top={state.panelTop ?? 0} onOutside={panels.tapAt} />,
-    });
+  const popup = (panel: ReactElement) => panels.drop(panel, state.panelTop ?? 0);
   const popupView = (panel: ReactElement, opened: number): Promise<string | undefined> => {
     state.setOpenPanel(opened);
     return popup(panel);

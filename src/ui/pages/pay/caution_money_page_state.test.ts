@@ -46,7 +46,7 @@ test('the deposit round trip: decoded figures, amount signed over spid, the bala
   ]);
   page.start();
   await settleUntil(() => page.bzjMoney !== null);
-  expect(page.bzjMoney).toBe('5000.00');
+  expect(page.bzjMoney).toBe('5000');
   const [body] = (await received('toPayShopBzj.do')).map((r) => r.fields);
   expect(body[2]).toEqual(['keyStr', Util.generateVariantMd5(`${AppConfig.signSalt}7781`)]);
   page.toggleAgreed();
@@ -68,7 +68,7 @@ test('a payment of unknown outcome asks for the deposit again', async () => {
   page.start();
   await settleUntil(() => page.bzjMoney !== null);
   await page.pay();
-  expect([opened.length, closes, page.bzjMoney]).toEqual([1, [], '5000.00']);
+  expect([opened.length, closes, page.bzjMoney]).toEqual([1, [], '5000']);
   expect(await received('toPayShopBzj.do')).toHaveLength(2);
 });
 

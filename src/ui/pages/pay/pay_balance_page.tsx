@@ -13,7 +13,6 @@ import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
 import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
 import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
 import { WidgetImages } from '@/ui/widgets/widget_images';
-import { plainAmount } from '@/utils/money';
 
 import { Card, LineRow, PayFromOrder, payStyles, useBackAction } from './pay_parts';
 import { type PayBalanceArgs, PayBalancePageState } from './pay_balance_page_state';
@@ -43,10 +42,7 @@ function PayBalanceBody({ args }: { args: PayBalanceArgs }) {
         {state.paySuccess ? (
           <PaySuccess state={state} />
         ) : (
-          // the amount to pay and the balance beside it in one form, written plainly
-          <UserBlocBody>
-            {(user) => <PayForm state={state} balance={plainAmount(user.kyMoney)} />}
-          </UserBlocBody>
+          <UserBlocBody>{(user) => <PayForm state={state} balance={user.kyMoney ?? ''} />}</UserBlocBody>
         )}
       </ScrollView>
     </Scaffold>
@@ -61,7 +57,7 @@ function PayForm({ state, balance }: { state: PayBalancePageState; balance: stri
           <Text style={payStyles.text}>
             ￥
             <Text style={payStyles.accent} testID="balance-amount">
-              {plainAmount(state.amount)}
+              {state.amount}
             </Text>
           </Text>
         </LineRow>

@@ -191,7 +191,7 @@ test('deposit mode: signed over spid, amount from the second field, read again j
   const { page, closes } = balancePage({ spid: '7781' });
   page.start();
   await settleUntil(() => page.bzjMoney !== null);
-  expect(page.amount).toBe('5000.00');
+  expect(page.amount).toBe('5000');
   page.setPassword('123456');
   await page.submit();
   const bodies = await fieldsOf('toPayShopBzj.do');

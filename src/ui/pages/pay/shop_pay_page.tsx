@@ -11,7 +11,6 @@ import { usePageState } from '@/ui/page_state';
 import { InitialFailed } from '@/ui/widgets/initial_failed';
 import { PersonalBtn } from '@/ui/widgets/personal_btn';
 import { TovraUtils } from '@/services/tovra_utils';
-import { plainAmount } from '@/utils/money';
 
 import { CouponSheet } from './coupon_sheet';
 import { showCouponTip, showDepositTip } from './pay_dialogs';
@@ -88,25 +87,25 @@ function OrderForm({ state }: { state: ShopPayPageState }) {
           <AssetPicture path={icon.asset} style={{ width: icon.width, height: icon.height }} />
           <Text style={[payStyles.text, styles.titleText]}>{order.spTitle ?? ''}</Text>
         </View>
-        {/* The order's own figures are written plainly, as the amounts computed from them are. */}
+        {/* The order's own figures as the server writes them. */}
         <Text style={[payStyles.text, styles.orderFormText3]} testID="order-price">
-          {`￥${plainAmount(order.price)}`}
+          {`￥${order.price ?? ''}`}
         </Text>
         <View style={payStyles.divider} />
         <LineRow label="手续费">
           {state.struckFee !== null ? (
             <Text style={styles.struck} testID="struck-fee">{`￥${state.struckFee}`}</Text>
           ) : null}
-          <Text style={payStyles.text}>{`￥${plainAmount(order.shouPrice)}`}</Text>
+          <Text style={payStyles.text} testID="order-fee">{`￥${order.shouPrice ?? ''}`}</Text>
         </LineRow>
         <LineRow label="消保金额">
-          <Text style={payStyles.text}>{`￥${plainAmount(order.xbmoney)}`}</Text>
+          <Text style={payStyles.text} testID="order-xbmoney">{`￥${order.xbmoney ?? ''}`}</Text>
         </LineRow>
         <LineRow label="技术年费">
-          <Text style={payStyles.text}>{`￥${plainAmount(order.yearFee)}`}</Text>
+          <Text style={payStyles.text} testID="order-year-fee">{`￥${order.yearFee ?? ''}`}</Text>
         </LineRow>
         <View style={payStyles.divider} />
-        <AmountLine label="商品金额：" amount={`￥${plainAmount(order.orderPrice)}`} />
+        <AmountLine label="商品金额：" amount={`￥${order.orderPrice ?? ''}`} testID="order-total" />
         <AmountLine label="已支付：" amount={`￥${state.paidAmount}`} testID="paid-amount" />
         <AmountLine label="待支付：" amount={`￥${state.dueAmount}`} testID="due-amount" />
         <AmountLine label="优惠抵扣：" amount={`-￥${state.couponSum}`} testID="coupon-sum" />

@@ -17,7 +17,7 @@ import { useEndRoomRest } from '@/ui/widgets/float_clearance';
 import { useBadgeMotion } from '@/ui/widgets/loop_motion';
 import { BannerCarousel } from '@/ui/widgets/banner_carousel';
 import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
-import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
+import { CustomPopu, DropSheet, PopRoute } from '@/ui/widgets/pop_route';
 
 import {
   BuyGuidePageState,
@@ -50,7 +50,11 @@ export function BuyGuidePage() {
       child: (
         <CustomPopu
           top={102}
-          child={<ClassGrid names={classes.map((c) => c.sortName ?? '')} chosen={state.classIndex} />}
+          child={
+            <DropSheet>
+              <ClassGrid names={classes.map((c) => c.sortName ?? '')} chosen={state.classIndex} />
+            </DropSheet>
+          }
         />
       ),
     });

@@ -63,7 +63,7 @@ test('balance withdrawal: SMS to the bound phone, the pay password as typed, the
 test('order withdrawal: the payout amount, orderMonId before bankxz; a wrong pay password is refused', async () => {
   const { state } = withdrawPage('501');
   await wait(() => state.amount !== '' && state.cards.length > 0);
-  expect(state.amount).toBe('36000.00');
+  expect(state.amount).toBe('36000');
   state.chooseCard(0);
   state.setPayPwd('000000');
   state.setSmsCode('123456');
@@ -76,7 +76,7 @@ test('order withdrawal: the payout amount, orderMonId before bankxz; a wrong pay
   expect(sent.map((request) => after(request.fields, 0))[1]).toEqual([
     ['orderMonId', '501'],
     ['bankxz', '1'],
-    ['txmoney', '36000.00'],
+    ['txmoney', '36000'],
     ['paypwd', '123456'],
     ['dxmsg', '123456'],
   ]);
