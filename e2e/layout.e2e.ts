@@ -333,7 +333,9 @@ test("the detail's adviser tab holds its words, inside the screen", async ({ pag
     expect(apart(pixel(x, low), ground), `the tab's ground at ${Math.round(x)}`).toBeLessThan(16);
 });
 
-test('labels fit their boxes on one line: condition entries and count-downs', async ({ page }) => {
+test('labels fit their boxes on one line: condition entries, count-downs and product tabs', async ({
+  page,
+}) => {
   await signIn(page, { reset: true });
   const found: string[] = [];
   const check = async (target: Locator) => {
@@ -381,6 +383,19 @@ test('labels fit their boxes on one line: condition entries and count-downs', as
   await page.getByTestId('channel-send-code').click();
   await expect(page.getByTestId('channel-send-code')).toContainText('重新获取（');
   await check(page.getByTestId('channel-send-code').locator('div[dir]').first());
+
+  // The outsourcing page's five product tabs on one line, the framed one clear of the screen's edges.
+  await page.goto('/outersourcePage');
+  for (const tab of [0, 4]) {
+    await page.getByTestId(`product-tab-${tab}`).click();
+    for (const index of [0, 1, 2, 3, 4]) {
+      const label = page.getByTestId(`product-tab-${index}`).locator('div[dir]').first();
+      await check(label);
+      const box = (await label.boundingBox())!;
+      if (box.x < 2 || box.x + box.width > 390 - 2)
+        found.push(`product tab ${index} at ${Math.round(box.x)}…${Math.round(box.x + box.width)}`);
+    }
+  }
   expect(found).toEqual([]);
 });
 
