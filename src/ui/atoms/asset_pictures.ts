@@ -184,6 +184,8 @@ const GLYPHS: Readonly<Record<string, readonly [GlyphName, string]>> = {
   'images/waibao/bj_icon3.png': ['account-tie-outline', Colors.outsourceBlue],
   'images/branded/threeIcon01.png': ['star-circle-outline', Colors.white],
   'images/branded/threeIcon02.png': ['rocket-launch-outline', Colors.brandedRed],
+  /** The small bar beside each result of the brand packaging cases, white on its coloured chip. */
+  'images/branded/alIcon.png': ['chart-bar', Colors.white],
   'images/branded/alIcon01.png': ['account-circle', Colors.brandedRed],
   'images/branded/alIcon02.png': ['account-circle', Colors.brandedRed],
   'images/branded/alIcon03.png': ['account-circle', Colors.brandedRed],
