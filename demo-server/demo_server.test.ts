@@ -119,6 +119,7 @@ test('answers a picture the fixtures name but the server does not ship with a st
 
 test.each([
   ['/img/kf/qr70.jpg', 232],
+  ['/static/khwbImg/img2.png', 232],
   ['/img/kf/70.jpg', 600],
   ['/img/shot/TM20231-1.jpg', 360],
   ['/img/banner/m1.jpg', 750],

@@ -360,7 +360,8 @@ function emblem(random, path = '') {
 /** What a picture path names, by the words in it. */
 export function pictureKind(path) {
   const p = path.toLowerCase();
-  if (/(^|[/_.-])(qr|erweima|weixin|wx)|qr\d|_qr/.test(p)) return 'qr';
+  // khwbImg/ holds the outsourcing adviser's WeChat QR code, which its dialog shows by that name
+  if (/(^|[/_.-])(qr|erweima|weixin|wx)|qr\d|_qr|khwbimg\//.test(p)) return 'qr';
   if (/map/.test(p)) return 'map';
   if (/channel\/plan/.test(p)) return 'deep';
   if (pictureSubject(path)) return 'subject';

@@ -19,6 +19,7 @@ import {
 } from './support/layout_probe';
 import { ROUTE_ARGUMENTS, settle, watchPending } from './support/route_arguments';
 import { type ContrastFault, probeContrast, probeScale } from './support/picture_probe';
+import { probeTallFields } from './support/tall_field_probe';
 
 // Phone size, signed in: every route at its top and scrolled to its end.
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
@@ -120,6 +121,8 @@ async function sweep(page: Page, route: string, address: string, where: string):
     found.push(
       `${address} (${where}): squeezed, its widest block ${fault.widest} wide leaves ${fault.left} at the left and ${fault.right} at the right`,
     );
+  for (const fault of await probeTallFields(page))
+    found.push(`${address} (${where}): ${fault.what} stands ${fault.below} below the field's first line`);
   return found;
 }
 
@@ -130,7 +133,7 @@ async function floatsOver(page: Page, route: string, address: string, where: str
     .map((fault) => line(address, where, fault));
 }
 
-test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, no page squeezed off one side, every condition bar switching its panels in one tap, each panel lifted over a page left undimmed, every page without content under a title bar', async ({
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, no page squeezed off one side, no label below the first line of its field of several lines, every condition bar switching its panels in one tap, each panel lifted over a page left undimmed, every page without content under a title bar', async ({
   page,
 }) => {
   test.setTimeout(480_000);
@@ -330,7 +333,9 @@ test("the detail's adviser tab holds its words, inside the screen", async ({ pag
     expect(apart(pixel(x, low), ground), `the tab's ground at ${Math.round(x)}`).toBeLessThan(16);
 });
 
-test('labels fit their boxes on one line: condition entries and count-downs', async ({ page }) => {
+test('labels fit their boxes on one line: condition entries, count-downs and product tabs', async ({
+  page,
+}) => {
   await signIn(page, { reset: true });
   const found: string[] = [];
   const check = async (target: Locator) => {
@@ -378,6 +383,19 @@ test('labels fit their boxes on one line: condition entries and count-downs', as
   await page.getByTestId('channel-send-code').click();
   await expect(page.getByTestId('channel-send-code')).toContainText('重新获取（');
   await check(page.getByTestId('channel-send-code').locator('div[dir]').first());
+
+  // The outsourcing page's five product tabs on one line, the framed one clear of the screen's edges.
+  await page.goto('/outersourcePage');
+  for (const tab of [0, 4]) {
+    await page.getByTestId(`product-tab-${tab}`).click();
+    for (const index of [0, 1, 2, 3, 4]) {
+      const label = page.getByTestId(`product-tab-${index}`).locator('div[dir]').first();
+      await check(label);
+      const box = (await label.boundingBox())!;
+      if (box.x < 2 || box.x + box.width > 390 - 2)
+        found.push(`product tab ${index} at ${Math.round(box.x)}…${Math.round(box.x + box.width)}`);
+    }
+  }
   expect(found).toEqual([]);
 });
 

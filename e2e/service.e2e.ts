@@ -124,6 +124,41 @@ test.describe('the channel page', () => {
   });
 });
 
+test.describe('the channel page at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the business chooser tapped near the foot of the screen shows every choice under its row', async ({
+    page,
+  }) => {
+    await page.goto('/channelPage');
+    const chooser = page.getByTestId('channel-chooser');
+    await expect(chooser).toBeVisible();
+    // the page scrolled until the chooser's row stands 40 points above the screen's foot
+    await chooser.evaluate((row) => {
+      let box = row.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+      if (box) box.scrollTop += row.getBoundingClientRect().bottom - (window.innerHeight - 40);
+    });
+    await expect.poll(async () => (await chooser.boundingBox())?.y ?? 0).toBeGreaterThan(844 - 120);
+    await chooser.click();
+    const choices = page.locator('[data-testid^="business-"]:not([data-testid="business-chooser"])');
+    await expect(choices.first()).toBeVisible();
+    const panel = (await page.getByTestId('business-chooser').boundingBox())!;
+    const row = (await chooser.boundingBox())!;
+    expect(panel.y).toBeGreaterThanOrEqual(row.y + row.height - 1);
+    for (const choice of await choices.all()) {
+      const box = (await choice.boundingBox())!;
+      expect([await choice.innerText(), box.y >= 0 && box.y + box.height <= 844]).toEqual([
+        await choice.innerText(),
+        true,
+      ]);
+    }
+    await choices.nth(2).click();
+    await page.getByTestId('custom-popu-outside').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('channel-chosen')).toHaveText('网店代运营');
+  });
+});
+
 test.describe('the outsourcing page', () => {
   test('an empty submit shows four messages; a filled one succeeds', async ({ page }) => {
     await page.goto('/outersourcePage');

@@ -198,11 +198,12 @@ export function brandmarkSvg({ label, colour, mark }, w, h) {
 /**
  * An illustration of its subject: on a small or square box the subject alone on a transparent
  * ground (its caption under it when the words are the picture's content); on a wide box a scene,
- * the subject on a soft ground of its colour.
+ * the subject on a soft ground of its colour. A captioned picture as wide as the page is such a
+ * scene too: it lies over whatever the page has under it, where its caption needs its own ground.
  */
 export function illustrationSvg({ path, label, colour, art, caption, deep = false }, w, h) {
-  const wide = w / h >= 1.5 && h >= 60;
   const words = caption && label ? label : '';
+  const wide = (w / h >= 1.5 || (words !== '' && w >= 360)) && h >= 60;
   if (wide) {
     // `deep`: a night-blue scene (a film's poster), under which grey words stay readable
     const from = deep ? '#0A2540' : mix(colour, '#FFFFFF', 0.92);
@@ -227,7 +228,8 @@ export function illustrationSvg({ path, label, colour, art, caption, deep = fals
     );
     parts.push(motifSvg(art, colour, path, w * centre - size / 2, h * 0.1, size, '', over));
     if (words) {
-      const fs = fitSize(words, w * 0.4, h * 0.16);
+      // the words keep to the room left of the subject, whatever the box's shape
+      const fs = fitSize(words, Math.min(w * 0.4, w * centre - size / 2 - w * 0.12), h * 0.16);
       parts.push(
         `<text x="${w * 0.08}" y="${h / 2}" dy="0.36em" ${FONT} font-weight="700" font-size="${fs.toFixed(2)}" fill="${deepForWhite(colour)}">${escapeXml(words)}</text>`,
       );

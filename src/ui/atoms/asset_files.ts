@@ -106,7 +106,6 @@ export const ASSET_FILES: Readonly<Record<string, () => AssetModule>> = {
   'images/brand_02.jpg': () => require('../../../assets/images/brand_02.webp'),
   'images/brand_03.jpg': () => require('../../../assets/images/brand_03.webp'),
   'images/brand_04.jpg': () => require('../../../assets/images/brand_04.webp'),
-  'images/branded/alIcon.png': () => require('../../../assets/images/branded/alIcon.webp'),
   'images/branded/baiduBg.png': () => require('../../../assets/images/branded/baiduBg.webp'),
   'images/branded/baiduIcon01.png': () => require('../../../assets/images/branded/baiduIcon01.webp'),
   'images/branded/baiduIcon02.png': () => require('../../../assets/images/branded/baiduIcon02.webp'),

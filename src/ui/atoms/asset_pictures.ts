@@ -27,7 +27,7 @@ const GLYPHS: Readonly<Record<string, readonly [GlyphName, string]>> = {
   'images/adv_qq_icon.png': ['qqchat', Colors.white],
   'images/adv_wx_icon.png': ['wechat', Colors.white],
   'images/brand/close_toast.png': ['close', Colors.textHint],
-  'images/brand/hezuo_arrow.png': ['chevron-down', Colors.white],
+  'images/brand/hezuo_arrow.png': ['chevron-down', Colors.serviceDarkBlue],
   'images/brand/icon_phone.png': ['phone', Colors.white],
   'images/brand/icon_wx.png': ['wechat', Colors.white],
   'images/brand/to_top.png': ['arrow-collapse-up', Colors.textSecondary],
@@ -184,6 +184,8 @@ const GLYPHS: Readonly<Record<string, readonly [GlyphName, string]>> = {
   'images/waibao/bj_icon3.png': ['account-tie-outline', Colors.outsourceBlue],
   'images/branded/threeIcon01.png': ['star-circle-outline', Colors.white],
   'images/branded/threeIcon02.png': ['rocket-launch-outline', Colors.brandedRed],
+  /** The small bar beside each result of the brand packaging cases, white on its coloured chip. */
+  'images/branded/alIcon.png': ['chart-bar', Colors.white],
   'images/branded/alIcon01.png': ['account-circle', Colors.brandedRed],
   'images/branded/alIcon02.png': ['account-circle', Colors.brandedRed],
   'images/branded/alIcon03.png': ['account-circle', Colors.brandedRed],

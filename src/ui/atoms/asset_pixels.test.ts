@@ -108,6 +108,20 @@ describe('bundled pictures', () => {
     expect(sameBytesOtherSubject(files, standIns())).toEqual([]);
   });
 
+  it('gives a ground of its own to every captioned picture that a page shows across its width', async () => {
+    // such a picture lies over whatever the page has under it (a dark floor too), where the
+    // caption's ink could vanish into the page
+    const across = standIns().filter((p) => p.caption === true && p.shown[0] >= 360);
+    expect(across.length).toBeGreaterThan(0);
+    const seeThrough = await Promise.all(
+      across.map(async ({ path }) => {
+        const { isOpaque } = await sharp(readFileSync(fileOf(path))).stats();
+        return isOpaque ? '' : path;
+      }),
+    );
+    expect(seeThrough.filter(Boolean)).toEqual([]);
+  });
+
   it('draws the rating bars in their own colours', async () => {
     const colours: Record<string, [number, number, number]> = {};
     for (const name of ['red', 'green', 'gray', 'zero']) {

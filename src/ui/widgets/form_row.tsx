@@ -50,14 +50,16 @@ export function FormRow({
   maxLength,
   noAutofill,
 }: FormRowProps) {
+  // a field of several lines keeps its label (or icon) beside its first line, not its middle
+  const tall = lines > 1;
   return (
     <View style={styles.block}>
-      <View style={styles.row}>
-        {left}
+      <View style={[styles.row, tall ? styles.tallRow : null]}>
+        {tall && left !== undefined ? <View style={styles.firstLine}>{left}</View> : left}
         {label !== undefined ? (
           <>
-            <Text style={styles.label}>{label}</Text>
-            <View style={styles.separator} />
+            <Text style={[styles.label, tall ? styles.firstLine : null]}>{label}</Text>
+            <View style={[styles.separator, tall ? styles.firstLine : null]} />
           </>
         ) : null}
         <AppTextInput
@@ -96,6 +98,9 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xl, minHeight: 48 },
+  tallRow: { alignItems: 'flex-start' },
+  // level with the field's first line, below its padding
+  firstLine: { marginTop: Space.ml },
   label: { color: Colors.text, fontSize: Type.callout, flexShrink: 0 },
   separator: { width: 1, height: 18, backgroundColor: Colors.divider, marginHorizontal: Space.ml },
   // minWidth 0: the field gives way to the row's label and its control at the end (a browser's

@@ -5,7 +5,12 @@ import { setTovraChannel } from '@/platform/tovra_plugin/tovra_plugin';
 import { UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { HttpFailure } from '@/http/http_failure';
 
-import { NO_CONTACT_TEXT, SUBMITTED_TEXT } from './adviser_lead_state';
+import {
+  CONTACT_FAILED_TEXT,
+  CONTACT_MISSING_TEXT,
+  NO_CONTACT_TEXT,
+  SUBMITTED_TEXT,
+} from './adviser_lead_state';
 import { BrandedPageState } from './branded_page_state';
 import { TmSettledInPageState } from './tm_settled_in_page_state';
 import { fakeDeps } from '@/test_support/fake_deps';
@@ -200,6 +205,36 @@ describe.each([
     expect(state.wxTip.id).toBe('tovra_rz');
     expect(calls.fetchSettleContact).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['refused', () => Promise.resolve(new BaseResp({ code: 0, message: '服务繁忙' })), CONTACT_FAILED_TEXT],
+    [
+      'failed',
+      () => Promise.reject(new HttpFailure('receiveTimeout', 'timeout', { method: 'POST', address: '/x' })),
+      CONTACT_FAILED_TEXT,
+    ],
+    [
+      'without the numbers',
+      () => Promise.resolve(new BaseResp({ code: 1, data: { weixin: 'w' } })),
+      CONTACT_MISSING_TEXT,
+    ],
+  ])(
+    'contact buttons after a contact fetch %s say why, and fetch nothing again',
+    async (_how, reply, text) => {
+      const channel = new FakeTovraChannel();
+      setTovraChannel(channel);
+      const calls = fakeCalls();
+      calls.fetchSettleContact.mockImplementation(reply as never);
+      const state = make(calls);
+      state.start();
+      await flush();
+      state.openQQ();
+      state.callPhone();
+      expect(calls.deps.toasts).toEqual([text, text]);
+      expect(channel.calls).toEqual([]);
+      expect(calls.fetchSettleContact).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 test('the body of each form, in its order', async () => {

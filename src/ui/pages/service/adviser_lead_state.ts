@@ -13,8 +13,12 @@ import { Routes } from '@/route/routes';
 
 import { type LeadForm, LeadVerification } from './lead_verification';
 
-/** What a contact button says while no adviser contact is held (not fetched yet, or failed). */
+/** What a contact button says while the adviser's contact is still being fetched. */
 export const NO_CONTACT_TEXT = '正在获取顾问联系方式，请稍后再试';
+/** What it says once the fetch has failed: the page asks once, so only a new visit asks again. */
+export const CONTACT_FAILED_TEXT = '联系方式获取失败，请重新进入本页';
+/** What it says when the adviser's contact lacks the number the button needs. */
+export const CONTACT_MISSING_TEXT = '暂无该联系方式，请选择其他方式咨询';
 export const SUBMITTED_TEXT = '表单提交成功！';
 
 function readContact(data: JsonValue | null): SettleContactEntity {
@@ -34,6 +38,8 @@ export abstract class AdviserLeadState extends PageState {
   message = '';
   /** The adviser's contact; null until fetched, and when the fetch failed. */
   contact: SettleContactEntity | null = null;
+  /** Whether the one fetch of the contact has failed. */
+  private contactFailed = false;
   /** A lead of unknown outcome: said until the user has asked an adviser. */
   protected readonly outcome = new SendOutcome('lead', () => this.changed());
   protected readonly logger: Logger;
@@ -73,6 +79,7 @@ export abstract class AdviserLeadState extends PageState {
       this.contact = reply.data;
       this.logger.log(`获取联系方式成功！${JSON.stringify(reply.data.toJson())}`);
     } else {
+      this.contactFailed = true;
       this.logger.log(`获取联系方式失败！${reply.message}`);
     }
   }
@@ -81,14 +88,20 @@ export abstract class AdviserLeadState extends PageState {
   openQQ(): void {
     const qq = this.contact?.qqNum;
     if (qq) void Util.openQQ(qq);
-    else this.deps.toast(NO_CONTACT_TEXT);
+    else this.deps.toast(this.noContactText);
   }
 
   /** The phone button: a call to the adviser's number. */
   callPhone(): void {
     const mobile = this.contact?.mobile;
     if (mobile) Util.callPhone(mobile).catch(() => undefined);
-    else this.deps.toast(NO_CONTACT_TEXT);
+    else this.deps.toast(this.noContactText);
+  }
+
+  /** Why a contact button has no number to use: still fetching, the fetch failed, or none given. */
+  private get noContactText(): string {
+    if (this.contact) return CONTACT_MISSING_TEXT;
+    return this.contactFailed ? CONTACT_FAILED_TEXT : NO_CONTACT_TEXT;
   }
 
   /** What the WeChat dialog shows: the adviser's QR picture and id, none while no record is held. */

@@ -87,6 +87,9 @@ export function ChannelForm({
   );
 }
 
+/** The most the business chooser's panel takes below its row: two rows of three, more scroll. */
+export const chooserPanelHeight = (scale: { w: (units: number) => number }) => scale.w(200) + 60;
+
 /** The business chooser's panel: the plans three a row; it scrolls past six. */
 export function ChooserPanel({ state }: { state: ChannelPageState }) {
   const redraw = useRedraw();
@@ -96,7 +99,7 @@ export function ChooserPanel({ state }: { state: ChannelPageState }) {
     <View
       style={[
         styles.chooser,
-        { marginHorizontal: scale.w(65), padding: scale.w(28), maxHeight: scale.w(200) + 60 },
+        { marginHorizontal: scale.w(65), padding: scale.w(28), maxHeight: chooserPanelHeight(scale) },
       ]}
       testID="business-chooser"
     >

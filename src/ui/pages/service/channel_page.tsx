@@ -1,6 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { currentScale } from '@/common/screen_util';
+
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
@@ -15,7 +17,7 @@ import { Util } from '@/services/util';
 import { ChannelPageState, type ChannelViewCalls } from './channel_page_state';
 import { ChannelBanner } from './channel_banner';
 import { CHANNEL_FLOAT_STRIP, ChannelFloatBar } from './channel_float_bar';
-import { ChannelForm, ChooserPanel } from './channel_form';
+import { ChannelForm, ChooserPanel, chooserPanelHeight } from './channel_form';
 import { PlansSection } from './channel_plans_section';
 import { StepsSection } from './channel_steps_section';
 import { WhySection } from './channel_why_section';
@@ -31,11 +33,18 @@ function watchKeyboard(shown: (shown: boolean) => void): () => void {
   };
 }
 
-const openChooser = (page: ChannelPageState, top: number) =>
+const dropChooser = (page: ChannelPageState, top: number) =>
   void PopRoute.push({
     duration: 200,
     child: <CustomPopu top={top} child={<ChooserPanel state={page} />} />,
   });
+
+/** What a panel dropping from `bottom` lacks of the screen's height: the page rises by it first. */
+const chooserShortfall = (bottom: number, panel: number, screen: number) =>
+  Math.max(0, Math.ceil(bottom + panel + CHOOSER_FOOT - screen));
+
+/** The room left under the chooser's panel, above the screen's foot. */
+const CHOOSER_FOOT = 8;
 
 /** "/channelPage": the channel-partner programme and its application form. */
 export function ChannelPage() {
@@ -48,6 +57,24 @@ export function ChannelPage() {
   // should the tabs ever reach under it, the column steps aside.
   useClearOf(clearance, 'plan-tabs', planTabs);
   const carousel = useMemo(() => new CarouselController(), []);
+  const offset = useRef(0);
+  // The chooser drops down under its row; from a row near the screen's foot the page first rises,
+  // so that every choice shows under the row.
+  const openChooser = (page: ChannelPageState, top: number) => {
+    // the panel is drawn over the app, at the app's scale
+    const scale = currentScale();
+    const screen = scale.screen.height;
+    const panel = chooserPanelHeight(scale);
+    const rise = chooserShortfall(top, panel, screen);
+    if (rise === 0) return dropChooser(page, top);
+    scroll.current?.scrollTo({ y: offset.current + rise, animated: false });
+    requestAnimationFrame(() => {
+      if (!chooser.current) return dropChooser(page, top - rise);
+      chooser.current.measureInWindow((_x, y, _width, height) =>
+        dropChooser(page, Math.min(y + height, screen - panel - CHOOSER_FOOT)),
+      );
+    });
+  };
   const deps = usePageDeps<ChannelViewCalls>({
     openVerifyTip: (name, phone, xqdesc, sessionId) =>
       showChannelVerifyTip({ name, phone, xqdesc, sessionId }),
@@ -74,7 +101,8 @@ export function ChannelPage() {
               keyboardShouldPersistTaps="handled"
               scrollEventThrottle={32}
               onScroll={(event) => {
-                state.onScroll(event.nativeEvent.contentOffset.y);
+                offset.current = event.nativeEvent.contentOffset.y;
+                state.onScroll(offset.current);
                 clearance.remeasure();
               }}
               onLayout={() => {

@@ -358,10 +358,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titlePicture: { width: 240, height: 50, alignSelf: 'center', marginVertical: Space.xl },
-  tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // five tabs on one line, none at the screen's edge
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: Space.sm },
   tab: { alignItems: 'center' },
   tabText: {
-    fontSize: Type.small,
+    fontSize: Type.caption,
     color: Colors.text,
     paddingHorizontal: Space.xs,
     paddingVertical: Space.xs,
