@@ -11,6 +11,8 @@ export interface PageHistory {
   readonly entryState: unknown;
   /** The fragment of the current address, with its "#" ("" without). */
   readonly fragment: string;
+  /** Whether the current address is that of `path` (a path and its query), its fragment aside. */
+  shows(path: string): boolean;
   /** Adds an entry of the same address with `fragment` ("#…"), keeping the entry's state. */
   pushFragment(fragment: string): void;
   /** Puts `fragment` ("" for none) in place of the current entry's. */

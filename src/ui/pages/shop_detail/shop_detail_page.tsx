@@ -22,7 +22,7 @@ import { showVideoDialog } from '@/ui/widgets/video_dialog';
 import { Util } from '@/services/util';
 
 import { DETAIL_BAR_HEIGHT, DetailBottomBar } from './detail_bottom_bar';
-import { showEvalSubmitTip, showPurchaseProcessTip, showVerifyTips, whenPagesStand } from './detail_dialogs';
+import { showEvalSubmitTip, showPurchaseProcessTip, showVerifyTips } from './detail_dialogs';
 import { DetailHeader } from './detail_header';
 import type { DetailAsk } from './detail_request';
 import {
@@ -50,7 +50,6 @@ export function ShopDetail({
   // Made once, on the first draw: `state` and the scroll view are read when a call is made.
   const deps = usePageDeps<ShopDetailViewCalls>({
     showVerifyTips,
-    shownAgain: whenPagesStand,
     showEvalSubmitTip,
     showOutcome: (text, recordsTitle) =>
       VideoOverLay.liftFor(() => showUnknownOutcomeDialog(text, recordsTitle)),

@@ -57,7 +57,6 @@ function makeDeps(answers: Record<string, string | undefined> = {}) {
   const shown: string[] = [];
   const view: ShopDetailViewCalls = {
     showVerifyTips: async () => answers.verify,
-    shownAgain: async () => undefined,
     showEvalSubmitTip: async () => answers.rating,
     showPurchaseProcessTip: async () => answers.purchase,
     showWxTip: (erweima, weixin) => shown.push(`wx ${erweima} ${weixin}`),
