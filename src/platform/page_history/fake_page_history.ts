@@ -15,6 +15,11 @@ export class FakePageHistory implements PageHistory {
   entries: Entry[];
   at = 0;
   unheard = 0;
+  /**
+   * As a browser does, a move takes effect only as it is told, a moment later: an entry written
+   * meanwhile stands above the place the move was asked from, and the move goes on without it.
+   */
+  lagging = false;
   private listeners: (() => boolean)[] = [];
 
   constructor(state: unknown = { id: 'page' }, path = '/') {
@@ -54,6 +59,13 @@ export class FakePageHistory implements PageHistory {
   go(delta: number): void {
     const target = Math.max(0, Math.min(this.entries.length - 1, this.at + delta));
     if (target === this.at) return;
+    if (this.lagging) {
+      queueMicrotask(() => {
+        this.at = Math.min(target, this.entries.length - 1);
+        this.tell();
+      });
+      return;
+    }
     this.at = target;
     // As in a browser, the move is told a moment later.
     queueMicrotask(() => this.tell());

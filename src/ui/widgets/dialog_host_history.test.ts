@@ -65,6 +65,23 @@ describe('a dialog in the browser history', () => {
     expect(history.entries.map((entry) => entry.fragment)).toEqual(['', '', '#next']);
   });
 
+  test('a dialog that a closing dialog opens as it goes holds its own entry, however late the browser moves', async () => {
+    history.lagging = true;
+    const prompt = openDialog(null);
+    // Its button closes it and opens the next one at once, before the browser took its entry out.
+    prompt.close('1');
+    const next = openDialog(null, { backDismissible: false });
+    await settle();
+    expect([history.at, history.fragment, openDialogCount()]).toEqual([2, '#over-1', 1]);
+    // The browser's back is the next dialog's: it stays, and the page beneath did not hear it.
+    history.back();
+    await settle();
+    expect([openDialogCount(), history.unheard, history.fragment]).toEqual([1, 0, '#over-1']);
+    next.close();
+    await settle();
+    expect([history.at, history.fragment, history.unheard]).toEqual([1, '', 0]);
+  });
+
   test('a dialog opened from a dialog holds an entry of its own; each back closes one', async () => {
     const outer = openDialog(null);
     const inner = openDialog(null);
