@@ -14,7 +14,7 @@ import { type PartDeps, usePartDeps } from '@/ui/page_deps';
 
 import { Colors } from '@/ui/atoms/colors';
 import { cleanHtml, linkPlace, safeLink } from '@/ui/atoms/html_clean';
-import type { HtmlViewProps } from './html_view';
+import type { HtmlViewProps } from './html_view_props';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Space, Type } from '@/ui/atoms/tokens';
 

@@ -2,15 +2,9 @@ import { AreaCode, useAreaCode } from '@/ui/atoms/area_code';
 
 import { PageLoading } from '@/ui/atoms/page_loading';
 
-export interface HtmlViewProps {
-  /** The server's HTML text (an announcement, a guide, a help answer, a shop section). */
-  readonly html: string | null | undefined;
-  /** Resolves relative links and pictures; the app's image host when not given. */
-  readonly baseUrl?: string;
-  /** The width the text wraps at; the window's (or the phone column's) width when not given. */
-  readonly contentWidth?: number;
-  readonly testID?: string;
-}
+import type { HtmlViewProps } from './html_view_props';
+
+export type { HtmlViewProps } from './html_view_props';
 
 // The renderer is a large library: it loads with the first page that shows server HTML, never at start.
 const RENDERER = new AreaCode(() => import('./html_renderer'));
