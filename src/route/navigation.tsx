@@ -62,11 +62,18 @@ function take(resultId: number | undefined): ((value: string | undefined) => voi
 const ADDRESS_WAIT_MS = 1000;
 const ADDRESS_LOOK_MS = 40;
 
+/** Runs `then` once the page shown has been drawn again: two frames on. */
+function afterDrawn(then: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(then));
+}
+
 /**
- * Runs `then` once the pages stand: the page on top of the stack is the one shown and, in a
- * browser, the address is its own. The navigator moves the browser's address a moment after its
- * pages when a page closes itself, but before them on the browser's back; a dialog opened in
- * between would take its history entry on the closing page's address, and close with it.
+ * Runs `then` once the pages stand: the page on top of the stack is the one shown, drawn again
+ * and, in a browser, the address is its own. The navigator moves the browser's address a moment
+ * after its pages when a page closes itself, but before them on the browser's back; a dialog
+ * opened in between would take its history entry on the closing page's address, and close with
+ * it. A page shown again lays its lists out anew on its first frames: rows it changes before
+ * they have measured themselves would stay undrawn.
  */
 function whenPagesStand(then: () => void): void {
   const history = pageHistory();
@@ -75,7 +82,7 @@ function whenPagesStand(then: () => void): void {
     return !history || !state || history.shows(pathFromState(state));
   };
   if (stands()) {
-    then();
+    afterDrawn(then);
     return;
   }
   let done = false;
@@ -88,7 +95,7 @@ function whenPagesStand(then: () => void): void {
     stopListening();
     clearInterval(looking);
     clearTimeout(giveUp);
-    then();
+    afterDrawn(then);
   };
   // Looked at after each move of the history has been heard by all, and now and then (a page
   // replaced moves no history, it writes the address over).

@@ -155,27 +155,9 @@ describe('RefreshList', () => {
     await answer(page(50, 2));
     expect(list().props.data).toHaveLength(20);
     layout(375, 600);
-    // It measures its window on the next frame, and takes the new rows then.
-    act(() => jest.advanceTimersByTime(20));
     expect(list().props.data).toEqual(['店铺50', '店铺51']);
     act(() => list().props.onEndReached());
     expect(asked).toEqual([1, 1, 2]);
-  });
-
-  it('rows that change as its page shows again (the page acts on what the page over it answered) are the ones it takes', async () => {
-    const { answer, list, controller } = setUp();
-    await answer(page(0, 20));
-    const area = screen.getByTestId('list-area');
-    const layout = (width: number, height: number) =>
-      fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-    layout(0, 0);
-    layout(375, 600);
-    // Its window is not measured yet: the rows it showed stay until it is.
-    act(() => void controller.onRefresh?.());
-    await answer(page(70, 3));
-    expect(list().props.data).toHaveLength(20);
-    act(() => jest.advanceTimersByTime(20));
-    expect(list().props.data).toEqual(['店铺70', '店铺71', '店铺72']);
   });
 
   it('opens without the pull header: the first page loads under a spinner in the body, and only a pull shows the header', async () => {

@@ -223,28 +223,13 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
   // shows again, and the end of a list of no height counts as reached. While the area has no size
   // the list keeps the rows it last showed and loads nothing; it takes the new rows once shown.
   const [shownWhileHidden, setShownWhileHidden] = useState<readonly T[] | null>(null);
-  // Shown again, the list measures its window anew on its next frame; rows that change before it
-  // has (a page that acts on what the page over it answered) would stay undrawn.
-  const showing = useRef<number | null>(null);
   const onAreaLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
-      if (showing.current !== null) cancelAnimationFrame(showing.current);
-      showing.current = null;
       if (width === 0 || height === 0) setShownWhileHidden((shown) => shown ?? data);
-      else
-        showing.current = requestAnimationFrame(() => {
-          showing.current = null;
-          setShownWhileHidden(null);
-        });
+      else setShownWhileHidden(null);
     },
     [data],
-  );
-  useEffect(
-    () => () => {
-      if (showing.current !== null) cancelAnimationFrame(showing.current);
-    },
-    [],
   );
   const hidden = shownWhileHidden !== null;
 
