@@ -347,6 +347,7 @@ test('the exclusive application: the notice, a new shareholder, the application 
   await expect(page.getByTestId('apply-success')).toContainText('恭喜您，提交成功~');
   await page.getByTestId('apply-sign').click();
   await expect(page).toHaveURL(/\/commWebviewPage\?path=/);
+  await expect(page.frameLocator('iframe').getByText('独家委托出售协议签署')).toBeVisible();
 });
 
 test('an order without deposit terms shows no empty terms box under "支付定金"', async ({
