@@ -179,3 +179,28 @@ test('the QR valuation counts down, checks the login and reaches the result unde
   await page.getByTestId('qr-retry').click();
   await expect(page.getByTestId('qr-countdown')).toHaveText('二维码将在 180 后失效');
 });
+
+test('a long press on the QR code saves its picture and says so at the top of the screen', async ({
+  page,
+}) => {
+  await prepare(page);
+  await page.goto('/qrcodePage?evaluateId=e2e-save');
+  const code = page.getByTestId('qr-image-save');
+  await expect(page.getByTestId('qr-image')).toBeVisible();
+  const box = (await code.boundingBox())!;
+  const download = page.waitForEvent('download');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  const toast = page.getByTestId('toast');
+  await expect(toast).toHaveText('图片已保存到相册！');
+  const shown = (await toast.boundingBox())!;
+  expect(shown.y).toBeLessThan(844 / 3);
+  // a tap saves nothing
+  await page.waitForTimeout(3600);
+  await code.click();
+  await page.waitForTimeout(800);
+  await expect(toast).toHaveCount(0);
+});
