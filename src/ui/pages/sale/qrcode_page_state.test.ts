@@ -74,17 +74,36 @@ test('10001 three times then 10006 sends one doUrl with its url; 201 three times
   state.dispose();
 });
 
-test('the code expires after 180 ticks and the checking ends at the next waiting reply', async () => {
-  const { state, calls } = open({});
+test('the code expires after 180 ticks; the check goes on while it waits and ends at any other answer', async () => {
+  const waiting = Array.from({ length: 50 }, () => ({ code: '10001' }));
+  const { state, calls } = open({ check: [...waiting, { code: '10004' }] });
   await flush();
   await advance(179_000);
   expect(state.secondsLeft).toBe(1);
   await advance(1_000);
   expect(state.secondsLeft).toBe(0);
-  const checks = calls.filter((call) => call.startsWith('check')).length;
-  await advance(60_000);
-  expect(calls.filter((call) => call.startsWith('check')).length).toBeLessThanOrEqual(checks + 1);
+  const checks = () => calls.filter((call) => call.startsWith('check'));
+  const atExpiry = checks().length;
+  await advance(8_000);
+  expect(checks()).toHaveLength(atExpiry + 2);
+  expect(checks().at(-1)).toMatch(/_0$/);
+  await advance(4_000 * 10);
+  expect(checks()).toHaveLength(51);
   expect(state.secondsLeft).toBe(0);
+  expect(state.scanned).toBe(false);
+  state.dispose();
+});
+
+test('a code confirmed after it was shown as expired is still valued', async () => {
+  const waiting = Array.from({ length: 50 }, () => ({ code: '10001' }));
+  const { state } = open({
+    check: [...waiting, { code: '10006', url: 'https://ok/late' }],
+    result: [{ code: 200, result: '120000' }],
+  });
+  await flush();
+  await advance(202_000);
+  expect(state.secondsLeft).toBe(0);
+  expect([state.scanned, state.done, state.result]).toEqual([true, true, '120000']);
   state.dispose();
 });
 

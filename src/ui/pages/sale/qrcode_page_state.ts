@@ -134,8 +134,9 @@ export class QrcodePageState extends PageState {
     this.checkReply = reply;
     const code = codeOf(reply);
     if (code === '10000' || code === '10001') {
-      // Waiting for the scan: check again, unless the code has expired meanwhile.
-      if (this.secondsLeft > 0) this.later(CHECK_MS, () => void this.getScan(generation));
+      // Waiting for the scan: check again. The count-down is the page's own; a code shown as
+      // expired may still be confirmed, so the check goes on until Taobao answers otherwise.
+      this.later(CHECK_MS, () => void this.getScan(generation));
       return;
     }
     if (code === '10006') {
