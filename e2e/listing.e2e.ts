@@ -272,3 +272,29 @@ test('with every amount of the three detail forms shown, each unit stays beside 
     await expect(editor.getByTestId('sale-step-0')).toBeVisible();
   }
 });
+
+test('开店时间 reads like the inputs around it: its text starts where theirs does, in their size and colour', async ({
+  page,
+  request,
+}) => {
+  await prepare(page, await demoLogin(request));
+  await page.goto('/mineSalePage?spid=60213');
+  const editor = page.getByTestId('mine-sale-page');
+  await editor.getByTestId('sale-next').click();
+  await expect(editor.getByTestId('sale-shop-hours')).toHaveText('2021-03-01');
+  /** Where a field's text starts on the screen, and how it is written. */
+  const look = (testID: string) =>
+    editor.getByTestId(testID).evaluate((element) => {
+      const field = element instanceof HTMLInputElement ? element : element.querySelector('div[dir]')!;
+      const style = getComputedStyle(field);
+      const box = field.getBoundingClientRect();
+      return {
+        left: Math.round(box.left + parseFloat(style.paddingLeft)),
+        fontSize: style.fontSize,
+        color: style.color,
+      };
+    });
+  const around = await look('sale-input-spAdmin');
+  expect(await look('sale-shop-hours')).toEqual(around);
+  expect(await look('sale-input-shopsPrice')).toEqual(around);
+});
