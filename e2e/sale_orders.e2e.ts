@@ -143,6 +143,15 @@ test.describe('quick sale and valuation', () => {
 
   test('the valuation request empties and stays', async ({ page }) => {
     await page.goto('/valuationPage');
+    // each message stands under its own input, where the input's words start
+    await page.getByTestId('valuation-submit').click();
+    for (const field of ['name', 'phone', 'shop']) {
+      const input = (await page.getByTestId(`lead-${field}`).boundingBox())!;
+      const message = page.getByTestId(`lead-${field}-message`).locator('div[dir]').first();
+      const words = (await message.boundingBox())!;
+      expect(Math.abs(words.x - input.x)).toBeLessThanOrEqual(1);
+      expect(words.y).toBeGreaterThanOrEqual(input.y + input.height - 1);
+    }
     await page.getByTestId('lead-name').fill('王芳');
     await page.getByTestId('lead-phone').fill('13712345678');
     await page.getByTestId('lead-shop').fill('https://shop.example/2');
