@@ -10,10 +10,10 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { Title1Widget } from '@/ui/widgets/section_titles';
-import { RemittanceSubmitted } from '@/ui/widgets/remittance_submitted';
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { Title1Widget } from '@/ui/widgets/page_parts/section_titles';
+import { RemittanceSubmitted } from '@/ui/widgets/orders/remittance_submitted';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
 
 import { RechargePageState } from './recharge_page_state';
 import { BalanceBar, Card, walletStyles } from './wallet_parts';
