@@ -131,6 +131,32 @@ test.describe('quick sale and valuation', () => {
     await expect(page.getByTestId('lead-name')).toHaveValue('');
   });
 
+  test("the browser's back closes the busy box of a quick sale and keeps the form; the reply still leads on", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('main-tab-3').click();
+    await page.getByTestId('lead-name').fill('李明');
+    await page.getByTestId('lead-phone').fill('13812345678');
+    await page.getByTestId('lead-shop').fill('limingshop');
+    await page.getByTestId('sale-category').click();
+    await page.getByTestId('sale-category-1').click();
+    await page.request.post('/__demo/failure', {
+      data: { mode: 'slow', path: 'SaveShopTmEvaluate', count: 1, slowMs: 1500 },
+    });
+    const address = page.url();
+    await page.getByTestId('sale-submit').click();
+    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    expect(page.url()).toBe(address);
+    await expect(page.getByTestId('sale-form-page')).toBeVisible();
+    await expect(page.getByTestId('lead-name')).toHaveValue('李明');
+    await expect(page).toHaveURL(/\/saleSuccessPage\?spType=12$/);
+    await page.goBack();
+    await expect(page.getByTestId('sale-form-page')).toBeVisible();
+  });
+
   test('a type 0 result shows the deciphered values and the Tmall consult', async ({ page }) => {
     await page.goto('/valuationResultPage?price=ENC123&type=0');
     await expect(page.getByTestId('valuation-deciphered')).toContainText('估价价格：￥38.5万');
