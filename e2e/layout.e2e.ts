@@ -383,6 +383,15 @@ test('labels fit their boxes on one line: condition entries, count-downs and pro
   await page.getByTestId('channel-send-code').click();
   await expect(page.getByTestId('channel-send-code')).toContainText('重新获取（');
   await check(page.getByTestId('channel-send-code').locator('div[dir]').first());
+  // The five steps of the application, each title on one line and clear of the screen's edges.
+  await page.getByTestId('channel-verify-close').click();
+  await expect(page.getByTestId('channel-step-title')).toHaveCount(5);
+  for (const title of await page.getByTestId('channel-step-title').all()) {
+    await check(title);
+    const box = (await title.boundingBox())!;
+    if (box.x < 4 || box.x + box.width > 390 - 4)
+      found.push(`step ${await title.innerText()} at ${Math.round(box.x)}…${Math.round(box.x + box.width)}`);
+  }
 
   // The outsourcing page's five product tabs on one line, the framed one clear of the screen's edges.
   await page.goto('/outersourcePage');
