@@ -18,7 +18,8 @@ import {
   scrollAllToEnd,
 } from './support/layout_probe';
 import { ROUTE_ARGUMENTS, settle, watchPending } from './support/route_arguments';
-import { type ContrastFault, probeContrast, probeScale } from './support/picture_probe';
+import { probeScale } from './support/picture_probe';
+import { unreadable } from './support/readable';
 import { probeTallFields } from './support/tall_field_probe';
 
 // Phone size, signed in: every route at its top and scrolled to its end.
@@ -63,57 +64,12 @@ const intended = (route: string, fault: LayoutFault) =>
 const line = (route: string, where: string, fault: LayoutFault) =>
   `${route} (${where}): ${fault.kind} ${fault.what}${fault.by ? ` under ${fault.by}` : ''}`;
 
-/**
- * Texts left out of the contrast check, each with its reason; matched by route (or "*"), the test
- * id nearest the text (a prefix) and, where given, a part of the text.
- */
-const CONTRAST_EXEMPT: readonly { route: string; what: string; text?: string; reason: string }[] = [
-  {
-    route: '/shopDetail',
-    what: 'video-overlay',
-    reason: "the floating video shows the operator's film, whose frames change as it plays",
-  },
-  ...['home-card-', 'home-banner-'].map((what) => ({
-    route: '/',
-    what,
-    reason:
-      "the cards' grey line (#999999) and the banners' line (the title's ink at 55%) are the given colours; " +
-      'they stay under 3:1 on any light ground (#999999 on white is 2.85:1), and the pictures behind them are light',
-  })),
-  ...['price-row-', 'order-time'].map((what) => ({
-    route: '/saleOrderDetailPage',
-    what,
-    reason:
-      "the order card's grey labels are the given colour, under 3:1 on any light ground; the card's picture is light",
-  })),
-  {
-    route: '/channelPage',
-    what: 'channel-page',
-    text: '拓瓦渠道商',
-    reason:
-      "the heading's gold accent is the given colour beside dark words: the light band the dark words need " +
-      'leaves the gold under 3:1 (on white too)',
-  },
-];
-
-const contrastExempt = (route: string, fault: ContrastFault) =>
-  CONTRAST_EXEMPT.some(
-    (rule) =>
-      (rule.route === '*' || rule.route === route) &&
-      fault.whatId.startsWith(rule.what) &&
-      (rule.text === undefined || fault.what.includes(rule.text)),
-  );
-
 /** What the sweep finds on the page as it is now: covered controls, clipped or unreadable text, blown-up pictures. */
 async function sweep(page: Page, route: string, address: string, where: string): Promise<string[]> {
   const found: string[] = [];
   for (const fault of await probeLayout(page))
     if (!intended(route, fault)) found.push(line(address, where, fault));
-  for (const fault of await probeContrast(page))
-    if (!contrastExempt(route, fault))
-      found.push(
-        `${address} (${where}): ${fault.kind} ${fault.what} ${fault.ratio}:1, needs ${fault.needs}:1`,
-      );
+  found.push(...(await unreadable(page, route, address, where)));
   for (const fault of await probeScale(page))
     found.push(`${address} (${where}): ${fault.kind} ${fault.what} at ${fault.scale}× its pixels`);
   found.push(...(await floatsOver(page, route, address, where)));
