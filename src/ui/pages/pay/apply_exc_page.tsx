@@ -8,8 +8,8 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
+import { SaleShopWidget } from '@/ui/widgets/shop_cards/sale_shop_widget';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 import { ApplyExcPageState } from './apply_exc_page_state';
 import { payStyles } from './pay_parts';

@@ -6,7 +6,7 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
 import { TovraUtils } from '@/services/tovra_utils';
 
 import { type CautionMoneyArgs, CautionMoneyPageState } from './caution_money_page_state';

@@ -9,9 +9,9 @@ import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageLinks } from '@/ui/page_deps';
-import { usePageBackHandler } from '@/ui/widgets/back_handlers';
-import { CheckBox } from '@/ui/widgets/check_box';
-import { PageLayer } from '@/ui/widgets/page_layer';
+import { usePageBackHandler } from '@/ui/widgets/dialogs/back_handlers';
+import { CheckBox } from '@/ui/widgets/forms/check_box';
+import { PageLayer } from '@/ui/widgets/dialogs/page_layer';
 
 export { CheckBox };
 

@@ -12,11 +12,11 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
-import { useEndRoomRest } from '@/ui/widgets/float_clearance';
-import { useBadgeMotion } from '@/ui/widgets/loop_motion';
-import { UnopenedBody } from '@/ui/widgets/unopened_body';
-import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
+import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/floating/adv_float_button';
+import { useEndRoomRest } from '@/ui/widgets/floating/float_clearance';
+import { useBadgeMotion } from '@/ui/widgets/dialog_layer/loop_motion';
+import { UnopenedBody } from '@/ui/widgets/page_parts/unopened_body';
+import { SendOrUnknownOutcome } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 import {
   type LeadFields,

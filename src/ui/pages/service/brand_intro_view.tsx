@@ -4,9 +4,9 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { assetSource } from '@/ui/atoms/asset_pictures';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { AnimatedImage } from '@/ui/widgets/animated_image';
-import type { BubbleStyle } from '@/ui/widgets/loop_motion';
-import { SideClear } from '@/ui/widgets/side_column';
+import { AnimatedImage } from '@/ui/widgets/page_parts/animated_image';
+import type { BubbleStyle } from '@/ui/widgets/dialog_layer/loop_motion';
+import { SideClear } from '@/ui/widgets/floating/side_column';
 
 import {
   ABOUT_TEXTS,

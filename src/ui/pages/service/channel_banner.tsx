@@ -4,7 +4,7 @@ import type { ChannelEntity } from '@/entities/order/channel_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { SideClear } from '@/ui/widgets/side_column';
+import { SideClear } from '@/ui/widgets/floating/side_column';
 
 import { partStyles } from './channel_parts';
 

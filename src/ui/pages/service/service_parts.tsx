@@ -17,8 +17,12 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { CaptchaPicture, SendCodeButton, useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
-import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
+import {
+  CaptchaPicture,
+  SendCodeButton,
+  useVerifyCode,
+} from '@/ui/widgets/forms/verify_code/verify_code_views';
+import { SendOrUnknownOutcome } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 import type { AdviserLeadState } from './adviser_lead_state';
 import type { LeadVerification } from './lead_verification';

@@ -13,7 +13,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { Colors } from '@/ui/atoms/colors';
-import { GUIDE_PLATFORMS } from '@/ui/widgets/guide_platforms';
+import { GUIDE_PLATFORMS } from '@/ui/widgets/page_parts/guide_platforms';
 
 /** The four group tabs after "购店指南"; the fourth opens the interview list. */
 export const TAB_NAMES = ['电商咨询', '运营干货', '天猫入驻', '客户采访'] as const;

@@ -15,10 +15,14 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { navigationRef } from '@/route/navigation';
 import { usePageDeps, usePartDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { useDialogBackHandler } from '@/ui/widgets/back_handlers';
-import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
-import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
+import { useDialogBackHandler } from '@/ui/widgets/dialogs/back_handlers';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
+import {
+  CaptchaPicture,
+  SendCodeButton,
+  VerifyMessageRow,
+} from '@/ui/widgets/forms/verify_code/verify_code_views';
 import { withScheme } from '@/utils/scheme_address';
 
 import { commentAccepted, ratingResult } from './shop_detail_rules';
