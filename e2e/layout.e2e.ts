@@ -339,6 +339,24 @@ test('labels fit their boxes on one line: condition entries, count-downs and pro
   await page.getByTestId('channel-send-code').click();
   await expect(page.getByTestId('channel-send-code')).toContainText('重新获取（');
   await check(page.getByTestId('channel-send-code').locator('div[dir]').first());
+  // The banner's four phrases: a line breaks between two, never inside one.
+  const breaks = await page.getByTestId('channel-subtitle').evaluate((el) => {
+    const chars: { char: string; top: number }[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      for (let at = 0; at < (node.textContent ?? '').length; at++) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const char = node.textContent![at];
+        if (char.trim()) chars.push({ char, top: Math.round(range.getBoundingClientRect().top) });
+      }
+    return chars.flatMap((c, at) =>
+      at > 0 && c.top > chars[at - 1].top ? [chars[at - 1].char + c.char] : [],
+    );
+  });
+  for (const pair of breaks)
+    if (!pair.startsWith('·')) found.push(`the banner's line breaks inside "${pair}"`);
   // The five steps of the application, each title on one line and clear of the screen's edges.
   await page.getByTestId('channel-verify-close').click();
   await expect(page.getByTestId('channel-step-title')).toHaveCount(5);
