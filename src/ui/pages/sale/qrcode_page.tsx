@@ -64,7 +64,13 @@ function ShownCode({ state, data }: { state: QrcodePageState; data: QrData }) {
   return (
     <>
       {data.success ? (
-        <NetworkPicture uri={`http:${data.url}`} style={styles.qr} contentFit="contain" testID="qr-image" />
+        <Pressable
+          testID="qr-image-save"
+          accessibilityLabel="长按保存二维码"
+          onLongPress={() => void state._onImageSave()}
+        >
+          <NetworkPicture uri={`http:${data.url}`} style={styles.qr} contentFit="contain" testID="qr-image" />
+        </Pressable>
       ) : (
         <View style={styles.qr} />
       )}

@@ -55,7 +55,9 @@ export function LeadRow({
         />
         <Text style={scaled.leadRowCaptionTextHint}>必填</Text>
       </View>
-      <MessageRow message={state.errors[field]} testID={`lead-${field}-message`} />
+      <View style={styles.underInput}>
+        <MessageRow message={state.errors[field]} testID={`lead-${field}-message`} />
+      </View>
     </View>
   );
 }
@@ -227,6 +229,8 @@ const styles = StyleSheet.create({
   submit: { width: 300, alignSelf: 'center', borderRadius: 6 },
   notice: { marginHorizontal: Space.lg },
   leadRowPicture2: { width: 24, height: 24 },
+  // a message stands under its input, clear of the row's icon
+  underInput: { marginLeft: 24 + Space.lg },
   outIcon4Picture: { width: 24, height: 24 },
   saleFormPicture: { width: 20, height: 20 },
   saleFormSubheadText: { fontSize: Type.subhead, color: Colors.text },

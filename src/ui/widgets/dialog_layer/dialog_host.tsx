@@ -36,7 +36,8 @@ export interface DialogOptions {
   readonly barrierColor?: string;
   /**
    * False for a busy box, which nothing but its work ends: it takes no entry of the browser's
-   * history (it still closes with its page). Every other dialog holds one while it is open.
+   * history (it still closes with its page). Every other dialog holds one while it is open, and
+   * so does a busy box that a tap outside closes: the browser's back closes it as that tap would.
    */
   readonly inHistory?: boolean;
 }
@@ -101,7 +102,7 @@ export function openDialog(content: ReactNode, options: DialogOptions = {}): Ope
         return !closed;
       },
     },
-    options.inHistory !== false,
+    options.inHistory !== false || options.barrierDismissible === true,
   );
   publish([...entries, { id, content, options, close }]);
   return { closed: promise, close };

@@ -126,6 +126,15 @@ describe('a dialog in the browser history', () => {
     openDialog(null, { inHistory: false });
     expect(history.entries.length).toBe(2);
   });
+
+  test('a busy box that a tap outside closes takes one: the back closes it and leaves the page', async () => {
+    const box = openDialog(null, { inHistory: false, barrierDismissible: true });
+    expect(history.entries.length).toBe(3);
+    history.back();
+    await expect(box.closed).resolves.toBeUndefined();
+    await settle();
+    expect([openDialogCount(), history.at, history.unheard]).toEqual([0, 1, 0]);
+  });
 });
 
 describe('a dialog and its page', () => {
