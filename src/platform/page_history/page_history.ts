@@ -1,5 +1,5 @@
 import { platformPageHistory } from './page_history_impl';
-import { keepPlatformScrollPlaces } from './scroll_places_impl';
+import { keepPlatformScrollPlaces, setPlatformScrollPlace } from './scroll_places_impl';
 
 /**
  * The browser's page history, for a page that keeps its own steps in it: entries of the same
@@ -40,4 +40,12 @@ export function setPageHistory(next: PageHistory | null): void {
  */
 export function keepScrollPlaces(): void {
   keepPlatformScrollPlaces();
+}
+
+/**
+ * A scroll view the page itself sends to `top` (its scrollable node): where it stands once shown
+ * again, also when it was covered by another page as it was asked.
+ */
+export function keepScrollPlace(scrollableNode: unknown, top: number): void {
+  setPlatformScrollPlace(scrollableNode, top);
 }

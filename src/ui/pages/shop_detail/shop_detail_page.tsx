@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { keepScrollPlace } from '@/platform/page_history/page_history';
 import { useFrameSize } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
@@ -67,7 +68,11 @@ export function ShopDetail({
     showVideoDialog: (url) => void showVideoDialog(url),
     openQQ: (qqNum) => void Util.openQQ(qqNum),
     callPhone: (number) => void Util.callPhone(number).catch(() => undefined),
-    scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: false }),
+    scrollToTop: () => {
+      scroll.current?.scrollTo({ y: 0, animated: false });
+      // Asked as the page above closes, while this page may not be drawn yet.
+      keepScrollPlace(scroll.current?.getScrollableNode(), 0);
+    },
     show: (kind) =>
       kind === 'video'
         ? VideoOverLay.show(<VideoWindow video={state.video} />, WINDOW_WIDTH)

@@ -395,7 +395,7 @@ test('online consult opens the web page with the address and title route-encoded
   const query = new URLSearchParams(navigations[0].split('?')[1]);
   expect(navigations[0].startsWith('/commWebviewPage?path=')).toBe(true);
   expect(FluroConvertUtils.fluroCnParamsDecode(query.get('path') ?? '')).toMatch(
-    /^http:\/\/127\.0\.0\.1:\d+\/m\/index\.html$/,
+    /^http:\/\/127\.0\.0\.1:\d+\/m\/zx$/,
   );
   expect(FluroConvertUtils.fluroCnParamsDecode(query.get('title') ?? '')).toBe('客服咨询');
 });

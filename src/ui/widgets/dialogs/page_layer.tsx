@@ -20,6 +20,12 @@ export interface PageLayerProps {
    * it is drawn), a phone's back key, and the going of its page all call this.
    */
   readonly onClose: () => void;
+  /**
+   * The browser's back and a phone's back key, for a layer that may refuse to close (a check of
+   * what was typed in it): answers whether it still stands, and then it keeps its entry of the
+   * history. Without it they call `onClose`.
+   */
+  readonly onBack?: () => boolean;
   readonly ground?: LayerGround;
   /** The colour of a dimmed ground (the page's own scrim, when it has one). */
   readonly groundColor?: string;
@@ -48,6 +54,7 @@ interface Place {
  */
 export function PageLayer({
   onClose,
+  onBack,
   ground = 'clear',
   groundColor = Colors.scrim,
   groundTestID,
@@ -56,7 +63,7 @@ export function PageLayer({
   testID,
   children,
 }: PageLayerProps) {
-  useOverlayEntry(true, onClose);
+  useOverlayEntry(true, onClose, onBack);
   const root = useRef<View>(null);
   const [place, setPlace] = useState<Place | null>(null);
   const measure = () => {
