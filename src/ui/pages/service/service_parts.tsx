@@ -372,7 +372,8 @@ const styles = StyleSheet.create({
   },
   badge: { width: 60, height: 40 },
   badgeHeading: { fontSize: Type.headline, fontWeight: 'bold', marginTop: -14, textAlign: 'center' },
-  badgeLine: { fontSize: Type.small, color: Colors.textHint, marginTop: Space.sm, textAlign: 'center' },
+  // a grey that stays readable where the title stands on a section's picture
+  badgeLine: { fontSize: Type.small, color: Colors.textSecondary, marginTop: Space.sm, textAlign: 'center' },
   cellRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: Space.md },
   line: { fontSize: Type.small, color: Colors.textSecondary, textAlign: 'center', lineHeight: 20 },
   noticeRowView: { height: 12 },

@@ -131,7 +131,35 @@ describe('captcha', () => {
     await settle();
     expect(kit.captchaKey).toBe('k1');
     expect(kit.captchaImage).toBe(`data:image/png;base64,${PNG}`);
+    expect(kit.captchaFailed).toBe(false);
   });
+
+  test.each([
+    ['a refusal', () => Promise.resolve(new BaseResp({ code: 0, message: 'x' }))],
+    ['a failed call', () => Promise.reject(new Error('drop'))],
+    ['an answer without a picture', () => Promise.resolve(new BaseResp({ code: 1, data: 'text' }))],
+  ])(
+    'with no picture yet, %s offers a retry in its place; the retry brings the picture',
+    async (_, first) => {
+      const fetchVerCode = jest.fn<Promise<BaseResp>, []>().mockImplementationOnce(first);
+      fetchVerCode.mockResolvedValueOnce(captchaReply('k1'));
+      const kit = new VerifyCodeState(
+        { send: () => Promise.reject(new Error('unused')), captcha: 'atStart' },
+        fakeDeps({ api: { FetchVerCodeReposity: { fetchVerCode } } }),
+      );
+      const redraws = jest.fn();
+      kit.subscribe(redraws);
+      kit.start();
+      await settle();
+      expect([kit.captchaImage, kit.captchaFailed, redraws.mock.calls.length > 0]).toEqual([
+        null,
+        true,
+        true,
+      ]);
+      await kit.fetchVerCode();
+      expect([kit.captchaKey, kit.captchaFailed]).toEqual(['k1', false]);
+    },
+  );
 
   test('with the newest fetch winning, an older answer that comes late is dropped', async () => {
     const { kit, fetches } = makeKit({ captchaWinner: 'newestFetch' });

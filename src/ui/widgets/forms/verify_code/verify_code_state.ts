@@ -123,6 +123,8 @@ export class VerifyCodeState extends PageState {
   captchaKey: string | null = null;
   /** Whether the form shows its captcha input (set at start on "atStart" forms, by a -3 otherwise). */
   captchaShown: boolean;
+  /** The last fetch brought no picture while none was on screen: the picture's place offers a retry. */
+  captchaFailed = false;
   /** Seconds left of the count-down; 0 when idle. */
   count = 0;
   /** The message row: its text and whether it shows. */
@@ -204,7 +206,7 @@ export class VerifyCodeState extends PageState {
   /**
    * Fetches a new captcha. The picture and key change together when the answer comes; with two
    * fetches under way, the answer that comes last wins. A refusal, a failed call or an answer
-   * without a picture changes nothing.
+   * without a picture keeps the picture on screen; with none there, its place offers a retry.
    */
   async fetchVerCode(): Promise<void> {
     if (this.choices.captcha === 'none') return;
@@ -214,15 +216,18 @@ export class VerifyCodeState extends PageState {
       (data) => captchaPicture(data),
     );
     if (this.choices.captchaWinner === 'newestFetch' && fetch !== this.fetchCount) return;
-    if (reply.kind === 'refused' && this.choices.clearCaptchaOnRefusal) return this.forgetCaptcha();
-    if (reply.kind !== 'ok') return;
-    if (!reply.data) {
-      this.logger.log('captcha answer without picture or key', 'captcha');
-      return;
+    if (reply.kind === 'ok' && reply.data) {
+      this.captchaImage = reply.data.image;
+      this.captchaKey = reply.data.key;
+      this.captchaFailed = false;
+      return this.changed();
     }
-    this.captchaImage = reply.data.image;
-    this.captchaKey = reply.data.key;
-    this.changed();
+    if (reply.kind === 'ok') this.logger.log('captcha answer without picture or key', 'captcha');
+    if (reply.kind === 'refused' && this.choices.clearCaptchaOnRefusal) this.forgetCaptcha();
+    if (this.captchaImage === null && !this.captchaFailed) {
+      this.captchaFailed = true;
+      this.changed();
+    }
   }
 
   /** A tap on the send control. */

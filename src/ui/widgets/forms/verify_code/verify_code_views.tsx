@@ -13,14 +13,15 @@ import type { VerifyCodeState } from './verify_code_state';
 export function useVerifyCode(state: VerifyCodeState): VerifyCodeState {
   useSyncExternalStore(
     (listener) => state.subscribe(listener),
-    () => `${state.count}|${state.captchaKey}|${state.sending}|${state.message}|${state.messageShown}`,
+    () =>
+      `${state.count}|${state.captchaKey}|${state.captchaFailed}|${state.sending}|${state.message}|${state.messageShown}`,
   );
   return state;
 }
 
 /**
  * The captcha picture at the right end of a captcha input: nothing until one arrived; a tap
- * fetches a new one.
+ * fetches a new one. While a fetch brought none, "点击重试" stands in its place and fetches again.
  */
 export function CaptchaPicture({
   state,
@@ -36,7 +37,19 @@ export function CaptchaPicture({
 }) {
   const scale = useScale();
   useVerifyCode(state);
-  if (!state.captchaImage) return null;
+  if (!state.captchaImage)
+    return state.captchaFailed ? (
+      <Pressable
+        testID={`${testID}-retry`}
+        accessibilityRole="button"
+        onPress={() => void state.fetchVerCode()}
+        style={[styles.retry, { minWidth: scale.w(width), height: scale.h(height) }]}
+      >
+        <Text style={[styles.retryText, { fontSize: scale.font(Type.small) }]} numberOfLines={1}>
+          点击重试
+        </Text>
+      </Pressable>
+    ) : null;
   return (
     <Pressable
       testID={testID}
@@ -95,6 +108,8 @@ export function SendCodeButton({
 const styles = StyleSheet.create({
   send: { paddingHorizontal: Space.md, paddingVertical: Space.sm, flexShrink: 0 },
   boxed: { backgroundColor: Colors.paleBlue, borderRadius: 6, paddingVertical: Space.xs },
+  retry: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Space.sm },
+  retryText: { color: Colors.primary },
 });
 
 /** The form's message row under its inputs, or the blank it leaves while hidden. */
