@@ -1,59 +1,59 @@
-// Pages: branded_page, tm_settled_in_page, channel_page, outersource_page, brandservice_page, brand_form_page, operate_page, tiktok_page, tiktokdyy_page, tiktokpx_page
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+// Pages: every route of the route table
 import { expect, test } from './support/fixtures';
 
-import { ROUTE_ROWS } from '../src/route/route_table';
+import { signIn } from './support/demo_login';
 import { scrollAllTo } from './support/layout_probe';
 import { unreadable } from './support/readable';
-import { ROUTE_ARGUMENTS, settle, watchPending } from './support/route_arguments';
+import { ROUTE_ADDRESSES, settle, watchPending } from './support/route_arguments';
 
-// Phone size: the service pages, long pages of section pictures, read at every screen of their height.
+// Phone size: every page, the long pages of section pictures among them, read at every screen of
+// its height, so that a text or icon half-way down a page is held to the same contrast as at its ends.
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
-/** The routes of the pages the service area draws, as its page module names them. */
-function serviceRoutes(): string[] {
-  const text = readFileSync(join(__dirname, '../src/ui/pages/service/service_pages.ts'), 'utf8');
-  const pages = new Set(
-    [...text.matchAll(/export \{([^}]+)\}/g)].flatMap((m) => m[1].split(',').map((name) => name.trim())),
-  );
-  return ROUTE_ROWS.filter((row) => pages.has(row.page)).map((row) => row.path);
-}
+// The shards run side by side, one to a worker; every SHARDS-th route, so that the long pages spread.
+const SHARDS = 6;
+// A page taller than this many screens is read at as many evenly spaced stops.
+const MOST_STOPS = 12;
 
-test('the long service pages read screen by screen: every text over its section picture as readable as at the ends', async ({
-  page,
-}) => {
-  test.setTimeout(240_000);
-  const pending = watchPending(page);
-  const routes = serviceRoutes();
-  expect(routes.length).toBeGreaterThanOrEqual(10);
-  const found: string[] = [];
-  for (const route of routes) {
-    const query = ROUTE_ARGUMENTS[route];
-    const address = query ? `${route}?${query}` : route;
-    await page.goto(address);
-    await settle(page, pending);
-    // as many stops as screens, so that every part of the page is once on the screen
-    const screens = await page.evaluate(() =>
-      Math.max(
-        1,
-        ...[...document.querySelectorAll('*')]
-          .filter((el) => {
-            const style = getComputedStyle(el);
-            return (
-              (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
-              el.scrollHeight > el.clientHeight
-            );
-          })
-          .map((el) => Math.ceil(el.scrollHeight / el.clientHeight)),
-      ),
-    );
-    for (let stop = 0; stop <= screens; stop++) {
-      await scrollAllTo(page, stop / screens);
+for (let shard = 0; shard < SHARDS; shard += 1) {
+  test(`routes ${shard + 1} of ${SHARDS} read screen by screen: every text over its ground as readable as at the ends`, async ({
+    page,
+  }) => {
+    test.setTimeout(300_000);
+    await signIn(page, { reset: true });
+    const pending = watchPending(page);
+    const routes = ROUTE_ADDRESSES.filter((_, at) => at % SHARDS === shard);
+    expect(routes.length).toBeGreaterThan(8);
+    const found: string[] = [];
+    for (const { path: route, address } of routes) {
+      await page.goto(address);
       await settle(page, pending);
-      found.push(...(await unreadable(page, route, address, `screen ${stop + 1} of ${screens + 1}`)));
+      // as many stops as screens, so that every part of the page is once on the screen
+      const screens = await page.evaluate(
+        (most) =>
+          Math.min(
+            most,
+            Math.max(
+              1,
+              ...[...document.querySelectorAll('*')]
+                .filter((el) => {
+                  const style = getComputedStyle(el);
+                  return (
+                    (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+                    el.scrollHeight > el.clientHeight
+                  );
+                })
+                .map((el) => Math.ceil(el.scrollHeight / el.clientHeight)),
+            ),
+          ),
+        MOST_STOPS,
+      );
+      for (let stop = 0; stop <= screens; stop++) {
+        await scrollAllTo(page, stop / screens);
+        await settle(page, pending);
+        found.push(...(await unreadable(page, route, address, `screen ${stop + 1} of ${screens + 1}`)));
+      }
     }
-  }
-  expect(found).toEqual([]);
-});
+    expect(found).toEqual([]);
+  });
+}

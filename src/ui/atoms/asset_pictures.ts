@@ -51,7 +51,7 @@ const GLYPHS: Readonly<Record<string, readonly [GlyphName, string]>> = {
   'images/detail/icon_go.png': ['chevron-right', Colors.primary],
   'images/detail/icon_more.png': ['chevron-right', Colors.textHint],
   'images/detail/icon_packup.png': ['chevron-up', Colors.primary],
-  'images/detail/icon_processtip.png': ['help-circle-outline', Colors.textHint],
+  'images/detail/icon_processtip.png': ['help-circle-outline', Colors.textSecondary],
   'images/detail/icon_unfold.png': ['chevron-down', Colors.primary],
   'images/detail/icon_video.png': ['play-circle-outline', Colors.primary],
   'images/detail/model_close.png': ['close', Colors.textHint],
