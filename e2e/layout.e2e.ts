@@ -20,6 +20,7 @@ import {
 import { ROUTE_ARGUMENTS, settle, watchPending } from './support/route_arguments';
 import { type ContrastFault, probeContrast, probeScale } from './support/picture_probe';
 import { probeTallFields } from './support/tall_field_probe';
+import { probeWrittenLines } from './support/written_lines_probe';
 
 // Phone size, signed in: every route at its top and scrolled to its end.
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
@@ -104,6 +105,17 @@ const contrastExempt = (route: string, fault: ContrastFault) =>
       (rule.text === undefined || fault.what.includes(rule.text)),
   );
 
+/** Texts written in lines that may wrap further, each with its reason; matched by route and a part of the text. */
+const WRITTEN_LINES_EXEMPT: readonly { route: string; text: string; reason: string }[] = [
+  {
+    route: '/brandservicePage',
+    text: '在追求全员物质和精神都幸福的同时',
+    reason:
+      'the culture block stands in two columns of two entries; half the screen beside the side column is ' +
+      'narrower than either line of 经营理念, which wraps as a short paragraph',
+  },
+];
+
 /** What the sweep finds on the page as it is now: covered controls, clipped or unreadable text, blown-up pictures. */
 async function sweep(page: Page, route: string, address: string, where: string): Promise<string[]> {
   const found: string[] = [];
@@ -123,6 +135,13 @@ async function sweep(page: Page, route: string, address: string, where: string):
     );
   for (const fault of await probeTallFields(page))
     found.push(`${address} (${where}): ${fault.what} stands ${fault.below} below the field's first line`);
+  // how a text breaks does not change as the page scrolls
+  if (where === 'top')
+    for (const fault of await probeWrittenLines(page))
+      if (!WRITTEN_LINES_EXEMPT.some((rule) => rule.route === route && fault.what.includes(rule.text)))
+        found.push(
+          `${address} (${where}): ${fault.what} (${fault.whatId}) written in ${fault.written} lines, drawn in ${fault.drawn}`,
+        );
   return found;
 }
 
@@ -133,7 +152,7 @@ async function floatsOver(page: Page, route: string, address: string, where: str
     .map((fault) => line(address, where, fault));
 }
 
-test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, no page squeezed off one side, no label below the first line of its field of several lines, every condition bar switching its panels in one tap, each panel lifted over a page left undimmed, every page without content under a title bar', async ({
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, no page squeezed off one side, no label below the first line of its field of several lines, no text written in lines drawn in more, every condition bar switching its panels in one tap, each panel lifted over a page left undimmed, every page without content under a title bar', async ({
   page,
 }) => {
   test.setTimeout(480_000);
