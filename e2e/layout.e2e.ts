@@ -4,6 +4,7 @@ import { expect, type Locator, type Page, test } from './support/fixtures';
 
 import { ROUTE_ROWS } from '../src/route/route_table';
 
+import { probeBarGrounds } from './support/bar_ground_probe';
 import { probeBarPanels } from './support/bar_panel_probe';
 import { signIn } from './support/demo_login';
 import {
@@ -135,6 +136,9 @@ async function sweep(page: Page, route: string, address: string, where: string):
     );
   for (const fault of await probeTallFields(page))
     found.push(`${address} (${where}): ${fault.what} stands ${fault.below} below the field's first line`);
+  if (where === 'top')
+    for (const fault of await probeBarGrounds(page))
+      found.push(`${address} (${where}): the page shows through ${fault.what} at ${fault.x},${fault.y}`);
   // how a text breaks does not change as the page scrolls
   if (where === 'top')
     for (const fault of await probeWrittenLines(page))
@@ -152,7 +156,7 @@ async function floatsOver(page: Page, route: string, address: string, where: str
     .map((fault) => line(address, where, fault));
 }
 
-test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, no page squeezed off one side, no label below the first line of its field of several lines, no text written in lines drawn in more, every condition bar switching its panels in one tap, each panel lifted over a page left undimmed, every page without content under a title bar', async ({
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, no page squeezed off one side, no label below the first line of its field of several lines, no text written in lines drawn in more, no bar over the foot of a page that the page shows through, every condition bar switching its panels in one tap, each panel lifted over a page left undimmed, every page without content under a title bar', async ({
   page,
 }) => {
   test.setTimeout(480_000);
