@@ -19,7 +19,7 @@ import {
   scrollAllToEnd,
 } from './support/layout_probe';
 import { ROUTE_ARGUMENTS, settle, watchPending } from './support/route_arguments';
-import { type ContrastFault, probeContrast, probeScale } from './support/picture_probe';
+import { type ContrastFault, probeContrast, probeDraggedPictures, probeScale } from './support/picture_probe';
 import { probeTallFields } from './support/tall_field_probe';
 import { probeWrittenLines } from './support/written_lines_probe';
 
@@ -136,6 +136,8 @@ async function sweep(page: Page, route: string, address: string, where: string):
     );
   for (const fault of await probeTallFields(page))
     found.push(`${address} (${where}): ${fault.what} stands ${fault.below} below the field's first line`);
+  for (const slot of await probeDraggedPictures(page))
+    found.push(`${address} (${where}): a picture of ${slot} is dragged by the browser, not by its carousel`);
   if (where === 'top')
     for (const fault of await probeBarGrounds(page))
       found.push(`${address} (${where}): the page shows through ${fault.what} at ${fault.x},${fault.y}`);
@@ -156,7 +158,7 @@ async function floatsOver(page: Page, route: string, address: string, where: str
     .map((fault) => line(address, where, fault));
 }
 
-test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, no page squeezed off one side, no label below the first line of its field of several lines, no text written in lines drawn in more, no bar over the foot of a page that the page shows through, every condition bar switching its panels in one tap, each panel lifted over a page left undimmed, every page without content under a title bar', async ({
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, no page squeezed off one side, no label below the first line of its field of several lines, no text written in lines drawn in more, no bar over the foot of a page that the page shows through, no picture of a carousel that the browser drags away, every condition bar switching its panels in one tap, each panel lifted over a page left undimmed, every page without content under a title bar', async ({
   page,
 }) => {
   test.setTimeout(480_000);
