@@ -94,6 +94,34 @@ test.describe('the About page and the office profiles', () => {
     const advantage = (await page.getByText('创立时间早').boundingBox())!;
     expect(advantage.x + advantage.width / 2).toBeLessThan(390 / 2);
   });
+
+  test('the company video played in full screen goes on playing on the page when the full screen is left', async ({
+    page,
+  }) => {
+    await page.goto('/aboutPage');
+    const video = page.locator('video').first();
+    await video.scrollIntoViewIfNeeded();
+    const box = (await video.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(0.5);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('player-bottom-bar')).toBeVisible();
+    await page.getByTestId('player-full-screen').click();
+    await expect(page.getByTestId('full-video-page')).toBeVisible();
+    await page.getByTestId('full-video-back').click();
+    await expect(page.getByTestId('full-video-page')).toHaveCount(0);
+    const left = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
+    await expect
+      .poll(() =>
+        video.evaluate(
+          (element: HTMLVideoElement, from: number) => !element.paused && element.currentTime > from + 0.5,
+          left,
+        ),
+      )
+      .toBe(true);
+  });
 });
 
 test.describe('the promotional pages', () => {
