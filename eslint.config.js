@@ -45,11 +45,8 @@ const LAYERS = [
 const BELOW_UI = LAYERS.map(([name]) => name);
 // The dialog layer (the host every dialog is drawn in, with the keyboard's done bar over its
 // fields, the busy box the page deps open and the permission's way to the settings) sits under
-// the page seam, which opens it; its files are named here until it has a folder of its own.
-const DIALOG_LAYER = [
-  'src/ui/widgets/{dialog_host,loading_dialog,input_done_view,permission_gate}.tsx',
-  'src/ui/widgets/loop_motion*',
-];
+// the page seam, which opens it; it is the widgets' dialog_layer folder.
+const DIALOG_LAYER = ['src/ui/widgets/dialog_layer/**'];
 // The page seam: the page state, its deps and the stored session.
 const PAGE_SEAM = ['src/ui/{page_state,page_deps,page_session}.ts'];
 LAYERS.push(
@@ -302,17 +299,17 @@ const pageRouteRule = {
 // key first and close it with its page. Lint refuses the other ways of drawing a layer that it
 // can see; the overlay sweep (e2e/overlay_sweep.e2e.ts) finds the rest by tapping.
 const LAYER_HOSTS = [
-  'src/ui/widgets/dialog_host.tsx',
+  'src/ui/widgets/dialog_layer/dialog_host.tsx',
   'src/platform/sheet_frame/sheet_frame.tsx',
-  'src/ui/widgets/page_layer.tsx',
+  'src/ui/widgets/dialogs/page_layer.tsx',
   'src/platform/page_history/**',
   // the drop-down popups of the dialog host (PopRoute opens them as its dialogs)
-  'src/ui/widgets/pop_route.tsx',
+  'src/ui/widgets/terms/pop_route.tsx',
 ];
 // Floats over the page that are no layer over it (the page stays in use beside them), each with
 // its reason: they may use the overlay above every page.
 const FLOATS = {
-  'src/ui/widgets/overlay_host.tsx': 'the overlay above every page itself',
+  'src/ui/widgets/dialogs/overlay_host.tsx': 'the overlay above every page itself',
   'src/ui/pages/shop_detail/video_overlay.tsx': 'the shop video floats beside the detail, which stays in use',
   'src/ui/pages/account/use_done_bar.tsx': "the keyboard's done bar",
 };
@@ -322,11 +319,7 @@ const LAYER_IMPORTS = [
   [/^react-dom$/, 'createPortal', THROUGH_HOSTS],
   [/page_history\/overlay_entries$/, 'useOverlayEntry', 'A page layer holds its entry through PageLayer.'],
   [/page_history\/overlay_entries$/, 'holdOverlay', THROUGH_HOSTS],
-  [
-    /widgets\/overlay_host$/,
-    'insertOverlay',
-    `${THROUGH_HOSTS} A float that is no layer is named in FLOATS.`,
-  ],
+  [/(^|\/)overlay_host$/, 'insertOverlay', `${THROUGH_HOSTS} A float that is no layer is named in FLOATS.`],
 ];
 const TAPPABLE = /^(Pressable|TouchableWithoutFeedback|TouchableOpacity|TouchableHighlight)$/;
 /** Whether a style expression spreads over the whole page: StyleSheet.absoluteFill or overPage. */

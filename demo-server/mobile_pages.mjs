@@ -125,6 +125,21 @@ export const MOBILE_PAGES = {
     ],
   }),
   'newUser/guapaiApp': listingStory,
+  esign: framedPage({
+    title: '独家委托出售协议签署',
+    lead: '电子签约服务 · 签署前请仔细阅读协议条款',
+    sections: [
+      [
+        '协议要点',
+        [
+          '委托期内店铺仅由拓瓦独家推广出售；',
+          '拓瓦为店铺提供首页推荐、专属顾问与优先撮合；',
+          '成交后按协议约定收取服务费，未成交不收费。',
+        ],
+      ],
+      ['签署方式', '核对股东信息无误后，通过短信验证码完成电子签名，协议即时生效，可在“我的合同”中查看。'],
+    ],
+  }),
   zx: framedPage({
     title: '在线咨询',
     lead: '您好，拓瓦顾问稍后为您服务',
@@ -145,10 +160,12 @@ export const MOBILE_PAGES = {
 
 /**
  * The page of a path under /m/, or undefined when the site has none. The query string is ignored,
- * but for the site's index opened from the tax-service entry (`from=tax`), which opens that page.
+ * but for the site's index opened from the tax-service entry (`from=tax`) or as the e-contract
+ * service's start (`from=esign`), each of which opens its own page.
  */
 export function mobilePage(path, query = {}) {
   const bare = path.replace(/[?#].*$/, '');
   if (bare === 'index.html' && query.from === 'tax') return MOBILE_PAGES.finance;
+  if (bare === 'index.html' && query.from === 'esign') return MOBILE_PAGES.esign;
   return Object.hasOwn(MOBILE_PAGES, bare) ? MOBILE_PAGES[bare] : undefined;
 }

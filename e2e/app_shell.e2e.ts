@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './support/fixtures';
 
-import { signIn } from './support/demo_login';
+import { prepareStart, signIn } from './support/demo_login';
 
 /** Agrees to the privacy consent of a first visit, so that the main page can be used. */
 async function agree(page: Page) {
@@ -100,4 +100,26 @@ test('with the consent stored the version check runs, then the holiday notice, o
   await expect(page.getByTestId('main-tab-0')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('notice-tip')).toHaveCount(0);
+});
+
+test("a forced update: the update dialog its prompt opens stays through the browser's back, as the back key does", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await prepareStart(page);
+  await context.addCookies([{ name: 'demoVersion', value: 'forced', url: baseURL! }]);
+  await page.goto('/shopListPage?spIndex=0');
+  await expect(page.getByTestId('shop-list-page')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByTestId('version-prompt')).toContainText('请更新到最新版本：v2.1.0');
+  await page.getByTestId('version-confirm').click();
+  await expect(page.getByTestId('update-dialog')).toBeVisible();
+  await expect(page.getByTestId('update-cancel')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByTestId('toast')).toHaveText('再按一次退出！');
+  await expect(page.getByTestId('update-dialog')).toBeVisible();
+  await expect(page).toHaveURL(/\/#over-1$/);
+  await expect(page.getByTestId('shop-list-page')).toHaveCount(0);
 });

@@ -19,7 +19,8 @@ import {
   scrollAllToEnd,
 } from './support/layout_probe';
 import { ROUTE_ARGUMENTS, settle, watchPending } from './support/route_arguments';
-import { type ContrastFault, probeContrast, probeDraggedPictures, probeScale } from './support/picture_probe';
+import { probeDraggedPictures, probeScale } from './support/picture_probe';
+import { unreadable } from './support/readable';
 import { probeTallFields } from './support/tall_field_probe';
 import { probeWrittenLines } from './support/written_lines_probe';
 
@@ -65,47 +66,6 @@ const intended = (route: string, fault: LayoutFault) =>
 const line = (route: string, where: string, fault: LayoutFault) =>
   `${route} (${where}): ${fault.kind} ${fault.what}${fault.by ? ` under ${fault.by}` : ''}`;
 
-/**
- * Texts left out of the contrast check, each with its reason; matched by route (or "*"), the test
- * id nearest the text (a prefix) and, where given, a part of the text.
- */
-const CONTRAST_EXEMPT: readonly { route: string; what: string; text?: string; reason: string }[] = [
-  {
-    route: '/shopDetail',
-    what: 'video-overlay',
-    reason: "the floating video shows the operator's film, whose frames change as it plays",
-  },
-  ...['home-card-', 'home-banner-'].map((what) => ({
-    route: '/',
-    what,
-    reason:
-      "the cards' grey line (#999999) and the banners' line (the title's ink at 55%) are the given colours; " +
-      'they stay under 3:1 on any light ground (#999999 on white is 2.85:1), and the pictures behind them are light',
-  })),
-  ...['price-row-', 'order-time'].map((what) => ({
-    route: '/saleOrderDetailPage',
-    what,
-    reason:
-      "the order card's grey labels are the given colour, under 3:1 on any light ground; the card's picture is light",
-  })),
-  {
-    route: '/channelPage',
-    what: 'channel-page',
-    text: '拓瓦渠道商',
-    reason:
-      "the heading's gold accent is the given colour beside dark words: the light band the dark words need " +
-      'leaves the gold under 3:1 (on white too)',
-  },
-];
-
-const contrastExempt = (route: string, fault: ContrastFault) =>
-  CONTRAST_EXEMPT.some(
-    (rule) =>
-      (rule.route === '*' || rule.route === route) &&
-      fault.whatId.startsWith(rule.what) &&
-      (rule.text === undefined || fault.what.includes(rule.text)),
-  );
-
 /** Texts written in lines that may wrap further, each with its reason; matched by route and a part of the text. */
 const WRITTEN_LINES_EXEMPT: readonly { route: string; text: string; reason: string }[] = [
   {
@@ -122,11 +82,7 @@ async function sweep(page: Page, route: string, address: string, where: string):
   const found: string[] = [];
   for (const fault of await probeLayout(page))
     if (!intended(route, fault)) found.push(line(address, where, fault));
-  for (const fault of await probeContrast(page))
-    if (!contrastExempt(route, fault))
-      found.push(
-        `${address} (${where}): ${fault.kind} ${fault.what} ${fault.ratio}:1, needs ${fault.needs}:1`,
-      );
+  found.push(...(await unreadable(page, route, address, where)));
   for (const fault of await probeScale(page))
     found.push(`${address} (${where}): ${fault.kind} ${fault.what} at ${fault.scale}× its pixels`);
   found.push(...(await floatsOver(page, route, address, where)));
@@ -408,6 +364,33 @@ test('labels fit their boxes on one line: condition entries, count-downs and pro
   await page.getByTestId('channel-send-code').click();
   await expect(page.getByTestId('channel-send-code')).toContainText('重新获取（');
   await check(page.getByTestId('channel-send-code').locator('div[dir]').first());
+  // The banner's four phrases: a line breaks between two, never inside one.
+  const breaks = await page.getByTestId('channel-subtitle').evaluate((el) => {
+    const chars: { char: string; top: number }[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      for (let at = 0; at < (node.textContent ?? '').length; at++) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const char = node.textContent![at];
+        if (char.trim()) chars.push({ char, top: Math.round(range.getBoundingClientRect().top) });
+      }
+    return chars.flatMap((c, at) =>
+      at > 0 && c.top > chars[at - 1].top ? [chars[at - 1].char + c.char] : [],
+    );
+  });
+  for (const pair of breaks)
+    if (!pair.startsWith('·')) found.push(`the banner's line breaks inside "${pair}"`);
+  // The five steps of the application, each title on one line and clear of the screen's edges.
+  await page.getByTestId('channel-verify-close').click();
+  await expect(page.getByTestId('channel-step-title')).toHaveCount(5);
+  for (const title of await page.getByTestId('channel-step-title').all()) {
+    await check(title);
+    const box = (await title.boundingBox())!;
+    if (box.x < 4 || box.x + box.width > 390 - 4)
+      found.push(`step ${await title.innerText()} at ${Math.round(box.x)}…${Math.round(box.x + box.width)}`);
+  }
 
   // The outsourcing page's five product tabs on one line, the framed one clear of the screen's edges.
   await page.goto('/outersourcePage');

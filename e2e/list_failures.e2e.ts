@@ -10,6 +10,8 @@ const LISTS: readonly { name: string; route: string; call: string; row: string; 
   { name: 'home new shops', route: '/', call: 'findTmallShops', row: 'home-shop-', login: false },
   { name: 'market', route: '/shopListPage?spIndex=0', call: 'findTmallShops', row: 'tm-item-', login: false },
   { name: 'auctions', route: '/auctionListPage', call: 'auctionApp/auclist', row: 'pm-item-', login: false },
+  { name: 'buy guide head', route: '/guidePage', call: 'hyshow.do', row: 'guide-article', login: false },
+  { name: 'buy guide rows', route: '/guidePage', call: 'nextlist.do', row: 'guide-article', login: false },
   { name: 'purchases', route: '/mineBuyPage', call: 'buyUserOrderList.do', row: 'buy-order-', login: true },
   { name: 'contracts', route: '/mineContractPage', call: 'contractList.do', row: 'contract-', login: true },
   {
@@ -89,5 +91,40 @@ for (const list of LISTS) {
     await retry.click();
     await expect(rows.first()).toBeVisible();
     await expect(page.getByTestId('failure-view')).toHaveCount(0);
+  });
+}
+
+/**
+ * Pages whose first read is what they show or pay (no list): a 500 on it shows the failure and its
+ * retry, never the page without what it read; the retry shows the page.
+ */
+const FIRST_READS: readonly { name: string; route: string; call: string; shown: string }[] = [
+  {
+    name: 'seller deposit',
+    route:
+      '/cautionMoneyPage?spid=7781&spNum=1&pubDate=2026-01-01&ptType=1&spTitle=115,116&salePrice=49&finalPrice=49&jsnPrice=100&xbMoney=0',
+    call: 'toPayShopBzj.do',
+    shown: 'caution-pay',
+  },
+  {
+    name: 'exclusive application',
+    route: '/applyExcPage?spid=7781&spTitle=115,116',
+    call: 'toShopGd.do',
+    shown: 'apply-directly',
+  },
+];
+
+for (const read of FIRST_READS) {
+  test(`${read.name}: a 500 on the first read shows the failure and its retry shows the page`, async ({
+    page,
+  }) => {
+    await page.request.post('/__demo/reset');
+    await signIn(page);
+    await page.request.post('/__demo/failure', { data: { mode: '500', path: read.call, count: 1 } });
+    await page.goto(read.route);
+    await expect(page.getByTestId(/-failed$/)).toBeVisible();
+    await expect(page.getByTestId(read.shown)).toHaveCount(0);
+    await page.getByTestId(/-failed-retry$/).click();
+    await expect(page.getByTestId(read.shown)).toBeVisible();
   });
 }

@@ -13,6 +13,13 @@ async function newListing(page: Page, request: APIRequestContext): Promise<Locat
   return page.getByTestId('mine-sale-page');
 }
 
+/** The editor of the stored listing `spid`, signed in. */
+async function storedListing(page: Page, request: APIRequestContext, spid: string): Promise<Locator> {
+  await prepare(page, await demoLogin(request));
+  await page.goto(`/mineSalePage?spid=${spid}`);
+  return page.getByTestId('mine-sale-page');
+}
+
 /** Chooses the kind of shop at `kind` in step 1's dropdown. */
 async function chooseKind(page: Page, editor: Locator, kind: number): Promise<void> {
   await editor.getByTestId('sale-shop-type').click();
@@ -105,9 +112,7 @@ test('a JD listing opens filled in, takes a picked 开店时间, keeps all over 
   page,
   request,
 }) => {
-  await prepare(page, await demoLogin(request));
-  await page.goto('/mineSalePage?spid=60213');
-  const editor = page.getByTestId('mine-sale-page');
+  const editor = await storedListing(page, request, '60213');
   await expect(editor.getByTestId('sale-shop-type')).toHaveText(/京东/);
   await expect(editor.getByTestId('sale-input-spTitle')).toHaveValue('京东旗舰店 数码配件 运营两年 好评如潮');
   await editor.getByTestId('sale-next').click();
@@ -271,4 +276,29 @@ test('with every amount of the three detail forms shown, each unit stays beside 
     await page.getByTestId('page-back').last().click();
     await expect(editor.getByTestId('sale-step-0')).toBeVisible();
   }
+});
+
+test('开店时间 reads like the inputs around it: its text starts where theirs does, in their size and colour', async ({
+  page,
+  request,
+}) => {
+  const editor = await storedListing(page, request, '60213');
+  await editor.getByTestId('sale-next').click();
+  // the stored date (another test of this worker may have changed it)
+  await expect(editor.getByTestId('sale-shop-hours')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  /** Where a field's text starts on the screen, and how it is written. */
+  const look = (testID: string) =>
+    editor.getByTestId(testID).evaluate((element) => {
+      const field = element instanceof HTMLInputElement ? element : element.querySelector('div[dir]')!;
+      const style = getComputedStyle(field);
+      const box = field.getBoundingClientRect();
+      return {
+        left: Math.round(box.left + parseFloat(style.paddingLeft)),
+        fontSize: style.fontSize,
+        color: style.color,
+      };
+    });
+  const around = await look('sale-input-spAdmin');
+  expect(await look('sale-shop-hours')).toEqual(around);
+  expect(await look('sale-input-shopsPrice')).toEqual(around);
 });

@@ -70,6 +70,21 @@ test('switch to Taobao, filter by a price band, see the chip, remove it', async 
   await expect.poll(async () => fieldsOf((await listRequests(page, 'Taobao')).pop()!).minPrice).toBe('');
 });
 
+test("a keyword searched from the list's own search box lists its shops under its chip", async ({ page }) => {
+  await page.goto('/shopListPage?spIndex=1');
+  await expect(page.getByTestId('tb-item-TB30001')).toBeVisible();
+  await page.getByTestId('search-header-box').click();
+  await expect(page).toHaveURL(/\/searchPage\?initalIndex=1$/);
+  await page.getByTestId('search-page').locator('input').first().fill('家纺');
+  await page.getByTestId('search-page').getByText('搜索', { exact: true }).last().click();
+  await expect(page).toHaveURL(/\/shopListPage\?spIndex=1$/);
+  await expect(page.getByTestId('chip-keyword')).toHaveText('家纺 x');
+  // The rows of the keyword's reply are drawn, not only the list's end.
+  await expect(page.getByTestId('tb-item-TB30002')).toBeVisible();
+  await expect(cards(page)).toHaveCount(4);
+  expect(fieldsOf((await listRequests(page, 'Taobao')).pop()!).keyword).toBe('家纺');
+});
+
 test('a search that finds nothing shows the notice and other shops', async ({ page }) => {
   // "无此店铺" in the route text encoding
   await page.goto('/shopListPage?spIndex=0&keyWord=230,151,160,230,173,164,229,186,151,233,147,186');

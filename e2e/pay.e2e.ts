@@ -67,6 +67,27 @@ test('ticked coupons move the amount; the part payment checks its amount', async
   await expect(page.getByTestId('pay-mon')).toHaveText('本次支付：￥ 7900');
 });
 
+test("a part payment's sheet that refuses the browser's back stays with its history entry; the next back closes it", async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/shopPayPage?conId=DD2024031803&deposit=1');
+  await expect(page.getByTestId('due-amount')).toHaveText('待支付：￥25000.0');
+  await page.getByTestId('open-content').click();
+  await page.getByTestId('content-first').click();
+  await expect(page).toHaveURL(/#over-1$/);
+  await page.goBack();
+  await expect(toast(page)).toContainText('请输入大于0的支付金额！');
+  await expect(page.getByTestId('pay-sheet')).toBeVisible();
+  await expect(page).toHaveURL(/#over-1$/);
+  await page.getByTestId('part-amount').fill('1000');
+  await page.goBack();
+  await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/shopPayPage\?conId=DD2024031803&deposit=1$/);
+  await expect(page.getByTestId('pay-mon')).toHaveText('本次支付：￥ 1000');
+});
+
 test('balance payment: a wrong password is refused, 123456 pays, back closes the confirmation too', async ({
   page,
   request,
@@ -347,6 +368,7 @@ test('the exclusive application: the notice, a new shareholder, the application 
   await expect(page.getByTestId('apply-success')).toContainText('恭喜您，提交成功~');
   await page.getByTestId('apply-sign').click();
   await expect(page).toHaveURL(/\/commWebviewPage\?path=/);
+  await expect(page.frameLocator('iframe').getByText('独家委托出售协议签署')).toBeVisible();
 });
 
 test('an order without deposit terms shows no empty terms box under "支付定金"', async ({

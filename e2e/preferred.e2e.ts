@@ -126,6 +126,20 @@ test('a keyword that finds nothing falls back under the notice; no banner shows 
   await expect(page.getByTestId('tm-item-TM20001')).toBeVisible();
 });
 
+test('a keyword from the search box lists its shops under its chip', async ({ page }) => {
+  await openList(page);
+  await page.getByTestId('preferred-search').click();
+  await expect(page).toHaveURL(/\/preferredSearchPage$/);
+  await page.getByRole('textbox').first().fill('女装');
+  await page.getByText('搜索', { exact: true }).last().click();
+  await expect(page).toHaveURL(/\/preferredShopListPage$/);
+  await expect(page.getByTestId('chip-keyword')).toHaveText('女装 X');
+  // The rows of the keyword's reply are drawn, not only the list's end.
+  await expect(page.getByTestId('tm-item-TM20001')).toBeVisible();
+  await expect(page.locator('[data-testid^="tm-item-"]')).toHaveCount(3);
+  expect((await lastRequest(page)).keyword).toBe('女装');
+});
+
 test('one banner is a still picture that opens its shop', async ({ page, context, baseURL }) => {
   await context.addCookies([{ name: 'demoBanners', value: 'one', url: baseURL! }]);
   await page.goto('/preferredShopListPage');

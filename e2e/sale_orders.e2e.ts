@@ -131,6 +131,32 @@ test.describe('quick sale and valuation', () => {
     await expect(page.getByTestId('lead-name')).toHaveValue('');
   });
 
+  test("the browser's back closes the busy box of a quick sale and keeps the form; the reply still leads on", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('main-tab-3').click();
+    await page.getByTestId('lead-name').fill('李明');
+    await page.getByTestId('lead-phone').fill('13812345678');
+    await page.getByTestId('lead-shop').fill('limingshop');
+    await page.getByTestId('sale-category').click();
+    await page.getByTestId('sale-category-1').click();
+    await page.request.post('/__demo/failure', {
+      data: { mode: 'slow', path: 'SaveShopTmEvaluate', count: 1, slowMs: 1500 },
+    });
+    const address = page.url();
+    await page.getByTestId('sale-submit').click();
+    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    expect(page.url()).toBe(address);
+    await expect(page.getByTestId('sale-form-page')).toBeVisible();
+    await expect(page.getByTestId('lead-name')).toHaveValue('李明');
+    await expect(page).toHaveURL(/\/saleSuccessPage\?spType=12$/);
+    await page.goBack();
+    await expect(page.getByTestId('sale-form-page')).toBeVisible();
+  });
+
   test('a type 0 result shows the deciphered values and the Tmall consult', async ({ page }) => {
     await page.goto('/valuationResultPage?price=ENC123&type=0');
     await expect(page.getByTestId('valuation-deciphered')).toContainText('估价价格：￥38.5万');
@@ -143,6 +169,15 @@ test.describe('quick sale and valuation', () => {
 
   test('the valuation request empties and stays', async ({ page }) => {
     await page.goto('/valuationPage');
+    // each message stands under its own input, where the input's words start
+    await page.getByTestId('valuation-submit').click();
+    for (const field of ['name', 'phone', 'shop']) {
+      const input = (await page.getByTestId(`lead-${field}`).boundingBox())!;
+      const message = page.getByTestId(`lead-${field}-message`).locator('div[dir]').first();
+      const words = (await message.boundingBox())!;
+      expect(Math.abs(words.x - input.x)).toBeLessThanOrEqual(1);
+      expect(words.y).toBeGreaterThanOrEqual(input.y + input.height - 1);
+    }
     await page.getByTestId('lead-name').fill('王芳');
     await page.getByTestId('lead-phone').fill('13712345678');
     await page.getByTestId('lead-shop').fill('https://shop.example/2');
@@ -178,4 +213,29 @@ test('the QR valuation counts down, checks the login and reaches the result unde
   await expect(page.getByTestId('qr-price')).toHaveText('385000 元');
   await page.getByTestId('qr-retry').click();
   await expect(page.getByTestId('qr-countdown')).toHaveText('二维码将在 180 后失效');
+});
+
+test('a long press on the QR code saves its picture and says so at the top of the screen', async ({
+  page,
+}) => {
+  await prepare(page);
+  await page.goto('/qrcodePage?evaluateId=e2e-save');
+  const code = page.getByTestId('qr-image-save');
+  await expect(page.getByTestId('qr-image')).toBeVisible();
+  const box = (await code.boundingBox())!;
+  const download = page.waitForEvent('download');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  const toast = page.getByTestId('toast');
+  await expect(toast).toHaveText('图片已保存到相册！');
+  const shown = (await toast.boundingBox())!;
+  expect(shown.y).toBeLessThan(844 / 3);
+  // a tap saves nothing
+  await page.waitForTimeout(3600);
+  await code.click();
+  await page.waitForTimeout(800);
+  await expect(toast).toHaveCount(0);
 });

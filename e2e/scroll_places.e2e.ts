@@ -1,4 +1,4 @@
-// Pages: mine_saled_page, mine_buy_page, shop_list_page
+// Pages: mine_saled_page, mine_buy_page, shop_list_page, shop_detail
 import { expect, type Locator, type Page, test } from './support/fixtures';
 
 import { signIn } from './support/demo_login';
@@ -78,3 +78,22 @@ for (const { name, route, row: rowId, tap } of PAGES) {
     expect(Math.round((await row.boundingBox())!.y)).toBe(Math.round(placed));
   });
 }
+
+test('back from a similar shop, the shop detail stands at its top, as it asks on that return', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/shopDetail?sid=TM20231&shopsId=1001');
+  const similar = page.getByTestId('sim-item-TM20002');
+  await expect(similar).toBeVisible();
+  await similar.scrollIntoViewIfNeeded();
+  await expect.poll(() => scrollOf(similar)).toBeGreaterThan(0);
+  for (const back of [() => page.getByTestId('page-back').last().click(), () => page.goBack()]) {
+    await similar.click();
+    await expect(page).toHaveURL(/sid=TM20002/);
+    await back();
+    await expect(page).toHaveURL(/sid=TM20231/);
+    await expect.poll(() => scrollOf(similar)).toBe(0);
+    await similar.scrollIntoViewIfNeeded();
+  }
+});

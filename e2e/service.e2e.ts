@@ -179,6 +179,21 @@ test.describe('the outsourcing page', () => {
   });
 });
 
+test.describe('the forms that show their captcha from the start', () => {
+  for (const address of ['/brandFormPage?type=0', '/outersourcePage'])
+    test(`${address}: a first captcha that could not be fetched is fetched again by a tap in its place`, async ({
+      page,
+    }) => {
+      await page.request.post('/__demo/failure', { data: { mode: '500', path: 'rand.do', count: 1 } });
+      await page.goto(address);
+      const retry = page.getByTestId('captcha-picture-retry');
+      await expect(retry).toHaveText('点击重试');
+      await retry.click();
+      await expect(page.getByTestId('captcha-picture')).toBeVisible();
+      await expect(retry).toHaveCount(0);
+    });
+});
+
 test.describe('the brand licensing pages', () => {
   test('"我是商家" opens the form without 品牌名; a brand card shows its brand', async ({ page }) => {
     await page.goto('/brandservicePage?indexCount=0');

@@ -123,8 +123,13 @@ test('a guest signs in from "收藏", marks the shop and books it on to the orde
   await favourite.click();
   await expect(marked).toHaveCSS('color', BLUE);
 
+  const title = await page.getByTestId('detail-title').innerText();
   await page.getByTestId('detail-book').click();
   await expect(page).toHaveURL(/\/shopPayPage\?conId=DD[0-9A-Z]+&deposit=0$/);
+  // The confirmation is of the order just booked: its number and the shop booked.
+  const conId = new URL(page.url()).searchParams.get('conId') ?? '';
+  await expect(page.getByTestId('order-no')).toContainText(conId);
+  await expect(page.getByTestId('order-content')).toContainText(title.trim());
 });
 
 test('the floating shop video drags to an edge and closes to the "视频介绍" tile', async ({ page }) => {

@@ -239,3 +239,16 @@ test('cards that could not be read are read again by a tap on the empty card dro
   await page.getByTestId('choice-1').click();
   await expect(page.getByTestId('withdraw-card-value')).toHaveText('********5678');
 });
+
+test('a remittance account that could not be had is asked for again from its line', async ({ page }) => {
+  await signIn(page);
+  await page.request.post('/__demo/failure', { data: { mode: '500', path: 'assignAccount', count: 1 } });
+  await page.goto('/rechargePage');
+  await expect(page.getByTestId('recharge-account-retry')).toHaveText('点击重试');
+  await expect(page.getByTestId('recharge-account')).toHaveText('    账号：--');
+  const asked = page.waitForResponse((reply) => reply.url().includes('/assignAccount.do'));
+  await page.getByTestId('recharge-account-retry').click();
+  await asked;
+  await expect(page.getByTestId('recharge-account')).toHaveText('    账号：6214 8301 2345 6789');
+  await expect(page.getByTestId('recharge-account-retry')).toHaveCount(0);
+});

@@ -7,7 +7,7 @@
 import { TmAuction } from '@/entities/shop/tm_auction';
 import { decodeJson } from '@/json/json_codec';
 import { fakeServer, ok } from '@/test_support/market_fakes';
-import { PmItem } from '@/ui/widgets/pm_item';
+import { PmItem } from '@/ui/widgets/shop_cards/pm_item';
 
 import { benchAgainstFlatList } from './bench/list_versus_flatlist';
 

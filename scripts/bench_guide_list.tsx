@@ -33,7 +33,7 @@ test('guide list bench', async () => {
   // the HTML renderer loads lazily: load it once before timing
   const warm = render(<FlatList data={rows.slice(0, 10)} renderItem={renderItem} keyExtractor={keyOf} />);
   await act(async () => {
-    await import('@/ui/widgets/html_renderer');
+    await import('@/ui/widgets/html/html_renderer');
     await new Promise((done) => setTimeout(done, 50));
   });
   warm.unmount();

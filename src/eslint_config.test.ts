@@ -58,7 +58,7 @@ const KNOWN_BAD: readonly BadSnippet[] = [
   ],
   [
     'a server client in a widget',
-    'src/ui/widgets/shop_card.tsx',
+    'src/ui/widgets/shop_cards/shop_card.tsx',
     "import { MemberDio } from '@/http/member_dio';\nexport const client = MemberDio.instance();",
   ],
   [
@@ -113,12 +113,12 @@ const KNOWN_BAD: readonly BadSnippet[] = [
   ],
   [
     'the permission step beside the deps, by a relative path',
-    'src/ui/widgets/success_page.tsx',
+    'src/ui/widgets/page_parts/success_page.tsx',
     "import { passPermission } from './permission_gate';\nvoid passPermission('album');",
   ],
   [
     'the photo album beside the deps',
-    'src/ui/widgets/success_page.tsx',
+    'src/ui/widgets/page_parts/success_page.tsx',
     "import { photoAlbum } from '@/platform/photo_album/photo_album';\nexport const a = photoAlbum();",
   ],
   [
@@ -208,7 +208,7 @@ const DOOR = [
   "import { downloader } from '@/platform/downloader/downloader';",
   "import { imagePicker } from '@/platform/image_picker/image_picker';",
   "import { photoAlbum } from '@/platform/photo_album/photo_album';",
-  "import { passPermission } from '@/ui/widgets/permission_gate';",
+  "import { passPermission } from '@/ui/widgets/dialog_layer/permission_gate';",
 ];
 const PART_ONLY = [
   "import { useHeldLeave } from '@/route/navigation';",

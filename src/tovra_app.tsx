@@ -12,8 +12,8 @@ import { RegionPickerHost } from '@/platform/region_picker/region_picker_host';
 import { ToastHost } from '@/platform/toast/toast_host';
 import { linking, navigationRef, RouteStack } from '@/route/navigation';
 import { PhoneColumn } from '@/ui/atoms/phone_column';
-import { DialogHost } from '@/ui/widgets/dialog_host';
-import { OverlayHost } from '@/ui/widgets/overlay_host';
+import { DialogHost } from '@/ui/widgets/dialog_layer/dialog_host';
+import { OverlayHost } from '@/ui/widgets/dialogs/overlay_host';
 
 function navigationTheme() {
   const theme = ThemeProvider.getTheme();

@@ -10,6 +10,7 @@ import {
   text,
   textLogin,
 } from './common.mjs';
+import { bookedShop } from './shop_detail.mjs';
 
 /**
  * The order confirmation, the balance and offline payments, the seller's deposit, the exclusive
@@ -26,13 +27,36 @@ const PAY = () => JSON.parse(fixture('pay_orders.json'));
  */
 function orderOf(conId, state) {
   const order = PAY().orders[conId];
-  if (!order) return fixture('sale_order_detail.json');
+  if (!order) return bookedOrder(conId, state);
   const payments = (state?.paidOrders ?? []).filter((payment) => payment.conId === conId);
   const sum = (list) => list.reduce((total, payment) => total + Number(payment.amount), 0);
   const deposits = sum(payments.filter((payment) => payment.monType === '5'));
   const parts = sum(payments.filter((payment) => payment.monType !== '5'));
   if (deposits > 0) order.dnjinPrice = amountText(Number(order.dnjinPrice ?? 0) + deposits);
   if (parts > 0) order.partmoney = amountText(Number(order.partmoney ?? 0) + parts);
+  return JSON.stringify(order);
+}
+
+/**
+ * The booked-order fixture; an order this login booked on a shop's detail answers under its own
+ * number with that shop's title, price and platform (the deposit a fifth of the price).
+ */
+function bookedOrder(conId, state) {
+  const booked = (state?.orders ?? []).find((order) => order.conId === conId);
+  const shop = booked ? bookedShop(booked.sid) : null;
+  if (!shop) return fixture('sale_order_detail.json');
+  const order = JSON.parse(fixture('sale_order_detail.json'));
+  Object.assign(order, {
+    conId,
+    sid: booked.sid,
+    spTitle: shop.spTitle,
+    spType: shop.spType,
+    price: shop.price,
+    orderPrice: shop.price,
+    set_dnjin: '0',
+    // booked just now, Beijing time, as the server writes its dates
+    date: `${new Date(Date.now() + 8 * 3600 * 1000).toISOString().replace('T', ' ').slice(0, 19)}.0`,
+  });
   return JSON.stringify(order);
 }
 

@@ -176,6 +176,17 @@ function detailOf(sid) {
 }
 
 /**
+ * What an order booked on a shop's detail names of the shop: its title, its price in yuan and
+ * its platform code as the order records write it (1 Taobao, 3 Tmall); null for no known shop.
+ */
+export function bookedShop(sid) {
+  const shop = detailOf(sid);
+  if (!shop) return null;
+  const wan = Number(/(\d+)/.exec(String(shop.shopvalue))?.[1] ?? 0) - 5;
+  return { spTitle: shop.spTitle, price: String(wan * 10000), spType: shop.spTypeNum === '1' ? 1 : 3 };
+}
+
+/**
  * Three pages of four similar shops; a page past them has none. Icons come without their scheme;
  * the last row's price is no data address (its card shows no price picture).
  */

@@ -6,6 +6,8 @@ export interface HttpReply {
   readonly status: number;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
+  /** The body's bytes, for a request that asked for them. */
+  readonly bytes?: Uint8Array;
 }
 
 /**

@@ -7,6 +7,8 @@ export interface TransportRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: string | FormData;
+  /** The reply body is kept as its bytes (a picture), not read as text. */
+  readonly binary?: boolean;
 }
 
 export interface Timeouts {
@@ -120,6 +122,10 @@ export class HttpTransport {
     response.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;
     });
+    if (request.binary) {
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, headers, body: '', bytes };
+    }
     const body = await response.text();
     return { status: response.status, headers, body };
   }

@@ -57,4 +57,13 @@ export class ValuationClient {
   getResult(gujiaId: string): Promise<JsonObject> {
     return this.send('POST', this.center('evaluation/getResult'), { gujiaId });
   }
+
+  /** The QR picture at `url` (a full address): its status and its bytes. */
+  async getImage(url: string): Promise<{ status: number; bytes: Uint8Array }> {
+    const reply = await this.transport.send(
+      { method: 'GET', url, headers: {}, binary: true },
+      CLIENT_TIMEOUTS,
+    );
+    return { status: reply.status, bytes: reply.bytes ?? new Uint8Array() };
+  }
 }

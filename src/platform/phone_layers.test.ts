@@ -7,16 +7,36 @@ import { schemeChannel } from './tovra_plugin/scheme_channel';
 import { setTovraChannel, TovraPlugin } from './tovra_plugin/tovra_plugin';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
-jest.mock('expo-file-system', () => ({
-  Paths: { document: { uri: 'file:///data/user/0/com.tovra.app/files/' } },
-  File: jest.fn().mockImplementation((uri: string) => ({
-    exists: !uri.includes('missing'),
-    contentUri: uri.replace(
-      'file:///data/user/0/com.tovra.app/files/',
-      'content://com.tovra.app.FileSystemFileProvider/expo_files/',
-    ),
-  })),
-}));
+jest.mock('expo-file-system', () => {
+  const cache = { uri: 'file:///cache/' };
+  /** The files written, by address, and the ones deleted. */
+  const written = new Map<string, Uint8Array>();
+  const deleted: string[] = [];
+  return {
+    written,
+    deleted,
+    Paths: { document: { uri: 'file:///data/user/0/com.tovra.app/files/' }, cache },
+    File: jest.fn().mockImplementation((base: string | { uri: string }, name?: string) => {
+      const uri = typeof base === 'string' ? base : `${base.uri}${name ?? ''}`;
+      return {
+        uri,
+        get exists() {
+          return typeof base === 'string' ? !uri.includes('missing') : written.has(uri);
+        },
+        contentUri: uri.replace(
+          'file:///data/user/0/com.tovra.app/files/',
+          'content://com.tovra.app.FileSystemFileProvider/expo_files/',
+        ),
+        create: () => void written.set(uri, new Uint8Array()),
+        write: (bytes: Uint8Array) => void written.set(uri, bytes),
+        delete: () => {
+          written.delete(uri);
+          deleted.push(uri);
+        },
+      };
+    }),
+  };
+});
 
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -63,6 +83,22 @@ describe('permissions on the phone', () => {
     const { platformPhotoAlbum } = require('./photo_album/photo_album_impl.native');
     await expect(platformPhotoAlbum.saveImage(1, 'weixin_new.jpg')).resolves.toBe('ph://1F2E');
     expect(library.Asset.create).toHaveBeenCalledWith('file:///cache/weixin_new.jpg');
+  });
+
+  test("a fetched picture's bytes go to the album through a file of the cache, which is removed after", async () => {
+    const files = jest.requireMock('expo-file-system');
+    const { platformPhotoAlbum } = require('./photo_album/photo_album_impl.native');
+    const written: Uint8Array[] = [];
+    library.Asset.create.mockImplementationOnce(async (uri: string) => {
+      written.push(files.written.get(uri));
+      return { id: 'ph://QR' };
+    });
+    const bytes = new Uint8Array([1, 2, 3]);
+    await expect(platformPhotoAlbum.saveImageBytes(bytes, 'qr1.png')).resolves.toBe('ph://QR');
+    expect(library.Asset.create).toHaveBeenLastCalledWith('file:///cache/qr1.png');
+    expect(written).toEqual([bytes]);
+    expect(files.written.has('file:///cache/qr1.png')).toBe(false);
+    expect(files.deleted).toContain('file:///cache/qr1.png');
   });
 });
 

@@ -199,6 +199,11 @@ test('the toast host shows a toast in the middle of the screen, short or long', 
     expect(screen.getByText('没有更多了。。。')).toHaveStyle({ color: '#FFFFFF' });
     act(() => showToast('再按一次退出！'));
     expect(screen.getByTestId('toast')).not.toHaveStyle({ backgroundColor: '#1A93C9' });
+    // Near the top of the screen when asked, in the middle again for the next one.
+    act(() => showToast('图片已保存到相册！', { position: 'top' }));
+    expect(screen.getByTestId('toast').parent?.parent).toHaveStyle({ justifyContent: 'flex-start' });
+    act(() => showToast('再按一次退出！'));
+    expect(screen.getByTestId('toast').parent?.parent).toHaveStyle({ justifyContent: 'center' });
     // Taken down before its time, and a later toast still keeps its own.
     act(() => showToast('密码错误，请重试！', { long: true }));
     act(() => hideToast());

@@ -1,6 +1,9 @@
 // Pages: src/ui/pages/placeholder/not_found_page, src/ui/pages/placeholder/placeholder_page
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { FakePageHistory } from '@/platform/page_history/fake_page_history';
+import { setPageHistory } from '@/platform/page_history/page_history';
 
 import { setAppRouter } from './app_router';
 import { MalformedRouteRequest, TovraRouter } from './router';
@@ -161,6 +164,53 @@ describe('the page stack', () => {
     fireEvent.press(screen.getByTestId('close-done'));
     await expect(confirmation).resolves.toBe('1');
     expect(names()).toEqual(['main', 'shopDetail']);
+  });
+
+  test.each([
+    ['its own close', () => fireEvent.press(screen.getByTestId('close-done')), '1'],
+    ['the system back', () => act(() => navigationRef.goBack()), undefined],
+  ])('left by %s, a page tells its opener once the opener stands again', async (_way, leave, value) => {
+    await renderStack();
+    const heard: { value: string | undefined; shown: string | undefined; going: boolean }[] = [];
+    act(() => {
+      void navigateTo('/payBalancePage?conId=1').then((result) =>
+        heard.push({
+          value: result,
+          shown: navigationRef.getCurrentRoute()?.name,
+          going: screen.queryByTestId('payment-stub') !== null,
+        }),
+      );
+    });
+    await screen.findByTestId('payment-stub');
+    leave();
+    await waitFor(() => expect(heard).toHaveLength(1));
+    // A dialog the opener opens now belongs to it, not to the page that is going.
+    expect(heard).toEqual([{ value, shown: 'main', going: false }]);
+  });
+
+  test("in a browser, a page's own close reaches its opener once the address is the opener's too", async () => {
+    const history = new FakePageHistory({ id: 'main' }, '/');
+    setPageHistory(history);
+    try {
+      await renderStack();
+      let heard: string | undefined;
+      act(() => {
+        void navigateTo('/payBalancePage?conId=1').then((result) => {
+          heard = `${result} at ${history.entries[history.at].path}`;
+        });
+      });
+      await screen.findByTestId('payment-stub');
+      history.pushPage('/payBalancePage?conId=1');
+      fireEvent.press(screen.getByTestId('close-done'));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('main');
+      // The pages have moved, the address not yet: the opener still waits.
+      await new Promise((done) => setTimeout(done, 150));
+      expect(heard).toBeUndefined();
+      act(() => history.back());
+      await waitFor(() => expect(heard).toBe('1 at /'));
+    } finally {
+      setPageHistory(null);
+    }
   });
 
   test('a page built again from the history, whose opener waits no more, counts as restored', async () => {

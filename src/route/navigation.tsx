@@ -13,6 +13,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { afterOverlays, setOverlayPages } from '@/platform/page_history/overlay_entries';
+import { pageHistory } from '@/platform/page_history/page_history';
 
 import { appRouter } from './app_router';
 import { MalformedRouteRequest } from './router';
@@ -49,16 +50,61 @@ setOverlayPages({
 const pendingResults = new Map<number, (value: string | undefined) => void>();
 let nextResultId = 1;
 
-function settle(resultId: number | undefined, value: string | undefined): void {
-  take(resultId)?.(value);
-}
-
 /** The opener waiting for `resultId`, who then waits no more. */
 function take(resultId: number | undefined): ((value: string | undefined) => void) | undefined {
   if (resultId === undefined) return undefined;
   const resolve = pendingResults.get(resultId);
   pendingResults.delete(resultId);
   return resolve;
+}
+
+/** How long a closed page's opener waits at most for the browser's address to follow the pages. */
+const ADDRESS_WAIT_MS = 1000;
+const ADDRESS_LOOK_MS = 40;
+
+/** Runs `then` once the page shown has been drawn again: two frames on. */
+function afterDrawn(then: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(then));
+}
+
+/**
+ * Runs `then` once the pages stand: the page on top of the stack is the one shown, drawn again
+ * and, in a browser, the address is its own. The navigator moves the browser's address a moment
+ * after its pages when a page closes itself, but before them on the browser's back; a dialog
+ * opened in between would take its history entry on the closing page's address, and close with
+ * it. A page shown again lays its lists out anew on its first frames: rows it changes before
+ * they have measured themselves would stay undrawn.
+ */
+function whenPagesStand(then: () => void): void {
+  const history = pageHistory();
+  const stands = () => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    return !history || !state || history.shows(pathFromState(state));
+  };
+  if (stands()) {
+    afterDrawn(then);
+    return;
+  }
+  let done = false;
+  const look = () => {
+    if (done || !stands()) return;
+    finish();
+  };
+  const finish = () => {
+    done = true;
+    stopListening();
+    clearInterval(looking);
+    clearTimeout(giveUp);
+    afterDrawn(then);
+  };
+  // Looked at after each move of the history has been heard by all, and now and then (a page
+  // replaced moves no history, it writes the address over).
+  const stopListening = history!.listen(() => {
+    setTimeout(look, 0);
+    return false;
+  });
+  const looking = setInterval(look, ADDRESS_LOOK_MS);
+  const giveUp = setTimeout(finish, ADDRESS_WAIT_MS);
 }
 
 /**
@@ -125,7 +171,7 @@ interface PageRoute {
    * as old as that entry.
    */
   readonly restored: boolean;
-  /** Closes the page and hands `value` to the page that opened it. */
+  /** Closes the page and hands `value` to the page that opened it, once that page stands again. */
   close(value?: string): void;
   /**
    * Closes at once the pages directly beneath this one whose route path is one of `paths` (a
@@ -184,10 +230,13 @@ function RouteScreen() {
   const leaveResult = useRef<string | undefined>(undefined);
   // The opener of the pages closed beneath this one, who gets this page's result instead.
   const adopted = useRef<((value: string | undefined) => void) | undefined>(undefined);
+  // However the page goes (its own close, the system back, a browser back), its opener hears how
+  // once the opener's page stands again, so what it opens then opens over it.
   useEffect(
     () => () => {
-      settle(resultId, leaveResult.current);
-      adopted.current?.(leaveResult.current);
+      const value = leaveResult.current;
+      const openers = [take(resultId), adopted.current];
+      whenPagesStand(() => openers.forEach((opener) => opener?.(value)));
     },
     [resultId],
   );
@@ -198,9 +247,7 @@ function RouteScreen() {
       fromOutside,
       restored,
       close: (value?: string) => {
-        settle(resultId, value);
-        adopted.current?.(value);
-        adopted.current = undefined;
+        leaveResult.current = value;
         afterOverlays(() => {
           if (navigation.canGoBack()) navigation.goBack();
           else navigation.dispatch(StackActions.replace(MAIN_SCREEN));

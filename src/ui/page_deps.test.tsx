@@ -5,7 +5,7 @@ import { BaseResp } from '@/entities/base_response';
 import { appApi } from '@/http/repository';
 import { answering, fakeDeps } from '@/test_support/fake_deps';
 import { PageDepsProvider, type PageDeps, usePageDeps } from '@/ui/page_deps';
-import { closeAllDialogs, DialogHost, openDialog } from '@/ui/widgets/dialog_host';
+import { closeAllDialogs, DialogHost, openDialog } from '@/ui/widgets/dialog_layer/dialog_host';
 
 const mockRoute = {
   request: '/',

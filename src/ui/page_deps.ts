@@ -7,9 +7,9 @@ import type { PermissionKind } from '@/platform/permissions/permissions';
 import { type PhotoAlbum, photoAlbum } from '@/platform/photo_album/photo_album';
 import { hideToast, showToast, type ToastOptions } from '@/platform/toast/toast';
 import { closePages, navigateTo, usePageRoute } from '@/route/navigation';
-import { useEnclosingDialog } from '@/ui/widgets/dialog_host';
-import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
-import { passPermission } from '@/ui/widgets/permission_gate';
+import { useEnclosingDialog } from '@/ui/widgets/dialog_layer/dialog_host';
+import { showLoadingDialog } from '@/ui/widgets/dialog_layer/loading_dialog';
+import { passPermission } from '@/ui/widgets/dialog_layer/permission_gate';
 
 import { type PageSession, storedSession } from './page_session';
 

@@ -3,6 +3,8 @@ import type { PageHistory } from './page_history';
 interface Entry {
   readonly state: unknown;
   readonly fragment: string;
+  /** The address's path and query ("/" unless given). */
+  readonly path?: string;
 }
 
 /**
@@ -13,10 +15,15 @@ export class FakePageHistory implements PageHistory {
   entries: Entry[];
   at = 0;
   unheard = 0;
+  /**
+   * As a browser does, a move takes effect only as it is told, a moment later: an entry written
+   * meanwhile stands above the place the move was asked from, and the move goes on without it.
+   */
+  lagging = false;
   private listeners: (() => boolean)[] = [];
 
-  constructor(state: unknown = { id: 'page' }) {
-    this.entries = [{ state, fragment: '' }];
+  constructor(state: unknown = { id: 'page' }, path = '/') {
+    this.entries = [{ state, fragment: '', path }];
   }
 
   get entryState(): unknown {
@@ -27,18 +34,38 @@ export class FakePageHistory implements PageHistory {
     return this.entries[this.at].fragment;
   }
 
+  shows(path: string): boolean {
+    return (this.entries[this.at].path ?? '/') === path;
+  }
+
   pushFragment(fragment: string): void {
-    this.entries = [...this.entries.slice(0, this.at + 1), { state: this.entryState, fragment }];
-    this.at += 1;
+    this.push({ state: this.entryState, fragment, path: this.entries[this.at].path });
+  }
+
+  /** An entry of another page, as the navigator adds one when a page opens. */
+  pushPage(path: string, state: unknown = { id: path }): void {
+    this.push({ state, fragment: '', path });
   }
 
   replaceFragment(fragment: string): void {
-    this.entries[this.at] = { state: this.entryState, fragment };
+    this.entries[this.at] = { ...this.entries[this.at], fragment };
+  }
+
+  private push(entry: Entry): void {
+    this.entries = [...this.entries.slice(0, this.at + 1), entry];
+    this.at += 1;
   }
 
   go(delta: number): void {
     const target = Math.max(0, Math.min(this.entries.length - 1, this.at + delta));
     if (target === this.at) return;
+    if (this.lagging) {
+      queueMicrotask(() => {
+        this.at = Math.min(target, this.entries.length - 1);
+        this.tell();
+      });
+      return;
+    }
     this.at = target;
     // As in a browser, the move is told a moment later.
     queueMicrotask(() => this.tell());

@@ -49,6 +49,8 @@ interface Held {
   live: boolean;
   /** Whether it holds an entry of the history. */
   readonly entry: boolean;
+  /** Its entry is still to go in, once a move of the history made here has been heard. */
+  pending: boolean;
 }
 
 const MARK = /^#over-(\d+)$/;
@@ -92,8 +94,13 @@ function history(): PageHistory | null {
 const atStart = history();
 if (atStart && markOf(atStart.fragment) > 0) atStart.replaceFragment('');
 
+/** Whether it stands in the history now. */
+function inHistory(held: Held): boolean {
+  return held.entry && !held.pending;
+}
+
 function entries(): number {
-  return stack.filter((held) => held.entry).length;
+  return stack.filter(inHistory).length;
 }
 
 function move(delta: number): void {
@@ -127,7 +134,7 @@ function moved(): Promise<void> {
 function popClosed(): number {
   let count = 0;
   while (stack.length > 0 && !stack[stack.length - 1].live) {
-    if (stack[stack.length - 1].entry) count += 1;
+    if (inHistory(stack[stack.length - 1])) count += 1;
     stack = stack.slice(0, -1);
   }
   return count;
@@ -187,7 +194,7 @@ function heard(): boolean {
     return true;
   }
   if (mark === standing) return false;
-  const withEntries = stack.filter((held) => held.entry);
+  const withEntries = stack.filter(inHistory);
   const leaving = withEntries.slice(mark);
   // The lowest overlay the back takes goes, and every overlay opened after it.
   const lowest = stack.indexOf(leaving[0]);
@@ -239,22 +246,36 @@ export function setOverlayPages(next: OverlayPages | null): () => void {
   };
 }
 
+/** Writes the entry of `held`, above those of the overlays opened before it. */
+function pushEntry(current: PageHistory, held: Held): void {
+  const below = stack.includes(held) ? stack.slice(0, stack.indexOf(held)) : stack;
+  const before = below.filter(inHistory).length;
+  if (before === 0 && ownMoves === 0) {
+    // A reload keeps the fragment but not the overlays.
+    if (markOf(current.fragment) > 0) current.replaceFragment('');
+    baseEntry = entryId(current.entryState);
+    lastBase = baseEntry;
+  }
+  current.pushFragment(`#over-${before + 1}`);
+}
+
 /**
  * Holds an entry of the history for an overlay opened now, over the page shown now. `inHistory`
  * false: an overlay no back may close (a busy box), bound to its page only.
  */
 export function holdOverlay(options: OverlayHoldOptions, inHistory = true): OverlayHold {
   const current = inHistory ? history() : null;
-  const held: Held = { options, page: pages?.current(), live: true, entry: current !== null };
-  if (current) {
-    const before = entries();
-    if (before === 0 && ownMoves === 0) {
-      // A reload keeps the fragment but not the overlays.
-      if (markOf(current.fragment) > 0) current.replaceFragment('');
-      baseEntry = entryId(current.entryState);
-      lastBase = baseEntry;
-    }
-    current.pushFragment(`#over-${before + 1}`);
+  const held: Held = { options, page: pages?.current(), live: true, entry: current !== null, pending: false };
+  if (current && ownMoves > 0) {
+    // An entry is still on its way out (a dialog that closed as this one opened): the browser
+    // moves later, and would take an entry written now along. This one goes in once it has.
+    held.pending = true;
+    void moved().then(() => {
+      held.pending = false;
+      if (held.live && stack.includes(held)) pushEntry(current, held);
+    });
+  } else if (current) {
+    pushEntry(current, held);
   }
   stack = [...stack, held];
   let released: Promise<void> | null = null;

@@ -1,5 +1,5 @@
 import { platformPageHistory } from './page_history_impl';
-import { keepPlatformScrollPlaces } from './scroll_places_impl';
+import { keepPlatformScrollPlaces, setPlatformScrollPlace } from './scroll_places_impl';
 
 /**
  * The browser's page history, for a page that keeps its own steps in it: entries of the same
@@ -11,6 +11,8 @@ export interface PageHistory {
   readonly entryState: unknown;
   /** The fragment of the current address, with its "#" ("" without). */
   readonly fragment: string;
+  /** Whether the current address is that of `path` (a path and its query), its fragment aside. */
+  shows(path: string): boolean;
   /** Adds an entry of the same address with `fragment` ("#…"), keeping the entry's state. */
   pushFragment(fragment: string): void;
   /** Puts `fragment` ("" for none) in place of the current entry's. */
@@ -40,4 +42,12 @@ export function setPageHistory(next: PageHistory | null): void {
  */
 export function keepScrollPlaces(): void {
   keepPlatformScrollPlaces();
+}
+
+/**
+ * A scroll view the page itself sends to `top` (its scrollable node): where it stands once shown
+ * again, also when it was covered by another page as it was asked.
+ */
+export function keepScrollPlace(scrollableNode: unknown, top: number): void {
+  setPlatformScrollPlace(scrollableNode, top);
 }

@@ -1,3 +1,5 @@
+import { parseAddress } from '@/utils/web_address';
+
 import type { PageHistory } from './page_history';
 
 const withoutFragment = () => `${window.location.pathname}${window.location.search}`;
@@ -8,6 +10,11 @@ export const platformPageHistory: PageHistory | null = {
   },
   get fragment() {
     return window.location.hash;
+  },
+  shows(path) {
+    // Written as the browser writes an address it is given (its escapes), to compare like with like.
+    const url = parseAddress(path, window.location.origin);
+    return url !== undefined && `${url.pathname}${url.search}` === withoutFragment();
   },
   pushFragment(fragment) {
     window.history.pushState(window.history.state, '', `${withoutFragment()}${fragment}`);

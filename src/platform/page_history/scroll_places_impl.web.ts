@@ -16,11 +16,23 @@ interface Place {
 const PUT_BACK_FRAMES = 60;
 
 let kept = false;
+const places = new WeakMap<Element, Place>();
+
+/**
+ * A place the page itself sets for a box (a page that asks to stand at its top when it is shown
+ * again): the place it is put back to, where the browser would drop a scroll of a box not drawn.
+ */
+export function setPlatformScrollPlace(box: unknown, top: number): void {
+  if (!(box instanceof Element)) return;
+  const place = places.get(box);
+  if (!place) return;
+  place.top = top;
+  place.left = 0;
+}
 
 export function keepPlatformScrollPlaces(): void {
   if (kept || typeof ResizeObserver === 'undefined') return;
   kept = true;
-  const places = new WeakMap<Element, Place>();
   const putBack = (box: Element, place: Place, frames: number) => {
     box.scrollTop = place.top;
     box.scrollLeft = place.left;

@@ -7,6 +7,8 @@ export type ImageAsset = number;
 export interface PhotoAlbum {
   /** Stores the picture as a new one in the album; answers where it was stored. */
   saveImage(image: ImageAsset, fileName: string): Promise<string>;
+  /** Stores a picture fetched from the network (its bytes) as a new one in the album. */
+  saveImageBytes(bytes: Uint8Array, fileName: string): Promise<string>;
 }
 
 let current: PhotoAlbum = platformPhotoAlbum;

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { File, Paths } from 'expo-file-system';
 
 import type { PhotoAlbum } from './photo_album';
 
@@ -11,5 +12,20 @@ export const platformPhotoAlbum: PhotoAlbum = {
     const MediaLibrary = await import('expo-media-library');
     const saved = await MediaLibrary.Asset.create(local);
     return saved.id;
+  },
+  async saveImageBytes(bytes, fileName) {
+    // The album takes a file: the bytes go to the app's cache first, and the copy is removed once
+    // the album holds its own.
+    const file = new File(Paths.cache, fileName);
+    if (file.exists) file.delete();
+    file.create();
+    file.write(bytes);
+    try {
+      const MediaLibrary = await import('expo-media-library');
+      const saved = await MediaLibrary.Asset.create(file.uri);
+      return saved.id;
+    } finally {
+      if (file.exists) file.delete();
+    }
   },
 };

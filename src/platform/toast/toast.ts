@@ -4,8 +4,8 @@ import { Logger } from '@/utils/logger';
 export interface ToastOptions {
   /** Long (about 3.5 s) instead of short (about 2 s). */
   readonly long?: boolean;
-  /** Where it shows: the middle of the screen (default) or near its bottom. */
-  readonly position?: 'center' | 'bottom';
+  /** Where it shows: the middle of the screen (default), near its top or near its bottom. */
+  readonly position?: 'center' | 'top' | 'bottom';
   /** The text's and the box's colours ("#RRGGBB"); white on dark grey when left out. */
   readonly textColor?: string;
   readonly backgroundColor?: string;

@@ -11,12 +11,12 @@ export const SHORT_TOAST_MS = 2000;
 export const LONG_TOAST_MS = 3500;
 
 /**
- * Shows the app's toasts in the middle of the screen (or near its bottom when asked), one at a time (a new one replaces the one
+ * Shows the app's toasts in the middle of the screen (or near its top or bottom when asked), one at a time (a new one replaces the one
  * shown). The root view places it once, over everything else; it lets every touch through.
  */
 export function ToastHost() {
   const [message, setMessage] = useState<string | null>(null);
-  const [bottom, setBottom] = useState(false);
+  const [position, setPosition] = useState<ToastOptions['position']>('center');
   const [colors, setColors] = useState<{ text?: string; box?: string }>({});
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -24,7 +24,7 @@ export function ToastHost() {
     const show = (text: string, options?: ToastOptions) => {
       if (timer.current) clearTimeout(timer.current);
       setMessage(text);
-      setBottom(options?.position === 'bottom');
+      setPosition(options?.position ?? 'center');
       setColors({ text: options?.textColor, box: options?.backgroundColor });
       timer.current = setTimeout(
         () => {
@@ -48,7 +48,10 @@ export function ToastHost() {
 
   if (message === null) return null;
   return (
-    <View style={[styles.layer, bottom ? styles.bottom : null]} pointerEvents="none">
+    <View
+      style={[styles.layer, position === 'bottom' ? styles.bottom : position === 'top' ? styles.top : null]}
+      pointerEvents="none"
+    >
       <View style={[styles.box, colors.box ? { backgroundColor: colors.box } : null]} testID="toast">
         <Text style={[styles.text, colors.text ? { color: colors.text } : null]}>{message}</Text>
       </View>
@@ -59,6 +62,7 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   layer: { ...overPage, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
   bottom: { justifyContent: 'flex-end', paddingBottom: 96 },
+  top: { justifyContent: 'flex-start', paddingTop: 96 },
   box: {
     maxWidth: '80%',
     backgroundColor: Colors.toast,

@@ -8,7 +8,7 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { openDialog } from '@/ui/widgets/dialog_host';
+import { openDialog } from '@/ui/widgets/dialog_layer/dialog_host';
 
 import { CerTipsPageState } from './cer_tips_page_state';
 import { LoginInput } from './login_input';

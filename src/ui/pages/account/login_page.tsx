@@ -9,7 +9,11 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
+import {
+  CaptchaPicture,
+  SendCodeButton,
+  VerifyMessageRow,
+} from '@/ui/widgets/forms/verify_code/verify_code_views';
 
 import { showCerTips } from './cer_tips';
 import { HeadingBar } from './heading_bar';

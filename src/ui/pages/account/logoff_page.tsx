@@ -8,7 +8,7 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 import { FAREWELL, LogoffPageState } from './logoff_page_state';
 import { showLogoutTip } from './logout_tip';

@@ -4,8 +4,8 @@ import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
 
 /** The small confirmation of log-out and cancellation: "1" on "确定", nothing otherwise. */
 export function LogoutTip({ title, message }: { title: string; message: string }) {

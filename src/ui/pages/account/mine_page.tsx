@@ -9,9 +9,9 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
-import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
-import { useEndRoomRest } from '@/ui/widgets/float_clearance';
-import { useBadgeMotion } from '@/ui/widgets/loop_motion';
+import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/floating/adv_float_button';
+import { useEndRoomRest } from '@/ui/widgets/floating/float_clearance';
+import { useBadgeMotion } from '@/ui/widgets/dialog_layer/loop_motion';
 
 import { maskedPhone } from './account_rules';
 import { LevelGuideSheet } from './level_guide_sheet';

@@ -4,8 +4,8 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { FormRow, formStyles } from '@/ui/widgets/form_row';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { FormRow, formStyles } from '@/ui/widgets/forms/form_row';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
 
 import { EMAIL_STEPS, ModifyEmailPageState } from './modify_email_page_state';
 import { StepCard, StepDone, StepsBody } from './step_form';

@@ -8,11 +8,11 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
-import { SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
+import { SendOrUnknownOutcome } from '@/ui/widgets/dialogs/unknown_outcome_notice';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
+import { SendCodeButton } from '@/ui/widgets/forms/verify_code/verify_code_views';
 
-import { FormRow, formStyles } from '@/ui/widgets/form_row';
+import { FormRow, formStyles } from '@/ui/widgets/forms/form_row';
 import { ModifyPasswordPageState } from './modify_password_page_state';
 
 /** The lock at the right end of a password field. */

@@ -7,7 +7,10 @@ import type { Reply } from '@/ui/kit/reply';
 import type { LoginFields } from '@/platform/preferences/login_fields';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { type SendOutcome as SmsOutcome, VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
+import {
+  type SendOutcome as SmsOutcome,
+  VerifyCodeState,
+} from '@/ui/widgets/forms/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
 
 export const CHANGED_TEXT = '密码修改成功！';

@@ -4,10 +4,10 @@ import type { User } from '@/entities/order/user';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { FormRow, formStyles } from '@/ui/widgets/form_row';
-import { useStepBack } from '@/ui/widgets/step_back';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
-import { SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
+import { FormRow, formStyles } from '@/ui/widgets/forms/form_row';
+import { useStepBack } from '@/ui/widgets/dialogs/step_back';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
+import { SendCodeButton } from '@/ui/widgets/forms/verify_code/verify_code_views';
 
 import { ModifyPhonePageState, PHONE_STEPS } from './modify_phone_page_state';
 import { StepCard, StepDone, StepsBody } from './step_form';

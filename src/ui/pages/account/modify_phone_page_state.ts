@@ -11,7 +11,7 @@ import { fieldFailures } from '@/ui/kit/form_check';
 import { readUserAgain, SendOutcome } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
+import { VerifyCodeState } from '@/ui/widgets/forms/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
 import type { LoginFields } from '@/platform/preferences/login_fields';
 

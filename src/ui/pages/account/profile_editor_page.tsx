@@ -4,10 +4,10 @@ import { BusyButton } from '@/ui/atoms/busy_button';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { SendOrUnknownOutcome } from '@/ui/widgets/dialogs/unknown_outcome_notice';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
 
-import { FormRow, formStyles } from '@/ui/widgets/form_row';
+import { FormRow, formStyles } from '@/ui/widgets/forms/form_row';
 import {
   type ProfileEditor,
   ProfileEditorPageState,

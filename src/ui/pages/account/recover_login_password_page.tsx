@@ -8,11 +8,15 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { usePageBackHandler } from '@/ui/widgets/back_handlers';
-import { useStepBack } from '@/ui/widgets/step_back';
-import { SuccessPage } from '@/ui/widgets/success_page';
-import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
-import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
+import { usePageBackHandler } from '@/ui/widgets/dialogs/back_handlers';
+import { useStepBack } from '@/ui/widgets/dialogs/step_back';
+import { SuccessPage } from '@/ui/widgets/page_parts/success_page';
+import { SendOrUnknownOutcome } from '@/ui/widgets/dialogs/unknown_outcome_notice';
+import {
+  CaptchaPicture,
+  SendCodeButton,
+  VerifyMessageRow,
+} from '@/ui/widgets/forms/verify_code/verify_code_views';
 
 import { HeadingBar } from './heading_bar';
 import { LoginInput } from './login_input';

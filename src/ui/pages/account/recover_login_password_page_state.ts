@@ -6,7 +6,7 @@ import { UNREADABLE_TEXT } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { decodedParam } from '@/ui/pages/web/web_page_parts';
-import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
+import { VerifyCodeState } from '@/ui/widgets/forms/verify_code/verify_code_state';
 import { Util } from '@/services/util';
 
 /** The title when the route brings none (or one the codec cannot read). */

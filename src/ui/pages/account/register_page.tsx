@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { BusyButton } from '@/ui/atoms/busy_button';
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { scaledStyles } from '@/ui/atoms/styles';
@@ -10,8 +10,12 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import { openProtocolPage } from '@/ui/pages/web/protocol_page';
-import { SuccessPage } from '@/ui/widgets/success_page';
-import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
+import { SuccessPage } from '@/ui/widgets/page_parts/success_page';
+import {
+  CaptchaPicture,
+  SendCodeButton,
+  VerifyMessageRow,
+} from '@/ui/widgets/forms/verify_code/verify_code_views';
 
 import { HeadingBar } from './heading_bar';
 import { LoginInput } from './login_input';

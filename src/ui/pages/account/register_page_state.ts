@@ -3,7 +3,7 @@ import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import { firstFailure } from '@/ui/kit/form_check';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
+import { VerifyCodeState } from '@/ui/widgets/forms/verify_code/verify_code_state';
 import { AppConfig } from '@/config';
 import { INSECURE_TRANSPORT_TEXT, passwordTransportAllowed } from '@/utils/secure_transport';
 

@@ -9,8 +9,8 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
-import { UnopenedBody } from '@/ui/widgets/unopened_body';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
+import { UnopenedBody } from '@/ui/widgets/page_parts/unopened_body';
 
 import { CerTipsHead } from './cer_tips';
 import { LoginInput } from './login_input';

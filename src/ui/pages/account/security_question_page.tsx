@@ -8,11 +8,11 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { PageLayer } from '@/ui/widgets/page_layer';
-import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { PageLayer } from '@/ui/widgets/dialogs/page_layer';
+import { SendOrUnknownOutcome } from '@/ui/widgets/dialogs/unknown_outcome_notice';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
 
-import { FormRow, formStyles } from '@/ui/widgets/form_row';
+import { FormRow, formStyles } from '@/ui/widgets/forms/form_row';
 import { PLACEHOLDER, QUESTIONS, SecurityQuestionPageState } from './security_question_page_state';
 
 /** The security question ("/securityQuestionPage"). */

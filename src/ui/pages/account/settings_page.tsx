@@ -10,8 +10,8 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
 
 import { maskedPhone } from './account_rules';
 import { showLogoutTip } from './logout_tip';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { BusyButton } from '@/ui/atoms/busy_button';
-import { formStyles } from '@/ui/widgets/form_row';
-import { StepIndicator } from '@/ui/widgets/step_indicator';
-import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
+import { formStyles } from '@/ui/widgets/forms/form_row';
+import { StepIndicator } from '@/ui/widgets/forms/step_indicator';
+import { SendOrUnknownOutcome } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 /** The one button at the foot of a step's card. */
 export interface StepButton {

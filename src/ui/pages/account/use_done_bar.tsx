@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { DoneBarAboveKeyboard } from '@/ui/widgets/input_done_view';
-import { insertOverlay } from '@/ui/widgets/overlay_host';
+import { DoneBarAboveKeyboard } from '@/ui/widgets/dialog_layer/input_done_view';
+import { insertOverlay } from '@/ui/widgets/dialogs/overlay_host';
 
 /**
  * The keyboard's done bar of the number inputs on iOS (whose number pad has no return key): shown

@@ -9,9 +9,9 @@ import { Space } from '@/ui/atoms/tokens';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { CompanyVideoArea } from '@/ui/widgets/company_video/company_video_area';
-import { DesTitle } from '@/ui/widgets/section_titles';
-import { openFullVideoPage } from '@/ui/widgets/tencent_player/full_video_page';
+import { CompanyVideoArea } from '@/ui/widgets/players/company_video/company_video_area';
+import { DesTitle } from '@/ui/widgets/page_parts/section_titles';
+import { openFullVideoPage } from '@/ui/widgets/players/tencent_player/full_video_page';
 
 import { AboutPageState, aboutVideo } from './about_page_state';
 import {

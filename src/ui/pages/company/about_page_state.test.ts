@@ -4,8 +4,8 @@ import { HttpFailure } from '@/http/http_failure';
 import { type SystemClipboard, setSystemClipboard, systemClipboard } from '@/platform/clipboard/clipboard';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { nextTask as flush } from '@/test_support/settle';
-import { CompanyVideoState } from '@/ui/widgets/company_video/company_video_state';
-import { WX_COPIED_TEXT } from '@/ui/widgets/sale_wx_tip';
+import { CompanyVideoState } from '@/ui/widgets/players/company_video/company_video_state';
+import { WX_COPIED_TEXT } from '@/ui/widgets/dialogs/sale_wx_tip';
 
 import { AboutPageState, CompanyProfilePageState, officeIndex } from './about_page_state';
 

@@ -15,8 +15,8 @@ import { PageState } from '@/ui/page_state';
 import {
   CompanyVideoState,
   type CompanyVideoViewCalls,
-} from '@/ui/widgets/company_video/company_video_state';
-import { WX_COPIED_TEXT } from '@/ui/widgets/sale_wx_tip';
+} from '@/ui/widgets/players/company_video/company_video_state';
+import { WX_COPIED_TEXT } from '@/ui/widgets/dialogs/sale_wx_tip';
 import { Logger } from '@/utils/logger';
 
 export const LOAD_FAILED_TEXT = '加载失败，点击重试！';

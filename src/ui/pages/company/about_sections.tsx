@@ -12,8 +12,8 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import type { LoadPhase } from '@/ui/kit/load_phase';
 import { LoadSwitch } from '@/ui/kit/load_switch';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
-import { DesTitle } from '@/ui/widgets/section_titles';
+import { BannerCarousel } from '@/ui/widgets/page_parts/banner_carousel';
+import { DesTitle } from '@/ui/widgets/page_parts/section_titles';
 import { TimeUtil } from '@/utils/time_util';
 import { Util } from '@/services/util';
 

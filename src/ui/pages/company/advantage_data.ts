@@ -1,5 +1,5 @@
 import { CompanySettings } from '@/config/company';
-import { MARKET_INDEX } from '@/ui/widgets/market_index';
+import { MARKET_INDEX } from '@/ui/widgets/page_parts/market_index';
 
 /** The advantages page's fixed content. */
 

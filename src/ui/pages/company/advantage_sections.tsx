@@ -11,7 +11,7 @@ import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageLinks } from '@/ui/page_deps';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import { BannerCarousel } from '@/ui/widgets/page_parts/banner_carousel';
 import { TimeUtil } from '@/utils/time_util';
 
 import {

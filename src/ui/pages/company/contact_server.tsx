@@ -8,9 +8,9 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { OnlineChatBadge } from '@/ui/widgets/adv_float_button';
-import { GlyphTile, WordBadge } from '@/ui/widgets/icon_badges';
-import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
+import { OnlineChatBadge } from '@/ui/widgets/floating/adv_float_button';
+import { GlyphTile, WordBadge } from '@/ui/widgets/shop_cards/icon_badges';
+import { showSaleWxTip } from '@/ui/widgets/dialogs/sale_wx_tip';
 import { Util } from '@/services/util';
 
 import {

@@ -10,8 +10,8 @@ import { useSafeInsets } from '@/ui/atoms/safe_area_frame';
 import { Type } from '@/ui/atoms/tokens';
 import { type PageDeps, usePageDeps } from '@/ui/page_deps';
 import { PageState, usePageState } from '@/ui/page_state';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
-import { DOUBLE_TAP_MS } from '@/ui/widgets/tencent_player/player_taps';
+import { BannerCarousel } from '@/ui/widgets/page_parts/banner_carousel';
+import { DOUBLE_TAP_MS } from '@/ui/widgets/players/tencent_player/player_taps';
 
 /** The gallery's current photo and its counter. */
 export class PhotoGalleryState extends PageState {

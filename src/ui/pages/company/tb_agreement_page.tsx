@@ -7,14 +7,14 @@ import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { useFrameSize } from '@/common/screen_util';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import { BannerCarousel } from '@/ui/widgets/page_parts/banner_carousel';
 import {
   BesideSideColumn,
   SideClear,
   SideColumn,
   type SideColumnLook,
   sideStripOf,
-} from '@/ui/widgets/side_column';
+} from '@/ui/widgets/floating/side_column';
 import { Util } from '@/services/util';
 
 import {

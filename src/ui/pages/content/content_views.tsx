@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeProvider } from '@/common/theme_provider';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { HtmlView } from '@/ui/widgets/html_view';
+import { HtmlView } from '@/ui/widgets/html/html_view';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { TovraUtils } from '@/services/tovra_utils';

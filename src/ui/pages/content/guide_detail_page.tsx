@@ -8,7 +8,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { useStepBack } from '@/ui/widgets/step_back';
+import { useStepBack } from '@/ui/widgets/dialogs/step_back';
 
 import {
   ArticleWithShops,

@@ -10,7 +10,7 @@ import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { ContentRows } from './content_rows';
 import { recordReader } from './content_rules';
-import { GUIDE_PLATFORMS } from '@/ui/widgets/guide_platforms';
+import { GUIDE_PLATFORMS } from '@/ui/widgets/page_parts/guide_platforms';
 
 /** The recommendation row among the articles; each has a key of its own. */
 export interface RecommendSlot {

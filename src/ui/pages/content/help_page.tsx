@@ -8,7 +8,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { GlyphTile } from '@/ui/widgets/icon_badges';
+import { GlyphTile } from '@/ui/widgets/shop_cards/icon_badges';
 
 import { HELP_GROUPS, type HelpKind, HelpPageState } from './help_page_state';
 

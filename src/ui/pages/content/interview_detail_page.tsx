@@ -5,14 +5,14 @@ import { InterviewDetailLoaded } from '@/bloc/state/interview_state';
 import type { InterviewDetail } from '@/entities/content/interview_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { HtmlView } from '@/ui/widgets/html_view';
+import { HtmlView } from '@/ui/widgets/html/html_view';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import { BannerCarousel } from '@/ui/widgets/page_parts/banner_carousel';
 
 import { InterviewDetailPageState, interviewPhase } from './interview_detail_page_state';
 import { INTERVIEW_LOGO } from './interview_list_page';

@@ -9,10 +9,10 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
-import { CompanyVideoArea } from '@/ui/widgets/company_video/company_video_area';
-import { CompanyVideoState } from '@/ui/widgets/company_video/company_video_state';
-import { openFullVideoPage } from '@/ui/widgets/tencent_player/full_video_page';
+import { BannerCarousel } from '@/ui/widgets/page_parts/banner_carousel';
+import { CompanyVideoArea } from '@/ui/widgets/players/company_video/company_video_area';
+import { CompanyVideoState } from '@/ui/widgets/players/company_video/company_video_state';
+import { openFullVideoPage } from '@/ui/widgets/players/tencent_player/full_video_page';
 
 import {
   ArticleWithShops,

@@ -2,7 +2,7 @@ import { VideoDetailEntity } from '@/entities/content/video_entity';
 import { pageRequest } from '@/route/page_request';
 import { failedPhase, READY } from '@/ui/kit/load_phase';
 import type { PageDeps } from '@/ui/page_deps';
-import type { CompanyVideoState } from '@/ui/widgets/company_video/company_video_state';
+import type { CompanyVideoState } from '@/ui/widgets/players/company_video/company_video_state';
 import { Logger } from '@/utils/logger';
 
 import { recordReader } from './content_rules';

@@ -9,7 +9,7 @@ import { BaseResp } from '@/entities/base_response';
 import type { FormFields } from '@/http/form_fields';
 import { decodeJson } from '@/json/json_codec';
 import { failureText } from '@/ui/kit/failure_presenter';
-import type { CompanyVideoState } from '@/ui/widgets/company_video/company_video_state';
+import type { CompanyVideoState } from '@/ui/widgets/players/company_video/company_video_state';
 
 import { fakeDeps } from '@/test_support/fake_deps';
 import { nextTask as flush } from '@/test_support/settle';

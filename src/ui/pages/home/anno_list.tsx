@@ -1,7 +1,7 @@
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { UnopenedBody } from '@/ui/widgets/unopened_body';
+import { UnopenedBody } from '@/ui/widgets/page_parts/unopened_body';
 
 import { AnnoListState } from './anno_list_state';
 

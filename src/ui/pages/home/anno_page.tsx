@@ -2,13 +2,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { ThemeProvider } from '@/common/theme_provider';
 import { Colors } from '@/ui/atoms/colors';
-import { HtmlView } from '@/ui/widgets/html_view';
+import { HtmlView } from '@/ui/widgets/html/html_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { openDialog } from '@/ui/widgets/dialog_host';
+import { openDialog } from '@/ui/widgets/dialog_layer/dialog_host';
 
 import { AnnoPageState } from './anno_page_state';
 

@@ -12,7 +12,7 @@ import { HomePage } from './home_page';
 
 const mockRoute = { request: '/', fromOutside: false, close: jest.fn(), setLeaveResult: jest.fn() };
 jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
-jest.mock('@/ui/widgets/back_handlers', () => ({ usePageBackHandler: () => undefined }));
+jest.mock('@/ui/widgets/dialogs/back_handlers', () => ({ usePageBackHandler: () => undefined }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const layout = (y: number, width: number, height: number) => ({

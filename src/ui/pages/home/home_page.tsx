@@ -19,13 +19,13 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps, usePageLinks } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
 import type { DataChangeCallback } from '@/ui/pages/main/data_change';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import { BannerCarousel } from '@/ui/widgets/page_parts/banner_carousel';
 import { TbShop } from '@/entities/shop/tb_shop';
 import { TmShop } from '@/entities/shop/tm_shop';
 import { scaledStyles } from '@/ui/atoms/styles';
-import { OtItem } from '@/ui/widgets/ot_item';
-import { TbItem } from '@/ui/widgets/tb_item';
-import { TmItem } from '@/ui/widgets/tm_item';
+import { OtItem } from '@/ui/widgets/shop_cards/ot_item';
+import { TbItem } from '@/ui/widgets/shop_cards/tb_item';
+import { TmItem } from '@/ui/widgets/shop_cards/tm_item';
 
 import { HomeHeaderBody, HomeHeaderTip, HomeTopBar } from './home_header';
 import { type HomeShop, HomePageState } from './home_page_state';

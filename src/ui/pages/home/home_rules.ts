@@ -2,7 +2,7 @@ import { AppConfig } from '@/config';
 import { pageRequest } from '@/route/page_request';
 import { Routes } from '@/route/routes';
 import { Colors } from '@/ui/atoms/colors';
-import { MARKET_INDEX } from '@/ui/widgets/market_index';
+import { MARKET_INDEX } from '@/ui/widgets/page_parts/market_index';
 
 /** The top bar's own height over the status bar. */
 export const COLLAPSED_HEIGHT = 56;

@@ -7,10 +7,10 @@ import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { type PageDeps, usePageDeps } from '@/ui/page_deps';
-import { usePageBackHandler } from '@/ui/widgets/back_handlers';
-import { useCloseDialog } from '@/ui/widgets/dialog_host';
-import { showMessageTip } from '@/ui/widgets/message_tip';
-import { type Measurable, showPopSortView } from '@/ui/widgets/pop_sort_view';
+import { usePageBackHandler } from '@/ui/widgets/dialogs/back_handlers';
+import { useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
+import { showMessageTip } from '@/ui/widgets/dialogs/message_tip';
+import { type Measurable, showPopSortView } from '@/ui/widgets/terms/pop_sort_view';
 
 import type { KeywordSearchState, KeywordSearchViewCalls } from './keyword_search_state';
 import { SEARCH_HINT } from './search_rules';

@@ -11,7 +11,7 @@ import { KEYWORDS_KEY } from './search_rules';
 
 const mockRoute = { request: '/searchPage', fromOutside: false, close: jest.fn(), setLeaveResult: jest.fn() };
 jest.mock('@/route/navigation', () => ({ usePageRoute: () => mockRoute }));
-jest.mock('@/ui/widgets/back_handlers', () => ({ usePageBackHandler: () => undefined }));
+jest.mock('@/ui/widgets/dialogs/back_handlers', () => ({ usePageBackHandler: () => undefined }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 /** The search page over a hot-word stand-in that counts its requests. */

@@ -2,7 +2,7 @@ import { SEARCH_HISTORY_KEY } from '@/bloc/blocs/user_bloc';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 import { pageRequest } from '@/route/page_request';
 import type { Preferences } from '@/ui/page_session';
-import { MARKET_INDEX } from '@/ui/widgets/market_index';
+import { MARKET_INDEX } from '@/ui/widgets/page_parts/market_index';
 
 /**
  * The search history of the keyword search pages, oldest first; shared by both of them. A log-out

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
-import type { FadeStyle } from '@/ui/widgets/loop_motion';
+import type { FadeStyle } from '@/ui/widgets/dialog_layer/loop_motion';
 
 /** A firework's picture that fades in and out as `fade` (useFireworks) moves it. */
 export function FireWorksAnimate({

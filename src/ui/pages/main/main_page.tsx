@@ -6,8 +6,8 @@ import { Routes } from '@/route/routes';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { usePageBackHandler } from '@/ui/widgets/back_handlers';
-import { useStateDialog } from '@/ui/widgets/dialog_host';
+import { usePageBackHandler } from '@/ui/widgets/dialogs/back_handlers';
+import { useStateDialog } from '@/ui/widgets/dialog_layer/dialog_host';
 
 import type { DataChangeCallback } from './data_change';
 import { useMainDialogs } from './lazy_dialogs';

@@ -7,8 +7,8 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Type } from '@/ui/atoms/tokens';
-import { useCloseDialog } from '@/ui/widgets/dialog_host';
-import { useFireworks } from '@/ui/widgets/loop_motion';
+import { useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
+import { useFireworks } from '@/ui/widgets/dialog_layer/loop_motion';
 
 import { FireWorksAnimate } from './fire_works_animate';
 

@@ -5,7 +5,7 @@ import { AppConfig } from '@/config';
 import { Type } from '@/ui/atoms/tokens';
 import { ProtocolPage } from '@/ui/pages/web/protocol_page';
 
-import { openDialog } from '@/ui/widgets/dialog_host';
+import { openDialog } from '@/ui/widgets/dialog_layer/dialog_host';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 

@@ -5,8 +5,8 @@ import { Colors } from '@/ui/atoms/colors';
 import { Space } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { useDialogBackHandler } from '@/ui/widgets/back_handlers';
-import { useCloseDialog } from '@/ui/widgets/dialog_host';
+import { useDialogBackHandler } from '@/ui/widgets/dialogs/back_handlers';
+import { useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
 
 import { DialogButton, dialogStyles } from './dialog_parts';
 import type { UpdateOffer } from './update_util';

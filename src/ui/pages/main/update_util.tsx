@@ -1,5 +1,5 @@
 import { Colors } from '@/ui/atoms/colors';
-import { openDialog } from '@/ui/widgets/dialog_host';
+import { openDialog } from '@/ui/widgets/dialog_layer/dialog_host';
 
 import { whenMainDialogs } from './lazy_dialogs';
 

@@ -5,7 +5,12 @@ import { VersionInfoEntity } from '@/entities/order/version_info_entity';
 import { setBackKeySource } from '@/platform/back_key/back_key';
 import { FakeBackKey } from '@/platform/back_key/fake_back_key';
 import { aboutVersionOffer } from '@/ui/pages/account/about_app_page_state';
-import { closeAllDialogs, DialogHost, openDialog, openDialogCount } from '@/ui/widgets/dialog_host';
+import {
+  closeAllDialogs,
+  DialogHost,
+  openDialog,
+  openDialogCount,
+} from '@/ui/widgets/dialog_layer/dialog_host';
 
 import { UpdateUtil } from './update_util';
 import { type VersionOffer, versionOffer, type VersionInfo } from './version_info';

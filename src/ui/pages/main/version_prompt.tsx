@@ -2,8 +2,8 @@ import { Platform, Text, View } from 'react-native';
 
 import { Util } from '@/services/util';
 import { Colors } from '@/ui/atoms/colors';
-import { useDialogBackHandler } from '@/ui/widgets/back_handlers';
-import { openDialog, type OpenDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { useDialogBackHandler } from '@/ui/widgets/dialogs/back_handlers';
+import { openDialog, type OpenDialog, useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
 import { Logger } from '@/utils/logger';
 
 import { DialogButton, dialogStyles } from './dialog_parts';

@@ -5,8 +5,8 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { type FloatClearance, useClearOf } from '@/ui/widgets/float_clearance';
-import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
+import { type FloatClearance, useClearOf } from '@/ui/widgets/floating/float_clearance';
+import { showSaleWxTip } from '@/ui/widgets/dialogs/sale_wx_tip';
 
 import type { AdviserViewCalls, ContactKind } from './adviser_contact';
 

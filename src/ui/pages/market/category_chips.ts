@@ -1,7 +1,7 @@
 import type { TermVals } from '@/entities/shop/term';
 import { isJsonInteger, isJsonObject, type JsonObject, type JsonValue } from '@/json/json_codec';
 import type { RowsPage } from '@/ui/list/paged_rows';
-import { dropChip, lastChip, putChip, type ShowItem } from '@/ui/widgets/show_item';
+import { dropChip, lastChip, putChip, type ShowItem } from '@/ui/widgets/terms/show_item';
 import type { Logger } from '@/utils/logger';
 
 import type { RequestMap } from './market_tables';

@@ -1,6 +1,6 @@
 import type { TermVals } from '@/entities/shop/term';
 import { PageState } from '@/ui/page_state';
-import type { ShowItem } from '@/ui/widgets/show_item';
+import type { ShowItem } from '@/ui/widgets/terms/show_item';
 
 import { markIndustry } from './category_chips';
 

@@ -1,5 +1,5 @@
 import { TermVals } from '@/entities/shop/term';
-import { ShowItem } from '@/ui/widgets/show_item';
+import { ShowItem } from '@/ui/widgets/terms/show_item';
 import { Logger } from '@/utils/logger';
 
 import { MarketConditions } from './market_conditions';

@@ -1,6 +1,6 @@
 import type { Term, TermVals } from '@/entities/shop/term';
-import { dropChip, lastChip, putChip, ShowItem } from '@/ui/widgets/show_item';
-import { TermSession } from '@/ui/widgets/term_session';
+import { dropChip, lastChip, putChip, ShowItem } from '@/ui/widgets/terms/show_item';
+import { TermSession } from '@/ui/widgets/terms/term_session';
 import type { Logger } from '@/utils/logger';
 
 import { applyCategoryPick, type StnumResult } from './category_chips';

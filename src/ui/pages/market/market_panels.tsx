@@ -8,8 +8,8 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { useCloseDialog } from '@/ui/widgets/dialog_host';
-import { CustomPopu, DropSheet, PopRoute } from '@/ui/widgets/pop_route';
+import { useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
+import { CustomPopu, DropSheet, PopRoute } from '@/ui/widgets/terms/pop_route';
 
 import { FALLBACK_NOTICE, regionRows, type TitledParam } from './market_tables';
 

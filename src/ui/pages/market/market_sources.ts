@@ -5,7 +5,7 @@ import { TmallTermBrandList, TmallTermEntity } from '@/entities/shop/tmall_term_
 import type { Api } from '@/http/repository';
 import { isJsonObject } from '@/json/json_codec';
 import type { Reply, ReplyReader } from '@/ui/kit/reply';
-import { serverTermVals } from '@/ui/widgets/term_rules';
+import { serverTermVals } from '@/ui/widgets/terms/term_rules';
 import { loadTerms, loadTermVals } from '@/entities/shop/asset_data';
 import type { Logger } from '@/utils/logger';
 

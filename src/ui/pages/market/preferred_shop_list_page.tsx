@@ -17,14 +17,14 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps, usePageLinks } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
-import { ChipRow } from '@/ui/widgets/chip_row';
-import { useCloseDialog } from '@/ui/widgets/dialog_host';
-import { PageLayer } from '@/ui/widgets/page_layer';
-import { PreferredTermView } from '@/ui/widgets/preferred_term_view';
-import { type StnumPick, StnumView } from '@/ui/widgets/stnum_view';
-import { TermDrawerBody } from '@/ui/widgets/term_view';
-import { TmItem } from '@/ui/widgets/tm_item';
+import { BannerCarousel } from '@/ui/widgets/page_parts/banner_carousel';
+import { ChipRow } from '@/ui/widgets/terms/chip_row';
+import { useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
+import { PageLayer } from '@/ui/widgets/dialogs/page_layer';
+import { PreferredTermView } from '@/ui/widgets/terms/preferred_term_view';
+import { type StnumPick, StnumView } from '@/ui/widgets/terms/stnum_view';
+import { TermDrawerBody } from '@/ui/widgets/terms/term_view';
+import { TmItem } from '@/ui/widgets/shop_cards/tm_item';
 
 import { ADVISER_VIEW_CALLS, AdviserCard } from './adviser_card';
 import {

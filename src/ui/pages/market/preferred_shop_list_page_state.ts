@@ -7,9 +7,9 @@ import type { Reply } from '@/ui/kit/reply';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
-import { ShowItem } from '@/ui/widgets/show_item';
-import { comparePrices, digitsOnly, serverTermVals, tapTermValue } from '@/ui/widgets/term_rules';
-import { TermSession } from '@/ui/widgets/term_session';
+import { ShowItem } from '@/ui/widgets/terms/show_item';
+import { comparePrices, digitsOnly, serverTermVals, tapTermValue } from '@/ui/widgets/terms/term_rules';
+import { TermSession } from '@/ui/widgets/terms/term_session';
 import { loadTerms } from '@/entities/shop/asset_data';
 import { Logger } from '@/utils/logger';
 

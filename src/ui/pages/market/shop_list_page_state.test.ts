@@ -3,7 +3,7 @@ import { TermVals } from '@/entities/shop/term';
 import { loadTerms } from '@/entities/shop/asset_data';
 import { fakeApi, fakeDeps } from '@/test_support/fake_deps';
 import { fakeServer, type FakeAnswer, refused, settle, shopsPage } from '@/test_support/market_fakes';
-import { ShowItem } from '@/ui/widgets/show_item';
+import { ShowItem } from '@/ui/widgets/terms/show_item';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { type MarketRouteArgs, sendFirstShopsPage } from './market_request';

@@ -4,8 +4,8 @@ import type { Reply } from '@/ui/kit/reply';
 import { PagedRows, type RowsPage } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
-import type { ShowItem } from '@/ui/widgets/show_item';
-import type { TermSession } from '@/ui/widgets/term_session';
+import type { ShowItem } from '@/ui/widgets/terms/show_item';
+import type { TermSession } from '@/ui/widgets/terms/term_session';
 import { Logger } from '@/utils/logger';
 
 import { AdviserContact, type AdviserViewCalls, type ContactKind } from './adviser_contact';

@@ -1,6 +1,6 @@
 import type { TermVals } from '@/entities/shop/term';
-import { ShowItem } from '@/ui/widgets/show_item';
-import { copyZizhi } from '@/ui/widgets/term_rules';
+import { ShowItem } from '@/ui/widgets/terms/show_item';
+import { copyZizhi } from '@/ui/widgets/terms/term_rules';
 import type { Logger } from '@/utils/logger';
 
 import { type LabelledValue, noLimit, type RequestMap } from './market_tables';

@@ -4,12 +4,14 @@ import { AppIcon } from '@/ui/atoms/app_icon';
 import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { FailureView } from '@/ui/atoms/failure_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
+import { SaleShopWidget } from '@/ui/widgets/shop_cards/sale_shop_widget';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 import { ApplyExcPageState } from './apply_exc_page_state';
 import { payStyles } from './pay_parts';
@@ -62,7 +64,17 @@ export function ApplyExcPage({ spid, spTitle }: { spid?: string; spTitle?: strin
         <Text style={styles.title} testID="apply-title">
           {state.spTitle}
         </Text>
-        {state.listMode ? <ShareholderList state={state} /> : <Notice state={state} />}
+        {state.readFailure !== null ? (
+          <FailureView
+            text={failureText(state.readFailure)}
+            onRetry={() => void state.fetchExclusive()}
+            testID="apply-failed"
+          />
+        ) : state.listMode ? (
+          <ShareholderList state={state} />
+        ) : (
+          <Notice state={state} />
+        )}
       </ScrollView>
     </Scaffold>
   );

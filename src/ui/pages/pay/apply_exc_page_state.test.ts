@@ -9,7 +9,7 @@ import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { ApplyExcPageState, shareholderCheck } from './apply_exc_page_state';
 
-const { received, session } = withPaySession();
+const { received, server, session } = withPaySession();
 
 const holder = (trueName: string | null, idNo: string | null) =>
   Object.assign(new Shareholder(), { trueName, idNo });
@@ -86,3 +86,19 @@ test('"股东信息" (an empty record list): toast and close', async () => {
   await settleUntil(() => closes.length > 0);
   expect([toasts, closes]).toEqual([['股东信息'], [undefined]]);
 });
+
+test.each(['500', 'garbage'] as const)(
+  'shareholders that could not be read (%s): the failure with a retry, no list and no application before it',
+  async (mode) => {
+    await server().fail(mode, { path: 'toShopGd', count: 1 });
+    const { page, closes } = makePage('7781');
+    page.start();
+    await settleUntil(() => page.readFailure !== null);
+    await page.applyDirectly();
+    page.submitShareholders();
+    await page.applyDirectly();
+    expect([page.listMode, closes, await received('insertShopGd.do')]).toEqual([false, [], []]);
+    await page.fetchExclusive();
+    expect([page.readFailure, page.savedCount, page.rows.length]).toEqual([null, 1, 2]);
+  },
+);

@@ -4,6 +4,7 @@ import { ApplyExclusiveParams, FetchExclusiveParams } from '@/http/request_param
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
+import type { ReplyFailed } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
@@ -56,6 +57,8 @@ export class ApplyExcPageState extends PageState {
    * place of its buttons, until the user has looked at the shareholders read again.
    */
   unknownOutcome: string | null = null;
+  /** Why the shareholders on record could not be read; null while no read failed. */
+  readFailure: ReplyFailed | null = null;
 
   constructor(
     readonly spid: string | undefined,
@@ -87,12 +90,21 @@ export class ApplyExcPageState extends PageState {
       token: this.token,
       keyStr: this.keyStr,
     });
+    if (this.readFailure !== null) {
+      this.readFailure = null;
+      this.changed();
+    }
     const reply = await this.call(
       () => this.deps.api.FetchExclusiveReposity.fetchExclusive(params.toJson()),
       (data) => (data === NO_SHAREHOLDERS ? [] : shareholdersFromReplyText(String(data ?? ''))),
     );
     if (again && reply.kind !== 'ok') return;
-    if (reply.kind === 'failed') return this.toast(reply.message);
+    if (reply.kind === 'failed') {
+      // Without the shareholders on record no list can be checked: the page says so, with a retry.
+      this.readFailure = reply;
+      this.changed();
+      return;
+    }
     if (reply.kind === 'refused') {
       this.toast(failureText(reply));
       this.deps.close();
@@ -145,6 +157,8 @@ export class ApplyExcPageState extends PageState {
   /** "我要直接申请": the list first; once it passed, the application (one at a time). */
   async applyDirectly(): Promise<void> {
     if (this.unknownOutcome !== null) return;
+    // The list is drawn from the shareholders on record: nothing before they have been read.
+    if (this.spid !== undefined && this.rows.length === 0) return;
     if (!this.validated) {
       if (!this.listMode) {
         this.listMode = true;

@@ -2,11 +2,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
+import { FailureView } from '@/ui/atoms/failure_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
+import { failureText } from '@/ui/kit/failure_presenter';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
 import { TovraUtils } from '@/services/tovra_utils';
 
 import { type CautionMoneyArgs, CautionMoneyPageState } from './caution_money_page_state';
@@ -31,6 +33,17 @@ export function CautionMoneyPage(args: CautionMoneyArgs) {
   const state = usePageState(() => new CautionMoneyPageState(args, deps));
   const icon = TovraUtils.saleSpIcon(state.ptType);
   const deposit = state.bzjMoney ?? '';
+  if (state.amountFailure !== null) {
+    return (
+      <Scaffold title="缴纳保证金" testID="caution-money-page">
+        <FailureView
+          text={failureText(state.amountFailure)}
+          onRetry={() => void state.fetchCaution()}
+          testID="caution-failed"
+        />
+      </Scaffold>
+    );
+  }
   return (
     <Scaffold title="缴纳保证金" testID="caution-money-page">
       <ScrollView contentContainerStyle={styles.cautionMoneyPageScrollViewContent}>

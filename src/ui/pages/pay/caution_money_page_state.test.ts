@@ -11,7 +11,7 @@ import { Util } from '@/services/util';
 import { CautionMoneyPageState, publishedAt } from './caution_money_page_state';
 import { PayBalancePageState } from './pay_balance_page_state';
 
-const { received, session } = withPaySession();
+const { received, server, session } = withPaySession();
 
 const encode = FluroConvertUtils.fluroCnParamsEncode;
 
@@ -102,3 +102,16 @@ test('a deposit paid already ("已交纳保证金！") is said on opening and th
   await settleUntil(() => closes.length > 0);
   expect([toasts, closes, page.bzjMoney]).toEqual([['已交纳保证金！'], [undefined], null]);
 });
+
+test.each(['500', 'garbage'] as const)(
+  'a deposit that could not be read (%s) shows its failure with a retry, which reads it again',
+  async (mode) => {
+    await server().fail(mode, { path: 'toPayShopBzj', count: 1 });
+    const { page, closes, toasts } = makePage('7781');
+    page.start();
+    await settleUntil(() => page.amountFailure !== null);
+    expect([page.bzjMoney, toasts, closes]).toEqual([null, [], []]);
+    await page.fetchCaution();
+    expect([page.amountFailure, page.bzjMoney, closes]).toEqual([null, '5000', []]);
+  },
+);

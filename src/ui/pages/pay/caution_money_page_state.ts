@@ -2,7 +2,7 @@ import { CautionMoneyParams } from '@/http/request_params';
 import { pageRequest } from '@/route/page_request';
 import { failureText } from '@/ui/kit/failure_presenter';
 import { OUTCOME_UNKNOWN_RESULT } from '@/ui/kit/money_outcome';
-import { UNREADABLE_TEXT } from '@/ui/kit/reply';
+import { type ReplyFailed, UNREADABLE_TEXT } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
@@ -48,6 +48,8 @@ export class CautionMoneyPageState extends PageState {
   readonly finalPrice: string;
   readonly pubDate: string;
   bzjMoney: string | null = null;
+  /** Why the deposit could not be read (no reply the page could read); null while none failed. */
+  amountFailure: ReplyFailed | null = null;
   agreed = true;
 
   constructor(
@@ -81,11 +83,17 @@ export class CautionMoneyPageState extends PageState {
       keyStr: signed(spid),
       spid,
     });
+    if (this.amountFailure !== null) {
+      this.amountFailure = null;
+      this.changed();
+    }
     const reply = await this.call(() =>
       this.deps.api.FetchCautionReposity.submitCautionDetail(params.toJson()),
     );
     if (reply.kind === 'failed') {
-      this.toast(reply.message);
+      // Nothing to pay without the server's amount: the page says so and reads it again on a tap.
+      this.amountFailure = reply;
+      this.changed();
       return;
     }
     const amount = reply.kind === 'ok' ? depositAmountOf(reply.data) : null;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BusyButton } from '@/ui/atoms/busy_button';
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';

@@ -4,7 +4,7 @@ import { assetPicture } from '@/ui/atoms/asset_pictures';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
 
 import { CheckBox, payStyles } from './pay_parts';
 import type { ShopPayPageState } from './shop_pay_page_state';

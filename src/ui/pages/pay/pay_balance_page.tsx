@@ -8,11 +8,11 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps, usePartDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { saveOfficialAccountQr } from '@/ui/widgets/success_page';
-import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
-import { WidgetImages } from '@/ui/widgets/widget_images';
+import { saveOfficialAccountQr } from '@/ui/widgets/page_parts/success_page';
+import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/orders/pay_password';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
+import { WidgetImages } from '@/ui/widgets/players/widget_images';
 
 import { Card, LineRow, PayFromOrder, payStyles, useBackAction } from './pay_parts';
 import { type PayBalanceArgs, PayBalancePageState } from './pay_balance_page_state';

@@ -5,8 +5,8 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { DECLARATION_ARTICLES } from '@/ui/widgets/declaration_articles';
-import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { DECLARATION_ARTICLES } from '@/ui/widgets/orders/declaration_articles';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
 
 /** The frame of the two prompts: "拓瓦提示", a close image, the text and "取消" / "确定". */
 function TipFrame({ height, testID, children }: { height: number; testID: string; children: ReactNode }) {

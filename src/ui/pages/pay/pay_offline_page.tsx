@@ -10,9 +10,9 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { Title1Widget } from '@/ui/widgets/section_titles';
-import { RemittanceSubmitted } from '@/ui/widgets/remittance_submitted';
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
+import { Title1Widget } from '@/ui/widgets/page_parts/section_titles';
+import { RemittanceSubmitted } from '@/ui/widgets/orders/remittance_submitted';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 import { Card, PayFromOrder, payStyles, useBackAction } from './pay_parts';
 import { type PayOfflineArgs, PayOfflinePageState } from './pay_offline_page_state';

@@ -9,7 +9,7 @@ import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { Logger } from '@/utils/logger';
 
-import { DEPOSIT_MON_TYPE } from './order_due_check';
+import { paymentTotal } from './order_due_check';
 import { PaymentPageState, type RefreshUser } from './payment_page_state';
 
 /** The route values of the offline payment, as they came. */
@@ -81,14 +81,12 @@ export class PayOfflinePageState extends PaymentPageState {
       }
       this.showError = false;
       this.changed();
-      if (this.args.monType !== DEPOSIT_MON_TYPE) {
-        await this.sendNotice();
-        return;
-      }
-      // A deposit is paid once: one notice per order at a time, after the order was read again.
-      const { conId, monType } = this.args;
+      // One notice per order at a time, after the order was read again: none for an order that
+      // is paid already, a deposit paid before, or an amount above what it still takes.
+      const { conId, monType, payMon, useHob, hobIds } = this.args;
       await this.holdOrder(conId, async () => {
-        if (await this.orderAllows(conId, monType, null, null)) await this.sendNotice();
+        const total = paymentTotal(payMon, useHob ?? '', hobIds);
+        if (await this.orderAllows(conId, monType, total, null)) await this.sendNotice();
       });
     });
   }

@@ -19,7 +19,7 @@ jest.mock('@/route/navigation', () => ({
   navigateTo: (request: string, options?: object) => mockNavigateTo(request, options),
   closePages: jest.fn(),
 }));
-jest.mock('@/ui/widgets/back_handlers', () => ({ usePageBackHandler: () => undefined }));
+jest.mock('@/ui/widgets/dialogs/back_handlers', () => ({ usePageBackHandler: () => undefined }));
 jest.mock('@/services/util', () => ({
   Util: { ...jest.requireActual('@/services/util').Util, updateUserData: jest.fn() },
 }));

@@ -9,9 +9,9 @@ import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageLinks } from '@/ui/page_deps';
-import { usePageBackHandler } from '@/ui/widgets/back_handlers';
-import { CheckBox } from '@/ui/widgets/check_box';
-import { PageLayer } from '@/ui/widgets/page_layer';
+import { usePageBackHandler } from '@/ui/widgets/dialogs/back_handlers';
+import { CheckBox } from '@/ui/widgets/forms/check_box';
+import { PageLayer } from '@/ui/widgets/dialogs/page_layer';
 
 export { CheckBox };
 
@@ -117,25 +117,34 @@ export function RadioRow({
   );
 }
 
-/** A modal bottom sheet over the page: title bar with a close image, the body and a 20-point gap. */
+/**
+ * A modal bottom sheet over the page: title bar with a close image, the body and a 20-point gap.
+ * `onClose` (the close image and the back) answers false when the sheet stays open.
+ */
 export function BottomSheet({
   title,
   onClose,
   children,
 }: {
   title: string;
-  onClose: () => void;
+  onClose: () => boolean;
   children: ReactNode;
 }) {
   return (
     // A tap beside the sheet does nothing: only its close image, the back and its own choices end it.
-    <PageLayer ground="none" onClose={onClose} style={styles.layer} testID="pay-sheet">
+    <PageLayer
+      ground="none"
+      onClose={() => void onClose()}
+      onBack={() => !onClose()}
+      style={styles.layer}
+      testID="pay-sheet"
+    >
       <View style={styles.scrim} />
       <View style={styles.sheet}>
         <View style={styles.sheetTitle}>
           <Text style={styles.sheetTitleText}>{title}</Text>
           <Pressable
-            onPress={onClose}
+            onPress={() => void onClose()}
             accessibilityRole="button"
             accessibilityLabel="关闭"
             testID="sheet-close"

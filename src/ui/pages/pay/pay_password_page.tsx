@@ -8,13 +8,13 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { FormRow, formStyles } from '@/ui/widgets/form_row';
-import { StepIndicator } from '@/ui/widgets/step_indicator';
-import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
-import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
-import { useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
-import { useStepBack } from '@/ui/widgets/step_back';
+import { FormRow, formStyles } from '@/ui/widgets/forms/form_row';
+import { StepIndicator } from '@/ui/widgets/forms/step_indicator';
+import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/orders/pay_password';
+import { SendOrUnknownOutcome } from '@/ui/widgets/dialogs/unknown_outcome_notice';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
+import { useVerifyCode } from '@/ui/widgets/forms/verify_code/verify_code_views';
+import { useStepBack } from '@/ui/widgets/dialogs/step_back';
 
 import { PayPasswordPageState, RetrivePayPasswordPageState } from './pay_password_page_state';
 

@@ -13,7 +13,7 @@ import { SendOutcome } from '@/ui/kit/money_outcome';
 import { confirmationChecks, fieldFailures, type FormCheck } from '@/ui/kit/form_check';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
+import { VerifyCodeState } from '@/ui/widgets/forms/verify_code/verify_code_state';
 import { signed } from '@/utils/signature';
 
 /** Asks the user holder for a fresh user record. */

@@ -327,6 +327,27 @@ test('a refused notice shows its message and keeps the form', async () => {
   expect([toasts, page.submitted, page.remitterName]).toEqual([['数据异常'], false, 'A']);
 });
 
+test.each([
+  ['an order paid in full meanwhile (by balance, in another tab)', '25000', ORDER_PAID_TEXT],
+  ['an amount above what the order still takes', '25000.5', ORDER_CHANGED_TEXT],
+])('a remittance notice for %s is not sent: the page says why', async (_case, payMon, text) => {
+  if (text === ORDER_PAID_TEXT) {
+    const { page: balance } = balancePage(ORDER);
+    balance.start();
+    balance.setPassword('123456');
+    await balance.submit();
+    expect(balance.paySuccess).toBe(true);
+  }
+  const { page, log } = offlinePage({ ...ORDER, payMon, payType: '3' });
+  page.start();
+  page.setRemitterName('李明');
+  await Promise.all([page.submit(), page.submit()]);
+  await page.submit();
+  expect(await fieldsOf('orderofflinepayNew.do')).toEqual([]);
+  expect([toasts, page.submitted]).toEqual([[text], false]);
+  expect(log).toContain(`leave ${OUTCOME_UNKNOWN_RESULT}`);
+});
+
 describe('a deposit is sent once: a deposit for an order whose deposit is paid is refused before sending', () => {
   // DD2024031803 has its deposit of 5000 paid; the confirmation of an older tab still offers it.
   const DEPOSIT = { conId: 'DD2024031803', monType: '5', payMon: '5000', useHob: '0.0', hobIds: '' };

@@ -8,8 +8,8 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { InitialFailed } from '@/ui/widgets/initial_failed';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { InitialFailed } from '@/ui/widgets/page_parts/initial_failed';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
 import { TovraUtils } from '@/services/tovra_utils';
 
 import { CouponSheet } from './coupon_sheet';

@@ -198,14 +198,18 @@ export class ShopPayPageState extends PageState {
     this.openSheet(2);
   }
 
-  /** The sheet's close image: a part amount must pass its checks first. */
-  closeSheet(): void {
+  /**
+   * The sheet's close image (and the back): a part amount must pass its checks first. Answers
+   * whether the sheet closed.
+   */
+  closeSheet(): boolean {
     if (this.monType === '2') {
-      if (!this.partAmountPasses()) return;
+      if (!this.partAmountPasses()) return false;
       this.payMon = this.baseLess(this.partAmount);
     }
     this.sheet = null;
     this.changed();
+    return true;
   }
 
   /** "确定" of the pay-style and coupon sheets: closes without checks. */

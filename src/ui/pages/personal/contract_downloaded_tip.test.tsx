@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FakeFileOpener } from '@/platform/file_opener/fake_file_opener';
 import { setFileOpener } from '@/platform/file_opener/file_opener';
 import { type FakeDeps, fakeDeps } from '@/test_support/fake_deps';
-import { closeAllDialogs, DialogHost, openDialogCount } from '@/ui/widgets/dialog_host';
+import { closeAllDialogs, DialogHost, openDialogCount } from '@/ui/widgets/dialog_layer/dialog_host';
 
 import { NO_VIEWER, SAVED_IN_BROWSER, SHARE_FAILED, showContractDownloaded } from './contract_downloaded_tip';
 

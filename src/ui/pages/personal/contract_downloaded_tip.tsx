@@ -5,7 +5,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import type { PageDeps } from '@/ui/page_deps';
-import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
 import { Logger } from '@/utils/logger';
 
 import type { DownloadedFile } from './mine_contract_page_state';

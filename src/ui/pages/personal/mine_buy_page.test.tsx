@@ -5,8 +5,8 @@ import type { FormFields } from '@/http/form_fields';
 import { setToaster } from '@/platform/toast/toast';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { PageDepsProvider } from '@/ui/page_deps';
-import { DialogHost, openDialogCount } from '@/ui/widgets/dialog_host';
-import { showLoadingDialog } from '@/ui/widgets/loading_dialog';
+import { DialogHost, openDialogCount } from '@/ui/widgets/dialog_layer/dialog_host';
+import { showLoadingDialog } from '@/ui/widgets/dialog_layer/loading_dialog';
 
 import { MineBuyPage } from './mine_buy_page';
 import { actNextTask as settle } from '@/test_support/settle';

@@ -9,15 +9,15 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
-import { showCloseOrderTip } from '@/ui/widgets/close_order_tip';
-import { showDeleteOrderTip } from '@/ui/widgets/delete_order_tip';
+import { BubbleTabBar } from '@/ui/widgets/page_parts/bubble_tab_bar';
+import { showCloseOrderTip } from '@/ui/widgets/dialogs/close_order_tip';
+import { showDeleteOrderTip } from '@/ui/widgets/dialogs/delete_order_tip';
 import {
   OrderCardButton,
   OrderCardDivider,
   OrderCardHead,
   ProgressNotice,
-} from '@/ui/widgets/order_card_parts';
+} from '@/ui/widgets/orders/order_card_parts';
 import { Util } from '@/services/util';
 
 import { MineBuyPageState, type MineBuyViewCalls } from './mine_buy_page_state';

@@ -8,7 +8,7 @@ import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { type DemoSession, demoSession } from '@/test_support/demo_login';
 import { fakeDeps } from '@/test_support/fake_deps';
-import { openProgressDialog } from '@/ui/widgets/progress_dialog';
+import { openProgressDialog } from '@/ui/widgets/dialogs/progress_dialog';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { MineContractPageState } from './mine_contract_page_state';

@@ -8,7 +8,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps, usePartDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { openProgressDialog } from '@/ui/widgets/progress_dialog';
+import { openProgressDialog } from '@/ui/widgets/dialogs/progress_dialog';
 import { Util } from '@/services/util';
 
 import { showContractDownloaded } from './contract_downloaded_tip';

@@ -9,8 +9,8 @@ import { FakePermissions } from '@/platform/permissions/fake_permissions';
 import { setPermissions } from '@/platform/permissions/permissions';
 import { FakeToaster } from '@/platform/toast/fake_toaster';
 import { type ApiFakes, fakeDeps } from '@/test_support/fake_deps';
-import { closeAllDialogs, openDialogCount } from '@/ui/widgets/dialog_host';
-import type { ProgressDialog, ProgressDialogOpener } from '@/ui/widgets/progress_dialog';
+import { closeAllDialogs, openDialogCount } from '@/ui/widgets/dialog_layer/dialog_host';
+import type { ProgressDialog, ProgressDialogOpener } from '@/ui/widgets/dialogs/progress_dialog';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { actionRow, type DownloadedFile, MineContractPageState } from './mine_contract_page_state';

@@ -18,7 +18,7 @@ import { PagedRows } from '@/ui/list/paged_rows';
 import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { ProgressDialog, type ProgressDialogOpener } from '@/ui/widgets/progress_dialog';
+import { ProgressDialog, type ProgressDialogOpener } from '@/ui/widgets/dialogs/progress_dialog';
 import { Logger } from '@/utils/logger';
 
 /** What a button of a contract's action row does. */

@@ -9,9 +9,9 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { CheckBox } from '@/ui/widgets/check_box';
-import { openDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { CheckBox } from '@/ui/widgets/forms/check_box';
+import { openDialog, useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
 import { TovraUtils } from '@/services/tovra_utils';
 import { Util } from '@/services/util';
 

@@ -15,10 +15,10 @@ import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { CheckBox } from '@/ui/widgets/check_box';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
-import { SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { CheckBox } from '@/ui/widgets/forms/check_box';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
+import { SaleShopWidget } from '@/ui/widgets/shop_cards/sale_shop_widget';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
 
 import {
   MineWantReportPageState,

@@ -8,7 +8,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { InitialFailed } from '@/ui/widgets/initial_failed';
+import { InitialFailed } from '@/ui/widgets/page_parts/initial_failed';
 
 import { logTypeText, PayRecordPageState, payTypeText } from './pay_record_page_state';
 

@@ -7,8 +7,8 @@ import { failureText } from '@/ui/kit/failure_presenter';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { WordBadge } from '@/ui/widgets/icon_badges';
-import { InitialFailed } from '@/ui/widgets/initial_failed';
+import { WordBadge } from '@/ui/widgets/shop_cards/icon_badges';
+import { InitialFailed } from '@/ui/widgets/page_parts/initial_failed';
 
 import { QuestionAnswer } from './question_lists';
 import { QuestionDetailPageState } from './question_detail_page_state';

@@ -5,7 +5,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
 
 import { MineWantQuestionPageState, QUESTION_KINDS } from './mine_want_question_page_state';
 import { MineWantSuggestPageState } from './mine_want_suggest_page_state';

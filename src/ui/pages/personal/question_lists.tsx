@@ -8,7 +8,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { WordBadge } from '@/ui/widgets/icon_badges';
+import { WordBadge } from '@/ui/widgets/shop_cards/icon_badges';
 
 import { MineQuestionsPageState, MineSuggestsPageState, rowDate } from './mine_questions_page_state';
 import { cardStyles } from './record_card_styles';

@@ -4,8 +4,8 @@ import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { BubbleTabBar } from '@/ui/widgets/page_parts/bubble_tab_bar';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
 
 import { RecordHubState } from './record_hub_state';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 /** What a record form tells of a send of unknown outcome. */
 export interface OutcomeForm {

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/ui/atoms/app_icon';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 import { FormLine, FormRow, Gap, PlainInput } from './mine_sale_parts';
 import type { ContactKey } from './mine_sale_tip3_page_state';

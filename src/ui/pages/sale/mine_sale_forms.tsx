@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
-import { Space } from '@/ui/atoms/tokens';
+import { Space, Type } from '@/ui/atoms/tokens';
 
 import type { MineSalePageState } from './mine_sale_page_state';
 import {
@@ -157,7 +157,8 @@ export function OtFormView({ state }: { state: MineSalePageState }) {
 }
 
 const styles = StyleSheet.create({
-  hours: { color: Colors.text },
-  hoursHint: { color: Colors.textHint },
+  // The date reads like the inputs of the rows around it: their size, colour and inset.
+  hours: { color: Colors.inputText, fontSize: Type.body, paddingHorizontal: Space.xs },
+  hoursHint: { color: Colors.textHint, fontSize: Type.body, paddingHorizontal: Space.xs },
   date: { flex: 1, paddingVertical: Space.lg },
 });

@@ -10,10 +10,10 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { usePageBackHandler } from '@/ui/widgets/back_handlers';
-import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
-import { useStepBack } from '@/ui/widgets/step_back';
+import { usePageBackHandler } from '@/ui/widgets/dialogs/back_handlers';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
+import { useStepBack } from '@/ui/widgets/dialogs/step_back';
 
 import { ContactFormView } from './mine_sale_contact_form';
 import { OtFormView, TbFormView } from './mine_sale_forms';

@@ -5,8 +5,8 @@ import { AppTextInput } from '@/ui/atoms/app_text_input';
 import { Colors } from '@/ui/atoms/colors';
 import { MessageRow } from '@/ui/atoms/message_row';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
-import { SaleLabel, SaleShopWidget } from '@/ui/widgets/sale_shop_widget';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
+import { SaleLabel, SaleShopWidget } from '@/ui/widgets/shop_cards/sale_shop_widget';
 
 import type { InputKey } from './mine_sale_rules';
 import type { CerEntry, OptionEntry } from './mine_sale_tables';

@@ -8,13 +8,13 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
+import { BubbleTabBar } from '@/ui/widgets/page_parts/bubble_tab_bar';
 import {
   OrderCardButton,
   OrderCardDivider,
   OrderCardHead,
   ProgressNotice,
-} from '@/ui/widgets/order_card_parts';
+} from '@/ui/widgets/orders/order_card_parts';
 import { Util } from '@/services/util';
 
 import { MineSaledPageState, reviewStateText, saleStateText } from './mine_saled_page_state';

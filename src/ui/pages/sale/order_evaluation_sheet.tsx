@@ -7,8 +7,8 @@ import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { KeyboardAvoiding } from '@/ui/atoms/keyboard_frame';
-import { PageLayer } from '@/ui/widgets/page_layer';
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
+import { PageLayer } from '@/ui/widgets/dialogs/page_layer';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 import type { SaleOrderDetailPageState } from './sale_order_detail_page_state';
 import { COMMENT_LIMIT } from './sale_order_rules';

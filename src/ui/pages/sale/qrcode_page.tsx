@@ -9,7 +9,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { InitialFailed } from '@/ui/widgets/initial_failed';
+import { InitialFailed } from '@/ui/widgets/page_parts/initial_failed';
 
 import { type QrData, QrcodePageState } from './qrcode_page_state';
 
@@ -64,7 +64,13 @@ function ShownCode({ state, data }: { state: QrcodePageState; data: QrData }) {
   return (
     <>
       {data.success ? (
-        <NetworkPicture uri={`http:${data.url}`} style={styles.qr} contentFit="contain" testID="qr-image" />
+        <Pressable
+          testID="qr-image-save"
+          accessibilityLabel="长按保存二维码"
+          onLongPress={() => void state._onImageSave()}
+        >
+          <NetworkPicture uri={`http:${data.url}`} style={styles.qr} contentFit="contain" testID="qr-image" />
+        </Pressable>
       ) : (
         <View style={styles.qr} />
       )}

@@ -1,6 +1,8 @@
+import { HttpFailure } from '@/http/http_failure';
 import type { JsonObject } from '@/json/json_codec';
+import { FakePhotoAlbum } from '@/platform/photo_album/fake_photo_album';
 
-import { QrcodePageState, resultOf } from './qrcode_page_state';
+import { QR_SAVED_TEXT, qrFileName, QrcodePageState, resultOf } from './qrcode_page_state';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { flushMicrotasks as flush } from '@/test_support/settle';
 
@@ -72,17 +74,36 @@ test('10001 three times then 10006 sends one doUrl with its url; 201 three times
   state.dispose();
 });
 
-test('the code expires after 180 ticks and the checking ends at the next waiting reply', async () => {
-  const { state, calls } = open({});
+test('the code expires after 180 ticks; the check goes on while it waits and ends at any other answer', async () => {
+  const waiting = Array.from({ length: 50 }, () => ({ code: '10001' }));
+  const { state, calls } = open({ check: [...waiting, { code: '10004' }] });
   await flush();
   await advance(179_000);
   expect(state.secondsLeft).toBe(1);
   await advance(1_000);
   expect(state.secondsLeft).toBe(0);
-  const checks = calls.filter((call) => call.startsWith('check')).length;
-  await advance(60_000);
-  expect(calls.filter((call) => call.startsWith('check')).length).toBeLessThanOrEqual(checks + 1);
+  const checks = () => calls.filter((call) => call.startsWith('check'));
+  const atExpiry = checks().length;
+  await advance(8_000);
+  expect(checks()).toHaveLength(atExpiry + 2);
+  expect(checks().at(-1)).toMatch(/_0$/);
+  await advance(4_000 * 10);
+  expect(checks()).toHaveLength(51);
   expect(state.secondsLeft).toBe(0);
+  expect(state.scanned).toBe(false);
+  state.dispose();
+});
+
+test('a code confirmed after it was shown as expired is still valued', async () => {
+  const waiting = Array.from({ length: 50 }, () => ({ code: '10001' }));
+  const { state } = open({
+    check: [...waiting, { code: '10006', url: 'https://ok/late' }],
+    result: [{ code: 200, result: '120000' }],
+  });
+  await flush();
+  await advance(202_000);
+  expect(state.secondsLeft).toBe(0);
+  expect([state.scanned, state.done, state.result]).toEqual([true, true, '120000']);
   state.dispose();
 });
 
@@ -125,4 +146,76 @@ test('the result stands at the top of the reply or in its data', () => {
   expect(resultOf({ code: 200, result: '1' })).toBe('1');
   expect(resultOf({ code: 200, data: { result: '2' } })).toBe('2');
   expect(resultOf({ code: 200, data: '3' })).toBe('3');
+});
+
+describe('a long press on the code saves its picture to the album', () => {
+  const picture = new Uint8Array([137, 80, 78, 71]);
+  type Fetch = (url: string) => Promise<{ status: number; bytes: Uint8Array }>;
+
+  async function press(getImage: Fetch, { granted = true, albumFails = false } = {}) {
+    const { client } = scripted({});
+    const fetched: string[] = [];
+    const album = new FakePhotoAlbum();
+    if (albumFails) album.failure = new Error('album full');
+    const deps = fakeDeps({
+      api: {
+        ValuationClient: {
+          ...client,
+          getImage: (url: string) => {
+            fetched.push(url);
+            return getImage(url);
+          },
+        },
+      },
+      device: { photoAlbum: album, passPermission: async () => granted },
+    });
+    const state = new QrcodePageState('E1', () => Date.now(), deps);
+    state.start();
+    await flush();
+    await state._onImageSave();
+    state.dispose();
+    return { fetched, album, deps };
+  }
+
+  test('the picture of "http:" and the code\'s address goes to the album; the blue toast stands at the top, long', async () => {
+    const { fetched, album, deps } = await press(async () => ({ status: 200, bytes: picture }));
+    expect(fetched).toEqual(['http://host/qr1.png']);
+    expect(album.savedBytes).toEqual([{ bytes: picture, fileName: 'qr1.png' }]);
+    expect(deps.toasts).toEqual([QR_SAVED_TEXT]);
+    expect(deps.toastOptions).toEqual([
+      { long: true, position: 'top', backgroundColor: '#1A93C9', textColor: '#FFFFFF' },
+    ]);
+  });
+
+  test.each<[string, Fetch, { granted?: boolean; albumFails?: boolean }, number]>([
+    [
+      'a download that fails',
+      async () => {
+        throw new HttpFailure('response', 'Http status error [404]', { method: 'GET', address: 'x' });
+      },
+      {},
+      0,
+    ],
+    [
+      'an album that may not be written',
+      async () => ({ status: 200, bytes: picture }),
+      { granted: false },
+      0,
+    ],
+    [
+      'an album that refuses the picture',
+      async () => ({ status: 200, bytes: picture }),
+      { albumFails: true },
+      0,
+    ],
+  ])('%s: no toast', async (_case, getImage, options, saved) => {
+    const { album, deps } = await press(getImage, options);
+    expect(album.savedBytes).toHaveLength(saved);
+    expect(deps.toasts).toEqual([]);
+  });
+
+  test('a code without a file name of its own is kept as qrcode.png', () => {
+    expect(qrFileName('//host/qr/a1b2.png?t=1')).toBe('a1b2.png');
+    expect(qrFileName('//host/qrcode/get?token=1')).toBe('qrcode.png');
+  });
 });

@@ -1,4 +1,6 @@
+import { HttpFailure } from '@/http/http_failure';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/json/json_codec';
+import { Colors } from '@/ui/atoms/colors';
 import { failedPhase, LOADING, type LoadPhase, READY } from '@/ui/kit/load_phase';
 import { failedReply, failureCause } from '@/ui/kit/reply';
 import type { PageDeps } from '@/ui/page_deps';
@@ -20,6 +22,14 @@ export const TICK_MS = 1000;
 
 const textOf = (value: JsonValue | undefined) => (value === null || value === undefined ? '' : String(value));
 const codeOf = (reply: JsonObject) => textOf(reply.code);
+
+export const QR_SAVED_TEXT = '图片已保存到相册！';
+
+/** The name the album keeps a code under: its own file name, or "qrcode.png" when it has none. */
+export function qrFileName(url: string): string {
+  const name = url.split(/[?#]/)[0].split('/').pop() ?? '';
+  return /^[\w.-]+\.(png|jpe?g|gif|webp)$/i.test(name) ? name : 'qrcode.png';
+}
 
 /** The result shown on success: `result` at the top of the reply, else inside `data`. */
 export function resultOf(reply: JsonObject): string {
@@ -124,8 +134,9 @@ export class QrcodePageState extends PageState {
     this.checkReply = reply;
     const code = codeOf(reply);
     if (code === '10000' || code === '10001') {
-      // Waiting for the scan: check again, unless the code has expired meanwhile.
-      if (this.secondsLeft > 0) this.later(CHECK_MS, () => void this.getScan(generation));
+      // Waiting for the scan: check again. The count-down is the page's own; a code shown as
+      // expired may still be confirmed, so the check goes on until Taobao answers otherwise.
+      this.later(CHECK_MS, () => void this.getScan(generation));
       return;
     }
     if (code === '10006') {
@@ -161,6 +172,41 @@ export class QrcodePageState extends PageState {
       this.failed = true;
     }
     this.changed();
+  }
+
+  /**
+   * A long press on the code: its picture goes to the photo album, once the album may be written.
+   * A picture that could not be fetched or stored says nothing.
+   */
+  _onImageSave(): Promise<void> {
+    return this.guard('save', async () => {
+      const url = this.qrData?.url;
+      if (!url) return;
+      let bytes: Uint8Array;
+      try {
+        const image = await this.client.getImage(`http:${url}`);
+        this.logger.log(`image status: ${image.status}`);
+        bytes = image.bytes;
+      } catch (error) {
+        const status = error instanceof HttpFailure ? error.reply?.status : undefined;
+        this.logger.log(`image status: ${status ?? 'none'}`);
+        return;
+      }
+      try {
+        if (!(await this.deps.device.passPermission('album'))) return;
+        await this.deps.device.photoAlbum.saveImageBytes(bytes, qrFileName(url));
+      } catch (error) {
+        this.logger.log(error, 'save');
+        return;
+      }
+      if (this.disposed) return;
+      this.deps.toast(QR_SAVED_TEXT, {
+        long: true,
+        position: 'top',
+        backgroundColor: Colors.toastBlue,
+        textColor: Colors.white,
+      });
+    });
   }
 
   /** "返回重试": back to a new code; the old picture shows as expired until it arrives. */

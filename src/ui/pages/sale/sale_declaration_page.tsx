@@ -4,7 +4,7 @@ import { ThemeProvider } from '@/common/theme_provider';
 import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space } from '@/ui/atoms/tokens';
-import { DECLARATION_ARTICLES } from '@/ui/widgets/declaration_articles';
+import { DECLARATION_ARTICLES } from '@/ui/widgets/orders/declaration_articles';
 
 /** "/saleDeclarationPage": the operator's statement of its responsibilities and duties. */
 export function SaleDeclarationPage() {

@@ -12,11 +12,11 @@ import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
-import { useEndRoomRest } from '@/ui/widgets/float_clearance';
-import { useBadgeMotion } from '@/ui/widgets/loop_motion';
-import { UnopenedBody } from '@/ui/widgets/unopened_body';
-import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
+import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/floating/adv_float_button';
+import { useEndRoomRest } from '@/ui/widgets/floating/float_clearance';
+import { useBadgeMotion } from '@/ui/widgets/dialog_layer/loop_motion';
+import { UnopenedBody } from '@/ui/widgets/page_parts/unopened_body';
+import { SendOrUnknownOutcome } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 import {
   type LeadFields,
@@ -55,7 +55,9 @@ export function LeadRow({
         />
         <Text style={scaled.leadRowCaptionTextHint}>必填</Text>
       </View>
-      <MessageRow message={state.errors[field]} testID={`lead-${field}-message`} />
+      <View style={styles.underInput}>
+        <MessageRow message={state.errors[field]} testID={`lead-${field}-message`} />
+      </View>
     </View>
   );
 }
@@ -227,6 +229,8 @@ const styles = StyleSheet.create({
   submit: { width: 300, alignSelf: 'center', borderRadius: 6 },
   notice: { marginHorizontal: Space.lg },
   leadRowPicture2: { width: 24, height: 24 },
+  // a message stands under its input, clear of the row's icon
+  underInput: { marginLeft: 24 + Space.lg },
   outIcon4Picture: { width: 24, height: 24 },
   saleFormPicture: { width: 20, height: 20 },
   saleFormSubheadText: { fontSize: Type.subhead, color: Colors.text },

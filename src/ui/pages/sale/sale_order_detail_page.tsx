@@ -12,11 +12,11 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { CustomerServiceGlr } from '@/ui/widgets/customer_serivce_glr';
-import { CustomerServiceXsr } from '@/ui/widgets/customer_serivce_xsr';
-import { DottedLine } from '@/ui/widgets/dotted_line';
-import { InitialFailed } from '@/ui/widgets/initial_failed';
-import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
+import { CustomerServiceGlr } from '@/ui/widgets/orders/customer_serivce_glr';
+import { CustomerServiceXsr } from '@/ui/widgets/orders/customer_serivce_xsr';
+import { DottedLine } from '@/ui/widgets/page_parts/dotted_line';
+import { InitialFailed } from '@/ui/widgets/page_parts/initial_failed';
+import { showSaleWxTip } from '@/ui/widgets/dialogs/sale_wx_tip';
 import { Util } from '@/services/util';
 
 import { OrderEvaluationSheet } from './order_evaluation_sheet';

@@ -5,7 +5,7 @@ import { failureText } from '@/ui/kit/failure_presenter';
 import { type FormCheck, firstFailure } from '@/ui/kit/form_check';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { wxQrAddress } from '@/ui/widgets/sale_wx_tip';
+import { wxQrAddress } from '@/ui/widgets/dialogs/sale_wx_tip';
 import { Logger } from '@/utils/logger';
 import { Util } from '@/services/util';
 import { SendOutcome } from '@/ui/kit/money_outcome';

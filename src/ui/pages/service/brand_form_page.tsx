@@ -6,9 +6,9 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { FormRow } from '@/ui/widgets/form_row';
-import { CaptchaPicture } from '@/ui/widgets/verify_code/verify_code_views';
-import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
+import { FormRow } from '@/ui/widgets/forms/form_row';
+import { CaptchaPicture } from '@/ui/widgets/forms/verify_code/verify_code_views';
+import { SendOrUnknownOutcome } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 import { BRAND_FORM_ROWS, BrandFormPageState, isMerchant, rowShown } from './brand_form_page_state';
 import { SubmitButton } from './service_parts';

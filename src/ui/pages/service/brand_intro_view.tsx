@@ -4,9 +4,9 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { assetSource } from '@/ui/atoms/asset_pictures';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { AnimatedImage } from '@/ui/widgets/animated_image';
-import type { BubbleStyle } from '@/ui/widgets/loop_motion';
-import { SideClear } from '@/ui/widgets/side_column';
+import { AnimatedImage } from '@/ui/widgets/page_parts/animated_image';
+import type { BubbleStyle } from '@/ui/widgets/dialog_layer/loop_motion';
+import { SideClear } from '@/ui/widgets/floating/side_column';
 
 import {
   ABOUT_TEXTS,
@@ -64,7 +64,7 @@ function AdvantageRow({ items }: { items: readonly (typeof LICENSING_ADVANTAGES)
           <View key={item.title} style={styles.pairCell}>
             <AssetPicture path={item.img} style={styles.brandAuthorizedPicture} />
             <Text style={viewStyles.cellTitle}>{item.title}</Text>
-            <Text style={viewStyles.cellText}>{item.text}</Text>
+            <Text style={[viewStyles.cellText, styles.onLightFloor]}>{item.text}</Text>
           </View>
         ))}
       </View>
@@ -351,7 +351,9 @@ const styles = StyleSheet.create({
   advantageIconLight1Picture: { right: 0, top: 0, width: 89, height: 123 },
   brandAuthorizedPicture2: { width: 60, height: 60 },
   brandAuthorizedWhite: { color: Colors.white },
-  brandAuthorizedPageText2: { textAlign: 'center' },
+  // the grey lines read on the floors' pictures: darker on the light one, lighter on the blue
+  onLightFloor: { color: Colors.textSecondary },
+  brandAuthorizedPageText2: { textAlign: 'center', color: Colors.divider },
   hezuo0190724Picture: { width: '100%', height: 224.56 },
   hezuo02Picture: { width: '100%', height: 256.97 },
   hezuo0390724Picture: { width: '100%', height: 240 },

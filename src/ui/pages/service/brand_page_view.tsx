@@ -6,8 +6,8 @@ import { AppIcon } from '@/ui/atoms/app_icon';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
-import { SideClear, useSideStrip } from '@/ui/widgets/side_column';
+import { BannerCarousel } from '@/ui/widgets/page_parts/banner_carousel';
+import { SideClear, useSideStrip } from '@/ui/widgets/floating/side_column';
 
 import { EMPTY_DATA_ADVANTAGE_BG } from './brand_content';
 import { useFormOpener, viewStyles } from './brand_view_parts';

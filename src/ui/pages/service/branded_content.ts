@@ -105,6 +105,7 @@ export const SECTIONS: readonly ServiceSection[] = [
 
 export interface AdvantageCard {
   readonly bg: string;
+  /** The badge the number stands on: white (threeIcon01) on the diagonal cards, red (threeIcon02) on the others. */
   readonly icon: string;
   readonly num: string;
   readonly title: string;

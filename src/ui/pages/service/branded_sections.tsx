@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import { BannerCarousel } from '@/ui/widgets/page_parts/banner_carousel';
 
 import {
   advantageCards,
@@ -196,10 +196,14 @@ export function BrandedAdvantages({ state }: { state: BrandedPageState }) {
         {advantageCards(state.years).map((card) => (
           <View key={card.num} style={styles.advCard}>
             <AssetPicture path={card.bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-            <AssetPicture path={card.icon} style={styles.brandedAdvantagesPicture} />
-            <Text style={[styles.advNum, { color: card.strong ? Colors.serviceRed : Colors.white }]}>
-              {card.num}
-            </Text>
+            {/* the number's badge: a white disc under the red number, a red one under the white */}
+            <View
+              style={[styles.advBadge, { backgroundColor: card.strong ? Colors.white : Colors.serviceRed }]}
+            >
+              <Text style={[styles.advNum, { color: card.strong ? Colors.serviceRed : Colors.white }]}>
+                {card.num}
+              </Text>
+            </View>
             <Text style={[styles.advTitle, { color: card.strong ? Colors.white : Colors.black }]}>
               {card.title}
             </Text>
@@ -395,8 +399,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: 6,
   },
-  // the number rides 24 points up onto the card's top edge
-  advNum: { fontSize: Type.subhead, fontWeight: 'bold', marginTop: -24, marginLeft: Space.md },
+  advBadge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  advNum: { fontSize: Type.caption, fontWeight: 'bold' },
   advTitle: { fontSize: Type.callout, fontWeight: 'bold', marginTop: Space.lg },
   advText: { fontSize: Type.caption, marginTop: Space.sm, lineHeight: 18 },
   centreBadge: {
@@ -457,7 +461,6 @@ const styles = StyleSheet.create({
   sectionText: { color: Colors.serviceRed },
   sectionWhite: { color: Colors.white },
   serviceItemsPicture: { width: 28, height: 27.98 },
-  brandedAdvantagesPicture: { width: 30, height: 30 },
   casesSectionView: { height: 20 },
   casesSectionView2: { height: 30 },
   alIconPicture: { width: 16, height: 16, marginRight: Space.xs },

@@ -8,9 +8,14 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { useBubble } from '@/ui/widgets/loop_motion';
-import { PageLayer } from '@/ui/widgets/page_layer';
-import { BesideSideColumn, SideColumn, type SideColumnLook, sideStripOf } from '@/ui/widgets/side_column';
+import { useBubble } from '@/ui/widgets/dialog_layer/loop_motion';
+import { PageLayer } from '@/ui/widgets/dialogs/page_layer';
+import {
+  BesideSideColumn,
+  SideColumn,
+  type SideColumnLook,
+  sideStripOf,
+} from '@/ui/widgets/floating/side_column';
 import { Util } from '@/services/util';
 
 import { VIEW_TITLES } from './brand_content';

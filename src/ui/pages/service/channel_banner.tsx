@@ -4,7 +4,7 @@ import type { ChannelEntity } from '@/entities/order/channel_entity';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { SideClear } from '@/ui/widgets/side_column';
+import { SideClear } from '@/ui/widgets/floating/side_column';
 
 import { partStyles } from './channel_parts';
 
@@ -27,9 +27,14 @@ export function ChannelBanner({
       />
       <SideClear>
         <Text style={styles.bannerTitle}>渠道合作伙伴招募</Text>
-        <Text style={styles.bannerLine} testID="channel-subtitle">
-          {(entity.titledes ?? []).slice(0, 4).join('  ·  ')}
-        </Text>
+        {/* the line breaks between phrases, never inside one */}
+        <View style={styles.bannerLine} testID="channel-subtitle">
+          {(entity.titledes ?? []).slice(0, 4).map((phrase, index, phrases) => (
+            <Text key={index} style={styles.bannerPhrase}>
+              {index < phrases.length - 1 ? `${phrase}  ·  ` : phrase}
+            </Text>
+          ))}
+        </View>
         <View style={styles.bannerButtons}>
           <Pressable accessibilityRole="button" onPress={onJoin} style={partStyles.goldButton}>
             <Text style={styles.channelBannerText}>加入我们</Text>
@@ -46,7 +51,8 @@ export function ChannelBanner({
 const styles = StyleSheet.create({
   banner: { padding: Space.xxl, minHeight: 210, justifyContent: 'center' },
   bannerTitle: { color: Colors.white, fontSize: Type.banner, fontWeight: 'bold' },
-  bannerLine: { color: Colors.white, fontSize: Type.small, marginTop: Space.ml },
+  bannerLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Space.ml },
+  bannerPhrase: { color: Colors.white, fontSize: Type.small },
   bannerButtons: { flexDirection: 'row', marginTop: Space.xl },
   outlineButton: {
     borderWidth: 1,

@@ -2,7 +2,12 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
-import { type SideButton, SideColumn, type SideColumnLook, sideStripOf } from '@/ui/widgets/side_column';
+import {
+  type SideButton,
+  SideColumn,
+  type SideColumnLook,
+  sideStripOf,
+} from '@/ui/widgets/floating/side_column';
 
 import type { ChannelPageState } from './channel_page_state';
 

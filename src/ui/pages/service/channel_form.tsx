@@ -7,8 +7,8 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { useRedraw } from '@/ui/page_state';
-import { SideClear } from '@/ui/widgets/side_column';
-import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
+import { SideClear } from '@/ui/widgets/floating/side_column';
+import { SendOrUnknownOutcome } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 import type { ChannelPageState } from './channel_page_state';
 import { Heading } from './channel_parts';

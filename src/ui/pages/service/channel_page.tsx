@@ -8,10 +8,10 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { CarouselController } from '@/ui/widgets/banner_carousel';
-import { useClearOf, useFloatClearance } from '@/ui/widgets/float_clearance';
-import { CustomPopu, PopRoute } from '@/ui/widgets/pop_route';
-import { BesideSideColumn } from '@/ui/widgets/side_column';
+import { CarouselController } from '@/ui/widgets/page_parts/banner_carousel';
+import { useClearOf, useFloatClearance } from '@/ui/widgets/floating/float_clearance';
+import { CustomPopu, PopRoute } from '@/ui/widgets/terms/pop_route';
+import { BesideSideColumn } from '@/ui/widgets/floating/side_column';
 import { Util } from '@/services/util';
 
 import { ChannelPageState, type ChannelViewCalls } from './channel_page_state';

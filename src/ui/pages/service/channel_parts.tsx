@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { SideClear } from '@/ui/widgets/side_column';
+import { SideClear } from '@/ui/widgets/floating/side_column';
 
 /**
  * A section's heading: its words (some in gold) between two circles over a shadow picture, centred

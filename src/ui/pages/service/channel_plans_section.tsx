@@ -7,8 +7,8 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { BannerCarousel, type CarouselController } from '@/ui/widgets/banner_carousel';
-import { SideClear } from '@/ui/widgets/side_column';
+import { BannerCarousel, type CarouselController } from '@/ui/widgets/page_parts/banner_carousel';
+import { SideClear } from '@/ui/widgets/floating/side_column';
 
 import { channelPicture as picture, type ChannelPageState } from './channel_page_state';
 import { Heading, partStyles } from './channel_parts';

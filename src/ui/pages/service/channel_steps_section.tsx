@@ -5,7 +5,7 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { SideClear } from '@/ui/widgets/side_column';
+import { SideClear } from '@/ui/widgets/floating/side_column';
 
 import { Heading } from './channel_parts';
 
@@ -33,9 +33,11 @@ export function StepsSection() {
                 {index > 0 ? (
                   <AssetPicture path="assets/img/icon_channel_flowarrow.png" style={styles.arrow} />
                 ) : null}
-                <View style={styles.step}>
+                <View style={scaled.step}>
                   <AssetPicture path={step.icon} style={scaled.stepsPicture} />
-                  <Text style={[styles.stepTitle, scaled.stepsTiny]}>{step.title}</Text>
+                  <Text style={[styles.stepTitle, scaled.stepsTiny]} testID="channel-step-title">
+                    {step.title}
+                  </Text>
                 </View>
               </View>
             ))}
@@ -50,13 +52,15 @@ const styles = StyleSheet.create({
   steps: { paddingBottom: Space.xxxl },
   stepRow: { flexDirection: 'row', justifyContent: 'center' },
   stepWrap: { flexDirection: 'row', alignItems: 'center' },
-  // three steps and their two arrows fill the room beside the side column
-  arrow: { width: 16, height: 10 },
-  step: { alignItems: 'center', width: 94 },
+  // the arrows stand beside the icons, in room the titles under them leave free, so that three
+  // steps keep clear of the screen's edge and of the side column
+  arrow: { width: 16, height: 10, marginHorizontal: -3 },
   stepTitle: { color: Colors.white, marginTop: Space.sm, textAlign: 'center' },
 });
 
 const useScaled = scaledStyles((s) => ({
+  // at least the width of a four-word title; a longer one widens its step rather than wrap
+  step: { alignItems: 'center', minWidth: s.w(180) },
   stepsPicture: { width: s.w(100), height: s.w(100) },
   stepsTiny: { fontSize: s.font(Type.tiny) },
 }));

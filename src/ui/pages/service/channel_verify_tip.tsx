@@ -7,8 +7,12 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { showDialog } from '@/ui/widgets/dialog_host';
-import { CaptchaPicture, SendCodeButton, useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
+import { showDialog } from '@/ui/widgets/dialog_layer/dialog_host';
+import {
+  CaptchaPicture,
+  SendCodeButton,
+  useVerifyCode,
+} from '@/ui/widgets/forms/verify_code/verify_code_views';
 
 import { type ChannelApplication, ChannelVerifyTipState } from './channel_verify_tip_state';
 import { ServiceInput, SubmitButton } from './service_parts';

@@ -5,7 +5,7 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { SideClear } from '@/ui/widgets/side_column';
+import { SideClear } from '@/ui/widgets/floating/side_column';
 
 import { channelPicture as picture } from './channel_page_state';
 import { Heading } from './channel_parts';

@@ -4,7 +4,7 @@
 import { MemberDio } from '@/http/member_dio';
 import { type RunningDemoServer, startDemoServerProcess } from '@/test_support/demo_server';
 import { TRANSPORT_TEXT } from '@/ui/kit/reply';
-import { CAPTCHA_FIRST_TEXT, CAPTCHA_WRONG_TEXT } from '@/ui/widgets/verify_code/verify_code_state';
+import { CAPTCHA_FIRST_TEXT, CAPTCHA_WRONG_TEXT } from '@/ui/widgets/forms/verify_code/verify_code_state';
 
 import { fakeDeps } from '@/test_support/fake_deps';
 import { settleUntil } from '@/test_support/settle';

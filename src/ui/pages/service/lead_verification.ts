@@ -8,7 +8,7 @@ import {
   type VerifyCodeChoices,
   VerifyCodeState,
   type VerifyValues,
-} from '@/ui/widgets/verify_code/verify_code_state';
+} from '@/ui/widgets/forms/verify_code/verify_code_state';
 
 /** The five lead forms of the service pages that prove a visitor with a captcha (and an SMS code). */
 export type LeadForm = 'branded' | 'settledIn' | 'channel' | 'brandForm' | 'outersource';

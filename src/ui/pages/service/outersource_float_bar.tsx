@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { ServiceSettings } from '@/config/service';
 import { Colors } from '@/ui/atoms/colors';
-import { SideColumn, type SideColumnLook, sideStripOf } from '@/ui/widgets/side_column';
+import { SideColumn, type SideColumnLook, sideStripOf } from '@/ui/widgets/floating/side_column';
 import { Util } from '@/services/util';
 
 import { showOuterWxTip } from './wx_tips';

@@ -5,9 +5,9 @@ import { Colors } from '@/ui/atoms/colors';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { CarouselController } from '@/ui/widgets/banner_carousel';
-import { useClearOf, useFloatClearance } from '@/ui/widgets/float_clearance';
-import { BesideSideColumn } from '@/ui/widgets/side_column';
+import { CarouselController } from '@/ui/widgets/page_parts/banner_carousel';
+import { useClearOf, useFloatClearance } from '@/ui/widgets/floating/float_clearance';
+import { BesideSideColumn } from '@/ui/widgets/floating/side_column';
 
 import { OutersourcePageState } from './outersource_page_state';
 import {

@@ -6,12 +6,12 @@ import { ServiceSettings } from '@/config/service';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { BannerCarousel, type CarouselController } from '@/ui/widgets/banner_carousel';
-import { FormRow } from '@/ui/widgets/form_row';
-import { SideClear, useSideStrip } from '@/ui/widgets/side_column';
-import { CaptchaPicture } from '@/ui/widgets/verify_code/verify_code_views';
+import { BannerCarousel, type CarouselController } from '@/ui/widgets/page_parts/banner_carousel';
+import { FormRow } from '@/ui/widgets/forms/form_row';
+import { SideClear, useSideStrip } from '@/ui/widgets/floating/side_column';
+import { CaptchaPicture } from '@/ui/widgets/forms/verify_code/verify_code_views';
 import { Util } from '@/services/util';
-import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
+import { SendOrUnknownOutcome } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 import {
   GALLERY,

@@ -13,7 +13,7 @@ import { FakeTovraChannel } from '@/platform/tovra_plugin/fake_tovra_channel';
 import { setTovraChannel } from '@/platform/tovra_plugin/tovra_plugin';
 import { openInHost } from '@/test_support/dialog_harness';
 import { fakeDeps } from '@/test_support/fake_deps';
-import { openDialogCount } from '@/ui/widgets/dialog_host';
+import { openDialogCount } from '@/ui/widgets/dialog_layer/dialog_host';
 import { Logger } from '@/utils/logger';
 
 import { BRANDS } from './brand_content';

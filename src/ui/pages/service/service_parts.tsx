@@ -17,8 +17,12 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { BusyButton } from '@/ui/atoms/busy_button';
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { CaptchaPicture, SendCodeButton, useVerifyCode } from '@/ui/widgets/verify_code/verify_code_views';
-import { SendOrUnknownOutcome } from '@/ui/widgets/unknown_outcome_notice';
+import {
+  CaptchaPicture,
+  SendCodeButton,
+  useVerifyCode,
+} from '@/ui/widgets/forms/verify_code/verify_code_views';
+import { SendOrUnknownOutcome } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 import type { AdviserLeadState } from './adviser_lead_state';
 import type { LeadVerification } from './lead_verification';
@@ -368,7 +372,8 @@ const styles = StyleSheet.create({
   },
   badge: { width: 60, height: 40 },
   badgeHeading: { fontSize: Type.headline, fontWeight: 'bold', marginTop: -14, textAlign: 'center' },
-  badgeLine: { fontSize: Type.small, color: Colors.textHint, marginTop: Space.sm, textAlign: 'center' },
+  // a grey that stays readable where the title stands on a section's picture
+  badgeLine: { fontSize: Type.small, color: Colors.textSecondary, marginTop: Space.sm, textAlign: 'center' },
   cellRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: Space.md },
   line: { fontSize: Type.small, color: Colors.textSecondary, textAlign: 'center', lineHeight: 20 },
   noticeRowView: { height: 12 },

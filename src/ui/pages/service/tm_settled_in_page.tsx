@@ -10,7 +10,7 @@ import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
+import { BannerCarousel } from '@/ui/widgets/page_parts/banner_carousel';
 import { Logger } from '@/utils/logger';
 import { TimeUtil } from '@/utils/time_util';
 

@@ -10,8 +10,8 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
-import { WX_COPIED_TEXT } from '@/ui/widgets/sale_wx_tip';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
+import { WX_COPIED_TEXT } from '@/ui/widgets/dialogs/sale_wx_tip';
 import { Logger } from '@/utils/logger';
 import { usePartDeps } from '@/ui/page_deps';
 

@@ -13,11 +13,11 @@ import { Space } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { BubbleTabBar } from '@/ui/widgets/bubble_tab_bar';
-import { ChipRow } from '@/ui/widgets/chip_row';
-import { PageLayer } from '@/ui/widgets/page_layer';
-import { PmItem } from '@/ui/widgets/pm_item';
-import { TermDrawerBody } from '@/ui/widgets/term_view';
+import { BubbleTabBar } from '@/ui/widgets/page_parts/bubble_tab_bar';
+import { ChipRow } from '@/ui/widgets/terms/chip_row';
+import { PageLayer } from '@/ui/widgets/dialogs/page_layer';
+import { PmItem } from '@/ui/widgets/shop_cards/pm_item';
+import { TermDrawerBody } from '@/ui/widgets/terms/term_view';
 import { Util } from '@/services/util';
 
 import { AuctionListPageState, readPmTerms } from './auction_list_page_state';

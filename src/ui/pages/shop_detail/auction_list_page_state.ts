@@ -13,9 +13,9 @@ import { RefreshController } from '@/ui/list/refresh_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { readEach } from '@/ui/pages/market/category_chips';
-import { putChip, type ShowItem } from '@/ui/widgets/show_item';
-import { serverTermVals, tapTermValue } from '@/ui/widgets/term_rules';
-import { TermSession } from '@/ui/widgets/term_session';
+import { putChip, type ShowItem } from '@/ui/widgets/terms/show_item';
+import { serverTermVals, tapTermValue } from '@/ui/widgets/terms/term_rules';
+import { TermSession } from '@/ui/widgets/terms/term_session';
 import { loadTerms } from '@/entities/shop/asset_data';
 import { Logger } from '@/utils/logger';
 

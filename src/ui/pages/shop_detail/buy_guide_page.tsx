@@ -12,12 +12,12 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/adv_float_button';
-import { useEndRoomRest } from '@/ui/widgets/float_clearance';
-import { useBadgeMotion } from '@/ui/widgets/loop_motion';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
-import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
-import { CustomPopu, DropSheet, PopRoute } from '@/ui/widgets/pop_route';
+import { DockedBadge, useFloatEndRoom } from '@/ui/widgets/floating/adv_float_button';
+import { useEndRoomRest } from '@/ui/widgets/floating/float_clearance';
+import { useBadgeMotion } from '@/ui/widgets/dialog_layer/loop_motion';
+import { BannerCarousel } from '@/ui/widgets/page_parts/banner_carousel';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
+import { CustomPopu, DropSheet, PopRoute } from '@/ui/widgets/terms/pop_route';
 
 import {
   BuyGuidePageState,

@@ -223,4 +223,36 @@ describe('replies that come late or fail', () => {
       clients.restore();
     }
   });
+
+  test('a first head that fails leaves no blank list: its failure shows with a retry, which asks for the head again', async () => {
+    const clients = heldClients();
+    try {
+      const state = new BuyGuidePageState(fakeDeps());
+      state.start();
+      clients.held[0].answer(new BaseResp({ code: 0, message: '服务繁忙' }));
+      await flush();
+      expect(state.refreshController.failureText).toBe('服务繁忙');
+      state.refreshController.retry();
+      expect(clients.held.map((call) => call.path)).toEqual(['/nts/hyshow.do', '/nts/hyshow.do']);
+      // a pull while the head is on its way asks for nothing more
+      state.refreshController.loadComplete();
+      void state.onLoading();
+      expect(clients.held).toHaveLength(2);
+      clients.held[1].answer(tagOf('专题'));
+      await flush();
+      expect(clients.held[2].data).toEqual({ h: 'gdgl', t: null, s: '1', pageNo: '1' });
+      clients.held[2].answer(page(3));
+      await flush();
+      expect([state.refreshController.failureText, state.items.length]).toEqual([null, 4]);
+
+      // a later group's head that fails keeps the page it had
+      state.tapTab(1);
+      clients.held[3].answer(new BaseResp({ code: 0, message: '服务繁忙' }));
+      await flush();
+      expect([state.refreshController.failureText, state.items.length]).toEqual([null, 4]);
+      state.dispose();
+    } finally {
+      clients.restore();
+    }
+  });
 });

@@ -13,7 +13,7 @@ import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
 import { Logger } from '@/utils/logger';
 import { Colors } from '@/ui/atoms/colors';
-import { GUIDE_PLATFORMS } from '@/ui/widgets/guide_platforms';
+import { GUIDE_PLATFORMS } from '@/ui/widgets/page_parts/guide_platforms';
 
 /** The four group tabs after "购店指南"; the fourth opens the interview list. */
 export const TAB_NAMES = ['电商咨询', '运营干货', '天猫入驻', '客户采访'] as const;
@@ -80,6 +80,8 @@ export class BuyGuidePageState extends PageState {
   private readonly logger = Logger.of('BuyGuidePage');
   /** A first page of the list has come in since the group or class was chosen. */
   private firstPageIn = false;
+  /** A head request of the current generation is on its way. */
+  private tagRequestOut = false;
   /** A list request of the current generation is on its way. */
   private listRequestOut = false;
   readonly refreshController = new RefreshController({ onLoad: () => void this.onLoading() });
@@ -127,14 +129,18 @@ export class BuyGuidePageState extends PageState {
   async fetchGuideTag(): Promise<void> {
     this.startCountdownTimer();
     const generation = ++this.tagGeneration;
+    this.tagRequestOut = true;
     const reply = await this.call(
       () => this.deps.api.FetchGuideTagReposity.fetchGuideTag(this.groupKey, this.classId),
       readTag,
     );
     if (generation !== this.tagGeneration) return;
+    this.tagRequestOut = false;
     if (reply.kind !== 'ok') {
       // The page stays as it was; the user learns why nothing came.
       this.deps.toast(failureText(reply));
+      // Without any head yet the list has nothing to show: it says so, and its retry asks again.
+      if (this.tagEntity === null) this.refreshController.firstPageFailed(failureText(reply));
     } else {
       const tag = reply.data;
       const all = new GuideTagErlist();
@@ -199,6 +205,12 @@ export class BuyGuidePageState extends PageState {
 
   /** The pull-up at the list's end. */
   async onLoading(): Promise<void> {
+    // The retry of a head that never came: the head first, which then asks for its rows.
+    if (this.tagEntity === null) {
+      if (this.tagRequestOut) this.refreshController.loadComplete();
+      else await this.fetchGuideTag();
+      return;
+    }
     // A new start (a sort, class or group) has asked for page 1 already: the end of the list it
     // emptied asks for nothing more.
     if (!this.firstPageIn && this.listRequestOut) {

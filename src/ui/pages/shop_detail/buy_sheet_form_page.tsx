@@ -12,9 +12,9 @@ import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { DIMMED_BARRIER, showDialog } from '@/ui/widgets/dialog_host';
-import { CaptchaPicture, SendCodeButton } from '@/ui/widgets/verify_code/verify_code_views';
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
+import { DIMMED_BARRIER, showDialog } from '@/ui/widgets/dialog_layer/dialog_host';
+import { CaptchaPicture, SendCodeButton } from '@/ui/widgets/forms/verify_code/verify_code_views';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 
 import { BuySheetFormPageState, SHOP_TYPES } from './buy_sheet_form_page_state';
 

@@ -4,7 +4,7 @@ import { firstFailure } from '@/ui/kit/form_check';
 import { outcomeUnknown, UNKNOWN_OUTCOME_TEXT } from '@/ui/kit/money_outcome';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
+import { VerifyCodeState } from '@/ui/widgets/forms/verify_code/verify_code_state';
 import { ValidatorUtil } from '@/utils/validator_util';
 
 export const SEND_REFUSED_TEXT = '请输入正确手机号和图片验证码！';

@@ -12,13 +12,16 @@ import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { scaledStyles } from '@/ui/atoms/styles';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { navigationRef } from '@/route/navigation';
 import { usePageDeps, usePartDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { useDialogBackHandler } from '@/ui/widgets/back_handlers';
-import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
-import { PersonalBtn } from '@/ui/widgets/personal_btn';
-import { CaptchaPicture, SendCodeButton, VerifyMessageRow } from '@/ui/widgets/verify_code/verify_code_views';
+import { useDialogBackHandler } from '@/ui/widgets/dialogs/back_handlers';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
+import { PersonalBtn } from '@/ui/widgets/forms/personal_btn';
+import {
+  CaptchaPicture,
+  SendCodeButton,
+  VerifyMessageRow,
+} from '@/ui/widgets/forms/verify_code/verify_code_views';
 import { withScheme } from '@/utils/scheme_address';
 
 import { commentAccepted, ratingResult } from './shop_detail_rules';
@@ -117,35 +120,6 @@ export function VerifyTips({
       <AssetPicture path="images/detail/default_head.png" style={styles.head} />
     </View>
   );
-}
-
-/** How long the pages and the browser's address keep still before a page counts as shown again. */
-const STILL_MS = 120;
-
-/**
- * Completes once the page stack and the browser's address have kept still for a moment: a page
- * that just closed over the current one has gone, its history entry with it (in a browser the
- * navigator moves the address after its pages). A dialog opened then belongs to the page shown.
- */
-export function whenPagesStand(): Promise<void> {
-  const where = () =>
-    `${navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : ''} ${
-      typeof location === 'undefined' ? '' : location.href
-    }`;
-  return new Promise((done) => {
-    let last = where();
-    let since = Date.now();
-    const look = () => {
-      const now = where();
-      if (now !== last) {
-        last = now;
-        since = Date.now();
-      }
-      if (Date.now() - since >= STILL_MS) done();
-      else setTimeout(look, 30);
-    };
-    setTimeout(look, 30);
-  });
 }
 
 /** Opens the guest check; completes with its answer (`VERIFY_PASSED` only when the check passed). */

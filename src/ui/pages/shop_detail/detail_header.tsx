@@ -5,9 +5,9 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { CharStatus, Status } from '@/ui/widgets/char_status';
-import { PriceFigure } from '@/ui/widgets/price_figure';
-import { simPriceUri } from '@/ui/widgets/sim_item';
+import { CharStatus, Status } from '@/ui/widgets/shop_cards/char_status';
+import { PriceFigure } from '@/ui/widgets/shop_cards/price_figure';
+import { simPriceUri } from '@/ui/widgets/shop_cards/sim_item';
 import { TovraUtils } from '@/services/tovra_utils';
 import { withScheme } from '@/utils/scheme_address';
 

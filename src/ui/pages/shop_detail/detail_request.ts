@@ -1,6 +1,6 @@
 import { FirstReply } from '@/http/first_reply';
 import type { Api } from '@/http/repository';
-import { loadHtmlRenderer } from '@/ui/widgets/html_view';
+import { loadHtmlRenderer } from '@/ui/widgets/html/html_view';
 import { timeUuid } from '@/utils/time_uuid';
 
 /**

@@ -7,9 +7,9 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { BannerCarousel } from '@/ui/widgets/banner_carousel';
-import { WordBadge } from '@/ui/widgets/icon_badges';
-import { SimItem } from '@/ui/widgets/sim_item';
+import { BannerCarousel } from '@/ui/widgets/page_parts/banner_carousel';
+import { WordBadge } from '@/ui/widgets/shop_cards/icon_badges';
+import { SimItem } from '@/ui/widgets/shop_cards/sim_item';
 
 import { BLUE, look, type SectionProps } from './detail_look';
 import { getBiColor, getBiStr } from './shop_detail_rules';

@@ -1,28 +1,34 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { keepScrollPlace } from '@/platform/page_history/page_history';
 import { useFrameSize } from '@/common/screen_util';
 import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
-import { HtmlView, loadHtmlRenderer } from '@/ui/widgets/html_view';
+import { HtmlView, loadHtmlRenderer } from '@/ui/widgets/html/html_view';
 import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
-import { showUnknownOutcomeDialog } from '@/ui/widgets/unknown_outcome_notice';
+import { showUnknownOutcomeDialog } from '@/ui/widgets/dialogs/unknown_outcome_notice';
 import type { FirstReply } from '@/http/first_reply';
 import { usePageState } from '@/ui/page_state';
-import { usePageBackHandler } from '@/ui/widgets/back_handlers';
-import { ConsultEdgeTab, EdgeGlyphTab, OnlineChatBadge, ToTopBadge } from '@/ui/widgets/adv_float_button';
-import { floatEndRoom, useEndRoomRest } from '@/ui/widgets/float_clearance';
-import { showPreviewTip } from '@/ui/widgets/preview_tip';
-import { showSaleWxTip } from '@/ui/widgets/sale_wx_tip';
-import { openFullVideoPage } from '@/ui/widgets/tencent_player/full_video_page';
-import { showVideoDialog } from '@/ui/widgets/video_dialog';
+import { usePageBackHandler } from '@/ui/widgets/dialogs/back_handlers';
+import {
+  ConsultEdgeTab,
+  EdgeGlyphTab,
+  OnlineChatBadge,
+  ToTopBadge,
+} from '@/ui/widgets/floating/adv_float_button';
+import { floatEndRoom, useEndRoomRest } from '@/ui/widgets/floating/float_clearance';
+import { showPreviewTip } from '@/ui/widgets/dialogs/preview_tip';
+import { showSaleWxTip } from '@/ui/widgets/dialogs/sale_wx_tip';
+import { openFullVideoPage } from '@/ui/widgets/players/tencent_player/full_video_page';
+import { showVideoDialog } from '@/ui/widgets/players/video_dialog';
 import { Util } from '@/services/util';
 
 import { DETAIL_BAR_HEIGHT, DetailBottomBar } from './detail_bottom_bar';
-import { showEvalSubmitTip, showPurchaseProcessTip, showVerifyTips, whenPagesStand } from './detail_dialogs';
+import { showEvalSubmitTip, showPurchaseProcessTip, showVerifyTips } from './detail_dialogs';
 import { DetailHeader } from './detail_header';
 import type { DetailAsk } from './detail_request';
 import {
@@ -50,7 +56,6 @@ export function ShopDetail({
   // Made once, on the first draw: `state` and the scroll view are read when a call is made.
   const deps = usePageDeps<ShopDetailViewCalls>({
     showVerifyTips,
-    shownAgain: whenPagesStand,
     showEvalSubmitTip,
     showOutcome: (text, recordsTitle) =>
       VideoOverLay.liftFor(() => showUnknownOutcomeDialog(text, recordsTitle)),
@@ -62,7 +67,11 @@ export function ShopDetail({
     showVideoDialog: (url) => void showVideoDialog(url),
     openQQ: (qqNum) => void Util.openQQ(qqNum),
     callPhone: (number) => void Util.callPhone(number).catch(() => undefined),
-    scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: false }),
+    scrollToTop: () => {
+      scroll.current?.scrollTo({ y: 0, animated: false });
+      // Asked as the page above closes, while this page may not be drawn yet.
+      keepScrollPlace(scroll.current?.getScrollableNode(), 0);
+    },
     show: (kind) =>
       kind === 'video'
         ? VideoOverLay.show(<VideoWindow video={state.video} />, WINDOW_WIDTH)

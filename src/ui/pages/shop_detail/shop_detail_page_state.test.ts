@@ -13,7 +13,7 @@ import { settleUntil, watchRequests } from '@/test_support/settle';
 import { FluroConvertUtils } from '@/utils/fluro_convert_util';
 
 import { FirstReply } from '@/http/first_reply';
-import { loadHtmlRenderer } from '@/ui/widgets/html_view';
+import { loadHtmlRenderer } from '@/ui/widgets/html/html_view';
 
 import { type DetailAsk, sendFirstDetail } from './detail_request';
 import { BOOKING_ERROR_TEXT, ShopDetailPageState, type ShopDetailViewCalls } from './shop_detail_page_state';
@@ -22,7 +22,7 @@ import { VERIFY_CONTACT, VERIFY_PASSED } from './verify_tips_state';
 // The detail sent with the address also starts fetching the HTML renderer's code, which these
 // cases never draw: under Jest that is compiling the whole renderer package (seconds on a cold
 // cache) inside a case's wait for the server.
-jest.mock('@/ui/widgets/html_view', () => ({ loadHtmlRenderer: jest.fn() }));
+jest.mock('@/ui/widgets/html/html_view', () => ({ loadHtmlRenderer: jest.fn() }));
 
 /** Waits until every request the pages sent is answered and what the replies set off has run. */
 const settle = watchRequests();
@@ -57,7 +57,6 @@ function makeDeps(answers: Record<string, string | undefined> = {}) {
   const shown: string[] = [];
   const view: ShopDetailViewCalls = {
     showVerifyTips: async () => answers.verify,
-    shownAgain: async () => undefined,
     showEvalSubmitTip: async () => answers.rating,
     showPurchaseProcessTip: async () => answers.purchase,
     showWxTip: (erweima, weixin) => shown.push(`wx ${erweima} ${weixin}`),
@@ -395,7 +394,7 @@ test('online consult opens the web page with the address and title route-encoded
   const query = new URLSearchParams(navigations[0].split('?')[1]);
   expect(navigations[0].startsWith('/commWebviewPage?path=')).toBe(true);
   expect(FluroConvertUtils.fluroCnParamsDecode(query.get('path') ?? '')).toMatch(
-    /^http:\/\/127\.0\.0\.1:\d+\/m\/index\.html$/,
+    /^http:\/\/127\.0\.0\.1:\d+\/m\/zx$/,
   );
   expect(FluroConvertUtils.fluroCnParamsDecode(query.get('title') ?? '')).toBe('客服咨询');
 });

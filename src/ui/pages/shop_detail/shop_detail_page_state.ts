@@ -144,7 +144,6 @@ export class ShopDetailPageState extends PageState {
     const passed = await passVerifyGate({
       ask: (draft) => this.deps.view.showVerifyTips(spType, uuid, draft),
       contact: () => this.deps.open(Routes.contactServerPage),
-      shownAgain: () => this.deps.view.shownAgain(),
       gone: () => this.disposed || this.closed,
     });
     if (this.disposed || this.closed) return;

@@ -3,7 +3,7 @@ import { networkPlayConfig } from '@/platform/vod_player/vod_player';
 import { TencentPlayerController } from '@/platform/vod_player/vod_player_controller';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { PlayerTaps } from '@/ui/widgets/tencent_player/player_taps';
+import { PlayerTaps } from '@/ui/widgets/players/tencent_player/player_taps';
 import { Logger } from '@/utils/logger';
 
 /** The floating window, which only the view can draw: shown with content, taken away. */

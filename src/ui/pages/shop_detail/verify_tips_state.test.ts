@@ -159,7 +159,6 @@ describe('the check lets the guest in only on its own passing answer', () => {
         return queue.shift();
       },
       contact: async () => (contacts += 1),
-      shownAgain: async () => undefined,
       gone: () => false,
     });
     expect([result, contacts, queue]).toEqual([passed, visits, []]);
@@ -176,7 +175,6 @@ describe('the check lets the guest in only on its own passing answer', () => {
         return VERIFY_CONTACT;
       },
       contact: async () => (gone = true),
-      shownAgain: async () => undefined,
       gone: () => gone,
     });
     expect([result, asked]).toEqual([false, ['ask']]);

@@ -1,7 +1,7 @@
 import { firstFailure } from '@/ui/kit/form_check';
 import type { PageDeps } from '@/ui/page_deps';
 import { PageState } from '@/ui/page_state';
-import { VerifyCodeState } from '@/ui/widgets/verify_code/verify_code_state';
+import { VerifyCodeState } from '@/ui/widgets/forms/verify_code/verify_code_state';
 import { Logger } from '@/utils/logger';
 
 export const VERIFY_FAILED_TEXT = '验证失败！';
@@ -21,18 +21,14 @@ export interface VerifyTipsDraft {
 export interface VerifyTipsViewCalls {
   /** The check with what was typed before; completes with its answer. */
   showVerifyTips(spType: number, stafId: string, draft: VerifyTipsDraft): Promise<string | undefined>;
-  /** Completes once the pages stand still with the page shown (a page over it has gone). */
-  shownAgain(): Promise<void>;
 }
 
 /** How the page runs the check: the dialog, the contact page, whether the page went meanwhile. */
 export interface VerifyGate {
   /** Opens the check with what was typed before; completes with its answer. */
   ask(draft: VerifyTipsDraft): Promise<string | undefined>;
-  /** Opens the contact page; completes when the guest is back. */
+  /** Opens the contact page; completes when the guest is back and this page stands shown again. */
   contact(): Promise<unknown>;
-  /** Completes once the contact page has gone and this page stands shown again. */
-  shownAgain(): Promise<void>;
   gone(): boolean;
 }
 
@@ -48,8 +44,6 @@ export async function passVerifyGate(gate: VerifyGate): Promise<boolean> {
     Logger.of('ShopDetail').log(`获取返回值：${result ?? ''}`);
     if (result !== VERIFY_CONTACT || gate.gone()) return result === VERIFY_PASSED;
     await gate.contact();
-    // the check comes back over this page, not over the contact page as it closes
-    await gate.shownAgain();
     if (gate.gone()) return false;
   }
 }

@@ -6,9 +6,9 @@ import { AssetPicture } from '@/ui/atoms/asset_picture';
 import { Colors } from '@/ui/atoms/colors';
 import { NetworkPicture } from '@/ui/atoms/network_picture';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { insertOverlay } from '@/ui/widgets/overlay_host';
-import { TencentPlayerBottomWidget } from '@/ui/widgets/tencent_player/tencent_player_bottom_widget';
-import { usePlayerValue } from '@/ui/widgets/tencent_player/use_player_value';
+import { insertOverlay } from '@/ui/widgets/dialogs/overlay_host';
+import { TencentPlayerBottomWidget } from '@/ui/widgets/players/tencent_player/tencent_player_bottom_widget';
+import { usePlayerValue } from '@/ui/widgets/players/tencent_player/use_player_value';
 import { Logger } from '@/utils/logger';
 
 import { snap } from './shop_detail_rules';

@@ -8,7 +8,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
 
 import { BankListPageState, type BankListViewCalls } from './bank_list_page_state';
 

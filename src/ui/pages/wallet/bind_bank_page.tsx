@@ -8,9 +8,9 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { usePageBackHandler } from '@/ui/widgets/back_handlers';
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { usePageBackHandler } from '@/ui/widgets/dialogs/back_handlers';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
 
 import { BANKS, BindBankPageState } from './bind_bank_page_state';
 import { Card, DropdownField, walletStyles } from './wallet_parts';

@@ -9,8 +9,8 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { PageLayer } from '@/ui/widgets/page_layer';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { PageLayer } from '@/ui/widgets/dialogs/page_layer';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
 
 import { FreezeItem, FundSheetView, IncomexpItem, RechargeItem, WithdrawItem } from './fund_rows';
 import { FUND_TABS } from './fund_tables';

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { AppIcon } from '@/ui/atoms/app_icon';
@@ -10,10 +10,10 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { Title1Widget } from '@/ui/widgets/section_titles';
-import { RemittanceSubmitted } from '@/ui/widgets/remittance_submitted';
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { Title1Widget } from '@/ui/widgets/page_parts/section_titles';
+import { RemittanceSubmitted } from '@/ui/widgets/orders/remittance_submitted';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
 
 import { RechargePageState } from './recharge_page_state';
 import { BalanceBar, Card, walletStyles } from './wallet_parts';
@@ -25,7 +25,18 @@ function RechargeForm({ state }: { state: RechargePageState }) {
       <AssetPicture path="images/personal/hkflow_img.png" style={styles.flow} />
       <Title1Widget title="您的专属汇款账号信息" />
       <Text style={styles.info}>{`开户行：${AppConfig.payeeBank}`}</Text>
-      <Text style={styles.info} testID="recharge-account">{`    账号：${state.accountNo ?? '--'}`}</Text>
+      <View style={styles.accountRow}>
+        <Text style={styles.info} testID="recharge-account">{`    账号：${state.accountNo ?? '--'}`}</Text>
+        {state.accountMissed ? (
+          <Pressable
+            onPress={() => void state.readAccountAgain()}
+            accessibilityRole="button"
+            testID="recharge-account-retry"
+          >
+            <Text style={styles.retry}>点击重试</Text>
+          </Pressable>
+        ) : null}
+      </View>
       <Text style={styles.info}>{`开户名：${AppConfig.payeeName}`}</Text>
       <Title1Widget title="提交汇款确认单" />
       <View key={state.formKey}>
@@ -138,6 +149,8 @@ export function RechargePage() {
 const styles = StyleSheet.create({
   flow: { height: 80, marginHorizontal: Space.lg },
   info: { fontSize: Type.body, color: Colors.text, paddingHorizontal: Space.xl, paddingVertical: Space.xs },
+  accountRow: { flexDirection: 'row', alignItems: 'center' },
+  retry: { fontSize: Type.body, color: Colors.tabBlue, paddingVertical: Space.xs },
   // an underlined row as the app's other forms have, the two inputs starting at one place
   field: {
     flexDirection: 'row',

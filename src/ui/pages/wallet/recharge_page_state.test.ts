@@ -1,5 +1,6 @@
 // Pages: recharge_page, transfer_detail_page
 import { BaseResp } from '@/entities/base_response';
+import { HttpFailure } from '@/http/http_failure';
 import { TransferDetailEntity } from '@/entities/order/transfer_detail_entity';
 import { fakeDeps } from '@/test_support/fake_deps';
 import { settle } from '@/test_support/market_fakes';
@@ -45,6 +46,35 @@ test('the account line: the assigned number, or none after a refusal (only logge
   const refused = open(() => refusedWith('暂无可分配的汇款账号', 'NOACCOUNT'));
   await settle();
   expect([refused.state.accountNo, toasts]).toEqual([null, []]);
+});
+
+test.each([
+  ['a failed call', new HttpFailure('receiveTimeout', 'timeout', { method: 'POST', address: '/x' })],
+  ['a refusal', refusedWith('暂无可分配的汇款账号', 'NOACCOUNT')],
+])('after %s, the account line asks again on its retry, once at a time', async (_, first) => {
+  const answers: WalletAnswer[] = [first, new BaseResp({ code: 1, data: '6214 8301 2345 6789' })];
+  const { state } = open((path) => (path.includes('assignAccount') ? answers.shift() : undefined));
+  await settle();
+  expect([state.accountNo, state.accountMissed, toasts]).toEqual([null, true, []]);
+  const again = state.readAccountAgain();
+  void state.readAccountAgain();
+  await again;
+  expect([server.to('assignAccount').length, state.accountNo, state.accountMissed]).toEqual([
+    2,
+    '6214 8301 2345 6789',
+    false,
+  ]);
+  // Known once, the line asks no more.
+  await state.readAccountAgain();
+  expect(server.to('assignAccount')).toHaveLength(2);
+});
+
+test('an account that came at once offers no retry', async () => {
+  const { state } = open(() => new BaseResp({ code: 1, data: '6214' }));
+  await settle();
+  expect(state.accountMissed).toBe(false);
+  await state.readAccountAgain();
+  expect(server.to('assignAccount')).toHaveLength(1);
 });
 
 test('checks in order, amount before name; then the notice as typed (the name with its blanks, the amount without leading zeros), sent once', async () => {

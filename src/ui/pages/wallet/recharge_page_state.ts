@@ -24,6 +24,8 @@ export class RechargePageState extends PageState {
 
   /** The remittance account assigned to the user; null until it is known. */
   accountNo: string | null = null;
+  /** Whether the last ask for the account went without one; the account line then offers a retry. */
+  accountMissed = false;
   huiMoney = '';
   huiUser = '';
   /** The error line; null while it is hidden. */
@@ -60,9 +62,20 @@ export class RechargePageState extends PageState {
       this.accountNo = reply.data;
       this.logger.log(`绑定账号成功：${reply.data}`);
     } else {
+      this.accountMissed = true;
       this.logger.log(`绑定账号失败：${reply.kind === 'refused' ? String(reply.data) : reply.kind}`);
     }
     this.changed();
+  }
+
+  /** The account line's retry, after the account could not be had; once at a time. */
+  readAccountAgain(): Promise<void> {
+    return this.guard('account', async () => {
+      if (!this.accountMissed || this.accountNo !== null) return;
+      this.accountMissed = false;
+      this.changed();
+      await this.bindAccount();
+    });
   }
 
   setMoney(text: string): void {

@@ -4,8 +4,8 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { LoadSwitch } from '@/ui/kit/load_switch';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { InitialFailed } from '@/ui/widgets/initial_failed';
-import { NoticeDetail } from '@/ui/widgets/transfer_detail_page';
+import { InitialFailed } from '@/ui/widgets/page_parts/initial_failed';
+import { NoticeDetail } from '@/ui/widgets/orders/transfer_detail_page';
 
 import { orderNoOf, TransferDetailPageState } from './transfer_detail_page_state';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/atoms/colors';
 import { Space, Type } from '@/ui/atoms/tokens';
-import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_host';
+import { showDialog, useCloseDialog } from '@/ui/widgets/dialog_layer/dialog_host';
 
 /** A row of chips spread evenly; the chosen one has a blue border and blue text. */
 export function ChoiceChips({

@@ -7,7 +7,7 @@ import { Space, Type } from '@/ui/atoms/tokens';
 import { RefreshList } from '@/ui/list/refresh_list';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
 
 import { BalanceBar, ChoiceChips } from './wallet_parts';
 import { orderState, PAYOUT_FOOTER, PAYOUT_TABS, WithdrawOrderPageState } from './withdraw_order_page_state';

@@ -8,10 +8,10 @@ import { Scaffold } from '@/ui/atoms/scaffold';
 import { Space, Type } from '@/ui/atoms/tokens';
 import { usePageDeps } from '@/ui/page_deps';
 import { usePageState } from '@/ui/page_state';
-import { showBaseDialog } from '@/ui/widgets/base_dialog';
-import { UnknownOutcomeNotice } from '@/ui/widgets/unknown_outcome_notice';
-import { UserBlocBody } from '@/ui/widgets/user_bloc_body';
-import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/pay_password';
+import { showBaseDialog } from '@/ui/widgets/dialogs/base_dialog';
+import { UnknownOutcomeNotice } from '@/ui/widgets/dialogs/unknown_outcome_notice';
+import { UserBlocBody } from '@/ui/widgets/page_parts/user_bloc_body';
+import { PAY_PASSWORD_MAX_LENGTH } from '@/ui/widgets/orders/pay_password';
 
 import { BalanceBar, Card, DropdownField, walletStyles } from './wallet_parts';
 import { maskedPhone, type WithdrawViewCalls, WithdrawPageState } from './withdraw_page_state';

@@ -1,5 +1,5 @@
 import { usePageDeps } from '@/ui/page_deps';
-import { openDialog } from '@/ui/widgets/dialog_host';
+import { openDialog } from '@/ui/widgets/dialog_layer/dialog_host';
 
 import { InAppWebView } from './in_app_web_view';
 import { WebPageFrame } from './web_page_frame';
