@@ -73,6 +73,55 @@ test.describe('the About page and the office profiles', () => {
     await expect(page.getByTestId('about-office-name')).toHaveText('上海总部');
     await expect(page.getByTestId('about-photos')).toBeVisible();
   });
+
+  test('the company photos turn by a drag that starts on a photo; the ten advantages stand from the left edge', async ({
+    page,
+  }) => {
+    await page.goto('/aboutPage');
+    const first = page.getByTestId('about-photos-slot-0');
+    await first.scrollIntoViewIfNeeded();
+    const start = (await first.boundingBox())!;
+    expect(start.x).toBeGreaterThan(0);
+    // from the middle of the first photo's picture, leftwards, as a mouse would
+    const y = start.y + 80;
+    await page.mouse.move(start.x + start.width * 0.8, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step += 1)
+      await page.mouse.move(start.x + start.width * (0.8 - step * 0.03), y);
+    await page.mouse.up();
+    await expect.poll(async () => (await first.boundingBox())!.x).toBeLessThan(0);
+
+    const advantage = (await page.getByText('创立时间早').boundingBox())!;
+    expect(advantage.x + advantage.width / 2).toBeLessThan(390 / 2);
+  });
+
+  test('the company video played in full screen goes on playing on the page when the full screen is left', async ({
+    page,
+  }) => {
+    await page.goto('/aboutPage');
+    const video = page.locator('video').first();
+    await video.scrollIntoViewIfNeeded();
+    const box = (await video.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(0.5);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('player-bottom-bar')).toBeVisible();
+    await page.getByTestId('player-full-screen').click();
+    await expect(page.getByTestId('full-video-page')).toBeVisible();
+    await page.getByTestId('full-video-back').click();
+    await expect(page.getByTestId('full-video-page')).toHaveCount(0);
+    const left = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
+    await expect
+      .poll(() =>
+        video.evaluate(
+          (element: HTMLVideoElement, from: number) => !element.paused && element.currentTime > from + 0.5,
+          left,
+        ),
+      )
+      .toBe(true);
+  });
 });
 
 test.describe('the promotional pages', () => {

@@ -4,6 +4,7 @@ import { expect, type Locator, type Page, test } from './support/fixtures';
 
 import { ROUTE_ROWS } from '../src/route/route_table';
 
+import { probeBarGrounds } from './support/bar_ground_probe';
 import { probeBarPanels } from './support/bar_panel_probe';
 import { signIn } from './support/demo_login';
 import {
@@ -18,9 +19,10 @@ import {
   scrollAllToEnd,
 } from './support/layout_probe';
 import { ROUTE_ARGUMENTS, settle, watchPending } from './support/route_arguments';
-import { probeScale } from './support/picture_probe';
+import { probeDraggedPictures, probeScale } from './support/picture_probe';
 import { unreadable } from './support/readable';
 import { probeTallFields } from './support/tall_field_probe';
+import { probeWrittenLines } from './support/written_lines_probe';
 
 // Phone size, signed in: every route at its top and scrolled to its end.
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
@@ -64,6 +66,17 @@ const intended = (route: string, fault: LayoutFault) =>
 const line = (route: string, where: string, fault: LayoutFault) =>
   `${route} (${where}): ${fault.kind} ${fault.what}${fault.by ? ` under ${fault.by}` : ''}`;
 
+/** Texts written in lines that may wrap further, each with its reason; matched by route and a part of the text. */
+const WRITTEN_LINES_EXEMPT: readonly { route: string; text: string; reason: string }[] = [
+  {
+    route: '/brandservicePage',
+    text: '在追求全员物质和精神都幸福的同时',
+    reason:
+      'the culture block stands in two columns of two entries; half the screen beside the side column is ' +
+      'narrower than either line of 经营理念, which wraps as a short paragraph',
+  },
+];
+
 /** What the sweep finds on the page as it is now: covered controls, clipped or unreadable text, blown-up pictures. */
 async function sweep(page: Page, route: string, address: string, where: string): Promise<string[]> {
   const found: string[] = [];
@@ -79,6 +92,18 @@ async function sweep(page: Page, route: string, address: string, where: string):
     );
   for (const fault of await probeTallFields(page))
     found.push(`${address} (${where}): ${fault.what} stands ${fault.below} below the field's first line`);
+  for (const slot of await probeDraggedPictures(page))
+    found.push(`${address} (${where}): a picture of ${slot} is dragged by the browser, not by its carousel`);
+  if (where === 'top')
+    for (const fault of await probeBarGrounds(page))
+      found.push(`${address} (${where}): the page shows through ${fault.what} at ${fault.x},${fault.y}`);
+  // how a text breaks does not change as the page scrolls
+  if (where === 'top')
+    for (const fault of await probeWrittenLines(page))
+      if (!WRITTEN_LINES_EXEMPT.some((rule) => rule.route === route && fault.what.includes(rule.text)))
+        found.push(
+          `${address} (${where}): ${fault.what} (${fault.whatId}) written in ${fault.written} lines, drawn in ${fault.drawn}`,
+        );
   return found;
 }
 
@@ -89,7 +114,7 @@ async function floatsOver(page: Page, route: string, address: string, where: str
     .map((fault) => line(address, where, fault));
 }
 
-test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, no page squeezed off one side, no label below the first line of its field of several lines, every condition bar switching its panels in one tap, each panel lifted over a page left undimmed, every page without content under a title bar', async ({
+test('every route at phone size: no control under another element, no text past the right edge, every text readable, no picture blown up, no text or field under a floating button at rest, no floating button cut by the edge of the screen, no page squeezed off one side, no label below the first line of its field of several lines, no text written in lines drawn in more, no bar over the foot of a page that the page shows through, no picture of a carousel that the browser drags away, every condition bar switching its panels in one tap, each panel lifted over a page left undimmed, every page without content under a title bar', async ({
   page,
 }) => {
   test.setTimeout(480_000);

@@ -368,3 +368,24 @@ export function probeTwinPictures(page: Page): Promise<string[]> {
     return [...found];
   });
 }
+
+/**
+ * Pictures on the pages of a carousel that the browser would drag away itself: a drag that starts
+ * on one then never reaches the carousel, which does not turn. Each is named by its carousel page.
+ */
+export function probeDraggedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => img.draggable)
+      .map((img) => img.closest('[data-testid]'))
+      .map((slot) => {
+        for (let up = slot; up; up = up.parentElement?.closest('[data-testid]') ?? null) {
+          const id = up.getAttribute('data-testid') ?? '';
+          if (/-slot-\d+$/.test(id)) return id;
+        }
+        return null;
+      })
+      .filter((id): id is string => id !== null)
+      .filter((id, index, all) => all.indexOf(id) === index),
+  );
+}

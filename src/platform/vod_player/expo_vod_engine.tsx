@@ -1,4 +1,5 @@
 import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { startPlayer } from './expo_start';
@@ -83,9 +84,40 @@ export class ExpoVodEngine implements VodPlayerEngine {
 
   renderSurface(style: StyleProp<ViewStyle>) {
     if (!this.player) return null;
-    return <VideoView player={this.player} style={style} nativeControls={false} contentFit="contain" />;
+    return <Surface player={this.player} style={style} />;
   }
 }
+
+/** How long after a view of a playing video goes a pause counts as the one its going caused. */
+const GONE_PAUSE_MS = 300;
+
+/**
+ * One view of the video. A browser pauses a video element taken out of the page, and expo-video
+ * then pauses the player's other views with it: a player shown again on its page (back from the
+ * full screen) stood paused. A view that goes while the video plays and another view stays has
+ * that pause undone, so playback goes on where it stood, as it does on the phones.
+ */
+function Surface({ player, style }: { player: VideoPlayer; style: StyleProp<ViewStyle> }) {
+  useEffect(() => {
+    mountedViews.set(player, (mountedViews.get(player) ?? 0) + 1);
+    return () => {
+      const left = (mountedViews.get(player) ?? 1) - 1;
+      mountedViews.set(player, left);
+      if (left === 0 || !player.playing) return;
+      const subscription = player.addListener('playingChange', ({ isPlaying }) => {
+        if (isPlaying) return;
+        subscription.remove();
+        clearTimeout(timer);
+        if ((mountedViews.get(player) ?? 0) > 0) player.play();
+      });
+      const timer = setTimeout(() => subscription.remove(), GONE_PAUSE_MS);
+    };
+  }, [player]);
+  return <VideoView player={player} style={style} nativeControls={false} contentFit="contain" />;
+}
+
+/** The views of each player now shown. */
+const mountedViews = new WeakMap<VideoPlayer, number>();
 
 function millis(value: number): number {
   return Number.isFinite(value) && value > 0 ? Math.round(value * 1000) : 0;

@@ -37,6 +37,8 @@ export function AssetPicture({
         tintColor={tintColor}
         testID={testID}
         accessibilityIgnoresInvertColors
+        // a browser drags a picture away itself, so a drag on it would never turn its carousel
+        draggable={false}
       />
     );
   }

@@ -81,6 +81,8 @@ function NetworkPictureView({
         onError={() => setPhase('failed')}
         testID={testID ? `${testID}-image` : undefined}
         accessibilityIgnoresInvertColors
+        // a browser drags a picture away itself, so a drag on it would never turn its carousel
+        draggable={false}
       />
       {phase === 'loading' ? (
         <NeutralTile

@@ -108,6 +108,7 @@ export function AdvantagesSection() {
         width={width}
         height={scale.w(265)}
         viewportFraction={0.45}
+        align="start"
         autoplay={false}
         loop={false}
         dots={{ activeColor: Colors.primary, color: Colors.divider, bottom: 0 }}

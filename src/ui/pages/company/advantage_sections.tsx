@@ -300,16 +300,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
+  // the widest title line ("中国电子商务协会认证的") stands on one line beside the widest picture
   honourHeader: {
     height: 142,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: Space.ml,
-    paddingHorizontal: Space.ml,
+    gap: Space.md,
+    paddingHorizontal: Space.md,
   },
-  honourTitle: { color: Colors.white, fontSize: Type.body, flexShrink: 1 },
+  honourTitle: { color: Colors.white, fontSize: Type.small, flexShrink: 1 },
   honourText: {
     color: Colors.textHint,
     fontSize: Type.small,

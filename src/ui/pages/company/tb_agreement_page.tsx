@@ -146,42 +146,34 @@ export function TbAgreementPage() {
               contentFit="cover"
             />
             <AssetPicture path="images/tb_agree_img/title3.png" style={styles.title} />
-            <SideClear>
-              <View style={[styles.panel, styles.tbAgreementPageView2]}>
-                <AssetPicture path="images/tb_agree_img/con3_img1.png" style={styles.panelLabel} />
-                <Steps steps={FIRST_STEPS} arrow="next2" />
-              </View>
-            </SideClear>
-          </View>
-          <SideClear>
-            <View style={[styles.panel, styles.greyPanel, styles.tbAgreementPageView3]}>
-              <AssetPicture path="images/tb_agree_img/con3_img2.png" style={styles.panelLabel} />
-              <Steps steps={SECOND_STEPS} arrow="next3" />
+            <View style={[styles.panel, styles.tbAgreementPageView2]}>
+              <AssetPicture path="images/tb_agree_img/con3_img1.png" style={styles.panelLabel} />
+              <Steps steps={FIRST_STEPS} arrow="next2" />
             </View>
-          </SideClear>
+          </View>
+          <View style={[styles.panel, styles.greyPanel, styles.tbAgreementPageView3]}>
+            <AssetPicture path="images/tb_agree_img/con3_img2.png" style={styles.panelLabel} />
+            <Steps steps={SECOND_STEPS} arrow="next3" />
+          </View>
           <AssetPicture path="images/tb_agree_img/title4.png" style={styles.title} />
-          <SideClear>
-            <Needs
-              background="images/tb_agree_img/con4_bg1.png"
-              title="images/tb_agree_img/con4_title1.png"
-              lines={FIRST_NEEDS}
-            />
-            <View style={styles.tbAgreementPageView4} />
-            <Needs
-              background="images/tb_agree_img/con4_bg2.png"
-              title="images/tb_agree_img/con4_title2.png"
-              lines={SECOND_NEEDS}
-            />
-          </SideClear>
+          <Needs
+            background="images/tb_agree_img/con4_bg1.png"
+            title="images/tb_agree_img/con4_title1.png"
+            lines={FIRST_NEEDS}
+          />
+          <View style={styles.tbAgreementPageView4} />
+          <Needs
+            background="images/tb_agree_img/con4_bg2.png"
+            title="images/tb_agree_img/con4_title2.png"
+            lines={SECOND_NEEDS}
+          />
           <View style={styles.dark}>
             <AssetPicture path="images/tb_agree_img/title5.png" style={styles.notesTitle} />
-            <SideClear>
-              {NOTES.map((note) => (
-                <Text key={note} style={styles.note}>
-                  {note}
-                </Text>
-              ))}
-            </SideClear>
+            {NOTES.map((note) => (
+              <Text key={note} style={styles.note}>
+                {note}
+              </Text>
+            ))}
           </View>
         </BesideSideColumn>
       </ScrollView>
@@ -217,6 +209,13 @@ export function TbAgreementPage() {
 /** The side column: two 43-point icons at the right edge, 100 above the bottom, 8 apart. */
 const SIDE: SideColumnLook = { size: 43, right: 0, bottom: 100, gap: 8 };
 const SIDE_STRIP = sideStripOf(SIDE);
+/**
+ * The panels of steps and requirements stand 20 from both sides of the screen, under the side
+ * column; their words keep clear of its strip, each written line on one line.
+ */
+const PANEL_RIGHT = Math.max(Space.xl, SIDE_STRIP - Space.xxl);
+/** The notes on the dark ground that runs the screen's width: their words keep clear of the strip. */
+const NOTES_RIGHT = Math.max(Space.xxl, SIDE_STRIP);
 
 // The page is laid out to its pictures' measures: its gaps off the spacing steps (14, 17, 30, 44,
 // 50, 70) are the design's and stay as they are.
@@ -224,7 +223,13 @@ const styles = StyleSheet.create({
   bannerPicture: { width: 360, height: 327 },
   bannerNext: { position: 'absolute', bottom: 30, width: 15.3, height: 17 },
   carouselPicture: { width: 349, height: 300, alignSelf: 'center' },
-  notesTitle: { width: 291, height: 46, alignSelf: 'center', marginVertical: Space.xxl },
+  notesTitle: {
+    width: 291,
+    height: 46,
+    alignSelf: 'center',
+    marginVertical: Space.xxl,
+    marginRight: Space.xxl - NOTES_RIGHT,
+  },
   banner: { alignItems: 'center', paddingTop: Space.xxl, paddingBottom: 70, overflow: 'hidden' },
   title: { width: 187, height: 46, alignSelf: 'center', marginVertical: 30 },
   card: {
@@ -249,7 +254,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     // room above the steps for the panel's 33.8-point label picture
     paddingTop: 44,
-    paddingHorizontal: Space.xl,
+    paddingLeft: Space.xl,
+    paddingRight: PANEL_RIGHT,
   },
   greyPanel: { backgroundColor: Colors.agreePanel },
   panelLabel: { position: 'absolute', top: 0, left: 0, width: 164, height: 33.8 },
@@ -263,6 +269,7 @@ const styles = StyleSheet.create({
   needs: {
     marginHorizontal: Space.xxl,
     padding: Space.xl,
+    paddingRight: PANEL_RIGHT,
     gap: Space.ml,
     borderRadius: 8,
     overflow: 'hidden',
@@ -283,12 +290,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.agreeDark,
     minHeight: 630,
     marginTop: 30,
-    paddingHorizontal: Space.xxl,
+    paddingLeft: Space.xxl,
+    paddingRight: NOTES_RIGHT,
     paddingBottom: 30,
     gap: Space.lg,
   },
   note: { color: Colors.white, fontSize: Type.body, lineHeight: 22, marginBottom: Space.lg },
-  needsPicture: { width: 316, height: 34.6, alignSelf: 'center' },
+  // centred on the panel, not on the words beside the strip
+  needsPicture: { width: 316, height: 34.6, alignSelf: 'center', marginRight: Space.xl - PANEL_RIGHT },
   agreeBannerConsult: { marginTop: 50 },
   zixunBtnPicture: { width: 209, height: 43.4 },
   tbAgreementPicture: { width: 40.9, height: 44.6 },

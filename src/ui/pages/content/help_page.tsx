@@ -59,7 +59,7 @@ export function HelpPage() {
         >
           {() => <HelpGroups state={state} />}
         </LoadSwitch>
-        <View style={styles.gap60} />
+        <View style={styles.barSpace} />
       </ScrollView>
       <View style={styles.buttons}>
         <Pressable
@@ -120,6 +120,9 @@ function HelpGroups({ state }: { state: HelpPageState }) {
   );
 }
 
+/** The bar of the two buttons: 40 high with 12 around them. */
+const BAR_HEIGHT = 40 + 2 * Space.lg;
+
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 0 },
   header: { height: 260 },
@@ -165,10 +168,28 @@ const styles = StyleSheet.create({
   hairline: { height: 0.3, backgroundColor: Colors.border },
   // five points above and below a question, between the xs and sm steps
   rowText: { fontSize: Type.subhead, color: Colors.text, paddingVertical: 5, paddingHorizontal: Space.md },
-  gap60: { height: 60 },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: Space.lg, flexDirection: 'row' },
+  // the bar's own height, so that at the end the last card stands whole above it
+  barSpace: { height: BAR_HEIGHT },
+  // the bar stands on the page's ground: the list scrolls out of sight under it, not between its buttons
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: Space.lg,
+    flexDirection: 'row',
+    backgroundColor: Colors.background,
+  },
   button: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  ask: { backgroundColor: Colors.white, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+  // a white half on the white cards: its blue edge shows it as a button
+  ask: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderBottomLeftRadius: 20,
+    borderWidth: 1,
+    borderRightWidth: 0,
+    borderColor: Colors.accentBlue,
+  },
   suggest: { backgroundColor: Colors.accentBlue, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
   // five points to the words, between the xs and sm steps
   buttonIcon: { width: 15.4, height: 15.4, marginRight: 5 },
