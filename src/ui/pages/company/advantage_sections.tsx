@@ -34,7 +34,7 @@ function Heading({ title, line, white = false }: { title: string; line: string; 
   return (
     <View style={styles.heading}>
       <Text style={[styles.headingTitle, white ? { color: Colors.white } : null]}>{title}</Text>
-      <Text style={styles.headingLine}>{line}</Text>
+      <Text style={[styles.headingLine, white ? styles.headingLineOnDark : null]}>{line}</Text>
       <View style={styles.headingBar} />
     </View>
   );
@@ -134,7 +134,8 @@ export function PlatformSection() {
       </View>
       <View style={[styles.wide, scaled.platformBox2]}>
         <AssetPicture path="images/youshi/img_ptys.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
-        <AssetPicture path={PLATFORM_ADVANTAGES[4].icon} style={styles.icon40} />
+        {/* a white icon, as the card's words, on its mid-blue picture */}
+        <AssetPicture path={PLATFORM_ADVANTAGES[4].icon} style={styles.icon40} tintColor={Colors.white} />
         <View style={styles.platformGap}>
           {/* white words on the card's mid-blue picture */}
           <TwoLines row={PLATFORM_ADVANTAGES[4]} white />
@@ -248,7 +249,9 @@ const styles = StyleSheet.create({
   consultText: { color: Colors.white, fontSize: Type.small },
   heading: { alignItems: 'center', paddingTop: Space.xxxl, gap: Space.sm },
   headingTitle: { color: Colors.text, fontSize: Type.headline, fontWeight: 'bold' },
-  headingLine: { color: Colors.textHint, fontSize: Type.small },
+  // the grey line stands on the sections' light pictures: a grey dark enough to read on them
+  headingLine: { color: Colors.textSecondary, fontSize: Type.small },
+  headingLineOnDark: { color: Colors.textHint },
   headingBar: { width: 24, height: 3, backgroundColor: Colors.primary, marginBottom: Space.ml },
   videoCard: {
     backgroundColor: Colors.white,

@@ -192,6 +192,8 @@ export function TbAgreementPage() {
                 {
                   picture: 'images/tb_agree_img/side_top.png',
                   label: '返回顶部',
+                  // the blue arrow stands on its own white face, over the page's dark notes as over white
+                  face: Colors.white,
                   onPress: () => {
                     scroll.current?.scrollTo({ y: 0, animated: false });
                     setBackToTop(false);
@@ -207,7 +209,8 @@ export function TbAgreementPage() {
 }
 
 /** The side column: two 43-point icons at the right edge, 100 above the bottom, 8 apart. */
-const SIDE: SideColumnLook = { size: 43, right: 0, bottom: 100, gap: 8 };
+// the back-to-top face as large as the disc the consult picture draws
+const SIDE: SideColumnLook = { size: 43, right: 0, bottom: 100, gap: 8, face: 37 };
 const SIDE_STRIP = sideStripOf(SIDE);
 /**
  * The panels of steps and requirements stand 20 from both sides of the screen, under the side

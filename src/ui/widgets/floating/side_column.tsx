@@ -65,6 +65,8 @@ export interface SideColumnLook {
   readonly height?: number;
   /** The buttons stand on one white rounded panel. */
   readonly panel?: boolean;
+  /** A face smaller than the button, centred in it (beside buttons whose pictures draw their own disc). */
+  readonly face?: number;
 }
 
 /** The strip at the right edge that a side column of this look keeps to itself. */
@@ -119,9 +121,25 @@ export function SideColumn({
           style={[
             styles.button,
             { width: look.size, height: look.size, borderRadius: look.size / 2 },
-            button.face !== undefined ? [styles.face, { backgroundColor: button.face }] : null,
+            button.face !== undefined && look.face === undefined
+              ? [styles.face, { backgroundColor: button.face }]
+              : null,
           ]}
         >
+          {button.face !== undefined && look.face !== undefined ? (
+            <View
+              style={[
+                styles.face,
+                styles.inset,
+                {
+                  width: look.face,
+                  height: look.face,
+                  borderRadius: look.face / 2,
+                  backgroundColor: button.face,
+                },
+              ]}
+            />
+          ) : null}
           <AssetPicture
             path={button.picture}
             style={{ width: picture, height: picture }}
@@ -146,6 +164,7 @@ const styles = StyleSheet.create({
   },
   aside: { opacity: 0 },
   button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  inset: { position: 'absolute' },
   face: {
     elevation: 3,
     shadowColor: Colors.black,
