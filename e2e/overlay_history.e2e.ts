@@ -230,3 +230,31 @@ test('a guide article opened from a related one: back returns to the first, then
   await page.goBack();
   await expect(page).not.toHaveURL(/\/guideDetailPage/);
 });
+
+test('a reload with a dialog open: the dialog is gone, one back leaves the page, a forward shows no dialog again', async ({
+  page,
+}) => {
+  await signIn(page, { reset: true });
+  await page.goto('/helpPage');
+  await expect(page.getByTestId('help-page')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/settingsPage');
+  await page.getByTestId('settings-logout').click();
+  await expect(page.getByTestId('logout-tip')).toBeVisible();
+  await expect(page).toHaveURL(/\/settingsPage#over-1$/);
+  await page.reload();
+  await expect(page.getByTestId('settings-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('logout-tip')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/settingsPage$/);
+  // no entry of the closed dialog stands between the page and the one before it
+  await page.goBack();
+  await expect(page).toHaveURL(/\/helpPage$/);
+  await expect(page.getByTestId('help-page')).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/settingsPage$/);
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+  // forward onto the closed dialog's old entry: the page, without the dialog
+  await page.goForward();
+  await expect(page).toHaveURL(/\/settingsPage(#over-1)?$/);
+  await expect(page.getByTestId('settings-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('logout-tip')).toHaveCount(0);
+});

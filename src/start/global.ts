@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { downloader } from '@/platform/downloader/downloader';
+import { overlayHistoryReady } from '@/platform/page_history/overlay_entries';
 import { keepScrollPlaces } from '@/platform/page_history/page_history';
 import { systemBars } from '@/platform/system_bars/system_bars';
 import {
@@ -59,6 +60,8 @@ export class Global {
     Routes.configureRoutes(router);
     await environment.openPreferences();
     keepScrollPlaces();
+    // the navigator starts on the page's own entry, not on the mark of an overlay a reload ended
+    await overlayHistoryReady();
     if (android) {
       // The bars are see-through over the light app: dark status icons, and dark buttons on the
       // navigation bar (light ones would stand on the white foot of every page).

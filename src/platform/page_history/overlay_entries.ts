@@ -90,9 +90,29 @@ function history(): PageHistory | null {
 }
 
 // On the web the overlays hear the history before any page with steps (made later) does; a
-// reload keeps the address's mark of an overlay, but not the overlay.
+// reload keeps the address's mark of an overlay, but not the overlay. The entries under a mark
+// are this page's own (the navigator's entry state says they are the app's), so the history goes
+// back onto the page's entry before the navigator starts, and a later forward into the marks
+// comes back to it. A mark on an address opened from outside has no state: it is only taken off.
 const atStart = history();
-if (atStart && markOf(atStart.fragment) > 0) atStart.replaceFragment('');
+const markAtStart = atStart ? markOf(atStart.fragment) : 0;
+if (atStart && markAtStart > 0) {
+  const entry = entryId(atStart.entryState);
+  if (entry === undefined) {
+    atStart.replaceFragment('');
+  } else {
+    lastBase = entry;
+    move(-markAtStart);
+  }
+}
+
+/** Settles once the history stands on a page's own entry, after a reload over overlays' marks. */
+export async function overlayHistoryReady(): Promise<void> {
+  await moved();
+  // a history that had no entries under the marks did not move: the mark is only taken off
+  const current = history();
+  if (current && markOf(current.fragment) > 0) current.replaceFragment('');
+}
 
 /** Whether it stands in the history now. */
 function inHistory(held: Held): boolean {
